@@ -1,0 +1,60 @@
+// Starts what the journeys drive, once per run: the stand-ins on free ports, the app's dev server against
+// them and one Chromium that every journey connects to.
+import { createServer } from 'vite';
+import type { ViteDevServer } from 'vite';
+import { chromium } from 'playwright-core';
+import type { BrowserServer } from 'playwright-core';
+import type { TestProject } from 'vitest/node';
+import { startStandIns } from '@varnel/stand_in';
+import type { RunningStandIns, StandInUrls } from '@varnel/stand_in';
+import { findChromium } from './src/chromium_path';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    standInUrls: StandInUrls;
+    browserEndpoint: string;
+  }
+}
+
+let standIns: RunningStandIns | undefined;
+let app: ViteDevServer | undefined;
+let browser: BrowserServer | undefined;
+
+export async function setup(project: TestProject): Promise<void> {
+  standIns = await startStandIns();
+  process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
+  app = await createServer({
+    configFile: new URL('../app/vite.config.ts', import.meta.url).pathname,
+    server: { port: 0, strictPort: false, host: '127.0.0.1', hmr: false },
+    logLevel: 'warn',
+  });
+  await app.listen();
+  const appUrl = app.resolvedUrls?.local[0];
+  if (appUrl === undefined) throw new Error('The app server did not report its address');
+
+  browser = await chromium.launchServer({
+    executablePath: findChromium(),
+    headless: true,
+    // The sandbox cannot start as root; everywhere else it stays on.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  project.provide('appUrl', appUrl);
+  project.provide('standInUrls', standIns.urls);
+  project.provide('browserEndpoint', browser.wsEndpoint());
+}
+
+export async function teardown(): Promise<void> {
+  await browser?.close();
+  await app?.close();
+  await standIns?.close();
+}

@@ -1,0 +1,19 @@
+// `npm start`: the stand-in backends on their development ports, then the app's dev server against them.
+import { createServer } from 'vite';
+import { developmentPorts, startStandIns } from '@varnel/stand_in';
+
+const standIns = await startStandIns({ ports: developmentPorts });
+process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
+
+const server = await createServer({ configFile: new URL('../app/vite.config.ts', import.meta.url).pathname });
+await server.listen();
+for (const [name, url] of Object.entries(standIns.urls)) console.log(`  stand-in ${name.padEnd(12)} ${url}`);
+server.printUrls();
+
+const stop = async () => {
+  await server.close();
+  await standIns.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

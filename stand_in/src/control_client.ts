@@ -1,0 +1,34 @@
+import { controlPrefix } from './stand_in_app';
+import type { JournalEntry } from './journal';
+import type { AnswerOverride } from './overrides';
+
+/** Reads the journal and sets overrides of one running stand-in over HTTP, as a test in another process does. */
+export class StandInControlClient {
+  constructor(private readonly _baseUrl: string) {}
+
+  async journal(): Promise<JournalEntry[]> {
+    return (await this._call('GET', '/journal')).json() as Promise<JournalEntry[]>;
+  }
+
+  async clearJournal(): Promise<void> {
+    await this._call('DELETE', '/journal');
+  }
+
+  async override(override: AnswerOverride): Promise<void> {
+    await this._call('POST', '/overrides', override);
+  }
+
+  async clearOverrides(): Promise<void> {
+    await this._call('DELETE', '/overrides');
+  }
+
+  private async _call(method: string, path: string, body?: unknown): Promise<Response> {
+    const response = await fetch(`${this._baseUrl}${controlPrefix}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Stand-in control ${method} ${path} failed: ${response.status}`);
+    return response;
+  }
+}

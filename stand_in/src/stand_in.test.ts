@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Hono } from 'hono';
+import { createStandInApp } from './stand_in_app';
+import { StandInControlClient } from './control_client';
+import { startStandIns } from './start';
+import type { RunningStandIns } from './start';
+
+describe('stand-in app', () => {
+  const echo = (app: Hono) => {
+    app.post('/api/echo', async (c) =>
+      c.json({ ok: true, form: Object.fromEntries(await c.req.formData()) }),
+    );
+  };
+  const standIn = createStandInApp('api_gateway', [echo], { urls: () => ({}) as never });
+  const call = (path: string, init?: RequestInit) => standIn.app.request(path, init);
+
+  beforeEach(() => {
+    standIn.journal.clear();
+    standIn.overrides.clear();
+  });
+
+  it('journals each request with its form fields, and not the control calls', async () => {
+    const form = new FormData();
+    form.set('user_id', '42');
+    await call('/api/echo?x=1&x=2', { method: 'POST', body: form });
+    await call('/__stand_in/journal');
+    const [entry, ...rest] = standIn.journal.entries();
+    expect(rest).toHaveLength(0);
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/api/echo',
+      query: { x: ['1', '2'] },
+      form: { user_id: '42' },
+    });
+  });
+
+  it.each([
+    ['a failure status', { path: '/api/echo', status: 503 }, 503, ''],
+    ['an answer body', { path: '/api/echo', body: { ro: { code: -9999 } } }, 200, '{"ro":{"code":-9999}}'],
+  ])('answers with %s while the override lasts', async (_, override, status, body) => {
+    standIn.overrides.set({ ...override, times: 1 });
+    const first = await call('/api/echo', { method: 'POST', body: new FormData() });
+    expect(first.status).toBe(status);
+    expect(await first.text()).toBe(body);
+    const second = await call('/api/echo', { method: 'POST', body: new FormData() });
+    expect(await second.json()).toEqual({ ok: true, form: {} });
+  });
+
+  it('only applies an override to its method', async () => {
+    standIn.overrides.set({ method: 'GET', path: '/api/echo', status: 500 });
+    const answer = await call('/api/echo', { method: 'POST', body: new FormData() });
+    expect(answer.status).toBe(200);
+  });
+
+  it('refuses an override without a path', async () => {
+    const answer = await call('/__stand_in/overrides', {
+      method: 'POST',
+      body: JSON.stringify({ status: 500 }),
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('running stand-ins', () => {
+  let running: RunningStandIns;
+  beforeAll(async () => {
+    running = await startStandIns();
+  });
+  afterAll(() => running.close());
+
+  it('listen on free loopback ports and are steered through the control endpoint', async () => {
+    const ports = new Set(Object.values(running.urls).map((url) => new URL(url).port));
+    expect(ports.size).toBe(5);
+    const control = new StandInControlClient(running.urls.gateway);
+    await control.override({ path: '/app/v1/slow', status: 200, body: 'late', delayMs: 150 });
+    const started = Date.now();
+    const answer = await fetch(`${running.urls.gateway}/app/v1/slow`);
+    expect(await answer.text()).toBe('late');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await control.journal()).map((entry) => entry.path)).toEqual(['/app/v1/slow']);
+    await control.clearJournal();
+    expect(await control.journal()).toEqual([]);
+  });
+});

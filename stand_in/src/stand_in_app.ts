@@ -1,0 +1,141 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { Context } from 'hono';
+import { RequestJournal } from './journal';
+import { OverrideTable } from './overrides';
+import type { AnswerOverride } from './overrides';
+
+/** Where a test reads the journal and sets overrides; it exists only in the stand-ins. */
+export const controlPrefix = '/__stand_in';
+
+export type BackendName = 'api_gateway' | 'gateway' | 'ecommerce' | 'campaign' | 'config';
+
+export type StandInUrls = Readonly<Record<BackendName, string>>;
+
+export interface StandInContext {
+  /** Base URLs of every stand-in, known once all of them listen. */
+  readonly urls: () => StandInUrls;
+}
+
+/** Adds the handlers of one group of backend calls. */
+export type HandlerModule = (app: Hono, context: StandInContext) => void;
+
+export interface StandInControl {
+  readonly journal: RequestJournal;
+  readonly overrides: OverrideTable;
+}
+
+export interface StandInApp extends StandInControl {
+  readonly name: BackendName;
+  readonly app: Hono;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function readForm(c: Context): Promise<Record<string, string> | undefined> {
+  const type = c.req.header('content-type') ?? '';
+  if (!type.includes('multipart/form-data') && !type.includes('application/x-www-form-urlencoded')) {
+    return undefined;
+  }
+  try {
+    const data = await c.req.raw.clone().formData();
+    const form: Record<string, string> = {};
+    data.forEach((value, key) => {
+      form[key] = typeof value === 'string' ? value : `<file ${value.name}>`;
+    });
+    return form;
+  } catch {
+    return undefined;
+  }
+}
+
+function queryOf(c: Context): Record<string, string[]> {
+  const query: Record<string, string[]> = {};
+  new URL(c.req.url).searchParams.forEach((value, key) => {
+    (query[key] ??= []).push(value);
+  });
+  return query;
+}
+
+function dropConnection(c: Context): Response {
+  const env = c.env as { incoming?: { socket?: { destroy(): void } } } | undefined;
+  env?.incoming?.socket?.destroy();
+  return new Response(null, { status: 599 });
+}
+
+function answerWith(override: AnswerOverride): Response {
+  const body =
+    override.body === undefined
+      ? ''
+      : typeof override.body === 'string'
+        ? override.body
+        : JSON.stringify(override.body);
+  const headers: Record<string, string> = {
+    'content-type': typeof override.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
+    ...override.headers,
+  };
+  return new Response(body, { status: override.status ?? 200, headers });
+}
+
+/** One backend's stand-in: CORS for the app's origin, the request journal, overrides, then its handlers. */
+export function createStandInApp(
+  name: BackendName,
+  handlers: readonly HandlerModule[],
+  context: StandInContext,
+): StandInApp {
+  const app = new Hono();
+  const journal = new RequestJournal();
+  const overrides = new OverrideTable();
+
+  app.use('*', cors({ origin: (origin) => origin, credentials: true, exposeHeaders: ['*'] }));
+
+  app.get(`${controlPrefix}/journal`, (c) => c.json(journal.entries()));
+  app.delete(`${controlPrefix}/journal`, (c) => {
+    journal.clear();
+    return c.body(null, 204);
+  });
+  app.get(`${controlPrefix}/overrides`, (c) => c.json(overrides.list()));
+  app.post(`${controlPrefix}/overrides`, async (c) => {
+    try {
+      overrides.set((await c.req.json()) as AnswerOverride);
+    } catch (error) {
+      return c.json({ error: (error as Error).message }, 400);
+    }
+    return c.body(null, 204);
+  });
+  app.delete(`${controlPrefix}/overrides`, (c) => {
+    overrides.clear();
+    return c.body(null, 204);
+  });
+
+  app.use('*', async (c, next) => {
+    const path = c.req.path;
+    if (path.startsWith(controlPrefix) || c.req.method === 'OPTIONS') return next();
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    journal.record({
+      backend: name,
+      method: c.req.method,
+      path,
+      query: queryOf(c),
+      headers,
+      body: await c.req.raw.clone().text(),
+      form: await readForm(c),
+      at: Date.now(),
+    });
+    const override = overrides.take(c.req.method, path);
+    if (override === undefined) return next();
+    if (override.delayMs) await sleep(override.delayMs);
+    if (override.drop) {
+      c.res = dropConnection(c);
+      return;
+    }
+    if (override.status === undefined && override.body === undefined) return next();
+    c.res = answerWith(override);
+  });
+
+  for (const register of handlers) register(app, context);
+  return { name, app, journal, overrides };
+}

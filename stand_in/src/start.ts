@@ -1,0 +1,76 @@
+import { serve } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { createStandInApp } from './stand_in_app';
+import type { BackendName, HandlerModule, StandInApp, StandInUrls } from './stand_in_app';
+import { apiGatewayHandlers } from './api_gateway/handlers';
+import { gatewayHandlers } from './gateway/handlers';
+import { ecommerceHandlers } from './ecommerce/handlers';
+import { campaignHandlers } from './campaign/handlers';
+import { configHandlers } from './config/handlers';
+
+const backends: Readonly<Record<BackendName, readonly HandlerModule[]>> = {
+  api_gateway: apiGatewayHandlers,
+  gateway: gatewayHandlers,
+  ecommerce: ecommerceHandlers,
+  campaign: campaignHandlers,
+  config: configHandlers,
+};
+
+/** Fixed ports for `npm start`; tests pass 0 everywhere to get free ones. */
+export const developmentPorts: Readonly<Record<BackendName, number>> = {
+  api_gateway: 4101,
+  gateway: 4102,
+  ecommerce: 4103,
+  campaign: 4104,
+  config: 4105,
+};
+
+export interface RunningStandIns {
+  readonly urls: StandInUrls;
+  readonly apps: Readonly<Record<BackendName, StandInApp>>;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  readonly ports?: Partial<Record<BackendName, number>>;
+  readonly hostname?: string;
+}
+
+/** Starts every stand-in on loopback and resolves once all of them listen. */
+export async function startStandIns(options: StartOptions = {}): Promise<RunningStandIns> {
+  const hostname = options.hostname ?? '127.0.0.1';
+  const urls: Partial<Record<BackendName, string>> = {};
+  const context = { urls: () => urls as StandInUrls };
+  const apps = {} as Record<BackendName, StandInApp>;
+  const servers: Array<ReturnType<typeof serve>> = [];
+
+  for (const name of Object.keys(backends) as BackendName[]) {
+    const standIn = createStandInApp(name, backends[name], context);
+    apps[name] = standIn;
+    const port = await new Promise<number>((resolve, reject) => {
+      const server = serve(
+        { fetch: standIn.app.fetch, port: options.ports?.[name] ?? 0, hostname },
+        (info: AddressInfo) => resolve(info.port),
+      );
+      server.once('error', reject);
+      servers.push(server);
+    });
+    urls[name] = `http://${hostname}:${port}`;
+  }
+
+  return {
+    urls: urls as StandInUrls,
+    apps,
+    close: async () => {
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.close(() => resolve());
+              (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+            }),
+        ),
+      );
+    },
+  };
+}

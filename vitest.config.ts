@@ -1,0 +1,44 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+const shared = ['**/node_modules/**', '**/dist/**'];
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    env: { TZ: 'Asia/Taipei' },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['*/src/**/*.test.ts', '*/generated/**/*.test.ts'],
+          exclude: [...shared, 'e2e/**'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['*/src/**/*.test.tsx'],
+          exclude: [...shared, 'e2e/**'],
+          setupFiles: ['./platform/src/testing/dom_setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/src/**/*.journey.ts'],
+          globalSetup: ['./e2e/global_setup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
