@@ -8,3 +8,4 @@ export * from './router';
 export * from './overlay';
 export * from './object_store';
 export * from './secure_storage';
+export * from './intl';

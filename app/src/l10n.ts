@@ -1,0 +1,1 @@
+export { S, AppLocalizationDelegate } from '../generated/intl/l10n';
