@@ -1,1 +1,3 @@
-export {};
+export { Clock, SystemClock } from './clock';
+export { Timers, SystemTimers } from './timers';
+export type { TimerHandle } from './timers';

@@ -1,0 +1,212 @@
+import { StrictMode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BlocBuilder } from './bloc_builder';
+import { BlocListener } from './bloc_listener';
+import { BlocProvider, useBloc } from './bloc_provider';
+import { Cubit } from './cubit';
+import { useBlocSelector } from './use_bloc_selector';
+import { useBlocState } from './use_bloc_state';
+
+type Status = 'initial' | 'loading' | 'loaded' | 'failed';
+
+class StatusCubit extends Cubit<Status> {
+  constructor() {
+    super('initial');
+  }
+}
+
+class ProfileState {
+  constructor(
+    readonly name: string,
+    readonly points: number,
+  ) {}
+}
+
+class ProfileCubit extends Cubit<ProfileState> {
+  constructor() {
+    super(new ProfileState('Ann', 0));
+  }
+}
+
+const microtask = () => act(() => Promise.resolve());
+
+describe('BlocListener', () => {
+  it('sees a transient state that the view never renders', () => {
+    const cubit = new StatusCubit();
+    const heard: Status[] = [];
+    const finished: Status[] = [];
+    function StatusText() {
+      return <p>{useBlocState(cubit)}</p>;
+    }
+    render(
+      <BlocListener bloc={cubit} listener={(s) => heard.push(s)}>
+        <BlocListener
+          bloc={cubit}
+          listenWhen={(previous, current) => previous === 'loading' && current !== 'loading'}
+          listener={(s) => finished.push(s)}
+        >
+          <StatusText />
+        </BlocListener>
+      </BlocListener>,
+    );
+
+    act(() => {
+      cubit.emit('loading');
+      cubit.emit('loaded');
+    });
+
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(heard).toEqual(['loading', 'loaded']);
+    expect(finished).toEqual(['loaded']);
+
+    act(() => cubit.emit('failed'));
+    expect(heard).toEqual(['loading', 'loaded', 'failed']);
+    expect(finished).toEqual(['loaded']);
+  });
+
+  it('calls the listener of the latest render and stops after unmount', () => {
+    const cubit = new StatusCubit();
+    const first = vi.fn();
+    const second = vi.fn();
+    const view = render(<BlocListener bloc={cubit} listener={first} />);
+    view.rerender(<BlocListener bloc={cubit} listener={second} />);
+    act(() => cubit.emit('loading'));
+    view.unmount();
+    cubit.emit('loaded');
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([['loading']]);
+  });
+});
+
+describe('useBlocSelector', () => {
+  it('re-renders only when the selected value changes', () => {
+    const cubit = new ProfileCubit();
+    const renders = vi.fn();
+    function Points() {
+      const points = useBlocSelector(cubit, (s) => s.points);
+      renders(points);
+      return <p>points {points}</p>;
+    }
+    render(<Points />);
+    expect(renders).toHaveBeenCalledTimes(1);
+
+    act(() => cubit.emit(new ProfileState('Bea', 0)));
+    expect(renders).toHaveBeenCalledTimes(1);
+
+    act(() => cubit.emit(new ProfileState('Bea', 120)));
+    expect(screen.getByText('points 120')).toBeTruthy();
+    expect(renders).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps an equal derived object, by the given equality, without re-rendering', () => {
+    const cubit = new ProfileCubit();
+    const renders = vi.fn();
+    function Summary() {
+      const summary = useBlocSelector(
+        cubit,
+        (s) => ({ hasPoints: s.points > 0 }),
+        (a, b) => a.hasPoints === b.hasPoints,
+      );
+      renders(summary.hasPoints);
+      return <p>{summary.hasPoints ? 'has points' : 'no points'}</p>;
+    }
+    render(<Summary />);
+    act(() => cubit.emit(new ProfileState('Ann', 5)));
+    act(() => cubit.emit(new ProfileState('Ann', 9)));
+    expect(screen.getByText('has points')).toBeTruthy();
+    expect(renders.mock.calls).toEqual([[false], [true]]);
+  });
+});
+
+describe('BlocBuilder', () => {
+  it('renders again only for states that buildWhen lets through', () => {
+    const cubit = new StatusCubit();
+    const built = vi.fn();
+    render(
+      <BlocBuilder
+        bloc={cubit}
+        buildWhen={(previous, current) => previous !== current && current !== 'loading'}
+        builder={(s) => {
+          built(s);
+          return <p>{s}</p>;
+        }}
+      />,
+    );
+    act(() => cubit.emit('loading'));
+    expect(screen.getByText('initial')).toBeTruthy();
+    act(() => cubit.emit('loaded'));
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(built.mock.calls).toEqual([['initial'], ['loaded']]);
+  });
+});
+
+describe('BlocProvider', () => {
+  abstract class NamedCubit extends Cubit<Status> {}
+  class FirstCubit extends NamedCubit {}
+
+  function Lookup({ onFound }: { onFound: (status: StatusCubit, named: NamedCubit) => void }) {
+    const status = useBloc(StatusCubit);
+    const named = useBloc(NamedCubit);
+    onFound(status, named);
+    return <p>{useBlocState(status)}</p>;
+  }
+
+  it('creates a holder once, hands it down, and closes it after unmount', async () => {
+    const create = vi.fn(() => new StatusCubit());
+    const existing = new FirstCubit('loaded');
+    const found: [StatusCubit, NamedCubit][] = [];
+    const tree = () => (
+      <BlocProvider value={existing}>
+        <BlocProvider create={create}>
+          <Lookup onFound={(a, b) => found.push([a, b])} />
+        </BlocProvider>
+      </BlocProvider>
+    );
+    const view = render(tree());
+    view.rerender(tree());
+    expect(create).toHaveBeenCalledTimes(1);
+    const created = create.mock.results[0]!.value as StatusCubit;
+    expect(found.every(([a, b]) => a === created && b === existing)).toBe(true);
+
+    act(() => created.emit('loading'));
+    expect(screen.getByText('loading')).toBeTruthy();
+
+    view.unmount();
+    await microtask();
+    expect(created.isClosed).toBe(true);
+    expect(existing.isClosed).toBe(false);
+  });
+
+  it('keeps the created holder open through the double effects of strict mode', async () => {
+    let used: StatusCubit | undefined;
+    function StatusText() {
+      used = useBloc(StatusCubit);
+      return <p>{useBlocState(used)}</p>;
+    }
+    const view = render(
+      <StrictMode>
+        <BlocProvider create={() => new StatusCubit()}>
+          <StatusText />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await microtask();
+    expect(used!.isClosed).toBe(false);
+    act(() => used!.emit('loaded'));
+    expect(screen.getByText('loaded')).toBeTruthy();
+    view.unmount();
+    await microtask();
+    expect(used!.isClosed).toBe(true);
+  });
+
+  it('fails a lookup without a provider with a clear message', () => {
+    function Orphan() {
+      useBloc(StatusCubit);
+      return null;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Orphan />)).toThrow('No BlocProvider of StatusCubit above this view');
+    vi.mocked(console.error).mockRestore();
+  });
+});
