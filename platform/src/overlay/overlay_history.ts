@@ -1,0 +1,41 @@
+/**
+ * The part of the browser history that the overlay uses so that the back button closes the top
+ * dialog or sheet. Each open route owns one history entry, one level deeper than the entry under
+ * it; the depth of the entry on screen tells which routes are still wanted.
+ *
+ * Living with a router: overlay entries keep the URL and copy every field of the `history.state`
+ * object under them, adding only the key `overlayHistoryStateKey`. A router therefore sees the
+ * same location and state on an overlay entry as on the page entry below it, and should treat a
+ * `popstate` that leaves its location unchanged as not its own. After closing a route from code,
+ * the overlay steps back over its entry asynchronously; a router that pushes or replaces a
+ * location right after closing a dialog should first await `settled()`.
+ */
+export interface OverlayHistory {
+  /** Depth of the entry on screen once every step asked for has been made; 0 is the page itself. */
+  readonly depth: number;
+  /** Adds an entry one level deeper. */
+  push(): void;
+  /** Steps back to the entry at `toDepth` (nothing when already there or above it). */
+  back(toDepth: number): void;
+  /** Calls `listener` with the new depth when the user moves through the history. */
+  listen(listener: (depth: number) => void): () => void;
+  /** Resolves once every step asked for has reached the history. */
+  settled(): Promise<void>;
+}
+
+export const overlayHistoryStateKey = 'varnelOverlayDepth';
+
+/** The overlay depth recorded in a history state; 0 for entries that are not the overlay's. */
+export function overlayDepthOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[overlayHistoryStateKey];
+  return typeof depth === 'number' && Number.isSafeInteger(depth) && depth > 0 ? depth : 0;
+}
+
+/** `state` with the given overlay depth; other fields are kept. */
+export function withOverlayDepth(state: unknown, depth: number): Record<string, unknown> {
+  const copy: Record<string, unknown> = typeof state === 'object' && state !== null ? { ...state } : {};
+  if (depth > 0) copy[overlayHistoryStateKey] = depth;
+  else delete copy[overlayHistoryStateKey];
+  return copy;
+}

@@ -1,0 +1,160 @@
+import { SecureStorage } from '../secure_storage';
+import { SecureStorageError } from '../secure_storage_error';
+import { openDatabase, requestResult, transactionDone } from './indexed_db';
+
+export interface WebCryptoSecureStorageOptions {
+  /** Defaults to the window's IndexedDB. */
+  readonly indexedDB?: IDBFactory;
+  /** Defaults to the global WebCrypto. */
+  readonly crypto?: Crypto;
+  /** Defaults to "varnel_secure_storage". */
+  readonly databaseName?: string;
+}
+
+/** One sealed value: AES-GCM ciphertext (with its tag) and the 12-byte nonce it was sealed with. */
+interface SealedEntry {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+const keyStore = 'keys';
+const entryStore = 'entries';
+const masterKeyId = 'master';
+
+/**
+ * Secure storage in the browser. Values are sealed with AES-GCM (256-bit) under one key that is
+ * generated in WebCrypto as non-extractable, so script can use it but never read its bytes; the
+ * key object itself is kept in IndexedDB. Sealed values are kept in the same database, keyed by
+ * their names (names are not secret). Each value's name is bound into its seal as additional
+ * data, so a sealed value moved under another name does not open.
+ */
+export class WebCryptoSecureStorage extends SecureStorage {
+  private readonly factory: () => IDBFactory;
+  private readonly crypto: () => Crypto;
+  private readonly databaseName: string;
+  private database: Promise<IDBDatabase> | null = null;
+  private key: Promise<CryptoKey> | null = null;
+  /** Operations run one after another, in the order they were asked for. */
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(options: WebCryptoSecureStorageOptions = {}) {
+    super();
+    this.factory = () => options.indexedDB ?? globalThis.indexedDB;
+    this.crypto = () => options.crypto ?? globalThis.crypto;
+    this.databaseName = options.databaseName ?? 'varnel_secure_storage';
+  }
+
+  override read(key: string): Promise<string | null> {
+    return this.serial(async () => {
+      const entry = await this.readEntry(key);
+      if (entry === undefined) return null;
+      const cryptoKey = await this.masterKey();
+      let plain: ArrayBuffer;
+      try {
+        plain = await this.crypto().subtle.decrypt(
+          { name: 'AES-GCM', iv: entry.iv as Uint8Array<ArrayBuffer>, additionalData: encode(key) },
+          cryptoKey,
+          entry.data,
+        );
+      } catch (error) {
+        throw new SecureStorageError(`The stored value of ${key} cannot be decrypted`, { cause: error });
+      }
+      return new TextDecoder().decode(plain);
+    });
+  }
+
+  override write(key: string, value: string): Promise<void> {
+    return this.serial(async () => {
+      const cryptoKey = await this.masterKey();
+      const iv = this.crypto().getRandomValues(new Uint8Array(12));
+      const data = await this.crypto().subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encode(key) },
+        cryptoKey,
+        encode(value),
+      );
+      const entry: SealedEntry = { iv, data };
+      await this.change((store) => store.put(entry, key));
+    });
+  }
+
+  override delete(key: string): Promise<void> {
+    return this.serial(() => this.change((store) => store.delete(key)));
+  }
+
+  override deleteAll(): Promise<void> {
+    return this.serial(() => this.change((store) => store.clear()));
+  }
+
+  override containsKey(key: string): Promise<boolean> {
+    return this.serial(async () => (await this.readEntry(key)) !== undefined);
+  }
+
+  private serial<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(operation);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  private async readEntry(key: string): Promise<SealedEntry | undefined> {
+    const database = await this.open();
+    const request = database.transaction(entryStore, 'readonly').objectStore(entryStore).get(key);
+    const entry = (await requestResult(request)) as SealedEntry | undefined;
+    if (entry === undefined) return undefined;
+    if (!(entry.iv instanceof Uint8Array) || !(entry.data instanceof ArrayBuffer)) {
+      throw new SecureStorageError(`The stored value of ${key} is damaged`);
+    }
+    return entry;
+  }
+
+  private async change(action: (store: IDBObjectStore) => void): Promise<void> {
+    const database = await this.open();
+    const transaction = database.transaction(entryStore, 'readwrite');
+    action(transaction.objectStore(entryStore));
+    await transactionDone(transaction);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= openDatabase(this.factory(), this.databaseName, [keyStore, entryStore]).catch(
+      (error: unknown) => {
+        this.database = null;
+        throw new SecureStorageError('The secure storage cannot be opened', { cause: error });
+      },
+    );
+    return this.database;
+  }
+
+  private masterKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.key = null;
+      throw error;
+    });
+    return this.key;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const database = await this.open();
+    const stored = await requestResult(
+      database.transaction(keyStore, 'readonly').objectStore(keyStore).get(masterKeyId),
+    );
+    if (stored instanceof CryptoKey) return stored;
+    const candidate = await this.crypto().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // Another tab may have stored a key meanwhile: keep the first one, in one transaction.
+    const transaction = database.transaction(keyStore, 'readwrite');
+    const store = transaction.objectStore(keyStore);
+    let chosen = candidate;
+    const existing = store.get(masterKeyId);
+    existing.onsuccess = () => {
+      if (existing.result instanceof CryptoKey) chosen = existing.result;
+      else store.put(candidate, masterKeyId);
+    };
+    await transactionDone(transaction);
+    return chosen;
+  }
+}
+
+function encode(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}

@@ -1,0 +1,135 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { WebCryptoSecureStorage } from './browser/web_crypto_secure_storage';
+import { MemorySecureStorage } from './memory/memory_secure_storage';
+import type { SecureStorage } from './secure_storage';
+import { SecureStorageError } from './secure_storage_error';
+
+const implementations: [string, () => SecureStorage][] = [
+  ['WebCryptoSecureStorage', () => new WebCryptoSecureStorage({ indexedDB: new IDBFactory() })],
+  ['MemorySecureStorage', () => new MemorySecureStorage()],
+];
+
+describe.each(implementations)('%s', (_name, create) => {
+  it('reads back what was written, null for unknown keys', async () => {
+    const storage = create();
+    const values = ['', 'plain', '密鑰 🔑', 'x'.repeat(5000)];
+    for (const [i, value] of values.entries()) await storage.write(`k${i}`, value);
+    for (const [i, value] of values.entries()) expect(await storage.read(`k${i}`)).toBe(value);
+    expect(await storage.read('unknown')).toBeNull();
+  });
+
+  it('replaces, deletes one key and deletes all', async () => {
+    const storage = create();
+    await storage.write('a', '1');
+    await storage.write('a', '2');
+    await storage.write('b', '3');
+    expect(await storage.read('a')).toBe('2');
+    expect(await storage.containsKey('a')).toBe(true);
+    await storage.delete('a');
+    await storage.delete('never-written');
+    expect(await storage.read('a')).toBeNull();
+    expect(await storage.containsKey('a')).toBe(false);
+    expect(await storage.read('b')).toBe('3');
+    await storage.deleteAll();
+    expect(await storage.containsKey('b')).toBe(false);
+  });
+
+  it('applies operations in the order they were asked for', async () => {
+    const storage = create();
+    const pending = [storage.write('k', 'first'), storage.write('k', 'second'), storage.read('k')];
+    const [, , read] = await Promise.all(pending);
+    expect(read).toBe('second');
+  });
+});
+
+describe('WebCryptoSecureStorage at rest', () => {
+  async function rawEntries(
+    factory: IDBFactory,
+  ): Promise<Map<string, { iv: Uint8Array; data: ArrayBuffer }>> {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open('varnel_secure_storage');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = database.transaction('entries', 'readonly').objectStore('entries');
+    const [keys, values] = await Promise.all(
+      [store.getAllKeys(), store.getAll()].map(
+        (request) =>
+          new Promise<unknown[]>((resolve) => {
+            request.onsuccess = () => resolve(request.result);
+          }),
+      ),
+    );
+    database.close();
+    return new Map(
+      keys!.map((key, i) => [key as string, values![i] as { iv: Uint8Array; data: ArrayBuffer }]),
+    );
+  }
+
+  function contains(haystack: Uint8Array, needle: Uint8Array): boolean {
+    outer: for (let i = 0; i + needle.length <= haystack.length; i++) {
+      for (let j = 0; j < needle.length; j++) if (haystack[i + j] !== needle[j]) continue outer;
+      return true;
+    }
+    return false;
+  }
+
+  it('keeps only ciphertext, under a fresh nonce each time', async () => {
+    const factory = new IDBFactory();
+    const storage = new WebCryptoSecureStorage({ indexedDB: factory });
+    const secret = 'b2b-gateway-api-key-0123456789';
+    await storage.write('one', secret);
+    await storage.write('two', secret);
+    const entries = await rawEntries(factory);
+    const one = entries.get('one')!;
+    const two = entries.get('two')!;
+    const plain = new TextEncoder().encode(secret);
+    for (const entry of [one, two]) {
+      expect(entry.iv).toHaveLength(12);
+      expect(entry.data.byteLength).toBe(plain.length + 16);
+      expect(contains(new Uint8Array(entry.data), plain)).toBe(false);
+    }
+    expect(one.iv).not.toEqual(two.iv);
+    expect(new Uint8Array(one.data)).not.toEqual(new Uint8Array(two.data));
+  });
+
+  it('keeps a key that cannot be exported, and finds it again in a new instance', async () => {
+    const factory = new IDBFactory();
+    await new WebCryptoSecureStorage({ indexedDB: factory }).write('token', 'abc');
+    const database = await new Promise<IDBDatabase>((resolve) => {
+      const request = factory.open('varnel_secure_storage');
+      request.onsuccess = () => resolve(request.result);
+    });
+    const key = await new Promise<CryptoKey>((resolve) => {
+      const request = database.transaction('keys', 'readonly').objectStore('keys').get('master');
+      request.onsuccess = () => resolve(request.result as CryptoKey);
+    });
+    database.close();
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+    expect(await new WebCryptoSecureStorage({ indexedDB: factory }).read('token')).toBe('abc');
+  });
+
+  it('refuses a value that was altered or moved under another name', async () => {
+    const factory = new IDBFactory();
+    const storage = new WebCryptoSecureStorage({ indexedDB: factory });
+    await storage.write('a', 'alpha');
+    await storage.write('b', 'beta');
+    const entries = await rawEntries(factory);
+    const database = await new Promise<IDBDatabase>((resolve) => {
+      const request = factory.open('varnel_secure_storage');
+      request.onsuccess = () => resolve(request.result);
+    });
+    const altered = new Uint8Array(entries.get('b')!.data.slice(0));
+    altered[0]! ^= 1;
+    const transaction = database.transaction('entries', 'readwrite');
+    transaction.objectStore('entries').put(entries.get('a'), 'moved');
+    transaction.objectStore('entries').put({ iv: entries.get('b')!.iv, data: altered.buffer }, 'b');
+    await new Promise((resolve) => (transaction.oncomplete = resolve));
+    database.close();
+    await expect(storage.read('moved')).rejects.toThrow(SecureStorageError);
+    await expect(storage.read('b')).rejects.toThrow(SecureStorageError);
+    expect(await storage.read('a')).toBe('alpha');
+  });
+});

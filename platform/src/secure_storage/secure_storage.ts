@@ -1,0 +1,15 @@
+/**
+ * Key-value storage for secrets such as configuration keys and tokens. Values are texts; every
+ * operation is asynchronous. An abstract class so that it can serve as a registry token.
+ */
+export abstract class SecureStorage {
+  /** The value stored under `key`, or null when there is none. */
+  abstract read(key: string): Promise<string | null>;
+  /** Stores `value` under `key`, replacing what was there; resolves once it is stored. */
+  abstract write(key: string, value: string): Promise<void>;
+  /** Removes the value under `key`, if any. */
+  abstract delete(key: string): Promise<void>;
+  /** Removes every stored value. */
+  abstract deleteAll(): Promise<void>;
+  abstract containsKey(key: string): Promise<boolean>;
+}
