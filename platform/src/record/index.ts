@@ -1,1 +1,15 @@
-export {};
+export * from './json_value';
+export * from './json_codec';
+export * from './num';
+export * from './calendar_date';
+export * from './date_time';
+export { DateFormatError, TimeRangeError } from './iso8601';
+export * from './json_converter';
+export * from './enum_type';
+export * from './field_type';
+export * from './record_contract';
+export * from './record_profile';
+export * from './record_errors';
+export * from './record_type';
+export * from './record_registry';
+export { FrozenMap } from './frozen';

@@ -1,1 +1,38 @@
-export {};
+export { Router, createRouter } from './router';
+export type { NavigateOptions, RouterConfig } from './router';
+export { RouteDef, ShellRouteDef, defineRoute, defineShellRoute } from './route_def';
+export type {
+  BranchSpec,
+  PageTransition,
+  RedirectResult,
+  RouteNode,
+  RoutePage,
+  RouteSpec,
+  RouteState,
+  ShellHandle,
+  ShellRouteSpec,
+} from './route_def';
+export { ROOT_NAVIGATOR, branchNavigatorId, visibleChain } from './page_entry';
+export type { PageEntry, RootEntry, RouterSnapshot, ShellEntry } from './page_entry';
+export type { RouteObserver } from './route_observer';
+export { RouterError } from './router_error';
+export type { RouterErrorCode } from './router_error';
+export { NavigatorKey } from './navigator_key';
+export type { NavigatorHandle } from './navigator_key';
+export type { RouterHistory } from './router_history';
+export { MemoryHistory } from './memory/memory_history';
+export { BrowserHistory } from './browser/browser_history';
+export { isAppPath, parseLocation } from './location';
+export type { ParsedLocation } from './location';
+export { PAGE_TRANSITION_MS } from './page_transition_styles';
+export { RouterView } from './router_view';
+export type { RouterViewProps } from './router_view';
+export {
+  useBranchVisible,
+  useCurrentRouteState,
+  useIsCurrentPage,
+  useNavigator,
+  useRouteState,
+  useRouter,
+  useShell,
+} from './router_context';

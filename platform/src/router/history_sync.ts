@@ -1,0 +1,151 @@
+import type { RouterHistory } from './router_history';
+
+/** One page of the visible chain as the history sees it. */
+export interface HistoryFrame {
+  readonly location: string;
+  readonly extra: unknown;
+}
+
+/** What the history sync needs of the router. */
+export interface HistorySyncHost {
+  /** The visible chain of pages, bottom first: each can be popped except the first. */
+  frames(): readonly HistoryFrame[];
+  pop(): Promise<boolean>;
+  push(location: string, extra: unknown): void;
+  go(location: string): void;
+}
+
+interface EntryState {
+  readonly routerSession: string;
+  readonly serial: number;
+}
+
+/**
+ * Keeps the session history in step with the router: one entry per page that can be popped, the
+ * current entry showing the top location. A move back pops pages; a move forward brings back the
+ * pages popped before; an entry this router did not make (an earlier session, an edited address) is
+ * opened with `go`. Extras stay in memory here and never go into the history's state.
+ */
+export class HistorySync {
+  // Tells this router's entries from those of an earlier page load or router; needs no secrecy.
+  private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  private serial = 0;
+  private pending: number | null = null;
+  private suspended = 0;
+  private disposed = false;
+  private last: readonly HistoryFrame[] = [];
+  private readonly forward = new Map<number, HistoryFrame>();
+  private readonly unlisten: () => void;
+
+  constructor(
+    private readonly history: RouterHistory,
+    private readonly host: HistorySyncHost,
+  ) {
+    this.unlisten = history.listen((state) => void this.onMove(state));
+    history.replace(this.stateFor(0), history.location);
+  }
+
+  /** Brings the history in line with the router's pages; called after every change. */
+  reconcile(): void {
+    if (this.disposed || this.pending !== null || this.suspended > 0) return;
+    const frames = this.host.frames();
+    if (frames.length === 0) return;
+    const depth = frames.length - 1;
+    if (depth < this.serial) {
+      for (let s = depth + 1; s <= this.serial; s++) {
+        const frame = this.last[s];
+        if (frame) this.forward.set(s, frame);
+      }
+      this.last = frames;
+      this.pending = depth;
+      this.history.go(depth - this.serial);
+      return;
+    }
+    if (depth > this.serial) {
+      this.forward.clear();
+      this.history.replace(this.stateFor(this.serial), frames[this.serial]!.location);
+      for (let s = this.serial + 1; s <= depth; s++) this.history.push(this.stateFor(s), frames[s]!.location);
+      this.serial = depth;
+    } else if (
+      this.history.location !== frames[depth]!.location ||
+      this.serialOf(this.history.state) !== depth
+    ) {
+      this.history.replace(this.stateFor(depth), frames[depth]!.location);
+    }
+    this.last = frames;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unlisten();
+  }
+
+  private async onMove(state: unknown): Promise<void> {
+    if (this.disposed) return;
+    const serial = this.serialOf(state);
+    if (this.pending !== null || serial === null) {
+      this.pending = null;
+      if (serial === null) {
+        this.serial = 0;
+        this.history.replace(this.stateFor(0), this.history.location);
+        this.whileSuspended(() => this.host.go(this.history.location));
+      } else {
+        this.serial = serial;
+      }
+      this.reconcile();
+      return;
+    }
+    const from = this.serial;
+    this.serial = serial;
+    this.suspended++;
+    try {
+      if (serial < from) {
+        for (let s = serial + 1; s <= from; s++) {
+          const frame = this.last[s];
+          if (frame) this.forward.set(s, frame);
+        }
+        for (let i = serial; i < from; i++) {
+          if (!(await this.safePop())) break;
+        }
+      } else {
+        for (let s = from + 1; s <= serial; s++) {
+          const frame =
+            this.forward.get(s) ??
+            (s === serial ? { location: this.history.location, extra: undefined } : null);
+          this.forward.delete(s);
+          if (frame) this.host.push(frame.location, frame.extra);
+        }
+      }
+    } finally {
+      this.suspended--;
+    }
+    this.reconcile();
+  }
+
+  private async safePop(): Promise<boolean> {
+    try {
+      return await this.host.pop();
+    } catch {
+      return false;
+    }
+  }
+
+  private whileSuspended(action: () => void): void {
+    this.suspended++;
+    try {
+      action();
+    } finally {
+      this.suspended--;
+    }
+  }
+
+  private stateFor(serial: number): EntryState {
+    return { routerSession: this.session, serial };
+  }
+
+  private serialOf(state: unknown): number | null {
+    if (typeof state !== 'object' || state === null) return null;
+    const entry = state as Partial<EntryState>;
+    return entry.routerSession === this.session && typeof entry.serial === 'number' ? entry.serial : null;
+  }
+}

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import type { NavigatorKey } from './navigator_key';
+import type { RouterError } from './router_error';
+
+/** How a page enters and leaves the screen. */
+export type PageTransition =
+  /** The standard push and pop transition (slides in from the side). */
+  | 'standard'
+  /** Shown and removed at once. */
+  | 'none'
+  /** Slides in from the bottom over 300 ms and out the same way. */
+  | 'slideUp';
+
+/** The router's view of one matched route for one location. Immutable. */
+export interface RouteState {
+  /** The location as it was asked for, path and query (a full URL for a link from outside). */
+  readonly uri: string;
+  /** The location's path, percent-encoded. */
+  readonly path: string;
+  /** The part of the path that this route and its parents matched. */
+  readonly matchedLocation: string;
+  /** The route's full path template with parameter names ("/product/:productId"); empty before matching. */
+  readonly fullPath: string;
+  /** The route's name, when it has one. */
+  readonly name: string | undefined;
+  /** Path parameters of the matched chain, decoded as URI components. */
+  readonly pathParameters: Readonly<Record<string, string>>;
+  /** Decoded query; a repeated key keeps its last value. */
+  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly queryParametersAll: Readonly<Record<string, readonly string[]>>;
+  /** The object handed to the navigation call; kept in memory only, never in the address. */
+  readonly extra: unknown;
+  /** Identifies the page: the matched location for a declarative page, unique for a pushed one. */
+  readonly pageKey: string;
+  /** Set on the state of the router's error page. */
+  readonly error?: RouterError;
+}
+
+/** What a route's page hook says about its page. */
+export interface RoutePage {
+  transition?: PageTransition;
+  /** Replaces the state's page key: a new key always gives a new page. */
+  key?: string;
+}
+
+/** A redirect hook answers a location to go to instead, or nothing to stay. */
+export type RedirectResult = string | null | undefined;
+
+export interface RouteSpec<D> {
+  /** Absolute ("/product/:productId") at the top level and in shell branches; a segment ("set") for a child. */
+  readonly path: string;
+  readonly name?: string;
+  /** Builds the route's value object from the state; called once per state and shared by the hooks below. */
+  readonly data?: (state: RouteState) => D;
+  /** The page content. A route without it shows no page of its own (it can still redirect or group children). */
+  readonly build?: (state: RouteState, data: D) => ReactNode;
+  readonly page?: (state: RouteState, data: D) => RoutePage;
+  readonly redirect?: (state: RouteState, data: D) => RedirectResult;
+  /** Asked before the page leaves the stack; false keeps it. */
+  readonly onExit?: (state: RouteState, data: D) => boolean | Promise<boolean>;
+  readonly routes?: readonly RouteNode[];
+}
+
+/** A screen route of the route list. Create with `defineRoute`. */
+export class RouteDef {
+  readonly kind = 'route';
+
+  /** @internal Use `defineRoute`. */
+  constructor(readonly spec: RouteSpec<unknown>) {}
+
+  get path(): string {
+    return this.spec.path;
+  }
+
+  get name(): string | undefined {
+    return this.spec.name;
+  }
+
+  get routes(): readonly RouteNode[] {
+    return this.spec.routes ?? [];
+  }
+}
+
+export function defineRoute<D = undefined>(spec: RouteSpec<D>): RouteDef {
+  // The hooks take D, which the data factory produces for the same state; erased for the list.
+  return new RouteDef(spec as unknown as RouteSpec<unknown>);
+}
+
+/** The navigation handle a shell's builder receives. */
+export interface ShellHandle {
+  readonly currentIndex: number;
+  /** Shows a branch as it was left; a branch never opened (or with initialLocation) goes to its default location. */
+  goBranch(index: number, options?: { initialLocation?: boolean }): Promise<boolean>;
+}
+
+export interface BranchSpec {
+  readonly routes: readonly RouteNode[];
+  /** Default location; the first route's path when not given. */
+  readonly initialLocation?: string;
+  readonly navigatorKey?: NavigatorKey;
+}
+
+export interface ShellRouteSpec {
+  readonly name?: string;
+  readonly branches: readonly BranchSpec[];
+  /** Builds the shell (a scaffold with its tab bar) around the branches' indexed stack. */
+  readonly builder: (shell: ShellHandle, branches: ReactNode) => ReactNode;
+  readonly redirect?: (state: RouteState) => RedirectResult;
+}
+
+/** A stateful shell: branches side by side, each with its own page stack kept while hidden. */
+export class ShellRouteDef {
+  readonly kind = 'shell';
+
+  /** @internal Use `defineShellRoute`. */
+  constructor(readonly spec: ShellRouteSpec) {}
+
+  get branches(): readonly BranchSpec[] {
+    return this.spec.branches;
+  }
+}
+
+export function defineShellRoute(spec: ShellRouteSpec): ShellRouteDef {
+  return new ShellRouteDef(spec);
+}
+
+export type RouteNode = RouteDef | ShellRouteDef;
