@@ -1,0 +1,36 @@
+import type { HttpInterceptor } from '@varnel/platform';
+import { HttpErrorMonitorInterceptor } from './http_error_monitor_interceptor';
+
+/** The token refresh and the session probe's e-commerce token call are never monitored. */
+const ignoreUrlPatterns: readonly RegExp[] = [/\/accounts\/v1\/token(\?|$)/, /\/api\/member\/ec_token(\?|$)/];
+
+let requestTrackerFactory: (() => HttpInterceptor) | undefined;
+
+/** A client whose chain the monitors join. */
+export interface MonitoredHttpClient {
+  readonly interceptors: { insert(index: number, step: HttpInterceptor): void };
+}
+
+export const HttpMonitoring = {
+  ignoreUrlPatterns,
+
+  isIgnored(url: string | URL): boolean {
+    const text = String(url);
+    return ignoreUrlPatterns.some((pattern) => pattern.test(text));
+  },
+
+  /** Set by the monitoring service's start: clients attached from then on also track their requests. */
+  installRequestTracker(factory: (() => HttpInterceptor) | undefined): void {
+    requestTrackerFactory = factory;
+  },
+
+  get hasRequestTracker(): boolean {
+    return requestTrackerFactory !== undefined;
+  },
+
+  /** Puts the HTTP error monitor at the head of the chain, with the request tracker before it when installed. */
+  attach(client: MonitoredHttpClient): void {
+    client.interceptors.insert(0, new HttpErrorMonitorInterceptor());
+    if (requestTrackerFactory !== undefined) client.interceptors.insert(0, requestTrackerFactory());
+  },
+};
