@@ -5,17 +5,33 @@ const repositories =
   'member_repository|coupon_repository|authorization_repository|store_reservation_repository|retail_repository|product_repository';
 const all = `platform|common|db|${clients}|domain|${repositories}|v3_ui|app|stand_in|e2e`;
 
-/** A layer may import itself and the folders it names; every other workspace is forbidden. */
+const testFile = '\\.test\\.tsx?$';
+
+/**
+ * A layer may import itself and the folders it names; every other workspace is forbidden. Its
+ * tests may also start the stand-in backends in process.
+ */
 function layer(name, from, allowed) {
   const permitted = new Set([...from.split('|'), ...allowed.flatMap((a) => a.split('|'))]);
   const forbidden = all.split('|').filter((w) => !permitted.has(w));
-  return {
-    name,
-    severity: 'error',
-    comment: `${from} may import only ${allowed.join(', ') || 'npm libraries'}`,
-    from: { path: `^(${from})/` },
-    to: { path: `^(${forbidden.join('|')})/` },
-  };
+  const comment = `${from} may import only ${allowed.join(', ') || 'npm libraries'}`;
+  const forbiddenInTests = forbidden.filter((w) => w !== 'stand_in');
+  return [
+    {
+      name,
+      severity: 'error',
+      comment,
+      from: { path: `^(${from})/`, pathNot: testFile },
+      to: { path: `^(${forbidden.join('|')})/` },
+    },
+    {
+      name: `${name}-tests`,
+      severity: 'error',
+      comment: `${comment}, and its tests the stand-ins`,
+      from: { path: `^(${from})/.*${testFile}` },
+      to: { path: `^(${forbiddenInTests.join('|')})/` },
+    },
+  ];
 }
 
 module.exports = {
@@ -36,7 +52,7 @@ module.exports = {
     layer('app-above-all', 'app', ['platform', 'common', 'db', clients, 'domain', repositories, 'v3_ui']),
     layer('stand-in-uses-records-only', 'stand_in', ['platform', 'common', clients]),
     layer('journeys-drive-the-page', 'e2e', ['stand_in']),
-  ],
+  ].flat(),
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)(node_modules|dist)/' },

@@ -1,14 +1,190 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen, fireEvent } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryHistory, registry } from '@varnel/platform';
 import { VarnelApp } from './app';
+import type { BlocCleaner } from './features/auth_owned/bloc_cleaner';
+import { AuthSessionBloc } from './features/auth_session/auth_session_bloc';
+import { AuthSessionLogoutRequested, AuthSessionRestored } from './features/auth_session/auth_session_event';
+import type { AuthSessionStatus } from './features/auth_session/auth_session_state';
+import { SessionChecker } from './features/auth_session/session_checker';
+import type { SessionCheckResult } from './features/auth_session/session_checker';
+import { rootNavigatorKey } from './routes/app_routes';
+import { SessionBlocCleaners } from './shell/logout_flow';
 
-describe('VarnelApp', () => {
-  it('shows the five tab labels and highlights the tapped one', () => {
-    render(<VarnelApp />);
-    const labels = screen.getAllByRole('button').map((button) => button.textContent);
-    expect(labels).toEqual(['首頁', '商品分類', '我的收藏', '購物車', '會員中心']);
-    fireEvent.click(screen.getByText('我的收藏'));
-    expect(screen.getByText('我的收藏').getAttribute('aria-current')).toBe('page');
-    expect(screen.getByText('首頁').getAttribute('aria-current')).toBeNull();
+function startSession(status: AuthSessionStatus): AuthSessionBloc {
+  return registry.registerSingleton(
+    AuthSessionBloc,
+    new AuthSessionBloc({ status, shouldNavigateAfterLogout: true }),
+  );
+}
+
+function open(location: string) {
+  const history = new MemoryHistory(location);
+  render(<VarnelApp history={history} />);
+  return { router: () => rootNavigatorKey.current!.router };
+}
+
+const bar = () => within(screen.getByRole('navigation', { name: 'main' }));
+const heading = () =>
+  screen.getAllByRole('heading', { level: 1 }).filter((h) => !h.closest('[aria-hidden="true"]'));
+
+beforeEach(async () => {
+  await registry.reset();
+});
+afterEach(async () => {
+  await registry.reset();
+});
+
+describe('the shell', () => {
+  it('shows the bar with its five items over the home page', () => {
+    startSession('unauthenticated');
+    open('/');
+    expect(
+      bar()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['首頁', '商品分類', '我的收藏', '購物車', '會員中心']);
+    expect(bar().getByText('首頁').getAttribute('aria-current')).toBe('page');
+    expect(heading().map((h) => h.textContent)).toEqual(['首頁']);
+  });
+
+  it('keeps each tab its page stack, and a tap on the shown tab returns to its first page', async () => {
+    startSession('authenticated');
+    const app = open('/home');
+    await act(() => app.router().go('/home/search?keyword=x'));
+    fireEvent.click(bar().getByText('會員中心'));
+    await act(() => app.router().go('/member/wishlist'));
+    expect(app.router().location).toBe('/member/wishlist');
+
+    fireEvent.click(bar().getByText('首頁'));
+    expect(app.router().location).toBe('/home/search?keyword=x');
+    fireEvent.click(bar().getByText('會員中心'));
+    expect(app.router().location).toBe('/member/wishlist');
+    expect(bar().getByText('會員中心').getAttribute('aria-current')).toBe('page');
+
+    fireEvent.click(bar().getByText('會員中心'));
+    await waitFor(() => expect(app.router().location).toBe('/member'));
+  });
+
+  it('opens the cart over the shell, through the login route for a guest', async () => {
+    startSession('unauthenticated');
+    const app = open('/home');
+    fireEvent.click(bar().getByText('購物車'));
+    await waitFor(() => expect(app.router().location).toBe('/auth/login?redirect-path=%2Fcart'));
+    expect(
+      app
+        .router()
+        .getSnapshot()
+        .root.map((entry) => entry.kind),
+    ).toEqual(['shell', 'page']);
+  });
+
+  it('shows its own error page for a location that matches no route', async () => {
+    startSession('unauthenticated');
+    open('/member/coupons');
+    expect(screen.getByRole('alert').textContent).toContain('發生錯誤');
+    fireEvent.click(screen.getByText('回首頁'));
+    await waitFor(() => expect(heading().map((h) => h.textContent)).toEqual(['首頁']));
+  });
+});
+
+class RecordingCleaner implements BlocCleaner {
+  cleaned = 0;
+  clean(): void {
+    this.cleaned++;
+  }
+}
+
+describe('the logout flow', () => {
+  function withCleaners(): RecordingCleaner[] {
+    const cleaners = [new RecordingCleaner(), new RecordingCleaner()];
+    registry.registerSingleton(SessionBlocCleaners, { cleaners });
+    return cleaners;
+  }
+
+  it('after a kick-out resets the holders, asks to log in again, and only then starts over at the destination', async () => {
+    const session = startSession('authenticated');
+    const cleaners = withCleaners();
+    const app = open('/member/wishlist');
+    const before = app.router();
+
+    act(() => session.add(new AuthSessionLogoutRequested('kickOut', 'login')));
+    const dialog = await screen.findByRole('alertdialog', { name: '請重新登入' });
+    expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
+    expect(app.router()).toBe(before);
+
+    fireEvent.click(within(dialog).getByRole('button'));
+    await waitFor(() => expect(app.router()).not.toBe(before));
+    expect(app.router().location).toBe('/auth/login');
+    expect(before.disposed).toBe(true);
+    await waitFor(() => expect(session.state.logoutReason).toBeUndefined());
+    expect(session.state.status).toBe('unauthenticated');
+  });
+
+  it('after a manual logout shows no message and starts over at the member centre', async () => {
+    const session = startSession('authenticated');
+    const cleaners = withCleaners();
+    const app = open('/member/wishlist');
+    act(() => session.add(new AuthSessionLogoutRequested('manual', 'memberCenter')));
+    await waitFor(() => expect(app.router().location).toBe('/member'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
+  });
+
+  it('leaves the page in place when the logout asks for no navigation', async () => {
+    const session = startSession('authenticated');
+    withCleaners();
+    const app = open('/product/1');
+    const before = app.router();
+    act(() => session.add(new AuthSessionLogoutRequested('manual', 'home', false)));
+    await waitFor(() => expect(session.state.shouldNavigateAfterLogout).toBe(true));
+    expect(app.router()).toBe(before);
+    expect(before.location).toBe('/product/1');
+  });
+
+  it('runs nothing for a session restored as a guest', async () => {
+    const session = registry.registerSingleton(AuthSessionBloc, new AuthSessionBloc());
+    const cleaners = withCleaners();
+    const app = open('/home');
+    const before = app.router();
+    act(() => session.add(new AuthSessionRestored(false)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cleaners[0]!.cleaned).toBe(0);
+    expect(app.router()).toBe(before);
+  });
+});
+
+class ScriptedChecker extends SessionChecker {
+  calls = 0;
+  constructor(private readonly answer: Promise<SessionCheckResult>) {
+    super();
+  }
+  verify(): Promise<SessionCheckResult> {
+    this.calls++;
+    return this.answer;
+  }
+}
+
+describe('the session gate', () => {
+  it('shows the waiting page until the session is valid, then the page', async () => {
+    startSession('authenticated');
+    let answer!: (result: SessionCheckResult) => void;
+    const checker = new ScriptedChecker(new Promise((r) => (answer = r)));
+    registry.registerSingleton(SessionChecker, checker);
+    open('/orders/online');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => answer('valid'));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(heading().map((h) => h.textContent)).toEqual(['我的訂單']);
+    expect(checker.calls).toBe(1);
+  });
+
+  it('tells the member when the server cannot be reached and goes to the fallback', async () => {
+    startSession('authenticated');
+    registry.registerSingleton(SessionChecker, new ScriptedChecker(Promise.resolve('inconclusive')));
+    const app = open('/member-center/orders');
+    const dialog = await screen.findByRole('alertdialog', { name: '無法連上伺服器，請再試一次' });
+    fireEvent.click(within(dialog).getByRole('button'));
+    await waitFor(() => expect(app.router().location).toBe('/member'));
   });
 });

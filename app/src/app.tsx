@@ -1,22 +1,155 @@
-import { useState } from 'react';
-import { AppBottomNavigationBar } from './shell/app_bottom_navigation_bar';
-import type { AppBottomNavigationItem } from './shell/app_bottom_navigation_bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import {
+  BlocProvider,
+  BrowserHistory,
+  LocalizationsScope,
+  OverlayHost,
+  RouterView,
+  useBlocListener,
+} from '@varnel/platform';
+import type { AppLocale, LocalizationsDelegate, Router, RouterHistory } from '@varnel/platform';
+import { UiL10n } from '@varnel/v3_ui';
+import { S } from '../generated/intl/l10n';
+import { AuthSessionLogoutHandled } from './features/auth_session/auth_session_event';
+import { authSessionBloc } from './features/auth_session/auth_session_bloc';
+import type { AuthSessionBloc } from './features/auth_session/auth_session_bloc';
+import type { AuthSessionState } from './features/auth_session/auth_session_state';
+import { createAppRouter, rootNavigatorKey } from './routes/app_routes';
+import { resolveIncomingLink } from './routes/incoming_link';
+import { AppListeners } from './shell/app_listeners';
+import { appOverlay } from './shell/app_overlay';
+import { clearAllMessages, showBlockMessage } from './shell/block_message';
+import { LogoutTransitionFrame } from './shell/logout_transition_frame';
+import {
+  afterFrame,
+  postLogoutLocation,
+  reloginBlockMessage,
+  sessionBlocCleaners,
+  shouldHandleLogout,
+} from './shell/logout_flow';
+import { RouteErrorPage } from './shell/route_error_page';
 
-const items: readonly AppBottomNavigationItem[] = [
-  { label: '首頁' },
-  { label: '商品分類' },
-  { label: '我的收藏' },
-  { label: '購物車' },
-  { label: '會員中心' },
-];
+const locale: AppLocale = { languageCode: 'zh', countryCode: 'TW' };
+const delegates: readonly LocalizationsDelegate<unknown>[] = [S.delegate, UiL10n.delegate];
 
-/** The root view: the shell with its bottom navigation. */
-export function VarnelApp() {
-  const [currentIndex, setCurrentIndex] = useState(0);
+// The system font-size setting never enlarges text: sizes are fixed and the browser may not adjust them.
+const rootStyle: CSSProperties = {
+  height: '100%',
+  fontSize: 14,
+  WebkitTextSizeAdjust: '100%',
+  textSizeAdjust: '100%',
+};
+
+export interface VarnelAppProps {
+  /** The history the router keeps in step with; the browser's when not given. */
+  readonly history?: RouterHistory;
+}
+
+/** The root view: the session holder above the router host, in the app's locale. */
+export function VarnelApp({ history }: VarnelAppProps = {}) {
+  const [session] = useState(authSessionBloc);
+  const [overlay] = useState(appOverlay);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main style={{ flex: 1, overflow: 'auto' }} />
-      <AppBottomNavigationBar items={items} currentIndex={currentIndex} onTap={setCurrentIndex} />
+    <div style={rootStyle}>
+      <LocalizationsScope locale={locale} delegates={delegates}>
+        <BlocProvider value={session}>
+          <OverlayHost service={overlay}>
+            <RouterHost session={session} history={history} />
+          </OverlayHost>
+        </BlocProvider>
+      </LocalizationsScope>
     </div>
+  );
+}
+
+function buildRouter(history: RouterHistory, initialLocation: string): Router {
+  return createAppRouter({
+    history,
+    initialLocation,
+    redirect: (state) => resolveIncomingLink(state.uri),
+    redirectLimit: 5,
+    errorBuilder: () => <RouteErrorPage />,
+  });
+}
+
+// Strict mode builds a view's first state twice: the first router of a history is kept here so that
+// both builds share it, and no second router follows the same history.
+const firstRouters = new WeakMap<RouterHistory, Router>();
+let browserHistory: BrowserHistory | undefined;
+
+function firstRouterOf(history: RouterHistory): Router {
+  let router = firstRouters.get(history);
+  if (router === undefined || router.disposed) {
+    router = buildRouter(history, firstLocation(history));
+    firstRouters.set(history, router);
+  }
+  return router;
+}
+
+function firstLocation(history: RouterHistory): string {
+  // No route shows "/": the app opens at home.
+  return history.location === '/' || history.location === '' ? '/home' : history.location;
+}
+
+interface RouterHostProps {
+  readonly session: AuthSessionBloc;
+  readonly history?: RouterHistory;
+}
+
+/** Hosts the router for the life of the app and runs the logout flow. */
+export function RouterHost({ session, history: givenHistory }: RouterHostProps) {
+  const [history] = useState<RouterHistory>(() => givenHistory ?? (browserHistory ??= new BrowserHistory()));
+  const [router, setRouter] = useState<Router>(() => firstRouterOf(history));
+  const [ready, setReady] = useState(true);
+  const mounted = useRef(true);
+  const current = useRef(router);
+  current.current = router;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Shows the transition frame for one frame, then a new router at the location. */
+  const rebuildRouter = useCallback(
+    async (location: string) => {
+      setReady(false);
+      await afterFrame();
+      clearAllMessages();
+      if (!mounted.current) return;
+      current.current.dispose();
+      const next = buildRouter(history, location);
+      firstRouters.set(history, next);
+      setRouter(next);
+      setReady(true);
+      await afterFrame();
+    },
+    [history],
+  );
+
+  const handleLogout = useCallback(
+    async (state: AuthSessionState) => {
+      for (const cleaner of sessionBlocCleaners()) cleaner.clean();
+      if (state.logoutReason === 'kickOut' || state.logoutReason === 'sessionExpired') {
+        await afterFrame();
+        if (rootNavigatorKey.mounted) await showBlockMessage(reloginBlockMessage());
+      }
+      if (state.shouldNavigateAfterLogout)
+        await rebuildRouter(postLogoutLocation(state.postLogoutDestination));
+      session.add(new AuthSessionLogoutHandled());
+    },
+    [rebuildRouter, session],
+  );
+
+  useBlocListener(session, (state) => void handleLogout(state), shouldHandleLogout);
+
+  if (!ready) return <LogoutTransitionFrame />;
+  return (
+    <AppListeners session={session}>
+      <RouterView router={router} />
+    </AppListeners>
   );
 }

@@ -1,11 +1,23 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
-import { VarnelApp } from './app';
+import { main } from './startup/main';
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <VarnelApp />
-  </StrictMode>,
-);
+// A test-only gallery of the shared views for the journeys, loaded as a chunk of its own.
+const UiGalleryPage = lazy(() => import('./ui/ui_gallery_page'));
+const gallery = location.pathname.startsWith('/__gallery')
+  ? (location.pathname.split('/')[2] ?? '')
+  : undefined;
+
+if (gallery === undefined) {
+  void main();
+} else {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <Suspense fallback={null}>
+        <UiGalleryPage name={gallery} />
+      </Suspense>
+    </StrictMode>,
+  );
+}

@@ -1,1 +1,4 @@
+export * from './api';
+export * from './auth';
 export * from './model';
+export * from './varnel_member_api';

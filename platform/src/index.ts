@@ -9,3 +9,6 @@ export * from './overlay';
 export * from './object_store';
 export * from './secure_storage';
 export * from './intl';
+export * from './visibility';
+export * from './scanner';
+export * from './screen';

@@ -6,3 +6,7 @@ export type { JournalEntry } from './journal';
 export type { AnswerOverride } from './overrides';
 export { loadSeed } from './seed';
 export { StandInControlClient } from './control_client';
+export { devSecrets } from './dev_secrets';
+export type { DevSecrets } from './dev_secrets';
+export { devConfigKeys } from './config/config_files';
+export { mintJwt, verifyJwt, standInTokens } from './tokens';

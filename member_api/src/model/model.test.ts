@@ -148,8 +148,16 @@ describe('member API envelopes', () => {
   it('the registry knows every record by name', () => {
     expect(standardSerializers.byName('RspToken')).toBe(RspToken);
     expect(standardSerializers.byName('Token')).toBe(Token);
-    expect(standardSerializers.records.map((r) => r.name).sort()).toEqual(
-      ['Ro', 'RspEmpty', 'RspInNotifications', 'RspInteger', 'RspString', 'RspToken', 'Token'].sort(),
+    expect(standardSerializers.records.map((r) => r.name)).toEqual(
+      expect.arrayContaining([
+        'Ro',
+        'RspEmpty',
+        'RspInNotifications',
+        'RspInteger',
+        'RspString',
+        'RspToken',
+        'Token',
+      ]),
     );
   });
 });

@@ -1,0 +1,16 @@
+/** How loading one configuration object ended. */
+export const ConfigLoadOutcome = {
+  /** Values fetched during this load were applied. */
+  fresh: 'fresh',
+  /** The complete local copy of an earlier launch was applied. */
+  cached: 'cached',
+  /** No complete values could be applied. */
+  unavailable: 'unavailable',
+} as const;
+
+export type ConfigLoadOutcome = (typeof ConfigLoadOutcome)[keyof typeof ConfigLoadOutcome];
+
+/** The text form, "ConfigLoadOutcome." and the member name. */
+export function configLoadOutcomeText(outcome: ConfigLoadOutcome): string {
+  return `ConfigLoadOutcome.${outcome}`;
+}

@@ -1,0 +1,8 @@
+import { registerCrypto } from './register_crypto';
+import { registerInfraInjection } from './features/infra/infra_injection';
+
+/** The encryptors first, then the feature modules in their order. */
+export async function registerFeatureInjections(): Promise<void> {
+  await registerCrypto();
+  registerInfraInjection();
+}

@@ -1,0 +1,17 @@
+import type { UseCaseResult } from '../use_case/use_case_result';
+
+/** A bank or a branch as the domain layer gives it; the server may leave either field out. */
+export interface BankCodeData {
+  readonly code?: string | undefined;
+  readonly name?: string | undefined;
+}
+
+/** What `BankBloc` needs of the domain: the bank list (POST /api/bank/list). */
+export interface BankListSource {
+  call(): Promise<UseCaseResult<readonly BankCodeData[]>>;
+}
+
+/** What `GetBankBranchBloc` needs of the domain: a bank's branches (POST /api/bank/branch with "bank_code"). */
+export interface BankBranchesSource {
+  call(bankCode: string): Promise<UseCaseResult<readonly BankCodeData[]>>;
+}

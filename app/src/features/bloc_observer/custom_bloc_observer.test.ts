@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Bloc, BlocBase, BlocObserver } from '@varnel/platform';
+import { Logger, MemoryLogOutput, ValueRecord } from '@varnel/common';
+import { CountyBloc } from '../county/county_bloc';
+import { FetchCounties } from '../county/county_event';
+import { LoadingCubit } from '../loading/loading_cubit';
+import { installBlocObserver } from './custom_bloc_observer';
+import { sensitiveLogData } from './sensitive_log_data';
+
+class PlainState extends ValueRecord {
+  constructor(readonly n: number) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.n];
+  }
+}
+
+class SecretState extends ValueRecord {
+  readonly [sensitiveLogData] = true as const;
+  constructor(readonly password: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.password];
+  }
+}
+
+class Go extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+class Login extends ValueRecord {
+  readonly [sensitiveLogData] = true as const;
+  constructor(readonly password: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.password];
+  }
+}
+
+type SampleState = PlainState | SecretState;
+
+class SampleBloc extends Bloc<Go | Login, SampleState> {
+  constructor() {
+    super(new PlainState(1));
+    this.on(Go, (_, emit) => emit(new PlainState(2)));
+    this.on(Login, (event, emit) => emit(new SecretState(event.password)));
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let log: MemoryLogOutput;
+beforeEach(() => {
+  log = new MemoryLogOutput();
+  Logger.reset({ output: log, debugEnabled: true });
+  installBlocObserver();
+});
+afterEach(() => {
+  BlocBase.observer = new BlocObserver();
+  Logger.reset();
+});
+
+/** The message of each entry: the lines after the time, without the frame. */
+const messages = (level?: 'debug' | 'error') =>
+  log.entries
+    .filter((entry) => level === undefined || entry.level === level)
+    .map((entry) =>
+      entry.lines
+        .slice(3, -1)
+        .map((line) => line.replace(/^│ /, ''))
+        .join('\n'),
+    );
+
+describe('CustomBlocObserver', () => {
+  it('writes an event line and a five-line transition text at debug level', async () => {
+    const bloc = new SampleBloc();
+    bloc.add(new Go());
+    await flush();
+    expect(messages('debug')).toEqual([
+      'onEvent: SampleBloc Go',
+      '    onTransition: SampleBloc\n    Event: Go\n    From: PlainState(1)\n    To: PlainState(2)\n    ',
+    ]);
+  });
+
+  it('redacts sensitive events and states whole, and shows the others in full', async () => {
+    const bloc = new SampleBloc();
+    bloc.add(new Login('hunter2'));
+    await flush();
+    expect(messages('debug')).toEqual([
+      'onEvent: SampleBloc Login(<redacted>)',
+      '    onTransition: SampleBloc\n    Event: Login(<redacted>)\n    From: PlainState(1)\n    To: SecretState(<redacted>)\n    ',
+    ]);
+    expect(log.texts().join('\n')).not.toContain('hunter2');
+  });
+
+  it('writes nothing for a holder without events', () => {
+    const cubit = new LoadingCubit();
+    cubit.setLoading(true, Symbol('op'));
+    expect(log.entries).toEqual([]);
+  });
+
+  it('writes one error line for a handler that throws', async () => {
+    const failing = {
+      getCounties: () => Promise.reject(new Error('boom')),
+      getCountyDistricts: () => Promise.reject(new Error('unused')),
+    };
+    const bloc = new CountyBloc(failing);
+    bloc.add(new FetchCounties());
+    await flush();
+    expect(messages('error')).toEqual(['onError: CountyBloc Error: boom']);
+  });
+
+  it('writes no debug lines when the logger writes none', async () => {
+    Logger.reset({ output: log, debugEnabled: false });
+    const bloc = new SampleBloc();
+    bloc.add(new Go());
+    await flush();
+    expect(log.entries).toEqual([]);
+  });
+});

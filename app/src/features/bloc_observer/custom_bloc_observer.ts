@@ -1,0 +1,53 @@
+import { BlocBase, BlocObserver } from '@varnel/platform';
+import type { Transition } from '@varnel/platform';
+import { Logger, typeNameOf } from '@varnel/common';
+import { isSensitiveLogData } from './sensitive_log_data';
+
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return typeNameOf(value);
+  }
+}
+
+/** How a value appears in the log: a sensitive one as its type name and "(<redacted>)", any other as its text. */
+export function logForm(value: unknown): string {
+  return isSensitiveLogData(value) ? `${typeNameOf(value)}(<redacted>)` : textOf(value);
+}
+
+/**
+ * The app-wide observer of every state holder: one debug line per event and per transition, one
+ * error line per error. Release builds write only the error lines.
+ */
+export class CustomBlocObserver extends BlocObserver {
+  static readonly instance = new CustomBlocObserver();
+
+  override onEvent(bloc: BlocBase<unknown>, event: unknown): void {
+    super.onEvent(bloc, event);
+    Logger.instance.d(`onEvent: ${typeNameOf(bloc)} ${logForm(event)}`);
+  }
+
+  override onTransition(bloc: BlocBase<unknown>, transition: Transition<unknown, unknown>): void {
+    super.onTransition(bloc, transition);
+    Logger.instance.d(
+      [
+        `    onTransition: ${typeNameOf(bloc)}`,
+        `    Event: ${logForm(transition.event)}`,
+        `    From: ${logForm(transition.currentState)}`,
+        `    To: ${logForm(transition.nextState)}`,
+        '    ',
+      ].join('\n'),
+    );
+  }
+
+  override onError(bloc: BlocBase<unknown>, error: unknown): void {
+    super.onError(bloc, error);
+    Logger.instance.e(`onError: ${typeNameOf(bloc)} ${textOf(error)}`);
+  }
+}
+
+/** Makes `CustomBlocObserver` the observer of every state holder; start-up calls it before creating any. */
+export function installBlocObserver(): void {
+  BlocBase.observer = CustomBlocObserver.instance;
+}

@@ -1,0 +1,25 @@
+import type { UseCaseResult } from '../use_case/use_case_result';
+
+/** A county as the domain layer gives it. */
+export interface CountyData {
+  readonly codeKey: string;
+  readonly name: string;
+}
+
+/** A district as the domain layer gives it; any field may be missing. */
+export interface DistrictData {
+  readonly name?: string | undefined;
+  readonly zip?: string | undefined;
+  readonly codeKey?: string | undefined;
+}
+
+/**
+ * What `CountyBloc` needs of the domain's county facade: the counties (POST /api/comm/county) and
+ * the districts of one county (POST /api/comm/districts with "county_code").
+ */
+export interface CountiesSource {
+  getCounties(): Promise<UseCaseResult<{ readonly counties: readonly CountyData[] }>>;
+  getCountyDistricts(
+    countyCode: string,
+  ): Promise<UseCaseResult<{ readonly districts: readonly DistrictData[] }>>;
+}

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import type { UseCaseResult } from '../use_case/use_case_result';
+import { County, District } from './county';
+import { CountyBloc } from './county_bloc';
+import { CountyInitial, FetchCounties, FetchDistricts } from './county_event';
+import { CountyState } from './county_state';
+import type { CountiesSource, CountyData, DistrictData } from './counties_source';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+class FakeCounties implements CountiesSource {
+  counties: UseCaseResult<{ counties: readonly CountyData[] }> = {
+    data: {
+      counties: [
+        { codeKey: 'A', name: '臺北市' },
+        { codeKey: 'F', name: '新北市' },
+      ],
+    },
+  };
+  districts: UseCaseResult<{ districts: readonly DistrictData[] }> = {
+    data: { districts: [{ codeKey: '100', name: '中正區', zip: '100' }, { name: '大同區' }] },
+  };
+  readonly asked: string[] = [];
+
+  getCounties() {
+    this.asked.push('counties');
+    return Promise.resolve(this.counties);
+  }
+
+  getCountyDistricts(countyCode: string) {
+    this.asked.push(`districts ${countyCode}`);
+    return Promise.resolve(this.districts);
+  }
+}
+
+async function loaded(source = new FakeCounties()): Promise<CountyBloc> {
+  const bloc = new CountyBloc(source);
+  bloc.add(new CountyInitial());
+  await flush();
+  return bloc;
+}
+
+describe('CountyBloc', () => {
+  it('loads the counties at start, without districts', async () => {
+    const bloc = await loaded();
+    expect(bloc.state).toEqual(
+      new CountyState([new County('A', '臺北市'), new County('F', '新北市')], Status.success),
+    );
+  });
+
+  it('loads the districts of a county in place, missing fields as empty text', async () => {
+    const bloc = await loaded();
+    bloc.add(new FetchDistricts(bloc.state.counties[0]!));
+    await flush();
+    expect(bloc.state.status).toBe(Status.success);
+    expect(bloc.state.districtsOf(new County('A', ''))).toEqual([
+      new District('100', '中正區', '100'),
+      new District('', '大同區', ''),
+    ]);
+    expect(bloc.state.districtOf('A', '100')?.name).toBe('中正區');
+    expect(bloc.state.districtOf('X', '100')).toBeUndefined();
+    expect(bloc.state.counties[1]!.districts).toEqual([]);
+  });
+
+  it('emits nothing for a county whose districts are loaded', async () => {
+    const source = new FakeCounties();
+    const bloc = await loaded(source);
+    bloc.add(new FetchDistricts(bloc.state.counties[0]!));
+    await flush();
+    const seen: CountyState[] = [];
+    bloc.stream.subscribe((state) => seen.push(state));
+    bloc.add(new FetchDistricts(bloc.state.countyOf('A')!));
+    await flush();
+    expect(seen).toEqual([]);
+    expect(source.asked).toEqual(['counties', 'districts A']);
+  });
+
+  it('keeps the counties and carries the failure of a failed call', async () => {
+    const source = new FakeCounties();
+    const bloc = await loaded(source);
+    const failure = new CommonException(CommonExceptionType.network, 'offline');
+    source.districts = { exception: failure };
+    bloc.add(new FetchDistricts(bloc.state.counties[1]!));
+    await flush();
+    expect(bloc.state.status).toBe(Status.failure);
+    expect(bloc.state.exception).toBe(failure);
+    expect(bloc.state.counties).toHaveLength(2);
+  });
+
+  it.each(['counties', 'districts'] as const)(
+    'gives noData when the %s call answers nothing',
+    async (call) => {
+      const source = new FakeCounties();
+      const bloc = await loaded(source);
+      if (call === 'counties') {
+        source.counties = {};
+        bloc.add(new FetchCounties());
+      } else {
+        source.districts = {};
+        bloc.add(new FetchDistricts(bloc.state.counties[0]!));
+      }
+      await flush();
+      expect(bloc.state.status).toBe(Status.failure);
+      expect(bloc.state.exception?.type).toBe(CommonExceptionType.noData);
+      expect(bloc.state.exception?.message).toBe('County bloc No data');
+    },
+  );
+
+  it('drops loaded districts when the counties are fetched again', async () => {
+    const bloc = await loaded();
+    bloc.add(new FetchDistricts(bloc.state.counties[0]!));
+    await flush();
+    bloc.add(new FetchCounties());
+    await flush();
+    expect(bloc.state.counties[0]!.districts).toEqual([]);
+  });
+});
+
+describe('CountyState', () => {
+  it('has no districts for a county that is not stored', () => {
+    expect(new CountyState([new County('A', '臺北市')]).districtsOf(new County('Z', '?'))).toEqual([]);
+  });
+
+  it('keeps the exception when copied without one', () => {
+    const failure = CommonException.noData('x');
+    expect(new CountyState([], Status.failure, failure).copyWith(Status.loading).exception).toBe(failure);
+  });
+});

@@ -1,0 +1,12 @@
+import { registry } from '@varnel/platform';
+import { LoadingCubit } from './loading_cubit';
+import type { LoadingSource } from './loading_cubit';
+
+/**
+ * Switches the app-wide loading overlay on or off for one operation, named by `source` (typically
+ * the state holder whose status the caller follows). The overlay shows while any operation is on.
+ * Fails as the registry fails when start-up has not registered the `LoadingCubit`.
+ */
+export function setAppLoading(isLoading: boolean, source: LoadingSource): void {
+  registry.get(LoadingCubit).setLoading(isLoading, source);
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { ScreenProtectorService } from './screen_protector_service';
+import { useObservableFlag } from './use_observable_flag';
+
+export interface ProtectiveMaskProps {
+  readonly protector: ScreenProtectorService;
+  readonly children: ReactNode;
+}
+
+export const screenProtectorImage = 'assets/images/screen_protector.jpg';
+
+/**
+ * The page, covered by an opaque white layer while the app is not in the foreground, so that the
+ * app switcher shows the layer instead of the page.
+ */
+export function ProtectiveMask({ protector, children }: ProtectiveMaskProps) {
+  const protect = useObservableFlag(protector.shouldProtect);
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      {children}
+      {protect && (
+        <div
+          data-testid="protective-mask"
+          style={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 2147483000,
+            background: '#FFFFFF',
+            display: 'flex',
+            justifyContent: 'center',
+            // Vertical alignment -0.3: 70 % of the way from the top edge to the centre.
+            paddingTop: 'calc(env(safe-area-inset-top) + (100% - 96px) * 0.35)',
+          }}
+        >
+          <img src={screenProtectorImage} alt="" width={96} height={96} style={{ objectFit: 'contain' }} />
+        </div>
+      )}
+    </div>
+  );
+}

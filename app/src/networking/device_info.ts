@@ -1,0 +1,62 @@
+/** What the platform tells of the device; each value may be unknown. */
+export interface DevicePlatform {
+  androidId(): Promise<string | null>;
+  brand(): Promise<string | null>;
+  model(): Promise<string | null>;
+  osRelease(): Promise<string | null>;
+}
+
+/** A platform that knows nothing of the device. */
+export const unknownDevicePlatform: DevicePlatform = {
+  androidId: () => Promise.resolve(null),
+  brand: () => Promise.resolve(null),
+  model: () => Promise.resolve(null),
+  osRelease: () => Promise.resolve(null),
+};
+
+/** A platform with fixed values (a native shell's answers, or tests). */
+export function staticDevicePlatform(values: {
+  readonly androidId?: string | null;
+  readonly brand?: string | null;
+  readonly model?: string | null;
+  readonly osRelease?: string | null;
+}): DevicePlatform {
+  return {
+    androidId: () => Promise.resolve(values.androidId ?? null),
+    brand: () => Promise.resolve(values.brand ?? null),
+    model: () => Promise.resolve(values.model ?? null),
+    osRelease: () => Promise.resolve(values.osRelease ?? null),
+  };
+}
+
+/** Reads the device values from the platform, each at most once, and keeps the answers. */
+export class DeviceInfo {
+  private readonly kept = new Map<keyof DevicePlatform, Promise<string | null>>();
+
+  constructor(private readonly platform: DevicePlatform = unknownDevicePlatform) {}
+
+  get androidId(): Promise<string | null> {
+    return this.read('androidId');
+  }
+
+  get brand(): Promise<string | null> {
+    return this.read('brand');
+  }
+
+  get model(): Promise<string | null> {
+    return this.read('model');
+  }
+
+  get osRelease(): Promise<string | null> {
+    return this.read('osRelease');
+  }
+
+  private read(key: keyof DevicePlatform): Promise<string | null> {
+    let value = this.kept.get(key);
+    if (value === undefined) {
+      value = this.platform[key]().catch(() => null);
+      this.kept.set(key, value);
+    }
+    return value;
+  }
+}

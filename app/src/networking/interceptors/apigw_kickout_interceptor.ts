@@ -1,0 +1,69 @@
+import { QueuedHttpInterceptor, registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import {
+  ApiGwExceptionType,
+  ApiGwReturnCode,
+  ApigwException,
+  ForcedLogoutSource,
+  RoEntity,
+} from '@varnel/common';
+import type { LogoutReason } from '../../features/auth_session/auth_session_state';
+import { pathOf } from '../json_body';
+import { kickOutSession } from '../kick_out_session';
+import { readRo } from './read_ro';
+
+const descCodePattern = /(?<!\d)[(（]?(99\d\d)[)）]?\s*$/;
+
+/** The gateway's own code at the end of an envelope's `desc`: "9901", "(9901)" or "（9901）". */
+export function descCodeOf(desc: string | undefined): string | undefined {
+  return descCodePattern.exec(desc ?? '')?.[1];
+}
+
+/**
+ * Ends the session on a token-expired (3) or unauthorized (9999) envelope, unless the request asks
+ * not to, and fails the call in both cases.
+ */
+export class ApigwKickoutInterceptor extends QueuedHttpInterceptor {
+  /** `registry`: where the session holder and the app monitor are registered. */
+  constructor(private readonly registry: ServiceRegistry = appRegistry) {
+    super();
+  }
+
+  override async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
+    const ro = readRo(response);
+    if (!(ro instanceof RoEntity)) {
+      handler.next(response);
+      return;
+    }
+    const code = ApiGwReturnCode.fromCode(ro.code);
+    const reason: LogoutReason | undefined =
+      code === ApiGwReturnCode.tokenExpired
+        ? 'sessionExpired'
+        : code === ApiGwReturnCode.unauthorized
+          ? 'kickOut'
+          : undefined;
+    if (reason === undefined) {
+      handler.next(response);
+      return;
+    }
+    const options = response.requestOptions;
+    if (options.extras['suppress_session_kickout'] !== true) {
+      const descCode = descCodeOf(ro.desc);
+      await kickOutSession(
+        {
+          ...(ro.code !== undefined && { roCode: ro.code }),
+          ...(descCode !== undefined && { roDescCode: descCode }),
+        },
+        pathOf(options.uri),
+        reason,
+        ForcedLogoutSource.apigw,
+        this.registry,
+      );
+    }
+    handler.reject(
+      new ApigwException({ requestOptions: options, type: ApiGwExceptionType.tokenExpired, ro, response }),
+      true,
+    );
+  }
+}

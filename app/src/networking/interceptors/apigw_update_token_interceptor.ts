@@ -1,0 +1,32 @@
+import { QueuedHttpInterceptor } from '@varnel/platform';
+import type { HttpResponse, ResponseHandler } from '@varnel/platform';
+import { RoEntity } from '@varnel/common';
+import { Logger } from '@varnel/common/logging/logger';
+import { pathOf, roMapOf } from '../json_body';
+import type { SaveTokenUC } from '../session/save_token_uc';
+
+/** Saves the renewed member token that an API-gateway envelope carries. */
+export class ApigwUpdateTokenInterceptor extends QueuedHttpInterceptor {
+  constructor(private readonly saveToken: SaveTokenUC) {
+    super();
+  }
+
+  override onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    const ro = roMapOf(response.data);
+    const token = ro === undefined ? undefined : readToken(ro);
+    if (token !== undefined && token.trim() !== '') {
+      const force = pathOf(response.requestOptions.uri) === '/api/member/login';
+      const failure = this.saveToken.call({ token, force });
+      if (failure !== undefined) Logger.instance.e('Failed to save token:', failure);
+    }
+    handler.next(response);
+  }
+}
+
+function readToken(ro: ReadonlyMap<string, unknown>): string | undefined {
+  try {
+    return RoEntity.fromJson(ro).authToken;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,16 @@
+import { HttpInterceptor } from '@varnel/platform';
+import type { RequestHandler, RequestOptions } from '@varnel/platform';
+import type { SessionProvider } from '../session/session_provider';
+
+/** Sends the member's e-commerce token (the "ecToken" claim of the API-gateway token) as the bearer. */
+export class EcTokenInterceptor extends HttpInterceptor {
+  constructor(private readonly session: SessionProvider) {
+    super();
+  }
+
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
+    const ecToken = this.session.ecToken;
+    if (ecToken !== undefined) options.headers.set('Authorization', `Bearer ${ecToken}`);
+    handler.next(options);
+  }
+}

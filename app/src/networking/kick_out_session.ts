@@ -1,0 +1,39 @@
+import { registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { recordForcedLogout } from '@varnel/common';
+import type { ForcedLogoutDetail, ForcedLogoutSource } from '@varnel/common';
+import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { AuthSessionLogoutRequested } from '../features/auth_session/auth_session_event';
+import type { LogoutReason } from '../features/auth_session/auth_session_state';
+import { pathOf } from './json_body';
+
+const authLifecyclePaths = new Set([
+  '/accounts/v1/token',
+  '/accounts/v1/revoke',
+  '/api/member/logout',
+  '/api/v1/member_auth/sign_out',
+]);
+
+/** The paths of the token life cycle, whose rejections never end a session. */
+export function isAuthLifecyclePath(path: string): boolean {
+  if (path === '') return false;
+  return authLifecyclePaths.has(pathOf(path));
+}
+
+/**
+ * Ends an authenticated session after a kick-out answer of any backend: records the forced
+ * logout with the app monitor and asks the session holder to log out.
+ */
+export async function kickOutSession(
+  detail: ForcedLogoutDetail,
+  path: string,
+  reason: LogoutReason,
+  source: ForcedLogoutSource,
+  registry: ServiceRegistry = appRegistry,
+): Promise<void> {
+  if (isAuthLifecyclePath(path)) return;
+  const session = registry.maybeGet(AuthSessionBloc);
+  if (session === undefined || session.state.status !== 'authenticated') return;
+  await recordForcedLogout(detail, reason, source, { path }, registry);
+  session.add(new AuthSessionLogoutRequested(reason));
+}

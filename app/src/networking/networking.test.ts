@@ -1,0 +1,516 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HttpClientFailure, MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
+import type { HttpInterceptor } from '@varnel/platform';
+import { ApigwException, HttpMonitoring, MaskedDatadogDioInterceptor, RoEntity } from '@varnel/common';
+import {
+  AuthTokenSrc,
+  AuthorizeDto,
+  AuthorizeSrc,
+  DataSource,
+  HalvetTokenPairSrc,
+  RefreshTokenDto,
+  TokenDto,
+} from '@varnel/db';
+import { devSecrets, startStandIns, standInTokens } from '@varnel/stand_in';
+import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
+import { CoreConfig } from '../config/core_config';
+import { ServiceEndpoint } from '../config/service_endpoint';
+import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import type { AuthSessionStatus } from '../features/auth_session/auth_session_state';
+import { SessionChecker } from '../features/auth_session/session_checker';
+import { resolveDio } from './client_lookups';
+import { DioInstanceName, DioProvider } from './dio_provider';
+import { startLaunchMaintenanceCheck } from './launch_maintenance';
+import { MaintenanceGate } from './maintenance_gate';
+import { configureAppVersion } from './member_profile_params';
+import { registerNetworking } from './register_networking';
+import type { NetworkingOptions } from './register_networking';
+import { ManualTimers } from './testing/manual_timers';
+
+class StandInEndpoint extends ServiceEndpoint {
+  constructor(private readonly values: Readonly<Record<string, string>>) {
+    super();
+  }
+
+  require(key: string): string {
+    const value = this.values[key];
+    if (value === undefined) throw new Error(`Missing service endpoint: ${key}`);
+    return value;
+  }
+
+  get ecShorts(): readonly string[] {
+    return [];
+  }
+}
+
+class KeyOnlyCoreConfig extends CoreConfig {
+  constructor(private readonly key: string | undefined) {
+    super();
+  }
+
+  get env(): never {
+    return 'dev' as never;
+  }
+
+  get minVersion(): string {
+    return '';
+  }
+
+  krakendRsaPublicKey(): Promise<string> {
+    return Promise.reject(new Error('not used'));
+  }
+
+  b2bGwApiKey(): Promise<string> {
+    if (this.key === undefined) {
+      return Promise.reject(
+        new Error('Missing B2B gateway API key in secure storage: secure_core_config.b2b_gw_api_key'),
+      );
+    }
+    return Promise.resolve(this.key);
+  }
+
+  datadogClientToken(): Promise<string> {
+    return Promise.resolve('');
+  }
+
+  datadogRumApplicationId(): Promise<string> {
+    return Promise.resolve('');
+  }
+}
+
+export interface NetworkingFixture {
+  readonly registry: ServiceRegistry;
+  readonly timers: ManualTimers;
+  readonly store: ObjectStore;
+  readonly session: AuthSessionBloc;
+  /** Stores the member's API-gateway token and the gateway's token pair. */
+  seedTokens(tokens: { apigw?: string; access?: string; refresh?: string }): void;
+  storedAccessToken(): string | null;
+}
+
+let storeCount = 0;
+
+export async function setUpNetworking(
+  running: RunningStandIns,
+  options: {
+    status?: AuthSessionStatus;
+    gatewayKey?: string | null;
+    networking?: NetworkingOptions;
+    registry?: ServiceRegistry;
+  } = {},
+): Promise<NetworkingFixture> {
+  configureAppVersion('DEVv1.2.3(45)');
+  const registry = options.registry ?? new ServiceRegistry();
+  const timers = new ManualTimers(Date.now());
+  const store = ObjectStore.open(`networking-test-${storeCount++}`, new MemoryObjectStoreBackend());
+  registry.registerSingleton(
+    ServiceEndpoint,
+    new StandInEndpoint({
+      krakend: running.urls.gateway,
+      b2b_gw: running.urls.api_gateway,
+      pelkin: running.urls.ecommerce,
+      zorpa: running.urls.campaign,
+    }),
+  );
+  registry.registerSingleton(
+    CoreConfig,
+    new KeyOnlyCoreConfig(
+      options.gatewayKey === null ? undefined : (options.gatewayKey ?? devSecrets().gatewayApiKey),
+    ),
+  );
+  registry.registerSingleton(DataSource, new DataSource(store));
+  const session = registry.registerSingleton(
+    AuthSessionBloc,
+    new AuthSessionBloc({ status: options.status ?? 'authenticated', shouldNavigateAfterLogout: true }),
+  );
+  const fixture: NetworkingFixture = {
+    registry,
+    timers,
+    store,
+    session,
+    seedTokens(tokens) {
+      if (tokens.apigw !== undefined) new AuthTokenSrc(store).forceUpdateToken(new TokenDto(tokens.apigw));
+      if (tokens.access !== undefined || tokens.refresh !== undefined) {
+        new HalvetTokenPairSrc(store).save(
+          new AuthorizeDto(tokens.access ?? null),
+          new RefreshTokenDto(tokens.refresh ?? null),
+        );
+      }
+    },
+    storedAccessToken() {
+      return new AuthorizeSrc(store).getToken().token;
+    },
+  };
+  await registerNetworking({ registry, timers, clock: timers.clock, ...options.networking });
+  return fixture;
+}
+
+const unauthorizedTag = 'tag:varnel.com.tw,2024:unauthorized';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await settle();
+  if (!condition()) throw new Error(`Timed out waiting for ${what}`);
+}
+
+function stepNames(steps: Iterable<HttpInterceptor>): string[] {
+  return [...steps].map((step) => step.constructor.name);
+}
+
+describe('HTTP client instances against the stand-ins', () => {
+  let running: RunningStandIns;
+  const journal = (backend: 'gateway' | 'api_gateway', path: string): JournalEntry[] =>
+    running.apps[backend].journal.entries().filter((entry) => entry.path === path);
+
+  beforeAll(async () => {
+    running = await startStandIns();
+  });
+  afterAll(() => running.close());
+  beforeEach(() => {
+    MaintenanceGate.resetForTesting();
+    HttpMonitoring.installRequestTracker(undefined);
+    for (const app of Object.values(running.apps)) {
+      app.journal.clear();
+      app.overrides.clear();
+    }
+  });
+
+  describe('chains', () => {
+    const monitoredHead = ['HttpErrorMonitorInterceptor', 'ContentTypeInterceptor'];
+    it.each([
+      [
+        DioInstanceName.appApi,
+        [
+          'HalvetTokenInterceptor',
+          'RateLimitInterceptor',
+          'LoggerInterceptor',
+          'RefreshTokenInterceptor',
+          'KrakendAggregateErrorHandleInterceptor',
+          'KrakendKickoutInterceptor',
+          'DeviceInfoInterceptor',
+        ],
+      ],
+      [
+        DioInstanceName.appRetrofitApi,
+        [
+          'HalvetTokenInterceptor',
+          'RateLimitInterceptor',
+          'LoggerInterceptor',
+          'RefreshTokenInterceptor',
+          'KrakendAggregateErrorHandleInterceptor',
+          'KrakendKickoutInterceptor',
+          'KrakendResponseDataInterceptor',
+          'DeviceInfoInterceptor',
+        ],
+      ],
+      [
+        DioInstanceName.gwRetrofit,
+        [
+          'RateLimitInterceptor',
+          'MaintenanceGateInterceptor',
+          'ApigwRequestHeaderInterceptor',
+          'ApigwUpdateTokenInterceptor',
+          'ApigwErrorHandleInterceptor',
+          'ApigwKickoutInterceptor',
+          'DataExtractInterceptor',
+          'LoggerInterceptor',
+        ],
+      ],
+      [
+        DioInstanceName.gw,
+        [
+          'RateLimitInterceptor',
+          'MaintenanceGateInterceptor',
+          'ApigwRequestHeaderInterceptor',
+          'ApigwUpdateTokenInterceptor',
+          'ApigwErrorHandleInterceptor',
+          'ApigwKickoutInterceptor',
+          'LoggerInterceptor',
+        ],
+      ],
+      [
+        DioInstanceName.ecHalvetDio,
+        [
+          'HalvetTokenInterceptor',
+          'RateLimitInterceptor',
+          'LoggerInterceptor',
+          'RefreshTokenInterceptor',
+          'KrakendKickoutInterceptor',
+          'EcHalvetDataInterceptor',
+        ],
+      ],
+      [
+        DioInstanceName.ecDio,
+        ['RateLimitInterceptor', 'LoggerInterceptor', 'EcTokenInterceptor', 'KrakendKickoutInterceptor'],
+      ],
+      [
+        DioInstanceName.zorpa,
+        [
+          'RateLimitInterceptor',
+          'ZorpaAddTokenInterceptor',
+          'ZorpaErrorHandleInterceptor',
+          'ZorpaKickoutInterceptor',
+          'LoggerInterceptor',
+        ],
+      ],
+      [
+        DioInstanceName.zorpaRetrofit,
+        [
+          'RateLimitInterceptor',
+          'ZorpaAddTokenInterceptor',
+          'ZorpaErrorHandleInterceptor',
+          'ZorpaKickoutInterceptor',
+          'ZorpaResponseDataInterceptor',
+          'LoggerInterceptor',
+        ],
+      ],
+    ])(
+      '%s starts with the error monitor when monitoring is off, then its steps in order',
+      async (name, steps) => {
+        const { registry } = await setUpNetworking(running);
+        expect(stepNames(resolveDio(name, registry).interceptors)).toEqual([...monitoredHead, ...steps]);
+      },
+    );
+
+    it('puts the request tracker before the error monitor when monitoring runs', async () => {
+      HttpMonitoring.installRequestTracker(() => new MaskedDatadogDioInterceptor(() => undefined));
+      const { registry } = await setUpNetworking(running);
+      expect(stepNames(resolveDio(DioInstanceName.gw, registry).interceptors).slice(0, 3)).toEqual([
+        'MaskedDatadogDioInterceptor',
+        'HttpErrorMonitorInterceptor',
+        'ContentTypeInterceptor',
+      ]);
+    });
+
+    it('gives the session probe no monitor, rate limiter or logger, and a 15 s time-out', async () => {
+      HttpMonitoring.installRequestTracker(() => new MaskedDatadogDioInterceptor(() => undefined));
+      const { registry } = await setUpNetworking(running);
+      const probe = resolveDio(DioInstanceName.apigwSessionProbe, registry);
+      expect(stepNames(probe.interceptors)).toEqual([
+        'ContentTypeInterceptor',
+        'MaintenanceGateInterceptor',
+        'ApigwRequestHeaderInterceptor',
+        'ErrorHandleInterceptor',
+      ]);
+      expect([probe.options.connectTimeoutMs, probe.options.receiveTimeoutMs]).toEqual([15_000, 15_000]);
+      expect(resolveDio(DioInstanceName.gw, registry).options.receiveTimeoutMs).toBe(120_000);
+    });
+
+    it('stops before gw_retrofit when the gateway key is missing', async () => {
+      await expect(setUpNetworking(running, { gatewayKey: null })).rejects.toThrow(
+        'Missing B2B gateway API key in secure storage: secure_core_config.b2b_gw_api_key',
+      );
+    });
+
+    it('registers the instances, then nothing after a missing key', async () => {
+      const registry = new ServiceRegistry();
+      await expect(setUpNetworking(running, { gatewayKey: null, registry })).rejects.toThrow();
+      expect(registry.isRegistered(DioProvider, DioInstanceName.appRetrofitApi)).toBe(true);
+      expect(registry.isRegistered(DioProvider, DioInstanceName.gwRetrofit)).toBe(false);
+      expect(registry.isRegistered(SessionChecker)).toBe(false);
+    });
+  });
+
+  describe('gateway access token', () => {
+    it('renews a token that expires in 30 s once for ten parallel calls, and sends all ten with the new one', async () => {
+      const fixture = await setUpNetworking(running);
+      fixture.seedTokens({
+        access: standInTokens.access({ lifetimeSeconds: 30 }),
+        refresh: standInTokens.refresh(),
+      });
+      running.apps.gateway.overrides.set({ path: '/app/v1/member/profile', body: { name: 'A' } });
+      const client = resolveDio(DioInstanceName.appApi, fixture.registry);
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, () => client.get('/app/v1/member/profile')),
+      );
+      expect(answers.map((a) => a.status)).toEqual(Array(10).fill(200));
+      expect(journal('gateway', '/accounts/v1/token')).toHaveLength(1);
+      const renewed = fixture.storedAccessToken();
+      const sent = journal('gateway', '/app/v1/member/profile').map(
+        (entry) => entry.headers['authorization'],
+      );
+      expect(sent).toEqual(Array(10).fill(`Bearer ${renewed}`));
+      expect(journal('gateway', '/app/v1/member/profile')[0]!.headers['x-client-version']).toBeDefined();
+    });
+
+    it('retries a 401 once after one renewal, and fails without a second renewal when the retry gets 401 again', async () => {
+      const fixture = await setUpNetworking(running);
+      fixture.seedTokens({ access: standInTokens.access(), refresh: standInTokens.refresh() });
+      running.apps.gateway.overrides.set({
+        path: '/app/v1/member/profile',
+        status: 401,
+        body: { type: unauthorizedTag, title: 'Unauthorized' },
+      });
+      const client = resolveDio(DioInstanceName.appApi, fixture.registry);
+      const failure = await client.get('/app/v1/member/profile').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(HttpClientFailure);
+      expect((failure as HttpClientFailure).message).toBe('Retry after token refresh still got 401');
+      expect((failure as HttpClientFailure).response).toBeUndefined();
+      expect(journal('gateway', '/accounts/v1/token')).toHaveLength(1);
+      expect(journal('gateway', '/app/v1/member/profile')).toHaveLength(2);
+      expect(fixture.session.state.status).toBe('authenticated');
+    });
+
+    it('ends the session on a 401 whose renewal the gateway refuses', async () => {
+      const fixture = await setUpNetworking(running);
+      fixture.seedTokens({ access: standInTokens.access(), refresh: 'not-a-token-of-the-gateway' });
+      running.apps.gateway.overrides.set({ path: '/app/v1/member/profile', status: 401, body: {} });
+      const client = resolveDio(DioInstanceName.appApi, fixture.registry);
+      const failure = await client.get('/app/v1/member/profile').catch((error: unknown) => error);
+      expect((failure as HttpClientFailure).response?.status).toBe(401);
+      expect((failure as HttpClientFailure).requestOptions.extras['refresh_result']).toBe('unauthorized');
+      await until(() => fixture.session.state.status === 'unauthenticated', 'the logout');
+      expect(fixture.session.state.logoutReason).toBe('sessionExpired');
+    });
+  });
+
+  describe('API gateway', () => {
+    it('lets the seventh of seven concurrent calls wait for the next release', async () => {
+      const fixture = await setUpNetworking(running);
+      running.apps.api_gateway.overrides.set({
+        path: '/api/member/info',
+        body: { data: {}, ro: { code: 1, msg: 'ok' } },
+        delayMs: 150,
+      });
+      const client = resolveDio(DioInstanceName.gw, fixture.registry);
+      const calls = Array.from({ length: 7 }, () => client.post('/api/member/info', { body: { a: 1 } }));
+      await until(() => journal('api_gateway', '/api/member/info').length === 6, 'six requests');
+      fixture.timers.advance(200);
+      await settle();
+      expect(journal('api_gateway', '/api/member/info')).toHaveLength(6);
+      await Promise.all(calls.slice(0, 6));
+      expect(journal('api_gateway', '/api/member/info')).toHaveLength(6);
+      fixture.timers.advance(200);
+      await until(() => journal('api_gateway', '/api/member/info').length === 7, 'the seventh request');
+      await expect(calls[6]).resolves.toMatchObject({ status: 200 });
+    });
+
+    it('sends the gateway key, the member token, the fields, the device profile and the user id', async () => {
+      const fixture = await setUpNetworking(running);
+      const token = standInTokens.apigw({ userId: 'M123' });
+      fixture.seedTokens({ apigw: token });
+      running.apps.api_gateway.overrides.set({
+        path: '/api/member/info',
+        body: { data: {}, ro: { code: 1, msg: 'ok' } },
+      });
+      await resolveDio(DioInstanceName.gw, fixture.registry).post('/api/member/info', {
+        body: { a: 1, b: 'x', c: [1] },
+      });
+      const [entry] = journal('api_gateway', '/api/member/info');
+      expect(entry!.headers['auth']).toBe(devSecrets().gatewayApiKey);
+      expect(entry!.headers['auth_token']).toBe(token);
+      expect(entry!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(Object.keys(entry!.form!)).toEqual(['a', 'b', 'c', 'member_profile', 'user_id']);
+      expect(entry!.form).toMatchObject({ a: '1', b: 'x', c: '[1]', user_id: 'M123' });
+      expect(JSON.parse(entry!.form!['member_profile']!)).toMatchObject({
+        use_for: 'member_tw',
+        app_version: 'DEVv1.2.3(45)',
+        os: 'Android',
+      });
+    });
+
+    it('ends the session through the session holder on ro code 9999', async () => {
+      const fixture = await setUpNetworking(running);
+      fixture.seedTokens({ apigw: standInTokens.apigw() });
+      running.apps.api_gateway.overrides.set({
+        path: '/api/member/info',
+        body: { data: null, ro: { code: 9999, msg: '請重新登入', desc: '帳號已在其他裝置登入（9901）' } },
+      });
+      const failure = await resolveDio(DioInstanceName.gw, fixture.registry)
+        .post('/api/member/info')
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ApigwException);
+      expect((failure as ApigwException).type).toBe('tokenExpired');
+      await until(() => fixture.session.state.status === 'unauthenticated', 'the logout');
+      expect(fixture.session.state.logoutReason).toBe('kickOut');
+    });
+
+    it('closes the maintenance gate on -9999 at launch, and then sends nothing more', async () => {
+      const fixture = await setUpNetworking(running);
+      running.apps.api_gateway.overrides.set({
+        path: '/api/infra/init',
+        body: {
+          data: null,
+          ro: { code: -9999, msg: 'https://varnel.example/maintenance', desc: '系統維護中' },
+        },
+      });
+      await startLaunchMaintenanceCheck(fixture.registry).done;
+      const notice = await MaintenanceGate.instance.future;
+      expect(notice).toBeInstanceOf(RoEntity);
+      expect([notice.code, notice.desc]).toEqual([-9999, '系統維護中']);
+      const [init] = journal('api_gateway', '/api/infra/init');
+      expect(Object.keys(init!.form!)).toEqual(['member_profile']);
+
+      const before = running.apps.api_gateway.journal.entries().length;
+      const blocked = await resolveDio(DioInstanceName.gw, fixture.registry)
+        .post('/api/member/info')
+        .catch((error: unknown) => error);
+      expect((blocked as ApigwException).type).toBe('maintenance');
+      expect(running.apps.api_gateway.journal.entries()).toHaveLength(before);
+      expect(fixture.session.state.status).toBe('authenticated');
+    });
+
+    it('does not end the session for an expired token at launch', async () => {
+      const fixture = await setUpNetworking(running);
+      running.apps.api_gateway.overrides.set({
+        path: '/api/infra/init',
+        body: { data: null, ro: { code: 3, msg: 'x' } },
+      });
+      await startLaunchMaintenanceCheck(fixture.registry).done;
+      await settle();
+      expect(fixture.session.state.status).toBe('authenticated');
+    });
+  });
+
+  describe('session checking', () => {
+    it.each([
+      ['an expired member token', { apigw: 'expired' }, 'sessionExpired', 'sessionExpired'],
+      ['no member token', {}, 'kickOut', 'kickOut'],
+    ] as const)('gives %s as %s and ends the session', async (_, seed, result, reason) => {
+      const fixture = await setUpNetworking(running);
+      if ('apigw' in seed)
+        fixture.seedTokens({
+          apigw: standInTokens.apigw({ iat: Math.floor(Date.now() / 1000) - 100, lifetimeSeconds: 1 }),
+        });
+      const checker = fixture.registry.get(SessionChecker);
+      await expect(checker.verify()).resolves.toBe(result);
+      await until(() => fixture.session.state.status === 'unauthenticated', 'the logout');
+      expect(fixture.session.state.logoutReason).toBe(reason);
+    });
+
+    it('shares one probe between two callers and keeps a valid answer for 10 s', async () => {
+      const fixture = await setUpNetworking(running);
+      fixture.seedTokens({ apigw: standInTokens.apigw() });
+      const checker = fixture.registry.get(SessionChecker);
+      await expect(Promise.all([checker.verify(), checker.verify()])).resolves.toEqual(['valid', 'valid']);
+      expect(journal('api_gateway', '/api/member/ec_token')).toHaveLength(1);
+      fixture.timers.advance(9_999);
+      await checker.verify();
+      expect(journal('api_gateway', '/api/member/ec_token')).toHaveLength(1);
+      fixture.timers.advance(1);
+      await checker.verify();
+      expect(journal('api_gateway', '/api/member/ec_token')).toHaveLength(2);
+    });
+
+    it('gives up after 8 s as inconclusive, with no logout', async () => {
+      const fixture = await setUpNetworking(running);
+      fixture.seedTokens({ apigw: standInTokens.apigw() });
+      running.apps.api_gateway.overrides.set({ path: '/api/member/ec_token', delayMs: 3_000 });
+      const verdict = fixture.registry.get(SessionChecker).verify();
+      await until(() => journal('api_gateway', '/api/member/ec_token').length === 1, 'the probe');
+      fixture.timers.advance(8_000);
+      await expect(verdict).resolves.toBe('inconclusive');
+      expect(fixture.session.state.status).toBe('authenticated');
+    });
+
+    it('answers maintenance for -9999 without a logout', async () => {
+      const fixture = await setUpNetworking(running);
+      running.apps.api_gateway.overrides.set({
+        path: '/api/member/ec_token',
+        body: { data: null, ro: { code: -9999, msg: 'm' } },
+      });
+      await expect(fixture.registry.get(SessionChecker).verify()).resolves.toBe('maintenance');
+      expect(fixture.session.state.status).toBe('authenticated');
+    });
+  });
+});

@@ -1,0 +1,318 @@
+import { HttpClient, SystemClock, SystemTimers, registry as appRegistry } from '@varnel/platform';
+import type { Clock, HttpInterceptor, ServiceRegistry, Timers } from '@varnel/platform';
+import { ForcedLogoutTokenSource, HttpMonitoring } from '@varnel/common';
+import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
+import appPackage from '../../package.json';
+import { CoreConfig } from '../config/core_config';
+import { ServiceEndpoint } from '../config/service_endpoint';
+import { SessionChecker } from '../features/auth_session/session_checker';
+import { applyCertificatePinning } from './certificate_pinning/register_certificate_pinning';
+import type { PinnedTransportFactory } from './certificate_pinning/pinned_transport_factory';
+import {
+  ApigwSessionProbeDioProvider,
+  DioInstanceName,
+  DioProvider,
+  EcDioProvider,
+  EcHalvetDioProvider,
+  GwDioProvider,
+  GwRetrofitDioProvider,
+  KrakenDDioProvider,
+  KrakenDRetrofitDioProvider,
+  ZorpaDioProvider,
+  ZorpaRetrofitDioProvider,
+} from './dio_provider';
+import { ApigwErrorHandleInterceptor } from './interceptors/apigw_error_handle_interceptor';
+import { ApigwKickoutInterceptor } from './interceptors/apigw_kickout_interceptor';
+import { ApigwRequestHeaderInterceptor } from './interceptors/apigw_request_header_interceptor';
+import { ApigwUpdateTokenInterceptor } from './interceptors/apigw_update_token_interceptor';
+import { DataExtractInterceptor } from './interceptors/data_extract_interceptor';
+import { DeviceInfoInterceptor } from './interceptors/device_info_interceptor';
+import { EcHalvetDataInterceptor } from './interceptors/ec_halvet_data_interceptor';
+import { EcTokenInterceptor } from './interceptors/ec_token_interceptor';
+import { ErrorHandleInterceptor } from './interceptors/error_handle_interceptor';
+import { HalvetTokenInterceptor } from './interceptors/halvet_token_interceptor';
+import { KrakendAggregateErrorHandleInterceptor } from './interceptors/krakend_aggregate_error_handle_interceptor';
+import { KrakendKickoutInterceptor } from './interceptors/krakend_kickout_interceptor';
+import { KrakendResponseDataInterceptor } from './interceptors/krakend_response_data_interceptor';
+import { LoggerInterceptor } from './interceptors/logger_interceptor';
+import { MaintenanceGateInterceptor } from './interceptors/maintenance_gate_interceptor';
+import { RateLimitInterceptor } from './interceptors/rate_limit_interceptor';
+import { ZorpaAddTokenInterceptor } from './interceptors/zorpa_add_token_interceptor';
+import { ZorpaErrorHandleInterceptor } from './interceptors/zorpa_error_handle_interceptor';
+import { ZorpaKickoutInterceptor } from './interceptors/zorpa_kickout_interceptor';
+import { ZorpaResponseDataInterceptor } from './interceptors/zorpa_response_data_interceptor';
+import { MaintenanceGate } from './maintenance_gate';
+import { RefreshTokenInterceptor } from './interceptors/refresh_token_interceptor';
+import { HalvetTokenPairRepo } from './session/halvet_token_pair_repo';
+import { RefreshTokenCoordinatorImpl } from './session/refresh_token_coordinator';
+import { GetRefreshTokenUC, RefreshTokenRepo } from './session/refresh_token_repo';
+import { RefreshTokenUC } from './session/refresh_token_uc';
+import { SaveTokenUC } from './session/save_token_uc';
+import { AuthSessionProvider, SessionProvider } from './session/session_provider';
+import { KrakendTokenApi } from './session/token_api';
+import { TokenRepo } from './session/token_repo';
+import { DioSessionProbe } from './session_check/dio_session_probe';
+import { RefreshEcTokenUC } from './session_check/refresh_ec_token_uc';
+import { SessionCheckService } from './session_check/session_check_service';
+import { SessionKickoutPolicy } from './session_check/session_kickout_policy';
+import { SessionTokenTimes } from './session_check/session_token_times';
+
+const longTimeoutMs = 120_000;
+const probeTimeoutMs = 15_000;
+
+export interface NetworkingOptions {
+  readonly registry?: ServiceRegistry;
+  readonly clock?: Clock;
+  readonly timers?: Timers;
+  /** The host's pinned TLS, where it has one; a browser has none and verifies certificates itself. */
+  readonly pinnedTransportFactory?: PinnedTransportFactory;
+  /** The installed version name (without the build number), for "X-Client-Version". */
+  readonly versionName?: () => Promise<string>;
+  readonly maintenanceGate?: () => MaintenanceGate;
+}
+
+interface Context {
+  readonly registry: ServiceRegistry;
+  readonly endpoint: ServiceEndpoint;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly pinned: PinnedTransportFactory | undefined;
+}
+
+/** Builds one instance: base URL, time-outs, certificate trust, its steps and, when monitored, the monitors. */
+function buildClient(
+  context: Context,
+  name: string | undefined,
+  endpointKey: string,
+  timeoutMs: number,
+  steps: (client: () => HttpClient) => HttpInterceptor[],
+  monitored: boolean,
+): HttpClient {
+  const client = new HttpClient({
+    ...(name !== undefined && { name }),
+    baseUrl: context.endpoint.require(endpointKey),
+    connectTimeoutMs: timeoutMs,
+    receiveTimeoutMs: timeoutMs,
+    timers: context.timers,
+  });
+  applyCertificatePinning(client, context.registry, context.pinned);
+  client.interceptors.addAll(steps(() => client));
+  if (monitored) HttpMonitoring.attach(client);
+  return client;
+}
+
+/**
+ * Builds and registers every HTTP client instance, the refresh coordinator and the session
+ * checker, in start-up order. Needs the runtime configuration, the object store and the pinned
+ * certificates in place; a missing endpoint or gateway key fails, and nothing after it is registered.
+ */
+export async function registerNetworking(options: NetworkingOptions = {}): Promise<void> {
+  const registry = options.registry ?? appRegistry;
+  const endpoint = registry.get(ServiceEndpoint);
+  const coreConfig = registry.get(CoreConfig);
+  const dataSource = registry.get(DataSource);
+  const session =
+    registry.maybeGet(SessionProvider) ??
+    registry.registerSingleton(SessionProvider, new AuthSessionProvider(dataSource));
+  const context: Context = {
+    registry,
+    endpoint,
+    clock: options.clock ?? new SystemClock(),
+    timers: options.timers ?? new SystemTimers(),
+    pinned: options.pinnedTransportFactory,
+  };
+  const { clock, timers } = context;
+  const store = dataSource.store;
+  const gate = options.maintenanceGate ?? (() => MaintenanceGate.instance);
+  const versionName = options.versionName ?? (() => Promise.resolve(appPackage.version));
+  const getRefreshToken = () => new GetRefreshTokenUC(new RefreshTokenRepo(new RefreshTokenSrc(store)));
+  const saveToken = () => new SaveTokenUC(new TokenRepo(new AuthTokenSrc(store)));
+  const rate = (limit: number, periodMs: number) => new RateLimitInterceptor({ limit, periodMs, timers });
+  const logger = () => LoggerInterceptor.withClock(clock);
+  const register = (name: DioInstanceName, provider: DioProvider) =>
+    registry.registerSingleton(DioProvider, provider, { instanceName: name });
+
+  // The token-refresh instance and the one coordinator over it.
+  const tokenClient = buildClient(
+    context,
+    undefined,
+    'krakend',
+    longTimeoutMs,
+    () => [rate(10, 1_000), logger(), new DeviceInfoInterceptor(versionName)],
+    false,
+  );
+  const refreshTokenRepo = new RefreshTokenRepo(new RefreshTokenSrc(store));
+  const coordinator = new RefreshTokenCoordinatorImpl(
+    new RefreshTokenUC(
+      new KrakendTokenApi(tokenClient),
+      refreshTokenRepo,
+      new HalvetTokenPairRepo(new HalvetTokenPairSrc(store)),
+    ),
+    session,
+    { timers },
+  );
+  const halvet = () => new HalvetTokenInterceptor(session, coordinator, getRefreshToken(), { clock });
+  const refresh = (client: () => HttpClient) =>
+    new RefreshTokenInterceptor(client, coordinator, getRefreshToken());
+
+  register(
+    DioInstanceName.appApi,
+    new KrakenDDioProvider(
+      buildClient(
+        context,
+        DioInstanceName.appApi,
+        'krakend',
+        longTimeoutMs,
+        (client) => [
+          halvet(),
+          rate(10, 1_000),
+          logger(),
+          refresh(client),
+          new KrakendAggregateErrorHandleInterceptor(),
+          new KrakendKickoutInterceptor(registry),
+          new DeviceInfoInterceptor(versionName),
+        ],
+        true,
+      ),
+    ),
+  );
+  register(
+    DioInstanceName.appRetrofitApi,
+    new KrakenDRetrofitDioProvider(
+      buildClient(
+        context,
+        DioInstanceName.appRetrofitApi,
+        'krakend',
+        longTimeoutMs,
+        (client) => [
+          halvet(),
+          rate(10, 1_000),
+          logger(),
+          refresh(client),
+          new KrakendAggregateErrorHandleInterceptor(),
+          new KrakendKickoutInterceptor(registry),
+          new KrakendResponseDataInterceptor(),
+          new DeviceInfoInterceptor(versionName),
+        ],
+        true,
+      ),
+    ),
+  );
+
+  const apigwSteps = (key: string, extractData: boolean) => (): HttpInterceptor[] => [
+    rate(6, 200),
+    new MaintenanceGateInterceptor(gate),
+    new ApigwRequestHeaderInterceptor(key, new AuthSessionProvider(dataSource)),
+    new ApigwUpdateTokenInterceptor(saveToken()),
+    new ApigwErrorHandleInterceptor(),
+    new ApigwKickoutInterceptor(registry),
+    ...(extractData ? [new DataExtractInterceptor()] : []),
+    logger(),
+  ];
+  const gwRetrofitKey = await coreConfig.b2bGwApiKey();
+  register(
+    DioInstanceName.gwRetrofit,
+    new GwRetrofitDioProvider(
+      buildClient(
+        context,
+        DioInstanceName.gwRetrofit,
+        'b2b_gw',
+        longTimeoutMs,
+        apigwSteps(gwRetrofitKey, true),
+        true,
+      ),
+    ),
+  );
+  const gwKey = await coreConfig.b2bGwApiKey();
+  register(
+    DioInstanceName.gw,
+    new GwDioProvider(
+      buildClient(context, DioInstanceName.gw, 'b2b_gw', longTimeoutMs, apigwSteps(gwKey, false), true),
+    ),
+  );
+  const probeKey = await coreConfig.b2bGwApiKey();
+  const probeClient = buildClient(
+    context,
+    DioInstanceName.apigwSessionProbe,
+    'b2b_gw',
+    probeTimeoutMs,
+    () => [
+      new MaintenanceGateInterceptor(gate),
+      new ApigwRequestHeaderInterceptor(probeKey, session),
+      new ErrorHandleInterceptor(),
+    ],
+    false,
+  );
+  register(DioInstanceName.apigwSessionProbe, new ApigwSessionProbeDioProvider(probeClient));
+
+  const checker = new SessionCheckService([new DioSessionProbe(new RefreshEcTokenUC(probeClient))], {
+    onInvalid: (result) => SessionKickoutPolicy.logoutForProbe(result, registry),
+    cacheValidityMs: 10_000,
+    clock,
+    timers,
+  });
+  if (registry.isRegistered(SessionChecker)) await registry.unregister(SessionChecker);
+  registry.registerSingleton(SessionChecker, checker);
+  if (!registry.isRegistered(ForcedLogoutTokenSource)) {
+    registry.registerSingleton(ForcedLogoutTokenSource, new SessionTokenTimes(session, getRefreshToken()));
+  }
+
+  register(
+    DioInstanceName.ecHalvetDio,
+    new EcHalvetDioProvider(
+      buildClient(
+        context,
+        DioInstanceName.ecHalvetDio,
+        'pelkin',
+        longTimeoutMs,
+        (client) => [
+          halvet(),
+          rate(10, 1_000),
+          logger(),
+          refresh(client),
+          new KrakendKickoutInterceptor(registry),
+          new EcHalvetDataInterceptor(),
+        ],
+        true,
+      ),
+    ),
+  );
+  register(
+    DioInstanceName.ecDio,
+    new EcDioProvider(
+      buildClient(
+        context,
+        DioInstanceName.ecDio,
+        'pelkin',
+        longTimeoutMs,
+        () => [
+          rate(10, 1_000),
+          logger(),
+          new EcTokenInterceptor(session),
+          new KrakendKickoutInterceptor(registry),
+        ],
+        true,
+      ),
+    ),
+  );
+  const zorpaSteps = (unwrap: boolean) => (): HttpInterceptor[] => [
+    rate(10, 1_000),
+    new ZorpaAddTokenInterceptor(new AuthSessionProvider(dataSource)),
+    new ZorpaErrorHandleInterceptor(),
+    new ZorpaKickoutInterceptor(registry),
+    ...(unwrap ? [new ZorpaResponseDataInterceptor()] : []),
+    logger(),
+  ];
+  register(
+    DioInstanceName.zorpa,
+    new ZorpaDioProvider(
+      buildClient(context, DioInstanceName.zorpa, 'zorpa', longTimeoutMs, zorpaSteps(false), true),
+    ),
+  );
+  register(
+    DioInstanceName.zorpaRetrofit,
+    new ZorpaRetrofitDioProvider(
+      buildClient(context, DioInstanceName.zorpaRetrofit, 'zorpa', longTimeoutMs, zorpaSteps(true), true),
+    ),
+  );
+}

@@ -1,0 +1,15 @@
+import { AuthorizeDto, RefreshTokenDto } from '@varnel/db';
+import type { HalvetTokenPairSrc } from '@varnel/db';
+import type { CommonException } from '@varnel/common';
+
+/** Saves the gateway's token pair in one write, while the stored refresh token is still the expected one. */
+export class HalvetTokenPairRepo {
+  constructor(private readonly src: HalvetTokenPairSrc) {}
+
+  save(accessToken: string, refreshToken: string, expectedRefreshToken: string): CommonException | undefined {
+    return (
+      this.src.save(new AuthorizeDto(accessToken), new RefreshTokenDto(refreshToken), { expectedRefreshToken }) ??
+      undefined
+    );
+  }
+}

@@ -1,0 +1,69 @@
+import { JwtDecoder } from '@varnel/common/jwt/jwt_decoder';
+import { Logger } from '@varnel/common/logging/logger';
+import { AuthTokenSrc, AuthorizeSrc } from '@varnel/db';
+import type { DataSource } from '@varnel/db';
+import { AuthorizeRepo } from './authorize_repo';
+import { TokenRepo } from './token_repo';
+
+/** The stored tokens of the member's session and the claims that the networking reads. */
+export abstract class SessionProvider {
+  /** The stored API-gateway token; undefined when none or empty. */
+  abstract apigwToken(): string | undefined;
+  /** The stored access token of the gateway's token pair; undefined when none or empty. */
+  abstract accessToken(): string | undefined;
+
+  /** The "userId" claim of the API-gateway token. */
+  get userId(): string | undefined {
+    return this.claim(this.apigwToken(), 'userId');
+  }
+
+  /** The "loginToken" claim of the API-gateway token (the campaign service's credential). */
+  get loginToken(): string | undefined {
+    return this.claim(this.apigwToken(), 'loginToken');
+  }
+
+  /** The "ecToken" claim of the API-gateway token (the e-commerce token). */
+  get ecToken(): string | undefined {
+    return this.claim(this.apigwToken(), 'ecToken');
+  }
+
+  /** The "account_uuid" claim of the access token. */
+  get accountUuid(): string | undefined {
+    return this.claim(this.accessToken(), 'account_uuid');
+  }
+
+  private claim(token: string | undefined, key: string): string | undefined {
+    if (token === undefined) return undefined;
+    const payload = JwtDecoder.instance.decode(token);
+    if (payload === undefined) {
+      Logger.instance.e(`Error decoding token for key: ${key}`);
+      return undefined;
+    }
+    const value = payload[key];
+    return typeof value === 'string' ? value : undefined;
+  }
+}
+
+function nonEmpty(text: string | null | undefined): string | undefined {
+  return text === null || text === undefined || text === '' ? undefined : text;
+}
+
+/** The session provider over the object store's token sources. */
+export class AuthSessionProvider extends SessionProvider {
+  private readonly tokens: TokenRepo;
+  private readonly authorize: AuthorizeRepo;
+
+  constructor(dataSource: DataSource) {
+    super();
+    this.tokens = new TokenRepo(new AuthTokenSrc(dataSource.store));
+    this.authorize = new AuthorizeRepo(new AuthorizeSrc(dataSource.store));
+  }
+
+  apigwToken(): string | undefined {
+    return nonEmpty(this.tokens.get().token);
+  }
+
+  accessToken(): string | undefined {
+    return nonEmpty(this.authorize.get());
+  }
+}

@@ -1,0 +1,10 @@
+import type { CancelToken } from '@varnel/platform';
+import type { SessionCheckResult } from '../../features/auth_session/session_checker';
+
+/** One cheap authenticated request that tells whether the server still accepts the session. */
+export interface SessionProbe {
+  readonly name: string;
+  /** No result means the session is valid. */
+  check(cancelToken: CancelToken): Promise<SessionCheckResult | undefined>;
+  readonly deadlineMs: number;
+}

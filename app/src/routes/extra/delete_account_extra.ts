@@ -1,0 +1,13 @@
+import { RouteExtraValue } from './route_extra_value';
+
+/** The contact data the account-deletion page starts with; in memory, never in the address. */
+export class DeleteAccountExtra extends RouteExtraValue {
+  constructor(
+    readonly name: string,
+    readonly phoneNumber: string,
+    readonly phoneCountryCode: string,
+    readonly email: string,
+  ) {
+    super();
+  }
+}

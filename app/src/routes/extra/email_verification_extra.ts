@@ -1,0 +1,13 @@
+import type { VerificationType } from '../route_enums';
+import { RouteExtraValue } from './route_extra_value';
+
+/** The verification flow, the address, and whether a code is requested as soon as the page opens. */
+export class EmailVerificationExtra extends RouteExtraValue {
+  constructor(
+    readonly type: VerificationType,
+    readonly email: string,
+    readonly sendAtStart: boolean,
+  ) {
+    super();
+  }
+}

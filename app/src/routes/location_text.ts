@@ -1,0 +1,47 @@
+/**
+ * The text forms of a route location: path values as URI components, query pairs in the order
+ * given, form-encoded, with no "?" when there is no pair.
+ */
+
+/** A path value: letters, digits and - _ . ! ~ * ' ( ) stay; everything else in "%" form. */
+export function encodePathValue(value: string): string {
+  return encodeURIComponent(value);
+}
+
+/** A query key or value: letters, digits and - . _ ~ stay; a space becomes "+"; the rest in "%" form. */
+export function encodeQueryComponent(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** Replaces each ":name" segment of the template with its encoded value. */
+export function fillPathTemplate(template: string, values: Readonly<Record<string, string>>): string {
+  return template
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const value = values[segment.slice(1)];
+      if (value === undefined) throw new Error(`No value for the path parameter "${segment}".`);
+      return encodePathValue(value);
+    })
+    .join('/');
+}
+
+/** Appends the pairs as a query; a pair with an empty value is written as its key alone. */
+export function withQuery(path: string, pairs: readonly (readonly [string, string])[]): string {
+  if (pairs.length === 0) return path;
+  const query = pairs
+    .map(([key, value]) =>
+      value === ''
+        ? encodeQueryComponent(key)
+        : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`,
+    )
+    .join('&');
+  return `${path}?${query}`;
+}
+
+/** The kebab-case wire name of a field: awardImageUrl is "award-image-url". */
+export function wireNameOf(field: string): string {
+  return field.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}

@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Clock, registry } from '@varnel/platform';
+import { loginGuardActive, releaseLoginGuard } from './login_guard';
+import {
+  goAndReload,
+  isTabRootLocation,
+  navigateWithLoginGate,
+  normalizeLocation,
+  routePatternOf,
+} from './navigation';
+import { routerAt, useSession } from './testing/route_test_kit';
+
+class FixedClock extends Clock {
+  now(): Date {
+    return new Date(42);
+  }
+}
+
+afterEach(async () => {
+  releaseLoginGuard();
+  if (registry.isRegistered(Clock)) await registry.unregister(Clock);
+  await useSession('unauthenticated');
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('normalizeLocation', () => {
+  it.each([
+    ['/', '/'],
+    ['/member///', '/member'],
+    ['/member/?a=1#f', '/member?a=1#f'],
+    ['/member', '/member'],
+    ['', ''],
+  ])('%j → %j', (location, normalized) => {
+    expect(normalizeLocation(location)).toBe(normalized);
+  });
+
+  it.each([
+    ['/member/', true],
+    ['/home?timestamp=1', true],
+    ['/wishlist', true],
+    ['/cart', false],
+    ['/member/game', false],
+  ])('%s is a tab root: %s', (location, root) => {
+    expect(isTabRootLocation(location)).toBe(root);
+  });
+});
+
+describe('navigateWithLoginGate', () => {
+  it('selects the tab of a tab root with a trailing slash', async () => {
+    const router = routerAt('/home');
+    navigateWithLoginGate(router, '/member/');
+    await settle();
+    expect(router.location).toBe('/member');
+  });
+
+  it('opens the login page once for a guest and not at all for a member', async () => {
+    await useSession('unauthenticated');
+    const router = routerAt('/home');
+    navigateWithLoginGate(router, '/auth/login');
+    navigateWithLoginGate(router, '/auth/login');
+    await settle();
+    expect(loginGuardActive()).toBe(true);
+    expect(router.currentMatches().map((page) => page.location)).toEqual(['/home', '/auth/login']);
+
+    releaseLoginGuard();
+    await useSession('authenticated');
+    const member = routerAt('/home');
+    navigateWithLoginGate(member, '/auth/login');
+    await settle();
+    expect(member.location).toBe('/home');
+  });
+
+  it('pushes, or replaces the current page', async () => {
+    const router = routerAt('/home');
+    navigateWithLoginGate(router, '/product/1');
+    await settle();
+    navigateWithLoginGate(router, '/product/2', { replaceCurrent: true });
+    await settle();
+    expect(router.currentMatches().map((page) => page.location)).toEqual(['/home', '/product/2']);
+  });
+});
+
+describe('goAndReload', () => {
+  it('builds anchored patterns from own paths', () => {
+    expect(routePatternOf('/stores/:storeId').test('/stores/9')).toBe(true);
+    expect(routePatternOf('/stores/:storeId').test('/stores/9/x')).toBe(false);
+    expect(routePatternOf('set').test('/set')).toBe(true);
+    expect(routePatternOf('').test('/')).toBe(true);
+    expect(routePatternOf('/a/*').test('/a/b/c')).toBe(true);
+  });
+
+  it('removes the pages down to the target and pushes a fresh one with "_t"', async () => {
+    registry.registerSingleton(Clock, new FixedClock());
+    const router = routerAt('/home');
+    void router.push('/stores/9?x=1');
+    void router.push('/product/1');
+    void router.push('/product/2');
+    await settle();
+    void goAndReload(router, '/stores/9?x=1');
+    await settle();
+    expect(router.currentMatches().map((page) => page.location)).toEqual(['/home', '/stores/9?x=1&_t=42']);
+  });
+
+  it('keeps the first page of a tab that does not match and pushes over it', async () => {
+    registry.registerSingleton(Clock, new FixedClock());
+    const router = routerAt('/member');
+    void goAndReload(router, '/product/1');
+    await settle();
+    expect(router.currentMatches().map((page) => page.location)).toEqual(['/member', '/product/1?_t=42']);
+  });
+
+  it('goes when the only page matches', async () => {
+    registry.registerSingleton(Clock, new FixedClock());
+    const router = routerAt('/member');
+    await goAndReload(router, '/member');
+    expect(router.currentMatches().map((page) => page.location)).toEqual(['/member?_t=42']);
+  });
+});

@@ -1,0 +1,113 @@
+import { Logger } from '@varnel/common/logging/logger';
+import { Clock, SystemClock, parseLocation, registry } from '@varnel/platform';
+import type { Router } from '@varnel/platform';
+import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
+import { pushLoginWithGuard } from './login_guard';
+import type { LoginPushOptions } from './login_guard';
+
+/** The root locations of the four shell branches. */
+export const tabRootLocations: ReadonlySet<string> = new Set(['/home', '/category', '/wishlist', '/member']);
+
+const LOGIN_PATH = '/auth/login';
+
+function tryParse(location: string): URL | undefined {
+  try {
+    return new URL(location, 'http://app.invalid');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Removes the trailing "/" of a path longer than one character; query and fragment stay. */
+export function normalizeLocation(location: string): string {
+  const url = tryParse(location);
+  if (url === undefined) return location;
+  const { path, search, hash } = parseLocation(location);
+  if (path.length <= 1 || !path.endsWith('/')) return location;
+  return path.replace(/\/+$/, '') + search + hash;
+}
+
+export function isTabRootLocation(location: string): boolean {
+  const normalized = normalizeLocation(location);
+  if (tryParse(normalized) === undefined) return false;
+  return tabRootLocations.has(parseLocation(normalized).path);
+}
+
+/**
+ * Goes to a location the way pages and links do: a tab root selects its tab; the login page opens
+ * once (and not at all for a member); anything else is pushed, or replaces the current page.
+ */
+export function navigateWithLoginGate(
+  router: Router,
+  location: string,
+  options: LoginPushOptions = {},
+): void {
+  const target = normalizeLocation(location);
+  if (isTabRootLocation(target)) {
+    void router.go(target);
+    return;
+  }
+  if (parseLocation(target).path === LOGIN_PATH) {
+    if (isAuthenticated()) return;
+    pushLoginWithGuard(router, target, options);
+    return;
+  }
+  if (options.replaceCurrent) void pushReplacementLocation(router, target);
+  else void router.push(target);
+}
+
+export function pushReplacementLocation<T = unknown>(
+  router: Router,
+  location: string,
+  options: { readonly extra?: unknown } = {},
+): Promise<T | undefined> {
+  Logger.instance.d(`pushReplacement ${location}`);
+  return router.pushReplacement<T>(location, { extra: options.extra });
+}
+
+/** A route's own path pattern as an anchored expression over a whole path. */
+export function routePatternOf(path: string): RegExp {
+  let pattern = path === '' ? '/' : path;
+  if (!pattern.startsWith('/')) pattern = `/${pattern}`;
+  const source = pattern
+    .split(/(:\w+|\*)/)
+    .map((part) => {
+      if (part === '*') return '.*';
+      if (/^:\w+$/.test(part)) return '[^/]+';
+      return part.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('');
+  return new RegExp(`^${source}$`);
+}
+
+/**
+ * Brings the location's page back to the top as a fresh page: the pages down to the nearest one
+ * of its route go, and the location is pushed again with a new "_t" time stamp (or gone to when
+ * no page is left). Completes when the pushed page is popped.
+ */
+export async function goAndReload(router: Router, location: string): Promise<void> {
+  const targetPath = parseLocation(location).path;
+  const matches = [...router.currentMatches()];
+  let remove = 0;
+  while (matches.length > 0) {
+    const top = matches.at(-1)!;
+    if (routePatternOf(top.route.path).test(targetPath)) {
+      matches.pop();
+      remove++;
+      break;
+    }
+    if (matches.length === 1) break;
+    matches.pop();
+    remove++;
+  }
+  const now = (registry.maybeGet(Clock) ?? new SystemClock()).now().getTime();
+  const final = `${location}${location.includes('?') ? '&' : '?'}_t=${now}`;
+  if (matches.length === 0) {
+    await router.go(final);
+    return;
+  }
+  for (let i = 0; i < remove; i++) {
+    if (!(await router.pop())) break;
+  }
+  await router.push(final);
+}

@@ -1,0 +1,103 @@
+import { LoginRequireRouteData } from './login_require_route_data';
+import { RouteData } from './route_data';
+import { objectExtra, requiredExtra } from './route_extra';
+import { boolParam, pathParam, textParam } from './route_param';
+import { typedRoute } from './typed_route';
+
+/** "/point". Needs a member. */
+export class PointRoute extends typedRoute(LoginRequireRouteData, {
+  path: '/point',
+  title: (s) => s.point_title,
+}) {}
+
+/** "/point_shop". Needs a member. */
+export class PointShopRoute extends typedRoute(LoginRequireRouteData, {
+  path: '/point_shop',
+  title: (s) => s.point_shop_title,
+}) {}
+
+/** "/point_shop_filter". */
+export class PointShopFilterRoute extends typedRoute(RouteData, {
+  path: '/point_shop_filter',
+  extra: requiredExtra(objectExtra('PointShopFilterExtra')),
+  title: (s) => s.coupon_filter_title,
+}) {}
+
+/** "/point_exchange_activity_detail". */
+export class PointExchangeActivityDetailRoute extends typedRoute(RouteData, {
+  path: '/point_exchange_activity_detail',
+  params: {
+    activityId: textParam('required'),
+  },
+  title: (s) => s.point_exchange_activity_title,
+}) {}
+
+/** "/point_exchange_activity_order". */
+export class PointExchangeActivityOrderRoute extends typedRoute(RouteData, {
+  path: '/point_exchange_activity_order',
+  extra: requiredExtra(objectExtra('PointExchangeActivityOrderParams')),
+  title: (s) => s.point_exchange_activity_order_title,
+}) {}
+
+/** "/point_exchange_select_store". */
+export class PointExchangeSelectStoreRoute extends typedRoute(RouteData, {
+  path: '/point_exchange_select_store',
+  extra: requiredExtra(objectExtra('PointExchangeSelectStoreParams')),
+  title: (s) => s.store_selection_title,
+}) {}
+
+/** "/point_exchange_send_address". */
+export class PointExchangeSendAddressRoute extends typedRoute(RouteData, {
+  path: '/point_exchange_send_address',
+  title: (s) => s.point_exchange_send_address_title,
+}) {}
+
+/** "/point_exchange_success". */
+export class PointExchangeSuccessRoute extends typedRoute(RouteData, {
+  path: '/point_exchange_success',
+  extra: requiredExtra(objectExtra('PointExchangeSuccessParams')),
+  title: (s) => s.point_exchange_success_title,
+}) {}
+
+/** "/point_exchange_records". */
+export class PointExchangeRecordsRoute extends typedRoute(RouteData, {
+  path: '/point_exchange_records',
+  params: {
+    isFromSuccessPage: boolParam('required'),
+  },
+  title: (s) => s.point_record_title,
+}) {}
+
+/** "/point_exchange_record_detail/:redeemId". */
+export class PointExchangeRecordDetailRoute extends typedRoute(RouteData, {
+  path: '/point_exchange_record_detail/:redeemId',
+  params: {
+    redeemId: pathParam(),
+  },
+  title: (s) => s.point_exchange_record_detail_title,
+}) {}
+
+/** "/point_transfer". */
+export class PointTransferRoute extends typedRoute(RouteData, {
+  path: '/point_transfer',
+  title: (s) => s.point_transfer_title,
+}) {}
+
+/** "/point_transfer/success". */
+export class PointTransferSuccessRoute extends typedRoute(RouteData, {
+  path: '/point_transfer/success',
+  extra: requiredExtra(objectExtra('TransferPointModel')),
+  title: (s) => s.point_transfer_success_title,
+}) {}
+
+/** "/point_transfer/notice". */
+export class PointTransferNoticeRoute extends typedRoute(RouteData, {
+  path: '/point_transfer/notice',
+  title: (s) => s.point_transfer_notice,
+}) {}
+
+/** "/point/about". */
+export class AboutVarnelPointRoute extends typedRoute(RouteData, {
+  path: '/point/about',
+  title: (s) => s.point_about_varnel_point,
+}) {}

@@ -1,0 +1,43 @@
+import { RouteReadError } from './route_param';
+
+/** The declared type of a route's extra object. */
+export interface ExtraType<T> {
+  readonly name: string;
+  is(value: unknown): value is T;
+}
+
+/** An extra object that must be an instance of the class. */
+export function classExtra<T>(type: abstract new (...args: never[]) => T): ExtraType<T> {
+  return { name: type.name, is: (value): value is T => value instanceof type };
+}
+
+/**
+ * An extra object whose class belongs to a feature not built yet: any non-null object passes.
+ * The feature replaces it with `classExtra` of its model.
+ */
+export function objectExtra<T extends object>(name: string): ExtraType<T> {
+  return { name, is: (value): value is T => typeof value === 'object' && value !== null };
+}
+
+export interface ExtraSpec<T, Required extends boolean> {
+  readonly type: ExtraType<T>;
+  readonly required: Required;
+}
+
+export function requiredExtra<T>(type: ExtraType<T>): ExtraSpec<T, true> {
+  return { type, required: true };
+}
+
+export function optionalExtra<T>(type: ExtraType<T>): ExtraSpec<T, false> {
+  return { type, required: false };
+}
+
+/** Checks the router state's extra against the declared type. */
+export function readExtra<T>(spec: ExtraSpec<T, boolean>, extra: unknown): T | undefined {
+  if (extra === undefined || extra === null) {
+    if (spec.required) throw new RouteReadError(`Missing required extra ${spec.type.name}.`);
+    return undefined;
+  }
+  if (!spec.type.is(extra)) throw new RouteReadError(`The extra is not a ${spec.type.name}.`);
+  return extra;
+}

@@ -1,0 +1,34 @@
+import type { RedirectResult, RoutePage } from '@varnel/platform';
+import { RouteData } from '../route_data';
+import { boolParam, pathParam, textParam } from '../route_param';
+import { typedRoute } from '../typed_route';
+import { tabWebviewRedirect } from '../web_route_rules';
+
+/** "/category". */
+export class CategoryRoute extends typedRoute(RouteData, {
+  path: '/category',
+  title: (s) => s.navigation_category,
+}) {
+  override buildPage(): RoutePage {
+    return { transition: 'none' };
+  }
+}
+
+/** "/category/internal/:url". */
+export class CategoryInternalWebviewRoute extends typedRoute(RouteData, {
+  path: '/category/internal/:url',
+  params: {
+    url: pathParam(),
+    hideSearchBar: boolParam('optional'),
+    title: textParam('optional'),
+  },
+  title: (s) => s.common_info,
+}) {
+  override redirect(): RedirectResult {
+    return tabWebviewRedirect(this.url, 1);
+  }
+
+  override get screenTitle(): string {
+    return this.title || super.screenTitle;
+  }
+}

@@ -1,0 +1,81 @@
+import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
+import { LoginRequireRouteData } from '../login_require_route_data';
+import { RouteData } from '../route_data';
+import { RedeemSource } from '../route_enums';
+import { objectExtra, optionalExtra } from '../route_extra';
+import { boolParam, enumParam, intParam, pathParam, textParam, timestampParam } from '../route_param';
+import { typedRoute } from '../typed_route';
+import { tabWebviewRedirect } from '../web_route_rules';
+
+/** "/home". */
+export class HomeRoute extends typedRoute(RouteData, {
+  path: '/home',
+  params: {
+    timestamp: timestampParam(),
+  },
+  title: (s) => s.navigation_home,
+}) {
+  override buildPage(state: RouteState): RoutePage {
+    // A new time stamp gives a fresh home page; the same one keeps it.
+    return {
+      transition: 'none',
+      key: this.timestamp === undefined ? state.pageKey : `home_${this.timestamp}`,
+    };
+  }
+}
+
+/** "/store/bestsellers". */
+export class StoreBestsellersRoute extends typedRoute(RouteData, {
+  path: '/store/bestsellers',
+  title: (s) => s.bestsellers_title,
+}) {}
+
+/** "/home/search". */
+export class HomeSearchRoute extends typedRoute(RouteData, {
+  path: '/home/search',
+  params: {
+    keyword: textParam('optional'),
+  },
+  extra: optionalExtra(objectExtra('SearchQueryParams')),
+  title: (s) => s.search_bar_hint,
+}) {}
+
+/** "/home/coupons". Needs a member. */
+export class HomeCouponsRoute extends typedRoute(LoginRequireRouteData, {
+  path: '/home/coupons',
+  params: {
+    initialTab: intParam({ default: 0 }),
+    source: enumParam('RedeemSource', RedeemSource, 'optional'),
+  },
+  title: (s) => s.coupon_title,
+}) {
+  // Another query is another coupon page.
+  override buildPage(state: RouteState): RoutePage {
+    return { key: state.uri };
+  }
+}
+
+/** "/home/point". Needs a member. */
+export class HomePointRoute extends typedRoute(LoginRequireRouteData, {
+  path: '/home/point',
+  title: (s) => s.point_title,
+}) {}
+
+/** "/home/internal/:url". */
+export class HomeInternalWebviewRoute extends typedRoute(RouteData, {
+  path: '/home/internal/:url',
+  params: {
+    url: pathParam(),
+    hideSearchBar: boolParam('optional'),
+    title: textParam('optional'),
+  },
+  title: (s) => s.common_info,
+}) {
+  override redirect(): RedirectResult {
+    return tabWebviewRedirect(this.url, 0);
+  }
+
+  override get screenTitle(): string {
+    return this.title || super.screenTitle;
+  }
+}

@@ -1,0 +1,17 @@
+import { textParam } from '../route_param';
+import { SessionCheckRouteData } from '../session_check_route_data';
+import { typedRoute } from '../typed_route';
+import { HomeRoute } from './home_branch_routes';
+
+/** "/cart". Needs a member whose session the server accepts. */
+export class CartRoute extends typedRoute(SessionCheckRouteData, {
+  path: '/cart',
+  params: {
+    cartPath: textParam('optional'),
+  },
+  title: (s) => s.cart_title,
+}) {
+  override get fallbackLocation(): string {
+    return new HomeRoute().location;
+  }
+}

@@ -1,0 +1,17 @@
+import { RouteData } from './route_data';
+import { textParam } from './route_param';
+import { typedRoute } from './typed_route';
+
+/** "/pdf". */
+export class PdfRoute extends typedRoute(RouteData, {
+  path: '/pdf',
+  params: {
+    title: textParam('required'),
+    url: textParam('required'),
+  },
+  title: (s) => s.common_info,
+}) {
+  override get screenTitle(): string {
+    return this.title || super.screenTitle;
+  }
+}

@@ -1,0 +1,49 @@
+import { registry } from '@varnel/platform';
+import { S } from '../../generated/intl/l10n';
+import type { BlocCleaner } from '../features/auth_owned/bloc_cleaner';
+import type { AuthSessionState, PostLogoutDestination } from '../features/auth_session/auth_session_state';
+import { LoginRoute } from '../routes/auth_routes';
+import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
+import { MemberCenterRoute } from '../routes/shell_routes/member_center_branch_routes';
+import type { BlockMessage } from './block_message';
+
+/**
+ * The app-wide holders whose data belongs to the member (profile, cart count, member centre,
+ * coupon count, badges, badge history, wine-badge preference), in the order they are reset at
+ * logout. Start-up registers the list once those holders exist.
+ */
+export abstract class SessionBlocCleaners {
+  abstract get cleaners(): readonly BlocCleaner[];
+}
+
+export function sessionBlocCleaners(): readonly BlocCleaner[] {
+  return registry.maybeGet(SessionBlocCleaners)?.cleaners ?? [];
+}
+
+/** Only a session that ends from a known status runs the logout flow; a restore as guest does not. */
+export function shouldHandleLogout(previous: AuthSessionState, current: AuthSessionState): boolean {
+  return (
+    previous.status !== 'unknown' &&
+    previous.status !== current.status &&
+    current.status === 'unauthenticated'
+  );
+}
+
+export function postLogoutLocation(destination: PostLogoutDestination | undefined): string {
+  if (destination === 'memberCenter') return new MemberCenterRoute().location;
+  if (destination === 'login') return new LoginRoute().location;
+  return new HomeRoute().location;
+}
+
+export function reloginBlockMessage(): BlockMessage {
+  return { title: S.current.auth_login_again };
+}
+
+/** Resolves once the browser has drawn the current frame. */
+export function afterFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const next = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(next);
+    else next();
+  });
+}

@@ -1,0 +1,41 @@
+import { useRouter } from '@varnel/platform';
+import { S } from '../../generated/intl/l10n';
+import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
+
+/** Shown for a location the app cannot show: one that matches no route or whose parameters do not read. */
+export function RouteErrorPage() {
+  const router = useRouter();
+  const s = S.current;
+  return (
+    <div
+      role="alert"
+      style={{
+        minHeight: '100%',
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#333333' }}>{s.error_failed}</h1>
+      <p style={{ margin: 0, fontSize: 14, color: '#666666' }}>{s.error_try_again_hint}</p>
+      <button
+        type="button"
+        onClick={() => void new HomeRoute().go(router)}
+        style={{
+          height: 40,
+          padding: '0 24px',
+          border: '1px solid #917E57',
+          borderRadius: 20,
+          background: '#FFFFFF',
+          color: '#917E57',
+          fontSize: 14,
+        }}
+      >
+        {s.common_back_to_homepage}
+      </button>
+    </div>
+  );
+}

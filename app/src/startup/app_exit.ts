@@ -1,0 +1,11 @@
+/** The platform's leave-the-app action. */
+export abstract class AppExit {
+  abstract leave(): void;
+}
+
+/** In the browser the app leaves by closing its window, where the browser allows it. */
+export class BrowserAppExit extends AppExit {
+  leave(): void {
+    window.close();
+  }
+}

@@ -1,0 +1,83 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { BrowserAppLifecycle, OverlayService, SystemTimers, useLocalizationsScope } from '@varnel/platform';
+import type { AppLifecycle, Timers } from '@varnel/platform';
+import { S } from '../l10n';
+import { BrowserAppExit } from './app_exit';
+import { InitializationErrorController } from './initialization_error_controller';
+import { LoadingIndicator } from './loading_indicator';
+import { OkDialog } from './ok_dialog';
+import { StandaloneAppShell } from './standalone_app_shell';
+
+/** The delay of the automatic retry while the failure dialog is up. */
+export const initialErrorRetryDelayMs = 5_000;
+
+export interface InitialErrorAppProps {
+  readonly error: unknown;
+  readonly onRetry?: (() => Promise<void>) | undefined;
+  readonly silentRetries?: number;
+  /** Host services; the browser's own when left out. */
+  readonly lifecycle?: AppLifecycle;
+  readonly timers?: Timers;
+  readonly leaveApp?: () => void;
+}
+
+let browserLifecycle: BrowserAppLifecycle | undefined;
+
+/** The app shown when start-up failed: a white screen, retries, and the failure dialog. */
+export function InitialErrorApp(props: InitialErrorAppProps) {
+  const [overlay] = useState(() => new OverlayService({ timers: props.timers ?? new SystemTimers() }));
+  return (
+    <StandaloneAppShell overlay={overlay}>
+      <InitializationErrorPage {...props} overlay={overlay} retryDelayMs={initialErrorRetryDelayMs} />
+    </StandaloneAppShell>
+  );
+}
+
+function FailureDialog({ withRetry, close }: { readonly withRetry: boolean; readonly close: (result: boolean) => void }) {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <OkDialog
+      text={withRetry ? s.error_app_initial_connection_failed : s.error_app_initial_failed}
+      buttonText={withRetry ? s.error_app_initial_retry : s.common_ok}
+      onPressed={() => close(true)}
+    />
+  );
+}
+
+export function InitializationErrorPage(
+  props: InitialErrorAppProps & { readonly overlay: OverlayService; readonly retryDelayMs: number },
+) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const values = {
+    error: props.error,
+    onRetry: props.onRetry,
+    retryDelayMs: props.retryDelayMs,
+    silentRetries: props.silentRetries ?? 0,
+  };
+  const controller = useRef<InitializationErrorController | null>(null);
+  controller.current ??= new InitializationErrorController(values, {
+    overlay: props.overlay,
+    timers: props.timers ?? new SystemTimers(),
+    lifecycle: props.lifecycle ?? (browserLifecycle ??= new BrowserAppLifecycle()),
+    leaveApp: props.leaveApp ?? (() => new BrowserAppExit().leave()),
+    dialog: (withRetry, close) => <FailureDialog withRetry={withRetry} close={close} />,
+    redraw,
+  });
+
+  useEffect(() => {
+    const page = controller.current!;
+    page.mount();
+    return () => page.unmount();
+  }, []);
+
+  const { error, onRetry, retryDelayMs, silentRetries } = values;
+  useEffect(() => {
+    controller.current!.update({ error, onRetry, retryDelayMs, silentRetries });
+  }, [error, onRetry, retryDelayMs, silentRetries]);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      {controller.current.retrying ? <LoadingIndicator /> : null}
+    </div>
+  );
+}

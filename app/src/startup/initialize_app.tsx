@@ -1,0 +1,121 @@
+import { AppLifecycle, registry } from '@varnel/platform';
+import { Logger, typeNameOf } from '@varnel/common';
+import { registerDataSource } from '@varnel/db';
+import { VarnelApp } from '../app';
+import { CoreConfig } from '../config/core_config';
+import { EnvFileReader, AssetEnvFileReader } from '../config/env_file';
+import { FeatureSwitch } from '../config/feature_switch';
+import { registerStorageServices } from '../di/register_storage_services';
+import { registerFeatureInjections } from '../di/register_feature_injections';
+import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
+import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { registerLoadingState } from '../features/loading/register_loading_state';
+import { startTelemetry } from '../monitoring/start_telemetry';
+import { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
+import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
+import { PackageInfo } from '../version/package_info';
+import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
+import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_helper';
+import { OperationContentConfig } from '../config/operation_content_config';
+import { checkApigwMaintenance, registerLaunchNetworking } from './launch_gateway';
+import { onStartupFailure, runAppUnlessMaintenance } from './run_app';
+import { withTimeout } from '../config/with_timeout';
+import { SystemTimers, Timers } from '@varnel/platform';
+
+/** The web domain of the chain, for cookies and monitoring of first-party requests. */
+export const webDomain = 'varnel.com.tw';
+
+const timers = (): Timers => registry.maybeGet(Timers) ?? new SystemTimers();
+
+/** Waits up to 10 seconds for the session to be restored from storage; start-up goes on either way. */
+export async function waitForAuthSessionHydration(session: AuthSessionBloc = authSessionBloc()): Promise<void> {
+  if (session.status !== 'unknown') return;
+  try {
+    const restored = new Promise<void>((resolve) => {
+      const stop = session.subscribeStatus((status) => {
+        if (status === 'unknown') return;
+        stop();
+        resolve();
+      });
+    });
+    await withTimeout(restored, 10_000, timers());
+  } catch (error) {
+    Logger.instance.w(`AuthSessionBloc hydration not finished before runApp: ${typeNameOf(error)}`);
+  }
+}
+
+/** Opens links outside the app, https only. */
+async function openOutside(url: string): Promise<void> {
+  if (new URL(url).protocol !== 'https:') throw new Error('Only https links open outside the app');
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+async function datadogSources() {
+  const coreConfig = registry.get(CoreConfig);
+  const info = await PackageInfo.load();
+  return {
+    featureSwitch: registry.get(FeatureSwitch),
+    coreConfig: {
+      datadogClientToken: await coreConfig.datadogClientToken(),
+      datadogRumApplicationId: await coreConfig.datadogRumApplicationId(),
+      env: coreConfig.env,
+    },
+    packageInfo: { version: info.version, buildNumber: info.buildNumber },
+  };
+}
+
+/**
+ * The init body: starts the outside services and fills the registry in a fixed order inside one
+ * guard. It never throws; a failure shows the initial-error screen without a retry action.
+ */
+export async function initializeApp(): Promise<void> {
+  try {
+    // The app-services core, the package information, monitoring, crash reporting, the app monitor,
+    // the global error handlers, the previous native crash and the analytics loggers.
+    const info = await PackageInfo.load();
+    const env = await (registry.maybeGet(EnvFileReader) ?? new AssetEnvFileReader()).read();
+    await startTelemetry({
+      readEnv: (key) => env.get(key),
+      datadogSources: await datadogSources(),
+      lifecycle: registry.get(AppLifecycle),
+      webDomain,
+      currentRoutePattern: () => undefined,
+    });
+
+    const installedVersion = info.version;
+    registerLoadingState(registry, installedVersion);
+
+    await registerDataSource({ documentsDirectory: () => 'documents' });
+    registerStorageServices();
+
+    const timezone = new TimezoneProvider();
+    await timezone.initialize();
+    registry.registerSingleton(TimezoneService, timezone);
+
+    registerLaunchNetworking();
+    const launchCheck = new LaunchMaintenanceCheck(() => checkApigwMaintenance());
+
+    await registerFeatureInjections();
+
+    registry.registerSingleton(
+      VersionUpdate,
+      new VersionUpdateHelper({
+        minVersion: () => registry.get(CoreConfig).minVersion,
+        installedVersion: async () => (await PackageInfo.load()).version,
+        storeLink: () => registry.get(OperationContentConfig).require('app_store_link'),
+        presenter: () => undefined,
+        openOutside,
+        leaveApp: () => window.close(),
+        lifecycle: registry.get(AppLifecycle),
+      }),
+    );
+
+    await waitForAuthSessionHydration();
+    void registry.get(LaunchBehaviorUploader).upload(installedVersion);
+
+    await launchCheck.awaitBriefly();
+    runAppUnlessMaintenance(<VarnelApp />);
+  } catch (error) {
+    onStartupFailure(error);
+  }
+}

@@ -1,0 +1,19 @@
+/** The app's loading animation: a turning ring. */
+export function LoadingIndicator({ label }: { readonly label?: string }) {
+  return (
+    <div role="progressbar" aria-label={label ?? 'loading'} aria-busy="true" style={{ width: 40, height: 40 }}>
+      <style>{'@keyframes varnel-loading-spin { to { transform: rotate(360deg); } }'}</style>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          height: '100%',
+          borderRadius: '50%',
+          border: '4px solid #e6e6e6',
+          borderTopColor: '#c8102e',
+          animation: 'varnel-loading-spin 0.9s linear infinite',
+        }}
+      />
+    </div>
+  );
+}

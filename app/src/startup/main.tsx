@@ -1,0 +1,53 @@
+import { AppLifecycle, BlocBase, BrowserAppLifecycle, registry } from '@varnel/platform';
+import { CustomBlocObserver } from '../features/bloc_observer/custom_bloc_observer';
+import { S } from '../l10n';
+import { KeystoreSecureStorageService, SecureStorageService } from '../config/secure_storage_service';
+import { RuntimeConfigBudgets } from '../config/runtime_config_budgets';
+import { initializeApp } from './initialize_app';
+import { listenForMaintenance, onStartupFailure } from './run_app';
+
+/** The host side of the UI: the app catalogue and the lifecycle of the page. */
+function initializeUiBinding(): void {
+  S.load({ languageCode: 'zh', countryCode: 'TW' });
+  if (!registry.isRegistered(AppLifecycle)) registry.registerSingleton(AppLifecycle, new BrowserAppLifecycle());
+}
+
+/** A light status bar with dark icons. */
+function applySystemUiStyle(): void {
+  document.documentElement.style.colorScheme = 'light';
+}
+
+function registerSecureStorage(): void {
+  if (registry.isRegistered(SecureStorageService)) return;
+  registry.registerSingleton(SecureStorageService, new KeystoreSecureStorageService());
+}
+
+/**
+ * The process entry: arms the maintenance screen, loads the runtime configuration within its budget
+ * and runs the init body. A failed configuration load is the one failure the member can retry.
+ */
+export async function main(): Promise<void> {
+  initializeUiBinding();
+  listenForMaintenance();
+  applySystemUiStyle();
+  BlocBase.observer = CustomBlocObserver.instance;
+  try {
+    registerSecureStorage();
+  } catch (error) {
+    onStartupFailure(error);
+    return;
+  }
+
+  const budgets = new RuntimeConfigBudgets();
+  const retryStartup = async () => {
+    await budgets.load();
+    await initializeApp();
+  };
+  try {
+    await budgets.load();
+  } catch (error) {
+    onStartupFailure(error, retryStartup, 2);
+    return;
+  }
+  await initializeApp();
+}

@@ -1,0 +1,66 @@
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { StrictMode } from 'react';
+import type { ReactElement } from 'react';
+import { registry } from '@varnel/platform';
+import { Logger, typeNameOf } from '@varnel/common';
+import { ServiceEndpoint, serviceEndpointKeys } from '../config/service_endpoint';
+import { normalizeEndpointHost } from '../config/endpoint_hosts';
+import { MaintenanceGate } from '../networking/maintenance_gate';
+import { InitialErrorApp } from './initial_error_app';
+import { MaintenanceApp } from './maintenance_app';
+
+let root: Root | undefined;
+let container: Element | undefined;
+
+/** Where the UI is drawn; the page's #root unless set (tests). */
+export function setAppContainer(element: Element | undefined): void {
+  root?.unmount();
+  root = undefined;
+  container = element;
+}
+
+/** Makes the view the root of the UI, replacing whatever is shown. */
+export function runApp(view: ReactElement): void {
+  if (root === undefined) {
+    const element = container ?? document.getElementById('root');
+    if (element === null) throw new Error('The page has no #root element');
+    root = createRoot(element);
+  }
+  root.render(<StrictMode>{view}</StrictMode>);
+}
+
+/** Shows the view unless the maintenance gate holds a notice: then the maintenance screen stays. */
+export function runAppUnlessMaintenance(view: ReactElement, gate: MaintenanceGate = MaintenanceGate.instance): void {
+  if (gate.isClosed) return;
+  runApp(view);
+}
+
+/** The hosts of every service endpoint, the only ones the maintenance screen shows a page from. */
+export function endpointHosts(): ReadonlySet<string> {
+  const endpoint = registry.maybeGet(ServiceEndpoint);
+  const hosts = new Set<string>();
+  if (endpoint === undefined) return hosts;
+  for (const key of serviceEndpointKeys) {
+    if (key === 'ec_shorts') continue;
+    try {
+      const host = normalizeEndpointHost(endpoint.require(key));
+      if (host !== '') hosts.add(host);
+    } catch {
+      // A missing endpoint adds no host.
+    }
+  }
+  for (const short of endpoint.ecShorts ?? []) hosts.add(normalizeEndpointHost(short));
+  return hosts;
+}
+
+/** Replaces the whole UI with the maintenance screen once the gate closes, whatever is shown then. */
+export function listenForMaintenance(gate: MaintenanceGate = MaintenanceGate.instance): void {
+  void gate.closed.then((notice) => runApp(<MaintenanceApp notice={notice} trustedHosts={endpointHosts()} />));
+}
+
+/** Logs the failure by its type and shows the initial-error screen, with the retry action when there is one. */
+export function onStartupFailure(error: unknown, onRetry?: () => Promise<void>, silentRetries = 0): void {
+  Logger.instance.e(`App initialization failed: ${typeNameOf(error)}`);
+  runAppUnlessMaintenance(<InitialErrorApp error={error} onRetry={onRetry} silentRetries={silentRetries} />);
+}

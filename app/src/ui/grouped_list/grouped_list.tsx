@@ -1,0 +1,204 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { flattenGroups, headerTileHeight, stickyLayoutFor } from './grouped_list_layout';
+import type { GroupedListModel, ItemPosition } from './grouped_list_layout';
+
+export interface GroupedListProps {
+  readonly groups: readonly GroupedListModel[];
+}
+
+const warmGrey = '#6A625A';
+
+function HeaderTile({ title }: { readonly title: string }) {
+  return (
+    <div
+      style={{
+        height: headerTileHeight,
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderBottom: '1px solid #DDDDDD',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 16px',
+        fontSize: 18,
+        fontWeight: 500,
+        color: '#666666',
+      }}
+    >
+      {title}
+    </div>
+  );
+}
+
+/** A row of tabs, one per group title; the selected one is a warm-grey pill. */
+export function GroupTabList({
+  titles,
+  selectedIndex,
+  onTap,
+}: {
+  readonly titles: readonly string[];
+  readonly selectedIndex: number;
+  readonly onTap: (index: number) => void;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={row}
+      role="tablist"
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px', scrollbarWidth: 'none' }}
+    >
+      {titles.map((title, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === selectedIndex}
+          onClick={(event) => {
+            if (index === selectedIndex) return;
+            event.currentTarget.scrollIntoView({ inline: 'nearest', block: 'nearest' });
+            onTap(index);
+          }}
+          style={{
+            flex: 'none',
+            border: 'none',
+            borderRadius: 16,
+            padding: '6px 12px',
+            fontSize: 14,
+            background: index === selectedIndex ? warmGrey : 'transparent',
+            color: index === selectedIndex ? '#FFFFFF' : '#333333',
+          }}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function animateScroll(element: HTMLElement, to: number, onDone: () => void): void {
+  const from = element.scrollTop;
+  const started = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - started) / 300);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    element.scrollTop = from + (to - from) * eased;
+    if (t < 1) requestAnimationFrame(step);
+    else onDone();
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * Items under group headers in one list, with group tabs above it and a sticky header that shows the
+ * title of the group at the top and is pushed out by the next group's header.
+ */
+export function GroupedList({ groups }: GroupedListProps) {
+  const { entries, headerIndices } = useMemo(() => flattenGroups(groups), [groups]);
+  const [selectedGroup, setSelectedGroup] = useState(0);
+  const [stickyGroup, setStickyGroup] = useState(0);
+  const [headerOffset, setHeaderOffset] = useState(0);
+  const [previousGroups, setPreviousGroups] = useState(groups);
+  const userScrolling = useRef(false);
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const root = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const rows = useRef<(HTMLDivElement | null)[]>([]);
+
+  if (previousGroups !== groups) {
+    setPreviousGroups(groups);
+    if (selectedGroup >= groups.length) setSelectedGroup(0);
+    if (stickyGroup >= groups.length) setStickyGroup(0);
+  }
+
+  const onPositionsChange = () => {
+    const element = list.current;
+    if (element === null) return;
+    const box = element.getBoundingClientRect();
+    if (box.height <= 0) return;
+    const positions: ItemPosition[] = [];
+    rows.current.forEach((row, index) => {
+      if (row === null || index >= entries.length) return;
+      const rect = row.getBoundingClientRect();
+      positions.push({
+        index,
+        leadingEdge: (rect.top - box.top) / box.height,
+        trailingEdge: (rect.bottom - box.top) / box.height,
+      });
+    });
+    // The push-up rule measures against the list area itself, which is where the sticky header sits.
+    const layout = stickyLayoutFor(positions, entries, headerIndices, box.height);
+    if (layout === undefined) return;
+    if (userScrolling.current) {
+      setSelectedGroup(layout.selected);
+      setStickyGroup(layout.group);
+      setHeaderOffset(layout.offset);
+      return;
+    }
+    setStickyGroup(layout.group);
+    setHeaderOffset((current) => (Math.abs(current - layout.offset) <= 0.5 ? current : layout.offset));
+  };
+  const onPositions = useRef(onPositionsChange);
+  useEffect(() => {
+    onPositions.current = onPositionsChange;
+  });
+  useEffect(() => {
+    onPositions.current();
+  }, [entries]);
+  useEffect(() => () => clearTimeout(idle.current), []);
+
+  const scrollToGroup = (index: number) => {
+    if (index < 0 || index >= groups.length) return;
+    setSelectedGroup(index);
+    const element = list.current;
+    const header = rows.current[Math.min(headerIndices[index] ?? 0, entries.length - 1)];
+    if (element === null || header === null || header === undefined) return;
+    userScrolling.current = false;
+    const target = Math.min(element.scrollHeight - element.clientHeight, header.offsetTop);
+    animateScroll(element, target, () => onPositions.current());
+  };
+
+  if (groups.length === 0) return null;
+  return (
+    <div ref={root} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ height: 12, flex: 'none' }} />
+      <GroupTabList
+        titles={groups.map((group) => group.title)}
+        selectedIndex={selectedGroup}
+        onTap={scrollToGroup}
+      />
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <div
+          ref={list}
+          data-testid="grouped-list"
+          onScroll={() => {
+            onPositionsChange();
+            // The list counts as idle once it has not moved for a moment after the drag and its fling.
+            clearTimeout(idle.current);
+            idle.current = setTimeout(() => (userScrolling.current = false), 150);
+          }}
+          onPointerDown={() => (userScrolling.current = true)}
+          onTouchStart={() => (userScrolling.current = true)}
+          onWheel={() => (userScrolling.current = true)}
+          style={{ position: 'relative', height: '100%', overflowY: 'auto' }}
+        >
+          {entries.map((entry, index) => (
+            <div key={index} ref={(element) => void (rows.current[index] = element)}>
+              {entry.isHeader ? <HeaderTile title={entry.title ?? ''} /> : entry.item}
+            </div>
+          ))}
+        </div>
+        <div
+          data-testid="sticky-header"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            transform: `translateY(${headerOffset}px)`,
+          }}
+        >
+          <HeaderTile title={groups[stickyGroup]?.title ?? ''} />
+        </div>
+      </div>
+    </div>
+  );
+}

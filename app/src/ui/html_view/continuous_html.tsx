@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  SandboxedHtmlFrame,
+  buildFrameDocument,
+  sanitizeHtmlFragment,
+} from '@varnel/platform/html_frame/index';
+import type { FrameMessage } from '@varnel/platform/html_frame/index';
+import { HtmlHelper } from './html_helper';
+import { blockHeight, continuousBlockHeights } from './continuous_html_blocks';
+import { defaultHtmlContentPadding, wrapHtmlContent } from './continuous_html_document';
+import type { HtmlContentPadding } from './continuous_html_document';
+import { useHtmlViewEnvironment } from './html_view_environment';
+import { scrollPageToOffset } from './scroll_to_anchor';
+
+export interface ContinuousHtmlProps {
+  readonly data: string;
+  /** Told the measured content height, again whenever it changes. */
+  readonly onLoaded?: (height: number) => void;
+  readonly backgroundColor?: string;
+  readonly contentPadding?: HtmlContentPadding;
+  /** Images at full width and tables that scroll sideways. */
+  readonly applyContentDisplayRules?: boolean;
+  /** The page the fragment belongs to; the base of its links and of the same-page test. */
+  readonly documentUrl?: string;
+  readonly openLinksInBrowser?: boolean;
+  /** Links to anchors of the fragment scroll the enclosing page. */
+  readonly enableAnchorScroll?: boolean;
+}
+
+/**
+ * A backend HTML fragment at the full height of its content inside a scrolling page: the page scrolls,
+ * the frames never do. The fragment is shown in frames of at most 800 px, each showing the next slice.
+ */
+export function ContinuousHtml(props: ContinuousHtmlProps) {
+  const {
+    data,
+    backgroundColor,
+    contentPadding = defaultHtmlContentPadding,
+    applyContentDisplayRules = false,
+    enableAnchorScroll = false,
+  } = props;
+  const environment = useHtmlViewEnvironment();
+  const documentUrl = props.documentUrl ?? HtmlHelper.defaultBaseUrl(environment.endpoints);
+  const { top, right, bottom, left } = contentPadding;
+
+  const [measured, setMeasured] = useState<{ key: string; height: number } | undefined>(undefined);
+  const root = useRef<HTMLDivElement>(null);
+  const latest = useRef({ props, environment, documentUrl, paddingTop: top });
+  useEffect(() => {
+    latest.current = { props, environment, documentUrl, paddingTop: top };
+  });
+
+  // Everything that changes what the frames show; a change starts again from one block.
+  const generation = JSON.stringify([
+    data,
+    documentUrl,
+    backgroundColor,
+    top,
+    right,
+    bottom,
+    left,
+    applyContentDisplayRules,
+    enableAnchorScroll,
+  ]);
+  const fragment = useMemo(() => sanitizeHtmlFragment(data), [data]);
+  const contentHeight = measured?.key === generation ? measured.height : undefined;
+  const heights = continuousBlockHeights(contentHeight);
+  const blockCount = Math.max(1, heights.length);
+
+  // One document per block, built once per generation, so that adding blocks never reloads the first.
+  const documentOf = useMemo(() => {
+    const padding = { top, right, bottom, left };
+    const built = new Map<number, string>();
+    return (index: number): string => {
+      let document = built.get(index);
+      if (document === undefined) {
+        const html = wrapHtmlContent(fragment, index * blockHeight, {
+          contentPadding: padding,
+          applyContentDisplayRules,
+        });
+        document = buildFrameDocument(html, {
+          heightMode: index === 0 ? 'container' : 'none',
+          anchorScroll: enableAnchorScroll,
+          baseUrl: documentUrl,
+        });
+        built.set(index, document);
+      }
+      return document;
+    };
+  }, [fragment, documentUrl, top, right, bottom, left, applyContentDisplayRules, enableAnchorScroll]);
+  const generationRef = useRef(generation);
+  useEffect(() => {
+    generationRef.current = generation;
+  }, [generation]);
+
+  const onMessage = (index: number, forGeneration: string) => (message: FrameMessage) => {
+    const current = latest.current;
+    if (forGeneration !== generationRef.current) return;
+    switch (message.kind) {
+      case 'height':
+        if (index !== 0) return;
+        setMeasured({ key: forGeneration, height: message.value });
+        current.props.onLoaded?.(message.value);
+        return;
+      case 'navigate':
+        HtmlHelper.handleNavigationRequest({
+          url: message.url,
+          documentUrl: current.documentUrl,
+          openLinksInBrowser: current.props.openLinksInBrowser,
+          mounted: root.current !== null,
+          linkHandler: current.environment.linkHandler,
+          endpoints: current.environment.endpoints,
+        });
+        return;
+      case 'anchor': {
+        const value = Number.parseFloat(message.value);
+        if (!Number.isFinite(value) || value < 0 || root.current === null) return;
+        scrollPageToOffset(root.current, current.paddingTop + value);
+        return;
+      }
+    }
+  };
+  return (
+    <div ref={root} data-testid="continuous-html" style={{ display: 'flex', flexDirection: 'column' }}>
+      {Array.from({ length: blockCount }, (_, index) => (
+        <SandboxedHtmlFrame
+          key={`${generation}:${index}`}
+          title={`html-block-${index}`}
+          document={documentOf(index)}
+          height={heights[index] ?? 0}
+          backgroundColor={backgroundColor}
+          onMessage={onMessage(index, generation)}
+        />
+      ))}
+    </div>
+  );
+}

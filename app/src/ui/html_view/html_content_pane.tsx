@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import {
+  SandboxedHtmlFrame,
+  buildFrameDocument,
+  sanitizeHtmlDocument,
+} from '@varnel/platform/html_frame/index';
+import type { FrameMessage } from '@varnel/platform/html_frame/index';
+import { HtmlHelper } from './html_helper';
+import { useHtmlViewEnvironment } from './html_view_environment';
+
+export interface HtmlContentPaneProps {
+  /** The page to show; none shows an empty pane. */
+  readonly html?: string;
+}
+
+/** A pane filled by one short backend document, such as a page of a trial-reading sheet. */
+export function HtmlContentPane({ html }: HtmlContentPaneProps) {
+  const environment = useHtmlViewEnvironment();
+  const baseUrl = HtmlHelper.defaultBaseUrl(environment.endpoints);
+  const document = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : buildFrameDocument(sanitizeHtmlDocument(HtmlHelper.normalizeHtml(html)), {
+            heightMode: 'none',
+            anchorScroll: false,
+            baseUrl,
+          }),
+    [html, baseUrl],
+  );
+  if (document === undefined) return <div style={{ width: '100%', height: '100%' }} />;
+  const onMessage = (message: FrameMessage) => {
+    if (message.kind !== 'navigate') return;
+    HtmlHelper.handleNavigationRequest({
+      url: message.url,
+      mounted: true,
+      linkHandler: environment.linkHandler,
+      endpoints: environment.endpoints,
+    });
+  };
+  return <SandboxedHtmlFrame title="html-pane" document={document} height="100%" onMessage={onMessage} />;
+}

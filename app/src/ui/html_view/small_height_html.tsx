@@ -1,0 +1,61 @@
+import { useMemo, useState } from 'react';
+import {
+  SandboxedHtmlFrame,
+  buildFrameDocument,
+  sanitizeHtmlDocument,
+} from '@varnel/platform/html_frame/index';
+import type { FrameMessage } from '@varnel/platform/html_frame/index';
+import { HtmlHelper } from './html_helper';
+import { useHtmlViewEnvironment } from './html_view_environment';
+
+export interface SmallHeightHtmlProps {
+  readonly html: string;
+  /** Style text placed first of all in the document's head. */
+  readonly css?: string;
+}
+
+/** A short backend HTML document inside a scrolling page, in one frame that follows its height. */
+export function SmallHeightHtml({ html, css }: SmallHeightHtmlProps) {
+  const environment = useHtmlViewEnvironment();
+  const baseUrl = HtmlHelper.defaultBaseUrl(environment.endpoints);
+  const key = JSON.stringify([html, css ?? null]);
+  const [measured, setMeasured] = useState<{ key: string; height: number } | undefined>(undefined);
+  const height = measured?.key === key ? measured.height : undefined;
+  const frameHeight = (height ?? 0) + 16;
+
+  const document = useMemo(() => {
+    let text = HtmlHelper.normalizeHtml(html);
+    if (css !== undefined) text = HtmlHelper.insertLeadingStyle(text, css);
+    return buildFrameDocument(sanitizeHtmlDocument(text), {
+      heightMode: 'body',
+      anchorScroll: false,
+      baseUrl,
+    });
+  }, [html, css, baseUrl]);
+
+  const onMessage = (message: FrameMessage) => {
+    if (message.kind === 'navigate') {
+      HtmlHelper.handleNavigationRequest({
+        url: message.url,
+        mounted: true,
+        linkHandler: environment.linkHandler,
+        endpoints: environment.endpoints,
+      });
+      return;
+    }
+    if (message.kind !== 'height' || message.value === height) return;
+    // A body that only fills the frame it is in would otherwise grow the frame without end.
+    if (height !== undefined && message.value === frameHeight) return;
+    setMeasured({ key, height: message.value });
+  };
+
+  return (
+    <SandboxedHtmlFrame
+      key={key}
+      title="html-content"
+      document={document}
+      height={frameHeight}
+      onMessage={onMessage}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+export {
+  loadMarkerBitmap,
+  storeLocationSelectedAsset,
+  storeLocationUnselectedAsset,
+  useStoreMarkerIcons,
+} from './store_marker_icons';
+export type { MarkerBitmap, StoreMarkerIcons } from './store_marker_icons';

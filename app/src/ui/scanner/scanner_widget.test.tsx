@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { LocalizationsScope, MemoryScannerService, ScannerFormat } from '@varnel/platform';
+import { S } from '../../l10n';
+import { ScanGate } from './scan_gate';
+import { ScannerWidget, deliverFirstCode } from './scanner_widget';
+import { scanWindowFor } from './scan_area';
+import type { ScannerDialogs } from './scanner_dialogs';
+
+const locale = { languageCode: 'zh', countryCode: 'TW' };
+const delegates = [S.delegate];
+
+function dialogs(): ScannerDialogs & { requests: string[] } {
+  const requests: string[] = [];
+  return {
+    requests,
+    showPermissionDialog: vi.fn(async (request) => void requests.push(request.title)),
+    showInfo: vi.fn(),
+  };
+}
+
+function renderScanner(
+  service: MemoryScannerService,
+  gate: ScanGate,
+  onScanned = vi.fn(),
+  onClosePage = vi.fn(),
+  shown = dialogs(),
+) {
+  render(
+    <LocalizationsScope locale={locale} delegates={delegates}>
+      <ScannerWidget
+        service={service}
+        onScanned={onScanned}
+        scanEnabled={gate}
+        hint="hint"
+        formats={[ScannerFormat.qrCode]}
+        showTorch={false}
+        onClosePage={onClosePage}
+        dialogs={shown}
+      />
+    </LocalizationsScope>,
+  );
+  return { onScanned, onClosePage, shown };
+}
+
+describe('deliverFirstCode', () => {
+  it('delivers only the first code, and only while the gate is open', () => {
+    const gate = new ScanGate(true);
+    const onScanned = vi.fn();
+    const capture = {
+      barcodes: [
+        { rawValue: 'A', format: ScannerFormat.qrCode },
+        { rawValue: 'B', format: ScannerFormat.qrCode },
+      ],
+    };
+    deliverFirstCode(capture, gate, true, onScanned);
+    deliverFirstCode(capture, gate, true, onScanned);
+    expect(onScanned.mock.calls).toEqual([['A']]);
+    expect(gate.value).toBe(false);
+  });
+
+  it('leaves the gate open for a detection without text', () => {
+    const gate = new ScanGate(true);
+    deliverFirstCode({ barcodes: [{ format: ScannerFormat.qrCode }] }, gate, true, vi.fn());
+    deliverFirstCode({ barcodes: [] }, gate, true, vi.fn());
+    expect(gate.value).toBe(true);
+  });
+});
+
+describe('ScannerWidget', () => {
+  it('scans after the permission and delivers again once the page reopens the gate', async () => {
+    const service = new MemoryScannerService();
+    const gate = new ScanGate(true);
+    const { onScanned } = renderScanner(service, gate);
+    await screen.findByTestId('scan-window');
+    act(() => {
+      service.current?.feed('X');
+      service.current?.feed('X');
+    });
+    expect(onScanned).toHaveBeenCalledTimes(1);
+    act(() => {
+      gate.value = true;
+      service.current?.feed('X');
+    });
+    expect(onScanned).toHaveBeenCalledTimes(2);
+    expect(service.current?.options).toMatchObject({ autoZoom: true, detectionTimeoutMs: 1000 });
+  });
+
+  it('explains the refused camera and closes the page with false', async () => {
+    const service = new MemoryScannerService({ permissionGranted: false });
+    const { onClosePage, shown } = renderScanner(service, new ScanGate(true));
+    await vi.waitFor(() => expect(onClosePage).toHaveBeenCalledWith(false));
+    expect(shown.requests).toEqual(['此功能需要啟用相機權限，請至[設定]中開啟相機權限。']);
+    expect(service.controllers).toHaveLength(0);
+  });
+
+  it('places the window at a tenth of the width', () => {
+    expect(scanWindowFor(400)).toEqual({ left: 40, top: 40, width: 320, height: 320 });
+  });
+});

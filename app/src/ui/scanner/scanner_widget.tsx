@@ -1,0 +1,288 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BrowserScannerService, ScannerService, registry, useLocalizationsScope } from '@varnel/platform';
+import type {
+  BarcodeCapture,
+  ScannerController,
+  ScannerControllerState,
+  ScannerFormat,
+} from '@varnel/platform';
+import { S } from '../../l10n';
+import { CameraPermissionHandler, openPermissionSettings } from './camera_permission';
+import { scanAreaClipPath, scanWindowFor } from './scan_area';
+import type { ScanGate } from './scan_gate';
+import type { ScannerDialogs } from './scanner_dialogs';
+
+export interface ScannerWidgetProps {
+  /** Receives the raw text of a code; the gate is closed before it is called. */
+  readonly onScanned: (rawText: string) => void;
+  /** Codes are delivered only while it holds true; the page opens it again for the next code. */
+  readonly scanEnabled: ScanGate;
+  readonly hint: string;
+  readonly formats: readonly ScannerFormat[];
+  readonly showTorch: boolean;
+  /** Closes the page with a result; the scanner closes it with false when the camera is refused. */
+  readonly onClosePage: (result: boolean) => void;
+  readonly dialogs: ScannerDialogs;
+  readonly service?: ScannerService;
+}
+
+let browserService: ScannerService | undefined;
+
+function defaultService(): ScannerService {
+  if (registry.isRegistered(ScannerService)) return registry.get(ScannerService);
+  browserService ??= new BrowserScannerService();
+  return browserService;
+}
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const update = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return width;
+}
+
+/** Accepts the first code of a detection while the gate is open, and closes the gate. */
+export function deliverFirstCode(
+  capture: BarcodeCapture,
+  gate: ScanGate,
+  mounted: boolean,
+  onScanned: (text: string) => void,
+): void {
+  if (!gate.value || !mounted) return;
+  const raw = capture.barcodes[0]?.rawValue;
+  if (raw === undefined || raw === '') return;
+  gate.value = false;
+  onScanned(raw);
+}
+
+/**
+ * The live camera picture with a square scan window, a hint under it and an optional torch button.
+ * Asks for the camera first; without it, explains how to allow it and closes the page.
+ */
+export function ScannerWidget(props: ScannerWidgetProps) {
+  const s = S.of(useLocalizationsScope());
+  const service = useMemo(() => props.service ?? defaultService(), [props.service]);
+  const [controller, setController] = useState<ScannerController | undefined>(undefined);
+  const latest = useRef(props);
+  const texts = useRef(s);
+  useEffect(() => {
+    latest.current = props;
+    texts.current = s;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let created: ScannerController | undefined;
+    let subscription: { unsubscribe(): void } | undefined;
+    const check = async () => {
+      const granted = await new CameraPermissionHandler(service).request();
+      if (!mounted) return;
+      if (granted) {
+        created = service.createController({
+          formats: latest.current.formats,
+          autoZoom: true,
+          detectionTimeoutMs: 1000,
+        });
+        subscription = created.detections.subscribe((capture) =>
+          deliverFirstCode(capture, latest.current.scanEnabled, mounted, (text) =>
+            latest.current.onScanned(text),
+          ),
+        );
+        setController(created);
+        return;
+      }
+      const t = texts.current;
+      await latest.current.dialogs.showPermissionDialog({
+        title: t.permission_camera_require,
+        goSettingsLabel: t.common_go_settings,
+        cancelLabel: t.common_cancel,
+        onGoSettings: async (close) => {
+          const failure = await openPermissionSettings(service, () => mounted, t.error_open_settings_failed);
+          if (!mounted) return;
+          if (failure === undefined) close();
+          else latest.current.dialogs.showInfo(failure.message || t.error_failed);
+        },
+      });
+      if (mounted) latest.current.onClosePage(false);
+    };
+    void check();
+    return () => {
+      mounted = false;
+      subscription?.unsubscribe();
+      created?.dispose();
+    };
+  }, [service]);
+
+  if (controller === undefined) {
+    return (
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+        }}
+      >
+        <div
+          role="progressbar"
+          aria-label={s.common_loading}
+          style={{ width: 40, height: 40 }}
+          className="varnel-loading"
+        />
+      </div>
+    );
+  }
+  return (
+    <ScannerPreview
+      controller={controller}
+      hint={props.hint}
+      showTorch={props.showTorch}
+      torchLabel={s.torch_light}
+    />
+  );
+}
+
+function ScannerPreview({
+  controller,
+  hint,
+  showTorch,
+  torchLabel,
+}: {
+  readonly controller: ScannerController;
+  readonly hint: string;
+  readonly showTorch: boolean;
+  readonly torchLabel: string;
+}) {
+  const video = useRef<HTMLVideoElement>(null);
+  const overlay = useRef<HTMLDivElement>(null);
+  const screenWidth = useScreenWidth();
+  const scanWindow = scanWindowFor(screenWidth);
+  const [size, setSize] = useState({ width: screenWidth, height: 0 });
+
+  useEffect(() => {
+    if (video.current !== null) void controller.start(video.current).catch(() => undefined);
+  }, [controller]);
+  useEffect(() => {
+    controller.setScanWindow(scanWindow);
+  }, [controller, scanWindow.left, scanWindow.width]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const element = overlay.current;
+    if (element === null) return;
+    const update = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: '#000000',
+      }}
+    >
+      <video
+        ref={video}
+        muted
+        playsInline
+        aria-label="camera"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <div ref={overlay} data-testid="scanner-overlay" style={{ position: 'absolute', inset: 0 }}>
+        <div
+          data-testid="scan-window"
+          style={{
+            position: 'absolute',
+            left: scanWindow.left,
+            top: scanWindow.top,
+            width: scanWindow.width,
+            height: scanWindow.height,
+            border: '2px solid #FFFFFF',
+            borderRadius: 8,
+            boxSizing: 'border-box',
+          }}
+        />
+        <svg
+          width={size.width}
+          height={size.height}
+          style={{ position: 'absolute', inset: 0 }}
+          aria-hidden="true"
+        >
+          <path
+            d={scanAreaClipPath(size.width, size.height, scanWindow)}
+            fillRule="evenodd"
+            fill="rgba(0,0,0,0.66)"
+          />
+        </svg>
+        <p
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0.15 * size.height,
+            margin: 0,
+            textAlign: 'center',
+            color: '#FFFFFF',
+            fontSize: 16,
+            fontWeight: 500,
+          }}
+        >
+          {hint}
+        </p>
+        {showTorch && <TorchLightButton controller={controller} label={torchLabel} />}
+      </div>
+    </div>
+  );
+}
+
+function TorchLightButton({
+  controller,
+  label,
+}: {
+  readonly controller: ScannerController;
+  readonly label: string;
+}) {
+  const [state, setState] = useState<ScannerControllerState>(controller.currentState);
+  useEffect(() => {
+    const subscription = controller.state.subscribe(setState);
+    return () => subscription.unsubscribe();
+  }, [controller]);
+  if (!state.torchAvailable) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => void controller.toggleTorch()}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 180,
+        margin: '0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: 'none',
+        border: 'none',
+        color: '#FFFFFF',
+        fontSize: 16,
+      }}
+    >
+      <img
+        src={state.torchOn ? '/assets/images/flashlight_open.png' : '/assets/images/flashlight_close.png'}
+        alt=""
+        width={64}
+        height={64}
+      />
+      {label}
+    </button>
+  );
+}

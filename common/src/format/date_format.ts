@@ -1,0 +1,29 @@
+import type { DateTime } from '@varnel/platform';
+
+/** A JS date (read in the device's zone) or a date-time of the records (read in its own zone). */
+export type DateValue = Date | DateTime;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const four = (n: number) => (n < 0 ? `-${String(-n).padStart(4, '0')}` : String(n).padStart(4, '0'));
+
+function fieldsOf(value: DateValue): { year: number; month: number; day: number } {
+  if (value instanceof Date) {
+    return { year: value.getFullYear(), month: value.getMonth() + 1, day: value.getDate() };
+  }
+  return { year: value.year, month: value.month, day: value.day };
+}
+
+/** A calendar-date pattern: four-digit year, two-digit month and day, joined by `separator`. */
+export class DateFormat {
+  constructor(readonly separator: string) {}
+
+  get pattern(): string {
+    return ['yyyy', 'MM', 'dd'].join(this.separator);
+  }
+
+  /** The value's own calendar date, without converting its zone; the time of day is not shown. */
+  format(value: DateValue): string {
+    const { year, month, day } = fieldsOf(value);
+    return [four(year), two(month), two(day)].join(this.separator);
+  }
+}

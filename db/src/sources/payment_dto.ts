@@ -1,0 +1,3 @@
+export class QueryPaymentInfoDto {
+  constructor(readonly isPayEnable: boolean) {}
+}

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+
+// Read by the app's development build only: start with a signed-in stand-in session.
+const STAND_IN_SESSION_KEY = 'varnel.standInSession';
+
+function pathOf(journey: Journey): string {
+  const url = new URL(journey.page.url());
+  return url.pathname + url.search;
+}
+
+async function waitForPath(journey: Journey, location: string): Promise<void> {
+  await journey.page.waitForURL((url) => url.pathname + url.search === location);
+}
+
+describe('navigation', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(() => journey.close());
+
+  it('keeps the page each tab was left on, and a tap on the shown tab returns to its first page', async () => {
+    await journey.open('/home/search?keyword=book');
+    const bar = journey.page.getByRole('navigation', { name: 'main' });
+    await bar.waitFor();
+    await bar.getByRole('button', { name: '會員中心' }).click();
+    await waitForPath(journey, '/member');
+    await journey.page.getByRole('heading', { name: '會員中心' }).waitFor();
+
+    await bar.getByRole('button', { name: '首頁' }).click();
+    await waitForPath(journey, '/home/search?keyword=book');
+    await bar.getByRole('button', { name: '首頁' }).click();
+    await waitForPath(journey, '/home');
+    await journey.page.getByRole('heading', { name: '首頁', exact: true }).waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/navigation-home.png' });
+  });
+
+  it('sends a guest to the login page with the way back, and a member along it', async () => {
+    await journey.open('/coupons?initial-tab=2');
+    await waitForPath(journey, '/auth/login?redirect-path=%2Fcoupons%3Finitial-tab%3D2');
+    await journey.page.getByRole('heading', { name: '登入會員' }).waitFor();
+
+    await journey.page.evaluate((key) => sessionStorage.setItem(key, 'authenticated'), STAND_IN_SESSION_KEY);
+    await journey.page.reload();
+    await waitForPath(journey, '/coupons?initial-tab=2');
+    await journey.page.getByRole('heading', { name: '優惠券' }).waitFor();
+  });
+
+  it('opens the cart from the bar over the shell', async () => {
+    await journey.open('/home');
+    await journey.page
+      .getByRole('navigation', { name: 'main' })
+      .getByRole('button', { name: '購物車' })
+      .click();
+    await waitForPath(journey, '/auth/login?redirect-path=%2Fcart');
+    await journey.page.goBack();
+    await waitForPath(journey, '/home');
+  });
+
+  it('shows the error page for a location that matches no route', async () => {
+    await journey.open('/member/coupons');
+    const alert = journey.page.getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain('發生錯誤');
+    expect(pathOf(journey)).toBe('/member/coupons');
+    await alert.getByRole('button', { name: '回首頁' }).click();
+    await waitForPath(journey, '/home');
+  });
+});

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { devConfigKeys } from '@varnel/stand_in';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+
+const configFile = (key: string) => `/configuration-files/${key}/config_v6.json`;
+
+describe('start-up', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey.standIn('config').clearOverrides();
+    await journey.standIn('api_gateway').clearOverrides();
+    await journey.close();
+  });
+
+  it('loads the configuration and reaches the shell', async () => {
+    await journey.standIn('config').clearJournal();
+    await journey.open();
+    await journey.page.getByRole('navigation', { name: 'main' }).waitFor();
+    const fetched = (await journey.standIn('config').journal()).map((entry) => entry.path);
+    for (const key of Object.values(devConfigKeys)) expect(fetched).toContain(configFile(key));
+    // The secrets of the core configuration never reach the plain preferences.
+    const plain = await journey.page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(plain).not.toContain('b2b_gw_api_key');
+    expect(plain).not.toContain('b2b_gw_aes_key');
+  });
+
+  it('shows the initial-error screen when the configuration service fails, and retries on its timer', async () => {
+    const config = journey.standIn('config');
+    for (const key of Object.values(devConfigKeys)) {
+      await config.override({ method: 'GET', path: configFile(key), status: 503 });
+    }
+    await config.clearJournal();
+    await journey.open();
+
+    const dialog = journey.page.getByRole('alertdialog');
+    // The first load (5 s) and the two silent retries (2 s and 4 s) run before the dialog shows.
+    await dialog.waitFor({ timeout: 20_000 });
+    expect(await dialog.innerText()).toContain('連線失敗，請按下方按鈕重新連線，或關閉APP重啟。');
+    await expect(dialog.getByRole('button').innerText()).resolves.toBe('重試');
+    await journey.page.screenshot({ path: '.e2e-artifacts/startup_initial_error.png' });
+
+    const coreKey = configFile(devConfigKeys.coreConfig);
+    const count = async () => (await config.journal()).filter((entry) => entry.path === coreKey).length;
+    const before = await count();
+    // The automatic retry runs 5 seconds after the dialog appeared, with the dialog kept on screen.
+    await journey.page.waitForTimeout(6_500);
+    expect(await count()).toBeGreaterThan(before);
+    await dialog.waitFor();
+
+    // Once the service answers again, the retry button brings up the shell.
+    await config.clearOverrides();
+    await dialog.getByRole('button', { name: '重試' }).click();
+    await journey.page.getByRole('navigation', { name: 'main' }).waitFor({ timeout: 40_000 });
+  });
+
+  it('shows the maintenance screen and never the root view when the launch check answers -9999', async () => {
+    await journey.standIn('api_gateway').override({
+      method: 'POST',
+      path: '/api/infra/init',
+      body: { data: null, ro: { code: -9999, msg: '', desc: '系統維護中，預計 10:00 恢復服務。' } },
+      delayMs: 300,
+    });
+    await journey.page.addInitScript(() => {
+      const seen = { rootView: false };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('nav[aria-label="main"]') !== null) seen.rootView = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await journey.open();
+    await journey.page.getByText('系統維護中，預計 10:00 恢復服務。').waitFor({ timeout: 15_000 });
+    await journey.page.waitForTimeout(2_500);
+    expect(await journey.page.evaluate('window.__seen.rootView')).toBe(false);
+    await expect(journey.page.getByRole('navigation', { name: 'main' }).count()).resolves.toBe(0);
+    await journey.page.screenshot({ path: '.e2e-artifacts/startup_maintenance.png' });
+  });
+});

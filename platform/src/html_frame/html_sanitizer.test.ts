@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtmlDocument, sanitizeHtmlFragment } from './html_sanitizer';
+import { buildFrameDocument, frameContentSecurityPolicy } from './frame_document';
+import { parseFrameMessage } from './frame_message';
+
+describe('sanitizeHtmlFragment', () => {
+  it.each([
+    ['<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<iframe src="https://evil.example/"></iframe><p>b</p>', '<p>b</p>'],
+    ['<iframe src="http://www.youtube.com/embed/x"></iframe>', ''],
+    ['<form action="https://evil.example"><input></form>', '<input>'],
+    ['<base href="https://evil.example/"><p>c</p>', '<p>c</p>'],
+  ])('%s becomes %s', (input, output) => {
+    expect(sanitizeHtmlFragment(input)).toBe(output);
+  });
+
+  it('keeps a video player of the allowed hosts and inline styles', () => {
+    const html =
+      '<div style="height: 10px"><iframe src="https://www.youtube.com/embed/x" allowfullscreen=""></iframe></div>';
+    expect(sanitizeHtmlFragment(html)).toBe(html);
+  });
+});
+
+describe('sanitizeHtmlDocument', () => {
+  it('keeps the head styles and the viewport, drops scripts and other meta tags', () => {
+    const out = sanitizeHtmlDocument(
+      '<!DOCTYPE html><html lang=""><head><style>p{color:red}</style>' +
+        '<meta name="viewport" content="width=device-width"><meta http-equiv="refresh" content="0;url=https://evil.example">' +
+        '<title></title><script>x()</script></head><p onclick="y()">hi</p></html>',
+    );
+    expect(out).toContain('<style>p{color:red}</style>');
+    expect(out).toContain('<meta name="viewport" content="width=device-width">');
+    expect(out).not.toContain('refresh');
+    expect(out).not.toContain('script');
+    expect(out).not.toContain('onclick');
+    expect(out.startsWith('<!DOCTYPE html><html')).toBe(true);
+  });
+});
+
+describe('buildFrameDocument', () => {
+  it('puts the policy first in the head and runs only its own script', () => {
+    const out = buildFrameDocument('<!DOCTYPE html><html><head><title></title></head><body></body></html>', {
+      heightMode: 'body',
+      anchorScroll: false,
+      baseUrl: 'https://shop.example/',
+    });
+    const nonce = /nonce="([0-9a-f]{32})"/.exec(out)?.[1] ?? '';
+    expect(out).toContain(
+      `<head><meta http-equiv="Content-Security-Policy" content="${frameContentSecurityPolicy(nonce).replace(/'/g, "'")}">`,
+    );
+    expect(out).toContain('<base href="https://shop.example/">');
+    expect(frameContentSecurityPolicy(nonce)).toContain(`script-src 'nonce-${nonce}'`);
+  });
+});
+
+describe('parseFrameMessage', () => {
+  it.each([
+    [
+      { channel: 'varnel-html-frame', kind: 'height', value: 12 },
+      { kind: 'height', value: 12 },
+    ],
+    [
+      { channel: 'varnel-html-frame', kind: 'navigate', url: 'https://a.example/' },
+      { kind: 'navigate', url: 'https://a.example/' },
+    ],
+    [{ channel: 'varnel-html-frame', kind: 'height', value: -1 }, undefined],
+    [{ channel: 'varnel-html-frame', kind: 'height', value: Number.POSITIVE_INFINITY }, undefined],
+    [{ channel: 'varnel-html-frame', kind: 'height', value: 1, extra: true }, undefined],
+    [{ channel: 'other', kind: 'height', value: 1 }, undefined],
+    ['{"channel":"varnel-html-frame"}', undefined],
+  ])('%j reads as %j', (data, message) => {
+    expect(parseFrameMessage(data)).toEqual(message);
+  });
+});

@@ -1,0 +1,10 @@
+export { sanitizeHtmlFragment, sanitizeHtmlDocument } from './html_sanitizer';
+export { videoFrameHosts, isAllowedVideoFrameSrc } from './video_frame_hosts';
+export { frameMessageChannel, parseFrameMessage } from './frame_message';
+export type { FrameMessage } from './frame_message';
+export { frameScript } from './frame_script';
+export type { FrameHeightMode, FrameScriptOptions } from './frame_script';
+export { buildFrameDocument, frameContentSecurityPolicy } from './frame_document';
+export type { FrameDocumentOptions } from './frame_document';
+export { SandboxedHtmlFrame } from './browser/sandboxed_html_frame';
+export type { SandboxedHtmlFrameProps } from './browser/sandboxed_html_frame';

@@ -1,0 +1,116 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { ScannerFormat } from '../scanner_format';
+import { ScannerService } from '../scanner_controller';
+import type {
+  BarcodeCapture,
+  ScanWindow,
+  ScannerController,
+  ScannerControllerOptions,
+  ScannerControllerState,
+} from '../scanner_controller';
+
+/** A scanner without a camera: tests and the demo feed it the codes it "reads". */
+export class MemoryScannerController implements ScannerController {
+  private readonly captures = new Subject<BarcodeCapture>();
+  private readonly states: BehaviorSubject<ScannerControllerState>;
+  scanWindow: ScanWindow | undefined;
+  disposed = false;
+
+  constructor(
+    readonly options: ScannerControllerOptions,
+    torchAvailable: boolean,
+  ) {
+    this.states = new BehaviorSubject<ScannerControllerState>({
+      running: false,
+      torchAvailable,
+      torchOn: false,
+    });
+  }
+
+  get detections(): Observable<BarcodeCapture> {
+    return this.captures.asObservable();
+  }
+
+  get state(): Observable<ScannerControllerState> {
+    return this.states.asObservable();
+  }
+
+  get currentState(): ScannerControllerState {
+    return this.states.value;
+  }
+
+  start(): Promise<void> {
+    this.states.next({ ...this.states.value, running: true });
+    return Promise.resolve();
+  }
+
+  setScanWindow(window: ScanWindow | undefined): void {
+    this.scanWindow = window;
+  }
+
+  toggleTorch(): Promise<void> {
+    const state = this.states.value;
+    if (state.running && state.torchAvailable) this.states.next({ ...state, torchOn: !state.torchOn });
+    return Promise.resolve();
+  }
+
+  /** Reports a detection of one code with the given text, or of the given capture. */
+  feed(scanned: string | BarcodeCapture): void {
+    if (this.disposed) return;
+    this.captures.next(
+      typeof scanned === 'string'
+        ? { barcodes: [{ rawValue: scanned, format: ScannerFormat.qrCode }] }
+        : scanned,
+    );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.captures.complete();
+    this.states.next({ ...this.states.value, running: false, torchOn: false });
+  }
+}
+
+export interface MemoryScannerServiceOptions {
+  readonly permissionGranted?: boolean;
+  readonly settingsOpen?: boolean;
+  readonly torchAvailable?: boolean;
+}
+
+export class MemoryScannerService extends ScannerService {
+  readonly controllers: MemoryScannerController[] = [];
+  permissionGranted: boolean;
+  settingsOpen: boolean;
+  torchAvailable: boolean;
+  permissionRequests = 0;
+  settingsRequests = 0;
+
+  constructor(options: MemoryScannerServiceOptions = {}) {
+    super();
+    this.permissionGranted = options.permissionGranted ?? true;
+    this.settingsOpen = options.settingsOpen ?? true;
+    this.torchAvailable = options.torchAvailable ?? false;
+  }
+
+  /** The controller created last, where a test feeds its codes. */
+  get current(): MemoryScannerController | undefined {
+    return this.controllers.at(-1);
+  }
+
+  createController(options: ScannerControllerOptions): MemoryScannerController {
+    const controller = new MemoryScannerController(options, this.torchAvailable);
+    this.controllers.push(controller);
+    return controller;
+  }
+
+  requestCameraPermission(): Promise<boolean> {
+    this.permissionRequests += 1;
+    return Promise.resolve(this.permissionGranted);
+  }
+
+  openAppSettings(): Promise<boolean> {
+    this.settingsRequests += 1;
+    return Promise.resolve(this.settingsOpen);
+  }
+}

@@ -1,0 +1,113 @@
+import type { Hono } from 'hono';
+import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedAnswer, seedData } from './member_api_answers';
+import type { MemberState } from './member_state';
+
+type Json = Record<string, unknown>;
+
+const mobileBarcode = /^\/[0-9A-Z.+-]{7}$/;
+const eightDigits = /^\d{8}$/;
+const residences = new Set(['1', '2', '3', '4']);
+const genders = new Set(['M', 'F', 'N']);
+
+/** The profile parts of a change and the keys of the profile that they set. */
+const profileKeys: readonly (readonly [string, string])[] = [
+  ['gender', 'gender'],
+  ['country_code', 'cellphoneCountryCode'],
+  ['phone', 'cellphone'],
+  ['area_code', 'tellphoneAreaCode'],
+  ['tel', 'tellphone'],
+  ['extension', 'extension'],
+  ['email', 'email'],
+  ['residence', 'residence'],
+  ['postal_code', 'postalCode'],
+  ['city', 'city'],
+  ['area', 'area'],
+  ['address', 'address'],
+  ['invitation_code', 'invitation_code'],
+];
+
+/**
+ * The member's data, profile, additional cards, e-invoice carrier, retained money, in-store
+ * purchases and coupons; every call needs the member's token.
+ */
+export function memberHandlers(app: Hono, state: MemberState): void {
+  const guarded = (path: string, handle: (form: Record<string, string>) => Json) => {
+    app.post(path, gatewayKey, async (c) => {
+      const member = state.member(c);
+      if (!member.ok) return c.json(member.answer);
+      return c.json(handle(await formOf(c)));
+    });
+  };
+
+  guarded('/api/member/member_data', () => ok(state.data));
+  guarded('/api/member/member_info', () => ok(state.info));
+  guarded('/api/member/additional_card', () => seedAnswer('additional_card'));
+
+  guarded('/api/member/mobile_barcode/modify', (form) => {
+    const barcode = form['barcode'] ?? '';
+    if (barcode !== '' && !mobileBarcode.test(barcode)) return refused(RoCode.failure, '手機條碼格式錯誤');
+    state.data['MobileBarcode'] = barcode;
+    return ok('success');
+  });
+
+  guarded('/api/member/profile/modify', (form) => {
+    if (!genders.has(form['gender'] ?? '') || !residences.has(form['residence'] ?? '')) {
+      return refused(RoCode.failure, '會員資料格式錯誤');
+    }
+    const email = form['email'] ?? '';
+    if (email !== '' && !/^[^@\s]+@[^@\s]+$/.test(email)) return refused(RoCode.failure, '電子信箱格式錯誤');
+    const phone = form['phone'];
+    if (phone !== undefined && phone !== state.info['cellphone'] && !/^09\d{8}$/.test(phone)) {
+      return refused(RoCode.failure, '手機號碼格式錯誤', 'cell modify 手機號碼格式錯誤');
+    }
+    for (const [part, key] of profileKeys) if (form[part] !== undefined) state.info[key] = form[part];
+    return ok();
+  });
+
+  guarded('/api/retention_fee/query', () => ok(state.retention));
+
+  guarded('/api/retention_fee/withdraw', (form) => {
+    const texts = ['bank_account_name', 'bank_account_number', 'bank_code', 'bank_name', 'branch_code', 'branch_name'];
+    const price = integerField(form, 'price');
+    if (texts.some((name) => (form[name] ?? '') === '') || price === undefined) {
+      return refused(RoCode.failure, '提領資料不完整');
+    }
+    if (price < 1 || price > state.retention) return refused(RoCode.failure, '提領金額超過保留款餘額');
+    state.retention -= price;
+    return ok();
+  });
+
+  guarded('/api/consumption/list', (form) => {
+    const start = form['start_date'] ?? '';
+    const end = form['end_date'] ?? '';
+    if (!eightDigits.test(start) || !eightDigits.test(end) || start > end) {
+      return refused(RoCode.failure, '查詢區間格式錯誤');
+    }
+    const orders = seedData<Json[]>('consumption_list').filter((order) => {
+      const day = String(order['BuyDate'] ?? '').slice(0, 8);
+      return day >= start && day <= end;
+    });
+    return ok(orders);
+  });
+
+  guarded('/api/consumption/detail', (form) => {
+    const key = form['sl_key'] ?? '';
+    const order = seedData<Json[]>('consumption_list').find((o) => o['SL_KEY'] === key);
+    if (order === undefined) return refused(RoCode.failure, '查無消費紀錄');
+    return ok({ ...seedData<Json>('consumption_detail'), ...order });
+  });
+
+  guarded('/api/coupon/list', (form) => {
+    const status = integerField(form, 'status');
+    const page = integerField(form, 'page');
+    if (integerField(form, 'type') === undefined || status === undefined || page === undefined || page < 1) {
+      return refused(RoCode.failure, '查詢條件錯誤');
+    }
+    const list = seedData<{ ecoupons?: Json[] }>('coupon_list');
+    // The valid coupons carry no history state; the history ones do.
+    const ecoupons = (list.ecoupons ?? []).filter((coupon) => (status === 0) === ('status' in coupon));
+    return ok({ total: ecoupons.length, total_page: 1, ecoupons: page === 1 ? ecoupons : [] });
+  });
+
+  guarded('/api/coupon/count', () => seedAnswer('coupon_count'));
+}

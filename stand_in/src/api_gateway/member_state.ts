@@ -1,0 +1,120 @@
+import { createCipheriv, createDecipheriv, randomBytes, randomInt } from 'node:crypto';
+import type { Context } from 'hono';
+import { devSecrets } from '../dev_secrets';
+import { RoCode, refused, seedData } from './member_api_answers';
+import type { Envelope } from './member_api_answers';
+import { isExpired, verifyJwt } from '../tokens';
+import type { TokenClaims } from '../tokens';
+
+type Json = Record<string, unknown>;
+
+function aesCipherName(key: Buffer): string {
+  return `aes-${key.length * 8}-cbc`;
+}
+
+/** The gateway's AES-CBC of the app's encryptor: UTF-8 key and vector texts, hexadecimal cipher text. */
+export function aesDecrypt(cipherHex: string): string | undefined {
+  const { aesKey, aesIv } = devSecrets();
+  const key = Buffer.from(aesKey);
+  try {
+    if (!/^(?:[0-9a-fA-F]{2})+$/.test(cipherHex)) return undefined;
+    const decipher = createDecipheriv(aesCipherName(key), key, Buffer.from(aesIv));
+    return Buffer.concat([decipher.update(Buffer.from(cipherHex, 'hex')), decipher.final()]).toString('utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+export function aesEncrypt(plain: string): string {
+  const { aesKey, aesIv } = devSecrets();
+  const key = Buffer.from(aesKey);
+  const cipher = createCipheriv(aesCipherName(key), key, Buffer.from(aesIv));
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('hex');
+}
+
+export type MemberCheck =
+  | { readonly ok: true; readonly claims: TokenClaims }
+  | { readonly ok: false; readonly answer: Envelope };
+
+/**
+ * The one member of the stand-in and what the calls change: profile, carrier, wishlist, notices,
+ * switches, verification codes. One state per running stand-in, so tests start from the seeds.
+ */
+export class MemberState {
+  readonly info: Json = seedData<Json>('member_info');
+  readonly data: Json = seedData<Json>('member_data');
+  deleted = false;
+  retention = 1500;
+  cartCount = 0;
+  readonly switches = { ...seedData<{ push_switch_activity: boolean; push_switch_personal: boolean }>('push_switch_status') };
+  readonly wishlist = new Set<string>();
+  readonly notices = new Set<string>(
+    (seedData<{ notification_list: { product_guid: string }[] }>('notice_query').notification_list ?? []).map(
+      (p) => p.product_guid,
+    ),
+  );
+  /** The last code sent per purpose and contact ("flag:contact"). */
+  readonly verifyCodes = new Map<string, string>();
+  /** The tokens that verified codes give, with the purpose and contact that they prove. */
+  readonly verifiedTokens = new Map<string, { readonly flag: string; readonly contact: string }>();
+
+  get userId(): string {
+    return String(this.info['memberNumber']);
+  }
+
+  /** Whether an account names the member: the cellphone, the card number or the member number. */
+  isAccount(account: string): boolean {
+    if (this.deleted || account === '') return false;
+    return ['cellphone', 'memberCardNumber', 'memberNumber'].some((key) => this.info[key] === account);
+  }
+
+  /**
+   * Whether the encrypted password is the member's: the setting STAND_IN_MEMBER_PASSWORD when it
+   * is set, else any password that decrypts to a non-empty text (the gateway's authorize step
+   * checks the password before this login).
+   */
+  isPassword(encrypted: string | undefined): boolean {
+    const plain = encrypted === undefined ? undefined : aesDecrypt(encrypted);
+    if (plain === undefined || plain === '') return false;
+    const wanted = process.env['STAND_IN_MEMBER_PASSWORD'];
+    return wanted === undefined || wanted === '' || plain === wanted;
+  }
+
+  /**
+   * The member behind the request's "auth_token" header (any member token that the stand-ins
+   * signed: they hold one member), or the refusal to answer with.
+   */
+  member(c: Context): MemberCheck {
+    const token = c.req.header('auth_token');
+    const claims = token === undefined ? undefined : verifyJwt(token);
+    if (claims === undefined || typeof claims['userId'] !== 'string' || this.deleted) {
+      return { ok: false, answer: refused(RoCode.unauthorized, '請重新登入') };
+    }
+    if (isExpired(claims)) return { ok: false, answer: refused(RoCode.tokenExpired, '登入逾時，請重新登入') };
+    return { ok: true, claims };
+  }
+
+  sendCode(flag: string, contact: string): void {
+    const fixed = process.env['STAND_IN_VERIFY_CODE'];
+    const code = fixed !== undefined && /^\d{6}$/.test(fixed) ? fixed : String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.verifyCodes.set(`${flag}:${contact}`, code);
+  }
+
+  /** A token for a code that matches the last one sent; the code is used up. */
+  verifyCode(flag: string, contact: string, code: string): string | undefined {
+    const key = `${flag}:${contact}`;
+    if (code === '' || this.verifyCodes.get(key) !== code) return undefined;
+    this.verifyCodes.delete(key);
+    const token = randomBytes(24).toString('base64url');
+    this.verifiedTokens.set(token, { flag, contact });
+    return token;
+  }
+
+  /** Takes a verification token of the purpose; it serves once. */
+  takeVerifiedToken(token: string | undefined, flag: string): boolean {
+    const proof = token === undefined ? undefined : this.verifiedTokens.get(token);
+    if (proof?.flag !== flag) return false;
+    this.verifiedTokens.delete(token!);
+    return true;
+  }
+}

@@ -1,0 +1,157 @@
+import type { Context, Hono } from 'hono';
+import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedAnswer, seedData } from './member_api_answers';
+import type { Envelope } from './member_api_answers';
+import type { MemberState } from './member_state';
+
+type Json = Record<string, unknown>;
+
+const productSections: readonly (readonly [string, string, string])[] = [
+  ['/api/comm/product/tags_recommend', 'varnel_sn', 'comm_product_tags_recommend'],
+  ['/api/comm/product/crosssells', 'product_guid', 'comm_product_crosssells'],
+  ['/api/comm/product/mall_attributes', 'product_guid', 'comm_product_mall_attributes'],
+  ['/api/comm/product/author_products', 'product_guid', 'comm_product_author_products'],
+  ['/api/comm/product/combo_offers', 'product_guid', 'comm_product_combo_offers'],
+  ['/api/comm/product/single_carts', 'product_guid', 'comm_product_single_carts'],
+];
+
+/** Most units of one product that one add-to-cart takes. */
+const orderLimit = 5;
+
+interface AddOnChoice {
+  readonly product_guid: string;
+  readonly quantity: number;
+}
+
+function addOnChoices(text: string | undefined): AddOnChoice[] | undefined {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    if (!Array.isArray(value)) return undefined;
+    const valid = value.every(
+      (item: unknown) =>
+        typeof item === 'object' &&
+        item !== null &&
+        typeof (item as Json)['product_guid'] === 'string' &&
+        Number.isSafeInteger((item as Json)['quantity']) &&
+        ((item as Json)['quantity'] as number) >= 0,
+    );
+    return valid ? (value as AddOnChoice[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Categories, product summaries and sections, the cart, arrival notices and the wishlist. */
+export function productHandlers(app: Hono, state: MemberState): void {
+  const withMember = (c: Context, answer: () => Envelope) => {
+    const member = state.member(c);
+    return c.json(member.ok ? answer() : member.answer);
+  };
+
+  app.post('/api/category/v2/all', gatewayKey, (c) => c.json(seedAnswer('categories')));
+  app.post('/api/category/v2/ad_banner', gatewayKey, (c) => c.json(seedAnswer('category_index')));
+
+  app.post('/api/comm/product/v3', gatewayKey, async (c) => {
+    const wanted = new Set((await formOf(c))['varnel_sn']?.split(',').filter((sn) => sn !== '') ?? []);
+    if (wanted.size === 0) return c.json(refused(RoCode.failure, '缺少商品編號'));
+    const products = seedData<Json[]>('product_v3').filter(
+      (p) => wanted.has(String(p['varnel_sn'])) || wanted.has(String(p['isbn'])),
+    );
+    return c.json(ok(products));
+  });
+
+  for (const [path, field, seed] of productSections) {
+    app.post(path, gatewayKey, async (c) => {
+      if (((await formOf(c))[field] ?? '') === '') return c.json(refused(RoCode.failure, '缺少商品'));
+      return c.json(seedAnswer(seed));
+    });
+  }
+
+  app.post('/api/cart/add', gatewayKey, async (c) => {
+    const form = await formOf(c);
+    return withMember(c, () => {
+      const qty = integerField(form, 'qty');
+      const choices = addOnChoices(form['crosssell_items']);
+      const guid = form['product_guid'] ?? '';
+      if (guid === '' || qty === undefined || qty < 1 || choices === undefined) {
+        return refused(RoCode.failure, '加入購物車資料錯誤');
+      }
+      const offered = seedData<{ crosssell_items: Json[] }>('comm_product_crosssells').crosssell_items;
+      const taken = Math.min(qty, orderLimit);
+      const items = choices.map((choice) => {
+        const offer = offered.find((o) => o['product_guid'] === choice.product_guid);
+        const stock = typeof offer?.['stock'] === 'number' ? offer['stock'] : 0;
+        const limit = typeof offer?.['quantity_limit'] === 'number' && offer['quantity_limit'] > 0 ? offer['quantity_limit'] : stock;
+        const response = Math.min(choice.quantity, limit, stock);
+        return {
+          product_guid: choice.product_guid,
+          request_quantity: choice.quantity,
+          response_quantity: response,
+          ...(response < choice.quantity && { limit_by: 'CROSSSELL_ITEM_QUANTITY_LIMIT' }),
+        };
+      });
+      state.cartCount += taken + items.reduce((sum, item) => sum + item.response_quantity, 0);
+      return ok({
+        product_guid: guid,
+        request_quantity: qty,
+        response_quantity: taken,
+        crosssell_items: items,
+        nums: state.cartCount,
+        ...(taken < qty && { limit_by: 'EXCEED_ORDER_LIMIT' }),
+      });
+    });
+  });
+
+  for (const [path, add] of [
+    ['/api/notice/add', true],
+    ['/api/notice/delete', false],
+  ] as const) {
+    app.post(path, gatewayKey, async (c) => {
+      const guid = (await formOf(c))['product_guid'] ?? '';
+      return withMember(c, () => {
+        if (guid === '') return refused(RoCode.failure, '缺少商品');
+        if (add) state.notices.add(guid);
+        else state.notices.delete(guid);
+        return ok();
+      });
+    });
+  }
+
+  app.post('/api/notice/query', gatewayKey, async (c) => {
+    const page = integerField(await formOf(c), 'page');
+    return withMember(c, () => {
+      if (page === undefined || page < 1) return refused(RoCode.failure, '頁碼錯誤');
+      const seed = seedData<{ notification_list: Json[] }>('notice_query');
+      const rows = seed.notification_list.filter((p) => state.notices.has(String(p['product_guid'])));
+      return ok({
+        total: rows.length,
+        current: String(page),
+        total_page: 1,
+        notification_list: page === 1 ? rows : [],
+      });
+    });
+  });
+
+  app.post('/api/notice/in_notifications', gatewayKey, async (c) => {
+    const guid = (await formOf(c))['product_guid'] ?? '';
+    // A guest has no arrival notices.
+    return c.json(ok(state.member(c).ok && state.notices.has(guid)));
+  });
+
+  for (const [path, add] of [
+    ['/api/wishlist/add', true],
+    ['/api/wishlist/delete', false],
+  ] as const) {
+    app.post(path, gatewayKey, async (c) => {
+      const guid = (await formOf(c))['product_guid'] ?? '';
+      return withMember(c, () => {
+        if (guid === '') return refused(RoCode.failure, '缺少商品');
+        const changed = add !== state.wishlist.has(guid);
+        if (add) state.wishlist.add(guid);
+        else state.wishlist.delete(guid);
+        const count = typeof state.data['WishlistCount'] === 'number' ? state.data['WishlistCount'] : 0;
+        if (changed) state.data['WishlistCount'] = Math.max(0, count + (add ? 1 : -1));
+        return ok('success');
+      });
+    });
+  }
+}

@@ -1,0 +1,93 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+/** The claims of a stand-in token. */
+export type TokenClaims = Readonly<Record<string, unknown>>;
+
+function base64Url(data: Buffer | string): string {
+  return Buffer.from(data).toString('base64url');
+}
+
+let secret: Buffer | undefined;
+
+/** The signing key: the setting STAND_IN_JWT_SECRET, else made afresh for this run. */
+function signingKey(): Buffer {
+  secret ??= process.env['STAND_IN_JWT_SECRET'] ? Buffer.from(process.env['STAND_IN_JWT_SECRET']) : randomBytes(32);
+  return secret;
+}
+
+function signature(input: string): string {
+  return createHmac('sha256', signingKey()).update(input).digest('base64url');
+}
+
+/** A JWT (HS256) over the claims, signed with the stand-ins' key. */
+export function mintJwt(claims: TokenClaims): string {
+  const input = `${base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64Url(JSON.stringify(claims))}`;
+  return `${input}.${signature(input)}`;
+}
+
+/** The claims of a token the stand-ins signed, or undefined for any other text. */
+export function verifyJwt(token: string): TokenClaims | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  const expected = Buffer.from(signature(`${parts[0]}.${parts[1]}`));
+  const given = Buffer.from(parts[2]!);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(parts[1]!, 'base64url').toString('utf8'));
+    return typeof claims === 'object' && claims !== null ? (claims as TokenClaims) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+/** Whether a verified token's "exp" has passed. */
+export function isExpired(claims: TokenClaims): boolean {
+  return typeof claims['exp'] !== 'number' || claims['exp'] <= nowSeconds();
+}
+
+const accessLifetime = Number(process.env['STAND_IN_ACCESS_TOKEN_SECONDS'] ?? 1800);
+
+/** Tokens as the stand-ins issue them, for the handlers and for tests that seed a session. */
+export const standInTokens = {
+  /** The API gateway's member token, whose claims name the member and carry the other services' tokens. */
+  apigw(
+    options: { readonly userId?: string; readonly lifetimeSeconds?: number; readonly iat?: number } = {},
+  ): string {
+    const iat = options.iat ?? nowSeconds();
+    return mintJwt({
+      userId: options.userId ?? 'M000001',
+      loginToken: randomUUID(),
+      ecToken: mintJwt({ sub: options.userId ?? 'M000001', typ: 'ec', iat, exp: iat + 86_400 }),
+      iat,
+      exp: iat + (options.lifetimeSeconds ?? 86_400),
+    });
+  },
+
+  /** The gateway's access token. */
+  access(options: { readonly accountUuid?: string; readonly lifetimeSeconds?: number } = {}): string {
+    const iat = nowSeconds();
+    return mintJwt({
+      account_uuid: options.accountUuid ?? '7f6c2a52-2d36-4a43-9d0b-5d1e0f0c1a01',
+      typ: 'access',
+      jti: randomUUID(),
+      iat,
+      exp: iat + (options.lifetimeSeconds ?? accessLifetime),
+    });
+  },
+
+  /** The gateway's refresh token; each one can be used once. */
+  refresh(options: { readonly accountUuid?: string; readonly lifetimeSeconds?: number } = {}): string {
+    const iat = nowSeconds();
+    return mintJwt({
+      account_uuid: options.accountUuid ?? '7f6c2a52-2d36-4a43-9d0b-5d1e0f0c1a01',
+      typ: 'refresh',
+      jti: randomUUID(),
+      iat,
+      exp: iat + (options.lifetimeSeconds ?? 30 * 86_400),
+    });
+  },
+};

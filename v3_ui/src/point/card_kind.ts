@@ -1,0 +1,36 @@
+/** The member card kinds, in this order. */
+export const CardKind = { xa: 'xa', xb: 'xb', xh: 'xh', xp: 'xp', xf: 'xf' } as const;
+export type CardKind = (typeof CardKind)[keyof typeof CardKind];
+
+const byCode: Readonly<Record<string, CardKind>> = { XA: 'xa', XB: 'xb', XH: 'xh', XP: 'xp', XF: 'xf' };
+
+/** The kind of a card kind code, compared exactly; none for any other text. */
+export function cardKindFromCode(code: string | undefined | null): CardKind | undefined {
+  return code === undefined || code === null ? undefined : byCode[code];
+}
+
+/** Text and icon colour of the point card for a kind. */
+export function pointCardTextColor(kind: CardKind): string {
+  return kind === 'xa' || kind === 'xf' ? '#000000' : '#FFFFFF';
+}
+
+export function pointCardDollarIcon(kind: CardKind): string {
+  return kind === 'xa'
+    ? 'assets/images/dollar_sign_camel_rounded.svg'
+    : 'assets/images/dollar_sign_white_rounded.svg';
+}
+
+/** The background colour of a member card of the kind. */
+export function memberCardColor(kind: CardKind): string {
+  switch (kind) {
+    case 'xa':
+      return '#FFFFFF';
+    case 'xb':
+    case 'xf':
+      return '#A58B55';
+    case 'xh':
+      return '#212224';
+    case 'xp':
+      return '#5B6098';
+  }
+}
