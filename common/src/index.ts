@@ -1,5 +1,14 @@
 export * from './converters/dto_serializer';
 export * from './json_converter/json_timestamp_converter';
+export * from './json_converter/rfc3339_converter';
+export * from './json_converter/rfc3339_local_converter';
+export * from './json_converter/ymd_converter';
+export * from './json_converter/legacy_date_converter';
+export * from './json_converter/legacy_date_time_converter';
+export * from './json_converter/string_double_converter';
+export * from './json_converter/string_converter';
+export * from './json_converter/true_false_converter';
+export * from './json_converter/color_converter';
 export * from './exceptions/common_exception';
 export * from './exceptions/common_exception_type';
 // Logging, monitoring, analytics, customer data, push and attestation
@@ -191,5 +200,9 @@ export type { CryptoHostChannel } from './encryption/native_crypto_method_channe
 export { WebCryptoAesHost } from './encryption/web_crypto_aes_host';
 export { AesNativeEncryptor, AesNativeDecryptor } from './encryption/aes_native_encryptor';
 export { OaepRsaEncryptor } from './encryption/oaep_rsa_encryptor';
-export { parseRsaPublicKeyPem, pemFromConfiguredKey, RsaKeyFormatError } from './encryption/rsa_public_key_pem';
+export {
+  parseRsaPublicKeyPem,
+  pemFromConfiguredKey,
+  RsaKeyFormatError,
+} from './encryption/rsa_public_key_pem';
 export type { RsaPublicKeyParts } from './encryption/rsa_public_key_pem';

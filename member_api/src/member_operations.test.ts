@@ -68,7 +68,9 @@ const gateway = new GatewayHeaders();
 
 beforeAll(async () => {
   running = await startStandIns();
-  client = new VarnelMemberApi(new HttpClient({ baseUrl: running.urls.api_gateway, interceptors: [gateway] }));
+  client = new VarnelMemberApi(
+    new HttpClient({ baseUrl: running.urls.api_gateway, interceptors: [gateway] }),
+  );
 });
 afterAll(() => running.close());
 beforeEach(() => {
@@ -127,7 +129,12 @@ const cases: Case[] = [
     path: '/api/member/login',
     secure: 'auth',
     envelope: RspMemberLogin,
-    fields: [['account', '0912345678'], ['password', password], ['device_token', ''], ['app_check_token', 'ac']],
+    fields: [
+      ['account', '0912345678'],
+      ['password', password],
+      ['device_token', ''],
+      ['app_check_token', 'ac'],
+    ],
     outcome: 'ok',
     check: (d) => {
       expect(d['data']).toMatchObject({ phone: '0912345678', isPayEnable: true });
@@ -140,7 +147,11 @@ const cases: Case[] = [
     path: '/api/member/login',
     secure: 'auth',
     envelope: RspMemberLogin,
-    fields: [['account', 'M0012345'], ['device_token', ''], ['app_check_token', '']],
+    fields: [
+      ['account', 'M0012345'],
+      ['device_token', ''],
+      ['app_check_token', ''],
+    ],
     outcome: 'code',
   },
   {
@@ -187,7 +198,8 @@ const cases: Case[] = [
   },
   {
     name: 'register without the optional parts',
-    call: (a) => a.getAuthApi().register({ isTaiwan: false, idNumber: 'X1', name: 'N', birthday: '1990/01/01' }),
+    call: (a) =>
+      a.getAuthApi().register({ isTaiwan: false, idNumber: 'X1', name: 'N', birthday: '1990/01/01' }),
     path: '/api/member/register',
     secure: 'auth',
     envelope: RspMemberLogin,
@@ -217,7 +229,10 @@ const cases: Case[] = [
     path: '/api/member/checkid',
     secure: 'auth',
     envelope: RspEmpty,
-    fields: [['is_taiwan', 'true'], ['id_number', 'B223456789']],
+    fields: [
+      ['is_taiwan', 'true'],
+      ['id_number', 'B223456789'],
+    ],
     outcome: 'ok',
   },
   {
@@ -226,7 +241,11 @@ const cases: Case[] = [
     path: '/api/member/forget_password',
     secure: 'auth',
     envelope: RspMemberForgetPassword,
-    fields: [['id_number', 'A123456789'], ['birthday', '1990/01/01'], ['is_forget_login_password', 'true']],
+    fields: [
+      ['id_number', 'A123456789'],
+      ['birthday', '1990/01/01'],
+      ['is_forget_login_password', 'true'],
+    ],
     outcome: 'ok',
     check: (d) => expect(d['data']).toMatchObject({ phone: aesEncrypt('0912345678'), isTaiwanMobile: true }),
   },
@@ -236,7 +255,11 @@ const cases: Case[] = [
     path: '/api/member/forget_password',
     secure: 'auth',
     envelope: RspMemberForgetPassword,
-    fields: [['id_number', 'A123456789'], ['birthday', ''], ['is_forget_login_password', 'true']],
+    fields: [
+      ['id_number', 'A123456789'],
+      ['birthday', ''],
+      ['is_forget_login_password', 'true'],
+    ],
     outcome: 'code',
   },
   {
@@ -245,7 +268,10 @@ const cases: Case[] = [
     path: '/api/member/reset_password',
     secure: 'auth',
     envelope: RspEmpty,
-    fields: [['password', newPassword], ['token', 'stale']],
+    fields: [
+      ['password', newPassword],
+      ['token', 'stale'],
+    ],
     outcome: 'rejected',
   },
   {
@@ -254,7 +280,10 @@ const cases: Case[] = [
     path: '/api/member/reset_password',
     secure: 'auth',
     envelope: RspEmpty,
-    fields: [['old_password', password], ['password', newPassword]],
+    fields: [
+      ['old_password', password],
+      ['password', newPassword],
+    ],
     outcome: 'ok',
   },
   {
@@ -263,7 +292,12 @@ const cases: Case[] = [
     path: '/api/member/delete',
     secure: 'auth',
     envelope: RspEmpty,
-    fields: [['token', 'x'], ['name', '王小明'], ['phone', ''], ['email', '']],
+    fields: [
+      ['token', 'x'],
+      ['name', '王小明'],
+      ['phone', ''],
+      ['email', ''],
+    ],
     outcome: 'rejected',
   },
   // verification
@@ -273,7 +307,10 @@ const cases: Case[] = [
     path: '/api/member/sendverify',
     secure: 'auth',
     envelope: RspEmpty,
-    fields: [['phone', '0912345678'], ['flag', '2']],
+    fields: [
+      ['phone', '0912345678'],
+      ['flag', '2'],
+    ],
     outcome: 'ok',
   },
   {
@@ -282,7 +319,10 @@ const cases: Case[] = [
     path: '/api/member/sendverify',
     secure: 'auth',
     envelope: RspEmpty,
-    fields: [['flag', '1'], ['email', '']],
+    fields: [
+      ['flag', '1'],
+      ['email', ''],
+    ],
     outcome: 'rejected',
   },
   {
@@ -291,7 +331,11 @@ const cases: Case[] = [
     path: '/api/member/verifyphone',
     secure: 'auth',
     envelope: RspToken,
-    fields: [['phone', '0912345678'], ['flag', '2'], ['verify_code', '']],
+    fields: [
+      ['phone', '0912345678'],
+      ['flag', '2'],
+      ['verify_code', ''],
+    ],
     outcome: 'code',
   },
   {
@@ -300,7 +344,11 @@ const cases: Case[] = [
     path: '/api/member/verifyemail',
     secure: 'auth',
     envelope: RspToken,
-    fields: [['email', 'member@example.com'], ['flag', '1'], ['verify_code', 'x']],
+    fields: [
+      ['email', 'member@example.com'],
+      ['flag', '1'],
+      ['verify_code', 'x'],
+    ],
     outcome: 'code',
   },
   // member
@@ -349,7 +397,11 @@ const cases: Case[] = [
     path: '/api/member/profile/modify',
     secure: 'auth',
     envelope: RspEmpty,
-    fields: [['gender', 'N'], ['email', ''], ['residence', '2']],
+    fields: [
+      ['gender', 'N'],
+      ['email', ''],
+      ['residence', '2'],
+    ],
     outcome: 'ok',
   },
   {
@@ -491,22 +543,30 @@ const cases: Case[] = [
     [
       ['getTagsRecommend', '/api/comm/product/tags_recommend', 'varnel_sn', RspCommProductTagsRecommend],
       ['getCrosssells', '/api/comm/product/crosssells', 'product_guid', RspCommProductCrosssells],
-      ['getMallAttributes', '/api/comm/product/mall_attributes', 'product_guid', RspCommProductMallAttributes],
-      ['getAuthorProducts', '/api/comm/product/author_products', 'product_guid', RspCommProductAuthorProducts],
+      [
+        'getMallAttributes',
+        '/api/comm/product/mall_attributes',
+        'product_guid',
+        RspCommProductMallAttributes,
+      ],
+      [
+        'getAuthorProducts',
+        '/api/comm/product/author_products',
+        'product_guid',
+        RspCommProductAuthorProducts,
+      ],
       ['getComboOffers', '/api/comm/product/combo_offers', 'product_guid', RspCommProductComboOffers],
       ['getSingleCarts', '/api/comm/product/single_carts', 'product_guid', RspCommProductSingleCarts],
     ] as const
-  ).map(
-    ([method, path, field, envelope]): Case => ({
-      name: method,
-      call: (a) => a.getProductApi()[method]('P-0001'),
-      path,
-      secure: 'auth',
-      envelope,
-      fields: [[field, 'P-0001']],
-      outcome: 'ok',
-    }),
-  ),
+  ).map(([method, path, field, envelope]): Case => ({
+    name: method,
+    call: (a) => a.getProductApi()[method]('P-0001'),
+    path,
+    secure: 'auth',
+    envelope,
+    fields: [[field, 'P-0001']],
+    outcome: 'ok',
+  })),
   {
     name: 'addToCart',
     call: (a) =>
@@ -518,7 +578,11 @@ const cases: Case[] = [
     path: '/api/cart/add',
     secure: 'auth_token',
     envelope: RspCartAdd,
-    fields: [['product_guid', 'P-0001'], ['qty', '3'], ['crosssell_items', '[{"product_guid":"P-0101","quantity":2}]']],
+    fields: [
+      ['product_guid', 'P-0001'],
+      ['qty', '3'],
+      ['crosssell_items', '[{"product_guid":"P-0101","quantity":2}]'],
+    ],
     outcome: 'ok',
     check: (d) => expect(d['data']).toMatchObject({ requestQuantity: 3, responseQuantity: 3 }),
   },
@@ -528,7 +592,10 @@ const cases: Case[] = [
     path: '/api/cart/add',
     secure: 'auth_token',
     envelope: RspCartAdd,
-    fields: [['qty', '3'], ['crosssell_items', '[]']],
+    fields: [
+      ['qty', '3'],
+      ['crosssell_items', '[]'],
+    ],
     outcome: 'code',
   },
   // coupons, notifications, purchases
@@ -538,7 +605,11 @@ const cases: Case[] = [
     path: '/api/coupon/list',
     secure: 'auth_token',
     envelope: RspCouponList,
-    fields: [['type', '2'], ['status', '1'], ['page', '1']],
+    fields: [
+      ['type', '2'],
+      ['status', '1'],
+      ['page', '1'],
+    ],
     outcome: 'ok',
   },
   {
@@ -556,7 +627,10 @@ const cases: Case[] = [
     path: '/api/push/list',
     secure: 'auth_token',
     envelope: RspPushList,
-    fields: [['push_type', '1'], ['page', '1']],
+    fields: [
+      ['push_type', '1'],
+      ['page', '1'],
+    ],
     outcome: 'ok',
   },
   {
@@ -574,7 +648,10 @@ const cases: Case[] = [
     path: '/api/push/update',
     secure: 'auth_token',
     envelope: RspEmpty,
-    fields: [['push_id', ''], ['status', '1']],
+    fields: [
+      ['push_id', ''],
+      ['status', '1'],
+    ],
     outcome: 'ok',
   },
   {
@@ -601,7 +678,10 @@ const cases: Case[] = [
     path: '/api/push/switch_update',
     secure: 'auth_token',
     envelope: RspEmpty,
-    fields: [['push_switch_activity', 'false'], ['push_switch_personal', 'true']],
+    fields: [
+      ['push_switch_activity', 'false'],
+      ['push_switch_personal', 'true'],
+    ],
     outcome: 'ok',
   },
   {
@@ -610,7 +690,10 @@ const cases: Case[] = [
     path: '/api/consumption/list',
     secure: 'auth_token',
     envelope: RspConsumptionList,
-    fields: [['start_date', '20240901'], ['end_date', '20241031']],
+    fields: [
+      ['start_date', '20240901'],
+      ['end_date', '20241031'],
+    ],
     outcome: 'ok',
     check: (d) => expect(d['data']).toHaveLength(2),
   },
@@ -631,7 +714,10 @@ const cases: Case[] = [
     path: '/api/comm/search',
     secure: 'auth',
     envelope: RspCommSearch,
-    fields: [['key_word', '挪威'], ['page', '1']],
+    fields: [
+      ['key_word', '挪威'],
+      ['page', '1'],
+    ],
     outcome: 'ok',
     check: (d) => expect(d['data']).toMatchObject({ hits: { found: '1' } }),
   },
@@ -684,17 +770,15 @@ const cases: Case[] = [
     check: (d) => expect(d['data']).toHaveLength(3),
   },
   // arrival notices and wishlist
-  ...(['addNotice', 'deleteNotice'] as const).map(
-    (method): Case => ({
-      name: method,
-      call: (a) => a.getProductAvailableApi()[method]('P-0002'),
-      path: method === 'addNotice' ? '/api/notice/add' : '/api/notice/delete',
-      secure: 'auth',
-      envelope: RspEmpty,
-      fields: [['product_guid', 'P-0002']],
-      outcome: 'ok',
-    }),
-  ),
+  ...(['addNotice', 'deleteNotice'] as const).map((method): Case => ({
+    name: method,
+    call: (a) => a.getProductAvailableApi()[method]('P-0002'),
+    path: method === 'addNotice' ? '/api/notice/add' : '/api/notice/delete',
+    secure: 'auth',
+    envelope: RspEmpty,
+    fields: [['product_guid', 'P-0002']],
+    outcome: 'ok',
+  })),
   {
     name: 'queryNotice',
     call: (a) => a.getProductAvailableApi().queryNotice(3),
@@ -715,17 +799,15 @@ const cases: Case[] = [
     outcome: 'ok',
     check: (d) => expect(d['data']).toBe(true),
   },
-  ...(['addWishlist', 'deleteWishlist'] as const).map(
-    (method): Case => ({
-      name: method,
-      call: (a) => a.getWishlistApi()[method]('P-0001'),
-      path: method === 'addWishlist' ? '/api/wishlist/add' : '/api/wishlist/delete',
-      secure: 'auth_token',
-      envelope: RspString,
-      fields: [['product_guid', 'P-0001']],
-      outcome: 'ok',
-    }),
-  ),
+  ...(['addWishlist', 'deleteWishlist'] as const).map((method): Case => ({
+    name: method,
+    call: (a) => a.getWishlistApi()[method]('P-0001'),
+    path: method === 'addWishlist' ? '/api/wishlist/add' : '/api/wishlist/delete',
+    secure: 'auth_token',
+    envelope: RspString,
+    fields: [['product_guid', 'P-0001']],
+    outcome: 'ok',
+  })),
 ];
 
 describe('member operations against the stand-in', () => {

@@ -39,8 +39,16 @@ export function devSecrets(): DevSecrets {
   });
   secrets = {
     gatewayApiKey: setting('STAND_IN_GW_API_KEY', () => randomText(32)),
-    aesKey: setting('STAND_IN_GW_AES_KEY', () => randomText(32), (v) => [16, 24, 32].includes(v.length)),
-    aesIv: setting('STAND_IN_GW_AES_IV', () => randomText(16), (v) => v.length === 16),
+    aesKey: setting(
+      'STAND_IN_GW_AES_KEY',
+      () => randomText(32),
+      (v) => [16, 24, 32].includes(v.length),
+    ),
+    aesIv: setting(
+      'STAND_IN_GW_AES_IV',
+      () => randomText(16),
+      (v) => v.length === 16,
+    ),
     rsaPublicKeyPem: keyPair.publicKey,
     rsaPrivateKeyPem: keyPair.privateKey,
   };

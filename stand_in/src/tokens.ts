@@ -11,7 +11,9 @@ let secret: Buffer | undefined;
 
 /** The signing key: the setting STAND_IN_JWT_SECRET, else made afresh for this run. */
 function signingKey(): Buffer {
-  secret ??= process.env['STAND_IN_JWT_SECRET'] ? Buffer.from(process.env['STAND_IN_JWT_SECRET']) : randomBytes(32);
+  secret ??= process.env['STAND_IN_JWT_SECRET']
+    ? Buffer.from(process.env['STAND_IN_JWT_SECRET'])
+    : randomBytes(32);
   return secret;
 }
 

@@ -16,7 +16,11 @@ describe('ConfigCatFeatureSwitch', () => {
   it.each<[string, ConfigSnapshot, boolean]>([
     ['complete', switches, true],
     ['certs_pinning as the text "true"', { ...switches, certs_pinning: 'true' }, false],
-    ['without search_brisel_rate', { cross_sell: true, is_api_debug_enabled: true, certs_pinning: true }, false],
+    [
+      'without search_brisel_rate',
+      { cross_sell: true, is_api_debug_enabled: true, certs_pinning: true },
+      false,
+    ],
   ])('a snapshot %s is complete: %s', (_, snapshot, complete) => {
     const target = new ConfigCatFeatureSwitch();
     expect(target.apply(snapshot)).toBe(complete);
@@ -37,7 +41,10 @@ describe('ConfigCatFeatureSwitch', () => {
 });
 
 const endpoints: ConfigSnapshot = Object.fromEntries(
-  serviceEndpointKeys.map((key) => [key, key === 'ec_shorts' ? '["s.varnel.test", 3]' : `https://${key}.varnel.test`]),
+  serviceEndpointKeys.map((key) => [
+    key,
+    key === 'ec_shorts' ? '["s.varnel.test", 3]' : `https://${key}.varnel.test`,
+  ]),
 );
 
 describe('ConfigCatServiceEndpoint', () => {
@@ -77,7 +84,11 @@ describe('ConfigCatOperationContentConfig', () => {
   it.each<[string, ConfigSnapshot, boolean]>([
     ['complete', content, true],
     ['with an empty palette', { ...content, b026_floor_palette: '[]' }, false],
-    ['with a seven-digit colour', { ...content, b026_floor_palette: '[{"theme":"#1234567","background":"#ffffff"}]' }, false],
+    [
+      'with a seven-digit colour',
+      { ...content, b026_floor_palette: '[{"theme":"#1234567","background":"#ffffff"}]' },
+      false,
+    ],
     ['with a whitelist id given as text', { ...content, b015_whitelist: '[{"name":"a","id":"1"}]' }, false],
     ['with review versions that are not texts', { ...content, review_versions: '[1]' }, false],
     ['without app_store_link', { ...content, app_store_link: '' }, false],
@@ -95,7 +106,9 @@ describe('ConfigCatOperationContentConfig', () => {
     expect(target.b015Whitelist.map((item) => [item.name, item.id])).toEqual([['中文書', 1]]);
     expect(target.cobrandedCardLinks.productDetail).toBeUndefined();
     expect(target.optionalText('member_password_strict_rule_error_text')).toBeUndefined();
-    expect(target.floorPalette.map((item) => [item.theme, item.background])).toEqual([[0xffc8102e, 0xffeef6fb]]);
+    expect(target.floorPalette.map((item) => [item.theme, item.background])).toEqual([
+      [0xffc8102e, 0xffeef6fb],
+    ]);
   });
 
   it.each([

@@ -77,7 +77,9 @@ describe('SecureCoreConfig', () => {
   it('changes only the environment and minimum version on a background refresh', async () => {
     const { storage, host, config } = make();
     await config.applyInitial(snapshot);
-    expect(await config.applyBackground({ ...snapshot, env: 'production', b2b_gw_api_key: 'other' })).toBe(true);
+    expect(await config.applyBackground({ ...snapshot, env: 'production', b2b_gw_api_key: 'other' })).toBe(
+      true,
+    );
     expect(config.env).toBe('production');
     expect(storage.values.get(coreConfigStorageKeys.b2bGwApiKey)).toBe('gateway-key');
     expect(host.calls).toHaveLength(1);

@@ -1,4 +1,5 @@
-import { EnvType, envTypeFromText } from './env_type';
+import type { EnvType } from './env_type';
+import { envTypeFromText } from './env_type';
 import type { NativeCryptoMethodChannel } from '@varnel/common';
 import type { ConfigSnapshot } from './remote_config_client';
 import type { SecureStorageService } from './secure_storage_service';

@@ -33,9 +33,7 @@ export abstract class EnvFileReader {
  * text, so it ships with it like any other asset).
  */
 export class AssetEnvFileReader extends EnvFileReader {
-  constructor(
-    private readonly load: () => Promise<string> = () => Promise.resolve(envFileText),
-  ) {
+  constructor(private readonly load: () => Promise<string> = () => Promise.resolve(envFileText)) {
     super();
   }
 

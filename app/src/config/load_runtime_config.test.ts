@@ -133,6 +133,8 @@ describe('loadRuntimeConfig', () => {
 describe('RuntimeConfigBudgets', () => {
   it('gives 5, 2 and 4 seconds, then 30 seconds to every later attempt', () => {
     const budgets = new RuntimeConfigBudgets();
-    expect(Array.from({ length: 6 }, () => budgets.nextBudget())).toEqual([5_000, 2_000, 4_000, 30_000, 30_000, 30_000]);
+    expect(Array.from({ length: 6 }, () => budgets.nextBudget())).toEqual([
+      5_000, 2_000, 4_000, 30_000, 30_000, 30_000,
+    ]);
   });
 });

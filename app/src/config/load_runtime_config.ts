@@ -26,7 +26,10 @@ interface ConfigObject<T> {
   readonly kind: ConfigObjectKind;
   readonly localCopy: LocalCopyKind;
   readonly unavailableMessage: string;
-  create(env: RuntimeConfigEnvironment, defaultEnv: EnvType): {
+  create(
+    env: RuntimeConfigEnvironment,
+    defaultEnv: EnvType,
+  ): {
     readonly instance: T;
     readonly isComplete: (snapshot: ConfigSnapshot) => boolean;
     readonly applyInitial: (snapshot: ConfigSnapshot) => Promise<boolean>;

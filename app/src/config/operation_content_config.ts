@@ -1,5 +1,10 @@
 import type { ConfigSnapshot, ConfigValue } from './remote_config_client';
-import { B015WhitelistItem, B026FloorPaletteItem, CobrandedUrls, parseHexColor } from './operation_content_values';
+import {
+  B015WhitelistItem,
+  B026FloorPaletteItem,
+  CobrandedUrls,
+  parseHexColor,
+} from './operation_content_values';
 
 /** What the operations team changes without a release: texts, links, web paths, menus and palettes. */
 export abstract class OperationContentConfig {

@@ -58,13 +58,37 @@ afterEach(() => {
 
 describe('ResilientConfigLoader.load', () => {
   it.each<[string, ConfigSnapshot | undefined, MemoryRefreshBehaviour, string, ConfigSnapshot | undefined]>([
-    ['the service answers complete values', undefined, { kind: 'answer', values: complete }, 'fresh', complete],
-    ['the service answers over an older copy', newer, { kind: 'answer', values: complete }, 'fresh', complete],
+    [
+      'the service answers complete values',
+      undefined,
+      { kind: 'answer', values: complete },
+      'fresh',
+      complete,
+    ],
+    [
+      'the service answers over an older copy',
+      newer,
+      { kind: 'answer', values: complete },
+      'fresh',
+      complete,
+    ],
     ['offline with a complete local copy', complete, { kind: 'fail' }, 'cached', complete],
     ['offline without a local copy', undefined, { kind: 'fail' }, 'unavailable', undefined],
     ['refreshes throw, local copy complete', complete, { kind: 'throw' }, 'cached', complete],
-    ['an incomplete answer over a complete copy', complete, { kind: 'answer', values: incomplete }, 'cached', complete],
-    ['an incomplete answer and no copy', undefined, { kind: 'answer', values: incomplete }, 'unavailable', undefined],
+    [
+      'an incomplete answer over a complete copy',
+      complete,
+      { kind: 'answer', values: incomplete },
+      'cached',
+      complete,
+    ],
+    [
+      'an incomplete answer and no copy',
+      undefined,
+      { kind: 'answer', values: incomplete },
+      'unavailable',
+      undefined,
+    ],
   ])('%s: %s', async (_, copy, behaviour, outcome, appliedSnapshot) => {
     if (copy !== undefined) service.localCopies.set(key, copy);
     service.behaviours.set(key, behaviour);
@@ -118,22 +142,25 @@ describe('ResilientConfigLoader background refresh', () => {
   it.each([
     ['fresh', { kind: 'answer', values: complete } as const, undefined, 0],
     ['cached', { kind: 'fail' } as const, complete, 2_000],
-  ])('refreshes every 60 seconds after a %s load, so new values reach the running app', async (outcome, behaviour, copy, loadEndsAt) => {
-    if (copy !== undefined) service.localCopies.set(key, copy);
-    service.behaviours.set(key, behaviour);
-    const result = await loadFor(2_000, loadEndsAt);
-    expect(result.outcome).toBe(outcome);
-    expect(result.elapsed).toBe(loadEndsAt);
-    expect(loader!.isRefreshingPeriodically).toBe(true);
+  ])(
+    'refreshes every 60 seconds after a %s load, so new values reach the running app',
+    async (outcome, behaviour, copy, loadEndsAt) => {
+      if (copy !== undefined) service.localCopies.set(key, copy);
+      service.behaviours.set(key, behaviour);
+      const result = await loadFor(2_000, loadEndsAt);
+      expect(result.outcome).toBe(outcome);
+      expect(result.elapsed).toBe(loadEndsAt);
+      expect(loader!.isRefreshingPeriodically).toBe(true);
 
-    service.serve(key, newer);
-    const refreshesBefore = service.refreshes.length;
-    await vi.advanceTimersByTimeAsync(59_999);
-    expect(service.refreshes).toHaveLength(refreshesBefore);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(service.refreshes).toHaveLength(refreshesBefore + 1);
-    expect(applied.at(-1)).toEqual(newer);
-  });
+      service.serve(key, newer);
+      const refreshesBefore = service.refreshes.length;
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(service.refreshes).toHaveLength(refreshesBefore);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(service.refreshes).toHaveLength(refreshesBefore + 1);
+      expect(applied.at(-1)).toEqual(newer);
+    },
+  );
 
   it('runs one refresh at a time: a tick during a running refresh does nothing', async () => {
     service.serve(key, complete);

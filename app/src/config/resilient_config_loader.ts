@@ -205,7 +205,9 @@ export class ResilientConfigLoader {
   }
 
   private async applyCached(snapshot: ConfigSnapshot | undefined): Promise<boolean> {
-    return snapshot !== undefined && this.isValid(snapshot) && (await this.tryApply(this.applyInitial, snapshot));
+    return (
+      snapshot !== undefined && this.isValid(snapshot) && (await this.tryApply(this.applyInitial, snapshot))
+    );
   }
 
   private async applyIfChanged(next: ConfigSnapshot | undefined, previous: ConfigSnapshot): Promise<boolean> {

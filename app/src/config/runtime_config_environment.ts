@@ -36,7 +36,10 @@ export function runtimeConfigEnvironment(): RuntimeConfigEnvironment {
     secureStorage,
     nativeCipher:
       registry.maybeGet(NativeCryptoMethodChannel) ??
-      registry.registerSingleton(NativeCryptoMethodChannel, new NativeCryptoMethodChannel(new WebCryptoAesHost())),
+      registry.registerSingleton(
+        NativeCryptoMethodChannel,
+        new NativeCryptoMethodChannel(new WebCryptoAesHost()),
+      ),
     timers: registry.maybeGet(Timers) ?? new SystemTimers(),
   };
 }

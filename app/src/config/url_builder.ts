@@ -38,7 +38,10 @@ export class EcUrlBuilder extends UrlBuilder {
 }
 
 /** An image address: unchanged when absolute, else joined to the content-image base. */
-export function resolvePhotoUrl(path: string, endpoint: ServiceEndpoint = registry.get(ServiceEndpoint)): string {
+export function resolvePhotoUrl(
+  path: string,
+  endpoint: ServiceEndpoint = registry.get(ServiceEndpoint),
+): string {
   if (hasSchemeAndHost(path)) return path;
   return new UrlBuilder(endpoint.gcpPhoto).build(path);
 }

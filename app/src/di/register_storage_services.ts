@@ -5,7 +5,10 @@ import {
   ScreenshotSettingsPreferenceSrc,
   ScreenshotSettingsPreferenceSrcImpl,
 } from '../features/screenshot/screenshot_settings_preference_src';
-import { ScreenProtectorService, ScreenProtectorServiceImpl } from '../features/screenshot/screen_protector_service';
+import {
+  ScreenProtectorService,
+  ScreenProtectorServiceImpl,
+} from '../features/screenshot/screen_protector_service';
 
 /** The storage-backed services, all singletons over the registered object store. */
 export function registerStorageServices(): void {
@@ -16,5 +19,8 @@ export function registerStorageServices(): void {
     new ScreenshotSettingsPreferenceSrcImpl(dataSource.store),
   );
   registry.registerSingleton(WineBadgePreferenceSrc, new WineBadgePreferenceSrc(dataSource.store));
-  registry.registerSingleton(ScreenProtectorService, new ScreenProtectorServiceImpl(registry.get(AppLifecycle)));
+  registry.registerSingleton(
+    ScreenProtectorService,
+    new ScreenProtectorServiceImpl(registry.get(AppLifecycle)),
+  );
 }

@@ -34,14 +34,19 @@ function failingRetry() {
     hold: false,
     action: () => {
       retry.runs += 1;
-      if (retry.hold) return new Promise<void>((_, reject) => (retry.pending = () => reject(new RangeError('down'))));
+      if (retry.hold)
+        return new Promise<void>((_, reject) => (retry.pending = () => reject(new RangeError('down'))));
       return Promise.reject(new RangeError('config down'));
     },
   };
   return retry;
 }
 
-function show(onRetry: (() => Promise<void>) | undefined, silentRetries: number, error: unknown = new Error('first')) {
+function show(
+  onRetry: (() => Promise<void>) | undefined,
+  silentRetries: number,
+  error: unknown = new Error('first'),
+) {
   return render(
     <InitialErrorApp
       error={error}
@@ -63,7 +68,9 @@ describe('InitialErrorApp', () => {
     expect(screen.getByRole('alertdialog').textContent).toContain(connectionFailed);
     expect(screen.getByRole('button').textContent).toBe('重試');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(logs.texts('warning').filter((t) => t.includes('App initialization retry failed: RangeError'))).toHaveLength(2);
+    expect(
+      logs.texts('warning').filter((t) => t.includes('App initialization retry failed: RangeError')),
+    ).toHaveLength(2);
   });
 
   it('shows the dialog after the first frame without a retry when there are no silent retries', async () => {

@@ -33,7 +33,13 @@ export function InitialErrorApp(props: InitialErrorAppProps) {
   );
 }
 
-function FailureDialog({ withRetry, close }: { readonly withRetry: boolean; readonly close: (result: boolean) => void }) {
+function FailureDialog({
+  withRetry,
+  close,
+}: {
+  readonly withRetry: boolean;
+  readonly close: (result: boolean) => void;
+}) {
   const s = S.of(useLocalizationsScope());
   return (
     <OkDialog

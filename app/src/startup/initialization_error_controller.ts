@@ -1,6 +1,13 @@
 import { Logger, typeNameOf } from '@varnel/common';
 import { isInBackground } from '@varnel/platform';
-import type { AppLifecycle, AppLifecycleState, OverlayRoute, OverlayService, TimerHandle, Timers } from '@varnel/platform';
+import type {
+  AppLifecycle,
+  AppLifecycleState,
+  OverlayRoute,
+  OverlayService,
+  TimerHandle,
+  Timers,
+} from '@varnel/platform';
 import type { ReactNode } from 'react';
 
 /** The values the initial-error page is built with. */

@@ -14,9 +14,11 @@ import { startTelemetry } from '../monitoring/start_telemetry';
 import { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
 import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
 import { PackageInfo } from '../version/package_info';
+import { rootForcedUpdatePresenter } from '../version/root_forced_update_presenter';
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_helper';
 import { OperationContentConfig } from '../config/operation_content_config';
+import { BrowserAppExit } from './app_exit';
 import { checkApigwMaintenance, registerLaunchNetworking } from './launch_gateway';
 import { onStartupFailure, runAppUnlessMaintenance } from './run_app';
 import { withTimeout } from '../config/with_timeout';
@@ -28,7 +30,9 @@ export const webDomain = 'varnel.com.tw';
 const timers = (): Timers => registry.maybeGet(Timers) ?? new SystemTimers();
 
 /** Waits up to 10 seconds for the session to be restored from storage; start-up goes on either way. */
-export async function waitForAuthSessionHydration(session: AuthSessionBloc = authSessionBloc()): Promise<void> {
+export async function waitForAuthSessionHydration(
+  session: AuthSessionBloc = authSessionBloc(),
+): Promise<void> {
   if (session.status !== 'unknown') return;
   try {
     const restored = new Promise<void>((resolve) => {
@@ -103,9 +107,9 @@ export async function initializeApp(): Promise<void> {
         minVersion: () => registry.get(CoreConfig).minVersion,
         installedVersion: async () => (await PackageInfo.load()).version,
         storeLink: () => registry.get(OperationContentConfig).require('app_store_link'),
-        presenter: () => undefined,
+        presenter: () => rootForcedUpdatePresenter,
         openOutside,
-        leaveApp: () => window.close(),
+        leaveApp: () => new BrowserAppExit().leave(),
         lifecycle: registry.get(AppLifecycle),
       }),
     );

@@ -47,6 +47,8 @@ export function registerLaunchNetworking(): void {
 }
 
 /** The launch maintenance check: POST /api/infra/init; a maintenance answer closes the gate on its way. */
-export async function checkApigwMaintenance(client: HttpClient = registry.get(HttpClient, gwRetrofit)): Promise<void> {
+export async function checkApigwMaintenance(
+  client: HttpClient = registry.get(HttpClient, gwRetrofit),
+): Promise<void> {
   await client.post('/api/infra/init', { body: {}, extras: { suppress_session_kickout: true } });
 }

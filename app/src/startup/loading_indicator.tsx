@@ -1,7 +1,12 @@
 /** The app's loading animation: a turning ring. */
 export function LoadingIndicator({ label }: { readonly label?: string }) {
   return (
-    <div role="progressbar" aria-label={label ?? 'loading'} aria-busy="true" style={{ width: 40, height: 40 }}>
+    <div
+      role="progressbar"
+      aria-label={label ?? 'loading'}
+      aria-busy="true"
+      style={{ width: 40, height: 40 }}
+    >
       <style>{'@keyframes varnel-loading-spin { to { transform: rotate(360deg); } }'}</style>
       <div
         style={{

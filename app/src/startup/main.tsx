@@ -9,7 +9,8 @@ import { listenForMaintenance, onStartupFailure } from './run_app';
 /** The host side of the UI: the app catalogue and the lifecycle of the page. */
 function initializeUiBinding(): void {
   S.load({ languageCode: 'zh', countryCode: 'TW' });
-  if (!registry.isRegistered(AppLifecycle)) registry.registerSingleton(AppLifecycle, new BrowserAppLifecycle());
+  if (!registry.isRegistered(AppLifecycle))
+    registry.registerSingleton(AppLifecycle, new BrowserAppLifecycle());
 }
 
 /** A light status bar with dark icons. */

@@ -30,7 +30,11 @@ describe('MaintenanceApp', () => {
     let fail: () => void = () => undefined;
     const probe = () => new Promise<void>((_, reject) => (fail = () => reject(new Error('HTTP 503'))));
     render(
-      <MaintenanceApp notice={{ msg: 'https://www.varnel.com.tw/m', desc: '維護中' }} trustedHosts={hosts} probe={probe} />,
+      <MaintenanceApp
+        notice={{ msg: 'https://www.varnel.com.tw/m', desc: '維護中' }}
+        trustedHosts={hosts}
+        probe={probe}
+      />,
     );
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://www.varnel.com.tw/m');
     expect(document.querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-same-origin');

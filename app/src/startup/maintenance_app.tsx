@@ -18,7 +18,10 @@ export interface MaintenanceAppProps {
  * The maintenance page's address: the trimmed `msg` when it is an https address with a host that
  * belongs to the service endpoints, else undefined.
  */
-export function maintenancePageUrl(notice: MaintenanceNotice, trustedHosts: ReadonlySet<string>): string | undefined {
+export function maintenancePageUrl(
+  notice: MaintenanceNotice,
+  trustedHosts: ReadonlySet<string>,
+): string | undefined {
   const text = (notice.msg ?? '').trim();
   let url: URL;
   try {
@@ -95,7 +98,9 @@ export function MaintenanceMessage({ message }: { readonly message?: string | un
   const s = S.of(useLocalizationsScope());
   const trimmed = (message ?? '').trim();
   return (
-    <div style={{ height: '100%', display: 'grid', placeItems: 'center', boxSizing: 'border-box', padding: 24 }}>
+    <div
+      style={{ height: '100%', display: 'grid', placeItems: 'center', boxSizing: 'border-box', padding: 24 }}
+    >
       <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: '#333333', textAlign: 'center' }}>
         {trimmed !== '' ? trimmed : s.maintenance_default_message}
       </p>

@@ -24,7 +24,10 @@ export function OkDialog({
         gap: 20,
       }}
     >
-      <p id="ok-dialog-text" style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: '#333333', textAlign: 'center' }}>
+      <p
+        id="ok-dialog-text"
+        style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: '#333333', textAlign: 'center' }}
+      >
         {text}
       </p>
       <button

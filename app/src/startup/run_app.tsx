@@ -31,7 +31,10 @@ export function runApp(view: ReactElement): void {
 }
 
 /** Shows the view unless the maintenance gate holds a notice: then the maintenance screen stays. */
-export function runAppUnlessMaintenance(view: ReactElement, gate: MaintenanceGate = MaintenanceGate.instance): void {
+export function runAppUnlessMaintenance(
+  view: ReactElement,
+  gate: MaintenanceGate = MaintenanceGate.instance,
+): void {
   if (gate.isClosed) return;
   runApp(view);
 }
@@ -56,7 +59,9 @@ export function endpointHosts(): ReadonlySet<string> {
 
 /** Replaces the whole UI with the maintenance screen once the gate closes, whatever is shown then. */
 export function listenForMaintenance(gate: MaintenanceGate = MaintenanceGate.instance): void {
-  void gate.closed.then((notice) => runApp(<MaintenanceApp notice={notice} trustedHosts={endpointHosts()} />));
+  void gate.closed.then((notice) =>
+    runApp(<MaintenanceApp notice={notice} trustedHosts={endpointHosts()} />),
+  );
 }
 
 /** Logs the failure by its type and shows the initial-error screen, with the retry action when there is one. */

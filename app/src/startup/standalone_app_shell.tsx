@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { LocalizationsScope, OverlayHost, OverlayService, localeFromTag, resolveSupportedLocale } from '@varnel/platform';
-import type { AppLocale, LocalizationsDelegate } from '@varnel/platform';
+import { LocalizationsScope, OverlayHost, localeFromTag, resolveSupportedLocale } from '@varnel/platform';
+import type { AppLocale, LocalizationsDelegate, OverlayService } from '@varnel/platform';
 import { AppLocalizationDelegate } from '../l10n';
 
 const delegates: readonly LocalizationsDelegate<unknown>[] = [new AppLocalizationDelegate()];
 
 /** The device's preferred locale among the supported ones (en, zh_TW). */
-export function deviceLocale(languages: readonly string[] = globalThis.navigator?.languages ?? []): AppLocale {
+export function deviceLocale(
+  languages: readonly string[] = globalThis.navigator?.languages ?? [],
+): AppLocale {
   return resolveSupportedLocale(languages.map(localeFromTag));
 }
 

@@ -12,13 +12,17 @@ export class TimezoneProvider extends TimezoneService {
   }
 
   /** Asks the platform once; a failure leaves the identifier undefined. */
-  async initialize(resolve: () => Promise<unknown> | unknown = () => Intl.DateTimeFormat().resolvedOptions().timeZone): Promise<void> {
+  async initialize(
+    resolve: () => Promise<unknown> | unknown = () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  ): Promise<void> {
     try {
       const answer = await resolve();
       const identifier =
         typeof answer === 'string'
           ? answer
-          : typeof answer === 'object' && answer !== null && typeof (answer as { identifier?: unknown }).identifier === 'string'
+          : typeof answer === 'object' &&
+              answer !== null &&
+              typeof (answer as { identifier?: unknown }).identifier === 'string'
             ? (answer as { identifier: string }).identifier
             : undefined;
       this.zone = identifier === '' ? undefined : identifier;

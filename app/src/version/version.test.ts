@@ -42,14 +42,21 @@ describe('LaunchBehaviorUploaderImpl', () => {
   beforeEach(async () => {
     logs = new MemoryLogOutput();
     Logger.reset({ output: logs, debugEnabled: true });
-    records = new AppVersionRecordSrc(await DataSource.create(`test-${Math.random()}`, new MemoryObjectStoreBackend()));
+    records = new AppVersionRecordSrc(
+      await DataSource.create(`test-${Math.random()}`, new MemoryObjectStoreBackend()),
+    );
     send = new RecordingSendBehavior();
     now = new Date(2024, 2, 1, 9, 0);
     token = () => Promise.resolve('push-token');
   });
 
   const launch = (version: string) =>
-    new LaunchBehaviorUploaderImpl(send, records, () => token(), () => now).upload(version);
+    new LaunchBehaviorUploaderImpl(
+      send,
+      records,
+      () => token(),
+      () => now,
+    ).upload(version);
 
   it('reports init, then start, then nothing on the day of an install; start again the next day', async () => {
     await launch('3.2.1');
@@ -77,7 +84,9 @@ describe('LaunchBehaviorUploaderImpl', () => {
     await launch('3.2.1');
     expect(send.sent[0]?.deviceToken).toBe('');
     expect(logs.texts('warning').join('\n')).toContain('LaunchBehaviorUploader get push token: TypeError');
-    expect(logs.texts('warning').join('\n')).toContain('LaunchBehaviorUploader upload rejected (未知的行為類型)');
+    expect(logs.texts('warning').join('\n')).toContain(
+      'LaunchBehaviorUploader upload rejected (未知的行為類型)',
+    );
   });
 });
 
@@ -88,7 +97,12 @@ describe('VersionUpdateHelper', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function make(minVersion: string, installed: string, presenter?: ForcedUpdatePresenter, storeLink = 'https://store.test/app') {
+  function make(
+    minVersion: string,
+    installed: string,
+    presenter?: ForcedUpdatePresenter,
+    storeLink = 'https://store.test/app',
+  ) {
     const lifecycle = new MemoryAppLifecycle('resumed');
     const deps: VersionUpdateHelperDeps = {
       minVersion: () => minVersion,

@@ -29,7 +29,12 @@ export interface VersionUpdateHelperDeps {
   readonly lifecycle: AppLifecycle;
 }
 
-const backgroundStates: ReadonlySet<AppLifecycleState> = new Set(['inactive', 'paused', 'detached', 'hidden']);
+const backgroundStates: ReadonlySet<AppLifecycleState> = new Set([
+  'inactive',
+  'paused',
+  'detached',
+  'hidden',
+]);
 
 const isBlank = (value: string | undefined) => value === undefined || value.trim() === '';
 
@@ -81,10 +86,17 @@ export class VersionUpdateHelper extends VersionUpdate {
       this.deps.leaveApp();
       return;
     }
-    await presenter.showBlockMessage(S.current.version_update_immediately, S.current.version_update_button_update);
+    await presenter.showBlockMessage(
+      S.current.version_update_immediately,
+      S.current.version_update_button_update,
+    );
     if (presenter.isMounted()) {
       this.deps.openOutside(link).catch((error: unknown) => {
-        Logger.instance.e('Failed to open Play Store', error, error instanceof Error ? error.stack : undefined);
+        Logger.instance.e(
+          'Failed to open Play Store',
+          error,
+          error instanceof Error ? error.stack : undefined,
+        );
       });
     }
     this.deps.leaveApp();

@@ -38,7 +38,9 @@ describe('AES over the host channel', () => {
     Logger.reset({ output });
     const channel = new NativeCryptoMethodChannel(new WebCryptoAesHost());
     await expect(new AesNativeDecryptor(channel).decrypt('00ff')).resolves.toBeUndefined();
-    await expect(new AesNativeEncryptor(new NativeCryptoMethodChannel(undefined)).encrypt('x')).resolves.toBeUndefined();
+    await expect(
+      new AesNativeEncryptor(new NativeCryptoMethodChannel(undefined)).encrypt('x'),
+    ).resolves.toBeUndefined();
     const text = output.texts('error').join('\n');
     expect(text).toContain('native decrypt encrypted failed');
     expect(text).toContain('native encrypt failed: NativeCryptoError');

@@ -28,7 +28,13 @@ export class OaepRsaEncryptor extends Encryptor {
     this.subtle = subtle;
     this.key = subtle.importKey(
       'jwk',
-      { kty: 'RSA', n: base64Url(parts.modulus), e: base64Url(parts.exponent), alg: 'RSA-OAEP-256', ext: true },
+      {
+        kty: 'RSA',
+        n: base64Url(parts.modulus),
+        e: base64Url(parts.exponent),
+        alg: 'RSA-OAEP-256',
+        ext: true,
+      },
       { name: 'RSA-OAEP', hash: 'SHA-256' },
       false,
       ['encrypt'],

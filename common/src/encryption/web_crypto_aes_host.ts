@@ -43,7 +43,8 @@ export class WebCryptoAesHost implements CryptoHostChannel {
   private async install(rawKey: string, rawIv: string): Promise<void> {
     const keyBytes = new TextEncoder().encode(rawKey);
     const iv = new TextEncoder().encode(rawIv);
-    if (![16, 24, 32].includes(keyBytes.length)) throw new NativeCryptoError('AES key must be 16, 24 or 32 bytes');
+    if (![16, 24, 32].includes(keyBytes.length))
+      throw new NativeCryptoError('AES key must be 16, 24 or 32 bytes');
     if (iv.length !== 16) throw new NativeCryptoError('AES vector must be 16 bytes');
     const pending = this.subtle
       .importKey('raw', keyBytes, { name: 'AES-CBC' }, false, ['encrypt', 'decrypt'])
@@ -59,7 +60,11 @@ export class WebCryptoAesHost implements CryptoHostChannel {
 
   private async encrypt(plainText: string): Promise<string> {
     const { key, iv } = await this.current();
-    const sealed = await this.subtle.encrypt({ name: 'AES-CBC', iv }, key, new TextEncoder().encode(plainText));
+    const sealed = await this.subtle.encrypt(
+      { name: 'AES-CBC', iv },
+      key,
+      new TextEncoder().encode(plainText),
+    );
     return toHex(new Uint8Array(sealed));
   }
 

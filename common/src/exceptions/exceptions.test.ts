@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, HttpClientFailure, HttpFailureKind, HttpResponse, Num, RequestOptions } from '@varnel/platform';
+import {
+  DateTime,
+  HttpClientFailure,
+  HttpFailureKind,
+  HttpResponse,
+  Num,
+  RequestOptions,
+} from '@varnel/platform';
 import { ApiGwExceptionType } from './api_gw_exception_type';
 import { ApiGwReturnCode } from './api_gw_return_code';
 import { ApigwException } from './apigw_exception';
@@ -16,7 +23,12 @@ const options = new RequestOptions({ path: '/x', baseUrl: 'http://h' });
 
 function answered(status: number, data?: unknown): HttpClientFailure {
   const response = new HttpResponse({ requestOptions: options, status, data });
-  return new HttpClientFailure({ requestOptions: options, kind: HttpFailureKind.badResponse, response, message: 'bad' });
+  return new HttpClientFailure({
+    requestOptions: options,
+    kind: HttpFailureKind.badResponse,
+    response,
+    message: 'bad',
+  });
 }
 
 describe('CommonException.fromError', () => {
@@ -39,7 +51,11 @@ describe('CommonException.fromError', () => {
     ],
     [
       'a maintenance failure',
-      new ApigwException({ requestOptions: options, type: 'maintenance', ro: new RoEntity({ code: -9999, desc: '維護' }) }),
+      new ApigwException({
+        requestOptions: options,
+        type: 'maintenance',
+        ro: new RoEntity({ code: -9999, desc: '維護' }),
+      }),
       'unknown',
       '維護',
     ],
@@ -78,8 +94,12 @@ describe('envelope failures', () => {
 
   it('shows the converted message, not the envelope one, and falls back when it is empty', () => {
     const failure = ApigwException.fromRo(options, new RoEntity({ code: 5, msg: 'server says' }));
-    expect(CommonException.fromApigwException(failure, { messageOverride: 'mine' }).serverMessage).toBe('mine');
-    expect(CommonException.fromApigwException(failure, { messageOverride: '' }).serverMessage).toBeUndefined();
+    expect(CommonException.fromApigwException(failure, { messageOverride: 'mine' }).serverMessage).toBe(
+      'mine',
+    );
+    expect(
+      CommonException.fromApigwException(failure, { messageOverride: '' }).serverMessage,
+    ).toBeUndefined();
     expect(CommonException.network('x', answered(500)).serverMessage).toBeUndefined();
   });
 
@@ -122,7 +142,9 @@ describe('codes and tags', () => {
   it('names enumeration members by type and member', () => {
     expect(ApiGwReturnCode.text('ok')).toBe('ApiGwReturnCode.ok');
     expect(ApiGwExceptionType.text('maintenance')).toBe('ApiGwExceptionType.maintenance');
-    expect(String(CommonException.noData('none'))).toBe('CommonException: CommonExceptionType.noData, message: none');
+    expect(String(CommonException.noData('none'))).toBe(
+      'CommonException: CommonExceptionType.noData, message: none',
+    );
   });
 });
 

@@ -42,15 +42,17 @@ describe('NumStringConverter', () => {
     ['-7', -7],
     ['0010', 10],
     ['.5', 0.5],
-    ['abc', undefined],
-    ['', undefined],
-    ['0x1F', undefined],
-    ['Infinity', undefined],
-    ['NaN', undefined],
-    ['1e400', undefined],
-    ['1,000', undefined],
-    [null, undefined],
-    [undefined, undefined],
+    ['abc', null],
+    ['', null],
+    ['0x1F', 31],
+    ['-0x10', -16],
+    ['0xZZ', null],
+    ['Infinity', null],
+    ['NaN', null],
+    ['1e400', null],
+    ['1,000', null],
+    [null, null],
+    [undefined, null],
   ])('reads %j as %s', (text, value) => {
     expect(NumStringConverter.fromJson(text)).toBe(value);
   });
@@ -58,8 +60,8 @@ describe('NumStringConverter', () => {
   it.each([
     [42, '42'],
     [4.5, '4.5'],
-    [undefined, undefined],
-    [Number.NaN, undefined],
+    [undefined, null],
+    [Number.NaN, null],
   ])('writes %s as %j', (value, text) => {
     expect(NumStringConverter.toJson(value)).toBe(text);
   });

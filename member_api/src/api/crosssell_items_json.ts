@@ -12,7 +12,8 @@ export interface CrosssellChoice {
 export function crosssellItemsJson(choices: readonly CrosssellChoice[]): string {
   return JSON.stringify(
     choices.map((choice) => {
-      if (!Number.isSafeInteger(choice.quantity)) throw new RangeError('An add-on quantity must be an integer');
+      if (!Number.isSafeInteger(choice.quantity))
+        throw new RangeError('An add-on quantity must be an integer');
       return { product_guid: choice.productGuid, quantity: choice.quantity };
     }),
   );

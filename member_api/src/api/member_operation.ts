@@ -1,5 +1,11 @@
 import { HttpClientFailure, HttpFailureKind, HttpResponse, parseJson } from '@varnel/platform';
-import type { HttpCallOptions, HttpClient, RecordInstance, RecordRegistry, RecordType } from '@varnel/platform';
+import type {
+  HttpCallOptions,
+  HttpClient,
+  RecordInstance,
+  RecordRegistry,
+  RecordType,
+} from '@varnel/platform';
 import { ApiGwExceptionType, ApiGwReturnCode, ApigwException, RoEntity } from '@varnel/common';
 import { Ro } from '../model/ro';
 import { apiKeyEntry } from './secure_entry';

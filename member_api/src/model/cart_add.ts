@@ -8,7 +8,10 @@ export const CartAdd = defineRecord('CartAdd', {
   productGuid: field.string({ key: 'product_guid' }),
   requestQuantity: field.int({ key: 'request_quantity' }),
   responseQuantity: field.int({ key: 'response_quantity' }),
-  crosssellItems: field.list(field.record(() => CrossSellItem), { key: 'crosssell_items' }),
+  crosssellItems: field.list(
+    field.record(() => CrossSellItem),
+    { key: 'crosssell_items' },
+  ),
   nums: field.int(),
   limitBy: field.string({ key: 'limit_by' }),
 });

@@ -10,6 +10,9 @@ export const NotificationList = defineRecord('NotificationList', {
   total: field.num(),
   pushType: field.num({ key: 'push_type' }),
   pushTypeTitle: field.string({ key: 'push_type_title' }),
-  pushList: field.list(field.record(() => Notification), { key: 'push_list' }),
+  pushList: field.list(
+    field.record(() => Notification),
+    { key: 'push_list' },
+  ),
 });
 export type NotificationList = RecordOf<typeof NotificationList>;

@@ -56,7 +56,8 @@ export function authHandlers(app: Hono, state: MemberState): void {
     if (form['is_taiwan'] === 'true' && !taiwanId.test(id)) {
       return c.json(refused(RoCode.failure, '身分證字號格式錯誤'));
     }
-    if (!state.deleted && id === state.info['idNumber']) return c.json(refused(RoCode.failure, '此身分證字號已註冊'));
+    if (!state.deleted && id === state.info['idNumber'])
+      return c.json(refused(RoCode.failure, '此身分證字號已註冊'));
     return c.json(ok());
   });
 
@@ -69,8 +70,10 @@ export function authHandlers(app: Hono, state: MemberState): void {
       !slashDate.test(form['birthday'] ?? '') ||
       !genders.has(form['gender'] ?? '') ||
       ((form['phone'] ?? '') === '' && (form['email'] ?? '') === '');
-    if (missing || !state.isPassword(form['password'])) return c.json(refused(RoCode.failure, '註冊資料不完整'));
-    if (!state.deleted && id === state.info['idNumber']) return c.json(refused(RoCode.failure, '此身分證字號已註冊'));
+    if (missing || !state.isPassword(form['password']))
+      return c.json(refused(RoCode.failure, '註冊資料不完整'));
+    if (!state.deleted && id === state.info['idNumber'])
+      return c.json(refused(RoCode.failure, '此身分證字號已註冊'));
     return c.json(
       ok({
         gender: form['gender'],

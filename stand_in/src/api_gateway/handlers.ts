@@ -5,4 +5,9 @@ import { commHandlers } from './comm_handlers';
 import { memberTokenHandlers } from './member_token_handlers';
 
 /** The handler groups of this stand-in, one module per group of backend calls. */
-export const apiGatewayHandlers: readonly HandlerModule[] = [infra, commHandlers, memberTokenHandlers, memberApi];
+export const apiGatewayHandlers: readonly HandlerModule[] = [
+  infra,
+  commHandlers,
+  memberTokenHandlers,
+  memberApi,
+];

@@ -1,5 +1,14 @@
 import type { Hono } from 'hono';
-import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedAnswer, seedData } from './member_api_answers';
+import {
+  formOf,
+  gatewayKey,
+  integerField,
+  ok,
+  refused,
+  RoCode,
+  seedAnswer,
+  seedData,
+} from './member_api_answers';
 import type { MemberState } from './member_state';
 
 type Json = Record<string, unknown>;
@@ -67,7 +76,14 @@ export function memberHandlers(app: Hono, state: MemberState): void {
   guarded('/api/retention_fee/query', () => ok(state.retention));
 
   guarded('/api/retention_fee/withdraw', (form) => {
-    const texts = ['bank_account_name', 'bank_account_number', 'bank_code', 'bank_name', 'branch_code', 'branch_name'];
+    const texts = [
+      'bank_account_name',
+      'bank_account_number',
+      'bank_code',
+      'bank_name',
+      'branch_code',
+      'branch_name',
+    ];
     const price = integerField(form, 'price');
     if (texts.some((name) => (form[name] ?? '') === '') || price === undefined) {
       return refused(RoCode.failure, '提領資料不完整');
@@ -105,7 +121,7 @@ export function memberHandlers(app: Hono, state: MemberState): void {
     }
     const list = seedData<{ ecoupons?: Json[] }>('coupon_list');
     // The valid coupons carry no history state; the history ones do.
-    const ecoupons = (list.ecoupons ?? []).filter((coupon) => (status === 0) === ('status' in coupon));
+    const ecoupons = (list.ecoupons ?? []).filter((coupon) => (status === 0) === 'status' in coupon);
     return ok({ total: ecoupons.length, total_page: 1, ecoupons: page === 1 ? ecoupons : [] });
   });
 

@@ -33,8 +33,7 @@ export function aesEncrypt(plain: string): string {
 }
 
 export type MemberCheck =
-  | { readonly ok: true; readonly claims: TokenClaims }
-  | { readonly ok: false; readonly answer: Envelope };
+  { readonly ok: true; readonly claims: TokenClaims } | { readonly ok: false; readonly answer: Envelope };
 
 /**
  * The one member of the stand-in and what the calls change: profile, carrier, wishlist, notices,
@@ -46,7 +45,9 @@ export class MemberState {
   deleted = false;
   retention = 1500;
   cartCount = 0;
-  readonly switches = { ...seedData<{ push_switch_activity: boolean; push_switch_personal: boolean }>('push_switch_status') };
+  readonly switches = {
+    ...seedData<{ push_switch_activity: boolean; push_switch_personal: boolean }>('push_switch_status'),
+  };
   readonly wishlist = new Set<string>();
   readonly notices = new Set<string>(
     (seedData<{ notification_list: { product_guid: string }[] }>('notice_query').notification_list ?? []).map(
@@ -96,7 +97,8 @@ export class MemberState {
 
   sendCode(flag: string, contact: string): void {
     const fixed = process.env['STAND_IN_VERIFY_CODE'];
-    const code = fixed !== undefined && /^\d{6}$/.test(fixed) ? fixed : String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const code =
+      fixed !== undefined && /^\d{6}$/.test(fixed) ? fixed : String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.verifyCodes.set(`${flag}:${contact}`, code);
   }
 

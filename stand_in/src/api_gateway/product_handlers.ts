@@ -1,5 +1,14 @@
 import type { Context, Hono } from 'hono';
-import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedAnswer, seedData } from './member_api_answers';
+import {
+  formOf,
+  gatewayKey,
+  integerField,
+  ok,
+  refused,
+  RoCode,
+  seedAnswer,
+  seedData,
+} from './member_api_answers';
 import type { Envelope } from './member_api_answers';
 import type { MemberState } from './member_state';
 
@@ -80,7 +89,10 @@ export function productHandlers(app: Hono, state: MemberState): void {
       const items = choices.map((choice) => {
         const offer = offered.find((o) => o['product_guid'] === choice.product_guid);
         const stock = typeof offer?.['stock'] === 'number' ? offer['stock'] : 0;
-        const limit = typeof offer?.['quantity_limit'] === 'number' && offer['quantity_limit'] > 0 ? offer['quantity_limit'] : stock;
+        const limit =
+          typeof offer?.['quantity_limit'] === 'number' && offer['quantity_limit'] > 0
+            ? offer['quantity_limit']
+            : stock;
         const response = Math.min(choice.quantity, limit, stock);
         return {
           product_guid: choice.product_guid,

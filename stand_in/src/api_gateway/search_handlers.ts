@@ -1,5 +1,14 @@
 import type { Hono } from 'hono';
-import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedAnswer, seedData } from './member_api_answers';
+import {
+  formOf,
+  gatewayKey,
+  integerField,
+  ok,
+  refused,
+  RoCode,
+  seedAnswer,
+  seedData,
+} from './member_api_answers';
 
 type Json = Record<string, unknown>;
 
@@ -40,7 +49,8 @@ function facetsOf(hits: readonly Hit[]): Json {
   const facets: Json = {};
   for (const key of facetKeys) {
     const counts = new Map<string, number>();
-    for (const hit of hits) for (const value of texts(hit.fields[key])) counts.set(value, (counts.get(value) ?? 0) + 1);
+    for (const hit of hits)
+      for (const value of texts(hit.fields[key])) counts.set(value, (counts.get(value) ?? 0) + 1);
     facets[key] = { buckets: [...counts].map(([value, count]) => ({ count: String(count), value })) };
   }
   return facets;
@@ -50,7 +60,11 @@ function facetsOf(hits: readonly Hit[]): Json {
 export function searchHandlers(app: Hono): void {
   app.post('/api/comm/search', gatewayKey, async (c) => {
     const form = await formOf(c);
-    const words = (form['key_word'] ?? '').trim().toLowerCase().split(/\s+/).filter((w) => w !== '');
+    const words = (form['key_word'] ?? '')
+      .trim()
+      .toLowerCase()
+      .split(/\s+/)
+      .filter((w) => w !== '');
     const page = integerField(form, 'page');
     const authors = form['author'] === undefined ? undefined : authorFilter(form['author']);
     const categories = form['categories'] === undefined ? undefined : categoriesFilter(form['categories']);
@@ -68,7 +82,14 @@ export function searchHandlers(app: Hono): void {
     const seed = seedData<{ hits: { hit: Hit[] } }>('comm_search');
     const matched = seed.hits.hit.filter((hit) => {
       const f = hit.fields;
-      const haystack = [f['name'], f['isbn'], f['varnel_sn'], f['brand_name'], ...texts(f['author']), ...texts(f['manufacturer'])]
+      const haystack = [
+        f['name'],
+        f['isbn'],
+        f['varnel_sn'],
+        f['brand_name'],
+        ...texts(f['author']),
+        ...texts(f['manufacturer']),
+      ]
         .filter((v): v is string => typeof v === 'string')
         .join(' ')
         .toLowerCase();

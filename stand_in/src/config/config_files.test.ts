@@ -28,7 +28,8 @@ describe('configuration files for the vendor SDK', () => {
     const refresh = await client.forceRefreshAsync();
     expect(refresh.isSuccess).toBe(true);
     const values: Record<string, unknown> = {};
-    for (const { settingKey, settingValue } of await client.getAllValuesAsync()) values[settingKey] = settingValue;
+    for (const { settingKey, settingValue } of await client.getAllValuesAsync())
+      values[settingKey] = settingValue;
     return values;
   }
 

@@ -47,7 +47,10 @@ export function configValues(key: string, urls: StandInUrls): Record<string, Set
   const fill = placeholders(urls);
   for (const [name, value] of Object.entries(values)) {
     if (typeof value !== 'string') continue;
-    values[name] = value.replace(/\{\{(\w+)\}\}/g, (whole, placeholder: string) => fill[placeholder] ?? whole);
+    values[name] = value.replace(
+      /\{\{(\w+)\}\}/g,
+      (whole, placeholder: string) => fill[placeholder] ?? whole,
+    );
   }
   return values;
 }
@@ -58,7 +61,9 @@ export function configFiles(app: Hono, context: StandInContext): void {
     const match = /^\/configuration-files\/(.+)\/config_v6\.json$/.exec(c.req.path);
     const values = match === null ? undefined : configValues(decodeURIComponent(match[1]!), context.urls());
     if (values === undefined) return c.json({ error: 'unknown configuration key' }, 404);
-    const settings = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, setting(value)]));
+    const settings = Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [name, setting(value)]),
+    );
     return c.json({ p: { u: new URL(c.req.url).origin, r: 0, s: 'varnel-dev-salt' }, f: settings });
   });
 }

@@ -1,9 +1,7 @@
+import type * as ConfigCatSdk from '@configcat/sdk';
 import type { IConfigCatClient, IConfigCatLogger, LogEventId, LogMessage } from '@configcat/sdk';
 import { Logger } from '@varnel/common';
-import {
-  RemoteConfigClient,
-  RemoteConfigClientFactory,
-} from '../remote_config_client';
+import { RemoteConfigClient, RemoteConfigClientFactory } from '../remote_config_client';
 import type {
   ConfigSnapshot,
   ConfigValue,
@@ -13,12 +11,10 @@ import type {
 import type { SecureStorageService } from '../secure_storage_service';
 import { SecureStorageConfigCache } from './secure_storage_config_cache';
 
-type ConfigCatSdk = typeof import('@configcat/sdk');
-
-let sdk: Promise<ConfigCatSdk> | undefined;
+let sdk: Promise<typeof ConfigCatSdk> | undefined;
 
 /** The vendor SDK, loaded on first use into its own chunk. */
-function loadSdk(): Promise<ConfigCatSdk> {
+function loadSdk(): Promise<typeof ConfigCatSdk> {
   sdk ??= import('@configcat/sdk');
   return sdk;
 }
@@ -89,7 +85,11 @@ class ConfigCatRemoteConfigClient extends RemoteConfigClient {
   async getAllValues(): Promise<ConfigSnapshot> {
     const values: Record<string, ConfigValue> = {};
     for (const { settingKey, settingValue } of await this.client.getAllValuesAsync()) {
-      if (typeof settingValue === 'boolean' || typeof settingValue === 'number' || typeof settingValue === 'string') {
+      if (
+        typeof settingValue === 'boolean' ||
+        typeof settingValue === 'number' ||
+        typeof settingValue === 'string'
+      ) {
         values[settingKey] = settingValue;
       }
     }

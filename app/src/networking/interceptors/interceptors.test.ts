@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CancelToken, HttpClient, HttpClientFailure, MemoryTransport } from '@varnel/platform';
-import { KrakenDException, KrakendErrorType } from '@varnel/common';
+import type { KrakenDException } from '@varnel/common';
+import { KrakendErrorType } from '@varnel/common';
 import { ManualTimers } from '../testing/manual_timers';
 import { SessionProvider } from '../session/session_provider';
 import type { RefreshTokenCoordinator } from '../session/refresh_token_coordinator';

@@ -8,8 +8,9 @@ export class HalvetTokenPairRepo {
 
   save(accessToken: string, refreshToken: string, expectedRefreshToken: string): CommonException | undefined {
     return (
-      this.src.save(new AuthorizeDto(accessToken), new RefreshTokenDto(refreshToken), { expectedRefreshToken }) ??
-      undefined
+      this.src.save(new AuthorizeDto(accessToken), new RefreshTokenDto(refreshToken), {
+        expectedRefreshToken,
+      }) ?? undefined
     );
   }
 }

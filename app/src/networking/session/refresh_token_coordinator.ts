@@ -43,7 +43,9 @@ export class RefreshTokenCoordinatorImpl extends RefreshTokenCoordinator {
     const stored = this.session.accessToken();
     if (token === undefined || stored === undefined || stored === '' || stored === token) return undefined;
     if (accountOf(stored) !== accountOf(token)) {
-      return { failure: CommonException.sessionChanged('stored token belongs to another account, discard 401') };
+      return {
+        failure: CommonException.sessionChanged('stored token belongs to another account, discard 401'),
+      };
     }
     return { accessToken: stored };
   }
@@ -86,4 +88,3 @@ function isTooManyRequests(result: RefreshResult): boolean {
   const cause = result.failure?.exception;
   return cause instanceof HttpClientFailure && cause.response?.status === 429;
 }
-

@@ -28,9 +28,12 @@ export class RefreshTokenUC {
     } catch (thrown) {
       const converted = convertCaught(thrown);
       const status = thrown instanceof HttpClientFailure ? thrown.response?.status : undefined;
-      if (converted.type !== CommonExceptionType.unauthorized && status !== 400) return { failure: converted };
+      if (converted.type !== CommonExceptionType.unauthorized && status !== 400)
+        return { failure: converted };
       if (this.refreshTokens.get() !== sent) {
-        return { failure: CommonException.sessionChanged('session changed during token refresh, discard rejection') };
+        return {
+          failure: CommonException.sessionChanged('session changed during token refresh, discard rejection'),
+        };
       }
       if (status === 400) {
         return { failure: CommonException.unauthorized('refresh request rejected with 400', thrown) };

@@ -47,7 +47,9 @@ export class ManualTimers extends Timers {
   advance(ms: number): void {
     const end = this.nowMs + ms;
     for (;;) {
-      const due = [...this.pending.values()].filter((p) => p.at <= end).sort((a, b) => a.at - b.at || a.id - b.id)[0];
+      const due = [...this.pending.values()]
+        .filter((p) => p.at <= end)
+        .sort((a, b) => a.at - b.at || a.id - b.id)[0];
       if (due === undefined) break;
       this.nowMs = Math.max(this.nowMs, due.at);
       if (due.everyMs === undefined) this.pending.delete(due.id);

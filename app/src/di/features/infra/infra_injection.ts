@@ -5,7 +5,10 @@ import { gwRetrofit } from '../../../startup/launch_gateway';
 import { SendBehaviorUseCase } from '../../../version/behavior_event';
 import { SendBehaviorUC } from '../../../version/send_behavior_uc';
 import { AppVersionRecordSrc } from '../../../version/app_version_record_src';
-import { LaunchBehaviorUploader, LaunchBehaviorUploaderImpl } from '../../../version/launch_behavior_uploader';
+import {
+  LaunchBehaviorUploader,
+  LaunchBehaviorUploaderImpl,
+} from '../../../version/launch_behavior_uploader';
 
 /** The push token, or undefined while push messaging has not started. */
 function readPushToken(): Promise<string | undefined> {
@@ -14,7 +17,10 @@ function readPushToken(): Promise<string | undefined> {
 
 /** The infra module: behaviour reports. */
 export function registerInfraInjection(): void {
-  registry.registerFactory(SendBehaviorUseCase, () => new SendBehaviorUC(registry.get(HttpClient, gwRetrofit)));
+  registry.registerFactory(
+    SendBehaviorUseCase,
+    () => new SendBehaviorUC(registry.get(HttpClient, gwRetrofit)),
+  );
   registry.registerFactory(
     LaunchBehaviorUploader,
     () =>

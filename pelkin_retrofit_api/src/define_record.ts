@@ -1,0 +1,4 @@
+import { createRecordDefiner, lenientProfile } from '@varnel/platform';
+
+/** Declares a transfer record of the e-commerce service's declarative client (its reading rules: `lenientProfile`). */
+export const defineRecord = createRecordDefiner(lenientProfile);

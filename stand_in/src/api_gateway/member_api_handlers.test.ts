@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { devSecrets } from '../dev_secrets';
+import { createStandInApp } from '../stand_in_app';
+import { standInTokens } from '../tokens';
+import { memberApi } from './member_api_handlers';
+import { aesEncrypt } from './member_state';
+
+type Answer = { data?: unknown; ro: { code: number; msg: string; desc?: string; auth_token?: string } };
+
+let standIn: ReturnType<typeof createStandInApp>;
+beforeEach(() => {
+  standIn = createStandInApp('api_gateway', [memberApi], { urls: () => ({}) as never });
+});
+
+async function call(
+  path: string,
+  fields: Record<string, string> = {},
+  token?: string,
+  key = true,
+): Promise<Answer> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const headers: Record<string, string> = {};
+  if (key) headers['auth'] = devSecrets().gatewayApiKey;
+  if (token !== undefined) headers['auth_token'] = token;
+  const response = await standIn.app.request(path, { method: 'POST', body: form, headers });
+  return (await response.json()) as Answer;
+}
+
+const member = () => standInTokens.apigw({ userId: 'M0012345' });
+const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8')) as Record<string, unknown>;
+
+async function verifiedToken(flag: string, phone = '0912345678'): Promise<string> {
+  expect((await call('/api/member/sendverify', { phone, flag })).ro.code).toBe(1);
+  const code = (await (
+    await standIn.app.request(`/__stand_in/member/verify_code?flag=${flag}&contact=${phone}`)
+  ).json()) as {
+    code: string;
+  };
+  const answer = await call('/api/member/verifyphone', { phone, flag, verify_code: code.code });
+  return (answer.data as { token: string }).token;
+}
+
+describe('the member API stand-in', () => {
+  it('refuses a call without the gateway key', async () => {
+    const response = await standIn.app.request('/api/comm/keywords', { method: 'POST' });
+    expect(response.status).toBe(403);
+  });
+
+  it.each([
+    ['no token', undefined, 9999],
+    ['a token it did not sign', 'a.b.c', 9999],
+    ['an expired token', standInTokens.apigw({ lifetimeSeconds: -1 }), 3],
+  ])('answers a member call with %s by code %d', async (_name, token, code) => {
+    expect((await call('/api/member/member_data', {}, token)).ro).toMatchObject({ code });
+  });
+
+  it('logs the member in with a JWT-shaped token that names the member, and renews an expired one', async () => {
+    const login = await call('/api/member/login', { account: '2900012345678', password: aesEncrypt('pw') });
+    expect(login.ro.code).toBe(1);
+    const claims = claimsOf(login.ro.auth_token!);
+    expect(claims).toMatchObject({ userId: 'M0012345' });
+    expect(Object.keys(claims)).toEqual(['userId', 'loginToken', 'ecToken', 'iat', 'exp']);
+    const renewed = await call(
+      '/api/member/login_token_v2',
+      {},
+      standInTokens.apigw({ lifetimeSeconds: -1 }),
+    );
+    expect(renewed.data).toBe(renewed.ro.auth_token);
+    expect((await call('/api/member/member_data', {}, renewed.data as string)).ro.code).toBe(1);
+  });
+
+  it.each([
+    ['an unknown account', { account: '0900000000', password: aesEncrypt('pw') }, 2002],
+    ['a password that does not decrypt', { account: '0912345678', password: 'abc' }, 0],
+  ])('refuses a login with %s', async (_name, fields, code) => {
+    expect((await call('/api/member/login', fields)).ro.code).toBe(code);
+  });
+
+  it('resets a forgotten password once per verification', async () => {
+    const token = await verifiedToken('2');
+    const fields = { password: aesEncrypt('new'), token };
+    expect((await call('/api/member/reset_password', fields)).ro.code).toBe(1);
+    expect((await call('/api/member/reset_password', fields)).ro.code).toBe(0);
+  });
+
+  it('deletes the account after the deletion verification, and the member is gone', async () => {
+    expect(
+      (await call('/api/member/verifyphone', { phone: '0912345678', flag: '5', verify_code: '' })).ro.code,
+    ).toBe(0);
+    const token = await verifiedToken('5');
+    const fields = { token, name: '王小明', phone: '0912345678', email: '' };
+    expect((await call('/api/member/delete', fields)).ro.code).toBe(1);
+    expect(
+      (await call('/api/member/login', { account: '0912345678', password: aesEncrypt('pw') })).ro.code,
+    ).toBe(2002);
+    expect((await call('/api/member/member_info', {}, member())).ro.code).toBe(9999);
+  });
+
+  it('keeps a profile change, and refuses a new phone of the wrong form with a "cell modify" detail', async () => {
+    const token = member();
+    const base = { gender: 'F', email: 'n@example.com', residence: '1' };
+    expect((await call('/api/member/profile/modify', { ...base, address: '新地址' }, token)).ro.code).toBe(1);
+    const info = (await call('/api/member/member_info', {}, token)).data as Record<string, unknown>;
+    expect(info).toMatchObject({ gender: 'F', email: 'n@example.com', address: '新地址' });
+    const refused = await call('/api/member/profile/modify', { ...base, phone: '12' }, token);
+    expect(refused.ro).toMatchObject({ code: 0, desc: 'cell modify 手機號碼格式錯誤' });
+  });
+
+  it('takes at most five units of a product and limits add-on items by their offer', async () => {
+    const answer = await call(
+      '/api/cart/add',
+      { product_guid: 'P-0001', qty: '7', crosssell_items: '[{"product_guid":"P-0101","quantity":4}]' },
+      member(),
+    );
+    expect(answer.data).toEqual({
+      product_guid: 'P-0001',
+      request_quantity: 7,
+      response_quantity: 5,
+      crosssell_items: [
+        {
+          product_guid: 'P-0101',
+          request_quantity: 4,
+          response_quantity: 3,
+          limit_by: 'CROSSSELL_ITEM_QUANTITY_LIMIT',
+        },
+      ],
+      nums: 8,
+      limit_by: 'EXCEED_ORDER_LIMIT',
+    });
+  });
+
+  it.each([
+    ['an author list', { author: encodeURIComponent('["村上春樹"]') }, '1'],
+    ['an author whose name holds a quote', { author: encodeURIComponent('["村上春樹\\",\\"x"]') }, '0'],
+    ['a category list', { categories: '[11,9]' }, '1'],
+    ['an encoded comma in a category', { categories: '[11%2C9]' }, '0'],
+  ])('filters the search by %s', async (_name, filter, found) => {
+    const answer = await call('/api/comm/search', { key_word: '村上', page: '1', ...filter });
+    expect((answer.data as { hits: { found: string } }).hits.found).toBe(found);
+  });
+});

@@ -1,0 +1,14 @@
+import { field } from '@varnel/platform';
+import type { RecordOf } from '@varnel/platform';
+import { defineRecord } from '../define_record';
+
+/** Body of one play. */
+export const ReqGamePlay = defineRecord(
+  'ReqGamePlay',
+  {
+    gameId: field.string({ key: 'gameID' }),
+    gameCode: field.string(),
+  },
+  { equality: 'identity' },
+);
+export type ReqGamePlay = RecordOf<typeof ReqGamePlay>;
