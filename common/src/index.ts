@@ -48,8 +48,14 @@ export type { RoutePatternNotifier } from './monitoring/route_tracker';
 export { PathTemplate } from './monitoring/http/path_template';
 export { HttpMonitoring } from './monitoring/http/http_monitoring';
 export type { MonitoredHttpClient } from './monitoring/http/http_monitoring';
-export { HttpErrorMonitorInterceptor, serverErrorTypeOf } from './monitoring/http/http_error_monitor_interceptor';
-export { MaskedDatadogDioInterceptor, datadogRumKeyExtra } from './monitoring/http/masked_datadog_dio_interceptor';
+export {
+  HttpErrorMonitorInterceptor,
+  serverErrorTypeOf,
+} from './monitoring/http/http_error_monitor_interceptor';
+export {
+  MaskedDatadogDioInterceptor,
+  datadogRumKeyExtra,
+} from './monitoring/http/masked_datadog_dio_interceptor';
 export { namedBackendFailureReader } from './monitoring/http/backend_failure_reader';
 export type { ApigwFailureView, BackendFailureReader } from './monitoring/http/backend_failure_reader';
 export { DatadogAppMonitor } from './monitoring/datadog/datadog_app_monitor';
@@ -61,7 +67,12 @@ export type { DatadogConfiguration, ResourceEventView } from './monitoring/datad
 export type { DatadogServiceClient } from './monitoring/datadog/datadog_service_client';
 export { DatadogResourceSampler } from './monitoring/datadog/datadog_resource_sampler';
 export { DatadogViewTracker } from './monitoring/datadog/datadog_view_tracker';
-export type { RumHandle, ResourceKind, ResourceStop, MonitoringAttributes } from './monitoring/datadog/rum_handle';
+export type {
+  RumHandle,
+  ResourceKind,
+  ResourceStop,
+  MonitoringAttributes,
+} from './monitoring/datadog/rum_handle';
 export type { MonitoringLogsFacility, MonitoringLogger } from './monitoring/datadog/monitoring_logs';
 export { DatadogBrowserClient } from './monitoring/vendor/datadog_browser_client';
 export { initFirebaseApp, readFirebaseOptions } from './monitoring/vendor/firebase_app_loader';

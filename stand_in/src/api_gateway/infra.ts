@@ -31,7 +31,10 @@ export function infra(app: Hono): void {
     const form = await formOf(c.req.raw);
     const type = form['behavior_type'] ?? '';
     if (!behaviourTypes.has(type)) {
-      return c.json({ data: null, ro: { code: 0, msg: '未知的行為類型', desc: '', time: new Date().toISOString() } });
+      return c.json({
+        data: null,
+        ro: { code: 0, msg: '未知的行為類型', desc: '', time: new Date().toISOString() },
+      });
     }
     return c.json({ data: null, ro: okRo() });
   });

@@ -8,7 +8,10 @@ function ro(code: number, msg: string, desc = ''): Record<string, unknown> {
 }
 
 /** The member of a request: its "auth_token", when the stand-in issued it and it has not expired. */
-export function memberOf(request: Request): { readonly claims?: Readonly<Record<string, unknown>>; readonly code: number } {
+export function memberOf(request: Request): {
+  readonly claims?: Readonly<Record<string, unknown>>;
+  readonly code: number;
+} {
   const token = request.headers.get('auth_token');
   const claims = token === null ? undefined : verifyJwt(token);
   if (claims === undefined) return { code: 9999 };
@@ -40,7 +43,8 @@ export function memberTokenHandlers(app: Hono): void {
     if (!hasGatewayKey(c.req.raw)) return c.json({ message: 'Forbidden' }, 403);
     const member = memberOf(c.req.raw);
     if (member.code === 3) return c.json({ data: null, ro: ro(3, '登入逾時，請重新登入') });
-    if (member.code !== 1) return c.json({ data: null, ro: ro(9999, '請重新登入', '帳號已在其他裝置登入(9901)') });
+    if (member.code !== 1)
+      return c.json({ data: null, ro: ro(9999, '請重新登入', '帳號已在其他裝置登入(9901)') });
     return c.json({ data: member.claims?.['ecToken'] ?? '', ro: okRo() });
   });
 
