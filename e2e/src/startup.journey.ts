@@ -16,10 +16,21 @@ describe('start-up', () => {
     await journey.close();
   });
 
-  it('loads the configuration and reaches the shell', async () => {
+  it('loads the configuration, checks for maintenance, reaches the shell and reports the first launch', async () => {
     await journey.standIn('config').clearJournal();
+    await journey.standIn('api_gateway').clearJournal();
     await journey.open();
     await journey.page.getByRole('navigation', { name: 'main' }).waitFor();
+    await expect
+      .poll(async () =>
+        (await journey.standIn('api_gateway').journal()).map((e) => [e.path, e.form?.['behavior_type']]),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          ['/api/infra/init', undefined],
+          ['/api/infra/behavior', 'init'],
+        ]),
+      );
     const fetched = (await journey.standIn('config').journal()).map((entry) => entry.path);
     for (const key of Object.values(devConfigKeys)) expect(fetched).toContain(configFile(key));
     // The secrets of the core configuration never reach the plain preferences.

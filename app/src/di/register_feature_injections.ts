@@ -1,4 +1,4 @@
-import { registerCrypto } from './register_crypto';
+import { registerCrypto } from '../networking/register_crypto';
 import { registerInfraInjection } from './features/infra/infra_injection';
 
 /** The encryptors first, then the feature modules in their order. */

@@ -11,7 +11,10 @@ import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { registerLoadingState } from '../features/loading/register_loading_state';
 import { startTelemetry } from '../monitoring/start_telemetry';
-import { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
+import { configureAppVersion } from '../networking/member_profile_params';
+import { registerNetworking } from '../networking/register_networking';
+import { startLaunchMaintenanceCheck } from '../networking/launch_maintenance';
+import { buildAppVersionLabel } from '../version/app_version_label';
 import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
 import { PackageInfo } from '../version/package_info';
 import { rootForcedUpdatePresenter } from '../version/root_forced_update_presenter';
@@ -19,7 +22,6 @@ import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_helper';
 import { OperationContentConfig } from '../config/operation_content_config';
 import { BrowserAppExit } from './app_exit';
-import { checkApigwMaintenance, registerLaunchNetworking } from './launch_gateway';
 import { onStartupFailure, runAppUnlessMaintenance } from './run_app';
 import { withTimeout } from '../config/with_timeout';
 import { SystemTimers, Timers } from '@varnel/platform';
@@ -86,6 +88,7 @@ export async function initializeApp(): Promise<void> {
       currentRoutePattern: () => undefined,
     });
 
+    configureAppVersion(buildAppVersionLabel(registry.get(CoreConfig).env, info.version, info.buildNumber));
     const installedVersion = info.version;
     registerLoadingState(registry, installedVersion);
 
@@ -96,8 +99,8 @@ export async function initializeApp(): Promise<void> {
     await timezone.initialize();
     registry.registerSingleton(TimezoneService, timezone);
 
-    registerLaunchNetworking();
-    const launchCheck = new LaunchMaintenanceCheck(() => checkApigwMaintenance());
+    await registerNetworking({ versionName: async () => (await PackageInfo.load()).version });
+    const launchCheck = startLaunchMaintenanceCheck();
 
     await registerFeatureInjections();
 

@@ -1,7 +1,7 @@
-import { HttpClient, registry } from '@varnel/platform';
+import { registry } from '@varnel/platform';
 import { PushTokenProvider } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { gwRetrofit } from '../../../startup/launch_gateway';
+import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
 import { SendBehaviorUseCase } from '../../../version/behavior_event';
 import { SendBehaviorUC } from '../../../version/send_behavior_uc';
 import { AppVersionRecordSrc } from '../../../version/app_version_record_src';
@@ -17,10 +17,7 @@ function readPushToken(): Promise<string | undefined> {
 
 /** The infra module: behaviour reports. */
 export function registerInfraInjection(): void {
-  registry.registerFactory(
-    SendBehaviorUseCase,
-    () => new SendBehaviorUC(registry.get(HttpClient, gwRetrofit)),
-  );
+  registry.registerFactory(SendBehaviorUseCase, () => new SendBehaviorUC(resolveGwRetrofitDio(registry)));
   registry.registerFactory(
     LaunchBehaviorUploader,
     () =>

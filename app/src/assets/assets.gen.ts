@@ -1,0 +1,38 @@
+import { SvgGenImage } from './svg_gen_image';
+
+// One descriptor per SVG file under app/public/assets/images; a test keeps the two in step.
+export const images = {
+  arrowBackBlack: new SvgGenImage('assets/images/arrow_back_black.svg'),
+  arrowGreyDown: new SvgGenImage('assets/images/arrow_grey_down.svg'),
+  arrowGreyUp: new SvgGenImage('assets/images/arrow_grey_up.svg'),
+  close: new SvgGenImage('assets/images/close.svg'),
+  helpdeskChat: new SvgGenImage('assets/images/helpdesk_chat.svg'),
+  homeCardBlack: new SvgGenImage('assets/images/home_card_black.svg'),
+  homeCardRed: new SvgGenImage('assets/images/home_card_red.svg'),
+  homeCardTransparent: new SvgGenImage('assets/images/home_card_transparent.svg'),
+  homePagePlaceholder: new SvgGenImage('assets/images/home_page_placeholder.svg'),
+  navCart: new SvgGenImage('assets/images/nav_cart.svg'),
+  navCartOutlined: new SvgGenImage('assets/images/nav_cart_outlined.svg'),
+  navCategory: new SvgGenImage('assets/images/nav_category.svg'),
+  navCategoryOutlined: new SvgGenImage('assets/images/nav_category_outlined.svg'),
+  navHome: new SvgGenImage('assets/images/nav_home.svg'),
+  navHomeOutlined: new SvgGenImage('assets/images/nav_home_outlined.svg'),
+  navMember: new SvgGenImage('assets/images/nav_member.svg'),
+  navMemberOutlined: new SvgGenImage('assets/images/nav_member_outlined.svg'),
+  navWishlist: new SvgGenImage('assets/images/nav_wishlist.svg'),
+  navWishlistOutlined: new SvgGenImage('assets/images/nav_wishlist_outlined.svg'),
+  placeholderImage: new SvgGenImage('assets/images/placeholder_image.svg'),
+  placeholderNotFound: new SvgGenImage('assets/images/placeholder_not_found.svg'),
+  productFailure: new SvgGenImage('assets/images/product_failure.svg'),
+  productSuccess: new SvgGenImage('assets/images/product_success.svg'),
+  serverError: new SvgGenImage('assets/images/server_error.svg'),
+  zoomIn: new SvgGenImage('assets/images/zoom_in.svg'),
+} as const;
+
+/** Raster images, by path under the public folder. */
+export const rasterImages = {
+  placeholderProductImage: 'assets/images/placeholder_product_image.png',
+  screenProtector: 'assets/images/screen_protector.jpg',
+} as const;
+
+export const Assets = { images, rasterImages } as const;

@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/** How a drawing is placed in its box. */
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface SvgPictureOptions {
+  /** Paints this colour wherever the drawing is opaque, keeping its shape. */
+  readonly color?: string;
+  /** A CSS filter for the drawing; wins over `color`. */
+  readonly colorFilter?: string;
+  readonly fit?: BoxFit;
+  readonly width?: number;
+  readonly height?: number;
+  /** Accessible name; the picture is decorative when left out. */
+  readonly alt?: string;
+}
+
+const basePath = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+
+/** The URL of an app asset, from its path under the public folder ("assets/images/close.svg"). */
+export function assetUrl(path: string): string {
+  return `${basePath.endsWith('/') ? basePath : `${basePath}/`}${path}`;
+}
+
+function maskPosition(fit: BoxFit): string {
+  if (fit === 'cover') return 'cover';
+  if (fit === 'fill') return '100% 100%';
+  if (fit === 'none') return 'auto';
+  return 'contain';
+}
+
+/** The descriptor of one SVG file of the app's assets. */
+export class SvgGenImage {
+  constructor(readonly path: string) {}
+
+  get url(): string {
+    return assetUrl(this.path);
+  }
+
+  /** A view that draws the file, centred and clipped to its box. */
+  toSvgPicture(options: SvgPictureOptions = {}): ReactNode {
+    const fit = options.fit ?? 'contain';
+    const box: CSSProperties = {
+      width: options.width,
+      height: options.height,
+      display: 'inline-block',
+      overflow: 'hidden',
+      flexShrink: 0,
+    };
+    const label = options.alt === undefined ? { 'aria-hidden': true as const } : { 'aria-label': options.alt };
+    if (options.colorFilter === undefined && options.color !== undefined) {
+      const mask = `url("${this.url}") center / ${maskPosition(fit)} no-repeat`;
+      return (
+        <span
+          role={options.alt === undefined ? undefined : 'img'}
+          data-asset={this.path}
+          {...label}
+          style={{ ...box, background: options.color, mask, WebkitMask: mask }}
+        />
+      );
+    }
+    return (
+      <img
+        src={this.url}
+        alt={options.alt ?? ''}
+        data-asset={this.path}
+        draggable={false}
+        width={options.width}
+        height={options.height}
+        style={{ ...box, objectFit: fit, objectPosition: 'center', filter: options.colorFilter }}
+      />
+    );
+  }
+}

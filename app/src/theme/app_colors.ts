@@ -1,0 +1,18 @@
+import { Palette, argb } from './palette';
+
+let blackCard: string | undefined;
+let goldCard: string | undefined;
+let error: string | undefined;
+
+/** Named colours, read from the palette on first use and kept. */
+export const AppColors = {
+  get blackCardBackground(): string {
+    return (blackCard ??= argb(Palette.grey.shade(900)));
+  },
+  get goldCardBackground(): string {
+    return (goldCard ??= argb(Palette.gold.shade(400)));
+  },
+  get error(): string {
+    return (error ??= argb(Palette.red.shade(500)));
+  },
+};
