@@ -1,5 +1,14 @@
 import type { HandlerModule } from '../stand_in_app';
 import { tokenHandlers } from './token_handlers';
+import { accountHandlers } from './account_handlers';
+import { contentHandlers } from './content_handlers';
+import { couponHandlers } from './coupon_handlers';
+import { storeHandlers } from './store_handlers';
 
-/** The handler groups of this stand-in, one module per group of backend calls. */
-export const gatewayHandlers: readonly HandlerModule[] = [tokenHandlers];
+export const gatewayHandlers: readonly HandlerModule[] = [
+  tokenHandlers,
+  accountHandlers,
+  contentHandlers,
+  couponHandlers,
+  storeHandlers,
+];

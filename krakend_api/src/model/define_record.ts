@@ -1,0 +1,4 @@
+import { createRecordDefiner, gatewayProfile } from '@varnel/platform';
+
+/** Declares a record of the gateway client (its reading rules: `gatewayProfile`). */
+export const defineRecord = createRecordDefiner(gatewayProfile);

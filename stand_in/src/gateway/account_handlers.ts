@@ -1,0 +1,89 @@
+import { constants, privateDecrypt, randomUUID } from 'node:crypto';
+import type { Hono } from 'hono';
+import { devSecrets } from '../dev_secrets';
+import { loadSeed } from '../seed';
+import { standInTokens, verifyJwt } from '../tokens';
+import { accessClaims, jsonObjectBody, notFound, problem, problemTags, unauthorized } from './problems';
+
+interface SeedAccount {
+  /** The texts a member may log in with: cellphone number, card number or account name. */
+  readonly logins: readonly string[];
+  readonly account_uuid: string;
+  readonly state: 'active' | 'blocked' | 'sms_not_verified';
+  readonly verification_methods?: readonly string[];
+  readonly profile?: Readonly<Record<string, unknown>>;
+}
+
+function accounts(): readonly SeedAccount[] {
+  return loadSeed<{ accounts: SeedAccount[] }>('gateway/accounts').accounts;
+}
+
+/**
+ * The app sends the password enciphered (RSA-OAEP with SHA-256, base64) under the public key of
+ * the core configuration; a text that does not decipher is taken as it is.
+ */
+function plainPassword(sent: string): string {
+  try {
+    return privateDecrypt(
+      { key: devSecrets().rsaPrivateKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      Buffer.from(sent, 'base64'),
+    ).toString('utf8');
+  } catch {
+    return sent;
+  }
+}
+
+/** The setting STAND_IN_MEMBER_PASSWORD; without it any non-empty password of a known account passes. */
+function passwordMatches(sent: string): boolean {
+  const expected = process.env['STAND_IN_MEMBER_PASSWORD'];
+  const plain = plainPassword(sent);
+  return expected === undefined || expected === '' ? plain !== '' : plain === expected;
+}
+
+const authorizeKeys = ['account', 'password', 'platform', 'device_id'] as const;
+
+/**
+ * POST /accounts/v1/authorize with {"account", "password", "platform", "device_id"}: a token pair
+ * for a seed account. A missing key answers 400; an unknown account or a wrong password 401
+ * (invalid password); a blocked account 403; an account not yet verified by SMS 403 with its
+ * verification token and methods.
+ * GET /accounts/v1/me with the access token: the profile of the token's account.
+ */
+export function accountHandlers(app: Hono): void {
+  app.post('/accounts/v1/authorize', async (c) => {
+    const body = await jsonObjectBody(c);
+    const missing = authorizeKeys.find((key) => typeof body?.[key] !== 'string');
+    if (body === undefined || missing !== undefined) {
+      return problem(c, 400, problemTags.invalidArgument(), `${missing ?? 'body'} is required`);
+    }
+    const login = body['account'] as string;
+    const account = accounts().find((candidate) => candidate.logins.includes(login));
+    if (account === undefined || !passwordMatches(body['password'] as string)) {
+      return problem(c, 401, problemTags.invalidPassword(), 'Invalid account or password');
+    }
+    if (account.state === 'blocked') {
+      return problem(c, 403, problemTags.accountBlocked(), 'Account blocked');
+    }
+    if (account.state === 'sms_not_verified') {
+      return problem(c, 403, problemTags.accountSmsNotVerified(), 'Account not verified', {
+        account_uuid: account.account_uuid,
+        verification_token: randomUUID(),
+        verification_methods: account.verification_methods ?? ['sms'],
+      });
+    }
+    const accessToken = standInTokens.access({ accountUuid: account.account_uuid });
+    return c.json({
+      access_token: accessToken,
+      refresh_token: standInTokens.refresh({ accountUuid: account.account_uuid }),
+      exp: verifyJwt(accessToken)?.['exp'],
+    });
+  });
+
+  app.get('/accounts/v1/me', (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const account = accounts().find((candidate) => candidate.account_uuid === claims['account_uuid']);
+    if (account?.profile === undefined) return notFound(c);
+    return c.json(account.profile);
+  });
+}

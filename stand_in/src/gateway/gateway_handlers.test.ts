@@ -1,0 +1,133 @@
+import { constants, publicEncrypt } from 'node:crypto';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createStandInApp } from '../stand_in_app';
+import { devSecrets } from '../dev_secrets';
+import { standInTokens } from '../tokens';
+import { gatewayHandlers } from './handlers';
+
+const standIn = createStandInApp('gateway', gatewayHandlers, { urls: () => ({}) as never });
+const bearer = { Authorization: `Bearer ${standInTokens.access()}` };
+
+function post(path: string, body: unknown): Promise<Response> {
+  return Promise.resolve(
+    standIn.app.request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  );
+}
+
+const login = { account: 'varnel_demo', password: 'secret-1', platform: 'MOBILE', device_id: '' };
+
+afterEach(() => {
+  delete process.env['STAND_IN_MEMBER_PASSWORD'];
+});
+
+describe('the gateway stand-in', () => {
+  it.each([
+    ['a profile without a token', '/accounts/v1/me', {}, 401, 'tag:varnel.com.tw,2024:unauthorized'],
+    [
+      'a profile with a refresh token',
+      '/accounts/v1/me',
+      { Authorization: `Bearer ${standInTokens.refresh()}` },
+      401,
+      'tag:varnel.com.tw,2024:unauthorized',
+    ],
+    ['CMS banners without a token', '/app/v1/cms/banners', {}, 401, 'tag:varnel.com.tw,2024:unauthorized'],
+    [
+      'a coupon by code without a token',
+      '/app/v1/coupons/code/APP100',
+      {},
+      401,
+      'tag:varnel.com.tw,2024:unauthorized',
+    ],
+    ['an unknown coupon code', '/app/v1/coupons/code/NOPE', bearer, 404, 'about:blank'],
+    ['an unknown loyalty coupon', '/app/v1/lms/coupons/toString', bearer, 404, 'about:blank'],
+    [
+      'the home page without slots',
+      '/tessaly/v1/home_page',
+      {},
+      400,
+      'tag:varnel.com.tw,2024:invalid-argument',
+    ],
+    [
+      'promotions without a page',
+      '/app/v1/stores/promotions',
+      {},
+      400,
+      'tag:varnel.com.tw,2024:invalid-argument',
+    ],
+    [
+      'promotions of page 0',
+      '/app/v1/stores/promotions?page_no=0',
+      {},
+      400,
+      'tag:varnel.com.tw,2024:invalid-argument',
+    ],
+    ['an unknown store', '/app/v1/stores/S999', {}, 404, 'about:blank'],
+    ['an unknown promotion', '/app/v1/stores/promotions/P999', {}, 404, 'about:blank'],
+  ])('refuses %s', async (_name, path, headers, status, type) => {
+    const answer = await standIn.app.request(path, { headers });
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ status, type });
+  });
+
+  it('answers the slots asked for, in the seed order, and leaves unknown codes out', async () => {
+    const answer = await standIn.app.request(
+      '/tessaly/v1/home_page?slot_type=B024&slot_type=B001&slot_type=B015',
+    );
+    expect(Object.keys((await answer.json()) as object)).toEqual(['B001', 'B024']);
+  });
+
+  it('pages the promotions of one store', async () => {
+    const page = async (query: string) =>
+      (
+        (await (await standIn.app.request(`/app/v1/stores/promotions?${query}`)).json()) as {
+          promotions: { id: string }[];
+        }
+      ).promotions.map((p) => p.id);
+    expect(await page('page_no=1')).toEqual(['P001', 'P002', 'P003']);
+    expect(await page('store_id=S002&page_no=1&page_size=1')).toEqual(['P001']);
+    expect(await page('store_id=S002&page_no=2&page_size=1')).toEqual(['P003']);
+    expect(await page('store_id=S002&page_no=3&page_size=1')).toEqual([]);
+  });
+
+  it('checks the password against its setting, plain or enciphered as the app sends it', async () => {
+    process.env['STAND_IN_MEMBER_PASSWORD'] = 'secret-1';
+    const sealed = publicEncrypt(
+      { key: devSecrets().rsaPublicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      Buffer.from('secret-1'),
+    ).toString('base64');
+    expect((await post('/accounts/v1/authorize', login)).status).toBe(200);
+    expect((await post('/accounts/v1/authorize', { ...login, password: sealed })).status).toBe(200);
+    const wrong = await post('/accounts/v1/authorize', { ...login, password: 'nope' });
+    expect(wrong.status).toBe(401);
+    expect(await wrong.json()).toMatchObject({ type: 'tag:account.varnel.com.tw,2025:invalid-password' });
+  });
+
+  it('issues a pair that the token call renews and the profile call accepts', async () => {
+    const pair = (await (await post('/accounts/v1/authorize', login)).json()) as Record<string, string>;
+    const me = await standIn.app.request('/accounts/v1/me', {
+      headers: { Authorization: `Bearer ${pair['access_token']}` },
+    });
+    expect(((await me.json()) as { name: string }).name).toBe('王小明');
+    expect((await post('/accounts/v1/token', { refresh_token: pair['refresh_token'] })).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'a missing device id',
+      { account: 'a', password: 'p', platform: 'MOBILE' },
+      400,
+      'device_id is required',
+    ],
+    ['an unknown account', { ...login, account: 'nobody' }, 401, 'Invalid account or password'],
+    ['a blocked account', { ...login, account: '0922333444' }, 403, 'Account blocked'],
+    ['an account not verified', { ...login, account: '0933444555' }, 403, 'Account not verified'],
+  ])('refuses a login with %s', async (_name, body, status, title) => {
+    const answer = await post('/accounts/v1/authorize', body);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ status, title });
+  });
+});
