@@ -1,1 +1,13 @@
-export {};
+export * from './auth/auth_api';
+export * from './edm/edm_api';
+export * from './helpdesk/helpdesk_api';
+export * from './infra/infra_api';
+export * from './member_center_banner/member_center_banner_api';
+export * from './auth/dto/rsp_refresh_ec_token';
+export * from './edm/dto/req_update_edm_settings';
+export * from './edm/dto/rsp_edm_topic_subscription';
+export * from './helpdesk/dto/rsp_faq';
+export * from './helpdesk/dto/rsp_faq_category';
+export * from './infra/dto/req_send_behavior';
+export * from './member_center_banner/dto/member_center_banner_item';
+export * from './member_center_banner/dto/rsp_member_center_banner_info';

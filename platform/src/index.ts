@@ -12,3 +12,4 @@ export * from './intl';
 export * from './visibility';
 export * from './scanner';
 export * from './screen';
+export * from './rest';

@@ -1,1 +1,13 @@
-export {};
+export * from './auth';
+export * from './api/coupon_api';
+export * from './zorpa_api';
+export * from './model/req_coupon_transaction';
+export * from './model/req_coupon_writeoff';
+export * from './model/req_reservation';
+export * from './model/rsp_basic';
+export * from './model/rsp_store_stock';
+export * from './model/rsp_store_stock_data';
+export * from './model/serializers';
+export * from './model/store_reservation_list';
+export * from './model/store_reservation_product';
+export * from './model/store_stock';

@@ -15,5 +15,6 @@ export const Rfc3339Converter = {
   name: 'Rfc3339Converter',
   jsonKind: 'string',
   fromJson: readRfc3339,
-  toJson: (value: DateTime | null): string | null => (value === null ? null : value.toUtc().toIso8601String()),
+  toJson: (value: DateTime | null): string | null =>
+    value === null ? null : value.toUtc().toIso8601String(),
 } as const satisfies JsonConverter<DateTime>;

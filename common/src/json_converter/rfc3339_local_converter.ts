@@ -10,5 +10,6 @@ export const Rfc3339LocalConverter = {
   name: 'Rfc3339LocalConverter',
   jsonKind: 'string',
   fromJson: (json: JsonValue | number | undefined): DateTime | null => readRfc3339(json)?.toLocal() ?? null,
-  toJson: (value: DateTime | null): string | null => (value === null ? null : value.toUtc().toIso8601String()),
+  toJson: (value: DateTime | null): string | null =>
+    value === null ? null : value.toUtc().toIso8601String(),
 } as const satisfies JsonConverter<DateTime>;

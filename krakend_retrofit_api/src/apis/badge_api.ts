@@ -16,6 +16,11 @@ export class BadgeApi extends RestApiBase {
   }
 
   getBadges(body: ReqGetBadges): Promise<RspGetBadges> {
-    return this.send({ method: 'POST', path: '/lms/v1/badges', body, result: RestResult.record(RspGetBadges) });
+    return this.send({
+      method: 'POST',
+      path: '/lms/v1/badges',
+      body,
+      result: RestResult.record(RspGetBadges),
+    });
   }
 }

@@ -1,11 +1,11 @@
-import { RestApiBase, RestResult } from '@varnel/platform';
+import { RestApiBase, RestResult, toPlainJson } from '@varnel/platform';
 import type { ReqUserEvent } from '../dto/req_user_event';
 
 /** User events on search results, for the search backend's ranking. */
 export class BriselEventApi extends RestApiBase {
   /** The event's "path" is always "search", whatever the record holds. */
   postUserEvent(event: ReqUserEvent): Promise<void> {
-    const body = { ...(event.toJSON() as Record<string, unknown>), path: 'search' };
+    const body = { ...(toPlainJson(event.toJson()) as Record<string, unknown>), path: 'search' };
     return this.send({
       method: 'POST',
       path: '/brisel/v1/user-events',

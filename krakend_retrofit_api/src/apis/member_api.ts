@@ -10,7 +10,11 @@ import { RspGetVerifyIdNumberErrorCount } from '../dto/rsp_get_verify_id_number_
 /** The loyalty member record, the point summary, ID-number verification and invoice claiming. */
 export class MemberApi extends RestApiBase {
   getLmsMember(): Promise<RspGetLmsMember> {
-    return this.send({ method: 'GET', path: '/app/v1/lms/member', result: RestResult.record(RspGetLmsMember) });
+    return this.send({
+      method: 'GET',
+      path: '/app/v1/lms/member',
+      result: RestResult.record(RspGetLmsMember),
+    });
   }
 
   getPointInfo(body: ReqGetPointInfo): Promise<RspGetPointInfo> {
@@ -31,7 +35,12 @@ export class MemberApi extends RestApiBase {
   }
 
   verifyIdNumber(body: ReqVerifyIdNumber): Promise<void> {
-    return this.send({ method: 'POST', path: '/accounts/v1/me/verify-id-number', body, result: RestResult.none });
+    return this.send({
+      method: 'POST',
+      path: '/accounts/v1/me/verify-id-number',
+      body,
+      result: RestResult.none,
+    });
   }
 
   backfillInvoice(body: ReqBackfillInvoice): Promise<RspBackfillInvoice> {

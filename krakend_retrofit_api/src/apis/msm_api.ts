@@ -12,7 +12,11 @@ import { RspGetReservationOrders } from '../dto/rsp_get_reservation_orders';
 /** The MSM service: its stores, the member's reservation orders and a product's stock per store. */
 export class MsmApi extends RestApiBase {
   getMsmStores(): Promise<RspGetMsmStores> {
-    return this.send({ method: 'GET', path: '/app/v1/msm/stores', result: RestResult.record(RspGetMsmStores) });
+    return this.send({
+      method: 'GET',
+      path: '/app/v1/msm/stores',
+      result: RestResult.record(RspGetMsmStores),
+    });
   }
 
   getReservationOrders(): Promise<RspGetReservationOrders> {

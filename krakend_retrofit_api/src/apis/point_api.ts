@@ -17,7 +17,9 @@ import { RspTransferPoint } from '../dto/rsp_transfer_point';
 
 /** Point history, transfers and the point shop's exchange activities and redemptions. */
 export class PointApi extends RestApiBase {
-  getPointExchangeActivityDetail(body: ReqPointExchangeActivityDetail): Promise<RspPointExchangeActivityDetail> {
+  getPointExchangeActivityDetail(
+    body: ReqPointExchangeActivityDetail,
+  ): Promise<RspPointExchangeActivityDetail> {
     return this.send({
       method: 'POST',
       path: '/wds/v1/points/get-activity',

@@ -7,7 +7,10 @@ import { RedeemItemModel } from './redeem_item_model';
 export const ReqCheckPointExchangeActivity = defineRecord(
   'ReqCheckPointExchangeActivity',
   {
-    items: field.list(field.record(() => RedeemItemModel), { required: true }),
+    items: field.list(
+      field.record(() => RedeemItemModel),
+      { required: true },
+    ),
   },
   { equality: 'identity' },
 );

@@ -10,6 +10,9 @@ export const ReqDoPointActivityExchange = defineRecord('ReqDoPointActivityExchan
   recipientAddress: field.string({ key: 'recipient_address' }),
   recipientMobile: field.string({ key: 'recipient_mobile', sensitive: true }),
   redemptionStoreId: field.string({ key: 'redemption_store_id' }),
-  items: field.list(field.record(() => RedeemItemModel), { required: true }),
+  items: field.list(
+    field.record(() => RedeemItemModel),
+    { required: true },
+  ),
 });
 export type ReqDoPointActivityExchange = RecordOf<typeof ReqDoPointActivityExchange>;

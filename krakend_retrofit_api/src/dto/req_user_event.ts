@@ -16,7 +16,10 @@ export const ReqUserEvent = defineRecord(
     order: field.int(),
     visitorId: field.string({ key: 'visitor_id' }),
     attributionToken: field.string({ key: 'attribution_token' }),
-    productDetails: field.list(field.record(() => ReqProductDetail), { key: 'product_details' }),
+    productDetails: field.list(
+      field.record(() => ReqProductDetail),
+      { key: 'product_details' },
+    ),
   },
   { writeAbsent: 'omit' },
 );

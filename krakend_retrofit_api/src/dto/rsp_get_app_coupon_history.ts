@@ -5,6 +5,9 @@ import { AppCouponHistoryDto } from './app_coupon_history_dto';
 
 /** The member's app-coupon history. */
 export const RspGetAppCouponHistory = defineRecord('RspGetAppCouponHistory', {
-  couponHistory: field.list(field.record(() => AppCouponHistoryDto), { key: 'coupon_history' }),
+  couponHistory: field.list(
+    field.record(() => AppCouponHistoryDto),
+    { key: 'coupon_history' },
+  ),
 });
 export type RspGetAppCouponHistory = RecordOf<typeof RspGetAppCouponHistory>;

@@ -21,9 +21,12 @@ const RspGetLmsMemberFields = defineRecord('RspGetLmsMember', {
 
 // Older answers name the card kind, card number and discount card type differently; those keys
 // are read only when the current ones are missing, and never written.
-export const RspGetLmsMember = withPreparedJson(RspGetLmsMemberFields, withFallbackKeys([
-  ['customer_card_type', 'card_kind'],
-  ['customer_card_no', 'card_number'],
-  ['additional_card_discount_card_type', 'master_card_kind'],
-]));
+export const RspGetLmsMember = withPreparedJson(
+  RspGetLmsMemberFields,
+  withFallbackKeys([
+    ['customer_card_type', 'card_kind'],
+    ['customer_card_no', 'card_number'],
+    ['additional_card_discount_card_type', 'master_card_kind'],
+  ]),
+);
 export type RspGetLmsMember = RecordOf<typeof RspGetLmsMemberFields>;

@@ -15,6 +15,9 @@ export const RspGetReservationOrderDetail = defineRecord('RspGetReservationOrder
   reserveDate: field.converted(YMdConverter, { key: 'reserve_date' }),
   quantity: field.int(),
   amount: field.int(),
-  itemList: field.list(field.record(() => RspGetReservationOrderDetailItem), { key: 'item_list' }),
+  itemList: field.list(
+    field.record(() => RspGetReservationOrderDetailItem),
+    { key: 'item_list' },
+  ),
 });
 export type RspGetReservationOrderDetail = RecordOf<typeof RspGetReservationOrderDetail>;

@@ -5,6 +5,9 @@ import { PointTransactionDetail } from './point_transaction_detail';
 
 /** The point transactions of a date range. */
 export const RspPointTransactionHistory = defineRecord('RspPointTransactionHistory', {
-  transactionDetails: field.list(field.record(() => PointTransactionDetail), { key: 'transaction_details' }),
+  transactionDetails: field.list(
+    field.record(() => PointTransactionDetail),
+    { key: 'transaction_details' },
+  ),
 });
 export type RspPointTransactionHistory = RecordOf<typeof RspPointTransactionHistory>;

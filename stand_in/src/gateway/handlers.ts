@@ -4,11 +4,22 @@ import { accountHandlers } from './account_handlers';
 import { contentHandlers } from './content_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { storeHandlers } from './store_handlers';
+import { msmHandlers } from './msm_handlers';
+import { lmsHandlers } from './lms_handlers';
+import { pointHandlers } from './point_handlers';
+import { appCouponHandlers } from './app_coupon_handlers';
+import { briselHandlers } from './brisel_handlers';
 
+/** The handler groups of this stand-in, one module per group of backend calls. */
 export const gatewayHandlers: readonly HandlerModule[] = [
   tokenHandlers,
   accountHandlers,
   contentHandlers,
   couponHandlers,
   storeHandlers,
+  msmHandlers,
+  lmsHandlers,
+  pointHandlers,
+  appCouponHandlers,
+  briselHandlers,
 ];

@@ -7,6 +7,9 @@ import { BookExhibitDto } from './book_exhibit_dto';
 export const RspBookExhibits = defineRecord('RspBookExhibits', {
   current: field.num(),
   total: field.num(),
-  bookExhibits: field.list(field.record(() => BookExhibitDto), { key: 'book_exhibits' }),
+  bookExhibits: field.list(
+    field.record(() => BookExhibitDto),
+    { key: 'book_exhibits' },
+  ),
 });
 export type RspBookExhibits = RecordOf<typeof RspBookExhibits>;

@@ -7,6 +7,9 @@ import { GiftItemDto } from './gift_item_dto';
 export const RspGifts = defineRecord('RspGifts', {
   guid: field.string(),
   name: field.string(),
-  giftList: field.list(field.record(() => GiftItemDto), { key: 'gift_list' }),
+  giftList: field.list(
+    field.record(() => GiftItemDto),
+    { key: 'gift_list' },
+  ),
 });
 export type RspGifts = RecordOf<typeof RspGifts>;

@@ -34,8 +34,14 @@ export const RspProductDescription = defineRecord('RspProductDescription', {
   isbn13: field.string(),
   isEbook: field.bool({ key: 'is_ebook' }),
   productType: field.string({ key: 'product_type' }),
-  productSpecifications: field.list(field.record(() => ProductSpecificationDto), { key: 'product_specifications' }),
-  productAttachments: field.list(field.record(() => ProductAttachmentDto), { key: 'product_attachments' }),
+  productSpecifications: field.list(
+    field.record(() => ProductSpecificationDto),
+    { key: 'product_specifications' },
+  ),
+  productAttachments: field.list(
+    field.record(() => ProductAttachmentDto),
+    { key: 'product_attachments' },
+  ),
   descriptions: field.list(field.record(() => DescriptionItemDto)),
   photos: field.list(field.record(() => PhotoDto)),
   defaultProductPhotoId: field.num({ key: 'default_product_photo_id' }),

@@ -11,7 +11,10 @@ export const RspPurchaseInfo = defineRecord('RspPurchaseInfo', {
   varnelSn: field.string({ key: 'varnel_sn' }),
   ship: field.map(field.string()),
   pay: field.map(field.string()),
-  warningMessageArray: field.list(field.record(() => WarningMessageDto), { key: 'warning_message_array' }),
+  warningMessageArray: field.list(
+    field.record(() => WarningMessageDto),
+    { key: 'warning_message_array' },
+  ),
   relations: field.list(field.record(() => RelationDto)),
   installments: field.list(field.record(() => InstallmentDto)),
 });

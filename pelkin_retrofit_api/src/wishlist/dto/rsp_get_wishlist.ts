@@ -7,6 +7,9 @@ import { WishlistItem } from './wishlist_item';
 export const RspGetWishlist = defineRecord('RspGetWishlist', {
   total: field.int(),
   current: field.converted(JsonValueConverter),
-  wishList: field.list(field.record(() => WishlistItem), { key: 'wish_list' }),
+  wishList: field.list(
+    field.record(() => WishlistItem),
+    { key: 'wish_list' },
+  ),
 });
 export type RspGetWishlist = RecordOf<typeof RspGetWishlist>;

@@ -1,0 +1,14 @@
+import { RestApiBase, RestResult } from '@varnel/platform';
+import { RspGetWishlist } from './dto/rsp_get_wishlist';
+
+/** One page of the member's wishlist. */
+export class WishlistApi extends RestApiBase {
+  getWishlist(page: number): Promise<RspGetWishlist> {
+    return this.send({
+      method: 'GET',
+      path: '/api/v1/member/wish_lists',
+      query: { page },
+      result: RestResult.record(RspGetWishlist),
+    });
+  }
+}

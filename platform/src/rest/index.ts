@@ -1,0 +1,11 @@
+export { RestApiBase } from './rest_api_base';
+export { RestResult } from './rest_result';
+export type { JsonObjectReader, JsonWritable, RestResultKind } from './rest_result';
+export { publicApiExtra } from './rest_operation';
+export type { RestOperation } from './rest_operation';
+export { encodePathSegment, expandPath } from './path_values';
+export type { PathValues } from './path_values';
+export { applyResponseType } from './response_type';
+export { answerBodyOf } from './answer_body';
+export { JsonValueConverter } from './json_value_converter';
+export { objectEntriesOf, withFallbackKeys, withPreparedJson } from './prepared_reader';

@@ -1,0 +1,66 @@
+import type { Hono } from 'hono';
+import { loadSeed } from '../seed';
+import { memberOf } from './member_token_handlers';
+import { okRo } from './infra';
+
+interface CentreSeed {
+  readonly topics: readonly (Record<string, unknown> & { code: unknown; subscribed: boolean })[];
+  readonly faqs: readonly unknown[];
+  readonly banners: readonly unknown[];
+}
+
+function ro(code: number, msg: string): Record<string, unknown> {
+  return { ...okRo(), code, msg };
+}
+
+/** The "code" form field of a subscription change: a JSON list of codes, or one code per field. */
+function codesOf(form: FormData | undefined): readonly string[] | undefined {
+  const values = form?.getAll('code').filter((v): v is string => typeof v === 'string');
+  if (values === undefined || values.length === 0) return undefined;
+  if (values.length === 1 && values[0]?.startsWith('[')) {
+    try {
+      const list: unknown = JSON.parse(values[0]);
+      return Array.isArray(list) ? list.map(String) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  return values;
+}
+
+/**
+ * The member's logout, newsletter topics (query and change), the frequently asked questions and
+ * the member-centre banners. Logout and the topics need a valid member token ("auth_token").
+ */
+export function memberCentreHandlers(app: Hono): void {
+  const seed = loadSeed<CentreSeed>('api_gateway/member_centre');
+
+  app.post('/api/member/logout', (c) => {
+    const member = memberOf(c.req.raw);
+    return c.json({ data: null, ro: member.code === 1 ? okRo() : ro(member.code, '請重新登入') });
+  });
+
+  app.post('/api/news_letters/query', (c) => {
+    const member = memberOf(c.req.raw);
+    if (member.code !== 1) return c.json({ data: null, ro: ro(member.code, '請重新登入') });
+    return c.json({ data: seed.topics, ro: okRo() });
+  });
+
+  app.post('/api/news_letters/subscribe', async (c) => {
+    const member = memberOf(c.req.raw);
+    if (member.code !== 1) return c.json({ data: null, ro: ro(member.code, '請重新登入') });
+    let form: FormData | undefined;
+    try {
+      form = await c.req.raw.formData();
+    } catch {
+      form = undefined;
+    }
+    const codes = codesOf(form) ?? [];
+    for (const topic of seed.topics) topic.subscribed = codes.includes(String(topic.code));
+    return c.json({ data: seed.topics, ro: okRo() });
+  });
+
+  app.post('/api/customer/questions', (c) => c.json({ data: seed.faqs, ro: okRo() }));
+
+  app.post('/api/member/member_center_banner', (c) => c.json({ data: seed.banners, ro: okRo() }));
+}

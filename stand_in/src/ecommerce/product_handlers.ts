@@ -1,0 +1,93 @@
+import type { Context, Hono } from 'hono';
+import { loadSeed } from '../seed';
+import { jsonBodyOf, textOf } from '../json_request';
+import type { JsonMap } from '../json_request';
+
+type ProductSeed = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+function products(): ProductSeed {
+  return loadSeed<{ products: ProductSeed }>('ecommerce/products').products;
+}
+
+function notFound(c: Context): Response {
+  return c.json({ message: 'not_found' }, 404);
+}
+
+function idsOf(text: string | undefined): string[] {
+  return (text ?? '').split(',').filter((id) => id !== '');
+}
+
+/** A product section by the product id of the path; 404 for an unknown product or section. */
+function section(app: Hono, path: string, key: string): void {
+  app.get(path, (c) => {
+    const all = products();
+    const id = c.req.param('id') ?? '';
+    const found = Object.hasOwn(all, id) ? all[id]?.[key] : undefined;
+    return found === undefined ? notFound(c) : c.json(found);
+  });
+}
+
+/**
+ * The product reads of the e-commerce service (prices of several products, sections of one,
+ * e-coupons and their tags, book exhibits, gifts, batch photos) and the product-page e-coupon
+ * claim, which allows one claim per e-coupon and answers 422 "claim_limit_reached" after that.
+ */
+export function productHandlers(app: Hono): void {
+  const claimed = new Set<number>();
+
+  app.get('/api/v2/products/:ids/prices', (c) => {
+    const all = products();
+    const prices = idsOf(c.req.param('ids'))
+      .filter((id) => Object.hasOwn(all, id))
+      .map((id) => all[id]?.['price']);
+    return c.json(prices);
+  });
+
+  app.get('/api/v1/product_display_ecoupons', (c) => {
+    const all = products();
+    const id = c.req.query('id') ?? '';
+    const found = Object.hasOwn(all, id) ? (all[id]?.['display_ecoupons'] as JsonMap | undefined) : undefined;
+    return c.json(found ?? { hit: 0, result: [], zero_reason: 'no_ecoupon' });
+  });
+
+  app.get('/api/v1/product_ecoupon_tag_status', (c) => {
+    const all = products();
+    const tags = Object.fromEntries(
+      idsOf(c.req.query('list')).map((id) => [
+        id,
+        Object.hasOwn(all, id) && all[id]?.['ecoupon_tag'] === true,
+      ]),
+    );
+    return c.json(tags);
+  });
+
+  app.get('/api/v1/book_exhibits', (c) => {
+    const all = products();
+    const id = c.req.query('product_guid') ?? '';
+    const found = Object.hasOwn(all, id) ? all[id]?.['book_exhibits'] : undefined;
+    return c.json(found ?? { current: 1, total: 0, book_exhibits: [] });
+  });
+
+  app.get('/api/v2/product_batch_photo/show', (c) => {
+    const all = Object.values(products());
+    const ids = idsOf(c.req.query('ids'));
+    const photos = all.map((p) => p['photo'] as JsonMap).filter((p) => ids.includes(String(p['varnel_sn'])));
+    return c.json({ data: photos });
+  });
+
+  section(app, '/api/v1/products/:id/gifts', 'gifts');
+  section(app, '/api/v4/products/:id/purchase_info', 'purchase_info');
+  section(app, '/api/v4/products/:id/description', 'description');
+  section(app, '/api/v4/products/:id/purchase_status', 'purchase_status');
+
+  app.post('/api/v1/product_page_ecoupon_claims', async (c) => {
+    const body = await jsonBodyOf(c);
+    const id = body['ecoupon_id'];
+    if (textOf(body, 'product_guid') === undefined || typeof id !== 'number') {
+      return c.json({ message: 'invalid_params' }, 400);
+    }
+    if (claimed.has(id)) return c.json({ message: 'claim_limit_reached' }, 422);
+    claimed.add(id);
+    return c.json({ message: 'claimed', remaining_claim_count: 0 });
+  });
+}

@@ -1,0 +1,97 @@
+import type { Hono } from 'hono';
+import { loadSeed } from '../seed';
+import { jsonBodyOf, textOf } from '../json_request';
+import type { JsonMap } from '../json_request';
+
+interface MemberSeed {
+  readonly cart_total_quantity: number;
+  readonly wishlist: readonly JsonMap[];
+  readonly ecoupons: readonly (JsonMap & { readonly status: string; readonly filter: string })[];
+  readonly claim_codes: Readonly<Record<string, number>>;
+}
+
+const perPage = 10;
+
+function positive(text: string | undefined, fallback: number): number | undefined {
+  if (text === undefined) return fallback;
+  return /^[1-9]\d{0,4}$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The online shop: banners and stickers, bestseller lists and tabs, the cart count, the
+ * wishlist, the member's e-coupons (by "status" and "filter", 10 a page), claiming one by code
+ * (each code once) and the sign-out.
+ */
+export function shopHandlers(app: Hono): void {
+  const claimedCodes = new Set<string>();
+
+  for (const [page, slot] of [
+    ['HomePage', 'home_page_online_leaderboard'],
+    ['GlobalPage', 'cover_banner'],
+    ['GlobalPage', 'cover_banner_watermark'],
+    ['GlobalPage', 'app_watermark'],
+  ] as const) {
+    const key = slot === 'home_page_online_leaderboard' ? 'leaderboard' : slot;
+    app.get(`/api/v1/banners/${page}/${slot}`, (c) => c.json(loadSeed<JsonMap>('ecommerce/banners')[key]));
+  }
+
+  app.get('/api/v1/best_sellers/bookstore', (c) => {
+    const lists = loadSeed<{ lists: Readonly<Record<string, JsonMap>> }>('ecommerce/best_sellers').lists;
+    const tab = c.req.query('tab') ?? '';
+    return c.json(Object.hasOwn(lists, tab) ? lists[tab] : {});
+  });
+
+  app.get('/api/v1/best_sellers/bookstore/product_line', (c) =>
+    c.json({ tabs: loadSeed<{ tabs: unknown }>('ecommerce/best_sellers').tabs }),
+  );
+
+  app.get('/api/v1/cart/total_quantity', (c) =>
+    c.json({ total_quantity: loadSeed<MemberSeed>('ecommerce/member').cart_total_quantity }),
+  );
+
+  app.get('/api/v1/member/wish_lists', (c) => {
+    const page = positive(c.req.query('page'), 1);
+    if (page === undefined) return c.json({ message: 'invalid_page' }, 400);
+    const all = loadSeed<MemberSeed>('ecommerce/member').wishlist;
+    return c.json({
+      total: all.length,
+      current: page,
+      wish_list: all.slice((page - 1) * perPage, page * perPage),
+    });
+  });
+
+  app.get('/api/v1/member/ecoupons', (c) => {
+    const status = c.req.query('status');
+    const filter = c.req.query('filter');
+    const page = positive(c.req.query('page'), 1);
+    const size = positive(c.req.query('per_page'), perPage);
+    if (status === undefined || page === undefined || size === undefined) {
+      return c.json({ message: 'invalid_params' }, 400);
+    }
+    const ofStatus = loadSeed<MemberSeed>('ecommerce/member').ecoupons.filter((e) => e.status === status);
+    const count = (name: string) => ofStatus.filter((e) => e.filter === name).length;
+    const chosen = ofStatus.filter((e) => filter === undefined || e.filter === filter);
+    return c.json({
+      total: chosen.length,
+      filter_counts: {
+        for_cart: count('for_cart'),
+        for_product: count('for_product'),
+        pending: count('pending'),
+      },
+      ecoupons: chosen
+        .slice((page - 1) * size, page * size)
+        .map(({ status: _status, filter: _filter, ...ecoupon }) => ecoupon),
+    });
+  });
+
+  app.post('/api/v1/member/claim_coupon', async (c) => {
+    const code = textOf(await jsonBodyOf(c), 'code');
+    const codes = loadSeed<MemberSeed>('ecommerce/member').claim_codes;
+    if (code === undefined || !Object.hasOwn(codes, code)) return c.json({ message: 'invalid_code' }, 422);
+    if (claimedCodes.has(code)) return c.json({ message: 'already_claimed' }, 422);
+    claimedCodes.add(code);
+    return c.json({ message: 'success' });
+  });
+
+  app.delete('/api/v1/member_auth/sign_out', (c) => c.json({ message: 'ok', code: 200 }));
+}

@@ -1,0 +1,33 @@
+import type { Hono } from 'hono';
+import { loadSeed } from '../seed';
+import { problem, problemTags } from './problems';
+
+interface AppCouponSeed {
+  readonly coupons: readonly unknown[];
+  readonly coupon_history: readonly (Readonly<Record<string, unknown>> & { readonly start_at: string })[];
+}
+
+/** The member's usable app coupons and the history within a window ("start_at", "end_at", RFC 3339). */
+export function appCouponHandlers(app: Hono): void {
+  app.get('/app/v1/coupons', (c) =>
+    c.json({ coupons: loadSeed<AppCouponSeed>('gateway/app_coupons').coupons }),
+  );
+
+  app.get('/app/v1/coupons/history', (c) => {
+    const start = Date.parse(c.req.query('start_at') ?? '');
+    const end = Date.parse(c.req.query('end_at') ?? '');
+    if (Number.isNaN(start) || Number.isNaN(end) || start > end) {
+      return problem(
+        c,
+        400,
+        problemTags.invalidArgument(),
+        'start_at and end_at must be RFC 3339 times, in order',
+      );
+    }
+    const history = loadSeed<AppCouponSeed>('gateway/app_coupons').coupon_history.filter((entry) => {
+      const at = Date.parse(entry.start_at);
+      return at >= start && at <= end;
+    });
+    return c.json({ coupon_history: history });
+  });
+}

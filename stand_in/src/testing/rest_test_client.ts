@@ -1,0 +1,62 @@
+import { HttpClient, HttpInterceptor, parseJson } from '@varnel/platform';
+import type {
+  HttpExtras,
+  HttpResponse,
+  RequestHandler,
+  RequestOptions,
+  ResponseHandler,
+} from '@varnel/platform';
+
+/** What a test client saw of one request before it left. */
+export interface SentRequest {
+  readonly method: string;
+  readonly uri: string;
+  readonly extras: HttpExtras;
+  readonly contentType: string | undefined;
+}
+
+class RecordingInterceptor extends HttpInterceptor {
+  constructor(private readonly sent: SentRequest[]) {
+    super();
+  }
+
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
+    this.sent.push({
+      method: options.method,
+      uri: options.uri,
+      extras: { ...options.extras },
+      contentType: options.contentType,
+    });
+    handler.next(options);
+  }
+}
+
+/** Hands the client the "data" part of an enveloped answer, as the backends' instances do. */
+class DataUnwrapInterceptor extends HttpInterceptor {
+  override onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    if (typeof response.data === 'string' && response.data !== '') {
+      const body = parseJson(response.data);
+      if (body instanceof Map && body.has('data')) response.data = body.get('data') ?? null;
+    }
+    handler.next(response);
+  }
+}
+
+/**
+ * A plain HTTP client on a stand-in for the REST clients' tests: it records each request's
+ * extras and URL and, for the API gateway and the campaign service, unwraps the answer's "data".
+ */
+export function restTestClient(
+  baseUrl: string,
+  options: { readonly unwrapData?: boolean; readonly headers?: HeadersInit } = {},
+): { readonly client: HttpClient; readonly sent: SentRequest[] } {
+  const sent: SentRequest[] = [];
+  const interceptors: HttpInterceptor[] = [new RecordingInterceptor(sent)];
+  if (options.unwrapData === true) interceptors.push(new DataUnwrapInterceptor());
+  const client = new HttpClient({
+    baseUrl,
+    interceptors,
+    ...(options.headers !== undefined && { headers: options.headers }),
+  });
+  return { client, sent };
+}
