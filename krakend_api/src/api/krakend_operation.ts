@@ -1,4 +1,4 @@
-import { HttpClientFailure, HttpFailureKind, HttpResponse, parseJson, stringifyJson } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, parseJson, stringifyJson } from '@varnel/platform';
 import type {
   HttpCallOptions,
   HttpClient,
@@ -7,6 +7,7 @@ import type {
   RecordInstance,
   RecordRegistry,
   RecordType,
+  HttpResponse,
 } from '@varnel/platform';
 import { bearerAuthRequirement, secureExtraKey } from '../auth/auth';
 import type { SecurityRequirement } from '../auth/auth';
@@ -98,16 +99,7 @@ export async function runKrakendOperation<V>(
   }
   const raw = await context.dio.request(operation.path, { ...call, ...(body !== undefined && { body }) });
   const data = readAnswer(context, operation.result, raw);
-  return new HttpResponse({
-    requestOptions: raw.requestOptions,
-    data,
-    status: raw.status,
-    statusText: raw.statusText,
-    headers: raw.headers,
-    redirected: raw.redirected,
-    url: raw.url,
-    extras: raw.extras,
-  });
+  return raw.withData(data);
 }
 
 /** The base of the API classes. */

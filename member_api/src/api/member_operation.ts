@@ -1,10 +1,11 @@
-import { HttpClientFailure, HttpFailureKind, HttpResponse, parseJson } from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, parseJson } from '@varnel/platform';
 import type {
   HttpCallOptions,
   HttpClient,
   RecordInstance,
   RecordRegistry,
   RecordType,
+  HttpResponse,
 } from '@varnel/platform';
 import { ApiGwExceptionType, ApiGwReturnCode, ApigwException, RoEntity } from '@varnel/common';
 import { Ro } from '../model/ro';
@@ -139,14 +140,5 @@ export async function runMemberOperation<V>(
   const raw = await context.dio.request(operation.path, { ...call, body });
   const data = decode(context, operation.envelope, raw);
   if (data !== undefined && operation.failOnRoCode === true) checkRoCode(data, raw);
-  return new HttpResponse({
-    requestOptions: raw.requestOptions,
-    data,
-    status: raw.status,
-    statusText: raw.statusText,
-    headers: raw.headers,
-    redirected: raw.redirected,
-    url: raw.url,
-    extras: raw.extras,
-  });
+  return raw.withData(data);
 }

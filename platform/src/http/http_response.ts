@@ -36,4 +36,18 @@ export class HttpResponse<T = unknown> {
     this.url = init.url ?? init.requestOptions.uri;
     this.extras = { ...init.extras };
   }
+
+  /** The same answer carrying other data, as a client gives it to its caller after decoding. */
+  withData<U>(data: U): HttpResponse<U> {
+    return new HttpResponse<U>({
+      requestOptions: this.requestOptions,
+      data,
+      status: this.status,
+      statusText: this.statusText,
+      headers: this.headers,
+      redirected: this.redirected,
+      url: this.url,
+      extras: this.extras,
+    });
+  }
 }

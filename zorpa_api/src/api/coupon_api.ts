@@ -1,16 +1,11 @@
-import {
-  HttpClientFailure,
-  HttpFailureKind,
-  HttpResponse,
-  answerBodyOf,
-  toPlainJson,
-} from '@varnel/platform';
+import { HttpClientFailure, HttpFailureKind, answerBodyOf, toPlainJson } from '@varnel/platform';
 import type {
   HttpCallOptions,
   HttpClient,
   RecordInstance,
   RecordRegistry,
   RecordType,
+  HttpResponse,
 } from '@varnel/platform';
 import { ReqCouponTransaction } from '../model/req_coupon_transaction';
 import { ReqCouponWriteoff } from '../model/req_coupon_writeoff';
@@ -71,15 +66,6 @@ export class CouponApi {
         error,
       });
     }
-    return new HttpResponse({
-      requestOptions: raw.requestOptions,
-      data,
-      status: raw.status,
-      statusText: raw.statusText,
-      headers: raw.headers,
-      redirected: raw.redirected,
-      url: raw.url,
-      extras: raw.extras,
-    });
+    return raw.withData(data);
   }
 }
