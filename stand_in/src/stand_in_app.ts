@@ -87,7 +87,10 @@ export function createStandInApp(
   const journal = new RequestJournal();
   const overrides = new OverrideTable();
 
-  app.use('*', cors({ origin: (origin) => origin, credentials: true, exposeHeaders: ['ETag', 'Content-Type', 'Date'] }));
+  app.use(
+    '*',
+    cors({ origin: (origin) => origin, credentials: true, exposeHeaders: ['ETag', 'Content-Type', 'Date'] }),
+  );
 
   app.get(`${controlPrefix}/journal`, (c) => c.json(journal.entries()));
   app.delete(`${controlPrefix}/journal`, (c) => {

@@ -29,16 +29,14 @@ describe('campaign service generated client', () => {
     [
       'transfer, with the default type last',
       () =>
-        new ZorpaApi(client)
-          .getCouponApi()
-          .postCouponTransaction(
-            ReqCouponTransaction.create({
-              serialNumber: 'SN-APP-0002',
-              memberInfo: '0912000111',
-              memberName: '林',
-              couponType: '1',
-            }),
-          ),
+        new ZorpaApi(client).getCouponApi().postCouponTransaction(
+          ReqCouponTransaction.create({
+            serialNumber: 'SN-APP-0002',
+            memberInfo: '0912000111',
+            memberName: '林',
+            couponType: '1',
+          }),
+        ),
       '/coupon/transaction',
       '{"serialNumber":"SN-APP-0002","memberInfo":"0912000111","memberName":"林","couponType":"1","type":"TS"}',
       '{"sysCode":1000,"sysMsg":"success"}',

@@ -47,7 +47,8 @@ export class SvgGenImage {
       overflow: 'hidden',
       flexShrink: 0,
     };
-    const label = options.alt === undefined ? { 'aria-hidden': true as const } : { 'aria-label': options.alt };
+    const label =
+      options.alt === undefined ? { 'aria-hidden': true as const } : { 'aria-label': options.alt };
     if (options.colorFilter === undefined && options.color !== undefined) {
       const mask = `url("${this.url}") center / ${maskPosition(fit)} no-repeat`;
       return (

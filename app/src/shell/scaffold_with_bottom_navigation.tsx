@@ -1,21 +1,34 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { useRouter } from '@varnel/platform';
+import { analyticsLogger } from '@varnel/common';
+import { useBlocState, useCurrentRouteState, useRouter } from '@varnel/platform';
 import type { ShellHandle } from '@varnel/platform';
-import { S } from '../../generated/intl/l10n';
+import { S } from '../l10n';
+import { images } from '../assets';
+import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { cartCountCubit } from '../features/cart_count/cart_count_cubit';
+import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
+import {
+  currentTabIndex,
+  selectedHomeTabIndex,
+  setCurrentTabIndex,
+} from '../features/navigation_state/tab_indexes';
+import {
+  branchOfItem,
+  highlightedItemIndex,
+  memberBranch,
+  navigationValues,
+  pageViewValue,
+} from '../features/navigation_state/bottom_navigation_items';
 import { CartRoute } from '../routes/shell_routes/main_shell_routes';
+import { AppLifecycleDetector } from '../ui/util/app_lifecycle_detector';
+import { RunAfterFrame } from '../ui/util/run_after_frame';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import type { AppBottomNavigationItem } from './app_bottom_navigation_bar';
 
-/** What each bar item does: show a shell branch, or open the cart over the shell. */
-type BarTarget = { readonly branch: number } | 'cart';
-
-const targets: readonly BarTarget[] = [{ branch: 0 }, { branch: 1 }, { branch: 2 }, 'cart', { branch: 3 }];
-
-let lastTabIndex = 0;
-
-/** The shell branch the scaffold showed last (0 before any). */
+/** The shell branch the scaffold logged last (0 before any). */
 export function lastShellTabIndex(): number {
-  return lastTabIndex;
+  return currentTabIndex() ?? 0;
 }
 
 export interface ScaffoldWithBottomNavigationProps {
@@ -23,32 +36,83 @@ export interface ScaffoldWithBottomNavigationProps {
   readonly children?: ReactNode;
 }
 
-/** The shell's frame: the shown branch above the bottom bar. */
+function isMember(): boolean {
+  return authSessionBloc().state.status === 'authenticated';
+}
+
+/** The tab shell's frame: the shown branch above the bottom bar of five items. */
 export function ScaffoldWithBottomNavigation({ shell, children }: ScaffoldWithBottomNavigationProps) {
   const router = useRouter();
+  const location = useCurrentRouteState();
+  const cart = useBlocState(cartCountCubit());
+  const session = useBlocState(authSessionBloc());
   const s = S.current;
-  lastTabIndex = shell.currentIndex;
-  const items: readonly AppBottomNavigationItem[] = [
-    { label: s.navigation_home },
-    { label: s.navigation_category },
-    { label: s.navigation_wishlist },
-    { label: s.navigation_cart },
-    { label: s.navigation_member_center },
-  ];
-  const currentItem = targets.findIndex((t) => t !== 'cart' && t.branch === shell.currentIndex);
+  const branch = shell.currentIndex;
+  const highlighted = highlightedItemIndex(location.path, branch);
+
+  useEffect(() => {
+    if (currentTabIndex() === branch) return;
+    let cancelled = false;
+    void RunAfterFrame().then(() => {
+      if (cancelled || currentTabIndex() === branch) return;
+      setCurrentTabIndex(branch);
+      analyticsLogger()?.logPageView(pageViewValue(branch, selectedHomeTabIndex()));
+    });
+    return () => {
+      cancelled = true;
+    };
+  });
+
   const onTap = (index: number) => {
-    const target = targets[index]!;
-    if (target === 'cart') {
+    const analytics = analyticsLogger();
+    analytics?.logNavigationEvent(navigationValues[index]!);
+    const target = branchOfItem(index);
+    if (target === undefined) {
       void new CartRoute().push(router);
       return;
     }
-    // Tapping the tab already shown takes it back to its first page.
-    void shell.goBranch(target.branch, { initialLocation: target.branch === shell.currentIndex });
+    if (target === memberBranch) {
+      const hooks = memberCenterRefreshHooks();
+      hooks?.queryMemberData();
+      if (isMember()) hooks?.requestCouponCount();
+    }
+    // The item already shown takes its branch back to its first page.
+    void shell.goBranch(target, { initialLocation: index === highlighted });
   };
+
+  const items: readonly AppBottomNavigationItem[] = [
+    item(s.navigation_home, images.navHomeOutlined, images.navHome),
+    item(s.navigation_category, images.navCategoryOutlined, images.navCategory),
+    item(s.navigation_wishlist, images.navWishlistOutlined, images.navWishlist),
+    { ...item(s.navigation_cart, images.navCartOutlined, images.navCart), badgeCount: cart.count },
+    item(s.navigation_member_center, images.navMemberOutlined, images.navMember),
+  ];
+
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main style={{ flex: 1, position: 'relative', minHeight: 0 }}>{children}</main>
-      <AppBottomNavigationBar items={items} currentIndex={currentItem} onTap={onTap} />
-    </div>
+    <AppLifecycleDetector
+      enabled={branch === memberBranch && session.status === 'authenticated'}
+      onResume={() => {
+        const hooks = memberCenterRefreshHooks();
+        hooks?.refreshMemberCenter();
+        hooks?.requestCouponCount();
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <main style={{ flex: 1, position: 'relative', minHeight: 0 }}>{children}</main>
+        <AppBottomNavigationBar items={items} currentIndex={highlighted} onTap={onTap} />
+      </div>
+    </AppLifecycleDetector>
   );
+}
+
+function item(
+  label: string,
+  icon: { toSvgPicture(o: { width: number; height: number }): ReactNode },
+  activeIcon: { toSvgPicture(o: { width: number; height: number }): ReactNode },
+): AppBottomNavigationItem {
+  return {
+    label,
+    icon: icon.toSvgPicture({ width: 24, height: 24 }),
+    activeIcon: activeIcon.toSvgPicture({ width: 24, height: 24 }),
+  };
 }

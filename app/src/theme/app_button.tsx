@@ -18,7 +18,13 @@ function shadowOf(elevation: number | undefined): string | undefined {
 }
 
 /** An elevated button drawn with a `ButtonStyle`. */
-export function AppButton({ style = goldButtonStyle(), onPress, children, boxStyle, ariaLabel }: AppButtonProps) {
+export function AppButton({
+  style = goldButtonStyle(),
+  onPress,
+  children,
+  boxStyle,
+  ariaLabel,
+}: AppButtonProps) {
   const enabled = onPress !== undefined;
   const css: CSSProperties = {
     ...style.textStyle,

@@ -91,7 +91,9 @@ export function primaryButtonStyle(
   });
 }
 
-export function outlinedButtonStyle(options: { elevation?: number; textStyle?: TextStyle } = {}): ButtonStyle {
+export function outlinedButtonStyle(
+  options: { elevation?: number; textStyle?: TextStyle } = {},
+): ButtonStyle {
   return appButtonStyle({
     elevation: options.elevation,
     textStyle: options.textStyle,

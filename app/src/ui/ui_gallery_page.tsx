@@ -27,6 +27,7 @@ import { GroupedList } from './grouped_list';
 import { DynamicHeightPageView } from './pager';
 import { OrdersPageFrame, ReservationSubtotal, WishlistLoginRequirement } from './frames';
 import { StorageGallery } from './storage_gallery';
+import { MessagesGallery, NavbarGallery } from './foundation_gallery';
 
 const locale = { languageCode: 'zh', countryCode: 'TW' };
 const delegates = [S.delegate, UiL10n.delegate];
@@ -239,6 +240,8 @@ const galleries: Record<string, () => ReactNode> = {
   list: () => <ListGallery />,
   frames: () => <FramesGallery />,
   storage: () => <StorageGallery />,
+  messages: () => <MessagesGallery />,
+  navbar: () => <NavbarGallery />,
 };
 
 export function UiGalleryPage({ name }: { readonly name: string }) {

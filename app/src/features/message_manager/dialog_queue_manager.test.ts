@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { Logger } from '@varnel/common';
+import { DialogIdentity, DialogType } from './dialog_identity';
+import { DialogQueueManager } from './dialog_queue_manager';
+
+/** A dialog the test closes by hand. */
+function manualDialog<T>() {
+  let close!: (value: T | null) => void;
+  let fail!: (error: unknown) => void;
+  let opened = 0;
+  const builder = () => {
+    opened += 1;
+    return new Promise<T | null>((resolve, reject) => {
+      close = resolve;
+      fail = reject;
+    });
+  };
+  return {
+    builder,
+    close: (value: T | null) => close(value),
+    fail: (error: unknown) => fail(error),
+    get opened() {
+      return opened;
+    },
+  };
+}
+
+function recordingQueue() {
+  const lines: string[] = [];
+  const output = { write: (_level: string, entry: readonly string[]) => void lines.push(entry.join('\n')) };
+  const logger = new Logger({ output, debugEnabled: true });
+  return { queue: new DialogQueueManager(() => logger), lines };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const confirm = (title?: string, content = '') => new DialogIdentity(DialogType.confirm, title, content);
+
+describe('DialogQueueManager', () => {
+  it('shows three requests of one turn one after another, first in first out', async () => {
+    const { queue, lines } = recordingQueue();
+    const [a, b, c] = [manualDialog<boolean>(), manualDialog<boolean>(), manualDialog<boolean>()];
+    const results = [
+      queue.enqueue(a.builder, confirm('A')),
+      queue.enqueue(b.builder, confirm('B')),
+      queue.enqueue(c.builder, confirm('C')),
+    ];
+    expect([a.opened, b.opened, c.opened]).toEqual([1, 0, 0]);
+    const sizes = lines
+      .filter((l) => l.includes('Enqueued dialog'))
+      .map((l) => /queue size: (\d)/.exec(l)?.[1]);
+    expect(sizes).toEqual(['1', '1', '2']);
+    a.close(true);
+    await flush();
+    expect([b.opened, c.opened]).toEqual([1, 0]);
+    b.close(false);
+    await flush();
+    c.close(true);
+    expect(await Promise.all(results)).toEqual([true, false, true]);
+    expect(queue.isShowing).toBe(false);
+    expect(queue.current).toBeUndefined();
+  });
+
+  it.each([
+    ['equal to the one on screen', true],
+    ['equal to a waiting one', false],
+  ])('drops a request %s with null at once', async (_case, onScreen) => {
+    const { queue, lines } = recordingQueue();
+    const first = manualDialog<boolean>();
+    const other = manualDialog<boolean>();
+    void queue.enqueue(first.builder, confirm('T'));
+    if (!onScreen) void queue.enqueue(other.builder, confirm('waiting'));
+    const duplicate = manualDialog<boolean>();
+    const identity = onScreen ? confirm('T') : confirm('waiting');
+    await expect(queue.enqueue(duplicate.builder, identity)).resolves.toBeNull();
+    expect(duplicate.opened).toBe(0);
+    const expected = onScreen
+      ? 'Same dialog is showing: DialogType.confirm, ignored'
+      : 'Same dialog already in queue: DialogType.confirm, ignored';
+    expect(lines.some((l) => l.includes(expected))).toBe(true);
+    expect(lines.some((l) => l.includes('waiting') || l.includes('"T"'))).toBe(false);
+  });
+
+  it('keeps untitled dialogs apart by their content, and by their type', async () => {
+    const { queue } = recordingQueue();
+    const dialogs = [
+      manualDialog<boolean>(),
+      manualDialog<boolean>(),
+      manualDialog<boolean>(),
+      manualDialog<boolean>(),
+    ];
+    const results = [
+      queue.enqueue(dialogs[0]!.builder, confirm(undefined, 'delete?')),
+      queue.enqueue(dialogs[1]!.builder, confirm(undefined, 'leave?')),
+      queue.enqueue(dialogs[2]!.builder, new DialogIdentity(DialogType.ok, undefined, 'delete?')),
+      queue.enqueue(dialogs[3]!.builder, confirm(undefined, 'delete?')),
+    ];
+    await expect(results[3]).resolves.toBeNull();
+    expect(queue.queue).toHaveLength(2);
+    for (const dialog of dialogs.slice(0, 3)) {
+      await flush();
+      expect(dialog.opened).toBe(1);
+      dialog.close(true);
+    }
+    expect(await Promise.all(results.slice(0, 3))).toEqual([true, true, true]);
+  });
+
+  it('answers every caller with null on clear and lets a new request open at once', async () => {
+    const { queue } = recordingQueue();
+    const [a, b, c] = [manualDialog<boolean>(), manualDialog<number>(), manualDialog<boolean>()];
+    const results = [
+      queue.enqueue(a.builder, confirm('A')),
+      queue.enqueue(b.builder, new DialogIdentity(DialogType.singleChoice, 'B')),
+      queue.enqueue(c.builder, confirm('C')),
+    ];
+    queue.clear();
+    expect(await Promise.all(results)).toEqual([null, null, null]);
+    const d = manualDialog<boolean>();
+    const next = queue.enqueue(d.builder, confirm('A'));
+    expect(d.opened).toBe(1);
+    // The old loop wakes when A closes and leaves the new one alone.
+    a.close(true);
+    await flush();
+    expect(queue.current?.identity.key).toBe('A');
+    d.close(true);
+    await expect(next).resolves.toBe(true);
+    expect(c.opened).toBe(0);
+  });
+
+  it('fails the caller of a dialog that fails, logs only its type, and goes on', async () => {
+    const { queue, lines } = recordingQueue();
+    const failing = manualDialog<void>();
+    const next = manualDialog<boolean>();
+    const failed = queue.enqueue(failing.builder, new DialogIdentity(DialogType.ok, 'secret title'));
+    const after = queue.enqueue(next.builder, confirm('next'));
+    failing.fail(new RangeError('boom'));
+    await expect(failed).rejects.toBeInstanceOf(RangeError);
+    const line = lines.find((l) => l.includes('Dialog failed'));
+    expect(line).toContain('Dialog failed: DialogType.ok, RangeError');
+    expect(line).not.toContain('boom');
+    expect(line).not.toContain('secret title');
+    await flush();
+    expect(next.opened).toBe(1);
+    next.close(false);
+    await expect(after).resolves.toBe(false);
+  });
+
+  it('fails the caller when a builder throws or the result has another type', async () => {
+    const { queue } = recordingQueue();
+    const thrown = queue.enqueue(() => {
+      throw new Error('cannot open');
+    }, confirm('x'));
+    await expect(thrown).rejects.toThrow('cannot open');
+    const wrong = queue.enqueue(
+      () => Promise.resolve('yes' as unknown as boolean),
+      confirm('y'),
+      (v): v is boolean => typeof v === 'boolean',
+    );
+    await expect(wrong).rejects.toBeInstanceOf(TypeError);
+  });
+});

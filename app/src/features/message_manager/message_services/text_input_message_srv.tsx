@@ -1,0 +1,30 @@
+import type { OverlayService } from '@varnel/platform';
+import { TextInputDialog } from '../../../ui/message/text_input_dialog';
+import { topDialogLayout } from '../../../ui/message/dialog_frame';
+import type { ViewContext } from '../../../ui/util/view_context';
+import { DialogIdentity, DialogType } from '../dialog_identity';
+import type { DialogQueueManager } from '../dialog_queue_manager';
+import type { TextInputMessage } from '../message_records';
+import { enqueueDialog } from './queued_dialogs';
+
+/** The text-input dialog; its buttons close it, the backdrop does not. */
+export class TextInputMessageSrv {
+  constructor(
+    private readonly queue: DialogQueueManager,
+    private readonly overlay: OverlayService,
+  ) {}
+
+  async show(context: ViewContext, message: TextInputMessage): Promise<void> {
+    void context;
+    const identity = DialogIdentity.of(DialogType.input, message.title, [
+      message.message,
+      message.form,
+      message.cancelButton,
+      message.confirmButtonBuilder,
+    ]);
+    await enqueueDialog<unknown>(this.queue, this.overlay, identity, () => <TextInputDialog {...message} />, {
+      barrierDismissible: false,
+      layoutStyle: topDialogLayout,
+    });
+  }
+}

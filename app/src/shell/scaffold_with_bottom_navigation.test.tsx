@@ -1,0 +1,123 @@
+import '../routes/app_routes';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticsFacade, Logger, MemoryEventLogger, MemoryLogOutput, AnalyticsLogger } from '@varnel/common';
+import {
+  MemoryHistory,
+  OverlayHost,
+  OverlayService,
+  RouterView,
+  createRouter,
+  defineRoute,
+  defineShellRoute,
+  registry,
+} from '@varnel/platform';
+import type { Router } from '@varnel/platform';
+import { S } from '../l10n';
+import { CartCountCubit } from '../features/cart_count/cart_count_cubit';
+import { setCurrentTabIndex } from '../features/navigation_state/tab_indexes';
+import { ScaffoldWithBottomNavigation } from './scaffold_with_bottom_navigation';
+
+let router: Router;
+let events: MemoryEventLogger;
+
+function page(text: string) {
+  return () => <p>{text}</p>;
+}
+
+beforeAll(() => {
+  S.load({ languageCode: 'zh', countryCode: 'TW' });
+  Logger.reset({ output: new MemoryLogOutput() });
+});
+
+beforeEach(() => {
+  events = new MemoryEventLogger();
+  registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
+  setCurrentTabIndex(undefined);
+  router = createRouter({
+    history: new MemoryHistory('/home'),
+    initialLocation: '/home',
+    routes: [
+      defineShellRoute({
+        branches: [
+          { routes: [defineRoute({ path: '/home', build: page('home page') })] },
+          { routes: [defineRoute({ path: '/category', build: page('category page') })] },
+          { routes: [defineRoute({ path: '/wishlist', build: page('wishlist page') })] },
+          {
+            routes: [
+              defineRoute({
+                path: '/member',
+                build: page('member page'),
+                routes: [defineRoute({ path: 'point', build: page('point page') })],
+              }),
+            ],
+          },
+        ],
+        builder: (shell, branches) => (
+          <ScaffoldWithBottomNavigation shell={shell}>{branches}</ScaffoldWithBottomNavigation>
+        ),
+      }),
+      defineRoute({ path: '/cart', build: page('cart page') }),
+    ],
+  });
+  const overlay = new OverlayService();
+  render(
+    <OverlayHost service={overlay}>
+      <RouterView router={router} />
+    </OverlayHost>,
+  );
+});
+
+afterEach(async () => {
+  router.dispose();
+  await registry.reset();
+});
+
+const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+const tap = (label: string) => act(() => fireEvent.click(screen.getAllByText(label)[0]!));
+const branchShown = () =>
+  document.querySelector('.varnel-router-branch:not(.varnel-router-covered)')?.getAttribute('data-branch');
+
+describe('ScaffoldWithBottomNavigation', () => {
+  it('opens the cart page on the cart item without changing the branch', async () => {
+    await frame();
+    await tap('我的收藏');
+    await frame();
+    expect(branchShown()).toBe('2');
+    await tap('購物車');
+    await frame();
+    expect(router.currentState.path).toBe('/cart');
+    expect(screen.getByText('cart page')).toBeTruthy();
+    expect(branchShown()).toBe('2');
+    const navigation = events.events
+      .filter((e) => e.name === 'Navigation')
+      .map((e) => e.parameters['event_id']);
+    expect(navigation).toEqual(['我的收藏', '購物車']);
+  });
+
+  it('logs one page view per change of branch, and none for a rebuild', async () => {
+    await frame();
+    await tap('商品分類');
+    await frame();
+    await act(() => registry.get(CartCountCubit).setCount(3));
+    await frame();
+    expect(events.pageViews()).toEqual(['home_ec', 'type']);
+    expect(document.querySelector('[data-badge]')?.textContent).toBe('3');
+  });
+
+  it('returns the shown branch to its first page when its item is tapped again', async () => {
+    await act(async () => {
+      await router.go('/member/point');
+    });
+    await frame();
+    expect(screen.getByText('point page')).toBeTruthy();
+    await tap('首頁');
+    await frame();
+    await tap('會員中心');
+    await frame();
+    expect(router.currentState.path).toBe('/member/point');
+    await tap('會員中心');
+    await frame();
+    expect(router.currentState.path).toBe('/member');
+  });
+});

@@ -1,0 +1,47 @@
+import { assetUrl, loadingAnimation, rasterImages } from '../../assets';
+
+/**
+ * Shown in place of the whole app while the router is rebuilt after a logout: a white screen with
+ * the protector picture, and while `animated`, a dimmed layer with the loading animation.
+ */
+export function LogoutTransitionFrame({ animated = true }: { readonly animated?: boolean }) {
+  return (
+    <div
+      data-testid="logout-transition"
+      dir="ltr"
+      style={{ position: 'fixed', inset: 0, background: '#FFFFFF' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={assetUrl(rasterImages.screenProtector)}
+          alt=""
+          width={96}
+          height={96}
+          style={{ objectFit: 'contain' }}
+        />
+      </div>
+      {animated && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'rgba(51, 51, 51, 0.2)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {loadingAnimation({ width: 40, height: 40 })}
+        </div>
+      )}
+    </div>
+  );
+}

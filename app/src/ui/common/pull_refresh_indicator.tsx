@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { loadingAnimation } from '../../assets';
+
+/** How far the list must be pulled down before a release refreshes it. */
+export const armingDistance = 60;
+
+export type RefreshIndicatorMode = 'idle' | 'drag' | 'armed' | 'refresh' | 'done' | 'canceled';
+
+/** Lets a page follow the indicator and start a refresh itself. */
+export class RefreshIndicatorController {
+  private listeners = new Set<(mode: RefreshIndicatorMode) => void>();
+  private trigger: (() => Promise<void>) | undefined;
+  mode: RefreshIndicatorMode = 'idle';
+
+  subscribe(listener: (mode: RefreshIndicatorMode) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Runs the refresh as a release past the arming distance would. */
+  show(): Promise<void> {
+    return this.trigger?.() ?? Promise.resolve();
+  }
+
+  /** @internal */
+  attach(trigger: () => Promise<void>): () => void {
+    this.trigger = trigger;
+    return () => {
+      if (this.trigger === trigger) this.trigger = undefined;
+    };
+  }
+
+  /** @internal */
+  report(mode: RefreshIndicatorMode): void {
+    this.mode = mode;
+    for (const listener of [...this.listeners]) listener(mode);
+  }
+}
+
+/** The pull value, 0 to 1, for a drag of `distance`. */
+export function pullValue(distance: number): number {
+  return Math.min(1, Math.max(0, distance / armingDistance));
+}
+
+/** A list that can be pulled down from its top to refresh; the animation shows while it refreshes. */
+export function PullRefreshIndicator({
+  children,
+  controller,
+  onRefresh,
+}: {
+  readonly children: ReactNode;
+  readonly controller?: RefreshIndicatorController;
+  readonly onRefresh: () => Promise<void>;
+}) {
+  const [value, setValue] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [settling, setSettling] = useState<number | null>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const start = useRef<{ id: number; y: number } | null>(null);
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+
+  const report = (mode: RefreshIndicatorMode) => controller?.report(mode);
+
+  const run = async () => {
+    setRefreshing(true);
+    setValue(1);
+    setSettling(150);
+    report('refresh');
+    try {
+      await latestRefresh.current();
+    } finally {
+      setRefreshing(false);
+      setValue(0);
+      setSettling(100);
+      report('done');
+    }
+  };
+  useEffect(() => controller?.attach(run));
+
+  const onPointerDown = (event: ReactPointerEvent) => {
+    if (refreshing || (list.current?.scrollTop ?? 0) > 0) return;
+    start.current = { id: event.pointerId, y: event.clientY };
+    setSettling(null);
+  };
+  const onPointerMove = (event: ReactPointerEvent) => {
+    const current = start.current;
+    if (current === null || current.id !== event.pointerId) return;
+    const v = pullValue(event.clientY - current.y);
+    setValue(v);
+    report(v >= 1 ? 'armed' : 'drag');
+  };
+  const onPointerUp = () => {
+    if (start.current === null) return;
+    start.current = null;
+    if (value >= 1) void run();
+    else {
+      setValue(0);
+      setSettling(300);
+      report('canceled');
+    }
+  };
+
+  const shift = armingDistance * value;
+  const transition =
+    settling === null ? 'none' : `transform ${settling}ms ease-out, height ${settling}ms ease-out`;
+  return (
+    <div
+      data-pull-refresh={refreshing ? 'refreshing' : value > 0 ? 'pulling' : 'idle'}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: shift,
+          overflow: 'hidden',
+          transition,
+        }}
+      >
+        <div
+          style={{
+            height: 60,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            transform: 'translateY(24px)',
+          }}
+        >
+          {value > 0 && loadingAnimation({ width: 32, height: 32 })}
+        </div>
+      </div>
+      <div
+        ref={list}
+        style={{ height: '100%', overflowY: 'auto', transform: `translateY(${shift}px)`, transition }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

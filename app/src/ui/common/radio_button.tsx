@@ -1,0 +1,40 @@
+/** A 24 x 24 radio circle; selected, a dot of 24 x `dotFactor` on a light fill. */
+export function RadioButton({
+  selected,
+  activeColor = '#7D7773',
+  activeFillColor = 'rgba(125, 119, 115, 0.1)',
+  dotFactor,
+}: {
+  readonly selected: boolean;
+  readonly activeColor?: string;
+  readonly activeFillColor?: string;
+  readonly dotFactor: number;
+}) {
+  const dot = 24 * dotFactor;
+  return (
+    <div style={{ padding: '8px 0' }}>
+      <div
+        role="radio"
+        aria-checked={selected}
+        style={{
+          width: 24,
+          height: 24,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: selected ? 'none' : '1px solid #CCCCCC',
+          background: selected ? activeFillColor : '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {selected && (
+          <div
+            data-dot={dot}
+            style={{ width: dot, height: dot, borderRadius: '50%', background: activeColor }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

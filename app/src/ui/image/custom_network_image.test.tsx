@@ -1,0 +1,75 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { cacheSizeOf } from './cache_size';
+import { CustomNetworkImage } from './custom_network_image';
+import { isAllowedImageSource } from './image_source';
+
+describe('cacheSizeOf', () => {
+  it.each([
+    [70, 50, 3, { width: 210 }],
+    [100, 100, 2.5, { width: 250 }],
+    [undefined, 40, 2, { height: 80 }],
+    [undefined, undefined, 2, {}],
+    [0, 30, 2, { height: 60 }],
+    [Infinity, undefined, 2, {}],
+  ])('%s x %s at %s decodes at %o', (w, h, ratio, expected) => {
+    expect(cacheSizeOf(w, h, ratio)).toEqual(expected);
+  });
+});
+
+describe('isAllowedImageSource', () => {
+  it.each([
+    ['https://cdn.example/a.png', true],
+    ['http://cdn.example/a.png', true],
+    ['data:image/png;base64,AAAA', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['/relative.png', false],
+    ['file:///etc/passwd', false],
+  ])('%s → %s', (url, allowed) => {
+    expect(isAllowedImageSource(url)).toBe(allowed);
+  });
+});
+
+describe('CustomNetworkImage', () => {
+  const phase = () => document.querySelector('[data-network-image]')!.getAttribute('data-network-image');
+  const image = () => document.querySelector('img[src^="https"]')!;
+
+  it('shows the placeholder, fades the image in once, and starts again for a new address', () => {
+    const { rerender } = render(
+      <CustomNetworkImage
+        url="https://cdn.example/a.png"
+        width={40}
+        height={40}
+        placeholderBuilder={() => <i data-testid="ph" />}
+      />,
+    );
+    expect(phase()).toBe('loading');
+    expect(document.querySelector('[data-testid="ph"]')).not.toBeNull();
+    fireEvent.load(image());
+    expect(phase()).toBe('shown');
+    expect((image() as HTMLElement).style.animation).toContain('100ms');
+    rerender(<CustomNetworkImage url="https://cdn.example/a.png" width={40} height={40} color="#EEEEEE" />);
+    expect(phase()).toBe('shown');
+    rerender(<CustomNetworkImage url="https://cdn.example/b.png" width={40} height={40} />);
+    expect(phase()).toBe('loading');
+  });
+
+  it('shows no fade with a zero duration, and the error view on failure', () => {
+    const { rerender } = render(<CustomNetworkImage url="https://cdn.example/a.png" fadeDuration={0} />);
+    fireEvent.load(image());
+    expect((image() as HTMLElement).style.animation).toBe('');
+    rerender(
+      <CustomNetworkImage url="https://cdn.example/c.png" errorBuilder={() => <i data-testid="err" />} />,
+    );
+    fireEvent.error(image());
+    expect(phase()).toBe('failed');
+    expect(document.querySelector('[data-testid="err"]')).not.toBeNull();
+  });
+
+  it('never loads an address of another kind', () => {
+    render(<CustomNetworkImage url="javascript:alert(1)" errorBuilder={() => <i data-testid="err" />} />);
+    expect(document.querySelector('img')).toBeNull();
+    expect(document.querySelector('[data-testid="err"]')).not.toBeNull();
+  });
+});

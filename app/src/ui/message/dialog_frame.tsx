@@ -1,0 +1,54 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/** The corner radius of the app's dialogs. */
+export const dialogBorderRadius = 4;
+
+/** Where the app's dialogs sit: top centre, 200 below the top edge of the screen. */
+export const topDialogLayout: CSSProperties = { alignItems: 'flex-start', paddingTop: 200 };
+
+export interface DialogFrameProps {
+  readonly children?: ReactNode;
+  /** A fixed width; otherwise as wide as the screen allows (40 clear on each side). */
+  readonly width?: number;
+  readonly radius?: number;
+  readonly padding?: CSSProperties['padding'];
+  readonly gap?: number;
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+/** The white dialog box whose column stretches its children across its width. */
+export function DialogFrame({
+  children,
+  width,
+  radius = dialogBorderRadius,
+  padding = '24px 20px 20px',
+  gap = 16,
+  label,
+  style,
+}: DialogFrameProps) {
+  return (
+    <div
+      aria-label={label}
+      data-dialog-frame=""
+      style={{
+        width: width ?? 'calc(100vw - 80px)',
+        maxWidth: width === undefined ? 560 : undefined,
+        maxHeight: 'calc(100vh - 48px)',
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderRadius: radius,
+        boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+        padding,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap,
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { useOverlayRoute } from '@varnel/platform';
+import type { DropdownChoiceMessage } from '../../features/message_manager/message_records';
+import { CheckCircleIcon } from './check_circle_icon';
+import { DropdownItem, DropdownLayout } from './dropdown_layout';
+
+/** One choice under the page's filter bar; a tap on an item closes it with the item's index. */
+export function DropdownChoiceDialog({ message }: { readonly message: DropdownChoiceMessage }) {
+  const route = useOverlayRoute<number>();
+  return (
+    <DropdownLayout topOffset={message.topOffset} onDismiss={() => route.close()}>
+      <div role="listbox">
+        {message.options.map((option, index) => (
+          <DropdownItem
+            key={index}
+            text={option}
+            selected={index === message.selectedIndex}
+            trailing={index === message.selectedIndex ? <CheckCircleIcon color="#917E57" /> : undefined}
+            onTap={() => route.close(index)}
+          />
+        ))}
+      </div>
+    </DropdownLayout>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { useOverlayRoute } from '@varnel/platform';
+import { S } from '../../l10n';
+import type { MultiDropdownChoiceMessage } from '../../features/message_manager/message_records';
+import { AppButton, appButtonStyle, goldButtonStyle } from '../../theme';
+import { CheckCircleIcon } from './check_circle_icon';
+import { DropdownItem, DropdownLayout } from './dropdown_layout';
+
+const gold400 = '#A58B55';
+const grey200 = '#CCCCCC';
+const gold600 = '#6E6039';
+
+/** Any number of choices with reset and done; only "done" hands the choice back. */
+export function MultiDropdownChoiceDialog({ message }: { readonly message: MultiDropdownChoiceMessage }) {
+  const route = useOverlayRoute<ReadonlySet<number>>();
+  const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set(message.selectedIndexes));
+  const toggle = (index: number) =>
+    setSelected((current) => {
+      const next = new Set(current);
+      if (next.has(index)) next.delete(index);
+      else next.add(index);
+      return next;
+    });
+  return (
+    <DropdownLayout topOffset={message.topOffset} onDismiss={() => route.close()}>
+      <div role="listbox" aria-multiselectable="true">
+        {message.options.map((option, index) => (
+          <DropdownItem
+            key={index}
+            text={option}
+            selected={selected.has(index)}
+            trailing={<CheckCircleIcon color={selected.has(index) ? gold400 : grey200} />}
+            onTap={() => toggle(index)}
+          />
+        ))}
+      </div>
+      <div style={{ height: 0.5, background: '#DDDDDD' }} />
+      <div
+        style={{
+          display: 'flex',
+          gap: 12,
+          padding: '12px 16px',
+          paddingBottom: 'calc(12px + env(safe-area-inset-bottom))',
+        }}
+      >
+        <AppButton
+          style={appButtonStyle({ foregroundColor: gold600, side: { width: 1, color: gold600 } })}
+          boxStyle={{ flex: 1, color: gold600 }}
+          onPress={() => setSelected(new Set())}
+        >
+          {S.current.common_reset}
+        </AppButton>
+        <AppButton
+          style={goldButtonStyle()}
+          boxStyle={{ flex: 1 }}
+          onPress={() => route.close(new Set(selected))}
+        >
+          {S.current.common_finish}
+        </AppButton>
+      </div>
+    </DropdownLayout>
+  );
+}

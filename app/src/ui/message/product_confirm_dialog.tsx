@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { AppTheme, textStyle18Bold } from '../../theme';
+import { DialogFrame } from './dialog_frame';
+
+export interface ProductConfirmDialogProps {
+  readonly title?: string;
+  readonly titleView?: ReactNode;
+  readonly content?: string;
+  readonly contentView?: ReactNode;
+  readonly confirmButton?: ReactNode;
+  readonly cancelButton?: ReactNode;
+}
+
+const hairline = '#DDDDDD';
+
+function Divider({ width, height }: { readonly width: number | string; readonly height: number | string }) {
+  return <div aria-hidden="true" style={{ width, height, background: hairline, flexShrink: 0 }} />;
+}
+
+/** A 270-wide question with hairlines between its buttons, as for products. */
+export function ProductConfirmDialog({
+  title,
+  titleView,
+  content,
+  contentView,
+  confirmButton,
+  cancelButton,
+}: ProductConfirmDialogProps) {
+  return (
+    <DialogFrame width={270} radius={14} padding={0} gap={0} label={title}>
+      <div style={{ padding: '20px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {(title !== undefined || titleView !== undefined) && (
+          <div style={{ ...textStyle18Bold(), textAlign: 'center' }}>{titleView ?? title}</div>
+        )}
+        {(content !== undefined || contentView !== undefined) && (
+          <div style={{ ...AppTheme.textStyle14(), textAlign: 'center' }}>{contentView ?? content}</div>
+        )}
+      </div>
+      <Divider width="100%" height={0.5} />
+      <div style={{ display: 'flex', alignItems: 'stretch', minHeight: 44 }}>
+        {cancelButton !== undefined && (
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>{cancelButton}</div>
+        )}
+        {cancelButton !== undefined && confirmButton !== undefined && <Divider width={0.5} height="auto" />}
+        {confirmButton !== undefined && (
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>{confirmButton}</div>
+        )}
+      </div>
+    </DialogFrame>
+  );
+}

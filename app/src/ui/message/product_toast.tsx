@@ -1,0 +1,45 @@
+import type { ProductMessage } from '../../features/message_manager/message_records';
+import { AppTheme } from '../../theme';
+
+/** The toast after a product went into the cart: image in a circle above the text. */
+export function ProductToast({ message }: { readonly message: ProductMessage }) {
+  return (
+    <div
+      data-product-toast=""
+      style={{
+        width: '75vw',
+        aspectRatio: '1.75',
+        borderRadius: 8,
+        background: 'rgba(0, 0, 0, 0.8)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+      }}
+    >
+      <div
+        style={{
+          width: 72,
+          height: 72,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {message.image}
+      </div>
+      <div style={{ ...AppTheme.textStyle16Medium({ color: '#FFFFFF' }), textAlign: 'center' }}>
+        {message.text}
+      </div>
+    </div>
+  );
+}
+
+export const productToastLayout = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

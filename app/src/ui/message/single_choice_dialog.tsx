@@ -1,0 +1,47 @@
+import { useOverlayRoute } from '@varnel/platform';
+import { AppTheme, textStyle14Bold } from '../../theme';
+import { DialogFrame } from './dialog_frame';
+
+export interface SingleChoiceDialogProps {
+  readonly title?: string;
+  readonly options: readonly string[];
+}
+
+/** A list of options, 300 tall; a tap on option i closes the dialog with i. */
+export function SingleChoiceDialog({ title, options }: SingleChoiceDialogProps) {
+  const route = useOverlayRoute<number>();
+  return (
+    <DialogFrame label={title} padding={0} gap={0} style={{ height: 300, maxHeight: 'calc(100vh - 48px)' }}>
+      {title !== undefined && (
+        <>
+          <div style={{ ...textStyle14Bold(), padding: '16px 24px' }}>{title}</div>
+          <div style={{ height: 1, background: '#DDDDDD', flexShrink: 0 }} />
+        </>
+      )}
+      <div role="listbox" aria-label={title} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {options.map((option, index) => (
+          <div
+            key={index}
+            role="option"
+            aria-selected={false}
+            tabIndex={0}
+            onClick={() => route.close(index)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') route.close(index);
+            }}
+            style={{
+              ...AppTheme.textStyle14(),
+              minHeight: 48,
+              padding: '0 24px',
+              display: 'flex',
+              alignItems: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            {option}
+          </div>
+        ))}
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+
+describe('messages, loading and the bottom bar', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(() => journey.close());
+
+  const tapButton = (name: string) => journey.page.getByRole('button', { name, exact: true }).click();
+  const dialogs = () => journey.page.locator('[data-dialog-frame]');
+  const answers = () => journey.page.getByTestId('answers').innerText();
+
+  it('shows three dialogs asked for in one turn one after another', async () => {
+    await journey.open('/__gallery/messages');
+    await tapButton('three dialogs');
+    for (const title of ['第一則', '第二則', '第三則']) {
+      await dialogs().getByText(title).waitFor();
+      expect(await dialogs().count()).toBe(1);
+      if (title === '第一則') await journey.page.screenshot({ path: '.e2e-artifacts/messages-dialog.png' });
+      await dialogs().getByRole('button', { name: '確定' }).click();
+    }
+    await dialogs().waitFor({ state: 'detached' });
+    expect(await answers()).toBe('第一則|第二則|第三則');
+  });
+
+  it('shows two different untitled confirms, each answering its own caller', async () => {
+    await journey.open('/__gallery/messages');
+    await tapButton('two confirms');
+    await dialogs().getByText('確定要刪除嗎？').waitFor();
+    await dialogs().getByRole('button', { name: '否' }).click();
+    await dialogs().getByText('確定要離開嗎？').waitFor();
+    await dialogs().getByRole('button', { name: '否' }).click();
+    await dialogs().waitFor({ state: 'detached' });
+    expect(await answers()).toBe('delete:false|leave:false');
+  });
+
+  it('removes a centre toast after 1 s and a bottom toast after 3 s', async () => {
+    await journey.open('/__gallery/messages');
+    for (const [button, selector, ms] of [
+      ['center toast', '[data-info-toast="center"]', 1000],
+      ['bottom toast', '[data-info-toast="bottom"]', 3000],
+    ] as const) {
+      await tapButton(button);
+      const toast = journey.page.locator(selector);
+      await toast.waitFor();
+      const shownAt = Date.now();
+      if (button === 'bottom toast')
+        await journey.page.screenshot({ path: '.e2e-artifacts/messages-toast.png' });
+      await toast.waitFor({ state: 'detached', timeout: ms + 2000 });
+      const shownFor = Date.now() - shownAt;
+      expect(shownFor).toBeGreaterThan(ms - 300);
+      expect(shownFor).toBeLessThan(ms + 1000);
+    }
+  });
+
+  it('lets no tap reach the page while loading', async () => {
+    await journey.open('/__gallery/messages');
+    await tapButton('loading');
+    await journey.page.getByTestId('loading-overlay').waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/messages-loading.png' });
+    const target = await journey.page.getByTestId('page-tap').boundingBox();
+    await journey.page.mouse.click(target!.x + target!.width / 2, target!.y + target!.height / 2);
+    expect(await journey.page.getByTestId('taps').innerText()).toBe('0');
+    await journey.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
+    await tapButton('page tap');
+    expect(await journey.page.getByTestId('taps').innerText()).toBe('1');
+  });
+
+  it('lays the bottom bar out with gold selection and the badge rules', async () => {
+    await journey.open('/__gallery/navbar');
+    const bar = journey.page.getByRole('navigation', { name: 'main' });
+    await bar.waitFor();
+    expect(await bar.getByRole('button').allInnerTexts()).toEqual([
+      '首頁',
+      '商品分類',
+      '我的收藏',
+      '購物車',
+      '會員中心',
+    ]);
+    const colour = (name: string) =>
+      bar
+        .getByRole('button', { name })
+        .locator('span')
+        .last()
+        .evaluate((e) => getComputedStyle(e).color);
+    expect(await colour('首頁')).toBe('rgb(145, 126, 87)');
+    expect(await colour('購物車')).toBe('rgb(102, 102, 102)');
+    const badges = bar.locator('[data-badge]');
+    expect(await badges.count()).toBe(1);
+    expect(await badges.innerText()).toBe('120');
+    expect(await badges.evaluate((e) => getComputedStyle(e).paddingLeft)).toBe('2px');
+    const box = await bar.boundingBox();
+    expect(box?.y).toBeGreaterThan(780);
+    await bar.getByRole('button', { name: '會員中心' }).click();
+    expect(await colour('會員中心')).toBe('rgb(145, 126, 87)');
+    await journey.page.screenshot({ path: '.e2e-artifacts/bottom-bar.png' });
+  });
+
+  it('opens the cart page from the shell without changing the branch', async () => {
+    await journey.open('/home');
+    await journey.page.evaluate(() => sessionStorage.setItem('varnel.standInSession', 'authenticated'));
+    await journey.open('/wishlist');
+    const bar = journey.page.getByRole('navigation', { name: 'main' });
+    await bar.waitFor();
+    await bar.getByRole('button', { name: '購物車' }).click();
+    await journey.page.waitForURL((url) => url.pathname === '/cart');
+    await journey.page.goBack();
+    await journey.page.waitForURL((url) => url.pathname === '/wishlist');
+    const selected = bar.getByRole('button', { name: '我的收藏' });
+    expect(await selected.getAttribute('aria-current')).toBe('page');
+  });
+});
