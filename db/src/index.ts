@@ -17,7 +17,6 @@ export * from './entities/wine_badge_preference';
 export * from './entities/app_version_record';
 export * from './sources/source_result';
 export * from './sources/token_dto';
-export * from './sources/jwt_update_validator';
 export * from './sources/auth_token_src';
 export * from './sources/authorize_src';
 export * from './sources/refresh_token_src';

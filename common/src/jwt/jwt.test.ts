@@ -104,10 +104,16 @@ describe('JwtUpdateValidator', () => {
   it.each([
     ['both times', { iat: 100, exp: 200 }, { exp: 200, iat: 100 }],
     ['a fractional exp', { iat: 100, exp: 200.5 }, { exp: 200.5, iat: 100 }],
+    ['a fractional iat', { iat: 100.25, exp: 200 }, { exp: 200, iat: 100.25 }],
     ['no iat', { exp: 200 }, undefined],
     ['a text exp', { iat: 100, exp: '200' }, undefined],
   ])('parses a token with %s', (_, claims, times) => {
     expect(validator.parse(jwt(claims))).toEqual(times);
+  });
+
+  it('parses nothing from a time too large to be finite', () => {
+    // JSON.parse reads 1e999 as Infinity.
+    expect(validator.parse(tokenOf(base64Url('{"iat":100,"exp":1e999}')))).toBeUndefined();
   });
 
   it('parses nothing from an unreadable token', () => {
@@ -125,7 +131,19 @@ describe('JwtUpdateValidator', () => {
       [active(100, 300), active(100, 200)],
       false,
     ],
+    [
+      'as new, between two of that second, longest last',
+      { iat: 100, exp: 250 },
+      [active(100, 200), active(100, 300)],
+      false,
+    ],
     ['as new, lasting as the longest', { iat: 100, exp: 300 }, [active(100, 200), active(100, 300)], true],
+    [
+      'as new, lasting as the longest, longest first',
+      { iat: 100, exp: 300 },
+      [active(100, 300), active(100, 200)],
+      true,
+    ],
     [
       'issued in the logout second',
       { iat: 300, exp: 999 },
@@ -133,6 +151,12 @@ describe('JwtUpdateValidator', () => {
       false,
     ],
     ['issued after the logout', { iat: 301, exp: 999 }, [invalidated(100, 200), invalidated(250, 300)], true],
+    [
+      'issued in the logout second, latest first',
+      { iat: 300, exp: 999 },
+      [invalidated(250, 300), invalidated(100, 200)],
+      false,
+    ],
     ['anything with nothing stored', { iat: 1, exp: 2 }, [], true],
     ['only the active ones count', { iat: 150, exp: 999 }, [invalidated(100, 500), active(120, 900)], true],
   ])('accepts a candidate %s: %s', (_, candidate, stored, expected) => {

@@ -4,8 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthToken, authTokenBinding } from '../entities/auth_token';
 import { ManualClock, jwtOf, openTestStore } from '../testing/test_support';
 import { AuthTokenSrc } from './auth_token_src';
-import { JwtUpdateValidator } from './jwt_update_validator';
-import type { StoredTokenSummary } from './jwt_update_validator';
 import { TokenDto } from './token_dto';
 
 const invalidWarning = 'APIGW auth token update skipped: invalid candidate token.';
@@ -94,18 +92,36 @@ describe('candidates that cannot be read', () => {
 
 describe('logging out', () => {
   it('refuses a token issued in the logout second and accepts one issued a second later', () => {
-    src.updateToken(new TokenDto(token(900, 5000)));
-    clock.millis = 1_000_999;
+    // Device and server clocks in step: the token is saved in the second it was issued.
+    src.updateToken(new TokenDto(token(1000, 9000)));
+    clock.millis = 1_500_999;
     src.clearToken();
-    expect(rows()[0]?.invalidAt).toBe(1000);
+    expect(rows()[0]?.invalidAt).toBe(1500);
     expect(src.getToken().token).toBe('');
 
-    src.updateToken(new TokenDto(token(1000, 9000)));
+    src.updateToken(new TokenDto(token(1500, 9000)));
     expect(src.getToken().token).toBe('');
     expect(warnings()).toEqual(['stale']);
 
-    src.updateToken(new TokenDto(token(1001, 9000)));
-    expect(src.getToken().token).toBe(token(1001, 9000));
+    src.updateToken(new TokenDto(token(1501, 9000)));
+    expect(src.getToken().token).toBe(token(1501, 9000));
+  });
+
+  it.each([
+    ['an hour behind the server', -3600],
+    ['an hour ahead of the server', 3600],
+  ])('places the logout on the server clock when the device clock is %s', (_, offset) => {
+    // Issued at server second 5000, saved at once, logged out 100 seconds later.
+    clock.millis = (5000 + offset) * 1000;
+    src.updateToken(new TokenDto(token(5000, 9000)));
+    clock.advance(100_000);
+    src.clearToken();
+    expect(rows()[0]?.invalidAt).toBe(5100 + offset);
+
+    src.updateToken(new TokenDto(token(5100, 9000)));
+    expect(src.getToken().token).toBe('');
+    src.updateToken(new TokenDto(token(5101, 9000)));
+    expect(src.getToken().token).toBe(token(5101, 9000));
   });
 
   it('keeps the invalidated rows and leaves already invalid ones as they were', () => {
@@ -158,38 +174,5 @@ describe('the history', () => {
     src.updateToken(new TokenDto(token(200, 300)));
     store.box(authTokenBinding.schema).put(Object.assign(rows()[1]!, { invalidAt: 1 }));
     expect(src.getToken().token).toBe(token(100, 200));
-  });
-});
-
-describe('JwtUpdateValidator.shouldUpdate', () => {
-  const validator = new JwtUpdateValidator();
-  const valid = (iat: number, exp: number): StoredTokenSummary => ({ iat, exp, invalidAt: null });
-  const invalid = (iat: number, invalidAt: number): StoredTokenSummary => ({ iat, exp: iat + 10, invalidAt });
-
-  it.each([
-    ['the longest of one second, first', [valid(100, 300), valid(100, 200)]],
-    ['the longest of one second, last', [valid(100, 200), valid(100, 300)]],
-  ])('compares with %s', (_, stored) => {
-    expect(validator.shouldUpdate({ iat: 100, exp: 250 }, false, stored)).toBe(false);
-    expect(validator.shouldUpdate({ iat: 100, exp: 300 }, false, stored)).toBe(true);
-  });
-
-  it.each([
-    ['only valid rows count', { iat: 150, exp: 0 }, [invalid(900, 950), valid(120, 900)], true],
-    ['the latest logout counts', { iat: 950, exp: 0 }, [invalid(100, 950), invalid(200, 400)], false],
-    ['after the latest logout', { iat: 951, exp: 0 }, [invalid(100, 950), invalid(200, 400)], true],
-    ['nothing stored', { iat: 0, exp: 0 }, [], true],
-  ])('%s', (_, claims, stored, expected) => {
-    expect(validator.shouldUpdate(claims, false, stored)).toBe(expected);
-    expect(validator.shouldUpdate(claims, true, stored)).toBe(true);
-  });
-
-  it.each([
-    ['fractional claims as read', { iat: 100.5, exp: 200.25 }, { iat: 100.5, exp: 200.25 }],
-    ['an infinite claim', { iat: 100, exp: 'Infinity' }, null],
-  ])('reads %s', (_, claims, expected) => {
-    const decode = () =>
-      Object.fromEntries(Object.entries(claims).map(([k, v]) => [k, v === 'Infinity' ? Infinity : v]));
-    expect(new JwtUpdateValidator(decode).readClaims('x')).toEqual(expected);
   });
 });

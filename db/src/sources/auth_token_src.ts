@@ -1,19 +1,21 @@
-import { CommonException, CommonExceptionType } from '@varnel/common';
+import { CommonException, CommonExceptionType, JwtUpdateValidator } from '@varnel/common';
+import type { StoredTokenRecord } from '@varnel/common';
 import { Logger } from '@varnel/common/logging/logger';
 import { SystemClock, TxMode } from '@varnel/platform';
 import type { Box, Clock, ObjectStore } from '@varnel/platform';
 import { AuthToken, authTokenBinding } from '../entities/auth_token';
-import { jwtUpdateValidator } from './jwt_update_validator';
-import type { JwtUpdateValidator } from './jwt_update_validator';
 import { TokenDto } from './token_dto';
 
 /** How many API-gateway tokens are kept, valid or not; the oldest go first. */
 export const authTokenHistoryLimit = 10;
 
 export interface AuthTokenSrcOptions {
-  readonly validator?: JwtUpdateValidator;
   readonly clock?: Clock;
   readonly logger?: () => Logger;
+}
+
+function storedRecordOf({ exp, iat, createdAt, invalidAt }: AuthToken): StoredTokenRecord {
+  return invalidAt === null ? { exp, iat, createdAt } : { exp, iat, createdAt, invalidAt };
 }
 
 /**
@@ -23,14 +25,12 @@ export interface AuthTokenSrcOptions {
 export class AuthTokenSrc {
   private readonly store: ObjectStore;
   private readonly box: Box<AuthToken>;
-  private readonly validator: JwtUpdateValidator;
   private readonly clock: Clock;
   private readonly logger: () => Logger;
 
   constructor(store: ObjectStore, options: AuthTokenSrcOptions = {}) {
     this.store = store;
     this.box = store.box(authTokenBinding.schema);
-    this.validator = options.validator ?? jwtUpdateValidator;
     this.clock = options.clock ?? new SystemClock();
     this.logger = options.logger ?? (() => Logger.instance);
   }
@@ -58,14 +58,15 @@ export class AuthTokenSrc {
 
   private save(candidate: string, force: boolean): void {
     if (this.getToken().token === candidate) return;
-    const claims = this.validator.readClaims(candidate);
-    if (claims === null) {
+    const validator = JwtUpdateValidator.instance;
+    const claims = validator.parse(candidate);
+    if (claims === undefined) {
       this.logger().w('APIGW auth token update skipped: invalid candidate token.');
       return;
     }
     this.store.runInTransaction(TxMode.write, () => {
-      const stored = this.box.getAll().map(({ exp, iat, invalidAt }) => ({ exp, iat, invalidAt }));
-      if (!this.validator.shouldUpdate(claims, force, stored)) {
+      const stored = this.box.getAll().map(storedRecordOf);
+      if (!validator.accepts(claims, force, stored)) {
         this.logger().w('APIGW auth token update skipped: stale candidate token.');
         return;
       }
