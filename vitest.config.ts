@@ -35,6 +35,8 @@ export default defineConfig({
           include: ['e2e/src/**/*.journey.ts'],
           globalSetup: ['./e2e/global_setup.ts'],
           testTimeout: 60_000,
+          // A cold dev server can stall one page load; a journey that fails twice is a real failure.
+          retry: 1,
           hookTimeout: 120_000,
           fileParallelism: false,
         },

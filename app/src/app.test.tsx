@@ -7,9 +7,12 @@ import { AuthSessionBloc } from './features/auth_session/auth_session_bloc';
 import { AuthSessionLogoutRequested, AuthSessionRestored } from './features/auth_session/auth_session_event';
 import type { AuthSessionStatus } from './features/auth_session/auth_session_state';
 import { SessionChecker } from './features/auth_session/session_checker';
+import { MessageManager } from './features/message_manager/message_manager';
+import { registerMessageManager } from './features/message_manager/register_message_manager';
 import type { SessionCheckResult } from './features/auth_session/session_checker';
 import { rootNavigatorKey } from './routes/app_routes';
 import { SessionBlocCleaners } from './shell/logout_flow';
+import { appViewContext } from './ui/util/view_context';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
   return registry.registerSingleton(
@@ -30,6 +33,7 @@ const heading = () =>
 
 beforeEach(async () => {
   await registry.reset();
+  registerMessageManager(registry, rootNavigatorKey);
 });
 afterEach(async () => {
   await registry.reset();
@@ -109,11 +113,11 @@ describe('the logout flow', () => {
     const before = app.router();
 
     act(() => session.add(new AuthSessionLogoutRequested('kickOut', 'login')));
-    const dialog = await screen.findByRole('alertdialog', { name: '請重新登入' });
+    const dialog = await screen.findByLabelText('請重新登入');
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
     expect(app.router()).toBe(before);
 
-    fireEvent.click(within(dialog).getByRole('button'));
+    fireEvent.click(within(dialog).getByRole('button', { name: '確定' }));
     await waitFor(() => expect(app.router()).not.toBe(before));
     expect(app.router().location).toBe('/auth/login');
     expect(before.disposed).toBe(true);
@@ -127,8 +131,24 @@ describe('the logout flow', () => {
     const app = open('/member/wishlist');
     act(() => session.add(new AuthSessionLogoutRequested('manual', 'memberCenter')));
     await waitFor(() => expect(app.router().location).toBe('/member'));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
+  });
+
+  it('closes the dialogs on screen and answers every waiting caller when it starts over', async () => {
+    const session = startSession('authenticated');
+    withCleaners();
+    open('/member/wishlist');
+    const messages = registry.get(MessageManager);
+    const shown = messages.showConfirmMessage(appViewContext, { title: '要離開嗎？' });
+    const waiting = messages.showBlockMessage(appViewContext, { title: '稍後' });
+    await screen.findByLabelText('要離開嗎？');
+
+    act(() => session.add(new AuthSessionLogoutRequested('manual', 'home')));
+    expect(await shown).toBe(false);
+    await waiting;
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(session.state.logoutReason).toBeUndefined());
   });
 
   it('leaves the page in place when the logout asks for no navigation', async () => {
@@ -183,8 +203,8 @@ describe('the session gate', () => {
     startSession('authenticated');
     registry.registerSingleton(SessionChecker, new ScriptedChecker(Promise.resolve('inconclusive')));
     const app = open('/member-center/orders');
-    const dialog = await screen.findByRole('alertdialog', { name: '無法連上伺服器，請再試一次' });
-    fireEvent.click(within(dialog).getByRole('button'));
+    const dialog = await screen.findByLabelText('無法連上伺服器，請再試一次');
+    fireEvent.click(within(dialog).getByRole('button', { name: '確定' }));
     await waitFor(() => expect(app.router().location).toBe('/member'));
   });
 });

@@ -15,12 +15,12 @@ import { AuthSessionLogoutHandled } from './features/auth_session/auth_session_e
 import { authSessionBloc } from './features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from './features/auth_session/auth_session_bloc';
 import type { AuthSessionState } from './features/auth_session/auth_session_state';
+import { appRouteObservers, monitorRoutes } from './monitoring/route_monitoring';
 import { createAppRouter, rootNavigatorKey } from './routes/app_routes';
 import { resolveIncomingLink } from './routes/incoming_link';
 import { AppListeners } from './shell/app_listeners';
 import { appOverlay } from './shell/app_overlay';
 import { clearAllMessages, showBlockMessage } from './shell/block_message';
-import { LogoutTransitionFrame } from './shell/logout_transition_frame';
 import {
   afterFrame,
   postLogoutLocation,
@@ -29,6 +29,8 @@ import {
   shouldHandleLogout,
 } from './shell/logout_flow';
 import { RouteErrorPage } from './shell/route_error_page';
+import { AppThemeStyles } from './theme/app_theme_styles';
+import { LogoutTransitionFrame } from './ui/common/logout_transition_frame';
 
 const locale: AppLocale = { languageCode: 'zh', countryCode: 'TW' };
 const delegates: readonly LocalizationsDelegate<unknown>[] = [S.delegate, UiL10n.delegate];
@@ -52,6 +54,7 @@ export function VarnelApp({ history }: VarnelAppProps = {}) {
   const [overlay] = useState(appOverlay);
   return (
     <div style={rootStyle}>
+      <AppThemeStyles />
       <LocalizationsScope locale={locale} delegates={delegates}>
         <BlocProvider value={session}>
           <OverlayHost service={overlay}>
@@ -64,13 +67,16 @@ export function VarnelApp({ history }: VarnelAppProps = {}) {
 }
 
 function buildRouter(history: RouterHistory, initialLocation: string): Router {
-  return createAppRouter({
+  const router = createAppRouter({
     history,
     initialLocation,
     redirect: (state) => resolveIncomingLink(state.uri),
     redirectLimit: 5,
     errorBuilder: () => <RouteErrorPage />,
+    observers: appRouteObservers(),
   });
+  monitorRoutes(router);
+  return router;
 }
 
 // Strict mode builds a view's first state twice: the first router of a history is kept here so that

@@ -47,7 +47,7 @@ describe('start-up', () => {
     await config.clearJournal();
     await journey.open();
 
-    const dialog = journey.page.getByRole('alertdialog');
+    const dialog = journey.page.getByRole('dialog');
     // The first load (5 s) and the two silent retries (2 s and 4 s) run before the dialog shows.
     await dialog.waitFor({ timeout: 20_000 });
     expect(await dialog.innerText()).toContain('連線失敗，請按下方按鈕重新連線，或關閉APP重啟。');

@@ -1,19 +1,16 @@
 import {
   CrashlyticsBootstrap,
-  DatadogBootstrap,
-  DatadogBrowserClient,
-  DatadogSettings,
+  datadogKeysSet,
   GlobalErrorHandlers,
+  Logger,
   MemoryAnalyticsService,
   MemoryCrashReportingClient,
   MemoryEventLogger,
-  NativeCrashSource,
   createFirebaseAnalyticsService,
   initFirebaseApp,
   readFirebaseOptions,
   registerAppMonitors,
   registerEventLoggers,
-  reportPreviousNativeCrash,
 } from '@varnel/common';
 import type {
   AppMonitor,
@@ -21,10 +18,14 @@ import type {
   AppLifecycleSource,
   DatadogSettingsSources,
   ErrorEventTarget,
+  HostMethodChannel,
 } from '@varnel/common';
 import { registry as defaultRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { FirebaseApp } from 'firebase/app';
+import { exposeRecordersToJourneys } from './journey_recorders';
+import { currentRoutePattern } from './route_monitoring';
+import type { StartedDatadog } from './start_datadog';
 
 export interface TelemetryStartOptions {
   /** The environment file's values. */
@@ -33,9 +34,12 @@ export interface TelemetryStartOptions {
   readonly datadogSources?: DatadogSettingsSources;
   readonly lifecycle: AppLifecycleSource;
   readonly webDomain: string;
-  readonly currentRoutePattern: () => string | undefined;
+  /** The current route pattern; the router host's tracker when not given. */
+  readonly currentRoutePattern?: () => string | undefined;
   readonly errorTarget?: ErrorEventTarget;
   readonly registry?: ServiceRegistry;
+  /** The native host's method channel; a browser has none, and so no native crash to report. */
+  readonly hostChannel?: HostMethodChannel;
 }
 
 /** What the demo and tests read when the vendor services are off. */
@@ -62,27 +66,18 @@ export async function startTelemetry(options: TelemetryStartOptions): Promise<St
   const firebaseOptions = readFirebaseOptions(options.readEnv);
   const firebaseApp = firebaseOptions === undefined ? undefined : await initFirebaseApp(firebaseOptions);
 
-  const datadogClient = new DatadogBrowserClient();
-  const datadog =
-    options.datadogSources === undefined
-      ? undefined
-      : await new DatadogBootstrap({
-          loadClient: async () => datadogClient,
-          webDomain: options.webDomain,
-          lifecycle: options.lifecycle,
-          currentRoutePattern: options.currentRoutePattern,
-        }).start(DatadogSettings.from(options.datadogSources));
+  const datadog = await startDatadogWhenReady(options);
   const crashReports = new MemoryCrashReportingClient();
   const crashlytics = await new CrashlyticsBootstrap(() => crashReports).start();
   const monitors: AppMonitor[] = [];
-  if (datadog !== undefined) monitors.push(datadog);
+  if (datadog !== undefined) monitors.push(datadog.monitor);
   if (crashlytics !== undefined) monitors.push(crashlytics);
   await registerAppMonitors(monitors, registry);
 
   const errorHandlers = new GlobalErrorHandlers();
   const target = options.errorTarget ?? (typeof window === 'undefined' ? undefined : window);
   if (target !== undefined) errorHandlers.install(target);
-  void reportPreviousNativeCrash(new NativeCrashSource(undefined));
+  if (options.hostChannel !== undefined) void reportNativeCrash(options.hostChannel);
 
   const recorder = firebaseApp === undefined ? new MemoryEventLogger() : undefined;
   const analytics = registerEventLoggers(
@@ -91,15 +86,39 @@ export async function startTelemetry(options: TelemetryStartOptions): Promise<St
         firebaseApp === undefined
           ? new MemoryAnalyticsService()
           : await createFirebaseAnalyticsService(firebaseApp),
-      ...(datadog !== undefined && {
-        monitoring: {
-          action: (name, parameters) => datadogClient.rum()?.addAction(name, parameters),
-          user: (userId) => datadogClient.setUser(userId),
-        },
-      }),
+      ...(datadog !== undefined && { monitoring: datadog.monitoring }),
       extra: recorder === undefined ? [] : [recorder],
     },
     registry,
   );
-  return { firebaseApp, analytics, errorHandlers, recorders: { analytics: recorder, crashReports } };
+  const recorders = { analytics: recorder, crashReports };
+  exposeRecordersToJourneys(recorders);
+  return { firebaseApp, analytics, errorHandlers, recorders };
+}
+
+async function reportNativeCrash(channel: HostMethodChannel): Promise<void> {
+  try {
+    const { reportNativeCrashOf } = await import('./report_native_crash');
+    await reportNativeCrashOf(channel);
+  } catch (error) {
+    Logger.instance.w('The previous native crash could not be reported.', error);
+  }
+}
+
+/** The monitoring service's code and SDKs are loaded only when its switch is on and its keys are set. */
+async function startDatadogWhenReady(options: TelemetryStartOptions): Promise<StartedDatadog | undefined> {
+  const sources = options.datadogSources;
+  if (sources === undefined || !datadogKeysSet(sources)) return undefined;
+  try {
+    const { startDatadog } = await import('./start_datadog');
+    return await startDatadog(sources, {
+      webDomain: options.webDomain,
+      lifecycle: options.lifecycle,
+      currentRoutePattern: options.currentRoutePattern ?? currentRoutePattern,
+    });
+  } catch (error) {
+    // A chunk that fails to load leaves monitoring off for this launch; start-up goes on.
+    Logger.instance.e('Datadog code failed to load; monitoring off for this launch.', error);
+    return undefined;
+  }
 }

@@ -65,7 +65,7 @@ describe('InitialErrorApp', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await advance(0);
     expect(retry.runs).toBe(2);
-    expect(screen.getByRole('alertdialog').textContent).toContain(connectionFailed);
+    expect(screen.getByRole('dialog').textContent).toContain(connectionFailed);
     expect(screen.getByRole('button').textContent).toBe('重試');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(
@@ -78,7 +78,7 @@ describe('InitialErrorApp', () => {
     show(retry.action, 0);
     await advance(0);
     expect(retry.runs).toBe(0);
-    expect(screen.getByRole('alertdialog').textContent).toContain(connectionFailed);
+    expect(screen.getByRole('dialog').textContent).toContain(connectionFailed);
   });
 
   it('retries automatically 5 seconds after the dialog appears and 5 seconds after each failure', async () => {
@@ -89,7 +89,7 @@ describe('InitialErrorApp', () => {
     expect(retry.runs).toBe(0);
     await advance(1);
     expect(retry.runs).toBe(1);
-    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(screen.getByRole('dialog')).toBeTruthy();
     await advance(5_000);
     expect(retry.runs).toBe(2);
     expect(logs.texts('warning').join('\n')).toContain('App initialization auto retry failed: RangeError');
@@ -121,7 +121,7 @@ describe('InitialErrorApp', () => {
     retry.hold = false;
     act(() => retry.pending?.());
     await advance(0);
-    expect(screen.getByRole('alertdialog').textContent).toContain(connectionFailed);
+    expect(screen.getByRole('dialog').textContent).toContain(connectionFailed);
   });
 
   it('replaces the dialog with the final one when start-up fails again without a retry, whose button leaves', async () => {
@@ -130,7 +130,7 @@ describe('InitialErrorApp', () => {
     await advance(0);
     view.rerender(<InitialErrorApp error={new Error('init')} lifecycle={lifecycle} leaveApp={leaveApp} />);
     await advance(0);
-    const dialogs = screen.getAllByRole('alertdialog');
+    const dialogs = screen.getAllByRole('dialog');
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]!.textContent).toContain(initFailed);
     fireEvent.click(screen.getByRole('button', { name: '確定' }));

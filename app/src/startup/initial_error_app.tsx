@@ -2,10 +2,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { BrowserAppLifecycle, OverlayService, SystemTimers, useLocalizationsScope } from '@varnel/platform';
 import type { AppLifecycle, Timers } from '@varnel/platform';
 import { S } from '../l10n';
+import { OKDialog } from '../ui/message/ok_dialog';
 import { BrowserAppExit } from './app_exit';
 import { InitializationErrorController } from './initialization_error_controller';
 import { LoadingIndicator } from './loading_indicator';
-import { OkDialog } from './ok_dialog';
 import { StandaloneAppShell } from './standalone_app_shell';
 
 /** The delay of the automatic retry while the failure dialog is up. */
@@ -33,19 +33,14 @@ export function InitialErrorApp(props: InitialErrorAppProps) {
   );
 }
 
-function FailureDialog({
-  withRetry,
-  close,
-}: {
-  readonly withRetry: boolean;
-  readonly close: (result: boolean) => void;
-}) {
+/** The failure dialog; its button closes the dialog with true. */
+function FailureDialog({ withRetry }: { readonly withRetry: boolean }) {
   const s = S.of(useLocalizationsScope());
   return (
-    <OkDialog
-      text={withRetry ? s.error_app_initial_connection_failed : s.error_app_initial_failed}
+    <OKDialog
+      content={withRetry ? s.error_app_initial_connection_failed : s.error_app_initial_failed}
       buttonText={withRetry ? s.error_app_initial_retry : s.common_ok}
-      onPressed={() => close(true)}
+      alignMode="fill"
     />
   );
 }
@@ -66,7 +61,7 @@ export function InitializationErrorPage(
     timers: props.timers ?? new SystemTimers(),
     lifecycle: props.lifecycle ?? (browserLifecycle ??= new BrowserAppLifecycle()),
     leaveApp: props.leaveApp ?? (() => new BrowserAppExit().leave()),
-    dialog: (withRetry, close) => <FailureDialog withRetry={withRetry} close={close} />,
+    dialog: (withRetry) => <FailureDialog withRetry={withRetry} />,
     redraw,
   });
 

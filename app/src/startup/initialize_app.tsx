@@ -11,6 +11,7 @@ import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { registerLoadingState } from '../features/loading/register_loading_state';
 import { startTelemetry } from '../monitoring/start_telemetry';
+import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
 import { configureAppVersion } from '../networking/member_profile_params';
 import { registerNetworking } from '../networking/register_networking';
 import { startLaunchMaintenanceCheck } from '../networking/launch_maintenance';
@@ -21,6 +22,8 @@ import { rootForcedUpdatePresenter } from '../version/root_forced_update_present
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_helper';
 import { OperationContentConfig } from '../config/operation_content_config';
+import { rootNavigatorKey } from '../routes/app_routes';
+import { appOverlay } from '../shell/app_overlay';
 import { BrowserAppExit } from './app_exit';
 import { onStartupFailure, runAppUnlessMaintenance } from './run_app';
 import { withTimeout } from '../config/with_timeout';
@@ -75,6 +78,10 @@ async function datadogSources() {
  * guard. It never throws; a failure shows the initial-error screen without a retry action.
  */
 export async function initializeApp(): Promise<void> {
+  // The message manager and its dialogs come in a chunk of their own, fetched while the first steps
+  // run; a failed fetch fails start-up where it is awaited.
+  const messageManagerCode = import('../features/message_manager/register_message_manager');
+  messageManagerCode.catch(() => undefined);
   try {
     // The app-services core, the package information, monitoring, crash reporting, the app monitor,
     // the global error handlers, the previous native crash and the analytics loggers.
@@ -85,14 +92,18 @@ export async function initializeApp(): Promise<void> {
       datadogSources: await datadogSources(),
       lifecycle: registry.get(AppLifecycle),
       webDomain,
-      currentRoutePattern: () => undefined,
     });
 
     configureAppVersion(buildAppVersionLabel(registry.get(CoreConfig).env, info.version, info.buildNumber));
     const installedVersion = info.version;
     registerLoadingState(registry, installedVersion);
+    // The manager draws on the overlay that the root view hosts: one overlay for the whole app.
+    const { registerMessageManager } = await messageManagerCode;
+    registerMessageManager(registry, rootNavigatorKey, { overlay: appOverlay() });
 
     await registerDataSource({ documentsDirectory: () => 'documents' });
+    // Before the HTTP clients are built, which install the pinned transport where the host has one.
+    await registerCertificatePinning();
     registerStorageServices();
 
     const timezone = new TimezoneProvider();

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LocalizationsScope, OverlayHost, localeFromTag, resolveSupportedLocale } from '@varnel/platform';
 import type { AppLocale, LocalizationsDelegate, OverlayService } from '@varnel/platform';
 import { AppLocalizationDelegate } from '../l10n';
+import { AppThemeStyles } from '../theme/app_theme_styles';
 
 const delegates: readonly LocalizationsDelegate<unknown>[] = [new AppLocalizationDelegate()];
 
@@ -27,6 +28,7 @@ export function StandaloneAppShell({
   const [locale] = useState(() => deviceLocale());
   return (
     <LocalizationsScope locale={locale} delegates={delegates}>
+      <AppThemeStyles />
       <OverlayHost service={overlay}>
         <div style={{ position: 'fixed', inset: 0, background: '#ffffff' }}>{children}</div>
       </OverlayHost>

@@ -1,11 +1,12 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
+import { useBranchVisible } from '../router/router_context';
 
-const ShellBranchActiveContext = createContext(true);
+const ShellBranchActiveContext = createContext<boolean | undefined>(undefined);
 
 /**
- * Tells the views of one tab of the tab shell whether that tab is the one shown. The shell wraps each
- * branch in it; views outside any shell count as shown.
+ * Tells the views of one tab of the tab shell whether that tab is the one shown. Without it, views
+ * take what the router knows of the branch they are drawn in; views outside any shell count as shown.
  */
 export function ShellBranchActiveProvider({
   active,
@@ -18,5 +19,7 @@ export function ShellBranchActiveProvider({
 }
 
 export function useShellBranchActive(): boolean {
-  return useContext(ShellBranchActiveContext);
+  const provided = useContext(ShellBranchActiveContext);
+  const branchVisible = useBranchVisible();
+  return provided ?? branchVisible;
 }

@@ -16,7 +16,7 @@ describe('ProtectiveMask', () => {
     expect(screen.queryByTestId('protective-mask')).toBeNull();
     act(() => lifecycle.setState('hidden'));
     expect(screen.getByTestId('protective-mask').querySelector('img')?.getAttribute('src')).toBe(
-      'assets/images/screen_protector.jpg',
+      '/assets/images/screen_protector.jpg',
     );
     act(() => lifecycle.setState('resumed'));
     expect(screen.queryByTestId('protective-mask')).toBeNull();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { assetUrl, rasterImages } from '../../assets';
 import type { ScreenProtectorService } from './screen_protector_service';
 import { useObservableFlag } from './use_observable_flag';
 
@@ -6,8 +7,6 @@ export interface ProtectiveMaskProps {
   readonly protector: ScreenProtectorService;
   readonly children: ReactNode;
 }
-
-export const screenProtectorImage = 'assets/images/screen_protector.jpg';
 
 /**
  * The page, covered by an opaque white layer while the app is not in the foreground, so that the
@@ -32,7 +31,13 @@ export function ProtectiveMask({ protector, children }: ProtectiveMaskProps) {
             paddingTop: 'calc(env(safe-area-inset-top) + (100% - 96px) * 0.35)',
           }}
         >
-          <img src={screenProtectorImage} alt="" width={96} height={96} style={{ objectFit: 'contain' }} />
+          <img
+            src={assetUrl(rasterImages.screenProtector)}
+            alt=""
+            width={96}
+            height={96}
+            style={{ objectFit: 'contain' }}
+          />
         </div>
       )}
     </div>

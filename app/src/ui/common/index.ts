@@ -13,4 +13,3 @@ export {
 export type { RefreshIndicatorMode } from './pull_refresh_indicator';
 export { ZoomableThumbnail } from './zoomable_thumbnail';
 export { LogoutTransitionFrame } from './logout_transition_frame';
-export { ShellBranchActiveBridge } from './shell_branch_active_bridge';

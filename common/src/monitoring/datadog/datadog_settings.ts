@@ -1,3 +1,5 @@
+import { datadogEnabledKey } from './datadog_keys';
+
 export type EnvType = 'production' | 'staging' | 'dev';
 
 /** What the settings are read from: the feature switches, the secure core configuration, the package. */
@@ -36,7 +38,7 @@ export class DatadogSettings {
     const rate = (key: string, defaultValue: number) =>
       clampPercent(featureSwitch.numberOr(key, defaultValue));
     return new DatadogSettings(
-      featureSwitch.isEnabled('datadog_monitoring_enabled', false),
+      featureSwitch.isEnabled(datadogEnabledKey, false),
       coreConfig.datadogClientToken,
       coreConfig.datadogRumApplicationId,
       coreConfig.env,

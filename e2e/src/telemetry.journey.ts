@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+
+// Set by the app's development build only, for these journeys: its in-memory recorders.
+const RECORDERS_KEY = '__varnelRecorders';
+
+interface Recorded {
+  /** The event ids of the page views, in order; undefined when the analytics recorder is missing. */
+  readonly pageViews: string[] | undefined;
+  /** The crash reporter's lines. */
+  readonly crashLines: string[];
+}
+
+async function recorded(journey: Journey): Promise<Recorded> {
+  return journey.page.evaluate((key) => {
+    const recorders = (window as unknown as Record<string, unknown>)[key] as {
+      analytics?: { pageViews(): string[] };
+      crashReports: { lines: string[] };
+    };
+    return { pageViews: recorders.analytics?.pageViews(), crashLines: [...recorders.crashReports.lines] };
+  }, RECORDERS_KEY);
+}
+
+/** Waits until the recorders exist and hold `count` page views. */
+async function waitForPageViews(journey: Journey, count: number): Promise<void> {
+  await journey.page.waitForFunction(
+    ([key, wanted]) => {
+      const recorders = (window as unknown as Record<string, unknown>)[key] as
+        { analytics?: { pageViews(): string[] } } | undefined;
+      return (recorders?.analytics?.pageViews().length ?? -1) >= wanted;
+    },
+    [RECORDERS_KEY, count] as const,
+  );
+}
+
+const screensOf = (lines: readonly string[]) => lines.filter((line) => line.startsWith('screen '));
+
+describe('telemetry without vendor keys', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(() => journey.close());
+
+  it('starts the app, and the recorders hold the page views and screens of a trip through the four tabs', async () => {
+    await journey.open('/');
+    const bar = journey.page.getByRole('navigation', { name: 'main' });
+    await bar.waitFor();
+    await waitForPageViews(journey, 1);
+
+    const tabs = ['首頁', '商品分類', '我的收藏', '會員中心'];
+    const paths = ['/home', '/category', '/wishlist', '/member'];
+    for (const [i, tab] of tabs.entries()) {
+      await bar.getByRole('button', { name: tab }).click();
+      await journey.page.waitForURL((url) => url.pathname === paths[i]);
+      // The home tab is already shown: its tap logs no second page view.
+      await waitForPageViews(journey, Math.max(1, i + 1));
+    }
+    // A page view is logged a frame after its branch shows; give a stray one time to arrive.
+    await journey.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+    );
+
+    const { pageViews, crashLines } = await recorded(journey);
+    expect(pageViews).toEqual(['home_ec', 'type', 'mycollections', 'member']);
+    expect(screensOf(crashLines)).toEqual(paths.map((path) => `screen ${path}`));
+  });
+
+  it('records a screen by its route pattern, never with the values of its location', async () => {
+    const productId = '4711234567890';
+    await journey.open(`/product/${productId}`);
+    await journey.page.waitForFunction(
+      (key) =>
+        (window as unknown as Record<string, { crashReports: { lines: string[] } } | undefined>)[
+          key
+        ]?.crashReports.lines.some((line) => line.startsWith('screen ')) === true,
+      RECORDERS_KEY,
+    );
+    const { crashLines } = await recorded(journey);
+    expect(screensOf(crashLines)).toEqual(['screen /product/:productId']);
+    expect(crashLines.join('\n')).not.toContain(productId);
+  });
+});
