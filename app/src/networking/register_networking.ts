@@ -2,10 +2,10 @@ import { HttpClient, SystemClock, SystemTimers, registry as appRegistry } from '
 import type { Clock, HttpInterceptor, ServiceRegistry, Timers } from '@varnel/platform';
 import { ForcedLogoutTokenSource, HttpMonitoring } from '@varnel/common';
 import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
-import appPackage from '../../package.json';
 import { CoreConfig } from '../config/core_config';
 import { ServiceEndpoint } from '../config/service_endpoint';
 import { SessionChecker } from '../features/auth_session/session_checker';
+import { PackageInfo } from '../version/package_info';
 import { applyCertificatePinning } from './certificate_pinning/register_certificate_pinning';
 import type { PinnedTransportFactory } from './certificate_pinning/pinned_transport_factory';
 import {
@@ -124,7 +124,7 @@ export async function registerNetworking(options: NetworkingOptions = {}): Promi
   const { clock, timers } = context;
   const store = dataSource.store;
   const gate = options.maintenanceGate ?? (() => MaintenanceGate.instance);
-  const versionName = options.versionName ?? (() => Promise.resolve(appPackage.version));
+  const versionName = options.versionName ?? (async () => (await PackageInfo.load()).version);
   const getRefreshToken = () => new GetRefreshTokenUC(new RefreshTokenRepo(new RefreshTokenSrc(store)));
   const saveToken = () => new SaveTokenUC(new TokenRepo(new AuthTokenSrc(store)));
   const rate = (limit: number, periodMs: number) => new RateLimitInterceptor({ limit, periodMs, timers });

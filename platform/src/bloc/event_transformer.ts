@@ -1,5 +1,4 @@
-import { concatMap, exhaustMap, mergeMap, switchMap } from 'rxjs';
-import type { Observable } from 'rxjs';
+import { Observable, Subscription, concatMap, exhaustMap, switchMap } from 'rxjs';
 
 /**
  * Starts the handler's run for one event. The run starts when the returned stream is
@@ -13,7 +12,51 @@ export type EventTransformer<E> = (events: Observable<E>, mapper: EventMapper<E>
 
 /** Every event starts its run at once; runs may overlap. The default. */
 export function concurrent<E>(): EventTransformer<E> {
-  return (events, mapper) => events.pipe(mergeMap(mapper));
+  // `mergeMap` written out for runs only: its support for every kind of source (promises, iterables,
+  // streams) is not needed here and would ship with the first screen.
+  return (events, mapper) =>
+    new Observable<unknown>((subscriber) => {
+      const subscriptions = new Subscription();
+      let eventsDone = false;
+      let running = 0;
+      const completeWhenIdle = () => {
+        if (eventsDone && running === 0) subscriber.complete();
+      };
+      subscriptions.add(
+        events.subscribe({
+          next: (event) => {
+            let run: Observable<unknown>;
+            try {
+              run = mapper(event);
+            } catch (error) {
+              subscriber.error(error);
+              return;
+            }
+            running += 1;
+            // Held before the run starts, since a run may end within its own subscribe.
+            const started = new Subscription();
+            subscriptions.add(started);
+            started.add(
+              run.subscribe({
+                next: (value) => subscriber.next(value),
+                error: (error: unknown) => subscriber.error(error),
+                complete: () => {
+                  running -= 1;
+                  subscriptions.remove(started);
+                  completeWhenIdle();
+                },
+              }),
+            );
+          },
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => {
+            eventsDone = true;
+            completeWhenIdle();
+          },
+        }),
+      );
+      return subscriptions;
+    });
 }
 
 /** One run at a time; later events wait their turn, in order. */
