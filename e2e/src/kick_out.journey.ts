@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+
+// Read by the app's development build only: start with a signed-in stand-in session.
+const STAND_IN_SESSION_KEY = 'varnel.standInSession';
+// The API gateway's answer for a session that was signed in elsewhere.
+const KICK_OUT_ANSWER = { data: null, ro: { code: 9999, msg: 'kick out' } };
+
+function pathOf(journey: Journey): string {
+  const url = new URL(journey.page.url());
+  return url.pathname + url.search;
+}
+
+async function waitForPath(journey: Journey, location: string): Promise<void> {
+  await journey.page.waitForURL((url) => url.pathname + url.search === location);
+}
+
+describe('kick-out', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey.standIn('api_gateway').clearOverrides();
+    await journey.close();
+  });
+
+  it('the logout flow shows 請重新登入 after a kick-out and lands at the post-logout destination', async () => {
+    // Only the first load starts signed in; a later reload must show what the app itself holds.
+    await journey.context.addInitScript((key) => {
+      if (sessionStorage.getItem(`${key}.seeded`) === null) {
+        sessionStorage.setItem(key, 'authenticated');
+        sessionStorage.setItem(`${key}.seeded`, '1');
+      }
+    }, STAND_IN_SESSION_KEY);
+    const gateway = journey.standIn('api_gateway');
+    // The cart checks the session with the server before it shows: that check is kicked out.
+    await gateway.override({ method: 'POST', path: '/api/member/ec_token', body: KICK_OUT_ANSWER, times: 1 });
+    await gateway.clearJournal();
+
+    await journey.open('/cart');
+    const dialog = journey.page.locator('[data-dialog-frame]');
+    await dialog.getByText('請重新登入').waitFor();
+    expect(await dialog.count()).toBe(1);
+    const probes = (await gateway.journal()).filter((entry) => entry.path === '/api/member/ec_token');
+    expect(probes).toHaveLength(1);
+    await journey.page.screenshot({ path: '.e2e-artifacts/kick-out-relogin.png' });
+
+    await dialog.getByRole('button', { name: '確定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await waitForPath(journey, '/home');
+    await journey.page.getByRole('heading', { name: '首頁', exact: true }).waitFor();
+
+    // Now a guest: a member page sends to the login page with the way back.
+    await journey.page
+      .getByRole('navigation', { name: 'main' })
+      .getByRole('button', { name: '購物車' })
+      .click();
+    await waitForPath(journey, '/auth/login?redirect-path=%2Fcart');
+    await journey.page.getByRole('heading', { name: '登入會員' }).waitFor();
+    expect(pathOf(journey)).toBe('/auth/login?redirect-path=%2Fcart');
+  });
+});
