@@ -38,6 +38,17 @@ export class JwtDecoder {
   }
 }
 
+/** The payload's claims, or undefined when the token cannot be read; silent, for callers that log themselves. */
+export function readJwtPayload(token: string): JwtPayload | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  try {
+    return decodePayload(parts[1] ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
 function decodePayload(segment: string): JwtPayload {
   const padded = segment + '='.repeat((4 - (segment.length % 4)) % 4);
   // Both alphabets are accepted: the URL-safe one is turned into the standard one for atob.

@@ -3,7 +3,7 @@ import type { ServiceRegistry } from '@varnel/platform';
 import { Logger } from '../logging/logger';
 import { appMonitor } from './app_monitor_registration';
 import type { ForcedLogout, ForcedLogoutDetail, ForcedLogoutSource, TokenTimes } from './forced_logout';
-import { readJwtClaims } from './jwt_claims';
+import { readJwtPayload } from '../jwt/jwt_decoder';
 
 type TokenRead = string | undefined | Promise<string | undefined>;
 
@@ -19,7 +19,7 @@ export async function tokenTimesOf(readToken: () => TokenRead): Promise<TokenTim
   try {
     const token = await readToken();
     if (token === undefined || token === '') return undefined;
-    const claims = readJwtClaims(token);
+    const claims = readJwtPayload(token);
     if (claims === undefined) return undefined;
     const seconds = (value: unknown) =>
       typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;

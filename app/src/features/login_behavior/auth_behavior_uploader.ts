@@ -1,17 +1,6 @@
 import { Logger } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-
-/** The behaviours that the API gateway's behaviour endpoint takes, by wire value. */
-export const BehaviorEvent = {
-  init: 'init',
-  login: 'login',
-  start: 'start',
-  deeplink: 'deeplink',
-  version: 'version',
-  deviceToken: 'devicetoken',
-} as const;
-
-export type BehaviorEvent = (typeof BehaviorEvent)[keyof typeof BehaviorEvent];
+import { BehaviorEvent } from '../../version/behavior_event';
 
 /** What the behaviour upload sends: the form fields device_token, behavior_type and link (when present). */
 export interface SendBehaviorRequest {
