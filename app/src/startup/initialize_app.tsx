@@ -7,6 +7,7 @@ import { EnvFileReader, AssetEnvFileReader } from '../config/env_file';
 import { FeatureSwitch } from '../config/feature_switch';
 import { registerStorageServices } from '../di/register_storage_services';
 import { registerFeatureInjections } from '../di/register_feature_injections';
+import { registerDomain } from '../di/register_domain';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { registerLoadingState } from '../features/loading/register_loading_state';
@@ -114,6 +115,7 @@ export async function initializeApp(): Promise<void> {
     const launchCheck = startLaunchMaintenanceCheck();
 
     await registerFeatureInjections();
+    registerDomain();
 
     registry.registerSingleton(
       VersionUpdate,

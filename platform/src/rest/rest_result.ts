@@ -1,3 +1,4 @@
+import { RecordReadError } from '../record';
 import type { JsonObject } from '../record';
 
 /** What turns one JSON object of an answer into a value: a record type's `fromJson`. */
@@ -15,7 +16,8 @@ export type RestResultKind = 'record' | 'optionalRecord' | 'list' | 'optionalLis
 
 /**
  * The declared result of an operation: how the answer's body is decoded. "No body" is an
- * absent, null or empty body; where a record or list is declared it fails with a type error.
+ * absent, null or empty body; where a record or list is declared it fails, as does a body of the
+ * wrong JSON kind, with `RecordReadError`: a malformed answer, which use cases report as a failure.
  */
 export interface RestResult<T> {
   readonly kind: RestResultKind;
@@ -27,17 +29,17 @@ function isObject(value: unknown): boolean {
 }
 
 function readObject<T>(reader: JsonObjectReader<T>, json: unknown): T {
-  if (!isObject(json)) throw new TypeError(`Expected a JSON object for ${reader.name}`);
+  if (!isObject(json)) throw new RecordReadError(`Expected a JSON object for ${reader.name}`, reader.name);
   return reader.fromJson(json);
 }
 
 function readList<T>(reader: JsonObjectReader<T>, json: unknown): readonly T[] {
-  if (!Array.isArray(json)) throw new TypeError(`Expected a JSON array of ${reader.name}`);
+  if (!Array.isArray(json)) throw new RecordReadError(`Expected a JSON array of ${reader.name}`, reader.name);
   return Object.freeze((json as readonly unknown[]).map((element) => readObject(reader, element)));
 }
 
-function missing(name: string): TypeError {
-  return new TypeError(`The answer has no body, but ${name} was declared`);
+function missing(name: string): RecordReadError {
+  return new RecordReadError(`The answer has no body, but ${name} was declared`, name);
 }
 
 const none: RestResult<void> = Object.freeze({ kind: 'none', decode: () => undefined });

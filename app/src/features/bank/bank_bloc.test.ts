@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { S } from '../../l10n';
-import type { UseCaseResult } from '../use_case/use_case_result';
+import type { UseCaseResult } from '@varnel/domain';
 import { BankBloc } from './bank_bloc';
 import { pickBankBranch } from './bank_branch_picker';
 import type { BranchPickerMessages } from './bank_branch_picker';

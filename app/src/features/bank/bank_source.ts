@@ -1,4 +1,4 @@
-import type { UseCaseResult } from '../use_case/use_case_result';
+import type { UseCaseResult } from '@varnel/domain';
 
 /** A bank or a branch as the domain layer gives it; the server may leave either field out. */
 export interface BankCodeData {

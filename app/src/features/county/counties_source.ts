@@ -1,4 +1,4 @@
-import type { UseCaseResult } from '../use_case/use_case_result';
+import type { UseCaseResult } from '@varnel/domain';
 
 /** A county as the domain layer gives it. */
 export interface CountyData {

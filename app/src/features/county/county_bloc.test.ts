@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import type { UseCaseResult } from '../use_case/use_case_result';
+import type { UseCaseResult } from '@varnel/domain';
 import { County, District } from './county';
 import { CountyBloc } from './county_bloc';
 import { CountyInitial, FetchCounties, FetchDistricts } from './county_event';

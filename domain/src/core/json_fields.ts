@@ -1,0 +1,97 @@
+import { Num, RecordReadError, describeJson, jsonEntries, jsonKindOf } from '@varnel/platform';
+
+/**
+ * Reads one JSON object (a plain map as `DTOSerializer` or `toPlainJson` give it, or a JSON tree)
+ * into an entity, key by key. A missing key and a JSON null both read as absent; a value of the
+ * wrong kind fails with `RecordReadError`, a format failure that the use-case guard turns into
+ * a `CommonException` of type unknown.
+ */
+export class JsonFields {
+  private constructor(
+    private readonly entries: ReadonlyMap<string, unknown>,
+    /** The entity being read, for failure texts. */
+    readonly entity: string,
+  ) {}
+
+  /** The object's fields; anything but a JSON object fails. */
+  static of(json: unknown, entity: string): JsonFields {
+    if (jsonKindOf(json) !== 'object') {
+      throw new RecordReadError(`${entity}: expected a JSON object but found ${describeJson(json)}`, entity);
+    }
+    return new JsonFields(new Map(jsonEntries(json as object)), entity);
+  }
+
+  /** The value under the key as it is; undefined when missing or null. */
+  raw(key: string): unknown {
+    const value = this.entries.get(key);
+    return value === null ? undefined : value;
+  }
+
+  has(key: string): boolean {
+    return this.raw(key) !== undefined;
+  }
+
+  text(key: string): string | undefined {
+    return this.read(key, 'string', 'a text') as string | undefined;
+  }
+
+  /** Any JSON number, its fraction cut toward zero. */
+  int(key: string): number | undefined {
+    const value = this.num(key);
+    return value === undefined ? undefined : Math.trunc(value);
+  }
+
+  num(key: string): number | undefined {
+    const value = this.read(key, 'number', 'a number');
+    return value instanceof Num ? value.value : (value as number | undefined);
+  }
+
+  bool(key: string): boolean | undefined {
+    return this.read(key, 'boolean', 'a truth value') as boolean | undefined;
+  }
+
+  /** A JSON object, read by `read`. */
+  object<T>(key: string, read: (fields: JsonFields) => T): T | undefined {
+    const value = this.raw(key);
+    return value === undefined ? undefined : read(JsonFields.of(value, `${this.entity}.${key}`));
+  }
+
+  /** A list of JSON objects, each read by `read`, in order. */
+  objects<T>(key: string, read: (fields: JsonFields) => T): readonly T[] | undefined {
+    return this.list(key, (element, at) => read(JsonFields.of(element, at)));
+  }
+
+  /** A list of texts. */
+  texts(key: string): readonly string[] | undefined {
+    return this.list(key, (element, at) => {
+      if (typeof element !== 'string') throw this.mismatch(at, 'a text', element);
+      return element;
+    });
+  }
+
+  /** The first of the keys whose value is present, as a text. */
+  firstText(keys: readonly string[]): string | undefined {
+    const key = keys.find((candidate) => this.has(candidate));
+    return key === undefined ? undefined : this.text(key);
+  }
+
+  private list<T>(key: string, read: (element: unknown, at: string) => T): readonly T[] | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) throw this.mismatch(`${this.entity}.${key}`, 'a list', value);
+    return Object.freeze(
+      (value as readonly unknown[]).map((element, i) => read(element, `${this.entity}.${key}[${i}]`)),
+    );
+  }
+
+  private read(key: string, kind: 'string' | 'number' | 'boolean', expected: string): unknown {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (jsonKindOf(value) !== kind) throw this.mismatch(`${this.entity}.${key}`, expected, value);
+    return value;
+  }
+
+  private mismatch(at: string, expected: string, found: unknown): RecordReadError {
+    return new RecordReadError(`${at}: expected ${expected} but found ${describeJson(found)}`, this.entity);
+  }
+}

@@ -1,0 +1,25 @@
+import { DTOSerializer } from '@varnel/common';
+import { County, standardSerializers } from '@varnel/member_api';
+import type { InfraApi } from '@varnel/member_api';
+import { guarded } from '../../../core/guard';
+import { UseCaseResult } from '../../../core/use_case_result';
+import { CountyEntity, GetCountiesEntity } from '../entities/county_entity';
+
+/** The counties of the address forms: POST /api/comm/county. */
+export class GetCountiesUC {
+  private readonly serializer = new DTOSerializer(standardSerializers);
+
+  constructor(private readonly api: InfraApi) {}
+
+  call(): Promise<UseCaseResult<GetCountiesEntity>> {
+    return guarded(async () => {
+      const counties = (await this.api.getCounties()).data?.data;
+      if (counties === undefined) return UseCaseResult.noData();
+      const entities = counties.flatMap((county) => {
+        const entity = CountyEntity.fromJson(this.serializer.toJson(County, county));
+        return entity === undefined ? [] : [entity];
+      });
+      return UseCaseResult.success(new GetCountiesEntity(entities));
+    });
+  }
+}

@@ -1,0 +1,137 @@
+import { HttpClient, HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform';
+import type { HttpResponse, RequestHandler, RequestOptions, ResponseHandler } from '@varnel/platform';
+import {
+  ApiGwExceptionType,
+  ApigwException,
+  RoEntity,
+  bodyJsonMapOf,
+  jsonMapOf,
+  jsonNumberOf,
+} from '@varnel/common';
+
+/** The member's credentials that the instances send; tests change them between cases. */
+export interface TestCredentials {
+  /** The API gateway's member token ("auth_token"), none for a guest. */
+  apigwToken?: string | undefined;
+  /** The gateway's and the e-commerce service's access token (Authorization: Bearer). */
+  accessToken?: string | undefined;
+}
+
+class ApigwHeaders extends HttpInterceptor {
+  constructor(
+    private readonly gatewayApiKey: string,
+    private readonly credentials: TestCredentials,
+  ) {
+    super();
+  }
+
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
+    options.headers.set('auth', this.gatewayApiKey);
+    if (this.credentials.apigwToken !== undefined)
+      options.headers.set('auth_token', this.credentials.apigwToken);
+    handler.next(options);
+  }
+}
+
+/** An "ro" code other than success fails the call as the API gateway's exception. */
+class ApigwRoCheck extends HttpInterceptor {
+  override onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    const ro = jsonMapOf(bodyJsonMapOf(response.data)?.get('ro'));
+    if (ro === undefined || jsonNumberOf(ro.get('code')) === 1) {
+      handler.next(response);
+      return;
+    }
+    const entity = RoEntity.fromJson(ro);
+    const type = entity.code === 3 ? ApiGwExceptionType.tokenExpired : ApiGwExceptionType.apigtw;
+    handler.reject(ApigwException.fromRo(response.requestOptions, entity, { type, response }));
+  }
+}
+
+/** The declarative API-gateway client reads the "data" part of the envelope. */
+class DataExtract extends HttpInterceptor {
+  override onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    const body = bodyJsonMapOf(response.data);
+    if (body?.has('data')) response.data = body.get('data') ?? null;
+    handler.next(response);
+  }
+}
+
+class BearerToken extends HttpInterceptor {
+  constructor(private readonly credentials: TestCredentials) {
+    super();
+  }
+
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
+    if (this.credentials.accessToken !== undefined) {
+      options.headers.set('Authorization', `Bearer ${this.credentials.accessToken}`);
+    }
+    handler.next(options);
+  }
+}
+
+/** A legacy "rc" other than "0" fails the call with its "rm". */
+class LegacyRcCheck extends HttpInterceptor {
+  override onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    const body = bodyJsonMapOf(response.data);
+    const rc = body?.get('rc') ?? body?.get('RC');
+    if (rc === undefined || rc === null || String(rc) === '0') {
+      handler.next(response);
+      return;
+    }
+    const rm = body?.get('rm') ?? body?.get('RM');
+    handler.reject(
+      new HttpClientFailure({
+        requestOptions: response.requestOptions,
+        kind: HttpFailureKind.badResponse,
+        response,
+        message: typeof rm === 'string' && rm !== '' ? rm : `API unknow fail.(rc: ${String(rc)})`,
+      }),
+    );
+  }
+}
+
+/** The HTTP client instances of the app, by name, as far as the domain's tests need them. */
+export interface TestInstances {
+  readonly gw: HttpClient;
+  readonly gwRetrofit: HttpClient;
+  readonly appApi: HttpClient;
+  readonly appRetrofitApi: HttpClient;
+  readonly ecHalvetDio: HttpClient;
+  readonly credentials: TestCredentials;
+}
+
+export interface TestInstancesInit {
+  /** Base URLs of the running stand-ins (`startStandIns().urls`). */
+  readonly urls: { readonly api_gateway: string; readonly gateway: string; readonly ecommerce: string };
+  /** The stand-ins' gateway key (`devSecrets().gatewayApiKey`). */
+  readonly gatewayApiKey: string;
+  readonly credentials?: TestCredentials;
+  /** Receive time-out of every instance; none when absent. */
+  readonly receiveTimeoutMs?: number;
+}
+
+/**
+ * HTTP client instances over the stand-ins for the domain's tests. Each carries the steps of the
+ * app's instance of that name that the answers depend on: the gateway key and member token on
+ * the API gateway with its "ro" check (and the "data" unwrapping of the declarative client), the
+ * bearer token on the gateway and the e-commerce service, and the legacy "rc" check of the
+ * gateway's declarative client. The app's own chains are tested with the networking.
+ */
+export function standInInstances(init: TestInstancesInit): TestInstances {
+  const credentials: TestCredentials = { ...init.credentials };
+  const client = (baseUrl: string, interceptors: HttpInterceptor[]) =>
+    new HttpClient({
+      baseUrl,
+      interceptors,
+      ...(init.receiveTimeoutMs !== undefined && { receiveTimeoutMs: init.receiveTimeoutMs }),
+    });
+  const apigw = () => [new ApigwHeaders(init.gatewayApiKey, credentials), new ApigwRoCheck()];
+  return {
+    gw: client(init.urls.api_gateway, apigw()),
+    gwRetrofit: client(init.urls.api_gateway, [...apigw(), new DataExtract()]),
+    appApi: client(init.urls.gateway, [new BearerToken(credentials)]),
+    appRetrofitApi: client(init.urls.gateway, [new BearerToken(credentials), new LegacyRcCheck()]),
+    ecHalvetDio: client(init.urls.ecommerce, [new BearerToken(credentials)]),
+    credentials,
+  };
+}
