@@ -10,3 +10,7 @@ export * from './domains/infra/entities/district_entity';
 export * from './domains/infra/usecase/get_counties_uc';
 export * from './domains/infra/usecase/get_county_districts_uc';
 export * from './facades/counties_fc';
+// Banks and branches
+export * from './domains/bank/entities/bank_entity';
+export * from './domains/bank/usecase/get_bank_list_uc';
+export * from './domains/bank/usecase/get_bank_branches_uc';

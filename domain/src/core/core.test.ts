@@ -70,6 +70,8 @@ describe('JsonFields', () => {
       undefined,
     ]);
     expect(fields.firstText(['none', 'missing', 'alt'])).toBe('a');
+    expect(fields.entityOf('big', (json) => JsonFields.of(json, 'Big').num('n'))).toBe(-1.5);
+    expect(JsonFields.of({ l: [{ a: 'x' }] }, 'E').entitiesOf('l', (json) => json)).toEqual([{ a: 'x' }]);
   });
 
   it.each([
@@ -78,6 +80,7 @@ describe('JsonFields', () => {
     ['an object where a list belongs', () => fields.texts('big')],
     ['a list element of the wrong kind', () => JsonFields.of({ l: [1] }, 'E').texts('l')],
     ['no object at all', () => JsonFields.of([1], 'E')],
+    ['a list element that is no object', () => JsonFields.of({ l: ['x'] }, 'E').entitiesOf('l', (j) => j)],
   ])('fails with a format failure for %s', (_, read) => {
     expect(read).toThrow(RecordReadError);
   });

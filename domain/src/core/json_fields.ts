@@ -61,6 +61,22 @@ export class JsonFields {
     return this.list(key, (element, at) => read(JsonFields.of(element, at)));
   }
 
+  /** A JSON object handed as it is to an entity's `fromJson`. */
+  entityOf<T>(key: string, fromJson: (json: unknown) => T): T | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (jsonKindOf(value) !== 'object') throw this.mismatch(`${this.entity}.${key}`, 'a JSON object', value);
+    return fromJson(value);
+  }
+
+  /** A list of JSON objects, each handed as it is to an entity's `fromJson`, in order. */
+  entitiesOf<T>(key: string, fromJson: (json: unknown) => T): readonly T[] | undefined {
+    return this.list(key, (element, at) => {
+      if (jsonKindOf(element) !== 'object') throw this.mismatch(at, 'a JSON object', element);
+      return fromJson(element);
+    });
+  }
+
   /** A list of texts. */
   texts(key: string): readonly string[] | undefined {
     return this.list(key, (element, at) => {

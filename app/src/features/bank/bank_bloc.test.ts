@@ -63,7 +63,7 @@ function branchBloc(
 ) {
   const asked: string[] = [];
   const bloc = new GetBankBranchBloc({
-    call: (bankCode) => {
+    call: ({ bankCode }) => {
       asked.push(bankCode);
       return Promise.resolve({ data: rows });
     },

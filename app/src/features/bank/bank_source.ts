@@ -1,4 +1,4 @@
-import type { UseCaseResult } from '@varnel/domain';
+import type { GetBankBranchesParams, UseCaseResult } from '@varnel/domain';
 
 /** A bank or a branch as the domain layer gives it; the server may leave either field out. */
 export interface BankCodeData {
@@ -6,12 +6,15 @@ export interface BankCodeData {
   readonly name?: string | undefined;
 }
 
-/** What `BankBloc` needs of the domain: the bank list (POST /api/bank/list). */
+/** What `BankBloc` needs of the domain's `GetBankListUC`: the bank list (POST /api/bank/list). */
 export interface BankListSource {
   call(): Promise<UseCaseResult<readonly BankCodeData[]>>;
 }
 
-/** What `GetBankBranchBloc` needs of the domain: a bank's branches (POST /api/bank/branch with "bank_code"). */
+/**
+ * What `GetBankBranchBloc` needs of the domain's `GetBankBranchesUC`: a bank's branches
+ * (POST /api/bank/branch with "bank_code").
+ */
 export interface BankBranchesSource {
-  call(bankCode: string): Promise<UseCaseResult<readonly BankCodeData[]>>;
+  call(params: GetBankBranchesParams): Promise<UseCaseResult<readonly BankCodeData[]>>;
 }

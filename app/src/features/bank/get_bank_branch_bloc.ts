@@ -1,5 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
+import { GetBankBranchesParams } from '@varnel/domain';
 import { BranchEntity } from './bank_entity';
 import type { BankBranchesSource } from './bank_source';
 import { GetBankBranchInitial, GetBankBranchesQuery } from './get_bank_branch_event';
@@ -26,7 +27,7 @@ export class GetBankBranchBloc extends Bloc<GetBankBranchEvent, GetBankBranchSta
         return;
       }
       emit(this.state.copyWith(Status.loading));
-      const result = await this.bankBranches.call(bankCode);
+      const result = await this.bankBranches.call(new GetBankBranchesParams(bankCode));
       if (result.exception !== undefined) {
         emit(this.state.copyWith(Status.failure, { exception: result.exception }));
         return;

@@ -106,8 +106,8 @@ describe('CustomBlocObserver', () => {
 
   it('writes one error line for a handler that throws', async () => {
     const failing = {
-      getCounties: () => Promise.reject(new Error('boom')),
-      getCountyDistricts: () => Promise.reject(new Error('unused')),
+      fetchCounties: () => Promise.reject(new Error('boom')),
+      fetchDistricts: () => Promise.reject(new Error('unused')),
     };
     const bloc = new CountyBloc(failing);
     bloc.add(new FetchCounties());

@@ -1,4 +1,4 @@
-import type { UseCaseResult } from '@varnel/domain';
+import type { GetCountyDistrictsParams, UseCaseResult } from '@varnel/domain';
 
 /** A county as the domain layer gives it. */
 export interface CountyData {
@@ -14,12 +14,12 @@ export interface DistrictData {
 }
 
 /**
- * What `CountyBloc` needs of the domain's county facade: the counties (POST /api/comm/county) and
+ * What `CountyBloc` needs of the domain's `CountiesFC`: the counties (POST /api/comm/county) and
  * the districts of one county (POST /api/comm/districts with "county_code").
  */
 export interface CountiesSource {
-  getCounties(): Promise<UseCaseResult<{ readonly counties: readonly CountyData[] }>>;
-  getCountyDistricts(
-    countyCode: string,
+  fetchCounties(): Promise<UseCaseResult<{ readonly counties: readonly CountyData[] }>>;
+  fetchDistricts(
+    params: GetCountyDistrictsParams,
   ): Promise<UseCaseResult<{ readonly districts: readonly DistrictData[] }>>;
 }

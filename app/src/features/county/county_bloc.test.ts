@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain';
+import type { GetCountyDistrictsParams, UseCaseResult } from '@varnel/domain';
 import { County, District } from './county';
 import { CountyBloc } from './county_bloc';
 import { CountyInitial, FetchCounties, FetchDistricts } from './county_event';
@@ -23,12 +23,12 @@ class FakeCounties implements CountiesSource {
   };
   readonly asked: string[] = [];
 
-  getCounties() {
+  fetchCounties() {
     this.asked.push('counties');
     return Promise.resolve(this.counties);
   }
 
-  getCountyDistricts(countyCode: string) {
+  fetchDistricts({ countyCode }: GetCountyDistrictsParams) {
     this.asked.push(`districts ${countyCode}`);
     return Promise.resolve(this.districts);
   }

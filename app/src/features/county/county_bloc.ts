@@ -1,5 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
+import { GetCountyDistrictsParams } from '@varnel/domain';
 import type { CountiesSource } from './counties_source';
 import { CountyInitial, FetchCounties, FetchDistricts } from './county_event';
 import type { CountyEvent } from './county_event';
@@ -14,7 +15,7 @@ export class CountyBloc extends Bloc<CountyEvent, CountyState> {
     this.on(CountyInitial, () => this.add(new FetchCounties()));
     this.on(FetchCounties, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));
-      const result = await this.counties.getCounties();
+      const result = await this.counties.fetchCounties();
       if (result.exception !== undefined) {
         emit(this.state.copyWith(Status.failure, result.exception));
       } else if (result.data !== undefined) {
@@ -26,7 +27,7 @@ export class CountyBloc extends Bloc<CountyEvent, CountyState> {
     this.on(FetchDistricts, async ({ county }, emit) => {
       if (county.districts.length > 0) return;
       emit(this.state.copyWith(Status.loading));
-      const result = await this.counties.getCountyDistricts(county.codeKey);
+      const result = await this.counties.fetchDistricts(new GetCountyDistrictsParams(county.codeKey));
       if (result.data !== undefined) {
         emit(this.state.withCounty(county.withDistricts(result.data.districts)).copyWith(Status.success));
       } else {
