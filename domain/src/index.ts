@@ -14,3 +14,24 @@ export * from './facades/counties_fc';
 export * from './domains/bank/entities/bank_entity';
 export * from './domains/bank/usecase/get_bank_list_uc';
 export * from './domains/bank/usecase/get_bank_branches_uc';
+// Home-page ad slots, stickers, quick access and fraud prevention
+export * from './domains/homepage/entities/ad_entity';
+export * from './domains/homepage/entities/ad_tab_sortable';
+export * from './domains/homepage/entities/ad_slots_entity';
+export * from './domains/homepage/entities/card_ad_entities';
+export * from './domains/homepage/entities/grouped_product_ad_entity';
+export * from './domains/homepage/entities/hotspot_ad_entity';
+export * from './domains/homepage/entities/top_carousel_entity';
+export * from './domains/homepage/entities/topic_product_ad_entity';
+export * from './domains/homepage/entities/topic_selection_entity';
+export * from './domains/homepage/entities/quick_access_entity';
+export * from './domains/homepage/entities/ad_stickers_status_entity';
+export * from './domains/homepage/usecase/get_ad_slot_uc';
+export * from './domains/homepage/usecase/ad_sticker_ucs';
+export * from './domains/homepage/usecase/get_ad_stickers_status_uc';
+export * from './domains/homepage/usecase/operation_content_lists';
+export * from './domains/homepage/usecase/quick_access_menu_uc';
+// Cart count and adding to the cart
+export * from './domains/cart/entities/cart_entities';
+export * from './domains/cart/usecase/get_cart_total_uc';
+export * from './domains/cart/usecase/update_cart_uc';

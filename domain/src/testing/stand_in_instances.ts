@@ -106,7 +106,9 @@ export interface TestInstancesInit {
   /** The stand-ins' gateway key (`devSecrets().gatewayApiKey`). */
   readonly gatewayApiKey: string;
   readonly credentials?: TestCredentials;
-  /** Receive time-out of every instance; none when absent. */
+  /** Connect and receive time-out of every instance (the stand-ins' `delayMs` waits before the headers). */
+  readonly timeoutMs?: number;
+  /** Receive time-out of every instance alone; none when absent. */
   readonly receiveTimeoutMs?: number;
 }
 
@@ -123,6 +125,10 @@ export function standInInstances(init: TestInstancesInit): TestInstances {
     new HttpClient({
       baseUrl,
       interceptors,
+      ...(init.timeoutMs !== undefined && {
+        connectTimeoutMs: init.timeoutMs,
+        receiveTimeoutMs: init.timeoutMs,
+      }),
       ...(init.receiveTimeoutMs !== undefined && { receiveTimeoutMs: init.receiveTimeoutMs }),
     });
   const apigw = () => [new ApigwHeaders(init.gatewayApiKey, credentials), new ApigwRoCheck()];

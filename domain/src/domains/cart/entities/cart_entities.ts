@@ -1,0 +1,161 @@
+import { CartExceptionType, ValueRecord } from '@varnel/common';
+import { JsonFields } from '../../../core/json_fields';
+
+/** How many items the member's cart holds. */
+export class GetCartTotalEntity extends ValueRecord {
+  constructor(readonly totalQuantity: number) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.totalQuantity];
+  }
+}
+
+/** One add-on item to put into the cart with the product. */
+export class CrossSellParams extends ValueRecord {
+  constructor(
+    readonly productGuid: string,
+    readonly quantity: number,
+  ) {
+    super();
+  }
+
+  toJson(): { product_guid: string; quantity: number } {
+    return { product_guid: this.productGuid, quantity: this.quantity };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.productGuid, this.quantity];
+  }
+}
+
+/** A product to put into the cart, its quantity and the chosen add-on items. */
+export class UpdateCartParams extends ValueRecord {
+  readonly crossSellItems: readonly CrossSellParams[];
+
+  constructor(
+    readonly productGuid: string,
+    readonly quantity: number,
+    crossSellItems: readonly CrossSellParams[] = [],
+  ) {
+    super();
+    this.crossSellItems = Object.freeze([...crossSellItems]);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.productGuid, this.quantity, this.crossSellItems];
+  }
+}
+
+const limitOf = (fields: JsonFields) => CartExceptionType.fromWire(fields.text('limit_by'));
+const limitJson = (limit: CartExceptionType | undefined) =>
+  limit === undefined ? null : CartExceptionType.wireOf(limit);
+
+/** The cart's account of one add-on item. */
+export class RespCrossSellEntity extends ValueRecord {
+  constructor(
+    readonly productGuid?: string,
+    readonly requestQuantity?: number,
+    readonly responseQuantity?: number,
+    /** The limit that cut the quantity; a text that names no limit reads as none. */
+    readonly limitBy?: CartExceptionType,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): RespCrossSellEntity {
+    const fields = JsonFields.of(json, 'RespCrossSellEntity');
+    return new RespCrossSellEntity(
+      fields.text('product_guid'),
+      fields.int('request_quantity'),
+      fields.int('response_quantity'),
+      limitOf(fields),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      product_guid: this.productGuid ?? null,
+      request_quantity: this.requestQuantity ?? null,
+      response_quantity: this.responseQuantity ?? null,
+      limit_by: limitJson(this.limitBy),
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.productGuid, this.requestQuantity, this.responseQuantity, this.limitBy];
+  }
+}
+
+/** The cart's account of an addition. */
+export class RespUpdateCartEntity extends ValueRecord {
+  constructor(
+    readonly productGuid?: string,
+    readonly nums?: number,
+    readonly requestQuantity?: number,
+    readonly responseQuantity?: number,
+    readonly limitBy?: CartExceptionType,
+    readonly crosssellItems?: readonly RespCrossSellEntity[],
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): RespUpdateCartEntity {
+    const fields = JsonFields.of(json, 'RespUpdateCartEntity');
+    return new RespUpdateCartEntity(
+      fields.text('product_guid'),
+      fields.int('nums'),
+      fields.int('request_quantity'),
+      fields.int('response_quantity'),
+      limitOf(fields),
+      fields.entitiesOf('crosssell_items', RespCrossSellEntity.fromJson),
+    );
+  }
+
+  /**
+   * The cart failure the account implies, none when all was taken: nothing accepted is out of
+   * stock (whatever limit is named), then the named limit, then fewer accepted than asked is the
+   * order limit, then an add-on item whose quantities differ.
+   */
+  get outcome(): CartExceptionType | undefined {
+    if (this.responseQuantity !== undefined && this.responseQuantity < 1) return CartExceptionType.outOfStock;
+    if (this.limitBy !== undefined) return this.limitBy;
+    if (
+      this.requestQuantity !== undefined &&
+      this.responseQuantity !== undefined &&
+      this.responseQuantity < this.requestQuantity
+    ) {
+      return CartExceptionType.orderLimit;
+    }
+    const cut = this.crosssellItems?.some(
+      (item) =>
+        item.requestQuantity !== undefined &&
+        item.responseQuantity !== undefined &&
+        item.requestQuantity !== item.responseQuantity,
+    );
+    return cut === true ? CartExceptionType.crossSellItemLimit : undefined;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      product_guid: this.productGuid ?? null,
+      nums: this.nums ?? null,
+      request_quantity: this.requestQuantity ?? null,
+      response_quantity: this.responseQuantity ?? null,
+      limit_by: limitJson(this.limitBy),
+      crosssell_items: this.crosssellItems?.map((item) => item.toJson()) ?? null,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.productGuid,
+      this.nums,
+      this.requestQuantity,
+      this.responseQuantity,
+      this.limitBy,
+      this.crosssellItems,
+    ];
+  }
+}

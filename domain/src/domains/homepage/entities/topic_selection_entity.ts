@@ -1,0 +1,96 @@
+import { ValueRecord, isNullOrEmpty } from '@varnel/common';
+import { JsonFields } from '../../../core/json_fields';
+import { AdProductEntity, listJson } from './ad_entity';
+import type { AdTabSortable } from './ad_tab_sortable';
+
+/** The spotlighted product of a topic selection tab. */
+export class SpotlightProductAdEntity extends ValueRecord {
+  constructor(
+    readonly link?: string,
+    readonly title1?: string,
+    readonly title2?: string,
+    readonly imgUrl?: string,
+    readonly varnelSn?: string,
+    readonly productName?: string,
+    readonly productDescription?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): SpotlightProductAdEntity {
+    const fields = JsonFields.of(json, 'SpotlightProductAdEntity');
+    return new SpotlightProductAdEntity(
+      fields.text('link'),
+      fields.text('title1'),
+      fields.text('title2'),
+      fields.text('img_url'),
+      fields.text('varnel_sn'),
+      fields.text('product_name'),
+      fields.text('product_description'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      link: this.link ?? null,
+      title1: this.title1 ?? null,
+      title2: this.title2 ?? null,
+      img_url: this.imgUrl ?? null,
+      varnel_sn: this.varnelSn ?? null,
+      product_name: this.productName ?? null,
+      product_description: this.productDescription ?? null,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.link,
+      this.title1,
+      this.title2,
+      this.imgUrl,
+      this.varnelSn,
+      this.productName,
+      this.productDescription,
+    ];
+  }
+}
+
+/** One tab of the topic selection (B024): a main product and further products. */
+export class TopicSelectionEntity extends ValueRecord implements AdTabSortable {
+  constructor(
+    readonly sort?: number,
+    readonly tabTitle?: string,
+    readonly mainProduct?: SpotlightProductAdEntity,
+    readonly subProducts?: readonly AdProductEntity[],
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): TopicSelectionEntity {
+    const fields = JsonFields.of(json, 'TopicSelectionEntity');
+    return new TopicSelectionEntity(
+      fields.int('sort'),
+      fields.text('tab_title'),
+      fields.entityOf('main_product', SpotlightProductAdEntity.fromJson),
+      fields.entitiesOf('sub_products', AdProductEntity.fromJson),
+    );
+  }
+
+  /** A tab with something to show: a main product with a serial, or at least one further product. */
+  get hasContent(): boolean {
+    return !isNullOrEmpty(this.mainProduct?.varnelSn) || (this.subProducts?.length ?? 0) > 0;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      sort: this.sort ?? null,
+      tab_title: this.tabTitle ?? null,
+      main_product: this.mainProduct?.toJson() ?? null,
+      sub_products: listJson(this.subProducts),
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.sort, this.tabTitle, this.mainProduct, this.subProducts];
+  }
+}
