@@ -34,4 +34,5 @@ export * from './domains/homepage/usecase/quick_access_menu_uc';
 // Cart count and adding to the cart
 export * from './domains/cart/entities/cart_entities';
 export * from './domains/cart/usecase/get_cart_total_uc';
+export * from './domains/cart/usecase/update_cart_use_case';
 export * from './domains/cart/usecase/update_cart_uc';

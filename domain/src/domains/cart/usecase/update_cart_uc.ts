@@ -6,15 +6,7 @@ import { failureOf } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
 import { RespUpdateCartEntity } from '../entities/cart_entities';
 import type { UpdateCartParams } from '../entities/cart_entities';
-
-/**
- * Puts a product with its add-on items into the cart. The result is the one use-case result that
- * may hold neither part: `{}` is a success, `{ data: type }` a cart failure the page explains,
- * `{ exception }` any other failure.
- */
-export abstract class UpdateCartUseCase {
-  abstract call(params: UpdateCartParams): Promise<UseCaseResult<CartExceptionType>>;
-}
+import { UpdateCartUseCase } from './update_cart_use_case';
 
 /** The member API's cart addition: POST /api/cart/add on `gw`. */
 export class UpdateCartUC extends UpdateCartUseCase {
