@@ -3,6 +3,7 @@
 export * from './core/use_case_result';
 export * from './core/guard';
 export * from './core/json_fields';
+export * from './core/wire_enum';
 export * from './domain';
 // Infrastructure: counties and districts
 export * from './domains/infra/entities/county_entity';
@@ -36,3 +37,14 @@ export * from './domains/cart/entities/cart_entities';
 export * from './domains/cart/usecase/get_cart_total_uc';
 export * from './domains/cart/usecase/update_cart_use_case';
 export * from './domains/cart/usecase/update_cart_uc';
+// Product status (the product domain's purchase-button states)
+export * from './domains/product/entities/product_status';
+// Search and user events
+export * from './domains/search/entities/search_enums';
+export * from './domains/search/entities/search_params';
+export * from './domains/search/entities/search_entity';
+export * from './domains/search/search_use_case';
+export * from './domains/search/gw/gw_search_uc';
+export * from './domains/search/brisel/brisel_search_uc';
+export * from './domains/event/entities/post_event_params';
+export * from './domains/event/usecase/post_event_uc';

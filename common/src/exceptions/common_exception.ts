@@ -156,6 +156,15 @@ export class CommonException {
     return CommonException.unauthorized(message, e);
   }
 
+  /**
+   * An HTTP-client failure as a failure value: an expired or refused credential as
+   * `unauthorized`, anything else as `network` with the failure's text form (the campaign
+   * service's "code : message", the API gateway's "ApiGtw Exception: ro.code: ..., type: ...").
+   */
+  static fromHttpClientError(e: HttpClientFailure): CommonException {
+    return CommonException.unauthorizedFromDio(e) ?? CommonException.network(e.toString(), e);
+  }
+
   static fromApigwException(
     e: ApigwException,
     options: { readonly messageOverride?: string } = {},

@@ -1,3 +1,5 @@
+import { StringListHelper } from '@varnel/common';
+
 /**
  * The texts of the search form's filters, built from the search page's choices. Facet values come
  * from the back end and may hold any character, so each is encoded such that it stays one value.
@@ -42,29 +44,18 @@ export function priceRangeText(lowest: number | undefined, highest: number | und
   return `${bound(lowest)},${bound(highest)}`;
 }
 
-// The characters that would end a value or the list early.
-const listSyntax = /[%,[\]"]/g;
-
-function listItem(value: string | undefined): string {
-  return (value ?? '').replace(listSyntax, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-}
-
 /**
- * "categories": the selected category values as [x,y]. Plain values (the category ids) go as they
- * are; a comma, bracket, quote or percent sign inside a value is percent-encoded so it cannot
- * start another value or close the list. None when nothing is selected.
+ * "categories": the selected category values as [x,y] (`StringListHelper.toBracketList`: a list
+ * character inside a value is percent-encoded). None when nothing is selected.
  */
 export function categoriesText(values: readonly (string | undefined)[]): string | undefined {
-  if (values.length === 0) return undefined;
-  return `[${values.map(listItem).join(',')}]`;
+  return StringListHelper.toBracketList(values.map((value) => value ?? ''));
 }
 
 /**
- * "author": the selected authors as a JSON list of strings, percent-encoded as one URI component
- * (["A","B"] gives %5B%22A%22%2C%22B%22%5D). The JSON encoder escapes a quote inside a name, so
- * no name can end its string early. None when nothing is selected.
+ * "author": the selected authors as a percent-encoded JSON list of strings
+ * (`StringListHelper.toEncodedJsonArray`). None when nothing is selected.
  */
 export function authorsText(values: readonly (string | undefined)[]): string | undefined {
-  if (values.length === 0) return undefined;
-  return encodeURIComponent(JSON.stringify(values.map((value) => value ?? '')));
+  return StringListHelper.toEncodedJsonArray(values.map((value) => value ?? ''));
 }

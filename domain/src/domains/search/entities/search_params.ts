@@ -1,0 +1,136 @@
+import { ValueRecord } from '@varnel/common';
+import { priceRangeText } from '@varnel/member_api';
+import type { ProductStatus } from '../../product/entities/product_status';
+import type { ManufacturerDateRange, Sort, SortField } from './search_enums';
+
+/** The fields of a search request; all but `q`, `pageSize` and `page` may be left out. */
+export interface SearchParamsInit {
+  /** The typed keyword followed by the chosen brand attribute values, single spaces, trimmed. */
+  readonly q: string;
+  readonly pageSize: number;
+  /** From 1. */
+  readonly page: number;
+  readonly minPrice?: number;
+  readonly maxPrice?: number;
+  readonly categories?: readonly string[];
+  readonly authors?: readonly string[];
+  readonly manufacturers?: readonly string[];
+  readonly editor?: string;
+  readonly translator?: string;
+  readonly painter?: string;
+  readonly attrIngredients?: readonly string[];
+  readonly attrTypes?: readonly string[];
+  readonly attrFeatures?: readonly string[];
+  readonly attrSizes?: readonly string[];
+  readonly attrColors?: readonly string[];
+  readonly attrTargets?: readonly string[];
+  readonly attrWeights?: readonly string[];
+  readonly attrCapacities?: readonly string[];
+  readonly sort?: Sort;
+  readonly sortField?: SortField;
+  /** The earliest publication date. */
+  readonly publishDate?: Date;
+  /** Sent to the search backend only. */
+  readonly visitorId?: string;
+  readonly status?: ProductStatus;
+  /** Sent to the member API only. */
+  readonly manufacturerDateRange?: ManufacturerDateRange;
+}
+
+const sortKeys: Readonly<Record<SortField, string>> = {
+  relevance: '_weight_',
+  price: 'price',
+  date: 'manufacturer_date',
+};
+
+/** One search request, for either search backend. */
+export class SearchParams extends ValueRecord implements SearchParamsInit {
+  readonly q: string;
+  readonly pageSize: number;
+  readonly page: number;
+  readonly minPrice?: number;
+  readonly maxPrice?: number;
+  readonly categories?: readonly string[];
+  readonly authors?: readonly string[];
+  readonly manufacturers?: readonly string[];
+  readonly editor?: string;
+  readonly translator?: string;
+  readonly painter?: string;
+  readonly attrIngredients?: readonly string[];
+  readonly attrTypes?: readonly string[];
+  readonly attrFeatures?: readonly string[];
+  readonly attrSizes?: readonly string[];
+  readonly attrColors?: readonly string[];
+  readonly attrTargets?: readonly string[];
+  readonly attrWeights?: readonly string[];
+  readonly attrCapacities?: readonly string[];
+  readonly sort?: Sort;
+  readonly sortField?: SortField;
+  readonly publishDate?: Date;
+  readonly visitorId?: string;
+  readonly status?: ProductStatus;
+  readonly manufacturerDateRange?: ManufacturerDateRange;
+
+  constructor(init: SearchParamsInit) {
+    super();
+    this.q = init.q;
+    this.pageSize = init.pageSize;
+    this.page = init.page;
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+
+  /** A copy with the given fields changed. */
+  copyWith(changes: Partial<SearchParamsInit>): SearchParams {
+    return new SearchParams({ ...this.init, ...changes });
+  }
+
+  /** "min,max" with an absent side as the empty text (100 alone gives "100,"); none without either. */
+  get priceRange(): string | undefined {
+    return priceRangeText(this.minPrice, this.maxPrice);
+  }
+
+  /** The member API's sort text: the field's key, a space and the direction; none without both. */
+  get sortExpression(): string | undefined {
+    if (this.sortField === undefined || this.sort === undefined) return undefined;
+    return `${sortKeys[this.sortField]} ${this.sort}`;
+  }
+
+  private get init(): SearchParamsInit {
+    return Object.fromEntries(
+      SearchParams.fieldNames.map((name) => [name, this[name]]),
+    ) as unknown as SearchParamsInit;
+  }
+
+  static readonly fieldNames = [
+    'q',
+    'pageSize',
+    'page',
+    'minPrice',
+    'maxPrice',
+    'categories',
+    'authors',
+    'manufacturers',
+    'editor',
+    'translator',
+    'painter',
+    'attrIngredients',
+    'attrTypes',
+    'attrFeatures',
+    'attrSizes',
+    'attrColors',
+    'attrTargets',
+    'attrWeights',
+    'attrCapacities',
+    'sort',
+    'sortField',
+    'publishDate',
+    'visitorId',
+    'status',
+    'manufacturerDateRange',
+  ] as const satisfies readonly (keyof SearchParamsInit)[];
+
+  get props(): readonly unknown[] {
+    return SearchParams.fieldNames.map((name) => this[name]);
+  }
+}
