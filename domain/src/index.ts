@@ -48,3 +48,8 @@ export * from './domains/search/gw/gw_search_uc';
 export * from './domains/search/brisel/brisel_search_uc';
 export * from './domains/event/entities/post_event_params';
 export * from './domains/event/usecase/post_event_uc';
+// Categories and bestsellers
+export * from './domains/category/entities/category_entity';
+export * from './domains/bestsellers/entities/store_bestseller_entity';
+export * from './domains/homepage/entities/bestseller_entity';
+export * from './domains/homepage/usecase/best_sellers_uc';

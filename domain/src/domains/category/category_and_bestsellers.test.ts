@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RecordReadError } from '@varnel/platform';
+import { CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { BannersApi, BestSellersApi } from '@varnel/pelkin_retrofit_api';
+import { startStandIns } from '@varnel/stand_in';
+import type { RunningStandIns } from '@varnel/stand_in';
+import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInInstances } from '../../testing/stand_in_instances';
+import type { TestInstances } from '../../testing/stand_in_instances';
+import {
+  GetBestsellersByCategoryEntity,
+  GetBestsellersCategoriesEntity,
+} from '../bestsellers/entities/store_bestseller_entity';
+import { BestSellerEntity } from '../homepage/entities/bestseller_entity';
+import { BestSellersUC } from '../homepage/usecase/best_sellers_uc';
+import { FacetItemEntity } from '../search/entities/search_entity';
+import {
+  BrandGroupEntity,
+  CategoriesAndBrandsEntity,
+  CategoryEntity,
+  CategoryIndexEntity,
+  FacetCategoryModel,
+} from './entities/category_entity';
+
+let running: RunningStandIns;
+let instances: TestInstances;
+
+beforeAll(async () => {
+  running = await startStandIns();
+  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
+});
+afterAll(() => running.close());
+beforeEach(() => running.apps.ecommerce.overrides.clear());
+
+describe('categories of the member API', () => {
+  async function seededTree(): Promise<CategoriesAndBrandsEntity> {
+    const answer = (await new VarnelMemberApi(instances.gw).getCategoryApi().getAllCategories()).data;
+    return CategoriesAndBrandsEntity.fromDto(answer?.data?.categories?.data);
+  }
+
+  it('gives a brand category its children as brand groups too, and a plain category none', async () => {
+    const [books, brands] = (await seededTree()).categories!;
+    expect(books?.description).toBe('中文書');
+    expect(books?.children?.[0]?.description).toBe('文學小說');
+    expect(books?.brandGroups).toBeUndefined();
+    expect(brands?.isBrand).toBe(true);
+    expect(brands?.brandGroups?.map((group) => group.name)).toEqual(['熱門品牌']);
+    expect(brands?.brandGroups?.[0]?.items?.[0]?.toJson()).toEqual({
+      name: '無印良品',
+      link: 'https://www.varnel.com.tw/brand/muji',
+      id: 501,
+      app_logo_image: 'https://img.varnel.com.tw/brand/muji.png',
+      is_activity_link: false,
+    });
+    expect(brands?.children).toHaveLength(1);
+  });
+
+  it('reads a colour #1a2b3c as ff1a2b3c and writes it back', () => {
+    const category = CategoryEntity.fromJson({ id: 1, color: '#1a2b3c' });
+    expect(category.color).toBe(0xff1a2b3c);
+    expect(category.toJson()).toMatchObject({ id: 1, color: '#1a2b3c', children: null, brand_groups: null });
+    expect(CategoryEntity.fromJson(category.toJson())).toEqual(category);
+  });
+
+  it('makes a filter choice of a category and its facet item', () => {
+    const category = new CategoryEntity(11, 2, '文學小說');
+    expect(category.toFacetCategory(new FacetItemEntity(4, '11'))).toEqual(
+      new FacetCategoryModel(4, '11', '文學小說'),
+    );
+    expect(category.toFacetCategory()).toEqual(new FacetCategoryModel(undefined, undefined, '文學小說'));
+  });
+
+  it('fails to read a category whose value has the wrong kind', () => {
+    expect(() => CategoryEntity.fromJson({ id: '1' })).toThrow(RecordReadError);
+    expect(() => BrandGroupEntity.fromJson({ items: [{ is_activity_link: 'yes' }] })).toThrow(
+      RecordReadError,
+    );
+  });
+
+  it('reads the seeded category index', async () => {
+    const answer = (await new VarnelMemberApi(instances.gw).getCategoryApi().getAdBanner()).data;
+    const entries = answer?.data?.map(CategoryIndexEntity.fromDto) ?? [];
+    expect(entries.length).toBeGreaterThan(0);
+    expect(Object.keys(entries[0]!.toJson())).toEqual(['alt', 'link', 'sort', 'img_url']);
+  });
+});
+
+describe('the bookstore bestsellers', () => {
+  const api = () => new BestSellersApi(instances.ecHalvetDio);
+
+  it('gives each category key of a tab its products, each image from "image"', async () => {
+    running.apps.ecommerce.overrides.set({
+      path: '/api/v1/best_sellers/bookstore',
+      body: {
+        literature: [1, 2, 3].map((rank) => ({
+          product_guid: `g${rank}`,
+          rank,
+          image: `https://img.test/${rank}.jpg`,
+        })),
+      },
+    });
+    const [literature, ...others] = GetBestsellersByCategoryEntity.listFrom(
+      await api().getBestSellers('總榜'),
+    );
+    expect(others).toEqual([]);
+    expect(literature?.categoryKey).toBe('literature');
+    expect(literature?.products.map((p) => [p.rank, p.imageUrl])).toEqual([
+      [1, 'https://img.test/1.jpg'],
+      [2, 'https://img.test/2.jpg'],
+      [3, 'https://img.test/3.jpg'],
+    ]);
+  });
+
+  it('reads the seeded tabs', async () => {
+    expect(GetBestsellersCategoriesEntity.fromDto(await api().getProductLine())).toEqual(
+      new GetBestsellersCategoriesEntity(['總榜', '文學小說', '商業理財']),
+    );
+  });
+});
+
+describe('BestSellersUC', () => {
+  const leaderboard = () => new BestSellersUC(new BannersApi(instances.ecHalvetDio)).call();
+
+  it('maps the seeded leaderboard by category id, logging each category', async () => {
+    const output = new MemoryLogOutput();
+    Logger.reset({ output, debugEnabled: true });
+    const { data } = await leaderboard();
+    Logger.reset();
+    expect([...data!.products.keys()]).toEqual(['12', '30']);
+    expect(data!.products.get('12')?.[0]).toBeInstanceOf(BestSellerEntity);
+    expect(data!.products.get('12')?.[0]?.name).toBe('被討厭的勇氣');
+    expect(output.texts('debug').join('\n')).toContain(
+      'BestSellersUC, Processing category: 12 with 1 products',
+    );
+  });
+
+  it.each([
+    ['an empty answer list', []],
+    ['a leaderboard without categories', [{ page: 'HomePage' }]],
+  ])('gives an empty map for %s', async (_, body) => {
+    running.apps.ecommerce.overrides.set({
+      path: '/api/v1/banners/HomePage/home_page_online_leaderboard',
+      body,
+    });
+    const { data } = await leaderboard();
+    expect(data?.products.size).toBe(0);
+  });
+
+  it('answers a product of the wrong kind with a failure, not a throw', async () => {
+    running.apps.ecommerce.overrides.set({
+      path: '/api/v1/banners/HomePage/home_page_online_leaderboard',
+      body: [{ L1_ID_1: [{ name: 5 }] }],
+    });
+    expect((await leaderboard()).exception?.type).toBe(CommonExceptionType.unknown);
+  });
+});
