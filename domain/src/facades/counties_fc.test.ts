@@ -1,29 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../testing/stand_in_instances';
-import type { TestInstances } from '../testing/stand_in_instances';
+import { standInSuite } from '../testing/stand_in_suite';
 import { testDomain } from '../testing/test_domain';
 import { CountyEntity } from '../domains/infra/entities/county_entity';
 import { DistrictEntity, GetCountyDistrictsParams } from '../domains/infra/entities/district_entity';
 import { CountiesFC } from './counties_fc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.api_gateway.overrides.clear();
-  running.apps.api_gateway.journal.clear();
-});
-
-const counties = () => testDomain(instances).facade(CountiesFC);
+const counties = () => testDomain(suite.instances).facade(CountiesFC);
 
 describe('CountiesFC', () => {
   it('lists the seeded counties, then the districts of one by its code', async () => {
@@ -36,7 +23,9 @@ describe('CountiesFC', () => {
       expect.arrayContaining(['中正區', '信義區']),
     );
     expect(districts.data?.districts[0]).toEqual(new DistrictEntity('中正區', '100', 'A01'));
-    const sent = running.apps.api_gateway.journal.entries().map((e) => [e.path, e.form?.['county_code']]);
+    const sent = suite.running.apps.api_gateway.journal
+      .entries()
+      .map((e) => [e.path, e.form?.['county_code']]);
     expect(sent).toEqual([
       ['/api/comm/county', undefined],
       ['/api/comm/districts', 'A'],
@@ -44,7 +33,7 @@ describe('CountiesFC', () => {
   });
 
   it('skips a county without a code or a name', async () => {
-    running.apps.api_gateway.overrides.set({
+    suite.running.apps.api_gateway.overrides.set({
       path: '/api/comm/county',
       body: {
         data: [{ codeKey: 'A', name: '臺北市' }, { name: '無代碼' }, { codeKey: 'Z' }],
@@ -59,7 +48,7 @@ describe('CountiesFC', () => {
     ['no data list', { ro: { code: 1, msg: 'success' } }, CommonExceptionType.noData, undefined],
     ['a refusal', { data: null, ro: { code: 0, msg: '系統忙碌' } }, CommonExceptionType.legacy, '系統忙碌'],
   ])('answers %s as a failure, not a throw', async (_, body, type, message) => {
-    running.apps.api_gateway.overrides.set({ path: '/api/comm/county', body });
+    suite.running.apps.api_gateway.overrides.set({ path: '/api/comm/county', body });
     const list = await counties().fetchCounties();
     expect(list.data).toBeUndefined();
     expect(list.exception?.type).toBe(type);
@@ -67,7 +56,7 @@ describe('CountiesFC', () => {
   });
 
   it('gives a district without a postal code as one without', async () => {
-    running.apps.api_gateway.overrides.set({
+    suite.running.apps.api_gateway.overrides.set({
       path: '/api/comm/districts',
       body: { data: [{ codeKey: 'A99', name: '新區' }], ro: { code: 1, msg: 'success' } },
     });
@@ -77,7 +66,7 @@ describe('CountiesFC', () => {
   });
 
   it('makes a new facade at every request', () => {
-    const domain = testDomain(instances);
+    const domain = testDomain(suite.instances);
     expect(domain.facade(CountiesFC)).not.toBe(domain.facade(CountiesFC));
   });
 });

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { Status } from '@varnel/common';
 import type { BlocBase } from '@varnel/platform';
 import { GetBankBranchesUC, GetBankListUC } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import { BankBloc } from './bank_bloc';
 import { BankEntity, BranchEntity } from './bank_entity';
@@ -13,11 +12,7 @@ import { LoadBanks } from './bank_event';
 import { GetBankBranchBloc } from './get_bank_branch_bloc';
 import { GetBankBranchesQuery } from './get_bank_branch_event';
 
-let running: RunningStandIns;
-beforeAll(async () => {
-  running = await startStandIns();
-});
-afterAll(() => running.close());
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
 function settled<S extends { readonly status: Status }>(bloc: BlocBase<S>): Promise<S> {
   return new Promise((resolve) => {
@@ -29,10 +24,7 @@ function settled<S extends { readonly status: Status }>(bloc: BlocBase<S>): Prom
   });
 }
 
-const infra = () =>
-  new VarnelMemberApi(
-    standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey }).gw,
-  ).getInfraApi();
+const infra = () => new VarnelMemberApi(suite.instances.gw).getInfraApi();
 
 it('lists the banks through GetBankListUC, then a bank’s branches through GetBankBranchesUC', async () => {
   const banks = new BankBloc(new GetBankListUC(infra()));

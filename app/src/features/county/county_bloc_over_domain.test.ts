@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { Status } from '@varnel/common';
 import { CountiesFC } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { testDomain } from '@varnel/domain/testing/test_domain';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import { CountyBloc } from './county_bloc';
 import { CountyInitial, FetchDistricts } from './county_event';
 import type { CountyState } from './county_state';
 
-let running: RunningStandIns;
-beforeAll(async () => {
-  running = await startStandIns();
-});
-afterAll(() => running.close());
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
 function settled(bloc: CountyBloc): Promise<CountyState> {
   return new Promise((resolve) => {
@@ -27,8 +22,7 @@ function settled(bloc: CountyBloc): Promise<CountyState> {
 }
 
 it('lists the counties through CountiesFC, then a county’s districts', async () => {
-  const instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-  const bloc = new CountyBloc(testDomain(instances).facade(CountiesFC));
+  const bloc = new CountyBloc(testDomain(suite.instances).facade(CountiesFC));
   const loaded = settled(bloc);
   bloc.add(new CountyInitial());
   const counties = await loaded;
@@ -41,6 +35,6 @@ it('lists the counties through CountiesFC, then a county’s districts', async (
   const names = (await withDistricts).districtsOf(taipei).map((district) => district.name);
   expect(names).toContain('中正區');
   expect(names).toContain('信義區');
-  expect(running.apps.api_gateway.journal.entries().at(-1)?.form?.['county_code']).toBe('A');
+  expect(suite.running.apps.api_gateway.journal.entries().at(-1)?.form?.['county_code']).toBe('A');
   await bloc.close();
 });

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '@varnel/platform';
 import { CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { BannersApi, BestSellersApi } from '@varnel/pelkin_retrofit_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../testing/stand_in_instances';
-import type { TestInstances } from '../../testing/stand_in_instances';
+import { standInSuite } from '../../testing/stand_in_suite';
 import {
   GetBestsellersByCategoryEntity,
   GetBestsellersCategoriesEntity,
@@ -23,19 +21,11 @@ import {
   FacetCategoryModel,
 } from './entities/category_entity';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => running.apps.ecommerce.overrides.clear());
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
 describe('categories of the member API', () => {
   async function seededTree(): Promise<CategoriesAndBrandsEntity> {
-    const answer = (await new VarnelMemberApi(instances.gw).getCategoryApi().getAllCategories()).data;
+    const answer = (await new VarnelMemberApi(suite.instances.gw).getCategoryApi().getAllCategories()).data;
     return CategoriesAndBrandsEntity.fromDto(answer?.data?.categories?.data);
   }
 
@@ -79,7 +69,7 @@ describe('categories of the member API', () => {
   });
 
   it('reads the seeded category index', async () => {
-    const answer = (await new VarnelMemberApi(instances.gw).getCategoryApi().getAdBanner()).data;
+    const answer = (await new VarnelMemberApi(suite.instances.gw).getCategoryApi().getAdBanner()).data;
     const entries = answer?.data?.map(CategoryIndexEntity.fromDto) ?? [];
     expect(entries.length).toBeGreaterThan(0);
     expect(Object.keys(entries[0]!.toJson())).toEqual(['alt', 'link', 'sort', 'img_url']);
@@ -87,10 +77,10 @@ describe('categories of the member API', () => {
 });
 
 describe('the bookstore bestsellers', () => {
-  const api = () => new BestSellersApi(instances.ecHalvetDio);
+  const api = () => new BestSellersApi(suite.instances.ecHalvetDio);
 
   it('gives each category key of a tab its products, each image from "image"', async () => {
-    running.apps.ecommerce.overrides.set({
+    suite.running.apps.ecommerce.overrides.set({
       path: '/api/v1/best_sellers/bookstore',
       body: {
         literature: [1, 2, 3].map((rank) => ({
@@ -120,7 +110,7 @@ describe('the bookstore bestsellers', () => {
 });
 
 describe('BestSellersUC', () => {
-  const leaderboard = () => new BestSellersUC(new BannersApi(instances.ecHalvetDio)).call();
+  const leaderboard = () => new BestSellersUC(new BannersApi(suite.instances.ecHalvetDio)).call();
 
   it('maps the seeded leaderboard by category id, logging each category', async () => {
     const output = new MemoryLogOutput();
@@ -139,7 +129,7 @@ describe('BestSellersUC', () => {
     ['an empty answer list', []],
     ['a leaderboard without categories', [{ page: 'HomePage' }]],
   ])('gives an empty map for %s', async (_, body) => {
-    running.apps.ecommerce.overrides.set({
+    suite.running.apps.ecommerce.overrides.set({
       path: '/api/v1/banners/HomePage/home_page_online_leaderboard',
       body,
     });
@@ -148,7 +138,7 @@ describe('BestSellersUC', () => {
   });
 
   it('answers a product of the wrong kind with a failure, not a throw', async () => {
-    running.apps.ecommerce.overrides.set({
+    suite.running.apps.ecommerce.overrides.set({
       path: '/api/v1/banners/HomePage/home_page_online_leaderboard',
       body: [{ L1_ID_1: [{ name: 5 }] }],
     });

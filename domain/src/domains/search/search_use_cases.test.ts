@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { SearchApi as BriselSearchApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../testing/stand_in_instances';
-import type { TestInstances } from '../../testing/stand_in_instances';
+import { standInSuite } from '../../testing/stand_in_suite';
 import {
   EventGroup,
   EventPath,
@@ -22,32 +20,15 @@ import { SearchParams } from './entities/search_params';
 import type { SearchParamsInit } from './entities/search_params';
 import { GwSearchUC } from './gw/gw_search_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({
-    urls: running.urls,
-    gatewayApiKey: devSecrets().gatewayApiKey,
-    timeoutMs: 300,
-  });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  for (const app of [running.apps.api_gateway, running.apps.gateway]) {
-    app.overrides.clear();
-    app.journal.clear();
-  }
-});
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey, timeoutMs: 300 });
 
 const params = (init: Partial<SearchParamsInit> = {}) =>
   new SearchParams({ q: '勇氣', pageSize: 20, page: 1, ...init });
 const photoBase = 'https://photo.test';
-const brisel = () => new BriselSearchUC(new BriselSearchApi(instances.appRetrofitApi));
-const gw = () => new GwSearchUC(new VarnelMemberApi(instances.gw).getSearchApi(), photoBase);
-const briselQuery = () => running.apps.gateway.journal.entries().at(-1)?.query ?? {};
-const gwForm = () => running.apps.api_gateway.journal.entries().at(-1)?.form ?? {};
+const brisel = () => new BriselSearchUC(new BriselSearchApi(suite.instances.appRetrofitApi));
+const gw = () => new GwSearchUC(new VarnelMemberApi(suite.instances.gw).getSearchApi(), photoBase);
+const briselQuery = () => suite.running.apps.gateway.journal.entries().at(-1)?.query ?? {};
+const gwForm = () => suite.running.apps.api_gateway.journal.entries().at(-1)?.form ?? {};
 
 describe('SearchParams', () => {
   it.each([
@@ -121,7 +102,7 @@ describe('BriselSearchUC', () => {
   });
 
   it('reads an unknown availability as none and a final price only when it is a number', async () => {
-    running.apps.gateway.overrides.set({
+    suite.running.apps.gateway.overrides.set({
       path: '/brisel/v1/search',
       body: {
         results: [
@@ -145,7 +126,7 @@ describe('BriselSearchUC', () => {
     ['a time-out', { delayMs: 1_000 }, CommonExceptionType.network],
     ['a list where the page belongs', { body: [] }, CommonExceptionType.unknown],
   ])('answers %s with a failure and throws nothing', async (_, override, type) => {
-    running.apps.gateway.overrides.set({ path: '/brisel/v1/search', ...override });
+    suite.running.apps.gateway.overrides.set({ path: '/brisel/v1/search', ...override });
     const result = await brisel().call(params());
     expect(result.data).toBeUndefined();
     expect(result.exception?.type).toBe(type);
@@ -208,7 +189,7 @@ describe('GwSearchUC', () => {
 
   it('reads a found count written with thousands separators, and the stock texts', async () => {
     const hit = (id: string, stock?: string) => ({ id, fields: stock === undefined ? {} : { stock } });
-    running.apps.api_gateway.overrides.set({
+    suite.running.apps.api_gateway.overrides.set({
       path: '/api/comm/search',
       body: answer(
         [hit('a', '0'), hit('b', '3'), hit('c', 'abc'), hit('d', ''), hit('e'), { id: 'f' }],
@@ -241,7 +222,7 @@ describe('GwSearchUC', () => {
     ['no data', { data: null, ro: { code: 1, msg: 'ok' } }, CommonExceptionType.notFound],
     ['a refusal', { data: null, ro: { code: 0, msg: '搜尋條件格式錯誤' } }, CommonExceptionType.legacy],
   ])('answers %s with a failure', async (_, body, type) => {
-    running.apps.api_gateway.overrides.set({ path: '/api/comm/search', body });
+    suite.running.apps.api_gateway.overrides.set({ path: '/api/comm/search', body });
     const result = await gw().call(params());
     expect(result.exception?.type).toBe(type);
     if (type === CommonExceptionType.notFound)
@@ -268,8 +249,11 @@ describe('PostEventUC', () => {
     [0.125, '13'],
     [350, '35000'],
   ])('posts the event with the price %d as the amount %s', async (price, amount) => {
-    expect(await new PostEventUC(instances.appApi).call(event(price))).toBeUndefined();
-    const sent = JSON.parse(running.apps.gateway.journal.entries().at(-1)!.body) as Record<string, unknown>;
+    expect(await new PostEventUC(suite.instances.appApi).call(event(price))).toBeUndefined();
+    const sent = JSON.parse(suite.running.apps.gateway.journal.entries().at(-1)!.body) as Record<
+      string,
+      unknown
+    >;
     const money = { currency: 'TWD', amount };
     expect(sent).toEqual({
       event_type: 'add-to-cart',
@@ -294,11 +278,13 @@ describe('PostEventUC', () => {
   });
 
   it('reports a refused event as a failure', async () => {
-    running.apps.gateway.overrides.set({
+    suite.running.apps.gateway.overrides.set({
       path: '/brisel/v1/user-events',
       status: 400,
       body: { title: 'bad' },
     });
-    expect((await new PostEventUC(instances.appApi).call(event(1)))?.type).toBe(CommonExceptionType.network);
+    expect((await new PostEventUC(suite.instances.appApi).call(event(1)))?.type).toBe(
+      CommonExceptionType.network,
+    );
   });
 });

@@ -1,29 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetBankBranchEntity, GetBankBranchesParams, GetBankCodeEntity } from '../entities/bank_entity';
 import { GetBankBranchesUC } from './get_bank_branches_uc';
 import { GetBankListUC } from './get_bank_list_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.api_gateway.overrides.clear();
-  running.apps.api_gateway.journal.clear();
-});
-
-const infra = () => new VarnelMemberApi(instances.gw).getInfraApi();
+const infra = () => new VarnelMemberApi(suite.instances.gw).getInfraApi();
 const ok = { code: 1, msg: 'success' };
 
 describe('GetBankListUC', () => {
@@ -41,7 +28,7 @@ describe('GetBankListUC', () => {
     ['no "data" as not found', { ro: ok }, undefined, 'bank list not found'],
     ['an empty body as no response', '', undefined, 'bank list no response'],
   ])('answers %s', async (_, body, data, message) => {
-    running.apps.api_gateway.overrides.set({ path: '/api/bank/list', body });
+    suite.running.apps.api_gateway.overrides.set({ path: '/api/bank/list', body });
     const banks = await new GetBankListUC(infra()).call();
     expect(banks.data).toEqual(data);
     expect(banks.exception?.message).toBe(message);
@@ -49,7 +36,10 @@ describe('GetBankListUC', () => {
   });
 
   it('answers a bank code of the wrong kind with a failure, not a throw', async () => {
-    running.apps.api_gateway.overrides.set({ path: '/api/bank/list', body: { data: [{ code: 4 }], ro: ok } });
+    suite.running.apps.api_gateway.overrides.set({
+      path: '/api/bank/list',
+      body: { data: [{ code: 4 }], ro: ok },
+    });
     const banks = await new GetBankListUC(infra()).call();
     expect(banks.data).toBeUndefined();
     expect(banks.exception).toBeDefined();
@@ -61,12 +51,12 @@ describe('GetBankBranchesUC', () => {
     const branches = await new GetBankBranchesUC(infra()).call(new GetBankBranchesParams('007'));
     expect(branches.data).toHaveLength(1);
     expect(branches.data?.[0]).toBeInstanceOf(GetBankBranchEntity);
-    const entry = running.apps.api_gateway.journal.entries().at(-1);
+    const entry = suite.running.apps.api_gateway.journal.entries().at(-1);
     expect([entry?.path, entry?.form?.['bank_code']]).toEqual(['/api/bank/branch', '007']);
   });
 
   it('answers no "data" with its own text', async () => {
-    running.apps.api_gateway.overrides.set({ path: '/api/bank/branch', body: { data: null, ro: ok } });
+    suite.running.apps.api_gateway.overrides.set({ path: '/api/bank/branch', body: { data: null, ro: ok } });
     const branches = await new GetBankBranchesUC(infra()).call(new GetBankBranchesParams('004'));
     expect(branches.exception?.message).toBe('bank branches not found');
   });

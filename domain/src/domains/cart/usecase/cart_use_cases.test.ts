@@ -1,61 +1,49 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CartExceptionType, CommonExceptionType } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { CartApi } from '@varnel/pelkin_retrofit_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import { standInTokens } from '@varnel/stand_in/tokens';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { CrossSellParams, GetCartTotalEntity, UpdateCartParams } from '../entities/cart_entities';
 import { GetCartTotalUC } from './get_cart_total_uc';
 import { UpdateCartUC } from './update_cart_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({
-    urls: running.urls,
-    gatewayApiKey: devSecrets().gatewayApiKey,
-    credentials: { apigwToken: standInTokens.apigw({ userId: 'M0012345' }) },
-    timeoutMs: 300,
-  });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  for (const app of [running.apps.api_gateway, running.apps.ecommerce]) {
-    app.overrides.clear();
-    app.journal.clear();
-  }
+const suite = standInSuite(startStandIns, {
+  gatewayApiKey: devSecrets().gatewayApiKey,
+  credentials: { apigwToken: standInTokens.apigw({ userId: 'M0012345' }) },
+  timeoutMs: 300,
 });
 
 describe('GetCartTotalUC', () => {
-  const total = () => new GetCartTotalUC(new CartApi(instances.ecHalvetDio)).call();
+  const total = () => new GetCartTotalUC(new CartApi(suite.instances.ecHalvetDio)).call();
 
   it('reads the seeded count, and an answer without one as 0', async () => {
     expect(await total()).toEqual({ data: new GetCartTotalEntity(3) });
-    running.apps.ecommerce.overrides.set({ path: '/api/v1/cart/total_quantity', body: {} });
+    suite.running.apps.ecommerce.overrides.set({ path: '/api/v1/cart/total_quantity', body: {} });
     expect(await total()).toEqual({ data: new GetCartTotalEntity(0) });
   });
 
   it('answers a refused request with a failure', async () => {
-    running.apps.ecommerce.overrides.set({ path: '/api/v1/cart/total_quantity', status: 401, body: {} });
+    suite.running.apps.ecommerce.overrides.set({
+      path: '/api/v1/cart/total_quantity',
+      status: 401,
+      body: {},
+    });
     expect((await total()).exception?.type).toBe(CommonExceptionType.unauthorized);
   });
 });
 
 describe('UpdateCartUC', () => {
   const add = (params: UpdateCartParams) =>
-    new UpdateCartUC(new VarnelMemberApi(instances.gw).getCartApi()).call(params);
+    new UpdateCartUC(new VarnelMemberApi(suite.instances.gw).getCartApi()).call(params);
   const answering = (data: unknown) =>
-    running.apps.api_gateway.overrides.set({
+    suite.running.apps.api_gateway.overrides.set({
       path: '/api/cart/add',
       body: { data, ro: { code: 1, msg: 'ok' } },
     });
-  const lastForm = () => running.apps.api_gateway.journal.entries().at(-1)?.form;
+  const lastForm = () => suite.running.apps.api_gateway.journal.entries().at(-1)?.form;
 
   it('counts an addition the cart took whole as a success, sending the add-on items as a JSON array', async () => {
     expect(await add(new UpdateCartParams('P-0001', 1))).toEqual({});
@@ -124,13 +112,13 @@ describe('UpdateCartUC', () => {
   });
 
   it('reads a refusal that names a cart failure as that failure, and another refusal as a failure', async () => {
-    running.apps.api_gateway.overrides.set({
+    suite.running.apps.api_gateway.overrides.set({
       path: '/api/cart/add',
       body: { data: null, ro: { code: 0, msg: '庫存不足', type: 'STOCK_NOT_ENOUGH' } },
       times: 1,
     });
     expect(await add(new UpdateCartParams('P-0001', 1))).toEqual({ data: CartExceptionType.outOfStock });
-    running.apps.api_gateway.overrides.set({
+    suite.running.apps.api_gateway.overrides.set({
       path: '/api/cart/add',
       body: { data: null, ro: { code: 0, msg: '系統忙碌' } },
     });
@@ -140,7 +128,7 @@ describe('UpdateCartUC', () => {
   });
 
   it('answers a time-out with a network failure, not a throw', async () => {
-    running.apps.api_gateway.overrides.set({ path: '/api/cart/add', delayMs: 1_000 });
+    suite.running.apps.api_gateway.overrides.set({ path: '/api/cart/add', delayMs: 1_000 });
     const result = await add(new UpdateCartParams('P-0001', 1));
     expect(result).toEqual({ exception: expect.objectContaining({ type: CommonExceptionType.network }) });
   });

@@ -1,36 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { AdEntity } from '../entities/ad_entity';
 import { AdSlotsEntity, GetAdSlotParams, adSlotCodes } from '../entities/ad_slots_entity';
 import { HotspotRegionEntity } from '../entities/hotspot_ad_entity';
 import { TopicType } from '../entities/topic_product_ad_entity';
 import { GetAdSlotUC } from './get_ad_slot_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey, timeoutMs: 300 });
 
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({
-    urls: running.urls,
-    gatewayApiKey: devSecrets().gatewayApiKey,
-    timeoutMs: 300,
-  });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.gateway.overrides.clear();
-  running.apps.gateway.journal.clear();
-});
-
-const load = (...codes: string[]) => new GetAdSlotUC(instances.appApi).call(new GetAdSlotParams(codes));
+const load = (...codes: string[]) => new GetAdSlotUC(suite.instances.appApi).call(new GetAdSlotParams(codes));
 const answering = (body: unknown) =>
-  running.apps.gateway.overrides.set({ path: '/tessaly/v1/home_page', body });
+  suite.running.apps.gateway.overrides.set({ path: '/tessaly/v1/home_page', body });
 const product = (sn: string) => ({ varnel_sn: sn, product_name: sn });
 const group = (tab: string, sort?: number, products: unknown[] | 'absent' = [product(`${tab}-1`)]) => ({
   tab_title: tab,
@@ -62,7 +45,7 @@ describe('GetAdSlotUC', () => {
       'B022',
       'B024',
     ]);
-    expect(running.apps.gateway.journal.entries()[0]?.query['slot_type']).toEqual([
+    expect(suite.running.apps.gateway.journal.entries()[0]?.query['slot_type']).toEqual([
       'B007',
       'B001',
       'B011',
@@ -145,7 +128,7 @@ describe('GetAdSlotUC', () => {
     ],
     [
       'a time-out',
-      () => running.apps.gateway.overrides.set({ path: '/tessaly/v1/home_page', delayMs: 1_000 }),
+      () => suite.running.apps.gateway.overrides.set({ path: '/tessaly/v1/home_page', delayMs: 1_000 }),
       CommonExceptionType.network,
       undefined,
     ],

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
 import { AdStickersStatusSrc, UpdateAdStickersStatusDto } from '@varnel/db';
 import { BannersApi } from '@varnel/pelkin_retrofit_api';
 import { loadSeed, startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { AdEntity } from '../entities/ad_entity';
 import { GetAdStickersStatusEntity } from '../entities/ad_stickers_status_entity';
 import { FraudPreventionEntity, QuickAccessEntity, QuickAccessIcon } from '../entities/quick_access_entity';
@@ -16,21 +14,13 @@ import { GetAdStickersStatusUC } from './get_ad_stickers_status_uc';
 import type { OperationContentLists } from './operation_content_lists';
 import { FraudPreventionUC, QuickAccessMenuUC } from './quick_access_menu_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => running.apps.ecommerce.overrides.clear());
-
-const banners = () => new BannersApi(instances.ecHalvetDio);
+const banners = () => new BannersApi(suite.instances.ecHalvetDio);
 
 describe('the modal ad and the floating stickers', () => {
   it('makes the ad of the first sticker and leaves the others', async () => {
-    running.apps.ecommerce.overrides.set({
+    suite.running.apps.ecommerce.overrides.set({
       path: '/api/v1/banners/GlobalPage/cover_banner',
       body: [1, 2, 3].map((id) => ({
         id,
@@ -58,7 +48,7 @@ describe('the modal ad and the floating stickers', () => {
     ['no list', { stickers: [] }],
     ['a sticker of the wrong kind', [{ id: 1, alt: 7 }]],
   ])('answers %s with a failure of type unknown, not a throw', async (_, body) => {
-    running.apps.ecommerce.overrides.set({ path: '/api/v1/banners/GlobalPage/cover_banner', body });
+    suite.running.apps.ecommerce.overrides.set({ path: '/api/v1/banners/GlobalPage/cover_banner', body });
     const result = await new GetModalAdUC(banners()).call();
     expect(result.exception?.type).toBe(CommonExceptionType.unknown);
   });
