@@ -43,47 +43,42 @@ export function hundredthsOf(price: number): string {
   return String(hundredths === 0 ? 0 : hundredths);
 }
 
+const eventFields = [
+  'eventType',
+  'group',
+  'path',
+  'searchQuery',
+  'pageNo',
+  'pageSize',
+  'order',
+  'visitorId',
+  'attributionToken',
+  'product',
+] as const;
+
 /** The fields of one user event. */
-export interface PostEventInit {
-  readonly eventType: EventType;
-  readonly group: EventGroup;
-  readonly path: EventPath;
-  /** `q` of the search that showed the hit. */
-  readonly searchQuery: string;
-  readonly pageNo: number;
-  readonly pageSize: number;
-  /** The hit's position on its page, from 1. */
-  readonly order: number;
-  readonly visitorId?: string;
-  readonly attributionToken?: string;
-  readonly product: EventProduct;
-}
+export type PostEventInit = Pick<PostEventParams, (typeof eventFields)[number]>;
 
 /** One user event on a search hit, for the search backend's ranking. */
-export class PostEventParams extends ValueRecord implements PostEventInit {
-  readonly eventType: EventType;
-  readonly group: EventGroup;
-  readonly path: EventPath;
-  readonly searchQuery: string;
-  readonly pageNo: number;
-  readonly pageSize: number;
-  readonly order: number;
-  readonly visitorId?: string;
-  readonly attributionToken?: string;
-  readonly product: EventProduct;
+export class PostEventParams extends ValueRecord {
+  declare readonly eventType: EventType;
+  /** The search page's experiment group; the page always passes `b`. */
+  declare readonly group: EventGroup;
+  declare readonly path: EventPath;
+  /** `q` of the search that showed the hit. */
+  declare readonly searchQuery: string;
+  declare readonly pageNo: number;
+  declare readonly pageSize: number;
+  /** The hit's position on its page, from 1. */
+  declare readonly order: number;
+  declare readonly visitorId?: string;
+  declare readonly attributionToken?: string;
+  declare readonly product: EventProduct;
 
   constructor(init: PostEventInit) {
     super();
-    this.eventType = init.eventType;
-    this.group = init.group;
-    this.path = init.path;
-    this.searchQuery = init.searchQuery;
-    this.pageNo = init.pageNo;
-    this.pageSize = init.pageSize;
-    this.order = init.order;
-    this.visitorId = init.visitorId;
-    this.attributionToken = init.attributionToken;
-    this.product = init.product;
+    Object.assign(this, init);
+    Object.freeze(this);
   }
 
   /** The request record: one product, its price in hundredths of TWD as both prices. */
@@ -112,17 +107,6 @@ export class PostEventParams extends ValueRecord implements PostEventInit {
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.eventType,
-      this.group,
-      this.path,
-      this.searchQuery,
-      this.pageNo,
-      this.pageSize,
-      this.order,
-      this.visitorId,
-      this.attributionToken,
-      this.product,
-    ];
+    return eventFields.map((field) => this[field]);
   }
 }

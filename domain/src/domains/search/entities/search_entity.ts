@@ -72,49 +72,49 @@ export class FacetEntity extends ValueRecord {
   }
 }
 
+const resultFields = [
+  'id',
+  'varnelSn',
+  'isbn10',
+  'name',
+  'productPhotoUrl',
+  'authors',
+  'manufacturers',
+  'brands',
+  'restricted',
+  'isBook',
+  'isEbook',
+  'availability',
+  'finalPrice',
+  'buttonStatus',
+] as const;
+
 /** The fields of one hit. */
-export interface SearchResultInit {
-  readonly id?: string;
-  readonly varnelSn?: string;
-  readonly isbn10?: string;
-  readonly name?: string;
-  readonly productPhotoUrl?: string;
-  readonly authors?: readonly string[];
-  readonly manufacturers?: readonly string[];
-  readonly brands?: readonly string[];
-  readonly restricted: boolean;
-  readonly isBook: boolean;
-  readonly isEbook?: boolean;
-  readonly availability?: SearchAvailability;
-  readonly finalPrice?: number;
-  readonly buttonStatus?: string;
-}
+export type SearchResultInit = Pick<SearchResultEntity, (typeof resultFields)[number]>;
 
 const yesNo = (flag: boolean | undefined) => (flag === undefined ? null : flag ? 'yes' : 'no');
 
 /** One search hit. */
-export class SearchResultEntity extends ValueRecord implements SearchResultInit {
-  readonly id?: string;
-  readonly varnelSn?: string;
-  readonly isbn10?: string;
-  readonly name?: string;
+export class SearchResultEntity extends ValueRecord {
+  declare readonly id?: string;
+  declare readonly varnelSn?: string;
+  declare readonly isbn10?: string;
+  declare readonly name?: string;
   /** The absolute picture URL. */
-  readonly productPhotoUrl?: string;
-  readonly authors?: readonly string[];
-  readonly manufacturers?: readonly string[];
-  readonly brands?: readonly string[];
+  declare readonly productPhotoUrl?: string;
+  declare readonly authors?: readonly string[];
+  declare readonly manufacturers?: readonly string[];
+  declare readonly brands?: readonly string[];
   /** For adults only. */
-  readonly restricted: boolean;
-  readonly isBook: boolean;
-  readonly isEbook?: boolean;
-  readonly availability?: SearchAvailability;
-  readonly finalPrice?: number;
-  readonly buttonStatus?: string;
+  declare readonly restricted: boolean;
+  declare readonly isBook: boolean;
+  declare readonly isEbook?: boolean;
+  declare readonly availability?: SearchAvailability;
+  declare readonly finalPrice?: number;
+  declare readonly buttonStatus?: string;
 
   constructor(init: SearchResultInit) {
     super();
-    this.restricted = init.restricted;
-    this.isBook = init.isBook;
     Object.assign(this, init);
     Object.freeze(this);
   }
@@ -159,22 +159,7 @@ export class SearchResultEntity extends ValueRecord implements SearchResultInit 
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.varnelSn,
-      this.isbn10,
-      this.name,
-      this.productPhotoUrl,
-      this.authors,
-      this.manufacturers,
-      this.brands,
-      this.restricted,
-      this.isBook,
-      this.isEbook,
-      this.availability,
-      this.finalPrice,
-      this.buttonStatus,
-    ];
+    return resultFields.map((field) => this[field]);
   }
 }
 

@@ -3,39 +3,36 @@ import { priceRangeText } from '@varnel/member_api';
 import type { ProductStatus } from '../../product/entities/product_status';
 import type { ManufacturerDateRange, Sort, SortField } from './search_enums';
 
+const fieldNames = [
+  'q',
+  'pageSize',
+  'page',
+  'minPrice',
+  'maxPrice',
+  'categories',
+  'authors',
+  'manufacturers',
+  'editor',
+  'translator',
+  'painter',
+  'attrIngredients',
+  'attrTypes',
+  'attrFeatures',
+  'attrSizes',
+  'attrColors',
+  'attrTargets',
+  'attrWeights',
+  'attrCapacities',
+  'sort',
+  'sortField',
+  'publishDate',
+  'visitorId',
+  'status',
+  'manufacturerDateRange',
+] as const;
+
 /** The fields of a search request; all but `q`, `pageSize` and `page` may be left out. */
-export interface SearchParamsInit {
-  /** The typed keyword followed by the chosen brand attribute values, single spaces, trimmed. */
-  readonly q: string;
-  readonly pageSize: number;
-  /** From 1. */
-  readonly page: number;
-  readonly minPrice?: number;
-  readonly maxPrice?: number;
-  readonly categories?: readonly string[];
-  readonly authors?: readonly string[];
-  readonly manufacturers?: readonly string[];
-  readonly editor?: string;
-  readonly translator?: string;
-  readonly painter?: string;
-  readonly attrIngredients?: readonly string[];
-  readonly attrTypes?: readonly string[];
-  readonly attrFeatures?: readonly string[];
-  readonly attrSizes?: readonly string[];
-  readonly attrColors?: readonly string[];
-  readonly attrTargets?: readonly string[];
-  readonly attrWeights?: readonly string[];
-  readonly attrCapacities?: readonly string[];
-  readonly sort?: Sort;
-  readonly sortField?: SortField;
-  /** The earliest publication date. */
-  readonly publishDate?: Date;
-  /** Sent to the search backend only. */
-  readonly visitorId?: string;
-  readonly status?: ProductStatus;
-  /** Sent to the member API only. */
-  readonly manufacturerDateRange?: ManufacturerDateRange;
-}
+export type SearchParamsInit = Pick<SearchParams, (typeof fieldNames)[number]>;
 
 const sortKeys: Readonly<Record<SortField, string>> = {
   relevance: '_weight_',
@@ -44,38 +41,40 @@ const sortKeys: Readonly<Record<SortField, string>> = {
 };
 
 /** One search request, for either search backend. */
-export class SearchParams extends ValueRecord implements SearchParamsInit {
-  readonly q: string;
-  readonly pageSize: number;
-  readonly page: number;
-  readonly minPrice?: number;
-  readonly maxPrice?: number;
-  readonly categories?: readonly string[];
-  readonly authors?: readonly string[];
-  readonly manufacturers?: readonly string[];
-  readonly editor?: string;
-  readonly translator?: string;
-  readonly painter?: string;
-  readonly attrIngredients?: readonly string[];
-  readonly attrTypes?: readonly string[];
-  readonly attrFeatures?: readonly string[];
-  readonly attrSizes?: readonly string[];
-  readonly attrColors?: readonly string[];
-  readonly attrTargets?: readonly string[];
-  readonly attrWeights?: readonly string[];
-  readonly attrCapacities?: readonly string[];
-  readonly sort?: Sort;
-  readonly sortField?: SortField;
-  readonly publishDate?: Date;
-  readonly visitorId?: string;
-  readonly status?: ProductStatus;
-  readonly manufacturerDateRange?: ManufacturerDateRange;
+export class SearchParams extends ValueRecord {
+  /** The typed keyword followed by the chosen brand attribute values, single spaces, trimmed. */
+  declare readonly q: string;
+  declare readonly pageSize: number;
+  /** From 1. */
+  declare readonly page: number;
+  declare readonly minPrice?: number;
+  declare readonly maxPrice?: number;
+  declare readonly categories?: readonly string[];
+  declare readonly authors?: readonly string[];
+  declare readonly manufacturers?: readonly string[];
+  declare readonly editor?: string;
+  declare readonly translator?: string;
+  declare readonly painter?: string;
+  declare readonly attrIngredients?: readonly string[];
+  declare readonly attrTypes?: readonly string[];
+  declare readonly attrFeatures?: readonly string[];
+  declare readonly attrSizes?: readonly string[];
+  declare readonly attrColors?: readonly string[];
+  declare readonly attrTargets?: readonly string[];
+  declare readonly attrWeights?: readonly string[];
+  declare readonly attrCapacities?: readonly string[];
+  declare readonly sort?: Sort;
+  declare readonly sortField?: SortField;
+  /** The earliest publication date. */
+  declare readonly publishDate?: Date;
+  /** Sent to the search backend only. */
+  declare readonly visitorId?: string;
+  declare readonly status?: ProductStatus;
+  /** Sent to the member API only. */
+  declare readonly manufacturerDateRange?: ManufacturerDateRange;
 
   constructor(init: SearchParamsInit) {
     super();
-    this.q = init.q;
-    this.pageSize = init.pageSize;
-    this.page = init.page;
     Object.assign(this, init);
     Object.freeze(this);
   }
@@ -97,40 +96,10 @@ export class SearchParams extends ValueRecord implements SearchParamsInit {
   }
 
   private get init(): SearchParamsInit {
-    return Object.fromEntries(
-      SearchParams.fieldNames.map((name) => [name, this[name]]),
-    ) as unknown as SearchParamsInit;
+    return Object.fromEntries(fieldNames.map((name) => [name, this[name]])) as unknown as SearchParamsInit;
   }
 
-  static readonly fieldNames = [
-    'q',
-    'pageSize',
-    'page',
-    'minPrice',
-    'maxPrice',
-    'categories',
-    'authors',
-    'manufacturers',
-    'editor',
-    'translator',
-    'painter',
-    'attrIngredients',
-    'attrTypes',
-    'attrFeatures',
-    'attrSizes',
-    'attrColors',
-    'attrTargets',
-    'attrWeights',
-    'attrCapacities',
-    'sort',
-    'sortField',
-    'publishDate',
-    'visitorId',
-    'status',
-    'manufacturerDateRange',
-  ] as const satisfies readonly (keyof SearchParamsInit)[];
-
   get props(): readonly unknown[] {
-    return SearchParams.fieldNames.map((name) => this[name]);
+    return fieldNames.map((name) => this[name]);
   }
 }
