@@ -17,6 +17,8 @@ export type { LoggerOptions } from './logging/logger';
 export { ConsoleLogOutput, MemoryLogOutput } from './logging/log_output';
 export type { LogLevel, LogOutput } from './logging/log_output';
 export { typeNameOf } from './logging/type_name';
+export { textFormOf } from './logging/text_form';
+export type { TextFormOptions } from './logging/text_form';
 export { AppCheckTokenProvider } from './attestation/app_check_token_provider';
 export type { AttestationService } from './attestation/attestation_service';
 export { MemoryAttestationService } from './attestation/memory_attestation_service';

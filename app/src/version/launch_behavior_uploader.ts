@@ -1,4 +1,4 @@
-import { Logger, typeNameOf } from '@varnel/common';
+import { Logger, textFormOf, typeNameOf } from '@varnel/common';
 import { BehaviorEvent } from './behavior_event';
 import type { SendBehaviorUseCase } from './behavior_event';
 import type { AppVersionRecordSrc } from './app_version_record_src';
@@ -54,7 +54,7 @@ export class LaunchBehaviorUploaderImpl extends LaunchBehaviorUploader {
       });
       if (rejection !== undefined) {
         Logger.instance.w(`LaunchBehaviorUploader upload rejected (${rejection.message})`);
-        Logger.instance.d(`LaunchBehaviorUploader upload rejected detail ${String(rejection)}`);
+        Logger.instance.d(`LaunchBehaviorUploader upload rejected detail ${textFormOf(rejection)}`);
       }
     } catch (error) {
       Logger.instance.w(`LaunchBehaviorUploader failed: ${typeNameOf(error)}`);

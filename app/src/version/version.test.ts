@@ -87,6 +87,9 @@ describe('LaunchBehaviorUploaderImpl', () => {
     expect(logs.texts('warning').join('\n')).toContain(
       'LaunchBehaviorUploader upload rejected (未知的行為類型)',
     );
+    expect(logs.texts('debug').join('\n')).toContain(
+      'LaunchBehaviorUploader upload rejected detail {message: 未知的行為類型}',
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { ConsoleLogOutput } from './log_output';
+import { textFormOf } from './text_form';
 import type { LogLevel, LogOutput } from './log_output';
 
 const width = 120;
@@ -64,7 +65,7 @@ export class Logger {
     try {
       const lines = [topBorder];
       if (error !== undefined) {
-        lines.push(...String(error).split('\n').map(framed), divider);
+        lines.push(...textFormOf(error).split('\n').map(framed), divider);
       }
       const frames = stackFrames(stackTrace);
       if (frames.length > 0) lines.push(...frames.map(framed), divider);

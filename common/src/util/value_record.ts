@@ -1,3 +1,4 @@
+import { textFormOf } from '../logging/text_form';
 import { entriesEqual, entryHash } from './value_equality';
 
 /**
@@ -40,5 +41,5 @@ function entryText(entry: unknown): string {
   }
   if (entry instanceof Set) return `{${[...entry].map(entryText).join(', ')}}`;
   if (entry instanceof Date) return entry.toISOString();
-  return String(entry);
+  return textFormOf(entry);
 }

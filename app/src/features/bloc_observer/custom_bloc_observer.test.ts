@@ -98,6 +98,24 @@ describe('CustomBlocObserver', () => {
     expect(log.texts().join('\n')).not.toContain('hunter2');
   });
 
+  it('writes events and states without a text form of their own by type name and fields', async () => {
+    class Toggled {
+      constructor(readonly on: boolean) {}
+    }
+    class PlainBloc extends Bloc<Toggled, { readonly on: boolean }> {
+      constructor() {
+        super({ on: false });
+        this.on(Toggled, (event, emit) => emit({ on: event.on }));
+      }
+    }
+    new PlainBloc().add(new Toggled(true));
+    await flush();
+    expect(messages('debug')).toEqual([
+      'onEvent: PlainBloc Toggled(on: true)',
+      '    onTransition: PlainBloc\n    Event: Toggled(on: true)\n    From: {on: false}\n    To: {on: true}\n    ',
+    ]);
+  });
+
   it('writes nothing for a holder without events', () => {
     const cubit = new LoadingCubit();
     cubit.setLoading(true, Symbol('op'));

@@ -1,19 +1,14 @@
 import { BlocBase, BlocObserver } from '@varnel/platform';
 import type { Transition } from '@varnel/platform';
-import { Logger, typeNameOf } from '@varnel/common';
+import { Logger, textFormOf, typeNameOf } from '@varnel/common';
 import { isSensitiveLogData } from './sensitive_log_data';
 
-function textOf(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return typeNameOf(value);
-  }
-}
-
-/** How a value appears in the log: a sensitive one as its type name and "(<redacted>)", any other as its text. */
+/**
+ * How a value appears in the log: a sensitive one as its type name and "(<redacted>)", any other as
+ * its text form (its type name and fields when it has no text form of its own).
+ */
 export function logForm(value: unknown): string {
-  return isSensitiveLogData(value) ? `${typeNameOf(value)}(<redacted>)` : textOf(value);
+  return textFormOf(value, { redact: isSensitiveLogData });
 }
 
 /**
@@ -43,7 +38,7 @@ export class CustomBlocObserver extends BlocObserver {
 
   override onError(bloc: BlocBase<unknown>, error: unknown): void {
     super.onError(bloc, error);
-    Logger.instance.e(`onError: ${typeNameOf(bloc)} ${textOf(error)}`);
+    Logger.instance.e(`onError: ${typeNameOf(bloc)} ${textFormOf(error)}`);
   }
 }
 
