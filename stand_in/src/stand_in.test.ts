@@ -82,3 +82,29 @@ describe('running stand-ins', () => {
     expect(await control.journal()).toEqual([]);
   });
 });
+
+describe('the control endpoint', () => {
+  const standIn = createStandInApp('gateway', [], { urls: () => ({}) as never });
+
+  it.each([
+    ['a test process', 'http://127.0.0.1:4102', undefined, 200],
+    ['the app on loopback', 'http://127.0.0.1:4102', 'http://localhost:5173', 200],
+    ['another site', 'http://127.0.0.1:4102', 'https://evil.example', 403],
+    ['a sandboxed frame', 'http://127.0.0.1:4102', 'null', 403],
+    ['a name that another site points at loopback', 'http://rebound.example:4102', undefined, 403],
+  ])('answers %s with %s', async (_, base, origin, status) => {
+    const headers: Record<string, string> = origin === undefined ? {} : { origin };
+    const answer = await standIn.app.request(`${base}/__stand_in/journal`, { headers });
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('gives another site no CORS permission even for its preflight', async () => {
+    const answer = await standIn.app.request('http://127.0.0.1:4102/__stand_in/overrides', {
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

@@ -77,6 +77,31 @@ function answerWith(override: AnswerOverride): Response {
   return new Response(body, { status: override.status ?? 200, headers });
 }
 
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a call may use the control endpoint: one addressed to a loopback host (not a name that
+ * another site points at loopback) and sent without an origin (a test process) or from a loopback
+ * page. Another site's page, a sandboxed frame ("null") and anything else are refused.
+ */
+export function isControlCallAllowed(request: Request): boolean {
+  if (!isLoopbackOrigin(request.url)) return false;
+  const origin = request.headers.get('origin');
+  return origin === null || isLoopbackOrigin(origin);
+}
+
 /** One backend's stand-in: CORS for the app's origin, the request journal, overrides, then its handlers. */
 export function createStandInApp(
   name: BackendName,
@@ -87,6 +112,13 @@ export function createStandInApp(
   const journal = new RequestJournal();
   const overrides = new OverrideTable();
 
+  // Before CORS, so that a refused call gets no CORS headers either.
+  app.use(`${controlPrefix}/*`, async (c, next) => {
+    if (!isControlCallAllowed(c.req.raw)) {
+      return c.json({ error: 'The control endpoint answers loopback callers only' }, 403);
+    }
+    return next();
+  });
   app.use(
     '*',
     cors({ origin: (origin) => origin, credentials: true, exposeHeaders: ['ETag', 'Content-Type', 'Date'] }),
