@@ -43,7 +43,7 @@ describe('the sources in one write transaction', () => {
     const { store } = await DataSource.create('/docs', backend);
     writeEverything(store, 1);
     const before = snapshot(store);
-    const storedBefore = backend.read(store.path);
+    const storedBefore = backend.texts(store.path);
 
     expect(() =>
       store.runInTransaction(TxMode.write, () => {
@@ -54,7 +54,7 @@ describe('the sources in one write transaction', () => {
     ).toThrow('changed my mind');
 
     expect(snapshot(store)).toEqual(before);
-    expect(backend.read(store.path)).toBe(storedBefore);
+    expect(backend.texts(store.path)).toEqual(storedBefore);
     store.close();
     expect(snapshot((await DataSource.create('/docs', backend)).store)).toEqual(before);
   });

@@ -1,5 +1,6 @@
 import { localStorageObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import type { ObjectStoreBackend } from '@varnel/platform';
+import { Logger } from '@varnel/common/logging/logger';
 
 /** The directory of the store under the app's documents directory. */
 export const storeDirectoryName = 'store';
@@ -14,15 +15,21 @@ export class DataSource {
 
   /**
    * Opens the store in "store" under `documentsDirectory`, or attaches to it when this process
-   * has it open already. `backend` is where the data lives between runs.
+   * has it open already. `backend` is where the data lives between runs. Stored data that does not
+   * read never stops the app: each box that does not read is dropped (a dropped box of tokens
+   * leaves a guest) and logged once; every other box is kept.
    */
   static async create(
     documentsDirectory: string,
     backend: ObjectStoreBackend = localStorageObjectStoreBackend,
   ): Promise<DataSource> {
     const storeDir = joinPath(documentsDirectory, storeDirectoryName);
-    return new DataSource(ObjectStore.open(storeDir, backend));
+    return new DataSource(ObjectStore.open(storeDir, backend, { onUnreadableBox: logUnreadableBox }));
   }
+}
+
+function logUnreadableBox(box: string, path: string): void {
+  Logger.instance.w(`Object store ${path}: dropped the box ${box}, whose stored data does not read.`);
 }
 
 function joinPath(directory: string, name: string): string {

@@ -6,7 +6,9 @@ import { ProductRecentViewed, productRecentViewedBinding } from '../entities/pro
 import { SearchHistory, searchHistoryBinding } from '../entities/search_history';
 import { StoreFollow, storeFollowBinding } from '../entities/store_follow';
 import { wineBadgePreferenceBinding } from '../entities/wine_badge_preference';
+import { Logger, MemoryLogOutput } from '@varnel/common';
 import { DataSource } from '../data_source';
+import { AuthTokenSrc } from '../sources/auth_token_src';
 import { openTestStore } from '../testing/test_support';
 import { getStoreModel } from './store_model';
 
@@ -74,7 +76,7 @@ describe('the store model', () => {
 
 describe('reading and writing entities', () => {
   function storedRows(backend: MemoryObjectStoreBackend, path: string, box: string): unknown {
-    return JSON.parse(backend.read(path) ?? '{}').boxes[box].rows;
+    return JSON.parse(backend.read(path, box) ?? '{}').rows;
   }
 
   it('writes a search term with its term and time only', () => {
@@ -104,16 +106,8 @@ describe('reading and writing entities', () => {
 
   it('reads missing optional values as null and missing flags as false', () => {
     const backend = new MemoryObjectStoreBackend();
-    backend.write(
-      '/docs/store',
-      JSON.stringify({
-        format: 1,
-        boxes: {
-          InvoiceCarrier: { lastId: 1, rows: [[1, {}]] },
-          WineBadgePreference: { lastId: 2, rows: [[2, {}]] },
-        },
-      }),
-    );
+    backend.write('/docs/store', 'InvoiceCarrier', JSON.stringify({ lastId: 1, rows: [[1, {}]] }));
+    backend.write('/docs/store', 'WineBadgePreference', JSON.stringify({ lastId: 2, rows: [[2, {}]] }));
     const store = ObjectStore.open('/docs/store', backend);
     expect(store.box(invoiceCarrierBinding.schema).get(1)).toEqual(
       Object.assign(new InvoiceCarrier(), { id: 1, showCarrier: null }),
@@ -185,9 +179,24 @@ describe('DataSource.create', () => {
     ).toEqual(['S1']);
   });
 
-  it('fails when the store cannot be read', async () => {
+  it('opens over damaged data: keeps the boxes that read, drops and logs the others once', async () => {
+    const log = new MemoryLogOutput();
+    Logger.reset({ output: log });
     const backend = new MemoryObjectStoreBackend();
-    backend.write('/docs/store', 'not json');
-    await expect(DataSource.create('/docs', backend)).rejects.toThrow(/unreadable/);
+    backend.write('/docs/store', 'AuthToken', '{"lastId":1,"rows":[[1,{"token":"eyJ');
+    const followed = JSON.stringify({ lastId: 1, rows: [[1, { storeId: 'S1' }]] });
+    backend.write('/docs/store', 'StoreFollow', followed);
+    const { store } = await DataSource.create('/docs', backend);
+    expect(new AuthTokenSrc(store).getToken().token).toBe('');
+    expect(new AuthTokenSrc(store).getToken().token).toBe('');
+    expect(
+      store
+        .box(storeFollowBinding.schema)
+        .getAll()
+        .map((f) => f.storeId),
+    ).toEqual(['S1']);
+    expect(log.texts('warning')).toHaveLength(1);
+    expect(log.texts('warning')[0]).toContain('Object store /docs/store: dropped the box AuthToken');
+    Logger.reset();
   });
 });

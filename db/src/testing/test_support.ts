@@ -26,17 +26,12 @@ export function jwtOf(claims: object): string {
 }
 
 /** A memory backend whose writes can be made to fail, as a full device storage would. */
-export class FailingBackend implements ObjectStoreBackend {
-  private readonly inner = new MemoryObjectStoreBackend();
+export class FailingBackend extends MemoryObjectStoreBackend {
   failWrites = false;
 
-  read(path: string): string | null {
-    return this.inner.read(path);
-  }
-
-  write(path: string, data: string): void {
+  override write(path: string, box: string, text: string): void {
     if (this.failWrites) throw new Error('storage full');
-    this.inner.write(path, data);
+    super.write(path, box, text);
   }
 }
 

@@ -121,14 +121,14 @@ describe('box operations', () => {
 
   it('keeps nulls null and stores dates as millisecond numbers', () => {
     store.box(terms).put(term('a', 1234));
-    const stored = JSON.parse(backend.read('docs/store')!);
-    expect(stored.boxes.Term.rows).toEqual([[1, { q: 'a', searchAt: 1234 }]]);
+    const stored = JSON.parse(backend.read('docs/store', 'Term')!);
+    expect(stored.rows).toEqual([[1, { q: 'a', searchAt: 1234 }]]);
     expect(store.box(terms).get(1)).toMatchObject({ note: null, hits: null });
   });
 
   it('reads missing fields of older data as their defaults', () => {
     const old = new MemoryObjectStoreBackend();
-    old.write('s', JSON.stringify({ format: 1, boxes: { Term: { lastId: 4, rows: [[4, { note: 7 }]] } } }));
+    old.write('s', 'Term', JSON.stringify({ lastId: 4, rows: [[4, { note: 7 }]] }));
     const read = ObjectStore.open('s', old).box(terms).get(4);
     expect(read).toEqual(term('', 0, { id: 4 }));
   });
@@ -216,14 +216,14 @@ describe('transactions', () => {
     const box = store.box(terms);
     const ids = store.runInTransaction(TxMode.write, () => [box.put(term('a')), box.put(term('b'))]);
     expect(ids).toEqual([1, 2]);
-    expect(JSON.parse(backend.read('docs/store')!).boxes.Term.rows).toHaveLength(2);
+    expect(JSON.parse(backend.read('docs/store', 'Term')!).rows).toHaveLength(2);
   });
 
   it('undoes everything of a write transaction that throws and passes the error on', () => {
     const box = store.box(terms);
     const other = store.box(follows);
     box.put(term('kept'));
-    const before = backend.read('docs/store');
+    const before = backend.texts('docs/store');
     const added = term('added');
     const failure = new Error('boom');
     expect(() =>
@@ -238,7 +238,7 @@ describe('transactions', () => {
     expect(box.getAll().map((t) => t.q)).toEqual(['kept']);
     expect(other.count()).toBe(0);
     expect(added.id).toBe(0);
-    expect(backend.read('docs/store')).toBe(before);
+    expect(backend.texts('docs/store')).toEqual(before);
     // The rolled-back id is free again.
     expect(box.put(term('next'))).toBe(2);
   });
@@ -268,7 +268,7 @@ describe('transactions', () => {
       }),
     ).toThrow('outer');
     expect(box.count()).toBe(0);
-    expect(backend.read('docs/store')).toBeNull();
+    expect(backend.texts('docs/store')).toEqual({});
   });
 
   it('refuses asynchronous callbacks and writes inside a read transaction', () => {
@@ -300,6 +300,31 @@ describe('transactions', () => {
     expect(box.count()).toBe(0);
     expect(object.id).toBe(0);
   });
+
+  it('puts back the boxes it already wrote when a later box of the same commit cannot be stored', () => {
+    const tab = ObjectStore.open('s', backend);
+    tab.box(follows).put(follow('S1'));
+    const before = backend.texts('s');
+    const write = backend.write.bind(backend);
+    backend.write = (path, box, text) => {
+      if (box === 'Follow') throw new Error('quota exceeded');
+      write(path, box, text);
+    };
+    expect(() =>
+      tab.runInTransaction(TxMode.write, () => {
+        tab.box(terms).put(term('a'));
+        tab.box(follows).put(follow('S2'));
+      }),
+    ).toThrow('quota exceeded');
+    expect(backend.texts('s')).toEqual(before);
+    expect(tab.box(terms).count()).toBe(0);
+    expect(
+      tab
+        .box(follows)
+        .getAll()
+        .map((f) => f.storeId),
+    ).toEqual(['S1']);
+  });
 });
 
 describe('opening', () => {
@@ -323,24 +348,30 @@ describe('opening', () => {
     expect(ObjectStore.open('docs/store', new MemoryObjectStoreBackend())).not.toBe(store);
   });
 
-  it('fails on unreadable stored data', () => {
-    for (const text of [
-      '{',
-      '{"format":2,"boxes":{}}',
-      '{"format":1,"boxes":{"Term":{"lastId":1,"rows":[[1]]}}}',
-    ]) {
-      const bad = new MemoryObjectStoreBackend();
-      bad.write('s', text);
-      expect(() => ObjectStore.open('s', bad)).toThrow(ObjectStoreError);
-    }
+  it.each([
+    ['cut short', '{"lastId":1,"rows":[[1,{"q":"a"'],
+    ['of another shape', '{"lastId":1,"rows":[[1]]}'],
+    ['not an object', '[]'],
+  ])('drops a box whose stored text is %s, keeps the others and tells of it once', (_, text) => {
+    const told: string[] = [];
+    const damaged = new MemoryObjectStoreBackend();
+    damaged.write('s', 'Term', text);
+    damaged.write('s', 'Follow', JSON.stringify({ lastId: 3, rows: [[3, { storeId: 'S1' }]] }));
+    const opened = ObjectStore.open('s', damaged, { onUnreadableBox: (box) => told.push(box) });
+    expect(opened.box(terms).count()).toBe(0);
+    expect(opened.box(terms).getAll()).toEqual([]);
+    expect(opened.box(follows).getAll()).toEqual([Object.assign(follow('S1'), { id: 3 })]);
+    expect(told).toEqual(['Term']);
+    expect(damaged.read('s', 'Term')).toBeNull();
+    expect(opened.box(terms).put(term('new'))).toBe(1);
   });
 
   it('keeps boxes it does not know when it writes', () => {
     const old = new MemoryObjectStoreBackend();
-    const retired = { lastId: 2, rows: [[2, { x: 'y' }]] };
-    old.write('s', JSON.stringify({ format: 1, boxes: { Retired: retired } }));
+    const retired = JSON.stringify({ lastId: 2, rows: [[2, { x: 'y' }]] });
+    old.write('s', 'Retired', retired);
     ObjectStore.open('s', old).box(terms).put(term('a'));
-    expect(JSON.parse(old.read('s')!).boxes.Retired).toEqual(retired);
+    expect(old.read('s', 'Retired')).toBe(retired);
   });
 
   it('refuses every operation once closed', () => {
@@ -350,17 +381,65 @@ describe('opening', () => {
     expect(() => store.box(terms)).toThrow(ObjectStoreError);
   });
 
-  it('keeps a store in localStorage under a key of its path', () => {
+  it('keeps each box in localStorage under a key of its path and name', () => {
     const items = new Map<string, string>();
     const storage = {
       getItem: (key: string) => items.get(key) ?? null,
       setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
     } as Storage;
     const local = new LocalStorageObjectStoreBackend(storage);
     ObjectStore.open('/documents/store', local).box(terms).put(term('a'));
-    expect([...items.keys()]).toEqual(['varnel.object_store:/documents/store']);
+    expect([...items.keys()]).toEqual(['varnel.object_store:/documents/store#Term']);
     ObjectStore.open('/documents/store', local).close();
     expect(ObjectStore.open('/documents/store', local).box(terms).get(1)?.q).toBe('a');
+  });
+});
+
+describe('two tabs over the same stored data', () => {
+  let otherTab: ObjectStore;
+  beforeEach(() => {
+    otherTab = ObjectStore.open('docs/store', backend.anotherTab());
+  });
+
+  it("never lose each other's writes to the same box or to other boxes", () => {
+    store.box(terms).put(term('from A'));
+    otherTab.box(terms).put(term('from B'));
+    otherTab.box(follows).put(follow('S1'));
+    store.box(terms).put(term('again from A'));
+    const expected = ['from A', 'from B', 'again from A'];
+    expect(
+      store
+        .box(terms)
+        .getAll()
+        .map((t) => t.q),
+    ).toEqual(expected);
+    expect(
+      otherTab
+        .box(terms)
+        .getAll()
+        .map((t) => t.q),
+    ).toEqual(expected);
+    expect(store.box(follows).count()).toBe(1);
+    expect(
+      store
+        .box(terms)
+        .getAll()
+        .map((t) => t.id),
+    ).toEqual([1, 2, 3]);
+  });
+
+  it('see a removal made in the other tab and are told which box changed', () => {
+    store.box(terms).put(term('a'));
+    const told: (string | undefined)[] = [];
+    const stop = store.onExternalChange((box) => told.push(box));
+    otherTab.box(terms).removeAll();
+    store.box(follows).put(follow('own write'));
+    expect(told).toEqual(['Term']);
+    expect(store.box(terms).count()).toBe(0);
+    stop();
+    otherTab.box(terms).put(term('b'));
+    expect(told).toEqual(['Term']);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { StoredRecord, StoredValue } from './entity_codec';
-import { ObjectStoreError } from './object_store_error';
 
 /** The objects of one box, keyed by id, and the highest id ever given (ids are never given twice). */
 export interface BoxData {
@@ -12,45 +11,35 @@ interface StoredBoxJson {
   rows: [number, StoredRecord][];
 }
 
-interface StoredStoreJson {
-  format: 1;
-  boxes: Record<string, StoredBoxJson>;
-}
-
 export function copyBoxData(data: BoxData): BoxData {
   return { lastId: data.lastId, rows: new Map(data.rows) };
 }
 
-export function serializeStoreData(boxes: ReadonlyMap<string, BoxData>): string {
-  const json: StoredStoreJson = { format: 1, boxes: {} };
-  for (const [name, data] of boxes) {
-    const rows = [...data.rows].sort((a, b) => a[0] - b[0]);
-    json.boxes[name] = { lastId: data.lastId, rows };
-  }
+/** The stored text of one box: its last id and its rows in ascending id order. */
+export function serializeBoxData(data: BoxData): string {
+  const rows = [...data.rows].sort((a, b) => a[0] - b[0]);
+  const json: StoredBoxJson = { lastId: data.lastId, rows };
   return JSON.stringify(json);
 }
 
-/** Reads stored data back; boxes of entities the app no longer declares are kept as they are. */
-export function parseStoreData(path: string, text: string): Map<string, BoxData> {
-  const unreadable = () => new ObjectStoreError(`The stored data of the object store ${path} is unreadable`);
+/** Reads a box's stored text back; undefined when it is cut short or not of that shape. */
+export function parseBoxData(text: string): BoxData | undefined {
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
-    throw unreadable();
+    return undefined;
   }
-  if (!isObject(json) || json['format'] !== 1 || !isObject(json['boxes'])) throw unreadable();
-  const boxes = new Map<string, BoxData>();
-  for (const [name, box] of Object.entries(json['boxes'])) {
-    if (!isObject(box) || !isId(box['lastId']) || !Array.isArray(box['rows'])) throw unreadable();
-    const rows = new Map<number, StoredRecord>();
-    for (const row of box['rows'] as unknown[]) {
-      if (!Array.isArray(row) || row.length !== 2 || !isId(row[0]) || !isRecord(row[1])) throw unreadable();
-      rows.set(row[0], row[1]);
-    }
-    boxes.set(name, { lastId: box['lastId'], rows });
+  if (!isObject(json) || !isId(json['lastId']) || !Array.isArray(json['rows'])) return undefined;
+  const rows = new Map<number, StoredRecord>();
+  // A last id below a stored row's would give that id again.
+  let lastId = json['lastId'];
+  for (const row of json['rows'] as unknown[]) {
+    if (!Array.isArray(row) || row.length !== 2 || !isId(row[0]) || !isRecord(row[1])) return undefined;
+    rows.set(row[0], row[1]);
+    lastId = Math.max(lastId, row[0]);
   }
-  return boxes;
+  return { lastId, rows };
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
