@@ -1,8 +1,27 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Logger } from '@varnel/common/logging/logger';
-import { registry, useBlocListener } from '@varnel/platform';
+import { AppLifecycle, registry, useBlocListener } from '@varnel/platform';
+import { DataSource } from '@varnel/db';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { watchSessionAcrossTabs } from '../features/auth_session/cross_tab_session';
 import { AuthBehaviorUploader } from '../features/login_behavior/auth_behavior_uploader';
+import { SessionProvider } from '../networking/session/session_provider';
+
+/** Ends the session here when another tab of the app has ended it; nothing without a store. */
+function useSessionAcrossTabs(session: AuthSessionBloc): void {
+  useEffect(() => {
+    const store = registry.maybeGet(DataSource)?.store;
+    const lifecycle = registry.maybeGet(AppLifecycle);
+    if (store === undefined || lifecycle === undefined) return undefined;
+    return watchSessionAcrossTabs({
+      session,
+      store,
+      lifecycle,
+      apigwToken: () => registry.maybeGet(SessionProvider)?.apigwToken(),
+    });
+  }, [session]);
+}
 
 /** Follows the login status around the routed pages. */
 export function AppListeners({
@@ -12,6 +31,7 @@ export function AppListeners({
   readonly session: AuthSessionBloc;
   readonly children?: ReactNode;
 }) {
+  useSessionAcrossTabs(session);
   useBlocListener(
     session,
     (state) => {

@@ -1,4 +1,5 @@
 import { Bloc, registry } from '@varnel/platform';
+import { AuthTokenSrc, AuthorizeSrc, DataSource, RefreshTokenSrc } from '@varnel/db';
 import type { AuthSessionEvent } from './auth_session_event';
 import {
   AuthSessionLoggedIn,
@@ -15,7 +16,11 @@ import type { AuthSessionState, AuthSessionStatus } from './auth_session_state';
  * feature replaces it with the holder that restores and refreshes the real session.
  */
 export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
-  constructor(initial: AuthSessionState = initialAuthSessionState) {
+  /** `clearTokens` forgets the stored session at logout, so that the app's other tabs end theirs too. */
+  constructor(
+    initial: AuthSessionState = initialAuthSessionState,
+    private readonly clearTokens: () => void = () => undefined,
+  ) {
     super(initial);
     this.on(AuthSessionRestored, (event, emit) => {
       emit({ ...this.state, status: event.authenticated ? 'authenticated' : 'unauthenticated' });
@@ -26,6 +31,7 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
     this.on(AuthSessionLogoutRequested, (event, emit) => {
       if (this.state.status !== 'authenticated') return;
       emit({ ...this.state, status: 'loggingOut' });
+      this.clearTokens();
       emit({
         status: 'unauthenticated',
         logoutReason: event.reason,
@@ -61,14 +67,26 @@ function standInStartsAuthenticated(): boolean {
   }
 }
 
+/** Invalidates the API-gateway token and clears the token pair of the registered store, if there is one. */
+function clearStoredTokens(): void {
+  const store = registry.maybeGet(DataSource)?.store;
+  if (store === undefined) return;
+  new AuthTokenSrc(store).clearToken();
+  new AuthorizeSrc(store).clear();
+  new RefreshTokenSrc(store).clear();
+}
+
 /** The registered session holder; registers the stand-in on first use when start-up registered none. */
 export function authSessionBloc(): AuthSessionBloc {
   const existing = registry.maybeGet(AuthSessionBloc);
   if (existing) return existing;
-  const bloc = new AuthSessionBloc({
-    status: standInStartsAuthenticated() ? 'authenticated' : 'unauthenticated',
-    shouldNavigateAfterLogout: true,
-  });
+  const bloc = new AuthSessionBloc(
+    {
+      status: standInStartsAuthenticated() ? 'authenticated' : 'unauthenticated',
+      shouldNavigateAfterLogout: true,
+    },
+    clearStoredTokens,
+  );
   return registry.registerSingleton(AuthSessionBloc, bloc);
 }
 
