@@ -12,7 +12,7 @@ import {
 } from '@varnel/platform';
 import { PointCardLayout, ProductEcouponLayout, UiL10n } from '@varnel/v3_ui';
 import { S } from '../l10n';
-import { ContinuousHtml, SmallHeightHtml } from './html_view';
+import { HtmlGallery, HtmlLinksGallery, HtmlTallGallery } from './html_gallery';
 import { DateRangeFilter } from './date_range_filter';
 import type { DateRangeFilterValue } from './date_range_filter';
 import {
@@ -36,30 +36,6 @@ declare global {
   interface Window {
     __varnelGallery?: { feed(text: string): void; openGate(): void };
   }
-}
-
-function HtmlGallery() {
-  const [heights, setHeights] = useState<number[]>([]);
-  return (
-    <div style={{ height: '100%', overflow: 'auto' }}>
-      <div data-testid="html-heights" data-heights={heights.join(',')} />
-      <ContinuousHtml
-        data={
-          '<div style="height: 1000px; background: linear-gradient(#F0E9D8, #917E57)"><a href="https://shop.example/item">item</a></div>'
-        }
-        contentPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-        onLoaded={(height) => setHeights((all) => [...all, height])}
-      />
-      <div data-testid="leak">
-        <SmallHeightHtml
-          html={
-            '<p>fragment</p><script>top.__leaked = localStorage.getItem("secret");</script>' +
-            '<img src="x" onerror="top.__leaked = localStorage.getItem(\'secret\')">'
-          }
-        />
-      </div>
-    </div>
-  );
 }
 
 const presetRange = { start: new Date(2024, 0, 1), end: new Date(2024, 2, 31) };
@@ -233,6 +209,8 @@ function FramesGallery() {
 
 const galleries: Record<string, () => ReactNode> = {
   html: () => <HtmlGallery />,
+  'html-links': () => <HtmlLinksGallery />,
+  'html-tall': () => <HtmlTallGallery />,
   date: () => <DateGallery />,
   input: () => <InputGallery />,
   scanner: () => <ScannerGallery />,

@@ -1,13 +1,13 @@
 import { videoFrameHosts } from './video_frame_hosts';
-import { frameScript } from './frame_script';
-import type { FrameScriptOptions } from './frame_script';
+import { frameScriptSource } from './frame_script';
 
-export interface FrameDocumentOptions extends FrameScriptOptions {
+export interface FrameDocumentOptions {
   /** The address relative links and images resolve against; none leaves them relative to the frame. */
   readonly baseUrl?: string;
 }
 
-function randomNonce(): string {
+/** A fresh random text of 32 hexadecimal digits. */
+export function randomNonce(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -35,15 +35,17 @@ export function frameContentSecurityPolicy(nonce: string): string {
 const headStart = /<head(\s[^>]*)?>/i;
 
 /**
- * Puts the policy, the base address and our script at the top of an already sanitised document's head.
- * The document must have a head start tag; one is added after the html start tag when it has none.
+ * Puts the policy, the base address and our script at the top of an already sanitised document's
+ * head. The document must have a head start tag; one is added after the html start tag when it has
+ * none. The script's options and its message nonce reach it through the frame's name
+ * (`frameName`), never through the document.
  */
-export function buildFrameDocument(sanitisedDocument: string, options: FrameDocumentOptions): string {
+export function buildFrameDocument(sanitisedDocument: string, options: FrameDocumentOptions = {}): string {
   const nonce = randomNonce();
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(frameContentSecurityPolicy(nonce))}">`,
     options.baseUrl === undefined ? '' : `<base href="${escapeAttribute(options.baseUrl)}">`,
-    `<script nonce="${nonce}">${frameScript(options)}</script>`,
+    `<script nonce="${nonce}">${frameScriptSource}</script>`,
   ].join('');
   const match = headStart.exec(sanitisedDocument);
   if (match !== null) {

@@ -5,7 +5,9 @@ export const frameMessageChannel = 'varnel-html-frame';
 export type FrameMessage =
   | { readonly kind: 'height'; readonly value: number }
   | { readonly kind: 'navigate'; readonly url: string }
-  | { readonly kind: 'anchor'; readonly value: string };
+  | { readonly kind: 'anchor'; readonly value: string }
+  /** The frame's document is being left: the frame navigates away from what the app wrote. */
+  | { readonly kind: 'leave' };
 
 function isRecord(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
@@ -16,25 +18,33 @@ function hasExactKeys(data: Record<string, unknown>, keys: readonly string[]): b
   return own.length === keys.length && keys.every((key) => own.includes(key));
 }
 
-/** Reads a posted value only when it has exactly the shape our script sends; anything else is none. */
-export function parseFrameMessage(data: unknown): FrameMessage | undefined {
+const envelope = ['channel', 'nonce', 'kind'];
+
+/**
+ * Reads a posted value only when it has exactly the shape our script sends and carries the nonce
+ * of the frame it came from; anything else is none.
+ */
+export function parseFrameMessage(data: unknown, nonce: string): FrameMessage | undefined {
   if (!isRecord(data) || data.channel !== frameMessageChannel) return undefined;
+  if (nonce === '' || data.nonce !== nonce) return undefined;
   switch (data.kind) {
     case 'height':
-      return hasExactKeys(data, ['channel', 'kind', 'value']) &&
+      return hasExactKeys(data, [...envelope, 'value']) &&
         typeof data.value === 'number' &&
         Number.isFinite(data.value) &&
         data.value >= 0
         ? { kind: 'height', value: data.value }
         : undefined;
     case 'navigate':
-      return hasExactKeys(data, ['channel', 'kind', 'url']) && typeof data.url === 'string'
+      return hasExactKeys(data, [...envelope, 'url']) && typeof data.url === 'string'
         ? { kind: 'navigate', url: data.url }
         : undefined;
     case 'anchor':
-      return hasExactKeys(data, ['channel', 'kind', 'value']) && typeof data.value === 'string'
+      return hasExactKeys(data, [...envelope, 'value']) && typeof data.value === 'string'
         ? { kind: 'anchor', value: data.value }
         : undefined;
+    case 'leave':
+      return hasExactKeys(data, envelope) ? { kind: 'leave' } : undefined;
     default:
       return undefined;
   }

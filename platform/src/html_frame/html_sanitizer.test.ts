@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeHtmlDocument, sanitizeHtmlFragment } from './html_sanitizer';
 import { buildFrameDocument, frameContentSecurityPolicy } from './frame_document';
+import { frameScriptSource } from './frame_script';
 import { parseFrameMessage } from './frame_message';
 
 describe('sanitizeHtmlFragment', () => {
@@ -43,8 +44,6 @@ describe('sanitizeHtmlDocument', () => {
 describe('buildFrameDocument', () => {
   it('puts the policy first in the head and runs only its own script', () => {
     const out = buildFrameDocument('<!DOCTYPE html><html><head><title></title></head><body></body></html>', {
-      heightMode: 'body',
-      anchorScroll: false,
       baseUrl: 'https://shop.example/',
     });
     const nonce = /nonce="([0-9a-f]{32})"/.exec(out)?.[1] ?? '';
@@ -53,25 +52,31 @@ describe('buildFrameDocument', () => {
     );
     expect(out).toContain('<base href="https://shop.example/">');
     expect(frameContentSecurityPolicy(nonce)).toContain(`script-src 'nonce-${nonce}'`);
+    // The same script text in every frame, so that the app's own policy can allow it by its hash.
+    expect(out).toContain(`<script nonce="${nonce}">${frameScriptSource}</script>`);
+    expect(frameScriptSource).not.toMatch(/nonce-|[0-9a-f]{32}/);
   });
 });
 
 describe('parseFrameMessage', () => {
+  const nonce = '0123456789abcdef0123456789abcdef';
+  const from = (message: object) => ({ channel: 'varnel-html-frame', nonce, ...message });
   it.each([
-    [
-      { channel: 'varnel-html-frame', kind: 'height', value: 12 },
-      { kind: 'height', value: 12 },
-    ],
-    [
-      { channel: 'varnel-html-frame', kind: 'navigate', url: 'https://a.example/' },
-      { kind: 'navigate', url: 'https://a.example/' },
-    ],
-    [{ channel: 'varnel-html-frame', kind: 'height', value: -1 }, undefined],
-    [{ channel: 'varnel-html-frame', kind: 'height', value: Number.POSITIVE_INFINITY }, undefined],
-    [{ channel: 'varnel-html-frame', kind: 'height', value: 1, extra: true }, undefined],
-    [{ channel: 'other', kind: 'height', value: 1 }, undefined],
+    [from({ kind: 'height', value: 12 }), { kind: 'height', value: 12 }],
+    [from({ kind: 'navigate', url: 'https://a.example/' }), { kind: 'navigate', url: 'https://a.example/' }],
+    [from({ kind: 'leave' }), { kind: 'leave' }],
+    [from({ kind: 'height', value: -1 }), undefined],
+    [from({ kind: 'height', value: Number.POSITIVE_INFINITY }), undefined],
+    [from({ kind: 'height', value: 1, extra: true }), undefined],
+    [{ ...from({ kind: 'height', value: 24_000 }), nonce: 'another frame' }, undefined],
+    [{ channel: 'varnel-html-frame', kind: 'height', value: 24_000 }, undefined],
+    [{ ...from({ kind: 'height', value: 1 }), channel: 'other' }, undefined],
     ['{"channel":"varnel-html-frame"}', undefined],
   ])('%j reads as %j', (data, message) => {
-    expect(parseFrameMessage(data)).toEqual(message);
+    expect(parseFrameMessage(data, nonce)).toEqual(message);
+  });
+
+  it('reads nothing for a frame without a nonce', () => {
+    expect(parseFrameMessage({ channel: 'varnel-html-frame', nonce: '', kind: 'leave' }, '')).toBeUndefined();
   });
 });

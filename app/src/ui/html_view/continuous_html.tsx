@@ -1,13 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  SandboxedHtmlFrame,
-  buildFrameDocument,
-  sanitizeHtmlFragment,
-} from '@varnel/platform/html_frame/index';
+import { SandboxedHtmlFrame, buildFrameDocument } from '@varnel/platform/html_frame/index';
 import type { FrameMessage } from '@varnel/platform/html_frame/index';
 import { HtmlHelper } from './html_helper';
-import { blockHeight, continuousBlockHeights } from './continuous_html_blocks';
-import { defaultHtmlContentPadding, wrapHtmlContent } from './continuous_html_document';
+import { blockHeight, continuousBlockLayout, maxContinuousHeight } from './continuous_html_blocks';
+import { blockContent, defaultHtmlContentPadding, wrapHtmlContent } from './continuous_html_document';
 import type { HtmlContentPadding } from './continuous_html_document';
 import { useHtmlViewEnvironment } from './html_view_environment';
 import { scrollPageToOffset } from './scroll_to_anchor';
@@ -30,6 +26,8 @@ export interface ContinuousHtmlProps {
 /**
  * A backend HTML fragment at the full height of its content inside a scrolling page: the page scrolls,
  * the frames never do. The fragment is shown in frames of at most 800 px, each showing the next slice.
+ * A reported height counts only up to the cap of blocks: anything taller is cut there, and the last
+ * block scrolls through the rest.
  */
 export function ContinuousHtml(props: ContinuousHtmlProps) {
   const {
@@ -62,32 +60,34 @@ export function ContinuousHtml(props: ContinuousHtmlProps) {
     applyContentDisplayRules,
     enableAnchorScroll,
   ]);
-  const fragment = useMemo(() => sanitizeHtmlFragment(data), [data]);
+  const content = useMemo(
+    () => blockContent(data, applyContentDisplayRules),
+    [data, applyContentDisplayRules],
+  );
   const contentHeight = measured?.key === generation ? measured.height : undefined;
-  const heights = continuousBlockHeights(contentHeight);
+  const { heights, lastBlockScrolls } = continuousBlockLayout(contentHeight);
   const blockCount = Math.max(1, heights.length);
+  const scrollingBlock = lastBlockScrolls ? blockCount - 1 : -1;
 
   // One document per block, built once per generation, so that adding blocks never reloads the first.
   const documentOf = useMemo(() => {
     const padding = { top, right, bottom, left };
-    const built = new Map<number, string>();
-    return (index: number): string => {
-      let document = built.get(index);
+    const built = new Map<string, string>();
+    return (index: number, scrolls: boolean): string => {
+      const key = `${index}:${scrolls}`;
+      let document = built.get(key);
       if (document === undefined) {
-        const html = wrapHtmlContent(fragment, index * blockHeight, {
+        const html = wrapHtmlContent(content, index * blockHeight, {
           contentPadding: padding,
           applyContentDisplayRules,
+          scrolls,
         });
-        document = buildFrameDocument(html, {
-          heightMode: index === 0 ? 'container' : 'none',
-          anchorScroll: enableAnchorScroll,
-          baseUrl: documentUrl,
-        });
-        built.set(index, document);
+        document = buildFrameDocument(html, { baseUrl: documentUrl });
+        built.set(key, document);
       }
       return document;
     };
-  }, [fragment, documentUrl, top, right, bottom, left, applyContentDisplayRules, enableAnchorScroll]);
+  }, [content, documentUrl, top, right, bottom, left, applyContentDisplayRules]);
   const generationRef = useRef(generation);
   useEffect(() => {
     generationRef.current = generation;
@@ -97,11 +97,13 @@ export function ContinuousHtml(props: ContinuousHtmlProps) {
     const current = latest.current;
     if (forGeneration !== generationRef.current) return;
     switch (message.kind) {
-      case 'height':
+      case 'height': {
         if (index !== 0) return;
+        const height = Math.min(message.value, maxContinuousHeight);
         setMeasured({ key: forGeneration, height: message.value });
-        current.props.onLoaded?.(message.value);
+        current.props.onLoaded?.(height);
         return;
+      }
       case 'navigate':
         HtmlHelper.handleNavigationRequest({
           url: message.url,
@@ -126,7 +128,10 @@ export function ContinuousHtml(props: ContinuousHtmlProps) {
         <SandboxedHtmlFrame
           key={`${generation}:${index}`}
           title={`html-block-${index}`}
-          document={documentOf(index)}
+          document={documentOf(index, index === scrollingBlock)}
+          heightMode={index === 0 ? 'container' : 'none'}
+          anchorScroll={enableAnchorScroll}
+          scrollable={index === scrollingBlock}
           height={heights[index] ?? 0}
           backgroundColor={backgroundColor}
           onMessage={onMessage(index, generation)}

@@ -1,3 +1,4 @@
+import { sanitizeHtmlFragment } from '@varnel/platform/html_frame/index';
 import { HtmlHelper, contentDisplayRules, iframeRules } from './html_helper';
 
 /** Padding of the document body, in logical pixels. */
@@ -16,25 +17,40 @@ export interface BlockDocumentOptions {
 }
 
 /**
- * The document of one block: the whole (already sanitised) fragment, moved up by `startOffset` so that
- * the block shows the slice that starts there. Our frame script is added by the frame builder.
+ * A backend fragment made ready for the blocks: tables wrapped (with the content display rules),
+ * video players set to play inline, and sanitised last of all, so that nothing written after the
+ * sanitiser reaches a frame.
+ */
+export function blockContent(fragment: string, applyContentDisplayRules: boolean): string {
+  let content = applyContentDisplayRules ? HtmlHelper.wrapTables(fragment) : fragment;
+  content = HtmlHelper.ensureYoutubePlaysInline(content);
+  return sanitizeHtmlFragment(content);
+}
+
+/**
+ * The document of one block: the whole content of `blockContent`, moved up by `startOffset` so that
+ * the block shows the slice that starts there. With `scrolls`, the block's body scrolls through
+ * everything below the offset (the last block of a view cut at its cap). Our frame script is added
+ * by the frame builder.
  */
 export function wrapHtmlContent(
-  fragment: string,
+  content: string,
   startOffset: number,
-  options: BlockDocumentOptions,
+  options: BlockDocumentOptions & { readonly scrolls?: boolean },
 ): string {
   const { top, right, bottom, left } = options.contentPadding;
   const rules = [
     'html,body{margin: 0;height: 100%;overflow: hidden;}',
     `body{box-sizing: border-box;padding: ${top}px ${right}px ${bottom}px ${left}px;}`,
-    `#content-container{transform: translateY(-${startOffset}px);}`,
+    // A scrolling block moves its content up by a margin: a transform would leave the space above
+    // in the scroll range.
+    options.scrolls === true
+      ? `body{overflow-y: auto;}#content-container{margin-top: -${startOffset}px;}`
+      : `#content-container{transform: translateY(-${startOffset}px);}`,
     'img{max-width: 100%; height: auto;}',
     iframeRules,
     options.applyContentDisplayRules ? contentDisplayRules : '',
   ].join('');
-  let content = options.applyContentDisplayRules ? HtmlHelper.wrapTables(fragment) : fragment;
-  content = HtmlHelper.ensureYoutubePlaysInline(content);
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +

@@ -21,11 +21,7 @@ export function HtmlContentPane({ html }: HtmlContentPaneProps) {
     () =>
       html === undefined
         ? undefined
-        : buildFrameDocument(sanitizeHtmlDocument(HtmlHelper.normalizeHtml(html)), {
-            heightMode: 'none',
-            anchorScroll: false,
-            baseUrl,
-          }),
+        : buildFrameDocument(sanitizeHtmlDocument(HtmlHelper.normalizeHtml(html)), { baseUrl }),
     [html, baseUrl],
   );
   if (document === undefined) return <div style={{ width: '100%', height: '100%' }} />;
@@ -38,5 +34,13 @@ export function HtmlContentPane({ html }: HtmlContentPaneProps) {
       endpoints: environment.endpoints,
     });
   };
-  return <SandboxedHtmlFrame title="html-pane" document={document} height="100%" onMessage={onMessage} />;
+  return (
+    <SandboxedHtmlFrame
+      title="html-pane"
+      document={document}
+      height="100%"
+      scrollable
+      onMessage={onMessage}
+    />
+  );
 }

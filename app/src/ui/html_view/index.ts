@@ -4,8 +4,13 @@ export { createBrowserHtmlLinkHandler } from './html_link_handler';
 export type { HtmlLinkHandler, BrowserHtmlLinkHandlerOptions } from './html_link_handler';
 export { HtmlViewEnvironmentContext, useHtmlViewEnvironment } from './html_view_environment';
 export type { HtmlViewEnvironment } from './html_view_environment';
-export { blockHeight, continuousBlockHeights } from './continuous_html_blocks';
-export { wrapHtmlContent, defaultHtmlContentPadding } from './continuous_html_document';
+export {
+  blockHeight,
+  continuousBlockLayout,
+  maxBlockCount,
+  maxContinuousHeight,
+} from './continuous_html_blocks';
+export { blockContent, wrapHtmlContent, defaultHtmlContentPadding } from './continuous_html_document';
 export type { HtmlContentPadding, BlockDocumentOptions } from './continuous_html_document';
 export { ContinuousHtml } from './continuous_html';
 export type { ContinuousHtmlProps } from './continuous_html';

@@ -6,6 +6,7 @@ import {
 } from '@varnel/platform/html_frame/index';
 import type { FrameMessage } from '@varnel/platform/html_frame/index';
 import { HtmlHelper } from './html_helper';
+import { maxContinuousHeight } from './continuous_html_blocks';
 import { useHtmlViewEnvironment } from './html_view_environment';
 
 export interface SmallHeightHtmlProps {
@@ -14,23 +15,23 @@ export interface SmallHeightHtmlProps {
   readonly css?: string;
 }
 
-/** A short backend HTML document inside a scrolling page, in one frame that follows its height. */
+/**
+ * A short backend HTML document inside a scrolling page, in one frame that follows its height up to
+ * the cap of the continuous view; a taller document scrolls inside the frame.
+ */
 export function SmallHeightHtml({ html, css }: SmallHeightHtmlProps) {
   const environment = useHtmlViewEnvironment();
   const baseUrl = HtmlHelper.defaultBaseUrl(environment.endpoints);
   const key = JSON.stringify([html, css ?? null]);
   const [measured, setMeasured] = useState<{ key: string; height: number } | undefined>(undefined);
   const height = measured?.key === key ? measured.height : undefined;
-  const frameHeight = (height ?? 0) + 16;
+  const cut = height !== undefined && height > maxContinuousHeight;
+  const frameHeight = (cut ? maxContinuousHeight : (height ?? 0)) + 16;
 
   const document = useMemo(() => {
     let text = HtmlHelper.normalizeHtml(html);
     if (css !== undefined) text = HtmlHelper.insertLeadingStyle(text, css);
-    return buildFrameDocument(sanitizeHtmlDocument(text), {
-      heightMode: 'body',
-      anchorScroll: false,
-      baseUrl,
-    });
+    return buildFrameDocument(sanitizeHtmlDocument(text), { baseUrl });
   }, [html, css, baseUrl]);
 
   const onMessage = (message: FrameMessage) => {
@@ -54,6 +55,8 @@ export function SmallHeightHtml({ html, css }: SmallHeightHtmlProps) {
       key={key}
       title="html-content"
       document={document}
+      heightMode="body"
+      scrollable={cut}
       height={frameHeight}
       onMessage={onMessage}
     />

@@ -1,0 +1,18 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtmlFragment } from '@varnel/platform/html_frame/index';
+import { blockContent } from './continuous_html_document';
+
+describe('blockContent', () => {
+  it.each([
+    ['<table><tr><td onclick="x()">a</td></tr></table>', '<div class="varnel-table-scroll"><table>'],
+    ['<p title="<table onmouseover=alert(1) x=">hi</p>', '<p title='],
+    ['<iframe src="https://youtu.be/abc"></iframe><script>x()</script>', 'youtu.be/abc?playsinline=1'],
+    ['<map name="m"><area href="https://evil.example/" shape="rect" coords="0,0,9,9"></map>', '<area'],
+  ])('rewrites %j and sanitises last', (fragment, kept) => {
+    const content = blockContent(fragment, true);
+    expect(content).toContain(kept);
+    expect(sanitizeHtmlFragment(content)).toBe(content);
+    expect(content).not.toMatch(/onclick|onmouseover|<script/);
+  });
+});
