@@ -1,16 +1,53 @@
 import { defaultClientConditions, defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
+import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
+import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
 
 // Log lines and error texts name classes by `constructor.name` (state holders, events, registry tokens,
 // exceptions), so the minifier keeps class names, and the bundler gives a class renamed for a clash
 // its own name back. Function names are not read anywhere and are mangled as usual.
 const keepClassNames = { function: false, class: true };
 
+/**
+ * Writes the app's content security policy into its page, first in the head. The configuration
+ * endpoint comes from VITE_CONFIG_BASE_URL; the backends and web sites from CSP_TRUSTED_HOSTS
+ * (sources separated by blanks or commas; the chain's own domain when unset).
+ */
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+function contentSecurityPolicyPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'varnel-content-security-policy',
+    configResolved(config) {
+      policy = contentSecurityPolicy({
+        configBaseUrl: process.env.VITE_CONFIG_BASE_URL,
+        trustedHosts: parseSources(process.env.CSP_TRUSTED_HOSTS),
+        videoHosts: videoFrameHosts,
+        frameScriptHash: createHash('sha256').update(frameScriptSource).digest('base64'),
+        devServer: config.command === 'serve',
+      });
+    },
+    // Right after the character set, which must stay within the page's first bytes, before any script.
+    transformIndexHtml(html) {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      return html.replace(/<head>/i, (tag) => `${tag}\n    ${meta}`);
+    },
+  };
+}
+
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, parseSources } from './content_security_policy';
+
+const directives = (policy: string) =>
+  Object.fromEntries(policy.split('; ').map((directive) => [directive.split(' ')[0], directive]));
+
+const base = { videoHosts: ['www.youtube.com'], frameScriptHash: 'abc=' };
+
+describe('contentSecurityPolicy', () => {
+  it('allows only its own scripts and the frame script, no plugins and no base element', () => {
+    const policy = directives(contentSecurityPolicy(base));
+    expect(policy['script-src']).toBe("script-src 'self' 'sha256-abc='");
+    expect(policy['object-src']).toBe("object-src 'none'");
+    expect(policy['base-uri']).toBe("base-uri 'none'");
+  });
+
+  it.each([
+    ['the stand-ins on loopback', 'http://127.0.0.1:4105', 'http://127.0.0.1:*'],
+    ['a configuration service', 'https://config.example.com/files', 'https://config.example.com'],
+  ])('frames and calls %s', (_, configBaseUrl, source) => {
+    const policy = directives(
+      contentSecurityPolicy({ ...base, configBaseUrl, trustedHosts: ['https://shop.example'] }),
+    );
+    expect(policy['connect-src']).toContain(`'self' ${source} https://shop.example`);
+    expect(policy['frame-src']).toBe(`frame-src ${source} https://shop.example https://www.youtube.com`);
+  });
+
+  it("frames the chain's own domain when the build names no hosts", () => {
+    expect(directives(contentSecurityPolicy(base))['frame-src']).toContain('https://*.varnel.com.tw');
+  });
+
+  it("lets the dev server's page run its client's inline preamble", () => {
+    expect(directives(contentSecurityPolicy({ ...base, devServer: true }))['script-src']).toBe(
+      "script-src 'self' 'unsafe-inline'",
+    );
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['  ', undefined],
+    [
+      'https://a.example, https://*.b.example  https://c.example',
+      ['https://a.example', 'https://*.b.example', 'https://c.example'],
+    ],
+  ])('reads the sources %j', (text, sources) => {
+    expect(parseSources(text)).toEqual(sources);
+  });
+});

@@ -1,0 +1,70 @@
+// The app's own content security policy, written into the built page by the build (app/vite.config.ts).
+
+/** The vendors' addresses that the app's SDKs call: remote configuration, monitoring, analytics, push. */
+export const vendorConnectSources: readonly string[] = [
+  'https://cdn-global.configcat.com',
+  'https://browser-intake-us5-datadoghq.com',
+  'https://*.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+];
+
+/** The chain's backends and web sites, when the build is given no hosts of its own. */
+export const defaultTrustedHosts: readonly string[] = ['https://varnel.com.tw', 'https://*.varnel.com.tw'];
+
+export interface ContentSecurityPolicyOptions {
+  /** The remote configuration's address; none: the vendor's own. */
+  readonly configBaseUrl?: string;
+  /** Sources of the backends and of the web sites the app shows in frames. */
+  readonly trustedHosts?: readonly string[];
+  /** Hosts of the video players that HTML fragments may embed. */
+  readonly videoHosts: readonly string[];
+  /** The base64 SHA-256 of the one script that HTML frames run: they inherit this policy. */
+  readonly frameScriptHash: string;
+  /** The dev server's page, whose own client needs an inline script. */
+  readonly devServer?: boolean;
+}
+
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * The configuration endpoint's origin; on loopback (the stand-ins, which answer on ports of their
+ * own), any port of that host.
+ */
+function configSources(configBaseUrl: string | undefined): string[] {
+  if (configBaseUrl === undefined || configBaseUrl === '') return [];
+  const url = new URL(configBaseUrl);
+  return [isLoopback(url.hostname) ? `${url.protocol}//${url.hostname}:*` : url.origin];
+}
+
+/** Splits a setting of sources given with blanks or commas between them. */
+export function parseSources(text: string | undefined): readonly string[] | undefined {
+  const sources = (text ?? '').split(/[\s,]+/).filter((source) => source !== '');
+  return sources.length === 0 ? undefined : sources;
+}
+
+/**
+ * Scripts only from the app's own origin (and the frames' one script by its hash), no plugins, no
+ * base element, frames only of the trusted hosts and the video players, connections only to the
+ * configured endpoint, the trusted hosts and the vendors. The dev server's page may also run inline
+ * scripts (its client's preamble); a hash would switch that off, so it has none there.
+ */
+export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): string {
+  const config = configSources(options.configBaseUrl);
+  const trusted = options.trustedHosts ?? defaultTrustedHosts;
+  const video = options.videoHosts.map((host) => `https://${host}`);
+  const scripts =
+    options.devServer === true
+      ? ["'self'", "'unsafe-inline'"]
+      : ["'self'", `'sha256-${options.frameScriptHash}'`];
+  const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
+  return [
+    `script-src ${unique(scripts)}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    `frame-src ${unique([...config, ...trusted, ...video])}`,
+    `connect-src ${unique(["'self'", ...config, ...trusted, ...vendorConnectSources])}`,
+  ].join('; ');
+}
