@@ -1,5 +1,6 @@
 // Starts what the journeys drive, once per run: the stand-ins on free ports, the app's dev server against
 // them and one Chromium that every journey connects to.
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'vite';
 import type { ViteDevServer } from 'vite';
 import { chromium } from 'playwright-core';
@@ -14,6 +15,8 @@ declare module 'vitest' {
     appUrl: string;
     standInUrls: StandInUrls;
     browserEndpoint: string;
+    /** The stand-ins' token signing key of this run, for journeys that seed a session. */
+    standInJwtSecret: string;
   }
 }
 
@@ -22,6 +25,8 @@ let app: ViteDevServer | undefined;
 let browser: BrowserServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
+  // One signing key for the run, so that a journey can seed a session the stand-ins accept.
+  process.env.STAND_IN_JWT_SECRET ??= randomBytes(32).toString('base64url');
   standIns = await startStandIns();
   process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
   app = await createServer({
@@ -45,12 +50,16 @@ export async function setup(project: TestProject): Promise<void> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Another site whose address is this machine, as a site of someone else's that the developer
+      // opens would be (names under .example resolve nowhere else).
+      '--host-resolver-rules=MAP elsewhere.example 127.0.0.1',
     ],
   });
 
   project.provide('appUrl', appUrl);
   project.provide('standInUrls', standIns.urls);
   project.provide('browserEndpoint', browser.wsEndpoint());
+  project.provide('standInJwtSecret', process.env.STAND_IN_JWT_SECRET);
 }
 
 export async function teardown(): Promise<void> {

@@ -1,6 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+
+/** Where the app keeps a box of its store in the browser. */
+const boxKey = (path: string, box: string) => `varnel.object_store:${path}#${box}`;
+
+const listed = (page: Page) => page.getByTestId('search-terms').locator('li').allTextContents();
+
+async function save(page: Page, term: string): Promise<void> {
+  await page.getByLabel('search-term').fill(term);
+  await page.getByRole('button', { name: 'save' }).click();
+}
 
 describe('the local store', () => {
   let journey: Journey;
@@ -12,20 +23,55 @@ describe('the local store', () => {
   it('keeps search terms saved before a page reload, newest first and without repeats', async () => {
     const { page } = journey;
     await journey.open('/__gallery/storage');
-    const input = page.getByLabel('search-term');
-    const save = page.getByRole('button', { name: 'save' });
-    const listed = () => page.getByTestId('search-terms').locator('li').allTextContents();
-    for (const term of ['tea', 'milk', 'tea']) {
-      await input.fill(term);
-      await save.click();
-    }
-    await expect.poll(listed).toEqual(['tea', 'milk']);
+    for (const term of ['tea', 'milk', 'tea']) await save(page, term);
+    await expect.poll(() => listed(page)).toEqual(['tea', 'milk']);
 
     await page.reload();
-    await expect.poll(listed, { timeout: 20_000 }).toEqual(['tea', 'milk']);
+    await expect.poll(() => listed(page), { timeout: 20_000 }).toEqual(['tea', 'milk']);
 
-    await input.fill('coffee');
-    await save.click();
-    await expect.poll(listed).toEqual(['coffee', 'tea', 'milk']);
+    await save(page, 'coffee');
+    await expect.poll(() => listed(page)).toEqual(['coffee', 'tea', 'milk']);
+  });
+
+  it('keeps what two tabs each save: neither wipes the other', async () => {
+    const first = journey.page;
+    const second = await journey.context.newPage();
+    await journey.open('/__gallery/storage');
+    await second.goto(first.url());
+    for (const page of [first, second]) await page.getByRole('button', { name: 'save' }).waitFor();
+
+    await save(first, 'tea');
+    await expect.poll(() => listed(first)).toEqual(['tea']);
+    await save(second, 'milk');
+    await expect.poll(() => listed(second)).toEqual(['milk', 'tea']);
+
+    await first.reload();
+    await expect.poll(() => listed(first), { timeout: 20_000 }).toEqual(['milk', 'tea']);
+    await second.close();
+  });
+
+  it('starts over a damaged store: the shell comes up with a guest, and the damaged boxes are gone', async () => {
+    const { page } = journey;
+    const damaged = {
+      [boxKey('documents/store', 'AuthToken')]: '{"lastId":1,"rows":[[1,{"token":"eyJhbGciOi',
+      [boxKey('documents/store', 'AppVersionRecord')]: '{"lastId":"one","rows":{}}',
+    };
+    await page.addInitScript((boxes) => {
+      if (sessionStorage.getItem('damaged') !== null) return;
+      sessionStorage.setItem('damaged', '1');
+      for (const [key, text] of Object.entries(boxes)) localStorage.setItem(key, text);
+    }, damaged);
+    await journey.open('/');
+    const bar = page.getByRole('navigation', { name: 'main' });
+    await bar.waitFor({ timeout: 30_000 });
+    expect(await page.getByText('應用程式無法完成設定初始化').count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), Object.keys(damaged)))
+      .not.toContain(damaged[boxKey('documents/store', 'AppVersionRecord')]);
+
+    // A guest: a member page sends to the login page.
+    await bar.getByRole('button', { name: '購物車' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await page.getByRole('heading', { name: '登入會員' }).waitFor();
   });
 });

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+
+// Read by the app's development build only: start with a signed-in stand-in session.
+const STAND_IN_SESSION_KEY = 'varnel.standInSession';
+// The API gateway's answer for a session that was signed in elsewhere.
+const KICK_OUT_ANSWER = { data: null, ro: { code: 9999, msg: 'kick out' } };
+const AUTH_TOKEN_BOX = 'varnel.object_store:documents/store#AuthToken';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function openCartFromTheBar(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'main' }).getByRole('button', { name: '購物車' }).click();
+}
+
+describe('a session in two tabs', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey.standIn('api_gateway').clearOverrides();
+    await journey.close();
+  });
+
+  it('a logout in one tab shows the other tab as a guest when it is next in front', async () => {
+    // One member's stored session, as a login leaves it, signed with the stand-ins' key of this run.
+    process.env.STAND_IN_JWT_SECRET = inject('standInJwtSecret');
+    const { standInTokens } = await import('@varnel/stand_in');
+    const now = Math.floor(Date.now() / 1000);
+    const token = standInTokens.apigw({ userId: 'M000001', iat: now });
+    const box = JSON.stringify({
+      lastId: 1,
+      rows: [[1, { token, iat: now, exp: now + 86_400, createdAt: now }]],
+    });
+    await journey.context.addInitScript(
+      ({ key, sessionKey, stored }) => {
+        if (sessionStorage.getItem(`${sessionKey}.seeded`) === null) {
+          sessionStorage.setItem(sessionKey, 'authenticated');
+          sessionStorage.setItem(`${sessionKey}.seeded`, '1');
+        }
+        if (localStorage.getItem(`${key}.seeded`) === null) {
+          localStorage.setItem(key, stored);
+          localStorage.setItem(`${key}.seeded`, '1');
+        }
+      },
+      { key: AUTH_TOKEN_BOX, sessionKey: STAND_IN_SESSION_KEY, stored: box },
+    );
+    const first = journey.page;
+    const second = await journey.context.newPage();
+    await journey.open('/home');
+    await second.goto(first.url());
+
+    // Both tabs hold the member's session: the cart, which the server checks first, opens.
+    await openCartFromTheBar(second);
+    await second.waitForURL((url) => url.pathname === '/cart');
+    await second.goto(new URL('/home', first.url()).toString());
+    await second.getByRole('navigation', { name: 'main' }).waitFor();
+
+    // The first tab's session ends: the server has signed the member in elsewhere.
+    const gateway = journey.standIn('api_gateway');
+    await gateway.override({ method: 'POST', path: '/api/member/ec_token', body: KICK_OUT_ANSWER, times: 1 });
+    await first.bringToFront();
+    await openCartFromTheBar(first);
+    const dialog = first.locator('[data-dialog-frame]');
+    await dialog.getByText('請重新登入').waitFor();
+    await dialog.getByRole('button', { name: '確定' }).click();
+    await first.waitForURL((url) => url.pathname === '/home');
+    const stored = await first.evaluate((key) => localStorage.getItem(key), AUTH_TOKEN_BOX);
+    expect(JSON.parse(stored ?? '{}').rows[0][1].invalidAt).toBeGreaterThanOrEqual(now);
+
+    // The second tab, back in front, is a guest: a member page sends to the login page, and the
+    // server is not asked about a session this tab no longer holds.
+    await gateway.clearJournal();
+    await second.bringToFront();
+    await openCartFromTheBar(second);
+    await second.waitForURL((url) => url.pathname === '/auth/login');
+    await second.getByRole('heading', { name: '登入會員' }).waitFor();
+    expect(pathOf(second)).toBe('/auth/login');
+    expect((await gateway.journal()).filter((entry) => entry.path === '/api/member/ec_token')).toEqual([]);
+    await second.screenshot({ path: '.e2e-artifacts/cross-tab-guest.png' });
+    await second.close();
+  });
+});
