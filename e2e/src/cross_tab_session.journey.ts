@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-
-// Read by the app's development build only: start with a signed-in stand-in session.
-const STAND_IN_SESSION_KEY = 'varnel.standInSession';
-// The API gateway's answer for a session that was signed in elsewhere.
-const KICK_OUT_ANSWER = { data: null, ro: { code: 9999, msg: 'kick out' } };
+import { KICK_OUT_ANSWER, startSignedIn } from './stand_in_session';
 const AUTH_TOKEN_BOX = 'varnel.object_store:documents/store#AuthToken';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -35,18 +31,14 @@ describe('a session in two tabs', () => {
       lastId: 1,
       rows: [[1, { token, iat: now, exp: now + 86_400, createdAt: now }]],
     });
+    await startSignedIn(journey.context);
     await journey.context.addInitScript(
-      ({ key, sessionKey, stored }) => {
-        if (sessionStorage.getItem(`${sessionKey}.seeded`) === null) {
-          sessionStorage.setItem(sessionKey, 'authenticated');
-          sessionStorage.setItem(`${sessionKey}.seeded`, '1');
-        }
-        if (localStorage.getItem(`${key}.seeded`) === null) {
-          localStorage.setItem(key, stored);
-          localStorage.setItem(`${key}.seeded`, '1');
-        }
+      ({ key, stored }) => {
+        if (localStorage.getItem(`${key}.seeded`) !== null) return;
+        localStorage.setItem(key, stored);
+        localStorage.setItem(`${key}.seeded`, '1');
       },
-      { key: AUTH_TOKEN_BOX, sessionKey: STAND_IN_SESSION_KEY, stored: box },
+      { key: AUTH_TOKEN_BOX, stored: box },
     );
     const first = journey.page;
     const second = await journey.context.newPage();

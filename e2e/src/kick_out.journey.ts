@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-
-// Read by the app's development build only: start with a signed-in stand-in session.
-const STAND_IN_SESSION_KEY = 'varnel.standInSession';
-// The API gateway's answer for a session that was signed in elsewhere.
-const KICK_OUT_ANSWER = { data: null, ro: { code: 9999, msg: 'kick out' } };
+import { KICK_OUT_ANSWER, startSignedIn } from './stand_in_session';
 
 function pathOf(journey: Journey): string {
   const url = new URL(journey.page.url());
@@ -27,13 +23,7 @@ describe('kick-out', () => {
   });
 
   it('the logout flow shows 請重新登入 after a kick-out and lands at the post-logout destination', async () => {
-    // Only the first load starts signed in; a later reload must show what the app itself holds.
-    await journey.context.addInitScript((key) => {
-      if (sessionStorage.getItem(`${key}.seeded`) === null) {
-        sessionStorage.setItem(key, 'authenticated');
-        sessionStorage.setItem(`${key}.seeded`, '1');
-      }
-    }, STAND_IN_SESSION_KEY);
+    await startSignedIn(journey.context);
     const gateway = journey.standIn('api_gateway');
     // The cart checks the session with the server before it shows: that check is kicked out.
     await gateway.override({ method: 'POST', path: '/api/member/ec_token', body: KICK_OUT_ANSWER, times: 1 });
