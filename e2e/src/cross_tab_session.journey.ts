@@ -34,7 +34,9 @@ describe('a session in two tabs', () => {
     await startSignedIn(journey.context);
     await journey.context.addInitScript(
       ({ key, stored }) => {
-        if (localStorage.getItem(`${key}.seeded`) !== null) return;
+        // The app's own page only: a new tab's blank page and a sandboxed frame have no storage to seed.
+        if (window !== window.top || origin === 'null' || localStorage.getItem(`${key}.seeded`) !== null)
+          return;
         localStorage.setItem(key, stored);
         localStorage.setItem(`${key}.seeded`, '1');
       },

@@ -90,6 +90,7 @@ describe('HTML fragments in their frames', () => {
     const { page } = journey;
     // Times, from the navigation's start, when the view put up its first frame and when it had them all.
     await page.addInitScript(() => {
+      if (window !== window.top) return;
       const times: { first?: number; all?: number } = {};
       (window as unknown as { tallTimes: typeof times }).tallTimes = times;
       new MutationObserver(() => {

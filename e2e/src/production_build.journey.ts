@@ -11,6 +11,7 @@ const configFile = new URL('../../app/vite.config.ts', import.meta.url).pathname
 
 /** Records every refusal of the page's content security policy as "directive blocked-address". */
 function recordViolations(): void {
+  if (window !== window.top) return;
   const seen: string[] = [];
   (window as unknown as { violations: string[] }).violations = seen;
   document.addEventListener('securitypolicyviolation', (event) => {

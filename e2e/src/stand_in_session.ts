@@ -12,6 +12,8 @@ export const KICK_OUT_ANSWER = { data: null, ro: { code: 9999, msg: 'kick out' }
  */
 export async function startSignedIn(context: BrowserContext): Promise<void> {
   await context.addInitScript((key) => {
+    // The app's own page only: a new tab's blank page and a sandboxed frame have no storage to seed.
+    if (window !== window.top || origin === 'null') return;
     if (sessionStorage.getItem(`${key}.seeded`) === null) {
       sessionStorage.setItem(key, 'authenticated');
       sessionStorage.setItem(`${key}.seeded`, '1');

@@ -57,7 +57,7 @@ describe('the local store', () => {
       [boxKey('documents/store', 'AppVersionRecord')]: '{"lastId":"one","rows":{}}',
     };
     await page.addInitScript((boxes) => {
-      if (sessionStorage.getItem('damaged') !== null) return;
+      if (window !== window.top || sessionStorage.getItem('damaged') !== null) return;
       sessionStorage.setItem('damaged', '1');
       for (const [key, text] of Object.entries(boxes)) localStorage.setItem(key, text);
     }, damaged);
