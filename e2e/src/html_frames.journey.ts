@@ -32,9 +32,15 @@ describe('HTML fragments in their frames', () => {
     await frame.locator('img[alt="map"]').click({ position: { x: 20, y: 20 } });
     await frame.locator('svg text').click();
     await frame.getByRole('button', { name: 'form' }).click();
-    await expect
-      .poll(() => recordedLinks(page))
-      .toEqual(['https://evil.example/area', 'https://evil.example/svg']);
+    // Addresses are written out against the fragment's page; one to that very page stays in it.
+    await frame.getByRole('link', { name: 'same page' }).click();
+    await frame.getByRole('link', { name: 'relative link' }).click();
+    const expected = [
+      'https://evil.example/area',
+      'https://evil.example/svg',
+      'https://shop.example/promo/item/2',
+    ];
+    await expect.poll(() => recordedLinks(page)).toEqual(expected);
     // Longer than the meta refresh would take.
     await page.waitForTimeout(1200);
 
@@ -43,7 +49,7 @@ describe('HTML fragments in their frames', () => {
       'the document we wrote',
     );
     expect(await page.locator('iframe').count()).toBe(1);
-    expect(await recordedLinks(page)).toEqual(['https://evil.example/area', 'https://evil.example/svg']);
+    expect(await recordedLinks(page)).toEqual(expected);
     await page.screenshot({ path: '.e2e-artifacts/html-links.png' });
   });
 

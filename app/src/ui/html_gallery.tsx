@@ -69,7 +69,8 @@ const navigatingFragment =
   '<map name="places"><area shape="rect" coords="0,0,300,80" href="https://evil.example/area" alt="area link"></map>' +
   '<svg width="300" height="60"><a href="https://evil.example/svg"><rect width="300" height="60" fill="#917E57"></rect>' +
   '<text x="12" y="36" fill="#fff">svg link</text></a></svg>' +
-  '<form action="https://evil.example/form"><button>form</button></form>';
+  '<form action="https://evil.example/form"><button>form</button></form>' +
+  '<p><a href="item/2">relative link</a> <a href="#marker">same page</a></p>';
 
 export function HtmlLinksGallery() {
   const [heights, setHeights] = useState<number[]>([]);
@@ -78,6 +79,7 @@ export function HtmlLinksGallery() {
       <Heights heights={heights} />
       <ContinuousHtml
         data={navigatingFragment}
+        documentUrl="https://shop.example/promo/1"
         onLoaded={(height) => setHeights((all) => [...all, height])}
       />
     </RecordedLinks>

@@ -1,11 +1,6 @@
 import { videoFrameHosts } from './video_frame_hosts';
 import { frameScriptSource } from './frame_script';
 
-export interface FrameDocumentOptions {
-  /** The address relative links and images resolve against; none leaves them relative to the frame. */
-  readonly baseUrl?: string;
-}
-
 /** A fresh random text of 32 hexadecimal digits. */
 export function randomNonce(): string {
   const bytes = new Uint8Array(16);
@@ -35,16 +30,16 @@ export function frameContentSecurityPolicy(nonce: string): string {
 const headStart = /<head(\s[^>]*)?>/i;
 
 /**
- * Puts the policy, the base address and our script at the top of an already sanitised document's
- * head. The document must have a head start tag; one is added after the html start tag when it has
- * none. The script's options and its message nonce reach it through the frame's name
- * (`frameName`), never through the document.
+ * Puts the policy and our script at the top of an already sanitised document's head. The document
+ * must have a head start tag; one is added after the html start tag when it has none. The script's
+ * options and its message nonce reach it through the frame's name (`frameName`), never through the
+ * document. There is no base element (the app's policy, which frames inherit, allows none): the
+ * sanitiser writes the document's addresses out against its base instead.
  */
-export function buildFrameDocument(sanitisedDocument: string, options: FrameDocumentOptions = {}): string {
+export function buildFrameDocument(sanitisedDocument: string): string {
   const nonce = randomNonce();
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(frameContentSecurityPolicy(nonce))}">`,
-    options.baseUrl === undefined ? '' : `<base href="${escapeAttribute(options.baseUrl)}">`,
     `<script nonce="${nonce}">${frameScriptSource}</script>`,
   ].join('');
   const match = headStart.exec(sanitisedDocument);

@@ -25,6 +25,33 @@ describe('sanitizeHtmlFragment', () => {
   });
 });
 
+describe('addresses against a base', () => {
+  const baseUrl = 'https://shop.example/promo/1';
+  it.each([
+    ['<a href="item/2">a</a>', '<a href="https://shop.example/promo/item/2">a</a>'],
+    ['<a href="#top">a</a>', '<a href="https://shop.example/promo/1#top">a</a>'],
+    [
+      '<img src="/a.png" srcset="/a.png 1x, b.png 2x">',
+      '<img src="https://shop.example/a.png" srcset="https://shop.example/a.png 1x, https://shop.example/promo/b.png 2x">',
+    ],
+    [
+      '<svg><a xlink:href="x"><text>t</text></a></svg>',
+      '<svg><a xlink:href="https://shop.example/promo/x"><text>t</text></a></svg>',
+    ],
+    ['<a href="tel:0800">a</a>', '<a href="tel:0800">a</a>'],
+    ['<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
+  ])('%s is written out as %s', (input, output) => {
+    expect(sanitizeHtmlFragment(input, { baseUrl })).toBe(output);
+  });
+
+  it('applies to documents too, and to nothing without a base', () => {
+    expect(sanitizeHtmlDocument('<img src="a.png">', { baseUrl })).toContain(
+      'src="https://shop.example/promo/a.png"',
+    );
+    expect(sanitizeHtmlFragment('<img src="a.png">')).toBe('<img src="a.png">');
+  });
+});
+
 describe('sanitizeHtmlDocument', () => {
   it('keeps the head styles and the viewport, drops scripts and other meta tags', () => {
     const out = sanitizeHtmlDocument(
@@ -43,14 +70,12 @@ describe('sanitizeHtmlDocument', () => {
 
 describe('buildFrameDocument', () => {
   it('puts the policy first in the head and runs only its own script', () => {
-    const out = buildFrameDocument('<!DOCTYPE html><html><head><title></title></head><body></body></html>', {
-      baseUrl: 'https://shop.example/',
-    });
+    const out = buildFrameDocument('<!DOCTYPE html><html><head><title></title></head><body></body></html>');
     const nonce = /nonce="([0-9a-f]{32})"/.exec(out)?.[1] ?? '';
     expect(out).toContain(
       `<head><meta http-equiv="Content-Security-Policy" content="${frameContentSecurityPolicy(nonce).replace(/'/g, "'")}">`,
     );
-    expect(out).toContain('<base href="https://shop.example/">');
+    expect(out).not.toContain('<base');
     expect(frameContentSecurityPolicy(nonce)).toContain(`script-src 'nonce-${nonce}'`);
     // The same script text in every frame, so that the app's own policy can allow it by its hash.
     expect(out).toContain(`<script nonce="${nonce}">${frameScriptSource}</script>`);

@@ -5,6 +5,39 @@ import { isAllowedVideoFrameSrc } from './video_frame_hosts';
 // One private instance, so that our hooks never change how other code's DOMPurify behaves.
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
+/** The address the running sanitising resolves relative addresses against (set only while it runs). */
+let resolvingAgainst: string | undefined;
+
+const addressAttributes = ['href', 'xlink:href', 'src', 'poster', 'cite', 'background'];
+
+function absolute(value: string, base: string): string {
+  try {
+    return new URL(value.trim(), base).href;
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * Writes the addresses of an element as absolute ones: a frame may not take a base element of its
+ * own (the app's policy, which frames inherit, allows none), so the document's address is applied
+ * here instead.
+ */
+function resolveAddresses(node: Element, base: string): void {
+  for (const name of addressAttributes) {
+    const value = node.getAttribute(name);
+    if (value !== null) node.setAttribute(name, absolute(value, base));
+  }
+  const srcset = node.getAttribute('srcset');
+  if (srcset !== null) {
+    const candidates = srcset.split(',').map((candidate) => {
+      const [address = '', ...descriptors] = candidate.trim().split(/\s+/);
+      return [absolute(address, base), ...descriptors].join(' ');
+    });
+    node.setAttribute('srcset', candidates.join(', '));
+  }
+}
+
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier !== undefined) return purifier;
   const created = DOMPurify(window);
@@ -18,6 +51,7 @@ function instance(): ReturnType<typeof DOMPurify> {
     }
   });
   created.addHook('afterSanitizeAttributes', (node) => {
+    if (resolvingAgainst !== undefined) resolveAddresses(node, resolvingAgainst);
     if (node.tagName === 'META') {
       for (const name of node.getAttributeNames()) {
         if (name !== 'name' && name !== 'content') node.removeAttribute(name);
@@ -35,24 +69,42 @@ const shared: Config = {
   ALLOW_UNKNOWN_PROTOCOLS: false,
 };
 
+export interface SanitizeOptions {
+  /** The address that the HTML's relative addresses refer to; they are written out against it. */
+  readonly baseUrl?: string;
+}
+
+function sanitize(html: string, config: Config, options: SanitizeOptions): string {
+  resolvingAgainst = options.baseUrl;
+  try {
+    return instance().sanitize(html, config) as string;
+  } finally {
+    resolvingAgainst = undefined;
+  }
+}
+
 /**
  * Cleans an HTML fragment from a backend: no script elements, no event attributes, no javascript:
  * addresses, iframes only for the video hosts. The result is safe to place inside a document of ours.
  */
-export function sanitizeHtmlFragment(html: string): string {
-  return instance().sanitize(html, { ...shared, FORCE_BODY: true }) as string;
+export function sanitizeHtmlFragment(html: string, options: SanitizeOptions = {}): string {
+  return sanitize(html, { ...shared, FORCE_BODY: true }, options);
 }
 
 /**
  * Cleans a whole HTML document from a backend by the same rules, keeping its head (styles, title and a
  * viewport meta tag; no other meta tag, so no refresh or policy of its own). Gives a full document text.
  */
-export function sanitizeHtmlDocument(html: string): string {
-  const root = instance().sanitize(html, {
-    ...shared,
-    WHOLE_DOCUMENT: true,
-    ADD_TAGS: ['iframe', 'meta'],
-    ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'content'],
-  }) as string;
+export function sanitizeHtmlDocument(html: string, options: SanitizeOptions = {}): string {
+  const root = sanitize(
+    html,
+    {
+      ...shared,
+      WHOLE_DOCUMENT: true,
+      ADD_TAGS: ['iframe', 'meta'],
+      ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'content'],
+    },
+    options,
+  );
   return `<!DOCTYPE html>${root}`;
 }

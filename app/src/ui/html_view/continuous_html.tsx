@@ -61,8 +61,8 @@ export function ContinuousHtml(props: ContinuousHtmlProps) {
     enableAnchorScroll,
   ]);
   const content = useMemo(
-    () => blockContent(data, applyContentDisplayRules),
-    [data, applyContentDisplayRules],
+    () => blockContent(data, applyContentDisplayRules, documentUrl),
+    [data, applyContentDisplayRules, documentUrl],
   );
   const contentHeight = measured?.key === generation ? measured.height : undefined;
   const { heights, lastBlockScrolls } = continuousBlockLayout(contentHeight);
@@ -82,12 +82,12 @@ export function ContinuousHtml(props: ContinuousHtmlProps) {
           applyContentDisplayRules,
           scrolls,
         });
-        document = buildFrameDocument(html, { baseUrl: documentUrl });
+        document = buildFrameDocument(html);
         built.set(key, document);
       }
       return document;
     };
-  }, [content, documentUrl, top, right, bottom, left, applyContentDisplayRules]);
+  }, [content, top, right, bottom, left, applyContentDisplayRules]);
   const generationRef = useRef(generation);
   useEffect(() => {
     generationRef.current = generation;

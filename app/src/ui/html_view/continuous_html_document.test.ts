@@ -10,7 +10,7 @@ describe('blockContent', () => {
     ['<iframe src="https://youtu.be/abc"></iframe><script>x()</script>', 'youtu.be/abc?playsinline=1'],
     ['<map name="m"><area href="https://evil.example/" shape="rect" coords="0,0,9,9"></map>', '<area'],
   ])('rewrites %j and sanitises last', (fragment, kept) => {
-    const content = blockContent(fragment, true);
+    const content = blockContent(fragment, true, undefined);
     expect(content).toContain(kept);
     expect(sanitizeHtmlFragment(content)).toBe(content);
     expect(content).not.toMatch(/onclick|onmouseover|<script/);

@@ -19,12 +19,16 @@ export interface BlockDocumentOptions {
 /**
  * A backend fragment made ready for the blocks: tables wrapped (with the content display rules),
  * video players set to play inline, and sanitised last of all, so that nothing written after the
- * sanitiser reaches a frame.
+ * sanitiser reaches a frame; its addresses are written out against `documentUrl`.
  */
-export function blockContent(fragment: string, applyContentDisplayRules: boolean): string {
+export function blockContent(
+  fragment: string,
+  applyContentDisplayRules: boolean,
+  documentUrl: string | undefined,
+): string {
   let content = applyContentDisplayRules ? HtmlHelper.wrapTables(fragment) : fragment;
   content = HtmlHelper.ensureYoutubePlaysInline(content);
-  return sanitizeHtmlFragment(content);
+  return sanitizeHtmlFragment(content, { baseUrl: documentUrl });
 }
 
 /**

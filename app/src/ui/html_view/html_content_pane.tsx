@@ -21,7 +21,7 @@ export function HtmlContentPane({ html }: HtmlContentPaneProps) {
     () =>
       html === undefined
         ? undefined
-        : buildFrameDocument(sanitizeHtmlDocument(HtmlHelper.normalizeHtml(html)), { baseUrl }),
+        : buildFrameDocument(sanitizeHtmlDocument(HtmlHelper.normalizeHtml(html), { baseUrl })),
     [html, baseUrl],
   );
   if (document === undefined) return <div style={{ width: '100%', height: '100%' }} />;

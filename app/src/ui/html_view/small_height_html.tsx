@@ -31,7 +31,7 @@ export function SmallHeightHtml({ html, css }: SmallHeightHtmlProps) {
   const document = useMemo(() => {
     let text = HtmlHelper.normalizeHtml(html);
     if (css !== undefined) text = HtmlHelper.insertLeadingStyle(text, css);
-    return buildFrameDocument(sanitizeHtmlDocument(text), { baseUrl });
+    return buildFrameDocument(sanitizeHtmlDocument(text, { baseUrl }));
   }, [html, css, baseUrl]);
 
   const onMessage = (message: FrameMessage) => {
