@@ -13,3 +13,5 @@ export * from './visibility';
 export * from './scanner';
 export * from './screen';
 export * from './rest';
+export * from './web_view';
+export * from './launcher';

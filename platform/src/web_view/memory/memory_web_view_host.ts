@@ -1,0 +1,147 @@
+import { WebViewHost } from '../web_view_host';
+import type {
+  JavaScriptMode,
+  MixedContentMode,
+  WebNavigationAnswer,
+  WebNavigationDelegate,
+  WebViewController,
+} from '../web_view_controller';
+
+/** A web view without a page: tests drive what the page does and read what the app asked. */
+export class MemoryWebViewController implements WebViewController {
+  delegate: WebNavigationDelegate = {};
+  javaScriptMode: JavaScriptMode | undefined;
+  mixedContentMode: MixedContentMode | undefined;
+  useWideViewPort: boolean | undefined;
+  userAgent: string | undefined = 'Mozilla/5.0 (Memory)';
+  title: string | undefined;
+  readonly loads: string[] = [];
+  /** The addresses the page has been on, oldest first; the last is the current one. */
+  readonly history: string[] = [];
+  cacheClears = 0;
+  reloads = 0;
+  attached = false;
+  disposed = false;
+
+  loadRequest(url: string): Promise<void> {
+    this.loads.push(url);
+    this.history.push(url);
+    this.delegate.onPageStarted?.(url);
+    return Promise.resolve();
+  }
+
+  setNavigationDelegate(delegate: WebNavigationDelegate): Promise<void> {
+    this.delegate = delegate;
+    return Promise.resolve();
+  }
+
+  setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
+    this.javaScriptMode = mode;
+    return Promise.resolve();
+  }
+
+  clearCache(): Promise<void> {
+    this.cacheClears++;
+    return Promise.resolve();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.history.length > 1);
+  }
+
+  goBack(): Promise<void> {
+    if (this.history.length > 1) {
+      this.history.pop();
+      this.delegate.onUrlChange?.(this.history.at(-1));
+    }
+    return Promise.resolve();
+  }
+
+  reload(): Promise<void> {
+    this.reloads++;
+    return Promise.resolve();
+  }
+
+  currentUrl(): Promise<string | undefined> {
+    return Promise.resolve(this.history.at(-1));
+  }
+
+  getTitle(): Promise<string | undefined> {
+    return Promise.resolve(this.title);
+  }
+
+  getUserAgent(): Promise<string | undefined> {
+    return Promise.resolve(this.userAgent);
+  }
+
+  setUserAgent(userAgent: string | undefined): Promise<void> {
+    this.userAgent = userAgent;
+    return Promise.resolve();
+  }
+
+  setMixedContentMode(mode: MixedContentMode): Promise<void> {
+    this.mixedContentMode = mode;
+    return Promise.resolve();
+  }
+
+  setUseWideViewPort(use: boolean): Promise<void> {
+    this.useWideViewPort = use;
+    return Promise.resolve();
+  }
+
+  attach(): () => void {
+    this.attached = true;
+    return () => {
+      this.attached = false;
+    };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** The page asks to navigate; the address joins the history when the app lets it. */
+  async requestNavigation(url: string, isMainFrame = true): Promise<WebNavigationAnswer> {
+    const answer = (await this.delegate.onNavigationRequest?.({ url, isMainFrame })) ?? 'navigate';
+    if (answer === 'navigate' && isMainFrame) {
+      this.history.push(url);
+      this.delegate.onUrlChange?.(url);
+    }
+    return answer;
+  }
+
+  /** The page finished loading, with its title. */
+  finishPage(title?: string): void {
+    this.title = title;
+    this.delegate.onProgress?.(100);
+    this.delegate.onPageFinished?.(this.history.at(-1) ?? '');
+  }
+
+  failResource(description = 'net::ERR_FAILED', isForMainFrame = true): void {
+    this.delegate.onWebResourceError?.({ description, isForMainFrame, url: this.history.at(-1) });
+  }
+}
+
+/** Web views and outside tabs in memory. */
+export class MemoryWebViewHost extends WebViewHost {
+  readonly controllers: MemoryWebViewController[] = [];
+  readonly openedOutside: string[] = [];
+  /** Whether an outside tab opens; false plays a browser that refuses it. */
+  allowOutside = true;
+
+  createController(): MemoryWebViewController {
+    const controller = new MemoryWebViewController();
+    this.controllers.push(controller);
+    return controller;
+  }
+
+  openOutside(url: string): boolean {
+    if (!this.allowOutside) return false;
+    this.openedOutside.push(url);
+    return true;
+  }
+
+  get lastController(): MemoryWebViewController | undefined {
+    return this.controllers.at(-1);
+  }
+}
