@@ -19,12 +19,18 @@ function hostOf(url: string): string | undefined {
   return parsed === undefined ? undefined : parsed.hostname.toLowerCase();
 }
 
+/** A host matches a listed host when equal to it or a subdomain of it, both in lower case; never by substring. */
+export function hostMatches(host: string, listed: string): boolean {
+  const own = host.toLowerCase();
+  const wanted = listed.toLowerCase();
+  if (wanted === '' || wanted.length > own.length) return false;
+  return own === wanted || own.endsWith(`.${wanted}`);
+}
+
 /** Whether the URL's host is `host` or a subdomain of it. */
 export function isUnderHost(url: string, host: string): boolean {
   const own = hostOf(url);
-  if (own === undefined || own === '' || host === '') return false;
-  const wanted = host.toLowerCase();
-  return own === wanted || own.endsWith(`.${wanted}`);
+  return own !== undefined && own !== '' && hostMatches(own, host);
 }
 
 const endpoints = (): ServiceEndpoint => registry.get(ServiceEndpoint);
@@ -36,18 +42,6 @@ export function isEventsHost(url: string, endpoint: ServiceEndpoint = endpoints(
 export function isEcHost(url: string, endpoint: ServiceEndpoint = endpoints()): boolean {
   return isUnderHost(url, normalizeEndpointHost(endpoint.ec));
 }
-
-export const UrlHelper = {
-  isVarnelShortDomain(url: string, endpoint: ServiceEndpoint = endpoints()): boolean {
-    return (endpoint.ecShorts ?? []).some((short) => isUnderHost(url, normalizeEndpointHost(short)));
-  },
-
-  isVarnelHost(url: string, endpoint: ServiceEndpoint = endpoints()): boolean {
-    return (
-      isEcHost(url, endpoint) || UrlHelper.isVarnelShortDomain(url, endpoint) || isEventsHost(url, endpoint)
-    );
-  },
-};
 
 function hostSet(values: readonly string[]): ReadonlySet<string> {
   return new Set(values.map(normalizeEndpointHost).filter((host) => host !== ''));

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigCatServiceEndpoint, serviceEndpointKeys } from './service_endpoint';
 import { UrlBuilder, resolvePhotoUrl } from './url_builder';
-import {
-  UrlHelper,
-  isEcHost,
-  normalizeEndpointHost,
-  tabWebviewExcludedHosts,
-  tabWebviewHosts,
-} from './endpoint_hosts';
+import { UrlHelper } from '../features/deeplink/url_helper';
+import { isEcHost, normalizeEndpointHost, tabWebviewExcludedHosts, tabWebviewHosts } from './endpoint_hosts';
 
 const endpoint = new ConfigCatServiceEndpoint();
 endpoint.apply({

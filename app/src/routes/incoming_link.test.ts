@@ -32,7 +32,12 @@ class ShopLinks extends WebRouteResolver {
     const url = new URL(uri);
     if (url.hostname !== 'shop.example') return undefined;
     if (url.pathname === '/' || url.pathname === '') return '/home';
+    if (url.pathname.startsWith('/page/')) return `/internal/${encodeURIComponent(uri)}`;
     return url.pathname.replace(/^\/p\//, '/product/');
+  }
+  decideWebLocation(location: string): string {
+    // Plays the web navigation decision: every web page here is an outside one.
+    return location.replace(/^\/internal\//, '/external/');
   }
 }
 
@@ -87,6 +92,12 @@ describe('resolveIncomingLink', () => {
       expect(deferred.pendingLocation).toBeUndefined();
     },
   );
+
+  it('parks a web-view target only as the web navigation decision has it', () => {
+    const { deps, deferred } = services();
+    expect(resolveIncomingLink('https://shop.example/page/9', deps)).toBe(freshHome);
+    expect(deferred.take()).toBe(`/external/${encodeURIComponent('https://shop.example/page/9')}`);
+  });
 
   it('logs the campaign of a link once, with all nine parameters', () => {
     const { deps, analytics } = services();

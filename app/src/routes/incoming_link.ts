@@ -52,7 +52,7 @@ export function resolveIncomingLink(
   logIncomingLinkTraffic(uri, deps.analytics);
   const target = deps.resolver?.incomingLinkTarget(uri);
   if (target === undefined || target === home) return home;
-  const safe = safeAppLocation(target);
+  const safe = safeAppLocation(target, deps.resolver);
   if (safe === home) return home;
   deps.deferred.set(safe);
   return freshHome(deps.clock);

@@ -1,5 +1,6 @@
 import type { Router } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
+import { WebviewHelper } from '../features/webview/webview_helper';
 
 let loginOnItsWay = false;
 
@@ -25,6 +26,7 @@ export function pushLoginWithGuard(router: Router, location: string, options: Lo
   const opened = options.replaceCurrent ? router.pushReplacement(location) : router.push(location);
   void opened.then(() => {
     releaseLoginGuard();
-    if (!isAuthenticated()) options.onLoginCancelled?.();
+    // Callbacks of logins cancelled in quick succession run one after another, never overlapping.
+    if (!isAuthenticated()) void WebviewHelper.runSerialized(options.onLoginCancelled);
   });
 }

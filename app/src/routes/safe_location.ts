@@ -1,5 +1,7 @@
-import { isAppPath, parseLocation } from '@varnel/platform';
+import { isAppPath, parseLocation, registry } from '@varnel/platform';
 import { matchesAppRoute } from './app_routes';
+import { WebRouteResolver } from './web_route_resolver';
+import { webViewAddressOf } from './web_view_location';
 
 const HOME = '/home';
 
@@ -9,15 +11,32 @@ export function isOwnAppPath(location: string): boolean {
 }
 
 /**
- * A location from outside (a "redirect-path", a link, a notification, a web page) as one the app
- * may follow: itself when it is an app path that matches a route, "/home" otherwise.
+ * A location that names an address in a web view, decided like a link to that address, so that no
+ * way back or outside link lands in a web view of a site the app does not trust. Without a
+ * resolver such a location is not followed ("/home"); any other location is returned unchanged.
  */
-export function safeAppLocation(location: string): string {
+export function decidedWebLocation(
+  location: string,
+  resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
+): string {
+  if (webViewAddressOf(location) === undefined) return location;
+  return resolver?.decideWebLocation(location) ?? HOME;
+}
+
+/**
+ * A location from outside (a "redirect-path", a link, a notification, a web page) as one the app
+ * may follow: an app path that matches a route, with a web-view address decided like any link;
+ * "/home" otherwise.
+ */
+export function safeAppLocation(
+  location: string,
+  resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
+): string {
   if (!isOwnAppPath(location)) return HOME;
   try {
     parseLocation(location);
   } catch {
     return HOME;
   }
-  return matchesAppRoute(location) ? location : HOME;
+  return matchesAppRoute(location) ? decidedWebLocation(location, resolver) : HOME;
 }

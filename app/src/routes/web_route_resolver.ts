@@ -1,7 +1,8 @@
 /**
  * What the web-link feature tells navigation about web addresses: which shop addresses have a
- * native screen, and the app location for a link from outside. Registered by that feature; while
- * none is registered, no address has a native screen and outside links have no target.
+ * native screen, the app location for a link from outside, and where a web-view location may lead.
+ * Registered by that feature; while none is registered, no address has a native screen, outside
+ * links have no target and no web-view location naming an address is followed.
  */
 export abstract class WebRouteResolver {
   /** On the shop's host, not the queue host, and mapping to a known web path. */
@@ -10,4 +11,10 @@ export abstract class WebRouteResolver {
   abstract nativeRouteForWebUrl(url: string, branchIndex?: number): string | undefined;
   /** The app location for an http or https link from outside, or undefined when it has none. */
   abstract incomingLinkTarget(uri: string): string | undefined;
+  /**
+   * A location that shows an address in a web view ("/internal/…" and the tabs' ones,
+   * "/external/…", "/ad/…"), decided like a link to that address: the location to follow instead,
+   * "/home" when the address cannot be shown in the app. Other locations come back unchanged.
+   */
+  abstract decideWebLocation(location: string): string;
 }

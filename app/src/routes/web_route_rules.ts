@@ -2,7 +2,7 @@ import { Logger } from '@varnel/common';
 import { registry } from '@varnel/platform';
 import type { RedirectResult } from '@varnel/platform';
 import { ServiceEndpoint } from '../config/service_endpoint';
-import { tabWebviewExcludedHosts, tabWebviewHosts } from '../config/endpoint_hosts';
+import { hostMatches, tabWebviewExcludedHosts, tabWebviewHosts } from '../config/endpoint_hosts';
 import { CategoryInternalWebviewRoute } from './shell_routes/category_branch_routes';
 import { HomeInternalWebviewRoute } from './shell_routes/home_branch_routes';
 import { MemberCenterInternalWebviewRoute } from './shell_routes/member_center_branch_routes';
@@ -18,20 +18,12 @@ export interface ExternalWebviewOptions {
 }
 
 export interface WebviewLocationOptions {
-  /** The current shell branch: 0 home, 1 category, 2 wishlist, 3 member centre. */
-  readonly tabIndex: number;
+  /** The current shell branch: 0 home, 1 category, 2 wishlist, 3 member centre; none outside the shell. */
+  readonly tabIndex: number | undefined;
   readonly url: string;
   readonly hideBottomNav?: boolean;
   readonly hideSearchBar?: boolean;
   readonly title?: string;
-}
-
-/** A host matches a listed host when equal to it or a subdomain of it, both in lower case. */
-export function hostMatches(host: string, listed: string): boolean {
-  const own = host.toLowerCase();
-  const wanted = listed.toLowerCase();
-  if (wanted === '' || wanted.length > own.length) return false;
-  return own === wanted || own.endsWith(`.${wanted}`);
 }
 
 /** Whether the URL may open inside the current tab, keeping the bottom bar. */

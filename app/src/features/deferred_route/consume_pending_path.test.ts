@@ -18,6 +18,7 @@ function setup(pending: string | undefined, known: readonly string[] = ['/member
     handler,
     afterFrame,
     matchesRoute: (location: string) => known.includes(location.split(/[?#]/)[0]!),
+    decide: (location: string) => location,
   };
   return { key, router, deps, afterFrame };
 }
@@ -47,6 +48,15 @@ describe('consumePendingPath', () => {
       expect(router.push).not.toHaveBeenCalled();
     },
   );
+
+  it('follows a web-view location only as its decision says', async () => {
+    const untrusted = '/internal/https%3A%2F%2Fevil.example%2F';
+    const { key, router, deps } = setup(untrusted, ['/internal/https%3A%2F%2Fevil.example%2F']);
+    const decide = vi.fn(() => '/external/https%3A%2F%2Fevil.example%2F');
+    await consumePendingPath(key, { ...deps, decide });
+    expect(decide).toHaveBeenCalledWith(untrusted);
+    expect(router.push).toHaveBeenCalledWith('/external/https%3A%2F%2Fevil.example%2F');
+  });
 
   it('does nothing, not even wait, without a pending location', async () => {
     const { key, deps, afterFrame } = setup(undefined);

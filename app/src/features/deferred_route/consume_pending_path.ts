@@ -2,7 +2,7 @@ import { Logger } from '@varnel/common';
 import type { NavigatorKey } from '@varnel/platform';
 import { deferredRoutePathHandler } from '../../routes/deferred_route_path';
 import type { DeferredRoutePathHandler } from '../../routes/deferred_route_path';
-import { isOwnAppPath } from '../../routes/safe_location';
+import { decidedWebLocation, isOwnAppPath } from '../../routes/safe_location';
 import { matchesAppRoute } from '../../routes/app_routes';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';
 
@@ -12,12 +12,15 @@ export interface ConsumePendingPathDeps {
   readonly handler: DeferredRoutePathHandler;
   readonly afterFrame: () => Promise<void>;
   readonly matchesRoute: (location: string) => boolean;
+  /** A web-view location decided like a link to its address. */
+  readonly decide: (location: string) => string;
 }
 
 const defaultDeps: ConsumePendingPathDeps = {
   handler: deferredRoutePathHandler,
   afterFrame: RunAfterFrame,
   matchesRoute: matchesAppRoute,
+  decide: (location) => decidedWebLocation(location),
 };
 
 /** The location with the trailing slashes of a path longer than "/" removed; query and fragment stay. */
@@ -37,7 +40,7 @@ function pathOf(location: string): string {
 /**
  * Carries out the location parked while the app went home first, once: a tab root replaces the
  * current location, anything else is pushed over the home view. A location that is not an app
- * path matching a route is dropped.
+ * path matching a route is dropped; a web-view location is decided like a link to its address.
  */
 export async function consumePendingPath(
   navigatorKey: NavigatorKey,
@@ -48,11 +51,12 @@ export async function consumePendingPath(
   await deps.afterFrame();
   const router = navigatorKey.current?.router;
   if (router === undefined || router.disposed) return;
-  const location = normalizePendingLocation(pending);
-  if (!isOwnAppPath(location) || !deps.matchesRoute(location)) {
+  const normalized = normalizePendingLocation(pending);
+  if (!isOwnAppPath(normalized) || !deps.matchesRoute(normalized)) {
     Logger.instance.w('A deferred location that matches no route was dropped');
     return;
   }
+  const location = deps.decide(normalized);
   if (tabRoots.includes(pathOf(location))) {
     await router.go(location);
     return;

@@ -1,0 +1,30 @@
+import { PushTokenProvider } from '@varnel/common';
+import { registry } from '@varnel/platform';
+import {
+  DeeplinkBehaviorUploader,
+  DeeplinkBehaviorUploaderImpl,
+} from '../../../features/deeplink/deeplink_behavior_uploader';
+import { EcWebRouteResolver } from '../../../features/deeplink/ec_web_route_resolver';
+import { WebRouteResolver } from '../../../routes/web_route_resolver';
+import { SendBehaviorUseCase } from '../../../version/behavior_event';
+
+function readPushToken(): Promise<string | undefined> {
+  return registry.maybeGet(PushTokenProvider)?.getToken() ?? Promise.resolve(undefined);
+}
+
+/**
+ * The web-link module: the routes' resolver of web addresses, and the report of links that open
+ * the app, with the location the app was started at as its start-up link.
+ */
+export function registerWebLinkInjection(startupLink: string | undefined = currentLocation()): void {
+  registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
+  registry.registerLazySingleton(
+    DeeplinkBehaviorUploader,
+    () =>
+      new DeeplinkBehaviorUploaderImpl(registry.get(SendBehaviorUseCase), readPushToken, () => startupLink),
+  );
+}
+
+function currentLocation(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.href;
+}

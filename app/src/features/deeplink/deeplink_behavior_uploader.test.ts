@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { Logger, MemoryLogOutput } from '@varnel/common';
+import { SendBehaviorUseCase } from '../../version/behavior_event';
+import type { BehaviorRejection, SendBehaviorParams } from '../../version/behavior_event';
+import { DeeplinkBehaviorUploaderImpl } from './deeplink_behavior_uploader';
+
+const logs = new MemoryLogOutput();
+Logger.reset({ output: logs });
+
+class RecordingSend extends SendBehaviorUseCase {
+  readonly sent: SendBehaviorParams[] = [];
+  answer: BehaviorRejection | undefined;
+  call(params: SendBehaviorParams): Promise<BehaviorRejection | undefined> {
+    this.sent.push(params);
+    return Promise.resolve(this.answer);
+  }
+}
+
+const startup = 'https://www.varnel.com.tw/product/1?utm_source=line';
+
+describe('DeeplinkBehaviorUploader', () => {
+  it('reports the start-up link once however often it passes, and every other link each time', async () => {
+    const send = new RecordingSend();
+    const uploader = new DeeplinkBehaviorUploaderImpl(
+      send,
+      () => Promise.resolve('token-1'),
+      () => startup,
+    );
+    await uploader.upload(startup);
+    await uploader.upload(startup);
+    await uploader.upload('https://www.varnel.com.tw/cart');
+    await uploader.upload('https://www.varnel.com.tw/cart');
+    expect(send.sent.map((params) => params.link)).toEqual([
+      startup,
+      'https://www.varnel.com.tw/cart',
+      'https://www.varnel.com.tw/cart',
+    ]);
+    expect(send.sent[0]).toEqual({
+      deviceToken: 'token-1',
+      event: 'deeplink',
+      link: startup,
+      suppressSessionKickout: false,
+    });
+  });
+
+  it('sends an empty token when the token fails, and only logs a refused report', async () => {
+    const send = new RecordingSend();
+    send.answer = { message: 'busy' };
+    const uploader = new DeeplinkBehaviorUploaderImpl(
+      send,
+      () => Promise.reject(new TypeError('no push')),
+      () => undefined,
+    );
+    await expect(uploader.upload('https://x.varnel.com.tw/')).resolves.toBeUndefined();
+    expect(send.sent[0]?.deviceToken).toBe('');
+    const text = logs.texts().join('\n');
+    expect(text).toContain('DeeplinkBehaviorUploader get push token failed: TypeError');
+    expect(text).toContain('DeeplinkBehaviorUploader upload failed');
+  });
+});

@@ -1,0 +1,24 @@
+import { lastBranchIndex } from '../../routes/branch_index';
+import { WebRouteResolver } from '../../routes/web_route_resolver';
+import { incomingLinkTarget } from './app_link_helper';
+import { decideWebLocation } from './decide_web_location';
+import { isNativeEcUrl, nativeRouteForWebUrl } from './native_route_for_web_url';
+
+/** The routes' view of web addresses, from the shop's path table and the web navigation decision. */
+export class EcWebRouteResolver extends WebRouteResolver {
+  isNativeEcUrl(url: string): boolean {
+    return isNativeEcUrl(url);
+  }
+
+  nativeRouteForWebUrl(url: string, branchIndex?: number): string | undefined {
+    return nativeRouteForWebUrl(url, { branchIndex });
+  }
+
+  incomingLinkTarget(uri: string): string | undefined {
+    return incomingLinkTarget(uri);
+  }
+
+  decideWebLocation(location: string): string {
+    return decideWebLocation(location, lastBranchIndex());
+  }
+}
