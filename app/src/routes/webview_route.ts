@@ -1,11 +1,20 @@
 import type { RedirectResult, RouteState, Router } from '@varnel/platform';
-import type { ReactNode } from 'react';
+import { Suspense, createElement, lazy } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { RouteData } from './route_data';
 import { objectExtra, optionalExtra } from './route_extra';
 import { boolParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 import { adWebviewRedirect, internalWebviewRedirect } from './web_route_rules';
 import type { ExternalWebviewOptions } from './web_route_rules';
+
+// The web-view pages come in chunks of their own, fetched when their route is first shown.
+const ExternalWebviewPage = lazy(() => import('../pages/webview/external_webview_page'));
+const EbookPreviewPage = lazy(() => import('../pages/webview/ebook_preview_webview'));
+
+function lazyPage<P extends object>(page: ComponentType<P>, props: P): ReactNode {
+  return createElement(Suspense, { fallback: null }, createElement(page, props));
+}
 
 /** "/internal/:url". */
 export class InternalWebviewRoute extends typedRoute(RouteData, {
@@ -33,7 +42,11 @@ export class EbookPreviewRoute extends typedRoute(RouteData, {
     url: pathParam(),
   },
   title: (s) => s.product_detail_ebook,
-}) {}
+}) {
+  override build(): ReactNode {
+    return lazyPage(EbookPreviewPage, { url: this.url });
+  }
+}
 
 /** "/external/:url". */
 export class ExternalWebviewRoute extends typedRoute(RouteData, {
@@ -60,6 +73,15 @@ export class ExternalWebviewRoute extends typedRoute(RouteData, {
 
   override get screenTitle(): string {
     return this.title || super.screenTitle;
+  }
+
+  override build(): ReactNode {
+    return lazyPage(ExternalWebviewPage, {
+      url: this.url,
+      title: this.title,
+      showOpenWithExternalApp: this.showOpenWithExternalApp ?? true,
+      showSearchBar: this.showSearchBar === true,
+    });
   }
 }
 

@@ -1,0 +1,85 @@
+// The route list first: the route modules import each other in a circle that must start there.
+import '../../routes/app_routes';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '@varnel/platform';
+import { registerWebLinkWorld, testLinkContext } from '../../features/webview/testing/web_link_test_kit';
+import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
+import { decideFirstAddress, decodedInitialUrl } from './external_webview_page';
+
+const failed = '無法開啟網頁，請稍後再試。';
+const e = (url: string) => encodeURIComponent(url);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let world: WebLinkTestWorld;
+beforeEach(() => {
+  world = registerWebLinkWorld('production');
+});
+afterEach(() => registry.reset());
+
+interface Outcome {
+  readonly visits: readonly string[];
+  readonly pops: number;
+  readonly tabs: readonly string[];
+  readonly launched: readonly string[];
+  readonly messages: readonly string[];
+  readonly refused: boolean;
+}
+
+async function firstAddress(url: string, options: { canPop?: boolean } = {}): Promise<Outcome> {
+  const context = testLinkContext(options);
+  let refused = false;
+  decideFirstAddress(context, url, 'T', () => (refused = true));
+  await tick();
+  return {
+    visits: context.recorder.visits,
+    pops: context.pops,
+    tabs: world.host.openedOutside,
+    launched: world.launcher.launched,
+    messages: world.messages,
+    refused,
+  };
+}
+
+const none: Outcome = { visits: [], pops: 0, tabs: [], launched: [], messages: [], refused: false };
+
+describe('the external web view’s first address', () => {
+  it.each<readonly [string, Partial<Outcome>]>([
+    ['https://outside.example/a', { tabs: ['https://outside.example/a'], pops: 1 }],
+    [
+      'https://events.varnel.com.tw/a',
+      { visits: [`replace /internal/${e('https://events.varnel.com.tw/a')}?title=T`] },
+    ],
+    ['https://www.varnel.com.tw/member/points', { visits: ['replace /point'] }],
+    [
+      'https://play.google.com/store/apps/details?id=x',
+      { launched: ['https://play.google.com/store/apps/details?id=x'], pops: 1 },
+    ],
+    ['intent://x#Intent;end', { pops: 1, messages: [failed] }],
+    ['javascript:alert(1)', { pops: 1, messages: [failed] }],
+    ['about:blank', { pops: 1 }],
+    ['http://outside.example/a', { pops: 1 }],
+  ])('%s', async (url, expected) => {
+    expect(await firstAddress(url)).toEqual({ ...none, ...expected });
+  });
+
+  it('stays, for its share button, when the browser refuses the tab', async () => {
+    world.host.allowOutside = false;
+    expect(await firstAddress('https://outside.example/a')).toEqual({ ...none, refused: true });
+  });
+
+  it('gives way to the home page when there is no page to go back to', async () => {
+    expect(await firstAddress('https://outside.example/a', { canPop: false })).toEqual({
+      ...none,
+      tabs: ['https://outside.example/a'],
+      visits: ['go /home'],
+    });
+  });
+
+  it.each([
+    ['https://outside.example/a?b=%20', 'https://outside.example/a?b=%20'],
+    ['https%3A%2F%2Foutside.example%2Fa', 'https://outside.example/a'],
+    ['%E0%A4%A', '%E0%A4%A'],
+  ])('reads %s as %s', (raw, url) => {
+    expect(decodedInitialUrl(raw)).toBe(url);
+  });
+});
