@@ -5,6 +5,7 @@ export type { BackendName, HandlerModule, StandInApp, StandInContext, StandInUrl
 export type { JournalEntry } from './journal';
 export type { AnswerOverride } from './overrides';
 export { loadSeed } from './seed';
+export { shopHost, shortLinkHost, standInWebOrigins } from './web_hosts';
 export { StandInControlClient } from './control_client';
 export { devSecrets } from './dev_secrets';
 export type { DevSecrets } from './dev_secrets';

@@ -70,7 +70,7 @@ describe('running stand-ins', () => {
 
   it('listen on free loopback ports and are steered through the control endpoint', async () => {
     const ports = new Set(Object.values(running.urls).map((url) => new URL(url).port));
-    expect(ports.size).toBe(5);
+    expect(ports.size).toBe(Object.keys(running.urls).length);
     const control = new StandInControlClient(running.urls.gateway);
     await control.override({ path: '/app/v1/slow', status: 200, body: 'late', delayMs: 150 });
     const started = Date.now();

@@ -8,7 +8,7 @@ import type { AnswerOverride } from './overrides';
 /** Where a test reads the journal and sets overrides; it exists only in the stand-ins. */
 export const controlPrefix = '/__stand_in';
 
-export type BackendName = 'api_gateway' | 'gateway' | 'ecommerce' | 'campaign' | 'config';
+export type BackendName = 'api_gateway' | 'gateway' | 'ecommerce' | 'campaign' | 'config' | 'short_link';
 
 export type StandInUrls = Readonly<Record<BackendName, string>>;
 
@@ -121,7 +121,11 @@ export function createStandInApp(
   });
   app.use(
     '*',
-    cors({ origin: (origin) => origin, credentials: true, exposeHeaders: ['ETag', 'Content-Type', 'Date'] }),
+    cors({
+      origin: (origin) => origin,
+      credentials: true,
+      exposeHeaders: ['ETag', 'Content-Type', 'Date', 'CF-RAY'],
+    }),
   );
 
   app.get(`${controlPrefix}/journal`, (c) => c.json(journal.entries()));

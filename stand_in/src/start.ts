@@ -7,6 +7,7 @@ import { gatewayHandlers } from './gateway/handlers';
 import { ecommerceHandlers } from './ecommerce/handlers';
 import { campaignHandlers } from './campaign/handlers';
 import { configHandlers } from './config/handlers';
+import { shortLinkHandlers } from './short_link/handlers';
 
 const backends: Readonly<Record<BackendName, readonly HandlerModule[]>> = {
   api_gateway: apiGatewayHandlers,
@@ -14,6 +15,7 @@ const backends: Readonly<Record<BackendName, readonly HandlerModule[]>> = {
   ecommerce: ecommerceHandlers,
   campaign: campaignHandlers,
   config: configHandlers,
+  short_link: shortLinkHandlers,
 };
 
 /** Fixed ports for `npm start`; tests pass 0 everywhere to get free ones. */
@@ -23,6 +25,7 @@ export const developmentPorts: Readonly<Record<BackendName, number>> = {
   ecommerce: 4103,
   campaign: 4104,
   config: 4105,
+  short_link: 4106,
 };
 
 export interface RunningStandIns {

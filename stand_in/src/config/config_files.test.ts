@@ -5,6 +5,7 @@ import { startStandIns } from '../start';
 import type { RunningStandIns } from '../start';
 import { devSecrets } from '../dev_secrets';
 import { devConfigKeys } from './config_files';
+import { standInWebOrigins } from '../web_hosts';
 
 describe('configuration files for the vendor SDK', () => {
   let standIns: RunningStandIns;
@@ -47,7 +48,8 @@ describe('configuration files for the vendor SDK', () => {
       pelkin: standIns.urls.ecommerce,
       zorpa: standIns.urls.campaign,
     });
-    expect(JSON.parse(values['ec_shorts'] as string)).toEqual(['s.dev.varnel.test']);
+    expect(JSON.parse(values['ec_shorts'] as string)).toEqual(['s.localhost']);
+    expect(values['ec']).toBe(standInWebOrigins(standIns.urls).shop);
   });
 
   it('serves the core configuration with this run’s secrets, Base64-encoded', async () => {

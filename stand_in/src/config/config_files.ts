@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { devSecrets } from '../dev_secrets';
 import type { StandInContext, StandInUrls } from '../stand_in_app';
+import { standInWebOrigins } from '../web_hosts';
 
 /** The development keys of the four configuration files, as the app's environment file names them. */
 export const devConfigKeys = {
@@ -32,6 +33,7 @@ function placeholders(urls: StandInUrls): Readonly<Record<string, string>> {
   const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
   return {
     ...urls,
+    shop: standInWebOrigins(urls).shop,
     krakend_rsa_public_key: base64(secrets.rsaPublicKeyPem),
     b2b_gw_api_key: secrets.gatewayApiKey,
     b2b_gw_aes_key: base64(secrets.aesKey),
