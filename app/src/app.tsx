@@ -17,7 +17,7 @@ import type { AuthSessionBloc } from './features/auth_session/auth_session_bloc'
 import type { AuthSessionState } from './features/auth_session/auth_session_state';
 import { appRouteObservers, monitorRoutes } from './monitoring/route_monitoring';
 import { createAppRouter, rootNavigatorKey } from './routes/app_routes';
-import { AppLinkHelper } from './features/deeplink/app_link_helper';
+import { resolveIncomingLink } from './routes/incoming_link';
 import { AppListeners } from './shell/app_listeners';
 import { appOverlay } from './shell/app_overlay';
 import { clearAllMessages, showBlockMessage } from './shell/block_message';
@@ -70,7 +70,7 @@ function buildRouter(history: RouterHistory, initialLocation: string): Router {
   const router = createAppRouter({
     history,
     initialLocation,
-    redirect: (state) => AppLinkHelper.handleDeepLinkWithRouteState(state),
+    redirect: (state) => resolveIncomingLink(state.uri),
     redirectLimit: 5,
     errorBuilder: () => <RouteErrorPage />,
     observers: appRouteObservers(),

@@ -22,6 +22,10 @@ class RecordingAnalytics extends AnalyticsLogger {
 }
 
 class ShopLinks extends WebRouteResolver {
+  readonly reported: string[] = [];
+  reportIncomingLink(uri: string): void {
+    this.reported.push(uri);
+  }
   isNativeEcUrl(): boolean {
     return false;
   }
@@ -44,13 +48,14 @@ class ShopLinks extends WebRouteResolver {
 function services() {
   const analytics = new RecordingAnalytics();
   const deferred = new DeferredRoutePathHandler();
+  const resolver = new ShopLinks();
   const deps: IncomingLinkServices = {
     clock: new FixedClock(),
     analytics,
-    resolver: new ShopLinks(),
+    resolver,
     deferred,
   };
-  return { deps, analytics, deferred };
+  return { deps, analytics, deferred, resolver };
 }
 
 const freshHome = '/home?timestamp=1700000000000';
@@ -92,6 +97,14 @@ describe('resolveIncomingLink', () => {
       expect(deferred.pendingLocation).toBeUndefined();
     },
   );
+
+  it('has the resolver report each web link, and no app location', () => {
+    const { deps, resolver } = services();
+    resolveIncomingLink('https://shop.example/p/1', deps);
+    resolveIncomingLink('/product/1', deps);
+    resolveIncomingLink('varnel://product/1', deps);
+    expect(resolver.reported).toEqual(['https://shop.example/p/1']);
+  });
 
   it('parks a web-view target only as the web navigation decision has it', () => {
     const { deps, deferred } = services();

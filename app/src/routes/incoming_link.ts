@@ -49,6 +49,7 @@ export function resolveIncomingLink(
   }
   const home = new HomeRoute().location;
   if (scheme !== 'http' && scheme !== 'https') return home;
+  deps.resolver?.reportIncomingLink(uri);
   logIncomingLinkTraffic(uri, deps.analytics);
   const target = deps.resolver?.incomingLinkTarget(uri);
   if (target === undefined || target === home) return home;

@@ -1,9 +1,12 @@
 import { isAppPath, parseLocation, registry } from '@varnel/platform';
 import { matchesAppRoute } from './app_routes';
 import { WebRouteResolver } from './web_route_resolver';
-import { webViewAddressOf } from './web_view_location';
 
 const HOME = '/home';
+
+/** The locations that show an address in a web view: the in-app one (also in a tab), the external one, an ad's page. */
+const webViewLocation =
+  /^\/(?:(?:home|category|member-center)\/)?internal\/[^/?#]|^\/(?:external|ad)\/[^/?#]/;
 
 /** Whether the text is a location of the app itself: one leading "/", no host, no scheme. */
 export function isOwnAppPath(location: string): boolean {
@@ -19,7 +22,7 @@ export function decidedWebLocation(
   location: string,
   resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
 ): string {
-  if (webViewAddressOf(location) === undefined) return location;
+  if (!webViewLocation.test(location)) return location;
   return resolver?.decideWebLocation(location) ?? HOME;
 }
 

@@ -9,6 +9,8 @@ export abstract class WebRouteResolver {
   abstract isNativeEcUrl(url: string): boolean;
   /** The native screen's location for the address, inside the given tab when there is one. */
   abstract nativeRouteForWebUrl(url: string, branchIndex?: number): string | undefined;
+  /** Told of each http or https link from outside before it is mapped, to report it. */
+  abstract reportIncomingLink(uri: string): void;
   /** The app location for an http or https link from outside, or undefined when it has none. */
   abstract incomingLinkTarget(uri: string): string | undefined;
   /**

@@ -1,13 +1,4 @@
-import {
-  AppLifecycle,
-  BlocBase,
-  BrowserAppLifecycle,
-  BrowserUrlLauncher,
-  BrowserWebViewHost,
-  UrlLauncher,
-  WebViewHost,
-  registry,
-} from '@varnel/platform';
+import { AppLifecycle, BlocBase, BrowserAppLifecycle, registry } from '@varnel/platform';
 import { CustomBlocObserver } from '../features/bloc_observer/custom_bloc_observer';
 import { S } from '../l10n';
 import { KeystoreSecureStorageService, SecureStorageService } from '../config/secure_storage_service';
@@ -15,13 +6,11 @@ import { RuntimeConfigBudgets } from '../config/runtime_config_budgets';
 import { initializeApp } from './initialize_app';
 import { listenForMaintenance, onStartupFailure } from './run_app';
 
-/** The host side of the UI: the app catalogue, the lifecycle of the page, its web views and outside links. */
+/** The host side of the UI: the app catalogue and the lifecycle of the page. */
 function initializeUiBinding(): void {
   S.load({ languageCode: 'zh', countryCode: 'TW' });
   if (!registry.isRegistered(AppLifecycle))
     registry.registerSingleton(AppLifecycle, new BrowserAppLifecycle());
-  if (!registry.isRegistered(WebViewHost)) registry.registerSingleton(WebViewHost, new BrowserWebViewHost());
-  if (!registry.isRegistered(UrlLauncher)) registry.registerSingleton(UrlLauncher, new BrowserUrlLauncher());
 }
 
 /** A light status bar with dark icons. */

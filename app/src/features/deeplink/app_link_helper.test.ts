@@ -7,7 +7,8 @@ import { setCurrentTabIndex } from '../navigation_state/tab_indexes';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { deferredRoutePathHandler } from '../../routes/deferred_route_path';
 import { registerWebLinkWorld } from '../webview/testing/web_link_test_kit';
-import { AppLinkHelper, incomingLinkTarget, linkForTracker } from './app_link_helper';
+import { AppLinkHelper, linkForTracker } from './app_link_helper';
+import { incomingLinkTarget } from './incoming_link_target';
 import { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
 import { EcWebRouteResolver } from './ec_web_route_resolver';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
 import { SendBehaviorUseCase } from '../../version/behavior_event';
 import type { BehaviorRejection, SendBehaviorParams } from '../../version/behavior_event';
-import { DeeplinkBehaviorUploaderImpl } from './deeplink_behavior_uploader';
+import { DeeplinkBehaviorUploaderImpl } from './deeplink_behavior_uploader_impl';
 
 const logs = new MemoryLogOutput();
 Logger.reset({ output: logs });

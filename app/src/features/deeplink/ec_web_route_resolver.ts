@@ -1,6 +1,7 @@
 import { lastBranchIndex } from '../../routes/branch_index';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
-import { incomingLinkTarget } from './app_link_helper';
+import { AppLinkHelper } from './app_link_helper';
+import { incomingLinkTarget } from './incoming_link_target';
 import { decideWebLocation } from './decide_web_location';
 import { isNativeEcUrl, nativeRouteForWebUrl } from './native_route_for_web_url';
 
@@ -12,6 +13,10 @@ export class EcWebRouteResolver extends WebRouteResolver {
 
   nativeRouteForWebUrl(url: string, branchIndex?: number): string | undefined {
     return nativeRouteForWebUrl(url, { branchIndex });
+  }
+
+  reportIncomingLink(uri: string): void {
+    AppLinkHelper.reportIncomingLink(uri);
   }
 
   incomingLinkTarget(uri: string): string | undefined {

@@ -71,6 +71,8 @@ describe('the HTML views’ link policy', () => {
     expect(handler.decideWebviewNavigation('https://events.varnel.com.tw/a')).toBe('prevent');
     expect(handler.decideWebviewNavigation('about:blank')).toBe('navigate');
     detach();
-    expect(context.recorder.visits).toEqual([`push /member-center/internal/${e('https://events.varnel.com.tw/a')}`]);
+    expect(context.recorder.visits).toEqual([
+      `push /member-center/internal/${e('https://events.varnel.com.tw/a')}`,
+    ]);
   });
 });

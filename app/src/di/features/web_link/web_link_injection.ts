@@ -1,9 +1,7 @@
 import { PushTokenProvider } from '@varnel/common';
-import { registry } from '@varnel/platform';
-import {
-  DeeplinkBehaviorUploader,
-  DeeplinkBehaviorUploaderImpl,
-} from '../../../features/deeplink/deeplink_behavior_uploader';
+import { BrowserUrlLauncher, BrowserWebViewHost, UrlLauncher, WebViewHost, registry } from '@varnel/platform';
+import { DeeplinkBehaviorUploader } from '../../../features/deeplink/deeplink_behavior_uploader';
+import { DeeplinkBehaviorUploaderImpl } from '../../../features/deeplink/deeplink_behavior_uploader_impl';
 import { EcWebRouteResolver } from '../../../features/deeplink/ec_web_route_resolver';
 import { WebRouteResolver } from '../../../routes/web_route_resolver';
 import { SendBehaviorUseCase } from '../../../version/behavior_event';
@@ -13,10 +11,13 @@ function readPushToken(): Promise<string | undefined> {
 }
 
 /**
- * The web-link module: the routes' resolver of web addresses, and the report of links that open
- * the app, with the location the app was started at as its start-up link.
+ * The web-link module: the browser's web views and outside launcher (unless the host registered
+ * its own), the routes' resolver of web addresses, and the report of links that open the app, with
+ * the location the app was started at as its start-up link.
  */
 export function registerWebLinkInjection(startupLink: string | undefined = currentLocation()): void {
+  if (!registry.isRegistered(WebViewHost)) registry.registerSingleton(WebViewHost, new BrowserWebViewHost());
+  if (!registry.isRegistered(UrlLauncher)) registry.registerSingleton(UrlLauncher, new BrowserUrlLauncher());
   registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
   registry.registerLazySingleton(
     DeeplinkBehaviorUploader,
