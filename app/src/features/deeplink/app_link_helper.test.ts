@@ -6,13 +6,11 @@ import { registry } from '@varnel/platform';
 import { setCurrentTabIndex } from '../navigation_state/tab_indexes';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { deferredRoutePathHandler } from '../../routes/deferred_route_path';
-import { registerWebLinkWorld } from '../webview/testing/web_link_test_kit';
+import { registerWebLinkWorld, encoded } from '../webview/testing/web_link_test_kit';
 import { AppLinkHelper, linkForTracker } from './app_link_helper';
 import { incomingLinkTarget } from './incoming_link_target';
 import { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
 import { EcWebRouteResolver } from './ec_web_route_resolver';
-
-const encoded = (url: string) => encodeURIComponent(url);
 
 class RecordingTracker extends CdpTracker {
   readonly links: string[] = [];

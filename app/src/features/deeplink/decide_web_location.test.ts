@@ -6,11 +6,10 @@ import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { LoginRoute } from '../../routes/auth_routes';
 import { safeAppLocation } from '../../routes/safe_location';
 import { useSession } from '../../routes/testing/route_test_kit';
-import { registerWebLinkWorld } from '../webview/testing/web_link_test_kit';
+import { registerWebLinkWorld, encoded } from '../webview/testing/web_link_test_kit';
 import { decideWebLocation } from './decide_web_location';
 import { EcWebRouteResolver } from './ec_web_route_resolver';
 
-const e = (url: string) => encodeURIComponent(url);
 const outside = 'https://outside.example/login?next=1';
 const trusted = 'https://events.varnel.com.tw/summer';
 
@@ -21,17 +20,17 @@ afterEach(() => registry.reset());
 
 describe('decideWebLocation', () => {
   it.each([
-    [`/internal/${e(trusted)}`, `/internal/${e(trusted)}`],
-    [`/home/internal/${e(trusted)}?title=T`, `/home/internal/${e(trusted)}?title=T`],
-    [`/internal/${e(outside)}`, `/external/${e(outside)}`],
-    [`/member-center/internal/${e(outside)}`, `/external/${e(outside)}`],
-    [`/ad/${e(outside)}`, `/external/${e(outside)}`],
-    [`/external/${e(outside)}?title=x`, `/external/${e(outside)}?title=x`],
-    [`/external/${e(trusted)}`, `/internal/${e(trusted)}`],
-    [`/internal/${e('https://www.varnel.com.tw/product/9')}`, '/product/9'],
-    [`/internal/${e('javascript:alert(1)')}`, '/home'],
-    [`/internal/${e('http://www.varnel.com.tw/a')}`, '/home'],
-    [`/ad/${e('tel:0800')}`, '/home'],
+    [`/internal/${encoded(trusted)}`, `/internal/${encoded(trusted)}`],
+    [`/home/internal/${encoded(trusted)}?title=T`, `/home/internal/${encoded(trusted)}?title=T`],
+    [`/internal/${encoded(outside)}`, `/external/${encoded(outside)}`],
+    [`/member-center/internal/${encoded(outside)}`, `/external/${encoded(outside)}`],
+    [`/ad/${encoded(outside)}`, `/external/${encoded(outside)}`],
+    [`/external/${encoded(outside)}?title=x`, `/external/${encoded(outside)}?title=x`],
+    [`/external/${encoded(trusted)}`, `/internal/${encoded(trusted)}`],
+    [`/internal/${encoded('https://www.varnel.com.tw/product/9')}`, '/product/9'],
+    [`/internal/${encoded('javascript:alert(1)')}`, '/home'],
+    [`/internal/${encoded('http://www.varnel.com.tw/a')}`, '/home'],
+    [`/ad/${encoded('tel:0800')}`, '/home'],
     ['/internal/%E0%A4%A', '/home'],
     ['/product/1?x=2', '/product/1?x=2'],
   ])('%s → %s', (location, decided) => {
@@ -43,15 +42,15 @@ describe('a way back naming a web view', () => {
   it('is decided before a signed-in member follows it', async () => {
     registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
     await useSession('authenticated');
-    const crafted = new LoginRoute({ redirectPath: `/internal/${e(outside)}` });
-    expect(crafted.redirect()).toBe(`/external/${e(outside)}`);
-    expect(new LoginRoute({ redirectPath: `/internal/${e(trusted)}` }).redirect()).toBe(
-      `/internal/${e(trusted)}`,
+    const crafted = new LoginRoute({ redirectPath: `/internal/${encoded(outside)}` });
+    expect(crafted.redirect()).toBe(`/external/${encoded(outside)}`);
+    expect(new LoginRoute({ redirectPath: `/internal/${encoded(trusted)}` }).redirect()).toBe(
+      `/internal/${encoded(trusted)}`,
     );
   });
 
   it('is not followed at all while nothing can decide it', () => {
-    expect(safeAppLocation(`/internal/${e(trusted)}`)).toBe('/home');
+    expect(safeAppLocation(`/internal/${encoded(trusted)}`)).toBe('/home');
     expect(safeAppLocation('/coupons')).toBe('/coupons');
   });
 });

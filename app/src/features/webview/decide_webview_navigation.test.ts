@@ -6,12 +6,14 @@ import { useSession } from '../../routes/testing/route_test_kit';
 import { rootNavigatorKey } from '../../routes/app_routes';
 import { decideWebviewNavigation } from './decide_webview_navigation';
 import { createAppHtmlLinkHandler } from './html_link_policy';
-import { registerWebLinkWorld, testLinkContext } from './testing/web_link_test_kit';
+import {
+  registerWebLinkWorld,
+  testLinkContext,
+  openFailedText,
+  encoded,
+  nextTask,
+} from './testing/web_link_test_kit';
 import type { WebLinkTestWorld } from './testing/web_link_test_kit';
-
-const failed = '無法開啟網頁，請稍後再試。';
-const e = (url: string) => encodeURIComponent(url);
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let world: WebLinkTestWorld;
 beforeEach(async () => {
@@ -31,17 +33,17 @@ describe('decideWebviewNavigation', () => {
     [
       'https://events.varnel.com.tw/a',
       'prevent',
-      [`push /internal/${e('https://events.varnel.com.tw/a')}`],
+      [`push /internal/${encoded('https://events.varnel.com.tw/a')}`],
       [],
       [],
     ],
-    ['http://www.varnel.com.tw/a', 'prevent', [], [failed], []],
-    ['intent://x#Intent;end', 'prevent', [], [failed], []],
+    ['http://www.varnel.com.tw/a', 'prevent', [], [openFailedText], []],
+    ['intent://x#Intent;end', 'prevent', [], [openFailedText], []],
     ['javascript:void(0)', 'prevent', [], [], []],
   ])('%s: %s', async (url, answer, visits, messages, launched) => {
     const context = testLinkContext();
     expect(decideWebviewNavigation(context, url)).toBe(answer);
-    await tick();
+    await nextTask();
     expect(context.recorder.visits).toEqual(visits);
     expect(world.messages).toEqual(messages);
     expect(world.launcher.launched).toEqual(launched);
@@ -72,7 +74,7 @@ describe('the HTML views’ link policy', () => {
     expect(handler.decideWebviewNavigation('about:blank')).toBe('navigate');
     detach();
     expect(context.recorder.visits).toEqual([
-      `push /member-center/internal/${e('https://events.varnel.com.tw/a')}`,
+      `push /member-center/internal/${encoded('https://events.varnel.com.tw/a')}`,
     ]);
   });
 });

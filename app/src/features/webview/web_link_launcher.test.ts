@@ -5,15 +5,18 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { registry } from '@varnel/platform';
 import type { EnvType } from '../../config/env_type';
 import { ShortLinkResolver } from './short_link_resolver';
-import { registerWebLinkWorld, testLinkContext } from './testing/web_link_test_kit';
+import {
+  registerWebLinkWorld,
+  testLinkContext,
+  openFailedText,
+  encoded,
+  nextTask,
+} from './testing/web_link_test_kit';
 import type { WebLinkTestWorld } from './testing/web_link_test_kit';
 import { WebLinkLauncher, defaultWebLinkLauncherServices, outsideLaunchAllowed } from './web_link_launcher';
 
 const logs = new MemoryLogOutput();
 Logger.reset({ output: logs });
-const failed = '無法開啟網頁，請稍後再試。';
-const e = (url: string) => encodeURIComponent(url);
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let world: WebLinkTestWorld;
 beforeEach(() => {
@@ -63,8 +66,8 @@ describe('outsideLaunchAllowed', () => {
 describe('WebLinkLauncher.open', () => {
   it.each([
     ['https://www.varnel.com.tw/product/9', [], 'push /product/9'],
-    ['https://events.varnel.com.tw/a', [], `push /internal/${e('https://events.varnel.com.tw/a')}`],
-    ['https://outside.example/a', [], `push /external/${e('https://outside.example/a')}`],
+    ['https://events.varnel.com.tw/a', [], `push /internal/${encoded('https://events.varnel.com.tw/a')}`],
+    ['https://outside.example/a', [], `push /external/${encoded('https://outside.example/a')}`],
   ])('opens %s where its destination says', (url, messages, visit) => {
     const context = testLinkContext();
     new WebLinkLauncher().open(context, url);
@@ -79,7 +82,7 @@ describe('WebLinkLauncher.open', () => {
       title: 'T',
     });
     expect(context.recorder.visits).toEqual([
-      `replace /category/internal/${e('https://events.varnel.com.tw/a')}?title=T`,
+      `replace /category/internal/${encoded('https://events.varnel.com.tw/a')}?title=T`,
     ]);
   });
 
@@ -88,7 +91,7 @@ describe('WebLinkLauncher.open', () => {
     (url) => {
       const context = testLinkContext();
       new WebLinkLauncher().open(context, url);
-      expect(world.messages).toEqual([failed]);
+      expect(world.messages).toEqual([openFailedText]);
       expect(context.recorder.visits).toEqual([]);
       expect(world.launcher.launched).toEqual([]);
     },
@@ -96,7 +99,7 @@ describe('WebLinkLauncher.open', () => {
 
   it('hands a store page to the system', async () => {
     new WebLinkLauncher().open(testLinkContext(), 'https://apps.apple.com/tw/app/id1');
-    await tick();
+    await nextTask();
     expect(world.launcher.launched).toEqual(['https://apps.apple.com/tw/app/id1']);
     expect(world.launcher.modes).toEqual(['externalApplication']);
   });
@@ -109,7 +112,7 @@ describe('WebLinkLauncher.open', () => {
     expect(loading).toEqual([true]);
     expect(context.recorder.visits).toEqual([]);
     held.release('https://www.varnel.com.tw/member/coupons');
-    await tick();
+    await nextTask();
     expect(loading).toEqual([true, false]);
     expect(context.recorder.visits).toEqual(['push /coupons']);
   });
@@ -121,7 +124,7 @@ describe('WebLinkLauncher.open', () => {
     launcherWith(held, loading).open(context, 'https://vrnl.tw/abc');
     context.mounted = false;
     held.release('https://www.varnel.com.tw/member/coupons');
-    await tick();
+    await nextTask();
     expect(loading).toEqual([true, false]);
     expect(context.recorder.visits).toEqual([]);
   });
@@ -167,10 +170,10 @@ describe('WebLinkLauncher.launch', () => {
     world.launcher.accepts = () => false;
     const context = testLinkContext();
     expect(await new WebLinkLauncher().launch(context, 'https://outside.example/secret/path')).toBe(false);
-    expect(world.messages).toEqual([failed]);
+    expect(world.messages).toEqual([openFailedText]);
     context.mounted = false;
     await new WebLinkLauncher().launch(context, 'https://outside.example/a');
-    expect(world.messages).toEqual([failed]);
+    expect(world.messages).toEqual([openFailedText]);
   });
 
   it('logs a failing launcher without the path of the URL', async () => {

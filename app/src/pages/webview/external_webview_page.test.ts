@@ -2,13 +2,15 @@
 import '../../routes/app_routes';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
-import { registerWebLinkWorld, testLinkContext } from '../../features/webview/testing/web_link_test_kit';
+import {
+  registerWebLinkWorld,
+  testLinkContext,
+  openFailedText,
+  encoded,
+  nextTask,
+} from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { decideFirstAddress, decodedInitialUrl } from './external_webview_page';
-
-const failed = '無法開啟網頁，請稍後再試。';
-const e = (url: string) => encodeURIComponent(url);
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let world: WebLinkTestWorld;
 beforeEach(() => {
@@ -29,7 +31,7 @@ async function firstAddress(url: string, options: { canPop?: boolean } = {}): Pr
   const context = testLinkContext(options);
   let refused = false;
   decideFirstAddress(context, url, 'T', () => (refused = true));
-  await tick();
+  await nextTask();
   return {
     visits: context.recorder.visits,
     pops: context.pops,
@@ -47,15 +49,15 @@ describe('the external web view’s first address', () => {
     ['https://outside.example/a', { tabs: ['https://outside.example/a'], pops: 1 }],
     [
       'https://events.varnel.com.tw/a',
-      { visits: [`replace /internal/${e('https://events.varnel.com.tw/a')}?title=T`] },
+      { visits: [`replace /internal/${encoded('https://events.varnel.com.tw/a')}?title=T`] },
     ],
     ['https://www.varnel.com.tw/member/points', { visits: ['replace /point'] }],
     [
       'https://play.google.com/store/apps/details?id=x',
       { launched: ['https://play.google.com/store/apps/details?id=x'], pops: 1 },
     ],
-    ['intent://x#Intent;end', { pops: 1, messages: [failed] }],
-    ['javascript:alert(1)', { pops: 1, messages: [failed] }],
+    ['intent://x#Intent;end', { pops: 1, messages: [openFailedText] }],
+    ['javascript:alert(1)', { pops: 1, messages: [openFailedText] }],
     ['about:blank', { pops: 1 }],
     ['http://outside.example/a', { pops: 1 }],
   ])('%s', async (url, expected) => {

@@ -5,7 +5,7 @@ import type {
   WebNavigationDelegate,
   WebViewController,
 } from '../web_view_controller';
-import { openOutsideTab } from './open_outside_tab';
+import { openOutsideTab, webAddressOf } from './open_outside_tab';
 
 /** Without allow-top-navigation the page can never navigate the app; without allow-popups it opens no windows. */
 const sandboxWithScripts = 'allow-scripts allow-same-origin allow-forms';
@@ -13,16 +13,9 @@ const sandboxWithoutScripts = 'allow-same-origin allow-forms';
 
 /** Whether the address may be shown in a frame: absolute http(s), and of another origin than the app. */
 function frameable(url: string, appOrigin: string): URL | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  const parsed = webAddressOf(url);
   // A page of the app's own origin with scripts and its origin kept could lift its own sandbox.
-  if (parsed.origin === appOrigin) return undefined;
-  return parsed;
+  return parsed === undefined || parsed.origin === appOrigin ? undefined : parsed;
 }
 
 /**

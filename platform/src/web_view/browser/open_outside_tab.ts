@@ -3,6 +3,17 @@ export interface OutsideTabWindow {
   open(url?: string, target?: string, features?: string): Window | null;
 }
 
+/** The address as an absolute http(s) URL, or undefined for anything else. */
+export function webAddressOf(url: string): URL | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : undefined;
+}
+
 /**
  * Opens an http(s) address in a new tab that has no opener and sends no referrer. A blank tab is
  * opened first so that a refusal (a popup blocker) can be seen; it is cut off from the app before
@@ -10,13 +21,8 @@ export interface OutsideTabWindow {
  * address is not an absolute http(s) one.
  */
 export function openOutsideTab(url: string, win: OutsideTabWindow = window): boolean {
-  let target: URL;
-  try {
-    target = new URL(url);
-  } catch {
-    return false;
-  }
-  if (target.protocol !== 'https:' && target.protocol !== 'http:') return false;
+  const target = webAddressOf(url);
+  if (target === undefined) return false;
   const tab = win.open('about:blank', '_blank');
   if (tab === null) return false;
   try {

@@ -13,6 +13,15 @@ import { MessageManager } from '../../message_manager/message_manager';
 import type { InfoMessage } from '../../message_manager/message_records';
 import type { LinkContext } from '../link_context';
 
+/** The message of a link that cannot be opened. */
+export const openFailedText = '無法開啟網頁，請稍後再試。';
+
+/** An address as one path component of an app location. */
+export const encoded = (url: string): string => encodeURIComponent(url);
+
+/** Resolves after the work already queued, including timers of 0 ms. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** The endpoints of the link tests: the shop, its short links, events, meet and the queue. */
 export const testEndpointValues: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
