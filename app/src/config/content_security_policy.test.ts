@@ -15,7 +15,7 @@ describe('contentSecurityPolicy', () => {
   });
 
   it.each([
-    ['the stand-ins on loopback', 'http://127.0.0.1:4105', 'http://127.0.0.1:*'],
+    ['the stand-ins on loopback', 'http://127.0.0.1:4105', 'http://127.0.0.1:* http://*.localhost:*'],
     ['a configuration service', 'https://config.example.com/files', 'https://config.example.com'],
   ])('frames and calls %s', (_, configBaseUrl, source) => {
     const policy = directives(

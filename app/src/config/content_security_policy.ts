@@ -31,12 +31,14 @@ function isLoopback(hostname: string): boolean {
 
 /**
  * The configuration endpoint's origin; on loopback (the stand-ins, which answer on ports of their
- * own), any port of that host.
+ * own), any port of that host, and of the loopback names under which the stand-ins serve web sites
+ * (the shop's pages, the short links).
  */
 function configSources(configBaseUrl: string | undefined): string[] {
   if (configBaseUrl === undefined || configBaseUrl === '') return [];
   const url = new URL(configBaseUrl);
-  return [isLoopback(url.hostname) ? `${url.protocol}//${url.hostname}:*` : url.origin];
+  if (!isLoopback(url.hostname)) return [url.origin];
+  return [`${url.protocol}//${url.hostname}:*`, `${url.protocol}//*.localhost:*`];
 }
 
 /** Splits a setting of sources given with blanks or commas between them. */
