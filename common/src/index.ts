@@ -188,6 +188,7 @@ export * from './util/num_string_converter';
 export * from './util/product_id_helper';
 export * from './util/value_equality';
 export * from './util/value_record';
+export * from './member/card_kind';
 // Failure types, the API-gateway envelope and the exception converter
 export type { CommonExceptionInit } from './exceptions/common_exception_init';
 export { commonExceptionTypeText } from './exceptions/common_exception_type_text';

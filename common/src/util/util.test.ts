@@ -151,4 +151,24 @@ describe('ValueRecord', () => {
     expect(String(new Marker())).toBe('Marker');
     expect(String(new StoreDetail('Xinyi', ['1F'], new Map(), 'x'))).toBe('StoreDetail(Xinyi, [1F], {})');
   });
+
+  it('hides the values it names as hidden in its text, not in its equality', () => {
+    class Contact extends ValueRecord {
+      constructor(
+        readonly name: string,
+        readonly phone?: string,
+      ) {
+        super();
+      }
+      get props(): readonly unknown[] {
+        return [this.name, this.phone];
+      }
+      protected override get hiddenProps(): readonly unknown[] {
+        return [this.phone];
+      }
+    }
+    expect(String(new Contact('王小明', '0912345678'))).toBe('Contact(王小明, ***)');
+    expect(String(new Contact('王小明'))).toBe('Contact(王小明, undefined)');
+    expect(new Contact('a', '1').equals(new Contact('a', '2'))).toBe(false);
+  });
 });

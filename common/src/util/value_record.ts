@@ -26,11 +26,23 @@ export abstract class ValueRecord {
     );
   }
 
+  /**
+   * The values of `props` that the text form shows as "***": personal data (ID numbers, phones,
+   * e-mail addresses, birthdays) and secrets, which must not reach a log.
+   */
+  protected get hiddenProps(): readonly unknown[] {
+    return [];
+  }
+
   /** The class name, followed by the equality list in parentheses when it is not empty. */
   toString(): string {
     const props = this.props;
     if (props.length === 0) return this.constructor.name;
-    return `${this.constructor.name}(${props.map(entryText).join(', ')})`;
+    const hidden: readonly unknown[] = this.hiddenProps.filter(
+      (value) => value !== undefined && value !== null,
+    );
+    const text = (entry: unknown) => (hidden.includes(entry) ? '***' : entryText(entry));
+    return `${this.constructor.name}(${props.map(text).join(', ')})`;
   }
 }
 

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClientFailure, HttpFailureKind, Num, RecordReadError } from '@varnel/platform';
 import type { RequestOptions } from '@varnel/platform';
-import { CommonException, CommonExceptionType } from '@varnel/common';
+import {
+  CommonException,
+  CommonExceptionType,
+  JsonTimestampConverter,
+  LegacyDateConverter,
+  NumStringConverter,
+} from '@varnel/common';
 import { guarded, guardedAction } from './guard';
 import { JsonFields } from './json_fields';
 import { UseCaseResult } from './use_case_result';
+import { wireEnum } from './wire_enum';
 
 const failing = (thrown: unknown) => () => Promise.reject(thrown);
 const timeout = new HttpClientFailure({
@@ -83,5 +90,43 @@ describe('JsonFields', () => {
     ['a list element that is no object', () => JsonFields.of({ l: ['x'] }, 'E').entitiesOf('l', (j) => j)],
   ])('fails with a format failure for %s', (_, read) => {
     expect(read).toThrow(RecordReadError);
+  });
+});
+
+describe('JsonFields.converted', () => {
+  const fields = JsonFields.of({ n: ' 2.5 ', bad: 'abc', d: '2024-05-01', t: 1e20, wrong: 3 }, 'E');
+
+  it('reads through the converter, and what it cannot read as absent', () => {
+    expect(fields.converted('n', NumStringConverter)).toBe(2.5);
+    expect(fields.converted('bad', NumStringConverter)).toBeUndefined();
+    expect(fields.converted('d', LegacyDateConverter)).toBeUndefined();
+    expect(fields.converted('missing', LegacyDateConverter)).toBeUndefined();
+  });
+
+  it.each([
+    ['a value of another kind', () => fields.converted('wrong', NumStringConverter)],
+    ['a time beyond the dates that can be held', () => fields.converted('t', JsonTimestampConverter)],
+    ['a missing required text', () => fields.requiredText('missing')],
+  ])('fails with a format failure for %s', (_, read) => {
+    expect(read).toThrow(RecordReadError);
+  });
+});
+
+describe('wireEnum', () => {
+  const Kind = wireEnum('Kind', { one: 1, two: 'two', again: 'two' });
+
+  it('reads the first member of an exact wire value, none for any other, and names members', () => {
+    expect([Kind.fromWire(1), Kind.fromWire('two'), Kind.fromWire('Two'), Kind.fromWire('1')]).toEqual([
+      'one',
+      'two',
+      undefined,
+      undefined,
+    ]);
+    expect([Kind.one, Kind.wireOf('two'), Kind.text('again'), Kind.members]).toEqual([
+      'one',
+      'two',
+      'Kind.again',
+      ['one', 'two', 'again'],
+    ]);
   });
 });

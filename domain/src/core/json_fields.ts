@@ -1,4 +1,12 @@
-import { Num, RecordReadError, describeJson, jsonEntries, jsonKindOf } from '@varnel/platform';
+import {
+  Num,
+  RecordReadError,
+  TimeRangeError,
+  describeJson,
+  jsonEntries,
+  jsonKindOf,
+} from '@varnel/platform';
+import type { JsonConverter, JsonValue } from '@varnel/platform';
 
 /**
  * Reads one JSON object (a plain map as `DTOSerializer` or `toPlainJson` give it, or a JSON tree)
@@ -35,6 +43,13 @@ export class JsonFields {
     return this.read(key, 'string', 'a text') as string | undefined;
   }
 
+  /** A text that the entity requires: a missing key or a null is a format failure too. */
+  requiredText(key: string): string {
+    const value = this.text(key);
+    if (value === undefined) throw this.mismatch(`${this.entity}.${key}`, 'a text', this.raw(key) ?? null);
+    return value;
+  }
+
   /** Any JSON number, its fraction cut toward zero. */
   int(key: string): number | undefined {
     const value = this.num(key);
@@ -48,6 +63,29 @@ export class JsonFields {
 
   bool(key: string): boolean | undefined {
     return this.read(key, 'boolean', 'a truth value') as boolean | undefined;
+  }
+
+  /**
+   * The value under the key read by a JSON field converter (legacy dates, numbers as text, epoch
+   * times...): a value of another JSON kind than the converter's, or a time out of range, is a
+   * format failure; a value that the converter cannot read is absent.
+   */
+  converted<T>(key: string, converter: JsonConverter<T>): T | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    const kind = converter.jsonKind;
+    if (kind !== 'any' && jsonKindOf(value) !== kind) {
+      throw this.mismatch(`${this.entity}.${key}`, `a ${kind} for ${converter.name}`, value);
+    }
+    try {
+      return converter.fromJson(value as JsonValue | number) ?? undefined;
+    } catch (error) {
+      // An epoch time beyond the instants a date can hold is a malformed answer, not a fault here.
+      if (error instanceof TimeRangeError) {
+        throw new RecordReadError(`${this.entity}.${key}: ${error.message}`, this.entity);
+      }
+      throw error;
+    }
   }
 
   /** A JSON object, read by `read`. */

@@ -1,13 +1,6 @@
-/** The member card kinds, in this order. */
-export const CardKind = { xa: 'xa', xb: 'xb', xh: 'xh', xp: 'xp', xf: 'xf' } as const;
-export type CardKind = (typeof CardKind)[keyof typeof CardKind];
+import type { CardKind } from '@varnel/common';
 
-const byCode: Readonly<Record<string, CardKind>> = { XA: 'xa', XB: 'xb', XH: 'xh', XP: 'xp', XF: 'xf' };
-
-/** The kind of a card kind code, compared exactly; none for any other text. */
-export function cardKindFromCode(code: string | undefined | null): CardKind | undefined {
-  return code === undefined || code === null ? undefined : byCode[code];
-}
+export { CardKind, cardKindFromCode } from '@varnel/common';
 
 /** Text and icon colour of the point card for a kind. */
 export function pointCardTextColor(kind: CardKind): string {
