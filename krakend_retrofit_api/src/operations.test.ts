@@ -3,6 +3,7 @@ import { DateTime, stringifyJson, toPlainJson } from '@varnel/platform';
 import { startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
+import { seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
 import type { SentRequest } from '@varnel/stand_in/testing/rest_test_client';
 import {
   AuthApi,
@@ -50,7 +51,9 @@ let sent: SentRequest[];
 
 beforeAll(async () => {
   running = await startStandIns();
-  ({ client, sent } = restTestClient(running.urls.gateway));
+  ({ client, sent } = restTestClient(running.urls.gateway, {
+    headers: { Authorization: `Bearer ${standInTokens.access()}` },
+  }));
   const overrides = running.apps.gateway.overrides;
   overrides.set({ method: 'POST', path: '/accounts/v1/revoke', status: 200, body: {} });
   overrides.set({
@@ -95,16 +98,18 @@ const rows: Record<string, Row> = {
   revoke: { call: () => api(AuthApi).revoke(), method: 'POST', path: '/accounts/v1/revoke' },
   'badge history': {
     call: () =>
-      api(BadgeApi).getBadgeHistory(ReqGetBadgeHistory.create({ strCustNo: 'C1', strBadgeType: 'R' })),
+      api(BadgeApi).getBadgeHistory(
+        ReqGetBadgeHistory.create({ strCustNo: seedCustomerNo, strBadgeType: 'R' }),
+      ),
     method: 'POST',
     path: '/lms/v1/badges/history',
-    body: { strCustNo: 'C1', strBadgeType: 'R' },
+    body: { strCustNo: seedCustomerNo, strBadgeType: 'R' },
   },
   badges: {
-    call: () => api(BadgeApi).getBadges(ReqGetBadges.create({ strCustNo: 'C1' })),
+    call: () => api(BadgeApi).getBadges(ReqGetBadges.create({ strCustNo: seedCustomerNo })),
     method: 'POST',
     path: '/lms/v1/badges',
-    body: { strCustNo: 'C1' },
+    body: { strCustNo: seedCustomerNo },
   },
   'user event without attribution token': {
     call: () =>
@@ -180,10 +185,12 @@ const rows: Record<string, Row> = {
   },
   'backfill invoice': {
     call: () =>
-      api(MemberApi).backfillInvoice(ReqBackfillInvoice.create({ strCustNo: 'C1', strQRcode: 'QR' })),
+      api(MemberApi).backfillInvoice(
+        ReqBackfillInvoice.create({ strCustNo: seedCustomerNo, strQRcode: 'QR' }),
+      ),
     method: 'POST',
     path: '/lms/v1/purchases/backfill-invoice',
-    body: { strCustNo: 'C1', strQRcode: 'QR' },
+    body: { strCustNo: seedCustomerNo, strQRcode: 'QR' },
   },
   'mgm available': {
     call: () => api(MgmApi).getMgmActivityAvailable('abc', 'Asia/Taipei'),

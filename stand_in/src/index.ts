@@ -10,4 +10,4 @@ export { StandInControlClient } from './control_client';
 export { devSecrets } from './dev_secrets';
 export type { DevSecrets } from './dev_secrets';
 export { devConfigKeys } from './config/config_files';
-export { mintJwt, verifyJwt, standInTokens } from './tokens';
+export { customerNoClaim, customerNoOf, mintJwt, seedCustomerNo, standInTokens, verifyJwt } from './tokens';

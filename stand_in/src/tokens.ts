@@ -53,6 +53,28 @@ export function isExpired(claims: TokenClaims): boolean {
 
 const accessLifetime = Number(process.env['STAND_IN_ACCESS_TOKEN_SECONDS'] ?? 1800);
 
+/**
+ * The seeded member's customer number: the member data's "CustNo", the member info's
+ * "memberNumber" and the "customer_no" claim of the seed account's access tokens agree on it.
+ */
+export const seedCustomerNo = 'M0012345';
+
+/** The claim of the gateway's access token that names the member's customer number. */
+export const customerNoClaim = 'customer_no';
+
+/** The customer number of a verified token's claims, or undefined when it names none. */
+export function customerNoOf(claims: TokenClaims | undefined): string | undefined {
+  const value = claims?.[customerNoClaim];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Whose gateway token to issue: the seed account and its customer number unless given. */
+export interface GatewayTokenOptions {
+  readonly accountUuid?: string;
+  readonly customerNo?: string;
+  readonly lifetimeSeconds?: number;
+}
+
 /** Tokens as the stand-ins issue them, for the handlers and for tests that seed a session. */
 export const standInTokens = {
   /** The API gateway's member token, whose claims name the member and carry the other services' tokens. */
@@ -69,11 +91,12 @@ export const standInTokens = {
     });
   },
 
-  /** The gateway's access token. */
-  access(options: { readonly accountUuid?: string; readonly lifetimeSeconds?: number } = {}): string {
+  /** The gateway's access token; it names the member's customer number (the seed member's by default). */
+  access(options: GatewayTokenOptions = {}): string {
     const iat = nowSeconds();
     return mintJwt({
       account_uuid: options.accountUuid ?? '7f6c2a52-2d36-4a43-9d0b-5d1e0f0c1a01',
+      [customerNoClaim]: options.customerNo ?? seedCustomerNo,
       typ: 'access',
       jti: randomUUID(),
       iat,
@@ -81,11 +104,12 @@ export const standInTokens = {
     });
   },
 
-  /** The gateway's refresh token; each one can be used once. */
-  refresh(options: { readonly accountUuid?: string; readonly lifetimeSeconds?: number } = {}): string {
+  /** The gateway's refresh token; each one can be used once, for a pair of the same member. */
+  refresh(options: GatewayTokenOptions = {}): string {
     const iat = nowSeconds();
     return mintJwt({
       account_uuid: options.accountUuid ?? '7f6c2a52-2d36-4a43-9d0b-5d1e0f0c1a01',
+      [customerNoClaim]: options.customerNo ?? seedCustomerNo,
       typ: 'refresh',
       jti: randomUUID(),
       iat,

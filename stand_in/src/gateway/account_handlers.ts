@@ -9,6 +9,8 @@ interface SeedAccount {
   /** The texts a member may log in with: cellphone number, card number or account name. */
   readonly logins: readonly string[];
   readonly account_uuid: string;
+  /** The member's customer number, which the account's access tokens carry as "customer_no". */
+  readonly customer_no?: string;
   readonly state: 'active' | 'blocked' | 'sms_not_verified';
   readonly verification_methods?: readonly string[];
   readonly profile?: Readonly<Record<string, unknown>>;
@@ -48,8 +50,13 @@ const authorizeKeys = ['account', 'password', 'platform', 'device_id'] as const;
  * (invalid password); a blocked account 403; an account not yet verified by SMS 403 with its
  * verification token and methods.
  * GET /accounts/v1/me with the access token: the profile of the token's account.
+ * POST /accounts/v1/me/verify-id-number with {"id_number"}: 204 when it is the account's (in any
+ * case), else 400 and one more failure; from the fifth failure on, 403 with the locked type.
+ * GET /accounts/v1/me/verify-id-number-error-count: {"error_count"} of the account.
  */
 export function accountHandlers(app: Hono): void {
+  const idNumberFailures = new Map<string, number>();
+  const maxIdNumberFailures = 5;
   app.post('/accounts/v1/authorize', async (c) => {
     const body = await jsonObjectBody(c);
     const missing = authorizeKeys.find((key) => typeof body?.[key] !== 'string');
@@ -71,12 +78,44 @@ export function accountHandlers(app: Hono): void {
         verification_methods: account.verification_methods ?? ['sms'],
       });
     }
-    const accessToken = standInTokens.access({ accountUuid: account.account_uuid });
+    const member = {
+      accountUuid: account.account_uuid,
+      ...(account.customer_no !== undefined && { customerNo: account.customer_no }),
+    };
+    const accessToken = standInTokens.access(member);
     return c.json({
       access_token: accessToken,
-      refresh_token: standInTokens.refresh({ accountUuid: account.account_uuid }),
+      refresh_token: standInTokens.refresh(member),
       exp: verifyJwt(accessToken)?.['exp'],
     });
+  });
+
+  app.post('/accounts/v1/me/verify-id-number', async (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const uuid = String(claims['account_uuid']);
+    const failures = idNumberFailures.get(uuid) ?? 0;
+    if (failures >= maxIdNumberFailures) {
+      return problem(c, 403, problemTags.idNumberVerifyLocked(), '證件號碼查詢錯誤次數已達上限');
+    }
+    const sent = (await jsonObjectBody(c))?.['id_number'];
+    if (typeof sent !== 'string' || sent === '') {
+      return problem(c, 400, problemTags.invalidArgument(), 'id_number is required');
+    }
+    const account = accounts().find((candidate) => candidate.account_uuid === uuid);
+    const registered = account?.profile?.['id_number'];
+    if (typeof registered === 'string' && registered.toUpperCase() === sent.toUpperCase()) {
+      idNumberFailures.set(uuid, 0);
+      return c.body(null, 204);
+    }
+    idNumberFailures.set(uuid, failures + 1);
+    return problem(c, 400, problemTags.invalidArgument(), '證件號碼不符');
+  });
+
+  app.get('/accounts/v1/me/verify-id-number-error-count', (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    return c.json({ error_count: idNumberFailures.get(String(claims['account_uuid'])) ?? 0 });
   });
 
   app.get('/accounts/v1/me', (c) => {

@@ -2,17 +2,18 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createStandInApp } from '../stand_in_app';
 import { devSecrets } from '../dev_secrets';
-import { standInTokens } from '../tokens';
+import { loadSeed } from '../seed';
+import { seedCustomerNo, standInTokens, verifyJwt } from '../tokens';
 import { gatewayHandlers } from './handlers';
 
 const standIn = createStandInApp('gateway', gatewayHandlers, { urls: () => ({}) as never });
 const bearer = { Authorization: `Bearer ${standInTokens.access()}` };
 
-function post(path: string, body: unknown): Promise<Response> {
+function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
   return Promise.resolve(
     standIn.app.request(path, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...headers },
       body: JSON.stringify(body),
     }),
   );
@@ -112,8 +113,46 @@ describe('the gateway stand-in', () => {
       headers: { Authorization: `Bearer ${pair['access_token']}` },
     });
     expect(((await me.json()) as { name: string }).name).toBe('王小明');
-    expect((await post('/accounts/v1/token', { refresh_token: pair['refresh_token'] })).status).toBe(200);
+    const renewed = await post('/accounts/v1/token', { refresh_token: pair['refresh_token'] });
+    expect(renewed.status).toBe(200);
+    const accessToken = ((await renewed.json()) as Record<string, string>)['access_token'] ?? '';
+    expect([pair['access_token'], accessToken].map((t) => verifyJwt(t ?? '')?.['customer_no'])).toEqual([
+      seedCustomerNo,
+      seedCustomerNo,
+    ]);
   });
+
+  it('seeds one customer number for the member across the backends', () => {
+    const data = loadSeed<{ data: { CustNo: string } }>('member_api/member_data').data;
+    const info = loadSeed<{ data: { memberNumber: string } }>('member_api/member_info').data;
+    const [account] = loadSeed<{ accounts: { customer_no?: string }[] }>('gateway/accounts').accounts;
+    expect([data.CustNo, info.memberNumber, account?.customer_no]).toEqual([
+      seedCustomerNo,
+      seedCustomerNo,
+      seedCustomerNo,
+    ]);
+  });
+
+  const claims = {
+    badges: ['/lms/v1/badges', {}],
+    'badge history': ['/lms/v1/badges/history', { strBadgeType: 'W' }],
+    'invoice claim': ['/lms/v1/purchases/backfill-invoice', { strQRcode: 'AB12345678' }],
+  } as const;
+
+  it.each(Object.entries(claims))(
+    'answers %s for the member’s own customer number only',
+    async (_, claim) => {
+      const [path, body] = claim;
+      const own = await post(path, { ...body, strCustNo: seedCustomerNo }, bearer);
+      expect(own.status).toBe(200);
+      const other = await post(path, { ...body, strCustNo: 'M0099999' }, bearer);
+      expect(other.status).toBe(403);
+      expect(await other.json()).toMatchObject({ type: 'tag:varnel.com.tw,2024:permission-denied' });
+      const anothersToken = { Authorization: `Bearer ${standInTokens.access({ customerNo: 'M0099999' })}` };
+      expect((await post(path, { ...body, strCustNo: seedCustomerNo }, anothersToken)).status).toBe(403);
+      expect((await post(path, { ...body, strCustNo: seedCustomerNo })).status).toBe(401);
+    },
+  );
 
   it.each([
     [

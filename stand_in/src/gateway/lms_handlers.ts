@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
-import { problem, problemTags } from './problems';
+import { accessClaims, problem, problemTags, refuseOtherMember, unauthorized } from './problems';
 
 interface BadgeSeed extends JsonMap {
   readonly history: Readonly<Record<string, JsonMap>>;
@@ -11,24 +11,37 @@ interface BadgeSeed extends JsonMap {
 /**
  * The loyalty member record, badges and their history, invoice claiming and member-get-member
  * activities. The invitation code "INVITE2024" can be joined once; other codes are refused.
+ * The member's own calls need the access token, and the badges, their history and the invoice
+ * claim refuse a "strCustNo" other than the token's customer number.
  */
 export function lmsHandlers(app: Hono): void {
   const joined = new Set<string>();
 
-  app.get('/app/v1/lms/member', (c) => c.json(loadSeed('gateway/lms_member')));
+  app.get('/app/v1/lms/member', (c) => {
+    if (accessClaims(c.req.raw) === undefined) return unauthorized(c);
+    return c.json(loadSeed('gateway/lms_member'));
+  });
 
   app.post('/lms/v1/badges', async (c) => {
-    if (textOf(await jsonBodyOf(c), 'strCustNo') === undefined) {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const customerNo = textOf(await jsonBodyOf(c), 'strCustNo');
+    if (customerNo === undefined) {
       return problem(c, 400, problemTags.invalidArgument(), 'strCustNo is required');
     }
+    const refusal = refuseOtherMember(c, claims, customerNo);
+    if (refusal !== undefined) return refusal;
     const { history: _history, ...badges } = loadSeed<BadgeSeed>('gateway/badges');
     return c.json(badges);
   });
 
   app.post('/lms/v1/badges/history', async (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
     const body = await jsonBodyOf(c);
     const type = textOf(body, 'strBadgeType');
-    if (textOf(body, 'strCustNo') === undefined || (type !== 'R' && type !== 'W')) {
+    const customerNo = textOf(body, 'strCustNo');
+    if (customerNo === undefined || (type !== 'R' && type !== 'W')) {
       return problem(
         c,
         400,
@@ -36,14 +49,21 @@ export function lmsHandlers(app: Hono): void {
         'strCustNo and strBadgeType (R or W) are required',
       );
     }
+    const refusal = refuseOtherMember(c, claims, customerNo);
+    if (refusal !== undefined) return refusal;
     return c.json(loadSeed<BadgeSeed>('gateway/badges').history[type]);
   });
 
   app.post('/lms/v1/purchases/backfill-invoice', async (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
     const body = await jsonBodyOf(c);
-    if (textOf(body, 'strCustNo') === undefined || textOf(body, 'strQRcode') === undefined) {
+    const customerNo = textOf(body, 'strCustNo');
+    if (customerNo === undefined || textOf(body, 'strQRcode') === undefined) {
       return c.json({ RC: '1', RM: '發票資料不完整' });
     }
+    const refusal = refuseOtherMember(c, claims, customerNo);
+    if (refusal !== undefined) return refusal;
     return c.json(loadSeed<JsonMap>('gateway/points')['invoice']);
   });
 

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { isExpired, verifyJwt } from '../tokens';
+import { customerNoOf, isExpired, verifyJwt } from '../tokens';
 import type { TokenClaims } from '../tokens';
 
 /** The hosts in the gateway's problem tags; settings, with the app's defaults. */
@@ -15,9 +15,11 @@ function accountAuthority(): string {
 export const problemTags = {
   unauthorized: () => `tag:${coreAuthority()},2024:unauthorized`,
   invalidArgument: () => `tag:${coreAuthority()},2024:invalid-argument`,
+  permissionDenied: () => `tag:${coreAuthority()},2024:permission-denied`,
   invalidPassword: () => `tag:${accountAuthority()},2025:invalid-password`,
   accountBlocked: () => `tag:${accountAuthority()},2025:account-blocked`,
   accountSmsNotVerified: () => `tag:${accountAuthority()},2025:account-sms-not-verified`,
+  idNumberVerifyLocked: () => `tag:${accountAuthority()},2025:id-number-verify-error-counter-exceeded-max`,
 } as const;
 
 type ProblemStatus = 400 | 401 | 403 | 404;
@@ -49,6 +51,16 @@ export function accessClaims(request: Request): TokenClaims | undefined {
 /** The unauthorized answer for a call without a valid access token. */
 export function unauthorized(c: Context): Response {
   return problem(c, 401, problemTags.unauthorized(), 'Unauthorized');
+}
+
+/**
+ * The refusal of a loyalty call about a customer number ("strCustNo") that is not the caller's:
+ * 403 when the number differs from the "customer_no" of the request's access token. Undefined
+ * when the number is the member's own. `claims` are those of a valid access token.
+ */
+export function refuseOtherMember(c: Context, claims: TokenClaims, customerNo: string): Response | undefined {
+  if (customerNo === customerNoOf(claims)) return undefined;
+  return problem(c, 403, problemTags.permissionDenied(), "strCustNo is not the member's own");
 }
 
 /** The request's JSON object body, or undefined when it is not one. */

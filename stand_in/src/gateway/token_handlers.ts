@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { isExpired, standInTokens, verifyJwt } from '../tokens';
+import { customerNoOf, isExpired, standInTokens, verifyJwt } from '../tokens';
 
 /** The gateway's problem tags, under the host that the stand-ins name (a setting). */
 const coreAuthority = process.env['STAND_IN_TAG_CORE_AUTHORITY'] ?? 'varnel.com.tw';
@@ -34,12 +34,13 @@ export function tokenHandlers(app: Hono): void {
     }
     used.add(refreshToken);
     const accountUuid = typeof claims['account_uuid'] === 'string' ? claims['account_uuid'] : undefined;
-    const accessToken = standInTokens.access({ ...(accountUuid !== undefined && { accountUuid }) });
+    const customerNo = customerNoOf(claims);
+    const member = {
+      ...(accountUuid !== undefined && { accountUuid }),
+      ...(customerNo !== undefined && { customerNo }),
+    };
+    const accessToken = standInTokens.access(member);
     const exp = verifyJwt(accessToken)?.['exp'];
-    return c.json({
-      access_token: accessToken,
-      refresh_token: standInTokens.refresh({ ...(accountUuid !== undefined && { accountUuid }) }),
-      exp,
-    });
+    return c.json({ access_token: accessToken, refresh_token: standInTokens.refresh(member), exp });
   });
 }
