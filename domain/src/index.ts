@@ -53,3 +53,5 @@ export * from './domains/category/entities/category_entity';
 export * from './domains/bestsellers/entities/store_bestseller_entity';
 export * from './domains/homepage/entities/bestseller_entity';
 export * from './domains/homepage/usecase/best_sellers_uc';
+// Member: member data and info, profile, loyalty, badges, cards, deletion, MGM, invoice carrier
+export * from './domains/member';

@@ -29,6 +29,14 @@ class ApigwHeaders extends HttpInterceptor {
     options.headers.set('auth', this.gatewayApiKey);
     if (this.credentials.apigwToken !== undefined)
       options.headers.set('auth_token', this.credentials.apigwToken);
+    // The API gateway takes forms: a JSON map goes as one, a list value as its JSON text.
+    const map = options.body instanceof FormData ? undefined : jsonMapOf(options.body);
+    if (map !== undefined) {
+      const form = new FormData();
+      for (const [name, value] of map)
+        form.append(name, typeof value === 'string' ? value : JSON.stringify(value));
+      options.body = form;
+    }
     handler.next(options);
   }
 }

@@ -1,0 +1,86 @@
+import { DTOSerializer, LegacyDateConverter, NumStringConverter, ValueRecord } from '@varnel/common';
+import type { DateTime } from '@varnel/platform';
+import { AdditionalCard, standardSerializers } from '@varnel/member_api';
+import type { RspAdditionalCard } from '@varnel/member_api';
+import { JsonFields } from '../../../core/json_fields';
+
+/** One additional card held under the member's card; numbers and dates arrive as legacy texts. */
+export class AdditionalCardEntity extends ValueRecord {
+  constructor(
+    readonly custName?: string,
+    readonly cardName?: string,
+    readonly addMoney?: number,
+    readonly addCount?: number,
+    readonly cardApplyDate?: DateTime,
+    /** The loyalty code; `CardKind.fromCode` reads it. */
+    readonly cardKind?: string,
+    readonly addStartDate?: DateTime,
+    readonly addEndDate?: DateTime,
+  ) {
+    super();
+  }
+
+  static fromDto(dto: AdditionalCard): AdditionalCardEntity {
+    return AdditionalCardEntity.fromJson(new DTOSerializer(standardSerializers).toJson(AdditionalCard, dto));
+  }
+
+  static fromJson(json: unknown): AdditionalCardEntity {
+    const f = JsonFields.of(json, 'AdditionalCardEntity');
+    const num = (key: string) => f.converted(key, NumStringConverter);
+    const date = (key: string) => f.converted(key, LegacyDateConverter);
+    return new AdditionalCardEntity(
+      f.text('CustName'),
+      f.text('CardName'),
+      num('AddMoney'),
+      num('AddCount'),
+      date('CardApplyDate'),
+      f.text('CardKind'),
+      date('AddStartDate'),
+      date('AddEndDate'),
+    );
+  }
+
+  /** The eight keys in order; numbers as text, dates as eight digits, empty fields as null. */
+  toJson(): Record<string, unknown> {
+    const num = (value: number | undefined) => NumStringConverter.toJson(value ?? null);
+    const date = (value: DateTime | undefined) => LegacyDateConverter.toJson(value ?? null);
+    return {
+      CustName: this.custName ?? null,
+      CardName: this.cardName ?? null,
+      AddMoney: num(this.addMoney),
+      AddCount: num(this.addCount),
+      CardApplyDate: date(this.cardApplyDate),
+      CardKind: this.cardKind ?? null,
+      AddStartDate: date(this.addStartDate),
+      AddEndDate: date(this.addEndDate),
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.custName,
+      this.cardName,
+      this.addMoney,
+      this.addCount,
+      this.cardApplyDate,
+      this.cardKind,
+      this.addStartDate,
+      this.addEndDate,
+    ];
+  }
+}
+
+/** The member's additional cards, in the answer's order; possibly none. */
+export class GetAdditionalCardsEntity extends ValueRecord {
+  constructor(readonly cards: readonly AdditionalCardEntity[]) {
+    super();
+  }
+
+  static fromDto(dto: RspAdditionalCard): GetAdditionalCardsEntity {
+    return new GetAdditionalCardsEntity((dto.data ?? []).map(AdditionalCardEntity.fromDto));
+  }
+
+  get props(): readonly unknown[] {
+    return [this.cards];
+  }
+}

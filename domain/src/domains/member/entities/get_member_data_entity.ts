@@ -1,0 +1,137 @@
+import { DTOSerializer, LegacyDateConverter, NumStringConverter, ValueRecord } from '@varnel/common';
+import type { DateTime } from '@varnel/platform';
+import { MemberData, standardSerializers } from '@varnel/member_api';
+import { JsonFields } from '../../../core/json_fields';
+
+/**
+ * The member-data answer of the member API: the card, its counters and validity, the points,
+ * the counts and the invoice carrier. The legacy backend writes nearly every number as decimal
+ * text and every date as eight digits; a text that does not read gives an empty field.
+ */
+export class GetMemberDataEntity extends ValueRecord {
+  constructor(
+    readonly addCount?: number,
+    readonly addEndDate?: DateTime,
+    readonly addMoney?: number,
+    readonly addStartDate?: DateTime,
+    readonly cardDis?: string,
+    readonly cardEndDate?: DateTime,
+    readonly cardKind?: string,
+    readonly cardNo?: string,
+    readonly createDate?: DateTime,
+    readonly masterName?: string,
+    readonly addPoint?: number,
+    readonly expirePointNextYear?: number,
+    readonly expirePointThisYear?: number,
+    readonly badgeRead?: string,
+    readonly badgeWine?: string,
+    readonly custName?: string,
+    /** The customer number. */
+    readonly custNo?: string,
+    readonly ecouponCount?: number,
+    /** The mobile invoice carrier. */
+    readonly mobileBarcode?: string,
+    /** The member's arrival notices. */
+    readonly noticeCount?: number,
+    readonly wishlistCount?: number,
+    readonly rc?: string,
+    readonly rm?: string,
+  ) {
+    super();
+  }
+
+  /** The `MemberData` record of the member API, read through its JSON map. */
+  static fromDto(dto: MemberData): GetMemberDataEntity {
+    return GetMemberDataEntity.fromJson(new DTOSerializer(standardSerializers).toJson(MemberData, dto));
+  }
+
+  static fromJson(json: unknown): GetMemberDataEntity {
+    const f = JsonFields.of(json, 'GetMemberDataEntity');
+    const num = (key: string) => f.converted(key, NumStringConverter);
+    const date = (key: string) => f.converted(key, LegacyDateConverter);
+    return new GetMemberDataEntity(
+      num('AddCount'),
+      date('AddEndDate'),
+      num('AddMoney'),
+      date('AddStartDate'),
+      f.text('CardDis'),
+      date('CardEndDate'),
+      f.text('CardKind'),
+      f.text('CardNo'),
+      date('CreateDate'),
+      f.text('MasterName'),
+      num('AddPoint'),
+      num('ExpirePointNextYear'),
+      num('ExpirePointThisYear'),
+      f.text('BadgeRead'),
+      f.text('BadgeWine'),
+      f.text('CustName'),
+      f.text('CustNo'),
+      num('EcouponCount'),
+      f.text('MobileBarcode'),
+      f.num('NoticeCount'),
+      f.num('WishlistCount'),
+      f.text('Rc'),
+      f.text('Rm'),
+    );
+  }
+
+  /** All 23 keys in order; converted numbers as text, dates as eight digits, empty fields as null. */
+  toJson(): Record<string, unknown> {
+    const num = (value: number | undefined) => NumStringConverter.toJson(value ?? null);
+    const date = (value: DateTime | undefined) => LegacyDateConverter.toJson(value ?? null);
+    return {
+      AddCount: num(this.addCount),
+      AddEndDate: date(this.addEndDate),
+      AddMoney: num(this.addMoney),
+      AddStartDate: date(this.addStartDate),
+      CardDis: this.cardDis ?? null,
+      CardEndDate: date(this.cardEndDate),
+      CardKind: this.cardKind ?? null,
+      CardNo: this.cardNo ?? null,
+      CreateDate: date(this.createDate),
+      MasterName: this.masterName ?? null,
+      AddPoint: num(this.addPoint),
+      ExpirePointNextYear: num(this.expirePointNextYear),
+      ExpirePointThisYear: num(this.expirePointThisYear),
+      BadgeRead: this.badgeRead ?? null,
+      BadgeWine: this.badgeWine ?? null,
+      CustName: this.custName ?? null,
+      CustNo: this.custNo ?? null,
+      EcouponCount: num(this.ecouponCount),
+      MobileBarcode: this.mobileBarcode ?? null,
+      NoticeCount: this.noticeCount ?? null,
+      WishlistCount: this.wishlistCount ?? null,
+      Rc: this.rc ?? null,
+      Rm: this.rm ?? null,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.addCount,
+      this.addEndDate,
+      this.addMoney,
+      this.addStartDate,
+      this.cardDis,
+      this.cardEndDate,
+      this.cardKind,
+      this.cardNo,
+      this.createDate,
+      this.masterName,
+      this.addPoint,
+      this.expirePointNextYear,
+      this.expirePointThisYear,
+      this.badgeRead,
+      this.badgeWine,
+      this.custName,
+      this.custNo,
+      this.ecouponCount,
+      this.mobileBarcode,
+      this.noticeCount,
+      this.wishlistCount,
+      this.rc,
+      this.rm,
+    ];
+  }
+}
