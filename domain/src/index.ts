@@ -55,3 +55,7 @@ export * from './domains/homepage/entities/bestseller_entity';
 export * from './domains/homepage/usecase/best_sellers_uc';
 // Member: member data and info, profile, loyalty, badges, cards, deletion, MGM, invoice carrier
 export * from './domains/member';
+// The notification inbox
+export * from './domains/notification';
+// The member centre's newsletter topics, questions and banners
+export * from './domains/member_center';

@@ -1,0 +1,94 @@
+import { ValueRecord } from '@varnel/common';
+import { Num } from '@varnel/platform';
+import type { RspEdmTopicSubscription } from '@varnel/apigw_retrofit_api';
+import { wireEnum } from '../../../core/wire_enum';
+import type { WireMember } from '../../../core/wire_enum';
+import { sortedMissingLast } from './sorted_missing_last';
+
+/** The category of a newsletter topic ("type"), compared exactly: "Paper" is none. */
+export const EdmCategory = wireEnum('EdmCategory', {
+  paper: 'paper',
+  activity: 'activity',
+  member: 'member',
+});
+export type EdmCategory = WireMember<typeof EdmCategory>;
+
+/** A topic's code: a whole number or a text, as the backend gives it. */
+export type EdmCode = number | string;
+
+/** A topic's code as the record carries it: a whole number, a text, or neither. */
+function codeOf(code: RspEdmTopicSubscription['code']): EdmCode | undefined {
+  if (typeof code === 'string') return code;
+  if (code instanceof Num && code.isInteger) return code.value;
+  return undefined;
+}
+
+/**
+ * One newsletter topic and the member's choice. A topic whose code is neither a whole number nor
+ * a text (or is missing) carries its topic text alone: every other field, `subscribed` included,
+ * is empty, so it never counts as subscribed.
+ */
+export class EdmTopicSubscriptionEntity<C extends EdmCode = EdmCode> extends ValueRecord {
+  constructor(
+    readonly category?: EdmCategory,
+    readonly code?: C,
+    readonly topic?: string,
+    readonly description?: string,
+    readonly publish?: string,
+    readonly sort?: number,
+    readonly subscribed?: boolean,
+  ) {
+    super();
+  }
+
+  static fromDto(dto: RspEdmTopicSubscription): EdmTopicSubscriptionEntity {
+    const category = EdmCategory.fromWire(dto.type);
+    const code = codeOf(dto.code);
+    if (code === undefined) return new EdmTopicSubscriptionEntity(undefined, undefined, dto.topic);
+    return new EdmTopicSubscriptionEntity(
+      category,
+      code,
+      dto.topic,
+      dto.description,
+      dto.publish,
+      dto.sort,
+      dto.subscribed ?? false,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.category, this.code, this.topic, this.description, this.publish, this.sort, this.subscribed];
+  }
+}
+
+/** The member's topics by category; a category without any topic is empty, not an empty list. */
+export class EdmTopicSubscriptionGroupEntity extends ValueRecord {
+  constructor(
+    readonly paper?: readonly EdmTopicSubscriptionEntity[],
+    readonly activity?: readonly EdmTopicSubscriptionEntity[],
+    readonly member?: readonly EdmTopicSubscriptionEntity[],
+  ) {
+    super();
+  }
+
+  /** Topics grouped by category in the answer's order, each group sorted; topics of no category are dropped. */
+  static fromDto(dtos: readonly RspEdmTopicSubscription[]): EdmTopicSubscriptionGroupEntity {
+    const topics = dtos.map(EdmTopicSubscriptionEntity.fromDto);
+    const group = (category: EdmCategory) => {
+      const list = topics.filter((topic) => topic.category === category);
+      return list.length === 0 ? undefined : sortedMissingLast(list, (topic) => topic.sort);
+    };
+    return new EdmTopicSubscriptionGroupEntity(group('paper'), group('activity'), group('member'));
+  }
+
+  /** The codes of the subscribed topics of paper, then activity, then member: the body of a change. */
+  get subscribedCodes(): readonly EdmCode[] {
+    return [...(this.paper ?? []), ...(this.activity ?? []), ...(this.member ?? [])].flatMap((topic) =>
+      topic.subscribed === true && topic.code !== undefined ? [topic.code] : [],
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.paper, this.activity, this.member];
+  }
+}
