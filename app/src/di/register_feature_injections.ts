@@ -7,8 +7,13 @@ export async function registerFeatureInjections(): Promise<void> {
   // The web-link module comes in a chunk of its own, fetched while the encryptors start.
   const webLinks = import('./features/web_link/web_link_injection');
   webLinks.catch(() => undefined);
+  // The member group's registrations come in a chunk of their own, fetched while the encryptors
+  // register; a failed fetch fails start-up where it is awaited.
+  const memberGroup = import('./features/member/member_group_injection');
+  memberGroup.catch(() => undefined);
   await registerCrypto();
   registerInfraInjection();
+  (await memberGroup).registerMemberGroupInjections();
   registerCartInjection();
   (await webLinks).registerWebLinkInjection();
 }

@@ -32,6 +32,14 @@ export abstract class SessionProvider {
     return this.claim(this.accessToken(), 'account_uuid');
   }
 
+  /**
+   * The "customer_no" claim of the access token: the logged-in member's customer number, the one
+   * source of every "strCustNo" that the app sends for the member's own data.
+   */
+  get customerNo(): string | undefined {
+    return this.claim(this.accessToken(), 'customer_no');
+  }
+
   private claim(token: string | undefined, key: string): string | undefined {
     if (token === undefined) return undefined;
     const payload = JwtDecoder.instance.decode(token);

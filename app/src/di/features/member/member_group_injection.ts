@@ -1,0 +1,18 @@
+import { registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { registerClaimInvoiceInjection } from './claim_invoice_injection';
+import { registerMemberInjection } from './member_injection';
+import { registerMgmInjection } from './mgm_injection';
+import { registerVerifyIdNumberInjection } from './verify_id_number_injection';
+
+/**
+ * The member group of the feature modules, in their order: member, claim invoice, MGM, then
+ * verify ID number. (The store-reservation module belongs between MGM and verify ID number;
+ * the modules bind only lazy singletons and factories, so no lookup depends on that order.)
+ */
+export function registerMemberGroupInjections(registry: ServiceRegistry = appRegistry): void {
+  registerMemberInjection(registry);
+  registerClaimInvoiceInjection(registry);
+  registerMgmInjection(registry);
+  registerVerifyIdNumberInjection(registry);
+}
