@@ -59,3 +59,7 @@ export * from './domains/member';
 export * from './domains/notification';
 // The member centre's newsletter topics, questions and banners
 export * from './domains/member_center';
+// Products, recently viewed products and arrival notices
+export * from './domains/product';
+export * from './domains/recent_viewed';
+export * from './domains/product_available';

@@ -1,6 +1,7 @@
 import { registerCrypto } from '../networking/register_crypto';
 import { registerCartInjection } from './features/cart/cart_injection';
 import { registerInfraInjection } from './features/infra/infra_injection';
+import { registerProductInjection } from './features/product/product_injection';
 
 /** The encryptors first, then the feature modules in their order. */
 export async function registerFeatureInjections(): Promise<void> {
@@ -16,4 +17,5 @@ export async function registerFeatureInjections(): Promise<void> {
   (await memberGroup).registerMemberGroupInjections();
   registerCartInjection();
   (await webLinks).registerWebLinkInjection();
+  registerProductInjection();
 }

@@ -27,6 +27,19 @@ class ProductFieldsDto {
     this.isAdultOnly = fields.isAdultOnly ?? null;
     this.isEbook = fields.isEbook ?? null;
   }
+
+  /** The JSON form that both the stored and the upserted product write, absent fields as null. */
+  toJson(): Record<string, string | boolean | null> {
+    return {
+      guid: this.guid,
+      varnel_sn: this.varnelSn,
+      isbn13: this.isbn13,
+      name: this.name,
+      image_url: this.imageUrl,
+      is_adult_only: this.isAdultOnly,
+      is_ebook: this.isEbook,
+    };
+  }
 }
 
 /** A product the member viewed; at least one of `guid`, `varnelSn` and `isbn13` identifies it. */

@@ -4,9 +4,11 @@ import {
   ApiGwExceptionType,
   ApigwException,
   RoEntity,
+  ZorpaException,
   bodyJsonMapOf,
   jsonMapOf,
   jsonNumberOf,
+  readJwtPayload,
 } from '@varnel/common';
 
 /** The member's credentials that the instances send; tests change them between cases. */
@@ -77,6 +79,63 @@ class BearerToken extends HttpInterceptor {
   }
 }
 
+/** A claim of the member's API-gateway token, which names the member and carries the other services' tokens. */
+function apigwClaim(credentials: TestCredentials, claim: string): string | undefined {
+  const token = credentials.apigwToken;
+  const value = token === undefined ? undefined : readJwtPayload(token)?.[claim];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The e-commerce token ("ecToken" of the API-gateway token) as the bearer, as on `ec_dio`. */
+class EcBearerToken extends HttpInterceptor {
+  constructor(private readonly credentials: TestCredentials) {
+    super();
+  }
+
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
+    const ecToken = apigwClaim(this.credentials, 'ecToken');
+    if (ecToken !== undefined) options.headers.set('Authorization', `Bearer ${ecToken}`);
+    handler.next(options);
+  }
+}
+
+/** The campaign service's member identity ("userID", "loginToken") in the query of a GET, else in the body. */
+class ZorpaIdentity extends HttpInterceptor {
+  constructor(private readonly credentials: TestCredentials) {
+    super();
+  }
+
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
+    const identity = {
+      userID: apigwClaim(this.credentials, 'userId') ?? '',
+      loginToken: apigwClaim(this.credentials, 'loginToken') ?? '',
+    };
+    if (options.method === 'GET') options.queryParameters = { ...options.queryParameters, ...identity };
+    else options.body = { ...(options.body as Record<string, unknown> | undefined), ...identity };
+    handler.next(options);
+  }
+}
+
+/** A campaign "sysCode" other than 1000 fails the call as the campaign service's exception. */
+class ZorpaSysCodeCheck extends HttpInterceptor {
+  constructor(private readonly unwrapData: boolean) {
+    super();
+  }
+
+  override onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    const body = bodyJsonMapOf(response.data);
+    const sysCode = jsonNumberOf(body?.get('sysCode')) ?? 0;
+    if (sysCode !== 1000) {
+      const sysMsg = body?.get('sysMsg');
+      const message = typeof sysMsg === 'string' ? sysMsg : '';
+      handler.reject(new ZorpaException(response.requestOptions, sysCode, message, response));
+      return;
+    }
+    if (this.unwrapData) response.data = body?.get('data') ?? null;
+    handler.next(response);
+  }
+}
+
 /** A legacy "rc" other than "0" fails the call with its "rm". */
 class LegacyRcCheck extends HttpInterceptor {
   override onResponse(response: HttpResponse, handler: ResponseHandler): void {
@@ -105,12 +164,22 @@ export interface TestInstances {
   readonly appApi: HttpClient;
   readonly appRetrofitApi: HttpClient;
   readonly ecHalvetDio: HttpClient;
+  readonly ecDio: HttpClient;
+  /** The campaign service's instance of its generated client (coupon redeem and transfer). */
+  readonly zorpa: HttpClient;
+  /** The campaign service's instance of its declarative client (games): answers unwrapped. */
+  readonly zorpaRetrofit: HttpClient;
   readonly credentials: TestCredentials;
 }
 
 export interface TestInstancesInit {
   /** Base URLs of the running stand-ins (`startStandIns().urls`). */
-  readonly urls: { readonly api_gateway: string; readonly gateway: string; readonly ecommerce: string };
+  readonly urls: {
+    readonly api_gateway: string;
+    readonly gateway: string;
+    readonly ecommerce: string;
+    readonly campaign: string;
+  };
   /** The stand-ins' gateway key (`devSecrets().gatewayApiKey`). */
   readonly gatewayApiKey: string;
   readonly credentials?: TestCredentials;
@@ -124,8 +193,10 @@ export interface TestInstancesInit {
  * HTTP client instances over the stand-ins for the domain's tests. Each carries the steps of the
  * app's instance of that name that the answers depend on: the gateway key and member token on
  * the API gateway with its "ro" check (and the "data" unwrapping of the declarative client), the
- * bearer token on the gateway and the e-commerce service, and the legacy "rc" check of the
- * gateway's declarative client. The app's own chains are tested with the networking.
+ * bearer token on the gateway and the e-commerce service (the e-commerce token on `ec_dio`), the
+ * legacy "rc" check of the gateway's declarative client, and the member's identity with the
+ * "sysCode" check on the campaign service (and the "data" unwrapping of its declarative client).
+ * The app's own chains are tested with the networking.
  */
 export function standInInstances(init: TestInstancesInit): TestInstances {
   const credentials: TestCredentials = { ...init.credentials };
@@ -146,6 +217,9 @@ export function standInInstances(init: TestInstancesInit): TestInstances {
     appApi: client(init.urls.gateway, [new BearerToken(credentials)]),
     appRetrofitApi: client(init.urls.gateway, [new BearerToken(credentials), new LegacyRcCheck()]),
     ecHalvetDio: client(init.urls.ecommerce, [new BearerToken(credentials)]),
+    ecDio: client(init.urls.ecommerce, [new EcBearerToken(credentials)]),
+    zorpa: client(init.urls.campaign, [new ZorpaIdentity(credentials), new ZorpaSysCodeCheck(false)]),
+    zorpaRetrofit: client(init.urls.campaign, [new ZorpaIdentity(credentials), new ZorpaSysCodeCheck(true)]),
     credentials,
   };
 }

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '@varnel/platform';
+import {
+  GetProductDisplayEcouponsUseCase,
+  GetProductEcouponTagStatusUseCase,
+  LoadProductDescriptionUseCase,
+  LoadProductGiftsUseCase,
+  ProductRepository,
+  VerId,
+} from '@varnel/domain';
+import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { startStandIns } from '@varnel/stand_in';
+import type { RunningStandIns } from '@varnel/stand_in';
+import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { FeatureSwitch } from '../../../config/feature_switch';
+import {
+  DioInstanceName,
+  DioProvider,
+  EcDioProvider,
+  EcHalvetDioProvider,
+} from '../../../networking/dio_provider';
+import { registerProductInjection } from './product_injection';
+
+class Switches extends FeatureSwitch {
+  claimEcoupon = true;
+  isEnabled(key: string, defaultValue: boolean): boolean {
+    return key === 'product_claim_ecoupon' ? this.claimEcoupon : defaultValue;
+  }
+  requireBool(): boolean {
+    throw new Error('not used');
+  }
+  requireNumber(): number {
+    throw new Error('not used');
+  }
+  numberOr(_: string, defaultValue: number): number {
+    return defaultValue;
+  }
+}
+
+let running: RunningStandIns;
+let registry: ServiceRegistry;
+let switches: Switches;
+
+beforeAll(async () => {
+  running = await startStandIns();
+});
+afterAll(() => running.close());
+beforeEach(() => {
+  const { ecHalvetDio, ecDio } = standInInstances({
+    urls: running.urls,
+    gatewayApiKey: devSecrets().gatewayApiKey,
+  });
+  registry = new ServiceRegistry();
+  registry.registerSingleton(DioProvider, new EcHalvetDioProvider(ecHalvetDio), {
+    instanceName: DioInstanceName.ecHalvetDio,
+  });
+  registry.registerSingleton(DioProvider, new EcDioProvider(ecDio), { instanceName: DioInstanceName.ecDio });
+  switches = new Switches();
+  registry.registerSingleton(FeatureSwitch, switches);
+  registerProductInjection(registry);
+  running.apps.ecommerce.journal.clear();
+});
+
+describe('registerProductInjection', () => {
+  it('keeps one repository and builds a new use case over it at every lookup', async () => {
+    expect(registry.get(ProductRepository)).toBe(registry.get(ProductRepository));
+    expect(registry.get(LoadProductDescriptionUseCase)).not.toBe(registry.get(LoadProductDescriptionUseCase));
+    const description = await registry.get(LoadProductDescriptionUseCase).call('guid-1001');
+    expect(description.data?.verId).toBe(VerId.normal);
+    expect((await registry.get(LoadProductGiftsUseCase).call('')).data?.gifts).toBeUndefined();
+    expect((await registry.get(GetProductDisplayEcouponsUseCase).call('guid-1001')).data).toHaveLength(2);
+  });
+
+  it('reads the e-coupon switch at every call', async () => {
+    const tags = registry.get(GetProductEcouponTagStatusUseCase);
+    expect((await tags.call(['guid-1001'])).data?.get('guid-1001')).toBe(true);
+    switches.claimEcoupon = false;
+    expect((await tags.call(['guid-1001'])).data?.get('guid-1001')).toBe(false);
+    const asked = running.apps.ecommerce.journal.entries().filter((e) => e.path.includes('tag_status'));
+    expect(asked).toHaveLength(1);
+  });
+});

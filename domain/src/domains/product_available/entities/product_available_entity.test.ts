@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { startStandIns, standInTokens } from '@varnel/stand_in';
+import type { RunningStandIns } from '@varnel/stand_in';
+import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInInstances } from '../../../testing/stand_in_instances';
+import type { TestInstances } from '../../../testing/stand_in_instances';
+import { GetProductAvailableEntity, ProductButtonDisplayEntity } from './product_available_entity';
+
+let running: RunningStandIns;
+let instances: TestInstances;
+
+beforeAll(async () => {
+  running = await startStandIns();
+  instances = standInInstances({
+    urls: running.urls,
+    gatewayApiKey: devSecrets().gatewayApiKey,
+    credentials: { apigwToken: standInTokens.apigw() },
+  });
+});
+afterAll(() => running.close());
+
+const page = async () => {
+  const answer = await new VarnelMemberApi(instances.gw).getProductAvailableApi().queryNotice(1);
+  return GetProductAvailableEntity.fromDto(answer.data!.data!);
+};
+
+it('reads a page of the member’s arrival notices through the member API’s record', async () => {
+  const entity = await page();
+  const [first] = entity.notifications ?? [];
+  expect(entity).toMatchObject({ current: '1', totalPage: 1 });
+  expect(first).toMatchObject({ productGuid: 'P-0001', author: '村上春樹', range: 79, isNotified: true });
+  expect(first?.productButtonDisplay).toBeInstanceOf(ProductButtonDisplayEntity);
+  expect(Object.keys(first?.toJson() ?? {})).toHaveLength(21);
+  expect(GetProductAvailableEntity.fromJson(entity.toJson())).toEqual(entity);
+});
+
+it('gives a product without a button display none', async () => {
+  running.apps.api_gateway.overrides.set({
+    path: '/api/notice/query',
+    body: { data: { total: 1, current: '1', notification_list: [{ product_guid: 'P9' }] }, ro: { code: 1 } },
+  });
+  const [only] = (await page()).notifications ?? [];
+  expect(only?.productButtonDisplay).toBeUndefined();
+  expect(only?.isGift).toBe(false);
+});

@@ -1,0 +1,2 @@
+// The products the member asked to be told about when they are available again.
+export * from './entities/product_available_entity';

@@ -1,0 +1,43 @@
+import { UpsertProductRecentViewedDto } from '@varnel/db';
+import type { ProductRecentViewedSrc } from '@varnel/db';
+import type { CommonException } from '@varnel/common';
+import { JsonFields } from '../../../core/json_fields';
+import type { UseCaseResult } from '../../../core/use_case_result';
+import { GetProductRecentViewedEntity } from '../entities/product_recent_viewed_entity';
+import type { SaveProductRecentViewedParams } from '../entities/product_recent_viewed_entity';
+
+/*
+ * The products recently viewed on this device, in the object store (at most 20; a new product
+ * beyond them takes the place of the one viewed longest ago). Both use cases work within the
+ * call: nothing is awaited.
+ */
+
+/** The recently viewed products, newest first; the store's failure passes unchanged. */
+export class GetProductRecentViewedUC {
+  constructor(private readonly source: ProductRecentViewedSrc) {}
+
+  call(): UseCaseResult<readonly GetProductRecentViewedEntity[]> {
+    const [stored, failure] = this.source.query();
+    if (failure !== null) return { exception: failure };
+    return { data: stored.map((dto) => GetProductRecentViewedEntity.fromJson(dto.toJson())) };
+  }
+}
+
+/** Keeps the product as viewed now; none on success, else the store's failure. */
+export class SaveProductRecentViewedUC {
+  constructor(private readonly source: ProductRecentViewedSrc) {}
+
+  call(params: SaveProductRecentViewedParams): CommonException | undefined {
+    const f = JsonFields.of(params.toJson(), 'UpsertProductRecentViewedDto');
+    const dto = new UpsertProductRecentViewedDto({
+      guid: f.text('guid'),
+      varnelSn: f.text('varnel_sn'),
+      isbn13: f.text('isbn13'),
+      name: f.text('name'),
+      imageUrl: f.text('image_url'),
+      isAdultOnly: f.bool('is_adult_only'),
+      isEbook: f.bool('is_ebook'),
+    });
+    return this.source.upsert(dto) ?? undefined;
+  }
+}
