@@ -63,3 +63,4 @@ export * from './domains/member_center';
 export * from './domains/product';
 export * from './domains/recent_viewed';
 export * from './domains/product_available';
+export * from './domains/coupon';

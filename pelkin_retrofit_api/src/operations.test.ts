@@ -128,10 +128,10 @@ const rows: Record<string, Row> = {
     body: { code: 'SPRING2024' },
   },
   'e-coupons without a filter': {
-    call: () => api(CouponApi).getEcoupons({ status: 'usable', filter: null, page: 1 }),
+    call: () => api(CouponApi).getEcoupons({ status: 'with_inactive', filter: null, page: 1 }),
     method: 'GET',
     path: '/api/v1/member/ecoupons',
-    query: { status: ['usable'], page: ['1'] },
+    query: { status: ['with_inactive'], page: ['1'] },
   },
   gifts: {
     call: () => api(GiftsApi).getGifts('guid-1001'),
@@ -212,7 +212,7 @@ describe('e-commerce declarative client', () => {
     expect(status.range?.value).toBe(79.5);
     const [coupon] = (await api(ProductsApi).getProductDisplayEcoupons('guid-1001')).result ?? [];
     expect(coupon?.createdAt?.isUtc).toBe(false);
-    const { ecoupons } = await api(CouponApi).getEcoupons({ status: 'usable', page: 1 });
+    const { ecoupons } = await api(CouponApi).getEcoupons({ status: 'with_inactive', page: 1 });
     expect(ecoupons?.map((e) => e.isRevoked)).toEqual([false, false]);
   });
 

@@ -2,6 +2,7 @@ import { registerCrypto } from '../networking/register_crypto';
 import { registerCartInjection } from './features/cart/cart_injection';
 import { registerInfraInjection } from './features/infra/infra_injection';
 import { registerProductInjection } from './features/product/product_injection';
+import { registerCouponInjection } from './features/coupon/coupon_injection';
 
 /** The encryptors first, then the feature modules in their order. */
 export async function registerFeatureInjections(): Promise<void> {
@@ -18,4 +19,5 @@ export async function registerFeatureInjections(): Promise<void> {
   registerCartInjection();
   (await webLinks).registerWebLinkInjection();
   registerProductInjection();
+  registerCouponInjection();
 }

@@ -1,5 +1,11 @@
 import { HttpClient, HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform';
-import type { HttpResponse, RequestHandler, RequestOptions, ResponseHandler } from '@varnel/platform';
+import type {
+  ErrorHandler,
+  HttpResponse,
+  RequestHandler,
+  RequestOptions,
+  ResponseHandler,
+} from '@varnel/platform';
 import {
   ApiGwExceptionType,
   ApigwException,
@@ -136,6 +142,15 @@ class ZorpaSysCodeCheck extends HttpInterceptor {
   }
 }
 
+/** An e-commerce failure carries the "message" of its answer, as on `ec_halvet_dio`. */
+class EcAnswerMessage extends HttpInterceptor {
+  override onError(failure: HttpClientFailure, handler: ErrorHandler): void {
+    const message = bodyJsonMapOf(failure.response?.data)?.get('message');
+    if (typeof message === 'string' && message !== '') handler.next(failure.copyWith({ message }));
+    else handler.next(failure);
+  }
+}
+
 /** A legacy "rc" other than "0" fails the call with its "rm". */
 class LegacyRcCheck extends HttpInterceptor {
   override onResponse(response: HttpResponse, handler: ResponseHandler): void {
@@ -193,7 +208,8 @@ export interface TestInstancesInit {
  * HTTP client instances over the stand-ins for the domain's tests. Each carries the steps of the
  * app's instance of that name that the answers depend on: the gateway key and member token on
  * the API gateway with its "ro" check (and the "data" unwrapping of the declarative client), the
- * bearer token on the gateway and the e-commerce service (the e-commerce token on `ec_dio`), the
+ * bearer token on the gateway and the e-commerce service (the e-commerce token on `ec_dio`, the
+ * answer's "message" as the failure's on `ec_halvet_dio`), the
  * legacy "rc" check of the gateway's declarative client, and the member's identity with the
  * "sysCode" check on the campaign service (and the "data" unwrapping of its declarative client).
  * The app's own chains are tested with the networking.
@@ -216,7 +232,7 @@ export function standInInstances(init: TestInstancesInit): TestInstances {
     gwRetrofit: client(init.urls.api_gateway, [...apigw(), new DataExtract()]),
     appApi: client(init.urls.gateway, [new BearerToken(credentials)]),
     appRetrofitApi: client(init.urls.gateway, [new BearerToken(credentials), new LegacyRcCheck()]),
-    ecHalvetDio: client(init.urls.ecommerce, [new BearerToken(credentials)]),
+    ecHalvetDio: client(init.urls.ecommerce, [new BearerToken(credentials), new EcAnswerMessage()]),
     ecDio: client(init.urls.ecommerce, [new EcBearerToken(credentials)]),
     zorpa: client(init.urls.campaign, [new ZorpaIdentity(credentials), new ZorpaSysCodeCheck(false)]),
     zorpaRetrofit: client(init.urls.campaign, [new ZorpaIdentity(credentials), new ZorpaSysCodeCheck(true)]),

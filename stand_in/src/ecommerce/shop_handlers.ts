@@ -20,7 +20,7 @@ function positive(text: string | undefined, fallback: number): number | undefine
 /**
  * The online shop: banners and stickers, bestseller lists and tabs, the cart count, the
  * wishlist, the member's e-coupons (by "status" and "filter", 10 a page), claiming one by code
- * (each code once) and the sign-out.
+ * (each code once; a refusal names its claim status, as the service does) and the sign-out.
  */
 export function shopHandlers(app: Hono): void {
   const claimedCodes = new Set<string>();
@@ -87,8 +87,9 @@ export function shopHandlers(app: Hono): void {
   app.post('/api/v1/member/claim_coupon', async (c) => {
     const code = textOf(await jsonBodyOf(c), 'code');
     const codes = loadSeed<MemberSeed>('ecommerce/member').claim_codes;
-    if (code === undefined || !Object.hasOwn(codes, code)) return c.json({ message: 'invalid_code' }, 422);
-    if (claimedCodes.has(code)) return c.json({ message: 'already_claimed' }, 422);
+    if (code === undefined || !Object.hasOwn(codes, code))
+      return c.json({ message: 'coupon_not_found' }, 422);
+    if (claimedCodes.has(code)) return c.json({ message: 'serial_number already_claimed' }, 422);
     claimedCodes.add(code);
     return c.json({ message: 'success' });
   });

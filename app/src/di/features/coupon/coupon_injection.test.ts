@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '@varnel/platform';
+import {
+  ClaimCouponParams,
+  ClaimCouponUseCase,
+  ClaimProductPageEcouponParams,
+  ClaimProductPageEcouponUseCase,
+  CouponRepository,
+  EcouponStatus,
+  GetOnlineEcouponsParams,
+  GetOnlineEcouponsUseCase,
+} from '@varnel/domain';
+import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { startStandIns } from '@varnel/stand_in';
+import type { RunningStandIns } from '@varnel/stand_in';
+import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import {
+  DioInstanceName,
+  DioProvider,
+  EcDioProvider,
+  EcHalvetDioProvider,
+} from '../../../networking/dio_provider';
+import { registerCouponInjection } from './coupon_injection';
+
+let running: RunningStandIns;
+beforeAll(async () => {
+  running = await startStandIns();
+});
+afterAll(() => running.close());
+
+describe('registerCouponInjection', () => {
+  it('keeps one repository and builds new use cases over it at every lookup', async () => {
+    const { ecHalvetDio, ecDio } = standInInstances({
+      urls: running.urls,
+      gatewayApiKey: devSecrets().gatewayApiKey,
+    });
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(DioProvider, new EcHalvetDioProvider(ecHalvetDio), {
+      instanceName: DioInstanceName.ecHalvetDio,
+    });
+    registry.registerSingleton(DioProvider, new EcDioProvider(ecDio), {
+      instanceName: DioInstanceName.ecDio,
+    });
+    registerCouponInjection(registry);
+
+    expect(registry.get(CouponRepository)).toBe(registry.get(CouponRepository));
+    expect(registry.get(ClaimCouponUseCase)).not.toBe(registry.get(ClaimCouponUseCase));
+    const list = await registry
+      .get(GetOnlineEcouponsUseCase)
+      .call(new GetOnlineEcouponsParams(EcouponStatus.used, 1));
+    expect(list.data?.ecoupons?.map((e) => e.id)).toEqual([103]);
+    expect(
+      (await registry.get(ClaimCouponUseCase).call(new ClaimCouponParams('NOPE'))).exception?.message,
+    ).toBe('coupon_not_found');
+    const claim = await registry
+      .get(ClaimProductPageEcouponUseCase)
+      .call(new ClaimProductPageEcouponParams('guid-1001', 8));
+    expect(claim.data?.remainingClaimCount).toBe(0);
+  });
+});

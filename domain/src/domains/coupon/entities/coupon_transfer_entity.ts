@@ -1,0 +1,73 @@
+import { ValueRecord } from '@varnel/common';
+import { JsonFields } from '../../../core/json_fields';
+import { orNull } from '../../../core/record_values';
+import { CouponType } from './coupon_enums';
+
+/** A coupon to give to another member, named by the identifier and the name the member typed. */
+export class TransferCouponParams extends ValueRecord {
+  constructor(
+    readonly serialNumber: string,
+    /** The receiving member's identifier. */
+    readonly memberInfo: string,
+    /** The receiving member's name. */
+    readonly memberName: string,
+    readonly couponType: CouponType,
+  ) {
+    super();
+  }
+
+  /** "couponType" is the text of the transfer request: "0" a store coupon, "1" an app coupon. */
+  toJson(): Record<string, unknown> {
+    return {
+      serialNumber: this.serialNumber,
+      memberInfo: this.memberInfo,
+      memberName: this.memberName,
+      couponType: CouponType.transferText(this.couponType),
+    };
+  }
+
+  /** The receiving member's identifier stays out of the text form. */
+  override toString(): string {
+    return `TransferCouponParams(${this.serialNumber}, ***, ${this.memberName}, ${this.couponType})`;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.serialNumber, this.memberInfo, this.memberName, this.couponType];
+  }
+}
+
+/** The member's numbers of online e-coupons, store coupons and app coupons, with their total. */
+export class GetCouponCountEntity extends ValueRecord {
+  constructor(
+    readonly onlineCount?: number,
+    readonly storeCount?: number,
+    readonly voucherCount?: number,
+    readonly total?: number,
+  ) {
+    super();
+  }
+
+  /** Reads the wire map of the member API's coupon-count record; each count cut to an integer. */
+  static fromJson(json: unknown): GetCouponCountEntity {
+    const f = JsonFields.of(json, 'GetCouponCountEntity');
+    return new GetCouponCountEntity(
+      f.int('online_count'),
+      f.int('store_count'),
+      f.int('voucher_count'),
+      f.int('total'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      online_count: orNull(this.onlineCount),
+      store_count: orNull(this.storeCount),
+      voucher_count: orNull(this.voucherCount),
+      total: orNull(this.total),
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.onlineCount, this.storeCount, this.voucherCount, this.total];
+  }
+}

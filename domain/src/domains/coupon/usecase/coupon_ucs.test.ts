@@ -1,0 +1,294 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '@varnel/platform';
+import { CommonExceptionType } from '@varnel/common';
+import { CouponApi } from '@varnel/krakend_retrofit_api';
+import { readJwtPayload } from '@varnel/common';
+import { startStandIns, standInTokens } from '@varnel/stand_in';
+import type { RunningStandIns } from '@varnel/stand_in';
+import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInInstances } from '../../../testing/stand_in_instances';
+import type { TestInstances } from '../../../testing/stand_in_instances';
+import { testDomain } from '../../../testing/test_domain';
+import { StoreCouponFC } from '../../../facades/store_coupon_fc';
+import {
+  GetAppCouponEntity,
+  GetAppCouponHistoryParams,
+  RedeemAppCouponParams,
+} from '../entities/app_coupon_entity';
+import {
+  AppCouponExchangeType,
+  AppCouponStatus,
+  CouponType,
+  PromotionType,
+  StoreCouponHistoryStatus,
+  StoreCouponQueryStatus,
+} from '../entities/coupon_enums';
+import { GetCouponCountEntity, TransferCouponParams } from '../entities/coupon_transfer_entity';
+import { GetStoreCouponListParams } from '../entities/store_coupon_entity';
+import { GetAppCouponHistoryUC, GetAppCouponsUC, RedeemAppCouponUC } from './app_coupon_ucs';
+import { GetCouponCountUC, TransferCouponUC } from './coupon_transfer_ucs';
+
+let running: RunningStandIns;
+let instances: TestInstances;
+const apigwToken = standInTokens.apigw({ userId: 'M0012345' });
+
+beforeAll(async () => {
+  running = await startStandIns();
+  instances = standInInstances({
+    urls: running.urls,
+    gatewayApiKey: devSecrets().gatewayApiKey,
+    credentials: { apigwToken, accessToken: standInTokens.access() },
+  });
+});
+afterAll(() => running.close());
+beforeEach(() => {
+  for (const app of Object.values(running.apps)) {
+    app.overrides.clear();
+    app.journal.clear();
+  }
+});
+
+const gateway = () => running.apps.gateway;
+const campaign = () => running.apps.campaign;
+const apiGateway = () => running.apps.api_gateway;
+const bodyOf = (app: RunningStandIns['apps']['campaign']) =>
+  JSON.parse(app.journal.entries().at(-1)?.body ?? '{}') as Record<string, unknown>;
+
+describe('the app coupons', () => {
+  const coupons = () => new GetAppCouponsUC(new CouponApi(instances.appApi)).call();
+  const answerCoupons = (list: unknown[]) =>
+    gateway().overrides.set({ path: '/app/v1/coupons', body: { coupons: list } });
+
+  it('lists the seeded coupons with the store names of the store filter', async () => {
+    const result = await coupons();
+    const [first] = result.data?.coupons ?? [];
+    expect(first).toMatchObject({ code: 'APP100', exchangeType: AppCouponExchangeType.normal });
+    expect(first?.startAt?.equals(DateTime.parse('2024-01-01T00:00:00+08:00'))).toBe(true);
+    expect([...(result.data?.storeNames ?? [])]).toEqual(['敦南旗艦店', '信義店', '全門市']);
+  });
+
+  it('offers each store once, in order, trimmed, without empty names', async () => {
+    answerCoupons([{ store_name: 'A,B' }, { store_name: ' B , C' }, {}, { store_name: ' , ,' }]);
+    expect([...((await coupons()).data?.storeNames ?? [])]).toEqual(['A', 'B', 'C']);
+  });
+
+  it.each([
+    ['no list', {}, CommonExceptionType.noData],
+    ['an empty list', { coupons: [] }, undefined],
+  ])('answers %s', async (_, body, failure) => {
+    gateway().overrides.set({ path: '/app/v1/coupons', body });
+    const result = await coupons();
+    expect(result.exception?.type).toBe(failure);
+    expect(result.exception?.message).toBeUndefined();
+    if (failure === undefined) expect(result.data?.storeNames.size).toBe(0);
+  });
+
+  it('takes an exchange type in lower case as none, and writes its JSON in its own order', async () => {
+    answerCoupons([{ code: 'X', exchange_type: 'gift', end_at: '2024-12-31T15:59:59Z' }]);
+    const [coupon] = (await coupons()).data?.coupons ?? [];
+    expect(coupon?.exchangeType).toBeUndefined();
+    expect(coupon?.toJson()).toEqual({
+      code: 'X',
+      serial_number: null,
+      start_at: null,
+      end_at: '2024-12-31T23:59:59.000',
+      title: null,
+      image_url: null,
+      store_name: null,
+      exchange_type: null,
+      is_anniversary: null,
+    });
+    expect(
+      new GetAppCouponEntity({ exchangeType: AppCouponExchangeType.hotel }).toJson()['exchange_type'],
+    ).toBe('HOTEL');
+  });
+});
+
+describe('the app-coupon history', () => {
+  const history = (start: DateTime, end: DateTime) =>
+    new GetAppCouponHistoryUC(new CouponApi(instances.appApi)).call(
+      new GetAppCouponHistoryParams(start, end),
+    );
+
+  it('sends the window in UTC and reads the entries in the answer’s order', async () => {
+    const result = await history(DateTime.local(2024, 1, 1), DateTime.local(2024, 6, 30));
+    expect(gateway().journal.entries()[0]?.query).toEqual({
+      start_at: ['2023-12-31T16:00:00.000Z'],
+      end_at: ['2024-06-29T16:00:00.000Z'],
+    });
+    expect(result.data?.map((e) => e.status)).toEqual([AppCouponStatus.used, AppCouponStatus.expired]);
+  });
+
+  it('gives an answer without a list an empty history, and a status spelt with one L none', async () => {
+    gateway().overrides.set({ path: '/app/v1/coupons/history', body: {}, times: 1 });
+    expect(await history(DateTime.local(2024, 1, 1), DateTime.local(2024, 2, 1))).toEqual({ data: [] });
+    gateway().overrides.set({
+      path: '/app/v1/coupons/history',
+      body: { coupon_history: [{ status: 'CANCELED' }, { status: 'CANCELLED' }] },
+    });
+    const result = await history(DateTime.local(2024, 1, 1), DateTime.local(2024, 2, 1));
+    expect(result.data?.map((e) => e.status)).toEqual([undefined, AppCouponStatus.canceled]);
+  });
+});
+
+describe('redeeming an app coupon at a store', () => {
+  const redeem = (serial: string, store: string) =>
+    new RedeemAppCouponUC(instances.zorpa).call(new RedeemAppCouponParams(serial, store));
+
+  it('redeems once, sending the member’s identity; the second time the service’s text comes back', async () => {
+    expect(await redeem('SN-APP-0001', 'S001')).toBeUndefined();
+    expect(bodyOf(campaign())).toEqual({
+      serialNumber: 'SN-APP-0001',
+      storeCode: 'S001',
+      userID: 'M0012345',
+      loginToken: readJwtPayload(apigwToken)?.['loginToken'],
+    });
+    const again = await redeem('SN-APP-0001', 'S001');
+    expect([again?.type, again?.message]).toEqual([CommonExceptionType.legacy, '此優惠券已使用']);
+  });
+
+  it('sends a store code never entered as an empty text', async () => {
+    const refused = await redeem('SN-APP-0002', '');
+    expect(bodyOf(campaign())).toHaveProperty('storeCode', '');
+    expect(refused?.type).toBe(CommonExceptionType.legacy);
+  });
+
+  it.each([
+    [
+      'an expired campaign session',
+      { body: { sysCode: 9999, sysMsg: '請重新登入' } },
+      CommonExceptionType.unauthorized,
+      '請重新登入',
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      CommonExceptionType.network,
+      expect.stringMatching(/^RedeemAppCouponUC: /),
+    ],
+  ])('answers %s', async (_, override, type, message) => {
+    campaign().overrides.set({ path: '/coupon/writeoff', ...override });
+    const failure = await redeem('SN-APP-0002', 'S001');
+    expect(failure?.type).toBe(type);
+    expect(failure?.message).toEqual(message);
+  });
+});
+
+describe('transferring a coupon', () => {
+  const transfer = (serial: string, type: CouponType) =>
+    new TransferCouponUC(instances.zorpa).call(
+      new TransferCouponParams(serial, 'A123456789', '王小明', type),
+    );
+
+  it.each([
+    ['a store coupon', 'SN-STORE-0001', CouponType.store, '0'],
+    ['an app coupon', 'SN-APP-0002', CouponType.app, '1'],
+  ])('sends %s as "couponType" "%s", always with "type" "TS"', async (_, serial, type, text) => {
+    expect(await transfer(serial, type)).toBeUndefined();
+    expect(bodyOf(campaign())).toMatchObject({
+      serialNumber: serial,
+      memberInfo: 'A123456789',
+      memberName: '王小明',
+      couponType: text,
+      type: 'TS',
+      userID: 'M0012345',
+    });
+  });
+
+  it('passes the service’s refusal on with its text, and succeeds on a basic answer without text', async () => {
+    const refused = await transfer('SN-STORE-0001', CouponType.store);
+    expect([refused?.type, refused?.message]).toEqual([CommonExceptionType.legacy, '此優惠券已使用']);
+    campaign().overrides.set({ path: '/coupon/transaction', body: { sysCode: 1000 } });
+    expect(await transfer('SN-OTHER', CouponType.app)).toBeUndefined();
+  });
+
+  it('keeps the receiving member’s identifier out of the params’ text form', () => {
+    expect(String(new TransferCouponParams('S', 'A123456789', '王小明', CouponType.app))).not.toContain(
+      'A123456789',
+    );
+  });
+});
+
+describe('the store coupons', () => {
+  const storeCoupons = (status: StoreCouponQueryStatus) =>
+    testDomain(instances).facade(StoreCouponFC).getStoreCoupons(new GetStoreCouponListParams(status, 3));
+
+  it.each([
+    [StoreCouponQueryStatus.valid, '1', ['EC202410002']],
+    [StoreCouponQueryStatus.history, '0', ['EC202410001']],
+  ])('asks for the %s list of store coupons, page 1', async (status, sent, serials) => {
+    const result = await storeCoupons(status);
+    expect(apiGateway().journal.entries()[0]?.form).toEqual({ type: '2', status: sent, page: '1' });
+    expect(result.data?.ecoupons?.map((c) => c.serialNumber)).toEqual(serials);
+  });
+
+  it('reads the counts as integers, the time stamps by their size and unknown values as none', async () => {
+    apiGateway().overrides.set({
+      path: '/api/coupon/list',
+      body: {
+        data: {
+          total: 3.0,
+          total_page: 1,
+          ecoupons: [
+            {
+              promotionsType: 1,
+              usedTime: 0,
+              startTime: 1_700_000_000,
+              endTime: 1_700_000_000_000,
+              status: 6,
+            },
+            { promotionsType: 7, status: 2, promotionsNumber: 0.85 },
+          ],
+        },
+        ro: { code: 1, msg: 'success' },
+      },
+    });
+    const result = await storeCoupons(StoreCouponQueryStatus.valid);
+    expect(result.data?.total).toBe(3);
+    const [first, second] = result.data?.ecoupons ?? [];
+    expect(first).toMatchObject({
+      promotionsType: PromotionType.percentage,
+      usedTime: undefined,
+      status: undefined,
+    });
+    expect(first?.startTime?.equals(first.endTime!)).toBe(true);
+    expect(second).toMatchObject({ promotionsType: undefined, status: StoreCouponHistoryStatus.expired });
+    expect(first?.toJson()).toMatchObject({ startTime: 1_700_000_000, promotionsType: 1, status: null });
+  });
+
+  it('answers an answer without data as no data', async () => {
+    apiGateway().overrides.set({ path: '/api/coupon/list', body: { ro: { code: 1, msg: 'success' } } });
+    expect((await storeCoupons(StoreCouponQueryStatus.valid)).exception?.type).toBe(
+      CommonExceptionType.noData,
+    );
+  });
+});
+
+describe('the coupon counts', () => {
+  const counts = () => testDomain(instances).facade(GetCouponCountUC).call();
+
+  it('reads the member’s counts', async () => {
+    expect((await counts()).data).toEqual(new GetCouponCountEntity(2, 2, 1, 5));
+    expect(apiGateway().journal.entries()[0]?.path).toBe('/api/coupon/count');
+  });
+
+  it('cuts a count to its integer part and leaves an absent one absent', async () => {
+    apiGateway().overrides.set({
+      path: '/api/coupon/count',
+      body: { data: { online_count: 2.9, store_count: 1 }, ro: { code: 1, msg: 'success' } },
+    });
+    expect((await counts()).data).toEqual(new GetCouponCountEntity(2, 1, undefined, undefined));
+  });
+
+  it('answers an answer without data as no data', async () => {
+    apiGateway().overrides.set({
+      path: '/api/coupon/count',
+      body: { data: null, ro: { code: 1, msg: 'success' } },
+    });
+    const result = await counts();
+    expect([result.exception?.type, result.exception?.message]).toEqual([
+      CommonExceptionType.noData,
+      undefined,
+    ]);
+  });
+});
