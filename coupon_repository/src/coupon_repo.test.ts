@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import {
   ClaimCouponParams,
@@ -17,26 +16,16 @@ import {
   GetOnlineEcouponsParams,
   GetOnlineEcouponsUC,
 } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
-import type { TestInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { CouponRepo } from './coupon_repo';
 
-let running: RunningStandIns;
-let instances: TestInstances;
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 let repo: CouponRepo;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-  repo = new CouponRepo(instances.ecHalvetDio, instances.ecDio);
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.ecommerce.overrides.clear();
-  running.apps.ecommerce.journal.clear();
+beforeAll(() => {
+  repo = new CouponRepo(suite.instances.ecHalvetDio, suite.instances.ecDio);
 });
 
-const ecommerce = () => running.apps.ecommerce;
+const ecommerce = () => suite.running.apps.ecommerce;
 const lastQuery = () => ecommerce().journal.entries().at(-1)?.query;
 const listPath = '/api/v1/member/ecoupons';
 

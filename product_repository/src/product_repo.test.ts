@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import {
   ExhibitEntity,
@@ -20,26 +19,16 @@ import {
   ProductStatus,
   VerId,
 } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
-import type { TestInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { ProductRepo } from './product_repo';
 
-let running: RunningStandIns;
-let instances: TestInstances;
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 let repo: ProductRepo;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-  repo = new ProductRepo(instances.ecHalvetDio, instances.ecDio);
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.ecommerce.overrides.clear();
-  running.apps.ecommerce.journal.clear();
+beforeAll(() => {
+  repo = new ProductRepo(suite.instances.ecHalvetDio, suite.instances.ecDio);
 });
 
-const ecommerce = () => running.apps.ecommerce;
+const ecommerce = () => suite.running.apps.ecommerce;
 const sent = (path: string) =>
   ecommerce()
     .journal.entries()

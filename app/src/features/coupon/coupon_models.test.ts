@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import {
   AppCouponStatus,
@@ -10,10 +10,9 @@ import {
   StoreCouponFC,
   StoreCouponQueryStatus,
 } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { testDomain } from '@varnel/domain/testing/test_domain';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import { AvailableAppCoupon, CouponMaskType, HistoryAppCoupon } from './app_coupon/app_coupon_model';
 import { CouponCountModel } from './coupon_count/coupon_count_model';
@@ -49,24 +48,18 @@ describe('the masks of the app-coupon cards', () => {
 });
 
 describe('the coupon counts of the member page', () => {
-  let running: RunningStandIns;
-  beforeAll(async () => {
-    running = await startStandIns();
+  const suite = standInSuite(startStandIns, {
+    gatewayApiKey: devSecrets().gatewayApiKey,
+    credentials: { apigwToken: standInTokens.apigw() },
   });
-  afterAll(() => running.close());
 
   const countsAnswering = async (data: Record<string, number>) => {
-    running.apps.api_gateway.overrides.set({
+    suite.running.apps.api_gateway.overrides.set({
       path: '/api/coupon/count',
       body: { data, ro: { code: 1, msg: 'success' } },
       times: 1,
     });
-    const instances = standInInstances({
-      urls: running.urls,
-      gatewayApiKey: devSecrets().gatewayApiKey,
-      credentials: { apigwToken: standInTokens.apigw() },
-    });
-    const result = await testDomain(instances).facade(GetCouponCountUC).call();
+    const result = await testDomain(suite.instances).facade(GetCouponCountUC).call();
     return CouponCountModel.fromEntity(result.data!);
   };
 
@@ -83,12 +76,7 @@ describe('the coupon counts of the member page', () => {
   });
 
   it('tells a store coupon of the history list from one of the valid list', async () => {
-    const instances = standInInstances({
-      urls: running.urls,
-      gatewayApiKey: devSecrets().gatewayApiKey,
-      credentials: { apigwToken: standInTokens.apigw() },
-    });
-    const facade = testDomain(instances).facade(StoreCouponFC);
+    const facade = testDomain(suite.instances).facade(StoreCouponFC);
     const history = await facade.getStoreCoupons(
       new GetStoreCouponListParams(StoreCouponQueryStatus.history, 1),
     );

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import {
   ClaimCouponParams,
@@ -10,9 +10,8 @@ import {
   GetOnlineEcouponsParams,
   GetOnlineEcouponsUseCase,
 } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import {
   DioInstanceName,
@@ -22,18 +21,11 @@ import {
 } from '../../../networking/dio_provider';
 import { registerCouponInjection } from './coupon_injection';
 
-let running: RunningStandIns;
-beforeAll(async () => {
-  running = await startStandIns();
-});
-afterAll(() => running.close());
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
 describe('registerCouponInjection', () => {
   it('keeps one repository and builds new use cases over it at every lookup', async () => {
-    const { ecHalvetDio, ecDio } = standInInstances({
-      urls: running.urls,
-      gatewayApiKey: devSecrets().gatewayApiKey,
-    });
+    const { ecHalvetDio, ecDio } = suite.instances;
     const registry = new ServiceRegistry();
     registry.registerSingleton(DioProvider, new EcHalvetDioProvider(ecHalvetDio), {
       instanceName: DioInstanceName.ecHalvetDio,

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import {
   GetProductDisplayEcouponsUseCase,
@@ -8,9 +8,8 @@ import {
   ProductRepository,
   VerId,
 } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import { FeatureSwitch } from '../../../config/feature_switch';
 import {
@@ -37,19 +36,12 @@ class Switches extends FeatureSwitch {
   }
 }
 
-let running: RunningStandIns;
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 let registry: ServiceRegistry;
 let switches: Switches;
 
-beforeAll(async () => {
-  running = await startStandIns();
-});
-afterAll(() => running.close());
 beforeEach(() => {
-  const { ecHalvetDio, ecDio } = standInInstances({
-    urls: running.urls,
-    gatewayApiKey: devSecrets().gatewayApiKey,
-  });
+  const { ecHalvetDio, ecDio } = suite.instances;
   registry = new ServiceRegistry();
   registry.registerSingleton(DioProvider, new EcHalvetDioProvider(ecHalvetDio), {
     instanceName: DioInstanceName.ecHalvetDio,
@@ -58,7 +50,6 @@ beforeEach(() => {
   switches = new Switches();
   registry.registerSingleton(FeatureSwitch, switches);
   registerProductInjection(registry);
-  running.apps.ecommerce.journal.clear();
 });
 
 describe('registerProductInjection', () => {
@@ -76,7 +67,7 @@ describe('registerProductInjection', () => {
     expect((await tags.call(['guid-1001'])).data?.get('guid-1001')).toBe(true);
     switches.claimEcoupon = false;
     expect((await tags.call(['guid-1001'])).data?.get('guid-1001')).toBe(false);
-    const asked = running.apps.ecommerce.journal.entries().filter((e) => e.path.includes('tag_status'));
+    const asked = suite.running.apps.ecommerce.journal.entries().filter((e) => e.path.includes('tag_status'));
     expect(asked).toHaveLength(1);
   });
 });

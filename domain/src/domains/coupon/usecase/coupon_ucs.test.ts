@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
 import { CouponApi } from '@varnel/krakend_retrofit_api';
@@ -6,8 +6,7 @@ import { readJwtPayload } from '@varnel/common';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { testDomain } from '../../../testing/test_domain';
 import { StoreCouponFC } from '../../../facades/store_coupon_fc';
 import {
@@ -28,34 +27,20 @@ import { GetStoreCouponListParams } from '../entities/store_coupon_entity';
 import { GetAppCouponHistoryUC, GetAppCouponsUC, RedeemAppCouponUC } from './app_coupon_ucs';
 import { GetCouponCountUC, TransferCouponUC } from './coupon_transfer_ucs';
 
-let running: RunningStandIns;
-let instances: TestInstances;
 const apigwToken = standInTokens.apigw({ userId: 'M0012345' });
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({
-    urls: running.urls,
-    gatewayApiKey: devSecrets().gatewayApiKey,
-    credentials: { apigwToken, accessToken: standInTokens.access() },
-  });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  for (const app of Object.values(running.apps)) {
-    app.overrides.clear();
-    app.journal.clear();
-  }
+const suite = standInSuite(startStandIns, {
+  gatewayApiKey: devSecrets().gatewayApiKey,
+  credentials: { apigwToken, accessToken: standInTokens.access() },
 });
 
-const gateway = () => running.apps.gateway;
-const campaign = () => running.apps.campaign;
-const apiGateway = () => running.apps.api_gateway;
+const gateway = () => suite.running.apps.gateway;
+const campaign = () => suite.running.apps.campaign;
+const apiGateway = () => suite.running.apps.api_gateway;
 const bodyOf = (app: RunningStandIns['apps']['campaign']) =>
   JSON.parse(app.journal.entries().at(-1)?.body ?? '{}') as Record<string, unknown>;
 
 describe('the app coupons', () => {
-  const coupons = () => new GetAppCouponsUC(new CouponApi(instances.appApi)).call();
+  const coupons = () => new GetAppCouponsUC(new CouponApi(suite.instances.appApi)).call();
   const answerCoupons = (list: unknown[]) =>
     gateway().overrides.set({ path: '/app/v1/coupons', body: { coupons: list } });
 
@@ -106,7 +91,7 @@ describe('the app coupons', () => {
 
 describe('the app-coupon history', () => {
   const history = (start: DateTime, end: DateTime) =>
-    new GetAppCouponHistoryUC(new CouponApi(instances.appApi)).call(
+    new GetAppCouponHistoryUC(new CouponApi(suite.instances.appApi)).call(
       new GetAppCouponHistoryParams(start, end),
     );
 
@@ -133,7 +118,7 @@ describe('the app-coupon history', () => {
 
 describe('redeeming an app coupon at a store', () => {
   const redeem = (serial: string, store: string) =>
-    new RedeemAppCouponUC(instances.zorpa).call(new RedeemAppCouponParams(serial, store));
+    new RedeemAppCouponUC(suite.instances.zorpa).call(new RedeemAppCouponParams(serial, store));
 
   it('redeems once, sending the member’s identity; the second time the service’s text comes back', async () => {
     expect(await redeem('SN-APP-0001', 'S001')).toBeUndefined();
@@ -176,7 +161,7 @@ describe('redeeming an app coupon at a store', () => {
 
 describe('transferring a coupon', () => {
   const transfer = (serial: string, type: CouponType) =>
-    new TransferCouponUC(instances.zorpa).call(
+    new TransferCouponUC(suite.instances.zorpa).call(
       new TransferCouponParams(serial, 'A123456789', '王小明', type),
     );
 
@@ -211,7 +196,9 @@ describe('transferring a coupon', () => {
 
 describe('the store coupons', () => {
   const storeCoupons = (status: StoreCouponQueryStatus) =>
-    testDomain(instances).facade(StoreCouponFC).getStoreCoupons(new GetStoreCouponListParams(status, 3));
+    testDomain(suite.instances)
+      .facade(StoreCouponFC)
+      .getStoreCoupons(new GetStoreCouponListParams(status, 3));
 
   it.each([
     [StoreCouponQueryStatus.valid, '1', ['EC202410002']],
@@ -265,7 +252,7 @@ describe('the store coupons', () => {
 });
 
 describe('the coupon counts', () => {
-  const counts = () => testDomain(instances).facade(GetCouponCountUC).call();
+  const counts = () => testDomain(suite.instances).facade(GetCouponCountUC).call();
 
   it('reads the member’s counts', async () => {
     expect((await counts()).data).toEqual(new GetCouponCountEntity(2, 2, 1, 5));

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProductsApi, WishlistApi } from '@varnel/pelkin_retrofit_api';
 import { CommonExceptionType } from '@varnel/common';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { testDomain } from '../../../testing/test_domain';
 import { GetPriceEntity, GetPriceParams, PricePromotion } from '../entities/get_price_entity';
 import { GetProductInfoParams } from '../entities/get_product_info_entity';
@@ -33,30 +31,17 @@ import {
   GetProductRecommendsUC,
 } from './get_related_products_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  for (const app of [running.apps.ecommerce, running.apps.api_gateway]) {
-    app.overrides.clear();
-    app.journal.clear();
-  }
-});
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
 const ok = (data: unknown) => ({ data, ro: { code: 1, msg: 'success' } });
-const prices = () => new GetPriceUC(new ProductsApi(instances.ecHalvetDio));
+const prices = () => new GetPriceUC(new ProductsApi(suite.instances.ecHalvetDio));
 const answerPrices = (records: unknown[]) =>
-  running.apps.ecommerce.overrides.set({ path: '/api/v2/products/P1,P2/prices', body: records });
+  suite.running.apps.ecommerce.overrides.set({ path: '/api/v2/products/P1,P2/prices', body: records });
 
 describe('GetPriceUC', () => {
   it('asks for several products in one path segment, the ids kept joined by commas', async () => {
     const result = await prices().call(new GetPriceParams(['guid-1001', 'guid-1002']));
-    expect(running.apps.ecommerce.journal.entries()[0]?.path).toBe(
+    expect(suite.running.apps.ecommerce.journal.entries()[0]?.path).toBe(
       '/api/v2/products/guid-1001,guid-1002/prices',
     );
     expect(result.data?.[0]).toEqual(
@@ -129,7 +114,7 @@ describe('GetPriceUC', () => {
   });
 
   it('answers a failed request as its failure', async () => {
-    running.apps.ecommerce.overrides.set({ path: '/api/v2/products/P1,P2/prices', status: 503 });
+    suite.running.apps.ecommerce.overrides.set({ path: '/api/v2/products/P1,P2/prices', status: 503 });
     expect((await prices().call(new GetPriceParams(['P1', 'P2']))).exception?.type).toBe(
       CommonExceptionType.network,
     );
@@ -137,11 +122,13 @@ describe('GetPriceUC', () => {
 });
 
 describe('GetProductInfoUC', () => {
-  const info = () => testDomain(instances).facade(GetProductInfoUC);
+  const info = () => testDomain(suite.instances).facade(GetProductInfoUC);
 
   it('reads the short information of several serial numbers with its price and image', async () => {
     const result = await info().call(new GetProductInfoParams(['0010958473', '0010958474']));
-    expect(running.apps.api_gateway.journal.entries()[0]?.form?.['varnel_sn']).toBe('0010958473,0010958474');
+    expect(suite.running.apps.api_gateway.journal.entries()[0]?.form?.['varnel_sn']).toBe(
+      '0010958473,0010958474',
+    );
     const [first, second] = result.data ?? [];
     expect(first).toMatchObject({ productName: '挪威的森林', discountRange: 79, restricted: false });
     expect(first?.image).toMatchObject({ smallPath: '/p/s/31.jpg', largePath: '/p/l/31.jpg' });
@@ -158,7 +145,7 @@ describe('GetProductInfoUC', () => {
   });
 
   it('answers an answer without products as no data', async () => {
-    running.apps.api_gateway.overrides.set({ path: '/api/comm/product/v3', body: ok(null) });
+    suite.running.apps.api_gateway.overrides.set({ path: '/api/comm/product/v3', body: ok(null) });
     const result = await info().call(new GetProductInfoParams(['0010958473']));
     expect([result.exception?.type, result.exception?.message]).toEqual([
       CommonExceptionType.noData,
@@ -168,7 +155,7 @@ describe('GetProductInfoUC', () => {
 });
 
 describe('the related product lists', () => {
-  const domain = () => testDomain(instances);
+  const domain = () => testDomain(suite.instances);
 
   it('reads the seeded lists of a product', async () => {
     const [author, combo, threshold, recommends] = await Promise.all([
@@ -196,7 +183,7 @@ describe('the related product lists', () => {
     ['滿額', ThresholdType.thresholdPrice],
     ['滿千', undefined],
   ])('reads the threshold kind "%s" as %s', async (text, kind) => {
-    running.apps.api_gateway.overrides.set({
+    suite.running.apps.api_gateway.overrides.set({
       path: '/api/comm/product/single_carts',
       body: ok([{ name: 'T', threshold: 3, discount_type: text }]),
     });
@@ -206,9 +193,9 @@ describe('the related product lists', () => {
 
   it('gives a combo answer without a list the empty list, and no answer at all a failure', async () => {
     const path = '/api/comm/product/combo_offers';
-    running.apps.api_gateway.overrides.set({ path, body: ok(null), times: 1 });
+    suite.running.apps.api_gateway.overrides.set({ path, body: ok(null), times: 1 });
     expect(await domain().facade(GetComboUC).call(new GetComboParams('guid-1001'))).toEqual({ data: [] });
-    running.apps.api_gateway.overrides.set({ path, status: 200, body: '', times: 1 });
+    suite.running.apps.api_gateway.overrides.set({ path, status: 200, body: '', times: 1 });
     const none = await domain().facade(GetComboUC).call(new GetComboParams('guid-1001'));
     expect([none.exception?.type, none.exception?.message]).toEqual([CommonExceptionType.unknown, undefined]);
   });
@@ -230,7 +217,7 @@ describe('the related product lists', () => {
       'No recommends',
     ],
   ])('answers %s without a list as no data', async (name, call, message) => {
-    running.apps.api_gateway.overrides.set({ path: `/api/comm/product/${name}`, body: ok(null) });
+    suite.running.apps.api_gateway.overrides.set({ path: `/api/comm/product/${name}`, body: ok(null) });
     const result = await call();
     expect([result.exception?.type, result.exception?.message]).toEqual([
       CommonExceptionType.noData,
@@ -241,7 +228,7 @@ describe('the related product lists', () => {
 
 describe('WishlistEntity', () => {
   it('reads a wishlist item, its limits as integers and its price and type dropped', async () => {
-    running.apps.ecommerce.overrides.set({
+    suite.running.apps.ecommerce.overrides.set({
       path: '/api/v1/member/wish_lists',
       body: {
         total: 1,
@@ -249,7 +236,7 @@ describe('WishlistEntity', () => {
         wish_list: [{ product_guid: 'P1', order_qty_limit: 5.7, price: 99, type: 'x' }],
       },
     });
-    const [item] = (await new WishlistApi(instances.ecHalvetDio).getWishlist(1)).wishList ?? [];
+    const [item] = (await new WishlistApi(suite.instances.ecHalvetDio).getWishlist(1)).wishList ?? [];
     const entity = WishlistEntity.fromDto(item!);
     expect(entity).toEqual(new WishlistEntity({ productGuid: 'P1', orderQtyLimit: 5 }));
     expect(Object.keys(entity.toJson())).toHaveLength(15);

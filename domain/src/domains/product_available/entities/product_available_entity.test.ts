@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetProductAvailableEntity, ProductButtonDisplayEntity } from './product_available_entity';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({
-    urls: running.urls,
-    gatewayApiKey: devSecrets().gatewayApiKey,
-    credentials: { apigwToken: standInTokens.apigw() },
-  });
+const suite = standInSuite(startStandIns, {
+  gatewayApiKey: devSecrets().gatewayApiKey,
+  credentials: { apigwToken: standInTokens.apigw() },
 });
-afterAll(() => running.close());
 
 const page = async () => {
-  const answer = await new VarnelMemberApi(instances.gw).getProductAvailableApi().queryNotice(1);
+  const answer = await new VarnelMemberApi(suite.instances.gw).getProductAvailableApi().queryNotice(1);
   return GetProductAvailableEntity.fromDto(answer.data!.data!);
 };
 
@@ -36,7 +26,7 @@ it('reads a page of the member’s arrival notices through the member API’s re
 });
 
 it('gives a product without a button display none', async () => {
-  running.apps.api_gateway.overrides.set({
+  suite.running.apps.api_gateway.overrides.set({
     path: '/api/notice/query',
     body: { data: { total: 1, current: '1', notification_list: [{ product_guid: 'P9' }] }, ro: { code: 1 } },
   });
