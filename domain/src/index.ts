@@ -64,3 +64,5 @@ export * from './domains/product';
 export * from './domains/recent_viewed';
 export * from './domains/product_available';
 export * from './domains/coupon';
+// Points
+export * from './domains/point';

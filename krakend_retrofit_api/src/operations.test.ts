@@ -167,10 +167,10 @@ const rows: Record<string, Row> = {
   'app coupons': { call: () => api(CouponApi).getAppCoupons(), method: 'GET', path: '/app/v1/coupons' },
   'lms member': { call: () => api(MemberApi).getLmsMember(), method: 'GET', path: '/app/v1/lms/member' },
   'point info': {
-    call: () => api(MemberApi).getPointInfo(ReqGetPointInfo.create({ strCustNo: 'C1' })),
+    call: () => api(MemberApi).getPointInfo(ReqGetPointInfo.create({ strCustNo: seedCustomerNo })),
     method: 'POST',
     path: '/lms/v1/points/get-point-info',
-    body: { strCustNo: 'C1' },
+    body: { strCustNo: seedCustomerNo },
   },
   'id number error count': {
     call: () => api(MemberApi).getVerifyIdNumberErrorCount(),

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
-import { notFound, problem, problemTags } from './problems';
+import { accessClaims, notFound, problem, problemTags, refuseOtherMember, unauthorized } from './problems';
 
 interface PointSeed {
   readonly point_info: JsonMap;
@@ -35,7 +35,8 @@ function itemsOf(body: JsonMap): readonly JsonMap[] | undefined {
 /**
  * The loyalty service's points (summary, history, transfer fee, transfer) and the point-exchange
  * service (activities, one activity, check and redemption of a selection, redemption records).
- * The balance and the records live for the stand-in's run.
+ * The summary needs the member's access token and refuses a customer number other than the
+ * token's. The balance and the records live for the stand-in's run.
  */
 export function pointHandlers(app: Hono): void {
   const seed = loadSeed<PointSeed>('gateway/points');
@@ -44,9 +45,11 @@ export function pointHandlers(app: Hono): void {
   let next = shop.redemptions.length + 1;
 
   app.post('/lms/v1/points/get-point-info', async (c) => {
-    if (textOf(await jsonBodyOf(c), 'strCustNo') === undefined)
-      return c.json({ RC: '1', RM: '缺少會員編號' });
-    return c.json({ ...seed.point_info, AddPoint: balance });
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const customerNo = textOf(await jsonBodyOf(c), 'strCustNo');
+    if (customerNo === undefined) return c.json({ RC: '1', RM: '缺少會員編號' });
+    return refuseOtherMember(c, claims, customerNo) ?? c.json({ ...seed.point_info, AddPoint: balance });
   });
 
   app.get('/app/v1/lms/points/transaction-details', (c) => {
@@ -129,7 +132,7 @@ export function pointHandlers(app: Hono): void {
       point_amount: cost,
       redemption_id: redemptionId,
       redemption_time: new Date().toISOString(),
-      status: 'PROCESSING',
+      status: '處理中',
       items: items.map((i) => ({
         item_id: i['item_id'],
         amount: 0,

@@ -1,0 +1,36 @@
+import { ValueRecord } from '@varnel/common';
+import type { ItemParam } from './item_param';
+
+/** A selection of an exchange activity to redeem, with how and where it reaches the member. */
+export class DoPointActivityExchangeParams extends ValueRecord {
+  constructor(
+    /** The activity's number, the path value of the request. */
+    readonly activityNumber: string,
+    /** The code of the chosen `PickupMethodEnum`. */
+    readonly redemptionType: string,
+    readonly recipientName: string,
+    readonly recipientAddress: string,
+    readonly recipientMobile: string,
+    readonly redemptionStoreId: string,
+    readonly items: readonly ItemParam[],
+  ) {
+    super();
+  }
+
+  /** The recipient's mobile number stays out of the text form. */
+  override toString(): string {
+    return `DoPointActivityExchangeParams(${this.activityNumber}, ${this.redemptionType}, ***)`;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.activityNumber,
+      this.redemptionType,
+      this.recipientName,
+      this.recipientAddress,
+      this.recipientMobile,
+      this.redemptionStoreId,
+      this.items,
+    ];
+  }
+}
