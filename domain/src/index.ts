@@ -63,6 +63,9 @@ export * from './domains/member_center';
 export * from './domains/product';
 export * from './domains/recent_viewed';
 export * from './domains/product_available';
+// Coupons
 export * from './domains/coupon';
 // Points
 export * from './domains/point';
+// Games
+export * from './domains/game';

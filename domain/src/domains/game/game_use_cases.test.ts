@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '@varnel/platform';
+import { CommonExceptionType } from '@varnel/common';
+import { startStandIns, standInTokens } from '@varnel/stand_in';
+import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInSuite } from '../../testing/stand_in_suite';
+import { DoGamePlayEntity, GameAwardEntity } from './entities/game_entities';
+import { GameAwardStatus, GameAwardType } from './entities/game_enums';
+import {
+  DoGameAwardSubmitParams,
+  DoGamePickupParams,
+  DoGamePlayParams,
+  GetGameAwardDetailParams,
+  GetGameAwardStoreListParams,
+  GetGameDetailParams,
+  GetGameRecordDetailParams,
+} from './entities/game_params';
+import { DoGameAwardSubmitUC } from './usecase/do_game_award_submit_uc';
+import { DoGamePickupUC } from './usecase/do_game_pickup_uc';
+import { DoGamePlayUC } from './usecase/do_game_play_uc';
+import { GetGameAwardDetailUC } from './usecase/get_game_award_detail_uc';
+import { GetGameAwardStoreListUC } from './usecase/get_game_award_store_list_uc';
+import { GetGameDetailUC } from './usecase/get_game_detail_uc';
+import { GetGamePlayRecordsUC } from './usecase/get_game_play_records_uc';
+import { GetGameRecordDetailUC } from './usecase/get_game_record_detail_uc';
+import { GetGameWinRecordsUC } from './usecase/get_game_win_records_uc';
+import { GetGamesUC } from './usecase/get_games_uc';
+
+const suite = standInSuite(startStandIns, {
+  gatewayApiKey: devSecrets().gatewayApiKey,
+  credentials: { apigwToken: standInTokens.apigw({ userId: 'M0012345' }) },
+});
+
+const campaign = () => suite.running.apps.campaign;
+const instance = () => suite.instances.zorpaRetrofit;
+const sentBody = () =>
+  JSON.parse(campaign().journal.entries().at(-1)?.body ?? '{}') as Record<string, unknown>;
+const play = (result: unknown, more: Record<string, unknown> = {}) => {
+  campaign().overrides.set({
+    path: '/game/play',
+    body: { sysCode: 1000, sysMsg: 'success', data: { gameResult: result, ...more } },
+  });
+  return new DoGamePlayUC(instance()).call(new DoGamePlayParams('G001'));
+};
+
+describe('the games', () => {
+  it('lists the games and reads one with its awards and period', async () => {
+    const games = await new GetGamesUC(instance()).call();
+    expect(games.data?.map((g) => g.gameID)).toEqual(['G001', 'G002']);
+    expect(games.data?.[0]?.toJson()).toEqual({
+      gameID: 'G001',
+      gameName: '夏日刮刮樂',
+      imageURL: 'https://img.example.com/g/g001.jpg',
+      gameContent: '每日免費刮一次',
+    });
+    const detail = (await new GetGameDetailUC(instance()).call(new GetGameDetailParams('G001'))).data;
+    expect(sentBody()).toMatchObject({ gameID: 'G001', userID: 'M0012345' });
+    expect(detail?.gameAward?.[0]).toEqual(
+      new GameAwardEntity('AW1', 'https://img.example.com/g/aw1.jpg', '帆布提袋', 100),
+    );
+    expect(detail?.gameStartTime?.equals(DateTime.fromEpochMilliseconds(1714521600_000))).toBe(true);
+    expect(detail?.gamePoint).toMatchObject({ freeCount: 1, pointCount: 20, isDailyFree: true });
+    const coded = (await new GetGameDetailUC(instance()).call(new GetGameDetailParams('G002'))).data;
+    expect([coded?.gamePoint, coded?.gamePay, coded?.gameEndTime]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('answers the service’s refusal as a failure with its text', async () => {
+    const result = await new GetGameDetailUC(instance()).call(new GetGameDetailParams('G404'));
+    expect([result.exception?.type, result.exception?.message]).toEqual([
+      CommonExceptionType.unknown,
+      '查無此遊戲',
+    ]);
+  });
+});
+
+describe('a play', () => {
+  it('plays a game started by a code with its code', async () => {
+    const result = await new DoGamePlayUC(instance()).call(new DoGamePlayParams('G002', 'CODE-1'));
+    expect(sentBody()).toMatchObject({ gameID: 'G002', gameCode: 'CODE-1' });
+    expect(result.data).toMatchObject({
+      gameResult: GameAwardType.product,
+      recordID: 'REC9',
+      gamePayCount: 2,
+    });
+  });
+
+  it('reads a point prize with its points', async () => {
+    const result = await play(1, { awardPoint: 50, point: 1550 });
+    expect(result.data).toEqual(
+      new DoGamePlayEntity({ gameResult: GameAwardType.point, awardPoint: 50, point: 1550 }),
+    );
+  });
+
+  it.each([
+    [0, GameAwardType.product],
+    [2, GameAwardType.coupon],
+    [-1, GameAwardType.lose],
+    [7, undefined],
+    [null, undefined],
+  ])('reads the result %s as %s, written back as its value', async (value, type) => {
+    const result = await play(value);
+    expect(result.data?.gameResult).toBe(type);
+    expect(result.data?.toJson()['gameResult']).toBe(type === undefined ? null : value);
+  });
+});
+
+describe('the awards and their pickup', () => {
+  it('reads an award and its pickup stores, the times by their size', async () => {
+    const award = await new GetGameAwardDetailUC(instance()).call(new GetGameAwardDetailParams('AW2'));
+    expect(award.data).toMatchObject({ value: 50, description: '50 點點數' });
+    const stores = await new GetGameAwardStoreListUC(instance()).call(
+      new GetGameAwardStoreListParams('AW1', 'G001'),
+    );
+    expect(sentBody()).toMatchObject({ awardID: 'AW1', gameID: 'G001' });
+    const [first, second] = stores.data ?? [];
+    expect(first?.pickupStartTime?.equals(second?.pickupStartTime ?? DateTime.fromEpochMilliseconds(0))).toBe(
+      true,
+    );
+    expect(second?.pickupEndTime).toBeUndefined();
+    expect(second?.toJson()).toMatchObject({
+      storeID: 'S002',
+      pickupStartTime: 1714521600,
+      pickupEndTime: null,
+    });
+  });
+
+  it.each([
+    [
+      'choosing a store',
+      () => new DoGameAwardSubmitUC(instance()).call(new DoGameAwardSubmitParams('S001', 'REC1')),
+    ],
+    [
+      'confirming a pickup',
+      () => new DoGamePickupUC(instance()).call(new DoGamePickupParams('S001', 'REC1')),
+    ],
+  ])('answers %s with nothing, and a refusal with its failure', async (_, call) => {
+    expect(await call()).toBeUndefined();
+    expect(sentBody()).toMatchObject({ storeID: 'S001', recordID: 'REC1' });
+    campaign().overrides.set({
+      path: campaign().journal.entries().at(-1)!.path,
+      body: { sysCode: 2004, sysMsg: '門市或紀錄不存在' },
+    });
+    expect((await call())?.message).toBe('門市或紀錄不存在');
+  });
+});
+
+describe('the records', () => {
+  it('reads the win records with their award types and states', async () => {
+    const records = (await new GetGameWinRecordsUC(instance()).call()).data ?? [];
+    expect(records.map((r) => [r.awardType, r.awardStatus])).toEqual([
+      [GameAwardType.product, GameAwardStatus.notPickedUp],
+      [GameAwardType.point, GameAwardStatus.pickedUp],
+    ]);
+    expect(records[1]?.toJson()).toMatchObject({
+      awardType: 1,
+      awardStatus: 2,
+      pickupStartTime: null,
+      pickupTime: 1715000000,
+    });
+  });
+
+  it.each([
+    [4, GameAwardStatus.cancelled],
+    [9, undefined],
+  ])('reads the award state %s as %s', async (value, status) => {
+    campaign().overrides.set({
+      path: '/game/record',
+      body: { sysCode: 1000, data: [{ recordID: 'R', awardType: 5, awardStatus: value }] },
+    });
+    const [record] = (await new GetGameWinRecordsUC(instance()).call()).data ?? [];
+    expect([record?.awardType, record?.awardStatus]).toEqual([undefined, status]);
+    expect(record?.toJson()['awardStatus']).toBe(status === undefined ? null : value);
+  });
+
+  it('reads the play records, a loss among them', async () => {
+    const records = (await new GetGamePlayRecordsUC(instance()).call()).data ?? [];
+    expect(records.map((r) => r.gameResult)).toEqual([GameAwardType.product, GameAwardType.lose]);
+    expect(records[1]?.gameTime?.equals(DateTime.fromEpochMilliseconds(1714700000000))).toBe(true);
+  });
+
+  it('reads a win record in full', async () => {
+    const detail = await new GetGameRecordDetailUC(instance()).call(new GetGameRecordDetailParams('REC1'));
+    expect(sentBody()).toMatchObject({ recordID: 'REC1' });
+    expect(detail.data).toMatchObject({ gameID: 'G001', storeID: 'S001', value: 290 });
+    expect(detail.data?.toJson()).toMatchObject({ gameTime: 1714600000, storeEndTime: 1719763199 });
+  });
+});
