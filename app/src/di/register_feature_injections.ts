@@ -1,8 +1,6 @@
 import { registerCrypto } from '../networking/register_crypto';
 import { registerCartInjection } from './features/cart/cart_injection';
 import { registerInfraInjection } from './features/infra/infra_injection';
-import { registerProductInjection } from './features/product/product_injection';
-import { registerCouponInjection } from './features/coupon/coupon_injection';
 
 /** The encryptors first, then the feature modules in their order. */
 export async function registerFeatureInjections(): Promise<void> {
@@ -13,11 +11,13 @@ export async function registerFeatureInjections(): Promise<void> {
   // register; a failed fetch fails start-up where it is awaited.
   const memberGroup = import('./features/member/member_group_injection');
   memberGroup.catch(() => undefined);
+  // The commerce group (products, coupons) comes in a chunk of its own as well.
+  const commerceGroup = import('./features/commerce_group_injection');
+  commerceGroup.catch(() => undefined);
   await registerCrypto();
   registerInfraInjection();
   (await memberGroup).registerMemberGroupInjections();
   registerCartInjection();
   (await webLinks).registerWebLinkInjection();
-  registerProductInjection();
-  registerCouponInjection();
+  (await commerceGroup).registerCommerceGroupInjections();
 }

@@ -7,15 +7,12 @@ export function fieldKeys<F>() {
   ): K => keys;
 }
 
-/** What a value entity offers besides its fields: `ValueRecord`'s equality, hash and text form. */
-export interface ValueEntityMethods {
-  readonly props: readonly unknown[];
-  equals(other: unknown): boolean;
-  hashCode(): number;
-  toString(): string;
+/** The instance side of a value entity: a `ValueRecord` whose equality list is its fields. */
+export declare abstract class ValueEntityBase extends ValueRecord {
+  get props(): readonly unknown[];
 }
 
-export type ValueEntityType<F> = abstract new (init?: F) => ValueEntityMethods & Readonly<F>;
+export type ValueEntityType<F> = abstract new (init?: F) => ValueEntityBase & Readonly<F>;
 
 /**
  * The base of an entity with many optional fields, built from one object of its fields:

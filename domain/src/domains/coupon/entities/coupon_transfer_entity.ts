@@ -27,8 +27,8 @@ export class TransferCouponParams extends ValueRecord {
   }
 
   /** The receiving member's identifier stays out of the text form. */
-  override toString(): string {
-    return `TransferCouponParams(${this.serialNumber}, ***, ${this.memberName}, ${this.couponType})`;
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.memberInfo];
   }
 
   get props(): readonly unknown[] {

@@ -17,9 +17,9 @@ export class DoPointActivityExchangeParams extends ValueRecord {
     super();
   }
 
-  /** The recipient's mobile number stays out of the text form. */
-  override toString(): string {
-    return `DoPointActivityExchangeParams(${this.activityNumber}, ${this.redemptionType}, ***)`;
+  /** The recipient's name, address and mobile number stay out of the text form. */
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.recipientName, this.recipientAddress, this.recipientMobile];
   }
 
   get props(): readonly unknown[] {

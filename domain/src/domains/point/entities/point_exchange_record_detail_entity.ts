@@ -85,8 +85,8 @@ export class PointExchangeRecordDetailEntity extends valueEntity<PointExchangeRe
     };
   }
 
-  /** The recipient's mobile number stays out of the text form. */
-  override toString(): string {
-    return `PointExchangeRecordDetailEntity(${this.redemptionTypeName ?? ''}, ${this.status ?? ''}, ***)`;
+  /** The recipient's name, address and mobile number stay out of the text form. */
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.recipientName, this.recipientAddress, this.recipientMobile];
   }
 }

@@ -12,8 +12,8 @@ export class TransferLmsPointParams extends ValueRecord {
   }
 
   /** The receiving member's identifier stays out of the text form. */
-  override toString(): string {
-    return `TransferLmsPointParams(***, ${this.recipientName}, ${this.pointAmount})`;
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.recipientIdentifier];
   }
 
   get props(): readonly unknown[] {
