@@ -50,6 +50,28 @@ export abstract class AppCouponModel extends ValueRecord {
   }
 }
 
+type CardFields = Pick<
+  GetAppCouponEntity,
+  'code' | 'serialNumber' | 'title' | 'startAt' | 'endAt' | 'imageUrl' | 'isAnniversary'
+>;
+
+/** The fields both cards take from an app coupon, with the card's mask. */
+function cardOf(
+  coupon: CardFields,
+  mask: CouponMaskType | undefined,
+): ConstructorParameters<typeof AppCouponModel> {
+  return [
+    coupon.code,
+    coupon.serialNumber,
+    coupon.title,
+    coupon.startAt,
+    coupon.endAt,
+    coupon.imageUrl,
+    coupon.isAnniversary,
+    mask,
+  ];
+}
+
 /** A usable app coupon's card. */
 export class AvailableAppCoupon extends AppCouponModel {
   constructor(
@@ -67,20 +89,7 @@ export class AvailableAppCoupon extends AppCouponModel {
       : after(coupon.startAt, now)
         ? CouponMaskType.notStart
         : undefined;
-    return new AvailableAppCoupon(
-      [
-        coupon.code,
-        coupon.serialNumber,
-        coupon.title,
-        coupon.startAt,
-        coupon.endAt,
-        coupon.imageUrl,
-        coupon.isAnniversary,
-        mask,
-      ],
-      coupon.storeName,
-      coupon.exchangeType,
-    );
+    return new AvailableAppCoupon(cardOf(coupon, mask), coupon.storeName, coupon.exchangeType);
   }
 
   override get props(): readonly unknown[] {
@@ -114,20 +123,7 @@ export class HistoryAppCoupon extends AppCouponModel {
         : expired
           ? CouponMaskType.expired
           : undefined;
-    return new HistoryAppCoupon(
-      [
-        entry.code,
-        entry.serialNumber,
-        entry.title,
-        entry.startAt,
-        entry.endAt,
-        entry.imageUrl,
-        entry.isAnniversary,
-        mask,
-      ],
-      entry.usedAt,
-      entry.status,
-    );
+    return new HistoryAppCoupon(cardOf(entry, mask), entry.usedAt, entry.status);
   }
 
   override get props(): readonly unknown[] {

@@ -1,34 +1,14 @@
 import { ValueRecord } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain/core/value_entity';
+import { valueEntity } from '@varnel/domain/core/value_entity';
+import { onlineEcouponKeys } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import type {
   EcouponFilterCountsEntity,
   GetOnlineEcouponEntity,
   GetOnlineEcouponFields,
 } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 
-const ecouponKeys = fieldKeys<GetOnlineEcouponFields>()(
-  'id',
-  'ecouponId',
-  'name',
-  'description',
-  'startedDate',
-  'expiredDate',
-  'discountType',
-  'orderQty',
-  'orderAmount',
-  'discountAmount',
-  'discountRange',
-  'maxDiscount',
-  'usedAt',
-  'isRevoked',
-  'couponType',
-  'usageDescription',
-  'eventUrl',
-  'notice',
-);
-
 /** An online e-coupon's card: the e-coupon's eighteen fields as they came. */
-export class OnlineEcouponModel extends valueEntity<GetOnlineEcouponFields>(ecouponKeys) {
+export class OnlineEcouponModel extends valueEntity<GetOnlineEcouponFields>(onlineEcouponKeys) {
   static fromEntity(ecoupon: GetOnlineEcouponEntity): OnlineEcouponModel {
     return new OnlineEcouponModel(ecoupon);
   }

@@ -76,7 +76,8 @@ export interface GetOnlineEcouponFields {
   readonly notice?: string;
 }
 
-const ecouponKeys = fieldKeys<GetOnlineEcouponFields>()(
+/** The fields of an online e-coupon, in order. */
+export const onlineEcouponKeys = fieldKeys<GetOnlineEcouponFields>()(
   'id',
   'ecouponId',
   'name',
@@ -100,7 +101,7 @@ const ecouponKeys = fieldKeys<GetOnlineEcouponFields>()(
 const dateJson = (at: DateTime | undefined) => Rfc3339LocalConverter.toJson(at ?? null);
 
 /** One online e-coupon of the online shop. */
-export class GetOnlineEcouponEntity extends valueEntity<GetOnlineEcouponFields>(ecouponKeys) {
+export class GetOnlineEcouponEntity extends valueEntity<GetOnlineEcouponFields>(onlineEcouponKeys) {
   static fromDto(dto: RspEcoupon): GetOnlineEcouponEntity {
     return new GetOnlineEcouponEntity({
       id: dto.id,

@@ -81,8 +81,8 @@ export class GetGameRecordDetailParams extends ValueRecord {
   }
 }
 
-/** The pickup store chosen for the prize of a win record (a store of the award-store list). */
-export class DoGameAwardSubmitParams extends ValueRecord {
+/** A store for the prize of a win record. */
+abstract class PrizeStoreParams extends ValueRecord {
   constructor(
     readonly storeId: string,
     readonly recordId: string,
@@ -98,21 +98,9 @@ export class DoGameAwardSubmitParams extends ValueRecord {
     return [this.storeId, this.recordId];
   }
 }
+
+/** The pickup store chosen for the prize of a win record (a store of the award-store list). */
+export class DoGameAwardSubmitParams extends PrizeStoreParams {}
 
 /** The store at which the prize of a win record is handed over. */
-export class DoGamePickupParams extends ValueRecord {
-  constructor(
-    readonly storeId: string,
-    readonly recordId: string,
-  ) {
-    super();
-  }
-
-  toJson(): Record<string, unknown> {
-    return { storeID: this.storeId, recordID: this.recordId };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.storeId, this.recordId];
-  }
-}
+export class DoGamePickupParams extends PrizeStoreParams {}
