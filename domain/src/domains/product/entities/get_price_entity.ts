@@ -40,6 +40,17 @@ export class PricePromotion extends ValueRecord {
     super();
   }
 
+  /**
+   * The promotion of a range and a kind; none without either, for a percentage of 100 or more
+   * (nothing taken off), and for an amount of 0 or less.
+   */
+  static tryCreate(range: number | undefined, type: DiscountType | undefined): PricePromotion | undefined {
+    if (range === undefined || type === undefined) return undefined;
+    if (type === DiscountType.percentage && range >= 100) return undefined;
+    if (type === DiscountType.amount && range <= 0) return undefined;
+    return new PricePromotion(range, type);
+  }
+
   get props(): readonly unknown[] {
     return [this.range, this.type];
   }
@@ -92,16 +103,9 @@ export class GetPriceEntity extends valueEntity<GetPriceFields>(priceKeys) {
     return this.leastBuyCountType === LeastBuyCountType.groupCount ? this.leastBuyCount : 1;
   }
 
-  /**
-   * The promotion (range, kind); none without either, for a percentage of 100 or more, and for
-   * an amount of 0 or less.
-   */
+  /** The promotion of the price's range and kind (`PricePromotion.tryCreate`). */
   get promotion(): PricePromotion | undefined {
-    const { range, type } = this;
-    if (range === undefined || type === undefined) return undefined;
-    if (type === DiscountType.percentage && range >= 100) return undefined;
-    if (type === DiscountType.amount && range <= 0) return undefined;
-    return new PricePromotion(range, type);
+    return PricePromotion.tryCreate(this.range, this.type);
   }
 }
 

@@ -1,6 +1,8 @@
-export { ProductStatus } from './product_status';
 import { wireEnum } from '../../../core/wire_enum';
 import type { WireMember } from '../../../core/wire_enum';
+import { ProductStatus } from './product_status';
+
+export { ProductStatus };
 
 /** A product's version or supply code. */
 export const VerId = wireEnum('VerId', {
@@ -58,3 +60,48 @@ export const ThresholdType = wireEnum('ThresholdType', {
   thresholdQuantity: '滿件',
 });
 export type ThresholdType = WireMember<typeof ThresholdType>;
+
+const purchaseStatuses = wireEnum('PurchaseStatusEnum', {
+  addToCart: 'add_to_shopping_cart',
+  outOfPrint: 'out_of_print',
+  unavailable: 'can_not_buy',
+  notStart: 'has_not_started',
+  ended: 'has_ended',
+  noStock: 'not_add_to_notice',
+  notice: 'not_notify',
+  readyToNotice: 'restock_notify',
+  comingSoon: 'coming_soon',
+  comingSoonBook: 'coming_soon_book',
+  comingSoonNotBook: 'coming_soon_not_book',
+});
+type PurchaseStatusMember = WireMember<typeof purchaseStatuses>;
+
+const noticeable: ReadonlySet<PurchaseStatusMember> = new Set<PurchaseStatusMember>([
+  'noStock',
+  'notice',
+  'comingSoon',
+  'comingSoonBook',
+  'comingSoonNotBook',
+]);
+
+/**
+ * The purchase state of a product, which decides its purchase button. It knows "coming_soon",
+ * which the product domain's `ProductStatus` does not, so a price read from the product
+ * services never reaches `comingSoon`.
+ */
+export const PurchaseStatusEnum = Object.freeze({
+  ...purchaseStatuses,
+  /** The first member whose wire text equals `value` exactly; none for an absent or unknown text. */
+  fromValue(value: string | undefined): PurchaseStatusMember | undefined {
+    return value === undefined ? undefined : purchaseStatuses.fromWire(value);
+  },
+  /** The member of a product-services button state, by its wire text; none for none. */
+  fromProductStatus(status: ProductStatus | undefined): PurchaseStatusMember | undefined {
+    return status === undefined ? undefined : purchaseStatuses.fromWire(ProductStatus.wireOf(status));
+  },
+  /** Whether the member can ask to be told when a product of this status can be bought. */
+  isNoticeable(status: PurchaseStatusMember | undefined): boolean {
+    return status !== undefined && noticeable.has(status);
+  },
+});
+export type PurchaseStatusEnum = PurchaseStatusMember;
