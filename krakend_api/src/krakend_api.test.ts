@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient, HttpClientFailure, HttpFailureKind, HttpInterceptor } from '@varnel/platform';
+import {
+  HttpClient,
+  HttpClientFailure,
+  HttpFailureKind,
+  HttpInterceptor,
+  PathSegmentError,
+} from '@varnel/platform';
 import type { HttpResponse, RequestHandler, RequestOptions } from '@varnel/platform';
 import { startStandIns } from '@varnel/stand_in';
 import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
@@ -81,6 +87,10 @@ describe('the calls that settle the client', () => {
     expect(lastRequest().path).toBe('/app/v1/stores/a%2Fb');
     expect(failure).toBeInstanceOf(HttpClientFailure);
     expect((failure as HttpClientFailure).response?.status).toBe(404);
+  });
+
+  it.each(['.', '..'])('sends nothing for the path value %s, which would climb the path', (id) => {
+    expect(() => root().getStoreApi().getStore(id)).toThrow(PathSegmentError);
   });
 
   it('refuses a login without its device id, in the exact words of the record', () => {

@@ -1,3 +1,5 @@
+import { refuseDotSegment } from '@varnel/platform';
+
 const hex = '0123456789ABCDEF';
 
 function isUnreserved(byte: number): boolean {
@@ -14,14 +16,15 @@ function isUnreserved(byte: number): boolean {
 
 /**
  * A value as one path segment: every UTF-8 byte that is not an unreserved character of RFC 3986
- * is written as "%" and two hexadecimal digits (so "/" stays inside the segment as "%2F").
+ * is written as "%" and two hexadecimal digits (so "/" stays inside the segment as "%2F"). "."
+ * and ".." are refused (`PathSegmentError`): no encoding keeps them from climbing the path.
  */
 export function encodePathSegment(value: string): string {
   let text = '';
   for (const byte of new TextEncoder().encode(value)) {
     text += isUnreserved(byte) ? String.fromCharCode(byte) : `%${hex[byte >> 4]}${hex[byte & 15]}`;
   }
-  return text;
+  return refuseDotSegment(value, text);
 }
 
 /** The path template with every "{name}" replaced by its value, encoded as one segment. */

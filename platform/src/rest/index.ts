@@ -3,7 +3,7 @@ export { RestResult } from './rest_result';
 export type { JsonObjectReader, JsonWritable, RestResultKind } from './rest_result';
 export { publicApiExtra } from './rest_operation';
 export type { RestOperation } from './rest_operation';
-export { encodePathSegment, expandPath } from './path_values';
+export { PathSegmentError, encodePathSegment, expandPath, refuseDotSegment } from './path_values';
 export type { PathValues } from './path_values';
 export { applyResponseType } from './response_type';
 export { answerBodyOf } from './answer_body';

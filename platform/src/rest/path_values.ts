@@ -1,13 +1,29 @@
 export type PathValues = Readonly<Record<string, string | number>>;
 
 /**
+ * A path value that cannot be sent as one segment: "." and "..", which URL parsers take as a
+ * step within the path whatever their encoding ("%2E%2E" too). Nothing is sent.
+ */
+export class PathSegmentError extends Error {
+  constructor(readonly value: string) {
+    super(`The path value ${JSON.stringify(value)} cannot be one path segment`);
+    this.name = 'PathSegmentError';
+  }
+}
+
+/** The encoded segment as it is, unless it would read as a dot segment. */
+export function refuseDotSegment(value: string, encoded: string): string {
+  if (encoded === '.' || encoded === '..') throw new PathSegmentError(value);
+  return encoded;
+}
+
+/**
  * One path segment from an outside value: percent-encoded so that it cannot add segments, a
- * query or a fragment. Commas stay, as they join ids into one segment; "." and ".." are encoded
- * so that they cannot climb the path.
+ * query or a fragment. Commas stay, as they join ids into one segment; "." and ".." are refused,
+ * as no encoding keeps them from climbing the path.
  */
 export function encodePathSegment(value: string): string {
-  const encoded = encodeURIComponent(value).replace(/%2C/gi, ',');
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  return refuseDotSegment(value, encodeURIComponent(value).replace(/%2C/gi, ','));
 }
 
 /** Fills each "{name}" of the path template with its value as one encoded segment. */
