@@ -4,6 +4,7 @@ export * from './core/use_case_result';
 export * from './core/guard';
 export * from './core/json_fields';
 export * from './core/wire_enum';
+export * from './core/json_dates';
 export * from './domain';
 // Infrastructure: counties and districts
 export * from './domains/infra/entities/county_entity';
@@ -69,3 +70,6 @@ export * from './domains/coupon';
 export * from './domains/point';
 // Games
 export * from './domains/game';
+export * from './domains/store';
+export * from './domains/dm';
+export * from './domains/restaurant';

@@ -1,0 +1,59 @@
+import { Rfc3339Converter, ValueRecord } from '@varnel/common';
+import type { DateTime } from '@varnel/platform';
+import { dateJson, readDate } from '../../../core/json_dates';
+import { JsonFields } from '../../../core/json_fields';
+
+/** Which DMs to list: those whose title holds the keyword, or all without one. */
+export class GetDmListParams extends ValueRecord {
+  constructor(readonly keyword?: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.keyword];
+  }
+}
+
+/**
+ * One DM with its picture, its PDF document and its period. `pdfUrl` is a link from the gateway,
+ * kept as text: only the page opens it, through the app's link rules.
+ */
+export class GetDmEntity extends ValueRecord {
+  constructor(
+    readonly endAt?: DateTime,
+    readonly id?: string,
+    readonly imageUrl?: string,
+    readonly pdfUrl?: string,
+    readonly startAt?: DateTime,
+    readonly title?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): GetDmEntity {
+    const f = JsonFields.of(json, 'GetDmEntity');
+    return new GetDmEntity(
+      readDate(f, 'end_at', Rfc3339Converter),
+      f.text('id'),
+      f.text('image_url'),
+      f.text('pdf_url'),
+      readDate(f, 'start_at', Rfc3339Converter),
+      f.text('title'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      end_at: dateJson(this.endAt, Rfc3339Converter),
+      id: this.id ?? null,
+      image_url: this.imageUrl ?? null,
+      pdf_url: this.pdfUrl ?? null,
+      start_at: dateJson(this.startAt, Rfc3339Converter),
+      title: this.title ?? null,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.endAt, this.id, this.imageUrl, this.pdfUrl, this.startAt, this.title];
+  }
+}

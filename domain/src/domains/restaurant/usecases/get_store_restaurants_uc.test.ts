@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { KrakendApi } from '@varnel/krakend_api';
+import { startStandIns } from '@varnel/stand_in';
+import type { RunningStandIns } from '@varnel/stand_in';
+import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInInstances } from '../../../testing/stand_in_instances';
+import type { TestInstances } from '../../../testing/stand_in_instances';
+import { GetStoreRestaurantEntity, GetStoreRestaurantsParams } from '../entities/get_store_restaurant_entity';
+import { GetStoreRestaurantsUC } from './get_store_restaurants_uc';
+
+let running: RunningStandIns;
+let instances: TestInstances;
+
+beforeAll(async () => {
+  running = await startStandIns();
+  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
+});
+afterAll(() => running.close());
+beforeEach(() => running.apps.gateway.overrides.clear());
+
+const restaurants = (storeId: string) =>
+  new GetStoreRestaurantsUC(new KrakendApi(instances.appApi).getStoreApi()).call(
+    new GetStoreRestaurantsParams(storeId),
+  );
+
+describe('GetStoreRestaurantsUC', () => {
+  it('lists the restaurants of a store with their booking link and phone number', async () => {
+    const result = await restaurants('S001');
+    expect(result.data).toEqual([
+      new GetStoreRestaurantEntity(
+        'https://www.varnel.com.tw/booking/BR02',
+        '1F',
+        'https://img.varnel.com.tw/ad/br02.jpg',
+        '咖啡館',
+        '02-23456000',
+      ),
+    ]);
+    expect(result.data?.[0]?.toJson()).toEqual({
+      booking_url: 'https://www.varnel.com.tw/booking/BR02',
+      floor: '1F',
+      image_url: 'https://img.varnel.com.tw/ad/br02.jpg',
+      name: '咖啡館',
+      phone_number: '02-23456000',
+    });
+  });
+
+  it.each([
+    ['an empty list as a success', { restaurants: [] }, { data: [] }],
+    [
+      'no list as no data',
+      {},
+      { exception: expect.objectContaining({ type: 'noData', message: 'No restaurants' }) },
+    ],
+  ])('answers %s', async (_, body, expected) => {
+    running.apps.gateway.overrides.set({ path: '/app/v1/stores/S002/restaurants', body });
+    expect(await restaurants('S002')).toEqual(expected);
+  });
+});

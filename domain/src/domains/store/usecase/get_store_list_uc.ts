@@ -1,0 +1,36 @@
+import { ReqStores } from '@varnel/krakend_retrofit_api';
+import type { StoreApi } from '@varnel/krakend_retrofit_api';
+import { guarded } from '../../../core/guard';
+import { UseCaseResult } from '../../../core/use_case_result';
+import { GetStoreEntity } from '../entities/get_store_entity';
+import type { GetStoreListParams } from '../entities/get_store_list_params';
+
+/**
+ * The chain's stores, all or those with DMs or restaurants, with their distance from the member
+ * when a position is given: GET /app/v1/stores. Absent values stay out of the query.
+ */
+export class GetStoreListUC {
+  constructor(private readonly api: StoreApi) {}
+
+  call(params: GetStoreListParams): Promise<UseCaseResult<readonly GetStoreEntity[]>> {
+    return guarded(async () => {
+      const answer = await this.api.getStores(ReqStores.fromJson(params.toJson()));
+      if (answer.stores === undefined) return UseCaseResult.noData('No store data');
+      return UseCaseResult.success(
+        answer.stores.map(
+          (store) =>
+            new GetStoreEntity(
+              store.id,
+              store.area,
+              store.name,
+              store.address,
+              store.imageUrl,
+              store.latitude,
+              store.longitude,
+              store.distance,
+            ),
+        ),
+      );
+    });
+  }
+}
