@@ -73,3 +73,4 @@ export * from './domains/game';
 export * from './domains/store';
 export * from './domains/dm';
 export * from './domains/restaurant';
+export * from './domains/retail';
