@@ -32,3 +32,5 @@ export * from './sources/product_recent_viewed_dto';
 export * from './sources/product_recent_viewed_src';
 export * from './sources/search_history_dto';
 export * from './sources/search_history_src';
+export * from './sources/store_reservation_history_dto';
+export * from './sources/store_reservation_history_src';

@@ -74,3 +74,4 @@ export * from './domains/store';
 export * from './domains/dm';
 export * from './domains/restaurant';
 export * from './domains/retail';
+export * from './domains/store_reservation';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DateTime, stringifyJson, toPlainJson } from '@varnel/platform';
+import { DateTime, PathSegmentError, stringifyJson, toPlainJson } from '@varnel/platform';
 import { startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
@@ -388,6 +388,12 @@ describe('gateway declarative client', () => {
     expect(running.apps.gateway.journal.entries()[0]?.path).toBe(
       '/app/v1/msm/orders/order-no/..%2F..%2Fstores%3Fx%3D1',
     );
+  });
+
+  it.each(['.', '..'])('sends nothing for the path value %s, which would climb the path', async (no) => {
+    running.apps.gateway.journal.clear();
+    await expect(api(MsmApi).getReservationOrderDetail(no)).rejects.toThrow(PathSegmentError);
+    expect(running.apps.gateway.journal.entries()).toEqual([]);
   });
 
   it('reads the older loyalty keys only when the current ones are missing', () => {

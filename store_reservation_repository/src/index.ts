@@ -1,1 +1,2 @@
-export {};
+export * from './store_reservation_order_repo';
+export * from './store_reservation_submit_repo';

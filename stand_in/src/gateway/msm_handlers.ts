@@ -1,15 +1,40 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
-import { notFound, problem, problemTags } from './problems';
+import { accessClaims, notFound, problem, problemTags, unauthorized } from './problems';
 
 interface StoreListSeed {
   readonly stores: readonly (JsonMap & { readonly has_dm: boolean; readonly has_restaurant: boolean })[];
 }
 
+type Order = Record<string, unknown> & { order_no: string; order_status: string };
+
 interface OrderSeed {
-  readonly orders: (Record<string, unknown> & { order_no: string; order_status: string })[];
+  /** The member whose orders the seed holds; every other member starts with none. */
+  readonly account_uuid: string;
+  readonly orders: readonly (Record<string, unknown> & { readonly ordered_days_ago: number })[];
+}
+
+/** The order statuses of the MSM service: "01" processing, "02" awaiting pickup, "03" completed, "04" cancelled. */
+const status = { processing: '01', available: '02', canceled: '04' } as const;
+const cancellable: readonly string[] = [status.processing, status.available];
+const dayMillis = 86_400_000;
+
+/** An order placed at the time given, to be picked up within seven days. */
+function datesOf(orderedAt: Date): JsonMap {
+  return {
+    ordered_at: orderedAt.toISOString(),
+    reserve_date: new Date(orderedAt.getTime() + 7 * dayMillis).toISOString().slice(0, 10),
+  };
+}
+
+/** The seeded orders, placed the given number of days before now. */
+function seededOrders(seed: OrderSeed): Order[] {
+  return seed.orders.map(({ ordered_days_ago: daysAgo, ...order }) => ({
+    ...(order as Order),
+    ...datesOf(new Date(Date.now() - daysAgo * dayMillis)),
+  }));
 }
 
 const summaryKeys = [
@@ -42,11 +67,25 @@ function distanceText(lat1: number, lon1: number, lat2: number, lon2: number): s
 /**
  * The public store list (GET /app/v1/stores, "filter" dm or restaurant, distances from
  * "latitude"/"longitude") and the MSM service: its stores, the member's reservation orders (list,
- * detail, create, cancel) and a product's stock per store. Orders live for the stand-in's run.
+ * detail, create, cancel; each with the member's access token) and a product's stock per store.
+ * Orders belong to their member and live for the stand-in's run; a submission or a cancellation
+ * sent again with the same transaction id is answered as the first one was.
  */
 export function msmHandlers(app: Hono): void {
-  const orders = loadSeed<OrderSeed>('gateway/msm_orders').orders;
-  let next = orders.length + 1;
+  const seed = loadSeed<OrderSeed>('gateway/msm_orders');
+  const ordersByMember = new Map<string, Order[]>([[seed.account_uuid, seededOrders(seed)]]);
+  const submitted = new Map<string, string>();
+  const cancelled = new Set<string>();
+  let next = seed.orders.length + 1;
+
+  /** The orders of the member of the request's access token; undefined without a valid one. */
+  const ordersOf = (c: Context): Order[] | undefined => {
+    const member = accessClaims(c.req.raw)?.['account_uuid'];
+    if (typeof member !== 'string') return undefined;
+    let orders = ordersByMember.get(member);
+    if (orders === undefined) ordersByMember.set(member, (orders = []));
+    return orders;
+  };
 
   app.get('/app/v1/stores', (c) => {
     const filter = c.req.query('filter');
@@ -69,14 +108,21 @@ export function msmHandlers(app: Hono): void {
 
   app.get('/app/v1/msm/stores', (c) => c.json(loadSeed('gateway/msm_stores')));
 
-  app.get('/app/v1/msm/orders', (c) => c.json({ orders: orders.map(summaryOf) }));
+  app.get('/app/v1/msm/orders', (c) => {
+    const orders = ordersOf(c);
+    return orders === undefined ? unauthorized(c) : c.json({ orders: orders.map(summaryOf) });
+  });
 
   app.get('/app/v1/msm/orders/order-no/:no', (c) => {
+    const orders = ordersOf(c);
+    if (orders === undefined) return unauthorized(c);
     const order = orders.find((o) => o.order_no === c.req.param('no'));
     return order === undefined ? notFound(c) : c.json(order);
   });
 
   app.post('/app/v1/msm/orders', async (c) => {
+    const orders = ordersOf(c);
+    if (orders === undefined) return unauthorized(c);
     const body = await jsonBodyOf(c);
     const missing = ['name', 'gender', 'mobile', 'store_id', 'varnel_sn', 'transaction_id'].filter(
       (key) => textOf(body, key) === undefined,
@@ -90,15 +136,18 @@ export function msmHandlers(app: Hono): void {
         'name, gender, mobile, store_id, varnel_sn, quantity and transaction_id are required',
       );
     }
+    const transaction = String(body['transaction_id']);
+    const repeated = submitted.get(transaction);
+    if (repeated !== undefined) return c.json({ store_id: body['store_id'], order_no: repeated });
     const orderNo = `A${String(next++).padStart(3, '0')}`;
+    submitted.set(transaction, orderNo);
     orders.push({
       order_no: orderNo,
       store_id: body['store_id'],
       name: body['name'],
       mobile: body['mobile'],
-      order_status: 'RESERVED',
-      ordered_at: new Date().toISOString(),
-      reserve_date: new Date(Date.now() + 7 * 86_400_000).toISOString().slice(0, 10),
+      order_status: status.processing,
+      ...datesOf(new Date()),
       quantity,
       amount: 380 * quantity,
       item_list: [
@@ -108,7 +157,7 @@ export function msmHandlers(app: Hono): void {
           quantity,
           amount: 380 * quantity,
           item_image_url: null,
-          order_status: 'RESERVED',
+          order_status: status.processing,
         },
       ],
     });
@@ -116,11 +165,21 @@ export function msmHandlers(app: Hono): void {
   });
 
   app.post('/msm/v1/cancel-order', async (c) => {
+    const orders = ordersOf(c);
+    if (orders === undefined) return unauthorized(c);
     const body = await jsonBodyOf(c);
     const order = orders.find((o) => o.order_no === textOf(body, 'ordNo'));
     if (order === undefined) return c.json({ result: 'N', errorMessage: '查無此訂單' });
-    if (order.order_status !== 'RESERVED') return c.json({ result: 'N', errorMessage: '此訂單無法取消' });
-    order.order_status = 'CANCELLED';
+    const transaction = `${order.order_no} ${String(body['transactionId'])}`;
+    if (cancelled.has(transaction)) return c.json({ result: 'Y', errorMessage: null });
+    if (!cancellable.includes(order.order_status)) {
+      return c.json({ result: 'N', errorMessage: '此訂單無法取消' });
+    }
+    cancelled.add(transaction);
+    order.order_status = status.canceled;
+    for (const item of (order['item_list'] as Record<string, unknown>[] | undefined) ?? []) {
+      item['order_status'] = status.canceled;
+    }
     return c.json({ result: 'Y', errorMessage: null });
   });
 

@@ -1,0 +1,139 @@
+import { Rfc3339LocalConverter, ValueRecord, YMdConverter } from '@varnel/common';
+import type { DateTime } from '@varnel/platform';
+import { dateJson, readDate } from '../../../core/json_dates';
+import { JsonFields } from '../../../core/json_fields';
+import { reservationStatusJson, reservationStatusOf } from './reservation_status';
+import type { ReservationStatus } from './reservation_status';
+
+/** One reserved product of a reservation order; `canceled` means the store cannot supply it. */
+export class GetStoreReservationProductEntity extends ValueRecord {
+  constructor(
+    readonly itemImageUrl?: string,
+    readonly itemName?: string,
+    readonly quantity?: number,
+    readonly amount?: number,
+    readonly varnelSn?: string,
+    readonly orderStatus?: ReservationStatus,
+  ) {
+    super();
+  }
+
+  static read(f: JsonFields): GetStoreReservationProductEntity {
+    return new GetStoreReservationProductEntity(
+      f.text('item_image_url'),
+      f.text('item_name'),
+      f.int('quantity'),
+      f.int('amount'),
+      f.text('varnel_sn'),
+      reservationStatusOf(f.text('order_status')),
+    );
+  }
+
+  /** The same product with another picture; without one it keeps its own. */
+  copyWithImageUrl(imageUrl?: string): GetStoreReservationProductEntity {
+    return new GetStoreReservationProductEntity(
+      imageUrl ?? this.itemImageUrl,
+      this.itemName,
+      this.quantity,
+      this.amount,
+      this.varnelSn,
+      this.orderStatus,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      item_image_url: this.itemImageUrl ?? null,
+      item_name: this.itemName ?? null,
+      quantity: this.quantity ?? null,
+      amount: this.amount ?? null,
+      varnel_sn: this.varnelSn ?? null,
+      order_status: reservationStatusJson(this.orderStatus),
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.itemImageUrl, this.itemName, this.quantity, this.amount, this.varnelSn, this.orderStatus];
+  }
+}
+
+/** One reservation order with its products. */
+export class GetStoreReservationDetailEntity extends ValueRecord {
+  constructor(
+    readonly orderStatus?: ReservationStatus,
+    readonly orderedAt?: DateTime,
+    /** The last day of pickup. */
+    readonly reserveDate?: DateTime,
+    readonly orderNo?: string,
+    readonly quantity?: number,
+    readonly amount?: number,
+    readonly storeId?: string,
+    readonly name?: string,
+    readonly mobile?: string,
+    readonly itemList?: readonly GetStoreReservationProductEntity[],
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): GetStoreReservationDetailEntity {
+    const f = JsonFields.of(json, 'GetStoreReservationDetailEntity');
+    return new GetStoreReservationDetailEntity(
+      reservationStatusOf(f.text('order_status')),
+      readDate(f, 'ordered_at', Rfc3339LocalConverter),
+      readDate(f, 'reserve_date', YMdConverter),
+      f.text('order_no'),
+      f.int('quantity'),
+      f.int('amount'),
+      f.text('store_id'),
+      f.text('name'),
+      f.text('mobile'),
+      f.objects('item_list', GetStoreReservationProductEntity.read),
+    );
+  }
+
+  /** The same order with another product list. */
+  copyWithProducts(itemList?: readonly GetStoreReservationProductEntity[]): GetStoreReservationDetailEntity {
+    return new GetStoreReservationDetailEntity(
+      this.orderStatus,
+      this.orderedAt,
+      this.reserveDate,
+      this.orderNo,
+      this.quantity,
+      this.amount,
+      this.storeId,
+      this.name,
+      this.mobile,
+      itemList,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      order_status: reservationStatusJson(this.orderStatus),
+      ordered_at: dateJson(this.orderedAt, Rfc3339LocalConverter),
+      reserve_date: dateJson(this.reserveDate, YMdConverter),
+      order_no: this.orderNo ?? null,
+      quantity: this.quantity ?? null,
+      amount: this.amount ?? null,
+      store_id: this.storeId ?? null,
+      name: this.name ?? null,
+      mobile: this.mobile ?? null,
+      item_list: this.itemList?.map((item) => item.toJson()) ?? null,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.orderStatus,
+      this.orderedAt,
+      this.reserveDate,
+      this.orderNo,
+      this.quantity,
+      this.amount,
+      this.storeId,
+      this.name,
+      this.mobile,
+      this.itemList,
+    ];
+  }
+}
