@@ -75,3 +75,4 @@ export * from './domains/dm';
 export * from './domains/restaurant';
 export * from './domains/retail';
 export * from './domains/store_reservation';
+export * from './domains/store_order';
