@@ -1,6 +1,7 @@
 import { registerCrypto } from '../networking/register_crypto';
 import { registerCartInjection } from './features/cart/cart_injection';
 import { registerInfraInjection } from './features/infra/infra_injection';
+import { registerRetailInjection } from './features/retail/retail_injection';
 
 /** The encryptors first, then the feature modules in their order. */
 export async function registerFeatureInjections(): Promise<void> {
@@ -20,4 +21,5 @@ export async function registerFeatureInjections(): Promise<void> {
   registerCartInjection();
   (await webLinks).registerWebLinkInjection();
   (await commerceGroup).registerCommerceGroupInjections();
+  registerRetailInjection();
 }

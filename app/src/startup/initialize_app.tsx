@@ -6,7 +6,6 @@ import { CoreConfig } from '../config/core_config';
 import { EnvFileReader, AssetEnvFileReader } from '../config/env_file';
 import { FeatureSwitch } from '../config/feature_switch';
 import { registerStorageServices } from '../di/register_storage_services';
-import { registerFeatureInjections } from '../di/register_feature_injections';
 import { registerDomain } from '../di/register_domain';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
@@ -83,6 +82,9 @@ export async function initializeApp(): Promise<void> {
   // run; a failed fetch fails start-up where it is awaited.
   const messageManagerCode = import('../features/message_manager/register_message_manager');
   messageManagerCode.catch(() => undefined);
+  // So do the feature modules' registrations, which the first screen does not need.
+  const featureInjectionsCode = import('../di/register_feature_injections');
+  featureInjectionsCode.catch(() => undefined);
   try {
     // The app-services core, the package information, monitoring, crash reporting, the app monitor,
     // the global error handlers, the previous native crash and the analytics loggers.
@@ -114,6 +116,7 @@ export async function initializeApp(): Promise<void> {
     await registerNetworking({ versionName: async () => (await PackageInfo.load()).version });
     const launchCheck = startLaunchMaintenanceCheck();
 
+    const { registerFeatureInjections } = await featureInjectionsCode;
     await registerFeatureInjections();
     registerDomain();
 

@@ -4,15 +4,17 @@ import { registerClaimInvoiceInjection } from './claim_invoice_injection';
 import { registerMemberInjection } from './member_injection';
 import { registerMgmInjection } from './mgm_injection';
 import { registerVerifyIdNumberInjection } from './verify_id_number_injection';
+import { registerStoreReservationInjection } from '../store_reservation/store_reservation_injection';
 
 /**
- * The member group of the feature modules, in their order: member, claim invoice, MGM, then
- * verify ID number. (The store-reservation module belongs between MGM and verify ID number;
- * the modules bind only lazy singletons and factories, so no lookup depends on that order.)
+ * The member group of the feature modules, in their order: member, claim invoice, MGM, store
+ * reservation, then verify ID number. (The modules bind only lazy singletons and factories, so
+ * no lookup depends on that order.)
  */
 export function registerMemberGroupInjections(registry: ServiceRegistry = appRegistry): void {
   registerMemberInjection(registry);
   registerClaimInvoiceInjection(registry);
   registerMgmInjection(registry);
+  registerStoreReservationInjection(registry);
   registerVerifyIdNumberInjection(registry);
 }
