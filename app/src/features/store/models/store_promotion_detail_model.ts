@@ -1,6 +1,6 @@
 import { Rfc3339LocalConverter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { JsonFields, readDate } from '@varnel/domain';
+import { AllStorePromotionEntity, JsonFields, readDate } from '@varnel/domain';
 
 /**
  * A store that runs the promotion. The entity's JSON form carries only the name and the address,
@@ -34,32 +34,8 @@ export class PromotionStoreModel extends ValueRecord {
   }
 }
 
-/** A promotion for all stores, its period in local time. */
-export class AllStorePromotionModel extends ValueRecord {
-  constructor(
-    readonly id?: string,
-    readonly title?: string,
-    readonly imageUrl?: string,
-    readonly startAt?: DateTime,
-    readonly endAt?: DateTime,
-  ) {
-    super();
-  }
-
-  static read(f: JsonFields): AllStorePromotionModel {
-    return new AllStorePromotionModel(
-      f.text('id'),
-      f.text('title'),
-      f.text('image_url'),
-      readDate(f, 'start_at', Rfc3339LocalConverter),
-      readDate(f, 'end_at', Rfc3339LocalConverter),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.title, this.imageUrl, this.startAt, this.endAt];
-  }
-}
+/** A promotion for all stores: the fields of `AllStorePromotionEntity`, its period in local time. */
+export type AllStorePromotionModel = AllStorePromotionEntity;
 
 /** The promotion detail page's promotion, its period in local time. */
 export class StorePromotionDetailModel extends ValueRecord {
@@ -85,7 +61,7 @@ export class StorePromotionDetailModel extends ValueRecord {
       f.text('image_url'),
       f.text('share_url'),
       f.objects('stores', PromotionStoreModel.read),
-      f.objects('promotions', AllStorePromotionModel.read),
+      f.objects('promotions', (p) => AllStorePromotionEntity.read(p, Rfc3339LocalConverter)),
       readDate(f, 'start_at', Rfc3339LocalConverter),
       readDate(f, 'end_at', Rfc3339LocalConverter),
     );

@@ -1,5 +1,5 @@
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
-import type { DateTime } from '@varnel/platform';
+import type { DateTime, JsonConverter } from '@varnel/platform';
 import { dateJson, readDate } from '../../../core/json_dates';
 import { JsonFields } from '../../../core/json_fields';
 
@@ -30,14 +30,15 @@ export class GetDmEntity extends ValueRecord {
     super();
   }
 
-  static fromJson(json: unknown): GetDmEntity {
+  /** `dates` reads the two instants; the DM list's model reads them as local times. */
+  static fromJson(json: unknown, dates: JsonConverter<DateTime> = Rfc3339Converter): GetDmEntity {
     const f = JsonFields.of(json, 'GetDmEntity');
     return new GetDmEntity(
-      readDate(f, 'end_at', Rfc3339Converter),
+      readDate(f, 'end_at', dates),
       f.text('id'),
       f.text('image_url'),
       f.text('pdf_url'),
-      readDate(f, 'start_at', Rfc3339Converter),
+      readDate(f, 'start_at', dates),
       f.text('title'),
     );
   }

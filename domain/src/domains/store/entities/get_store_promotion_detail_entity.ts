@@ -1,5 +1,5 @@
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
-import type { DateTime } from '@varnel/platform';
+import type { DateTime, JsonConverter } from '@varnel/platform';
 import { dateJson, readDate } from '../../../core/json_dates';
 import { JsonFields } from '../../../core/json_fields';
 
@@ -37,13 +37,14 @@ export class AllStorePromotionEntity extends ValueRecord {
     super();
   }
 
-  static read(f: JsonFields): AllStorePromotionEntity {
+  /** `dates` reads the two instants; the detail page's model reads them as local times. */
+  static read(f: JsonFields, dates: JsonConverter<DateTime> = Rfc3339Converter): AllStorePromotionEntity {
     return new AllStorePromotionEntity(
       f.text('id'),
       f.text('title'),
       f.text('image_url'),
-      readDate(f, 'start_at', Rfc3339Converter),
-      readDate(f, 'end_at', Rfc3339Converter),
+      readDate(f, 'start_at', dates),
+      readDate(f, 'end_at', dates),
     );
   }
 

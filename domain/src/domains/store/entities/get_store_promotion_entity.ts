@@ -1,5 +1,5 @@
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
-import type { DateTime } from '@varnel/platform';
+import type { DateTime, JsonConverter } from '@varnel/platform';
 import { dateJson, readDate } from '../../../core/json_dates';
 import { JsonFields } from '../../../core/json_fields';
 
@@ -16,13 +16,14 @@ export class GetStorePromotionEntity extends ValueRecord {
     super();
   }
 
-  static fromJson(json: unknown): GetStorePromotionEntity {
+  /** `dates` reads the two instants; the pages' models read them as local times. */
+  static fromJson(json: unknown, dates: JsonConverter<DateTime> = Rfc3339Converter): GetStorePromotionEntity {
     const f = JsonFields.of(json, 'GetStorePromotionEntity');
     return new GetStorePromotionEntity(
-      readDate(f, 'end_at', Rfc3339Converter),
+      readDate(f, 'end_at', dates),
       f.text('id'),
       f.text('image_url'),
-      readDate(f, 'start_at', Rfc3339Converter),
+      readDate(f, 'start_at', dates),
       f.texts('store_names'),
       f.text('title'),
     );
