@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { KrakendApi } from '@varnel/krakend_api';
 import type { BannerApi } from '@varnel/krakend_api';
 import { GetStoreAdListUC, StoreAdEntity } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
-import type { TestInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import { RetailRepo } from './retail_repo';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 beforeEach(() => {
-  running.apps.gateway.overrides.clear();
-  instances.credentials.accessToken = standInTokens.access();
+  suite.instances.credentials.accessToken = standInTokens.access();
 });
 
 const storePath = '/app/v1/stores/banners';
@@ -30,9 +20,11 @@ const banner = (id: string, more: Record<string, unknown> = {}) => ({
   image: `https://img/${id}.jpg`,
   ...more,
 });
-const answer = (path: string, body: unknown) => running.apps.gateway.overrides.set({ path, body });
+const answer = (path: string, body: unknown) => suite.running.apps.gateway.overrides.set({ path, body });
 const ads = (includeCms: boolean) =>
-  new GetStoreAdListUC(new RetailRepo(new KrakendApi(instances.appApi).getBannerApi())).call(includeCms);
+  new GetStoreAdListUC(new RetailRepo(new KrakendApi(suite.instances.appApi).getBannerApi())).call(
+    includeCms,
+  );
 const ids = async (includeCms: boolean) => (await ads(includeCms)).data?.map((ad) => ad.id);
 
 describe('the store ads', () => {
@@ -47,9 +39,9 @@ describe('the store ads', () => {
   });
 
   it('gives a guest the store banners alone, without asking for the CMS banners', async () => {
-    running.apps.gateway.journal.clear();
+    suite.running.apps.gateway.journal.clear();
     expect(await ids(false)).toEqual(['store-1']);
-    expect(running.apps.gateway.journal.entries().map((entry) => entry.path)).toEqual([storePath]);
+    expect(suite.running.apps.gateway.journal.entries().map((entry) => entry.path)).toEqual([storePath]);
   });
 
   it.each([
@@ -73,7 +65,7 @@ describe('the store ads', () => {
 
   it('drops a failure of the CMS banners, such as an expired token, and keeps the store banners', async () => {
     answer(storePath, { banners: [banner('A'), banner('B')] });
-    instances.credentials.accessToken = standInTokens.access({ lifetimeSeconds: -1 });
+    suite.instances.credentials.accessToken = standInTokens.access({ lifetimeSeconds: -1 });
     const result = await ads(true);
     expect(result).toEqual({
       data: [expect.objectContaining({ id: 'A' }), expect.objectContaining({ id: 'B' })],
@@ -89,7 +81,7 @@ describe('the store ads', () => {
       CommonExceptionType.noData,
       'get store ad list no data',
     ]);
-    running.apps.gateway.overrides.set({ path: storePath, status: 500 });
+    suite.running.apps.gateway.overrides.set({ path: storePath, status: 500 });
     expect((await ads(true)).exception?.type).toBe(CommonExceptionType.network);
   });
 

@@ -11,13 +11,13 @@ import {
   UseCaseResult,
   guarded,
   guardedAction,
-  reservationStatusOf,
+  ReservationStatus,
 } from '@varnel/domain';
 import type { CancelStoreReservationParams, GetStoreReservationDetailParams } from '@varnel/domain';
 
 function listItemOf(order: ReservationOrderItem): GetStoreReservationListItemEntity {
   return new GetStoreReservationListItemEntity(
-    reservationStatusOf(order.orderStatus),
+    ReservationStatus.fromWire(order.orderStatus),
     order.orderedAt,
     order.reserveDate,
     order.orderNo,

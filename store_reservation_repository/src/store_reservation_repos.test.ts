@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime, HttpClientFailure } from '@varnel/platform';
 import { CommonExceptionType, KrakendErrorType } from '@varnel/common';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
@@ -14,31 +14,20 @@ import {
   SubmitStoreReservationParams,
   SubmitStoreReservationUC,
 } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
-import type { TestInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import { StoreReservationOrderRepo } from './store_reservation_order_repo';
 import { StoreReservationSubmitRepo } from './store_reservation_submit_repo';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 beforeEach(() => {
-  running.apps.gateway.overrides.clear();
-  running.apps.gateway.journal.clear();
-  instances.credentials.accessToken = standInTokens.access();
+  suite.instances.credentials.accessToken = standInTokens.access();
 });
 
-const gateway = () => running.apps.gateway;
-const orders = () => new StoreReservationOrderRepo(new MsmApi(instances.appRetrofitApi));
-const submitRepo = () => new StoreReservationSubmitRepo(new MsmApi(instances.appRetrofitApi));
+const gateway = () => suite.running.apps.gateway;
+const orders = () => new StoreReservationOrderRepo(new MsmApi(suite.instances.appRetrofitApi));
+const submitRepo = () => new StoreReservationSubmitRepo(new MsmApi(suite.instances.appRetrofitApi));
 const detail = (no: string) =>
   new GetStoreReservationDetailUC(orders()).call(new GetStoreReservationDetailParams(no));
 const cancel = (no: string, transaction = '01HXCANCEL0000000000000000') =>
@@ -120,7 +109,7 @@ describe('the reservation list', () => {
   it('answers no orders as an empty list, and a guest’s call as unauthorized', async () => {
     gateway().overrides.set({ path: '/app/v1/msm/orders', body: {}, times: 1 });
     expect((await list()).data?.items).toEqual([]);
-    instances.credentials.accessToken = undefined;
+    suite.instances.credentials.accessToken = undefined;
     expect((await list()).exception?.type).toBe(CommonExceptionType.unauthorized);
   });
 });
@@ -163,7 +152,7 @@ describe('a reservation’s detail', () => {
   });
 
   it('keeps another member’s order out of reach', async () => {
-    instances.credentials.accessToken = standInTokens.access({ accountUuid: 'someone-else' });
+    suite.instances.credentials.accessToken = standInTokens.access({ accountUuid: 'someone-else' });
     expect((await detail('A001')).exception?.type).toBe(CommonExceptionType.network);
   });
 });

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../testing/stand_in_instances';
-import type { TestInstances } from '../testing/stand_in_instances';
+import { standInSuite } from '../testing/stand_in_suite';
 import { testDomain } from '../testing/test_domain';
 import { GetStoreOrderDetailParams } from '../domains/store_order/entities/get_store_order_detail_params';
 import { StoreOrderProductEntity } from '../domains/store_order/entities/get_store_order_detail_entity';
@@ -14,33 +12,24 @@ import { GetStoreOrderListParams } from '../domains/store_order/entities/get_sto
 import { StoreOrderFC } from './store_order_fc';
 import { StoreOrdersFC } from './store_orders_fc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-  instances.credentials.apigwToken = standInTokens.apigw();
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.api_gateway.overrides.clear();
-  running.apps.api_gateway.journal.clear();
+const suite = standInSuite(startStandIns, {
+  gatewayApiKey: devSecrets().gatewayApiKey,
+  credentials: { apigwToken: standInTokens.apigw() },
 });
 
 const listPath = '/api/consumption/list';
 const detailPath = '/api/consumption/detail';
 const success = { code: 1, msg: 'success' };
-const answer = (path: string, body: unknown) => running.apps.api_gateway.overrides.set({ path, body });
+const answer = (path: string, body: unknown) => suite.running.apps.api_gateway.overrides.set({ path, body });
 const orders = (from: DateTime, to: DateTime) =>
-  testDomain(instances).facade(StoreOrdersFC).fetchStoreOrders(new GetStoreOrderListParams(from, to));
+  testDomain(suite.instances).facade(StoreOrdersFC).fetchStoreOrders(new GetStoreOrderListParams(from, to));
 const order = (key: string) =>
-  testDomain(instances).facade(StoreOrderFC).fetchStoreOrderDetail(new GetStoreOrderDetailParams(key));
+  testDomain(suite.instances).facade(StoreOrderFC).fetchStoreOrderDetail(new GetStoreOrderDetailParams(key));
 
 describe('StoreOrdersFC', () => {
   it('sends the range as two eight-digit days', async () => {
     const result = await orders(DateTime.local(2024, 3, 1), DateTime.local(2024, 3, 31));
-    expect(running.apps.api_gateway.journal.entries()[0]?.form).toMatchObject({
+    expect(suite.running.apps.api_gateway.journal.entries()[0]?.form).toMatchObject({
       start_date: '20240301',
       end_date: '20240331',
     });
@@ -85,7 +74,9 @@ describe('StoreOrdersFC', () => {
 describe('StoreOrderFC', () => {
   it('opens a purchase with its payment, invoice and goods', async () => {
     const detail = (await order('SL20241001001')).data;
-    expect(running.apps.api_gateway.journal.entries()[0]?.form).toMatchObject({ sl_key: 'SL20241001001' });
+    expect(suite.running.apps.api_gateway.journal.entries()[0]?.form).toMatchObject({
+      sl_key: 'SL20241001001',
+    });
     expect([detail?.slAmt, detail?.slInvAmt, detail?.dscAmt, detail?.point, detail?.invoice]).toEqual([
       1280,
       1180,

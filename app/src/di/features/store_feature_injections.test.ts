@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
 import type { ServiceToken } from '@varnel/platform';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
@@ -17,9 +17,8 @@ import {
   UpdateLatestReservedStoreIdUseCase,
   GetLatestReservedStoreIdUC,
 } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import {
@@ -47,17 +46,15 @@ class TestEndpoint extends ServiceEndpoint {
   }
 }
 
-let running: RunningStandIns;
+const suite = standInSuite(startStandIns, {
+  gatewayApiKey: devSecrets().gatewayApiKey,
+  credentials: { accessToken: standInTokens.access() },
+});
 let registry: ServiceRegistry;
 let dataSource: DataSource;
 
-beforeAll(async () => {
-  running = await startStandIns();
-  const instances = standInInstances({
-    urls: running.urls,
-    gatewayApiKey: devSecrets().gatewayApiKey,
-    credentials: { accessToken: standInTokens.access() },
-  });
+beforeAll(() => {
+  const { instances, running } = suite;
   registry = new ServiceRegistry();
   dataSource = new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend()));
   registry.registerSingleton(DataSource, dataSource);
@@ -74,7 +71,6 @@ beforeAll(async () => {
   registerRetailInjection(registry);
   registerStoreReservationInjection(registry);
 });
-afterAll(() => running.close());
 
 describe('the retail and store-reservation registrations', () => {
   it.each<ServiceToken<object>>([
@@ -107,7 +103,7 @@ describe('the retail and store-reservation registrations', () => {
   it('join the product photos to the "s_photo" address', async () => {
     const photos = await registry.get(GetProductBatchPhotoUseCase).call(['2680012345678']);
     expect(photos.data?.get('2680012345678')).toBe(
-      `${running.urls.ecommerce}/photos/store/products/2680012345678/main.jpg`,
+      `${suite.running.urls.ecommerce}/photos/store/products/2680012345678/main.jpg`,
     );
   });
 

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
 import { KrakendApi } from '@varnel/krakend_api';
 import { StoreApi } from '@varnel/krakend_retrofit_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../testing/stand_in_instances';
-import type { TestInstances } from '../../testing/stand_in_instances';
+import { standInSuite } from '../../testing/stand_in_suite';
 import { GetStoreEntity } from './entities/get_store_entity';
 import { GetStoreBrandDetailParams, GetStoreDetailParams } from './entities/get_store_detail_params';
 import { StoreBrandEntity } from './entities/get_store_detail_entity';
@@ -22,26 +20,15 @@ import { GetStoreListUC } from './usecase/get_store_list_uc';
 import { GetStorePromotionDetailUC } from './usecase/get_store_promotion_detail_uc';
 import { GetStorePromotionsUC } from './usecase/get_store_promotions_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.gateway.overrides.clear();
-  running.apps.gateway.journal.clear();
-});
-
-const gateway = () => running.apps.gateway;
+const gateway = () => suite.running.apps.gateway;
 const sent = () =>
   gateway()
     .journal.entries()
     .map((entry) => [entry.path, entry.query]);
-const storeApi = () => new KrakendApi(instances.appApi).getStoreApi();
-const storeList = () => new GetStoreListUC(new StoreApi(instances.appRetrofitApi));
+const storeApi = () => new KrakendApi(suite.instances.appApi).getStoreApi();
+const storeList = () => new GetStoreListUC(new StoreApi(suite.instances.appRetrofitApi));
 
 describe('GetStoreListUC', () => {
   it.each([

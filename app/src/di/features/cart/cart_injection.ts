@@ -4,23 +4,24 @@ import type { CartExceptionType } from '@varnel/common';
 import type { UpdateCartParams, UseCaseResult } from '@varnel/domain';
 import { UpdateCartUseCase } from '@varnel/domain/domains/cart/usecase/update_cart_use_case';
 import { resolveGwDio } from '../../../networking/client_lookups';
+import { DeferredCode } from '../../deferred_code';
 
 /**
  * A new `UpdateCartUC` over a new member client on `gw`, built at its first call: the member
  * client and its records load with the page that adds to the cart, not with the first screen.
  */
 class DeferredUpdateCartUC extends UpdateCartUseCase {
-  private built: Promise<UpdateCartUseCase> | undefined;
+  private readonly useCase: DeferredCode<UpdateCartUseCase>;
 
-  constructor(private readonly registry: ServiceRegistry) {
+  constructor(registry: ServiceRegistry) {
     super();
+    this.useCase = new DeferredCode(async () =>
+      (await import('./update_cart_over_gw')).updateCartOverGw(resolveGwDio(registry)),
+    );
   }
 
   call(params: UpdateCartParams): Promise<UseCaseResult<CartExceptionType>> {
-    this.built ??= import('./update_cart_over_gw').then(({ updateCartOverGw }) =>
-      updateCartOverGw(resolveGwDio(this.registry)),
-    );
-    return this.built.then((useCase) => useCase.call(params));
+    return this.useCase.result((useCase) => useCase.call(params));
   }
 }
 

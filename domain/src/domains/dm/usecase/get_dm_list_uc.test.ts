@@ -1,34 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { KrakendApi } from '@varnel/krakend_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetDmEntity, GetDmListParams } from '../entities/get_dm_entity';
 import { GetDMListUC } from './get_dm_list_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.gateway.overrides.clear();
-  running.apps.gateway.journal.clear();
-});
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
 const dms = (keyword?: string) =>
-  new GetDMListUC(new KrakendApi(instances.appApi).getDMApi()).call(new GetDmListParams(keyword));
+  new GetDMListUC(new KrakendApi(suite.instances.appApi).getDMApi()).call(new GetDmListParams(keyword));
 
 describe('GetDMListUC', () => {
   it('lists every DM without a keyword, sending none', async () => {
     const result = await dms();
-    expect(running.apps.gateway.journal.entries()[0]?.query).toEqual({});
+    expect(suite.running.apps.gateway.journal.entries()[0]?.query).toEqual({});
     expect(result.data?.[0]).toEqual(
       new GetDmEntity(
         DateTime.utc(2024, 3, 31, 15, 59, 59),
@@ -43,7 +30,7 @@ describe('GetDMListUC', () => {
 
   it('sends the keyword and keeps the DMs that hold it', async () => {
     const result = await dms('親子');
-    expect(running.apps.gateway.journal.entries()[0]?.query).toEqual({ keyword: ['親子'] });
+    expect(suite.running.apps.gateway.journal.entries()[0]?.query).toEqual({ keyword: ['親子'] });
     expect(result.data?.map((dm) => dm.id)).toEqual(['dm-202404']);
   });
 
@@ -51,7 +38,7 @@ describe('GetDMListUC', () => {
     ['an empty list as a success', { dms: [] }, { data: [] }],
     ['no list as no data', {}, { exception: expect.objectContaining({ type: 'noData', message: 'No DMs' }) }],
   ])('answers %s', async (_, body, expected) => {
-    running.apps.gateway.overrides.set({ path: '/app/v1/dms', body });
+    suite.running.apps.gateway.overrides.set({ path: '/app/v1/dms', body });
     expect(await dms()).toEqual(expected);
   });
 });

@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KrakendApi } from '@varnel/krakend_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetStoreRestaurantEntity, GetStoreRestaurantsParams } from '../entities/get_store_restaurant_entity';
 import { GetStoreRestaurantsUC } from './get_store_restaurants_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => running.apps.gateway.overrides.clear());
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
 const restaurants = (storeId: string) =>
-  new GetStoreRestaurantsUC(new KrakendApi(instances.appApi).getStoreApi()).call(
+  new GetStoreRestaurantsUC(new KrakendApi(suite.instances.appApi).getStoreApi()).call(
     new GetStoreRestaurantsParams(storeId),
   );
 
@@ -52,7 +42,7 @@ describe('GetStoreRestaurantsUC', () => {
       { exception: expect.objectContaining({ type: 'noData', message: 'No restaurants' }) },
     ],
   ])('answers %s', async (_, body, expected) => {
-    running.apps.gateway.overrides.set({ path: '/app/v1/stores/S002/restaurants', body });
+    suite.running.apps.gateway.overrides.set({ path: '/app/v1/stores/S002/restaurants', body });
     expect(await restaurants('S002')).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
-import { defineEnum } from '@varnel/platform';
-import type { EnumMember } from '@varnel/platform';
+import { wireEnum } from '../../../core/wire_enum';
+import type { WireMember } from '../../../core/wire_enum';
 
 /** Which stores the store list keeps: those with DMs or those with restaurants. */
-export const StoreFilterEnum = defineEnum('StoreFilterEnum', { dm: 'dm', restaurant: 'restaurant' });
-export type StoreFilterEnum = EnumMember<typeof StoreFilterEnum>;
+export const StoreFilterEnum = wireEnum('StoreFilterEnum', { dm: 'dm', restaurant: 'restaurant' });
+export type StoreFilterEnum = WireMember<typeof StoreFilterEnum>;

@@ -1,33 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpClientFailure } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetProductStockParams } from '../entities/get_product_stock_params';
 import { StoreStockEntity } from '../entities/store_stock_entity';
 import { GetProductStockUC } from './get_product_stock_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.gateway.overrides.clear();
-  running.apps.gateway.journal.clear();
-});
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
 const path = '/msm/v1/list-inventories';
 const stock = (itemCode = '2680012345678') =>
-  new GetProductStockUC(new MsmApi(instances.appRetrofitApi)).call(new GetProductStockParams(itemCode));
-const answer = (body: unknown) => running.apps.gateway.overrides.set({ path, body });
+  new GetProductStockUC(new MsmApi(suite.instances.appRetrofitApi)).call(new GetProductStockParams(itemCode));
+const answer = (body: unknown) => suite.running.apps.gateway.overrides.set({ path, body });
 const store = (id: string | undefined, area: string | undefined, quantity?: number) => ({
   ...(id !== undefined && { store_id: id }),
   ...(area !== undefined && { store_area: area }),
@@ -49,7 +36,7 @@ const listed = async () => {
 describe('GetProductStockUC', () => {
   it('asks for the item code and groups the seeded stores by area', async () => {
     const result = await stock();
-    expect(JSON.parse(running.apps.gateway.journal.entries()[0]?.body ?? '')).toEqual({
+    expect(JSON.parse(suite.running.apps.gateway.journal.entries()[0]?.body ?? '')).toEqual({
       itemCode: '2680012345678',
     });
     expect(result.data?.north).toEqual([
@@ -123,7 +110,7 @@ describe('GetProductStockUC', () => {
   });
 
   it('answers a lost answer as the HTTP client’s failure and a misread answer as a network failure', async () => {
-    running.apps.gateway.overrides.set({ path, drop: true, times: 1 });
+    suite.running.apps.gateway.overrides.set({ path, drop: true, times: 1 });
     const lost = await stock();
     expect(lost.exception?.type).toBe(CommonExceptionType.network);
     expect(lost.exception?.exception).toBeInstanceOf(HttpClientFailure);

@@ -2,8 +2,7 @@ import { Rfc3339LocalConverter, ValueRecord, YMdConverter } from '@varnel/common
 import type { DateTime } from '@varnel/platform';
 import { dateJson, readDate } from '../../../core/json_dates';
 import { JsonFields } from '../../../core/json_fields';
-import { reservationStatusJson, reservationStatusOf } from './reservation_status';
-import type { ReservationStatus } from './reservation_status';
+import { ReservationStatus, reservationStatusJson } from './reservation_status';
 
 /** One reserved product of a reservation order; `canceled` means the store cannot supply it. */
 export class GetStoreReservationProductEntity extends ValueRecord {
@@ -25,7 +24,7 @@ export class GetStoreReservationProductEntity extends ValueRecord {
       f.int('quantity'),
       f.int('amount'),
       f.text('varnel_sn'),
-      reservationStatusOf(f.text('order_status')),
+      ReservationStatus.fromWire(f.text('order_status')),
     );
   }
 
@@ -78,7 +77,7 @@ export class GetStoreReservationDetailEntity extends ValueRecord {
   static fromJson(json: unknown): GetStoreReservationDetailEntity {
     const f = JsonFields.of(json, 'GetStoreReservationDetailEntity');
     return new GetStoreReservationDetailEntity(
-      reservationStatusOf(f.text('order_status')),
+      ReservationStatus.fromWire(f.text('order_status')),
       readDate(f, 'ordered_at', Rfc3339LocalConverter),
       readDate(f, 'reserve_date', YMdConverter),
       f.text('order_no'),

@@ -1,8 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
-import { reservationStatusJson, reservationStatusOf } from './reservation_status';
-import type { ReservationStatus } from './reservation_status';
+import { ReservationStatus, reservationStatusJson } from './reservation_status';
 
 function isoDate(f: JsonFields, key: string): DateTime | undefined {
   const text = f.text(key);
@@ -29,7 +28,7 @@ export class GetStoreReservationListItemEntity extends ValueRecord {
 
   static read(f: JsonFields): GetStoreReservationListItemEntity {
     return new GetStoreReservationListItemEntity(
-      reservationStatusOf(f.text('status')),
+      ReservationStatus.fromWire(f.text('status')),
       isoDate(f, 'reserveAt'),
       isoDate(f, 'deadline'),
       f.text('orderNumber'),

@@ -1,34 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { ProductBatchPhotoApi } from '@varnel/pelkin_retrofit_api';
 import { startStandIns } from '@varnel/stand_in';
-import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInInstances } from '../../../testing/stand_in_instances';
-import type { TestInstances } from '../../../testing/stand_in_instances';
+import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetProductBatchPhotoUC } from './get_product_batch_photo_uc';
 
-let running: RunningStandIns;
-let instances: TestInstances;
-
-beforeAll(async () => {
-  running = await startStandIns();
-  instances = standInInstances({ urls: running.urls, gatewayApiKey: devSecrets().gatewayApiKey });
-});
-afterAll(() => running.close());
-beforeEach(() => {
-  running.apps.ecommerce.overrides.clear();
-  running.apps.ecommerce.journal.clear();
-});
+const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
 
 const path = '/api/v2/product_batch_photo/show';
 const photos = (serials: readonly string[]) =>
   new GetProductBatchPhotoUC(
-    new ProductBatchPhotoApi(instances.ecHalvetDio),
+    new ProductBatchPhotoApi(suite.instances.ecHalvetDio),
     (photo) => `https://photo.test/store${photo}`,
   ).call(serials);
 const asked = () =>
-  running.apps.ecommerce.journal.entries().map((entry) => entry.query['ids']?.[0]?.split(','));
+  suite.running.apps.ecommerce.journal.entries().map((entry) => entry.query['ids']?.[0]?.split(','));
 
 describe('GetProductBatchPhotoUC', () => {
   it('asks in groups of 20 serials, one after the other, and resolves each main photo', async () => {
@@ -53,7 +40,7 @@ describe('GetProductBatchPhotoUC', () => {
   });
 
   it('skips a photo without a serial or a main photo, and lets a later one replace an earlier', async () => {
-    running.apps.ecommerce.overrides.set({
+    suite.running.apps.ecommerce.overrides.set({
       path,
       body: {
         data: [
@@ -68,12 +55,12 @@ describe('GetProductBatchPhotoUC', () => {
   });
 
   it('fails the whole call when a later group fails', async () => {
-    running.apps.ecommerce.overrides.set({
+    suite.running.apps.ecommerce.overrides.set({
       path,
       body: { data: [{ varnel_sn: 'A', main_photo: '/a.jpg' }] },
       times: 1,
     });
-    running.apps.ecommerce.overrides.set({ path, status: 500, times: 1 });
+    suite.running.apps.ecommerce.overrides.set({ path, status: 500, times: 1 });
     const result = await photos(Array.from({ length: 21 }, (_, i) => `S${i}`));
     expect([result.data, result.exception?.type]).toEqual([undefined, CommonExceptionType.network]);
   });
