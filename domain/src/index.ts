@@ -4,7 +4,6 @@ export * from './core/use_case_result';
 export * from './core/guard';
 export * from './core/json_fields';
 export * from './core/wire_enum';
-export * from './core/json_dates';
 export * from './domain';
 // Infrastructure: counties and districts
 export * from './domains/infra/entities/county_entity';
@@ -70,9 +69,15 @@ export * from './domains/coupon';
 export * from './domains/point';
 // Games
 export * from './domains/game';
+// Stores: the list, a store's detail, counter brands, promotions and product stock per store
 export * from './domains/store';
+// The stores' DMs
 export * from './domains/dm';
+// Restaurants inside the stores
 export * from './domains/restaurant';
+// Store ads
 export * from './domains/retail';
+// Store reservations and the last reserved store
 export * from './domains/store_reservation';
+// Store orders
 export * from './domains/store_order';

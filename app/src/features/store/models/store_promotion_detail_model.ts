@@ -1,6 +1,6 @@
 import { Rfc3339LocalConverter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { AllStorePromotionEntity, JsonFields, readDate } from '@varnel/domain';
+import { AllStorePromotionEntity, JsonFields } from '@varnel/domain';
 
 /**
  * A store that runs the promotion. The entity's JSON form carries only the name and the address,
@@ -62,8 +62,8 @@ export class StorePromotionDetailModel extends ValueRecord {
       f.text('share_url'),
       f.objects('stores', PromotionStoreModel.read),
       f.objects('promotions', (p) => AllStorePromotionEntity.read(p, Rfc3339LocalConverter)),
-      readDate(f, 'start_at', Rfc3339LocalConverter),
-      readDate(f, 'end_at', Rfc3339LocalConverter),
+      f.converted('start_at', Rfc3339LocalConverter),
+      f.converted('end_at', Rfc3339LocalConverter),
     );
   }
 

@@ -1,6 +1,5 @@
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
 import type { DateTime, JsonConverter } from '@varnel/platform';
-import { dateJson, readDate } from '../../../core/json_dates';
 import { JsonFields } from '../../../core/json_fields';
 
 /** Which DMs to list: those whose title holds the keyword, or all without one. */
@@ -34,22 +33,22 @@ export class GetDmEntity extends ValueRecord {
   static fromJson(json: unknown, dates: JsonConverter<DateTime> = Rfc3339Converter): GetDmEntity {
     const f = JsonFields.of(json, 'GetDmEntity');
     return new GetDmEntity(
-      readDate(f, 'end_at', dates),
+      f.converted('end_at', dates),
       f.text('id'),
       f.text('image_url'),
       f.text('pdf_url'),
-      readDate(f, 'start_at', dates),
+      f.converted('start_at', dates),
       f.text('title'),
     );
   }
 
   toJson(): Record<string, unknown> {
     return {
-      end_at: dateJson(this.endAt, Rfc3339Converter),
+      end_at: Rfc3339Converter.toJson(this.endAt ?? null),
       id: this.id ?? null,
       image_url: this.imageUrl ?? null,
       pdf_url: this.pdfUrl ?? null,
-      start_at: dateJson(this.startAt, Rfc3339Converter),
+      start_at: Rfc3339Converter.toJson(this.startAt ?? null),
       title: this.title ?? null,
     };
   }

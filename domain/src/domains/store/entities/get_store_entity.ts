@@ -1,10 +1,6 @@
 import { NumStringConverter, ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 
-function numberText(value: number | undefined): string | null {
-  return NumStringConverter.toJson(value);
-}
-
 /** One store of the store list; its distance from the member only when a position was sent. */
 export class GetStoreEntity extends ValueRecord {
   constructor(
@@ -23,7 +19,7 @@ export class GetStoreEntity extends ValueRecord {
   /** Reads the JSON form, whose three numbers are texts. */
   static fromJson(json: unknown): GetStoreEntity {
     const f = JsonFields.of(json, 'GetStoreEntity');
-    const num = (key: string) => NumStringConverter.fromJson(f.text(key)) ?? undefined;
+    const num = (key: string) => f.converted(key, NumStringConverter);
     return new GetStoreEntity(
       f.text('id'),
       f.text('area'),
@@ -44,9 +40,9 @@ export class GetStoreEntity extends ValueRecord {
       name: this.name ?? null,
       address: this.address ?? null,
       image_url: this.imageUrl ?? null,
-      latitude: numberText(this.latitude),
-      longitude: numberText(this.longitude),
-      distance: numberText(this.distance),
+      latitude: NumStringConverter.toJson(this.latitude ?? null),
+      longitude: NumStringConverter.toJson(this.longitude ?? null),
+      distance: NumStringConverter.toJson(this.distance ?? null),
     };
   }
 

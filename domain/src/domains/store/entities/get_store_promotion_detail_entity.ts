@@ -1,6 +1,5 @@
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
 import type { DateTime, JsonConverter } from '@varnel/platform';
-import { dateJson, readDate } from '../../../core/json_dates';
 import { JsonFields } from '../../../core/json_fields';
 
 /** A store that runs the promotion. */
@@ -43,8 +42,8 @@ export class AllStorePromotionEntity extends ValueRecord {
       f.text('id'),
       f.text('title'),
       f.text('image_url'),
-      readDate(f, 'start_at', dates),
-      readDate(f, 'end_at', dates),
+      f.converted('start_at', dates),
+      f.converted('end_at', dates),
     );
   }
 
@@ -53,8 +52,8 @@ export class AllStorePromotionEntity extends ValueRecord {
       id: this.id ?? null,
       title: this.title ?? null,
       image_url: this.imageUrl ?? null,
-      start_at: dateJson(this.startAt, Rfc3339Converter),
-      end_at: dateJson(this.endAt, Rfc3339Converter),
+      start_at: Rfc3339Converter.toJson(this.startAt ?? null),
+      end_at: Rfc3339Converter.toJson(this.endAt ?? null),
     };
   }
 
@@ -90,8 +89,8 @@ export class GetStorePromotionDetailEntity extends ValueRecord {
       f.text('share_url'),
       f.objects('stores', PromotionStoreEntity.read),
       f.objects('promotions', AllStorePromotionEntity.read),
-      readDate(f, 'start_at', Rfc3339Converter),
-      readDate(f, 'end_at', Rfc3339Converter),
+      f.converted('start_at', Rfc3339Converter),
+      f.converted('end_at', Rfc3339Converter),
     );
   }
 
@@ -103,8 +102,8 @@ export class GetStorePromotionDetailEntity extends ValueRecord {
       share_url: this.shareUrl ?? null,
       stores: this.stores?.map((store) => store.toJson()) ?? null,
       promotions: this.promotions?.map((promotion) => promotion.toJson()) ?? null,
-      start_at: dateJson(this.startAt, Rfc3339Converter),
-      end_at: dateJson(this.endAt, Rfc3339Converter),
+      start_at: Rfc3339Converter.toJson(this.startAt ?? null),
+      end_at: Rfc3339Converter.toJson(this.endAt ?? null),
     };
   }
 

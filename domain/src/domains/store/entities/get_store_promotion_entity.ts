@@ -1,6 +1,5 @@
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
 import type { DateTime, JsonConverter } from '@varnel/platform';
-import { dateJson, readDate } from '../../../core/json_dates';
 import { JsonFields } from '../../../core/json_fields';
 
 /** One promotion of a page of promotions, with the names of the stores that run it. */
@@ -20,10 +19,10 @@ export class GetStorePromotionEntity extends ValueRecord {
   static fromJson(json: unknown, dates: JsonConverter<DateTime> = Rfc3339Converter): GetStorePromotionEntity {
     const f = JsonFields.of(json, 'GetStorePromotionEntity');
     return new GetStorePromotionEntity(
-      readDate(f, 'end_at', dates),
+      f.converted('end_at', dates),
       f.text('id'),
       f.text('image_url'),
-      readDate(f, 'start_at', dates),
+      f.converted('start_at', dates),
       f.texts('store_names'),
       f.text('title'),
     );
@@ -31,10 +30,10 @@ export class GetStorePromotionEntity extends ValueRecord {
 
   toJson(): Record<string, unknown> {
     return {
-      end_at: dateJson(this.endAt, Rfc3339Converter),
+      end_at: Rfc3339Converter.toJson(this.endAt ?? null),
       id: this.id ?? null,
       image_url: this.imageUrl ?? null,
-      start_at: dateJson(this.startAt, Rfc3339Converter),
+      start_at: Rfc3339Converter.toJson(this.startAt ?? null),
       store_names: this.storeNames ?? null,
       title: this.title ?? null,
     };

@@ -1,7 +1,6 @@
-import { ValueRecord } from '@varnel/common';
+import { LegacyDateTimeConverter, NumStringConverter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
-import { amountJson, buyDateJson, readAmount, readBuyDate } from './store_order_json';
 
 /** One line of goods of a purchase; its amount and quantity stay the texts received. */
 export class StoreOrderProductEntity extends ValueRecord {
@@ -57,19 +56,19 @@ export class GetStoreOrderDetailEntity extends ValueRecord {
     const f = JsonFields.of(json, 'GetStoreOrderDetailEntity');
     return new GetStoreOrderDetailEntity(
       f.text('SL_KEY'),
-      readBuyDate(f),
-      readAmount(f, 'SL_AMT'),
+      f.converted('BuyDate', LegacyDateTimeConverter),
+      f.converted('SL_AMT', NumStringConverter),
       f.text('StoreName'),
       f.text('PAYMENT'),
       f.text('INVOICE'),
-      readAmount(f, 'SL_INVAMT'),
+      f.converted('SL_INVAMT', NumStringConverter),
       f.text('CarrierTypeName'),
       f.text('CarrierId1'),
-      readAmount(f, 'DSC_AMT'),
+      f.converted('DSC_AMT', NumStringConverter),
       f.text('CREDIT_CARD'),
       f.text('BankName'),
-      readAmount(f, 'CREDIT_AMT'),
-      readAmount(f, 'POINT'),
+      f.converted('CREDIT_AMT', NumStringConverter),
+      f.converted('POINT', NumStringConverter),
       f.objects('Goods_List', StoreOrderProductEntity.read),
     );
   }
@@ -77,19 +76,19 @@ export class GetStoreOrderDetailEntity extends ValueRecord {
   toJson(): Record<string, unknown> {
     return {
       SL_KEY: this.slKey ?? null,
-      BuyDate: buyDateJson(this.buyDate),
-      SL_AMT: amountJson(this.slAmt),
+      BuyDate: LegacyDateTimeConverter.toJson(this.buyDate ?? null),
+      SL_AMT: NumStringConverter.toJson(this.slAmt ?? null),
       StoreName: this.storeName ?? null,
       PAYMENT: this.payment ?? null,
       INVOICE: this.invoice ?? null,
-      SL_INVAMT: amountJson(this.slInvAmt),
+      SL_INVAMT: NumStringConverter.toJson(this.slInvAmt ?? null),
       CarrierTypeName: this.carrierTypeName ?? null,
       CarrierId1: this.carrierId1 ?? null,
-      DSC_AMT: amountJson(this.dscAmt),
+      DSC_AMT: NumStringConverter.toJson(this.dscAmt ?? null),
       CREDIT_CARD: this.creditCard ?? null,
       BankName: this.bankName ?? null,
-      CREDIT_AMT: amountJson(this.creditAmt),
-      POINT: amountJson(this.point),
+      CREDIT_AMT: NumStringConverter.toJson(this.creditAmt ?? null),
+      POINT: NumStringConverter.toJson(this.point ?? null),
       Goods_List: this.goodsList?.map((line) => line.toJson()) ?? null,
     };
   }

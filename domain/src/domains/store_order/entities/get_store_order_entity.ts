@@ -1,7 +1,6 @@
-import { ValueRecord } from '@varnel/common';
+import { LegacyDateTimeConverter, NumStringConverter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
-import { amountJson, buyDateJson, readAmount, readBuyDate } from './store_order_json';
 
 /** One purchase at a store's till, as listed. */
 export class GetStoreOrderEntity extends ValueRecord {
@@ -19,8 +18,8 @@ export class GetStoreOrderEntity extends ValueRecord {
     return new GetStoreOrderEntity(
       f.text('StoreName'),
       f.text('SL_KEY'),
-      readAmount(f, 'SL_AMT'),
-      readBuyDate(f),
+      f.converted('SL_AMT', NumStringConverter),
+      f.converted('BuyDate', LegacyDateTimeConverter),
     );
   }
 
@@ -32,8 +31,8 @@ export class GetStoreOrderEntity extends ValueRecord {
     return {
       StoreName: this.storeName ?? null,
       SL_KEY: this.slKey ?? null,
-      SL_AMT: amountJson(this.slAmt),
-      BuyDate: buyDateJson(this.buyDate),
+      SL_AMT: NumStringConverter.toJson(this.slAmt ?? null),
+      BuyDate: LegacyDateTimeConverter.toJson(this.buyDate ?? null),
     };
   }
 

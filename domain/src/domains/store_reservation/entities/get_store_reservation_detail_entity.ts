@@ -1,6 +1,5 @@
 import { Rfc3339LocalConverter, ValueRecord, YMdConverter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { dateJson, readDate } from '../../../core/json_dates';
 import { JsonFields } from '../../../core/json_fields';
 import { ReservationStatus, reservationStatusJson } from './reservation_status';
 
@@ -78,8 +77,8 @@ export class GetStoreReservationDetailEntity extends ValueRecord {
     const f = JsonFields.of(json, 'GetStoreReservationDetailEntity');
     return new GetStoreReservationDetailEntity(
       ReservationStatus.fromWire(f.text('order_status')),
-      readDate(f, 'ordered_at', Rfc3339LocalConverter),
-      readDate(f, 'reserve_date', YMdConverter),
+      f.converted('ordered_at', Rfc3339LocalConverter),
+      f.converted('reserve_date', YMdConverter),
       f.text('order_no'),
       f.int('quantity'),
       f.int('amount'),
@@ -109,8 +108,8 @@ export class GetStoreReservationDetailEntity extends ValueRecord {
   toJson(): Record<string, unknown> {
     return {
       order_status: reservationStatusJson(this.orderStatus),
-      ordered_at: dateJson(this.orderedAt, Rfc3339LocalConverter),
-      reserve_date: dateJson(this.reserveDate, YMdConverter),
+      ordered_at: Rfc3339LocalConverter.toJson(this.orderedAt ?? null),
+      reserve_date: YMdConverter.toJson(this.reserveDate ?? null),
       order_no: this.orderNo ?? null,
       quantity: this.quantity ?? null,
       amount: this.amount ?? null,
