@@ -129,6 +129,7 @@ describe('a reservation’s detail', () => {
       orderStatus: 'available',
       quantity: 2,
     });
+    expect(String(order)).not.toMatch(/王小明|912345678/);
   });
 
   it('gives a product without a status none, while the order keeps its own', async () => {

@@ -93,6 +93,11 @@ export class GetStoreOrderDetailEntity extends ValueRecord {
     };
   }
 
+  /** The card number and the invoice carrier stay out of the text form. */
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.creditCard, this.carrierId1];
+  }
+
   get props(): readonly unknown[] {
     return [
       this.slKey,

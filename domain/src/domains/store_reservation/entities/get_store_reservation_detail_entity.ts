@@ -120,6 +120,11 @@ export class GetStoreReservationDetailEntity extends ValueRecord {
     };
   }
 
+  /** The member's name and mobile stay out of the text form. */
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.name, this.mobile];
+  }
+
   get props(): readonly unknown[] {
     return [
       this.orderStatus,

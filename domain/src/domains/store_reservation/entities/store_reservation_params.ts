@@ -48,6 +48,11 @@ export class SubmitStoreReservationParams extends ValueRecord {
     super();
   }
 
+  /** The member's name and mobile stay out of the text form. */
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.name, this.mobile];
+  }
+
   get props(): readonly unknown[] {
     return [
       this.storeId,
