@@ -15,3 +15,4 @@ export * from './screen';
 export * from './rest';
 export * from './web_view';
 export * from './launcher';
+export * from './geolocation';

@@ -10,6 +10,7 @@ import { registerDomain } from '../di/register_domain';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { registerLoadingState } from '../features/loading/register_loading_state';
+import { registerLocation } from '../features/location/register_location';
 import { startTelemetry } from '../monitoring/start_telemetry';
 import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
 import { configureAppVersion } from '../networking/member_profile_params';
@@ -119,6 +120,8 @@ export async function initializeApp(): Promise<void> {
     const { registerFeatureInjections } = await featureInjectionsCode;
     await registerFeatureInjections();
     registerDomain();
+    // App-wide state holders: the device position asks for its permission at once.
+    registerLocation();
 
     registry.registerSingleton(
       VersionUpdate,
