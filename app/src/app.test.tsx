@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryHistory, registry } from '@varnel/platform';
+import { MemoryHistory, MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
+import { DataSource, InsertStoreFollowDto, StoreFollowSrc } from '@varnel/db';
 import { VarnelApp } from './app';
 import type { BlocCleaner } from './features/auth_owned/bloc_cleaner';
 import { AuthSessionBloc } from './features/auth_session/auth_session_bloc';
@@ -125,14 +126,20 @@ describe('the logout flow', () => {
     expect(session.state.status).toBe('unauthenticated');
   });
 
-  it('after a manual logout shows no message and starts over at the member centre', async () => {
+  it('after a manual logout shows no message, forgets the followed stores and starts over at the member centre', async () => {
     const session = startSession('authenticated');
     const cleaners = withCleaners();
+    const dataSource = registry.registerSingleton(
+      DataSource,
+      new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
+    );
+    new StoreFollowSrc(dataSource.store).insert(new InsertStoreFollowDto('S001'));
     const app = open('/member/wishlist');
     act(() => session.add(new AuthSessionLogoutRequested('manual', 'memberCenter')));
     await waitFor(() => expect(app.router().location).toBe('/member'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
+    expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]);
   });
 
   it('closes the dialogs on screen and answers every waiting caller when it starts over', async () => {

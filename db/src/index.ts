@@ -34,3 +34,5 @@ export * from './sources/search_history_dto';
 export * from './sources/search_history_src';
 export * from './sources/store_reservation_history_dto';
 export * from './sources/store_reservation_history_src';
+export * from './sources/store_follow_dto';
+export * from './sources/store_follow_src';

@@ -1,6 +1,7 @@
 import { registry } from '@varnel/platform';
 import { S } from '../../generated/intl/l10n';
 import type { BlocCleaner } from '../features/auth_owned/bloc_cleaner';
+import { followedStoresCleaner } from '../features/store/followed_stores_cleaner';
 import type { AuthSessionState, PostLogoutDestination } from '../features/auth_session/auth_session_state';
 import { LoginRoute } from '../routes/auth_routes';
 import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
@@ -16,8 +17,11 @@ export abstract class SessionBlocCleaners {
   abstract get cleaners(): readonly BlocCleaner[];
 }
 
+/** The member's data kept on the device outside any holder, forgotten after the holders. */
+const deviceDataCleaners: readonly BlocCleaner[] = [followedStoresCleaner];
+
 export function sessionBlocCleaners(): readonly BlocCleaner[] {
-  return registry.maybeGet(SessionBlocCleaners)?.cleaners ?? [];
+  return [...(registry.maybeGet(SessionBlocCleaners)?.cleaners ?? []), ...deviceDataCleaners];
 }
 
 /** Only a session that ends from a known status runs the logout flow; a restore as guest does not. */

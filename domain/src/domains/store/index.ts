@@ -17,3 +17,9 @@ export * from './usecase/get_store_brand_detail_uc';
 export * from './usecase/get_store_promotions_uc';
 export * from './usecase/get_store_promotion_detail_uc';
 export * from './usecase/get_product_stock_uc';
+// Followed stores on the device
+export * from './entities/store_follow_params';
+export * from './usecase/add_follow_store_uc';
+export * from './usecase/remove_follow_store_uc';
+export * from './usecase/get_follow_store_id_list_uc';
+export * from './usecase/clear_follow_store_uc';

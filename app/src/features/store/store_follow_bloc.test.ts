@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { Status } from '@varnel/common';
+import { DataSource } from '@varnel/db';
+import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import { StoreFollowBloc } from './store_follow_bloc';
+import {
+  StoreFollowAdd,
+  StoreFollowClear,
+  StoreFollowLoad,
+  StoreFollowRemove,
+  StoreFollowToggleFollowed,
+} from './store_follow_event';
+import { StoreFollowState } from './store_follow_state';
+
+const flush = async () => {
+  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+async function loaded() {
+  const bloc = StoreFollowBloc.over(
+    new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
+  );
+  bloc.add(new StoreFollowLoad('none'));
+  await flush();
+  return bloc;
+}
+
+describe('StoreFollowBloc', () => {
+  it('loads no followed store at first', async () => {
+    const bloc = await loaded();
+    expect(bloc.state).toEqual(new StoreFollowState([], false, Status.success, undefined, 'none'));
+  });
+
+  it('reloads after a follow, which turns the followed-only filter off', async () => {
+    const bloc = await loaded();
+    bloc.add(new StoreFollowToggleFollowed(true));
+    await flush();
+    expect(bloc.state.hideUnfollowed).toBe(true);
+    const seen: StoreFollowState[] = [];
+    bloc.stream.subscribe((state) => seen.push(state));
+    bloc.add(new StoreFollowAdd('S001'));
+    await flush();
+    expect(seen.map((state) => [state.status, state.action, state.hideUnfollowed])).toEqual([
+      [Status.loading, 'none', true],
+      [Status.success, 'add', false],
+    ]);
+    expect(bloc.state.isFollowed('S001')).toBe(true);
+  });
+
+  it.each([
+    ['following a followed store', new StoreFollowAdd('S001'), 'insert follow store failed'],
+    ['unfollowing a store not followed', new StoreFollowRemove('S002'), 'store follow not found'],
+  ])('keeps the ids and carries the failure of %s', async (_, event, message) => {
+    const bloc = await loaded();
+    bloc.add(new StoreFollowAdd('S001'));
+    await flush();
+    bloc.add(event);
+    await flush();
+    expect(bloc.state.status).toBe(Status.failure);
+    expect(bloc.state.exception?.message).toBe(message);
+    expect(bloc.state.followedStoreIds).toEqual(['S001']);
+  });
+
+  it('unfollows with the remove action, and clearing returns to the start', async () => {
+    const bloc = await loaded();
+    bloc.add(new StoreFollowAdd('S001'));
+    await flush();
+    bloc.add(new StoreFollowRemove('S001'));
+    await flush();
+    expect(bloc.state).toEqual(new StoreFollowState([], false, Status.success, undefined, 'remove'));
+    bloc.add(new StoreFollowAdd('S003'));
+    bloc.add(new StoreFollowClear());
+    await flush();
+    bloc.add(new StoreFollowLoad('none'));
+    await flush();
+    expect(bloc.state.followedStoreIds).toEqual([]);
+  });
+});
