@@ -94,6 +94,50 @@ describe('the gateway stand-in', () => {
     expect(await page('store_id=S002&page_no=3&page_size=1')).toEqual([]);
   });
 
+  it.each([
+    [
+      'without a position, distance 0',
+      '',
+      ['S001', 'S002', 'S003', 'S004', 'S005'],
+      ['0', '0', '0', '0', '0'],
+    ],
+    [
+      'with a position, in metres',
+      'latitude=25.0389&longitude=121.549&filter=dm',
+      ['S001', 'S002'],
+      ['0.0', '1696.2'],
+    ],
+    [
+      'with a lone latitude, distance 0',
+      'latitude=25.0389&filter=restaurant',
+      ['S001', 'S003', 'S004'],
+      ['0', '0', '0'],
+    ],
+  ])('lists the stores %s', async (_, query, ids, distances) => {
+    const body = (await (await standIn.app.request(`/app/v1/stores?${query}`)).json()) as {
+      stores: { id: string; area: string; distance: string }[];
+    };
+    expect(body.stores.map((store) => store.id)).toEqual(ids);
+    expect(body.stores.map((store) => store.distance)).toEqual(distances);
+  });
+
+  it('has stores in all four areas, and restaurants booked online, by phone or both', async () => {
+    const stores = (
+      (await (await standIn.app.request('/app/v1/stores')).json()) as { stores: { area: string }[] }
+    ).stores;
+    expect(new Set(stores.map((store) => store.area))).toEqual(new Set(['北部', '中部', '南部', '東部']));
+    const restaurants = (
+      (await (await standIn.app.request('/app/v1/stores/S001/restaurants')).json()) as {
+        restaurants: { booking_url: string; phone_number: string }[];
+      }
+    ).restaurants;
+    expect(restaurants.map((r) => [r.booking_url !== '', r.phone_number !== ''])).toEqual([
+      [true, true],
+      [true, false],
+      [false, true],
+    ]);
+  });
+
   it('checks the password against its setting, plain or enciphered as the app sends it', async () => {
     process.env['STAND_IN_MEMBER_PASSWORD'] = 'secret-1';
     const sealed = publicEncrypt(

@@ -55,21 +55,22 @@ function summaryOf(order: Record<string, unknown>): JsonMap {
   return summary;
 }
 
-/** Distance in kilometres between two positions, as text with two decimals. */
+/** Distance in metres between two positions, as text with one decimal. */
 function distanceText(lat1: number, lon1: number, lat2: number, lon2: number): string {
   const rad = Math.PI / 180;
   const a =
     Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
     Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return (12742 * Math.asin(Math.sqrt(a))).toFixed(2);
+  return (2 * 6_378_137 * Math.asin(Math.sqrt(a))).toFixed(1);
 }
 
 /**
- * The public store list (GET /app/v1/stores, "filter" dm or restaurant, distances from
- * "latitude"/"longitude") and the MSM service: its stores, the member's reservation orders (list,
- * detail, create, cancel; each with the member's access token) and a product's stock per store.
- * Orders belong to their member and live for the stand-in's run; a submission or a cancellation
- * sent again with the same transaction id is answered as the first one was.
+ * The public store list (GET /app/v1/stores, "filter" dm or restaurant; each store's distance in
+ * metres from "latitude"/"longitude", "0" without both) and the MSM service: its stores, the
+ * member's reservation orders (list, detail, create, cancel; each with the member's access token)
+ * and a product's stock per store. Orders belong to their member and live for the stand-in's run;
+ * a submission or a cancellation sent again with the same transaction id is answered as the first
+ * one was.
  */
 export function msmHandlers(app: Hono): void {
   const seed = loadSeed<OrderSeed>('gateway/msm_orders');
@@ -92,16 +93,19 @@ export function msmHandlers(app: Hono): void {
     if (filter !== undefined && filter !== 'dm' && filter !== 'restaurant') {
       return problem(c, 400, problemTags.invalidArgument(), 'filter must be dm or restaurant');
     }
-    const lat = Number(c.req.query('latitude'));
-    const lon = Number(c.req.query('longitude'));
-    const located = c.req.query('latitude') !== undefined && Number.isFinite(lat) && Number.isFinite(lon);
+    const latText = c.req.query('latitude');
+    const lonText = c.req.query('longitude');
+    const lat = Number(latText);
+    const lon = Number(lonText);
+    const located =
+      latText !== undefined && lonText !== undefined && Number.isFinite(lat) && Number.isFinite(lon);
     const stores = loadSeed<StoreListSeed>('gateway/store_list')
       .stores.filter((s) => filter === undefined || (filter === 'dm' ? s.has_dm : s.has_restaurant))
       .map(({ has_dm: _dm, has_restaurant: _restaurant, ...store }) => ({
         ...store,
         distance: located
           ? distanceText(lat, lon, Number(store['latitude']), Number(store['longitude']))
-          : null,
+          : '0',
       }));
     return c.json({ stores });
   });

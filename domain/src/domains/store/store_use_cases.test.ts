@@ -48,9 +48,9 @@ describe('GetStoreListUC', () => {
     expect(sent()).toEqual([['/app/v1/stores', query]]);
   });
 
-  it('gives the stores in the answer’s order, with distances only for a position', async () => {
+  it('gives the stores in the answer’s order, with distances in metres for a position and 0 without', async () => {
     const plain = await storeList().call(new GetStoreListParams());
-    expect(plain.data?.map((store) => store.id)).toEqual(['S001', 'S002', 'S003']);
+    expect(plain.data?.map((store) => store.id)).toEqual(['S001', 'S002', 'S003', 'S004', 'S005']);
     expect(plain.data?.[0]).toEqual(
       new GetStoreEntity(
         'S001',
@@ -60,14 +60,15 @@ describe('GetStoreListUC', () => {
         'https://img.example.com/stores/s001.jpg',
         25.0389,
         121.549,
+        0,
       ),
     );
-    expect(plain.data?.[0]?.toJson()).toMatchObject({ latitude: '25.0389', distance: null });
+    expect(plain.data?.[0]?.toJson()).toMatchObject({ latitude: '25.0389', distance: '0' });
 
     const located = await storeList().call(new GetStoreListParams(25.0389, 121.549, 'dm'));
     expect(located.data?.map((store) => [store.id, store.distance])).toEqual([
       ['S001', 0],
-      ['S002', 1.69],
+      ['S002', 1696.2],
     ]);
   });
 
