@@ -16,3 +16,4 @@ export * from './rest';
 export * from './web_view';
 export * from './launcher';
 export * from './geolocation';
+export * from './maps';
