@@ -1,5 +1,6 @@
 export {
   loadMarkerBitmap,
+  markerAssetScale,
   storeLocationSelectedAsset,
   storeLocationUnselectedAsset,
   useStoreMarkerIcons,

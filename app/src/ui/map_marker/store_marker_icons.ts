@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { assetUrl, rasterImages } from '../../assets';
 
 /** A marker picture ready for the map, at its natural size for the screen's pixel ratio. */
 export interface MarkerBitmap {
@@ -7,8 +8,11 @@ export interface MarkerBitmap {
   readonly pixelRatio: number;
 }
 
-export const storeLocationSelectedAsset = 'assets/images/store_location_selected.png';
-export const storeLocationUnselectedAsset = 'assets/images/store_location_unselected.png';
+export const storeLocationSelectedAsset = rasterImages.storeLocationSelected;
+export const storeLocationUnselectedAsset = rasterImages.storeLocationUnselected;
+
+/** The marker pictures are drawn at twice their size on screen. */
+export const markerAssetScale = 2;
 
 /** Loads one marker asset; the asset variant for the device pixel ratio is left to the browser. */
 export async function loadMarkerBitmap(
@@ -16,7 +20,7 @@ export async function loadMarkerBitmap(
   pixelRatio: number = window.devicePixelRatio || 1,
 ): Promise<MarkerBitmap> {
   const image = new Image();
-  image.src = `/${asset}`;
+  image.src = assetUrl(asset);
   await image.decode();
   return { url: image.src, image, pixelRatio };
 }

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { Status } from '@varnel/common';
+import { StoresState } from '../stores_state';
+import { StoreModel, distanceLabel } from './store_model';
+
+const at = (id: string | undefined, distance?: number, area?: string) =>
+  new StoreModel(id, area, id, undefined, undefined, 25, 121.5, distance);
+const nearest = (...stores: StoreModel[]) => new StoresState(stores, Status.success).nearestStore?.id;
+
+describe('distanceLabel', () => {
+  it.each([
+    [0, '0 m'],
+    [532.4, '532 m'],
+    [999.4, '999 m'],
+    [999.5, '1000 m'],
+    [999.6, '1000 m'],
+    [1000, '1.0 km'],
+    [1234, '1.2 km'],
+    [undefined, undefined],
+  ])('writes %s metres as %s', (distance, label) => {
+    expect(distanceLabel(at('S', distance))).toBe(label);
+  });
+});
+
+describe('the nearest store', () => {
+  it.each([
+    ['no stores', [], undefined],
+    ['one store', [at('A', 0)], 'A'],
+    ['a list answered without a position', [at('A', 0), at('B', 0)], undefined],
+    ['one store at 0 among farther ones', [at('A', 40), at('B', 0), at('C', 9)], 'B'],
+    ['the later of equal smallest distances', [at('A', 5), at('B', 5), at('C', 9)], 'B'],
+    ['never a store without a distance', [at('A'), at('B', 300), at('C')], 'B'],
+    ['none when no store has a distance', [at('A'), at('B')], undefined],
+  ])('of %s', (_, stores, id) => {
+    expect(nearest(...stores)).toBe(id);
+  });
+});
+
+describe('StoreModel', () => {
+  it('groups by the four areas whatever the answer holds', () => {
+    const state = new StoresState([at('A', 1, '南部'), at('B', 1, '西部'), at('C', 1, '北部'), at('D', 1)]);
+    expect(state.storesByArea.map(([area, stores]) => [area, stores.map((s) => s.id)])).toEqual([
+      ['北部', ['C']],
+      ['中部', []],
+      ['南部', ['A']],
+      ['東部', []],
+    ]);
+  });
+
+  it('reads its numbers from decimal texts and writes them back unchanged', () => {
+    const json = {
+      id: 'S001',
+      area: '北部',
+      name: '敦南旗艦店',
+      address: null,
+      image_url: null,
+      latitude: ' 25.0389 ',
+      longitude: '121.549',
+      distance: '532',
+    };
+    const store = StoreModel.fromJson(json);
+    expect([store.latitude, store.longitude, store.distance]).toEqual([25.0389, 121.549, 532]);
+    expect(StoreModel.fromJson(store.toJson())).toEqual(store);
+  });
+
+  it('is marked by its id, or by its position without one', () => {
+    expect(at('S001').markerId).toBe('S001');
+    expect(at(undefined).markerId).toBe('25,121.5');
+    expect(new StoreModel('S').latLng).toBeUndefined();
+  });
+});

@@ -1,0 +1,65 @@
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { StoreAreaEnum, storeAreas } from './models/store_enums';
+import type { StoresDisplayType } from './models/store_enums';
+import type { StoreModel } from './models/store_model';
+
+interface StoresChange {
+  readonly stores?: readonly StoreModel[];
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly displayType?: StoresDisplayType;
+}
+
+/** One area group: the area text and its stores in list order. */
+export type StoreAreaGroup = readonly [area: string, stores: readonly StoreModel[]];
+
+/** The chain's stores of one page, in the answer's order, and how the stores page shows them. */
+export class StoresState extends ValueRecord {
+  static readonly initial = new StoresState();
+
+  constructor(
+    readonly stores: readonly StoreModel[] = [],
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+    readonly displayType: StoresDisplayType = 'list',
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.stores, this.status, this.exception, this.displayType];
+  }
+
+  /** The given fields change; the exception only when given. */
+  copyWith(change: StoresChange): StoresState {
+    return new StoresState(
+      change.stores ?? this.stores,
+      change.status ?? this.status,
+      change.exception,
+      change.displayType ?? this.displayType,
+    );
+  }
+
+  /** Always the four areas in their order; a store of another or no area is in none. */
+  get storesByArea(): readonly StoreAreaGroup[] {
+    return storeAreas.map((area) => {
+      const text = StoreAreaEnum[area];
+      return [text, this.stores.filter((store) => store.area === text)] as const;
+    });
+  }
+
+  /**
+   * The store with the smallest distance, the last of equal ones. None for no stores and for a list
+   * answered without a position (more than one store at 0). A store without a distance never is.
+   */
+  get nearestStore(): StoreModel | undefined {
+    if (this.stores.filter((store) => store.distance === 0).length > 1) return undefined;
+    let nearest: StoreModel | undefined;
+    for (const store of this.stores) {
+      if (store.distance === undefined) continue;
+      if (nearest?.distance === undefined || !(nearest.distance < store.distance)) nearest = store;
+    }
+    return nearest;
+  }
+}

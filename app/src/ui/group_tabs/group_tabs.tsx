@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
+
+/** The label and look of one chip tab. */
+export interface TabOptions {
+  readonly label: string;
+  readonly textStyle?: CSSProperties;
+  readonly backgroundColor?: string;
+  readonly height?: number;
+  /** Across, then up and down. */
+  readonly padding?: readonly [horizontal: number, vertical: number];
+}
+
+/** Spacing of the strip: the legacy preset unless a page gives its own. */
+export interface GroupTabsMetrics {
+  readonly gap: number;
+  readonly sidePadding: number;
+  readonly verticalPadding: number;
+}
+
+export const legacyGroupTabsMetrics: GroupTabsMetrics = { gap: 8, sidePadding: 16, verticalPadding: 8 };
+
+export interface GroupTabsProps {
+  readonly tabs: readonly TabOptions[];
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+  readonly metrics?: GroupTabsMetrics;
+  readonly showSeparator?: boolean;
+  /** The strip's accessible name. */
+  readonly label?: string;
+}
+
+const selectedBackground = '#6A625A';
+
+/**
+ * A sideways-scrolling strip of chip tabs. The current tab is drawn as selected and ignores taps;
+ * when the current index changes, the strip brings it into view after the frame.
+ */
+export function GroupTabs({
+  tabs,
+  currentIndex,
+  onTap,
+  metrics = legacyGroupTabsMetrics,
+  showSeparator = true,
+  label,
+}: GroupTabsProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const tab = strip.current?.querySelector<HTMLElement>(`[data-tab-index="${currentIndex}"]`);
+      tab?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [currentIndex]);
+  if (tabs.length === 0) return null;
+  return (
+    <div
+      ref={strip}
+      role="tablist"
+      aria-label={label}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        padding: `${metrics.verticalPadding}px ${metrics.sidePadding}px`,
+        background: '#FFFFFF',
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === currentIndex;
+        const [across, upDown] = tab.padding ?? [8, 2];
+        return (
+          <div key={index} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+            {index > 0 && showSeparator && (
+              <span
+                aria-hidden="true"
+                style={{ width: 1, height: 12, background: '#DDDDDD', margin: '0 4px' }}
+              />
+            )}
+            {index > 0 && <span style={{ width: metrics.gap }} />}
+            <button
+              type="button"
+              role="tab"
+              data-tab-index={index}
+              aria-selected={selected}
+              onClick={() => {
+                if (!selected) onTap(index);
+              }}
+              style={{
+                height: tab.height ?? 24,
+                boxSizing: 'border-box',
+                padding: `${upDown}px ${across}px`,
+                border: 'none',
+                borderRadius: (tab.height ?? 24) / 2,
+                fontSize: 14,
+                whiteSpace: 'nowrap',
+                cursor: selected ? 'default' : 'pointer',
+                background: selected ? selectedBackground : (tab.backgroundColor ?? '#F4F4F4'),
+                color: selected ? '#FFFFFF' : '#333333',
+                ...tab.textStyle,
+              }}
+            >
+              {tab.label}
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
