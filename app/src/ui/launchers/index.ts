@@ -1,0 +1,1 @@
+export { PhoneCallLauncher, telUri } from './phone_call_launcher';
