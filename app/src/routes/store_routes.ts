@@ -1,3 +1,6 @@
+import { createElement, lazy } from 'react';
+import type { ReactNode } from 'react';
+import { PageViewOnce } from '../monitoring/page_view_once';
 import { StoreBrandDetailExtra } from './extra/store_brand_detail_extra';
 import { StorePromotionDetailExtra } from './extra/store_promotion_detail_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
@@ -5,6 +8,11 @@ import { RouteData } from './route_data';
 import { classExtra, objectExtra, optionalExtra, requiredExtra } from './route_extra';
 import { intParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
+import { lazyPage } from './lazy_page';
+
+// The store pages come in chunks of their own, fetched when their route is first shown.
+const StoresPage = lazy(() => import('../pages/stores/stores_page'));
+const RestaurantReservationPage = lazy(() => import('../pages/restaurant/restaurant_reservation_page'));
 
 /** "/dm". */
 export class StoreDmRoute extends typedRoute(RouteData, {
@@ -16,13 +24,21 @@ export class StoreDmRoute extends typedRoute(RouteData, {
 export class StoresRoute extends typedRoute(RouteData, {
   path: '/stores',
   title: (s) => s.store_location_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PageViewOnce, { page: 'branchStore' }, lazyPage(StoresPage, {}));
+  }
+}
 
 /** "/stores/restaurant/reservation". */
 export class RestaurantReservationRoute extends typedRoute(RouteData, {
   path: '/stores/restaurant/reservation',
   title: (s) => s.restaurant_reservation_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PageViewOnce, { page: 'reservation' }, lazyPage(RestaurantReservationPage, {}));
+  }
+}
 
 /** "/stores/:storeId". */
 export class StoreDetailRoute extends typedRoute(RouteData, {

@@ -1,6 +1,7 @@
 import type { RedirectResult, RouteState, Router } from '@varnel/platform';
-import { Suspense, createElement, lazy } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import { lazy } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from './lazy_page';
 import { RouteData } from './route_data';
 import { objectExtra, optionalExtra } from './route_extra';
 import { boolParam, pathParam, textParam } from './route_param';
@@ -11,10 +12,6 @@ import type { ExternalWebviewOptions } from './web_route_rules';
 // The web-view pages come in chunks of their own, fetched when their route is first shown.
 const ExternalWebviewPage = lazy(() => import('../pages/webview/external_webview_page'));
 const EbookPreviewPage = lazy(() => import('../pages/webview/ebook_preview_webview'));
-
-function lazyPage<P extends object>(page: ComponentType<P>, props: P): ReactNode {
-  return createElement(Suspense, { fallback: null }, createElement(page, props));
-}
 
 /** "/internal/:url". */
 export class InternalWebviewRoute extends typedRoute(RouteData, {

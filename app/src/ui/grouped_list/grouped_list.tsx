@@ -74,17 +74,28 @@ export function GroupTabList({
   );
 }
 
-function animateScroll(element: HTMLElement, to: number, onDone: () => void): void {
+/**
+ * Scrolls the element to `to` over `duration` milliseconds with an ease-in-out curve, then calls
+ * `onDone`. Answers a function that stops the scroll where it is.
+ */
+export function animateScroll(
+  element: HTMLElement,
+  to: number,
+  onDone: () => void,
+  duration = 300,
+): () => void {
   const from = element.scrollTop;
   const started = performance.now();
+  let frame = 0;
   const step = (now: number) => {
-    const t = Math.min(1, (now - started) / 300);
+    const t = duration <= 0 ? 1 : Math.min(1, (now - started) / duration);
     const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
     element.scrollTop = from + (to - from) * eased;
-    if (t < 1) requestAnimationFrame(step);
+    if (t < 1) frame = requestAnimationFrame(step);
     else onDone();
   };
-  requestAnimationFrame(step);
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
 }
 
 /**

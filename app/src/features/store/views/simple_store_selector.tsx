@@ -1,0 +1,59 @@
+import { Status } from '@varnel/common';
+import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { images } from '../../../assets';
+import { S } from '../../../l10n';
+import { CommonAppBar, useBackAction } from '../../../ui/app_bar';
+import { BaseScaffold } from '../../../ui/scaffold';
+import { StoresBloc } from '../stores_bloc';
+import { useCloseStoreSheet } from './store_sheet';
+import { StoreRows } from './store_selector';
+import { StoresLoadState } from './stores_load_state';
+
+/**
+ * A plain page of every store's name in the answer's order; a tap hands the store's id over. Its
+ * close button closes the sheet it is in, or leaves the page.
+ */
+export function SimpleStoreSelector({ onSelected }: { readonly onSelected: (storeId: string) => void }) {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(StoresBloc);
+  const state = useBlocState(bloc);
+  const closeSheet = useCloseStoreSheet();
+  const back = useBackAction();
+  const close = closeSheet === null ? back : () => closeSheet();
+  return (
+    <BaseScaffold
+      appBar={
+        <CommonAppBar
+          title={s.store_selector_title}
+          automaticallyImplyLeading={false}
+          actions={[
+            <button
+              key="close"
+              type="button"
+              aria-label={s.common_close}
+              disabled={close === undefined}
+              onClick={close}
+              style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+            >
+              {images.close.toSvgPicture({ width: 24, height: 24 })}
+            </button>,
+          ]}
+        />
+      }
+      body={
+        state.status === Status.success ? (
+          <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+            <StoreRows
+              stores={state.stores}
+              onPick={(store) => {
+                if (store.id !== undefined) onSelected(store.id);
+              }}
+            />
+          </div>
+        ) : (
+          <StoresLoadState bloc={bloc} state={state} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { useRouter } from '@varnel/platform';
+import { storeDetailRoute } from '../../features/store/store_detail_location';
+import type { StoreModel } from '../../features/store/models/store_model';
+import { StoreFollowToggle } from '../../features/store/views';
+import { TextStyles } from '../../theme';
+import { CustomNetworkImage } from '../../ui/image';
+
+/** Opens the store's detail page; a store whose id cannot be one has none. */
+export function useOpenStore(store: StoreModel): (() => void) | undefined {
+  const router = useRouter();
+  const route = storeDetailRoute(store.id);
+  return route === undefined ? undefined : () => void route.push(router);
+}
+
+/** One row of the store list: picture, name and address, and the follow heart. */
+export function StoreItem({ store }: { readonly store: StoreModel }) {
+  const open = useOpenStore(store);
+  if (store.id === undefined) return null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: 16, gap: 12 }}>
+      <button
+        type="button"
+        onClick={open}
+        disabled={open === undefined}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ width: 120, height: 60, flexShrink: 0, overflow: 'hidden', borderRadius: 4 }}>
+          <CustomNetworkImage
+            url={store.imageUrl ?? ''}
+            width={120}
+            height={60}
+            fit="cover"
+            fadeDuration={100}
+          />
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+          <span style={TextStyles.textStyle16Medium({ color: '#333333' })}>{store.name ?? ''}</span>
+          <span style={TextStyles.textStyle13({ color: '#666666' })}>{store.address ?? ''}</span>
+        </span>
+      </button>
+      <StoreFollowToggle store={store} />
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+import { useEffect, useState } from 'react';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
+import { Status, analyticsLogger } from '@varnel/common';
+import { DataSource } from '@varnel/db';
+import { GetStoreListUC } from '@varnel/domain';
+import { StoreApi } from '@varnel/krakend_retrofit_api';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { useAppLoading } from '../../features/loading/use_app_loading';
+import { LocationBloc } from '../../features/location/location_bloc';
+import { LocationQuery, LocationStreaming } from '../../features/location/location_event';
+import type { LocationState } from '../../features/location/location_state';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
+import { StoreFollowLoad } from '../../features/store/store_follow_event';
+import type { StoreFollowState } from '../../features/store/store_follow_state';
+import { StoresBloc } from '../../features/store/stores_bloc';
+import { StoresDisplayToggled, StoresQuery } from '../../features/store/stores_event';
+import { appRetrofitDio } from '../../networking/client_lookups';
+import { TextStyles } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { EmptyResult } from '../../ui/common';
+import { BaseScaffold } from '../../ui/scaffold';
+import { StoresList } from './stores_list';
+import { StoresMap } from './stores_map';
+
+/** A store list state holder over the gateway's store list. */
+export function newStoresBloc(): StoresBloc {
+  return new StoresBloc(new GetStoreListUC(new StoreApi(appRetrofitDio())));
+}
+
+function samePosition(a: LocationState, b: LocationState): boolean {
+  const [p, q] = [a.position, b.position];
+  return p === q || (p !== undefined && q !== undefined && p[0] === q[0] && p[1] === q[1]);
+}
+
+const followChanged = (previous: StoreFollowState, current: StoreFollowState) =>
+  previous.status !== current.status && current.status === Status.success && current.action !== 'none';
+
+function ExchangeButton() {
+  const stores = useBloc(StoresBloc);
+  const location = useBloc(LocationBloc);
+  const { displayType } = useBlocState(stores);
+  const onMap = displayType === 'map';
+  return (
+    <button
+      type="button"
+      data-testid="stores-exchange"
+      aria-pressed={onMap}
+      onClick={() => {
+        analyticsLogger()?.logVarnelStoreEvent('varnelstoreTypechange');
+        if (onMap || location.state.position !== undefined) stores.add(new StoresDisplayToggled());
+        else location.add(new LocationQuery());
+      }}
+      style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+    >
+      {(onMap ? images.listBlackOutlined : images.mapOutlined).toSvgPicture({ width: 24, height: 24 })}
+    </button>
+  );
+}
+
+function ServerErrorView({ onRetry }: { readonly onRetry: () => void }) {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+      <EmptyResult
+        text={s.common_server_error_retry}
+        image={images.serverError.toSvgPicture({ width: 128, height: 128 })}
+      />
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          ...TextStyles.textStyle14Medium({ color: '#917E57' }),
+          border: '1px solid #917E57',
+          borderRadius: 4,
+          background: '#FFFFFF',
+          padding: '6px 24px',
+          cursor: 'pointer',
+        }}
+      >
+        {s.error_app_initial_retry}
+      </button>
+    </div>
+  );
+}
+
+/** The stores page's frame: the bar with the list / map switch and the body by the list's status. */
+export function StoresView() {
+  const s = S.of(useLocalizationsScope());
+  const stores = useBloc(StoresBloc);
+  const location = useBloc(LocationBloc);
+  const state = useBlocState(stores);
+  useAppLoading(state.status === Status.loading);
+
+  // A new device position asks again, unless a nearest store is known already.
+  useBlocListener(
+    location,
+    (current) => {
+      if (stores.state.nearestStore === undefined)
+        stores.add(new StoresQuery(current.latitude, current.longitude));
+    },
+    (previous, current) => !samePosition(previous, current),
+  );
+
+  const body =
+    state.status === Status.failure ? (
+      <ServerErrorView onRetry={() => stores.retry()} />
+    ) : state.status !== Status.success ? null : state.displayType === 'map' ? (
+      <StoresMap />
+    ) : (
+      <StoresList />
+    );
+  return (
+    <BaseScaffold
+      appBar={
+        <CommonAppBar
+          title={s.store_location_title}
+          actions={state.status === Status.failure ? [] : [<ExchangeButton key="exchange" />]}
+        />
+      }
+      body={<div style={{ height: '100%' }}>{body}</div>}
+    />
+  );
+}
+
+function FollowMessages() {
+  const s = S.of(useLocalizationsScope());
+  useBlocListener(
+    useBloc(StoreFollowBloc),
+    (state) => {
+      const added = state.action === 'add';
+      void registry.get(MessageManager).showInfoMessage({
+        text: added ? s.store_follow_add : s.store_follow_remove,
+        icon: added ? images.commonSuccess.toSvgPicture({ width: 80, height: 80 }) : undefined,
+        style: 'light',
+        position: 'center',
+      });
+    },
+    followChanged,
+  );
+  return null;
+}
+
+/**
+ * Every store of the chain as a list by area or on a map, with the nearest store when the device
+ * position is known, followed stores and the way to a store's page.
+ */
+export default function StoresPage() {
+  const [location] = useState(() => registry.get(LocationBloc));
+  const [firstPosition] = useState(() => location.state.position);
+  useEffect(() => {
+    // Each showing of the page follows the device for a few moves; the stream ends by itself.
+    location.add(new LocationStreaming());
+  }, [location]);
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = newStoresBloc();
+        bloc.add(new StoresQuery(firstPosition?.[0], firstPosition?.[1]));
+        return bloc;
+      }}
+    >
+      <BlocProvider value={location}>
+        <BlocProvider
+          create={() => {
+            const bloc = StoreFollowBloc.over(registry.get(DataSource));
+            bloc.add(new StoreFollowLoad('none'));
+            return bloc;
+          }}
+        >
+          <FollowMessages />
+          <StoresView />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
