@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { GetStoreRestaurantEntity } from '@varnel/domain';
+import type { GetStoreRestaurantsParams, GetStoreRestaurantsUC, UseCaseResult } from '@varnel/domain';
+import { GetRestaurantsBloc } from './get_restaurants_bloc';
+import { GetRestaurantsStoreSelected } from './get_restaurants_event';
+import { RestaurantModel } from './models/restaurant_model';
+
+const flush = async () => {
+  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+class FakeRestaurants {
+  readonly asked: string[] = [];
+  answer: UseCaseResult<readonly GetStoreRestaurantEntity[]> = {
+    data: [new GetStoreRestaurantEntity('https://book.example/1', '1F', undefined, '咖啡館', '02-1')],
+  };
+
+  call(params: GetStoreRestaurantsParams) {
+    this.asked.push(params.storeId);
+    return Promise.resolve(this.answer);
+  }
+}
+
+function setUp() {
+  const restaurants = new FakeRestaurants();
+  const bloc = new GetRestaurantsBloc(restaurants as unknown as GetStoreRestaurantsUC);
+  const select = async (id: string) => {
+    bloc.add(new GetRestaurantsStoreSelected(id));
+    await flush();
+  };
+  return { restaurants, bloc, select };
+}
+
+describe('GetRestaurantsBloc', () => {
+  it('loads each store once: A, B and A again ask twice in all', async () => {
+    const { restaurants, bloc, select } = setUp();
+    await select('S001');
+    await select('S003');
+    await select('S001');
+    expect(restaurants.asked).toEqual(['S001', 'S003']);
+    expect(bloc.state.selectedStoreId).toBe('S001');
+    expect(bloc.state.selectedRestaurants).toEqual([
+      new RestaurantModel('咖啡館', undefined, 'https://book.example/1', '02-1', '1F'),
+    ]);
+  });
+
+  it('keeps no list after a failure, so picking the store again asks again', async () => {
+    const { restaurants, bloc, select } = setUp();
+    restaurants.answer = { exception: CommonException.network('down') };
+    await select('S001');
+    expect(bloc.state.status).toBe(Status.failure);
+    expect(bloc.state.selectedRestaurants).toEqual([]);
+    restaurants.answer = { data: [] };
+    await select('S001');
+    expect(restaurants.asked).toEqual(['S001', 'S001']);
+    expect(bloc.state.status).toBe(Status.success);
+    expect(bloc.state.restaurants?.get('S001')).toEqual([]);
+  });
+});

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { GetStoreEntity, GetStoreListParams } from '@varnel/domain';
+import type { GetStoreListUC, UseCaseResult } from '@varnel/domain';
+import { StoreModel } from './models/store_model';
+import { StoresBloc } from './stores_bloc';
+import { StoresDisplayToggled, StoresInitial, StoresQuery } from './stores_event';
+import { StoresState } from './stores_state';
+
+const flush = async () => {
+  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+type Answer = UseCaseResult<readonly GetStoreEntity[]>;
+
+/** A store list whose answers the test gives, one call at a time. */
+class FakeStoreList {
+  readonly asked: GetStoreListParams[] = [];
+  readonly pending: ((answer: Answer | Error) => void)[] = [];
+
+  call(params: GetStoreListParams): Promise<Answer> {
+    this.asked.push(params);
+    return new Promise((resolve, reject) =>
+      this.pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+    );
+  }
+}
+
+const entity = (id: string, distance: number) =>
+  new GetStoreEntity(id, '北部', id, undefined, undefined, 25.04, 121.55, distance);
+
+function setUp() {
+  const list = new FakeStoreList();
+  const bloc = new StoresBloc(list as unknown as GetStoreListUC);
+  return { list, bloc };
+}
+
+describe('StoresBloc', () => {
+  it.each([
+    ['both coordinates switch to the map', new StoresQuery(25.04, 121.55), 'map'],
+    ['a lone latitude keeps the list', new StoresQuery(25.04), 'list'],
+    ['no position keeps the list', new StoresQuery(), 'list'],
+  ] as const)('%s', async (_, query, displayType) => {
+    const { bloc, list } = setUp();
+    bloc.add(query);
+    await flush();
+    expect(bloc.state).toEqual(new StoresState([], Status.loading, undefined, displayType));
+    expect(list.asked).toEqual([new GetStoreListParams(query.latitude, query.longitude)]);
+    list.pending[0]?.({ data: [entity('S001', 532)] });
+    await flush();
+    expect(bloc.state.stores).toEqual([
+      new StoreModel('S001', '北部', 'S001', undefined, undefined, 25.04, 121.55, 532),
+    ]);
+    expect(bloc.state.status).toBe(Status.success);
+  });
+
+  it('lets the newer query decide: the older answer, arriving last, is dropped', async () => {
+    const { bloc, list } = setUp();
+    bloc.add(new StoresQuery());
+    bloc.add(new StoresQuery(25.04, 121.55));
+    await flush();
+    list.pending[1]?.({ data: [entity('S001', 532), entity('S002', 900)] });
+    await flush();
+    list.pending[0]?.({ data: [entity('S001', 0), entity('S002', 0)] });
+    await flush();
+    expect(bloc.state.nearestStore?.id).toBe('S001');
+    expect(bloc.state.displayType).toBe('map');
+  });
+
+  it('drops an answer that arrives after a reset', async () => {
+    const { bloc, list } = setUp();
+    bloc.add(new StoresQuery());
+    await flush();
+    bloc.add(new StoresInitial());
+    await flush();
+    list.pending[0]?.({ data: [entity('S001', 0)] });
+    await flush();
+    expect(bloc.state).toEqual(StoresState.initial);
+  });
+
+  it.each([
+    ['a failure of the call', { exception: CommonException.network('down') }, 'down'],
+    [
+      'an answer that cannot be read',
+      new TypeError('stores is not iterable'),
+      'TypeError: stores is not iterable',
+    ],
+  ])('ends %s as a failure that keeps the display type', async (_, answer, message) => {
+    const { bloc, list } = setUp();
+    bloc.add(new StoresDisplayToggled());
+    bloc.add(new StoresQuery());
+    await flush();
+    list.pending[0]?.(answer);
+    await flush();
+    expect(bloc.state.status).toBe(Status.failure);
+    expect(bloc.state.exception?.message).toContain(message.split(':')[0]);
+    expect(bloc.state.displayType).toBe('map');
+  });
+
+  it('asks the last query again on retry', async () => {
+    const { bloc, list } = setUp();
+    bloc.add(new StoresQuery(undefined, undefined, 'restaurant'));
+    await flush();
+    list.pending[0]?.({ exception: CommonException.network('down') });
+    await flush();
+    bloc.retry();
+    await flush();
+    expect(list.asked).toEqual([
+      new GetStoreListParams(undefined, undefined, 'restaurant'),
+      new GetStoreListParams(undefined, undefined, 'restaurant'),
+    ]);
+  });
+});

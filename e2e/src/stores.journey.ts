@@ -1,0 +1,200 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+
+// Taipei Main Station: 敦南旗艦店 is the nearest seeded store.
+const taipei = { latitude: 25.0478, longitude: 121.517 };
+// A 1 x 1 transparent PNG, the answer to the seeded store pictures.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+function isLoopback(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+}
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+describe('stores', () => {
+  let journey: Journey;
+  /** Addresses off this machine that the page asked for; the journey answers them, nothing leaves. */
+  const outside: string[] = [];
+  const consoleProblems: string[] = [];
+  let allowedConsole: RegExp | undefined;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.route(
+      (url) => !isLoopback(url),
+      async (route) => {
+        outside.push(route.request().url());
+        await route.fulfill({ status: 200, contentType: 'image/png', body: pixel });
+      },
+    );
+    journey.context.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The behaviour report's warning at start-up is another change's to remove.
+      if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
+      if (allowedConsole?.test(message.text()) !== true) consoleProblems.push(message.text());
+    });
+  });
+  beforeEach(async () => {
+    outside.length = 0;
+    allowedConsole = undefined;
+    await journey.context.clearPermissions();
+    await journey.standIn('gateway').clearOverrides();
+    await journey.standIn('gateway').clearJournal();
+  });
+  afterEach(async () => {
+    // Leaving the app ends the page's position stream before the next test changes the permission.
+    await journey.page.goto('about:blank');
+    expect(consoleProblems.splice(0)).toEqual([]);
+  });
+  afterAll(() => journey.close());
+
+  const sentQueries = async (path: string) =>
+    (await journey.standIn('gateway').journal()).filter((e) => e.path === path).map((e) => e.query);
+
+  it('lists the four areas without a position, with no nearest section', async () => {
+    const { page } = journey;
+    await journey.open('/stores');
+    const list = page.getByTestId('stores-list');
+    await list.getByRole('heading', { name: '東部' }).waitFor();
+    expect(await list.getByRole('heading').allInnerTexts()).toEqual(['北部', '中部', '南部', '東部']);
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['北部', '中部', '南部', '東部']);
+    expect(await page.getByText('離我最近').count()).toBe(0);
+    // The development build may build the page twice: every query went without a position.
+    expect(new Set((await sentQueries('/app/v1/stores')).map((query) => JSON.stringify(query)))).toEqual(
+      new Set(['{}']),
+    );
+    await page.screenshot({ path: '.e2e-artifacts/stores-list.png' });
+  });
+
+  it('follows a store with its heart and keeps only followed stores under 關注', async () => {
+    const { page } = journey;
+    await journey.open('/stores');
+    await page.getByRole('button', { name: '關注 信義店' }).click();
+    await page.getByText('已關注門市').waitFor();
+    await page.getByRole('button', { name: '關注', exact: true }).click();
+    const list = page.getByTestId('stores-list');
+    await list.getByText('台中園道店').waitFor({ state: 'detached' });
+    expect(await list.getByRole('button', { name: /^關注 / }).count()).toBe(1);
+    expect(await list.getByText('信義店').count()).toBe(1);
+
+    await page.getByRole('button', { name: '關注 信義店' }).click();
+    await page.getByText('已取消關注門市').waitFor();
+    // The reload after the change shows all stores again.
+    await list.getByText('台中園道店').waitFor();
+    await page.getByRole('button', { name: '關注', exact: true }).click();
+    await page.getByText('您目前沒有關注的門市').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/stores-followed-empty.png' });
+  });
+
+  it('opens on the map with a Taipei position, the nearest store selected, and no request off this machine', async () => {
+    const { page, context } = journey;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(taipei);
+    await journey.open('/stores');
+    const card = page.getByTestId('store-card');
+    await card.waitFor();
+    const pins = page.locator('img.leaflet-marker-icon');
+    await pins.nth(4).waitFor();
+    expect(await pins.count()).toBe(5);
+    expect(await card.innerText()).toContain('敦南旗艦店');
+    expect(await card.getByTestId('store-distance').innerText()).toMatch(/^\d+\.\d km$/);
+    const queries = await sentQueries('/app/v1/stores');
+    expect(queries.at(-1)).toEqual({
+      latitude: [String(taipei.latitude)],
+      longitude: [String(taipei.longitude)],
+    });
+    await page.screenshot({ path: '.e2e-artifacts/stores-map.png' });
+
+    // Only the seeded store pictures were asked for elsewhere, and the journey answered them: no tiles.
+    expect(outside.every((url) => new URL(url).hostname === 'img.example.com')).toBe(true);
+    await card.getByRole('button', { name: '敦南旗艦店', exact: true }).click();
+    await waitForPath(page, '/stores/S001');
+  });
+
+  it('shows the maintenance text when the store list fails, and lists the stores on retry', async () => {
+    const { page } = journey;
+    allowedConsole = /status(Code:| of) 500/;
+    await journey
+      .standIn('gateway')
+      .override({ method: 'GET', path: '/app/v1/stores', status: 500, times: 1 });
+    await journey.open('/stores');
+    const alert = page.getByRole('alert');
+    await alert.getByText('伺服器維護中，請稍候再試').waitFor();
+    await alert.getByRole('button', { name: '重試' }).click();
+    await page.getByTestId('stores-list').getByRole('heading', { name: '北部' }).waitFor();
+  });
+
+  it('books a restaurant online or by phone in a store chosen first', async () => {
+    const { page } = journey;
+    await page.addInitScript(() => {
+      const dialled: string[] = [];
+      (window as unknown as { dialled: string[] }).dialled = dialled;
+      document.addEventListener(
+        'click',
+        (event) => {
+          const link = event.target instanceof HTMLAnchorElement ? event.target : null;
+          if (link?.href.startsWith('tel:') !== true) return;
+          dialled.push(link.href);
+          event.preventDefault();
+        },
+        true,
+      );
+    });
+    await journey.open('/stores/restaurant/reservation');
+    await page.getByRole('heading', { name: '選擇門市' }).waitFor();
+    expect(await page.getByRole('button', { name: '台中園道店' }).count()).toBe(1);
+    await page.getByRole('button', { name: '敦南旗艦店' }).click();
+
+    await page.getByRole('heading', { name: '餐廳訂位' }).waitFor();
+    const online = page.getByRole('region', { name: '線上訂位' });
+    await online.getByText('義式餐廳').waitFor();
+    expect(await online.getByRole('button', { name: '線上訂位' }).count()).toBe(2);
+    const phone = page.getByRole('region', { name: '電話訂位' });
+    expect(await phone.getByText('港式飲茶').count()).toBe(1);
+    await page.screenshot({ path: '.e2e-artifacts/restaurants.png' });
+
+    await phone.getByRole('button', { name: '電話訂位' }).last().click();
+    await page.waitForFunction(() => (window as unknown as { dialled: string[] }).dialled.length > 0);
+    expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
+      'tel:02-2345-6100',
+    ]);
+    expect(new Set((await sentQueries('/app/v1/stores')).map((query) => JSON.stringify(query)))).toEqual(
+      new Set([JSON.stringify({ filter: ['restaurant'] })]),
+    );
+    expect((await journey.standIn('gateway').journal()).map((e) => e.path)).toContain(
+      '/app/v1/stores/S001/restaurants',
+    );
+
+    await online.getByRole('button', { name: '線上訂位' }).first().click();
+    await waitForPath(page, `/external/${encodeURIComponent('https://www.varnel.com.tw/booking/BR02')}`);
+  });
+
+  it('shows the common error message when the restaurants fail, and asks again when the store is picked again', async () => {
+    const { page } = journey;
+    allowedConsole = /status(Code:| of) 500/;
+    await journey.standIn('gateway').override({
+      method: 'GET',
+      path: '/app/v1/stores/S003/restaurants',
+      status: 500,
+      times: 1,
+    });
+    await journey.open('/stores/restaurant/reservation');
+    await page.getByRole('button', { name: '台中園道店' }).click();
+    await page.getByText('系統忙碌中，請稍後再試。').waitFor();
+    await page.getByRole('button', { name: '台中園道店' }).click();
+    await page.getByRole('button', { name: '台中園道店' }).last().click();
+    await page.getByText('牛排館').waitFor();
+    const asked = (await journey.standIn('gateway').journal()).filter(
+      (e) => e.path === '/app/v1/stores/S003/restaurants',
+    );
+    expect(asked).toHaveLength(2);
+  });
+});
