@@ -1,0 +1,195 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  BlocProvider,
+  LocalizationsScope,
+  MemoryAppLifecycle,
+  MemoryGeolocator,
+  MemoryHistory,
+  MemoryObjectStoreBackend,
+  ObjectStore,
+  OverlayHost,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
+import { DataSource } from '@varnel/db';
+import { GetStoreEntity } from '@varnel/domain';
+import type { GetStoreListParams, GetStoreListUC } from '@varnel/domain';
+import { S } from '../../l10n';
+import { LocationBloc } from '../../features/location/location_bloc';
+import { LocationHelper } from '../../features/location/location_helper';
+import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
+import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
+import { StoreFollowLoad } from '../../features/store/store_follow_event';
+import { StoresBloc } from '../../features/store/stores_bloc';
+import { StoresQuery } from '../../features/store/stores_event';
+import { registerMessageManager } from '../../features/message_manager/register_message_manager';
+import { rootNavigatorKey } from '../../routes/app_routes';
+import { appOverlay } from '../../shell/app_overlay';
+import { StoresView } from './stores_page';
+
+const taipei = { latitude: 25.0478, longitude: 121.517 };
+
+/** The seeded list: distances only for a query with a position, 0 for each store without one. */
+function storeList(asked: GetStoreListParams[]): GetStoreListUC {
+  return {
+    call: (params: GetStoreListParams) => {
+      asked.push(params);
+      const located = params.latitude !== undefined && params.longitude !== undefined;
+      const at = (id: string | undefined, area: string, name: string, lat?: number, distance = 0) =>
+        new GetStoreEntity(
+          id,
+          area,
+          name,
+          undefined,
+          undefined,
+          lat,
+          lat === undefined ? undefined : 121.55,
+          located ? distance : 0,
+        );
+      return Promise.resolve({
+        data: [
+          at('S001', '北部', '敦南旗艦店', 25.0389, 3400),
+          at('S002', '北部', '信義店', 25.0396, 4900),
+          at('S003', '中部', '台中園道店', 24.1518, 135_000),
+          at('S008', '東部', '籌備中門市', undefined, 200_000),
+          at(undefined, '南部', '無編號門市', 22.6, 280_000),
+        ],
+      });
+    },
+  } as unknown as GetStoreListUC;
+}
+
+interface World {
+  readonly geolocator: MemoryGeolocator;
+  readonly location: LocationBloc;
+  readonly stores: StoresBloc;
+  readonly asked: GetStoreListParams[];
+}
+
+function show(world: World) {
+  const follow = StoreFollowBloc.over(
+    new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
+  );
+  follow.add(new StoreFollowLoad('none'));
+  const router = createRouter({
+    history: new MemoryHistory('/stores'),
+    initialLocation: '/stores',
+    routes: [
+      defineRoute({
+        path: '/stores',
+        build: () => (
+          <BlocProvider value={world.stores}>
+            <BlocProvider value={world.location}>
+              <BlocProvider value={follow}>
+                <StoresView />
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        ),
+      }),
+      defineRoute({
+        path: '/stores/:storeId',
+        build: (state) => <p>store {state.pathParameters['storeId']}</p>,
+      }),
+    ],
+  });
+  render(
+    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
+      <OverlayHost service={appOverlay()}>
+        <RouterView router={router} />
+      </OverlayHost>
+    </LocalizationsScope>,
+  );
+  return router;
+}
+
+function world(position?: typeof taipei): World {
+  const geolocator = new MemoryGeolocator();
+  geolocator.answers = [taipei];
+  const foreground = new WidgetsAppForeground(new MemoryAppLifecycle());
+  const location = new LocationBloc(new LocationHelper(geolocator, { foreground: () => foreground }));
+  const asked: GetStoreListParams[] = [];
+  const stores = new StoresBloc(storeList(asked));
+  stores.add(new StoresQuery(position?.latitude, position?.longitude));
+  return { geolocator, location, stores, asked };
+}
+
+const decode = HTMLImageElement.prototype.decode;
+beforeEach(() => {
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  registerMessageManager(registry, rootNavigatorKey);
+  HTMLImageElement.prototype.decode = () => Promise.resolve();
+});
+afterEach(async () => {
+  cleanup();
+  HTMLImageElement.prototype.decode = decode;
+  await registry.reset();
+});
+
+const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+
+describe('the stores page', () => {
+  it('lists the areas without a position, and moves to the map once a position is asked for and arrives', async () => {
+    const w = world();
+    show(w);
+    await screen.findByRole('heading', { name: '東部' });
+    expect(sectionTitles()).toEqual(['北部', '中部', '南部', '東部']);
+    expect(screen.queryByText('無編號門市')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('stores-exchange'));
+    await screen.findByTestId('store-card');
+    expect(w.asked.at(-1)).toMatchObject({ latitude: taipei.latitude, longitude: taipei.longitude });
+    expect(within(screen.getByTestId('store-card')).getByTestId('store-distance').textContent).toBe('3.4 km');
+  });
+
+  it('puts the nearest store first with a position, and shows the followed-only filter empty', async () => {
+    const w = world(taipei);
+    show(w);
+    act(() => w.stores.add(new StoresQuery()));
+    act(() => w.stores.add(new StoresQuery(taipei.latitude, taipei.longitude)));
+    await screen.findByTestId('store-card');
+    fireEvent.click(screen.getByTestId('stores-exchange'));
+    await screen.findByRole('heading', { name: '離我最近' });
+    expect(sectionTitles()).toEqual(['離我最近', '北部', '中部', '南部', '東部']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      '離我最近',
+      '北部',
+      '中部',
+      '南部',
+      '東部',
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: /^關注$/ }));
+    expect(await screen.findByText('您目前沒有關注的門市')).toBeTruthy();
+  });
+
+  it('draws a marker per store with a position, and a tap on one selects its store', async () => {
+    const w = world(taipei);
+    const router = show(w);
+    await screen.findByTestId('store-card');
+    await waitFor(() => expect(document.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(4));
+    const pins = [...document.querySelectorAll<HTMLImageElement>('img.leaflet-marker-icon')];
+    expect(pins.map((pin) => pin.alt)).toEqual(['敦南旗艦店', '信義店', '台中園道店', '無編號門市']);
+    expect(pins[0]!.getAttribute('src')).toContain('store_location_selected');
+
+    fireEvent.click(pins[1]!);
+    await waitFor(() => expect(screen.getByTestId('store-card').textContent).toContain('信義店'));
+    fireEvent.click(within(screen.getByTestId('store-card')).getByRole('button', { name: '信義店' }));
+    await waitFor(() => expect(router.location).toBe('/stores/S002'));
+  });
+
+  it('asks for the position from the list button and stays on the list when none comes', async () => {
+    const w = world();
+    w.geolocator.permission = 'denied';
+    show(w);
+    await screen.findByRole('heading', { name: '北部' });
+    fireEvent.click(screen.getByTestId('stores-exchange'));
+    await waitFor(() => expect(w.location.state.exception).toBeDefined());
+    expect(screen.queryByTestId('store-card')).toBeNull();
+    expect(w.asked).toHaveLength(1);
+  });
+});
