@@ -154,17 +154,18 @@ describe('stores', () => {
     await page.getByRole('button', { name: '敦南旗艦店' }).click();
 
     await page.getByRole('heading', { name: '餐廳訂位' }).waitFor();
+    // 咖啡館 is booked both ways: it is in both sections.
     const online = page.getByRole('region', { name: '線上訂位' });
-    await online.getByText('義式餐廳').waitFor();
-    expect(await online.getByRole('button', { name: '線上訂位' }).count()).toBe(2);
+    await online.getByText('咖啡館').waitFor();
+    expect(await online.getByRole('button', { name: '線上訂位' }).count()).toBe(1);
     const phone = page.getByRole('region', { name: '電話訂位' });
-    expect(await phone.getByText('港式飲茶').count()).toBe(1);
+    expect(await phone.getByText('咖啡館').count()).toBe(1);
     await page.screenshot({ path: '.e2e-artifacts/restaurants.png' });
 
-    await phone.getByRole('button', { name: '電話訂位' }).last().click();
+    await phone.getByRole('button', { name: '電話訂位' }).click();
     await page.waitForFunction(() => (window as unknown as { dialled: string[] }).dialled.length > 0);
     expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
-      'tel:02-2345-6100',
+      'tel:02-23456000',
     ]);
     expect(new Set((await sentQueries('/app/v1/stores')).map((query) => JSON.stringify(query)))).toEqual(
       new Set([JSON.stringify({ filter: ['restaurant'] })]),
@@ -192,6 +193,8 @@ describe('stores', () => {
     await page.getByRole('button', { name: '台中園道店' }).click();
     await page.getByRole('button', { name: '台中園道店' }).last().click();
     await page.getByText('牛排館').waitFor();
+    // Booked by phone only: nothing in the online section.
+    expect(await page.getByRole('region', { name: '線上訂位' }).getByRole('button').count()).toBe(0);
     const asked = (await journey.standIn('gateway').journal()).filter(
       (e) => e.path === '/app/v1/stores/S003/restaurants',
     );

@@ -126,15 +126,20 @@ describe('the gateway stand-in', () => {
       (await (await standIn.app.request('/app/v1/stores')).json()) as { stores: { area: string }[] }
     ).stores;
     expect(new Set(stores.map((store) => store.area))).toEqual(new Set(['北部', '中部', '南部', '東部']));
-    const restaurants = (
-      (await (await standIn.app.request('/app/v1/stores/S001/restaurants')).json()) as {
-        restaurants: { booking_url: string; phone_number: string }[];
-      }
-    ).restaurants;
-    expect(restaurants.map((r) => [r.booking_url !== '', r.phone_number !== ''])).toEqual([
-      [true, true],
-      [true, false],
+    const bookings = async (id: string) =>
+      (
+        (await (await standIn.app.request(`/app/v1/stores/${id}/restaurants`)).json()) as {
+          restaurants: { booking_url?: string | null; phone_number?: string | null }[];
+        }
+      ).restaurants.map((r) => [Boolean(r.booking_url), Boolean(r.phone_number)]);
+    expect(await bookings('S001')).toEqual([[true, true]]);
+    expect(await bookings('S003')).toEqual([
       [false, true],
+      [false, true],
+    ]);
+    expect(await bookings('S004')).toEqual([
+      [true, false],
+      [true, false],
     ]);
   });
 
