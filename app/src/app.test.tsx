@@ -139,7 +139,10 @@ describe('the logout flow', () => {
     await waitFor(() => expect(app.router().location).toBe('/member'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
-    expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]);
+    // The clearing code loads in a chunk of its own.
+    await waitFor(() => expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]), {
+      timeout: 10_000,
+    });
   });
 
   it('closes the dialogs on screen and answers every waiting caller when it starts over', async () => {

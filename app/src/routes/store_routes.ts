@@ -1,6 +1,5 @@
-import { createElement, lazy } from 'react';
+import { lazy } from 'react';
 import type { ReactNode } from 'react';
-import { PageViewOnce } from '../monitoring/page_view_once';
 import { StoreBrandDetailExtra } from './extra/store_brand_detail_extra';
 import { StorePromotionDetailExtra } from './extra/store_promotion_detail_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
@@ -10,9 +9,13 @@ import { intParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 import { lazyPage } from './lazy_page';
 
-// The store pages come in chunks of their own, fetched when their route is first shown.
-const StoresPage = lazy(() => import('../pages/stores/stores_page'));
-const RestaurantReservationPage = lazy(() => import('../pages/restaurant/restaurant_reservation_page'));
+// The store pages come in one chunk of their own, fetched when one of their routes is first shown;
+// each page logs its page view once.
+const storePages = () => import('../pages/store_pages');
+const StoresPage = lazy(() => storePages().then((pages) => ({ default: pages.StoresPage })));
+const RestaurantReservationPage = lazy(() =>
+  storePages().then((pages) => ({ default: pages.RestaurantReservationPage })),
+);
 
 /** "/dm". */
 export class StoreDmRoute extends typedRoute(RouteData, {
@@ -26,7 +29,7 @@ export class StoresRoute extends typedRoute(RouteData, {
   title: (s) => s.store_location_title,
 }) {
   override build(): ReactNode {
-    return createElement(PageViewOnce, { page: 'branchStore' }, lazyPage(StoresPage, {}));
+    return lazyPage(StoresPage, {});
   }
 }
 
@@ -36,7 +39,7 @@ export class RestaurantReservationRoute extends typedRoute(RouteData, {
   title: (s) => s.restaurant_reservation_title,
 }) {
   override build(): ReactNode {
-    return createElement(PageViewOnce, { page: 'reservation' }, lazyPage(RestaurantReservationPage, {}));
+    return lazyPage(RestaurantReservationPage, {});
   }
 }
 

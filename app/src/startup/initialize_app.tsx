@@ -10,7 +10,6 @@ import { registerDomain } from '../di/register_domain';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { registerLoadingState } from '../features/loading/register_loading_state';
-import { registerLocation } from '../features/location/register_location';
 import { startTelemetry } from '../monitoring/start_telemetry';
 import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
 import { configureAppVersion } from '../networking/member_profile_params';
@@ -83,6 +82,9 @@ export async function initializeApp(): Promise<void> {
   // run; a failed fetch fails start-up where it is awaited.
   const messageManagerCode = import('../features/message_manager/register_message_manager');
   messageManagerCode.catch(() => undefined);
+  // So does the device position's state holder, which start-up creates among the app-wide ones.
+  const locationCode = import('../features/location/register_location');
+  locationCode.catch(() => undefined);
   // So do the feature modules' registrations, which the first screen does not need.
   const featureInjectionsCode = import('../di/register_feature_injections');
   featureInjectionsCode.catch(() => undefined);
@@ -121,7 +123,7 @@ export async function initializeApp(): Promise<void> {
     await registerFeatureInjections();
     registerDomain();
     // App-wide state holders: the device position asks for its permission at once.
-    registerLocation();
+    (await locationCode).registerLocation();
 
     registry.registerSingleton(
       VersionUpdate,

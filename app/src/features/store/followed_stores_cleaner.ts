@@ -1,15 +1,11 @@
-import { registry } from '@varnel/platform';
-import { Logger } from '@varnel/common';
-import { DataSource, StoreFollowSrc } from '@varnel/db';
-import { ClearFollowStoreUC } from '@varnel/domain';
 import type { BlocCleaner } from '../auth_owned/bloc_cleaner';
 
-/** Forgets the stores followed on this device when the member's session ends. */
+/**
+ * Forgets the stores followed on this device when the member's session ends. The store code comes
+ * in a chunk of its own, so the first screen does not carry it.
+ */
 export const followedStoresCleaner: BlocCleaner = {
   clean(): void {
-    const dataSource = registry.maybeGet(DataSource);
-    if (dataSource === undefined) return;
-    const failure = new ClearFollowStoreUC(new StoreFollowSrc(dataSource.store)).call();
-    if (failure !== undefined) Logger.instance.w(`Followed stores were not cleared: ${failure.message}`);
+    void import('./clear_followed_stores').then(({ clearFollowedStores }) => clearFollowedStores());
   },
 };

@@ -12,6 +12,7 @@ import { GetStoreRestaurantsUC } from '@varnel/domain';
 import { KrakendApi } from '@varnel/krakend_api';
 import { S } from '../../l10n';
 import { LocationBloc } from '../../features/location/location_bloc';
+import { PageViewOnce } from '../../monitoring/page_view_once';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetRestaurantsBloc } from '../../features/restaurant/get_restaurants_bloc';
 import {
@@ -149,29 +150,31 @@ function StoreChoiceListener() {
 export default function RestaurantReservationPage() {
   const [location] = useState(() => registry.get(LocationBloc));
   return (
-    <BlocProvider value={location}>
-      <BlocProvider
-        create={() => {
-          const bloc = newStoresBloc();
-          bloc.add(new StoresQuery(location.state.latitude, location.state.longitude, 'restaurant'));
-          return bloc;
-        }}
-      >
+    <PageViewOnce page="reservation">
+      <BlocProvider value={location}>
         <BlocProvider
           create={() => {
-            const bloc = new GetRestaurantsBloc(
-              new GetStoreRestaurantsUC(new KrakendApi(resolveAppApiDio()).getStoreApi()),
-            );
-            bloc.add(new GetRestaurantsInitial());
+            const bloc = newStoresBloc();
+            bloc.add(new StoresQuery(location.state.latitude, location.state.longitude, 'restaurant'));
             return bloc;
           }}
         >
-          <BlocProvider create={() => new StorePickerBloc()}>
-            <StoreChoiceListener />
-            <View />
+          <BlocProvider
+            create={() => {
+              const bloc = new GetRestaurantsBloc(
+                new GetStoreRestaurantsUC(new KrakendApi(resolveAppApiDio()).getStoreApi()),
+              );
+              bloc.add(new GetRestaurantsInitial());
+              return bloc;
+            }}
+          >
+            <BlocProvider create={() => new StorePickerBloc()}>
+              <StoreChoiceListener />
+              <View />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </PageViewOnce>
   );
 }

@@ -14,6 +14,7 @@ import { StoreApi } from '@varnel/krakend_retrofit_api';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { useAppLoading } from '../../features/loading/use_app_loading';
+import { PageViewOnce } from '../../monitoring/page_view_once';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery, LocationStreaming } from '../../features/location/location_event';
 import type { LocationState } from '../../features/location/location_state';
@@ -161,25 +162,27 @@ export default function StoresPage() {
     location.add(new LocationStreaming());
   }, [location]);
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = newStoresBloc();
-        bloc.add(new StoresQuery(firstPosition?.[0], firstPosition?.[1]));
-        return bloc;
-      }}
-    >
-      <BlocProvider value={location}>
-        <BlocProvider
-          create={() => {
-            const bloc = StoreFollowBloc.over(registry.get(DataSource));
-            bloc.add(new StoreFollowLoad('none'));
-            return bloc;
-          }}
-        >
-          <FollowMessages />
-          <StoresView />
+    <PageViewOnce page="branchStore">
+      <BlocProvider
+        create={() => {
+          const bloc = newStoresBloc();
+          bloc.add(new StoresQuery(firstPosition?.[0], firstPosition?.[1]));
+          return bloc;
+        }}
+      >
+        <BlocProvider value={location}>
+          <BlocProvider
+            create={() => {
+              const bloc = StoreFollowBloc.over(registry.get(DataSource));
+              bloc.add(new StoreFollowLoad('none'));
+              return bloc;
+            }}
+          >
+            <FollowMessages />
+            <StoresView />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </PageViewOnce>
   );
 }
