@@ -8,7 +8,7 @@ import type { StoreModel } from '../../features/store/models/store_model';
 import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowToggleFollowed } from '../../features/store/store_follow_event';
 import { StoresBloc } from '../../features/store/stores_bloc';
-import { storeHeaderHeight } from '../../features/store/views';
+import { storeHeaderStyle } from '../../features/store/views';
 import { TextStyles } from '../../theme';
 import { EmptyResult } from '../../ui/common';
 import { GroupTabs } from '../../ui/group_tabs';
@@ -35,17 +35,11 @@ function StoreHeader({ title }: { readonly title: string }) {
   return (
     <h2
       style={{
+        ...storeHeaderStyle,
         margin: 0,
-        height: storeHeaderHeight,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 16px',
-        background: '#F4F4F4',
         position: 'sticky',
         top: 0,
         zIndex: 1,
-        ...TextStyles.textStyle14Medium({ color: '#666666' }),
       }}
     >
       {title}

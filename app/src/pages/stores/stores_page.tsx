@@ -24,8 +24,8 @@ import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import type { StoreFollowState } from '../../features/store/store_follow_state';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresDisplayToggled, StoresQuery } from '../../features/store/stores_event';
+import { RetryButton } from '../../features/store/views';
 import { appRetrofitDio } from '../../networking/client_lookups';
-import { TextStyles } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { EmptyResult } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold';
@@ -75,20 +75,7 @@ function ServerErrorView({ onRetry }: { readonly onRetry: () => void }) {
         text={s.common_server_error_retry}
         image={images.serverError.toSvgPicture({ width: 128, height: 128 })}
       />
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          ...TextStyles.textStyle14Medium({ color: '#917E57' }),
-          border: '1px solid #917E57',
-          borderRadius: 4,
-          background: '#FFFFFF',
-          padding: '6px 24px',
-          cursor: 'pointer',
-        }}
-      >
-        {s.error_app_initial_retry}
-      </button>
+      <RetryButton onRetry={onRetry} />
     </div>
   );
 }

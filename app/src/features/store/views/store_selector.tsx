@@ -15,7 +15,8 @@ import { StoresLoadState } from './stores_load_state';
 
 export const storeHeaderHeight = 32;
 
-const headerStyle: CSSProperties = {
+/** The grey band of a group header in the store lists. */
+export const storeHeaderStyle: CSSProperties = {
   height: storeHeaderHeight,
   boxSizing: 'border-box',
   display: 'flex',
@@ -193,7 +194,7 @@ export function StoreSelector() {
               >
                 <div
                   style={{
-                    ...headerStyle,
+                    ...storeHeaderStyle,
                     position: index === currentIndex ? 'sticky' : 'relative',
                     top: 0,
                     zIndex: index === currentIndex ? 1 : 0,

@@ -8,6 +8,27 @@ import { TextStyles } from '../../../theme';
 import type { StoresBloc } from '../stores_bloc';
 import type { StoresState } from '../stores_state';
 
+/** The retry of a failed store list, under its error text. */
+export function RetryButton({ onRetry }: { readonly onRetry: () => void }) {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <button
+      type="button"
+      onClick={onRetry}
+      style={{
+        ...TextStyles.textStyle14Medium({ color: '#917E57' }),
+        border: '1px solid #917E57',
+        borderRadius: 4,
+        background: '#FFFFFF',
+        padding: '6px 24px',
+        cursor: 'pointer',
+      }}
+    >
+      {s.error_app_initial_retry}
+    </button>
+  );
+}
+
 /**
  * What a store selector shows until its list is there: a spinner while the stores load, and after
  * a failure the common error message with a retry. None once the list is loaded.
@@ -37,20 +58,7 @@ export function StoresLoadState({
       <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>
         {commonErrorMessage(state.exception, s)}
       </span>
-      <button
-        type="button"
-        onClick={() => bloc.retry()}
-        style={{
-          ...TextStyles.textStyle14Medium({ color: '#917E57' }),
-          border: '1px solid #917E57',
-          borderRadius: 4,
-          background: '#FFFFFF',
-          padding: '6px 24px',
-          cursor: 'pointer',
-        }}
-      >
-        {s.error_app_initial_retry}
-      </button>
+      <RetryButton onRetry={() => bloc.retry()} />
     </div>
   );
 }
