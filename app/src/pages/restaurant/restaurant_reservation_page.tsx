@@ -24,6 +24,7 @@ import type { StoreModel } from '../../features/store/models/store_model';
 import { StorePickerBloc, StorePickerSelected } from '../../features/store/store_picker_bloc';
 import type { StorePickerState } from '../../features/store/store_picker_bloc';
 import { StoresBloc } from '../../features/store/stores_bloc';
+import { newStoresBloc } from '../../features/store/new_stores_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
 import { SimpleStoreSelector, StoreDropdown } from '../../features/store/views';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
@@ -31,7 +32,6 @@ import { resolveAppApiDio } from '../../networking/client_lookups';
 import { TextStyles } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
-import { newStoresBloc } from '../stores/stores_page';
 import { RestaurantOnlineItem, RestaurantPhoneItem, canBookByPhone, canBookOnline } from './restaurant_items';
 
 const storeChanged = (previous: StorePickerState, current: StorePickerState) =>

@@ -9,8 +9,6 @@ import {
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { GetStoreListUC } from '@varnel/domain';
-import { StoreApi } from '@varnel/krakend_retrofit_api';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { useAppLoading } from '../../features/loading/use_app_loading';
@@ -23,19 +21,14 @@ import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import type { StoreFollowState } from '../../features/store/store_follow_state';
 import { StoresBloc } from '../../features/store/stores_bloc';
+import { newStoresBloc } from '../../features/store/new_stores_bloc';
 import { StoresDisplayToggled, StoresQuery } from '../../features/store/stores_event';
 import { RetryButton } from '../../features/store/views';
-import { appRetrofitDio } from '../../networking/client_lookups';
 import { CommonAppBar } from '../../ui/app_bar';
 import { EmptyResult } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold';
 import { StoresList } from './stores_list';
 import { StoresMap } from './stores_map';
-
-/** A store list state holder over the gateway's store list. */
-export function newStoresBloc(): StoresBloc {
-  return new StoresBloc(new GetStoreListUC(new StoreApi(appRetrofitDio())));
-}
 
 function samePosition(a: LocationState, b: LocationState): boolean {
   const [p, q] = [a.position, b.position];
