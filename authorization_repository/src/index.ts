@@ -1,1 +1,2 @@
-export {};
+export * from './authorization_repo';
+export * from './features/authorize/authorize_srv';

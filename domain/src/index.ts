@@ -81,3 +81,5 @@ export * from './domains/retail';
 export * from './domains/store_reservation';
 // Store orders
 export * from './domains/store_order';
+// Authentication: the stored credentials, their renewal and revocation, and the login
+export * from './domains/auth';

@@ -43,16 +43,18 @@ import { ZorpaKickoutInterceptor } from './interceptors/zorpa_kickout_intercepto
 import { ZorpaResponseDataInterceptor } from './interceptors/zorpa_response_data_interceptor';
 import { MaintenanceGate } from './maintenance_gate';
 import { RefreshTokenInterceptor } from './interceptors/refresh_token_interceptor';
-import { HalvetTokenPairRepo } from './session/halvet_token_pair_repo';
+import { HalvetTokenPairRepo } from '@varnel/domain/domains/auth/repository/halvet_token_pair_repo';
 import { RefreshTokenCoordinatorImpl } from './session/refresh_token_coordinator';
-import { GetRefreshTokenUC, RefreshTokenRepo } from './session/refresh_token_repo';
+import { RefreshTokenRepo } from '@varnel/domain/domains/auth/repository/refresh_token_repo';
+import { GetRefreshTokenUC } from '@varnel/domain/domains/auth/usecase/get_refresh_token_uc';
 import { RefreshTokenUC } from './session/refresh_token_uc';
-import { SaveTokenUC } from './session/save_token_uc';
+import { SaveTokenUC } from '@varnel/domain/domains/auth/usecase/save_token_uc';
 import { AuthSessionProvider, SessionProvider } from './session/session_provider';
 import { KrakendTokenApi } from './session/token_api';
-import { TokenRepo } from './session/token_repo';
+import { TokenRepo } from '@varnel/domain/domains/auth/repository/token_repo';
 import { DioSessionProbe } from './session_check/dio_session_probe';
-import { RefreshEcTokenUC } from './session_check/refresh_ec_token_uc';
+import { RefreshEcTokenUC } from '@varnel/domain/domains/auth/usecase/refresh_ec_token_uc';
+import { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api/auth/auth_api';
 import { SessionCheckService } from './session_check/session_check_service';
 import { SessionKickoutPolicy } from './session_check/session_kickout_policy';
 import { SessionTokenTimes } from './session_check/session_token_times';
@@ -245,12 +247,15 @@ export async function registerNetworking(options: NetworkingOptions = {}): Promi
   );
   register(DioInstanceName.apigwSessionProbe, new ApigwSessionProbeDioProvider(probeClient));
 
-  const checker = new SessionCheckService([new DioSessionProbe(new RefreshEcTokenUC(probeClient))], {
-    onInvalid: (result) => SessionKickoutPolicy.logoutForProbe(result, registry),
-    cacheValidityMs: 10_000,
-    clock,
-    timers,
-  });
+  const checker = new SessionCheckService(
+    [new DioSessionProbe(new RefreshEcTokenUC(new ApigwAuthApi(probeClient)))],
+    {
+      onInvalid: (result) => SessionKickoutPolicy.logoutForProbe(result, registry),
+      cacheValidityMs: 10_000,
+      clock,
+      timers,
+    },
+  );
   if (registry.isRegistered(SessionChecker)) await registry.unregister(SessionChecker);
   registry.registerSingleton(SessionChecker, checker);
   if (!registry.isRegistered(ForcedLogoutTokenSource)) {

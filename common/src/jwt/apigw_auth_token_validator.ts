@@ -12,10 +12,14 @@ export class ApigwAuthTokenValidator extends CommonValidator {
   }
 
   validate(token: string): boolean {
+    return this.hasClaims(token) && !this.isExpired(token);
+  }
+
+  /** True when the payload decodes and names the member: "userId", "loginToken" and "ecToken" are non-empty texts. */
+  hasClaims(token: string): boolean {
     const payload = JwtDecoder.instance.decode(token);
     if (payload === undefined) return false;
-    if (!requiredClaims.every((key) => this.hasNonEmptyString(payload, key))) return false;
-    return !this.isExpired(token);
+    return requiredClaims.every((key) => this.hasNonEmptyString(payload, key));
   }
 
   /** True when the payload cannot be read, has no integer "exp", or "exp" lies before this second. */

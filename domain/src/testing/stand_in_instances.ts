@@ -49,16 +49,23 @@ class ApigwHeaders extends HttpInterceptor {
   }
 }
 
-/** An "ro" code other than success fails the call as the API gateway's exception. */
+/** The codes that the app's API-gateway chain hands to the caller: success and the login's own codes. */
+const passedCodes: ReadonlySet<number | undefined> = new Set([1, 2003, 2004, 2005, 2006, 2020]);
+
+/**
+ * An "ro" code that the app's chain does not pass on fails the call as the API gateway's
+ * exception: token expired (3) and unauthorized (9999) as the kick-out step raises them.
+ */
 class ApigwRoCheck extends HttpInterceptor {
   override onResponse(response: HttpResponse, handler: ResponseHandler): void {
     const ro = jsonMapOf(bodyJsonMapOf(response.data)?.get('ro'));
-    if (ro === undefined || jsonNumberOf(ro.get('code')) === 1) {
+    if (ro === undefined || passedCodes.has(jsonNumberOf(ro.get('code')))) {
       handler.next(response);
       return;
     }
     const entity = RoEntity.fromJson(ro);
-    const type = entity.code === 3 ? ApiGwExceptionType.tokenExpired : ApiGwExceptionType.apigtw;
+    const type =
+      entity.code === 3 || entity.code === 9999 ? ApiGwExceptionType.tokenExpired : ApiGwExceptionType.apigtw;
     handler.reject(ApigwException.fromRo(response.requestOptions, entity, { type, response }));
   }
 }

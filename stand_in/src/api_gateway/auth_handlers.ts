@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { standInTokens, verifyJwt } from '../tokens';
 import { okRo } from './infra';
+import { loadSeed } from '../seed';
 import { formOf, gatewayKey, ok, refused, RoCode, seedData } from './member_api_answers';
 import { aesEncrypt } from './member_state';
 import type { MemberState } from './member_state';
@@ -16,13 +17,41 @@ function taipeiDate(stamp: number): string {
   return new Date(ms + 8 * 60 * 60 * 1000).toISOString().slice(0, 10).replace(/-/g, '/');
 }
 
+/** A login account other than the stand-in's member, and how the member login answers it. */
+interface LoginAccount {
+  readonly account: string;
+  readonly userId: string;
+  readonly code: number;
+  readonly msg: string;
+  readonly data?: Readonly<Record<string, unknown>>;
+  /** Whether the answer carries a member token. */
+  readonly token?: boolean;
+}
+
+function loginAccounts(): readonly LoginAccount[] {
+  return loadSeed<{ accounts: LoginAccount[] }>('api_gateway/login_accounts').accounts;
+}
+
 /**
  * Login and its renewal, sign-up with the ID check, the forgotten password, password changes,
  * account deletion and the verification codes. Member tokens come in the "auth_token" of `ro`.
+ * Besides the member, the seed's login accounts answer the login with their own code: locked
+ * (2003), not activated by SMS (2004) or e-mail (2005), not verified (2006), 2020 with data.
  */
 export function authHandlers(app: Hono, state: MemberState): void {
   app.post('/api/member/login', gatewayKey, async (c) => {
     const form = await formOf(c);
+    const other = loginAccounts().find((candidate) => candidate.account === form['account']);
+    if (other !== undefined) {
+      if (!state.isPassword(form['password'])) return c.json(refused(RoCode.failure, '帳號或密碼錯誤'));
+      const ro = {
+        ...okRo(),
+        code: other.code,
+        msg: other.msg,
+        ...(other.token === true && { auth_token: standInTokens.apigw({ userId: other.userId }) }),
+      };
+      return c.json({ data: other.data ?? null, ro });
+    }
     if (!state.isAccount(form['account'] ?? '')) {
       return c.json(refused(RoCode.accountNotExist, '帳號不存在'));
     }

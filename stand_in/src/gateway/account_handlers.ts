@@ -3,7 +3,15 @@ import type { Hono } from 'hono';
 import { devSecrets } from '../dev_secrets';
 import { loadSeed } from '../seed';
 import { standInTokens, verifyJwt } from '../tokens';
-import { accessClaims, jsonObjectBody, notFound, problem, problemTags, unauthorized } from './problems';
+import {
+  accessClaims,
+  jsonObjectBody,
+  notFound,
+  problem,
+  problemTags,
+  revokeAccessToken,
+  unauthorized,
+} from './problems';
 
 interface SeedAccount {
   /** The texts a member may log in with: cellphone number, card number or account name. */
@@ -11,7 +19,7 @@ interface SeedAccount {
   readonly account_uuid: string;
   /** The member's customer number, which the account's access tokens carry as "customer_no". */
   readonly customer_no?: string;
-  readonly state: 'active' | 'blocked' | 'sms_not_verified';
+  readonly state: 'active' | 'blocked' | 'blocked_by_system' | 'sms_not_verified' | 'email_not_verified';
   readonly verification_methods?: readonly string[];
   readonly profile?: Readonly<Record<string, unknown>>;
 }
@@ -47,12 +55,13 @@ const authorizeKeys = ['account', 'password', 'platform', 'device_id'] as const;
 /**
  * POST /accounts/v1/authorize with {"account", "password", "platform", "device_id"}: a token pair
  * for a seed account. A missing key answers 400; an unknown account or a wrong password 401
- * (invalid password); a blocked account 403; an account not yet verified by SMS 403 with its
- * verification token and methods.
+ * (invalid password); a blocked account (by its owner's failed tries or by the system) 403; an
+ * account not yet verified by SMS or e-mail 403 with its verification token and methods.
  * GET /accounts/v1/me with the access token: the profile of the token's account.
  * POST /accounts/v1/me/verify-id-number with {"id_number"}: 204 when it is the account's (in any
  * case), else 400 and one more failure; from the fifth failure on, 403 with the locked type.
  * GET /accounts/v1/me/verify-id-number-error-count: {"error_count"} of the account.
+ * POST /accounts/v1/revoke with the access token: the sign-out; the token is refused from then on.
  */
 export function accountHandlers(app: Hono): void {
   const idNumberFailures = new Map<string, number>();
@@ -71,11 +80,16 @@ export function accountHandlers(app: Hono): void {
     if (account.state === 'blocked') {
       return problem(c, 403, problemTags.accountBlocked(), 'Account blocked');
     }
-    if (account.state === 'sms_not_verified') {
-      return problem(c, 403, problemTags.accountSmsNotVerified(), 'Account not verified', {
+    if (account.state === 'blocked_by_system') {
+      return problem(c, 403, problemTags.accountBlockedBySystem(), 'Account blocked by system');
+    }
+    if (account.state === 'sms_not_verified' || account.state === 'email_not_verified') {
+      const byEmail = account.state === 'email_not_verified';
+      const tag = byEmail ? problemTags.accountEmailNotVerified() : problemTags.accountSmsNotVerified();
+      return problem(c, 403, tag, 'Account not verified', {
         account_uuid: account.account_uuid,
         verification_token: randomUUID(),
-        verification_methods: account.verification_methods ?? ['sms'],
+        verification_methods: account.verification_methods ?? [byEmail ? 'email' : 'sms'],
       });
     }
     const member = {
@@ -116,6 +130,12 @@ export function accountHandlers(app: Hono): void {
     const claims = accessClaims(c.req.raw);
     if (claims === undefined) return unauthorized(c);
     return c.json({ error_count: idNumberFailures.get(String(claims['account_uuid'])) ?? 0 });
+  });
+
+  app.post('/accounts/v1/revoke', (c) => {
+    if (accessClaims(c.req.raw) === undefined) return unauthorized(c);
+    revokeAccessToken(c.req.raw);
+    return c.body(null, 204);
   });
 
   app.get('/accounts/v1/me', (c) => {

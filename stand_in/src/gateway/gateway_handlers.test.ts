@@ -156,6 +156,19 @@ describe('the gateway stand-in', () => {
     expect(await wrong.json()).toMatchObject({ type: 'tag:account.varnel.com.tw,2025:invalid-password' });
   });
 
+  it('names the customer number in the access token and refuses a token once it is revoked', async () => {
+    const pair = (await (await post('/accounts/v1/authorize', login)).json()) as Record<string, string>;
+    const access = { Authorization: `Bearer ${pair['access_token']}` };
+    const claims = JSON.parse(
+      Buffer.from(pair['access_token']!.split('.')[1]!, 'base64url').toString(),
+    ) as object;
+    expect(claims).toMatchObject({ customer_no: 'C0012345' });
+    const revoke = () => standIn.app.request('/accounts/v1/revoke', { method: 'POST', headers: access });
+    expect((await revoke()).status).toBe(204);
+    expect((await standIn.app.request('/accounts/v1/me', { headers: access })).status).toBe(401);
+    expect((await revoke()).status).toBe(401);
+  });
+
   it('issues a pair that the token call renews and the profile call accepts', async () => {
     const pair = (await (await post('/accounts/v1/authorize', login)).json()) as Record<string, string>;
     const me = await standIn.app.request('/accounts/v1/me', {
@@ -213,6 +226,13 @@ describe('the gateway stand-in', () => {
     ['an unknown account', { ...login, account: 'nobody' }, 401, 'Invalid account or password'],
     ['a blocked account', { ...login, account: '0922333444' }, 403, 'Account blocked'],
     ['an account not verified', { ...login, account: '0933444555' }, 403, 'Account not verified'],
+    [
+      'an account blocked by the system',
+      { ...login, account: '0944555666' },
+      403,
+      'Account blocked by system',
+    ],
+    ['an account not verified by e-mail', { ...login, account: '0955666777' }, 403, 'Account not verified'],
   ])('refuses a login with %s', async (_name, body, status, title) => {
     const answer = await post('/accounts/v1/authorize', body);
     expect(answer.status).toBe(status);

@@ -18,8 +18,10 @@ export const problemTags = {
   permissionDenied: () => `tag:${coreAuthority()},2024:permission-denied`,
   invalidPassword: () => `tag:${accountAuthority()},2025:invalid-password`,
   accountBlocked: () => `tag:${accountAuthority()},2025:account-blocked`,
+  accountBlockedBySystem: () => `tag:${accountAuthority()},2025:account-blocked-by-system`,
   accountSmsNotVerified: () => `tag:${accountAuthority()},2025:account-sms-not-verified`,
   idNumberVerifyLocked: () => `tag:${accountAuthority()},2025:id-number-verify-error-counter-exceeded-max`,
+  accountEmailNotVerified: () => `tag:${accountAuthority()},2025:account-email-not-verified`,
 } as const;
 
 type ProblemStatus = 400 | 401 | 403 | 404;
@@ -39,13 +41,26 @@ export function notFound(c: Context): Response {
   return problem(c, 404, 'about:blank', 'Not Found');
 }
 
+/** Access tokens that a sign-out revoked: refused from then on. */
+const revokedTokens = new Set<string>();
+
+function bearerOf(request: Request): string | undefined {
+  return /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+}
+
 /** The claims of the request's gateway access token ("Authorization: Bearer ..."), when valid. */
 export function accessClaims(request: Request): TokenClaims | undefined {
-  const header = request.headers.get('authorization') ?? '';
-  const match = /^Bearer (\S+)$/.exec(header);
-  const claims = match === null ? undefined : verifyJwt(match[1]!);
+  const token = bearerOf(request);
+  if (token === undefined || revokedTokens.has(token)) return undefined;
+  const claims = verifyJwt(token);
   if (claims === undefined || claims['typ'] !== 'access' || isExpired(claims)) return undefined;
   return claims;
+}
+
+/** Revokes the request's access token. */
+export function revokeAccessToken(request: Request): void {
+  const token = bearerOf(request);
+  if (token !== undefined) revokedTokens.add(token);
 }
 
 /** The unauthorized answer for a call without a valid access token. */

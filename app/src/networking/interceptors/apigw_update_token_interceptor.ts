@@ -3,7 +3,8 @@ import type { HttpResponse, ResponseHandler } from '@varnel/platform';
 import { RoEntity } from '@varnel/common';
 import { Logger } from '@varnel/common/logging/logger';
 import { pathOf, roMapOf } from '../json_body';
-import type { SaveTokenUC } from '../session/save_token_uc';
+import { SaveTokenParams } from '@varnel/domain/domains/auth/entities/credential_entities';
+import type { SaveTokenUC } from '@varnel/domain/domains/auth/usecase/save_token_uc';
 
 /** Saves the renewed member token that an API-gateway envelope carries. */
 export class ApigwUpdateTokenInterceptor extends QueuedHttpInterceptor {
@@ -16,7 +17,7 @@ export class ApigwUpdateTokenInterceptor extends QueuedHttpInterceptor {
     const token = ro === undefined ? undefined : readToken(ro);
     if (token !== undefined && token.trim() !== '') {
       const force = pathOf(response.requestOptions.uri) === '/api/member/login';
-      const failure = this.saveToken.call({ token, force });
+      const failure = this.saveToken.call(new SaveTokenParams(token, force));
       if (failure !== undefined) Logger.instance.e('Failed to save token:', failure);
     }
     handler.next(response);

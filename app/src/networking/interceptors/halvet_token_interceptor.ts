@@ -5,7 +5,7 @@ import { JwtDecoder } from '@varnel/common/jwt/jwt_decoder';
 import { Logger } from '@varnel/common/logging/logger';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';
-import type { GetRefreshTokenUC } from '../session/refresh_token_repo';
+import type { GetRefreshTokenUC } from '@varnel/domain/domains/auth/usecase/get_refresh_token_uc';
 import type { RefreshTokenCoordinator } from '../session/refresh_token_coordinator';
 import type { SessionProvider } from '../session/session_provider';
 

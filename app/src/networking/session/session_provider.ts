@@ -2,8 +2,8 @@ import { JwtDecoder } from '@varnel/common/jwt/jwt_decoder';
 import { Logger } from '@varnel/common/logging/logger';
 import { AuthTokenSrc, AuthorizeSrc } from '@varnel/db';
 import type { DataSource } from '@varnel/db';
-import { AuthorizeRepo } from './authorize_repo';
-import { TokenRepo } from './token_repo';
+import { AuthorizeRepo } from '@varnel/domain/domains/auth/repository/authorize_repo';
+import { TokenRepo } from '@varnel/domain/domains/auth/repository/token_repo';
 
 /** The stored tokens of the member's session and the claims that the networking reads. */
 export abstract class SessionProvider {
@@ -40,15 +40,25 @@ export abstract class SessionProvider {
     return this.claim(this.accessToken(), 'customer_no');
   }
 
+  /**
+   * A claim of a token: none without a token or when its payload does not decode; a payload
+   * without the claim is logged. A claim that is not a text reads as none.
+   */
   private claim(token: string | undefined, key: string): string | undefined {
     if (token === undefined) return undefined;
-    const payload = JwtDecoder.instance.decode(token);
-    if (payload === undefined) {
-      Logger.instance.e(`Error decoding token for key: ${key}`);
+    try {
+      const payload = JwtDecoder.instance.decode(token);
+      if (payload === undefined) return undefined;
+      if (!(key in payload)) {
+        Logger.instance.e(`key not found in token payload: ${key}`);
+        return undefined;
+      }
+      const value = payload[key];
+      return typeof value === 'string' ? value : undefined;
+    } catch (error) {
+      Logger.instance.e(`Error decoding token for key: ${key}`, error);
       return undefined;
     }
-    const value = payload[key];
-    return typeof value === 'string' ? value : undefined;
   }
 }
 

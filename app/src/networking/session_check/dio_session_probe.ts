@@ -3,7 +3,7 @@ import type { Timers } from '@varnel/platform';
 import { ApiGwReturnCode, CommonExceptionType, roCodeOf } from '@varnel/common';
 import { Logger } from '@varnel/common/logging/logger';
 import type { SessionCheckResult } from '../../features/auth_session/session_checker';
-import type { RefreshEcTokenUC } from './refresh_ec_token_uc';
+import type { RefreshEcTokenUC } from '@varnel/domain/domains/auth/usecase/refresh_ec_token_uc';
 import type { SessionProbe } from './session_probe';
 
 /** The API gateway's probe: a fresh e-commerce token on the session-probe instance, within 8 seconds. */
@@ -20,7 +20,7 @@ export class DioSessionProbe implements SessionProbe {
   }
 
   async check(cancelToken: CancelToken): Promise<SessionCheckResult | undefined> {
-    const { token, failure } = await this.refreshEcToken.call(cancelToken);
+    const { data, exception: failure } = await this.refreshEcToken.call(cancelToken);
     if (failure !== undefined && failure.exception instanceof HttpClientFailure) {
       switch (ApiGwReturnCode.fromCode(roCodeOf(failure.exception))) {
         case 'tokenExpired':
@@ -33,7 +33,7 @@ export class DioSessionProbe implements SessionProbe {
           break;
       }
     }
-    if (failure === undefined) return token === undefined ? 'inconclusive' : undefined;
+    if (failure === undefined) return data === undefined ? 'inconclusive' : undefined;
     return failure.type === CommonExceptionType.unauthorized ? 'invalid' : 'inconclusive';
   }
 }

@@ -1,6 +1,6 @@
 import type { RefreshTokenSrc } from '@varnel/db';
 
-/** The refresh token of the gateway's token pair. */
+/** The refresh token of the gateway's token pair. Store failures are thrown. */
 export class RefreshTokenRepo {
   constructor(private readonly src: RefreshTokenSrc) {}
 
@@ -8,13 +8,9 @@ export class RefreshTokenRepo {
   get(): string | undefined {
     return this.src.getRefreshToken().token ?? undefined;
   }
-}
 
-/** Reads the stored refresh token. */
-export class GetRefreshTokenUC {
-  constructor(private readonly repo: RefreshTokenRepo) {}
-
-  call(): string | undefined {
-    return this.repo.get();
+  /** Removes every refresh-token row. */
+  clear(): void {
+    this.src.clear();
   }
 }

@@ -1,0 +1,136 @@
+import { ApiGwReturnCode, LoginAccountValidator, OldPasswordValidator, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { JsonFields } from '../../../core/json_fields';
+import type { RspAuthorizeEntity } from './credential_entities';
+
+/**
+ * The member login's result: the member's contact data and the return code of the answer, which
+ * tells whether the account still has to be activated or verified. Contact data stays out of the
+ * text form.
+ */
+export class LoginEntity extends ValueRecord {
+  constructor(
+    readonly code: ApiGwReturnCode,
+    readonly gender?: string,
+    readonly isPayEnable?: boolean,
+    readonly phoneCountryCode?: string,
+    readonly phone?: string,
+    readonly email?: string,
+  ) {
+    super();
+  }
+
+  /** Reads the "data" record of the member login; the code comes from the answer's `ro`. */
+  static fromJson(json: unknown, code: ApiGwReturnCode): LoginEntity {
+    const fields = JsonFields.of(json, 'LoginEntity');
+    return new LoginEntity(
+      code,
+      fields.text('gender'),
+      fields.bool('isPayEnable'),
+      fields.text('phoneCountryCode'),
+      fields.text('phone'),
+      fields.text('email'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      gender: this.gender ?? null,
+      isPayEnable: this.isPayEnable ?? null,
+      phoneCountryCode: this.phoneCountryCode ?? null,
+      phone: this.phone ?? null,
+      email: this.email ?? null,
+    };
+  }
+
+  /** Not activated yet, by SMS (2004) or e-mail (2005): no tokens are kept for it. */
+  get isNotActivated(): boolean {
+    return (
+      this.code === ApiGwReturnCode.accountNotActivatedInSms ||
+      this.code === ApiGwReturnCode.accountNotActivatedInEmail
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.code, this.gender, this.isPayEnable, this.phoneCountryCode, this.phone, this.email];
+  }
+
+  override toString(): string {
+    return `LoginEntity(${ApiGwReturnCode.text(this.code)}, <redacted>)`;
+  }
+}
+
+const accountValidator = new LoginAccountValidator();
+const passwordValidator = new OldPasswordValidator();
+
+/**
+ * What a login sends. The password travels in clear only inside the app: each request replaces it
+ * with its own enciphered form. It never appears in the text form.
+ */
+export class ReqAuthorizeParams extends ValueRecord {
+  constructor(
+    readonly account: string,
+    readonly password: string,
+    /** The push registration token; "" when none. */
+    readonly deviceToken: string,
+    readonly platform: string = 'MOBILE',
+    /** Filled by the authorize request. */
+    readonly deviceId: string = '',
+    /** The app attestation token; "" when none. */
+    readonly appCheckToken: string = '',
+  ) {
+    super();
+  }
+
+  /** The account passes the login-account rule and the password the legacy password rule. */
+  get isValid(): boolean {
+    return accountValidator.validate(this.account) && passwordValidator.validate(this.password);
+  }
+
+  withPassword(password: string): ReqAuthorizeParams {
+    return new ReqAuthorizeParams(
+      this.account,
+      password,
+      this.deviceToken,
+      this.platform,
+      this.deviceId,
+      this.appCheckToken,
+    );
+  }
+
+  withDeviceId(deviceId: string): ReqAuthorizeParams {
+    return new ReqAuthorizeParams(
+      this.account,
+      this.password,
+      this.deviceToken,
+      this.platform,
+      deviceId,
+      this.appCheckToken,
+    );
+  }
+
+  /** The body of the gateway's authorize request. */
+  toJson(): Record<string, string> {
+    return {
+      account: this.account,
+      password: this.password,
+      platform: this.platform,
+      device_id: this.deviceId,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.account, this.password, this.deviceToken, this.platform, this.deviceId, this.appCheckToken];
+  }
+
+  override toString(): string {
+    return 'ReqAuthorizeParams(<redacted>)';
+  }
+}
+
+/** What the repository's authorize operation found: the token pair, the member login, or the failure. */
+export interface AuthorizeOutcome {
+  readonly authorize?: RspAuthorizeEntity | undefined;
+  readonly login?: LoginEntity | undefined;
+  readonly exception?: CommonException | undefined;
+}
