@@ -5,7 +5,12 @@ import { DataSource, InsertStoreFollowDto, StoreFollowSrc } from '@varnel/db';
 import { VarnelApp } from './app';
 import type { BlocCleaner } from './features/auth_owned/bloc_cleaner';
 import { AuthSessionBloc } from './features/auth_session/auth_session_bloc';
-import { AuthSessionLogoutRequested, AuthSessionRestored } from './features/auth_session/auth_session_event';
+import {
+  AuthSessionForceUnauthenticated,
+  AuthSessionHydrated,
+  AuthSessionLogoutRequested,
+} from './features/auth_session/auth_session_event';
+import { sessionAt } from './features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from './features/auth_session/auth_session_state';
 import { SessionChecker } from './features/auth_session/session_checker';
 import { MessageManager } from './features/message_manager/message_manager';
@@ -16,10 +21,7 @@ import { SessionBlocCleaners } from './shell/logout_flow';
 import { appViewContext } from './ui/util/view_context';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
-  return registry.registerSingleton(
-    AuthSessionBloc,
-    new AuthSessionBloc({ status, shouldNavigateAfterLogout: true }),
-  );
+  return registry.registerSingleton(AuthSessionBloc, sessionAt(status).session);
 }
 
 function open(location: string) {
@@ -113,7 +115,7 @@ describe('the logout flow', () => {
     const app = open('/member/wishlist');
     const before = app.router();
 
-    act(() => session.add(new AuthSessionLogoutRequested('kickOut', 'login')));
+    act(() => session.add(new AuthSessionLogoutRequested('kickOut')));
     const dialog = await screen.findByLabelText('請重新登入');
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
     expect(app.router()).toBe(before);
@@ -135,7 +137,7 @@ describe('the logout flow', () => {
     );
     new StoreFollowSrc(dataSource.store).insert(new InsertStoreFollowDto('S001'));
     const app = open('/member/wishlist');
-    act(() => session.add(new AuthSessionLogoutRequested('manual', 'memberCenter')));
+    act(() => session.add(new AuthSessionLogoutRequested('manual')));
     await waitFor(() => expect(app.router().location).toBe('/member'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
@@ -154,30 +156,30 @@ describe('the logout flow', () => {
     const waiting = messages.showBlockMessage(appViewContext, { title: '稍後' });
     await screen.findByLabelText('要離開嗎？');
 
-    act(() => session.add(new AuthSessionLogoutRequested('manual', 'home')));
+    act(() => session.add(new AuthSessionLogoutRequested('manual')));
     expect(await shown).toBe(false);
     await waiting;
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(session.state.logoutReason).toBeUndefined());
   });
 
-  it('leaves the page in place when the logout asks for no navigation', async () => {
+  it('leaves the page in place after a password change, whose page navigates by itself', async () => {
     const session = startSession('authenticated');
     withCleaners();
     const app = open('/product/1');
     const before = app.router();
-    act(() => session.add(new AuthSessionLogoutRequested('manual', 'home', false)));
+    act(() => session.add(new AuthSessionForceUnauthenticated()));
     await waitFor(() => expect(session.state.shouldNavigateAfterLogout).toBe(true));
     expect(app.router()).toBe(before);
     expect(before.location).toBe('/product/1');
   });
 
   it('runs nothing for a session restored as a guest', async () => {
-    const session = registry.registerSingleton(AuthSessionBloc, new AuthSessionBloc());
+    const session = startSession('unknown');
     const cleaners = withCleaners();
     const app = open('/home');
     const before = app.router();
-    act(() => session.add(new AuthSessionRestored(false)));
+    act(() => session.add(new AuthSessionHydrated()));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(cleaners[0]!.cleaned).toBe(0);
     expect(app.router()).toBe(before);

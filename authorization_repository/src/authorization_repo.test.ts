@@ -110,7 +110,7 @@ describe('the login over the two backends', () => {
       expect(cipher).not.toContain(password);
       expect(cipher?.length).toBeGreaterThan(16);
     }
-    expect(log.entries.map((entry) => entry.message).join('\n')).not.toContain(password);
+    expect(log.entries.flatMap((entry) => entry.lines).join('\n')).not.toContain(password);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
 import { CoreConfig } from '../config/core_config';
 import { ServiceEndpoint } from '../config/service_endpoint';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { sessionAt } from '../features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from '../features/auth_session/auth_session_state';
 import { SessionChecker } from '../features/auth_session/session_checker';
 import { resolveDio } from './client_lookups';
@@ -121,7 +122,7 @@ export async function setUpNetworking(
   registry.registerSingleton(DataSource, new DataSource(store));
   const session = registry.registerSingleton(
     AuthSessionBloc,
-    new AuthSessionBloc({ status: options.status ?? 'authenticated', shouldNavigateAfterLogout: true }),
+    sessionAt(options.status ?? 'authenticated').session,
   );
   const fixture: NetworkingFixture = {
     registry,

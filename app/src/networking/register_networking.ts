@@ -53,8 +53,6 @@ import { AuthSessionProvider, SessionProvider } from './session/session_provider
 import { KrakendTokenApi } from './session/token_api';
 import { TokenRepo } from '@varnel/domain/domains/auth/repository/token_repo';
 import { DioSessionProbe } from './session_check/dio_session_probe';
-import { RefreshEcTokenUC } from '@varnel/domain/domains/auth/usecase/refresh_ec_token_uc';
-import { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api/auth/auth_api';
 import { SessionCheckService } from './session_check/session_check_service';
 import { SessionKickoutPolicy } from './session_check/session_kickout_policy';
 import { SessionTokenTimes } from './session_check/session_token_times';
@@ -248,7 +246,15 @@ export async function registerNetworking(options: NetworkingOptions = {}): Promi
   register(DioInstanceName.apigwSessionProbe, new ApigwSessionProbeDioProvider(probeClient));
 
   const checker = new SessionCheckService(
-    [new DioSessionProbe(new RefreshEcTokenUC(new ApigwAuthApi(probeClient)))],
+    [
+      new DioSessionProbe({
+        // The e-commerce token's client loads with the first session check.
+        call: async (cancelToken) => {
+          const { refreshEcTokenOver } = await import('../di/features/auth/session_calls');
+          return refreshEcTokenOver(probeClient).call(cancelToken);
+        },
+      }),
+    ],
     {
       onInvalid: (result) => SessionKickoutPolicy.logoutForProbe(result, registry),
       cacheValidityMs: 10_000,

@@ -14,6 +14,8 @@ import {
 } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { S } from '../l10n';
+import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { sessionAt } from '../features/auth_session/testing/session_at';
 import { CartCountCubit } from '../features/cart_count/cart_count_cubit';
 import { setCurrentTabIndex } from '../features/navigation_state/tab_indexes';
 import { ScaffoldWithBottomNavigation } from './scaffold_with_bottom_navigation';
@@ -33,6 +35,7 @@ beforeAll(() => {
 beforeEach(() => {
   events = new MemoryEventLogger();
   registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
+  registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
   setCurrentTabIndex(undefined);
   router = createRouter({
     history: new MemoryHistory('/home'),

@@ -5,7 +5,7 @@ import { useBlocState, useCurrentRouteState, useRouter } from '@varnel/platform'
 import type { ShellHandle } from '@varnel/platform';
 import { S } from '../l10n';
 import { images } from '../assets';
-import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { authSessionBloc, isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { cartCountCubit } from '../features/cart_count/cart_count_cubit';
 import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import {
@@ -34,10 +34,6 @@ export function lastShellTabIndex(): number {
 export interface ScaffoldWithBottomNavigationProps {
   readonly shell: ShellHandle;
   readonly children?: ReactNode;
-}
-
-function isMember(): boolean {
-  return authSessionBloc().state.status === 'authenticated';
 }
 
 /** The tab shell's frame: the shown branch above the bottom bar of five items. */
@@ -74,7 +70,7 @@ export function ScaffoldWithBottomNavigation({ shell, children }: ScaffoldWithBo
     if (target === memberBranch) {
       const hooks = memberCenterRefreshHooks();
       hooks?.queryMemberData();
-      if (isMember()) hooks?.requestCouponCount();
+      if (isAuthenticated()) hooks?.requestCouponCount();
     }
     // The item already shown takes its branch back to its first page.
     void shell.goBranch(target, { initialLocation: index === highlighted });

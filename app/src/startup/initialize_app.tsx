@@ -7,8 +7,18 @@ import { EnvFileReader, AssetEnvFileReader } from '../config/env_file';
 import { FeatureSwitch } from '../config/feature_switch';
 import { registerStorageServices } from '../di/register_storage_services';
 import { registerDomain } from '../di/register_domain';
+import { registerAppBlocs } from '../di/register_app_blocs';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { SessionProvider } from '../networking/session/session_provider';
+import {
+  AppCheckTokenProvider,
+  MemoryAttestationService,
+  TelemetryUserSync,
+  analyticsLogger,
+  createFirebaseAttestationService,
+} from '@varnel/common';
+import type { FirebaseApp } from 'firebase/app';
 import { registerLoadingState } from '../features/loading/register_loading_state';
 import { startTelemetry } from '../monitoring/start_telemetry';
 import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
@@ -53,6 +63,41 @@ export async function waitForAuthSessionHydration(
   }
 }
 
+/** Keeps the analytics and monitoring user id in step with the session: the member's "userId" claim. */
+function startTelemetryUserSync(): void {
+  const session = authSessionBloc();
+  new TelemetryUserSync(
+    () => registry.get(SessionProvider).userId,
+    () => analyticsLogger(),
+  ).start(session.state, session.stream);
+}
+
+/**
+ * The app attestation that logins carry: the vendor's over the platform-services app when its site
+ * key is set, else a service without a token.
+ */
+function registerAppCheck(app: FirebaseApp | undefined, siteKey: string | undefined): void {
+  if (registry.isRegistered(AppCheckTokenProvider)) return;
+  const key = siteKey?.trim() ?? '';
+  registry.registerSingleton(
+    AppCheckTokenProvider,
+    new AppCheckTokenProvider(() =>
+      app === undefined || key === ''
+        ? new MemoryAttestationService()
+        : createFirebaseAttestationService(app, key),
+    ),
+  );
+}
+
+/** Activates the app attestation in the background; a failure leaves logins with an empty token. */
+async function activateAppCheck(): Promise<void> {
+  try {
+    await registry.maybeGet(AppCheckTokenProvider)?.activate();
+  } catch (error) {
+    Logger.instance.e(`AppCheckTokenProvider activate error: ${String(error)}`);
+  }
+}
+
 /** Opens links outside the app, https only. */
 async function openOutside(url: string): Promise<void> {
   if (new URL(url).protocol !== 'https:') throw new Error('Only https links open outside the app');
@@ -93,12 +138,13 @@ export async function initializeApp(): Promise<void> {
     // the global error handlers, the previous native crash and the analytics loggers.
     const info = await PackageInfo.load();
     const env = await (registry.maybeGet(EnvFileReader) ?? new AssetEnvFileReader()).read();
-    await startTelemetry({
+    const telemetry = await startTelemetry({
       readEnv: (key) => env.get(key),
       datadogSources: await datadogSources(),
       lifecycle: registry.get(AppLifecycle),
       webDomain,
     });
+    registerAppCheck(telemetry.firebaseApp, env.get('FIREBASE_APP_CHECK_SITE_KEY'));
 
     configureAppVersion(buildAppVersionLabel(registry.get(CoreConfig).env, info.version, info.buildNumber));
     const installedVersion = info.version;
@@ -122,6 +168,7 @@ export async function initializeApp(): Promise<void> {
     const { registerFeatureInjections } = await featureInjectionsCode;
     await registerFeatureInjections();
     registerDomain();
+    registerAppBlocs();
     // App-wide state holders: the device position asks for its permission at once.
     (await locationCode).registerLocation();
 
@@ -137,6 +184,9 @@ export async function initializeApp(): Promise<void> {
         lifecycle: registry.get(AppLifecycle),
       }),
     );
+
+    startTelemetryUserSync();
+    void activateAppCheck();
 
     await waitForAuthSessionHydration();
     void registry.get(LaunchBehaviorUploader).upload(installedVersion);

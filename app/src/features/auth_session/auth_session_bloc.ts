@@ -1,46 +1,89 @@
 import { Bloc, registry } from '@varnel/platform';
-import { AuthTokenSrc, AuthorizeSrc, DataSource, RefreshTokenSrc } from '@varnel/db';
-import type { AuthSessionEvent } from './auth_session_event';
+import { Logger } from '@varnel/common/logging/logger';
+import type { CommonException } from '@varnel/common';
 import {
-  AuthSessionLoggedIn,
+  ApigwTokenRenewal,
+  LoginCredentialState,
+} from '@varnel/domain/domains/auth/entities/credential_entities';
+import { resetSessionCheckCache } from '../../networking/session_check/session_check_service';
+import type { CookieProvider } from '../webview/cookie_provider';
+import {
+  AuthSessionForceUnauthenticated,
+  AuthSessionHydrated,
+  AuthSessionLoginSucceeded,
   AuthSessionLogoutHandled,
   AuthSessionLogoutRequested,
-  AuthSessionRestored,
 } from './auth_session_event';
-import { initialAuthSessionState } from './auth_session_state';
-import type { AuthSessionState, AuthSessionStatus } from './auth_session_state';
+import type { AuthSessionEvent } from './auth_session_event';
+import { AuthSessionState } from './auth_session_state';
+import type { AuthSessionStatus, LogoutReason, PostLogoutDestination } from './auth_session_state';
+
+/** What the holder reads of the stored credentials (`GetLoginCredentialStateUC`). */
+export interface CredentialStateSource {
+  call(): LoginCredentialState;
+}
+
+/** The renewal of an expired API-gateway token (`RenewApigwTokenUC`). */
+export interface ApigwTokenRenewer {
+  call(): Promise<ApigwTokenRenewal>;
+}
+
+/** The sign-out on the three backends (`RevokeTokenUC`). */
+export interface TokenRevoker {
+  call(): Promise<CommonException | undefined>;
+}
+
+/** The clearing of the three stored credentials (`ClearTokenUC`). */
+export interface TokenClearer {
+  call(): CommonException | undefined;
+}
+
+const clearAttempts = 2;
+
+function destinationFor(reason: LogoutReason): PostLogoutDestination {
+  return reason === 'manual' || reason === 'deleteAccount' ? 'memberCenter' : 'login';
+}
 
 /**
- * The app-wide session holder, as far as navigation needs it: the status, the logout reason and
- * destination, and the acknowledgement of the logout flow. A stand-in: the authentication
- * feature replaces it with the holder that restores and refreshes the real session.
+ * The one app-wide holder that says whether a member is logged in. It restores the session from
+ * the stored tokens, is told when a login finished, and tears the session down on every kind of
+ * logout: revocation on the backends, clearing of the stores, the web views' cookies and storage.
+ * It holds no token itself. Events run concurrently: hydration yields to a login or logout that
+ * came first, and both logouts ignore a session that is already ending.
  */
 export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
-  /** `clearTokens` forgets the stored session at logout, so that the app's other tabs end theirs too. */
   constructor(
-    initial: AuthSessionState = initialAuthSessionState,
-    private readonly clearTokens: () => void = () => undefined,
+    private readonly credentialState: CredentialStateSource,
+    private readonly renewApigwToken: ApigwTokenRenewer,
+    private readonly revokeToken: TokenRevoker,
+    private readonly clearToken: TokenClearer,
+    private readonly cookies: CookieProvider,
+    initialState: AuthSessionState = AuthSessionState.initial,
   ) {
-    super(initial);
-    this.on(AuthSessionRestored, (event, emit) => {
-      emit({ ...this.state, status: event.authenticated ? 'authenticated' : 'unauthenticated' });
+    super(initialState);
+    this.on(AuthSessionHydrated, async (_, emit) => {
+      const credentials = this.credentialState.call();
+      const usable = await this.isUsable(credentials);
+      if (this.state.status !== 'unknown') return;
+      if (!usable) {
+        if (credentials !== LoginCredentialState.none) this.clearTokens();
+        this.cookies.clearAllCookies();
+      }
+      emit(this.state.copyWith(usable ? 'authenticated' : 'unauthenticated', { clearLogoutMeta: true }));
     });
-    this.on(AuthSessionLoggedIn, (_event, emit) => {
-      emit({ status: 'authenticated', shouldNavigateAfterLogout: true });
+    this.on(AuthSessionLoginSucceeded, (_, emit) => {
+      resetSessionCheckCache();
+      emit(this.state.copyWith('authenticated', { clearLogoutMeta: true }));
     });
-    this.on(AuthSessionLogoutRequested, (event, emit) => {
-      if (this.state.status !== 'authenticated') return;
-      emit({ ...this.state, status: 'loggingOut' });
-      this.clearTokens();
-      emit({
-        status: 'unauthenticated',
-        logoutReason: event.reason,
-        postLogoutDestination: event.destination,
-        shouldNavigateAfterLogout: event.shouldNavigate,
-      });
-    });
-    this.on(AuthSessionLogoutHandled, (_event, emit) => {
-      emit({ status: this.state.status, shouldNavigateAfterLogout: true });
+    this.on(AuthSessionLogoutRequested, ({ reason }, emit) =>
+      this.logout(emit, reason, destinationFor(reason), true, 'AuthSessionBloc revoke token error: '),
+    );
+    this.on(AuthSessionForceUnauthenticated, ({ reason }, emit) =>
+      this.logout(emit, reason, 'login', false, 'AuthSessionBloc force unauthenticated revoke error: '),
+    );
+    this.on(AuthSessionLogoutHandled, (_, emit) => {
+      const status = this.state.status === 'authenticated' ? 'authenticated' : 'unauthenticated';
+      emit(this.state.copyWith(status, { clearLogoutMeta: true }));
     });
   }
 
@@ -48,49 +91,75 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
     return this.state.status;
   }
 
+  /** True while a logout runs and after it. */
+  get isSignedOut(): boolean {
+    return this.state.status === 'loggingOut' || this.state.status === 'unauthenticated';
+  }
+
   /** Calls `listener` with each new status; the unsubscribe function comes back. */
   subscribeStatus(listener: (status: AuthSessionStatus) => void): () => void {
     const subscription = this.stream.subscribe((state) => listener(state.status));
     return () => subscription.unsubscribe();
   }
-}
 
-// Development builds only: journeys set this key to start with a signed-in stand-in session.
-const STAND_IN_SESSION_KEY = 'varnel.standInSession';
+  private async isUsable(credentials: LoginCredentialState): Promise<boolean> {
+    if (credentials === LoginCredentialState.complete) return true;
+    if (credentials !== LoginCredentialState.apigwExpired) return false;
+    // Only a refusal ends the session here; without a verdict the next refused request does.
+    return (await this.renewApigwToken.call()) !== ApigwTokenRenewal.rejected;
+  }
 
-function standInStartsAuthenticated(): boolean {
-  if (import.meta.env?.DEV !== true) return false;
-  try {
-    return globalThis.sessionStorage?.getItem(STAND_IN_SESSION_KEY) === 'authenticated';
-  } catch {
-    return false;
+  private async logout(
+    emit: (state: AuthSessionState) => void,
+    reason: LogoutReason,
+    destination: PostLogoutDestination,
+    navigate: boolean,
+    revokeErrorText: string,
+  ): Promise<void> {
+    if (this.isSignedOut) return;
+    const meta = {
+      logoutReason: reason,
+      postLogoutDestination: destination,
+      shouldNavigateAfterLogout: navigate,
+    };
+    emit(this.state.copyWith('loggingOut', meta));
+    try {
+      const failure = await this.revokeToken.call();
+      if (failure !== undefined) Logger.instance.e(`${revokeErrorText}${String(failure)}`);
+    } catch (error) {
+      // A failed revocation never stops the logout.
+      Logger.instance.e(`${revokeErrorText}${String(error)}`);
+    }
+    this.clearSession();
+    emit(this.state.copyWith('unauthenticated', meta));
+  }
+
+  private clearSession(): void {
+    this.clearTokens();
+    this.cookies.clearAllCookies();
+    this.cookies.clearWebStorage();
+    resetSessionCheckCache();
+  }
+
+  /** Clears the stores and reads them again; a second try when that is not confirmed. */
+  private clearTokens(): void {
+    for (let attempt = 1; attempt <= clearAttempts; attempt++) {
+      const failure = this.clearToken.call();
+      const tokenRemains = this.credentialState.call() !== LoginCredentialState.none;
+      if (failure === undefined && !tokenRemains) return;
+      Logger.instance.e(
+        `AuthSessionBloc clear token not confirmed (attempt ${attempt}/${clearAttempts}): error=${failure === undefined ? 'null' : String(failure)}, tokenRemains=${String(tokenRemains)})`,
+      );
+    }
   }
 }
 
-/** Invalidates the API-gateway token and clears the token pair of the registered store, if there is one. */
-function clearStoredTokens(): void {
-  const store = registry.maybeGet(DataSource)?.store;
-  if (store === undefined) return;
-  new AuthTokenSrc(store).clearToken();
-  new AuthorizeSrc(store).clear();
-  new RefreshTokenSrc(store).clear();
-}
-
-/** The registered session holder; registers the stand-in on first use when start-up registered none. */
+/** The registered session holder; start-up registers it first among the app-wide holders. */
 export function authSessionBloc(): AuthSessionBloc {
-  const existing = registry.maybeGet(AuthSessionBloc);
-  if (existing) return existing;
-  const bloc = new AuthSessionBloc(
-    {
-      status: standInStartsAuthenticated() ? 'authenticated' : 'unauthenticated',
-      shouldNavigateAfterLogout: true,
-    },
-    clearStoredTokens,
-  );
-  return registry.registerSingleton(AuthSessionBloc, bloc);
+  return registry.get(AuthSessionBloc);
 }
 
-/** Every status but `authenticated` counts as a guest. */
+/** Every status but `authenticated` counts as a guest, also before start-up registered the holder. */
 export function isAuthenticated(): boolean {
-  return authSessionBloc().state.status === 'authenticated';
+  return registry.maybeGet(AuthSessionBloc)?.state.status === 'authenticated';
 }

@@ -1,25 +1,36 @@
-import type { LogoutReason, PostLogoutDestination } from './auth_session_state';
+import { ValueRecord } from '@varnel/common';
+import type { LogoutReason } from './auth_session_state';
 
-export abstract class AuthSessionEvent {}
-
-/** The session as found in storage at start-up. */
-export class AuthSessionRestored extends AuthSessionEvent {
-  constructor(readonly authenticated: boolean) {
-    super();
+export abstract class AuthSessionEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
   }
 }
 
-export class AuthSessionLoggedIn extends AuthSessionEvent {}
+/** Restores the session from the stored tokens; added once, right after the holder is created. */
+export class AuthSessionHydrated extends AuthSessionEvent {}
 
+/** A login finished: the login page, the cellphone reset after an unverified login, the sign-up's automatic login. */
+export class AuthSessionLoginSucceeded extends AuthSessionEvent {}
+
+/** Ends the session: the member's sign-out, the account deletion, a kick-out or an expired session. */
 export class AuthSessionLogoutRequested extends AuthSessionEvent {
-  constructor(
-    readonly reason: LogoutReason,
-    readonly destination?: PostLogoutDestination,
-    readonly shouldNavigate = true,
-  ) {
+  constructor(readonly reason: LogoutReason) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.reason];
   }
 }
 
-/** The logout flow is done: the reason and destination are cleared. */
+/**
+ * Ends the session after a password change: reason `passwordReset`, destination the login page,
+ * and no navigation, since the sender goes to its own success page.
+ */
+export class AuthSessionForceUnauthenticated extends AuthSessionEvent {
+  readonly reason: LogoutReason = 'passwordReset';
+}
+
+/** The root view has finished its logout steps: the reason and the destination are forgotten. */
 export class AuthSessionLogoutHandled extends AuthSessionEvent {}

@@ -1,22 +1,52 @@
-/** The member's session status: unknown until restored from storage. */
-export type AuthSessionStatus = 'unknown' | 'authenticated' | 'loggingOut' | 'unauthenticated';
+import { ValueRecord } from '@varnel/common';
+import type { AuthSessionStatus } from '@varnel/common';
 
-/** Why the session ended. */
-export type LogoutReason = 'manual' | 'kickOut' | 'sessionExpired' | 'deleteAccount';
+export type { AuthSessionStatus } from '@varnel/common';
 
-/** Where the app goes once a logout has been handled. */
-export type PostLogoutDestination = 'memberCenter' | 'login' | 'home';
+/** Why the session ends. */
+export type LogoutReason = 'manual' | 'kickOut' | 'passwordReset' | 'deleteAccount' | 'sessionExpired';
 
-export interface AuthSessionState {
-  readonly status: AuthSessionStatus;
-  /** Set from the logout until the logout flow has handled it. */
+/** Where the root view goes once a logout is done: "/home", "/member" or the login page. */
+export type PostLogoutDestination = 'home' | 'memberCenter' | 'login';
+
+export interface AuthSessionCopy {
   readonly logoutReason?: LogoutReason;
   readonly postLogoutDestination?: PostLogoutDestination;
-  /** False when the logout must leave the current page in place. */
-  readonly shouldNavigateAfterLogout: boolean;
+  readonly shouldNavigateAfterLogout?: boolean;
+  /** Drops the reason and the destination and sets navigation back on, whatever else is given. */
+  readonly clearLogoutMeta?: boolean;
 }
 
-export const initialAuthSessionState: AuthSessionState = {
-  status: 'unknown',
-  shouldNavigateAfterLogout: true,
-};
+/** Whether a member is logged in, and while a logout runs and until it is handled, why and where to. */
+export class AuthSessionState extends ValueRecord {
+  static readonly initial = new AuthSessionState('unknown');
+
+  constructor(
+    readonly status: AuthSessionStatus,
+    /** Set from the logout until the root view has handled it. */
+    readonly logoutReason?: LogoutReason,
+    readonly postLogoutDestination?: PostLogoutDestination,
+    /** False when the sender of the logout navigates by itself. */
+    readonly shouldNavigateAfterLogout: boolean = true,
+  ) {
+    super();
+  }
+
+  /**
+   * A copy with the new status. The reason is the given one (the old one is not carried over);
+   * the destination and the navigation flag are the given ones or else the old ones.
+   */
+  copyWith(status: AuthSessionStatus, copy: AuthSessionCopy = {}): AuthSessionState {
+    if (copy.clearLogoutMeta === true) return new AuthSessionState(status);
+    return new AuthSessionState(
+      status,
+      copy.logoutReason,
+      copy.postLogoutDestination ?? this.postLogoutDestination,
+      copy.shouldNavigateAfterLogout ?? this.shouldNavigateAfterLogout,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.logoutReason, this.postLogoutDestination, this.shouldNavigateAfterLogout];
+  }
+}

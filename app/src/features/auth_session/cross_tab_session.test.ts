@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryAppLifecycle, MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import { AuthTokenSrc, SearchHistorySrc, TokenDto, UpsertSearchHistoryDto } from '@varnel/db';
 import { jwtOf } from '@varnel/db/testing/test_support';
-import { AuthSessionBloc } from './auth_session_bloc';
+import type { AuthSessionBloc } from './auth_session_bloc';
+import { sessionAt } from './testing/session_at';
 import { watchSessionAcrossTabs } from './cross_tab_session';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,7 +24,7 @@ function start(storedOwner: string | undefined): void {
   there = ObjectStore.open(path, backend.anotherTab());
   if (storedOwner !== undefined) new AuthTokenSrc(there).updateToken(new TokenDto(tokenOf(storedOwner, 100)));
   lifecycle = new MemoryAppLifecycle();
-  session = new AuthSessionBloc({ status: 'authenticated', shouldNavigateAfterLogout: true });
+  session = sessionAt('authenticated').session;
   const tokens = new AuthTokenSrc(here);
   stop = watchSessionAcrossTabs({
     session,

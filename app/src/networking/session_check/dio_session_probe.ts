@@ -4,6 +4,9 @@ import { ApiGwReturnCode, CommonExceptionType, roCodeOf } from '@varnel/common';
 import { Logger } from '@varnel/common/logging/logger';
 import type { SessionCheckResult } from '../../features/auth_session/session_checker';
 import type { RefreshEcTokenUC } from '@varnel/domain/domains/auth/usecase/refresh_ec_token_uc';
+
+/** The e-commerce-token call that the probe makes. */
+export type RefreshEcToken = Pick<RefreshEcTokenUC, 'call'>;
 import type { SessionProbe } from './session_probe';
 
 /** The API gateway's probe: a fresh e-commerce token on the session-probe instance, within 8 seconds. */
@@ -12,7 +15,7 @@ export class DioSessionProbe implements SessionProbe {
   readonly deadlineMs: number;
 
   constructor(
-    private readonly refreshEcToken: RefreshEcTokenUC,
+    private readonly refreshEcToken: RefreshEcToken,
     options: { readonly name?: string; readonly deadlineMs?: number } = {},
   ) {
     this.name = options.name ?? 'Apigw';

@@ -1,16 +1,14 @@
 import { MemoryHistory, registry } from '@varnel/platform';
 import type { PageEntry, Router } from '@varnel/platform';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import { sessionAt } from '../../features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from '../../features/auth_session/auth_session_state';
 import { createAppRouter } from '../app_routes';
 
 /** Registers a session holder in the given status, replacing any earlier one. */
 export async function useSession(status: AuthSessionStatus): Promise<AuthSessionBloc> {
   if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
-  return registry.registerSingleton(
-    AuthSessionBloc,
-    new AuthSessionBloc({ status, shouldNavigateAfterLogout: true }),
-  );
+  return registry.registerSingleton(AuthSessionBloc, sessionAt(status).session);
 }
 
 /** A router over the app's routes in memory, opened at the location. */

@@ -1,5 +1,6 @@
 // Authentication: the stored credentials, their renewal and revocation, and the login.
 export * from './entities/credential_entities';
+export * from './entities/rsp_authorize_entity';
 export * from './entities/login_entities';
 export * from './repository/token_repo';
 export * from './repository/authorize_repo';

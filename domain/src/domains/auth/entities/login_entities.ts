@@ -1,7 +1,7 @@
 import { ApiGwReturnCode, LoginAccountValidator, OldPasswordValidator, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
-import type { RspAuthorizeEntity } from './credential_entities';
+import type { RspAuthorizeEntity } from './rsp_authorize_entity';
 
 /**
  * The member login's result: the member's contact data and the return code of the answer, which

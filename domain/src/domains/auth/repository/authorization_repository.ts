@@ -1,5 +1,5 @@
 import type { CommonException } from '@varnel/common';
-import type { RspAuthorizeEntity } from '../entities/credential_entities';
+import type { RspAuthorizeEntity } from '../entities/rsp_authorize_entity';
 import type { AuthorizeOutcome, ReqAuthorizeParams } from '../entities/login_entities';
 
 /**

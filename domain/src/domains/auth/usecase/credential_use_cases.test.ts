@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
+import type { ObjectStoreBackend } from '@varnel/platform';
 import { CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
 import {
@@ -21,7 +22,7 @@ import { GetLoginCredentialStateUC } from './get_login_credential_state_uc';
 const now = 1_800_000_000;
 const member = { userId: 'M1', loginToken: 'L1', ecToken: 'E1', iat: now - 100 };
 
-function stores(backend = new MemoryObjectStoreBackend()) {
+function stores(backend: ObjectStoreBackend = new MemoryObjectStoreBackend()) {
   const store = ObjectStore.open('store', backend);
   const repos = {
     tokens: new TokenRepo(new AuthTokenSrc(store)),

@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
+import {
+  ApigwTokenRenewal,
+  LoginCredentialState,
+} from '@varnel/domain/domains/auth/entities/credential_entities';
+import type { AuthSessionBloc } from './auth_session_bloc';
+import {
+  AuthSessionForceUnauthenticated,
+  AuthSessionHydrated,
+  AuthSessionLoginSucceeded,
+  AuthSessionLogoutHandled,
+  AuthSessionLogoutRequested,
+} from './auth_session_event';
+import type { AuthSessionState } from './auth_session_state';
+import { sessionAt } from './testing/session_at';
+import type { SessionFakes } from './testing/session_at';
+
+let log: MemoryLogOutput;
+beforeEach(() => {
+  log = new MemoryLogOutput();
+  Logger.reset({ output: log });
+});
+afterEach(() => Logger.reset());
+
+/** Every state the holder emits from now on. */
+function record(session: AuthSessionBloc): AuthSessionState[] {
+  const states: AuthSessionState[] = [];
+  session.stream.subscribe((state) => states.push(state));
+  return states;
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function counting(fakes: Partial<SessionFakes>) {
+  const calls = { renewal: 0, revoke: 0, clear: 0 };
+  const { session, fakes: live } = sessionAt('unknown', fakes);
+  const renewal = live.renewal;
+  const revoke = live.revoke;
+  const clear = live.clear;
+  live.renewal = () => (calls.renewal++, renewal());
+  live.revoke = () => (calls.revoke++, revoke());
+  live.clear = () => (calls.clear++, clear());
+  return { session, live, calls };
+}
+
+describe('AuthSessionBloc hydration', () => {
+  it.each([
+    [LoginCredentialState.complete, undefined, 'authenticated', 0, 0, 0],
+    [LoginCredentialState.apigwExpired, ApigwTokenRenewal.renewed, 'authenticated', 1, 0, 0],
+    [LoginCredentialState.apigwExpired, ApigwTokenRenewal.unavailable, 'authenticated', 1, 0, 0],
+    [LoginCredentialState.apigwExpired, ApigwTokenRenewal.rejected, 'unauthenticated', 1, 1, 1],
+    [LoginCredentialState.incomplete, undefined, 'unauthenticated', 0, 1, 1],
+    [LoginCredentialState.none, undefined, 'unauthenticated', 0, 0, 1],
+  ] as const)(
+    'makes %s with renewal %s %s (renewals %i, clearings %i, cookie clearings %i)',
+    async (credentials, renewal, status, renewals, clearings, cookieClears) => {
+      const { session, live, calls } = counting({
+        credentials,
+        renewal: () => Promise.resolve(renewal ?? ApigwTokenRenewal.renewed),
+      });
+      session.add(new AuthSessionHydrated());
+      await settled();
+      expect(session.state.status).toBe(status);
+      expect([calls.renewal, calls.clear, live.cookies.cookieClears]).toEqual([
+        renewals,
+        clearings,
+        cookieClears,
+      ]);
+      expect(live.cookies.storageClears).toBe(0);
+    },
+  );
+
+  it('drops its result when a login completed while the renewal ran', async () => {
+    let renew!: (renewal: ApigwTokenRenewal) => void;
+    const { session } = sessionAt('unknown', {
+      credentials: LoginCredentialState.apigwExpired,
+      renewal: () => new Promise((resolve) => (renew = resolve)),
+    });
+    session.add(new AuthSessionHydrated());
+    await settled();
+    session.add(new AuthSessionLoginSucceeded());
+    await settled();
+    renew(ApigwTokenRenewal.rejected);
+    await settled();
+    expect(session.state.status).toBe('authenticated');
+  });
+
+  it('logs a store that keeps refusing to clear twice and still ends as a guest', async () => {
+    const { session } = sessionAt('unknown', {
+      credentials: LoginCredentialState.incomplete,
+      clear: () => CommonException.updateFailed('disk'),
+    });
+    session.add(new AuthSessionHydrated());
+    await settled();
+    expect(session.state.status).toBe('unauthenticated');
+    expect(log.texts('error')).toEqual([
+      expect.stringContaining(
+        'AuthSessionBloc clear token not confirmed (attempt 1/2): error=CommonException: CommonExceptionType.updateFailed, message: disk, tokenRemains=true)',
+      ),
+      expect.stringContaining(
+        'AuthSessionBloc clear token not confirmed (attempt 2/2): error=CommonException: CommonExceptionType.updateFailed, message: disk, tokenRemains=true)',
+      ),
+    ]);
+  });
+});
+
+describe('AuthSessionBloc logout', () => {
+  it.each([
+    ['manual', 'memberCenter'],
+    ['deleteAccount', 'memberCenter'],
+    ['kickOut', 'login'],
+    ['sessionExpired', 'login'],
+  ] as const)('ends a %s logout at %s, through loggingOut', async (reason, destination) => {
+    const { session, fakes } = sessionAt('authenticated', { credentials: LoginCredentialState.complete });
+    const states = record(session);
+    session.add(new AuthSessionLogoutRequested(reason));
+    await settled();
+    expect(
+      states.map((s) => [s.status, s.logoutReason, s.postLogoutDestination, s.shouldNavigateAfterLogout]),
+    ).toEqual([
+      ['loggingOut', reason, destination, true],
+      ['unauthenticated', reason, destination, true],
+    ]);
+    expect([fakes.credentials, fakes.cookies.cookieClears, fakes.cookies.storageClears]).toEqual([
+      LoginCredentialState.none,
+      1,
+      1,
+    ]);
+  });
+
+  it('ends a password change at the login page without navigating', async () => {
+    const { session } = sessionAt('authenticated');
+    session.add(new AuthSessionForceUnauthenticated());
+    await settled();
+    expect([session.state.status, session.state.logoutReason, session.state.postLogoutDestination]).toEqual([
+      'unauthenticated',
+      'passwordReset',
+      'login',
+    ]);
+    expect(session.state.shouldNavigateAfterLogout).toBe(false);
+  });
+
+  it('revokes once for two requests in quick succession, and not at all for a guest', async () => {
+    const member = counting({});
+    member.session.add(new AuthSessionLoginSucceeded());
+    await settled();
+    member.session.add(new AuthSessionLogoutRequested('kickOut'));
+    member.session.add(new AuthSessionLogoutRequested('manual'));
+    member.session.add(new AuthSessionForceUnauthenticated());
+    await settled();
+    expect(member.calls.revoke).toBe(1);
+    expect(member.session.state.logoutReason).toBe('kickOut');
+
+    const guest = counting({});
+    guest.session.add(new AuthSessionHydrated());
+    await settled();
+    guest.session.add(new AuthSessionLogoutRequested('manual'));
+    await settled();
+    expect(guest.calls.revoke).toBe(0);
+  });
+
+  it('logs a failed revocation and logs out all the same', async () => {
+    const { session } = sessionAt('authenticated', {
+      revoke: () => Promise.resolve(CommonException.system('Unknown error; timeout; Unknown error')),
+    });
+    session.add(new AuthSessionLogoutRequested('manual'));
+    await settled();
+    expect(session.state.status).toBe('unauthenticated');
+    expect(log.texts('error')).toEqual([
+      expect.stringContaining(
+        'AuthSessionBloc revoke token error: CommonException: CommonExceptionType.system, message: Unknown error; timeout; Unknown error',
+      ),
+    ]);
+  });
+
+  it.each([
+    ['loggingOut', 'unauthenticated'],
+    ['unauthenticated', 'unauthenticated'],
+    ['authenticated', 'authenticated'],
+  ] as const)('turns %s into %s once the logout is handled, forgetting the reason', async (from, to) => {
+    const { session } = sessionAt(from);
+    session.add(new AuthSessionLogoutHandled());
+    await settled();
+    expect([session.state.status, session.state.logoutReason, session.state.postLogoutDestination]).toEqual([
+      to,
+      undefined,
+      undefined,
+    ]);
+  });
+});

@@ -1,0 +1,62 @@
+import type { CommonException } from '@varnel/common';
+import {
+  ApigwTokenRenewal,
+  LoginCredentialState,
+} from '@varnel/domain/domains/auth/entities/credential_entities';
+import { CookieProvider } from '../../webview/cookie_provider';
+import { AuthSessionBloc } from '../auth_session_bloc';
+import { AuthSessionState } from '../auth_session_state';
+import type { AuthSessionStatus } from '../auth_session_state';
+
+/** A cookie provider that counts what it was asked to clear. */
+export class CountingCookieProvider extends CookieProvider {
+  cookieClears = 0;
+  storageClears = 0;
+
+  clearAllCookies(): void {
+    this.cookieClears += 1;
+  }
+
+  protected clearStorage(): Promise<void> {
+    this.storageClears += 1;
+    return Promise.resolve();
+  }
+}
+
+export interface SessionFakes {
+  credentials: LoginCredentialState;
+  renewal: () => Promise<ApigwTokenRenewal>;
+  revoke: () => Promise<CommonException | undefined>;
+  clear: () => CommonException | undefined;
+  readonly cookies: CountingCookieProvider;
+}
+
+/**
+ * A session holder over in-memory collaborators, in the given status: for views and routes that
+ * only read the session. `fakes` are live: a test may change them while the holder runs.
+ */
+export function sessionAt(
+  status: AuthSessionStatus,
+  fakes: Partial<SessionFakes> = {},
+): { readonly session: AuthSessionBloc; readonly fakes: SessionFakes } {
+  const live: SessionFakes = {
+    credentials: LoginCredentialState.none,
+    renewal: () => Promise.resolve(ApigwTokenRenewal.unavailable),
+    revoke: () => Promise.resolve(undefined),
+    clear: () => {
+      live.credentials = LoginCredentialState.none;
+      return undefined;
+    },
+    cookies: new CountingCookieProvider(),
+    ...fakes,
+  };
+  const session = new AuthSessionBloc(
+    { call: () => live.credentials },
+    { call: () => live.renewal() },
+    { call: () => live.revoke() },
+    { call: () => live.clear() },
+    live.cookies,
+    new AuthSessionState(status),
+  );
+  return { session, fakes: live };
+}
