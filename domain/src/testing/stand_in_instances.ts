@@ -54,7 +54,7 @@ const passedCodes: ReadonlySet<number | undefined> = new Set([1, 2003, 2004, 200
 
 /**
  * An "ro" code that the app's chain does not pass on fails the call as the API gateway's
- * exception: token expired (3) and unauthorized (9999) as the kick-out step raises them.
+ * exception, token expired (3) as such.
  */
 class ApigwRoCheck extends HttpInterceptor {
   override onResponse(response: HttpResponse, handler: ResponseHandler): void {
@@ -64,8 +64,7 @@ class ApigwRoCheck extends HttpInterceptor {
       return;
     }
     const entity = RoEntity.fromJson(ro);
-    const type =
-      entity.code === 3 || entity.code === 9999 ? ApiGwExceptionType.tokenExpired : ApiGwExceptionType.apigtw;
+    const type = entity.code === 3 ? ApiGwExceptionType.tokenExpired : ApiGwExceptionType.apigtw;
     handler.reject(ApigwException.fromRo(response.requestOptions, entity, { type, response }));
   }
 }

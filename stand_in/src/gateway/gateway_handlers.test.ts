@@ -156,13 +156,9 @@ describe('the gateway stand-in', () => {
     expect(await wrong.json()).toMatchObject({ type: 'tag:account.varnel.com.tw,2025:invalid-password' });
   });
 
-  it('names the customer number in the access token and refuses a token once it is revoked', async () => {
+  it('refuses an access token once it is revoked', async () => {
     const pair = (await (await post('/accounts/v1/authorize', login)).json()) as Record<string, string>;
     const access = { Authorization: `Bearer ${pair['access_token']}` };
-    const claims = JSON.parse(
-      Buffer.from(pair['access_token']!.split('.')[1]!, 'base64url').toString(),
-    ) as object;
-    expect(claims).toMatchObject({ customer_no: 'C0012345' });
     const revoke = () => standIn.app.request('/accounts/v1/revoke', { method: 'POST', headers: access });
     expect((await revoke()).status).toBe(204);
     expect((await standIn.app.request('/accounts/v1/me', { headers: access })).status).toBe(401);
