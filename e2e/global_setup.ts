@@ -17,6 +17,8 @@ declare module 'vitest' {
     browserEndpoint: string;
     /** The stand-ins' token signing key of this run, for journeys that seed a session. */
     standInJwtSecret: string;
+    /** The password of every seeded login account for this run (STAND_IN_MEMBER_PASSWORD). */
+    memberPassword: string;
   }
 }
 
@@ -27,6 +29,8 @@ let browser: BrowserServer | undefined;
 export async function setup(project: TestProject): Promise<void> {
   // One signing key for the run, so that a journey can seed a session the stand-ins accept.
   process.env.STAND_IN_JWT_SECRET ??= randomBytes(32).toString('base64url');
+  // One password for the run, known to the journeys only: a wrong one is refused as a member's would be.
+  process.env.STAND_IN_MEMBER_PASSWORD ??= `Vr${randomBytes(6).toString('hex')}7`;
   standIns = await startStandIns();
   process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
   app = await createServer({
@@ -60,6 +64,7 @@ export async function setup(project: TestProject): Promise<void> {
   project.provide('standInUrls', standIns.urls);
   project.provide('browserEndpoint', browser.wsEndpoint());
   project.provide('standInJwtSecret', process.env.STAND_IN_JWT_SECRET);
+  project.provide('memberPassword', process.env.STAND_IN_MEMBER_PASSWORD);
 }
 
 export async function teardown(): Promise<void> {

@@ -21,7 +21,7 @@ export class AuthorizationRepo extends AuthorizationRepository {
     return this.srv.authorize(params, delay);
   }
 
-  savePair(pair: RspAuthorizeEntity): CommonException | undefined {
-    return this.pairs.save(pair.accessToken ?? '', pair.refreshToken ?? '');
+  savePair(pair: RspAuthorizeEntity): Promise<CommonException | undefined> {
+    return Promise.resolve(this.pairs.save(pair.accessToken ?? '', pair.refreshToken ?? ''));
   }
 }

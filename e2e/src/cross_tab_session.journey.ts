@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { KICK_OUT_ANSWER, startSignedIn } from './stand_in_session';
+import { loginAs } from './login';
+import { KICK_OUT_ANSWER } from './stand_in_session';
 const AUTH_TOKEN_BOX = 'varnel.object_store:documents/store#AuthToken';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -22,30 +23,13 @@ describe('a session in two tabs', () => {
   });
 
   it('a logout in one tab shows the other tab as a guest when it is next in front', async () => {
-    // One member's stored session, as a login leaves it, signed with the stand-ins' key of this run.
-    process.env.STAND_IN_JWT_SECRET = inject('standInJwtSecret');
-    const { standInTokens } = await import('@varnel/stand_in');
     const now = Math.floor(Date.now() / 1000);
-    const token = standInTokens.apigw({ userId: 'M000001', iat: now });
-    const box = JSON.stringify({
-      lastId: 1,
-      rows: [[1, { token, iat: now, exp: now + 86_400, createdAt: now }]],
-    });
-    await startSignedIn(journey.context);
-    await journey.context.addInitScript(
-      ({ key, stored }) => {
-        // The app's own page only: a new tab's blank page and a sandboxed frame have no storage to seed.
-        if (window !== window.top || origin === 'null' || localStorage.getItem(`${key}.seeded`) !== null)
-          return;
-        localStorage.setItem(key, stored);
-        localStorage.setItem(`${key}.seeded`, '1');
-      },
-      { key: AUTH_TOKEN_BOX, stored: box },
-    );
+    await loginAs(journey);
     const first = journey.page;
     const second = await journey.context.newPage();
     await journey.open('/home');
     await second.goto(first.url());
+    await second.getByRole('navigation', { name: 'main' }).waitFor();
 
     // Both tabs hold the member's session: the cart, which the server checks first, opens.
     await openCartFromTheBar(second);
@@ -61,7 +45,7 @@ describe('a session in two tabs', () => {
     const dialog = first.locator('[data-dialog-frame]');
     await dialog.getByText('請重新登入').waitFor();
     await dialog.getByRole('button', { name: '確定' }).click();
-    await first.waitForURL((url) => url.pathname === '/home');
+    await first.waitForURL((url) => url.pathname === '/auth/login');
     const stored = await first.evaluate((key) => localStorage.getItem(key), AUTH_TOKEN_BOX);
     expect(JSON.parse(stored ?? '{}').rows[0][1].invalidAt).toBeGreaterThanOrEqual(now);
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { KICK_OUT_ANSWER, startSignedIn } from './stand_in_session';
+import { loginAs } from './login';
+import { KICK_OUT_ANSWER } from './stand_in_session';
 
 function pathOf(journey: Journey): string {
   const url = new URL(journey.page.url());
@@ -22,8 +23,8 @@ describe('kick-out', () => {
     await journey.close();
   });
 
-  it('the logout flow shows 請重新登入 after a kick-out and lands at the post-logout destination', async () => {
-    await startSignedIn(journey.context);
+  it('the logout flow shows 請重新登入 after a kick-out and ends on the login page', async () => {
+    await loginAs(journey);
     const gateway = journey.standIn('api_gateway');
     // The cart checks the session with the server before it shows: that check is kicked out.
     await gateway.override({ method: 'POST', path: '/api/member/ec_token', body: KICK_OUT_ANSWER, times: 1 });
@@ -39,16 +40,11 @@ describe('kick-out', () => {
 
     await dialog.getByRole('button', { name: '確定' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await waitForPath(journey, '/home');
-    await journey.page.getByRole('heading', { name: '首頁', exact: true }).waitFor();
-
-    // Now a guest: a member page sends to the login page with the way back.
-    await journey.page
-      .getByRole('navigation', { name: 'main' })
-      .getByRole('button', { name: '購物車' })
-      .click();
-    await waitForPath(journey, '/auth/login?redirect-path=%2Fcart');
+    // A kick-out ends at the login page, and the member is a guest there.
+    await waitForPath(journey, '/auth/login');
     await journey.page.getByRole('heading', { name: '登入會員' }).waitFor();
+    await journey.page.goto(new URL('/cart', journey.page.url()).toString());
+    await waitForPath(journey, '/auth/login?redirect-path=%2Fcart');
     expect(pathOf(journey)).toBe('/auth/login?redirect-path=%2Fcart');
   });
 });

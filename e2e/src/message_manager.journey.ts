@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { loginAs } from './login';
 
 describe('messages, loading and the bottom bar', () => {
   let journey: Journey;
@@ -100,8 +101,7 @@ describe('messages, loading and the bottom bar', () => {
   });
 
   it('opens the cart page from the shell without changing the branch', async () => {
-    await journey.open('/home');
-    await journey.page.evaluate(() => sessionStorage.setItem('varnel.standInSession', 'authenticated'));
+    await loginAs(journey);
     await journey.open('/wishlist');
     const bar = journey.page.getByRole('navigation', { name: 'main' });
     await bar.waitFor();

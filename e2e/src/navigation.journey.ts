@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-
-// Read by the app's development build only: start with a signed-in stand-in session.
-const STAND_IN_SESSION_KEY = 'varnel.standInSession';
+import { loginAs } from './login';
 
 function pathOf(journey: Journey): string {
   const url = new URL(journey.page.url());
@@ -42,9 +40,9 @@ describe('navigation', () => {
     await waitForPath(journey, '/auth/login?redirect-path=%2Fcoupons%3Finitial-tab%3D2');
     await journey.page.getByRole('heading', { name: '登入會員' }).waitFor();
 
-    await journey.page.evaluate((key) => sessionStorage.setItem(key, 'authenticated'), STAND_IN_SESSION_KEY);
-    await journey.page.reload();
-    await waitForPath(journey, '/coupons?initial-tab=2');
+    await loginAs(journey);
+    await journey.page.waitForURL((url) => url.pathname === '/coupons');
+    expect(new URL(journey.page.url()).searchParams.get('initial-tab')).toBe('2');
     await journey.page.getByRole('heading', { name: '優惠券' }).waitFor();
   });
 

@@ -2,11 +2,14 @@ import { SvgGenImage } from './svg_gen_image';
 
 // One descriptor per SVG file under app/public/assets/images; a test keeps the two in step.
 export const images = {
+  accountLocked: new SvgGenImage('assets/images/account_locked.svg'),
   arrowBackBlack: new SvgGenImage('assets/images/arrow_back_black.svg'),
   arrowGreyDown: new SvgGenImage('assets/images/arrow_grey_down.svg'),
   arrowGreyUp: new SvgGenImage('assets/images/arrow_grey_up.svg'),
   close: new SvgGenImage('assets/images/close.svg'),
   commonSuccess: new SvgGenImage('assets/images/common_success.svg'),
+  eyeOff: new SvgGenImage('assets/images/eye_off.svg'),
+  eyeOn: new SvgGenImage('assets/images/eye_on.svg'),
   favoriteGray: new SvgGenImage('assets/images/favorite_gray.svg'),
   favoritePrimary: new SvgGenImage('assets/images/favorite_primary.svg'),
   favoritePrimaryOutlined: new SvgGenImage('assets/images/favorite_primary_outlined.svg'),
@@ -39,6 +42,8 @@ export const images = {
   productFailure: new SvgGenImage('assets/images/product_failure.svg'),
   productSuccess: new SvgGenImage('assets/images/product_success.svg'),
   serverError: new SvgGenImage('assets/images/server_error.svg'),
+  unregistered: new SvgGenImage('assets/images/unregistered.svg'),
+  warningShield: new SvgGenImage('assets/images/warning_shield.svg'),
   zoomIn: new SvgGenImage('assets/images/zoom_in.svg'),
 } as const;
 

@@ -10,6 +10,8 @@ import {
 export abstract class OperationContentConfig {
   /** The non-empty text under `key`; fails when there is none. */
   abstract require(key: string): string;
+  /** The trimmed text under `key`, or undefined for a missing, non-text or blank value. */
+  abstract optionalText(key: string): string | undefined;
   /** The JSON array under `key`; empty when it is missing or not an array. */
   abstract getList<T>(key: string): T[];
   abstract get b015Whitelist(): readonly B015WhitelistItem[];

@@ -1,11 +1,28 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
+import { GetProfileBloc } from '../features/member/member_profile/get_profile_bloc';
+import { resolveAppApiDio } from '../networking/client_lookups';
+import { SessionBlocCleaners } from '../shell/logout_flow';
 import { registerAuthSession } from './features/auth/auth_session_injection';
+import { deferredUseCase } from './features/deferred_use_case';
 
 /**
  * The app-wide state holders, singletons for the life of the process, in their order: the session
- * holder first, already restoring the session when it is registered.
+ * holder first, already restoring the session when it is registered; then the member's own, which
+ * the root view resets at every logout.
  */
 export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void {
   registerAuthSession(registry);
+  const profile = registry.registerSingleton(
+    GetProfileBloc,
+    new GetProfileBloc(
+      // The gateway client of the profile loads with the first query.
+      deferredUseCase(async () =>
+        (await import('./features/member/member_profile_over_app_api')).memberProfileOverAppApi(
+          resolveAppApiDio(registry),
+        ),
+      ),
+    ),
+  );
+  registry.registerSingleton(SessionBlocCleaners, { cleaners: [profile] });
 }

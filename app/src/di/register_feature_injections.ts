@@ -2,6 +2,7 @@ import { registerCrypto } from '../networking/register_crypto';
 import { registerCartInjection } from './features/cart/cart_injection';
 import { registerInfraInjection } from './features/infra/infra_injection';
 import { registerRetailInjection } from './features/retail/retail_injection';
+import { registerLoginInjection } from './features/auth/login_injection';
 
 /** The encryptors first, then the feature modules in their order. */
 export async function registerFeatureInjections(): Promise<void> {
@@ -22,4 +23,5 @@ export async function registerFeatureInjections(): Promise<void> {
   (await webLinks).registerWebLinkInjection();
   (await commerceGroup).registerCommerceGroupInjections();
   registerRetailInjection();
+  registerLoginInjection();
 }

@@ -52,6 +52,7 @@ import { SaveTokenUC } from '@varnel/domain/domains/auth/usecase/save_token_uc';
 import { AuthSessionProvider, SessionProvider } from './session/session_provider';
 import { KrakendTokenApi } from './session/token_api';
 import { TokenRepo } from '@varnel/domain/domains/auth/repository/token_repo';
+import { deferredUseCase } from '../di/features/deferred_use_case';
 import { DioSessionProbe } from './session_check/dio_session_probe';
 import { SessionCheckService } from './session_check/session_check_service';
 import { SessionKickoutPolicy } from './session_check/session_kickout_policy';
@@ -247,13 +248,12 @@ export async function registerNetworking(options: NetworkingOptions = {}): Promi
 
   const checker = new SessionCheckService(
     [
-      new DioSessionProbe({
+      new DioSessionProbe(
         // The e-commerce token's client loads with the first session check.
-        call: async (cancelToken) => {
-          const { refreshEcTokenOver } = await import('../di/features/auth/session_calls');
-          return refreshEcTokenOver(probeClient).call(cancelToken);
-        },
-      }),
+        deferredUseCase(async () =>
+          (await import('../di/features/auth/session_calls')).refreshEcTokenOver(probeClient),
+        ),
+      ),
     ],
     {
       onInvalid: (result) => SessionKickoutPolicy.logoutForProbe(result, registry),

@@ -1,4 +1,5 @@
 import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { EmailVerificationExtra } from './extra/email_verification_extra';
@@ -10,8 +11,13 @@ import { verificationTypeOf } from './route_enums';
 import { classExtra, requiredExtra } from './route_extra';
 import { boolParam, textParam } from './route_param';
 import { safeAppLocation } from './safe_location';
+import { lazyPage } from './lazy_page';
+import { ReleaseLoginGuardOnDispose } from './release_login_guard_on_dispose';
 import { HomeRoute } from './shell_routes/home_branch_routes';
 import { typedRoute } from './typed_route';
+
+// The login page comes in a chunk of its own, fetched when it is first opened.
+const LoginPage = lazyPage(() => import('../pages/auth/login/login_page'));
 
 /** "/auth/login". */
 export class LoginRoute extends typedRoute(RouteData, {
@@ -25,6 +31,15 @@ export class LoginRoute extends typedRoute(RouteData, {
   override redirect(): RedirectResult {
     if (!isAuthenticated()) return undefined;
     return this.redirectPath === undefined ? new HomeRoute().location : safeAppLocation(this.redirectPath);
+  }
+
+  /** The login page inside the view that clears the login guard when the page leaves. */
+  override build(): ReactNode {
+    return createElement(
+      ReleaseLoginGuardOnDispose,
+      null,
+      createElement(LoginPage, { redirectPath: this.redirectPath }),
+    );
   }
 }
 

@@ -19,14 +19,28 @@ export interface LoginPushOptions {
   readonly replaceCurrent?: boolean;
 }
 
-/** Pushes the login location unless a login page is already on its way. */
-export function pushLoginWithGuard(router: Router, location: string, options: LoginPushOptions = {}): void {
-  if (loginOnItsWay) return;
+/**
+ * Opens the login location unless a login page is already on its way; the guard is set before the
+ * first wait, so two taps open one page. Pushed, it completes when the page closes: the guard is
+ * cleared (also when the push fails, whose error is passed on) and, when the member is still a
+ * guest, `onLoginCancelled` runs. In place of the current page, the guard stays set until the
+ * login page leaves the screen (`ReleaseLoginGuardOnDispose`).
+ */
+export function pushLoginWithGuard(
+  router: Router,
+  location: string,
+  options: LoginPushOptions = {},
+): Promise<void> {
+  if (loginOnItsWay) return Promise.resolve();
   loginOnItsWay = true;
-  const opened = options.replaceCurrent ? router.pushReplacement(location) : router.push(location);
-  void opened.then(() => {
+  const failed = (error: unknown): never => {
+    releaseLoginGuard();
+    throw error;
+  };
+  if (options.replaceCurrent) return router.pushReplacement(location).then(() => undefined, failed);
+  return router.push(location).then(() => {
     releaseLoginGuard();
     // Callbacks of logins cancelled in quick succession run one after another, never overlapping.
     if (!isAuthenticated()) void WebviewHelper.runSerialized(options.onLoginCancelled);
-  });
+  }, failed);
 }

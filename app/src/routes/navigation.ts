@@ -49,7 +49,7 @@ export function navigateWithLoginGate(
   }
   if (parseLocation(target).path === LOGIN_PATH) {
     if (isAuthenticated()) return;
-    pushLoginWithGuard(router, target, options);
+    void pushLoginWithGuard(router, target, options);
     return;
   }
   if (options.replaceCurrent) void pushReplacementLocation(router, target);

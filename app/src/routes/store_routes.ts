@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { StoreBrandDetailExtra } from './extra/store_brand_detail_extra';
 import { StorePromotionDetailExtra } from './extra/store_promotion_detail_extra';
@@ -12,8 +12,8 @@ import { lazyPage } from './lazy_page';
 // The store pages come in one chunk of their own, fetched when one of their routes is first shown;
 // each page logs its page view once.
 const storePages = () => import('../pages/store_pages');
-const StoresPage = lazy(() => storePages().then((pages) => ({ default: pages.StoresPage })));
-const RestaurantReservationPage = lazy(() =>
+const StoresPage = lazyPage(() => storePages().then((pages) => ({ default: pages.StoresPage })));
+const RestaurantReservationPage = lazyPage(() =>
   storePages().then((pages) => ({ default: pages.RestaurantReservationPage })),
 );
 
@@ -29,7 +29,7 @@ export class StoresRoute extends typedRoute(RouteData, {
   title: (s) => s.store_location_title,
 }) {
   override build(): ReactNode {
-    return lazyPage(StoresPage, {});
+    return createElement(StoresPage, {});
   }
 }
 
@@ -39,7 +39,7 @@ export class RestaurantReservationRoute extends typedRoute(RouteData, {
   title: (s) => s.restaurant_reservation_title,
 }) {
   override build(): ReactNode {
-    return lazyPage(RestaurantReservationPage, {});
+    return createElement(RestaurantReservationPage, {});
   }
 }
 

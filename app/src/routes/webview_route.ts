@@ -1,5 +1,5 @@
 import type { RedirectResult, RouteState, Router } from '@varnel/platform';
-import { lazy } from 'react';
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { lazyPage } from './lazy_page';
 import { RouteData } from './route_data';
@@ -10,8 +10,8 @@ import { adWebviewRedirect, internalWebviewRedirect } from './web_route_rules';
 import type { ExternalWebviewOptions } from './web_route_rules';
 
 // The web-view pages come in chunks of their own, fetched when their route is first shown.
-const ExternalWebviewPage = lazy(() => import('../pages/webview/external_webview_page'));
-const EbookPreviewPage = lazy(() => import('../pages/webview/ebook_preview_webview'));
+const ExternalWebviewPage = lazyPage(() => import('../pages/webview/external_webview_page'));
+const EbookPreviewPage = lazyPage(() => import('../pages/webview/ebook_preview_webview'));
 
 /** "/internal/:url". */
 export class InternalWebviewRoute extends typedRoute(RouteData, {
@@ -41,7 +41,7 @@ export class EbookPreviewRoute extends typedRoute(RouteData, {
   title: (s) => s.product_detail_ebook,
 }) {
   override build(): ReactNode {
-    return lazyPage(EbookPreviewPage, { url: this.url });
+    return createElement(EbookPreviewPage, { url: this.url });
   }
 }
 
@@ -73,7 +73,7 @@ export class ExternalWebviewRoute extends typedRoute(RouteData, {
   }
 
   override build(): ReactNode {
-    return lazyPage(ExternalWebviewPage, {
+    return createElement(ExternalWebviewPage, {
       url: this.url,
       title: this.title,
       showOpenWithExternalApp: this.showOpenWithExternalApp ?? true,

@@ -6,14 +6,22 @@ interface Callable<A extends unknown[], R> {
 /**
  * A use case whose implementation is loaded at its first call (a dynamic import in `load`), so
  * that registering it at start-up adds no weight to the first screen. Every call waits for the
- * one implementation and hands it the arguments.
+ * one implementation and hands it the arguments. A failed load fails that call and is tried again
+ * at the next one.
  */
 export function deferredUseCase<A extends unknown[], R>(load: () => Promise<Callable<A, R>>): Callable<A, R> {
   let built: Promise<Callable<A, R>> | undefined;
   return {
     call: async (...args: A): Promise<R> => {
-      built ??= load();
-      return (await built).call(...args);
+      const pending = (built ??= load());
+      let implementation: Callable<A, R>;
+      try {
+        implementation = await pending;
+      } catch (error) {
+        if (built === pending) built = undefined;
+        throw error;
+      }
+      return implementation.call(...args);
     },
   };
 }

@@ -1,8 +1,9 @@
 import { registry } from '@varnel/platform';
 import { S } from '../../l10n';
-import { AuthSessionBloc, authSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { LoginRoute } from '../../routes/auth_routes';
+import { pushLoginWithGuard } from '../../routes/login_guard';
 import { rootNavigatorKey } from '../../routes/app_routes';
 import type { ViewContext } from './view_context';
 
@@ -15,12 +16,11 @@ export interface LoginInterceptorDeps {
 
 function defaultDeps(): LoginInterceptorDeps {
   return {
-    isAuthenticated: () =>
-      (registry.maybeGet(AuthSessionBloc) ?? authSessionBloc()).state.status === 'authenticated',
+    isAuthenticated,
     messages: () => registry.get(MessageManager),
     pushLogin: async () => {
       const router = rootNavigatorKey.current?.router;
-      if (router !== undefined) await new LoginRoute().push(router);
+      if (router !== undefined) await pushLoginWithGuard(router, new LoginRoute().location);
     },
   };
 }

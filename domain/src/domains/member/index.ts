@@ -1,6 +1,7 @@
 // The member: member data and info, the member-centre parts, profile, loyalty member, badges,
 // additional cards, account deletion, member-get-member, invoice carrier and invoice claiming.
 export * from './entities/gender';
+export * from './entities/residence';
 export * from './entities/get_member_data_entity';
 export * from './entities/get_member_info_entity';
 export * from './entities/get_payment_info_entity';

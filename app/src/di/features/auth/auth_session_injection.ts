@@ -13,6 +13,7 @@ import { AuthSessionHydrated } from '../../../features/auth_session/auth_session
 import { CookieProvider } from '../../../features/webview/cookie_provider';
 import { appRetrofitDio, resolveDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';
+import { deferredUseCase } from '../deferred_use_case';
 
 /** The three credential stores of the object store. */
 export function tokenStores(registry: ServiceRegistry = appRegistry) {
@@ -38,22 +39,18 @@ export function clearTokenUC(registry: ServiceRegistry = appRegistry): ClearToke
  */
 export function registerAuthSession(registry: ServiceRegistry = appRegistry): AuthSessionBloc {
   const { tokens, accessTokens, refreshTokens } = tokenStores(registry);
-  const renewal = new RenewApigwTokenUC({
-    call: async () => {
-      const { loginByTokenOverGw } = await import('./login_by_token_over_gw');
-      return loginByTokenOverGw(resolveGwDio(registry)).call();
-    },
-  });
-  const revocation = {
-    call: async () => {
-      const { revokeTokenOver } = await import('./session_calls');
-      return revokeTokenOver(
-        resolveGwDio(registry),
-        appRetrofitDio(registry),
-        resolveDio(DioInstanceName.ecDio, registry),
-      ).call();
-    },
-  };
+  const renewal = new RenewApigwTokenUC(
+    deferredUseCase(async () =>
+      (await import('./login_by_token_over_gw')).loginByTokenOverGw(resolveGwDio(registry)),
+    ),
+  );
+  const revocation = deferredUseCase(async () =>
+    (await import('./session_calls')).revokeTokenOver(
+      resolveGwDio(registry),
+      appRetrofitDio(registry),
+      resolveDio(DioInstanceName.ecDio, registry),
+    ),
+  );
   const session = new AuthSessionBloc(
     new GetLoginCredentialStateUC(tokens, accessTokens, refreshTokens, new ApigwAuthTokenValidator()),
     renewal,

@@ -11,7 +11,7 @@ import {
 } from '../../../version/launch_behavior_uploader';
 
 /** The push token, or undefined while push messaging has not started. */
-function readPushToken(): Promise<string | undefined> {
+export function readPushToken(): Promise<string | undefined> {
   return registry.maybeGet(PushTokenProvider)?.getToken() ?? Promise.resolve(undefined);
 }
 

@@ -1,14 +1,10 @@
-import { PushTokenProvider } from '@varnel/common';
 import { BrowserUrlLauncher, BrowserWebViewHost, UrlLauncher, WebViewHost, registry } from '@varnel/platform';
 import { DeeplinkBehaviorUploader } from '../../../features/deeplink/deeplink_behavior_uploader';
 import { DeeplinkBehaviorUploaderImpl } from '../../../features/deeplink/deeplink_behavior_uploader_impl';
 import { EcWebRouteResolver } from '../../../features/deeplink/ec_web_route_resolver';
 import { WebRouteResolver } from '../../../routes/web_route_resolver';
 import { SendBehaviorUseCase } from '../../../version/behavior_event';
-
-function readPushToken(): Promise<string | undefined> {
-  return registry.maybeGet(PushTokenProvider)?.getToken() ?? Promise.resolve(undefined);
-}
+import { readPushToken } from '../infra/infra_injection';
 
 /**
  * The web-link module: the browser's web views and outside launcher (unless the host registered

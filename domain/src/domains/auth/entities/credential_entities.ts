@@ -39,8 +39,8 @@ export class SaveTokenParams extends ValueRecord {
     return [this.token, this.fromLogin];
   }
 
-  override toString(): string {
-    return `SaveTokenParams(<redacted>, ${String(this.fromLogin)})`;
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.token];
   }
 }
 
@@ -54,7 +54,7 @@ export class RefreshEcTokenEntity extends ValueRecord {
     return [this.token];
   }
 
-  override toString(): string {
-    return 'RefreshEcTokenEntity(<redacted>)';
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.token];
   }
 }

@@ -55,8 +55,8 @@ export class LoginEntity extends ValueRecord {
     return [this.code, this.gender, this.isPayEnable, this.phoneCountryCode, this.phone, this.email];
   }
 
-  override toString(): string {
-    return `LoginEntity(${ApiGwReturnCode.text(this.code)}, <redacted>)`;
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.phone, this.email];
   }
 }
 
@@ -123,8 +123,8 @@ export class ReqAuthorizeParams extends ValueRecord {
     return [this.account, this.password, this.deviceToken, this.platform, this.deviceId, this.appCheckToken];
   }
 
-  override toString(): string {
-    return 'ReqAuthorizeParams(<redacted>)';
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.account, this.password, this.deviceToken, this.deviceId, this.appCheckToken];
   }
 }
 

@@ -28,7 +28,7 @@ export class RspAuthorizeEntity extends ValueRecord {
     return [this.accessToken, this.refreshToken];
   }
 
-  override toString(): string {
-    return 'RspAuthorizeEntity(<redacted>)';
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.accessToken, this.refreshToken];
   }
 }

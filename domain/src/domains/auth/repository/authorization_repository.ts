@@ -12,5 +12,5 @@ export abstract class AuthorizationRepository {
   abstract authorize(params: ReqAuthorizeParams, delay: boolean): Promise<AuthorizeOutcome>;
 
   /** Stores the pair of a login (no expected refresh token); answers the failure, or undefined. */
-  abstract savePair(pair: RspAuthorizeEntity): CommonException | undefined;
+  abstract savePair(pair: RspAuthorizeEntity): Promise<CommonException | undefined>;
 }

@@ -32,7 +32,7 @@ export class AuthorizeUC extends AuthorizeUseCase {
     const pair = outcome.authorize;
     if (pair === undefined) return this.fail(CommonException.notFound('token not found'));
     if (pair.isIncomplete) return this.fail(CommonException.invalidInput('token is null'));
-    const saveFailure = this.repository.savePair(pair);
+    const saveFailure = await this.repository.savePair(pair);
     if (saveFailure !== undefined) return this.fail(saveFailure);
     return UseCaseResult.success(login);
   }

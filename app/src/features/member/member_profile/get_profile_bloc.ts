@@ -1,0 +1,50 @@
+import { CommonException, Logger, Status } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { GetMemberProfileEntity } from '@varnel/domain/domains/member/entities/get_member_profile_entity';
+import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
+import { GetProfileInitial, GetProfileQuery } from './get_profile_event';
+import type { GetProfileEvent } from './get_profile_event';
+import { GetProfileState } from './get_profile_state';
+import { ProfileAddressModel, ProfileContactModel, basicModelOf } from './profile_models';
+
+/** What the holder needs of `GetMemberProfileUC` (GET /accounts/v1/me). */
+export interface MemberProfileSource {
+  call(): Promise<UseCaseResult<GetMemberProfileEntity>>;
+}
+
+/**
+ * The member's profile for the whole app, read-only: queried when the session becomes
+ * authenticated, reset at logout. A query that runs when the member changes is cut off, so a late
+ * answer never shows another member's profile.
+ */
+export class GetProfileBloc extends AuthOwnedBloc<GetProfileEvent, GetProfileState> {
+  constructor(private readonly getMemberProfile: MemberProfileSource) {
+    super(GetProfileState.initial);
+    this.on(GetProfileInitial, (_, emit) => emit(GetProfileState.initial));
+    this.onAuthOwned(GetProfileQuery, async (_, emit) => {
+      emit(this.state.copyWith(Status.loading));
+      const { data, exception } = await this.getMemberProfile.call();
+      if (exception !== undefined) {
+        Logger.instance.d(`GetProfileBloc: query failed error=${String(exception)}`);
+        emit(this.state.copyWith(Status.failure, { exception }));
+        return;
+      }
+      if (data === undefined) {
+        emit(this.state.copyWith(Status.failure, { exception: CommonException.noData('No profile data') }));
+        return;
+      }
+      emit(
+        new GetProfileState(
+          basicModelOf(data),
+          data.contact === undefined ? this.state.contact : ProfileContactModel.fromEntity(data.contact),
+          data.address === undefined ? this.state.address : ProfileAddressModel.fromEntity(data.address),
+          Status.success,
+        ),
+      );
+    });
+  }
+
+  protected get clearEvent(): GetProfileEvent {
+    return new GetProfileInitial();
+  }
+}

@@ -1,0 +1,125 @@
+import { ValueRecord } from '@varnel/common';
+import type { DateTime } from '@varnel/platform';
+import type {
+  GetMemberProfileEntity,
+  ProfileAddressEntity,
+  ProfileContactEntity,
+} from '@varnel/domain/domains/member/entities/get_member_profile_entity';
+import { Residence } from '@varnel/domain/domains/member/entities/residence';
+
+const adultYears = 18;
+
+/** Whether `now` is on or after the day `years` calendar years after `birthday` (local dates). */
+export function isAtLeastYearsOld(birthday: DateTime, now: Date, years: number): boolean {
+  const birth = birthday.toLocal();
+  const turning = [birth.year + years, birth.month, birth.day];
+  const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+  for (let i = 0; i < 3; i++) {
+    if (today[i]! !== turning[i]!) return today[i]! > turning[i]!;
+  }
+  return true;
+}
+
+/** The member's name, birthday and ID number. The text form hides the birthday and the ID number. */
+export class ProfileBasicModel extends ValueRecord {
+  constructor(
+    readonly name?: string,
+    readonly birthday?: DateTime,
+    readonly idNumber?: string,
+  ) {
+    super();
+  }
+
+  /**
+   * Eighteen or older: on or after the 18th birthday by the calendar (someone born on 29 February
+   * turns 18 on 1 March of a common year). No birthday counts as under 18.
+   */
+  isAdult(now: Date = new Date()): boolean {
+    return this.birthday !== undefined && isAtLeastYearsOld(this.birthday, now, adultYears);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.birthday, this.idNumber];
+  }
+
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.birthday, this.idNumber];
+  }
+}
+
+/** The member's contact data as the account service keeps it. */
+export class ProfileContactModel extends ValueRecord {
+  constructor(
+    readonly email?: string,
+    readonly mobileCountryCode?: string,
+    readonly mobile?: string,
+    readonly isMobileVerified?: boolean,
+    readonly telAreaCode?: string,
+    readonly tel?: string,
+    readonly telExt?: string,
+  ) {
+    super();
+  }
+
+  static fromEntity(entity: ProfileContactEntity): ProfileContactModel {
+    return new ProfileContactModel(
+      entity.email,
+      entity.mobileCountryCode,
+      entity.mobile,
+      entity.isMobileVerified,
+      entity.telAreaCode,
+      entity.tel,
+      entity.telExt,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.email,
+      this.mobileCountryCode,
+      this.mobile,
+      this.isMobileVerified,
+      this.telAreaCode,
+      this.tel,
+      this.telExt,
+    ];
+  }
+
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.email, this.mobile, this.tel];
+  }
+}
+
+/** The member's address; the residence read from its code (none for an unknown code). */
+export class ProfileAddressModel extends ValueRecord {
+  constructor(
+    readonly address?: string,
+    readonly districtCode?: string,
+    readonly residence?: Residence,
+    readonly cityCode?: string,
+  ) {
+    super();
+  }
+
+  static fromEntity(entity: ProfileAddressEntity): ProfileAddressModel {
+    return new ProfileAddressModel(
+      entity.address,
+      entity.districtCode,
+      Residence.fromWire(entity.residenceCode ?? ''),
+      entity.cityCode,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.address, this.districtCode, this.residence, this.cityCode];
+  }
+
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.address];
+  }
+}
+
+/** The basic model of an answer; the gender of the answer is not kept. */
+export function basicModelOf(entity: GetMemberProfileEntity): ProfileBasicModel {
+  return new ProfileBasicModel(entity.name, entity.birthday, entity.idNumber);
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import type { HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
+import {
+  appInputDecoration,
+  decoratedBoxStyle,
+  errorTextStyle,
+} from '../../../ui/input/app_input_decoration';
+import { TextStyles } from '../../../theme';
+
+export interface TextInputBoxProps {
+  readonly id?: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly hint?: string;
+  /** Shown under the box while present. */
+  readonly error?: string;
+  readonly errorMaxLines?: number;
+  readonly obscured?: boolean;
+  readonly inputMode?: 'text' | 'numeric' | 'tel' | 'email';
+  readonly autoComplete?: HTMLInputAutoCompleteAttribute;
+  /** Suggestions and spell checking stay on only where a field asks for them. */
+  readonly suggestions?: boolean;
+  /** At the end of the box, such as the eye button of a password. */
+  readonly suffix?: ReactNode;
+  readonly ariaLabel?: string;
+  readonly radius?: number;
+}
+
+/**
+ * One text input in the app's field decoration, with its error line under it. The caller owns the
+ * text: it filters what was typed and hands back the value to show.
+ */
+export function TextInputBox(props: TextInputBoxProps) {
+  const [focused, setFocused] = useState(false);
+  const radius = props.radius ?? 4;
+  const decoration = appInputDecoration({
+    hintText: props.hint,
+    errorText: props.error,
+    errorMaxLines: props.errorMaxLines ?? 3,
+    contentPadding: { horizontal: 12, vertical: 10 },
+    enabledBorder: { radius, color: props.error === undefined ? '#B0B0B0' : '#FC0619', width: 1 },
+    focusedBorder: { radius, color: props.error === undefined ? '#917E57' : '#FC0619', width: 1 },
+  });
+  const suggestions = props.suggestions === true;
+  return (
+    <div>
+      <div style={decoratedBoxStyle(decoration, { focused })}>
+        <input
+          id={props.id}
+          value={props.value}
+          aria-label={props.ariaLabel}
+          aria-invalid={props.error !== undefined}
+          placeholder={decoration.hintText}
+          type={props.obscured === true ? 'password' : 'text'}
+          inputMode={props.inputMode}
+          autoComplete={props.autoComplete ?? 'off'}
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={suggestions}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(event) => props.onChange(event.target.value)}
+          style={{
+            ...TextStyles.textStyle14(),
+            lineHeight: 1.25,
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: 0,
+          }}
+        />
+        {props.suffix}
+      </div>
+      {decoration.errorText !== undefined && (
+        <div role="alert" style={errorTextStyle(decoration.errorMaxLines)}>
+          {decoration.errorText}
+        </div>
+      )}
+    </div>
+  );
+}
