@@ -66,3 +66,74 @@ describe('logging in', () => {
     expect(pathOf(journey)).toBe('/member-center/coupons');
   });
 });
+
+describe('logging in to an account that is not ready', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  const dialog = () => journey.page.locator('[data-dialog-frame]');
+  const storedAccessToken = () =>
+    journey.page.evaluate(() => localStorage.getItem('varnel.object_store:documents/store#AuthorizeModel'));
+  /** The API-gateway tokens stored and not invalidated. */
+  const currentMemberTokens = async () => {
+    const box = await journey.page.evaluate(() =>
+      localStorage.getItem('varnel.object_store:documents/store#AuthToken'),
+    );
+    const rows = (JSON.parse(box ?? '{"rows":[]}') as { rows: [number, { invalidAt?: number }][] }).rows;
+    return rows.filter(([, row]) => row.invalidAt === undefined || row.invalidAt === null);
+  };
+
+  it('shows the text of an answer no step handles, the system lock, and keeps no tokens', async () => {
+    await journey.open('/auth/login');
+    await submitLogin(journey, seededAccounts.noContactInfo, memberPassword());
+    await dialog().getByText('查無會員聯絡資訊，請洽客服').waitFor();
+    // The answer carried a member token; the failed login does not keep it.
+    expect(
+      await journey.page.evaluate(() =>
+        localStorage.getItem('varnel.object_store:documents/store#AuthToken'),
+      ),
+    ).not.toBeNull();
+    expect(await currentMemberTokens()).toEqual([]);
+    await journey.page.mouse.click(10, 10);
+    await dialog().waitFor({ state: 'detached' });
+    expect(pathOf(journey)).toBe('/auth/login');
+
+    await submitLogin(journey, seededAccounts.blockedBySystem, memberPassword());
+    await dialog().getByText('請重新設定高強度密碼', { exact: false }).waitFor();
+    await dialog().getByRole('button', { name: '設定新密碼' }).click();
+    await journey.page.waitForURL((url) => url.pathname === '/auth/forget-password');
+    await journey.page.goBack();
+    await journey.page.waitForURL((url) => url.pathname === '/auth/login');
+  });
+
+  it('asks an account not activated to verify, and forgets the login when the member does not', async () => {
+    await submitLogin(journey, seededAccounts.notActivatedBySms, memberPassword());
+    await dialog().getByText('此帳號尚未完成手機／E-mail 驗證').waitFor();
+    await dialog().getByRole('button', { name: '立即驗證' }).click();
+    await journey.page.waitForURL((url) => url.pathname === '/auth/second-verify');
+    await journey.page.goBack();
+    // Back without a verification: the login page closes and leaves a guest.
+    await journey.page.waitForURL((url) => url.pathname === '/member');
+    expect(JSON.parse((await storedAccessToken()) ?? '{"rows":[]}').rows).toEqual([]);
+  });
+
+  it('sends an unverified account to the cellphone reset, and logs it in once that page closes', async () => {
+    await journey.open('/auth/login');
+    await submitLogin(journey, seededAccounts.notVerified, memberPassword());
+    await journey.page.waitForURL((url) => url.pathname === '/auth/reset-cellphone');
+    expect(new URL(journey.page.url()).searchParams.get('phone-number')).toBe(seededAccounts.notVerified);
+    await journey.page.goBack();
+    await journey.page.waitForURL((url) => url.pathname === '/member');
+    await journey.page.reload();
+    await journey.page.waitForLoadState('networkidle');
+    // The member pages open without the login page: the session holds the member.
+    await journey.open('/member-center/coupons');
+    await journey.page.waitForLoadState('networkidle');
+    expect(pathOf(journey)).toBe('/member-center/coupons');
+  });
+});

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock, registry } from '@varnel/platform';
-import { loginGuardActive, releaseLoginGuard } from './login_guard';
+import type { Router } from '@varnel/platform';
+import { loginGuardActive, pushLoginWithGuard, releaseLoginGuard } from './login_guard';
 import {
   goAndReload,
   isTabRootLocation,
@@ -78,6 +79,34 @@ describe('navigateWithLoginGate', () => {
     navigateWithLoginGate(router, '/product/2', { replaceCurrent: true });
     await settle();
     expect(router.currentMatches().map((page) => page.location)).toEqual(['/home', '/product/2']);
+  });
+});
+
+describe('the login guard', () => {
+  it('runs onLoginCancelled once when the guest backs out, and not once logged in', async () => {
+    let cancelled = 0;
+    const onLoginCancelled = () => void cancelled++;
+    const router = routerAt('/home');
+    const guest = pushLoginWithGuard(router, '/auth/login', { onLoginCancelled });
+    await settle();
+    await router.pop();
+    await guest;
+    await settle();
+    expect([cancelled, loginGuardActive()]).toEqual([1, false]);
+
+    const member = pushLoginWithGuard(router, '/auth/login', { onLoginCancelled });
+    await settle();
+    await useSession('authenticated');
+    await router.pop();
+    await member;
+    await settle();
+    expect(cancelled).toBe(1);
+  });
+
+  it('clears the guard when the login page cannot be opened, and passes the error on', async () => {
+    const broken = { push: () => Promise.reject(new Error('no page')) } as unknown as Router;
+    await expect(pushLoginWithGuard(broken, '/auth/login')).rejects.toThrow('no page');
+    expect(loginGuardActive()).toBe(false);
   });
 });
 

@@ -100,7 +100,7 @@ async function verifyAccount(context: ViewContext, router: Router, login: LoginE
       extra: new SignUpExtra(form.account ?? '', form.password ?? ''),
     }).pushReplacement(router);
   } else {
-    void router.pop();
+    leave(router);
   }
 }
 
