@@ -1,8 +1,12 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
+import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { GetProfileBloc } from '../features/member/member_profile/get_profile_bloc';
+import { GetProfileQuery } from '../features/member/member_profile/get_profile_event';
+import { bootstrapProfile } from '../features/member/member_profile/profile_bootstrap';
 import { resolveAppApiDio } from '../networking/client_lookups';
 import { SessionBlocCleaners } from '../shell/logout_flow';
+import { SessionFollowers } from '../shell/session_followers';
 import { registerAuthSession } from './features/auth/auth_session_injection';
 import { deferredUseCase } from './features/deferred_use_case';
 
@@ -25,4 +29,9 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
     ),
   );
   registry.registerSingleton(SessionBlocCleaners, { cleaners: [profile] });
+  const session = registry.get(AuthSessionBloc);
+  registry.registerSingleton(SessionFollowers, {
+    onAuthenticated: () => profile.add(new GetProfileQuery()),
+    onAppShown: () => void bootstrapProfile(session, profile),
+  });
 }

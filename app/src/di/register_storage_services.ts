@@ -5,7 +5,6 @@ import {
   ScreenshotSettingsPreferenceSrc,
   ScreenshotSettingsPreferenceSrcImpl,
 } from '../features/screenshot/screenshot_settings_preference_src';
-import { BrowserCookieProvider, CookieProvider } from '../features/webview/cookie_provider';
 import {
   ScreenProtectorService,
   ScreenProtectorServiceImpl,
@@ -24,6 +23,4 @@ export function registerStorageServices(): void {
     ScreenProtectorService,
     new ScreenProtectorServiceImpl(registry.get(AppLifecycle)),
   );
-  // What the web views keep of a session, which every logout clears.
-  registry.registerSingleton(CookieProvider, new BrowserCookieProvider());
 }

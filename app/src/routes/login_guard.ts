@@ -2,17 +2,9 @@ import type { Router } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { WebviewHelper } from '../features/webview/webview_helper';
 
-let loginOnItsWay = false;
+import { releaseLoginGuard, takeLoginGuard } from './login_guard_flag';
 
-/** Whether a login page has been pushed and is still open. */
-export function loginGuardActive(): boolean {
-  return loginOnItsWay;
-}
-
-/** Cleared when the login page goes away, whichever way it was opened. */
-export function releaseLoginGuard(): void {
-  loginOnItsWay = false;
-}
+export { loginGuardActive, releaseLoginGuard } from './login_guard_flag';
 
 export interface LoginPushOptions {
   readonly onLoginCancelled?: () => void;
@@ -31,8 +23,7 @@ export function pushLoginWithGuard(
   location: string,
   options: LoginPushOptions = {},
 ): Promise<void> {
-  if (loginOnItsWay) return Promise.resolve();
-  loginOnItsWay = true;
+  if (!takeLoginGuard()) return Promise.resolve();
   const failed = (error: unknown): never => {
     releaseLoginGuard();
     throw error;

@@ -6,11 +6,9 @@ import { DataSource } from '@varnel/db';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { watchSessionAcrossTabs } from '../features/auth_session/cross_tab_session';
 import { AuthBehaviorUploader } from '../features/login_behavior/auth_behavior_uploader';
-import { GetProfileBloc } from '../features/member/member_profile/get_profile_bloc';
-import { GetProfileQuery } from '../features/member/member_profile/get_profile_event';
-import { bootstrapProfile } from '../features/member/member_profile/profile_bootstrap';
 import { SessionProvider } from '../networking/session/session_provider';
 import { RunAfterFrame } from '../ui/util/run_after_frame';
+import { SessionFollowers } from './session_followers';
 
 /** Ends the session here when another tab of the app has ended it; nothing without a store. */
 function useSessionAcrossTabs(session: AuthSessionBloc): void {
@@ -27,18 +25,17 @@ function useSessionAcrossTabs(session: AuthSessionBloc): void {
   }, [session]);
 }
 
-/** A session restored before the app listened gets its profile once the app is on screen. */
-function useProfileBootstrap(session: AuthSessionBloc): void {
+/** A session restored before the app listened gets the member's data once the app is on screen. */
+function useAppShown(): void {
   useEffect(() => {
     let cancelled = false;
     void RunAfterFrame().then(() => {
-      const profile = registry.maybeGet(GetProfileBloc);
-      if (!cancelled && profile !== undefined) bootstrapProfile(session, profile);
+      if (!cancelled) registry.maybeGet(SessionFollowers)?.onAppShown();
     });
     return () => {
       cancelled = true;
     };
-  }, [session]);
+  }, []);
 }
 
 /** Follows the login status around the routed pages. */
@@ -50,13 +47,13 @@ export function AppListeners({
   readonly children?: ReactNode;
 }) {
   useSessionAcrossTabs(session);
-  useProfileBootstrap(session);
+  useAppShown();
   useBlocListener(
     session,
     (state) => {
       Logger.instance.d(`LoginStatus: isLogin: ${state.status === 'authenticated'}`);
       void registry.maybeGet(AuthBehaviorUploader)?.uploadLoginBehavior();
-      registry.maybeGet(GetProfileBloc)?.add(new GetProfileQuery());
+      registry.maybeGet(SessionFollowers)?.onAuthenticated();
     },
     (previous, current) => previous.status !== current.status && current.status === 'authenticated',
   );

@@ -7,18 +7,8 @@ import { EnvFileReader, AssetEnvFileReader } from '../config/env_file';
 import { FeatureSwitch } from '../config/feature_switch';
 import { registerStorageServices } from '../di/register_storage_services';
 import { registerDomain } from '../di/register_domain';
-import { registerAppBlocs } from '../di/register_app_blocs';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { SessionProvider } from '../networking/session/session_provider';
-import {
-  AppCheckTokenProvider,
-  MemoryAttestationService,
-  TelemetryUserSync,
-  analyticsLogger,
-  createFirebaseAttestationService,
-} from '@varnel/common';
-import type { FirebaseApp } from 'firebase/app';
 import { registerLoadingState } from '../features/loading/register_loading_state';
 import { startTelemetry } from '../monitoring/start_telemetry';
 import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
@@ -63,41 +53,6 @@ export async function waitForAuthSessionHydration(
   }
 }
 
-/** Keeps the analytics and monitoring user id in step with the session: the member's "userId" claim. */
-function startTelemetryUserSync(): void {
-  const session = authSessionBloc();
-  new TelemetryUserSync(
-    () => registry.get(SessionProvider).userId,
-    () => analyticsLogger(),
-  ).start(session.state, session.stream);
-}
-
-/**
- * The app attestation that logins carry: the vendor's over the platform-services app when its site
- * key is set, else a service without a token.
- */
-function registerAppCheck(app: FirebaseApp | undefined, siteKey: string | undefined): void {
-  if (registry.isRegistered(AppCheckTokenProvider)) return;
-  const key = siteKey?.trim() ?? '';
-  registry.registerSingleton(
-    AppCheckTokenProvider,
-    new AppCheckTokenProvider(() =>
-      app === undefined || key === ''
-        ? new MemoryAttestationService()
-        : createFirebaseAttestationService(app, key),
-    ),
-  );
-}
-
-/** Activates the app attestation in the background; a failure leaves logins with an empty token. */
-async function activateAppCheck(): Promise<void> {
-  try {
-    await registry.maybeGet(AppCheckTokenProvider)?.activate();
-  } catch (error) {
-    Logger.instance.e(`AppCheckTokenProvider activate error: ${String(error)}`);
-  }
-}
-
 /** Opens links outside the app, https only. */
 async function openOutside(url: string): Promise<void> {
   if (new URL(url).protocol !== 'https:') throw new Error('Only https links open outside the app');
@@ -133,6 +88,11 @@ export async function initializeApp(): Promise<void> {
   // So do the feature modules' registrations, which the first screen does not need.
   const featureInjectionsCode = import('../di/register_feature_injections');
   featureInjectionsCode.catch(() => undefined);
+  // So do the app-wide state holders' registrations, the session holder's among them.
+  const appBlocsCode = import('../di/register_app_blocs');
+  appBlocsCode.catch(() => undefined);
+  const sessionServicesCode = import('./session_services');
+  sessionServicesCode.catch(() => undefined);
   try {
     // The app-services core, the package information, monitoring, crash reporting, the app monitor,
     // the global error handlers, the previous native crash and the analytics loggers.
@@ -144,7 +104,6 @@ export async function initializeApp(): Promise<void> {
       lifecycle: registry.get(AppLifecycle),
       webDomain,
     });
-    registerAppCheck(telemetry.firebaseApp, env.get('FIREBASE_APP_CHECK_SITE_KEY'));
 
     configureAppVersion(buildAppVersionLabel(registry.get(CoreConfig).env, info.version, info.buildNumber));
     const installedVersion = info.version;
@@ -168,7 +127,7 @@ export async function initializeApp(): Promise<void> {
     const { registerFeatureInjections } = await featureInjectionsCode;
     await registerFeatureInjections();
     registerDomain();
-    registerAppBlocs();
+    (await appBlocsCode).registerAppBlocs();
     // App-wide state holders: the device position asks for its permission at once.
     (await locationCode).registerLocation();
 
@@ -185,8 +144,10 @@ export async function initializeApp(): Promise<void> {
       }),
     );
 
-    startTelemetryUserSync();
-    void activateAppCheck();
+    (await sessionServicesCode).startSessionServices({
+      firebaseApp: telemetry.firebaseApp,
+      appCheckSiteKey: env.get('FIREBASE_APP_CHECK_SITE_KEY'),
+    });
 
     await waitForAuthSessionHydration();
     void registry.get(LaunchBehaviorUploader).upload(installedVersion);

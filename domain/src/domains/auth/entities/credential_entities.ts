@@ -1,9 +1,6 @@
 import { ValueRecord } from '@varnel/common';
-import { wireEnum } from '../../../core/wire_enum';
-import type { WireMember } from '../../../core/wire_enum';
-
 /** What the three stored credentials make of the session. */
-export const LoginCredentialState = wireEnum('LoginCredentialState', {
+export const LoginCredentialState = {
   /** The pair and a valid API-gateway token. */
   complete: 'complete',
   /** The pair and an API-gateway token that names the member but has expired. */
@@ -12,18 +9,18 @@ export const LoginCredentialState = wireEnum('LoginCredentialState', {
   incomplete: 'incomplete',
   /** No credential at all. */
   none: 'none',
-});
-export type LoginCredentialState = WireMember<typeof LoginCredentialState>;
+} as const;
+export type LoginCredentialState = (typeof LoginCredentialState)[keyof typeof LoginCredentialState];
 
 /** How a renewal of an expired API-gateway token ended. */
-export const ApigwTokenRenewal = wireEnum('ApigwTokenRenewal', {
+export const ApigwTokenRenewal = {
   renewed: 'renewed',
   /** The API gateway refused the session. */
   rejected: 'rejected',
   /** No verdict: a time-out, a network failure or another answer. */
   unavailable: 'unavailable',
-});
-export type ApigwTokenRenewal = WireMember<typeof ApigwTokenRenewal>;
+} as const;
+export type ApigwTokenRenewal = (typeof ApigwTokenRenewal)[keyof typeof ApigwTokenRenewal];
 
 /** An API-gateway token to store, and whether it came with a login answer. */
 export class SaveTokenParams extends ValueRecord {

@@ -1,0 +1,18 @@
+let loginOnItsWay = false;
+
+/** Whether a login page has been opened and is still on screen. */
+export function loginGuardActive(): boolean {
+  return loginOnItsWay;
+}
+
+/** Sets the guard; false when it was set already, so that the caller opens nothing. */
+export function takeLoginGuard(): boolean {
+  if (loginOnItsWay) return false;
+  loginOnItsWay = true;
+  return true;
+}
+
+/** Cleared when the login page goes away, whichever way it was opened. */
+export function releaseLoginGuard(): void {
+  loginOnItsWay = false;
+}
