@@ -1,5 +1,5 @@
 import '../routes/app_routes';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsFacade, Logger, MemoryEventLogger, MemoryLogOutput, AnalyticsLogger } from '@varnel/common';
 import {
@@ -99,9 +99,9 @@ describe('ScaffoldWithBottomNavigation', () => {
   });
 
   it('logs one page view per change of branch, and none for a rebuild', async () => {
-    await frame();
+    await waitFor(() => expect(events.pageViews()).toEqual(['home_ec']));
     await tap('商品分類');
-    await frame();
+    await waitFor(() => expect(events.pageViews()).toEqual(['home_ec', 'type']));
     await act(() => registry.get(CartCountCubit).setCount(3));
     await frame();
     expect(events.pageViews()).toEqual(['home_ec', 'type']);
