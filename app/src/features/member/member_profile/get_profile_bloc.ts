@@ -5,7 +5,7 @@ import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import { GetProfileInitial, GetProfileQuery } from './get_profile_event';
 import type { GetProfileEvent } from './get_profile_event';
 import { GetProfileState } from './get_profile_state';
-import { ProfileAddressModel, ProfileContactModel, basicModelOf } from './profile_models';
+import { ProfileAddressModel, basicModelOf } from './profile_models';
 
 /** What the holder needs of `GetMemberProfileUC` (GET /accounts/v1/me). */
 export interface MemberProfileSource {
@@ -36,7 +36,7 @@ export class GetProfileBloc extends AuthOwnedBloc<GetProfileEvent, GetProfileSta
       emit(
         new GetProfileState(
           basicModelOf(data),
-          data.contact === undefined ? this.state.contact : ProfileContactModel.fromEntity(data.contact),
+          data.contact ?? this.state.contact,
           data.address === undefined ? this.state.address : ProfileAddressModel.fromEntity(data.address),
           Status.success,
         ),

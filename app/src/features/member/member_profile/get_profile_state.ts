@@ -1,10 +1,11 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { ProfileAddressModel, ProfileBasicModel, ProfileContactModel } from './profile_models';
+import type { ProfileContactEntity } from '@varnel/domain/domains/member/entities/get_member_profile_entity';
+import type { ProfileAddressModel, ProfileBasicModel } from './profile_models';
 
 export interface GetProfileCopy {
   readonly profile?: ProfileBasicModel;
-  readonly contact?: ProfileContactModel;
+  readonly contact?: ProfileContactEntity;
   readonly address?: ProfileAddressModel;
   readonly exception?: CommonException;
 }
@@ -15,7 +16,8 @@ export class GetProfileState extends ValueRecord {
 
   constructor(
     readonly profile?: ProfileBasicModel,
-    readonly contact?: ProfileContactModel,
+    /** The seven contact values of the answer, as they came. */
+    readonly contact?: ProfileContactEntity,
     readonly address?: ProfileAddressModel,
     readonly status: Status = Status.initial,
     readonly exception?: CommonException,

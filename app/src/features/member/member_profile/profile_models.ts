@@ -3,7 +3,6 @@ import type { DateTime } from '@varnel/platform';
 import type {
   GetMemberProfileEntity,
   ProfileAddressEntity,
-  ProfileContactEntity,
 } from '@varnel/domain/domains/member/entities/get_member_profile_entity';
 import { Residence } from '@varnel/domain/domains/member/entities/residence';
 
@@ -44,49 +43,6 @@ export class ProfileBasicModel extends ValueRecord {
 
   protected override get hiddenProps(): readonly unknown[] {
     return [this.birthday, this.idNumber];
-  }
-}
-
-/** The member's contact data as the account service keeps it. */
-export class ProfileContactModel extends ValueRecord {
-  constructor(
-    readonly email?: string,
-    readonly mobileCountryCode?: string,
-    readonly mobile?: string,
-    readonly isMobileVerified?: boolean,
-    readonly telAreaCode?: string,
-    readonly tel?: string,
-    readonly telExt?: string,
-  ) {
-    super();
-  }
-
-  static fromEntity(entity: ProfileContactEntity): ProfileContactModel {
-    return new ProfileContactModel(
-      entity.email,
-      entity.mobileCountryCode,
-      entity.mobile,
-      entity.isMobileVerified,
-      entity.telAreaCode,
-      entity.tel,
-      entity.telExt,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.email,
-      this.mobileCountryCode,
-      this.mobile,
-      this.isMobileVerified,
-      this.telAreaCode,
-      this.tel,
-      this.telExt,
-    ];
-  }
-
-  protected override get hiddenProps(): readonly unknown[] {
-    return [this.email, this.mobile, this.tel];
   }
 }
 

@@ -45,7 +45,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
-import { AccountField, PasswordField } from '../widgets/login_fields';
+import { AccountField, PasswordField, TextLinkButton } from '../widgets/login_fields';
 
 export interface LoginPageProps {
   /** Where to return after the login; the page closes (or goes to the member centre) without one. */
@@ -254,21 +254,14 @@ function RegisterRow() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
       <span style={TextStyles.textStyle14()}>{s.login_not_member_yet}</span>
-      <button
-        type="button"
-        onClick={() => {
+      <TextLinkButton
+        onPress={() => {
           analyticsLogger()?.logFAEvent('login', 'register');
           void new SignUpRoute().pushReplacement(router);
         }}
-        style={{
-          ...TextStyles.textStyle14({ color: Palette.gold.css() }),
-          border: 'none',
-          background: 'none',
-          padding: 0,
-        }}
       >
         {s.login_register}
-      </button>
+      </TextLinkButton>
     </div>
   );
 }

@@ -112,10 +112,14 @@ function SimpleField(props: SimpleFieldProps) {
   );
 }
 
-export interface IdNumberFieldProps {
+/** What a plain account field is given: its first text and the callback of each change. */
+export interface TextFieldProps {
   readonly initialText?: string;
-  readonly errorText?: string;
   readonly onChanged: (text: string) => void;
+}
+
+export interface IdNumberFieldProps extends TextFieldProps {
+  readonly errorText?: string;
 }
 
 /** A Taiwan ID number ("有效證件"); a small first letter counts as a capital. */
@@ -149,13 +153,7 @@ export function ForeignIdNumberField({ initialText, errorText, onChanged }: IdNu
 }
 
 /** The member's name; suggestions stay on. */
-export function NameField({
-  initialText,
-  onChanged,
-}: {
-  readonly initialText?: string;
-  readonly onChanged: (text: string) => void;
-}) {
+export function NameField({ initialText, onChanged }: TextFieldProps) {
   const s = S.current;
   return (
     <SimpleField
@@ -171,13 +169,7 @@ export function NameField({
   );
 }
 
-export function EmailField({
-  initialText,
-  onChanged,
-}: {
-  readonly initialText?: string;
-  readonly onChanged: (text: string) => void;
-}) {
+export function EmailField({ initialText, onChanged }: TextFieldProps) {
   const s = S.current;
   return (
     <SimpleField
@@ -195,11 +187,7 @@ export function BirthdayField({
   initialText,
   onChanged,
   errorText,
-}: {
-  readonly initialText?: string;
-  readonly onChanged: (text: string) => void;
-  readonly errorText?: string;
-}) {
+}: TextFieldProps & { readonly errorText?: string }) {
   const s = S.current;
   const [validator] = useState(() => new LegacyDateValidator());
   return (

@@ -46,16 +46,18 @@ export function LoginFormField({
   );
 }
 
-/** "忘記密碼": logs the tap, then opens the forgotten-password page. */
-export function ForgetPasswordButton() {
-  const router = useRouter();
+/** A gold text that acts as a button, as the login page's links to other pages. */
+export function TextLinkButton({
+  onPress,
+  children,
+}: {
+  readonly onPress: () => void;
+  readonly children: ReactNode;
+}) {
   return (
     <button
       type="button"
-      onClick={() => {
-        analyticsLogger()?.logFAEvent('login', 'forget');
-        void new ForgetPasswordRoute().push(router);
-      }}
+      onClick={onPress}
       style={{
         ...TextStyles.textStyle14({ color: Palette.gold.css() }),
         border: 'none',
@@ -63,8 +65,23 @@ export function ForgetPasswordButton() {
         padding: 0,
       }}
     >
-      {S.current.login_forget_password}
+      {children}
     </button>
+  );
+}
+
+/** "忘記密碼": logs the tap, then opens the forgotten-password page. */
+export function ForgetPasswordButton() {
+  const router = useRouter();
+  return (
+    <TextLinkButton
+      onPress={() => {
+        analyticsLogger()?.logFAEvent('login', 'forget');
+        void new ForgetPasswordRoute().push(router);
+      }}
+    >
+      {S.current.login_forget_password}
+    </TextLinkButton>
   );
 }
 
