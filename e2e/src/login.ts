@@ -45,9 +45,10 @@ export async function submitLogin(journey: Journey, account: string, password: s
 
 /**
  * Logs the journey's browser in through the login page, as a member does: opens "/auth/login"
- * unless the login page is already on screen (a member page sent the guest there), submits the
- * form and waits until the page has left once the profile arrived. Call it once per journey file,
- * in `beforeAll`, and keep that journey for the file's tests.
+ * unless the browser is on the login page already, submits the form and waits until the page has
+ * left (once the profile arrived). To be sent back to a member page, open that page and wait until
+ * the app has sent the guest to "/auth/login" before calling this; the login then returns there.
+ * Call it once per journey file, in `beforeAll`, and keep that journey for the file's tests.
  */
 export async function loginAs(
   journey: Journey,
