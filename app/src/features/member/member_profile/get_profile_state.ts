@@ -1,5 +1,6 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import type { ProfileContactEntity } from '@varnel/domain/domains/member/entities/get_member_profile_entity';
 import type { ProfileAddressModel, ProfileBasicModel } from './profile_models';
 
@@ -10,8 +11,10 @@ export interface GetProfileCopy {
   readonly exception?: CommonException;
 }
 
-/** The app-wide copy of the member's profile at the account service. */
+/** The app-wide copy of the member's profile at the account service; its ID number never reaches the log. */
 export class GetProfileState extends ValueRecord {
+  readonly [sensitiveLogData] = true as const;
+
   static readonly initial = new GetProfileState();
 
   constructor(
