@@ -39,6 +39,10 @@ export * from './domains/cart/usecase/update_cart_use_case';
 export * from './domains/cart/usecase/update_cart_uc';
 // Product status (the product domain's purchase-button states)
 export * from './domains/product/entities/product_status';
+// The wishlist
+export * from './domains/wishlist/entities/wishlist_entities';
+export * from './domains/wishlist/usecase/get_wishlist_uc';
+export * from './domains/wishlist/usecase/wishlist_action_ucs';
 // Search and user events
 export * from './domains/search/entities/search_enums';
 export * from './domains/search/entities/search_params';

@@ -4,6 +4,7 @@ import type { HttpClient } from '@varnel/platform';
 import { startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
+import { standInTokens } from '@varnel/stand_in/tokens';
 import type { SentRequest } from '@varnel/stand_in/testing/rest_test_client';
 import {
   AuthApi,
@@ -31,7 +32,10 @@ let sent: SentRequest[];
 
 beforeAll(async () => {
   running = await startStandIns();
-  ({ client, sent } = restTestClient(running.urls.ecommerce));
+  // The member's gateway access token, as the app's instance sends it; the guests' calls ignore it.
+  ({ client, sent } = restTestClient(running.urls.ecommerce, {
+    headers: { Authorization: `Bearer ${standInTokens.access()}` },
+  }));
 });
 
 afterAll(() => running.close());

@@ -126,7 +126,8 @@ describe('the member API stand-in', () => {
           limit_by: 'CROSSSELL_ITEM_QUANTITY_LIMIT',
         },
       ],
-      nums: 8,
+      // On top of the three items the seeded cart holds.
+      nums: 11,
       limit_by: 'EXCEED_ORDER_LIMIT',
     });
   });

@@ -1,4 +1,6 @@
 import type { Hono } from 'hono';
+import { shopMembersOf } from '../shop_members';
+import type { StandInContext } from '../stand_in_app';
 import { authHandlers } from './auth_handlers';
 import { memberHandlers } from './member_handlers';
 import { MemberState } from './member_state';
@@ -8,13 +10,14 @@ import { searchHandlers } from './search_handlers';
 
 /**
  * The member API of the gateway over one seeded member, whose state each running stand-in keeps
- * for itself. The reference lists, the push read state and the launch calls are other modules'.
+ * for itself; the cart and the wishlist are the shop's, shared with the e-commerce stand-in. The
+ * reference lists, the push read state and the launch calls are other modules'.
  */
-export function memberApi(app: Hono): void {
+export function memberApi(app: Hono, context: StandInContext): void {
   const state = new MemberState();
   authHandlers(app, state);
   memberHandlers(app, state);
-  productHandlers(app, state);
+  productHandlers(app, state, shopMembersOf(context));
   searchHandlers(app);
   notificationHandlers(app, state);
 }

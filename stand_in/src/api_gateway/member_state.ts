@@ -36,7 +36,7 @@ export type MemberCheck =
   { readonly ok: true; readonly claims: TokenClaims } | { readonly ok: false; readonly answer: Envelope };
 
 /**
- * The one member of the stand-in and what the calls change: profile, carrier, wishlist, notices,
+ * The one member of the stand-in and what the calls change: profile, carrier, notices,
  * switches, verification codes. One state per running stand-in, so tests start from the seeds.
  */
 export class MemberState {
@@ -44,11 +44,9 @@ export class MemberState {
   readonly data: Json = seedData<Json>('member_data');
   deleted = false;
   retention = 1500;
-  cartCount = 0;
   readonly switches = {
     ...seedData<{ push_switch_activity: boolean; push_switch_personal: boolean }>('push_switch_status'),
   };
-  readonly wishlist = new Set<string>();
   readonly notices = new Set<string>(
     (seedData<{ notification_list: { product_guid: string }[] }>('notice_query').notification_list ?? []).map(
       (p) => p.product_guid,

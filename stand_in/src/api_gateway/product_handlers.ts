@@ -11,6 +11,7 @@ import {
 } from './member_api_answers';
 import type { Envelope } from './member_api_answers';
 import type { MemberState } from './member_state';
+import type { ShopMembers } from '../shop_members';
 
 type Json = Record<string, unknown>;
 
@@ -25,6 +26,23 @@ const productSections: readonly (readonly [string, string, string])[] = [
 
 /** Most units of one product that one add-to-cart takes. */
 const orderLimit = 5;
+
+/** Most items the cart holds. */
+const cartLimit = 40;
+
+/** The gateway's refusal of a cart add, naming the cart failure in the result's "type". */
+function cartRefused(type: string, msg: string): Envelope {
+  const answer = refused(RoCode.failure, msg);
+  return { ...answer, ro: { ...answer.ro, type } };
+}
+
+/**
+ * The cart failures that products of the seed always meet, by product guid; one without a type
+ * is a refusal that names no cart failure.
+ */
+function cartRefusals(): Readonly<Record<string, { readonly type?: string; readonly msg: string }>> {
+  return seedData('cart_refusals');
+}
 
 interface AddOnChoice {
   readonly product_guid: string;
@@ -50,10 +68,11 @@ function addOnChoices(text: string | undefined): AddOnChoice[] | undefined {
 }
 
 /** Categories, product summaries and sections, the cart, arrival notices and the wishlist. */
-export function productHandlers(app: Hono, state: MemberState): void {
-  const withMember = (c: Context, answer: () => Envelope) => {
+export function productHandlers(app: Hono, state: MemberState, shop: ShopMembers): void {
+  /** Answers for the member of the request's token ("userId"), or with the refusal of the token. */
+  const withMember = (c: Context, answer: (member: string) => Envelope) => {
     const member = state.member(c);
-    return c.json(member.ok ? answer() : member.answer);
+    return c.json(member.ok ? answer(String(member.claims['userId'])) : member.answer);
   };
 
   app.post('/api/category/v2/all', gatewayKey, (c) => c.json(seedAnswer('categories')));
@@ -77,13 +96,20 @@ export function productHandlers(app: Hono, state: MemberState): void {
 
   app.post('/api/cart/add', gatewayKey, async (c) => {
     const form = await formOf(c);
-    return withMember(c, () => {
+    return withMember(c, (member) => {
       const qty = integerField(form, 'qty');
       const choices = addOnChoices(form['crosssell_items']);
       const guid = form['product_guid'] ?? '';
       if (guid === '' || qty === undefined || qty < 1 || choices === undefined) {
         return refused(RoCode.failure, '加入購物車資料錯誤');
       }
+      const refusal = Object.hasOwn(cartRefusals(), guid) ? cartRefusals()[guid] : undefined;
+      if (refusal !== undefined) {
+        return refusal.type === undefined
+          ? refused(RoCode.failure, refusal.msg)
+          : cartRefused(refusal.type, refusal.msg);
+      }
+      const cart = shop.of(member);
       const offered = seedData<{ crosssell_items: Json[] }>('comm_product_crosssells').crosssell_items;
       const taken = Math.min(qty, orderLimit);
       const items = choices.map((choice) => {
@@ -101,13 +127,17 @@ export function productHandlers(app: Hono, state: MemberState): void {
           ...(response < choice.quantity && { limit_by: 'CROSSSELL_ITEM_QUANTITY_LIMIT' }),
         };
       });
-      state.cartCount += taken + items.reduce((sum, item) => sum + item.response_quantity, 0);
+      const added = taken + items.reduce((sum, item) => sum + item.response_quantity, 0);
+      if (cart.cartCount + added > cartLimit) {
+        return cartRefused('reached_maximum_value_40', '購物車商品已達上限');
+      }
+      cart.cartCount += added;
       return ok({
         product_guid: guid,
         request_quantity: qty,
         response_quantity: taken,
         crosssell_items: items,
-        nums: state.cartCount,
+        nums: cart.cartCount,
         ...(taken < qty && { limit_by: 'EXCEED_ORDER_LIMIT' }),
       });
     });
@@ -155,11 +185,12 @@ export function productHandlers(app: Hono, state: MemberState): void {
   ] as const) {
     app.post(path, gatewayKey, async (c) => {
       const guid = (await formOf(c))['product_guid'] ?? '';
-      return withMember(c, () => {
+      return withMember(c, (member) => {
         if (guid === '') return refused(RoCode.failure, '缺少商品');
-        const changed = add !== state.wishlist.has(guid);
-        if (add) state.wishlist.add(guid);
-        else state.wishlist.delete(guid);
+        const wishlist = shop.of(member);
+        const changed = add !== wishlist.wishlist.includes(guid);
+        if (add) wishlist.collect(guid);
+        else wishlist.drop(guid);
         const count = typeof state.data['WishlistCount'] === 'number' ? state.data['WishlistCount'] : 0;
         if (changed) state.data['WishlistCount'] = Math.max(0, count + (add ? 1 : -1));
         return ok('success');

@@ -1,11 +1,13 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { accessClaims } from '../gateway/problems';
 import { loadSeed } from '../seed';
+import { shopMembersOf } from '../shop_members';
+import type { StandInContext } from '../stand_in_app';
+import { customerNoOf } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 
 interface MemberSeed {
-  readonly cart_total_quantity: number;
-  readonly wishlist: readonly JsonMap[];
   readonly ecoupons: readonly (JsonMap & { readonly status: string; readonly filter: string })[];
   readonly claim_codes: Readonly<Record<string, number>>;
 }
@@ -17,13 +19,24 @@ function positive(text: string | undefined, fallback: number): number | undefine
   return /^[1-9]\d{0,4}$/.test(text) ? Number(text) : undefined;
 }
 
+/** The member of the request's gateway access token (its customer number); none without a valid one. */
+function memberOf(c: Context): string | undefined {
+  return customerNoOf(accessClaims(c.req.raw));
+}
+
+function unauthorized(c: Context): Response {
+  return c.json({ message: 'unauthorized' }, 401);
+}
+
 /**
- * The online shop: banners and stickers, bestseller lists and tabs, the cart count, the
- * wishlist, the member's e-coupons (by "status" and "filter", 10 a page), claiming one by code
+ * The online shop: banners and stickers, bestseller lists and tabs, the cart count and the
+ * wishlist of the token's member (as the member API's cart adds and wishlist changes leave
+ * them), the member's e-coupons (by "status" and "filter", 10 a page), claiming one by code
  * (each code once; a refusal names its claim status, as the service does) and the sign-out.
  */
-export function shopHandlers(app: Hono): void {
+export function shopHandlers(app: Hono, context: StandInContext): void {
   const claimedCodes = new Set<string>();
+  const shop = shopMembersOf(context);
 
   for (const [page, slot] of [
     ['HomePage', 'home_page_online_leaderboard'],
@@ -45,14 +58,18 @@ export function shopHandlers(app: Hono): void {
     c.json({ tabs: loadSeed<{ tabs: unknown }>('ecommerce/best_sellers').tabs }),
   );
 
-  app.get('/api/v1/cart/total_quantity', (c) =>
-    c.json({ total_quantity: loadSeed<MemberSeed>('ecommerce/member').cart_total_quantity }),
-  );
+  app.get('/api/v1/cart/total_quantity', (c) => {
+    const member = memberOf(c);
+    if (member === undefined) return unauthorized(c);
+    return c.json({ total_quantity: shop.of(member).cartCount });
+  });
 
   app.get('/api/v1/member/wish_lists', (c) => {
+    const member = memberOf(c);
+    if (member === undefined) return unauthorized(c);
     const page = positive(c.req.query('page'), 1);
     if (page === undefined) return c.json({ message: 'invalid_page' }, 400);
-    const all = loadSeed<MemberSeed>('ecommerce/member').wishlist;
+    const all = shop.wishlistRows(member);
     return c.json({
       total: all.length,
       current: page,

@@ -12,7 +12,10 @@ import { UpdateCartUC } from './update_cart_uc';
 
 const suite = standInSuite(startStandIns, {
   gatewayApiKey: devSecrets().gatewayApiKey,
-  credentials: { apigwToken: standInTokens.apigw({ userId: 'M0012345' }) },
+  credentials: {
+    apigwToken: standInTokens.apigw({ userId: 'M0012345' }),
+    accessToken: standInTokens.access({ customerNo: 'M0012345' }),
+  },
   timeoutMs: 300,
 });
 

@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { devSecrets } from './dev_secrets';
+import { createStandInApp } from './stand_in_app';
+import type { StandInApp } from './stand_in_app';
+import { standInTokens } from './tokens';
+import { memberApi } from './api_gateway/member_api_handlers';
+import { ecommerceHandlers } from './ecommerce/handlers';
+
+let gateway: StandInApp;
+let shop: StandInApp;
+beforeEach(() => {
+  // Started together, as `startStandIns` starts them: one context for both.
+  const context = { urls: () => ({}) as never };
+  gateway = createStandInApp('api_gateway', [memberApi], context);
+  shop = createStandInApp('ecommerce', ecommerceHandlers, context);
+});
+
+const apigw = (userId: string) => standInTokens.apigw({ userId });
+const access = (customerNo: string) => standInTokens.access({ customerNo });
+
+async function post(path: string, fields: Record<string, string>, token: string) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const response = await gateway.app.request(path, {
+    method: 'POST',
+    body: form,
+    headers: { auth: devSecrets().gatewayApiKey, auth_token: token },
+  });
+  return (await response.json()) as { data?: unknown; ro: { code: number; type?: string } };
+}
+
+async function get(path: string, token?: string) {
+  const response = await shop.app.request(path, {
+    headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const count = async (customerNo: string) =>
+  (await get('/api/v1/cart/total_quantity', access(customerNo))).body['total_quantity'];
+const guidsOf = async (customerNo: string, page = 1) =>
+  (
+    (await get(`/api/v1/member/wish_lists?page=${page}`, access(customerNo))).body['wish_list'] as {
+      product_guid: string;
+    }[]
+  ).map((row) => row.product_guid);
+
+describe('the shop of each member', () => {
+  it('counts the seeded cart and then what the member API added, for that member alone', async () => {
+    expect(await count('M0012345')).toBe(3);
+    expect(
+      (
+        await post(
+          '/api/cart/add',
+          { product_guid: 'P-0001', qty: '2', crosssell_items: '[]' },
+          apigw('M0012345'),
+        )
+      ).ro.code,
+    ).toBe(1);
+    expect(await count('M0012345')).toBe(5);
+    expect(await count('M0099999')).toBe(3);
+  });
+
+  it.each([
+    ['guid-no-stock', 'STOCK_NOT_ENOUGH'],
+    ['guid-cart-full', 'reached_maximum_value_40'],
+    ['guid-cross-sell-item-limit', 'CROSSSELL_ITEM_QUANTITY_LIMIT'],
+  ])('refuses %s with the cart failure %s and adds nothing', async (guid, type) => {
+    const answer = await post(
+      '/api/cart/add',
+      { product_guid: guid, qty: '1', crosssell_items: '[]' },
+      apigw('M0012345'),
+    );
+    expect(answer.ro).toMatchObject({ code: 0, type });
+    expect(await count('M0012345')).toBe(3);
+  });
+
+  it('refuses an add that would take the cart over 40 items', async () => {
+    for (let i = 0; i < 7; i++) {
+      await post(
+        '/api/cart/add',
+        { product_guid: 'P-0001', qty: '5', crosssell_items: '[]' },
+        apigw('M0012345'),
+      );
+    }
+    expect(await count('M0012345')).toBe(38);
+    const answer = await post(
+      '/api/cart/add',
+      { product_guid: 'P-0001', qty: '3', crosssell_items: '[]' },
+      apigw('M0012345'),
+    );
+    expect(answer.ro).toMatchObject({ code: 0, type: 'reached_maximum_value_40' });
+    expect(await count('M0012345')).toBe(38);
+  });
+
+  it('lists 35 seeded products ten a page, with what the member collected first and without what was dropped', async () => {
+    const first = await get('/api/v1/member/wish_lists?page=1', access('M0012345'));
+    expect(first.body).toMatchObject({ total: 35, current: 1 });
+    expect(await guidsOf('M0012345', 4)).toHaveLength(5);
+
+    await post('/api/wishlist/delete', { product_guid: 'guid-1001' }, apigw('M0012345'));
+    await post('/api/wishlist/add', { product_guid: 'guid-9001' }, apigw('M0012345'));
+    const rows = await guidsOf('M0012345');
+    expect(rows[0]).toBe('guid-9001');
+    expect(rows).not.toContain('guid-1001');
+    expect(await guidsOf('M0099999')).toContain('guid-1001');
+  });
+
+  it('answers the cart count and the wishlist only with a valid access token', async () => {
+    expect((await get('/api/v1/cart/total_quantity')).status).toBe(401);
+    expect((await get('/api/v1/member/wish_lists?page=1', 'a.b.c')).status).toBe(401);
+  });
+});
