@@ -1,6 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { CartCountQuery } from '../features/cart_count/cart_count_event';
 import { GetProfileBloc } from '../features/member/member_profile/get_profile_bloc';
 import { GetProfileQuery } from '../features/member/member_profile/get_profile_event';
 import { bootstrapProfile } from '../features/member/member_profile/profile_bootstrap';
@@ -8,6 +9,7 @@ import { resolveAppApiDio } from '../networking/client_lookups';
 import { SessionBlocCleaners } from '../shell/logout_flow';
 import { SessionFollowers } from '../shell/session_followers';
 import { registerAuthSession } from './features/auth/auth_session_injection';
+import { registerCartCountBloc } from './features/cart/cart_injection';
 import { deferredUseCase } from './features/deferred_use_case';
 
 /**
@@ -28,10 +30,18 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       ),
     ),
   );
-  registry.registerSingleton(SessionBlocCleaners, { cleaners: [profile] });
+  const cartCount = registerCartCountBloc(registry);
+  registry.registerSingleton(SessionBlocCleaners, { cleaners: [profile, cartCount] });
   const session = registry.get(AuthSessionBloc);
   registry.registerSingleton(SessionFollowers, {
-    onAuthenticated: () => profile.add(new GetProfileQuery()),
-    onAppShown: () => void bootstrapProfile(session, profile),
+    onAuthenticated: () => {
+      profile.add(new GetProfileQuery());
+      cartCount.add(new CartCountQuery());
+    },
+    onAppShown: () => {
+      void bootstrapProfile(session, profile);
+      // The count of the session start-up restored; a guest reads 0 without a request.
+      cartCount.add(new CartCountQuery());
+    },
   });
 }

@@ -16,7 +16,8 @@ import type { Router } from '@varnel/platform';
 import { S } from '../l10n';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../features/auth_session/testing/session_at';
-import { CartCountCubit } from '../features/cart_count/cart_count_cubit';
+import { CartCountBloc } from '../features/cart_count/cart_count_bloc';
+import { CartCountUpdated } from '../features/cart_count/cart_count_event';
 import { setCurrentTabIndex } from '../features/navigation_state/tab_indexes';
 import { ScaffoldWithBottomNavigation } from './scaffold_with_bottom_navigation';
 
@@ -37,6 +38,10 @@ beforeEach(() => {
   registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
   registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
   setCurrentTabIndex(undefined);
+  registry.registerSingleton(
+    CartCountBloc,
+    new CartCountBloc({ call: () => Promise.resolve({}) }, () => undefined),
+  );
   router = createRouter({
     history: new MemoryHistory('/home'),
     initialLocation: '/home',
@@ -102,7 +107,7 @@ describe('ScaffoldWithBottomNavigation', () => {
     await waitFor(() => expect(events.pageViews()).toEqual(['home_ec']));
     await tap('商品分類');
     await waitFor(() => expect(events.pageViews()).toEqual(['home_ec', 'type']));
-    await act(() => registry.get(CartCountCubit).setCount(3));
+    await act(() => registry.get(CartCountBloc).add(new CartCountUpdated(3)));
     await frame();
     expect(events.pageViews()).toEqual(['home_ec', 'type']);
     expect(document.querySelector('[data-badge]')?.textContent).toBe('3');

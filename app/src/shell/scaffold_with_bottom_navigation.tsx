@@ -6,7 +6,7 @@ import type { ShellHandle } from '@varnel/platform';
 import { S } from '../l10n';
 import { images } from '../assets';
 import { authSessionBloc, isAuthenticated } from '../features/auth_session/auth_session_bloc';
-import { cartCountCubit } from '../features/cart_count/cart_count_cubit';
+import { cartCountBloc } from '../features/cart_count/cart_count_bloc';
 import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import {
   currentTabIndex,
@@ -40,7 +40,7 @@ export interface ScaffoldWithBottomNavigationProps {
 export function ScaffoldWithBottomNavigation({ shell, children }: ScaffoldWithBottomNavigationProps) {
   const router = useRouter();
   const location = useCurrentRouteState();
-  const cart = useBlocState(cartCountCubit());
+  const cart = useBlocState(cartCountBloc());
   const session = useBlocState(authSessionBloc());
   const s = S.current;
   const branch = shell.currentIndex;

@@ -1,9 +1,14 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { CartExceptionType } from '@varnel/common';
-import type { UpdateCartParams, UseCaseResult } from '@varnel/domain';
+import type { GetCartTotalEntity, UpdateCartParams, UseCaseResult } from '@varnel/domain';
 import { UpdateCartUseCase } from '@varnel/domain/domains/cart/usecase/update_cart_use_case';
-import { resolveGwDio } from '../../../networking/client_lookups';
+import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
+import { CartCountBloc } from '../../../features/cart_count/cart_count_bloc';
+import type { CartTotalSource } from '../../../features/cart_count/cart_count_bloc';
+import { resolveDio, resolveGwDio } from '../../../networking/client_lookups';
+import { DioInstanceName } from '../../../networking/dio_provider';
+import { SessionProvider } from '../../../networking/session/session_provider';
 import { DeferredCode } from '../../deferred_code';
 
 /**
@@ -25,10 +30,41 @@ class DeferredUpdateCartUC extends UpdateCartUseCase {
   }
 }
 
+/** The cart total over `ec_halvet_dio`, whose client loads at the first query. */
+class DeferredCartTotal implements CartTotalSource {
+  private readonly useCase: DeferredCode<CartTotalSource>;
+
+  constructor(registry: ServiceRegistry) {
+    this.useCase = new DeferredCode(async () =>
+      (await import('./cart_total_over_ec')).cartTotalOverEc(
+        resolveDio(DioInstanceName.ecHalvetDio, registry),
+      ),
+    );
+  }
+
+  call(): Promise<UseCaseResult<GetCartTotalEntity>> {
+    return this.useCase.result((useCase) => useCase.call());
+  }
+}
+
 /**
- * The cart module: `UpdateCartUseCase`, a new use case at every lookup. The add-to-cart state
- * holder registers here, after it, as a factory over it.
+ * The cart module: `UpdateCartUseCase`, a new use case at every lookup, then `CartAddBloc`, a
+ * new holder at every lookup over it.
  */
 export function registerCartInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactory(UpdateCartUseCase, () => new DeferredUpdateCartUC(registry));
+  registry.registerFactory(CartAddBloc, () => new CartAddBloc(registry.get(UpdateCartUseCase)));
+}
+
+/**
+ * The one app-wide cart count, over `ec_halvet_dio` and the stored access token of the session.
+ * Needs the networking registered.
+ */
+export function registerCartCountBloc(registry: ServiceRegistry = appRegistry): CartCountBloc {
+  return registry.registerSingleton(
+    CartCountBloc,
+    new CartCountBloc(new DeferredCartTotal(registry), () =>
+      registry.maybeGet(SessionProvider)?.accessToken(),
+    ),
+  );
 }

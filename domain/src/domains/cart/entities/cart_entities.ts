@@ -30,12 +30,12 @@ export class CrossSellParams extends ValueRecord {
   }
 }
 
-/** A product to put into the cart, its quantity and the chosen add-on items. */
+/** A product to put into the cart, its quantity and the chosen add-on items; the guid may be absent. */
 export class UpdateCartParams extends ValueRecord {
   readonly crossSellItems: readonly CrossSellParams[];
 
   constructor(
-    readonly productGuid: string,
+    readonly productGuid: string | undefined,
     readonly quantity: number,
     crossSellItems: readonly CrossSellParams[] = [],
   ) {

@@ -1,0 +1,209 @@
+import { describe, expect, it } from 'vitest';
+import { CartExceptionType, CommonException, Status } from '@varnel/common';
+import { CrossSellParams, PurchaseStatusEnum, UpdateCartUseCase } from '@varnel/domain';
+import type { UpdateCartParams, UseCaseResult } from '@varnel/domain';
+import { ProductPriceModel } from '../product/models/product_price_model';
+import { CartAddBloc } from './cart_add_bloc';
+import {
+  CartAddMainProductChanged,
+  CartAddPriceUpdated,
+  CartAddProductUpdated,
+  CartAddQuantityPlus,
+  CartAddRestoreCrossSellItems,
+  CartAddRetainCrossSellItems,
+  CartAddSnapshotCrossSellItems,
+  CartAddSubmit,
+  CartAddUpdateCrossSellItem,
+} from './cart_add_event';
+import { CartAddState } from './cart_add_state';
+import type { CartAddFields } from './cart_add_state';
+
+/** Answers each call when the test says so; records what was sent. */
+class FakeUpdateCart extends UpdateCartUseCase {
+  readonly sent: UpdateCartParams[] = [];
+  private readonly answers: ((result: UseCaseResult<CartExceptionType>) => void)[] = [];
+
+  call(params: UpdateCartParams): Promise<UseCaseResult<CartExceptionType>> {
+    this.sent.push(params);
+    return new Promise((resolve) => this.answers.push(resolve));
+  }
+
+  answer(result: UseCaseResult<CartExceptionType>): void {
+    this.answers.shift()?.(result);
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const state = (fields: CartAddFields) => new CartAddState(fields);
+const selling = PurchaseStatusEnum.addToCart;
+
+describe('CartAddState rules', () => {
+  it.each([
+    ['no minimum, no step, stock 7', { stock: 7 }, 1, 7],
+    ['minimum 2, step 3, stock 10', { minPurchase: 2, stepPurchase: 3, stock: 10 }, 3, 9],
+    ['minimum 1, step 3, stock 10', { minPurchase: 1, stepPurchase: 3, stock: 10 }, 3, 9],
+    ['minimum 4, step 3, stock 20', { minPurchase: 4, stepPurchase: 3, stock: 20 }, 6, 18],
+    ['no stock', {}, 1, 0],
+    ['order limit 5 and account limit 3, stock 10', { orderLimit: 5, accountLimit: 3, stock: 10 }, 1, 3],
+  ])('%s: least %d, most %d', (_, fields, least, most) => {
+    expect([state(fields).minQuantity, state(fields).maxQuantity]).toEqual([least, most]);
+  });
+
+  it.each([
+    [8, 6],
+    [1, 3],
+    [50, 9],
+    [6, 6],
+  ])('clamps %d to %d with minimum 2, step 3, stock 10', (input, clamped) => {
+    expect(state({ minPurchase: 2, stepPurchase: 3, stock: 10 }).clampQuantity(input)).toBe(clamped);
+  });
+
+  it('clamps anything to 0 without stock, which cannot be submitted', () => {
+    const empty = state({ purchaseStatus: selling, currentQuantity: 1 });
+    expect([empty.clampQuantity(5), empty.canSubmit]).toEqual([0, false]);
+  });
+
+  it.each([
+    ['two above the limit of two for two main units', { currentQuantity: 2, crossSellPerProduct: 1 }, true],
+    ['no per-product limit', { currentQuantity: 2, crossSellPerProduct: 0 }, false],
+    [
+      'a main product that cannot be bought',
+      { currentQuantity: 2, purchaseStatus: PurchaseStatusEnum.noStock },
+      true,
+    ],
+  ])('add-ons totalling 3 with %s exceed: %s', (_, fields, exceeded) => {
+    const items = new Map([['A', new CrossSellParams('A', 3)]]);
+    expect(state({ purchaseStatus: selling, ...fields, crossSellItems: items }).isCrossSellExceeded).toBe(
+      exceeded,
+    );
+  });
+});
+
+describe('CartAddBloc', () => {
+  const price = (fields: ConstructorParameters<typeof ProductPriceModel>[0]) =>
+    new CartAddPriceUpdated(new ProductPriceModel({ guid: 'P-1', purchaseStatus: selling, ...fields }));
+
+  it.each([
+    ['no minimum', {}, 1],
+    ['a minimum of 3', { minPurchase: 3 }, 3],
+    ['a minimum of 1 and a step of 3', { minPurchase: 1, stepPurchase: 3 }, 3],
+    ['a product that cannot be bought', { purchaseStatus: PurchaseStatusEnum.ended }, 0],
+  ])('starts a price with %s at quantity %d', async (_, fields, quantity) => {
+    const bloc = new CartAddBloc(new FakeUpdateCart());
+    bloc.add(price(fields));
+    await flush();
+    expect(bloc.state.currentQuantity).toBe(quantity);
+  });
+
+  it('adds a step only while the maximum allows', async () => {
+    const bloc = new CartAddBloc(new FakeUpdateCart());
+    bloc.add(new CartAddProductUpdated('P-1', 7));
+    bloc.add(price({ stepPurchase: 3 }));
+    bloc.add(new CartAddQuantityPlus());
+    bloc.add(new CartAddQuantityPlus());
+    await flush();
+    expect([bloc.state.currentQuantity, bloc.state.maxQuantity]).toEqual([6, 6]);
+  });
+
+  it('keeps the selections pending across a product change and sends none until the new offer keeps them', async () => {
+    const cart = new FakeUpdateCart();
+    const bloc = new CartAddBloc(cart);
+    bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('A', 1)));
+    bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('B', 2)));
+    bloc.add(new CartAddMainProductChanged());
+    await flush();
+    expect([bloc.state.isCrossSellPending, [...(bloc.state.crossSellItems?.keys() ?? [])]]).toEqual([
+      true,
+      ['A', 'B'],
+    ]);
+    bloc.add(new CartAddSubmit());
+    await flush();
+    expect(cart.sent[0]?.crossSellItems).toEqual([]);
+    cart.answer({});
+    await flush();
+    bloc.add(new CartAddRetainCrossSellItems(new Set(['B'])));
+    bloc.add(new CartAddSubmit());
+    await flush();
+    expect([bloc.state.isCrossSellPending, cart.sent[1]?.crossSellItems]).toEqual([
+      false,
+      [new CrossSellParams('B', 2)],
+    ]);
+  });
+
+  it('picking an add-on gives the main product its least quantity; quantity 0 drops it', async () => {
+    const bloc = new CartAddBloc(new FakeUpdateCart());
+    bloc.add(new CartAddProductUpdated('P-1', 10));
+    bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('A', 2)));
+    await flush();
+    expect(bloc.state.currentQuantity).toBe(1);
+    bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('A', 0)));
+    await flush();
+    expect(bloc.state.crossSellItems?.size).toBe(0);
+  });
+
+  it('restores the snapshot taken when the cross-sell page opened', async () => {
+    const bloc = new CartAddBloc(new FakeUpdateCart());
+    bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('A', 1)));
+    bloc.add(new CartAddSnapshotCrossSellItems());
+    bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('B', 1)));
+    bloc.add(new CartAddRestoreCrossSellItems());
+    await flush();
+    expect([[...(bloc.state.crossSellItems?.keys() ?? [])], bloc.state.hasCrossSellInteracted]).toEqual([
+      ['A'],
+      false,
+    ]);
+  });
+
+  it.each([
+    ['the cart took it all', {}, Status.success, undefined, undefined],
+    [
+      'a cart failure',
+      { data: CartExceptionType.outOfStock },
+      Status.failure,
+      CartExceptionType.outOfStock,
+      undefined,
+    ],
+    ['another failure', { exception: CommonException.network('down') }, Status.failure, undefined, 'down'],
+  ] as const)('ends a submit that %s with its outcome', async (_, result, status, type, message) => {
+    const cart = new FakeUpdateCart();
+    const bloc = new CartAddBloc(cart);
+    bloc.add(new CartAddSubmit());
+    await flush();
+    expect(bloc.state.status).toBe(Status.loading);
+    cart.answer(result);
+    await flush();
+    expect([bloc.state.status, bloc.state.cartExceptionType, bloc.state.exception?.message]).toEqual([
+      status,
+      type,
+      message,
+    ]);
+  });
+
+  it('drops a second submit while the first runs, and takes one after it', async () => {
+    const cart = new FakeUpdateCart();
+    const bloc = new CartAddBloc(cart);
+    bloc.add(new CartAddSubmit());
+    bloc.add(new CartAddSubmit());
+    await flush();
+    bloc.add(new CartAddSubmit());
+    await flush();
+    expect(cart.sent).toHaveLength(1);
+    cart.answer({});
+    await flush();
+    bloc.add(new CartAddSubmit());
+    await flush();
+    expect(cart.sent).toHaveLength(2);
+  });
+
+  it('emits nothing for an answer that arrives after it closed', async () => {
+    const cart = new FakeUpdateCart();
+    const bloc = new CartAddBloc(cart);
+    bloc.add(new CartAddSubmit());
+    await flush();
+    await bloc.close();
+    cart.answer({});
+    await flush();
+    expect(bloc.state.status).toBe(Status.loading);
+  });
+});

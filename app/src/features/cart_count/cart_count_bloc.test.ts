@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { GetCartTotalEntity } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import { CartCountBloc } from './cart_count_bloc';
+import type { CartTotalSource } from './cart_count_bloc';
+import { CartCountQuery, CartCountUpdated } from './cart_count_event';
+import { CartCountState } from './cart_count_state';
+
+class FakeTotal implements CartTotalSource {
+  readonly answers: ((result: UseCaseResult<GetCartTotalEntity>) => void)[] = [];
+  call(): Promise<UseCaseResult<GetCartTotalEntity>> {
+    return new Promise((resolve) => this.answers.push(resolve));
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const total = (n: number) => ({ data: new GetCartTotalEntity(n) });
+
+function setUp(token?: string | null) {
+  const source = new FakeTotal();
+  let current: string | undefined = token === null ? undefined : (token ?? 'access');
+  const bloc = new CartCountBloc(source, () => current);
+  return { source, bloc, signOut: () => (current = undefined) };
+}
+
+describe('CartCountBloc', () => {
+  it.each([
+    ['no token', null],
+    ['an empty token', ''],
+  ])('reads 0 without a request for %s', async (_, token) => {
+    const { source, bloc } = setUp(token);
+    bloc.add(new CartCountQuery());
+    await flush();
+    expect([bloc.state, source.answers.length]).toEqual([new CartCountState(0, Status.success), 0]);
+  });
+
+  it('keeps the last count through a failure, with the failure', async () => {
+    const { source, bloc } = setUp();
+    bloc.add(new CartCountQuery());
+    await flush();
+    source.answers[0]?.(total(5));
+    await flush();
+    bloc.add(new CartCountQuery());
+    await flush();
+    expect(bloc.state).toEqual(new CartCountState(5, Status.loading));
+    const failure = CommonException.network('down');
+    source.answers[1]?.({ exception: failure });
+    await flush();
+    expect(bloc.state).toEqual(new CartCountState(5, Status.failure, failure));
+  });
+
+  it('counts the answer of the latest query, dropping the one it replaced', async () => {
+    const { source, bloc } = setUp();
+    bloc.add(new CartCountQuery());
+    await flush();
+    bloc.add(new CartCountQuery());
+    await flush();
+    source.answers[1]?.(total(4));
+    source.answers[0]?.(total(2));
+    await flush();
+    expect(bloc.state.count).toBe(4);
+  });
+
+  it('goes back to 0 at logout and never shows the answer of a query under way', async () => {
+    const { source, bloc, signOut } = setUp();
+    bloc.add(new CartCountQuery());
+    await flush();
+    signOut();
+    bloc.clean();
+    await flush();
+    source.answers[0]?.(total(9));
+    await flush();
+    expect(bloc.state).toEqual(new CartCountState(0, Status.success));
+  });
+
+  it('takes a count that is set, and an answer without a count as unknown', async () => {
+    const { source, bloc } = setUp();
+    bloc.add(new CartCountUpdated(7));
+    bloc.add(new CartCountQuery());
+    await flush();
+    source.answers[0]?.({});
+    await flush();
+    expect([bloc.state.count, bloc.state.status, bloc.state.exception?.type]).toEqual([
+      7,
+      Status.failure,
+      'unknown',
+    ]);
+  });
+});

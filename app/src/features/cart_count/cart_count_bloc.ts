@@ -1,0 +1,69 @@
+import { registry as appRegistry, restartable } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import type { GetCartTotalEntity, UseCaseResult } from '@varnel/domain';
+import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
+import { CartCountQuery, CartCountUpdated } from './cart_count_event';
+import type { CartCountEvent } from './cart_count_event';
+import { CartCountState } from './cart_count_state';
+
+/** The cart total of the e-commerce service (`GetCartTotalUC`). */
+export interface CartTotalSource {
+  call(): Promise<UseCaseResult<GetCartTotalEntity>>;
+}
+
+/**
+ * The app-wide number of items in the member's cart, for the cart tab and the product page's
+ * cart icon. A guest reads 0 without a request; at logout the count goes back to 0 and a query
+ * under way is dropped. A newer query replaces one under way, so the latest request wins.
+ */
+export class CartCountBloc extends AuthOwnedBloc<CartCountEvent, CartCountState> {
+  constructor(
+    private readonly cartTotal: CartTotalSource,
+    /** The stored access token of the session; none for a guest. */
+    private readonly accessToken: () => string | undefined,
+  ) {
+    super(CartCountState.initial);
+    this.onAuthOwned(
+      CartCountQuery,
+      async (_, emit) => {
+        const token = this.accessToken();
+        if (token === undefined || token === '') {
+          emit(new CartCountState(0, Status.success));
+          return;
+        }
+        emit(this.state.copyWith(Status.loading));
+        const result = await this.cartTotal.call();
+        if (result.exception !== undefined) {
+          emit(this.state.copyWith(Status.failure, result.exception));
+        } else if (result.data === undefined) {
+          emit(this.state.copyWith(Status.failure, CommonException.unknown()));
+        } else {
+          emit(new CartCountState(result.data.totalQuantity, Status.success));
+        }
+      },
+      restartable(),
+    );
+    this.on(CartCountUpdated, ({ count }, emit) => emit(new CartCountState(count, Status.success)));
+  }
+
+  protected get clearEvent(): CartCountEvent {
+    return new CartCountUpdated(0);
+  }
+}
+
+let detached: CartCountBloc | undefined;
+
+/**
+ * The app-wide cart count that start-up registered; before that (a view shown on its own), one
+ * that knows no count and reads none.
+ */
+export function cartCountBloc(services: ServiceRegistry = appRegistry): CartCountBloc {
+  return (
+    services.maybeGet(CartCountBloc) ??
+    (detached ??= new CartCountBloc(
+      { call: () => Promise.resolve({ exception: CommonException.unknown('no cart count registered') }) },
+      () => undefined,
+    ))
+  );
+}
