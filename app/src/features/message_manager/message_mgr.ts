@@ -100,8 +100,12 @@ export class MessageMgr extends MessageManager {
     return this.confirmService.show(context, message, options.dismissible ?? true);
   }
 
-  showProductConfirmMessage(context: ViewContext, message: ConfirmMessage): Promise<boolean> {
-    return this.productConfirmService.show(context, message);
+  showProductConfirmMessage(
+    context: ViewContext,
+    message: ConfirmMessage,
+    options: { keyedByTitle?: boolean } = {},
+  ): Promise<boolean> {
+    return this.productConfirmService.show(context, message, options.keyedByTitle ?? false);
   }
 
   pickSingleChoice(context: ViewContext, message: SingleChoiceMessage): Promise<number | null> {

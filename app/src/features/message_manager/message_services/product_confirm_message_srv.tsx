@@ -14,15 +14,18 @@ export class ProductConfirmMessageSrv {
     private readonly overlay: OverlayService,
   ) {}
 
-  async show(context: ViewContext, message: ConfirmMessage): Promise<boolean> {
+  /** `keyedByTitle`: the title alone names the dialog in the queue. */
+  async show(context: ViewContext, message: ConfirmMessage, keyedByTitle = false): Promise<boolean> {
     void context;
-    const identity = DialogIdentity.of(DialogType.productConfirm, message.title, [
-      message.titleView,
-      message.content,
-      message.contentView,
-      message.confirmButton,
-      message.cancelButton,
-    ]);
+    const identity = keyedByTitle
+      ? new DialogIdentity(DialogType.productConfirm, message.title)
+      : DialogIdentity.of(DialogType.productConfirm, message.title, [
+          message.titleView,
+          message.content,
+          message.contentView,
+          message.confirmButton,
+          message.cancelButton,
+        ]);
     const result = await enqueueDialog<boolean>(
       this.queue,
       this.overlay,

@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { registry, useBloc, useBlocListener } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { S } from '../../l10n';
+import { images } from '../../assets';
+import { useViewContext } from '../../ui/util/view_context';
+import { setAppLoading } from '../loading/set_app_loading';
+import { MessageManager } from '../message_manager/message_manager';
+import { cartCountBloc } from '../cart_count/cart_count_bloc';
+import { CartCountQuery } from '../cart_count/cart_count_event';
+import { CartAddBloc } from './cart_add_bloc';
+
+/**
+ * Wraps a product list: while an add of its `CartAddBloc` runs the app-wide loading overlay is
+ * on; a success shows "商品已加入購物車" (only while the list's page is the one on screen) and
+ * reads the cart count again. Failures are each screen's own to show.
+ */
+export function ProductListCartAddListener({ children }: { readonly children?: ReactNode }) {
+  const bloc = useBloc(CartAddBloc);
+  const context = useViewContext();
+  const overlayOn = useRef(false);
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      const loading = state.status === Status.loading;
+      setAppLoading(loading, bloc);
+      overlayOn.current = loading;
+      if (state.status !== Status.success) return;
+      void registry.maybeGet(MessageManager)?.showProductMessage(context, {
+        image: images.productSuccess.toSvgPicture({ width: 40, height: 40 }),
+        text: S.current.event_add_to_cart,
+      });
+      cartCountBloc().add(new CartCountQuery());
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  useEffect(
+    () => () => {
+      if (overlayOn.current) {
+        overlayOn.current = false;
+        setAppLoading(false, bloc);
+      }
+    },
+    [bloc],
+  );
+
+  return <>{children}</>;
+}
