@@ -3,6 +3,7 @@ import { registerCartInjection } from './features/cart/cart_injection';
 import { registerInfraInjection } from './features/infra/infra_injection';
 import { registerRetailInjection } from './features/retail/retail_injection';
 import { registerLoginInjection } from './features/auth/login_injection';
+import { registerWishlistInjection } from './features/wishlist/wishlist_injection';
 
 /** The encryptors first, then the feature modules in their order. */
 export async function registerFeatureInjections(): Promise<void> {
@@ -20,6 +21,7 @@ export async function registerFeatureInjections(): Promise<void> {
   registerInfraInjection();
   (await memberGroup).registerMemberGroupInjections();
   registerCartInjection();
+  registerWishlistInjection();
   (await webLinks).registerWebLinkInjection();
   (await commerceGroup).registerCommerceGroupInjections();
   registerRetailInjection();

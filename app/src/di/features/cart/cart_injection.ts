@@ -3,7 +3,10 @@ import type { ServiceRegistry } from '@varnel/platform';
 import type { CartExceptionType } from '@varnel/common';
 import type { GetCartTotalEntity, UpdateCartParams, UseCaseResult } from '@varnel/domain';
 import { UpdateCartUseCase } from '@varnel/domain/domains/cart/usecase/update_cart_use_case';
+import { OperationContentConfig } from '../../../config/operation_content_config';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
+import { CartEbookCheckoutHelper } from '../../../features/cart/cart_ebook_checkout_helper';
+import { AppReviewVersion } from '../../../features/loading/app_review_version';
 import { CartCountBloc } from '../../../features/cart_count/cart_count_bloc';
 import type { CartTotalSource } from '../../../features/cart_count/cart_count_bloc';
 import { resolveDio, resolveGwDio } from '../../../networking/client_lookups';
@@ -49,11 +52,18 @@ class DeferredCartTotal implements CartTotalSource {
 
 /**
  * The cart module: `UpdateCartUseCase`, a new use case at every lookup, then `CartAddBloc`, a
- * new holder at every lookup over it.
+ * new holder at every lookup over it, and `CartEbookCheckoutHelper` with this build's version.
  */
 export function registerCartInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactory(UpdateCartUseCase, () => new DeferredUpdateCartUC(registry));
   registry.registerFactory(CartAddBloc, () => new CartAddBloc(registry.get(UpdateCartUseCase)));
+  registry.registerFactory(
+    CartEbookCheckoutHelper,
+    () =>
+      new CartEbookCheckoutHelper(registry.get(AppReviewVersion).version, () =>
+        registry.maybeGet(OperationContentConfig),
+      ),
+  );
 }
 
 /**

@@ -1,0 +1,19 @@
+import type { HttpClient } from '@varnel/platform';
+import { WishlistApi } from '@varnel/pelkin_retrofit_api/wishlist/wishlist_api';
+import { VarnelMemberApi } from '@varnel/member_api/varnel_member_api';
+import { GetWishlistUC } from '@varnel/domain/domains/wishlist/usecase/get_wishlist_uc';
+import { AddWishlistUC, DeleteWishlistUC } from '@varnel/domain/domains/wishlist/usecase/wishlist_action_ucs';
+import type { WishlistSources } from '../../../features/wishlist/wishlist_bloc';
+
+/** The wishlist's use cases: the list over `ec_halvet_dio`, adds and deletes over a new member client on `gw`. */
+export function wishlistOverClients(ecHalvetDio: HttpClient, gw: HttpClient): WishlistSources {
+  const list = new GetWishlistUC(new WishlistApi(ecHalvetDio));
+  const member = new VarnelMemberApi(gw).getWishlistApi();
+  const add = new AddWishlistUC(member);
+  const remove = new DeleteWishlistUC(member);
+  return {
+    getWishlist: (params) => list.call(params),
+    addWishlist: (params) => add.call(params),
+    deleteWishlist: (params) => remove.call(params),
+  };
+}

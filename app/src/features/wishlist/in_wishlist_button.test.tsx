@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { CommonException } from '@varnel/common';
+import { AnalyticsFacade, AnalyticsLogger, Logger, MemoryEventLogger, MemoryLogOutput } from '@varnel/common';
+import { BlocProvider, LocalizationsScope, OverlayHost, OverlayService, registry } from '@varnel/platform';
+import { UiL10n } from '@varnel/v3_ui';
+import { GetWishlistEntity, WishlistEntity } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import { S } from '../../l10n';
+import { AuthSessionBloc } from '../auth_session/auth_session_bloc';
+import { MessageManager } from '../message_manager/message_manager';
+import { MessageMgr } from '../message_manager/message_mgr';
+import {
+  EcouponTag,
+  InWishlistButton,
+  InWishlistIconButton,
+  WishlistHeartWithText,
+} from './in_wishlist_button';
+import { WishlistBloc } from './wishlist_bloc';
+import type { WishlistSources } from './wishlist_bloc';
+import { WishlistQuery } from './wishlist_event';
+
+let overlay: OverlayService;
+let events: MemoryEventLogger;
+let sent: string[];
+let finishDelete: (failure?: CommonException) => void;
+let bloc: WishlistBloc;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => act(settle);
+
+const sources: WishlistSources = {
+  getWishlist: () =>
+    Promise.resolve<UseCaseResult<GetWishlistEntity>>({
+      data: new GetWishlistEntity(1, '1', [new WishlistEntity({ productGuid: 'g-1' })]),
+    }),
+  addWishlist: (params) => {
+    sent.push(`add ${params.productGuid}`);
+    return Promise.resolve(undefined);
+  },
+  deleteWishlist: (params) => {
+    sent.push(`delete ${params.productGuid}`);
+    return new Promise((resolve) => (finishDelete = resolve));
+  },
+};
+
+beforeAll(() => {
+  S.load({ languageCode: 'zh', countryCode: 'TW' });
+  Logger.reset({ output: new MemoryLogOutput() });
+});
+
+async function session(status: 'authenticated' | 'unauthenticated') {
+  if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
+  registry.registerSingleton(
+    AuthSessionBloc,
+    new AuthSessionBloc({ status, shouldNavigateAfterLogout: true }),
+  );
+}
+
+beforeEach(async () => {
+  overlay = new OverlayService();
+  registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
+  events = new MemoryEventLogger();
+  registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
+  sent = [];
+  bloc = new WishlistBloc(sources, () => undefined);
+  await session('authenticated');
+  render(
+    <LocalizationsScope
+      locale={{ languageCode: 'zh', countryCode: 'TW' }}
+      delegates={[S.delegate, UiL10n.delegate]}
+    >
+      <OverlayHost service={overlay}>
+        <BlocProvider value={bloc}>
+          <InWishlistIconButton guid="g-1" />
+          <InWishlistButton guid="g-2">
+            <WishlistHeartWithText guid="g-2" />
+          </InWishlistButton>
+          <EcouponTag />
+        </BlocProvider>
+      </OverlayHost>
+    </LocalizationsScope>,
+  );
+  act(() => bloc.add(new WishlistQuery()));
+  await flush();
+});
+
+afterEach(async () => {
+  act(() => overlay.dispose());
+  await registry.reset();
+});
+
+const hearts = () => screen.getAllByRole('button', { name: '收藏' });
+const heartAsset = (button: HTMLElement) => button.querySelector('[data-asset]')?.getAttribute('data-asset');
+const collects = () => events.events.filter((e) => e.parameters['event_id'] === 'product_collect').length;
+
+describe('InWishlistButton', () => {
+  it('drops a held product, turning to the outline only once the delete succeeded, and waits meanwhile', async () => {
+    const [held] = hearts();
+    expect([held!.getAttribute('aria-pressed'), heartAsset(held!)]).toEqual([
+      'true',
+      'assets/images/favorite_secondary.svg',
+    ]);
+    act(() => fireEvent.click(held!));
+    await flush();
+    act(() => fireEvent.click(held!));
+    await flush();
+    expect([sent, heartAsset(held!)]).toEqual([['delete g-1'], 'assets/images/favorite_secondary.svg']);
+    await act(async () => {
+      finishDelete();
+      await settle();
+    });
+    expect(heartAsset(held!)).toBe('assets/images/favorite_camel_outlined.svg');
+    expect(collects()).toBe(1);
+  });
+
+  it('collects a product that is not held, under "收藏"', async () => {
+    const other = hearts()[1]!;
+    expect(other.textContent).toBe('收藏');
+    act(() => fireEvent.click(other));
+    await flush();
+    expect(sent).toEqual(['add g-2']);
+  });
+
+  it('asks a guest to log in, and sends nothing and reports nothing when the login does not happen', async () => {
+    await session('unauthenticated');
+    act(() => fireEvent.click(hearts()[1]!));
+    await flush();
+    expect(screen.getByText('請先登入！')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '確定' })));
+    await flush();
+    expect([sent, collects()]).toEqual([[], 0]);
+  });
+
+  it('shows the e-coupon tag as "單品券"', () => {
+    expect(screen.getByTestId('coupon_ecoupon_tag').textContent).toBe('單品券');
+  });
+});
