@@ -1,0 +1,22 @@
+import { Suspense, createElement, lazy } from 'react';
+import type { ReactNode } from 'react';
+import { RouteData } from './route_data';
+import { typedRoute } from './typed_route';
+
+// Development builds only: the page comes in a chunk of its own, and a production build has no route to it.
+const CartGalleryPage = lazy(() => import('../pages/dev/cart_gallery_page'));
+
+/** "/home/dev/cart": the cart and wishlist views on the seeded stand-ins, until product screens show them. */
+export class DevCartGalleryRoute extends typedRoute(RouteData, {
+  path: '/home/dev/cart',
+  title: (s) => s.cart_title,
+}) {
+  override build(): ReactNode {
+    return createElement(Suspense, { fallback: null }, createElement(CartGalleryPage));
+  }
+}
+
+/** The development pages of the home branch; none in a production build. */
+export function devHomeBranchRoutes() {
+  return import.meta.env.DEV ? [DevCartGalleryRoute.toRouteDef()] : [];
+}
