@@ -1,4 +1,4 @@
-import { Bloc, droppable } from '@varnel/platform';
+import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { PurchaseStatusEnum, UpdateCartParams } from '@varnel/domain';
@@ -32,6 +32,9 @@ const copied = (items: CrossSellSelections | undefined): Map<string, CrossSellPa
  * from the registry's factory. A submit while one runs is dropped: one request at a time.
  */
 export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
+  /** A submit's request is under way; a further submit meanwhile is dropped. */
+  private submitting = false;
+
   constructor(private readonly updateCart: UpdateCartUseCase) {
     super(CartAddState.initial);
     this.on(CartAddMainProductChanged, (_, emit) => {
@@ -118,7 +121,7 @@ export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
         }),
       );
     });
-    this.on(CartAddSubmit, (_, emit) => this.submit(emit), droppable());
+    this.on(CartAddSubmit, (_, emit) => this.submit(emit));
     this.on(CartAddGoCart, ({ shouldGoCart }, emit) => {
       emit(this.state.copyWith({ shouldGoCart }));
     });
@@ -126,14 +129,21 @@ export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
 
   /** Whether a submit is under way; the buttons do nothing meanwhile. */
   get isSubmitting(): boolean {
-    return this.state.status === Status.loading;
+    return this.submitting;
   }
 
   private async submit(emit: Emitter<CartAddState>): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
     emit(this.state.copyWith({ status: Status.loading, cartExceptionType: null, exception: null }));
     const state = this.state;
     const items = state.isCrossSellPending ? [] : [...(state.crossSellItems?.values() ?? [])];
-    const result = await this.updateCart.call(new UpdateCartParams(state.guid, state.currentQuantity, items));
+    let result: Awaited<ReturnType<UpdateCartUseCase['call']>>;
+    try {
+      result = await this.updateCart.call(new UpdateCartParams(state.guid, state.currentQuantity, items));
+    } finally {
+      this.submitting = false;
+    }
     if (emit.isDone || this.isClosed) return;
     if (result.exception !== undefined) {
       emit(

@@ -1,4 +1,4 @@
-import { registry as appRegistry, restartable } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { GetCartTotalEntity, UseCaseResult } from '@varnel/domain';
@@ -15,36 +15,40 @@ export interface CartTotalSource {
 /**
  * The app-wide number of items in the member's cart, for the cart tab and the product page's
  * cart icon. A guest reads 0 without a request; at logout the count goes back to 0 and a query
- * under way is dropped. A newer query replaces one under way, so the latest request wins.
+ * under way is dropped. The latest request wins: each query and each set count starts a new
+ * generation, and an answer of an older generation is dropped.
  */
 export class CartCountBloc extends AuthOwnedBloc<CartCountEvent, CartCountState> {
+  private generation = 0;
+
   constructor(
     private readonly cartTotal: CartTotalSource,
     /** The stored access token of the session; none for a guest. */
     private readonly accessToken: () => string | undefined,
   ) {
     super(CartCountState.initial);
-    this.onAuthOwned(
-      CartCountQuery,
-      async (_, emit) => {
-        const token = this.accessToken();
-        if (token === undefined || token === '') {
-          emit(new CartCountState(0, Status.success));
-          return;
-        }
-        emit(this.state.copyWith(Status.loading));
-        const result = await this.cartTotal.call();
-        if (result.exception !== undefined) {
-          emit(this.state.copyWith(Status.failure, result.exception));
-        } else if (result.data === undefined) {
-          emit(this.state.copyWith(Status.failure, CommonException.unknown()));
-        } else {
-          emit(new CartCountState(result.data.totalQuantity, Status.success));
-        }
-      },
-      restartable(),
-    );
-    this.on(CartCountUpdated, ({ count }, emit) => emit(new CartCountState(count, Status.success)));
+    this.onAuthOwned(CartCountQuery, async (_, emit) => {
+      const asked = ++this.generation;
+      const token = this.accessToken();
+      if (token === undefined || token === '') {
+        emit(new CartCountState(0, Status.success));
+        return;
+      }
+      emit(this.state.copyWith(Status.loading));
+      const result = await this.cartTotal.call();
+      if (asked !== this.generation) return;
+      if (result.exception !== undefined) {
+        emit(this.state.copyWith(Status.failure, result.exception));
+      } else if (result.data === undefined) {
+        emit(this.state.copyWith(Status.failure, CommonException.unknown()));
+      } else {
+        emit(new CartCountState(result.data.totalQuantity, Status.success));
+      }
+    });
+    this.on(CartCountUpdated, ({ count }, emit) => {
+      this.generation += 1;
+      emit(new CartCountState(count, Status.success));
+    });
   }
 
   protected get clearEvent(): CartCountEvent {
