@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CartExceptionType, CommonException, Status } from '@varnel/common';
-import { CrossSellParams, PurchaseStatusEnum, UpdateCartUseCase } from '@varnel/domain';
-import type { UpdateCartParams, UseCaseResult } from '@varnel/domain';
+import { CrossSellParams, PurchaseStatusEnum } from '@varnel/domain';
 import { ProductPriceModel } from '../product/models/product_price_model';
 import { CartAddBloc } from './cart_add_bloc';
 import {
@@ -16,22 +15,8 @@ import {
   CartAddUpdateCrossSellItem,
 } from './cart_add_event';
 import { CartAddState } from './cart_add_state';
+import { FakeUpdateCart } from './testing/fake_update_cart';
 import type { CartAddFields } from './cart_add_state';
-
-/** Answers each call when the test says so; records what was sent. */
-class FakeUpdateCart extends UpdateCartUseCase {
-  readonly sent: UpdateCartParams[] = [];
-  private readonly answers: ((result: UseCaseResult<CartExceptionType>) => void)[] = [];
-
-  call(params: UpdateCartParams): Promise<UseCaseResult<CartExceptionType>> {
-    this.sent.push(params);
-    return new Promise((resolve) => this.answers.push(resolve));
-  }
-
-  answer(result: UseCaseResult<CartExceptionType>): void {
-    this.answers.shift()?.(result);
-  }
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

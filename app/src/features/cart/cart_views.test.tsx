@@ -1,26 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
-import {
-  AnalyticsFacade,
-  AnalyticsLogger,
-  CartExceptionType,
-  CommonException,
-  Logger,
-  MemoryEventLogger,
-  MemoryLogOutput,
-  Status,
-} from '@varnel/common';
-import { BlocProvider, LocalizationsScope, OverlayHost, OverlayService, registry } from '@varnel/platform';
-import { UiL10n } from '@varnel/v3_ui';
-import { CrossSellParams, GetCartTotalEntity, PurchaseStatusEnum, UpdateCartUseCase } from '@varnel/domain';
-import type { UpdateCartParams, UseCaseResult } from '@varnel/domain';
+import type { MemoryEventLogger } from '@varnel/common';
+import { CartExceptionType, CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
+import { BlocProvider, registry } from '@varnel/platform';
+import type { OverlayService } from '@varnel/platform';
+import { CrossSellParams, GetCartTotalEntity, PurchaseStatusEnum } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
-import { AuthSessionBloc } from '../auth_session/auth_session_bloc';
+import { TestViews, registerViewServices, setTestSession } from '../../ui/testing/view_kit';
 import { CartCountBloc } from '../cart_count/cart_count_bloc';
 import { LoadingCubit } from '../loading/loading_cubit';
-import { MessageManager } from '../message_manager/message_manager';
-import { MessageMgr } from '../message_manager/message_mgr';
 import { ProductPriceModel } from '../product/models/product_price_model';
 import { CartAddBloc } from './cart_add_bloc';
 import {
@@ -36,24 +26,19 @@ import { ButtonShape } from '../product/models/button_shape';
 import { CartAddButton, CartAddOneButton, CartDirectButton } from './cart_buttons';
 import { NumberInput } from './number_input';
 import { ProductListCartAddListener } from './product_list_cart_add_listener';
+import { FakeUpdateCart } from './testing/fake_update_cart';
 
-class FakeUpdateCart extends UpdateCartUseCase {
-  readonly sent: UpdateCartParams[] = [];
-  private readonly answers: ((result: UseCaseResult<CartExceptionType>) => void)[] = [];
-  call(params: UpdateCartParams): Promise<UseCaseResult<CartExceptionType>> {
-    this.sent.push(params);
-    return new Promise((resolve) => this.answers.push(resolve));
-  }
-  answer(result: UseCaseResult<CartExceptionType>): Promise<void> {
+class ActedUpdateCart extends FakeUpdateCart {
+  override answer(result: UseCaseResult<CartExceptionType>): Promise<void> {
     return act(async () => {
-      this.answers.shift()?.(result);
+      super.answer(result);
       await settle();
     });
   }
 }
 
 let overlay: OverlayService;
-let cart: FakeUpdateCart;
+let cart: ActedUpdateCart;
 let bloc: CartAddBloc;
 let events: MemoryEventLogger;
 let countQueries: number;
@@ -67,20 +52,9 @@ beforeAll(() => {
   Logger.reset({ output: new MemoryLogOutput() });
 });
 
-async function useSession(status: 'authenticated' | 'unauthenticated'): Promise<void> {
-  if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
-  registry.registerSingleton(
-    AuthSessionBloc,
-    new AuthSessionBloc({ status, shouldNavigateAfterLogout: true }),
-  );
-}
-
 beforeEach(async () => {
-  overlay = new OverlayService();
-  registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
+  ({ overlay, events } = registerViewServices());
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  events = new MemoryEventLogger();
-  registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
   countQueries = 0;
   registry.registerSingleton(
     CartCountBloc,
@@ -94,8 +68,8 @@ beforeEach(async () => {
       () => 'access',
     ),
   );
-  await useSession('authenticated');
-  cart = new FakeUpdateCart();
+  await setTestSession('authenticated');
+  cart = new ActedUpdateCart();
   bloc = new CartAddBloc(cart);
 });
 
@@ -106,14 +80,9 @@ afterEach(async () => {
 
 function show(view: ReactNode) {
   return render(
-    <LocalizationsScope
-      locale={{ languageCode: 'zh', countryCode: 'TW' }}
-      delegates={[S.delegate, UiL10n.delegate]}
-    >
-      <OverlayHost service={overlay}>
-        <BlocProvider value={bloc}>{view}</BlocProvider>
-      </OverlayHost>
-    </LocalizationsScope>,
+    <TestViews overlay={overlay}>
+      <BlocProvider value={bloc}>{view}</BlocProvider>
+    </TestViews>,
   );
 }
 
@@ -150,7 +119,7 @@ describe('the purchase bar buttons', () => {
   });
 
   it('tells a guest to log in first and adds nothing when the login does not happen', async () => {
-    await useSession('unauthenticated');
+    await setTestSession('unauthenticated');
     show(<CartAddButton enabled />);
     await tap('加入購物車');
     await flush();

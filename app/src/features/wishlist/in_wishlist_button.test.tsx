@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { CommonException } from '@varnel/common';
-import { AnalyticsFacade, AnalyticsLogger, Logger, MemoryEventLogger, MemoryLogOutput } from '@varnel/common';
-import { BlocProvider, LocalizationsScope, OverlayHost, OverlayService, registry } from '@varnel/platform';
-import { UiL10n } from '@varnel/v3_ui';
+import type { CommonException, MemoryEventLogger } from '@varnel/common';
+import { Logger, MemoryLogOutput } from '@varnel/common';
+import { BlocProvider, registry } from '@varnel/platform';
+import type { OverlayService } from '@varnel/platform';
 import { GetWishlistEntity, WishlistEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
-import { AuthSessionBloc } from '../auth_session/auth_session_bloc';
-import { MessageManager } from '../message_manager/message_manager';
-import { MessageMgr } from '../message_manager/message_mgr';
+import { TestViews, registerViewServices, setTestSession } from '../../ui/testing/view_kit';
 import {
   EcouponTag,
   InWishlistButton,
@@ -49,37 +47,21 @@ beforeAll(() => {
   Logger.reset({ output: new MemoryLogOutput() });
 });
 
-async function session(status: 'authenticated' | 'unauthenticated') {
-  if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
-  registry.registerSingleton(
-    AuthSessionBloc,
-    new AuthSessionBloc({ status, shouldNavigateAfterLogout: true }),
-  );
-}
-
 beforeEach(async () => {
-  overlay = new OverlayService();
-  registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
-  events = new MemoryEventLogger();
-  registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
+  ({ overlay, events } = registerViewServices());
   sent = [];
   bloc = new WishlistBloc(sources, () => undefined);
-  await session('authenticated');
+  await setTestSession('authenticated');
   render(
-    <LocalizationsScope
-      locale={{ languageCode: 'zh', countryCode: 'TW' }}
-      delegates={[S.delegate, UiL10n.delegate]}
-    >
-      <OverlayHost service={overlay}>
-        <BlocProvider value={bloc}>
-          <InWishlistIconButton guid="g-1" />
-          <InWishlistButton guid="g-2">
-            <WishlistHeartWithText guid="g-2" />
-          </InWishlistButton>
-          <EcouponTag />
-        </BlocProvider>
-      </OverlayHost>
-    </LocalizationsScope>,
+    <TestViews overlay={overlay}>
+      <BlocProvider value={bloc}>
+        <InWishlistIconButton guid="g-1" />
+        <InWishlistButton guid="g-2">
+          <WishlistHeartWithText guid="g-2" />
+        </InWishlistButton>
+        <EcouponTag />
+      </BlocProvider>
+    </TestViews>,
   );
   act(() => bloc.add(new WishlistQuery()));
   await flush();
@@ -123,7 +105,7 @@ describe('InWishlistButton', () => {
   });
 
   it('asks a guest to log in, and sends nothing and reports nothing when the login does not happen', async () => {
-    await session('unauthenticated');
+    await setTestSession('unauthenticated');
     act(() => fireEvent.click(hearts()[1]!));
     await flush();
     expect(screen.getByText('請先登入！')).toBeTruthy();

@@ -117,19 +117,27 @@ export class WishlistBloc extends AuthOwnedBloc<WishlistEvent, WishlistState> {
     );
     const received = this.rowsOf(entity, askedAt);
     const rows = received.map((row) => row.withEcouponTag(tagged.has(row.identifier)));
-    emit(
-      this.state.copyWith({
-        wishlist: rows,
-        total: entity.total ?? entity.wishList.length,
-        currentPage: 1,
-        isLoadingMore: false,
-        hasReachedEnd: entity.wishList.length === 0,
-        status: Status.success,
-        actionStatus: WishlistActionStatus.queried,
-        exception: undefined,
-      }),
-    );
+    emit(this.pageLoaded(rows, 1, entity, entity.total ?? entity.wishList.length));
     await this.refreshTags(rows, emit);
+  }
+
+  /** The rows after a page arrived; a page without rows ends the paging. */
+  private pageLoaded(
+    rows: readonly ProductListItemModel[],
+    page: number,
+    entity: GetWishlistEntity,
+    total: number,
+  ): WishlistState {
+    return this.state.copyWith({
+      wishlist: rows,
+      total,
+      currentPage: page,
+      isLoadingMore: false,
+      hasReachedEnd: entity.wishList.length === 0,
+      status: Status.success,
+      actionStatus: WishlistActionStatus.queried,
+      exception: undefined,
+    });
   }
 
   private async loadMore(emit: Emitter<WishlistState>): Promise<void> {
@@ -146,18 +154,8 @@ export class WishlistBloc extends AuthOwnedBloc<WishlistEvent, WishlistState> {
       return;
     }
     const received = this.rowsOf(entity, askedAt);
-    emit(
-      this.state.copyWith({
-        wishlist: [...(this.state.wishlist ?? []), ...received],
-        total: entity.total ?? this.state.total,
-        currentPage: page,
-        isLoadingMore: false,
-        hasReachedEnd: entity.wishList.length === 0,
-        status: Status.success,
-        actionStatus: WishlistActionStatus.queried,
-        exception: undefined,
-      }),
-    );
+    const rows = [...(this.state.wishlist ?? []), ...received];
+    emit(this.pageLoaded(rows, page, entity, entity.total ?? this.state.total));
     await this.refreshTags(received, emit);
   }
 
