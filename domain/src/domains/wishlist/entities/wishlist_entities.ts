@@ -43,8 +43,8 @@ export class GetWishlistParams extends ValueRecord {
   }
 }
 
-/** The product to collect. */
-export class AddWishlistParams extends ValueRecord {
+/** A wishlist change: the product's guid. */
+abstract class WishlistProductParams extends ValueRecord {
   constructor(readonly productGuid: string) {
     super();
   }
@@ -53,14 +53,9 @@ export class AddWishlistParams extends ValueRecord {
     return [this.productGuid];
   }
 }
+
+/** The product to collect. */
+export class AddWishlistParams extends WishlistProductParams {}
 
 /** The product to drop from the wishlist. */
-export class DeleteWishlistParams extends ValueRecord {
-  constructor(readonly productGuid: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.productGuid];
-  }
-}
+export class DeleteWishlistParams extends WishlistProductParams {}
