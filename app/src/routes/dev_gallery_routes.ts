@@ -19,7 +19,7 @@ export class DevCartGalleryRoute extends typedRoute(RouteData, {
   }
 }
 
-/** The development pages of the home branch; none in a production build. */
+/** The development pages of the home branch; none in a production build, nor in unit tests of the route list. */
 export function devHomeBranchRoutes() {
-  return import.meta.env.DEV ? [DevCartGalleryRoute.toRouteDef()] : [];
+  return import.meta.env.DEV && import.meta.env.MODE !== 'test' ? [DevCartGalleryRoute.toRouteDef()] : [];
 }
