@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { loginAs } from './login';
+import { KICK_OUT_ANSWER } from './stand_in_session';
 
 const gallery = '/home/dev/cart';
 
@@ -8,16 +10,21 @@ const gallery = '/home/dev/cart';
  * The console errors and warnings of the page, but for two that every start of the development
  * build writes today: the browser's request for a favicon and the launch behaviour's refusal.
  */
-function watchConsole(journey: Journey): string[] {
-  const problems: string[] = [];
+function watchConsole(journey: Journey): { readonly problems: string[]; allowed?: RegExp } {
+  const watch: { readonly problems: string[]; allowed?: RegExp } = { problems: [] };
   journey.page.on('console', (message) => {
     if (message.type() !== 'error' && message.type() !== 'warning') return;
     if (message.location().url.endsWith('/favicon.ico')) return;
     if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
-    problems.push(message.text());
+    if (watch.allowed?.test(message.text()) === true) return;
+    watch.problems.push(message.text());
   });
-  return problems;
+  return watch;
 }
+
+/** The log lines of a call that the backend refused on purpose. */
+const refusedCall = (path: string) =>
+  new RegExp(`HTTP call failed: POST ${path} |RateLimitInterceptor caught error: type: unknown`);
 
 async function waitForPath(journey: Journey, path: string): Promise<void> {
   await journey.page.waitForURL((url) => url.pathname === path);
@@ -25,10 +32,10 @@ async function waitForPath(journey: Journey, path: string): Promise<void> {
 
 describe('the cart core as a guest', () => {
   let journey: Journey;
-  let consoleProblems: string[];
+  let pageLog: ReturnType<typeof watchConsole>;
   beforeAll(async () => {
     journey = await startJourney();
-    consoleProblems = watchConsole(journey);
+    pageLog = watchConsole(journey);
   });
   afterAll(() => journey.close());
 
@@ -52,6 +59,106 @@ describe('the cart core as a guest', () => {
       .toBe('false');
     const sent = [...(await gateway.journal()), ...(await shop.journal())].map((entry) => entry.path);
     expect(sent.filter((path) => path.includes('wish'))).toEqual([]);
-    expect(consoleProblems).toEqual([]);
+    expect(pageLog.problems).toEqual([]);
+  });
+});
+
+describe('the cart core for a member', () => {
+  let journey: Journey;
+  let pageLog: ReturnType<typeof watchConsole>;
+  /** The cart total the e-commerce stand-in answered last. */
+  let lastTotal: number | undefined;
+
+  const bar = () => journey.page.getByRole('navigation', { name: 'main' });
+  const badge = () => bar().locator('[data-badge]');
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    pageLog = watchConsole(journey);
+    journey.page.on('response', (response) => {
+      if (!response.url().includes('/api/v1/cart/total_quantity') || response.status() !== 200) return;
+      void response
+        .json()
+        .then((body: { total_quantity?: number }) => (lastTotal = body.total_quantity))
+        .catch(() => undefined);
+    });
+    await loginAs(journey);
+  });
+  afterAll(async () => {
+    await journey.standIn('api_gateway').clearOverrides();
+    await journey.close();
+  });
+
+  it('shows the count of the cart on the cart tab after the login', async () => {
+    await journey.open(gallery);
+    await journey.page.locator('li[data-guid="guid-1001"]').waitFor();
+    await expect.poll(() => lastTotal, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => badge().textContent(), { timeout: 10_000 }).toBe(String(lastTotal));
+  });
+
+  it('adds once for a double tap on "加入購物車", tells of it once, and the count grows', async () => {
+    const gateway = journey.standIn('api_gateway');
+    await gateway.clearJournal();
+    const before = Number(await badge().textContent());
+    const purchase = journey.page.getByRole('region', { name: '人類大歷史' });
+    await purchase.getByRole('button', { name: '加入購物車' }).dblclick();
+    await journey.page.locator('[data-product-toast]').getByText('商品已加入購物車').waitFor();
+    expect(await journey.page.locator('[data-product-toast]').count()).toBe(1);
+    await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-added.png' });
+    // The least quantity of a product sold in twos is 2.
+    await expect.poll(() => badge().textContent(), { timeout: 10_000 }).toBe(String(before + 2));
+    const adds = (await gateway.journal()).filter((entry) => entry.path === '/api/cart/add');
+    expect(adds).toHaveLength(1);
+    expect(adds[0]?.form).toMatchObject({ product_guid: 'guid-1003', qty: '2', crosssell_items: '[]' });
+  });
+
+  it('collects a product with its heart and drops it again', async () => {
+    const gateway = journey.standIn('api_gateway');
+    await gateway.clearJournal();
+    const heart = journey.page.locator('li[data-guid="guid-no-stock"]').getByRole('button', { name: '收藏' });
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    const sent = (await gateway.journal()).filter((entry) => entry.path.startsWith('/api/wishlist/'));
+    expect(sent.map((entry) => [entry.path, entry.form?.['product_guid']])).toEqual([
+      ['/api/wishlist/add', 'guid-no-stock'],
+      ['/api/wishlist/delete', 'guid-no-stock'],
+    ]);
+  });
+
+  it('shows "庫存不足" for a product out of stock, whose "前往購物車" opens the cart and leaves it open', async () => {
+    pageLog.allowed = refusedCall('/api/cart/add');
+    const row = journey.page.locator('li[data-guid="guid-no-stock"]');
+    await row.getByRole('button', { name: '加入購物車' }).click();
+    const dialog = journey.page.locator('[data-dialog-frame]');
+    await dialog.getByText('庫存不足').waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-out-of-stock.png' });
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['我知道了', '前往購物車']);
+    await dialog.getByRole('button', { name: '前往購物車' }).click();
+    await waitForPath(journey, '/cart');
+    await journey.page.getByRole('heading', { name: '購物車' }).waitFor();
+    await journey.page.waitForTimeout(500);
+    expect(new URL(journey.page.url()).pathname).toBe('/cart');
+    expect(await dialog.count()).toBe(0);
+    pageLog.allowed = undefined;
+  });
+
+  it('shows no count once the session has ended', async () => {
+    await journey.open('/home');
+    await badge().waitFor();
+    const gateway = journey.standIn('api_gateway');
+    await gateway.override({ method: 'POST', path: '/api/member/ec_token', body: KICK_OUT_ANSWER, times: 1 });
+    pageLog.allowed = refusedCall('/api/member/ec_token');
+    await bar().getByRole('button', { name: '購物車' }).click();
+    const dialog = journey.page.locator('[data-dialog-frame]');
+    await dialog.getByText('請重新登入').waitFor();
+    await dialog.getByRole('button', { name: '確定' }).click();
+    await waitForPath(journey, '/auth/login');
+    await journey.open('/home');
+    await bar().waitFor();
+    await journey.page.waitForTimeout(300);
+    expect(await badge().count()).toBe(0);
+    expect(pageLog.problems).toEqual([]);
   });
 });
