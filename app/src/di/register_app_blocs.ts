@@ -1,16 +1,32 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
+import { Domain } from '@varnel/domain/domain';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { CartCountQuery } from '../features/cart_count/cart_count_event';
+import { CouponCountBloc } from '../features/coupon/coupon_count/coupon_count_bloc';
+import { CouponCountRequested } from '../features/coupon/coupon_count/coupon_count_event';
+import { MemberCenterBloc } from '../features/member/member_center/member_center_bloc';
+import {
+  MemberCenterDataQuery,
+  MemberCenterInitial,
+  MemberCenterRefresh,
+} from '../features/member/member_center/member_center_event';
+import { refreshMemberCenterOnMemberRoute } from '../features/member/member_center/refresh_member_center_on_member_route';
 import { GetProfileBloc } from '../features/member/member_profile/get_profile_bloc';
 import { GetProfileQuery } from '../features/member/member_profile/get_profile_event';
 import { bootstrapProfile } from '../features/member/member_profile/profile_bootstrap';
-import { resolveAppApiDio } from '../networking/client_lookups';
+import { GetPointInfoBloc } from '../features/member/point_info/get_point_info_bloc';
+import { MemberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
+import { appRetrofitDio, resolveAppApiDio } from '../networking/client_lookups';
+import { SessionProvider } from '../networking/session/session_provider';
 import { SessionBlocCleaners } from '../shell/logout_flow';
 import { SessionFollowers } from '../shell/session_followers';
 import { registerAuthSession } from './features/auth/auth_session_injection';
 import { registerCartCountBloc } from './features/cart/cart_injection';
 import { deferredUseCase } from './features/deferred_use_case';
+
+// The clients of the member's holders load with their first query, not with start-up.
+const memberCalls = () => import('./features/member/member_centre_calls');
 
 /**
  * The app-wide state holders, singletons for the life of the process, in their order: the session
@@ -31,17 +47,69 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
     ),
   );
   const cartCount = registerCartCountBloc(registry);
-  registry.registerSingleton(SessionBlocCleaners, { cleaners: [profile, cartCount] });
+  const memberCenter = registry.registerSingleton(MemberCenterBloc, newMemberCenterBloc(registry));
+  const couponCount = registry.registerSingleton(
+    CouponCountBloc,
+    new CouponCountBloc(
+      deferredUseCase(async () => (await memberCalls()).couponCountOver(registry.get(Domain))),
+    ),
+  );
+  const pointInfo = registry.registerSingleton(
+    GetPointInfoBloc,
+    new GetPointInfoBloc(
+      deferredUseCase(async () => (await memberCalls()).pointInfoOver(appRetrofitDio(registry))),
+    ),
+  );
+  registry.registerSingleton(SessionBlocCleaners, {
+    cleaners: [profile, cartCount, memberCenter, couponCount, pointInfo],
+  });
   const session = registry.get(AuthSessionBloc);
+  const authenticated = () => session.state.status === 'authenticated';
   registry.registerSingleton(SessionFollowers, {
     onAuthenticated: () => {
       profile.add(new GetProfileQuery());
       cartCount.add(new CartCountQuery());
+      memberCenter.add(new MemberCenterInitial());
+      couponCount.add(new CouponCountRequested());
     },
+    // A session restored before the app listened: what the login would have loaded.
     onAppShown: () => {
       void bootstrapProfile(session, profile);
       // The count of the session start-up restored; a guest reads 0 without a request.
       cartCount.add(new CartCountQuery());
+      if (!authenticated()) return;
+      if (memberCenter.state.card === undefined) memberCenter.add(new MemberCenterRefresh());
+      if (couponCount.state.status === 'initial') couponCount.add(new CouponCountRequested());
     },
   });
+  const refreshMemberCenter = () => memberCenter.add(new MemberCenterRefresh());
+  const requestCouponCount = () => couponCount.add(new CouponCountRequested());
+  registry.registerSingleton(MemberCenterRefreshHooks, {
+    refreshMemberCenter,
+    queryMemberData: () => memberCenter.add(new MemberCenterDataQuery()),
+    requestCouponCount,
+    refreshMemberCenterOnMemberRoute: (location) =>
+      refreshMemberCenterOnMemberRoute(location, {
+        refreshMemberCenter,
+        requestCouponCount,
+        isAuthenticated: authenticated,
+      }),
+  });
+}
+
+/** The member centre over `MemberCenterFC` of the `Domain` object, gated by the stored API-gateway token. */
+function newMemberCenterBloc(registry: ServiceRegistry): MemberCenterBloc {
+  const facade = () => memberCalls().then((calls) => calls.memberCenterOver(registry.get(Domain)));
+  const memberData = deferredUseCase(async () => {
+    const fc = await facade();
+    return { call: () => fc.getMemberData() };
+  });
+  const memberInfo = deferredUseCase(async () => {
+    const fc = await facade();
+    return { call: () => fc.getMemberInfo() };
+  });
+  return new MemberCenterBloc(
+    { getMemberData: () => memberData.call(), getMemberInfo: () => memberInfo.call() },
+    registry.get(SessionProvider),
+  );
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
+import { MemberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import { loginGuardActive, pushLoginWithGuard, releaseLoginGuard } from './login_guard';
 import {
   goAndReload,
@@ -70,6 +71,22 @@ describe('navigateWithLoginGate', () => {
     navigateWithLoginGate(member, '/auth/login');
     await settle();
     expect(member.location).toBe('/home');
+  });
+
+  it('hands the way to a location, its trailing slash removed, to the member centre first', () => {
+    const asked: string[] = [];
+    registry.registerSingleton(MemberCenterRefreshHooks, {
+      refreshMemberCenter: () => undefined,
+      queryMemberData: () => undefined,
+      requestCouponCount: () => undefined,
+      refreshMemberCenterOnMemberRoute: (location) => asked.push(location),
+    });
+    try {
+      navigateWithLoginGate(routerAt('/home'), '/member/?from=web');
+      expect(asked).toEqual(['/member?from=web']);
+    } finally {
+      void registry.unregister(MemberCenterRefreshHooks);
+    }
   });
 
   it('pushes, or replaces the current page', async () => {

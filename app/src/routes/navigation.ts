@@ -2,6 +2,7 @@ import { Logger } from '@varnel/common/logging/logger';
 import { Clock, SystemClock, parseLocation, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
+import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import { pushLoginWithGuard } from './login_guard';
 import type { LoginPushOptions } from './login_guard';
 
@@ -35,7 +36,8 @@ export function isTabRootLocation(location: string): boolean {
 
 /**
  * Goes to a location the way pages and links do: a tab root selects its tab; the login page opens
- * once (and not at all for a member); anything else is pushed, or replaces the current page.
+ * once (and not at all for a member); anything else is pushed, or replaces the current page. The
+ * way to the member centre refreshes it first.
  */
 export function navigateWithLoginGate(
   router: Router,
@@ -43,6 +45,7 @@ export function navigateWithLoginGate(
   options: LoginPushOptions = {},
 ): void {
   const target = normalizeLocation(location);
+  memberCenterRefreshHooks()?.refreshMemberCenterOnMemberRoute(target);
   if (isTabRootLocation(target)) {
     void router.go(target);
     return;

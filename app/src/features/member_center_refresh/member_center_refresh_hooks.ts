@@ -12,6 +12,11 @@ export abstract class MemberCenterRefreshHooks {
   abstract queryMemberData(): void;
   /** Reloads the member's coupon count. */
   abstract requestCouponCount(): void;
+  /**
+   * The hook of the way into the app from a web page or a web link, called before the location
+   * (its trailing slashes removed) opens: the way to the member centre refreshes it.
+   */
+  abstract refreshMemberCenterOnMemberRoute(location: string): void;
 }
 
 /** The registered hooks, or undefined while the member-centre features have not registered them. */

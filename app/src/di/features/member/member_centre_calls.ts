@@ -1,0 +1,22 @@
+import type { HttpClient } from '@varnel/platform';
+import type { Domain } from '@varnel/domain/domain';
+import { MemberCenterFC } from '@varnel/domain/facades/member_center_fc';
+import { GetCouponCountUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
+import { GetPointInfoUC } from '@varnel/domain/domains/member/usecase/get_point_info_uc';
+
+// The calls of the member's app-wide holders, loaded with their first query rather than at start-up.
+
+/** `MemberCenterFC` from the `Domain` object: member data and member info over `gw`. */
+export function memberCenterOver(domain: Domain): MemberCenterFC {
+  return domain.facade(MemberCenterFC);
+}
+
+/** `GetCouponCountUC` over the coupon API of `gw`. */
+export function couponCountOver(domain: Domain): GetCouponCountUC {
+  return domain.facade(GetCouponCountUC);
+}
+
+/** `GetPointInfoUC` over the gateway's declarative member API on `app_retrofit_api`. */
+export function pointInfoOver(appRetrofitApi: HttpClient): GetPointInfoUC {
+  return new GetPointInfoUC(appRetrofitApi);
+}

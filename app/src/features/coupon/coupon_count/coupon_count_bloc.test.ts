@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, CommonExceptionType } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { GetCouponCountEntity } from '@varnel/domain/domains/coupon/entities/coupon_transfer_entity';
+import { CouponCountBloc } from './coupon_count_bloc';
+import { CouponCountCleared, CouponCountRequested } from './coupon_count_event';
+import { CouponCountModel } from './coupon_count_model';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function scripted() {
+  const calls: ((value: UseCaseResult<GetCouponCountEntity>) => void)[] = [];
+  const bloc = new CouponCountBloc({ call: () => new Promise((resolve) => calls.push(resolve)) });
+  const statuses: string[] = [];
+  bloc.stream.subscribe((state) => statuses.push(state.status));
+  return { calls, bloc, statuses };
+}
+
+describe('CouponCountBloc', () => {
+  it('keeps the old total while it reloads and after a failure', async () => {
+    const { calls, bloc, statuses } = scripted();
+    bloc.add(new CouponCountRequested());
+    await settled();
+    calls[0]!({ data: new GetCouponCountEntity(2, 2, 1, 5) });
+    await settled();
+    bloc.add(new CouponCountRequested());
+    await settled();
+    expect(bloc.state.data?.total).toBe(5);
+    calls[1]!({ exception: CommonException.noData() });
+    await settled();
+    expect(statuses).toEqual(['loading', 'success', 'loading', 'failure']);
+    expect(bloc.state.data).toEqual(new CouponCountModel(2, 2, 1, 5));
+    expect(bloc.state.error?.type).toBe(CommonExceptionType.noData);
+  });
+
+  it('drops the late answer of a request that a newer one superseded', async () => {
+    const { calls, bloc } = scripted();
+    bloc.add(new CouponCountRequested());
+    await settled();
+    bloc.add(new CouponCountRequested());
+    await settled();
+    calls[1]!({ data: new GetCouponCountEntity(0, 0, 0, 7) });
+    calls[0]!({ data: new GetCouponCountEntity(0, 0, 0, 3) });
+    await settled();
+    expect(bloc.state.data?.total).toBe(7);
+  });
+
+  it('stays empty when a request finishes after logout; a clear empties it too', async () => {
+    const { calls, bloc } = scripted();
+    bloc.add(new CouponCountRequested());
+    await settled();
+    bloc.clean();
+    calls[0]!({ data: new GetCouponCountEntity(0, 0, 0, 3) });
+    await settled();
+    expect([bloc.state.status, bloc.state.data]).toEqual(['initial', undefined]);
+
+    bloc.add(new CouponCountRequested());
+    await settled();
+    calls[1]!({ data: new GetCouponCountEntity(0, 0, 0, 3) });
+    await settled();
+    bloc.add(new CouponCountCleared());
+    await settled();
+    expect(bloc.state.data).toBeUndefined();
+  });
+});

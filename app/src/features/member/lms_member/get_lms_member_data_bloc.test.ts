@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { GetLmsMemberEntity } from '@varnel/domain/domains/member/entities/get_lms_member_entity';
+import { GetLmsMemberDataBloc } from './get_lms_member_data_bloc';
+import { GetLmsMemberDataQuery } from './get_lms_member_data_event';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function over(answers: UseCaseResult<GetLmsMemberEntity>[]) {
+  return new GetLmsMemberDataBloc({ call: () => Promise.resolve(answers.shift() ?? {}) });
+}
+
+describe('GetLmsMemberDataBloc', () => {
+  it('reads the card kinds and holds the amounts without their fraction', async () => {
+    const entity = new GetLmsMemberEntity(
+      '20210601',
+      'XB',
+      '2900012345678',
+      1234.9,
+      8,
+      '20241231',
+      '20240101',
+      860.5,
+      'XQ',
+      '王小明',
+      10,
+      40,
+    );
+    const bloc = over([{ data: entity }, { exception: CommonException.network() }, {}]);
+    bloc.add(new GetLmsMemberDataQuery());
+    await settled();
+    const model = bloc.state.data;
+    expect([
+      model?.cardKind,
+      model?.masterCardKind,
+      model?.cumulativeConsumptionAmount,
+      model?.point,
+    ]).toEqual(['xb', undefined, 1234, 860]);
+
+    bloc.add(new GetLmsMemberDataQuery());
+    await settled();
+    expect([bloc.state.status, bloc.state.data]).toEqual([Status.failure, model]);
+
+    bloc.add(new GetLmsMemberDataQuery());
+    await settled();
+    expect(bloc.state.exception?.message).toBe('No Lms Member Data');
+  });
+});

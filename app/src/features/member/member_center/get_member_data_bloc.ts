@@ -1,0 +1,41 @@
+import { Bloc } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { GetMemberDataEntity } from '@varnel/domain/domains/member/entities/get_member_data_entity';
+import { memberCenterPartsFromData } from '@varnel/domain/domains/member/entities/member_center_parts';
+import { GetMemberDataQuery } from './get_member_data_event';
+import type { GetMemberDataEvent } from './get_member_data_event';
+import { GetMemberDataState } from './get_member_data_state';
+import { LatestRun } from '../../latest_run/latest_run';
+
+/** What the holder needs of `GetMemberDataUC` (POST /api/member/member_data). */
+export interface MemberDataSource {
+  call(): Promise<UseCaseResult<GetMemberDataEntity>>;
+}
+
+/**
+ * The member data of one page (the card barcode page), as the member centre's parts built from
+ * nothing. A newer query supersedes an older one still running.
+ */
+export class GetMemberDataBloc extends Bloc<GetMemberDataEvent, GetMemberDataState> {
+  private readonly queries = new LatestRun();
+
+  constructor(private readonly getMemberData: MemberDataSource) {
+    super(GetMemberDataState.initial);
+    this.on(GetMemberDataQuery, async (_, emit) => {
+      emit(this.state.copyWith(Status.loading));
+      const current = this.queries.start();
+      const { data, exception } = await this.getMemberData.call();
+      if (!current()) return;
+      if (exception !== undefined) {
+        emit(this.state.copyWith(Status.failure, { exception }));
+        return;
+      }
+      if (data === undefined) {
+        emit(this.state.copyWith(Status.failure, { exception: CommonException.noData('No member data') }));
+        return;
+      }
+      emit(this.state.copyWith(Status.success, memberCenterPartsFromData({}, data)));
+    });
+  }
+}

@@ -1,0 +1,14 @@
+import type { GetPointInfoParams } from '@varnel/domain/domains/member/entities/get_point_info_entity';
+
+/** What the point summary is asked to do. */
+export abstract class GetPointInfoEvent {}
+
+/** Loads the point summary of the member whose stored access token made the params. */
+export class GetPointInfoQuery extends GetPointInfoEvent {
+  constructor(readonly params: GetPointInfoParams) {
+    super();
+  }
+}
+
+/** Back to no summary: the logout. */
+export class GetPointInfoClear extends GetPointInfoEvent {}
