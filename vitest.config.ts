@@ -22,6 +22,8 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'jsdom',
+          // View tests render whole pages; on a busy machine some take seconds.
+          testTimeout: 15_000,
           include: ['*/src/**/*.test.tsx'],
           exclude: [...shared, 'e2e/**'],
           setupFiles: ['./platform/src/testing/dom_setup.ts'],
