@@ -211,7 +211,7 @@ describe('e-commerce declarative client', () => {
 
   it('keeps numbers as the answer wrote them and converts the text fields', async () => {
     const [price] = await api(ProductsApi).getPrices('guid-1002');
-    expect([price?.finalPrice, price?.range]).toEqual([Num.real(331.5), 58]);
+    expect([price?.retailPrice, price?.range]).toEqual([Num.real(331.5), 58]);
     const status = await api(PurchaseStatusApi).getPurchaseStatus('guid-1001');
     expect(status.range?.value).toBe(79.5);
     const [coupon] = (await api(ProductsApi).getProductDisplayEcoupons('guid-1001')).result ?? [];

@@ -47,11 +47,8 @@ export class MemberState {
   readonly switches = {
     ...seedData<{ push_switch_activity: boolean; push_switch_personal: boolean }>('push_switch_status'),
   };
-  readonly notices = new Set<string>(
-    (seedData<{ notification_list: { product_guid: string }[] }>('notice_query').notification_list ?? []).map(
-      (p) => p.product_guid,
-    ),
-  );
+  /** Each member's restock notices by the member of the token, the latest first. */
+  private readonly notices = new Map<string, string[]>();
   /** The last code sent per purpose and contact ("flag:contact"). */
   readonly verifyCodes = new Map<string, string>();
   /** The tokens that verified codes give, with the purpose and contact that they prove. */
@@ -91,6 +88,21 @@ export class MemberState {
     }
     if (isExpired(claims)) return { ok: false, answer: refused(RoCode.tokenExpired, '登入逾時，請重新登入') };
     return { ok: true, claims };
+  }
+
+  /**
+   * The restock notices of the member of a token, the latest first; each member starts from the
+   * seeded notices, and what one member adds or deletes leaves the others' alone.
+   */
+  noticesOf(claims: TokenClaims): string[] {
+    const memberId = String(claims['userId']);
+    let notices = this.notices.get(memberId);
+    if (notices === undefined) {
+      const seeded = seedData<{ notification_list: { product_guid: string }[] }>('notice_query');
+      notices = seeded.notification_list.map((p) => p.product_guid);
+      this.notices.set(memberId, notices);
+    }
+    return notices;
   }
 
   sendCode(flag: string, contact: string): void {

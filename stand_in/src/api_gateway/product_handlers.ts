@@ -24,6 +24,9 @@ const productSections: readonly (readonly [string, string, string])[] = [
   ['/api/comm/product/single_carts', 'product_guid', 'comm_product_single_carts'],
 ];
 
+/** Restock notices on one page of the member's list. */
+const noticePageSize = 10;
+
 /** Most units of one product that one add-to-cart takes. */
 const orderLimit = 5;
 
@@ -143,40 +146,51 @@ export function productHandlers(app: Hono, state: MemberState, shop: ShopMembers
     });
   });
 
+  // Restock notices: the member is the token's, never a field of the request.
   for (const [path, add] of [
     ['/api/notice/add', true],
     ['/api/notice/delete', false],
   ] as const) {
     app.post(path, gatewayKey, async (c) => {
       const guid = (await formOf(c))['product_guid'] ?? '';
-      return withMember(c, () => {
-        if (guid === '') return refused(RoCode.failure, '缺少商品');
-        if (add) state.notices.add(guid);
-        else state.notices.delete(guid);
-        return ok();
-      });
+      const member = state.member(c);
+      if (!member.ok) return c.json(member.answer);
+      if (guid === '') return c.json(refused(RoCode.failure, '缺少商品'));
+      const notices = state.noticesOf(member.claims);
+      const at = notices.indexOf(guid);
+      if (at >= 0) notices.splice(at, 1);
+      if (add) notices.unshift(guid);
+      return c.json(ok());
     });
   }
 
   app.post('/api/notice/query', gatewayKey, async (c) => {
     const page = integerField(await formOf(c), 'page');
-    return withMember(c, () => {
-      if (page === undefined || page < 1) return refused(RoCode.failure, '頁碼錯誤');
-      const seed = seedData<{ notification_list: Json[] }>('notice_query');
-      const rows = seed.notification_list.filter((p) => state.notices.has(String(p['product_guid'])));
-      return ok({
+    const member = state.member(c);
+    if (!member.ok) return c.json(member.answer);
+    if (page === undefined || page < 1) return c.json(refused(RoCode.failure, '頁碼錯誤'));
+    const seeded = new Map(
+      seedData<{ notification_list: Json[] }>('notice_query').notification_list.map((p) => [
+        String(p['product_guid']),
+        p,
+      ]),
+    );
+    const rows = state.noticesOf(member.claims).map((guid) => seeded.get(guid) ?? { product_guid: guid });
+    return c.json(
+      ok({
         total: rows.length,
         current: String(page),
-        total_page: 1,
-        notification_list: page === 1 ? rows : [],
-      });
-    });
+        total_page: Math.ceil(rows.length / noticePageSize),
+        notification_list: rows.slice((page - 1) * noticePageSize, page * noticePageSize),
+      }),
+    );
   });
 
   app.post('/api/notice/in_notifications', gatewayKey, async (c) => {
     const guid = (await formOf(c))['product_guid'] ?? '';
-    // A guest has no arrival notices.
-    return c.json(ok(state.member(c).ok && state.notices.has(guid)));
+    const member = state.member(c);
+    // A guest has no restock notices.
+    return c.json(ok(member.ok && state.noticesOf(member.claims).includes(guid)));
   });
 
   for (const [path, add] of [

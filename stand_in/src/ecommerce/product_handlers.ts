@@ -71,7 +71,9 @@ export function productHandlers(app: Hono): void {
   app.get('/api/v2/product_batch_photo/show', (c) => {
     const all = Object.values(products());
     const ids = idsOf(c.req.query('ids'));
-    const photos = all.map((p) => p['photo'] as JsonMap).filter((p) => ids.includes(String(p['varnel_sn'])));
+    const photos = all
+      .flatMap((p) => (p['photo'] === undefined ? [] : [p['photo'] as JsonMap]))
+      .filter((p) => ids.includes(String(p['varnel_sn'])));
     return c.json({ data: photos });
   });
 

@@ -49,8 +49,8 @@ describe('GetPriceUC', () => {
         guid: 'guid-1001',
         varnelSn: '2680012345678',
         status: ProductStatus.addToCart,
-        finalPrice: 300,
-        retailPrice: 380,
+        finalPrice: 380,
+        retailPrice: 300,
         verId: VerId.normal,
         leastBuyCountValue: 0,
         leastBuyCountType: LeastBuyCountType.noLimit,
@@ -60,6 +60,13 @@ describe('GetPriceUC', () => {
     );
     // An unknown button state is no state; a range of 58.5 arrives as an integer.
     expect(result.data?.[1]).toMatchObject({ status: undefined, range: 58, verId: VerId.longArrival });
+  });
+
+  it('encodes each guid within the one segment, so that no guid can climb the path', async () => {
+    await prices().call(new GetPriceParams(['../x', 'a/b?c', 'guid-1001']));
+    expect(suite.running.apps.ecommerce.journal.entries()[0]?.path).toBe(
+      '/api/v2/products/..%2Fx,a%2Fb%3Fc,guid-1001/prices',
+    );
   });
 
   it.each([

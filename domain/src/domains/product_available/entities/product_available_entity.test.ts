@@ -18,8 +18,8 @@ const page = async () => {
 it('reads a page of the member’s arrival notices through the member API’s record', async () => {
   const entity = await page();
   const [first] = entity.notifications ?? [];
-  expect(entity).toMatchObject({ current: '1', totalPage: 1 });
-  expect(first).toMatchObject({ productGuid: 'P-0001', author: '村上春樹', range: 79, isNotified: true });
+  expect(entity).toMatchObject({ total: 23, current: '1', totalPage: 3 });
+  expect(first).toMatchObject({ productGuid: 'guid-3001', author: '村上春樹', range: 79, isNotified: true });
   expect(first?.productButtonDisplay).toBeInstanceOf(ProductButtonDisplayEntity);
   expect(Object.keys(first?.toJson() ?? {})).toHaveLength(21);
   expect(GetProductAvailableEntity.fromJson(entity.toJson())).toEqual(entity);
