@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import { GetPriceEntity } from '@varnel/domain';
+import type { GetPriceParams, UseCaseResult } from '@varnel/domain';
+import { GetPriceBloc } from './get_price_bloc';
+import type { PriceSource } from './get_price_bloc';
+import { GetPriceInitial, GetPriceQuery } from './get_price_event';
+import type { GetPriceState } from './get_price_state';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const guids = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `g${from + i}`);
+const priceOf = (guid: string | undefined, retailPrice = 100) =>
+  new GetPriceEntity({ guid, retailPrice, finalPrice: retailPrice });
+
+/** Answers every request when told to, in the order asked. */
+class Prices implements PriceSource {
+  readonly asked: (readonly string[])[] = [];
+  private readonly pending: ((result: UseCaseResult<readonly GetPriceEntity[]>) => void)[] = [];
+
+  call({ ids }: GetPriceParams) {
+    this.asked.push(ids);
+    return new Promise<UseCaseResult<readonly GetPriceEntity[]>>((resolve) => this.pending.push(resolve));
+  }
+
+  async answer(result?: UseCaseResult<readonly GetPriceEntity[]>) {
+    const ids = this.asked[this.asked.length - this.pending.length]!;
+    this.pending.shift()!(result ?? { data: ids.map((id) => priceOf(id)) });
+    await flush();
+  }
+}
+
+function started(source: Prices) {
+  const bloc = new GetPriceBloc(source);
+  const states: GetPriceState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  return { bloc, states };
+}
+
+describe('GetPriceBloc', () => {
+  it('asks for 45 guids 20, 20 and 5 at a time, one after another, merging each answer', async () => {
+    const source = new Prices();
+    const { bloc, states } = started(source);
+    bloc.add(new GetPriceQuery(guids(45)));
+    await flush();
+    expect(source.asked).toHaveLength(1);
+    await source.answer();
+    await source.answer();
+    await source.answer();
+    expect(source.asked).toEqual([guids(20), guids(20, 20), guids(5, 40)]);
+    expect(states.map((s) => [s.status, s.prices.size])).toEqual([
+      [Status.loading, 0],
+      [Status.success, 20],
+      [Status.loading, 20],
+      [Status.success, 40],
+      [Status.loading, 40],
+      [Status.success, 45],
+    ]);
+    expect(bloc.state.priceOf('g44')?.sellingPrice).toBe(100);
+  });
+
+  it('stops at a failed request and keeps the prices it had', async () => {
+    const source = new Prices();
+    const { bloc } = started(source);
+    bloc.add(new GetPriceQuery(guids(45)));
+    await flush();
+    await source.answer();
+    await source.answer({ exception: CommonException.network('offline') });
+    await flush();
+    expect(source.asked).toHaveLength(2);
+    expect([bloc.state.status, bloc.state.prices.size, bloc.state.exception?.message]).toEqual([
+      Status.failure,
+      20,
+      'offline',
+    ]);
+  });
+
+  it('fails with "No price data" for an answer without list', async () => {
+    const source = new Prices();
+    const { bloc } = started(source);
+    bloc.add(new GetPriceQuery(['g1']));
+    await flush();
+    await source.answer({});
+    expect([bloc.state.status, bloc.state.exception]).toEqual([
+      Status.failure,
+      new CommonException(CommonExceptionType.noData, 'No price data'),
+    ]);
+  });
+
+  it('emits nothing for no guids', async () => {
+    const source = new Prices();
+    const { bloc, states } = started(source);
+    bloc.add(new GetPriceQuery([]));
+    await flush();
+    expect([states, source.asked]).toEqual([[], []]);
+    void bloc;
+  });
+
+  it('skips a price without guid, and a later price of a guid replaces the earlier one', async () => {
+    const source = new Prices();
+    const { bloc } = started(source);
+    bloc.add(new GetPriceQuery(['g1', 'g2']));
+    await flush();
+    await source.answer({ data: [priceOf('g1', 100), priceOf(undefined, 5), priceOf('g1', 120)] });
+    expect([...bloc.state.prices.keys()]).toEqual(['g1']);
+    expect(bloc.state.priceOf('g1')?.sellingPrice).toBe(120);
+  });
+
+  it('keeps the answers of two queries that overlap', async () => {
+    const source = new Prices();
+    const { bloc } = started(source);
+    bloc.add(new GetPriceQuery(['a']));
+    bloc.add(new GetPriceQuery(['b']));
+    await flush();
+    await source.answer();
+    await source.answer();
+    expect([...bloc.state.prices.keys()].sort()).toEqual(['a', 'b']);
+    bloc.add(new GetPriceInitial());
+    await flush();
+    expect(bloc.state.prices.size).toBe(0);
+  });
+
+  it('drops an answer that arrives after the screen closed', async () => {
+    const source = new Prices();
+    const { bloc, states } = started(source);
+    bloc.add(new GetPriceQuery(guids(25)));
+    await flush();
+    await bloc.close();
+    await source.answer();
+    expect(states.map((s) => s.status)).toEqual([Status.loading]);
+    expect(source.asked).toHaveLength(1);
+  });
+});

@@ -1,0 +1,47 @@
+import { Bloc } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import { GetPriceParams } from '@varnel/domain';
+import type { GetPriceEntity, UseCaseResult } from '@varnel/domain';
+import { ProductPriceModel } from '../product/models/product_price_model';
+import { GetPriceInitial, GetPriceQuery } from './get_price_event';
+import type { GetPriceEvent } from './get_price_event';
+import { GetPriceState } from './get_price_state';
+
+/** What the holder asks for prices: `GetPriceUC` over the e-commerce service. */
+export interface PriceSource {
+  call(params: GetPriceParams): Promise<UseCaseResult<readonly GetPriceEntity[]>>;
+}
+
+/** How many guids one price request carries. */
+export const priceBatchSize = 20;
+
+/**
+ * The prices of the products a screen shows, by guid. A query asks for its guids 20 at a time,
+ * each request after the previous one's answer, and merges every answer into the map, which
+ * only grows; a failed request ends its query. Queries are not queued: two of them may
+ * interleave, and each merge starts from the map of its moment, so no answer is lost.
+ */
+export class GetPriceBloc extends Bloc<GetPriceEvent, GetPriceState> {
+  constructor(private readonly source: PriceSource) {
+    super(GetPriceState.initial);
+    this.on(GetPriceInitial, (_, emit) => emit(GetPriceState.initial));
+    this.on(GetPriceQuery, async ({ guids }, emit) => {
+      for (let at = 0; at < guids.length; at += priceBatchSize) {
+        emit(this.state.copyWith({ status: Status.loading }));
+        const result = await this.source.call(new GetPriceParams(guids.slice(at, at + priceBatchSize)));
+        if (emit.isDone || this.isClosed) return;
+        if (result.exception !== undefined || result.data === undefined) {
+          const exception = result.exception ?? CommonException.noData('No price data');
+          emit(this.state.copyWith({ status: Status.failure, exception }));
+          return;
+        }
+        const prices = new Map(this.state.prices);
+        for (const entity of result.data) {
+          // A price without guid cannot be looked up by any card.
+          if (entity.guid !== undefined) prices.set(entity.guid, ProductPriceModel.fromEntity(entity));
+        }
+        emit(this.state.copyWith({ prices, status: Status.success }));
+      }
+    });
+  }
+}

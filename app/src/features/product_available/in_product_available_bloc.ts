@@ -1,0 +1,85 @@
+import { Bloc } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import { AddProductAvailableParams, GetInProductAvailableParams } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import {
+  InProductAvailableAdd,
+  InProductAvailableInitial,
+  InProductAvailableQuery,
+  InProductAvailableUpdate,
+} from './in_product_available_event';
+import type { InProductAvailableEvent } from './in_product_available_event';
+import { InProductAvailableState } from './in_product_available_state';
+
+/** `AddProductAvailableUC` over the member API. */
+export interface AddNoticeSource {
+  call(params: AddProductAvailableParams): Promise<CommonException | undefined>;
+}
+
+/** `GetInProductAvailableUC` over the member API. */
+export interface InNoticeSource {
+  call(params: GetInProductAvailableParams): Promise<UseCaseResult<boolean>>;
+}
+
+/**
+ * Which products have a restock notice, for the purchase buttons to label themselves, and the
+ * requests of new notices. A second request for a product whose request still runs is dropped,
+ * so a double tap sends one.
+ */
+export class InProductAvailableBloc extends Bloc<InProductAvailableEvent, InProductAvailableState> {
+  private readonly adding = new Set<string>();
+
+  constructor(
+    private readonly addNotice: AddNoticeSource,
+    private readonly inNotice: InNoticeSource,
+  ) {
+    super(InProductAvailableState.initial);
+    this.on(InProductAvailableInitial, (_, emit) => emit(InProductAvailableState.initial));
+    this.on(InProductAvailableUpdate, ({ guids }, emit) => {
+      const productMap = new Map(this.state.productMap);
+      for (const guid of guids) productMap.set(guid, true);
+      emit(this.state.copyWith({ productMap }));
+    });
+    this.on(InProductAvailableQuery, async ({ guid }, emit) => {
+      const result = await this.inNotice.call(new GetInProductAvailableParams(guid));
+      if (result.exception !== undefined) {
+        emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
+        return;
+      }
+      const productMap = new Map(this.state.productMap);
+      productMap.set(guid, result.data ?? false);
+      emit(this.state.copyWith({ productMap }));
+    });
+    this.on(InProductAvailableAdd, async ({ guid }, emit) => {
+      if (this.adding.has(guid)) return;
+      emit(this.state.copyWith({ status: Status.loading }));
+      if (this.state.isAdded(guid)) {
+        emit(this.state.copyWith({ status: Status.success }));
+        return;
+      }
+      this.adding.add(guid);
+      try {
+        const failure = await this.addNotice.call(new AddProductAvailableParams(guid));
+        if (failure !== undefined) {
+          emit(this.state.copyWith({ status: Status.failure, exception: failure }));
+          return;
+        }
+        const productMap = new Map(this.state.productMap);
+        productMap.set(guid, true);
+        emit(
+          this.state.copyWith({
+            productMap,
+            status: Status.success,
+            lastAddedGuid: guid,
+            addedCount: this.state.addedCount + 1,
+          }),
+        );
+      } catch (thrown) {
+        if (!(thrown instanceof CommonException)) throw thrown;
+        emit(this.state.copyWith({ status: Status.failure, exception: thrown }));
+      } finally {
+        this.adding.delete(guid);
+      }
+    });
+  }
+}
