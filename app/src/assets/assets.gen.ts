@@ -3,11 +3,13 @@ import { SvgGenImage } from './svg_gen_image';
 // One descriptor per SVG file under app/public/assets/images; a test keeps the two in step.
 export const images = {
   accountLocked: new SvgGenImage('assets/images/account_locked.svg'),
+  adultOnlyIndex: new SvgGenImage('assets/images/adult_only_index.svg'),
   arrowBackBlack: new SvgGenImage('assets/images/arrow_back_black.svg'),
   arrowGreyDown: new SvgGenImage('assets/images/arrow_grey_down.svg'),
   arrowGreyUp: new SvgGenImage('assets/images/arrow_grey_up.svg'),
   close: new SvgGenImage('assets/images/close.svg'),
   commonSuccess: new SvgGenImage('assets/images/common_success.svg'),
+  delete: new SvgGenImage('assets/images/delete.svg'),
   eyeOff: new SvgGenImage('assets/images/eye_off.svg'),
   eyeOn: new SvgGenImage('assets/images/eye_on.svg'),
   favoriteCamelOutlined: new SvgGenImage('assets/images/favorite_camel_outlined.svg'),
@@ -41,6 +43,7 @@ export const images = {
   pinDrop: new SvgGenImage('assets/images/pin_drop.svg'),
   placeholderImage: new SvgGenImage('assets/images/placeholder_image.svg'),
   placeholderNotFound: new SvgGenImage('assets/images/placeholder_not_found.svg'),
+  placeholderWishlist: new SvgGenImage('assets/images/placeholder_wishlist.svg'),
   productFailure: new SvgGenImage('assets/images/product_failure.svg'),
   productSuccess: new SvgGenImage('assets/images/product_success.svg'),
   searchCart: new SvgGenImage('assets/images/search_cart.svg'),

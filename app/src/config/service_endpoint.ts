@@ -30,6 +30,10 @@ export abstract class ServiceEndpoint {
   get gcpPhoto(): string {
     return this.require('gcp_photo');
   }
+
+  get awsPhoto(): string {
+    return this.require('aws_photo');
+  }
 }
 
 export const serviceEndpointKeys = [

@@ -1,6 +1,9 @@
+import { lazy } from 'react';
+import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
 import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
 import { EdmSettingsGuestRoute } from '../edm_settings_guest_routes';
+import { lazyPage } from '../lazy_page';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { RouteData } from '../route_data';
 import { RedeemSource } from '../route_enums';
@@ -46,11 +49,18 @@ export class MemberCenterCouponsRoute extends typedRoute(LoginRequireRouteData, 
   }
 }
 
+// The restock-notice page comes in a chunk of its own, fetched when the route is first shown.
+const ProductAvailablePage = lazy(() => import('../../pages/product_available/product_available_page'));
+
 /** "/product-available". Needs a member. */
 export class ProductAvailableRoute extends typedRoute(LoginRequireRouteData, {
   path: '/product-available',
   title: (s) => s.product_available_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return lazyPage(ProductAvailablePage, {});
+  }
+}
 
 /** "/member-center/orders". Needs a member whose session the server accepts. */
 export class MemberCenterOnlineOrdersRoute extends typedRoute(SessionCheckRouteData, {

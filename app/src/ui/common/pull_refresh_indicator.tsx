@@ -48,10 +48,13 @@ export function PullRefreshIndicator({
   children,
   controller,
   onRefresh,
+  onScroll,
 }: {
   readonly children: ReactNode;
   readonly controller?: RefreshIndicatorController;
   readonly onRefresh: () => Promise<void>;
+  /** Told of every scroll of the list, with the list's scrolling box. */
+  readonly onScroll?: (list: HTMLElement) => void;
 }) {
   const [value, setValue] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -141,6 +144,7 @@ export function PullRefreshIndicator({
       </div>
       <div
         ref={list}
+        onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget)}
         style={{ height: '100%', overflowY: 'auto', transform: `translateY(${shift}px)`, transition }}
       >
         {children}

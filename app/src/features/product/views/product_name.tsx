@@ -1,0 +1,79 @@
+import type { CSSProperties } from 'react';
+import { useLocalizationsScope } from '@varnel/platform';
+import { S } from '../../../l10n';
+import { AppTheme } from '../../../theme';
+import type { TextStyle } from '../../../theme';
+
+const teal = '#00897B';
+
+/** The "電子書" label before an e-book's name, sized to the name. */
+function EBookTag({ fontSize }: { readonly fontSize: number }) {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <span
+      data-ebook-tag=""
+      style={{
+        display: 'inline-block',
+        verticalAlign: 'middle',
+        marginRight: 4,
+        padding: '0 4px',
+        borderRadius: 4,
+        background: '#E0F2F1',
+        color: teal,
+        fontWeight: 500,
+        letterSpacing: 0.5,
+        fontSize: fontSize * 0.8,
+        lineHeight: 1.4,
+      }}
+    >
+      {s.tag_ebook}
+    </span>
+  );
+}
+
+export interface ProductNameProps {
+  readonly name: string;
+  readonly isEbook?: boolean;
+  readonly style?: TextStyle;
+  readonly maxLines?: number;
+  readonly minLines?: number;
+  readonly overflow?: 'ellipsis' | 'clip';
+}
+
+/** A product's name, with the e-book label before it when asked. */
+export function ProductName({
+  name,
+  isEbook = false,
+  style,
+  maxLines,
+  minLines = 1,
+  overflow,
+}: ProductNameProps) {
+  const text = style ?? AppTheme.textStyle14();
+  const fontSize = typeof text.fontSize === 'number' ? text.fontSize : 16;
+  const lineHeight = typeof text.lineHeight === 'number' ? text.lineHeight : 1.2;
+  const clamp: CSSProperties =
+    maxLines === undefined
+      ? {}
+      : {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLines,
+          overflow: 'hidden',
+          textOverflow: overflow === 'clip' ? 'clip' : 'ellipsis',
+        };
+  return (
+    <div
+      data-product-name=""
+      style={{
+        ...text,
+        ...clamp,
+        minHeight: minLines === 1 ? undefined : fontSize * lineHeight * 1.2 * minLines,
+        wordBreak: 'break-word',
+      }}
+    >
+      {isEbook && <EBookTag fontSize={fontSize} />}
+      {name}
+    </div>
+  );
+}

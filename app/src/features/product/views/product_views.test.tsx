@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocProvider, LocalizationsScope, registry } from '@varnel/platform';
+import { DiscountType, GetPriceEntity, PurchaseStatusEnum } from '@varnel/domain';
+import type { AddProductAvailableParams, GetPriceParams } from '@varnel/domain';
+import { UiL10n } from '@varnel/v3_ui';
+import { S } from '../../../l10n';
+import { AuthSessionBloc } from '../../auth_session/auth_session_bloc';
+import { GetPriceBloc } from '../../price/get_price_bloc';
+import { GetPriceQuery } from '../../price/get_price_event';
+import { InProductAvailableBloc } from '../../product_available/in_product_available_bloc';
+import { ButtonShape } from '../models/button_shape';
+import { ProductListItemModel } from '../models/product_list_item_model';
+import { ProductPriceModel, ProductPromotionModel } from '../models/product_price_model';
+import { ComplexPrice, SimplePrice } from './product_prices';
+import { ProductListItem } from './product_list_item';
+import { ProductName } from './product_name';
+import { ProductThumbnail } from './product_thumbnail';
+import { ProductDisableButton, ProductListPurchaseButton } from './purchase_buttons';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const delegates = [S.delegate, UiL10n.delegate];
+
+let asked: string[];
+let prices: GetPriceBloc;
+let notices: InProductAvailableBloc;
+
+beforeEach(() => {
+  asked = [];
+  prices = new GetPriceBloc({
+    call: ({ ids }: GetPriceParams) =>
+      Promise.resolve({
+        data: ids.map((guid) => new GetPriceEntity({ guid, retailPrice: 300, finalPrice: 380 })),
+      }),
+  });
+  notices = new InProductAvailableBloc(
+    {
+      call: ({ productGuid }: AddProductAvailableParams) => {
+        asked.push(productGuid);
+        return Promise.resolve(undefined);
+      },
+    },
+    { call: () => Promise.resolve({ data: false }) },
+  );
+});
+afterEach(() => registry.reset());
+
+function shown(view: ReactNode) {
+  return render(
+    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={delegates}>
+      <BlocProvider value={prices}>
+        <BlocProvider value={notices}>{view}</BlocProvider>
+      </BlocProvider>
+    </LocalizationsScope>,
+  );
+}
+
+const price = (purchaseStatus?: PurchaseStatusEnum, guid: string | null = 'g1') =>
+  new ProductPriceModel({ guid: guid ?? undefined, purchaseStatus, sellingPrice: 300, originalPrice: 380 });
+
+describe('ProductListPurchaseButton', () => {
+  it.each([
+    ['no price', 'inert', '無法購買', undefined, ButtonShape.rounded],
+    ['out of stock', 'notice', '貨到通知', price(PurchaseStatusEnum.noStock), ButtonShape.rounded],
+    [
+      'out of stock without guid',
+      'inert',
+      '貨到通知',
+      price(PurchaseStatusEnum.noStock, null),
+      ButtonShape.rounded,
+    ],
+    [
+      'a notice on its way',
+      'inert',
+      '貨到將通知您',
+      price(PurchaseStatusEnum.readyToNotice),
+      ButtonShape.pill,
+    ],
+    ['coming soon', 'notice', '即將上市通知我', price(PurchaseStatusEnum.comingSoon), ButtonShape.pill],
+    ['ended', 'inert', '銷售結束', price(PurchaseStatusEnum.ended), ButtonShape.circular],
+  ])('for %s shows the %s button "%s"', (_, kind, label, model, shape) => {
+    shown(<ProductListPurchaseButton priceModel={model} shape={shape} />);
+    const button = document.querySelector(
+      kind === 'inert' ? '[data-product-disable-button]' : '[data-product-available-add-button]',
+    );
+    expect(button?.textContent).toBe(label);
+  });
+
+  it('colours an inert noticeable status gold-brown in the box shapes, others grey', () => {
+    shown(
+      <>
+        <ProductDisableButton status={PurchaseStatusEnum.noStock} shape={ButtonShape.rectangle} />
+        <ProductDisableButton status={PurchaseStatusEnum.outOfPrint} shape={ButtonShape.rounded} />
+      </>,
+    );
+    const [notice, outOfPrint] = document.querySelectorAll<HTMLElement>('[data-product-disable-button]');
+    expect([notice!.style.background, notice!.style.borderRadius]).toEqual(['rgb(145, 126, 87)', '0']);
+    expect(outOfPrint!.style.background).toBe('rgb(176, 176, 176)');
+  });
+
+  it('asks a member’s notice and then shows "貨到通知您", the pill without its bell', async () => {
+    registry.registerSingleton(
+      AuthSessionBloc,
+      new AuthSessionBloc({ status: 'authenticated', shouldNavigateAfterLogout: true }),
+    );
+    shown(
+      <ProductListPurchaseButton priceModel={price(PurchaseStatusEnum.noStock)} shape={ButtonShape.pill} />,
+    );
+    const button = screen.getByRole('button', { name: '貨到通知' });
+    expect(button.querySelector('svg')).not.toBeNull();
+    fireEvent.click(button);
+    await flush();
+    await flush();
+    expect(asked).toEqual(['g1']);
+    expect(button.textContent).toBe('貨到通知您');
+    expect(button.querySelector('svg')).toBeNull();
+  });
+
+  it('sends nothing for a guest who does not log in', async () => {
+    registry.registerSingleton(AuthSessionBloc, new AuthSessionBloc());
+    shown(
+      <ProductListPurchaseButton priceModel={price(PurchaseStatusEnum.notice)} shape={ButtonShape.rounded} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '貨到通知' }));
+    await flush();
+    await flush();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('the prices', () => {
+  const promotion = new ProductPromotionModel(79, DiscountType.percentage);
+
+  it.each([
+    ['a promotion', '$300$380', '79折$300$380', { sellingPrice: 300, originalPrice: 380, promotion }],
+    ['no promotion', '$300', '$300', { sellingPrice: 300, originalPrice: 380 }],
+    ['no selling price', '', '', { originalPrice: 380, promotion }],
+    ['a selling price of 0', '', '', { sellingPrice: 0 }],
+  ])('with %s read "%s" and, with the discount, "%s"', (_, simple, complex, fields) => {
+    const model = new ProductPriceModel(fields);
+    const { container, unmount } = shown(<SimplePrice priceModel={model} />);
+    expect(container.textContent).toBe(simple);
+    unmount();
+    expect(shown(<ComplexPrice priceModel={model} />).container.textContent).toBe(complex);
+  });
+
+  it('strike the list price through only beside a promotion', () => {
+    shown(
+      <SimplePrice
+        priceModel={new ProductPriceModel({ sellingPrice: 300, originalPrice: 380, promotion })}
+      />,
+    );
+    expect(document.querySelector<HTMLElement>('[data-original-price]')!.style.textDecoration).toBe(
+      'line-through',
+    );
+  });
+
+  it('show an empty price text without a selling price when asked not to hide', () => {
+    shown(<SimplePrice priceModel={new ProductPriceModel({})} hideWhenNoSellingPrice={false} />);
+    expect(document.querySelector('[data-selling-price]')?.textContent).toBe('');
+  });
+});
+
+describe('the product pictures and names', () => {
+  it.each([
+    ['an adult-only product', '[data-adult-mask]', { url: 'https://img/1.jpg', isAdultOnly: true }],
+    ['no picture', '[data-product-placeholder]', { url: '' }],
+    ['a picture', '[data-product-thumbnail]', { url: 'https://img/1.jpg' }],
+  ])('show %s as %s', (_, selector, props) => {
+    shown(<ProductThumbnail {...props} />);
+    expect(document.querySelector(selector)).not.toBeNull();
+  });
+
+  it('put "電子書" before an e-book’s name', () => {
+    shown(<ProductName name="人類大歷史" isEbook />);
+    expect(document.querySelector('[data-product-name]')?.textContent).toBe('電子書人類大歷史');
+  });
+});
+
+describe('ProductListItem', () => {
+  const card = new ProductListItemModel({
+    guid: 'g1',
+    name: '挪威的森林',
+    isBook: true,
+    authors: ['村上春樹'],
+    hasEcouponTag: true,
+  });
+
+  it('shows no price and the inert state until the guid is priced, then the price', async () => {
+    let removed = 0;
+    shown(<ProductListItem item={card} onRemoved={() => (removed += 1)} />);
+    expect(document.querySelector('[data-complex-price]')).toBeNull();
+    expect(document.querySelector('[data-product-disable-button]')?.textContent).toBe('無法購買');
+    expect(screen.getByText('村上春樹')).toBeDefined();
+    expect(screen.getByText('單品券')).toBeDefined();
+    prices.add(new GetPriceQuery(['g1']));
+    await flush();
+    expect(document.querySelector('[data-complex-price]')?.textContent).toBe('$300');
+    fireEvent.click(screen.getByRole('button', { name: '刪除' }));
+    expect(removed).toBe(1);
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { BlocProvider, registry, useBloc, useBlocListener } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { setAppLoading } from '../../features/loading/set_app_loading';
+import { useViewContext } from '../../ui/util/view_context';
+import { GetPriceBloc } from '../../features/price/get_price_bloc';
+import { GetPriceQuery } from '../../features/price/get_price_event';
+import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { InProductAvailableUpdate } from '../../features/product_available/in_product_available_event';
+import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
+import {
+  newInProductAvailableBloc,
+  newProductAvailableBloc,
+} from '../../features/product_available/new_product_available_blocs';
+import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
+import { ProductAvailableQuery } from '../../features/product_available/product_available_event';
+import type { ProductAvailableState } from '../../features/product_available/product_available_state';
+import { ProductAvailableView } from './product_available_view';
+
+/** The guids of the cards of the page loaded last. */
+function guidsOfCurrentPage(state: ProductAvailableState): string[] {
+  const cards = state.current === undefined ? undefined : state.productMap.get(state.current);
+  return (cards ?? []).flatMap((card) => (card.guid === undefined ? [] : [card.guid]));
+}
+
+/** What the page does on the list's changes: the overlay, the messages, prices and notice flags. */
+function ProductAvailableListeners({ children }: { readonly children: ReactNode }) {
+  const list = useBloc(ProductAvailableBloc);
+  const prices = useBloc(GetPriceBloc);
+  const notices = useBloc(InProductAvailableBloc);
+  const context = useViewContext();
+
+  useBlocListener(
+    list,
+    (state) => {
+      setAppLoading(state.status === Status.loading, list);
+      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      void registry.get(MessageManager).showInfoMessage({
+        text: commonErrorMessage(state.exception, S.current),
+        style: 'dark',
+        position: 'bottom',
+      });
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+  useBlocListener(
+    list,
+    (state) => {
+      const guids = guidsOfCurrentPage(state);
+      notices.add(new InProductAvailableUpdate(guids));
+      // Only the products not priced yet: a page whose tags or rows change keeps its prices.
+      const unpriced = guids.filter((guid) => prices.state.priceOf(guid) === undefined);
+      if (unpriced.length > 0) prices.add(new GetPriceQuery(unpriced));
+    },
+    (previous, current) => previous.productMap !== current.productMap && current.current !== undefined,
+  );
+  useBlocListener(
+    list,
+    () =>
+      void registry.get(MessageManager).showProductMessage(context, {
+        image: images.productSuccess.toSvgPicture({ width: 40, height: 40 }),
+        text: S.current.event_remove_from_notify_me,
+      }),
+    (previous, current) =>
+      previous.status !== current.status && current.status === Status.success && current.isDeleted,
+  );
+
+  // The first page is asked for once the listeners follow the list, so that its loading shows.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    list.add(new ProductAvailableQuery(1));
+  }, [list]);
+  useEffect(() => () => setAppLoading(false, list), [list]);
+
+  return children;
+}
+
+/** The restock-notice page of "/product-available". */
+export default function ProductAvailablePage() {
+  return (
+    <BlocProvider create={() => newProductAvailableBloc()}>
+      <BlocProvider create={() => newGetPriceBloc()}>
+        <BlocProvider create={() => newInProductAvailableBloc()}>
+          <ProductAvailableListeners>
+            <ProductAvailableView />
+          </ProductAvailableListeners>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

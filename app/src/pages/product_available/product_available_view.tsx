@@ -1,0 +1,211 @@
+import { useRef, useState } from 'react';
+import type { KeyboardEvent } from 'react';
+import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { AppTheme } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { BaseScaffold } from '../../ui/scaffold';
+import { EmptyResult, PullRefreshIndicator } from '../../ui/common';
+import { commonErrorMessage } from '../../networking/common_error_message';
+import { ProductRoute } from '../../routes/product_routes';
+import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
+import {
+  ProductAvailableDelete,
+  ProductAvailableQuery,
+} from '../../features/product_available/product_available_event';
+import type { ProductAvailableState } from '../../features/product_available/product_available_state';
+import type { ProductListItemModel } from '../../features/product/models/product_list_item_model';
+import { ProductListDivider, ProductListItem } from '../../features/product/views/product_list_item';
+
+/** "貨到通知" and, once loaded, the count: "貨到通知  (23)". */
+export function productAvailableTitle(title: string, total: number | undefined): string {
+  return total === undefined ? `${title} ` : `${title}  (${total})`;
+}
+
+/** Whether the list has been scrolled to its end, to within a pixel. */
+export function isAtEnd(list: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
+  return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+}
+
+/** Whether a scroll to the end should load the next page. */
+export function shouldLoadMore(state: ProductAvailableState): boolean {
+  return state.status !== Status.loading && state.hasMore;
+}
+
+/** The remarks panel: "備註 / 說明", opened and closed by a tap. */
+function DescriptionWidget() {
+  const s = S.of(useLocalizationsScope());
+  const [expanded, setExpanded] = useState(false);
+  const remarks = [
+    s.product_available_remark_description_1,
+    s.product_available_remark_description_2,
+    s.product_available_remark_description_3,
+    s.product_available_remark_description_4,
+  ];
+  return (
+    <div
+      data-product-available-remarks={expanded ? 'expanded' : 'collapsed'}
+      style={{ padding: '0 16px', background: '#FAF9F7' }}
+    >
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+        style={{
+          width: '100%',
+          minHeight: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          cursor: 'pointer',
+          ...AppTheme.textStyle14Medium({ color: '#3A3A3A' }),
+        }}
+      >
+        <span>{s.product_available_remark_title}</span>
+        {(expanded ? images.arrowGreyDown : images.arrowGreyUp).toSvgPicture({ width: 16, height: 16 })}
+      </button>
+      {expanded && (
+        <div style={{ paddingBottom: 12 }}>
+          <div style={{ height: 1, background: '#E0E0E0', marginBottom: 8 }} />
+          {remarks.map((remark) => (
+            <p
+              key={remark}
+              style={{ ...AppTheme.textStyle13({ color: '#7D7773' }), margin: '4px 0', lineHeight: 1.5 }}
+            >
+              {remark}
+            </p>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A row; it opens the product page unless the card names no product. */
+function Item({ card, onRemoved }: { readonly card: ProductListItemModel; readonly onRemoved: () => void }) {
+  const router = useRouter();
+  const productId = card.guid ?? card.varnelSn;
+  if (productId === undefined) return <ProductListItem item={card} onRemoved={onRemoved} />;
+  const open = () => void new ProductRoute({ productId, extra: card }).push(router);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) open();
+  };
+  return (
+    <div
+      role="link"
+      tabIndex={0}
+      data-product-row={productId}
+      onClick={open}
+      onKeyDown={onKeyDown}
+      style={{ cursor: 'pointer' }}
+    >
+      <ProductListItem item={card} onRemoved={onRemoved} />
+    </div>
+  );
+}
+
+/** What the list shows without rows: nothing while the first page loads, else the empty or failed view. */
+function NoRows({ state, onRetry }: { readonly state: ProductAvailableState; readonly onRetry: () => void }) {
+  const s = S.of(useLocalizationsScope());
+  if (state.status === Status.success) {
+    return (
+      <EmptyResult
+        image={images.placeholderWishlist.toSvgPicture({ width: 120, height: 120 })}
+        text={s.product_available_empty_placeholder}
+      />
+    );
+  }
+  if (state.status !== Status.failure) return null;
+  return (
+    <div
+      data-load-failed=""
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 32 }}
+    >
+      {images.serverError.toSvgPicture({ width: 120, height: 120 })}
+      <div style={{ ...AppTheme.textStyle14({ color: '#8C8784' }), textAlign: 'center' }}>
+        {commonErrorMessage(state.exception, s)}
+      </div>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          minWidth: 160,
+          minHeight: 40,
+          border: '1px solid #7D7773',
+          borderRadius: 4,
+          background: '#FFFFFF',
+          cursor: 'pointer',
+          ...AppTheme.textStyle14({ color: '#3A3A3A' }),
+        }}
+      >
+        {s.product_detail_reload}
+      </button>
+    </div>
+  );
+}
+
+/** The notice list: pulled down it loads afresh, scrolled to its end it loads the next page. */
+function ProductAvailableList() {
+  const bloc = useBloc(ProductAvailableBloc);
+  const state = useBlocState(bloc);
+  const latest = useRef(state);
+  latest.current = state;
+  const refresh = () =>
+    new Promise<void>((resolve) => {
+      bloc.add(new ProductAvailableQuery(1));
+      const subscription = bloc.stream.subscribe((next) => {
+        if (next.status === Status.loading) return;
+        subscription.unsubscribe();
+        resolve();
+      });
+    });
+  const onScroll = (list: HTMLElement) => {
+    const current = latest.current;
+    if (isAtEnd(list) && shouldLoadMore(current))
+      bloc.add(new ProductAvailableQuery((current.current ?? 0) + 1));
+  };
+  const products = state.products;
+  return (
+    <PullRefreshIndicator onRefresh={refresh} onScroll={onScroll}>
+      <div data-product-available-list="" style={{ minHeight: 'calc(100% + 1px)' }}>
+        {products.length === 0 ? (
+          <NoRows state={state} onRetry={() => bloc.add(new ProductAvailableQuery(1))} />
+        ) : (
+          products.map((card, i) => (
+            <div key={card.guid ?? `row-${i}`}>
+              {i > 0 && <ProductListDivider />}
+              <Item
+                card={card}
+                onRemoved={() => card.guid !== undefined && bloc.add(new ProductAvailableDelete(card.guid))}
+              />
+            </div>
+          ))
+        )}
+      </div>
+    </PullRefreshIndicator>
+  );
+}
+
+/** The restock-notice page's frame: the title with the count, the remarks, the list. */
+export function ProductAvailableView() {
+  const s = S.of(useLocalizationsScope());
+  const total = useBlocSelector(useBloc(ProductAvailableBloc), (state) => state.total);
+  return (
+    <BaseScaffold
+      appBar={<CommonAppBar title={productAvailableTitle(s.product_available_title, total)} />}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <DescriptionWidget />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <ProductAvailableList />
+          </div>
+        </div>
+      }
+    />
+  );
+}
