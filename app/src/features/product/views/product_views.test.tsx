@@ -15,6 +15,7 @@ import { ProductListItemModel } from '../models/product_list_item_model';
 import { ProductPriceModel, ProductPromotionModel } from '../models/product_price_model';
 import { ComplexPrice, SimplePrice } from './product_prices';
 import { ProductListItem } from './product_list_item';
+import { PreorderBadge } from './preorder_badge';
 import { ProductName } from './product_name';
 import { ProductThumbnail } from './product_thumbnail';
 import { ProductDisableButton, ProductListPurchaseButton } from './purchase_buttons';
@@ -170,6 +171,11 @@ describe('the product pictures and names', () => {
   ])('show %s as %s', (_, selector, props) => {
     shown(<ProductThumbnail {...props} />);
     expect(document.querySelector(selector)).not.toBeNull();
+  });
+
+  it('mark a preorder with "預購"', () => {
+    shown(<PreorderBadge />);
+    expect(document.querySelector('[data-preorder-badge]')?.textContent).toBe('預購');
   });
 
   it('put "電子書" before an e-book’s name', () => {
