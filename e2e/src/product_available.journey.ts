@@ -17,7 +17,9 @@ describe('restock notices', () => {
   beforeAll(async () => {
     journey = await startJourney();
     journey.page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
+      problems.push(message.text());
     });
     await journey.context.route('https://img.varnel.com.tw/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: pixel }),

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener } from '@varnel/platform';
+import { BlocProvider, registry, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { setAppLoading } from '../../features/loading/set_app_loading';
+import { useAppLoading } from '../../features/loading/use_app_loading';
 import { useViewContext } from '../../ui/util/view_context';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
@@ -38,7 +38,6 @@ function ProductAvailableListeners({ children }: { readonly children: ReactNode 
   useBlocListener(
     list,
     (state) => {
-      setAppLoading(state.status === Status.loading, list);
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
       void registry.get(MessageManager).showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
@@ -77,7 +76,7 @@ function ProductAvailableListeners({ children }: { readonly children: ReactNode 
     asked.current = true;
     list.add(new ProductAvailableQuery(1));
   }, [list]);
-  useEffect(() => () => setAppLoading(false, list), [list]);
+  useAppLoading(useBlocSelector(list, (state) => state.status === Status.loading));
 
   return children;
 }

@@ -7,8 +7,8 @@ import { S } from '../../l10n';
 import { AppTheme } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
-import { EmptyResult, PullRefreshIndicator } from '../../ui/common';
-import { commonErrorMessage } from '../../networking/common_error_message';
+import { EmptyResult, PullRefreshIndicator, RetryButton } from '../../ui/common';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { ProductRoute } from '../../routes/product_routes';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 import {
@@ -120,31 +120,17 @@ function NoRows({ state, onRetry }: { readonly state: ProductAvailableState; rea
       />
     );
   }
-  if (state.status !== Status.failure) return null;
+  if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return null;
   return (
     <div
+      role="alert"
       data-load-failed=""
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 32 }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 48 }}
     >
-      {images.serverError.toSvgPicture({ width: 120, height: 120 })}
-      <div style={{ ...AppTheme.textStyle14({ color: '#8C8784' }), textAlign: 'center' }}>
+      <span style={{ ...AppTheme.textStyle14({ color: '#666666' }), textAlign: 'center' }}>
         {commonErrorMessage(state.exception, s)}
-      </div>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          minWidth: 160,
-          minHeight: 40,
-          border: '1px solid #7D7773',
-          borderRadius: 4,
-          background: '#FFFFFF',
-          cursor: 'pointer',
-          ...AppTheme.textStyle14({ color: '#3A3A3A' }),
-        }}
-      >
-        {s.product_detail_reload}
-      </button>
+      </span>
+      <RetryButton onRetry={onRetry} label={s.product_detail_reload} />
     </div>
   );
 }

@@ -23,7 +23,7 @@ import type { StoreFollowState } from '../../features/store/store_follow_state';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { newStoresBloc } from '../../features/store/new_stores_bloc';
 import { StoresDisplayToggled, StoresQuery } from '../../features/store/stores_event';
-import { RetryButton } from '../../features/store/views';
+import { RetryButton } from '../../ui/common/retry_button';
 import { CommonAppBar } from '../../ui/app_bar';
 import { EmptyResult } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold';

@@ -12,6 +12,6 @@ export {
 export { SimpleStoreSelector } from './simple_store_selector';
 export { StoreFollowToggle } from './store_follow_toggle';
 export type { StoreFollowToggleProps } from './store_follow_toggle';
-export { RetryButton, StoresLoadState } from './stores_load_state';
+export { StoresLoadState } from './stores_load_state';
 export { StoreSheetContext, useCloseStoreSheet } from './store_sheet';
 export type { CloseStoreSheet } from './store_sheet';

@@ -3,31 +3,11 @@ import { Status } from '@varnel/common';
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { RetryButton } from '../../../ui/common/retry_button';
 import { LoadingIndicator } from '../../../ui/scaffold';
 import { TextStyles } from '../../../theme';
 import type { StoresBloc } from '../stores_bloc';
 import type { StoresState } from '../stores_state';
-
-/** The retry of a failed store list, under its error text. */
-export function RetryButton({ onRetry }: { readonly onRetry: () => void }) {
-  const s = S.of(useLocalizationsScope());
-  return (
-    <button
-      type="button"
-      onClick={onRetry}
-      style={{
-        ...TextStyles.textStyle14Medium({ color: '#917E57' }),
-        border: '1px solid #917E57',
-        borderRadius: 4,
-        background: '#FFFFFF',
-        padding: '6px 24px',
-        cursor: 'pointer',
-      }}
-    >
-      {s.error_app_initial_retry}
-    </button>
-  );
-}
 
 /**
  * What a store selector shows until its list is there: a spinner while the stores load, and after
