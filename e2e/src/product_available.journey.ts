@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { startSignedIn } from './stand_in_session';
@@ -13,11 +13,22 @@ const pixel = Buffer.from(
 describe('restock notices', () => {
   let journey: Journey;
   const problems: string[] = [];
+  const gateway = () => journey.standIn('api_gateway');
+  const noticeCalls = async (path: string) =>
+    (await gateway().journal()).filter((entry) => entry.path === path).map((entry) => entry.form ?? {});
+  const row = (guid: string) => journey.page.locator(`[data-product-list-item="${guid}"]`);
+  const list = () => journey.page.locator('[data-product-available-list]');
+  const scrollToEnd = () =>
+    list().evaluate((content) => {
+      const scroller = content.parentElement!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
 
   beforeAll(async () => {
     journey = await startJourney();
     journey.page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The launch report of start-up is refused by the gateway stand-in today; it is not about notices.
       if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
       problems.push(message.text());
     });
@@ -27,6 +38,7 @@ describe('restock notices', () => {
     process.env.STAND_IN_JWT_SECRET = inject('standInJwtSecret');
     const { standInTokens } = await import('@varnel/stand_in');
     const now = Math.floor(Date.now() / 1000);
+    // A member of this file alone, so that its deletes leave the other journeys' notices alone.
     const token = standInTokens.apigw({ userId: 'M0040001', iat: now });
     const box = JSON.stringify({
       lastId: 1,
@@ -44,16 +56,67 @@ describe('restock notices', () => {
     );
   });
   afterAll(() => journey.close());
-  beforeEach(() => {
+  beforeEach(async () => {
     problems.length = 0;
+    await gateway().clearJournal();
   });
+  afterEach(() => gateway().clearOverrides());
 
-  it('shows the notices with their count', async () => {
+  it('shows the notices with their count, remarks, prices and buttons', async () => {
     await journey.open('/product-available');
     await journey.page.getByText('貨到通知  (23)').waitFor();
-    await journey.page.locator('[data-product-list-item="guid-3001"]').waitFor();
-    await journey.page.waitForTimeout(1000);
-    await journey.page.screenshot({ path: '/tmp/pa-1.png' });
+    await row('guid-3001').getByText('$316').waitFor();
+    await journey.page.getByRole('button', { name: '備註 / 說明' }).click();
+    await journey.page.getByText(/請至【會員資料】確認E-Mail信箱是否正確/).waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/product-available.png' });
+    await journey.page.getByRole('button', { name: '備註 / 說明' }).click();
+    expect(await row('guid-3002').getByRole('button', { name: '貨到通知您' }).count()).toBe(1);
+    expect(await row('guid-3005').getByText('貨到將通知您').count()).toBe(1);
     expect(problems).toEqual([]);
+  });
+
+  it('loads page 2 once at the end of the list, and no page after the last', async () => {
+    await journey.open('/product-available');
+    await row('guid-3010').waitFor();
+    await gateway().override({ method: 'POST', path: '/api/notice/query', delayMs: 400, times: 1 });
+    for (let i = 0; i < 3; i += 1) await scrollToEnd();
+    await row('guid-3020').waitFor();
+    await scrollToEnd();
+    await row('guid-3023').waitFor();
+    await scrollToEnd();
+    await journey.page.waitForTimeout(300);
+    const pages = (await noticeCalls('/api/notice/query')).map((form) => form['page']);
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(problems).toEqual([]);
+  });
+
+  it('removes a deleted notice with its message, and the count drops by one', async () => {
+    await journey.open('/product-available');
+    await journey.page.getByText('貨到通知  (23)').waitFor();
+    await row('guid-3002').getByRole('button', { name: '刪除' }).click();
+    await journey.page.getByText('此商品已由您的貨到通知清單移除').waitFor();
+    await journey.page.getByText('貨到通知  (22)').waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/product-available-removed.png' });
+    expect(await row('guid-3002').count()).toBe(0);
+    const deletes = await noticeCalls('/api/notice/delete');
+    expect(deletes.map((form) => form['product_guid'])).toEqual(['guid-3002']);
+    expect(problems).toEqual([]);
+  });
+
+  it('says when there are no notices, and offers 重新載入 after a failure', async () => {
+    const empty = {
+      data: { total: 0, current: '1', total_page: 0, notification_list: [] },
+      ro: { code: 1, msg: 'success' },
+    };
+    await gateway().override({ method: 'POST', path: '/api/notice/query', status: 500, times: 1 });
+    await journey.open('/product-available');
+    await journey.page.getByText('系統忙碌中，請稍後再試。').first().waitFor();
+    expect(await journey.page.getByText('您目前沒有設定貨到通知的商品').count()).toBe(0);
+    await gateway().override({ method: 'POST', path: '/api/notice/query', body: empty, times: 1 });
+    await journey.page.getByRole('button', { name: '重新載入' }).click();
+    await journey.page.getByText('您目前沒有設定貨到通知的商品').waitFor();
+    await journey.page.getByText('貨到通知  (0)').waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/product-available-empty.png' });
+    expect(problems.filter((text) => !text.includes('500'))).toEqual([]);
   });
 });
