@@ -15,4 +15,6 @@ export const AppColors = {
   get error(): string {
     return (error ??= argb(Palette.red.shade(500)));
   },
+  /** Selling prices, sale labels and remaining counts. */
+  priceRed: '#E60012',
 };

@@ -5,6 +5,8 @@ export { AppTheme } from './app_theme';
 export {
   TextStyles,
   boldTextStyle,
+  priceTextStyle,
+  priceTextStyle16,
   textStyle12MediumSpaced,
   textStyle13Medium,
   textStyle14Bold,

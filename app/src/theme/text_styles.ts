@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { appFontFamily } from './fonts';
+import { AppColors } from './app_colors';
+import { appFontFamily, robotoFontFamily } from './fonts';
 
 /** A text style: the CSS of one text, always with its font, size and colour. */
 export type TextStyle = Readonly<
@@ -55,3 +56,17 @@ export const textStyle14Medium = (o: SpacedTextStyleOptions = {}) => style(14, 5
 export const textStyle14Bold = (o: TextStyleOptions = {}) => style(14, 700, { color: o.color });
 export const textStyle16Bold = (o: TextStyleOptions = {}) => style(16, 700, { color: o.color });
 export const textStyle18Bold = (o: TextStyleOptions = {}) => style(18, 700, { color: o.color });
+
+/** The Roboto style of prices, in price red, at the size and weight. */
+export function priceTextStyle(size: number, weight: 400 | 500 | 700 = 400): TextStyle {
+  return {
+    fontFamily: robotoFontFamily,
+    fontSize: size,
+    fontWeight: weight,
+    color: AppColors.priceRed,
+    lineHeight: 'normal',
+  };
+}
+
+/** The price style at 16 points. */
+export const priceTextStyle16 = (weight: 400 | 500 | 700 = 400) => priceTextStyle(16, weight);

@@ -2,26 +2,12 @@
 // product views. Kept here, behind these names, until that module's own versions take over.
 import type { ReactNode } from 'react';
 import { DiscountType, PurchaseStatusEnum } from '@varnel/domain';
-import { robotoFontFamily } from '../../../theme';
-import type { TextStyle } from '../../../theme';
+import { AppColors } from '../../../theme';
 import { useUiL10n } from '@varnel/v3_ui';
 import type { S } from '../../../l10n';
 import { PriceSymbolEnum } from '../models/price_symbol';
 import type { ButtonShape } from '../models/button_shape';
 import type { ProductPriceModel, ProductPromotionModel } from '../models/product_price_model';
-
-export const priceRed = '#E60012';
-
-/** The Roboto style of prices, in price red. */
-export function priceTextStyle(size: number, weight: 400 | 500 | 700 = 400): TextStyle {
-  return {
-    fontFamily: robotoFontFamily,
-    fontSize: size,
-    fontWeight: weight,
-    color: priceRed,
-    lineHeight: 'normal',
-  };
-}
 
 const wholeNumbers = new Intl.NumberFormat('zh-TW', { maximumFractionDigits: 0 });
 
@@ -74,11 +60,11 @@ export function EcouponTag(): ReactNode {
       data-ecoupon-tag=""
       style={{
         alignSelf: 'flex-start',
-        border: `1px solid ${priceRed}`,
+        border: `1px solid ${AppColors.priceRed}`,
         borderRadius: 2,
         padding: '0 4px',
         fontSize: 12,
-        color: priceRed,
+        color: AppColors.priceRed,
       }}
     >
       {kit.coupon_ecoupon_tag}

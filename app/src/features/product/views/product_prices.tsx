@@ -1,9 +1,9 @@
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { robotoFontFamily } from '../../../theme';
+import { AppColors, priceTextStyle, robotoFontFamily } from '../../../theme';
 import type { TextStyle } from '../../../theme';
 import type { ProductPriceModel } from '../models/product_price_model';
-import { discountLabel, formatPrice, priceRed, priceTextStyle } from './cart_pieces';
+import { discountLabel, formatPrice } from './cart_pieces';
 
 const grey = '#9E9E9E';
 
@@ -73,7 +73,7 @@ export function ComplexPrice({ priceModel }: { readonly priceModel: ProductPrice
   return (
     <div data-complex-price="" style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
       {promotion !== undefined && (
-        <span data-discount="" style={{ color: priceRed, fontSize: 14, whiteSpace: 'nowrap' }}>
+        <span data-discount="" style={{ color: AppColors.priceRed, fontSize: 14, whiteSpace: 'nowrap' }}>
           {discountLabel(promotion, s)}
         </span>
       )}
