@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { startSignedIn } from './stand_in_session';
+import { loginAs } from './login';
 
-const AUTH_TOKEN_BOX = 'varnel.object_store:documents/store#AuthToken';
 // One pixel of PNG for every product picture of the seeds, which live on the chain's image host.
 const pixel = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -13,11 +12,17 @@ const pixel = Buffer.from(
 describe('restock notices', () => {
   let journey: Journey;
   const problems: string[] = [];
+  /** Where the guest who opened the page was sent, and where the login led back to. */
+  const guestPaths: string[] = [];
   const gateway = () => journey.standIn('api_gateway');
   const noticeCalls = async (path: string) =>
     (await gateway().journal()).filter((entry) => entry.path === path).map((entry) => entry.form ?? {});
   const row = (guid: string) => journey.page.locator(`[data-product-list-item="${guid}"]`);
   const list = () => journey.page.locator('[data-product-available-list]');
+  const pathOf = () => {
+    const url = new URL(journey.page.url());
+    return url.pathname + url.search;
+  };
   const scrollToEnd = () =>
     list().evaluate((content) => {
       const scroller = content.parentElement!;
@@ -35,35 +40,20 @@ describe('restock notices', () => {
     await journey.context.route('https://img.varnel.com.tw/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: pixel }),
     );
-    process.env.STAND_IN_JWT_SECRET = inject('standInJwtSecret');
-    const { standInTokens } = await import('@varnel/stand_in');
-    const now = Math.floor(Date.now() / 1000);
-    // A member of this file alone, so that its deletes leave the other journeys' notices alone.
-    const token = standInTokens.apigw({ userId: 'M0040001', iat: now });
-    const box = JSON.stringify({
-      lastId: 1,
-      rows: [[1, { token, iat: now, exp: now + 86_400, createdAt: now }]],
-    });
-    await startSignedIn(journey.context);
-    await journey.context.addInitScript(
-      ({ key, stored }) => {
-        if (window !== window.top || origin === 'null' || localStorage.getItem(`${key}.seeded`) !== null)
-          return;
-        localStorage.setItem(key, stored);
-        localStorage.setItem(`${key}.seeded`, '1');
-      },
-      { key: AUTH_TOKEN_BOX, stored: box },
-    );
+    // A guest who opens the page is sent to the login page, and comes back after logging in.
+    await journey.open('/product-available');
+    await journey.page.waitForURL((url) => url.pathname === '/auth/login');
+    guestPaths.push(pathOf());
+    await loginAs(journey);
+    await journey.page.waitForURL((url) => url.pathname === '/product-available');
+    guestPaths.push(new URL(journey.page.url()).pathname);
   });
   afterAll(() => journey.close());
-  beforeEach(async () => {
-    problems.length = 0;
-    await gateway().clearJournal();
-  });
+  beforeEach(() => gateway().clearJournal());
   afterEach(() => gateway().clearOverrides());
 
-  it('shows the notices with their count, remarks, prices and buttons', async () => {
-    await journey.open('/product-available');
+  it('sends a guest to the login, then shows the notices with their count, remarks, prices and buttons', async () => {
+    expect(guestPaths).toEqual(['/auth/login?redirect-path=%2Fproduct-available', '/product-available']);
     await journey.page.getByText('貨到通知  (23)').waitFor();
     await row('guid-3001').getByText('$316').waitFor();
     await journey.page.getByRole('button', { name: '備註 / 說明' }).click();
@@ -72,7 +62,7 @@ describe('restock notices', () => {
     await journey.page.getByRole('button', { name: '備註 / 說明' }).click();
     expect(await row('guid-3002').getByRole('button', { name: '貨到通知您' }).count()).toBe(1);
     expect(await row('guid-3005').getByText('貨到將通知您').count()).toBe(1);
-    expect(problems).toEqual([]);
+    expect(problems.splice(0)).toEqual([]);
   });
 
   it('loads page 2 once at the end of the list, and no page after the last', async () => {
@@ -87,7 +77,7 @@ describe('restock notices', () => {
     await journey.page.waitForTimeout(300);
     const pages = (await noticeCalls('/api/notice/query')).map((form) => form['page']);
     expect(pages).toEqual(['1', '2', '3']);
-    expect(problems).toEqual([]);
+    expect(problems.splice(0)).toEqual([]);
   });
 
   it('removes a deleted notice with its message, and the count drops by one', async () => {
@@ -100,7 +90,7 @@ describe('restock notices', () => {
     expect(await row('guid-3002').count()).toBe(0);
     const deletes = await noticeCalls('/api/notice/delete');
     expect(deletes.map((form) => form['product_guid'])).toEqual(['guid-3002']);
-    expect(problems).toEqual([]);
+    expect(problems.splice(0)).toEqual([]);
   });
 
   it('says when there are no notices, and offers 重新載入 after a failure', async () => {
@@ -117,6 +107,7 @@ describe('restock notices', () => {
     await journey.page.getByText('您目前沒有設定貨到通知的商品').waitFor();
     await journey.page.getByText('貨到通知  (0)').waitFor();
     await journey.page.screenshot({ path: '.e2e-artifacts/product-available-empty.png' });
-    expect(problems.filter((text) => !text.includes('500'))).toEqual([]);
+    // The browser reports the refused page as a failed resource; nothing else may be said.
+    expect(problems.splice(0).filter((text) => !text.includes('500'))).toEqual([]);
   });
 });

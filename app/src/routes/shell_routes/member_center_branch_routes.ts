@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
 import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
@@ -50,7 +50,7 @@ export class MemberCenterCouponsRoute extends typedRoute(LoginRequireRouteData, 
 }
 
 // The restock-notice page comes in a chunk of its own, fetched when the route is first shown.
-const ProductAvailablePage = lazy(() => import('../../pages/product_available/product_available_page'));
+const ProductAvailablePage = lazyPage(() => import('../../pages/product_available/product_available_page'));
 
 /** "/product-available". Needs a member. */
 export class ProductAvailableRoute extends typedRoute(LoginRequireRouteData, {
@@ -58,7 +58,7 @@ export class ProductAvailableRoute extends typedRoute(LoginRequireRouteData, {
   title: (s) => s.product_available_title,
 }) {
   override build(): ReactNode {
-    return lazyPage(ProductAvailablePage, {});
+    return createElement(ProductAvailablePage);
   }
 }
 

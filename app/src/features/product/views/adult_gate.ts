@@ -1,7 +1,16 @@
+import { NEVER } from 'rxjs';
+import { registry, useBlocSelector } from '@varnel/platform';
+import type { StateStreamable } from '@varnel/platform';
+import { GetProfileBloc } from '../../member/member_profile/get_profile_bloc';
+import { GetProfileState } from '../../member/member_profile/get_profile_state';
+
+// Before start-up has registered the profile, nobody is known to be 18 or older.
+const noProfile: StateStreamable<GetProfileState> = { state: GetProfileState.initial, stream: NEVER };
+
 /**
- * Whether the member is under 18 or not known to be older, which hides adult-only pictures.
- * Until the app-wide profile holder answers it, nobody is known to be older.
+ * Whether the member is under 18 or not known to be older, which hides adult-only pictures; it
+ * follows the app-wide profile, so a profile that arrives later shows them without more ado.
  */
 export function useIsNotAdult(): boolean {
-  return true;
+  return useBlocSelector(registry.maybeGet(GetProfileBloc) ?? noProfile, (state) => state.isNotAdult());
 }

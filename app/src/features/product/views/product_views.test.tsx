@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, LocalizationsScope, registry } from '@varnel/platform';
-import { DiscountType, GetPriceEntity, PurchaseStatusEnum } from '@varnel/domain';
+import { DiscountType, GetMemberProfileEntity, GetPriceEntity, PurchaseStatusEnum } from '@varnel/domain';
+import { DateTime } from '@varnel/platform';
 import type { AddProductAvailableParams, GetPriceParams } from '@varnel/domain';
 import { UiL10n } from '@varnel/v3_ui';
 import { S } from '../../../l10n';
 import { AuthSessionBloc } from '../../auth_session/auth_session_bloc';
+import { sessionAt } from '../../auth_session/testing/session_at';
+import { GetProfileBloc } from '../../member/member_profile/get_profile_bloc';
+import { GetProfileQuery } from '../../member/member_profile/get_profile_event';
 import { GetPriceBloc } from '../../price/get_price_bloc';
 import { GetPriceQuery } from '../../price/get_price_event';
 import { InProductAvailableBloc } from '../../product_available/in_product_available_bloc';
@@ -101,10 +105,7 @@ describe('ProductListPurchaseButton', () => {
   });
 
   it('asks a member’s notice and then shows "貨到通知您", the pill without its bell', async () => {
-    registry.registerSingleton(
-      AuthSessionBloc,
-      new AuthSessionBloc({ status: 'authenticated', shouldNavigateAfterLogout: true }),
-    );
+    registry.registerSingleton(AuthSessionBloc, sessionAt('authenticated').session);
     shown(
       <ProductListPurchaseButton priceModel={price(PurchaseStatusEnum.noStock)} shape={ButtonShape.pill} />,
     );
@@ -119,7 +120,7 @@ describe('ProductListPurchaseButton', () => {
   });
 
   it('sends nothing for a guest who does not log in', async () => {
-    registry.registerSingleton(AuthSessionBloc, new AuthSessionBloc());
+    registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
     shown(
       <ProductListPurchaseButton priceModel={price(PurchaseStatusEnum.notice)} shape={ButtonShape.rounded} />,
     );
@@ -171,6 +172,23 @@ describe('the product pictures and names', () => {
   ])('show %s as %s', (_, selector, props) => {
     shown(<ProductThumbnail {...props} />);
     expect(document.querySelector(selector)).not.toBeNull();
+  });
+
+  it('show an adult-only picture once the profile says 18 or older, without the list doing anything', async () => {
+    const profile = registry.registerSingleton(
+      GetProfileBloc,
+      new GetProfileBloc({
+        call: () =>
+          Promise.resolve({ data: new GetMemberProfileEntity('王小明', DateTime.local(1990, 5, 20)) }),
+      }),
+    );
+    shown(<ProductThumbnail url="https://img/1.jpg" isAdultOnly />);
+    expect(document.querySelector('[data-adult-mask]')).not.toBeNull();
+    profile.add(new GetProfileQuery());
+    await flush();
+    await flush();
+    expect(document.querySelector('[data-adult-mask]')).toBeNull();
+    expect(document.querySelector('[data-product-thumbnail]')).not.toBeNull();
   });
 
   it('mark a preorder with "預購"', () => {
