@@ -80,6 +80,23 @@ describe('restock notices', () => {
     expect(problems.splice(0)).toEqual([]);
   });
 
+  it('adds a restocked product to the cart, a group-count product by its group', async () => {
+    await journey.open('/product-available');
+    await row('guid-3001').getByRole('button', { name: '加入購物車' }).click();
+    await journey.page.getByText('商品已加入購物車').waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/product-available-added.png' });
+    await row('guid-3003').getByRole('button', { name: '加入購物車' }).click();
+    await expect
+      .poll(async () =>
+        (await noticeCalls('/api/cart/add')).map((form) => [form['product_guid'], form['qty']]),
+      )
+      .toEqual([
+        ['guid-3001', '1'],
+        ['guid-3003', '3'],
+      ]);
+    expect(problems.splice(0)).toEqual([]);
+  });
+
   it('removes a deleted notice with its message, and the count drops by one', async () => {
     await journey.open('/product-available');
     await journey.page.getByText('貨到通知  (23)').waitFor();

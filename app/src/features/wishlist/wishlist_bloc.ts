@@ -2,12 +2,7 @@ import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { AuthSessionStatusSource } from '@varnel/common';
 import { AddWishlistParams, DeleteWishlistParams, GetWishlistParams } from '@varnel/domain';
-import type {
-  GetProductEcouponTagStatusUseCase,
-  GetWishlistEntity,
-  UseCaseResult,
-  WishlistEntity,
-} from '@varnel/domain';
+import type { GetProductEcouponTagStatusUseCase, GetWishlistEntity, UseCaseResult } from '@varnel/domain';
 import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
 import { cleanOnSessionEnd } from '../auth_owned/session_end_cleaner';
 import { ProductListItemModel } from '../product/models/product_list_item_model';
@@ -26,21 +21,6 @@ export interface WishlistSources {
   getWishlist(params: GetWishlistParams): Promise<UseCaseResult<GetWishlistEntity>>;
   addWishlist(params: AddWishlistParams): Promise<CommonException | undefined>;
   deleteWishlist(params: DeleteWishlistParams): Promise<CommonException | undefined>;
-}
-
-/** A list row of a wishlist product; its e-coupon tag is off. */
-export function wishlistRowOf(entity: WishlistEntity): ProductListItemModel {
-  return new ProductListItemModel({
-    guid: entity.productGuid,
-    name: entity.name,
-    thumbnail: entity.image,
-    authors: entity.author === undefined ? undefined : [entity.author],
-    manufacturers: entity.manufacturer === undefined ? undefined : [entity.manufacturer],
-    manufacturerDate: entity.manufacturerDate,
-    isAdultOnly: entity.restricted,
-    isBook: entity.isBook,
-    isEbook: entity.isEbook,
-  });
 }
 
 const noWishlist = () => CommonException.noData('No wishlist loaded');
@@ -96,7 +76,7 @@ export class WishlistBloc extends AuthOwnedBloc<WishlistEvent, WishlistState> {
 
   /** Rows of the answer without the products deleted since the list was asked for. */
   private rowsOf(entity: GetWishlistEntity, askedAt: number): ProductListItemModel[] {
-    return entity.wishList.map(wishlistRowOf).filter((row) => {
+    return entity.wishList.map(ProductListItemModel.fromWishlistEntity).filter((row) => {
       const change = row.guid === undefined ? undefined : this.changes.get(row.guid);
       return change === undefined || !change.deleted || change.at <= askedAt;
     });

@@ -8,6 +8,8 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { useAppLoading } from '../../features/loading/use_app_loading';
 import { useViewContext } from '../../ui/util/view_context';
+import { CartAddBloc } from '../../features/cart/cart_add_bloc';
+import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
 import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
@@ -28,7 +30,10 @@ function guidsOfCurrentPage(state: ProductAvailableState): string[] {
   return (cards ?? []).flatMap((card) => (card.guid === undefined ? [] : [card.guid]));
 }
 
-/** What the page does on the list's changes: the overlay, the messages, prices and notice flags. */
+/**
+ * What the page does on the list's changes (the overlay, the messages, prices and notice flags)
+ * and on a failed add to the cart.
+ */
 function ProductAvailableListeners({ children }: { readonly children: ReactNode }) {
   const list = useBloc(ProductAvailableBloc);
   const prices = useBloc(GetPriceBloc);
@@ -69,6 +74,19 @@ function ProductAvailableListeners({ children }: { readonly children: ReactNode 
       previous.status !== current.status && current.status === Status.success && current.isDeleted,
   );
 
+  const cartAdd = useBloc(CartAddBloc);
+  useBlocListener(
+    cartAdd,
+    (state) => {
+      if (isSessionUnauthorizedError(state.exception) || state.exception?.message === undefined) return;
+      void registry.get(MessageManager).showProductMessage(context, {
+        image: images.productFailure.toSvgPicture({ width: 40, height: 40 }),
+        text: S.current.event_add_to_cart_failed,
+      });
+    },
+    (previous, current) => previous.status !== current.status && current.status === Status.failure,
+  );
+
   // The first page is asked for once the listeners follow the list, so that its loading shows.
   const asked = useRef(false);
   useEffect(() => {
@@ -87,9 +105,13 @@ export default function ProductAvailablePage() {
     <BlocProvider create={() => newProductAvailableBloc()}>
       <BlocProvider create={() => newGetPriceBloc()}>
         <BlocProvider create={() => newInProductAvailableBloc()}>
-          <ProductAvailableListeners>
-            <ProductAvailableView />
-          </ProductAvailableListeners>
+          <BlocProvider create={() => registry.get(CartAddBloc)}>
+            <ProductAvailableListeners>
+              <ProductListCartAddListener>
+                <ProductAvailableView />
+              </ProductListCartAddListener>
+            </ProductAvailableListeners>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

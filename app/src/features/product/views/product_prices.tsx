@@ -3,7 +3,8 @@ import { S } from '../../../l10n';
 import { AppColors, priceTextStyle, robotoFontFamily } from '../../../theme';
 import type { TextStyle } from '../../../theme';
 import type { ProductPriceModel } from '../models/product_price_model';
-import { discountLabel, formatPrice } from './cart_pieces';
+import { discountLabel } from '../../ec/promotion_tag';
+import { formatPrice } from '../../price/format_price';
 
 const grey = '#9E9E9E';
 

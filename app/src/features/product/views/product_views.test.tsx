@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, LocalizationsScope, registry } from '@varnel/platform';
+import { BlocProvider, registry } from '@varnel/platform';
+import type { OverlayService } from '@varnel/platform';
 import { DiscountType, GetMemberProfileEntity, GetPriceEntity, PurchaseStatusEnum } from '@varnel/domain';
 import { DateTime } from '@varnel/platform';
 import type { AddProductAvailableParams, GetPriceParams } from '@varnel/domain';
-import { UiL10n } from '@varnel/v3_ui';
-import { S } from '../../../l10n';
-import { AuthSessionBloc } from '../../auth_session/auth_session_bloc';
-import { sessionAt } from '../../auth_session/testing/session_at';
+import { TestViews, registerViewServices, setTestSession } from '../../../ui/testing/view_kit';
+import { CartAddBloc } from '../../cart/cart_add_bloc';
+import { FakeUpdateCart } from '../../cart/testing/fake_update_cart';
 import { GetProfileBloc } from '../../member/member_profile/get_profile_bloc';
 import { GetProfileQuery } from '../../member/member_profile/get_profile_event';
 import { GetPriceBloc } from '../../price/get_price_bloc';
@@ -25,14 +25,17 @@ import { ProductThumbnail } from './product_thumbnail';
 import { ProductDisableButton, ProductListPurchaseButton } from './purchase_buttons';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const delegates = [S.delegate, UiL10n.delegate];
 
 let asked: string[];
 let prices: GetPriceBloc;
 let notices: InProductAvailableBloc;
+let cartAdd: CartAddBloc;
+let overlay: OverlayService;
 
 beforeEach(() => {
   asked = [];
+  overlay = registerViewServices().overlay;
+  cartAdd = new CartAddBloc(new FakeUpdateCart());
   prices = new GetPriceBloc({
     call: ({ ids }: GetPriceParams) =>
       Promise.resolve({
@@ -53,11 +56,13 @@ afterEach(() => registry.reset());
 
 function shown(view: ReactNode) {
   return render(
-    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={delegates}>
+    <TestViews overlay={overlay}>
       <BlocProvider value={prices}>
-        <BlocProvider value={notices}>{view}</BlocProvider>
+        <BlocProvider value={notices}>
+          <BlocProvider value={cartAdd}>{view}</BlocProvider>
+        </BlocProvider>
       </BlocProvider>
-    </LocalizationsScope>,
+    </TestViews>,
   );
 }
 
@@ -67,6 +72,7 @@ const price = (purchaseStatus?: PurchaseStatusEnum, guid: string | null = 'g1') 
 describe('ProductListPurchaseButton', () => {
   it.each([
     ['no price', 'inert', '無法購買', undefined, ButtonShape.rounded],
+    ['a product to buy', 'cart', '加入購物車', price(PurchaseStatusEnum.addToCart), ButtonShape.rounded],
     ['out of stock', 'notice', '貨到通知', price(PurchaseStatusEnum.noStock), ButtonShape.rounded],
     [
       'out of stock without guid',
@@ -86,9 +92,12 @@ describe('ProductListPurchaseButton', () => {
     ['ended', 'inert', '銷售結束', price(PurchaseStatusEnum.ended), ButtonShape.circular],
   ])('for %s shows the %s button "%s"', (_, kind, label, model, shape) => {
     shown(<ProductListPurchaseButton priceModel={model} shape={shape} />);
-    const button = document.querySelector(
-      kind === 'inert' ? '[data-product-disable-button]' : '[data-product-available-add-button]',
-    );
+    const selector = {
+      inert: '[data-product-disable-button]',
+      notice: '[data-product-available-add-button]',
+      cart: `button[data-shape="${shape}"]`,
+    }[kind];
+    const button = document.querySelector(selector!);
     expect(button?.textContent).toBe(label);
   });
 
@@ -105,7 +114,7 @@ describe('ProductListPurchaseButton', () => {
   });
 
   it('asks a member’s notice and then shows "貨到通知您", the pill without its bell', async () => {
-    registry.registerSingleton(AuthSessionBloc, sessionAt('authenticated').session);
+    await setTestSession('authenticated');
     shown(
       <ProductListPurchaseButton priceModel={price(PurchaseStatusEnum.noStock)} shape={ButtonShape.pill} />,
     );
@@ -120,7 +129,7 @@ describe('ProductListPurchaseButton', () => {
   });
 
   it('sends nothing for a guest who does not log in', async () => {
-    registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
+    await setTestSession('unauthenticated');
     shown(
       <ProductListPurchaseButton priceModel={price(PurchaseStatusEnum.notice)} shape={ButtonShape.rounded} />,
     );

@@ -8,7 +8,8 @@ import { InProductAvailableBloc } from '../../product_available/in_product_avail
 import { InProductAvailableAdd } from '../../product_available/in_product_available_event';
 import { ButtonShape } from '../models/button_shape';
 import type { ProductPriceModel } from '../models/product_price_model';
-import { CartAddButton, CartAddOneButton, CartDirectButton, purchaseStatusLabel } from './cart_pieces';
+import { CartAddButton, CartAddOneButton, CartDirectButton } from '../../cart/cart_buttons';
+import { purchaseStatusLabel } from '../../cart/purchase_status_label';
 
 const brandRed = '#A82130';
 const goldBrown = '#917E57';
@@ -179,7 +180,7 @@ export function ProductListPurchaseButton({
   const notices = useBloc(InProductAvailableBloc);
   const status = priceModel?.purchaseStatus ?? PurchaseStatusEnum.unavailable;
   if (status === PurchaseStatusEnum.addToCart && priceModel !== undefined) {
-    return <CartAddOneButton priceModel={priceModel} shape={shape} status={status} />;
+    return <CartAddOneButton price={priceModel} shape={shape} status={status} />;
   }
   const guid = priceModel?.guid;
   if (PurchaseStatusEnum.isNoticeable(status) && guid !== undefined) {
