@@ -1,26 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { startJourney, watchConsole } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 
 const gallery = '/home/dev/cart';
-
-/**
- * The console errors and warnings of the page, but for two that every start of the development
- * build writes today: the browser's request for a favicon and the launch behaviour's refusal.
- */
-function watchConsole(journey: Journey): { readonly problems: string[]; allowed?: RegExp } {
-  const watch: { readonly problems: string[]; allowed?: RegExp } = { problems: [] };
-  journey.page.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    if (message.location().url.endsWith('/favicon.ico')) return;
-    if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
-    if (watch.allowed?.test(message.text()) === true) return;
-    watch.problems.push(message.text());
-  });
-  return watch;
-}
 
 /** The log lines of a call that the backend refused on purpose. */
 const refusedCall = (path: string) =>

@@ -40,3 +40,19 @@ export async function startJourney(): Promise<Journey> {
     },
   };
 }
+
+/**
+ * The console errors and warnings of the page, but for two that every start of the development
+ * build writes today: the browser's request for a favicon and the launch behaviour's refusal.
+ */
+export function watchConsole(journey: Journey): { readonly problems: string[]; allowed?: RegExp } {
+  const watch: { readonly problems: string[]; allowed?: RegExp } = { problems: [] };
+  journey.page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if (message.location().url.endsWith('/favicon.ico')) return;
+    if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
+    if (watch.allowed?.test(message.text()) === true) return;
+    watch.problems.push(message.text());
+  });
+  return watch;
+}

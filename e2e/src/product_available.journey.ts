@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { startJourney, watchConsole } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
@@ -11,7 +11,7 @@ const pixel = Buffer.from(
 
 describe('restock notices', () => {
   let journey: Journey;
-  const problems: string[] = [];
+  let pageLog: ReturnType<typeof watchConsole>;
   /** Where the guest who opened the page was sent, and where the login led back to. */
   const guestPaths: string[] = [];
   const gateway = () => journey.standIn('api_gateway');
@@ -31,12 +31,7 @@ describe('restock notices', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    journey.page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The launch report of start-up is refused by the gateway stand-in today; it is not about notices.
-      if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
-      problems.push(message.text());
-    });
+    pageLog = watchConsole(journey);
     await journey.context.route('https://img.varnel.com.tw/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: pixel }),
     );
@@ -50,7 +45,10 @@ describe('restock notices', () => {
   });
   afterAll(() => journey.close());
   beforeEach(() => gateway().clearJournal());
-  afterEach(() => gateway().clearOverrides());
+  afterEach(async () => {
+    pageLog.allowed = undefined;
+    await gateway().clearOverrides();
+  });
 
   it('sends a guest to the login, then shows the notices with their count, remarks, prices and buttons', async () => {
     expect(guestPaths).toEqual(['/auth/login?redirect-path=%2Fproduct-available', '/product-available']);
@@ -62,7 +60,7 @@ describe('restock notices', () => {
     await journey.page.getByRole('button', { name: '備註 / 說明' }).click();
     expect(await row('guid-3002').getByRole('button', { name: '貨到通知您' }).count()).toBe(1);
     expect(await row('guid-3005').getByText('貨到將通知您').count()).toBe(1);
-    expect(problems.splice(0)).toEqual([]);
+    expect(pageLog.problems.splice(0)).toEqual([]);
   });
 
   it('loads page 2 once at the end of the list, and no page after the last', async () => {
@@ -77,11 +75,11 @@ describe('restock notices', () => {
     await journey.page.waitForTimeout(300);
     const pages = (await noticeCalls('/api/notice/query')).map((form) => form['page']);
     expect(pages).toEqual(['1', '2', '3']);
-    expect(problems.splice(0)).toEqual([]);
+    expect(pageLog.problems.splice(0)).toEqual([]);
   });
 
+  // The next two tests go on with the list the paging left on screen.
   it('adds a restocked product to the cart, a group-count product by its group', async () => {
-    await journey.open('/product-available');
     await row('guid-3001').getByRole('button', { name: '加入購物車' }).click();
     await journey.page.getByText('商品已加入購物車').waitFor();
     await journey.page.screenshot({ path: '.e2e-artifacts/product-available-added.png' });
@@ -94,11 +92,10 @@ describe('restock notices', () => {
         ['guid-3001', '1'],
         ['guid-3003', '3'],
       ]);
-    expect(problems.splice(0)).toEqual([]);
+    expect(pageLog.problems.splice(0)).toEqual([]);
   });
 
   it('removes a deleted notice with its message, and the count drops by one', async () => {
-    await journey.open('/product-available');
     await journey.page.getByText('貨到通知  (23)').waitFor();
     await row('guid-3002').getByRole('button', { name: '刪除' }).click();
     await journey.page.getByText('此商品已由您的貨到通知清單移除').waitFor();
@@ -107,7 +104,7 @@ describe('restock notices', () => {
     expect(await row('guid-3002').count()).toBe(0);
     const deletes = await noticeCalls('/api/notice/delete');
     expect(deletes.map((form) => form['product_guid'])).toEqual(['guid-3002']);
-    expect(problems.splice(0)).toEqual([]);
+    expect(pageLog.problems.splice(0)).toEqual([]);
   });
 
   it('says when there are no notices, and offers 重新載入 after a failure', async () => {
@@ -116,6 +113,8 @@ describe('restock notices', () => {
       ro: { code: 1, msg: 'success' },
     };
     await gateway().override({ method: 'POST', path: '/api/notice/query', status: 500, times: 1 });
+    // The refused page is logged by the browser and the HTTP client; nothing else may be said.
+    pageLog.allowed = /500|HTTP call failed: POST \/api\/notice\/query |RateLimitInterceptor caught error/;
     await journey.open('/product-available');
     await journey.page.getByText('系統忙碌中，請稍後再試。').first().waitFor();
     expect(await journey.page.getByText('您目前沒有設定貨到通知的商品').count()).toBe(0);
@@ -124,7 +123,6 @@ describe('restock notices', () => {
     await journey.page.getByText('您目前沒有設定貨到通知的商品').waitFor();
     await journey.page.getByText('貨到通知  (0)').waitFor();
     await journey.page.screenshot({ path: '.e2e-artifacts/product-available-empty.png' });
-    // The browser reports the refused page as a failed resource; nothing else may be said.
-    expect(problems.splice(0).filter((text) => !text.includes('500'))).toEqual([]);
+    expect(pageLog.problems.splice(0)).toEqual([]);
   });
 });
