@@ -34,6 +34,15 @@ const fill: CSSProperties = {
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
+const isPillShape = (shape: ButtonShape) => shape === ButtonShape.pill || shape === ButtonShape.circular;
+
+/** The box of a shape: a pill 28 (pill) or 36 (circular) high, else a box with 2 or no rounding. */
+function shapeBox(shape: ButtonShape): CSSProperties {
+  return isPillShape(shape)
+    ? { ...fill, minHeight: shape === ButtonShape.pill ? 28 : 36, padding: '0 8px', borderRadius: 32 }
+    : { ...fill, borderRadius: shape === ButtonShape.rounded ? 2 : 0 };
+}
+
 /** A purchase status that cannot be acted on, as a label in the shape. */
 export function ProductDisableButton({
   status,
@@ -44,38 +53,11 @@ export function ProductDisableButton({
 }) {
   const s = S.of(useLocalizationsScope());
   const label = purchaseStatusLabel(status, s);
-  if (shape === ButtonShape.pill || shape === ButtonShape.circular) {
-    return (
-      <div
-        data-product-disable-button={shape}
-        aria-disabled="true"
-        style={{
-          ...fill,
-          minHeight: shape === ButtonShape.pill ? 28 : 36,
-          padding: '0 8px',
-          borderRadius: 32,
-          background: lightGrey,
-          color: '#8C8C8C',
-          fontSize: 12,
-          fontWeight: 500,
-        }}
-      >
-        <span style={oneLine}>{label}</span>
-      </div>
-    );
-  }
+  const look: CSSProperties = isPillShape(shape)
+    ? { background: lightGrey, color: '#8C8C8C', fontSize: 12, fontWeight: 500 }
+    : { background: statusColor(status), color: '#FFFFFF', fontSize: 14 };
   return (
-    <div
-      data-product-disable-button={shape}
-      aria-disabled="true"
-      style={{
-        ...fill,
-        borderRadius: shape === ButtonShape.rounded ? 2 : 0,
-        background: statusColor(status),
-        color: '#FFFFFF',
-        fontSize: 14,
-      }}
-    >
+    <div data-product-disable-button={shape} aria-disabled="true" style={{ ...shapeBox(shape), ...look }}>
       <span style={oneLine}>{label}</span>
     </div>
   );
@@ -121,22 +103,13 @@ export function ProductAvailableAddButton({
       if (loggedIn && context.mounted) onTap();
     });
   };
-  const isPill = shape === ButtonShape.pill || shape === ButtonShape.circular;
-  const style: CSSProperties = isPill
-    ? {
-        ...fill,
-        minHeight: shape === ButtonShape.pill ? 28 : 36,
-        padding: '0 8px',
-        borderRadius: 32,
-        background: added ? lightGrey : '#FFFFFF',
-        border: `1px solid ${added ? lightGrey : brandRed}`,
-      }
-    : {
-        ...fill,
-        borderRadius: shape === ButtonShape.rounded ? 2 : 0,
-        background: added ? grey : goldBrown,
-        border: 'none',
-      };
+  const isPill = isPillShape(shape);
+  const style: CSSProperties = {
+    ...shapeBox(shape),
+    ...(isPill
+      ? { background: added ? lightGrey : '#FFFFFF', border: `1px solid ${added ? lightGrey : brandRed}` }
+      : { background: added ? grey : goldBrown, border: 'none' }),
+  };
   let content: ReactNode;
   if (isPill) {
     const color = added ? grey : brandRed;
