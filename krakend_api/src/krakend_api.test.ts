@@ -258,7 +258,7 @@ describe('every operation', () => {
     expect(answer.requestOptions.uri).toMatch(
       /\/app\/v1\/dms\?keyword=%E8%A6%AA%E5%AD%90\+%E9%96%B1%E8%AE%80$/,
     );
-    expect(answer.data!.dms!.map((dm) => dm.id)).toEqual(['dm-202404']);
+    expect(answer.data!.dms!.map((dm) => dm.id)).toEqual(['dm-02']);
   });
 
   it('writes a token request without its refresh token as {}', async () => {

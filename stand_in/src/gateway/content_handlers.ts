@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { accessClaims, problem, problemTags, unauthorized } from './problems';
+import { withRunDates } from './run_dates';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -8,7 +9,8 @@ type JsonMap = Readonly<Record<string, unknown>>;
  * GET /tessaly/v1/home_page?slot_type=…: the seed's slots whose codes were asked for, in the
  * seed's order; an unknown code is left out, a request without slot_type answers 400.
  * GET /app/v1/cms/banners (with the access token) and GET /app/v1/stores/banners: the banners.
- * GET /app/v1/dms[?keyword=…]: the DMs, those whose title holds the keyword when one is given.
+ * GET /app/v1/dms[?keyword=…]: the DMs, those whose title holds the keyword when one is given,
+ * their periods dated from the day of the run.
  */
 export function contentHandlers(app: Hono): void {
   app.get('/tessaly/v1/home_page', (c) => {
@@ -25,7 +27,7 @@ export function contentHandlers(app: Hono): void {
 
   app.get('/app/v1/dms', (c) => {
     const keyword = c.req.query('keyword');
-    const seed = loadSeed<{ dms: { title?: string }[] }>('gateway/dms');
+    const seed = withRunDates(loadSeed<{ dms: { title?: string }[] }>('gateway/dms'));
     const dms =
       keyword === undefined ? seed.dms : seed.dms.filter((dm) => dm.title?.includes(keyword) === true);
     return c.json({ dms });

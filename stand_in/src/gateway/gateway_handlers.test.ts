@@ -88,10 +88,30 @@ describe('the gateway stand-in', () => {
           promotions: { id: string }[];
         }
       ).promotions.map((p) => p.id);
-    expect(await page('page_no=1')).toEqual(['P001', 'P002', 'P003']);
-    expect(await page('store_id=S002&page_no=1&page_size=1')).toEqual(['P001']);
-    expect(await page('store_id=S002&page_no=2&page_size=1')).toEqual(['P003']);
-    expect(await page('store_id=S002&page_no=3&page_size=1')).toEqual([]);
+    expect(await page('page_no=1')).toHaveLength(10);
+    expect(await page('page_no=2&page_size=10')).toEqual(['P011', 'P012']);
+    expect(await page('store_id=S002&page_no=1&page_size=2')).toEqual(['P001', 'P003']);
+    expect(await page('store_id=S002&page_no=3&page_size=2')).toEqual(['P008', 'P012']);
+    expect(await page('store_id=S002&page_no=4&page_size=2')).toEqual([]);
+  });
+
+  it('dates the promotions and the DMs from the day of the run, in Taipei days', async () => {
+    const taipeiDay = (instant: string) =>
+      new Date(new Date(instant).getTime() + 8 * 3_600_000).toISOString().slice(0, 10);
+    const today = taipeiDay(new Date().toISOString());
+    const promotion = (await (await standIn.app.request('/app/v1/stores/promotions/P002')).json()) as Record<
+      string,
+      string
+    >;
+    expect([promotion['start_at'], promotion['start_days']]).toEqual([expect.any(String), undefined]);
+    expect(taipeiDay(promotion['start_at']!)).toBe(today);
+    expect(promotion['start_at']!.slice(11)).toBe('16:00:00.000Z');
+    expect(promotion['end_at']!.slice(11)).toBe('15:59:59.000Z');
+    const { dms } = (await (await standIn.app.request('/app/v1/dms?keyword=信義店')).json()) as {
+      dms: { title: string; start_at: string }[];
+    };
+    expect(dms.map((dm) => dm.title)).toEqual(['信義店 親子 閱讀 DM', '信義店 文具特輯 DM']);
+    expect(dms.every((dm) => dm.start_at.endsWith('16:00:00.000Z'))).toBe(true);
   });
 
   it.each([

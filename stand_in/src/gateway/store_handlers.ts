@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { notFound, problem, problemTags } from './problems';
+import { withRunDates } from './run_dates';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -30,6 +31,7 @@ function positiveInteger(text: string | undefined): number | undefined {
  * The store reads under /app/v1/stores/, the fixed paths before the one with a store id:
  * the store banners; the promotions, page by page (page_no required, page_size 10 by default,
  * store_id to keep one store's); one promotion; one brand; a store's restaurants; a store.
+ * The promotions' periods are dated from the day of the run.
  * An unknown id answers 404.
  */
 export function storeHandlers(app: Hono): void {
@@ -48,7 +50,7 @@ export function storeHandlers(app: Hono): void {
       );
     }
     const storeId = c.req.query('store_id');
-    const all = loadSeed<PromotionSeed>('gateway/promotions').promotions.filter(
+    const all = withRunDates(loadSeed<PromotionSeed>('gateway/promotions')).promotions.filter(
       (promotion) => storeId === undefined || promotion.store_ids.includes(storeId),
     );
     const page = all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((promotion) => promotion.item);
@@ -57,7 +59,8 @@ export function storeHandlers(app: Hono): void {
 
   app.get('/app/v1/stores/promotions/:promotion_id', (c) => {
     const id = c.req.param('promotion_id');
-    const found = loadSeed<PromotionSeed>('gateway/promotions').promotions.find((p) => p.item.id === id);
+    const seed = withRunDates(loadSeed<PromotionSeed>('gateway/promotions'));
+    const found = seed.promotions.find((p) => p.item.id === id);
     return found === undefined ? notFound(c) : c.json(found.detail);
   });
 

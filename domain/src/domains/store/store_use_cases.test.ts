@@ -171,6 +171,14 @@ describe('GetStorePromotionsUC and GetStorePromotionDetailUC', () => {
   });
 
   it('reads the promotions with their instants', async () => {
+    gateway().overrides.set({
+      path: '/app/v1/stores/promotions',
+      body: {
+        promotions: [
+          { id: 'P001', store_names: ['重南門市', '信義門市'], start_at: '2024-03-01T00:00:00.000Z' },
+        ],
+      },
+    });
     const result = await new GetStorePromotionsUC(storeApi()).call(new GetStorePromotionsParams(1));
     const first = result.data?.[0];
     expect([first?.id, first?.storeNames]).toEqual(['P001', ['重南門市', '信義門市']]);
@@ -193,6 +201,14 @@ describe('GetStorePromotionsUC and GetStorePromotionDetailUC', () => {
   });
 
   it('reads a promotion with its stores and the promotions for all stores', async () => {
+    gateway().overrides.set({
+      path: '/app/v1/stores/promotions/P001',
+      body: {
+        end_at: '2024-03-31T15:59:59.000Z',
+        stores: [{ name: '重南門市', address: '台北市' }, { name: '信義門市' }],
+        promotions: [{ id: 'P001-1' }],
+      },
+    });
     const result = await new GetStorePromotionDetailUC(storeApi()).call(
       new GetStorePromotionDetailParams('P001'),
     );

@@ -14,6 +14,21 @@ const dms = (keyword?: string) =>
 
 describe('GetDMListUC', () => {
   it('lists every DM without a keyword, sending none', async () => {
+    suite.running.apps.gateway.overrides.set({
+      path: '/app/v1/dms',
+      body: {
+        dms: [
+          {
+            id: 'dm-202403',
+            title: '三月 DM 春季選書',
+            image_url: 'https://img.varnel.com.tw/ad/dm_202403.jpg',
+            pdf_url: 'https://img.varnel.com.tw/dm/202403.pdf',
+            start_at: '2024-03-01T00:00:00.000Z',
+            end_at: '2024-03-31T15:59:59.000Z',
+          },
+        ],
+      },
+    });
     const result = await dms();
     expect(suite.running.apps.gateway.journal.entries()[0]?.query).toEqual({});
     expect(result.data?.[0]).toEqual(
@@ -29,9 +44,9 @@ describe('GetDMListUC', () => {
   });
 
   it('sends the keyword and keeps the DMs that hold it', async () => {
-    const result = await dms('親子');
-    expect(suite.running.apps.gateway.journal.entries()[0]?.query).toEqual({ keyword: ['親子'] });
-    expect(result.data?.map((dm) => dm.id)).toEqual(['dm-202404']);
+    const result = await dms('信義店');
+    expect(suite.running.apps.gateway.journal.entries()[0]?.query).toEqual({ keyword: ['信義店'] });
+    expect(result.data?.map((dm) => dm.id)).toEqual(['dm-02', 'dm-04']);
   });
 
   it.each([

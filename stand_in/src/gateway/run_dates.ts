@@ -1,0 +1,30 @@
+const dayMillis = 24 * 60 * 60 * 1000;
+// The seeds' days are Taipei's calendar days (UTC+8, no daylight saving).
+const taipeiOffsetMillis = 8 * 60 * 60 * 1000;
+
+/** Midnight in Taipei of the day `days` after today, as an instant. */
+function taipeiDayStart(days: number, now: Date): number {
+  const local = now.getTime() + taipeiOffsetMillis;
+  return local - (local % dayMillis) - taipeiOffsetMillis + days * dayMillis;
+}
+
+/**
+ * A seed value with its periods dated from the day of the run: in every object, "start_days" N
+ * becomes "start_at" at the start of the day N days from today and "end_days" N becomes "end_at"
+ * at the last second of that day, both as RFC 3339 texts in UTC.
+ */
+export function withRunDates<T>(value: T, now: Date = new Date()): T {
+  if (Array.isArray(value)) return value.map((item: unknown) => withRunDates(item, now)) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const dated: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (key === 'start_days' && typeof item === 'number') {
+      dated['start_at'] = new Date(taipeiDayStart(item, now)).toISOString();
+    } else if (key === 'end_days' && typeof item === 'number') {
+      dated['end_at'] = new Date(taipeiDayStart(item + 1, now) - 1000).toISOString();
+    } else {
+      dated[key] = withRunDates(item, now);
+    }
+  }
+  return dated as T;
+}
