@@ -1,0 +1,32 @@
+import { Bloc } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { GetStoreBrandDetailParams } from '@varnel/domain';
+import type { GetStoreBrandDetailUC } from '@varnel/domain';
+import { StoreBrandDetailModel } from './models/store_detail_model';
+import { StoreBrandDetailInitial, StoreBrandDetailQuery } from './store_brand_detail_event';
+import type { StoreBrandDetailEvent } from './store_brand_detail_event';
+import { StoreBrandDetailState } from './store_brand_detail_state';
+import { outcomeOf } from './use_case_outcome';
+
+/** A counter brand: first the name and logo of the route, then the loaded brand in their place. */
+export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrandDetailState> {
+  constructor(getBrandDetail: GetStoreBrandDetailUC) {
+    super(StoreBrandDetailState.initial);
+    this.on(StoreBrandDetailInitial, ({ name, imageUrl }, emit) =>
+      emit(new StoreBrandDetailState(new StoreBrandDetailModel(name, imageUrl), Status.initial)),
+    );
+    this.on(StoreBrandDetailQuery, async ({ brandId }, emit) => {
+      emit(this.state.copyWith(Status.loading));
+      const outcome = await outcomeOf(
+        () => getBrandDetail.call(new GetStoreBrandDetailParams(brandId)),
+        'no brand detail found',
+      );
+      if ('exception' in outcome) {
+        emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
+      } else {
+        const brand = StoreBrandDetailModel.fromJson(outcome.data.toJson());
+        emit(this.state.copyWith(Status.success, { brand }));
+      }
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { Bloc } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { GetStoreDetailParams } from '@varnel/domain';
+import type { GetStoreDetailUC } from '@varnel/domain';
+import { StoreDetailModel } from './models/store_detail_model';
+import { StoreDetailInitial, StoreDetailQuery } from './store_detail_event';
+import type { StoreDetailEvent } from './store_detail_event';
+import { outcomeOf } from './use_case_outcome';
+import { StoreDetailState } from './store_detail_state';
+
+/** One store with its floors, counters and facilities; a later load keeps the earlier detail while it runs. */
+export class StoreDetailBloc extends Bloc<StoreDetailEvent, StoreDetailState> {
+  constructor(getStoreDetail: GetStoreDetailUC) {
+    super(StoreDetailState.initial);
+    this.on(StoreDetailInitial, (_, emit) => emit(StoreDetailState.initial));
+    this.on(StoreDetailQuery, async ({ storeId }, emit) => {
+      emit(this.state.copyWith(Status.loading));
+      const outcome = await outcomeOf(
+        () => getStoreDetail.call(new GetStoreDetailParams(storeId)),
+        'No Store detail data',
+      );
+      if ('exception' in outcome) {
+        emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
+      } else {
+        emit(
+          this.state.copyWith(Status.success, { detail: StoreDetailModel.fromJson(outcome.data.toJson()) }),
+        );
+      }
+    });
+  }
+}

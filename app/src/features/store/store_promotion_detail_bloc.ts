@@ -1,0 +1,47 @@
+import { Bloc } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { GetStorePromotionDetailParams } from '@varnel/domain';
+import type { GetStorePromotionDetailUC } from '@varnel/domain';
+import { StorePromotionDetailModel } from './models/store_promotion_detail_model';
+import { StorePromotionDetailInitial, StorePromotionDetailQuery } from './store_promotion_detail_event';
+import type { StorePromotionDetailEvent } from './store_promotion_detail_event';
+import { StorePromotionDetailState } from './store_promotion_detail_state';
+import { outcomeOf } from './use_case_outcome';
+
+/** One promotion: first what its card showed, then the loaded promotion entirely in its place. */
+export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, StorePromotionDetailState> {
+  constructor(getPromotionDetail: GetStorePromotionDetailUC) {
+    super(StorePromotionDetailState.initial);
+    this.on(StorePromotionDetailInitial, (event, emit) =>
+      emit(
+        new StorePromotionDetailState(
+          event.promotionId,
+          new StorePromotionDetailModel(
+            event.title,
+            undefined,
+            event.imageUrl,
+            undefined,
+            undefined,
+            undefined,
+            event.startAt,
+            event.endAt,
+          ),
+          Status.initial,
+        ),
+      ),
+    );
+    this.on(StorePromotionDetailQuery, async ({ promotionId }, emit) => {
+      emit(this.state.copyWith(Status.loading));
+      const outcome = await outcomeOf(
+        () => getPromotionDetail.call(new GetStorePromotionDetailParams(promotionId)),
+        `Promotion ${promotionId} not found`,
+      );
+      if ('exception' in outcome) {
+        emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
+      } else {
+        const promotion = StorePromotionDetailModel.fromJson(outcome.data.toJson());
+        emit(this.state.copyWith(Status.success, { promotion }));
+      }
+    });
+  }
+}
