@@ -17,3 +17,4 @@ export * from './web_view';
 export * from './launcher';
 export * from './geolocation';
 export * from './maps';
+export * from './calendar';
