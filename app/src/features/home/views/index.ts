@@ -1,0 +1,3 @@
+export { AdCarousel, AdCarouselModel } from './ad_carousel';
+export type { AdCarouselOptions } from './ad_carousel';
+export { AdSlotDivider, CarouselBackdrop } from './ad_views';
