@@ -8,6 +8,7 @@ import { classExtra, objectExtra, optionalExtra, requiredExtra } from './route_e
 import { intParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 import { lazyPage } from './lazy_page';
+import { PageViewOnce } from '../monitoring/page_view_once';
 
 // The store pages come in one chunk of their own, fetched when one of their routes is first shown;
 // each page logs its page view once.
@@ -16,12 +17,23 @@ const StoresPage = lazyPage(() => storePages().then((pages) => ({ default: pages
 const RestaurantReservationPage = lazyPage(() =>
   storePages().then((pages) => ({ default: pages.RestaurantReservationPage })),
 );
+// The DM page and the store, promotion and brand detail pages come in a chunk each.
+const StoreDmPage = lazyPage(() => import('../pages/store_dm/store_dm_page'));
+const StoreDetailPage = lazyPage(() => import('../pages/store_detail/store_detail_page'));
+const StorePromotionDetailPage = lazyPage(
+  () => import('../pages/store_promotion_detail/store_promotion_detail_page'),
+);
+const StoreBrandDetailPage = lazyPage(() => import('../pages/store_brand_detail/store_brand_detail_page'));
 
 /** "/dm". */
 export class StoreDmRoute extends typedRoute(RouteData, {
   path: '/dm',
   title: (s) => s.store_digital_dm,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(StoreDmPage, {});
+  }
+}
 
 /** "/stores". */
 export class StoresRoute extends typedRoute(RouteData, {
@@ -50,7 +62,15 @@ export class StoreDetailRoute extends typedRoute(RouteData, {
     storeId: pathParam(),
   },
   title: (s) => s.store_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(
+      PageViewOnce,
+      { page: 'storeinform' },
+      createElement(StoreDetailPage, { storeId: this.storeId }),
+    );
+  }
+}
 
 /** "/stores/promotions/:id". */
 export class StorePromotionDetailRoute extends typedRoute(RouteData, {
@@ -61,7 +81,11 @@ export class StorePromotionDetailRoute extends typedRoute(RouteData, {
   },
   extra: optionalExtra(classExtra(StorePromotionDetailExtra)),
   title: (s) => s.store_promotions_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(StorePromotionDetailPage, { id: this.id, extra: this.extra });
+  }
+}
 
 /** "/stores/brands/:id". */
 export class StoreBrandDetailRoute extends typedRoute(RouteData, {
@@ -71,7 +95,15 @@ export class StoreBrandDetailRoute extends typedRoute(RouteData, {
   },
   extra: optionalExtra(classExtra(StoreBrandDetailExtra)),
   title: (s) => s.store_brand_detail_description,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(StoreBrandDetailPage, {
+      id: this.id,
+      name: this.extra?.name,
+      imageUrl: this.extra?.imageUrl,
+    });
+  }
+}
 
 /** "/store-reservation/:productId". Needs a member. */
 export class SubmitStoreReservationRoute extends typedRoute(LoginRequireRouteData, {

@@ -10,12 +10,16 @@ import { outcomeOf } from './use_case_outcome';
 
 /** A counter brand: first the name and logo of the route, then the loaded brand in their place. */
 export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrandDetailState> {
+  private lastQuery: StoreBrandDetailQuery | undefined;
+
   constructor(getBrandDetail: GetStoreBrandDetailUC) {
     super(StoreBrandDetailState.initial);
     this.on(StoreBrandDetailInitial, ({ name, imageUrl }, emit) =>
       emit(new StoreBrandDetailState(new StoreBrandDetailModel(name, imageUrl), Status.initial)),
     );
-    this.on(StoreBrandDetailQuery, async ({ brandId }, emit) => {
+    this.on(StoreBrandDetailQuery, async (query, emit) => {
+      this.lastQuery = query;
+      const { brandId } = query;
       emit(this.state.copyWith(Status.loading));
       const outcome = await outcomeOf(
         () => getBrandDetail.call(new GetStoreBrandDetailParams(brandId)),
@@ -28,5 +32,10 @@ export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrand
         emit(this.state.copyWith(Status.success, { brand }));
       }
     });
+  }
+
+  /** Asks the last query again, after a failure. */
+  retry(): void {
+    if (this.lastQuery !== undefined) this.add(this.lastQuery);
   }
 }

@@ -10,10 +10,14 @@ import { StoreDetailState } from './store_detail_state';
 
 /** One store with its floors, counters and facilities; a later load keeps the earlier detail while it runs. */
 export class StoreDetailBloc extends Bloc<StoreDetailEvent, StoreDetailState> {
+  private lastQuery: StoreDetailQuery | undefined;
+
   constructor(getStoreDetail: GetStoreDetailUC) {
     super(StoreDetailState.initial);
     this.on(StoreDetailInitial, (_, emit) => emit(StoreDetailState.initial));
-    this.on(StoreDetailQuery, async ({ storeId }, emit) => {
+    this.on(StoreDetailQuery, async (query, emit) => {
+      this.lastQuery = query;
+      const { storeId } = query;
       emit(this.state.copyWith(Status.loading));
       const outcome = await outcomeOf(
         () => getStoreDetail.call(new GetStoreDetailParams(storeId)),
@@ -27,5 +31,10 @@ export class StoreDetailBloc extends Bloc<StoreDetailEvent, StoreDetailState> {
         );
       }
     });
+  }
+
+  /** Asks the last query again, after a failure. */
+  retry(): void {
+    if (this.lastQuery !== undefined) this.add(this.lastQuery);
   }
 }

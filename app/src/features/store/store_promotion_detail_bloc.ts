@@ -10,6 +10,8 @@ import { outcomeOf } from './use_case_outcome';
 
 /** One promotion: first what its card showed, then the loaded promotion entirely in its place. */
 export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, StorePromotionDetailState> {
+  private lastQuery: StorePromotionDetailQuery | undefined;
+
   constructor(getPromotionDetail: GetStorePromotionDetailUC) {
     super(StorePromotionDetailState.initial);
     this.on(StorePromotionDetailInitial, (event, emit) =>
@@ -30,7 +32,9 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
         ),
       ),
     );
-    this.on(StorePromotionDetailQuery, async ({ promotionId }, emit) => {
+    this.on(StorePromotionDetailQuery, async (query, emit) => {
+      this.lastQuery = query;
+      const { promotionId } = query;
       emit(this.state.copyWith(Status.loading));
       const outcome = await outcomeOf(
         () => getPromotionDetail.call(new GetStorePromotionDetailParams(promotionId)),
@@ -43,5 +47,10 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
         emit(this.state.copyWith(Status.success, { promotion }));
       }
     });
+  }
+
+  /** Asks the last query again, after a failure. */
+  retry(): void {
+    if (this.lastQuery !== undefined) this.add(this.lastQuery);
   }
 }

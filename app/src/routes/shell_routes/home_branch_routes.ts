@@ -1,11 +1,17 @@
+import { lazy } from 'react';
+import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { RouteData } from '../route_data';
 import { RedeemSource } from '../route_enums';
 import { objectExtra, optionalExtra } from '../route_extra';
 import { boolParam, enumParam, intParam, pathParam, textParam, timestampParam } from '../route_param';
+import { lazyPage } from '../lazy_page';
 import { typedRoute } from '../typed_route';
 import { tabWebviewRedirect } from '../web_route_rules';
+
+// The home page comes in a chunk of its own, fetched when it is first shown.
+const HomePage = lazy(() => import('../../pages/home/home_page'));
 
 /** "/home". */
 export class HomeRoute extends typedRoute(RouteData, {
@@ -21,6 +27,10 @@ export class HomeRoute extends typedRoute(RouteData, {
       transition: 'none',
       key: this.timestamp === undefined ? state.pageKey : `home_${this.timestamp}`,
     };
+  }
+
+  override build(): ReactNode {
+    return lazyPage(HomePage, {});
   }
 }
 

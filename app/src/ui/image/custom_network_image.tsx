@@ -17,6 +17,8 @@ export interface CustomNetworkImageProps {
   readonly placeholderBuilder?: (url: string) => ReactNode | null | undefined;
   readonly errorBuilder?: (url: string, error: unknown) => ReactNode | null | undefined;
   readonly alt?: string;
+  /** Fills the box it is in, both ways, instead of taking a width and a height of its own. */
+  readonly fill?: boolean;
 }
 
 function DefaultPlaceholder() {
@@ -94,6 +96,7 @@ export function CustomNetworkImage({
   placeholderBuilder,
   errorBuilder,
   alt = '',
+  fill = false,
 }: CustomNetworkImageProps) {
   const allowed = isAllowedImageSource(url);
   const [state, setState] = useState<ImageState>({ url, phase: allowed ? 'loading' : 'failed', fade: false });
@@ -122,17 +125,17 @@ export function CustomNetworkImage({
 
   const box: CSSProperties = {
     position: 'relative',
-    width,
-    height,
+    width: fill ? '100%' : width,
+    height: fill ? '100%' : height,
     background: color,
     overflow: 'hidden',
-    display: width === undefined && height === undefined ? 'block' : 'inline-block',
+    display: fill || (width === undefined && height === undefined) ? 'block' : 'inline-block',
     flexShrink: 0,
   };
   const imageStyle: CSSProperties = {
     display: 'block',
-    width: width === undefined ? '100%' : width,
-    height: height === undefined ? 'auto' : height,
+    width: width === undefined || fill ? '100%' : width,
+    height: fill ? '100%' : height === undefined ? 'auto' : height,
     objectFit: fit,
     opacity: current.phase === 'shown' ? 1 : 0,
     animation:

@@ -86,7 +86,8 @@ export function AdCarousel<T extends AdCarouselModel>({
             scrollbarWidth: 'none',
             paddingInline: `${((1 - cardShare) / 2) * 100}%`,
             aspectRatio: `${(390 * cardRatio) / 360}`,
-            alignItems: 'center',
+            alignItems: 'stretch',
+            boxSizing: 'border-box',
           }}
         >
           {items.map((item, i) => (
@@ -97,8 +98,9 @@ export function AdCarousel<T extends AdCarouselModel>({
               aria-current={i === index ? 'true' : undefined}
               onClick={() => onTap?.(i, item)}
               style={{
-                flex: `0 0 ${cardShare * 100}%`,
-                aspectRatio: `${cardRatio}`,
+                // The track's padding leaves the card's share of the width: the card takes it all.
+                flex: '0 0 100%',
+                height: '100%',
                 scrollSnapAlign: 'center',
                 border: 'none',
                 padding: 0,

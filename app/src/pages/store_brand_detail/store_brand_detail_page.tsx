@@ -1,0 +1,117 @@
+import { Status } from '@varnel/common';
+import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { loadingAnimation } from '../../assets';
+import { S } from '../../l10n';
+import { StoreBrandDetailBloc } from '../../features/store/store_brand_detail_bloc';
+import {
+  StoreBrandDetailInitial,
+  StoreBrandDetailQuery,
+} from '../../features/store/store_brand_detail_event';
+import { newGetStoreBrandDetailUC } from '../../features/store/store_use_cases';
+import { LoadFailure } from '../../features/store/views/load_failure';
+import { TextStyles } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { ContinuousHtml } from '../../ui/html_view';
+import { CustomNetworkImage } from '../../ui/image';
+import { BaseScaffold } from '../../ui/scaffold';
+
+export interface StoreBrandDetailPageProps {
+  readonly id: string;
+  /** The brand's name and logo as the store page showed them; absent without an extra. */
+  readonly name?: string;
+  readonly imageUrl?: string;
+}
+
+function BrandImage() {
+  const { brand } = useBlocState(useBloc(StoreBrandDetailBloc));
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+      <div
+        style={{
+          width: 128,
+          height: 128,
+          background: '#FFFFFF',
+          border: '1px solid #EDEDED',
+          borderRadius: 4,
+          overflow: 'hidden',
+        }}
+      >
+        <CustomNetworkImage url={brand?.imageUrl ?? ''} width={128} height={128} fit="contain" />
+      </div>
+    </div>
+  );
+}
+
+function BrandLocation() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(StoreBrandDetailBloc);
+  const { brand, status, exception } = useBlocState(bloc);
+  const stores = status === Status.success ? (brand?.stores ?? []) : [];
+  return (
+    <section data-brand-location="" style={{ padding: 8 }}>
+      <h2 style={{ ...TextStyles.textStyle16Medium({ color: '#333333' }), margin: '0 0 8px' }}>
+        {s.store_brand_detail_location}
+      </h2>
+      {stores.map((store, index) => (
+        <div key={index} style={{ ...TextStyles.textStyle14({ color: '#666666' }), padding: '4px 0' }}>
+          {`${store.name ?? ''} - ${store.floor ?? ''}`}
+        </div>
+      ))}
+      {status === Status.loading && (
+        <div role="status" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          {loadingAnimation({ width: 32, height: 32 })}
+        </div>
+      )}
+      {status === Status.failure && <LoadFailure exception={exception} onRetry={() => bloc.retry()} />}
+    </section>
+  );
+}
+
+function BrandDescription() {
+  const { brand } = useBlocState(useBloc(StoreBrandDetailBloc));
+  const description = brand?.description;
+  if (description === undefined) return null;
+  return (
+    <div style={{ padding: 8 }}>
+      <ContinuousHtml data={description} applyContentDisplayRules />
+    </div>
+  );
+}
+
+/** A counter brand: its logo and name, the stores and floors where it is found, and its description. */
+export function StoreBrandDetailView() {
+  const { brand } = useBlocState(useBloc(StoreBrandDetailBloc));
+  return (
+    <BaseScaffold
+      appBar={<CommonAppBar title={brand?.name ?? ''} />}
+      body={
+        <div data-store-brand-detail="">
+          <BrandImage />
+          <div style={{ height: 8 }} />
+          <div style={{ ...TextStyles.textStyle16Medium({ color: '#333333' }), textAlign: 'center' }}>
+            {brand?.name ?? ''}
+          </div>
+          <div style={{ height: 8 }} />
+          <hr style={{ border: 'none', borderTop: '1px solid #EDEDED', margin: 0 }} />
+          <BrandLocation />
+          <BrandDescription />
+        </div>
+      }
+    />
+  );
+}
+
+export default function StoreBrandDetailPage({ id, name, imageUrl }: StoreBrandDetailPageProps) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new StoreBrandDetailBloc(newGetStoreBrandDetailUC());
+        bloc.add(new StoreBrandDetailInitial(name, imageUrl));
+        bloc.add(new StoreBrandDetailQuery(id));
+        return bloc;
+      }}
+    >
+      <StoreBrandDetailView />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,233 @@
+import { Status, analyticsLogger } from '@varnel/common';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
+import { StoreDetailQuery } from '../../features/store/store_detail_event';
+import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc';
+import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
+import { newGetStoreDetailUC, newGetStorePromotionsUC } from '../../features/store/store_use_cases';
+import { LoadFailure } from '../../features/store/views/load_failure';
+import { pdfAddressOf } from '../../features/store/views/pdf_address';
+import { ShareLauncher } from '../../features/webview/share_launcher';
+import { PdfRoute } from '../../routes/util_routes';
+import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { CustomNetworkImage } from '../../ui/image';
+import { AddressLauncher, PhoneCallLauncher } from '../../ui/launchers';
+import { useViewContext } from '../../ui/util/view_context';
+import { BaseScaffold } from '../../ui/scaffold';
+import { StoreDetailPager, StoreDetailPromotions } from './store_detail_pager';
+
+const iconButton = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  display: 'flex',
+  cursor: 'pointer',
+} as const;
+
+/** Where map navigation searches: the address unless blank, else the store's name; none for blank. */
+export function navigationQuery(address: string | undefined, name: string | undefined): string | undefined {
+  const query = address !== undefined && address.trim() !== '' ? address : (name ?? '');
+  return query.trim() === '' ? undefined : query;
+}
+
+function useDetail() {
+  return useBlocState(useBloc(StoreDetailBloc)).detail;
+}
+
+function DmAction() {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const url = pdfAddressOf(useDetail()?.dm);
+  if (url === undefined) return null;
+  return (
+    <button
+      type="button"
+      data-store-dm=""
+      onClick={() => {
+        analyticsLogger()?.logVarnelStoreEvent('varnelstoreEdm');
+        void new PdfRoute({ title: s.store_digital_dm, url }).push(router);
+      }}
+      style={iconButton}
+    >
+      {images.storeDm.toSvgPicture({ width: 24, height: 24 })}
+    </button>
+  );
+}
+
+function ShareAction() {
+  const s = S.of(useLocalizationsScope());
+  const shareUrl = useDetail()?.shareUrl ?? '';
+  return (
+    <button
+      type="button"
+      data-share=""
+      onClick={() => {
+        analyticsLogger()?.logVarnelStoreEvent('varnelstoreShare');
+        void new ShareLauncher().share(s.store_detail_share_header(shareUrl));
+      }}
+      style={iconButton}
+    >
+      {images.share.toSvgPicture({ width: 24, height: 24 })}
+    </button>
+  );
+}
+
+function InfoLine({ icon, text }: { readonly icon: 'location' | 'contact'; readonly text: string }) {
+  const picture = icon === 'location' ? images.locationSolid : images.contactSolid;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
+      {picture.toSvgPicture({ width: 20, height: 20 })}
+      <span style={TextStyles.textStyle14({ color: '#666666' })}>{text}</span>
+    </div>
+  );
+}
+
+/** The store's picture, name, address, phone and opening hours; the failure of a first load in their place. */
+function StoreDetailHeader() {
+  const bloc = useBloc(StoreDetailBloc);
+  const { detail, status, exception } = useBlocState(bloc);
+  if (detail === undefined) {
+    return status === Status.failure ? (
+      <LoadFailure exception={exception} onRetry={() => bloc.retry()} />
+    ) : null;
+  }
+  return (
+    <div data-store-detail-header="">
+      {detail.imageUrl !== undefined && <CustomNetworkImage url={detail.imageUrl} fit="cover" />}
+      <div style={{ padding: '12px 16px' }}>
+        {detail.name !== undefined && (
+          <h1 style={{ ...TextStyles.textStyle18Medium({ color: '#333333' }), margin: 0 }}>{detail.name}</h1>
+        )}
+        {detail.address !== undefined && <InfoLine icon="location" text={detail.address} />}
+        {detail.tel !== undefined && <InfoLine icon="contact" text={detail.tel} />}
+        <div
+          data-opening-hours=""
+          style={{
+            ...TextStyles.textStyle14({ color: '#666666' }),
+            whiteSpace: 'pre-wrap',
+            maxHeight: 120,
+            overflowY: 'auto',
+            marginTop: 8,
+          }}
+        >
+          {detail.openingHours ?? ''}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Bottom() {
+  const s = S.of(useLocalizationsScope());
+  const view = useViewContext();
+  const detail = useDetail();
+  const tel = detail?.tel;
+  const call = async (number: string) => {
+    analyticsLogger()?.logVarnelStoreEvent('varnelstorePhonecall');
+    const failure = await new PhoneCallLauncher().dialPhoneNumber(number);
+    if (failure === undefined || !view.mounted) return;
+    void registry
+      .get(MessageManager)
+      .showInfoMessage({ text: failure.serverMessage ?? s.error_busy, style: 'dark', position: 'bottom' });
+  };
+  const navigate = () => {
+    analyticsLogger()?.logVarnelStoreEvent('varnelstoreMap');
+    const query = navigationQuery(detail?.address, detail?.name);
+    if (query !== undefined) void new AddressLauncher().launch(query);
+  };
+  return (
+    <div
+      data-store-detail-bottom=""
+      style={{
+        display: 'flex',
+        gap: 8,
+        padding: '8px 16px',
+        paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
+        borderTop: '1px solid #EDEDED',
+        background: '#FFFFFF',
+      }}
+    >
+      <AppButton
+        style={goldButtonStyle()}
+        boxStyle={{ flex: '1 1 0' }}
+        onPress={tel === undefined ? undefined : () => void call(tel)}
+      >
+        {s.store_detail_contact}
+      </AppButton>
+      <AppButton style={goldButtonStyle()} boxStyle={{ flex: '1 1 0' }} onPress={navigate}>
+        {s.store_detail_navigation}
+      </AppButton>
+    </div>
+  );
+}
+
+function LoadReport() {
+  useBlocListener(
+    useBloc(StoreDetailBloc),
+    (state) =>
+      analyticsLogger()?.logEvent('Function_clicks', {
+        content_type: 'Store',
+        item_id: state.detail?.name ?? '',
+      }),
+    (previous, current) => previous.status !== current.status && current.status === Status.success,
+  );
+  return null;
+}
+
+/** One store: its header, the tabs of brands, promotions and facilities, and the call and map buttons. */
+export function StoreDetailView({ storeId }: { readonly storeId: string }) {
+  return (
+    <BaseScaffold
+      appBar={
+        <CommonAppBar actions={[<DmAction key="dm" />, <ShareAction key="share" />]} actionSpacing={8} />
+      }
+      body={
+        <div data-store-detail="">
+          <StoreDetailHeader />
+          <StoreDetailPager
+            promotions={() => (
+              <BlocProvider
+                key="p"
+                create={() => {
+                  const bloc = new StorePromotionsBloc(newGetStorePromotionsUC());
+                  bloc.add(new StorePromotionsQuery(storeId));
+                  return bloc;
+                }}
+              >
+                <StoreDetailPromotions />
+              </BlocProvider>
+            )}
+          />
+        </div>
+      }
+      bottomNavigationBar={<Bottom />}
+    />
+  );
+}
+
+export default function StoreDetailPage({ storeId }: { readonly storeId: string }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new StoreDetailBloc(newGetStoreDetailUC());
+        bloc.add(new StoreDetailQuery(storeId));
+        return bloc;
+      }}
+    >
+      <LoadReport />
+      <StoreDetailView storeId={storeId} />
+    </BlocProvider>
+  );
+}

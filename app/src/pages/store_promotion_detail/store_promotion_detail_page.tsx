@@ -1,0 +1,278 @@
+import {
+  BlocProvider,
+  CalendarEvent,
+  Clock,
+  DateTime,
+  SystemClock,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
+import { Rfc3339LocalConverter, Status, analyticsLogger } from '@varnel/common';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { useAppLoading } from '../../features/loading/use_app_loading';
+import { StorePromotionDetailBloc } from '../../features/store/store_promotion_detail_bloc';
+import {
+  StorePromotionDetailInitial,
+  StorePromotionDetailQuery,
+} from '../../features/store/store_promotion_detail_event';
+import type { StorePromotionDetailState } from '../../features/store/store_promotion_detail_state';
+import { newGetStorePromotionDetailUC } from '../../features/store/store_use_cases';
+import { LoadFailure } from '../../features/store/views/load_failure';
+import { periodText } from '../../features/store/views/period_text';
+import { StorePromotionsItem } from '../../features/store/views/store_promotions_item';
+import { ShareLauncher } from '../../features/webview/share_launcher';
+import type { StorePromotionDetailExtra } from '../../routes/extra/store_promotion_detail_extra';
+import { TextStyles } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { ContinuousHtml } from '../../ui/html_view';
+import { CustomNetworkImage } from '../../ui/image';
+import { AddressLauncher, calendarService } from '../../ui/launchers';
+import { DynamicHeightPageView } from '../../ui/pager';
+import { BaseScaffold } from '../../ui/scaffold';
+import { GetStorePromotionEntity } from '@varnel/domain';
+
+const dayMillis = 86_400_000;
+
+function now(): DateTime {
+  return DateTime.fromJsDate((registry.maybeGet(Clock) ?? new SystemClock()).now());
+}
+
+/**
+ * What the calendar is given: the title, the start (now without one) and the end; without an end
+ * the event ends a day after its start.
+ */
+export function calendarEventOf(
+  title: string | undefined,
+  startAt: DateTime | undefined,
+  endAt: DateTime | undefined,
+  current: DateTime = now(),
+): CalendarEvent {
+  const start = startAt ?? current;
+  const end = endAt ?? DateTime.fromEpochMilliseconds(start.toJsDate().getTime() + dayMillis);
+  return new CalendarEvent(title ?? '', start, end);
+}
+
+/** The base of the content's relative links: the origin of an http(s) picture address, else none. */
+export function contentBaseOf(imageUrl: string | undefined): string | undefined {
+  if (imageUrl === undefined) return undefined;
+  try {
+    const url = new URL(imageUrl);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? `${url.origin}/` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where a store chip leads: its address unless blank, else its name; nothing for a blank target. */
+export function storeChipTarget(name: string | undefined, address: string | undefined): string | undefined {
+  const target = address !== undefined && address.trim() !== '' ? address : (name ?? '');
+  return target.trim() === '' ? undefined : target;
+}
+
+function useDetail(): StorePromotionDetailState {
+  return useBlocState(useBloc(StorePromotionDetailBloc));
+}
+
+function ShareAction() {
+  const s = S.of(useLocalizationsScope());
+  const shareUrl = useDetail().promotion?.shareUrl;
+  if (shareUrl === undefined) return null;
+  return (
+    <button
+      type="button"
+      aria-label="share"
+      data-share=""
+      onClick={() => {
+        analyticsLogger()?.logHomeStoreEvent('storeActivityShare');
+        void new ShareLauncher().share(s.store_promotion_share_header(shareUrl));
+      }}
+      style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+    >
+      {images.share.toSvgPicture({ width: 24, height: 24 })}
+    </button>
+  );
+}
+
+function Period() {
+  const s = S.of(useLocalizationsScope());
+  const { promotion } = useDetail();
+  const addToCalendar = () => {
+    analyticsLogger()?.logHomeStoreEvent('storeActivityCalendar');
+    void calendarService().addEvent(calendarEventOf(promotion?.title, promotion?.startAt, promotion?.endAt));
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+      {images.calendarSolid.toSvgPicture({ width: 24, height: 24 })}
+      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), flex: 1 }}>
+        {periodText(promotion?.startAt, promotion?.endAt)}
+      </span>
+      <button
+        type="button"
+        onClick={addToCalendar}
+        style={{
+          ...TextStyles.textStyle13({ color: '#917E57' }),
+          border: '1px solid #917E57',
+          borderRadius: 999,
+          background: '#FFFFFF',
+          padding: '4px 12px',
+          cursor: 'pointer',
+          flexShrink: 0,
+        }}
+      >
+        {s.store_promotion_detail_add_to_calendar}
+      </button>
+    </div>
+  );
+}
+
+function Location() {
+  const stores = useDetail().promotion?.stores ?? [];
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '12px 8px 0' }}>
+      {images.locationSolid.toSvgPicture({ width: 24, height: 24 })}
+      <div data-promotion-stores="" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4 }}>
+        {stores.map((store, index) => (
+          <button
+            key={index}
+            type="button"
+            onClick={() => {
+              const target = storeChipTarget(store.name, store.address);
+              if (target !== undefined) void new AddressLauncher().launch(target);
+            }}
+            style={{
+              ...TextStyles.textStyle13({ color: '#333333' }),
+              border: '1px solid #DDDDDD',
+              borderRadius: 999,
+              background: '#FFFFFF',
+              padding: '2px 10px',
+              cursor: 'pointer',
+            }}
+          >
+            {store.name ?? ''}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Divider() {
+  return <div style={{ height: 8, background: '#F4F4F4', margin: '8px 0' }} />;
+}
+
+function Content() {
+  const bloc = useBloc(StorePromotionDetailBloc);
+  const { promotion, status, exception } = useBlocState(bloc);
+  if (status === Status.failure) return <LoadFailure exception={exception} onRetry={() => bloc.retry()} />;
+  const content = promotion?.content;
+  if (content === undefined) return null;
+  return (
+    <ContinuousHtml
+      data={content}
+      contentPadding={{ top: 16, right: 8, bottom: 16, left: 8 }}
+      applyContentDisplayRules
+      enableAnchorScroll
+      openLinksInBrowser
+      documentUrl={contentBaseOf(promotion?.imageUrl)}
+    />
+  );
+}
+
+function SameStorePromotions() {
+  const promotions = useDetail().promotion?.promotions;
+  if (promotions === undefined) return null;
+  return (
+    <div data-same-store-promotions="" style={{ padding: '0 8px' }}>
+      <DynamicHeightPageView loop>
+        {promotions.map((p, index) => (
+          <StorePromotionsItem
+            key={index}
+            promotion={new GetStorePromotionEntity(p.endAt, p.id, p.imageUrl, p.startAt, undefined, p.title)}
+          />
+        ))}
+      </DynamicHeightPageView>
+    </div>
+  );
+}
+
+/** One promotion: picture, title, period with the calendar button, its stores, its content and more promotions. */
+export function StorePromotionDetailView() {
+  const { promotion } = useDetail();
+  const imageUrl = promotion?.imageUrl;
+  return (
+    <BaseScaffold
+      appBar={<CommonAppBar actions={[<ShareAction key="share" />]} />}
+      body={
+        <div data-store-promotion-detail="" style={{ display: 'flex', flexDirection: 'column' }}>
+          {imageUrl !== undefined && <CustomNetworkImage url={imageUrl} fadeDuration={100} />}
+          <h1
+            style={{ ...TextStyles.textStyle18Medium({ color: '#333333' }), margin: 0, padding: '16px 8px' }}
+          >
+            {promotion?.title ?? ''}
+          </h1>
+          <Period />
+          <Location />
+          <Divider />
+          <Content />
+          <Divider />
+          <SameStorePromotions />
+        </div>
+      }
+    />
+  );
+}
+
+function Listener() {
+  const bloc = useBloc(StorePromotionDetailBloc);
+  const { status } = useBlocState(bloc);
+  useAppLoading(status === Status.loading);
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status === Status.success) {
+        analyticsLogger()?.logEvent('Article_PV', {
+          content_type: 'promo',
+          item_id: state.promotion?.title ?? '',
+        });
+      }
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+  return null;
+}
+
+const localTime = (text: string | undefined) =>
+  text === undefined ? undefined : (Rfc3339LocalConverter.fromJson(text) ?? undefined);
+
+export interface StorePromotionDetailPageProps {
+  readonly id: string;
+  readonly extra?: StorePromotionDetailExtra;
+}
+
+export default function StorePromotionDetailPage({ id, extra }: StorePromotionDetailPageProps) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new StorePromotionDetailBloc(newGetStorePromotionDetailUC());
+        bloc.add(
+          new StorePromotionDetailInitial(
+            id,
+            extra?.title,
+            extra?.imageUrl,
+            localTime(extra?.startDate),
+            localTime(extra?.endDate),
+          ),
+        );
+        bloc.add(new StorePromotionDetailQuery(id));
+        return bloc;
+      }}
+    >
+      <Listener />
+      <StorePromotionDetailView />
+    </BlocProvider>
+  );
+}

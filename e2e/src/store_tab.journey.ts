@@ -1,0 +1,98 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+
+// A 16 x 9 picture of one colour, the answer to the seeded pictures.
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR42mM4saWHJMQwqmFQaAAAIn0kkM3QMFwAAAAASUVORK5CYII=',
+  'base64',
+);
+
+function isLoopback(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+}
+
+async function openStoreTab(journey: Journey): Promise<Page> {
+  const { page } = journey;
+  await journey.open('/home');
+  await page.getByRole('tab', { name: '門市資訊' }).click();
+  await page.locator('[data-store-view]').waitFor();
+  return page;
+}
+
+describe('the store tab', () => {
+  let journey: Journey;
+  const consoleProblems: string[] = [];
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    // Pictures off this machine are answered here; nothing leaves it.
+    await journey.context.route(
+      (url) => !isLoopback(url),
+      (route) => route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
+    );
+    journey.context.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
+      consoleProblems.push(message.text());
+    });
+  });
+  beforeEach(async () => {
+    await journey.standIn('gateway').clearOverrides();
+    await journey.standIn('gateway').clearJournal();
+  });
+  afterEach(() => {
+    expect(consoleProblems.splice(0)).toEqual([]);
+  });
+  afterAll(() => journey.close());
+
+  const journal = async (path: string) =>
+    (await journey.standIn('gateway').journal()).filter((entry) => entry.path === path);
+
+  it('shows a guest the store banner, the DM card and the promotions, without asking for the CMS banners', async () => {
+    const page = await openStoreTab(journey);
+    const carousel = page.locator('[data-store-top-carousel] [data-ad-carousel]');
+    await carousel.waitFor();
+    expect(await carousel.locator('[data-ad-index]').count()).toBe(1);
+    expect(await carousel.locator('[data-ad-indicator]').count()).toBe(0);
+    await page.locator('[data-dm-card]').waitFor();
+    await page.getByRole('heading', { name: '門市優惠' }).waitFor();
+    await page.locator('[data-promotion-id="P001"]').waitFor();
+    expect(await page.locator('[data-store-promotions] [data-promotion-id]').count()).toBe(10);
+    expect(await journal('/app/v1/cms/banners')).toEqual([]);
+    // The development build may build the page twice: every query asked for page 1 of all stores.
+    expect(new Set((await journal('/app/v1/stores/promotions')).map((e) => JSON.stringify(e.query)))).toEqual(
+      new Set([JSON.stringify({ page_no: ['1'], page_size: ['10'] })]),
+    );
+    await page.screenshot({ path: '/tmp/store-tab.png' });
+  });
+
+  it('asks for page 2 of ten at the end of the list, and lists a picked store’s promotions', async () => {
+    const page = await openStoreTab(journey);
+    const cards = page.locator('[data-store-promotions] [data-promotion-id]');
+    await cards.nth(9).waitFor();
+    await journey.standIn('gateway').clearJournal();
+    const list = page.locator('[data-pull-refresh] > div').last();
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await cards.nth(11).waitFor();
+    expect((await journal('/app/v1/stores/promotions')).map((entry) => entry.query)).toEqual([
+      { page_no: ['2'], page_size: ['10'] },
+    ]);
+    // The header stays at the top once scrolled there.
+    const header = page.locator('[data-store-promotions-header]');
+    expect((await header.boundingBox())?.y).toBeLessThan(120);
+    await page.screenshot({ path: '/tmp/store-tab-end.png' });
+
+    await header.getByRole('button', { name: /全台門市/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '信義店' }).click();
+    await header.getByText('信義店').waitFor();
+    await page.locator('[data-store-promotions] [data-promotion-id="P003"]').waitFor();
+    expect(await cards.count()).toBe(6);
+    expect((await journal('/app/v1/stores/promotions')).at(-1)?.query).toEqual({
+      store_id: ['S002'],
+      page_no: ['1'],
+      page_size: ['10'],
+    });
+  });
+});
