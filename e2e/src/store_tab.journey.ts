@@ -24,6 +24,7 @@ async function openStoreTab(journey: Journey): Promise<Page> {
 describe('the store tab', () => {
   let journey: Journey;
   const consoleProblems: string[] = [];
+  let allowedConsole: RegExp | undefined;
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -35,10 +36,11 @@ describe('the store tab', () => {
     journey.context.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
       if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
-      consoleProblems.push(message.text());
+      if (allowedConsole?.test(message.text()) !== true) consoleProblems.push(message.text());
     });
   });
   beforeEach(async () => {
+    allowedConsole = undefined;
     await journey.standIn('gateway').clearOverrides();
     await journey.standIn('gateway').clearJournal();
   });
@@ -94,5 +96,57 @@ describe('the store tab', () => {
       page_no: ['1'],
       page_size: ['10'],
     });
+  });
+
+  it('opens the DM page from the card, narrows the DMs to a picked store and opens a DM’s PDF', async () => {
+    const page = await openStoreTab(journey);
+    await page.locator('[data-dm-card=""]').click();
+    await page.waitForURL((url) => url.pathname === '/dm');
+    const list = page.locator('[data-dm-list]');
+    await list.locator('[data-dm-id]').nth(4).waitFor();
+    // Five DMs: three rows, the last one half empty.
+    expect(await list.locator('[data-row]').count()).toBe(3);
+    const dmPage = page.locator('[data-store-dm-page]');
+    await dmPage.getByRole('button', { name: '全台門市', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '信義店' }).click();
+    await list.locator('[data-dm-id="dm-01"]').waitFor({ state: 'detached' });
+    expect(await list.locator('[data-dm-id]').count()).toBe(2);
+    const dms = (await journal('/app/v1/dms')).map((entry) => entry.query);
+    expect(dms.at(-1)).toEqual({ keyword: ['信義店'] });
+    expect((await journal('/app/v1/stores')).map((entry) => entry.query)).toContainEqual({ filter: ['dm'] });
+    await page.screenshot({ path: '/tmp/store-dm.png' });
+
+    // "全台門市" lists every DM again, asking without a keyword.
+    await dmPage.getByRole('button', { name: '信義店', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '全台門市' }).last().click();
+    await list.locator('[data-dm-id="dm-01"]').waitFor();
+    expect((await journal('/app/v1/dms')).at(-1)?.query).toEqual({});
+
+    await list.locator('[data-dm-id="dm-02"]').click();
+    await page.waitForURL((url) => url.pathname === '/pdf');
+    const query = new URL(page.url()).searchParams;
+    expect([query.get('title'), query.get('url')]).toEqual([
+      '線上DM',
+      'https://img.varnel.com.tw/dm/dm-02.pdf',
+    ]);
+  });
+
+  it('opens the DM page from the card without DMs, and the page tells the failure apart from none', async () => {
+    const gateway = journey.standIn('gateway');
+    await gateway.override({ method: 'GET', path: '/app/v1/dms', body: { dms: [] } });
+    const page = await openStoreTab(journey);
+    await page.locator('[data-dm-card="placeholder"]').click();
+    await page.waitForURL((url) => url.pathname === '/dm');
+    await page.getByText('查無紀錄').waitFor();
+
+    allowedConsole = /status(Code:| of) 500/;
+    await gateway.clearOverrides();
+    await gateway.override({ method: 'GET', path: '/app/v1/dms', status: 500, times: 1 });
+    await journey.open('/dm');
+    const alert = page.getByRole('alert');
+    await alert.getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await page.getByText('查無紀錄').count()).toBe(0);
+    await alert.getByRole('button', { name: '重試' }).click();
+    await page.locator('[data-dm-list] [data-dm-id]').first().waitFor();
   });
 });

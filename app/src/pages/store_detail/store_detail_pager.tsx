@@ -319,6 +319,7 @@ export function StoreDetailPager({ promotions }: { readonly promotions: () => Re
     <div data-store-detail-pager="" style={{ height: '70vh', display: 'flex', flexDirection: 'column' }}>
       <div
         role="tablist"
+        data-store-detail-tabs=""
         style={{ display: 'flex', position: 'relative', borderBottom: '1px solid #EDEDED' }}
       >
         {labels.map((label, index) => (

@@ -115,7 +115,7 @@ function Body() {
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-store-dm-page="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ padding: '8px 16px', background: '#F4F4F4' }}>
         <StoreDropdown selector={() => <StoreSelector />} />
       </div>

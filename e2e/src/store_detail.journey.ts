@@ -1,0 +1,144 @@
+import { mkdtemp, readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+
+// A 16 x 9 picture of one colour, the answer to the seeded pictures.
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR42mM4saWHJMQwqmFQaAAAIn0kkM3QMFwAAAAASUVORK5CYII=',
+  'base64',
+);
+
+function isLoopback(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+}
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+describe('store detail', () => {
+  let journey: Journey;
+  const consoleProblems: string[] = [];
+  let allowedConsole: RegExp | undefined;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    // Pictures and maps off this machine are answered here; nothing leaves it.
+    await journey.context.route(
+      (url) => !isLoopback(url),
+      (route) => route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
+    );
+    journey.context.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
+      if (allowedConsole?.test(message.text()) !== true) consoleProblems.push(message.text());
+    });
+    // The phone's dialler: tel: links are noted instead of followed.
+    await journey.context.addInitScript(() => {
+      const dialled: string[] = [];
+      (window as unknown as { dialled: string[] }).dialled = dialled;
+      document.addEventListener(
+        'click',
+        (event) => {
+          const link = event.target instanceof HTMLAnchorElement ? event.target : null;
+          if (link?.href.startsWith('tel:') !== true) return;
+          dialled.push(link.href);
+          event.preventDefault();
+        },
+        true,
+      );
+    });
+  });
+  beforeEach(async () => {
+    allowedConsole = undefined;
+    await journey.standIn('gateway').clearOverrides();
+    await journey.standIn('gateway').clearJournal();
+  });
+  afterEach(() => {
+    expect(consoleProblems.splice(0)).toEqual([]);
+  });
+  afterAll(() => journey.close());
+
+  it('shows a store with three tabs; a brand opens its stores, the call button dials the store', async () => {
+    const { page } = journey;
+    await journey.open('/stores/S001');
+    await page.getByRole('heading', { name: '重南門市' }).waitFor();
+    const tabs = page.locator('[data-store-detail-tabs]');
+    expect(await tabs.getByRole('tab').allInnerTexts()).toEqual(['專櫃品牌', '門市優惠', '服務設施']);
+    const brands = page.locator('[data-store-brands]');
+    await brands.getByRole('tab', { name: '一樓', exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/store-detail.png' });
+
+    // A floor without counters keeps its chips.
+    await brands.getByRole('tab', { name: '地下一樓' }).click();
+    await brands.getByText('此門市目前沒有專櫃品牌喔').waitFor();
+    await brands.getByRole('tab', { name: '一樓', exact: true }).click();
+
+    await page.getByRole('button', { name: '撥打電話' }).click();
+    await page.waitForFunction(() => (window as unknown as { dialled: string[] }).dialled.length > 0);
+    expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
+      'tel:02-23456789',
+    ]);
+
+    await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' }).click();
+    const facilities = page.locator('[data-store-facilities]');
+    await facilities.getByRole('button', { name: '哺乳室' }).click();
+    const dialog = page.locator('[data-facility-dialog]');
+    await dialog.getByText('B1').waitFor();
+    await page.screenshot({ path: '/tmp/store-facility.png' });
+    await dialog.locator('[data-close]').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await tabs.getByRole('tab', { name: '專櫃品牌' }).click();
+    await brands.getByRole('button', { name: '咖啡館' }).click();
+    await waitForPath(page, '/stores/brands/BR02');
+    const location = page.locator('[data-brand-location]');
+    await location.getByRole('heading', { name: '所在門市' }).waitFor();
+    await location.getByText('信義門市 - 2F').waitFor();
+    await page.screenshot({ path: '/tmp/brand-detail.png' });
+  });
+
+  it('lists the store’s promotions in its tab, and a promotion’s calendar button gives an .ics file', async () => {
+    const { page } = journey;
+    await journey.open('/stores/S001');
+    await page.getByRole('heading', { name: '重南門市' }).waitFor();
+    await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '門市優惠' }).click();
+    const promotions = page.locator('[data-store-detail-promotions]');
+    await promotions.locator('[data-promotion-id="P002"]').click();
+    await waitForPath(page, '/stores/promotions/P002');
+    await page.locator('[data-promotion-stores]').getByRole('button', { name: '敦南旗艦店' }).waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '加入行事曆' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('event.ics');
+    const saved = join(await mkdtemp(join(tmpdir(), 'ics-')), 'event.ics');
+    await file.saveAs(saved);
+    const text = await readFile(saved, 'utf8');
+    expect(text).toContain('\r\nSUMMARY:咖啡買一送一\r\n');
+    expect(text).toMatch(/\r\nDTSTART:\d{8}T160000Z\r\nDTEND:\d{8}T155959Z\r\n/);
+    await page.screenshot({ path: '/tmp/promotion-detail.png' });
+
+    // A store chip opens the maps search for its address in a new tab.
+    const tab = journey.context.waitForEvent('page');
+    await page.locator('[data-promotion-stores]').getByRole('button', { name: '敦南旗艦店' }).click();
+    const maps = await tab;
+    await maps.waitForURL((url) => url.hostname === 'www.google.com');
+    expect(new URL(maps.url()).searchParams.get('q')).toBe('台北市大安區敦化南路一段245號');
+    await maps.close();
+  });
+
+  it('shows the common error message for an unknown store, with no spinner', async () => {
+    const { page } = journey;
+    allowedConsole = /status(Code:| of) 404/;
+    await journey.open('/stores/none');
+    await page.getByText('系統忙碌中，請稍後再試。').waitFor();
+    await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('status').count()).toBe(0);
+    await page.screenshot({ path: '/tmp/store-none.png' });
+  });
+});
