@@ -17,6 +17,7 @@ import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc'
 import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
 import { newGetStoreDetailUC, newGetStorePromotionsUC } from '../../features/store/store_use_cases';
 import { LoadFailure } from '../../features/store/views/load_failure';
+import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
 import { ShareLauncher } from '../../features/webview/share_launcher';
 import { PdfRoute } from '../../routes/util_routes';
@@ -35,12 +36,6 @@ const iconButton = {
   display: 'flex',
   cursor: 'pointer',
 } as const;
-
-/** Where map navigation searches: the address unless blank, else the store's name; none for blank. */
-export function navigationQuery(address: string | undefined, name: string | undefined): string | undefined {
-  const query = address !== undefined && address.trim() !== '' ? address : (name ?? '');
-  return query.trim() === '' ? undefined : query;
-}
 
 function useDetail() {
   return useBlocState(useBloc(StoreDetailBloc)).detail;
@@ -144,7 +139,7 @@ function Bottom() {
   };
   const navigate = () => {
     analyticsLogger()?.logVarnelStoreEvent('varnelstoreMap');
-    const query = navigationQuery(detail?.address, detail?.name);
+    const query = mapsSearchTarget(detail?.address, detail?.name);
     if (query !== undefined) void new AddressLauncher().launch(query);
   };
   return (

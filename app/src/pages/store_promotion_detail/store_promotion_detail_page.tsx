@@ -1,10 +1,5 @@
 import {
   BlocProvider,
-  CalendarEvent,
-  Clock,
-  DateTime,
-  SystemClock,
-  registry,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -22,6 +17,7 @@ import {
 import type { StorePromotionDetailState } from '../../features/store/store_promotion_detail_state';
 import { newGetStorePromotionDetailUC } from '../../features/store/store_use_cases';
 import { LoadFailure } from '../../features/store/views/load_failure';
+import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { periodText } from '../../features/store/views/period_text';
 import { StorePromotionsItem } from '../../features/store/views/store_promotions_item';
 import { ShareLauncher } from '../../features/webview/share_launcher';
@@ -33,45 +29,8 @@ import { CustomNetworkImage } from '../../ui/image';
 import { AddressLauncher, calendarService } from '../../ui/launchers';
 import { DynamicHeightPageView } from '../../ui/pager';
 import { BaseScaffold } from '../../ui/scaffold';
+import { calendarEventOf, contentBaseOf } from './promotion_detail_rules';
 import { GetStorePromotionEntity } from '@varnel/domain';
-
-const dayMillis = 86_400_000;
-
-function now(): DateTime {
-  return DateTime.fromJsDate((registry.maybeGet(Clock) ?? new SystemClock()).now());
-}
-
-/**
- * What the calendar is given: the title, the start (now without one) and the end; without an end
- * the event ends a day after its start.
- */
-export function calendarEventOf(
-  title: string | undefined,
-  startAt: DateTime | undefined,
-  endAt: DateTime | undefined,
-  current: DateTime = now(),
-): CalendarEvent {
-  const start = startAt ?? current;
-  const end = endAt ?? DateTime.fromEpochMilliseconds(start.toJsDate().getTime() + dayMillis);
-  return new CalendarEvent(title ?? '', start, end);
-}
-
-/** The base of the content's relative links: the origin of an http(s) picture address, else none. */
-export function contentBaseOf(imageUrl: string | undefined): string | undefined {
-  if (imageUrl === undefined) return undefined;
-  try {
-    const url = new URL(imageUrl);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? `${url.origin}/` : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Where a store chip leads: its address unless blank, else its name; nothing for a blank target. */
-export function storeChipTarget(name: string | undefined, address: string | undefined): string | undefined {
-  const target = address !== undefined && address.trim() !== '' ? address : (name ?? '');
-  return target.trim() === '' ? undefined : target;
-}
 
 function useDetail(): StorePromotionDetailState {
   return useBlocState(useBloc(StorePromotionDetailBloc));
@@ -140,7 +99,7 @@ function Location() {
             key={index}
             type="button"
             onClick={() => {
-              const target = storeChipTarget(store.name, store.address);
+              const target = mapsSearchTarget(store.address, store.name);
               if (target !== undefined) void new AddressLauncher().launch(target);
             }}
             style={{

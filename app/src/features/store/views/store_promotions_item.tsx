@@ -8,16 +8,7 @@ import { CustomNetworkImage } from '../../../ui/image';
 import type { StorePromotionModel } from '../models/store_promotion_model';
 import { periodText } from './period_text';
 import { routableId } from './routable_id';
-
-/** The tag over a promotion's picture: its stores' names, "多店活動" for more than two, none without names. */
-export function storeTagText(
-  storeNames: readonly string[] | undefined,
-  multiple: string,
-): string | undefined {
-  const names = (storeNames ?? []).filter((name) => name !== '');
-  if (names.length === 0) return undefined;
-  return storeNames!.length > 2 ? multiple : names.join('、');
-}
+import { storeTagText } from './store_tag';
 
 /** Opens a promotion's detail on top of the current page, with what the card shows until it loads. */
 export function openPromotionDetail(

@@ -1,0 +1,28 @@
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AdCarousel, AdCarouselModel } from './ad_carousel';
+
+afterEach(cleanup);
+
+describe('AdCarousel', () => {
+  it.each([
+    ['no banners', 0, 0, 0],
+    ['one banner, without indicator', 1, 1, 0],
+    ['two banners, with the indicator', 2, 2, 1],
+  ])('shows %s', (_, count, cards, indicators) => {
+    const items = Array.from({ length: count }, (_, i) => new AdCarouselModel(`https://img/${i}.jpg`));
+    const { container } = render(<AdCarousel items={items} />);
+    expect(container.querySelectorAll('[data-ad-index]')).toHaveLength(cards);
+    expect(container.querySelectorAll('[data-ad-indicator]')).toHaveLength(indicators);
+  });
+
+  it('hands a tapped banner to the tap handler with its index', () => {
+    const taps: [number, string | undefined][] = [];
+    const items = [new AdCarouselModel('a.jpg', 'https://a'), new AdCarouselModel('b.jpg', 'https://b')];
+    const { container } = render(
+      <AdCarousel items={items} options={{ onTap: (index, item) => taps.push([index, item.link]) }} />,
+    );
+    fireEvent.click(container.querySelector('[data-ad-index="1"]')!);
+    expect(taps).toEqual([[1, 'https://b']]);
+  });
+});

@@ -1,0 +1,179 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  BlocProvider,
+  LocalizationsScope,
+  MemoryHistory,
+  OverlayHost,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
+import { GetStorePromotionEntity, StoreAdEntity, UseCaseResult } from '@varnel/domain';
+import type {
+  GetDMListUC,
+  GetDmEntity,
+  GetDmListParams,
+  GetStoreAdListUseCase,
+  GetStoreEntity,
+  GetStoreListParams,
+  GetStoreListUC,
+  GetStorePromotionsParams,
+  GetStorePromotionsUC,
+} from '@varnel/domain';
+import { S } from '../../l10n';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import {
+  AuthSessionLoggedIn,
+  AuthSessionLogoutRequested,
+} from '../../features/auth_session/auth_session_event';
+import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { DmsBloc } from '../../features/store/dms_bloc';
+import { StoreAdBloc } from '../../features/store/store_ad_bloc';
+import { StorePickerBloc } from '../../features/store/store_picker_bloc';
+import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc';
+import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
+import { StoresBloc } from '../../features/store/stores_bloc';
+import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
+import { appOverlay } from '../../shell/app_overlay';
+import { StoreView } from './store_page';
+
+const promotions = (from: number, count: number) =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      new GetStorePromotionEntity(
+        undefined,
+        `P${from + i}`,
+        undefined,
+        undefined,
+        undefined,
+        `活動 ${from + i}`,
+      ),
+  );
+
+function world() {
+  const ads = new ScriptedUseCase<boolean, readonly StoreAdEntity[]>();
+  const dms = new ScriptedUseCase<GetDmListParams, readonly GetDmEntity[]>();
+  const stores = new ScriptedUseCase<GetStoreListParams, readonly GetStoreEntity[]>();
+  const promotionsUC = new ScriptedUseCase<GetStorePromotionsParams, readonly GetStorePromotionEntity[]>();
+  const blocs = {
+    ads: new StoreAdBloc(ads as unknown as GetStoreAdListUseCase),
+    dms: new DmsBloc(dms as unknown as GetDMListUC),
+    stores: new StoresBloc(stores as unknown as GetStoreListUC),
+    picker: new StorePickerBloc(),
+    promotions: new StorePromotionsBloc(promotionsUC as unknown as GetStorePromotionsUC),
+  };
+  const router = createRouter({
+    history: new MemoryHistory('/home'),
+    initialLocation: '/home',
+    routes: [
+      defineRoute({
+        path: '/home',
+        build: () => (
+          <BlocProvider value={blocs.ads}>
+            <BlocProvider value={blocs.dms}>
+              <BlocProvider value={blocs.stores}>
+                <BlocProvider value={blocs.picker}>
+                  <BlocProvider value={blocs.promotions}>
+                    <StoreView />
+                  </BlocProvider>
+                </BlocProvider>
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        ),
+      }),
+    ],
+  });
+  render(
+    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
+      <OverlayHost service={appOverlay()}>
+        <RouterView router={router} />
+      </OverlayHost>
+    </LocalizationsScope>,
+  );
+  return { ads, dms, stores, promotionsUC, blocs };
+}
+
+function scrollList(list: HTMLElement, top: number, height: number): void {
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: height });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
+  list.scrollTop = top;
+  fireEvent.scroll(list);
+}
+
+const list = () => document.querySelector<HTMLElement>('[data-pull-refresh] > div:last-child')!;
+const pull = (distance: number) => {
+  const indicator = document.querySelector<HTMLElement>('[data-pull-refresh]')!;
+  fireEvent.pointerDown(indicator, { pointerId: 1, clientY: 0 });
+  fireEvent.pointerMove(indicator, { pointerId: 1, clientY: distance });
+  fireEvent.pointerUp(indicator, { pointerId: 1, clientY: distance });
+};
+
+let session: AuthSessionBloc;
+beforeEach(() => {
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  session = registry.registerSingleton(
+    AuthSessionBloc,
+    new AuthSessionBloc({ status: 'unauthenticated', shouldNavigateAfterLogout: true }),
+  );
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+describe('the store tab', () => {
+  it('asks for the next page on every scroll near the end, never at the top, one page at a time', async () => {
+    const w = world();
+    w.blocs.promotions.add(new StorePromotionsQuery());
+    await act(settle);
+    w.promotionsUC.answer(0, UseCaseResult.success(promotions(1, 10)));
+    await screen.findByText('活動 10');
+    scrollList(list(), 0, 600);
+    scrollList(list(), 1000, 1950);
+    scrollList(list(), 1100, 1950);
+    await act(settle);
+    expect(w.promotionsUC.calls.map(({ arg }) => [arg.pageNo, arg.pageSize])).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
+    w.promotionsUC.answer(1, UseCaseResult.success(promotions(11, 10)));
+    await screen.findByText('活動 20');
+    scrollList(list(), 2900, 3750);
+    await act(settle);
+    expect(w.promotionsUC.calls.at(-1)?.arg.pageNo).toBe(3);
+  });
+
+  it('reloads every section on a pull and keeps refreshing until the promotions it asked for ended', async () => {
+    const w = world();
+    w.blocs.promotions.add(new StorePromotionsQuery('S002'));
+    await act(settle);
+    w.promotionsUC.answer(0, UseCaseResult.success(promotions(1, 3)));
+    await screen.findByText('活動 3');
+    pull(80);
+    await act(settle);
+    expect(document.querySelector('[data-pull-refresh]')?.getAttribute('data-pull-refresh')).toBe(
+      'refreshing',
+    );
+    expect([w.ads.calls.length, w.dms.calls.length, w.stores.calls.length]).toEqual([1, 1, 1]);
+    // All stores again, whatever store was picked.
+    expect(w.promotionsUC.calls.at(-1)?.arg.storeId).toBeUndefined();
+    w.promotionsUC.answer(1, UseCaseResult.success(promotions(1, 10)));
+    await waitFor(() =>
+      expect(document.querySelector('[data-pull-refresh]')?.getAttribute('data-pull-refresh')).toBe('idle'),
+    );
+  });
+
+  it('reloads the banners with the member’s on a login and without them on a logout', async () => {
+    const w = world();
+    await act(settle);
+    act(() => session.add(new AuthSessionLoggedIn()));
+    await act(settle);
+    act(() => session.add(new AuthSessionLogoutRequested('manual', 'home', false)));
+    await act(settle);
+    expect(w.ads.calls.map(({ arg }) => arg)).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,147 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  BlocProvider,
+  LocalizationsScope,
+  MemoryHistory,
+  OverlayHost,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
+import { CommonException } from '@varnel/common';
+import {
+  GetStoreDetailEntity,
+  StoreBrandEntity,
+  StoreFacilityEntity,
+  StoreFloorEntity,
+  UseCaseResult,
+} from '@varnel/domain';
+import type { GetStoreDetailParams, GetStoreDetailUC } from '@varnel/domain';
+import { S } from '../../l10n';
+import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
+import { StoreDetailQuery } from '../../features/store/store_detail_event';
+import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
+// The route table first, as the app loads it: the pages' routes take their bases from it.
+import '../../routes/app_routes';
+import { appOverlay } from '../../shell/app_overlay';
+import { StoreDetailBrands, StoreDetailFacilities } from './store_detail_pager';
+
+function show(view: React.ReactNode) {
+  const uc = new ScriptedUseCase<GetStoreDetailParams, GetStoreDetailEntity>();
+  const bloc = new StoreDetailBloc(uc as unknown as GetStoreDetailUC);
+  const router = createRouter({
+    history: new MemoryHistory('/stores/S001'),
+    initialLocation: '/stores/S001',
+    routes: [
+      defineRoute({
+        path: '/stores/:storeId',
+        build: () => <BlocProvider value={bloc}>{view}</BlocProvider>,
+      }),
+      defineRoute({
+        path: '/stores/brands/:id',
+        build: (state) => <p>brand {state.pathParameters['id']}</p>,
+      }),
+    ],
+  });
+  render(
+    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
+      <OverlayHost service={appOverlay()}>
+        <RouterView router={router} />
+      </OverlayHost>
+    </LocalizationsScope>,
+  );
+  bloc.add(new StoreDetailQuery('S001'));
+  return { uc, bloc };
+}
+
+const store = (floors?: StoreFloorEntity[], facilities?: StoreFacilityEntity[]) =>
+  new GetStoreDetailEntity(
+    '重南門市',
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    floors,
+    facilities,
+  );
+const spinners = () => screen.queryAllByRole('status');
+
+beforeEach(() => {
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+describe('the store detail tabs', () => {
+  it.each([
+    ['no facilities', undefined, '此門市目前沒有服務設施喔'],
+    ['an empty list', [], '此門市目前沒有服務設施喔'],
+  ])('spin while the store loads and end in their empty text for %s', async (_, facilities, text) => {
+    const { uc } = show(<StoreDetailFacilities />);
+    await act(settle);
+    expect(spinners()).toHaveLength(1);
+    uc.answer(0, UseCaseResult.success(store(undefined, facilities)));
+    await screen.findByText(text);
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it('stop spinning when the store failed to load', async () => {
+    const { uc } = show(
+      <>
+        <StoreDetailBrands />
+        <StoreDetailFacilities />
+      </>,
+    );
+    await act(settle);
+    uc.answer(0, UseCaseResult.failure(CommonException.network('timed out')));
+    await act(settle);
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it('keep the floor chips for a floor without counters; a counter without id does not open', async () => {
+    const { uc } = show(<StoreDetailBrands />);
+    await act(settle);
+    uc.answer(
+      0,
+      UseCaseResult.success(
+        store([
+          new StoreFloorEntity('1F', '一樓', [
+            new StoreBrandEntity('書店', undefined, 'book', 'BR01'),
+            new StoreBrandEntity('咖啡館', undefined, 'food', 'BR02'),
+            new StoreBrandEntity('花店'),
+          ]),
+          new StoreFloorEntity('B1', '地下一樓', []),
+        ]),
+      ),
+    );
+    const chips = await screen.findByRole('tablist');
+    expect(document.querySelectorAll('[data-row]')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '花店' })).toBeNull();
+    fireEvent.click(within(chips).getByRole('tab', { name: '地下一樓' }));
+    await screen.findByText('此門市目前沒有專櫃品牌喔');
+    expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(2);
+    fireEvent.click(within(screen.getByRole('tablist')).getByRole('tab', { name: '一樓' }));
+    fireEvent.click(await screen.findByRole('button', { name: '咖啡館' }));
+    await screen.findByText('brand BR02');
+  });
+
+  it('show a facility in a dialog, with its remark only when it has one', async () => {
+    const { uc } = show(<StoreDetailFacilities />);
+    await act(settle);
+    uc.answer(
+      0,
+      UseCaseResult.success(store(undefined, [new StoreFacilityEntity('哺乳室', undefined, 'B1')])),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '哺乳室' }));
+    const dialog = await screen.findByRole('dialog', { name: '哺乳室' });
+    expect(within(dialog).getByText('B1')).toBeTruthy();
+    expect(dialog.querySelector('iframe')).toBeNull();
+  });
+});
