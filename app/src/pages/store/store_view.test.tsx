@@ -10,7 +10,7 @@ import {
   defineRoute,
   registry,
 } from '@varnel/platform';
-import { GetStorePromotionEntity, StoreAdEntity, UseCaseResult } from '@varnel/domain';
+import { GetStorePromotionEntity, UseCaseResult } from '@varnel/domain';
 import type {
   GetDMListUC,
   GetDmEntity,
@@ -21,6 +21,7 @@ import type {
   GetStoreListUC,
   GetStorePromotionsParams,
   GetStorePromotionsUC,
+  StoreAdEntity,
 } from '@varnel/domain';
 import { S } from '../../l10n';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
