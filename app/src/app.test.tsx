@@ -33,6 +33,9 @@ function open(location: string) {
 const bar = () => within(screen.getByRole('navigation', { name: 'main' }));
 const heading = () =>
   screen.getAllByRole('heading', { level: 1 }).filter((h) => !h.closest('[aria-hidden="true"]'));
+/** Whether the home page's online-shop tab is the selected one. */
+const homeTab = async () =>
+  (await screen.findByRole('tab', { name: 'Varnel線上' })).getAttribute('aria-selected');
 
 beforeEach(async () => {
   await registry.reset();
@@ -43,7 +46,7 @@ afterEach(async () => {
 });
 
 describe('the shell', () => {
-  it('shows the bar with its five items over the home page', () => {
+  it('shows the bar with its five items over the home page', async () => {
     startSession('unauthenticated');
     open('/');
     expect(
@@ -52,7 +55,7 @@ describe('the shell', () => {
         .map((b) => b.textContent),
     ).toEqual(['首頁', '商品分類', '我的收藏', '購物車', '會員中心']);
     expect(bar().getByText('首頁').getAttribute('aria-current')).toBe('page');
-    expect(heading().map((h) => h.textContent)).toEqual(['首頁']);
+    expect(await homeTab()).toBe('true');
   });
 
   it('keeps each tab its page stack, and a tap on the shown tab returns to its first page', async () => {
@@ -91,7 +94,7 @@ describe('the shell', () => {
     open('/member/coupons');
     expect(screen.getByRole('alert').textContent).toContain('發生錯誤');
     fireEvent.click(screen.getByText('回首頁'));
-    await waitFor(() => expect(heading().map((h) => h.textContent)).toEqual(['首頁']));
+    expect(await homeTab()).toBe('true');
   });
 });
 
