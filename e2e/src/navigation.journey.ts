@@ -31,7 +31,7 @@ describe('navigation', () => {
     await waitForPath(journey, '/home/search?keyword=book');
     await bar.getByRole('button', { name: '首頁' }).click();
     await waitForPath(journey, '/home');
-    await journey.page.getByRole('heading', { name: '首頁', exact: true }).waitFor();
+    await journey.page.getByRole('tab', { name: 'Varnel線上' }).waitFor();
     await journey.page.screenshot({ path: '.e2e-artifacts/navigation-home.png' });
   });
 
