@@ -5,16 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-
-// A 16 x 9 picture of one colour, the answer to the seeded pictures.
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR42mM4saWHJMQwqmFQaAAAIn0kkM3QMFwAAAAASUVORK5CYII=',
-  'base64',
-);
-
-function isLoopback(url: URL): boolean {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-}
+import { answerOffMachine } from './outside_world';
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
@@ -27,11 +18,7 @@ describe('store detail', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // Pictures and maps off this machine are answered here; nothing leaves it.
-    await journey.context.route(
-      (url) => !isLoopback(url),
-      (route) => route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
-    );
+    await answerOffMachine(journey.context);
     journey.context.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
       if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;

@@ -2,19 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { answerOffMachine } from './outside_world';
 
 // Taipei Main Station: 敦南旗艦店 is the nearest seeded store.
 const taipei = { latitude: 25.0478, longitude: 121.517 };
-// A 1 x 1 transparent PNG, the answer to the seeded store pictures.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-function isLoopback(url: URL): boolean {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-}
-
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
 }
@@ -28,13 +19,7 @@ describe('stores', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.route(
-      (url) => !isLoopback(url),
-      async (route) => {
-        outside.push(route.request().url());
-        await route.fulfill({ status: 200, contentType: 'image/png', body: pixel });
-      },
-    );
+    await answerOffMachine(journey.context, outside);
     journey.context.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
       // The behaviour report's warning at start-up is another change's to remove.

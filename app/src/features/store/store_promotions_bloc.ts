@@ -35,19 +35,7 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
       const generation = ++this.generation;
       emit(new StorePromotionsState(undefined, storeId, 1, undefined, true, Status.loading));
       const page = await this.fetch(1, storeId);
-      if (generation !== this.generation) return;
-      if ('exception' in page) {
-        emit(this.state.copyWith({ status: Status.failure, exception: page.exception }));
-        return;
-      }
-      emit(
-        this.state.copyWith({
-          promotions: page.promotions,
-          currentPage: 1,
-          hasMore: page.promotions.length >= this.state.pageSize,
-          status: Status.success,
-        }),
-      );
+      if (generation === this.generation) emit(this.received(page, 1, []));
     });
     this.on(
       StorePromotionsLoadMore,
@@ -57,22 +45,29 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
         const generation = this.generation;
         const pageNo = currentPage + 1;
         const page = await this.fetch(pageNo, storeId);
-        if (generation !== this.generation) return;
-        if ('exception' in page) {
-          emit(this.state.copyWith({ status: Status.failure, exception: page.exception }));
-          return;
-        }
-        emit(
-          this.state.copyWith({
-            promotions: [...(this.state.promotions ?? []), ...page.promotions],
-            currentPage: pageNo,
-            hasMore: page.promotions.length >= this.state.pageSize,
-            status: Status.success,
-          }),
-        );
+        if (generation === this.generation) emit(this.received(page, pageNo, this.state.promotions ?? []));
       },
       droppable(),
     );
+  }
+
+  /**
+   * The state after page `pageNo` arrived after the promotions `before`; after a failure the
+   * promotions, page number and `hasMore` stay as they are.
+   */
+  private received(
+    page: PageResult,
+    pageNo: number,
+    before: readonly StorePromotionModel[],
+  ): StorePromotionsState {
+    if ('exception' in page)
+      return this.state.copyWith({ status: Status.failure, exception: page.exception });
+    return this.state.copyWith({
+      promotions: [...before, ...page.promotions],
+      currentPage: pageNo,
+      hasMore: page.promotions.length >= this.state.pageSize,
+      status: Status.success,
+    });
   }
 
   private async fetch(pageNo: number, storeId: string | undefined): Promise<PageResult> {

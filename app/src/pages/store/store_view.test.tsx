@@ -1,15 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  BlocProvider,
-  LocalizationsScope,
-  MemoryHistory,
-  OverlayHost,
-  RouterView,
-  createRouter,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
+import { BlocProvider, defineRoute, registry } from '@varnel/platform';
 import { GetStorePromotionEntity, UseCaseResult } from '@varnel/domain';
 import type {
   GetDMListUC,
@@ -23,7 +14,6 @@ import type {
   GetStorePromotionsUC,
   StoreAdEntity,
 } from '@varnel/domain';
-import { S } from '../../l10n';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import {
   AuthSessionLoggedIn,
@@ -37,8 +27,8 @@ import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc'
 import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
-import { appOverlay } from '../../shell/app_overlay';
 import { StoreView } from './store_page';
+import { showRoutes } from '../../routes/testing/show_routes';
 
 const promotions = (from: number, count: number) =>
   Array.from(
@@ -66,35 +56,24 @@ function world() {
     picker: new StorePickerBloc(),
     promotions: new StorePromotionsBloc(promotionsUC as unknown as GetStorePromotionsUC),
   };
-  const router = createRouter({
-    history: new MemoryHistory('/home'),
-    initialLocation: '/home',
-    routes: [
-      defineRoute({
-        path: '/home',
-        build: () => (
-          <BlocProvider value={blocs.ads}>
-            <BlocProvider value={blocs.dms}>
-              <BlocProvider value={blocs.stores}>
-                <BlocProvider value={blocs.picker}>
-                  <BlocProvider value={blocs.promotions}>
-                    <StoreView />
-                  </BlocProvider>
+  showRoutes('/home', [
+    defineRoute({
+      path: '/home',
+      build: () => (
+        <BlocProvider value={blocs.ads}>
+          <BlocProvider value={blocs.dms}>
+            <BlocProvider value={blocs.stores}>
+              <BlocProvider value={blocs.picker}>
+                <BlocProvider value={blocs.promotions}>
+                  <StoreView />
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
-        ),
-      }),
-    ],
-  });
-  render(
-    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
-      <OverlayHost service={appOverlay()}>
-        <RouterView router={router} />
-      </OverlayHost>
-    </LocalizationsScope>,
-  );
+        </BlocProvider>
+      ),
+    }),
+  ]);
   return { ads, dms, stores, promotionsUC, blocs };
 }
 

@@ -1,15 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  BlocProvider,
-  LocalizationsScope,
-  MemoryHistory,
-  OverlayHost,
-  RouterView,
-  createRouter,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
+import { BlocProvider, defineRoute, registry } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import {
   GetStoreDetailEntity,
@@ -19,40 +10,28 @@ import {
   UseCaseResult,
 } from '@varnel/domain';
 import type { GetStoreDetailParams, GetStoreDetailUC } from '@varnel/domain';
-import { S } from '../../l10n';
 import { LoadingCubit } from '../../features/loading/loading_cubit';
 import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
 import { StoreDetailQuery } from '../../features/store/store_detail_event';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 // The route table first, as the app loads it: the pages' routes take their bases from it.
 import '../../routes/app_routes';
-import { appOverlay } from '../../shell/app_overlay';
 import { StoreDetailBrands, StoreDetailFacilities } from './store_detail_pager';
+import { showRoutes } from '../../routes/testing/show_routes';
 
 function show(view: React.ReactNode) {
   const uc = new ScriptedUseCase<GetStoreDetailParams, GetStoreDetailEntity>();
   const bloc = new StoreDetailBloc(uc as unknown as GetStoreDetailUC);
-  const router = createRouter({
-    history: new MemoryHistory('/stores/S001'),
-    initialLocation: '/stores/S001',
-    routes: [
-      defineRoute({
-        path: '/stores/:storeId',
-        build: () => <BlocProvider value={bloc}>{view}</BlocProvider>,
-      }),
-      defineRoute({
-        path: '/stores/brands/:id',
-        build: (state) => <p>brand {state.pathParameters['id']}</p>,
-      }),
-    ],
-  });
-  render(
-    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
-      <OverlayHost service={appOverlay()}>
-        <RouterView router={router} />
-      </OverlayHost>
-    </LocalizationsScope>,
-  );
+  showRoutes('/stores/S001', [
+    defineRoute({
+      path: '/stores/:storeId',
+      build: () => <BlocProvider value={bloc}>{view}</BlocProvider>,
+    }),
+    defineRoute({
+      path: '/stores/brands/:id',
+      build: (state) => <p>brand {state.pathParameters['id']}</p>,
+    }),
+  ]);
   bloc.add(new StoreDetailQuery('S001'));
   return { uc, bloc };
 }

@@ -1,23 +1,17 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   BlocProvider,
-  LocalizationsScope,
   MemoryAppLifecycle,
   MemoryGeolocator,
-  MemoryHistory,
   MemoryObjectStoreBackend,
   ObjectStore,
-  OverlayHost,
-  RouterView,
-  createRouter,
   defineRoute,
   registry,
 } from '@varnel/platform';
 import { DataSource } from '@varnel/db';
 import { GetStoreEntity } from '@varnel/domain';
 import type { GetStoreListParams, GetStoreListUC } from '@varnel/domain';
-import { S } from '../../l10n';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationHelper } from '../../features/location/location_helper';
 import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
@@ -28,8 +22,8 @@ import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
 import { registerMessageManager } from '../../features/message_manager/register_message_manager';
 import { rootNavigatorKey } from '../../routes/app_routes';
-import { appOverlay } from '../../shell/app_overlay';
 import { StoresView } from './stores_page';
+import { showRoutes } from '../../routes/testing/show_routes';
 
 const taipei = { latitude: 25.0478, longitude: 121.517 };
 
@@ -75,36 +69,24 @@ function show(world: World) {
     new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
   );
   follow.add(new StoreFollowLoad('none'));
-  const router = createRouter({
-    history: new MemoryHistory('/stores'),
-    initialLocation: '/stores',
-    routes: [
-      defineRoute({
-        path: '/stores',
-        build: () => (
-          <BlocProvider value={world.stores}>
-            <BlocProvider value={world.location}>
-              <BlocProvider value={follow}>
-                <StoresView />
-              </BlocProvider>
+  return showRoutes('/stores', [
+    defineRoute({
+      path: '/stores',
+      build: () => (
+        <BlocProvider value={world.stores}>
+          <BlocProvider value={world.location}>
+            <BlocProvider value={follow}>
+              <StoresView />
             </BlocProvider>
           </BlocProvider>
-        ),
-      }),
-      defineRoute({
-        path: '/stores/:storeId',
-        build: (state) => <p>store {state.pathParameters['storeId']}</p>,
-      }),
-    ],
-  });
-  render(
-    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
-      <OverlayHost service={appOverlay()}>
-        <RouterView router={router} />
-      </OverlayHost>
-    </LocalizationsScope>,
-  );
-  return router;
+        </BlocProvider>
+      ),
+    }),
+    defineRoute({
+      path: '/stores/:storeId',
+      build: (state) => <p>store {state.pathParameters['storeId']}</p>,
+    }),
+  ]);
 }
 
 function world(position?: typeof taipei): World {
