@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** A 16 x 9 picture of one colour: the answer to the seeded pictures off this machine. */
 export const seededPicture = Buffer.from(
@@ -22,4 +22,54 @@ export async function answerOffMachine(context: BrowserContext, asked?: string[]
       await route.fulfill({ status: 200, contentType: 'image/png', body: seededPicture });
     },
   );
+}
+
+/** The phone's dialler, from now on for every page of the context: tel: links are noted, not followed. */
+export async function noteDialling(target: Pick<BrowserContext, 'addInitScript'>): Promise<void> {
+  await target.addInitScript(() => {
+    const dialled: string[] = [];
+    (window as unknown as { dialled: string[] }).dialled = dialled;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof HTMLAnchorElement ? event.target : null;
+        if (link?.href.startsWith('tel:') !== true) return;
+        dialled.push(link.href);
+        event.preventDefault();
+      },
+      true,
+    );
+  });
+}
+
+/** The tel: addresses the page dialled, once it dialled one. */
+export async function dialledNumbers(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => (window as unknown as { dialled: string[] }).dialled.length > 0);
+  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
+}
+
+/**
+ * Collects the page's console errors and warnings, except the start-up behaviour report's, and
+ * those that `allow` lets through until the next `take`.
+ */
+export function watchConsole(context: BrowserContext): {
+  allow(pattern: RegExp): void;
+  take(): string[];
+} {
+  const seen: string[] = [];
+  let allowed: RegExp | undefined;
+  context.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
+    if (allowed?.test(message.text()) !== true) seen.push(message.text());
+  });
+  return {
+    allow: (pattern) => {
+      allowed = pattern;
+    },
+    take: () => {
+      allowed = undefined;
+      return seen.splice(0);
+    },
+  };
 }

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
+import { answerOffMachine, dialledNumbers, noteDialling, watchConsole } from './outside_world';
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
@@ -13,40 +13,20 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 
 describe('store detail', () => {
   let journey: Journey;
-  const consoleProblems: string[] = [];
-  let allowedConsole: RegExp | undefined;
+  let pageConsole: ReturnType<typeof watchConsole>;
 
   beforeAll(async () => {
     journey = await startJourney();
     await answerOffMachine(journey.context);
-    journey.context.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
-      if (allowedConsole?.test(message.text()) !== true) consoleProblems.push(message.text());
-    });
-    // The phone's dialler: tel: links are noted instead of followed.
-    await journey.context.addInitScript(() => {
-      const dialled: string[] = [];
-      (window as unknown as { dialled: string[] }).dialled = dialled;
-      document.addEventListener(
-        'click',
-        (event) => {
-          const link = event.target instanceof HTMLAnchorElement ? event.target : null;
-          if (link?.href.startsWith('tel:') !== true) return;
-          dialled.push(link.href);
-          event.preventDefault();
-        },
-        true,
-      );
-    });
+    pageConsole = watchConsole(journey.context);
+    await noteDialling(journey.context);
   });
   beforeEach(async () => {
-    allowedConsole = undefined;
     await journey.standIn('gateway').clearOverrides();
     await journey.standIn('gateway').clearJournal();
   });
   afterEach(() => {
-    expect(consoleProblems.splice(0)).toEqual([]);
+    expect(pageConsole.take()).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -66,10 +46,7 @@ describe('store detail', () => {
     await brands.getByRole('tab', { name: '一樓', exact: true }).click();
 
     await page.getByRole('button', { name: '撥打電話' }).click();
-    await page.waitForFunction(() => (window as unknown as { dialled: string[] }).dialled.length > 0);
-    expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
-      'tel:02-23456789',
-    ]);
+    expect(await dialledNumbers(page)).toEqual(['tel:02-23456789']);
 
     await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' }).click();
     const facilities = page.locator('[data-store-facilities]');
@@ -120,7 +97,7 @@ describe('store detail', () => {
 
   it('shows the common error message for an unknown store, with no spinner', async () => {
     const { page } = journey;
-    allowedConsole = /status(Code:| of) 404/;
+    pageConsole.allow(/status(Code:| of) 404/);
     await journey.open('/stores/none');
     await page.getByText('系統忙碌中，請稍後再試。').waitFor();
     await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' }).click();

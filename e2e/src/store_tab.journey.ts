@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
+import { answerOffMachine, watchConsole } from './outside_world';
 
 async function openStoreTab(journey: Journey): Promise<Page> {
   const { page } = journey;
@@ -14,25 +14,19 @@ async function openStoreTab(journey: Journey): Promise<Page> {
 
 describe('the store tab', () => {
   let journey: Journey;
-  const consoleProblems: string[] = [];
-  let allowedConsole: RegExp | undefined;
+  let pageConsole: ReturnType<typeof watchConsole>;
 
   beforeAll(async () => {
     journey = await startJourney();
     await answerOffMachine(journey.context);
-    journey.context.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
-      if (allowedConsole?.test(message.text()) !== true) consoleProblems.push(message.text());
-    });
+    pageConsole = watchConsole(journey.context);
   });
   beforeEach(async () => {
-    allowedConsole = undefined;
     await journey.standIn('gateway').clearOverrides();
     await journey.standIn('gateway').clearJournal();
   });
   afterEach(() => {
-    expect(consoleProblems.splice(0)).toEqual([]);
+    expect(pageConsole.take()).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -126,7 +120,7 @@ describe('the store tab', () => {
     await page.waitForURL((url) => url.pathname === '/dm');
     await page.getByText('查無紀錄').waitFor();
 
-    allowedConsole = /status(Code:| of) 500/;
+    pageConsole.allow(/status(Code:| of) 500/);
     await gateway.clearOverrides();
     await gateway.override({ method: 'GET', path: '/app/v1/dms', status: 500, times: 1 });
     await journey.open('/dm');

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
+import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
 
 // Taipei Main Station: 敦南旗艦店 is the nearest seeded store.
 const taipei = { latitude: 25.0478, longitude: 121.517 };
@@ -119,20 +119,7 @@ describe('stores', () => {
 
   it('books a restaurant online or by phone in a store chosen first', async () => {
     const { page } = journey;
-    await page.addInitScript(() => {
-      const dialled: string[] = [];
-      (window as unknown as { dialled: string[] }).dialled = dialled;
-      document.addEventListener(
-        'click',
-        (event) => {
-          const link = event.target instanceof HTMLAnchorElement ? event.target : null;
-          if (link?.href.startsWith('tel:') !== true) return;
-          dialled.push(link.href);
-          event.preventDefault();
-        },
-        true,
-      );
-    });
+    await noteDialling(page);
     await journey.open('/stores/restaurant/reservation');
     await page.getByRole('heading', { name: '選擇門市' }).waitFor();
     expect(await page.getByRole('button', { name: '台中園道店' }).count()).toBe(1);
@@ -148,10 +135,7 @@ describe('stores', () => {
     await page.screenshot({ path: '.e2e-artifacts/restaurants.png' });
 
     await phone.getByRole('button', { name: '電話訂位' }).click();
-    await page.waitForFunction(() => (window as unknown as { dialled: string[] }).dialled.length > 0);
-    expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
-      'tel:02-23456000',
-    ]);
+    expect(await dialledNumbers(page)).toEqual(['tel:02-23456000']);
     expect(new Set((await sentQueries('/app/v1/stores')).map((query) => JSON.stringify(query)))).toEqual(
       new Set([JSON.stringify({ filter: ['restaurant'] })]),
     );
