@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { loginAs } from './login';
 import { answerOffMachine, watchConsole } from './outside_world';
 
 async function openStoreTab(journey: Journey): Promise<Page> {
@@ -129,5 +130,20 @@ describe('the store tab', () => {
     expect(await page.getByText('查無紀錄').count()).toBe(0);
     await alert.getByRole('button', { name: '重試' }).click();
     await page.locator('[data-dm-list] [data-dm-id]').first().waitFor();
+  });
+
+  // The file's one login: the guest's tests come first.
+  it('adds the member’s CMS banners after the store banner once the member has logged in', async () => {
+    await loginAs(journey);
+    await journey.standIn('gateway').clearJournal();
+    const page = await openStoreTab(journey);
+    const carousel = page.locator('[data-store-top-carousel] [data-ad-carousel]');
+    await carousel.locator('[data-ad-index="2"]').waitFor();
+    expect(await carousel.locator('[data-ad-index]').count()).toBe(3);
+    await carousel.locator('[data-ad-indicator]').waitFor();
+    const cms = await journal('/app/v1/cms/banners');
+    expect(cms.length).toBeGreaterThan(0);
+    expect(cms.every((entry) => entry.headers['authorization']?.startsWith('Bearer ') === true)).toBe(true);
+    await page.screenshot({ path: '/tmp/store-tab-member.png' });
   });
 });

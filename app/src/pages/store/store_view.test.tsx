@@ -16,9 +16,10 @@ import type {
 } from '@varnel/domain';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import {
-  AuthSessionLoggedIn,
+  AuthSessionLoginSucceeded,
   AuthSessionLogoutRequested,
 } from '../../features/auth_session/auth_session_event';
+import { sessionAt } from '../../features/auth_session/testing/session_at';
 import { LoadingCubit } from '../../features/loading/loading_cubit';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { StoreAdBloc } from '../../features/store/store_ad_bloc';
@@ -95,10 +96,7 @@ const pull = (distance: number) => {
 let session: AuthSessionBloc;
 beforeEach(() => {
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  session = registry.registerSingleton(
-    AuthSessionBloc,
-    new AuthSessionBloc({ status: 'unauthenticated', shouldNavigateAfterLogout: true }),
-  );
+  session = registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {
   cleanup();
@@ -150,9 +148,9 @@ describe('the store tab', () => {
   it('reloads the banners with the member’s on a login and without them on a logout', async () => {
     const w = world();
     await act(settle);
-    act(() => session.add(new AuthSessionLoggedIn()));
+    act(() => session.add(new AuthSessionLoginSucceeded()));
     await act(settle);
-    act(() => session.add(new AuthSessionLogoutRequested('manual', 'home', false)));
+    act(() => session.add(new AuthSessionLogoutRequested('manual')));
     await act(settle);
     expect(w.ads.calls.map(({ arg }) => arg)).toEqual([true, false]);
   });

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
@@ -11,7 +11,7 @@ import { typedRoute } from '../typed_route';
 import { tabWebviewRedirect } from '../web_route_rules';
 
 // The home page comes in a chunk of its own, fetched when it is first shown.
-const HomePage = lazy(() => import('../../pages/home/home_page'));
+const HomePage = lazyPage(() => import('../../pages/home/home_page'));
 
 /** "/home". */
 export class HomeRoute extends typedRoute(RouteData, {
@@ -30,7 +30,7 @@ export class HomeRoute extends typedRoute(RouteData, {
   }
 
   override build(): ReactNode {
-    return lazyPage(HomePage, {});
+    return createElement(HomePage, {});
   }
 }
 
