@@ -1,18 +1,16 @@
 import { render } from '@testing-library/react';
-import { LocalizationsScope, MemoryHistory, OverlayHost, RouterView, createRouter } from '@varnel/platform';
+import { MemoryHistory, RouterView, createRouter } from '@varnel/platform';
 import type { RouteNode, Router } from '@varnel/platform';
-import { S } from '../../l10n';
 import { appOverlay } from '../../shell/app_overlay';
+import { TestViews } from '../../ui/testing/view_kit';
 
 /** Shows the routes in memory at the location, in zh_TW over the app's overlay; answers their router. */
 export function showRoutes(location: string, routes: readonly RouteNode[]): Router {
   const router = createRouter({ history: new MemoryHistory(location), initialLocation: location, routes });
   render(
-    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
-      <OverlayHost service={appOverlay()}>
-        <RouterView router={router} />
-      </OverlayHost>
-    </LocalizationsScope>,
+    <TestViews overlay={appOverlay()}>
+      <RouterView router={router} />
+    </TestViews>,
   );
   return router;
 }
