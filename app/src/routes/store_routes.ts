@@ -8,7 +8,6 @@ import { classExtra, objectExtra, optionalExtra, requiredExtra } from './route_e
 import { intParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 import { lazyPage } from './lazy_page';
-import { PageViewOnce } from '../monitoring/page_view_once';
 
 // The store pages come in one chunk of their own, fetched when one of their routes is first shown;
 // each page logs its page view once.
@@ -64,11 +63,7 @@ export class StoreDetailRoute extends typedRoute(RouteData, {
   title: (s) => s.store_title,
 }) {
   override build(): ReactNode {
-    return createElement(
-      PageViewOnce,
-      { page: 'storeinform' },
-      createElement(StoreDetailPage, { storeId: this.storeId }),
-    );
+    return createElement(StoreDetailPage, { storeId: this.storeId });
   }
 }
 

@@ -11,6 +11,7 @@ import {
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
+import { PageViewOnce } from '../../monitoring/page_view_once';
 import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
 import { StoreDetailQuery } from '../../features/store/store_detail_event';
 import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc';
@@ -212,17 +213,20 @@ export function StoreDetailView({ storeId }: { readonly storeId: string }) {
   );
 }
 
+/** A store's page; one page view "storeinform" is logged when it is first shown. */
 export default function StoreDetailPage({ storeId }: { readonly storeId: string }) {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = new StoreDetailBloc(newGetStoreDetailUC());
-        bloc.add(new StoreDetailQuery(storeId));
-        return bloc;
-      }}
-    >
-      <LoadReport />
-      <StoreDetailView storeId={storeId} />
-    </BlocProvider>
+    <PageViewOnce page="storeinform">
+      <BlocProvider
+        create={() => {
+          const bloc = new StoreDetailBloc(newGetStoreDetailUC());
+          bloc.add(new StoreDetailQuery(storeId));
+          return bloc;
+        }}
+      >
+        <LoadReport />
+        <StoreDetailView storeId={storeId} />
+      </BlocProvider>
+    </PageViewOnce>
   );
 }
