@@ -47,29 +47,3 @@ export async function dialledNumbers(page: Page): Promise<string[]> {
   await page.waitForFunction(() => (window as unknown as { dialled: string[] }).dialled.length > 0);
   return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 }
-
-/**
- * Collects the page's console errors and warnings, except the start-up behaviour report's, and
- * those that `allow` lets through until the next `take`.
- */
-export function watchConsole(context: BrowserContext): {
-  allow(pattern: RegExp): void;
-  take(): string[];
-} {
-  const seen: string[] = [];
-  let allowed: RegExp | undefined;
-  context.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
-    if (allowed?.test(message.text()) !== true) seen.push(message.text());
-  });
-  return {
-    allow: (pattern) => {
-      allowed = pattern;
-    },
-    take: () => {
-      allowed = undefined;
-      return seen.splice(0);
-    },
-  };
-}

@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startJourney } from './journey';
+import { startJourney, watchConsole } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine, dialledNumbers, noteDialling, watchConsole } from './outside_world';
+import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
@@ -18,7 +18,7 @@ describe('store detail', () => {
   beforeAll(async () => {
     journey = await startJourney();
     await answerOffMachine(journey.context);
-    pageConsole = watchConsole(journey.context);
+    pageConsole = watchConsole(journey);
     await noteDialling(journey.context);
   });
   beforeEach(async () => {
@@ -26,7 +26,8 @@ describe('store detail', () => {
     await journey.standIn('gateway').clearJournal();
   });
   afterEach(() => {
-    expect(pageConsole.take()).toEqual([]);
+    pageConsole.allowed = undefined;
+    expect(pageConsole.problems.splice(0)).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -97,7 +98,7 @@ describe('store detail', () => {
 
   it('shows the common error message for an unknown store, with no spinner', async () => {
     const { page } = journey;
-    pageConsole.allow(/status(Code:| of) 404/);
+    pageConsole.allowed = /status(Code:| of) 404/;
     await journey.open('/stores/none');
     await page.getByText('系統忙碌中，請稍後再試。').waitFor();
     await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' }).click();

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startJourney } from './journey';
+import { startJourney, watchConsole } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine, watchConsole } from './outside_world';
+import { answerOffMachine } from './outside_world';
 
 async function openStoreTab(journey: Journey): Promise<Page> {
   const { page } = journey;
@@ -20,14 +20,15 @@ describe('the store tab', () => {
   beforeAll(async () => {
     journey = await startJourney();
     await answerOffMachine(journey.context);
-    pageConsole = watchConsole(journey.context);
+    pageConsole = watchConsole(journey);
   });
   beforeEach(async () => {
     await journey.standIn('gateway').clearOverrides();
     await journey.standIn('gateway').clearJournal();
   });
   afterEach(() => {
-    expect(pageConsole.take()).toEqual([]);
+    pageConsole.allowed = undefined;
+    expect(pageConsole.problems.splice(0)).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -121,7 +122,7 @@ describe('the store tab', () => {
     await page.waitForURL((url) => url.pathname === '/dm');
     await page.getByText('查無紀錄').waitFor();
 
-    pageConsole.allow(/status(Code:| of) 500/);
+    pageConsole.allowed = /status(Code:| of) 500/;
     await gateway.clearOverrides();
     await gateway.override({ method: 'GET', path: '/app/v1/dms', status: 500, times: 1 });
     await journey.open('/dm');

@@ -7,8 +7,7 @@ import { S } from '../../l10n';
 import { AppTheme } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
-import { EmptyResult, PullRefreshIndicator, RetryButton } from '../../ui/common';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { EmptyResult, LoadFailure, PullRefreshIndicator } from '../../ui/common';
 import { ProductRoute } from '../../routes/product_routes';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 import {
@@ -120,18 +119,14 @@ function NoRows({ state, onRetry }: { readonly state: ProductAvailableState; rea
       />
     );
   }
-  if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return null;
+  if (state.status !== Status.failure) return null;
   return (
-    <div
-      role="alert"
-      data-load-failed=""
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 48 }}
-    >
-      <span style={{ ...AppTheme.textStyle14({ color: '#666666' }), textAlign: 'center' }}>
-        {commonErrorMessage(state.exception, s)}
-      </span>
-      <RetryButton onRetry={onRetry} label={s.product_detail_reload} />
-    </div>
+    <LoadFailure
+      exception={state.exception}
+      onRetry={onRetry}
+      retryLabel={s.product_detail_reload}
+      padding={48}
+    />
   );
 }
 

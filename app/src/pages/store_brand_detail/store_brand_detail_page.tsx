@@ -8,7 +8,7 @@ import {
   StoreBrandDetailQuery,
 } from '../../features/store/store_brand_detail_event';
 import { newGetStoreBrandDetailUC } from '../../features/store/store_use_cases';
-import { LoadFailure } from '../../features/store/views/load_failure';
+import { LoadFailure } from '../../ui/common/load_failure';
 import { TextStyles } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { ContinuousHtml } from '../../ui/html_view';

@@ -17,7 +17,7 @@ import { StoreDetailQuery } from '../../features/store/store_detail_event';
 import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc';
 import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
 import { newGetStoreDetailUC, newGetStorePromotionsUC } from '../../features/store/store_use_cases';
-import { LoadFailure } from '../../features/store/views/load_failure';
+import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
 import { ShareLauncher } from '../../features/webview/share_launcher';

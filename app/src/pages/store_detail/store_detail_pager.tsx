@@ -8,7 +8,7 @@ import type { StoreBrandModel, StoreFacilityModel } from '../../features/store/m
 import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
 import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc';
 import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
-import { LoadFailure } from '../../features/store/views/load_failure';
+import { LoadFailure } from '../../ui/common/load_failure';
 import { routableId } from '../../features/store/views/routable_id';
 import { StorePromotionsItem } from '../../features/store/views/store_promotions_item';
 import { StoreBrandDetailExtra } from '../../routes/extra/store_brand_detail_extra';

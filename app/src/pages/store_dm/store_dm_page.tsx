@@ -19,7 +19,7 @@ import type { StorePickerState } from '../../features/store/store_picker_bloc';
 import { newGetDMListUC } from '../../features/store/store_use_cases';
 import { StoresQuery } from '../../features/store/stores_event';
 import { StoreDropdown, StoreSelector } from '../../features/store/views';
-import { LoadFailure } from '../../features/store/views/load_failure';
+import { LoadFailure } from '../../ui/common/load_failure';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
 import { periodText } from '../../features/store/views/period_text';
 import { PdfRoute } from '../../routes/util_routes';

@@ -16,7 +16,7 @@ import {
 } from '../../features/store/store_promotion_detail_event';
 import type { StorePromotionDetailState } from '../../features/store/store_promotion_detail_state';
 import { newGetStorePromotionDetailUC } from '../../features/store/store_use_cases';
-import { LoadFailure } from '../../features/store/views/load_failure';
+import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { periodText } from '../../features/store/views/period_text';
 import { StorePromotionsItem } from '../../features/store/views/store_promotions_item';

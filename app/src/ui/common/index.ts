@@ -14,3 +14,4 @@ export type { RefreshIndicatorMode } from './pull_refresh_indicator';
 export { ZoomableThumbnail } from './zoomable_thumbnail';
 export { LogoutTransitionFrame } from './logout_transition_frame';
 export { RetryButton } from './retry_button';
+export { LoadFailure } from './load_failure';

@@ -5,7 +5,7 @@ import { EmptyResult } from '../../../ui/common';
 import { loadingAnimation } from '../../../assets';
 import { StorePromotionsBloc } from '../store_promotions_bloc';
 import { StorePromotionsQuery } from '../store_promotions_event';
-import { LoadFailure } from './load_failure';
+import { LoadFailure } from '../../../ui/common/load_failure';
 import { StorePromotionsItem } from './store_promotions_item';
 
 /**

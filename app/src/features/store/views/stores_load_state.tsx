@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { Status } from '@varnel/common';
-import { useLocalizationsScope } from '@varnel/platform';
-import { S } from '../../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { RetryButton } from '../../../ui/common/retry_button';
+import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { LoadFailure } from '../../../ui/common/load_failure';
 import { LoadingIndicator } from '../../../ui/scaffold';
-import { TextStyles } from '../../../theme';
 import type { StoresBloc } from '../stores_bloc';
 import type { StoresState } from '../stores_state';
 
@@ -20,7 +17,6 @@ export function StoresLoadState({
   readonly bloc: StoresBloc;
   readonly state: StoresState;
 }): ReactNode {
-  const s = S.of(useLocalizationsScope());
   if (state.status === Status.success) return null;
   if (state.status !== Status.failure) {
     return (
@@ -30,15 +26,5 @@ export function StoresLoadState({
     );
   }
   if (isSessionUnauthorizedError(state.exception)) return <div />;
-  return (
-    <div
-      role="alert"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 48 }}
-    >
-      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>
-        {commonErrorMessage(state.exception, s)}
-      </span>
-      <RetryButton onRetry={() => bloc.retry()} />
-    </div>
-  );
+  return <LoadFailure exception={state.exception} onRetry={() => bloc.retry()} padding={48} />;
 }

@@ -1,0 +1,37 @@
+import { useLocalizationsScope } from '@varnel/platform';
+import type { CommonException } from '@varnel/common';
+import { S } from '../../l10n';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { TextStyles } from '../../theme';
+import { RetryButton } from './retry_button';
+
+/**
+ * A load that failed: the common error message (or the server's own) above a retry, worded by the
+ * page when it gives `retryLabel`; nothing for a session that ended, which the app handles itself.
+ */
+export function LoadFailure({
+  exception,
+  onRetry,
+  retryLabel,
+  padding = 32,
+}: {
+  readonly exception: CommonException | undefined;
+  readonly onRetry: () => void;
+  readonly retryLabel?: string;
+  readonly padding?: number;
+}) {
+  const s = S.of(useLocalizationsScope());
+  if (isSessionUnauthorizedError(exception)) return null;
+  return (
+    <div
+      role="alert"
+      data-load-failed=""
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding }}
+    >
+      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>
+        {commonErrorMessage(exception, s)}
+      </span>
+      <RetryButton onRetry={onRetry} label={retryLabel} />
+    </div>
+  );
+}
