@@ -101,6 +101,9 @@ describe('store detail', () => {
     pageConsole.allowed = /status(Code:| of) 404/;
     await journey.open('/stores/none');
     await page.getByText('系統忙碌中，請稍後再試。').waitFor();
+    // Without a store there is no number to call and nothing to search for on the map.
+    expect(await page.getByRole('button', { name: '撥打電話' }).isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: '地圖導航' }).isDisabled()).toBe(true);
     await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' }).click();
     await page.waitForTimeout(300);
     expect(await page.getByRole('status').count()).toBe(0);

@@ -138,10 +138,11 @@ function Bottom() {
       .get(MessageManager)
       .showInfoMessage({ text: failure.serverMessage ?? s.error_busy, style: 'dark', position: 'bottom' });
   };
-  const navigate = () => {
+  // Without an address or a name there is nothing to search for, and the button stays inactive.
+  const query = mapsSearchTarget(detail?.address, detail?.name);
+  const navigate = (target: string) => {
     analyticsLogger()?.logVarnelStoreEvent('varnelstoreMap');
-    const query = mapsSearchTarget(detail?.address, detail?.name);
-    if (query !== undefined) void new AddressLauncher().launch(query);
+    void new AddressLauncher().launch(target);
   };
   return (
     <div
@@ -162,7 +163,11 @@ function Bottom() {
       >
         {s.store_detail_contact}
       </AppButton>
-      <AppButton style={goldButtonStyle()} boxStyle={{ flex: '1 1 0' }} onPress={navigate}>
+      <AppButton
+        style={goldButtonStyle()}
+        boxStyle={{ flex: '1 1 0' }}
+        onPress={query === undefined ? undefined : () => navigate(query)}
+      >
         {s.store_detail_navigation}
       </AppButton>
     </div>

@@ -119,7 +119,8 @@ export function StoreDetailBrands() {
   const s = S.of(useLocalizationsScope());
   const { detail, status } = useBlocState(useBloc(StoreDetailBloc));
   const [selected, setSelected] = useState(0);
-  if (detail === undefined) return status === Status.loading ? <Spinner /> : null;
+  if (detail === undefined)
+    return status === Status.loading || status === Status.initial ? <Spinner /> : null;
   const floors = detail.floors ?? [];
   if (floors.length === 0) return <EmptyTab text={s.store_detail_brands_empty} />;
   const brands = floors[selected]?.brands ?? [];
