@@ -109,4 +109,18 @@ describe('store detail', () => {
     expect(await page.getByRole('status').count()).toBe(0);
     await page.screenshot({ path: '/tmp/store-none.png' });
   });
+
+  it.each([
+    ['an unknown promotion', '/stores/promotions/none'],
+    ['an unknown brand', '/stores/brands/none'],
+  ])('shows the common error message with a retry for %s, with no spinner', async (_, path) => {
+    const { page } = journey;
+    pageConsole.allowed = /status(Code:| of) 404/;
+    await journey.open(path);
+    const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
+    await failure.getByRole('button', { name: '重試' }).click();
+    await failure.waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('status').count()).toBe(0);
+  });
 });
