@@ -55,7 +55,7 @@ describe('store detail', () => {
     const dialog = page.locator('[data-facility-dialog]');
     await dialog.getByText('B1').waitFor();
     await page.screenshot({ path: '/tmp/store-facility.png' });
-    await dialog.locator('[data-close]').click();
+    await dialog.getByRole('button', { name: '關閉' }).click();
     await dialog.waitFor({ state: 'detached' });
 
     await tabs.getByRole('tab', { name: '專櫃品牌' }).click();

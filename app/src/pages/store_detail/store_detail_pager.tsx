@@ -182,6 +182,7 @@ function FacilityDialog({
   readonly facility: StoreFacilityModel;
   readonly onClose: () => void;
 }) {
+  const s = S.of(useLocalizationsScope());
   return (
     <div
       role="dialog"
@@ -205,6 +206,7 @@ function FacilityDialog({
         <button
           type="button"
           data-close=""
+          aria-label={s.common_close}
           onClick={onClose}
           style={{
             position: 'absolute',
