@@ -5,7 +5,8 @@ const repositories =
   'member_repository|coupon_repository|authorization_repository|store_reservation_repository|retail_repository|product_repository';
 const all = `platform|common|db|${clients}|domain|${repositories}|v3_ui|app|stand_in|e2e`;
 
-const testFile = '\\.test\\.tsx?$';
+// Tests, and the test support beside them under a testing/ folder.
+const testFile = '(\\.test\\.tsx?$|/testing/)';
 
 /**
  * A layer may import itself and the folders it names; every other workspace is forbidden. Its

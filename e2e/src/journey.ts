@@ -1,6 +1,6 @@
 import { inject } from 'vitest';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { StandInControlClient } from '@varnel/stand_in';
 import type { BackendName } from '@varnel/stand_in';
 
@@ -10,7 +10,26 @@ export interface Journey {
   /** Opens an app location, "/" by default. */
   open(location?: string): Promise<void>;
   standIn(name: BackendName): StandInControlClient;
+  /**
+   * Lets console errors and warnings whose text matches the pattern through, for a journey that
+   * provokes that failure on purpose (a failing backend, a kick-out); everything else still fails it.
+   * Returns the function that withdraws the allowance (for a journey that several tests share).
+   */
+  allowConsole(pattern: RegExp): () => void;
+  /** The console errors, warnings and uncaught page errors seen and not allowed; they count no more. */
+  takeConsoleProblems(): string[];
+  /** Fails when any console error, warning or uncaught page error has been seen and not allowed. */
+  expectCleanConsole(): void;
+  /** Closes the browser context; fails afterwards when the console was not clean. */
   close(): Promise<void>;
+}
+
+const problemTypes = new Set(['error', 'warning']);
+
+function describeMessage(message: ConsoleMessage): string {
+  const { url, lineNumber } = message.location();
+  const where = url === '' ? '' : ` (${url}:${lineNumber})`;
+  return `console.${message.type()}: ${message.text()}${where}`;
 }
 
 /** A fresh member's phone: an empty browser profile at 390 x 844, in Taipei, in Traditional Chinese. */
@@ -26,7 +45,24 @@ export async function startJourney(): Promise<Journey> {
     locale: 'zh-TW',
     timezoneId: 'Asia/Taipei',
   });
+  const allowed: RegExp[] = [];
+  const seen: string[] = [];
+  const note = (text: string) => {
+    if (!allowed.some((pattern) => pattern.test(text))) seen.push(text);
+  };
+  // On the context, so that every page of the journey (a popup, a second tab) is watched too.
+  context.on('console', (message) => {
+    if (problemTypes.has(message.type())) note(describeMessage(message));
+  });
+  context.on('weberror', (error) => note(`uncaught: ${error.error().stack ?? error.error().message}`));
   const page = await context.newPage();
+
+  const expectCleanConsole = () => {
+    const problems = seen;
+    if (problems.length > 0) {
+      throw new Error(`The console was not clean:\n${problems.map((p) => `  ${p}`).join('\n')}`);
+    }
+  };
   return {
     page,
     context,
@@ -34,9 +70,19 @@ export async function startJourney(): Promise<Journey> {
       await page.goto(new URL(location, appUrl).toString());
     },
     standIn: (name) => new StandInControlClient(urls[name]),
+    allowConsole: (pattern) => {
+      allowed.push(pattern);
+      return () => {
+        const index = allowed.indexOf(pattern);
+        if (index >= 0) allowed.splice(index, 1);
+      };
+    },
+    takeConsoleProblems: () => seen.splice(0),
+    expectCleanConsole,
     close: async () => {
       await context.close();
       await browser.close();
+      expectCleanConsole();
     },
   };
 }

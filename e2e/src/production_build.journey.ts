@@ -90,6 +90,9 @@ describe('the production build', () => {
     );
     expect(report).toMatchObject({ channel: 'varnel-html-frame', nonce: 'production-check', kind: 'height' });
 
+    // The refusals of the policy that follow are provoked here.
+    journey.allowConsole(/Executing inline script violates the following Content Security Policy/);
+    journey.allowConsole(/evil\.example\/collect/);
     await page.evaluate(async () => {
       const script = document.createElement('script');
       script.textContent = 'window.injected = true;';

@@ -16,6 +16,8 @@ describe("the stand-ins' control endpoint", () => {
     const { page } = journey;
     const gatewayUrl = inject('standInUrls').gateway;
     const gateway = journey.standIn('gateway');
+    // The page is no page of the app: its refused calls and missing pages are what this journey checks.
+    journey.allowConsole(/elsewhere\.example|\/__stand_in\/(journal|overrides)|\/app\/v1\/reached/);
     await gateway.clearJournal();
     // A page of another site, served from this machine (its name resolves here).
     const elsewhere = new URL(gatewayUrl);

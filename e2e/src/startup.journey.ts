@@ -19,6 +19,7 @@ describe('start-up', () => {
   it('loads the configuration, checks for maintenance, reaches the shell and reports the first launch', async () => {
     await journey.standIn('config').clearJournal();
     await journey.standIn('api_gateway').clearJournal();
+    const reported = journey.page.waitForResponse((r) => r.url().endsWith('/api/infra/behavior'));
     await journey.open();
     await journey.page.getByRole('navigation', { name: 'main' }).waitFor();
     await expect
@@ -37,9 +38,24 @@ describe('start-up', () => {
     const plain = await journey.page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(plain).not.toContain('b2b_gw_api_key');
     expect(plain).not.toContain('b2b_gw_aes_key');
+
+    // The launch report went out once, as the gateway's form, and its accepted answer is no rejection.
+    const reports = (await journey.standIn('api_gateway').journal()).filter(
+      (e) => e.path === '/api/infra/behavior',
+    );
+    expect(reports).toHaveLength(1);
+    const { member_profile: profile, ...fields } = reports[0]!.form ?? {};
+    expect(fields).toEqual({ device_token: '', behavior_type: 'init' });
+    expect(JSON.parse(profile ?? '{}')).toMatchObject({ use_for: 'member_tw' });
+    await (await reported).finished();
+    await journey.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    journey.expectCleanConsole();
   });
 
   it('shows the initial-error screen when the configuration service fails, and retries on its timer', async () => {
+    // The refused loads, the SDK's reports of them and the failed start-up are what this journey provokes.
+    journey.allowConsole(/status of 503 \(Service Unavailable\)|ConfigCat 1101: .* 503 Service Unavailable/);
+    journey.allowConsole(/App initialization (retry )?failed: ConfigUnavailableError/);
     const config = journey.standIn('config');
     for (const key of Object.values(devConfigKeys)) {
       await config.override({ method: 'GET', path: configFile(key), status: 503 });
@@ -69,6 +85,8 @@ describe('start-up', () => {
   });
 
   it('shows the maintenance screen and never the root view when the launch check answers -9999', async () => {
+    // The maintenance answer is a failed call for the HTTP chain, which logs it.
+    journey.allowConsole(/HTTP call failed: POST \/api\/infra\/init |RateLimitInterceptor caught error/);
     await journey.standIn('api_gateway').override({
       method: 'POST',
       path: '/api/infra/init',

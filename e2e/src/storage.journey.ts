@@ -56,6 +56,10 @@ describe('the local store', () => {
       [boxKey('documents/store', 'AuthToken')]: '{"lastId":1,"rows":[[1,{"token":"eyJhbGciOi',
       [boxKey('documents/store', 'AppVersionRecord')]: '{"lastId":"one","rows":{}}',
     };
+    // The store reports each damaged box it drops.
+    journey.allowConsole(
+      /Object store documents\/store: dropped the box (AuthToken|AppVersionRecord), whose stored data does not read/,
+    );
     await page.addInitScript((boxes) => {
       if (window !== window.top || sessionStorage.getItem('damaged') !== null) return;
       sessionStorage.setItem('damaged', '1');

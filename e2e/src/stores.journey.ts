@@ -14,22 +14,17 @@ describe('stores', () => {
   let journey: Journey;
   /** Addresses off this machine that the page asked for; the journey answers them, nothing leaves. */
   const outside: string[] = [];
-  const consoleProblems: string[] = [];
-  let allowedConsole: RegExp | undefined;
+  /** Withdraws the console lines a test lets through, before the next test. */
+  let stopAllowing: (() => void) | undefined;
 
   beforeAll(async () => {
     journey = await startJourney();
     await answerOffMachine(journey.context, outside);
-    journey.context.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The behaviour report's warning at start-up is another change's to remove.
-      if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
-      if (allowedConsole?.test(message.text()) !== true) consoleProblems.push(message.text());
-    });
   });
   beforeEach(async () => {
     outside.length = 0;
-    allowedConsole = undefined;
+    stopAllowing?.();
+    stopAllowing = undefined;
     await journey.context.clearPermissions();
     await journey.standIn('gateway').clearOverrides();
     await journey.standIn('gateway').clearJournal();
@@ -37,7 +32,7 @@ describe('stores', () => {
   afterEach(async () => {
     // Leaving the app ends the page's position stream before the next test changes the permission.
     await journey.page.goto('about:blank');
-    expect(consoleProblems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -106,7 +101,7 @@ describe('stores', () => {
 
   it('shows the maintenance text when the store list fails, and lists the stores on retry', async () => {
     const { page } = journey;
-    allowedConsole = /status(Code:| of) 500/;
+    stopAllowing = journey.allowConsole(/status(Code:| of) 500/);
     await journey
       .standIn('gateway')
       .override({ method: 'GET', path: '/app/v1/stores', status: 500, times: 1 });
@@ -149,7 +144,7 @@ describe('stores', () => {
 
   it('shows the common error message when the restaurants fail, and asks again when the store is picked again', async () => {
     const { page } = journey;
-    allowedConsole = /status(Code:| of) 500/;
+    stopAllowing = journey.allowConsole(/status(Code:| of) 500/);
     await journey.standIn('gateway').override({
       method: 'GET',
       path: '/app/v1/stores/S003/restaurants',

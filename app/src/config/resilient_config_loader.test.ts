@@ -175,6 +175,15 @@ describe('ResilientConfigLoader background refresh', () => {
     expect(logs.texts('warning').join('\n')).toContain('ResilientConfigLoader: background refresh failed');
   });
 
+  it('releases its client when disposed after giving up, so that a retry holds the only open one', async () => {
+    service.behaviours.set(key, { kind: 'fail' });
+    await loadFor(2_000, 3_000);
+    loader!.dispose();
+    service.serve(key, complete);
+    await loadFor(2_000, 100);
+    expect(service.clients.filter((client) => !client.closed)).toHaveLength(1);
+  });
+
   it('stops refreshing once disposed', async () => {
     service.serve(key, complete);
     await loadFor(2_000, 100);

@@ -159,11 +159,15 @@ export class ResilientConfigLoader {
     }
   }
 
-  /** Stops the periodic refresh for good. */
+  /**
+   * Stops the periodic refresh for good and releases the client, so that a later load of the same
+   * configuration (the retry of a failed start-up) starts with a client of its own.
+   */
   dispose(): void {
     this.disposed = true;
     this.timers.clearInterval(this.refreshTimer);
     this.refreshTimer = undefined;
+    if (this.client !== undefined) this.closeClient(this.client);
   }
 
   private loaded(outcome: ConfigLoadOutcome): ConfigLoadOutcome {

@@ -1,150 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClientFailure, MemoryObjectStoreBackend, ObjectStore, ServiceRegistry } from '@varnel/platform';
+import { HttpClientFailure, ServiceRegistry } from '@varnel/platform';
 import type { HttpInterceptor } from '@varnel/platform';
 import { ApigwException, HttpMonitoring, MaskedDatadogDioInterceptor, RoEntity } from '@varnel/common';
-import {
-  AuthTokenSrc,
-  AuthorizeDto,
-  AuthorizeSrc,
-  DataSource,
-  HalvetTokenPairSrc,
-  RefreshTokenDto,
-  TokenDto,
-} from '@varnel/db';
 import { devSecrets, startStandIns, standInTokens } from '@varnel/stand_in';
 import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
-import { CoreConfig } from '../config/core_config';
-import { ServiceEndpoint } from '../config/service_endpoint';
-import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { sessionAt } from '../features/auth_session/testing/session_at';
-import type { AuthSessionStatus } from '../features/auth_session/auth_session_state';
 import { SessionChecker } from '../features/auth_session/session_checker';
 import { resolveDio } from './client_lookups';
 import { DioInstanceName, DioProvider } from './dio_provider';
 import { startLaunchMaintenanceCheck } from './launch_maintenance';
 import { MaintenanceGate } from './maintenance_gate';
-import { configureAppVersion } from './member_profile_params';
-import { registerNetworking } from './register_networking';
-import type { NetworkingOptions } from './register_networking';
-import { ManualTimers } from './testing/manual_timers';
-
-class StandInEndpoint extends ServiceEndpoint {
-  constructor(private readonly values: Readonly<Record<string, string>>) {
-    super();
-  }
-
-  require(key: string): string {
-    const value = this.values[key];
-    if (value === undefined) throw new Error(`Missing service endpoint: ${key}`);
-    return value;
-  }
-
-  get ecShorts(): readonly string[] {
-    return [];
-  }
-}
-
-class KeyOnlyCoreConfig extends CoreConfig {
-  constructor(private readonly key: string | undefined) {
-    super();
-  }
-
-  get env(): never {
-    return 'dev' as never;
-  }
-
-  get minVersion(): string {
-    return '';
-  }
-
-  krakendRsaPublicKey(): Promise<string> {
-    return Promise.reject(new Error('not used'));
-  }
-
-  b2bGwApiKey(): Promise<string> {
-    if (this.key === undefined) {
-      return Promise.reject(
-        new Error('Missing B2B gateway API key in secure storage: secure_core_config.b2b_gw_api_key'),
-      );
-    }
-    return Promise.resolve(this.key);
-  }
-
-  datadogClientToken(): Promise<string> {
-    return Promise.resolve('');
-  }
-
-  datadogRumApplicationId(): Promise<string> {
-    return Promise.resolve('');
-  }
-}
-
-export interface NetworkingFixture {
-  readonly registry: ServiceRegistry;
-  readonly timers: ManualTimers;
-  readonly store: ObjectStore;
-  readonly session: AuthSessionBloc;
-  /** Stores the member's API-gateway token and the gateway's token pair. */
-  seedTokens(tokens: { apigw?: string; access?: string; refresh?: string }): void;
-  storedAccessToken(): string | null;
-}
-
-let storeCount = 0;
-
-export async function setUpNetworking(
-  running: RunningStandIns,
-  options: {
-    status?: AuthSessionStatus;
-    gatewayKey?: string | null;
-    networking?: NetworkingOptions;
-    registry?: ServiceRegistry;
-  } = {},
-): Promise<NetworkingFixture> {
-  configureAppVersion('DEVv1.2.3(45)');
-  const registry = options.registry ?? new ServiceRegistry();
-  const timers = new ManualTimers(Date.now());
-  const store = ObjectStore.open(`networking-test-${storeCount++}`, new MemoryObjectStoreBackend());
-  registry.registerSingleton(
-    ServiceEndpoint,
-    new StandInEndpoint({
-      krakend: running.urls.gateway,
-      b2b_gw: running.urls.api_gateway,
-      pelkin: running.urls.ecommerce,
-      zorpa: running.urls.campaign,
-    }),
-  );
-  registry.registerSingleton(
-    CoreConfig,
-    new KeyOnlyCoreConfig(
-      options.gatewayKey === null ? undefined : (options.gatewayKey ?? devSecrets().gatewayApiKey),
-    ),
-  );
-  registry.registerSingleton(DataSource, new DataSource(store));
-  const session = registry.registerSingleton(
-    AuthSessionBloc,
-    sessionAt(options.status ?? 'authenticated').session,
-  );
-  const fixture: NetworkingFixture = {
-    registry,
-    timers,
-    store,
-    session,
-    seedTokens(tokens) {
-      if (tokens.apigw !== undefined) new AuthTokenSrc(store).forceUpdateToken(new TokenDto(tokens.apigw));
-      if (tokens.access !== undefined || tokens.refresh !== undefined) {
-        new HalvetTokenPairSrc(store).save(
-          new AuthorizeDto(tokens.access ?? null),
-          new RefreshTokenDto(tokens.refresh ?? null),
-        );
-      }
-    },
-    storedAccessToken() {
-      return new AuthorizeSrc(store).getToken().token;
-    },
-  };
-  await registerNetworking({ registry, timers, clock: timers.clock, ...options.networking });
-  return fixture;
-}
+import { setUpNetworking } from './testing/networking_fixture';
 
 const unauthorizedTag = 'tag:varnel.com.tw,2024:unauthorized';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,3 +1,5 @@
+import type { CommonException } from '@varnel/common';
+
 /** The behaviour kinds reported to the API gateway, with their wire values. */
 export const BehaviorEvent = {
   init: 'init',
@@ -18,13 +20,8 @@ export interface SendBehaviorParams {
   readonly suppressSessionKickout: boolean;
 }
 
-/** Why a behaviour report was not accepted. */
-export interface BehaviorRejection {
-  readonly message: string;
-}
-
 /** Sends one behaviour report: POST /api/infra/behavior. */
 export abstract class SendBehaviorUseCase {
-  /** Undefined on success, else why it was rejected. */
-  abstract call(params: SendBehaviorParams): Promise<BehaviorRejection | undefined>;
+  /** Undefined on success, else the failure; never throws for a failed request. */
+  abstract call(params: SendBehaviorParams): Promise<CommonException | undefined>;
 }

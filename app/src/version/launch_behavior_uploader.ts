@@ -47,14 +47,14 @@ export class LaunchBehaviorUploaderImpl extends LaunchBehaviorUploader {
       } catch (error) {
         Logger.instance.w(`LaunchBehaviorUploader get push token: ${typeNameOf(error)}`);
       }
-      const rejection = await this.sendBehavior.call({
+      const failure = await this.sendBehavior.call({
         deviceToken: token ?? '',
         event,
         suppressSessionKickout: true,
       });
-      if (rejection !== undefined) {
-        Logger.instance.w(`LaunchBehaviorUploader upload rejected (${rejection.message})`);
-        Logger.instance.d(`LaunchBehaviorUploader upload rejected detail ${textFormOf(rejection)}`);
+      if (failure !== undefined) {
+        Logger.instance.w(`LaunchBehaviorUploader upload rejected (${failure.message ?? ''})`);
+        Logger.instance.d(`LaunchBehaviorUploader upload rejected detail ${textFormOf(failure)}`);
       }
     } catch (error) {
       Logger.instance.w(`LaunchBehaviorUploader failed: ${typeNameOf(error)}`);

@@ -1,34 +1,34 @@
-import type { HttpClient } from '@varnel/platform';
+import { convertCaught } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { ReqSendBehavior } from '@varnel/apigw_retrofit_api';
+import type { InfraApi } from '@varnel/apigw_retrofit_api';
 import { SendBehaviorUseCase } from './behavior_event';
-import type { BehaviorRejection, SendBehaviorParams } from './behavior_event';
+import type { SendBehaviorParams } from './behavior_event';
 
-function roOf(data: unknown): { code?: unknown; msg?: unknown } | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const ro = (data as Record<string, unknown>)['ro'];
-  return typeof ro === 'object' && ro !== null ? (ro as { code?: unknown; msg?: unknown }) : undefined;
-}
-
-/** Sends the report as a form on the API gateway's client; an envelope code other than 1 is a rejection. */
+/**
+ * Sends the report through the API gateway's infra client as a form. The answer is judged by the
+ * instance's interceptors: a failing return code or a transport failure arrives here as a thrown
+ * exception and becomes the result.
+ */
 export class SendBehaviorUC extends SendBehaviorUseCase {
-  constructor(private readonly client: HttpClient) {
+  constructor(private readonly api: InfraApi) {
     super();
   }
 
-  async call(params: SendBehaviorParams): Promise<BehaviorRejection | undefined> {
+  async call(params: SendBehaviorParams): Promise<CommonException | undefined> {
+    const body = ReqSendBehavior.create({
+      deviceToken: params.deviceToken,
+      behaviorType: params.event,
+      ...(params.link === undefined ? {} : { link: params.link }),
+    });
     try {
-      const response = await this.client.post('/api/infra/behavior', {
-        body: {
-          device_token: params.deviceToken,
-          behavior_type: params.event,
-          ...(params.link === undefined ? {} : { link: params.link }),
-        },
-        extras: params.suppressSessionKickout ? { suppress_session_kickout: true } : {},
-      });
-      const ro = roOf(response.data);
-      if (ro?.code === 1) return undefined;
-      return { message: typeof ro?.msg === 'string' && ro.msg !== '' ? ro.msg : 'Unknown error' };
-    } catch (error) {
-      return { message: error instanceof Error ? error.message : String(error) };
+      await this.api.sendBehavior(
+        body,
+        params.suppressSessionKickout ? { suppress_session_kickout: true } : {},
+      );
+      return undefined;
+    } catch (thrown) {
+      return convertCaught(thrown);
     }
   }
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger, MemoryLogOutput } from '@varnel/common';
+import { CommonException, CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import { MemoryAppLifecycle, MemoryObjectStoreBackend } from '@varnel/platform';
 import { S } from '../l10n';
 import { AppVersionRecordSrc } from './app_version_record_src';
 import { SendBehaviorUseCase } from './behavior_event';
-import type { BehaviorRejection, SendBehaviorParams } from './behavior_event';
+import type { SendBehaviorParams } from './behavior_event';
 import { LaunchBehaviorUploaderImpl } from './launch_behavior_uploader';
 import { compareVersions } from './version_compare';
 import { VersionUpdateHelper } from './version_update_helper';
@@ -25,8 +25,8 @@ describe('compareVersions', () => {
 
 class RecordingSendBehavior extends SendBehaviorUseCase {
   readonly sent: SendBehaviorParams[] = [];
-  rejection: BehaviorRejection | undefined;
-  call(params: SendBehaviorParams): Promise<BehaviorRejection | undefined> {
+  rejection: CommonException | undefined;
+  call(params: SendBehaviorParams): Promise<CommonException | undefined> {
     this.sent.push(params);
     return Promise.resolve(this.rejection);
   }
@@ -80,7 +80,7 @@ describe('LaunchBehaviorUploaderImpl', () => {
 
   it('sends an empty device token when the push token cannot be read, and logs a rejection', async () => {
     token = () => Promise.reject(new TypeError('no push'));
-    send.rejection = { message: '未知的行為類型' };
+    send.rejection = new CommonException(CommonExceptionType.legacy, '未知的行為類型');
     await launch('3.2.1');
     expect(send.sent[0]?.deviceToken).toBe('');
     expect(logs.texts('warning').join('\n')).toContain('LaunchBehaviorUploader get push token: TypeError');
@@ -88,7 +88,7 @@ describe('LaunchBehaviorUploaderImpl', () => {
       'LaunchBehaviorUploader upload rejected (未知的行為類型)',
     );
     expect(logs.texts('debug').join('\n')).toContain(
-      'LaunchBehaviorUploader upload rejected detail {message: 未知的行為類型}',
+      'LaunchBehaviorUploader upload rejected detail CommonException: CommonExceptionType.legacy, message: 未知的行為類型',
     );
   });
 });

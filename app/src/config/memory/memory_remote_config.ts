@@ -17,6 +17,8 @@ export class MemoryRemoteConfig extends RemoteConfigClientFactory {
   readonly localCopies = new Map<string, ConfigSnapshot>();
   readonly behaviours = new Map<string, MemoryRefreshBehaviour>();
   readonly created: string[] = [];
+  /** Every client created, closed or not. */
+  readonly clients: { readonly key: string; readonly closed: boolean }[] = [];
   readonly refreshes: string[] = [];
   readonly options = new Map<string, RemoteConfigClientOptions>();
   failCreation = new Set<string>();
@@ -30,7 +32,9 @@ export class MemoryRemoteConfig extends RemoteConfigClientFactory {
     this.created.push(key);
     this.options.set(key, options);
     if (this.failCreation.has(key)) return Promise.reject(new Error(`The key ${key} is rejected`));
-    return Promise.resolve(new MemoryRemoteConfigClient(this, key));
+    const client = new MemoryRemoteConfigClient(this, key);
+    this.clients.push(client);
+    return Promise.resolve(client);
   }
 }
 
@@ -39,7 +43,7 @@ class MemoryRemoteConfigClient extends RemoteConfigClient {
 
   constructor(
     private readonly service: MemoryRemoteConfig,
-    private readonly key: string,
+    readonly key: string,
   ) {
     super();
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Logger, MemoryLogOutput } from '@varnel/common';
+import { CommonException, CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import { SendBehaviorUseCase } from '../../version/behavior_event';
-import type { BehaviorRejection, SendBehaviorParams } from '../../version/behavior_event';
+import type { SendBehaviorParams } from '../../version/behavior_event';
 import { DeeplinkBehaviorUploaderImpl } from './deeplink_behavior_uploader_impl';
 
 const logs = new MemoryLogOutput();
@@ -9,8 +9,8 @@ Logger.reset({ output: logs });
 
 class RecordingSend extends SendBehaviorUseCase {
   readonly sent: SendBehaviorParams[] = [];
-  answer: BehaviorRejection | undefined;
-  call(params: SendBehaviorParams): Promise<BehaviorRejection | undefined> {
+  answer: CommonException | undefined;
+  call(params: SendBehaviorParams): Promise<CommonException | undefined> {
     this.sent.push(params);
     return Promise.resolve(this.answer);
   }
@@ -45,7 +45,7 @@ describe('DeeplinkBehaviorUploader', () => {
 
   it('sends an empty token when the token fails, and only logs a refused report', async () => {
     const send = new RecordingSend();
-    send.answer = { message: 'busy' };
+    send.answer = new CommonException(CommonExceptionType.legacy, 'busy');
     const uploader = new DeeplinkBehaviorUploaderImpl(
       send,
       () => Promise.reject(new TypeError('no push')),

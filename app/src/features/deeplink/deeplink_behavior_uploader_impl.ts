@@ -43,14 +43,14 @@ export class DeeplinkBehaviorUploaderImpl extends DeeplinkBehaviorUploader {
       Logger.instance.w(`DeeplinkBehaviorUploader get push token failed: ${typeNameOf(error)}`);
     }
     try {
-      const rejection = await this.sendBehavior.call({
+      const failure = await this.sendBehavior.call({
         deviceToken: token ?? '',
         event: BehaviorEvent.deeplink,
         link: uri,
         suppressSessionKickout: false,
       });
-      if (rejection !== undefined) {
-        Logger.instance.w(`DeeplinkBehaviorUploader upload failed: ${typeNameOf(rejection)}`);
+      if (failure !== undefined) {
+        Logger.instance.w(`DeeplinkBehaviorUploader upload failed: ${typeNameOf(failure)}`);
       }
     } catch (error) {
       Logger.instance.w(`DeeplinkBehaviorUploader upload failed: ${typeNameOf(error)}`);

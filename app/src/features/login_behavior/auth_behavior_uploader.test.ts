@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import type { AuthSessionStatus, AuthSessionStatusSource } from '@varnel/common';
 import { AuthBehaviorUploaderImpl } from './auth_behavior_uploader';
-import type { SendBehaviorRequest } from './auth_behavior_uploader';
+import type { SendBehaviorParams } from '../../version/behavior_event';
 import { uploadOnLogin } from './upload_on_login';
 
 let log: MemoryLogOutput;
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => Logger.reset());
 
 function uploader(token: () => Promise<string | undefined>, failure?: CommonException) {
-  const sent: SendBehaviorRequest[] = [];
+  const sent: SendBehaviorParams[] = [];
   const impl = new AuthBehaviorUploaderImpl(
     { call: (request) => (sent.push(request), Promise.resolve(failure)) },
     token,
@@ -25,7 +25,7 @@ describe('AuthBehaviorUploaderImpl', () => {
   it('sends the login behaviour with the push token', async () => {
     const { impl, sent } = uploader(() => Promise.resolve('push-1'));
     await impl.uploadLoginBehavior();
-    expect(sent).toEqual([{ deviceToken: 'push-1', behaviorEvent: 'login', skipKickOut: false }]);
+    expect(sent).toEqual([{ deviceToken: 'push-1', event: 'login', suppressSessionKickout: false }]);
     expect(log.entries).toEqual([]);
   });
 

@@ -1,20 +1,6 @@
 import { Logger } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
 import { BehaviorEvent } from '../../version/behavior_event';
-
-/** What the behaviour upload sends: the form fields device_token, behavior_type and link (when present). */
-export interface SendBehaviorRequest {
-  readonly deviceToken: string;
-  readonly behaviorEvent: BehaviorEvent;
-  readonly link?: string | undefined;
-  /** Asks the gateway's interceptors not to end the session on a kick-out answer. */
-  readonly skipKickOut: boolean;
-}
-
-/** What the uploader needs of the domain's behaviour use case (POST /api/infra/behavior). */
-export interface SendBehaviorSource {
-  call(request: SendBehaviorRequest): Promise<CommonException | undefined>;
-}
+import type { SendBehaviorUseCase } from '../../version/behavior_event';
 
 /** Tells the API gateway that this device logged in. */
 export abstract class AuthBehaviorUploader {
@@ -24,7 +10,7 @@ export abstract class AuthBehaviorUploader {
 
 export class AuthBehaviorUploaderImpl extends AuthBehaviorUploader {
   constructor(
-    private readonly sendBehavior: SendBehaviorSource,
+    private readonly sendBehavior: SendBehaviorUseCase,
     /** The device's push token, or undefined; it may fail. */
     private readonly getPushToken: () => Promise<string | null | undefined>,
   ) {
@@ -41,8 +27,8 @@ export class AuthBehaviorUploaderImpl extends AuthBehaviorUploader {
     try {
       const failure = await this.sendBehavior.call({
         deviceToken: token ?? '',
-        behaviorEvent: BehaviorEvent.login,
-        skipKickOut: false,
+        event: BehaviorEvent.login,
+        suppressSessionKickout: false,
       });
       if (failure !== undefined) {
         Logger.instance.e(`AuthBehaviorUploader upload login behavior error: ${String(failure)}`);

@@ -11,6 +11,11 @@ import { AuthorizationRepository } from '@varnel/domain/domains/auth/repository/
 import { AuthorizeUC, AuthorizeUseCase } from '@varnel/domain/domains/auth/usecase/authorize_uc';
 import { ClearTokenUC } from '@varnel/domain/domains/auth/usecase/clear_token_uc';
 import { LoginBloc } from '../../../features/auth/login/login_bloc';
+import {
+  AuthBehaviorUploader,
+  AuthBehaviorUploaderImpl,
+} from '../../../features/login_behavior/auth_behavior_uploader';
+import { SendBehaviorUseCase } from '../../../version/behavior_event';
 import { readPushToken } from '../infra/infra_injection';
 import { clearTokenUC } from './auth_session_injection';
 
@@ -42,7 +47,8 @@ class DeferredAuthorizationRepository extends AuthorizationRepository {
 
 /**
  * The login module: `AuthorizationRepository` made at its first lookup, and a new `ClearTokenUC`,
- * `AuthorizeUseCase` and `LoginBloc` at every lookup. The login page takes its holder from here.
+ * `AuthorizeUseCase`, `LoginBloc` and `AuthBehaviorUploader` at every lookup. The login page takes
+ * its holder from here.
  */
 export function registerLoginInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerLazySingleton(
@@ -65,5 +71,9 @@ export function registerLoginInjection(registry: ServiceRegistry = appRegistry):
         async () => (await readPushToken()) ?? '',
         () => registry.maybeGet(AppCheckTokenProvider)?.getToken() ?? Promise.resolve(''),
       ),
+  );
+  registry.registerFactory(
+    AuthBehaviorUploader,
+    () => new AuthBehaviorUploaderImpl(registry.get(SendBehaviorUseCase), readPushToken),
   );
 }

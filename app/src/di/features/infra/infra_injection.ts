@@ -1,6 +1,7 @@
 import { registry } from '@varnel/platform';
 import { PushTokenProvider } from '@varnel/common';
 import { DataSource } from '@varnel/db';
+import { InfraApi } from '@varnel/apigw_retrofit_api';
 import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
 import { SendBehaviorUseCase } from '../../../version/behavior_event';
 import { SendBehaviorUC } from '../../../version/send_behavior_uc';
@@ -17,7 +18,10 @@ export function readPushToken(): Promise<string | undefined> {
 
 /** The infra module: behaviour reports. */
 export function registerInfraInjection(): void {
-  registry.registerFactory(SendBehaviorUseCase, () => new SendBehaviorUC(resolveGwRetrofitDio(registry)));
+  registry.registerFactory(
+    SendBehaviorUseCase,
+    () => new SendBehaviorUC(new InfraApi(resolveGwRetrofitDio(registry))),
+  );
   registry.registerFactory(
     LaunchBehaviorUploader,
     () =>
