@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import {
   BlocProvider,
-  BrowserHistory,
   LocalizationsScope,
   OverlayHost,
   RouterView,
@@ -19,6 +18,7 @@ import { appRouteObservers, monitorRoutes } from './monitoring/route_monitoring'
 import { createAppRouter, rootNavigatorKey } from './routes/app_routes';
 import { resolveIncomingLink } from './routes/incoming_link';
 import { AppListeners } from './shell/app_listeners';
+import { appHistory } from './shell/app_history';
 import { appOverlay } from './shell/app_overlay';
 import { clearAllMessages, showBlockMessage } from './shell/block_message';
 import {
@@ -44,7 +44,7 @@ const rootStyle: CSSProperties = {
 };
 
 export interface VarnelAppProps {
-  /** The history the router keeps in step with; the browser's when not given. */
+  /** The history the router keeps in step with; the one it shares with the overlay when not given. */
   readonly history?: RouterHistory;
 }
 
@@ -82,7 +82,6 @@ function buildRouter(history: RouterHistory, initialLocation: string): Router {
 // Strict mode builds a view's first state twice: the first router of a history is kept here so that
 // both builds share it, and no second router follows the same history.
 const firstRouters = new WeakMap<RouterHistory, Router>();
-let browserHistory: BrowserHistory | undefined;
 
 function firstRouterOf(history: RouterHistory): Router {
   let router = firstRouters.get(history);
@@ -105,7 +104,7 @@ interface RouterHostProps {
 
 /** Hosts the router for the life of the app and runs the logout flow. */
 export function RouterHost({ session, history: givenHistory }: RouterHostProps) {
-  const [history] = useState<RouterHistory>(() => givenHistory ?? (browserHistory ??= new BrowserHistory()));
+  const [history] = useState<RouterHistory>(() => givenHistory ?? appHistory().router);
   const [router, setRouter] = useState<Router>(() => firstRouterOf(history));
   const [ready, setReady] = useState(true);
   const mounted = useRef(true);

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { BrowserAppLifecycle, OverlayService, SystemTimers, useLocalizationsScope } from '@varnel/platform';
 import type { AppLifecycle, Timers } from '@varnel/platform';
 import { S } from '../l10n';
+import { appHistory } from '../shell/app_history';
 import { OKDialog } from '../ui/message/ok_dialog';
 import { BrowserAppExit } from './app_exit';
 import { InitializationErrorController } from './initialization_error_controller';
@@ -23,9 +24,15 @@ export interface InitialErrorAppProps {
 
 let browserLifecycle: BrowserAppLifecycle | undefined;
 
-/** The app shown when start-up failed: a white screen, retries, and the failure dialog. */
+/**
+ * The app shown when start-up failed: a white screen, retries, and the failure dialog. The dialog
+ * sits on the history the app shares with its router, so the back button cannot close it.
+ */
 export function InitialErrorApp(props: InitialErrorAppProps) {
-  const [overlay] = useState(() => new OverlayService({ timers: props.timers ?? new SystemTimers() }));
+  const [overlay] = useState(
+    () =>
+      new OverlayService({ history: appHistory().overlay, timers: props.timers ?? new SystemTimers() }),
+  );
   return (
     <StandaloneAppShell overlay={overlay}>
       <InitializationErrorPage {...props} overlay={overlay} retryDelayMs={initialErrorRetryDelayMs} />

@@ -28,6 +28,7 @@ import { DynamicHeightPageView } from './pager';
 import { OrdersPageFrame, ReservationSubtotal, WishlistLoginRequirement } from './frames';
 import { StorageGallery } from './storage_gallery';
 import { MessagesGallery, NavbarGallery } from './foundation_gallery';
+import { BackGallery } from './back_gallery';
 
 const locale = { languageCode: 'zh', countryCode: 'TW' };
 const delegates = [S.delegate, UiL10n.delegate];
@@ -220,6 +221,7 @@ const galleries: Record<string, () => ReactNode> = {
   storage: () => <StorageGallery />,
   messages: () => <MessagesGallery />,
   navbar: () => <NavbarGallery />,
+  back: () => <BackGallery />,
 };
 
 export function UiGalleryPage({ name }: { readonly name: string }) {

@@ -16,5 +16,4 @@ export type {
 } from './overlay_entry';
 export { overlayDepthOf, overlayHistoryStateKey, withOverlayDepth } from './overlay_history';
 export type { OverlayHistory } from './overlay_history';
-export { BrowserOverlayHistory } from './browser/browser_overlay_history';
 export { MemoryOverlayHistory } from './memory/memory_overlay_history';

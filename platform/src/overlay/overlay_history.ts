@@ -3,12 +3,9 @@
  * dialog or sheet. Each open route owns one history entry, one level deeper than the entry under
  * it; the depth of the entry on screen tells which routes are still wanted.
  *
- * Living with a router: overlay entries keep the URL and copy every field of the `history.state`
- * object under them, adding only the key `overlayHistoryStateKey`. A router therefore sees the
- * same location and state on an overlay entry as on the page entry below it, and should treat a
- * `popstate` that leaves its location unchanged as not its own. After closing a route from code,
- * the overlay steps back over its entry asynchronously; a router that pushes or replaces a
- * location right after closing a dialog should first await `settled()`.
+ * Overlay entries keep the URL and copy every field of the `history.state` object under them,
+ * adding only the key `overlayHistoryStateKey`. `JointHistory` of the router gives the overlay and
+ * the router one history between them, which makes their changes in order.
  */
 export interface OverlayHistory {
   /** Depth of the entry on screen once every step asked for has been made; 0 is the page itself. */

@@ -1,17 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserOverlayHistory } from './browser/browser_overlay_history';
+import { BrowserHistory } from '../router/browser/browser_history';
+import { JointHistory } from '../router/joint_history';
+import type { OverlayHistory } from './overlay_history';
 import { useOverlayRoute } from './overlay_context';
 import { overlayDepthOf } from './overlay_history';
 import { OverlayHost } from './overlay_host';
 import { OverlayService } from './overlay_service';
 
-let history: BrowserOverlayHistory;
+let joint: JointHistory;
+let history: OverlayHistory;
 let overlay: OverlayService;
+
+/** The page's own fields of the current history state. */
+const pageState = () => ({ page: (window.history.state as { page?: unknown }).page });
 
 beforeEach(() => {
   window.history.replaceState({ page: 'home' }, '');
-  history = new BrowserOverlayHistory(window);
+  joint = new JointHistory(new BrowserHistory(window));
+  history = joint.overlay;
   overlay = new OverlayService({ history });
   render(
     <OverlayHost service={overlay}>
@@ -23,7 +30,7 @@ beforeEach(() => {
 afterEach(async () => {
   act(() => overlay.dispose());
   await history.settled();
-  history.dispose();
+  joint.dispose();
 });
 
 function Answer({ value }: { value: string }) {
@@ -64,13 +71,15 @@ describe('dialogs', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(() => history.settled());
     expect(overlayDepthOf(window.history.state)).toBe(0);
-    expect(window.history.state).toEqual({ page: 'home' });
+    expect(pageState()).toEqual({ page: 'home' });
   });
 
   it('are closed one at a time, top first, by the back button', async () => {
     const first = show({}, 'first');
     const second = show({}, 'second');
-    expect(window.history.state).toEqual({ page: 'home', varnelOverlayDepth: 2 });
+    await act(() => history.settled());
+    expect(overlayDepthOf(window.history.state)).toBe(2);
+    expect(pageState()).toEqual({ page: 'home' });
     await pressBack();
     expect(await second).toBeUndefined();
     expect(screen.getByText('answer first')).toBeTruthy();
@@ -148,8 +157,9 @@ describe('dialogs', () => {
 describe('history entries', () => {
   it('left over from before a reload are taken back to the page, keeping its state', () => {
     window.history.replaceState({ page: 'home', varnelOverlayDepth: 2 }, '');
-    new BrowserOverlayHistory(window).dispose();
-    expect(window.history.state).toEqual({ page: 'home' });
+    new JointHistory(new BrowserHistory(window)).dispose();
+    expect(overlayDepthOf(window.history.state)).toBe(0);
+    expect(pageState()).toEqual({ page: 'home' });
   });
 });
 

@@ -22,6 +22,7 @@ export type { NavigatorHandle } from './navigator_key';
 export type { RouterHistory } from './router_history';
 export { MemoryHistory } from './memory/memory_history';
 export { BrowserHistory } from './browser/browser_history';
+export { JointHistory } from './joint_history';
 export { isAppPath, parseLocation } from './location';
 export type { ParsedLocation } from './location';
 export { PAGE_TRANSITION_MS } from './page_transition_styles';
