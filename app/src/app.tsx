@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import {
-  BlocProvider,
-  LocalizationsScope,
-  OverlayHost,
-  RouterView,
-  useBlocListener,
-} from '@varnel/platform';
+import { BlocProvider, LocalizationsScope, OverlayHost, RouterView, useBlocListener } from '@varnel/platform';
 import type { AppLocale, LocalizationsDelegate, Router, RouterHistory } from '@varnel/platform';
 import { UiL10n } from '@varnel/v3_ui';
 import { S } from '../generated/intl/l10n';

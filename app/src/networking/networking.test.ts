@@ -9,15 +9,9 @@ import { resolveDio } from './client_lookups';
 import { DioInstanceName, DioProvider } from './dio_provider';
 import { startLaunchMaintenanceCheck } from './launch_maintenance';
 import { MaintenanceGate } from './maintenance_gate';
-import { setUpNetworking } from './testing/networking_fixture';
+import { settle, setUpNetworking, until } from './testing/networking_fixture';
 
 const unauthorizedTag = 'tag:varnel.com.tw,2024:unauthorized';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await settle();
-  if (!condition()) throw new Error(`Timed out waiting for ${what}`);
-}
 
 function stepNames(steps: Iterable<HttpInterceptor>): string[] {
   return [...steps].map((step) => step.constructor.name);

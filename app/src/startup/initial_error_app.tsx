@@ -30,8 +30,7 @@ let browserLifecycle: BrowserAppLifecycle | undefined;
  */
 export function InitialErrorApp(props: InitialErrorAppProps) {
   const [overlay] = useState(
-    () =>
-      new OverlayService({ history: appHistory().overlay, timers: props.timers ?? new SystemTimers() }),
+    () => new OverlayService({ history: appHistory().overlay, timers: props.timers ?? new SystemTimers() }),
   );
   return (
     <StandaloneAppShell overlay={overlay}>

@@ -5,11 +5,9 @@ import { standInTokens, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { resolveGwRetrofitDio } from '../networking/client_lookups';
 import { MaintenanceGate } from '../networking/maintenance_gate';
-import { setUpNetworking } from '../networking/testing/networking_fixture';
+import { settle, setUpNetworking } from '../networking/testing/networking_fixture';
 import type { SendBehaviorParams } from './behavior_event';
 import { SendBehaviorUC } from './send_behavior_uc';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('SendBehaviorUC on gw_retrofit against the stand-in', () => {
   let running: RunningStandIns;

@@ -101,32 +101,32 @@ export class JointHistory {
   }
 
   private overlayView(): OverlayHistory {
-    const self = this;
+    const depth = () => this.logicalDepth;
     return {
       get depth() {
-        return self.logicalDepth;
+        return depth();
       },
       push: () => {
-        self.logicalDepth += 1;
-        self.enqueue(() => self.pushOverlayEntries(1));
+        this.logicalDepth += 1;
+        this.enqueue(() => this.pushOverlayEntries(1));
       },
       back: (toDepth) => {
         const target = Math.max(0, toDepth);
-        if (self.logicalDepth <= target) return;
-        self.logicalDepth = target;
-        self.enqueue(() => {
-          const steps = self.physicalDepth - target;
-          if (steps > 0) self.traverse(-steps, () => undefined);
+        if (this.logicalDepth <= target) return;
+        this.logicalDepth = target;
+        this.enqueue(() => {
+          const steps = this.physicalDepth - target;
+          if (steps > 0) this.traverse(-steps, () => undefined);
         });
       },
       listen: (listener) => {
-        self.overlayListeners.add(listener);
-        return () => self.overlayListeners.delete(listener);
+        this.overlayListeners.add(listener);
+        return () => this.overlayListeners.delete(listener);
       },
       settled: () =>
-        self.landing === null && self.steps.length === 0
+        this.landing === null && this.steps.length === 0
           ? Promise.resolve()
-          : new Promise<void>((resolve) => self.waiters.push(resolve)),
+          : new Promise<void>((resolve) => this.waiters.push(resolve)),
     };
   }
 

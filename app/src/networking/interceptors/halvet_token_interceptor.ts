@@ -118,8 +118,10 @@ export class HalvetTokenInterceptor extends HttpInterceptor {
     if (options.extras[halvetExtras.publicApi] === true || (Array.isArray(secure) && secure.length === 0)) {
       return false;
     }
+    // Once a renewal has answered with a token already near expiry, renewing again gives no better
+    // one: near-expiry tokens go out as they are until a token outside the window is seen.
     if (this.rememberedNearExpiry !== undefined) {
-      if (this.rememberedNearExpiry === token) return false;
+      if (this.rememberedNearExpiry === token || this.isNearExpiry(token)) return false;
       this.rememberedNearExpiry = undefined;
     }
     if (token === this.rememberedRejected) return false;

@@ -140,3 +140,12 @@ export async function setUpNetworking(
   await registerNetworking({ registry, timers, clock: timers.clock, ...options.networking });
   return fixture;
 }
+
+/** Lets the stand-ins and the chains run for a moment. */
+export const settle = (): Promise<unknown> => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** Waits, a moment at a time, until the condition holds; fails after ten seconds (a busy machine). */
+export async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 500 && !condition(); i++) await settle();
+  if (!condition()) throw new Error(`Timed out waiting for ${what}`);
+}
