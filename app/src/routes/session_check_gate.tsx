@@ -7,6 +7,7 @@ import { SessionChecker } from '../features/auth_session/session_checker';
 import type { SessionCheckResult } from '../features/auth_session/session_checker';
 import { showBlockMessage } from '../shell/block_message';
 import { Spinner } from '../shell/spinner';
+import { CommonAppBar } from '../ui/app_bar';
 
 export interface SessionCheckGateProps {
   readonly page: () => ReactNode;
@@ -55,19 +56,10 @@ export function SessionCheckGate({ page, fallbackLocation, title }: SessionCheck
     built.current ??= page();
     return <>{built.current}</>;
   }
+  // The waiting page: the common app bar, whose back arrow leaves while the check runs.
   return (
     <div style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <header
-        style={{
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderBottom: '1px solid #EDEDED',
-        }}
-      >
-        <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#333333' }}>{title()}</h1>
-      </header>
+      <CommonAppBar title={title()} />
       {result !== 'inconclusive' && (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Spinner />

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger, MemoryLogOutput } from '@varnel/common';
 import { act, render, screen } from '@testing-library/react';
 import { LocalizationsScope, MemoryScannerService, ScannerFormat } from '@varnel/platform';
 import { S } from '../../l10n';
@@ -92,6 +93,29 @@ describe('ScannerWidget', () => {
     await vi.waitFor(() => expect(onClosePage).toHaveBeenCalledWith(false));
     expect(shown.requests).toEqual(['此功能需要啟用相機權限，請至[設定]中開啟相機權限。']);
     expect(service.controllers).toHaveLength(0);
+  });
+
+  describe('when the camera cannot start', () => {
+    afterEach(() => Logger.reset());
+    it.each([
+      [
+        'the camera is in use',
+        new DOMException('Could not start video source', 'NotReadableError'),
+        'DOMException',
+      ],
+      [
+        'the code reader did not load',
+        new TypeError('Failed to fetch dynamically imported module'),
+        'TypeError',
+      ],
+    ])('shows the failure message instead of an empty picture when %s', async (_, failure, type) => {
+      const log = new MemoryLogOutput();
+      Logger.reset({ output: log, debugEnabled: false });
+      renderScanner(new MemoryScannerService({ startFailure: failure }), new ScanGate(true));
+      expect((await screen.findByRole('alert')).textContent).toBe('發生錯誤');
+      expect(screen.getByTestId('scanner-overlay').hidden).toBe(true);
+      expect(log.texts('warning').join('\n')).toContain(`Scanner failed to start: ${type}`);
+    });
   });
 
   it('places the window at a tenth of the width', () => {

@@ -6,6 +6,7 @@ import type {
   ScannerControllerState,
   ScannerFormat,
 } from '@varnel/platform';
+import { Logger, typeNameOf } from '@varnel/common';
 import { S } from '../../l10n';
 import { CameraPermissionHandler, openPermissionSettings } from './camera_permission';
 import { scanAreaClipPath, scanWindowFor } from './scan_area';
@@ -142,7 +143,32 @@ export function ScannerWidget(props: ScannerWidgetProps) {
       hint={props.hint}
       showTorch={props.showTorch}
       torchLabel={s.torch_light}
+      failureText={s.error_failed}
     />
+  );
+}
+
+/** In place of the picture when the camera or the code reader could not start. */
+function ScannerFailure({ text }: { readonly text: string }) {
+  return (
+    <div
+      role="alert"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        background: '#000000',
+        color: '#FFFFFF',
+        fontSize: 16,
+        fontWeight: 500,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </div>
   );
 }
 
@@ -151,20 +177,33 @@ function ScannerPreview({
   hint,
   showTorch,
   torchLabel,
+  failureText,
 }: {
   readonly controller: ScannerController;
   readonly hint: string;
   readonly showTorch: boolean;
   readonly torchLabel: string;
+  readonly failureText: string;
 }) {
   const video = useRef<HTMLVideoElement>(null);
   const overlay = useRef<HTMLDivElement>(null);
   const screenWidth = useScreenWidth();
   const scanWindow = scanWindowFor(screenWidth);
   const [size, setSize] = useState({ width: screenWidth, height: 0 });
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (video.current !== null) void controller.start(video.current).catch(() => undefined);
+    let current = true;
+    if (video.current !== null) {
+      controller.start(video.current).catch((error: unknown) => {
+        // A camera that cannot start (in use, no device) or a code reader that did not load.
+        Logger.instance.w(`Scanner failed to start: ${typeNameOf(error)}`);
+        if (current) setFailed(true);
+      });
+    }
+    return () => {
+      current = false;
+    };
   }, [controller]);
   useEffect(() => {
     controller.setScanWindow(scanWindow);
@@ -197,7 +236,13 @@ function ScannerPreview({
         aria-label="camera"
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
-      <div ref={overlay} data-testid="scanner-overlay" style={{ position: 'absolute', inset: 0 }}>
+      {failed && <ScannerFailure text={failureText} />}
+      <div
+        ref={overlay}
+        data-testid="scanner-overlay"
+        hidden={failed}
+        style={{ position: 'absolute', inset: 0 }}
+      >
         <div
           data-testid="scan-window"
           style={{

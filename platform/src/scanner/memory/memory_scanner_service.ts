@@ -20,6 +20,8 @@ export class MemoryScannerController implements ScannerController {
   constructor(
     readonly options: ScannerControllerOptions,
     torchAvailable: boolean,
+    /** What `start` fails with, as a camera in use or a code reader that did not load would. */
+    private readonly startFailure?: unknown,
   ) {
     this.states = new BehaviorSubject<ScannerControllerState>({
       running: false,
@@ -41,6 +43,7 @@ export class MemoryScannerController implements ScannerController {
   }
 
   start(): Promise<void> {
+    if (this.startFailure !== undefined) return Promise.reject(this.startFailure);
     this.states.next({ ...this.states.value, running: true });
     return Promise.resolve();
   }
@@ -76,6 +79,8 @@ export interface MemoryScannerServiceOptions {
   readonly permissionGranted?: boolean;
   readonly settingsOpen?: boolean;
   readonly torchAvailable?: boolean;
+  /** What the camera's start fails with; it starts when none is given. */
+  readonly startFailure?: unknown;
 }
 
 export class MemoryScannerService extends ScannerService {
@@ -83,6 +88,7 @@ export class MemoryScannerService extends ScannerService {
   permissionGranted: boolean;
   settingsOpen: boolean;
   torchAvailable: boolean;
+  startFailure: unknown;
   permissionRequests = 0;
   settingsRequests = 0;
 
@@ -91,6 +97,7 @@ export class MemoryScannerService extends ScannerService {
     this.permissionGranted = options.permissionGranted ?? true;
     this.settingsOpen = options.settingsOpen ?? true;
     this.torchAvailable = options.torchAvailable ?? false;
+    this.startFailure = options.startFailure;
   }
 
   /** The controller created last, where a test feeds its codes. */
@@ -99,7 +106,7 @@ export class MemoryScannerService extends ScannerService {
   }
 
   createController(options: ScannerControllerOptions): MemoryScannerController {
-    const controller = new MemoryScannerController(options, this.torchAvailable);
+    const controller = new MemoryScannerController(options, this.torchAvailable, this.startFailure);
     this.controllers.push(controller);
     return controller;
   }
