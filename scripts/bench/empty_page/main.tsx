@@ -1,0 +1,25 @@
+// The yardstick of `npm run bench:startup`: an empty React page whose one component shows the five tab
+// labels in a bar like the app's first screen, and nothing else.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/** The app catalogue's five tab labels, put in by the bench when it builds this page. */
+declare const __TAB_LABELS__: readonly string[];
+
+function TabLabels() {
+  return (
+    <nav aria-label="main" style={{ position: 'fixed', left: 0, right: 0, bottom: 0, display: 'flex' }}>
+      {__TAB_LABELS__.map((label) => (
+        <button key={label} type="button" style={{ flex: 1 }}>
+          {label}
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <TabLabels />
+  </StrictMode>,
+);
