@@ -207,7 +207,7 @@ describe('the session gate', () => {
     const checker = new ScriptedChecker(new Promise((r) => (answer = r)));
     registry.registerSingleton(SessionChecker, checker);
     open('/orders/online');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
     act(() => answer('valid'));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(heading().map((h) => h.textContent)).toEqual(['我的訂單']);

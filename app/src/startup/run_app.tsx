@@ -7,8 +7,7 @@ import { Logger, typeNameOf } from '@varnel/common';
 import { ServiceEndpoint, serviceEndpointKeys } from '../config/service_endpoint';
 import { normalizeEndpointHost } from '../config/endpoint_hosts';
 import { MaintenanceGate } from '../networking/maintenance_gate';
-import { InitialErrorApp } from './initial_error_app';
-import { MaintenanceApp } from './maintenance_app';
+import { S } from '../l10n';
 
 let root: Root | undefined;
 let container: Element | undefined;
@@ -57,15 +56,33 @@ export function endpointHosts(): ReadonlySet<string> {
   return hosts;
 }
 
+// The maintenance and initial-error screens come in chunks of their own, loaded only when needed.
+
 /** Replaces the whole UI with the maintenance screen once the gate closes, whatever is shown then. */
 export function listenForMaintenance(gate: MaintenanceGate = MaintenanceGate.instance): void {
-  void gate.closed.then((notice) =>
-    runApp(<MaintenanceApp notice={notice} trustedHosts={endpointHosts()} />),
+  void gate.closed.then(async (notice) => {
+    const { MaintenanceApp } = await import('./maintenance_app');
+    runApp(<MaintenanceApp notice={notice} trustedHosts={endpointHosts()} />);
+  });
+}
+
+/** What shows when even the initial-error screen cannot load: its text, without its retry. */
+function StartupFailedText() {
+  return (
+    <p role="alert" style={{ margin: 0, padding: 32, textAlign: 'center', fontSize: 16 }}>
+      {S.current.error_app_initial_failed}
+    </p>
   );
 }
 
 /** Logs the failure by its type and shows the initial-error screen, with the retry action when there is one. */
 export function onStartupFailure(error: unknown, onRetry?: () => Promise<void>, silentRetries = 0): void {
   Logger.instance.e(`App initialization failed: ${typeNameOf(error)}`);
-  runAppUnlessMaintenance(<InitialErrorApp error={error} onRetry={onRetry} silentRetries={silentRetries} />);
+  void import('./initial_error_app').then(
+    ({ InitialErrorApp }) =>
+      runAppUnlessMaintenance(
+        <InitialErrorApp error={error} onRetry={onRetry} silentRetries={silentRetries} />,
+      ),
+    () => runAppUnlessMaintenance(<StartupFailedText />),
+  );
 }

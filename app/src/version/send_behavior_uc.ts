@@ -1,7 +1,7 @@
 import { convertCaught } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { ReqSendBehavior } from '@varnel/apigw_retrofit_api';
-import type { InfraApi } from '@varnel/apigw_retrofit_api';
+import { InfraApi, ReqSendBehavior } from '@varnel/apigw_retrofit_api';
+import type { HttpClient } from '@varnel/platform';
 import { SendBehaviorUseCase } from './behavior_event';
 import type { SendBehaviorParams } from './behavior_event';
 
@@ -31,4 +31,9 @@ export class SendBehaviorUC extends SendBehaviorUseCase {
       return convertCaught(thrown);
     }
   }
+}
+
+/** The use case over the API gateway's infra client on the given instance (`gw_retrofit`). */
+export function createSendBehaviorUC(client: HttpClient): SendBehaviorUC {
+  return new SendBehaviorUC(new InfraApi(client));
 }

@@ -1,10 +1,10 @@
 import { registry } from '@varnel/platform';
 import { PushTokenProvider } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { InfraApi } from '@varnel/apigw_retrofit_api';
+import type { CommonException } from '@varnel/common';
 import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
 import { SendBehaviorUseCase } from '../../../version/behavior_event';
-import { SendBehaviorUC } from '../../../version/send_behavior_uc';
+import type { SendBehaviorParams } from '../../../version/behavior_event';
 import { AppVersionRecordSrc } from '../../../version/app_version_record_src';
 import {
   LaunchBehaviorUploader,
@@ -16,12 +16,24 @@ export function readPushToken(): Promise<string | undefined> {
   return registry.maybeGet(PushTokenProvider)?.getToken() ?? Promise.resolve(undefined);
 }
 
+/**
+ * `SendBehaviorUC` over the gateway's infra client, loaded with its first report: reports go out in the
+ * background, and the client's records need not be in the first screen's script.
+ */
+class SendBehaviorOnDemand extends SendBehaviorUseCase {
+  private useCase: Promise<SendBehaviorUseCase> | undefined;
+
+  async call(params: SendBehaviorParams): Promise<CommonException | undefined> {
+    this.useCase ??= import('../../../version/send_behavior_uc').then(({ createSendBehaviorUC }) =>
+      createSendBehaviorUC(resolveGwRetrofitDio(registry)),
+    );
+    return (await this.useCase).call(params);
+  }
+}
+
 /** The infra module: behaviour reports. */
 export function registerInfraInjection(): void {
-  registry.registerFactory(
-    SendBehaviorUseCase,
-    () => new SendBehaviorUC(new InfraApi(resolveGwRetrofitDio(registry))),
-  );
+  registry.registerFactory(SendBehaviorUseCase, () => new SendBehaviorOnDemand());
   registry.registerFactory(
     LaunchBehaviorUploader,
     () =>
