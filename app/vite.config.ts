@@ -44,10 +44,56 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
+/**
+ * Start-up loads some code in chunks of its own (the remote-configuration SDK, the message manager)
+ * that it needs within its first steps. Fetched only when the code that imports them runs, they would
+ * wait for the first chunk to be parsed and run; a module preload in the page lets the browser fetch
+ * them together with the first script instead.
+ *
+ * `modules` names the dynamically imported modules by a part of their path.
+ */
+function preloadStartUpChunks(modules: readonly string[]): Plugin {
+  return {
+    name: 'varnel:preload-start-up-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (bundle === undefined) return [];
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          if (files.has(fileName)) return;
+          const chunk = bundle[fileName];
+          if (chunk === undefined || chunk.type !== 'chunk' || chunk.isEntry) return;
+          files.add(fileName);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isDynamicEntry) continue;
+          const id = output.facadeModuleId ?? '';
+          if (modules.some((module) => id.includes(module))) add(output.fileName);
+        }
+        if (files.size === 0) throw new Error(`No chunk holds ${modules.join(', ')}`);
+        const base = context.server?.config.base ?? '/';
+        return [...files].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    preloadStartUpChunks(['@configcat/sdk', 'message_manager/message_mgr']),
+  ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },

@@ -1,6 +1,18 @@
 import { SvgGenImage } from './svg_gen_image';
+import navCartSource from './images/nav_cart.svg';
+import navCartOutlinedSource from './images/nav_cart_outlined.svg';
+import navCategorySource from './images/nav_category.svg';
+import navCategoryOutlinedSource from './images/nav_category_outlined.svg';
+import navHomeSource from './images/nav_home.svg';
+import navHomeOutlinedSource from './images/nav_home_outlined.svg';
+import navMemberSource from './images/nav_member.svg';
+import navMemberOutlinedSource from './images/nav_member_outlined.svg';
+import navWishlistSource from './images/nav_wishlist.svg';
+import navWishlistOutlinedSource from './images/nav_wishlist_outlined.svg';
 
-// One descriptor per SVG file under app/public/assets/images; a test keeps the two in step.
+// One descriptor per SVG file under app/public/assets/images, and per tab icon under ./images: those
+// are drawn by the first screen and go into the script (as data URLs) instead of five requests after
+// it is drawn. A test keeps the descriptors and the files in step.
 export const images = {
   accountLocked: new SvgGenImage('assets/images/account_locked.svg'),
   adultOnlyIndex: new SvgGenImage('assets/images/adult_only_index.svg'),
@@ -34,16 +46,16 @@ export const images = {
   locationSolid: new SvgGenImage('assets/images/location_solid.svg'),
   mapOutlined: new SvgGenImage('assets/images/map_outlined.svg'),
   myLocationIcon: new SvgGenImage('assets/images/my_location_icon.svg'),
-  navCart: new SvgGenImage('assets/images/nav_cart.svg'),
-  navCartOutlined: new SvgGenImage('assets/images/nav_cart_outlined.svg'),
-  navCategory: new SvgGenImage('assets/images/nav_category.svg'),
-  navCategoryOutlined: new SvgGenImage('assets/images/nav_category_outlined.svg'),
-  navHome: new SvgGenImage('assets/images/nav_home.svg'),
-  navHomeOutlined: new SvgGenImage('assets/images/nav_home_outlined.svg'),
-  navMember: new SvgGenImage('assets/images/nav_member.svg'),
-  navMemberOutlined: new SvgGenImage('assets/images/nav_member_outlined.svg'),
-  navWishlist: new SvgGenImage('assets/images/nav_wishlist.svg'),
-  navWishlistOutlined: new SvgGenImage('assets/images/nav_wishlist_outlined.svg'),
+  navCart: new SvgGenImage('assets/images/nav_cart.svg', navCartSource),
+  navCartOutlined: new SvgGenImage('assets/images/nav_cart_outlined.svg', navCartOutlinedSource),
+  navCategory: new SvgGenImage('assets/images/nav_category.svg', navCategorySource),
+  navCategoryOutlined: new SvgGenImage('assets/images/nav_category_outlined.svg', navCategoryOutlinedSource),
+  navHome: new SvgGenImage('assets/images/nav_home.svg', navHomeSource),
+  navHomeOutlined: new SvgGenImage('assets/images/nav_home_outlined.svg', navHomeOutlinedSource),
+  navMember: new SvgGenImage('assets/images/nav_member.svg', navMemberSource),
+  navMemberOutlined: new SvgGenImage('assets/images/nav_member_outlined.svg', navMemberOutlinedSource),
+  navWishlist: new SvgGenImage('assets/images/nav_wishlist.svg', navWishlistSource),
+  navWishlistOutlined: new SvgGenImage('assets/images/nav_wishlist_outlined.svg', navWishlistOutlinedSource),
   pinDrop: new SvgGenImage('assets/images/pin_drop.svg'),
   placeholderImage: new SvgGenImage('assets/images/placeholder_image.svg'),
   placeholderNotFound: new SvgGenImage('assets/images/placeholder_not_found.svg'),

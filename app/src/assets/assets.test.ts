@@ -4,11 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { images, rasterImages } from './assets.gen';
 
 const folder = fileURLToPath(new URL('../../public/assets/images/', import.meta.url));
+const bundled = fileURLToPath(new URL('./images/', import.meta.url));
 
 describe('asset catalogue', () => {
   it('has one descriptor per SVG file of the folder, and a file for every raster path', () => {
     const files = readdirSync(folder);
-    const svgs = files
+    const svgs = [...files, ...readdirSync(bundled)]
       .filter((name) => name.endsWith('.svg'))
       .map((name) => `assets/images/${name}`)
       .sort();

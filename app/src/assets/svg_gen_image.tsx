@@ -31,10 +31,14 @@ function maskPosition(fit: BoxFit): string {
 
 /** The descriptor of one SVG file of the app's assets. */
 export class SvgGenImage {
-  constructor(readonly path: string) {}
+  constructor(
+    readonly path: string,
+    /** Where the bundler put a file that is part of the script (a data URL when small); else the public folder. */
+    private readonly source?: string,
+  ) {}
 
   get url(): string {
-    return assetUrl(this.path);
+    return this.source ?? assetUrl(this.path);
   }
 
   /** A view that draws the file, centred and clipped to its box. */

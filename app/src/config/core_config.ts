@@ -157,17 +157,17 @@ export class SecureCoreConfig extends CoreConfig {
       const rawIv = decodeBase64Text(values.b2bGwAesIv);
       await this.nativeCipher.installAesMaterial(rawKey, rawIv);
       const keys = coreConfigStorageKeys;
-      await Promise.all([
-        this.storage.write(keys.env, values.env),
-        this.storage.write(keys.minVersion, values.minVersion),
-        this.storage.write(keys.latestVersion, values.latestVersion),
-        this.storage.write(keys.krakendRsaPublicKey, values.krakendRsaPublicKey),
-        this.storage.write(keys.b2bGwApiKey, values.b2bGwApiKey),
-        this.storage.write(keys.b2bGwAesKey, values.b2bGwAesKey),
-        this.storage.write(keys.b2bGwAesIv, values.b2bGwAesIv),
-        this.storage.write(keys.datadogClientToken, values.datadogClientToken),
-        this.storage.write(keys.datadogRumApplicationId, values.datadogRumApplicationId),
-      ]);
+      await this.storage.writeAll({
+        [keys.env]: values.env,
+        [keys.minVersion]: values.minVersion,
+        [keys.latestVersion]: values.latestVersion,
+        [keys.krakendRsaPublicKey]: values.krakendRsaPublicKey,
+        [keys.b2bGwApiKey]: values.b2bGwApiKey,
+        [keys.b2bGwAesKey]: values.b2bGwAesKey,
+        [keys.b2bGwAesIv]: values.b2bGwAesIv,
+        [keys.datadogClientToken]: values.datadogClientToken,
+        [keys.datadogRumApplicationId]: values.datadogRumApplicationId,
+      });
       this.environment = values.env;
       this.minimumVersion = values.minVersion;
       return true;

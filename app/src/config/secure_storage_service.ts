@@ -5,6 +5,12 @@ import type { SecureStorage } from '@varnel/platform';
 export abstract class SecureStorageService {
   abstract read(key: string): Promise<string | undefined>;
   abstract write(key: string, value: string): Promise<void>;
+  /** Stores every value under its key; resolves once all are stored. */
+  async writeAll(values: Readonly<Record<string, string>>): Promise<void> {
+    for (const [key, value] of Object.entries(values)) await this.write(key, value);
+  }
+  /** Gets the storage ready ahead of its first use (start-up calls it first thing). */
+  prepare(): void {}
 }
 
 /** Secrets in the platform's secure storage: values sealed with AES-GCM under a key that script cannot read. */
@@ -19,5 +25,13 @@ export class KeystoreSecureStorageService extends SecureStorageService {
 
   write(key: string, value: string): Promise<void> {
     return this.storage.write(key, value);
+  }
+
+  override writeAll(values: Readonly<Record<string, string>>): Promise<void> {
+    return this.storage.writeAll(values);
+  }
+
+  override prepare(): void {
+    this.storage.prepare();
   }
 }

@@ -10,6 +10,8 @@ import { registerDomain } from '../di/register_domain';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { registerLoadingState } from '../features/loading/register_loading_state';
+import { DeferredMessageManager } from '../features/message_manager/deferred_message_manager';
+import { MessageManager } from '../features/message_manager/message_manager';
 import { startTelemetry } from '../monitoring/start_telemetry';
 import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
 import { configureAppVersion } from '../networking/member_profile_params';
@@ -78,10 +80,9 @@ async function datadogSources() {
  * guard. It never throws; a failure shows the initial-error screen without a retry action.
  */
 export async function initializeApp(): Promise<void> {
-  // The message manager and its dialogs come in a chunk of their own, fetched while the first steps
-  // run; a failed fetch fails start-up where it is awaited.
-  const messageManagerCode = import('../features/message_manager/register_message_manager');
-  messageManagerCode.catch(() => undefined);
+  // The message manager and its dialogs come in a chunk of their own, fetched with the first script;
+  // start-up does not wait for it (calls made before it is there wait for it instead).
+  const messageManagerCode = import('../features/message_manager/message_mgr');
   // So does the device position's state holder, which start-up creates among the app-wide ones.
   const locationCode = import('../features/location/register_location');
   locationCode.catch(() => undefined);
@@ -109,8 +110,13 @@ export async function initializeApp(): Promise<void> {
     const installedVersion = info.version;
     registerLoadingState(registry, installedVersion);
     // The manager draws on the overlay that the root view hosts: one overlay for the whole app.
-    const { registerMessageManager } = await messageManagerCode;
-    registerMessageManager(registry, rootNavigatorKey, { overlay: appOverlay() });
+    const overlay = appOverlay();
+    registry.registerSingleton(
+      MessageManager,
+      new DeferredMessageManager(
+        messageManagerCode.then(({ MessageMgr }) => new MessageMgr({ overlay, rootNavigatorKey })),
+      ),
+    );
 
     await registerDataSource({ documentsDirectory: () => 'documents' });
     // Before the HTTP clients are built, which install the pinned transport where the host has one.
@@ -118,7 +124,7 @@ export async function initializeApp(): Promise<void> {
     registerStorageServices();
 
     const timezone = new TimezoneProvider();
-    await timezone.initialize();
+    timezone.initialize();
     registry.registerSingleton(TimezoneService, timezone);
 
     await registerNetworking({ versionName: async () => (await PackageInfo.load()).version });

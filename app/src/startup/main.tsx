@@ -18,9 +18,10 @@ function applySystemUiStyle(): void {
   document.documentElement.style.colorScheme = 'light';
 }
 
+/** Registers the secure storage and starts opening it, which the configuration's first load reads. */
 function registerSecureStorage(): void {
   if (registry.isRegistered(SecureStorageService)) return;
-  registry.registerSingleton(SecureStorageService, new KeystoreSecureStorageService());
+  registry.registerSingleton(SecureStorageService, new KeystoreSecureStorageService()).prepare();
 }
 
 /**

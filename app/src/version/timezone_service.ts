@@ -4,30 +4,44 @@ export abstract class TimezoneService {
   abstract get timezone(): string | undefined;
 }
 
+function identifierOf(answer: unknown): string | undefined {
+  const identifier =
+    typeof answer === 'string'
+      ? answer
+      : typeof answer === 'object' &&
+          answer !== null &&
+          typeof (answer as { identifier?: unknown }).identifier === 'string'
+        ? (answer as { identifier: string }).identifier
+        : undefined;
+  return identifier === '' ? undefined : identifier;
+}
+
+/** The browser's answer: its time-zone database, loaded by the first date format the page makes. */
+const browserTimezone = (): unknown => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 export class TimezoneProvider extends TimezoneService {
   private zone: string | undefined;
+  private ask: (() => unknown) | undefined;
 
   get timezone(): string | undefined {
+    const ask = this.ask;
+    if (ask !== undefined) {
+      this.ask = undefined;
+      try {
+        this.zone = identifierOf(ask());
+      } catch {
+        this.zone = undefined;
+      }
+    }
     return this.zone;
   }
 
-  /** Asks the platform once; a failure leaves the identifier undefined. */
-  async initialize(
-    resolve: () => Promise<unknown> | unknown = () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-  ): Promise<void> {
-    try {
-      const answer = await resolve();
-      const identifier =
-        typeof answer === 'string'
-          ? answer
-          : typeof answer === 'object' &&
-              answer !== null &&
-              typeof (answer as { identifier?: unknown }).identifier === 'string'
-            ? (answer as { identifier: string }).identifier
-            : undefined;
-      this.zone = identifier === '' ? undefined : identifier;
-    } catch {
-      this.zone = undefined;
-    }
+  /**
+   * Sets where the identifier comes from; the platform is asked once, at the first read. In the
+   * browser that answer loads the time-zone database (tens of milliseconds), which start-up then
+   * does not wait for.
+   */
+  initialize(ask: () => unknown = browserTimezone): void {
+    this.ask = ask;
   }
 }

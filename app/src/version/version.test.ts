@@ -9,6 +9,7 @@ import type { SendBehaviorParams } from './behavior_event';
 import { LaunchBehaviorUploaderImpl } from './launch_behavior_uploader';
 import { compareVersions } from './version_compare';
 import { VersionUpdateHelper } from './version_update_helper';
+import { TimezoneProvider } from './timezone_service';
 import type { ForcedUpdatePresenter, VersionUpdateHelperDeps } from './version_update_helper';
 
 describe('compareVersions', () => {
@@ -175,5 +176,28 @@ describe('VersionUpdateHelper', () => {
     await helper.check();
     expect(logs.texts('error').join('\n')).toContain('version update error');
     expect(deps.leaveApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('TimezoneProvider', () => {
+  it.each([
+    ['a text', () => 'Asia/Taipei', 'Asia/Taipei'],
+    ['a record holding it', () => ({ identifier: 'Asia/Tokyo' }), 'Asia/Tokyo'],
+    ['an empty text', () => '', undefined],
+    [
+      'a failure',
+      () => {
+        throw new Error('no zone');
+      },
+      undefined,
+    ],
+  ])('gives the identifier when the platform answers %s, and asks only once', (_, answer, zone) => {
+    const ask = vi.fn(answer);
+    const provider = new TimezoneProvider();
+    provider.initialize(ask);
+    expect(ask).not.toHaveBeenCalled();
+    expect(provider.timezone).toBe(zone);
+    expect(provider.timezone).toBe(zone);
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,4 +20,20 @@ describe('messageAccessorsBase', () => {
     expect(texts.count(3, '件')).toBe('共 3 件');
     expect(texts.title).toBe('Title');
   });
+
+  it('answers for its keys only, keeps the object methods, and gives one method per text function', async () => {
+    const intl = await import('./index');
+    class Texts extends intl.messageAccessorsBase({ title: 'Title', count: (n: number) => `${n}` }) {
+      own(): string {
+        return `own ${this.title}`;
+      }
+    }
+    const texts = new Texts();
+    expect(['title' in texts, 'count' in texts, 'other' in texts]).toEqual([true, true, false]);
+    expect((texts as unknown as Record<string, unknown>)['other']).toBeUndefined();
+    expect(texts.count).toBe(texts.count);
+    expect(texts.own()).toBe('own Title');
+    expect(String(texts)).toBe('[object Object]');
+    expect(Object.prototype.hasOwnProperty.call(texts, 'title')).toBe(false);
+  });
 });

@@ -10,20 +10,31 @@ export type MessageAccessors<T extends MessageTable> = {
  * A base class whose instances carry one accessor per key of the default catalogue. Every accessor hands
  * the shared lookup its default text (the default catalogue's text, the arguments in place), its key and
  * its arguments in order.
+ *
+ * The accessors are made when a key is first read, not one property per key up front: a catalogue has
+ * more than a thousand keys, and defining them all cost start-up tens of milliseconds while the first
+ * screen reads a handful.
  */
 export function messageAccessorsBase<T extends MessageTable>(defaults: T): new () => MessageAccessors<T> {
+  const methods = new Map<string, (...args: MessageValue[]) => string>();
+  const accessors = new Proxy(Object.create(Object.prototype) as object, {
+    get(target, key, receiver) {
+      if (typeof key !== 'string' || !Object.hasOwn(defaults, key)) return Reflect.get(target, key, receiver);
+      const entry = defaults[key]!;
+      if (typeof entry === 'string') return lookupMessage(entry, key, []);
+      let method = methods.get(key);
+      if (method === undefined) {
+        const compose = entry as (...args: readonly MessageValue[]) => string;
+        method = (...args: MessageValue[]) => lookupMessage(compose(...args), key, args);
+        methods.set(key, method);
+      }
+      return method;
+    },
+    has(target, key) {
+      return (typeof key === 'string' && Object.hasOwn(defaults, key)) || Reflect.has(target, key);
+    },
+  });
   class Accessors {}
-  for (const [key, entry] of Object.entries(defaults)) {
-    if (typeof entry === 'string') {
-      Object.defineProperty(Accessors.prototype, key, {
-        get: () => lookupMessage(entry, key, []),
-      });
-    } else {
-      const compose = entry as (...args: readonly MessageValue[]) => string;
-      Object.defineProperty(Accessors.prototype, key, {
-        value: (...args: MessageValue[]) => lookupMessage(compose(...args), key, args),
-      });
-    }
-  }
+  Object.setPrototypeOf(Accessors.prototype, accessors);
   return Accessors as unknown as new () => MessageAccessors<T>;
 }

@@ -35,11 +35,39 @@ describe.each(implementations)('%s', (_name, create) => {
     expect(await storage.containsKey('b')).toBe(false);
   });
 
+  it('stores several values at once, replacing what was there', async () => {
+    const storage = create();
+    await storage.write('a', 'old');
+    await storage.writeAll({ a: 'one', b: 'two' });
+    expect([await storage.read('a'), await storage.read('b')]).toEqual(['one', 'two']);
+  });
+
   it('applies operations in the order they were asked for', async () => {
     const storage = create();
     const pending = [storage.write('k', 'first'), storage.write('k', 'second'), storage.read('k')];
     const [, , read] = await Promise.all(pending);
     expect(read).toBe('second');
+  });
+});
+
+describe('WebCryptoSecureStorage.prepare', () => {
+  it('makes the key ahead of the first write, which then uses that one key', async () => {
+    const factory = new IDBFactory();
+    const storage = new WebCryptoSecureStorage({ indexedDB: factory });
+    storage.prepare();
+    await storage.write('token', 'abc');
+    expect(await new WebCryptoSecureStorage({ indexedDB: factory }).read('token')).toBe('abc');
+  });
+
+  it('leaves a storage that cannot open to fail at its first use', async () => {
+    const broken = {
+      open: () => {
+        throw new Error('no database');
+      },
+    } as unknown as IDBFactory;
+    const storage = new WebCryptoSecureStorage({ indexedDB: broken });
+    storage.prepare();
+    await expect(storage.read('token')).rejects.toThrow('The secure storage cannot be opened');
   });
 });
 

@@ -7,9 +7,18 @@ export abstract class SecureStorage {
   abstract read(key: string): Promise<string | null>;
   /** Stores `value` under `key`, replacing what was there; resolves once it is stored. */
   abstract write(key: string, value: string): Promise<void>;
+  /** Stores every value under its key, as `write` does each; resolves once all are stored. */
+  async writeAll(values: Readonly<Record<string, string>>): Promise<void> {
+    for (const [key, value] of Object.entries(values)) await this.write(key, value);
+  }
   /** Removes the value under `key`, if any. */
   abstract delete(key: string): Promise<void>;
   /** Removes every stored value. */
   abstract deleteAll(): Promise<void>;
   abstract containsKey(key: string): Promise<boolean>;
+  /**
+   * Starts opening the storage and its key ahead of the first operation, so that the first read does
+   * not wait for them; a failure shows at that operation. Nothing to do by default.
+   */
+  prepare(): void {}
 }

@@ -1,18 +1,53 @@
 import type { IConfigCatCache } from '@configcat/sdk';
+import { Logger, typeNameOf } from '@varnel/common';
 import type { SecureStorageService } from '../secure_storage_service';
+
+/** Where the cache notes which keys have a sealed copy: a plain mark, no part of the copy itself. */
+export interface CopyMarks {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function browserMarks(): CopyMarks | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The local copy of a configuration that carries secrets: sealed in secure storage rather than kept in
  * the plain preferences.
+ *
+ * A plain mark tells which keys have a sealed copy, so that a first launch, which has none, does not wait
+ * for the secure storage to open before the configuration is fetched. Where no marks can be kept, the
+ * cache reads the secure storage each time; a copy whose mark was cleared counts as none.
  */
 export class SecureStorageConfigCache implements IConfigCatCache {
-  constructor(private readonly storage: SecureStorageService) {}
+  constructor(
+    private readonly storage: SecureStorageService,
+    private readonly marks: CopyMarks | undefined = browserMarks(),
+  ) {}
 
-  set(key: string, value: string): Promise<void> {
-    return this.storage.write(`remote_config_cache.${key}`, value);
+  /**
+   * Seals the copy in the background: the configuration in hand is already applied, and a launch that
+   * ends before the copy is stored only fetches again next time.
+   */
+  set(key: string, value: string): void {
+    this.storage
+      .write(storageKeyOf(key), value)
+      .then(() => this.marks?.setItem(markOf(key), 'sealed'))
+      .catch((error: unknown) =>
+        Logger.instance.w(`Remote configuration copy not stored: ${typeNameOf(error)}`),
+      );
   }
 
   async get(key: string): Promise<string | undefined> {
-    return this.storage.read(`remote_config_cache.${key}`);
+    if (this.marks?.getItem(markOf(key)) === null) return undefined;
+    return this.storage.read(storageKeyOf(key));
   }
 }
+
+const storageKeyOf = (key: string) => `remote_config_cache.${key}`;
+const markOf = (key: string) => `remote_config_cache.sealed.${key}`;

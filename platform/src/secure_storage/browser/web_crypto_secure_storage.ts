@@ -64,16 +64,27 @@ export class WebCryptoSecureStorage extends SecureStorage {
   }
 
   override write(key: string, value: string): Promise<void> {
+    return this.writeAll({ [key]: value });
+  }
+
+  /** Seals the values side by side and stores them in one transaction: all of them or none. */
+  override writeAll(values: Readonly<Record<string, string>>): Promise<void> {
     return this.serial(async () => {
       const cryptoKey = await this.masterKey();
-      const iv = this.crypto().getRandomValues(new Uint8Array(12));
-      const data = await this.crypto().subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encode(key) },
-        cryptoKey,
-        encode(value),
+      const sealed = await Promise.all(
+        Object.entries(values).map(async ([key, value]) => {
+          const iv = this.crypto().getRandomValues(new Uint8Array(12));
+          const data = await this.crypto().subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: encode(key) },
+            cryptoKey,
+            encode(value),
+          );
+          return [key, { iv, data } satisfies SealedEntry] as const;
+        }),
       );
-      const entry: SealedEntry = { iv, data };
-      await this.change((store) => store.put(entry, key));
+      await this.change((store) => {
+        for (const [key, entry] of sealed) store.put(entry, key);
+      });
     });
   }
 
@@ -87,6 +98,15 @@ export class WebCryptoSecureStorage extends SecureStorage {
 
   override containsKey(key: string): Promise<boolean> {
     return this.serial(async () => (await this.readEntry(key)) !== undefined);
+  }
+
+  /**
+   * Opens the database and loads (or makes) the key now, beside the queue of operations: a read of a
+   * value that is not stored needs no key and does not wait for it. A failure is met again by the
+   * first use.
+   */
+  override prepare(): void {
+    this.masterKey().catch(() => undefined);
   }
 
   private serial<T>(operation: () => Promise<T>): Promise<T> {

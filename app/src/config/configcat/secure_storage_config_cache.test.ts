@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { MemorySecureStorageService } from '../memory/memory_secure_storage_service';
+import { SecureStorageConfigCache } from './secure_storage_config_cache';
+
+class MapMarks {
+  readonly items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('SecureStorageConfigCache', () => {
+  it('reads no secure storage for a key it never sealed, and reads the sealed copy once marked', async () => {
+    const storage = new MemorySecureStorageService();
+    let reads = 0;
+    const read = storage.read.bind(storage);
+    storage.read = (key) => (reads++, read(key));
+    const marks = new MapMarks();
+    const cache = new SecureStorageConfigCache(storage, marks);
+
+    expect(await cache.get('k')).toBeUndefined();
+    expect(reads).toBe(0);
+    cache.set('k', '{"f":{}}');
+    await settle();
+    expect(storage.values.get('remote_config_cache.k')).toBe('{"f":{}}');
+    expect([...marks.items.values()]).toEqual(['sealed']);
+    expect(await new SecureStorageConfigCache(storage, marks).get('k')).toBe('{"f":{}}');
+    // The mark holds no part of the copy.
+    expect([...marks.items.keys()].join()).not.toContain('{');
+  });
+
+  it('leaves no mark when sealing fails, and reads the storage where no marks can be kept', async () => {
+    const storage = new MemorySecureStorageService();
+    const marks = new MapMarks();
+    storage.failWrites = true;
+    new SecureStorageConfigCache(storage, marks).set('k', 'copy');
+    await settle();
+    expect(marks.items.size).toBe(0);
+
+    storage.failWrites = false;
+    storage.values.set('remote_config_cache.k', 'copy');
+    expect(await new SecureStorageConfigCache(storage, undefined).get('k')).toBe('copy');
+  });
+});
