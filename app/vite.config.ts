@@ -92,7 +92,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
-    preloadStartUpChunks(['@configcat/sdk', 'message_manager/message_mgr']),
+    preloadStartUpChunks(['@configcat/sdk', 'message_manager/message_mgr', 'startup/initialize_app']),
   ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },

@@ -3,7 +3,6 @@ import { CustomBlocObserver } from '../features/bloc_observer/custom_bloc_observ
 import { S } from '../l10n';
 import { KeystoreSecureStorageService, SecureStorageService } from '../config/secure_storage_service';
 import { RuntimeConfigBudgets } from '../config/runtime_config_budgets';
-import { initializeApp } from './initialize_app';
 import { listenForMaintenance, onStartupFailure } from './run_app';
 
 /** The host side of the UI: the app catalogue and the lifecycle of the page. */
@@ -40,6 +39,19 @@ export async function main(): Promise<void> {
     return;
   }
 
+  // The init body and the root view come in a chunk of their own, fetched with the first script and
+  // run while the runtime configuration loads.
+  const initBody = import('./initialize_app');
+  const initializeApp = async () => {
+    let body: Awaited<typeof initBody>;
+    try {
+      body = await initBody;
+    } catch (error) {
+      onStartupFailure(error);
+      return;
+    }
+    await body.initializeApp();
+  };
   const budgets = new RuntimeConfigBudgets();
   const retryStartup = async () => {
     await budgets.load();

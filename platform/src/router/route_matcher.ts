@@ -20,9 +20,12 @@ export interface PathMatch {
 interface Candidate {
   readonly chain: readonly RouteDef[];
   readonly templates: readonly string[];
-  readonly test: MatchFunction<Record<string, string>>;
+  /** Compiled when a path is first tried against it: a path usually matches one of the first routes. */
+  test?: MatchFunction<Record<string, string>>;
   readonly shell: PathMatch['shell'];
 }
+
+const matchOptions = { decode: false, end: true, trailing: false, sensitive: true } as const;
 
 /** Matches paths against a route list: depth first, in list order, whole path, case-sensitive. */
 export class RouteMatcher {
@@ -34,6 +37,7 @@ export class RouteMatcher {
 
   match(path: string): PathMatch | null {
     for (const candidate of this.candidates) {
+      candidate.test ??= match<Record<string, string>>(candidate.templates.at(-1)!, matchOptions);
       const result = candidate.test(path);
       if (!result) continue;
       const pathParameters = decodeParameters(result.params);
@@ -71,17 +75,7 @@ export class RouteMatcher {
       const template = fullTemplate(node.path, parentTemplates.at(-1), nested);
       const chain = [...parents, node];
       const templates = [...parentTemplates, template];
-      this.candidates.push({
-        chain,
-        templates,
-        shell,
-        test: match<Record<string, string>>(template, {
-          decode: false,
-          end: true,
-          trailing: false,
-          sensitive: true,
-        }),
-      });
+      this.candidates.push({ chain, templates, shell });
       this.collect(node.routes, chain, templates, shell, true);
     }
   }
