@@ -1,5 +1,3 @@
-import { StrictMode, Suspense, lazy } from 'react';
-import { createRoot } from 'react-dom/client';
 import { main } from './startup/main';
 
 // A test-only gallery of the shared views for the journeys, on the dev server only: a production build
@@ -9,17 +7,5 @@ const gallery =
     ? (location.pathname.split('/')[2] ?? '')
     : undefined;
 
-if (gallery === undefined) {
-  void main();
-} else {
-  const UiGalleryPage = lazy(() => import('./ui/ui_gallery_page'));
-  const container = document.getElementById('root');
-  if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <Suspense fallback={null}>
-        <UiGalleryPage name={gallery} />
-      </Suspense>
-    </StrictMode>,
-  );
-}
+if (gallery === undefined) void main();
+else void import('./ui/gallery_root').then(({ showGallery }) => showGallery(gallery));

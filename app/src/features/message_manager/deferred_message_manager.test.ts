@@ -38,7 +38,9 @@ describe('DeferredMessageManager', () => {
   it('fails each call when its code cannot load', async () => {
     const failure = new TypeError('Failed to fetch dynamically imported module');
     const deferred = new DeferredMessageManager(Promise.reject(failure));
-    await expect(deferred.showInfoMessage({ text: 'x', style: 'dark', position: 'bottom' })).rejects.toBe(failure);
+    await expect(deferred.showInfoMessage({ text: 'x', style: 'dark', position: 'bottom' })).rejects.toBe(
+      failure,
+    );
     expect(() => deferred.clearAll()).not.toThrow();
   });
 });
