@@ -16,10 +16,8 @@ async function waitForPath(journey: Journey, path: string): Promise<void> {
 
 describe('the cart core as a guest', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
   beforeAll(async () => {
     journey = await startJourney();
-    pageLog = watchConsole(journey);
   });
   afterAll(() => journey.close());
 
@@ -43,13 +41,12 @@ describe('the cart core as a guest', () => {
       .toBe('false');
     const sent = [...(await gateway.journal()), ...(await shop.journal())].map((entry) => entry.path);
     expect(sent.filter((path) => path.includes('wish'))).toEqual([]);
-    expect(pageLog.problems).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 });
 
 describe('the cart core for a member', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
   /** The cart total the e-commerce stand-in answered last. */
   let lastTotal: number | undefined;
 
@@ -58,7 +55,6 @@ describe('the cart core for a member', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    pageLog = watchConsole(journey);
     journey.page.on('response', (response) => {
       if (!response.url().includes('/api/v1/cart/total_quantity') || response.status() !== 200) return;
       void response
@@ -112,7 +108,7 @@ describe('the cart core for a member', () => {
   });
 
   it('shows "庫存不足" for a product out of stock, whose "前往購物車" opens the cart and leaves it open', async () => {
-    pageLog.allowed = refusedCall('/api/cart/add');
+    const stopAllowing = journey.allowConsole(refusedCall('/api/cart/add'));
     const row = journey.page.locator('li[data-guid="guid-no-stock"]');
     await row.getByRole('button', { name: '加入購物車' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
@@ -125,7 +121,7 @@ describe('the cart core for a member', () => {
     await journey.page.waitForTimeout(500);
     expect(new URL(journey.page.url()).pathname).toBe('/cart');
     expect(await dialog.count()).toBe(0);
-    pageLog.allowed = undefined;
+    stopAllowing();
   });
 
   it('shows no count once the session has ended', async () => {
@@ -133,7 +129,7 @@ describe('the cart core for a member', () => {
     await badge().waitFor();
     const gateway = journey.standIn('api_gateway');
     await gateway.override({ method: 'POST', path: '/api/member/ec_token', body: KICK_OUT_ANSWER, times: 1 });
-    pageLog.allowed = refusedCall('/api/member/ec_token');
+    journey.allowConsole(refusedCall('/api/member/ec_token'));
     await bar().getByRole('button', { name: '購物車' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
     await dialog.getByText('請重新登入').waitFor();
@@ -143,6 +139,6 @@ describe('the cart core for a member', () => {
     await bar().waitFor();
     await journey.page.waitForTimeout(300);
     expect(await badge().count()).toBe(0);
-    expect(pageLog.problems).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 });

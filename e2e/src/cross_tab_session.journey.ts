@@ -23,6 +23,10 @@ describe('a session in two tabs', () => {
   });
 
   it('a logout in one tab shows the other tab as a guest when it is next in front', async () => {
+    // The kicked-out session's logout calls are refused by a server that already ended it.
+    journey.allowConsole(
+      /\/api\/member\/(logout|ec_token)|\/accounts\/v1\/revoke|caught error: type: (unknown|badResponse), statusCode: (200|401)|AuthSessionBloc revoke token error/,
+    );
     const now = Math.floor(Date.now() / 1000);
     await loginAs(journey);
     const first = journey.page;

@@ -30,8 +30,6 @@ describe('links', () => {
     journey = await startJourney();
     journey.page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The launch report of start-up is refused by the gateway stand-in today; it is not about links.
-      if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
       problems.push(message.text());
     });
     journey.page.on('dialog', (dialog) => {

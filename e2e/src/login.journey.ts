@@ -5,6 +5,10 @@ import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
+/** The log lines of a login that the gateway refuses, which these journeys provoke. */
+const refusedLogin =
+  /\/accounts\/v1\/authorize|caught error: type: badResponse, statusCode: 40[13]|status of 40[13] \(/;
+
 describe('logging in', () => {
   let journey: Journey;
   beforeAll(async () => {
@@ -15,6 +19,7 @@ describe('logging in', () => {
   });
 
   it('refuses a wrong password with its message, and a locked account with a way to a new password', async () => {
+    const stopAllowing = journey.allowConsole(refusedLogin);
     await journey.open('/auth/login');
     const { page } = journey;
     await page.getByRole('heading', { name: '登入會員' }).waitFor();
@@ -34,6 +39,7 @@ describe('logging in', () => {
     await page.waitForURL((url) => url.pathname === '/auth/forget-password');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/auth/login');
+    stopAllowing();
   });
 
   it('sends a guest from the coupons back there once logged in, and a reload keeps the member', async () => {
@@ -71,6 +77,8 @@ describe('logging in to an account that is not ready', () => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney();
+    // Every account here is refused at a login step.
+    journey.allowConsole(refusedLogin);
   });
   afterAll(async () => {
     await journey.close();

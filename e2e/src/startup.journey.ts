@@ -87,6 +87,10 @@ describe('start-up', () => {
   it('shows the maintenance screen and never the root view when the launch check answers -9999', async () => {
     // The maintenance answer is a failed call for the HTTP chain, which logs it.
     journey.allowConsole(/HTTP call failed: POST \/api\/infra\/init |RateLimitInterceptor caught error/);
+    // The launch report goes out as the gate closes and is refused like every later call.
+    journey.allowConsole(
+      /HTTP call failed: POST \/api\/infra\/behavior |LaunchBehaviorUploader upload rejected/,
+    );
     await journey.standIn('api_gateway').override({
       method: 'POST',
       path: '/api/infra/init',
