@@ -151,6 +151,15 @@ describe('MemberCenterBloc', () => {
     expect(bloc.state.card).toBeUndefined();
   });
 
+  it("logs nothing for a guest's queries: there is no token to read", async () => {
+    const log = new MemoryLogOutput();
+    Logger.reset({ output: log, debugEnabled: false });
+    const { bloc } = over(undefined);
+    bloc.add(new MemberCenterInitial());
+    await settled();
+    expect(log.texts('error')).toEqual([]);
+  });
+
   it('keeps the parts on failures: a data failure sets both fields, an information failure only one', async () => {
     const { api, bloc } = setUp();
     bloc.add(new MemberCenterDataQuery());

@@ -102,7 +102,9 @@ export class MemberCenterBloc extends AuthOwnedBloc<MemberCenterEvent, MemberCen
     return new MemberCenterClear();
   }
 
+  /** A guest holds no token: nothing to validate, and no decoding failure to log. */
   private tokenIsValid(): boolean {
-    return this.validator.validate(this.session.apigwToken() ?? '');
+    const token = this.session.apigwToken();
+    return token !== undefined && token !== '' && this.validator.validate(token);
   }
 }
