@@ -1,14 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 
 const gallery = '/home/dev/cart';
-
-/** The log lines of a call that the backend refused on purpose. */
-const refusedCall = (path: string) =>
-  new RegExp(`HTTP call failed: POST ${path} |RateLimitInterceptor caught error: type: unknown`);
 
 async function waitForPath(journey: Journey, path: string): Promise<void> {
   await journey.page.waitForURL((url) => url.pathname === path);
@@ -108,7 +104,7 @@ describe('the cart core for a member', () => {
   });
 
   it('shows "庫存不足" for a product out of stock, whose "前往購物車" opens the cart and leaves it open', async () => {
-    const stopAllowing = journey.allowConsole(refusedCall('/api/cart/add'));
+    const stopAllowing = journey.allowConsole(refusedCall('POST', '/api/cart/add'));
     const row = journey.page.locator('li[data-guid="guid-no-stock"]');
     await row.getByRole('button', { name: '加入購物車' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
@@ -129,7 +125,7 @@ describe('the cart core for a member', () => {
     await badge().waitFor();
     const gateway = journey.standIn('api_gateway');
     await gateway.override({ method: 'POST', path: '/api/member/ec_token', body: KICK_OUT_ANSWER, times: 1 });
-    journey.allowConsole(refusedCall('/api/member/ec_token'));
+    journey.allowConsole(refusedCall('POST', '/api/member/ec_token'));
     await bar().getByRole('button', { name: '購物車' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
     await dialog.getByText('請重新登入').waitFor();

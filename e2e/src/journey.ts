@@ -87,18 +87,23 @@ export async function startJourney(): Promise<Journey> {
   };
 }
 
+const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
- * The console errors and warnings of the page, but for two that every start of the development
- * build writes today: the browser's request for a favicon and the launch behaviour's refusal.
+ * The console lines of one call that a journey makes a backend refuse on purpose, for
+ * `allowConsole`: the HTTP client's failure line for that method and path, the interceptors'
+ * "caught error" lines with that status and, for an HTTP error status, the browser's failed load of
+ * that address. `status` is the status the HTTP client logs: the answer's HTTP status, or none (the
+ * default) where the failure carries no answer, as a refusal inside a body mostly does.
  */
-export function watchConsole(journey: Journey): { readonly problems: string[]; allowed?: RegExp } {
-  const watch: { readonly problems: string[]; allowed?: RegExp } = { problems: [] };
-  journey.page.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    if (message.location().url.endsWith('/favicon.ico')) return;
-    if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
-    if (watch.allowed?.test(message.text()) === true) return;
-    watch.problems.push(message.text());
-  });
-  return watch;
+export function refusedCall(method: string, path: string, status: number | null = null): RegExp {
+  const where = escapePattern(path);
+  const lines = [
+    `HTTP call failed: ${method} ${where} statusCode: ${status},`,
+    `[A-Za-z]+Interceptor caught error: type: \\w+, statusCode: ${status}\\b`,
+  ];
+  if (status !== null && status >= 400) {
+    lines.push(`status of ${status} \\([^)]*\\) \\(\\S*${where}(\\?\\S*)?:\\d+\\)$`);
+  }
+  return new RegExp(lines.join('|'));
 }

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
@@ -11,7 +11,8 @@ const pixel = Buffer.from(
 
 describe('restock notices', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
+  /** Withdraws the console lines a test lets through, before the next test. */
+  let stopAllowing: (() => void) | undefined;
   /** Where the guest who opened the page was sent, and where the login led back to. */
   const guestPaths: string[] = [];
   const gateway = () => journey.standIn('api_gateway');
@@ -31,7 +32,6 @@ describe('restock notices', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    pageLog = watchConsole(journey);
     await journey.context.route('https://img.varnel.com.tw/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: pixel }),
     );
@@ -46,7 +46,8 @@ describe('restock notices', () => {
   afterAll(() => journey.close());
   beforeEach(() => gateway().clearJournal());
   afterEach(async () => {
-    pageLog.allowed = undefined;
+    stopAllowing?.();
+    stopAllowing = undefined;
     await gateway().clearOverrides();
   });
 
@@ -60,7 +61,7 @@ describe('restock notices', () => {
     await journey.page.getByRole('button', { name: '備註 / 說明' }).click();
     expect(await row('guid-3002').getByRole('button', { name: '貨到通知您' }).count()).toBe(1);
     expect(await row('guid-3005').getByText('貨到將通知您').count()).toBe(1);
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   it('loads page 2 once at the end of the list, and no page after the last', async () => {
@@ -75,7 +76,7 @@ describe('restock notices', () => {
     await journey.page.waitForTimeout(300);
     const pages = (await noticeCalls('/api/notice/query')).map((form) => form['page']);
     expect(pages).toEqual(['1', '2', '3']);
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   // The next two tests go on with the list the paging left on screen.
@@ -92,7 +93,7 @@ describe('restock notices', () => {
         ['guid-3001', '1'],
         ['guid-3003', '3'],
       ]);
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   it('removes a deleted notice with its message, and the count drops by one', async () => {
@@ -104,7 +105,7 @@ describe('restock notices', () => {
     expect(await row('guid-3002').count()).toBe(0);
     const deletes = await noticeCalls('/api/notice/delete');
     expect(deletes.map((form) => form['product_guid'])).toEqual(['guid-3002']);
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   it('says when there are no notices, and offers 重新載入 after a failure', async () => {
@@ -114,7 +115,7 @@ describe('restock notices', () => {
     };
     await gateway().override({ method: 'POST', path: '/api/notice/query', status: 500, times: 1 });
     // The refused page is logged by the browser and the HTTP client; nothing else may be said.
-    pageLog.allowed = /500|HTTP call failed: POST \/api\/notice\/query |RateLimitInterceptor caught error/;
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/notice/query', 500));
     await journey.open('/product-available');
     await journey.page.getByText('系統忙碌中，請稍後再試。').first().waitFor();
     expect(await journey.page.getByText('您目前沒有設定貨到通知的商品').count()).toBe(0);
@@ -123,6 +124,6 @@ describe('restock notices', () => {
     await journey.page.getByText('您目前沒有設定貨到通知的商品').waitFor();
     await journey.page.getByText('貨到通知  (0)').waitFor();
     await journey.page.screenshot({ path: '.e2e-artifacts/product-available-empty.png' });
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
 
@@ -101,7 +101,7 @@ describe('stores', () => {
 
   it('shows the maintenance text when the store list fails, and lists the stores on retry', async () => {
     const { page } = journey;
-    stopAllowing = journey.allowConsole(/status(Code:| of) 500/);
+    stopAllowing = journey.allowConsole(refusedCall('GET', '/app/v1/stores', 500));
     await journey
       .standIn('gateway')
       .override({ method: 'GET', path: '/app/v1/stores', status: 500, times: 1 });
@@ -144,7 +144,7 @@ describe('stores', () => {
 
   it('shows the common error message when the restaurants fail, and asks again when the store is picked again', async () => {
     const { page } = journey;
-    stopAllowing = journey.allowConsole(/status(Code:| of) 500/);
+    stopAllowing = journey.allowConsole(refusedCall('GET', '/app/v1/stores/S003/restaurants', 500));
     await journey.standIn('gateway').override({
       method: 'GET',
       path: '/app/v1/stores/S003/restaurants',
