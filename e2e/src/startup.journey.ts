@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devConfigKeys } from '@varnel/stand_in';
-import { startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 
 const configFile = (key: string) => `/configuration-files/${key}/config_v6.json`;
@@ -44,6 +44,8 @@ describe('start-up', () => {
       (e) => e.path === '/api/infra/behavior',
     );
     expect(reports).toHaveLength(1);
+    // The gateway's request-header step makes every body a form, which goes out multipart.
+    expect(reports[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const { member_profile: profile, ...fields } = reports[0]!.form ?? {};
     expect(fields).toEqual({ device_token: '', behavior_type: 'init' });
     expect(JSON.parse(profile ?? '{}')).toMatchObject({ use_for: 'member_tw' });
@@ -86,11 +88,10 @@ describe('start-up', () => {
 
   it('shows the maintenance screen and never the root view when the launch check answers -9999', async () => {
     // The maintenance answer is a failed call for the HTTP chain, which logs it.
-    journey.allowConsole(/HTTP call failed: POST \/api\/infra\/init |RateLimitInterceptor caught error/);
+    journey.allowConsole(refusedCall('POST', '/api/infra/init', 200));
     // The launch report goes out as the gate closes and is refused like every later call.
-    journey.allowConsole(
-      /HTTP call failed: POST \/api\/infra\/behavior |LaunchBehaviorUploader upload rejected/,
-    );
+    journey.allowConsole(refusedCall('POST', '/api/infra/behavior'));
+    journey.allowConsole(/LaunchBehaviorUploader upload rejected/);
     await journey.standIn('api_gateway').override({
       method: 'POST',
       path: '/api/infra/init',
