@@ -92,7 +92,18 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
-    preloadStartUpChunks(['@configcat/sdk', 'message_manager/message_mgr', 'startup/initialize_app']),
+    preloadStartUpChunks([
+      '@configcat/sdk',
+      'message_manager/message_mgr',
+      'startup/initialize_app',
+      'startup/session_services',
+      'location/register_location',
+      'di/register_feature_injections',
+      'di/register_app_blocs',
+      'web_link/web_link_injection',
+      'member/member_group_injection',
+      'features/commerce_group_injection',
+    ]),
   ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
