@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
 
@@ -13,12 +13,12 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 
 describe('store detail', () => {
   let journey: Journey;
-  let pageConsole: ReturnType<typeof watchConsole>;
+  /** Withdraws the console lines a test lets through, before the next test. */
+  let stopAllowing: (() => void) | undefined;
 
   beforeAll(async () => {
     journey = await startJourney();
     await answerOffMachine(journey.context);
-    pageConsole = watchConsole(journey);
     await noteDialling(journey.context);
   });
   beforeEach(async () => {
@@ -26,8 +26,9 @@ describe('store detail', () => {
     await journey.standIn('gateway').clearJournal();
   });
   afterEach(() => {
-    pageConsole.allowed = undefined;
-    expect(pageConsole.problems.splice(0)).toEqual([]);
+    stopAllowing?.();
+    stopAllowing = undefined;
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -98,7 +99,7 @@ describe('store detail', () => {
 
   it('shows the common error message for an unknown store, with no spinner', async () => {
     const { page } = journey;
-    pageConsole.allowed = /status(Code:| of) 404/;
+    stopAllowing = journey.allowConsole(refusedCall('GET', '/app/v1/stores/none', 404));
     await journey.open('/stores/none');
     await page.getByText('系統忙碌中，請稍後再試。').waitFor();
     // Without a store there is no number to call and nothing to search for on the map.
@@ -115,7 +116,7 @@ describe('store detail', () => {
     ['an unknown brand', '/stores/brands/none'],
   ])('shows the common error message with a retry for %s, with no spinner', async (_, path) => {
     const { page } = journey;
-    pageConsole.allowed = /status(Code:| of) 404/;
+    stopAllowing = journey.allowConsole(refusedCall('GET', `/app/v1${path}`, 404));
     await journey.open(path);
     const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
     await failure.getByRole('button', { name: '重試' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { answerOffMachine } from './outside_world';
@@ -15,20 +15,21 @@ async function openStoreTab(journey: Journey): Promise<Page> {
 
 describe('the store tab', () => {
   let journey: Journey;
-  let pageConsole: ReturnType<typeof watchConsole>;
+  /** Withdraws the console lines a test lets through, before the next test. */
+  let stopAllowing: (() => void) | undefined;
 
   beforeAll(async () => {
     journey = await startJourney();
     await answerOffMachine(journey.context);
-    pageConsole = watchConsole(journey);
   });
   beforeEach(async () => {
     await journey.standIn('gateway').clearOverrides();
     await journey.standIn('gateway').clearJournal();
   });
   afterEach(() => {
-    pageConsole.allowed = undefined;
-    expect(pageConsole.problems.splice(0)).toEqual([]);
+    stopAllowing?.();
+    stopAllowing = undefined;
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -122,7 +123,7 @@ describe('the store tab', () => {
     await page.waitForURL((url) => url.pathname === '/dm');
     await page.getByText('查無紀錄').waitFor();
 
-    pageConsole.allowed = /status(Code:| of) 500/;
+    stopAllowing = journey.allowConsole(refusedCall('GET', '/app/v1/dms', 500));
     await gateway.clearOverrides();
     await gateway.override({ method: 'GET', path: '/app/v1/dms', status: 500, times: 1 });
     await journey.open('/dm');
