@@ -17,3 +17,5 @@ export const appRetrofitDio = (registry?: ServiceRegistry): HttpClient =>
   resolveDio(DioInstanceName.appRetrofitApi, registry);
 export const resolveZorpaDio = (registry?: ServiceRegistry): HttpClient =>
   resolveDio(DioInstanceName.zorpa, registry);
+export const resolveZorpaRetrofitDio = (registry?: ServiceRegistry): HttpClient =>
+  resolveDio(DioInstanceName.zorpaRetrofit, registry);

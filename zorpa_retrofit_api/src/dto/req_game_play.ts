@@ -7,7 +7,8 @@ export const ReqGamePlay = defineRecord(
   'ReqGamePlay',
   {
     gameId: field.string({ key: 'gameID' }),
-    gameCode: field.string(),
+    // A start code is the member's voucher: the text form never shows it.
+    gameCode: field.string({ sensitive: true }),
   },
   { equality: 'identity' },
 );

@@ -16,6 +16,11 @@ export class DoGamePlayParams extends ValueRecord {
   get props(): readonly unknown[] {
     return [this.gameId, this.gameCode];
   }
+
+  /** A start code is the member's voucher: the text form never shows it. */
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.gameCode];
+  }
 }
 
 /** Which game to show. */

@@ -1,0 +1,249 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import { DoGamePlayEntity, GameAwardType } from '@varnel/domain';
+import type { DoGamePlayFields, DoGamePlayParams, UseCaseResult } from '@varnel/domain';
+import { S } from '../../../l10n';
+import { logForm } from '../../bloc_observer/custom_bloc_observer';
+import { GameAwardTypeEnum } from '../models/game_award_type_enum';
+import { GameTypeEnum } from '../models/game_type_enum';
+import { GamePlayBloc } from './game_play_bloc';
+import {
+  GamePlayAskStart,
+  GamePlayFinishGame,
+  GamePlayInitial,
+  GamePlayReinitial,
+  GamePlayScratched,
+  GamePlayStart,
+} from './game_play_event';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => {
+  S.load({ languageCode: 'zh', countryCode: 'TW' });
+});
+
+type Answer = UseCaseResult<DoGamePlayEntity>;
+const won = (fields: DoGamePlayFields): Answer => ({ data: new DoGamePlayEntity(fields) });
+
+/** A play holder over one answer for every play (or a pending promise); `sent` holds what went out. */
+function playBloc(
+  type: GameTypeEnum | undefined,
+  answer: Answer | Promise<Answer> = won({ gameResult: GameAwardType.lose }),
+) {
+  const sent: DoGamePlayParams[] = [];
+  const bloc = new GamePlayBloc({
+    call: (params) => {
+      sent.push(params);
+      return Promise.resolve(answer);
+    },
+  });
+  if (type !== undefined) bloc.add(new GamePlayInitial('G1', type, 860, 20, true));
+  return { bloc, sent };
+}
+
+describe('asking to start', () => {
+  it.each([
+    [
+      'a point game asks for the confirmation, even with free plays in the detail',
+      GameTypeEnum.pointDeduction,
+      GameTypeEnum.pointDeduction,
+      0,
+    ],
+    ['a start-code game asks for the code', GameTypeEnum.startCode, GameTypeEnum.startCode, 0],
+    ['a threshold game plays at once', GameTypeEnum.threshold, undefined, 1],
+    ['an activity-code game plays at once', GameTypeEnum.activityCode, undefined, 1],
+    ['an unknown game plays at once', GameTypeEnum.other, undefined, 1],
+  ])('%s', async (_, type, dialog, plays) => {
+    const { bloc, sent } = playBloc(type);
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    expect([bloc.state.gamePlayType, sent.length]).toEqual([dialog, plays]);
+  });
+
+  it('fails without a game type', async () => {
+    const { bloc } = playBloc(undefined);
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    expect([bloc.state.status, bloc.state.exception?.type, bloc.state.exception?.message]).toEqual([
+      Status.failure,
+      CommonExceptionType.noData,
+      'No game type data',
+    ]);
+  });
+
+  it('starts a point game with free plays left after a play at once', async () => {
+    const { bloc, sent } = playBloc(
+      GameTypeEnum.pointDeduction,
+      won({ gameResult: GameAwardType.lose, freeCount: 1 }),
+    );
+    bloc.add(new GamePlayStart());
+    await flush();
+    bloc.add(new GamePlayReinitial());
+    await flush();
+    // The free count of the answer is gone with the new start: the confirmation again.
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    expect([bloc.state.gamePlayType, sent.length]).toEqual([GameTypeEnum.pointDeduction, 1]);
+  });
+});
+
+describe('a play', () => {
+  it('sends the game and the code, and takes the result', async () => {
+    const { bloc, sent } = playBloc(
+      GameTypeEnum.startCode,
+      won({
+        gameResult: GameAwardType.product,
+        point: 840,
+        recordID: 'REC9',
+        freeCount: 0,
+        gamePayCount: 2,
+        awardID: 'AW1',
+        awardImageURL: 'https://img.example.com/aw1.jpg',
+        awardName: '帆布提袋',
+      }),
+    );
+    bloc.add(new GamePlayAskStart());
+    bloc.add(new GamePlayStart('CODE-1'));
+    await flush();
+    expect(sent.map((p) => [p.gameId, p.gameCode])).toEqual([['G1', 'CODE-1']]);
+    expect(bloc.state).toMatchObject({
+      status: Status.success,
+      gameType: GameTypeEnum.startCode,
+      gamePlayType: GameTypeEnum.startCode,
+      isStartGame: true,
+      awardType: GameAwardTypeEnum.product,
+      memberPoint: 840,
+      freeCount: 0,
+      playGameCount: 2,
+      awardName: '帆布提袋',
+      awardImageUrl: 'https://img.example.com/aw1.jpg',
+      awardId: 'AW1',
+      recordId: 'REC9',
+    });
+  });
+
+  it.each([
+    [
+      'a point award with its points',
+      { gameResult: GameAwardType.point, awardPoint: 50 },
+      GameAwardTypeEnum.point,
+      'Varnel點數 50 點!',
+      860,
+    ],
+    [
+      'a point award without points',
+      { gameResult: GameAwardType.point, point: 900 },
+      GameAwardTypeEnum.point,
+      'Varnel點數 0 點!',
+      900,
+    ],
+    [
+      'a coupon',
+      { gameResult: GameAwardType.coupon, awardName: '百元券' },
+      GameAwardTypeEnum.coupon,
+      '百元券',
+      860,
+    ],
+    ['a loss', { gameResult: GameAwardType.lose }, GameAwardTypeEnum.lose, '', 860],
+    ['an unknown result', {}, GameAwardTypeEnum.lose, '', 860],
+  ])('names %s', async (_, fields: DoGamePlayFields, awardType, awardName, memberPoint) => {
+    const { bloc } = playBloc(GameTypeEnum.threshold, won(fields));
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    expect([bloc.state.awardType, bloc.state.awardName, bloc.state.memberPoint]).toEqual([
+      awardType,
+      awardName,
+      memberPoint,
+    ]);
+  });
+
+  it('sends one play for starts while one is in flight or granted', async () => {
+    let answer: (a: Answer) => void = () => {};
+    const { bloc, sent } = playBloc(
+      GameTypeEnum.pointDeduction,
+      new Promise<Answer>((resolve) => (answer = resolve)),
+    );
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    bloc.add(new GamePlayStart());
+    bloc.add(new GamePlayStart());
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    answer(won({ gameResult: GameAwardType.lose }));
+    await flush();
+    bloc.add(new GamePlayStart());
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    expect([sent.length, bloc.state.isStartGame, bloc.state.status]).toEqual([1, true, Status.success]);
+  });
+
+  it.each([
+    ['the use case’s failure', { exception: CommonException.network('down') }, 'down'],
+    ['no play data', {}, 'No game play data'],
+  ])('fails with %s and may be sent again', async (_, answer: Answer, message) => {
+    const { bloc, sent } = playBloc(GameTypeEnum.startCode, answer);
+    bloc.add(new GamePlayAskStart());
+    bloc.add(new GamePlayStart('A'));
+    await flush();
+    expect([bloc.state.status, bloc.state.exception?.message, bloc.state.gamePlayType]).toEqual([
+      Status.failure,
+      message,
+      GameTypeEnum.startCode,
+    ]);
+    bloc.add(new GamePlayStart('B'));
+    await flush();
+    expect(sent.map((p) => p.gameCode)).toEqual(['A', 'B']);
+  });
+
+  it('keeps the start code out of the log', () => {
+    expect(logForm(new GamePlayStart('SECRET-1'))).not.toContain('SECRET-1');
+  });
+});
+
+describe('the card and the end of a play', () => {
+  it('marks scratching and finishing only during a granted play, and starts again with the reset', async () => {
+    const { bloc } = playBloc(
+      GameTypeEnum.threshold,
+      won({ gameResult: GameAwardType.point, awardPoint: 5, gamePayCount: 1 }),
+    );
+    bloc.add(GamePlayScratched.instance);
+    bloc.add(new GamePlayFinishGame());
+    await flush();
+    expect([bloc.state.isScratched, bloc.state.isFinishGame]).toEqual([undefined, undefined]);
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    bloc.add(GamePlayScratched.instance);
+    bloc.add(new GamePlayFinishGame());
+    await flush();
+    expect([bloc.state.isScratched, bloc.state.isFinishGame]).toEqual([true, true]);
+    bloc.add(new GamePlayReinitial());
+    await flush();
+    expect(bloc.state).toMatchObject({
+      status: Status.initial,
+      gameId: 'G1',
+      gameType: GameTypeEnum.threshold,
+      memberPoint: 860,
+      playPoint: 20,
+      isDailyFree: true,
+      awardType: undefined,
+      awardName: undefined,
+      playGameCount: undefined,
+      isStartGame: undefined,
+      isScratched: undefined,
+      isFinishGame: undefined,
+    });
+  });
+
+  it('leaves a running play alone when a new detail arrives, and takes it at the start', async () => {
+    const { bloc } = playBloc(GameTypeEnum.threshold);
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    bloc.add(new GamePlayInitial('G1', GameTypeEnum.threshold, 100));
+    await flush();
+    expect([bloc.state.isStartGame, bloc.state.memberPoint]).toEqual([true, 860]);
+    bloc.add(new GamePlayReinitial());
+    bloc.add(new GamePlayInitial('G1', GameTypeEnum.threshold, 100));
+    await flush();
+    expect([bloc.state.isStartGame, bloc.state.memberPoint]).toEqual([undefined, 100]);
+  });
+});

@@ -1,0 +1,119 @@
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { isWinningAward } from '../models/game_award_type_enum';
+import type { GameAwardTypeEnum } from '../models/game_award_type_enum';
+import type { GameTypeEnum } from '../models/game_type_enum';
+
+export interface GamePlayFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly gameId?: string;
+  readonly gameType?: GameTypeEnum;
+  /** The start dialog the page shows: the point confirmation or the code input. */
+  readonly gamePlayType?: GameTypeEnum;
+  readonly awardType?: GameAwardTypeEnum;
+  /** The member's balance: the detail's at the start, then the one the play answer reports. */
+  readonly memberPoint?: number;
+  /** Free plays left, as the last play answer reports them. */
+  readonly freeCount?: number;
+  readonly playPoint?: number;
+  readonly isDailyFree?: boolean;
+  /** Plays left of a threshold or activity-code game, as the last play answer reports them. */
+  readonly playGameCount?: number;
+  readonly awardImageUrl?: string;
+  readonly awardName?: string;
+  readonly awardId?: string;
+  readonly recordId?: string;
+  /** A play was granted. */
+  readonly isStartGame?: boolean;
+  /** The member began to scratch the card. */
+  readonly isScratched?: boolean;
+  /** The member pressed finish. */
+  readonly isFinishGame?: boolean;
+}
+
+/** What a copy may change; the game's id, the cost and the daily rule come only with a new start. */
+export type GamePlayChanges = Omit<GamePlayFields, 'gameId' | 'playPoint' | 'isDailyFree'>;
+
+/** One play of a game: the start dialog asked for, the request, the result and the card's progress. */
+export class GamePlayState extends ValueRecord {
+  readonly status: Status;
+  readonly exception?: CommonException;
+  readonly gameId?: string;
+  readonly gameType?: GameTypeEnum;
+  readonly gamePlayType?: GameTypeEnum;
+  readonly awardType?: GameAwardTypeEnum;
+  readonly memberPoint?: number;
+  readonly freeCount?: number;
+  readonly playPoint?: number;
+  readonly isDailyFree?: boolean;
+  readonly playGameCount?: number;
+  readonly awardImageUrl?: string;
+  readonly awardName?: string;
+  readonly awardId?: string;
+  readonly recordId?: string;
+  readonly isStartGame?: boolean;
+  readonly isScratched?: boolean;
+  readonly isFinishGame?: boolean;
+
+  constructor(fields: GamePlayFields = {}) {
+    super();
+    this.status = fields.status ?? Status.initial;
+    this.exception = fields.exception;
+    this.gameId = fields.gameId;
+    this.gameType = fields.gameType;
+    this.gamePlayType = fields.gamePlayType;
+    this.awardType = fields.awardType;
+    this.memberPoint = fields.memberPoint;
+    this.freeCount = fields.freeCount;
+    this.playPoint = fields.playPoint;
+    this.isDailyFree = fields.isDailyFree;
+    this.playGameCount = fields.playGameCount;
+    this.awardImageUrl = fields.awardImageUrl;
+    this.awardName = fields.awardName;
+    this.awardId = fields.awardId;
+    this.recordId = fields.recordId;
+    this.isStartGame = fields.isStartGame;
+    this.isScratched = fields.isScratched;
+    this.isFinishGame = fields.isFinishGame;
+  }
+
+  /** A copy; a value left out (or undefined) keeps the current one. */
+  copyWith(changes: GamePlayChanges): GamePlayState {
+    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+    return new GamePlayState({ ...this, ...given });
+  }
+
+  /** No start dialog open, no play in flight or granted: the play button may start one. */
+  get isAtStart(): boolean {
+    return this.status !== Status.loading && this.isStartGame !== true && this.gamePlayType === undefined;
+  }
+
+  /** The play won a product, points or a coupon. */
+  get isWin(): boolean {
+    return isWinningAward(this.awardType);
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.status,
+      this.exception,
+      this.gameId,
+      this.gameType,
+      this.gamePlayType,
+      this.awardType,
+      this.memberPoint,
+      this.freeCount,
+      this.playPoint,
+      this.isDailyFree,
+      this.playGameCount,
+      this.awardImageUrl,
+      this.awardName,
+      this.awardId,
+      this.recordId,
+      this.isStartGame,
+      this.isScratched,
+      this.isFinishGame,
+    ];
+  }
+}
