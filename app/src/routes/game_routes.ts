@@ -1,10 +1,16 @@
+import { lazy } from 'react';
+import type { ReactNode } from 'react';
 import { GameAwardSelectStoreExtra } from './extra/game_award_select_store_extra';
 import { GameAwardSelectStoreSuccessExtra } from './extra/game_award_select_store_success_extra';
 import { GameRecordDetailExtra } from './extra/game_record_detail_extra';
+import { lazyPage } from './lazy_page';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { classExtra, requiredExtra } from './route_extra';
 import { pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
+
+// The game pages come in chunks of their own, fetched when their route is first shown.
+const GamePlayPage = lazy(() => import('../pages/game/game_play/game_play_page'));
 
 /** "/member/game". Needs a member. */
 export class GamesRoute extends typedRoute(LoginRequireRouteData, {
@@ -51,7 +57,15 @@ export class GamePlayRoute extends typedRoute(LoginRequireRouteData, {
     schemaUrl: textParam('optional'),
   },
   title: (s) => s.game_games_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return lazyPage(GamePlayPage, {
+      gameId: this.gameId,
+      gameName: this.gameName,
+      gameContent: this.gameContent,
+    });
+  }
+}
 
 /** "/member/game/awardSelectStore". Needs a member. */
 export class GameAwardSelectStoreRoute extends typedRoute(LoginRequireRouteData, {
