@@ -10,4 +10,12 @@ export { StandInControlClient } from './control_client';
 export { devSecrets } from './dev_secrets';
 export type { DevSecrets } from './dev_secrets';
 export { devConfigKeys } from './config/config_files';
-export { customerNoClaim, customerNoOf, mintJwt, seedCustomerNo, standInTokens, verifyJwt } from './tokens';
+export {
+  campaignLoginToken,
+  customerNoClaim,
+  customerNoOf,
+  mintJwt,
+  seedCustomerNo,
+  standInTokens,
+  verifyJwt,
+} from './tokens';

@@ -75,6 +75,15 @@ export interface GatewayTokenOptions {
   readonly lifetimeSeconds?: number;
 }
 
+/**
+ * The campaign service's credential of a member, carried as "loginToken" in the API gateway's
+ * token: a UUID-shaped signature of the member's id, so that the campaign stand-in can check it.
+ */
+export function campaignLoginToken(userId: string): string {
+  const hex = createHmac('sha256', signingKey()).update(`loginToken:${userId}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
 /** Tokens as the stand-ins issue them, for the handlers and for tests that seed a session. */
 export const standInTokens = {
   /** The API gateway's member token, whose claims name the member and carry the other services' tokens. */
@@ -84,7 +93,7 @@ export const standInTokens = {
     const iat = options.iat ?? nowSeconds();
     return mintJwt({
       userId: options.userId ?? 'M000001',
-      loginToken: randomUUID(),
+      loginToken: campaignLoginToken(options.userId ?? 'M000001'),
       ecToken: mintJwt({ sub: options.userId ?? 'M000001', typ: 'ec', iat, exp: iat + 86_400 }),
       iat,
       exp: iat + (options.lifetimeSeconds ?? 86_400),

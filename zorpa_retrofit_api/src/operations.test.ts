@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Num, parseJson, stringifyJson, toPlainJson } from '@varnel/platform';
-import { startStandIns } from '@varnel/stand_in';
+import { campaignLoginToken, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
 import type { SentRequest } from '@varnel/stand_in/testing/rest_test_client';
@@ -16,13 +16,16 @@ import {
   ReqGameRecordDetail,
 } from '.';
 
+// The member identity that the instance's interceptor adds to each request body.
+const identity = { userID: 'M0012345', loginToken: campaignLoginToken('M0012345') };
+
 let running: RunningStandIns;
 let api: GameApi;
 let sent: SentRequest[];
 
 beforeAll(async () => {
   running = await startStandIns();
-  const test = restTestClient(running.urls.campaign, { unwrapData: true });
+  const test = restTestClient(running.urls.campaign, { unwrapData: true, bodyFields: identity });
   sent = test.sent;
   api = new GameApi(test.client);
 });
@@ -96,7 +99,8 @@ describe('campaign declarative client', () => {
     const result = await call();
     const [entry] = running.apps.campaign.journal.entries();
     expect([entry?.method, entry?.path]).toEqual([method, path]);
-    if (body !== undefined) expect(JSON.parse(entry?.body ?? '')).toEqual(body);
+    if (body !== undefined)
+      expect(JSON.parse(entry?.body ?? '')).toEqual({ ...(body as object), ...identity });
     expect(sent[0]?.extras).toEqual({});
     expectRecordsRoundTrip(result);
   });

@@ -1,20 +1,28 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
+import { campaignLoginToken } from '../tokens';
 
 interface GameSeed {
   readonly games: readonly {
     readonly item: JsonMap & { readonly gameID: string };
     readonly detail: JsonMap;
+    /** The period in days from today (start at midnight, end just before a midnight); fixed times without it. */
+    readonly period_days?: readonly [number, number];
+    /** The start codes a start-code game takes, each once per member. */
+    readonly accepted_codes?: readonly string[];
   }[];
-  readonly play: JsonMap;
+  /** Per game, the answers its plays give in turn; "point", "freeCount" and "gamePayCount" are the member's. */
+  readonly plays: Readonly<Record<string, readonly JsonMap[]>>;
   readonly awards: Readonly<Record<string, JsonMap>>;
   readonly award_stores: readonly (JsonMap & { readonly storeID: string })[];
   readonly win_records: readonly JsonMap[];
   readonly play_records: readonly JsonMap[];
   readonly record_details: Readonly<Record<string, JsonMap>>;
 }
+
+type Game = GameSeed['games'][number];
 
 /** The campaign service's envelope of a successful answer. */
 export function campaignOk(data: unknown = null): Record<string, unknown> {
@@ -30,30 +38,187 @@ function lookUp<T>(table: Readonly<Record<string, T>>, key: string | undefined):
   return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+const dayMillis = 86_400_000;
+
+/** Epoch seconds of the period, counted from today's midnight. */
+function periodOf(days: readonly [number, number], now: number): { start: number; end: number } {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const start = midnight.getTime() + days[0] * dayMillis;
+  const end = midnight.getTime() + (days[1] + 1) * dayMillis - 1000;
+  return { start: Math.floor(start / 1000), end: Math.floor(end / 1000) };
+}
+
+function detailOf(game: Game, now: number): Record<string, unknown> {
+  if (game.period_days === undefined) return { ...game.detail };
+  const { start, end } = periodOf(game.period_days, now);
+  return { ...game.detail, gameStartTime: start, gameEndTime: end };
+}
+
+function isInPeriod(detail: Record<string, unknown>, now: number): boolean {
+  const start = detail['gameStartTime'];
+  const end = detail['gameEndTime'];
+  if (typeof start !== 'number' || typeof end !== 'number' || start === 0 || end === 0) return false;
+  const seconds = (epoch: number) => (Math.abs(epoch) < 1e12 ? epoch : epoch / 1000);
+  return now / 1000 > seconds(start) && now / 1000 < seconds(end);
+}
+
+function numberAt(map: unknown, key: string): number {
+  const value = typeof map === 'object' && map !== null ? (map as JsonMap)[key] : undefined;
+  return typeof value === 'number' ? value : 0;
+}
+
+/** What one member has done in the games during this run. */
+class MemberGames {
+  /** The free plays used, per game and day ("G001@2025-01-31") or per game for the period. */
+  private readonly freeUsed = new Map<string, number>();
+  private readonly paidPlays = new Map<string, number>();
+  private readonly plays = new Map<string, number>();
+  private readonly usedCodes = new Set<string>();
+
+  constructor(public balance: number) {}
+
+  private freeKey(gameId: string, daily: boolean, now: number): string {
+    return daily ? `${gameId}@${new Date(now).toDateString()}` : gameId;
+  }
+
+  freeLeft(gameId: string, point: unknown, now: number): number {
+    const granted = numberAt(point, 'freeCount');
+    const daily = typeof point === 'object' && point !== null && (point as JsonMap)['isDailyFree'] === true;
+    return Math.max(0, granted - (this.freeUsed.get(this.freeKey(gameId, daily, now)) ?? 0));
+  }
+
+  useFree(gameId: string, point: unknown, now: number): void {
+    const daily = typeof point === 'object' && point !== null && (point as JsonMap)['isDailyFree'] === true;
+    const key = this.freeKey(gameId, daily, now);
+    this.freeUsed.set(key, (this.freeUsed.get(key) ?? 0) + 1);
+  }
+
+  playsLeft(gameId: string, pay: unknown): number {
+    return Math.max(0, numberAt(pay, 'gameCount') - (this.paidPlays.get(gameId) ?? 0));
+  }
+
+  usePaidPlay(gameId: string): void {
+    this.paidPlays.set(gameId, (this.paidPlays.get(gameId) ?? 0) + 1);
+  }
+
+  /** The number of this member's plays of the game so far, counting this one. */
+  nextPlay(gameId: string): number {
+    const count = (this.plays.get(gameId) ?? 0) + 1;
+    this.plays.set(gameId, count);
+    return count;
+  }
+
+  /** Takes the code for a play; false when it was used already. */
+  useCode(gameId: string, code: string): boolean {
+    const key = `${gameId}:${code}`;
+    if (this.usedCodes.has(key)) return false;
+    this.usedCodes.add(key);
+    return true;
+  }
+}
+
+/** The member a request names: "userID" with the "loginToken" that the stand-ins issued for it. */
+function memberOf(body: JsonMap): string | undefined {
+  const userId = textOf(body, 'userID');
+  const loginToken = textOf(body, 'loginToken');
+  return userId !== undefined && loginToken === campaignLoginToken(userId) ? userId : undefined;
+}
+
+const notLoggedIn = () => campaignRefused(9999, '請重新登入');
+
 /**
- * The member games: list, detail, playing (start-code games need a "gameCode"), awards, pickup
- * stores, choosing a store, confirming a pickup, and the win and play records.
+ * The member games: list, detail, playing, awards, pickup stores, choosing a store, confirming a
+ * pickup, and the win and play records. The detail and the plays are the member's own: free plays
+ * (per day or per period) and granted plays are counted down and points deducted for this run,
+ * a start code is taken once, and a play outside the game's period or beyond its allowance is refused.
  */
 export function gameHandlers(app: Hono): void {
   const seed = (): GameSeed => loadSeed<GameSeed>('campaign/games');
+  const startingBalance = Number(
+    (loadSeed<{ data: JsonMap }>('member_api/member_data').data['AddPoint'] as string | undefined) ?? 0,
+  );
+  const members = new Map<string, MemberGames>();
+  const gamesOf = (userId: string) => {
+    let games = members.get(userId);
+    if (games === undefined) {
+      games = new MemberGames(startingBalance);
+      members.set(userId, games);
+    }
+    return games;
+  };
+
+  const memberDetail = (game: Game, games: MemberGames, now: number) => {
+    const detail = detailOf(game, now);
+    const point = detail['gamePoint'];
+    if (typeof point === 'object' && point !== null) {
+      detail['gamePoint'] = { ...point, freeCount: games.freeLeft(game.item.gameID, point, now) };
+    }
+    const pay = detail['gamePay'];
+    if (typeof pay === 'object' && pay !== null) {
+      detail['gamePay'] = { ...pay, gameCount: games.playsLeft(game.item.gameID, pay) };
+    }
+    return detail;
+  };
 
   app.get('/game/list', (c) => c.json(campaignOk(seed().games.map((g) => g.item))));
 
   app.post('/game/detail', async (c) => {
-    const id = textOf(await jsonBodyOf(c), 'gameID');
-    const game = seed().games.find((g) => g.item.gameID === id);
-    return c.json(game === undefined ? campaignRefused(2001, '查無此遊戲') : campaignOk(game.detail));
-  });
-
-  app.post('/game/play', async (c) => {
     const body = await jsonBodyOf(c);
+    const userId = memberOf(body);
+    if (userId === undefined) return c.json(notLoggedIn());
     const game = seed().games.find((g) => g.item.gameID === textOf(body, 'gameID'));
     if (game === undefined) return c.json(campaignRefused(2001, '查無此遊戲'));
-    if (game.detail['gameType'] === 1 && textOf(body, 'gameCode') === undefined) {
-      return c.json(campaignRefused(2002, '請輸入活動序號'));
-    }
-    return c.json(campaignOk(seed().play));
+    return c.json(campaignOk(memberDetail(game, gamesOf(userId), Date.now())));
   });
+
+  app.post('/game/play', async (c) => play(c, await jsonBodyOf(c)));
+
+  function play(c: Context, body: JsonMap) {
+    const userId = memberOf(body);
+    if (userId === undefined) return c.json(notLoggedIn());
+    const data = seed();
+    const game = data.games.find((g) => g.item.gameID === textOf(body, 'gameID'));
+    if (game === undefined) return c.json(campaignRefused(2001, '查無此遊戲'));
+    const now = Date.now();
+    const games = gamesOf(userId);
+    const detail = memberDetail(game, games, now);
+    if (!isInPeriod(detail, now)) return c.json(campaignRefused(2006, '不在活動期間內'));
+    const id = game.item.gameID;
+    const result: Record<string, unknown> = {};
+    switch (detail['gameType']) {
+      case 0: {
+        const point = game.detail['gamePoint'];
+        if (games.freeLeft(id, point, now) > 0) {
+          games.useFree(id, point, now);
+        } else {
+          const cost = numberAt(point, 'pointCount');
+          if (cost > games.balance) return c.json(campaignRefused(2007, '點數不足'));
+          games.balance -= cost;
+        }
+        result['freeCount'] = games.freeLeft(id, point, now);
+        break;
+      }
+      case 1: {
+        const code = textOf(body, 'gameCode');
+        if (code === undefined) return c.json(campaignRefused(2002, '請輸入活動序號'));
+        if (!(game.accepted_codes ?? []).includes(code) || !games.useCode(id, code)) {
+          return c.json(campaignRefused(2009, '無效序號'));
+        }
+        break;
+      }
+      default: {
+        const pay = game.detail['gamePay'];
+        if (games.playsLeft(id, pay) < 1) return c.json(campaignRefused(2008, '尚未符合遊戲資格'));
+        games.usePaidPlay(id);
+        result['gamePayCount'] = games.playsLeft(id, pay);
+      }
+    }
+    const answers = data.plays[id] ?? [{ gameResult: -1 }];
+    const answer = answers[(games.nextPlay(id) - 1) % answers.length]!;
+    if (answer['gameResult'] === 1) games.balance += numberAt(answer, 'awardPoint');
+    return c.json(campaignOk({ ...answer, ...result, point: games.balance }));
+  }
 
   app.post('/game/awardDetail', async (c) => {
     const award = lookUp(seed().awards, textOf(await jsonBodyOf(c), 'awardID'));

@@ -1,4 +1,4 @@
-import { HttpClient, HttpInterceptor, parseJson } from '@varnel/platform';
+import { HttpClient, HttpInterceptor, isPlainMap, parseJson } from '@varnel/platform';
 import type {
   HttpExtras,
   HttpResponse,
@@ -31,6 +31,22 @@ class RecordingInterceptor extends HttpInterceptor {
   }
 }
 
+/** Adds fields to the JSON object body of every request that has one, as an instance's interceptor would. */
+class BodyFieldsInterceptor extends HttpInterceptor {
+  constructor(private readonly fields: Readonly<Record<string, unknown>>) {
+    super();
+  }
+
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
+    if (options.method !== 'GET') {
+      const body = isPlainMap(options.body) ? { ...options.body } : {};
+      options.body = { ...body, ...this.fields };
+      options.contentType = 'application/json';
+    }
+    handler.next(options);
+  }
+}
+
 /** Hands the client the "data" part of an enveloped answer, as the backends' instances do. */
 class DataUnwrapInterceptor extends HttpInterceptor {
   override onResponse(response: HttpResponse, handler: ResponseHandler): void {
@@ -48,10 +64,16 @@ class DataUnwrapInterceptor extends HttpInterceptor {
  */
 export function restTestClient(
   baseUrl: string,
-  options: { readonly unwrapData?: boolean; readonly headers?: HeadersInit } = {},
+  options: {
+    readonly unwrapData?: boolean;
+    readonly headers?: HeadersInit;
+    /** Fields added to every request's JSON body (the campaign service's member identity). */
+    readonly bodyFields?: Readonly<Record<string, unknown>>;
+  } = {},
 ): { readonly client: HttpClient; readonly sent: SentRequest[] } {
   const sent: SentRequest[] = [];
   const interceptors: HttpInterceptor[] = [new RecordingInterceptor(sent)];
+  if (options.bodyFields !== undefined) interceptors.push(new BodyFieldsInterceptor(options.bodyFields));
   if (options.unwrapData === true) interceptors.push(new DataUnwrapInterceptor());
   const client = new HttpClient({
     baseUrl,

@@ -46,7 +46,7 @@ const play = (result: unknown, more: Record<string, unknown> = {}) => {
 describe('the games', () => {
   it('lists the games and reads one with its awards and period', async () => {
     const games = await new GetGamesUC(instance()).call();
-    expect(games.data?.map((g) => g.gameID)).toEqual(['G001', 'G002']);
+    expect(games.data?.map((g) => g.gameID)).toEqual(['G001', 'G002', 'G003', 'G004', 'G005']);
     expect(games.data?.[0]?.toJson()).toEqual({
       gameID: 'G001',
       gameName: '夏日刮刮樂',
@@ -58,7 +58,10 @@ describe('the games', () => {
     expect(detail?.gameAward?.[0]).toEqual(
       new GameAwardEntity('AW1', 'https://img.example.com/g/aw1.jpg', '帆布提袋', 100),
     );
-    expect(detail?.gameStartTime?.equals(DateTime.fromEpochMilliseconds(1714521600_000))).toBe(true);
+    // The seeded period runs from 30 days ago to 60 days ahead, in epoch seconds.
+    const now = Date.now();
+    expect(detail?.gameStartTime?.epochMilliseconds).toBeLessThan(now - 29 * 86_400_000);
+    expect(detail?.gameEndTime?.epochMilliseconds).toBeGreaterThan(now + 59 * 86_400_000);
     expect(detail?.gamePoint).toMatchObject({ freeCount: 1, pointCount: 20, isDailyFree: true });
     const coded = (await new GetGameDetailUC(instance()).call(new GetGameDetailParams('G002'))).data;
     expect([coded?.gamePoint, coded?.gamePay, coded?.gameEndTime]).toEqual([undefined, undefined, undefined]);
@@ -74,14 +77,15 @@ describe('the games', () => {
 });
 
 describe('a play', () => {
-  it('plays a game started by a code with its code', async () => {
-    const result = await new DoGamePlayUC(instance()).call(new DoGamePlayParams('G002', 'CODE-1'));
-    expect(sentBody()).toMatchObject({ gameID: 'G002', gameCode: 'CODE-1' });
-    expect(result.data).toMatchObject({
-      gameResult: GameAwardType.product,
-      recordID: 'REC9',
-      gamePayCount: 2,
-    });
+  it('plays a game started by a code with its code, which the service takes once', async () => {
+    const result = await new DoGamePlayUC(instance()).call(new DoGamePlayParams('G005', 'VARNEL-2025'));
+    expect(sentBody()).toMatchObject({ gameID: 'G005', gameCode: 'VARNEL-2025' });
+    expect(result.data).toMatchObject({ gameResult: GameAwardType.coupon, recordID: 'REC40', point: 860 });
+    const again = await new DoGamePlayUC(instance()).call(new DoGamePlayParams('G005', 'VARNEL-2025'));
+    expect([again.exception?.type, again.exception?.message]).toEqual([
+      CommonExceptionType.unknown,
+      '無效序號',
+    ]);
   });
 
   it('reads a point prize with its points', async () => {

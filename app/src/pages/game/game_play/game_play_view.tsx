@@ -1,6 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@varnel/platform';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { GetGameDetailBloc } from '../../../features/game/game_detail/get_game_detail_bloc';
 import {
   GetGameDetailInitial,
@@ -119,6 +125,7 @@ function GameScratchArea({
 }
 
 function GameFinishButton({ onFinish }: { readonly onFinish: () => void }) {
+  const s = S.of(useLocalizationsScope());
   const scratched = useBlocSelector(useBloc(GamePlayBloc), (state) => state.isScratched === true);
   return (
     <AppButton
@@ -126,7 +133,7 @@ function GameFinishButton({ onFinish }: { readonly onFinish: () => void }) {
       boxStyle={{ width: '100%', minHeight: 44 }}
       onPress={scratched ? onFinish : undefined}
     >
-      {S.current.common_finish}
+      {s.common_finish}
     </AppButton>
   );
 }
@@ -138,6 +145,7 @@ function GameInfoArea({
   readonly isStartGame: boolean;
   readonly onFinish: () => void;
 }) {
+  const s = S.of(useLocalizationsScope());
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: isStartGame ? 160 : undefined }}>
       <GamePlayAwardList />
@@ -149,7 +157,7 @@ function GameInfoArea({
         >
           <GameFinishButton onFinish={onFinish} />
           <div style={{ ...AppTheme.textStyle14({ color: '#FFFFFF' }), textAlign: 'center', marginTop: 12 }}>
-            {S.current.game_play_press_finish_hint}
+            {s.game_play_press_finish_hint}
           </div>
         </div>
       )}

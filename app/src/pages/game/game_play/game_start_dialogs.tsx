@@ -1,6 +1,6 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { Status } from '@varnel/common';
-import { useBlocSelector, useOverlayRoute } from '@varnel/platform';
+import { useBlocSelector, useLocalizationsScope, useOverlayRoute } from '@varnel/platform';
 import type { GamePlayBloc } from '../../../features/game/game_play/game_play_bloc';
 import { GamePlayReinitial, GamePlayStart } from '../../../features/game/game_play/game_play_event';
 import type { MessageManager } from '../../../features/message_manager/message_manager';
@@ -100,16 +100,17 @@ function useDialogModel(model: StartCodeDialogModel) {
 }
 
 function StartCodeForm({ model }: { readonly model: StartCodeDialogModel }) {
+  const s = S.of(useLocalizationsScope());
   const id = useId();
   const { text, invalid } = useDialogModel(model);
-  const error = invalid ? S.current.game_play_start_code_error : undefined;
+  const error = invalid ? s.game_play_start_code_error : undefined;
   const decoration = appInputDecoration({ errorText: error });
   return (
     <form onSubmit={(event) => event.preventDefault()} noValidate>
       <div style={decoratedBoxStyle(decoration, { focused: false })}>
         <input
           id={id}
-          aria-label={S.current.game_play_start_code_input_title}
+          aria-label={s.game_play_start_code_input_title}
           aria-invalid={invalid}
           type="text"
           inputMode="text"
@@ -156,6 +157,7 @@ function StartCodeConfirmButton({
   readonly model: StartCodeDialogModel;
   readonly play: GamePlayBloc;
 }) {
+  const s = S.of(useLocalizationsScope());
   const { text } = useDialogModel(model);
   const sending = useBlocSelector(play, (state) => state.status === Status.loading);
   return (
@@ -164,7 +166,7 @@ function StartCodeConfirmButton({
       boxStyle={{ width: '100%' }}
       onPress={text === '' || sending ? undefined : () => play.add(new GamePlayStart(model.text))}
     >
-      {S.current.common_ok}
+      {s.common_ok}
     </AppButton>
   );
 }

@@ -51,7 +51,7 @@ function Blinking({
   );
 }
 
-export const blinkingBackgroundSize = { width: 360, height: 340 } as const;
+export const blinkingBackgroundSize = { width: 360, height: 300 } as const;
 
 /** The marquee behind the card, its lights changing every 270 ms. */
 export function BlinkingBackground() {

@@ -1,5 +1,5 @@
 import { Status } from '@varnel/common';
-import { sprintf, useBloc, useBlocState } from '@varnel/platform';
+import { sprintf, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { GetGameDetailBloc } from '../../../../features/game/game_detail/get_game_detail_bloc';
 import type { GameAward } from '../../../../features/game/models/game_models';
@@ -28,6 +28,7 @@ function AwardItem({
   readonly index: number;
   readonly count: number;
 }) {
+  const s = S.of(useLocalizationsScope());
   const { router } = useLinkContext();
   return (
     <button
@@ -74,7 +75,7 @@ function AwardItem({
         {award.awardName ?? ''}
       </div>
       <div style={{ ...AppTheme.textStyle12({ color: 'rgba(255, 255, 255, 0.7)' }), marginTop: 'auto' }}>
-        {sprintf(S.current.game_play_award_qty, [award.awardQty ?? 0])}
+        {sprintf(s.game_play_award_qty, [award.awardQty ?? 0])}
       </div>
     </button>
   );
@@ -82,13 +83,14 @@ function AwardItem({
 
 /** The game's awards in a horizontal strip, once the detail has loaded. */
 export function GamePlayAwardList() {
+  const s = S.of(useLocalizationsScope());
   const detail = useBlocState(useBloc(GetGameDetailBloc));
   if (detail.status !== Status.success) return null;
   const awards = detail.gameAward ?? [];
   return (
     <section data-game-award-list="" style={{ paddingTop: 24 }}>
       <h2 style={{ ...AppTheme.textStyle16Medium({ color: white }), margin: '0 16px 12px' }}>
-        {S.current.game_play_award_list}
+        {s.game_play_award_list}
       </h2>
       <div style={{ display: 'flex', height: 200, overflowX: 'auto', overflowY: 'hidden' }}>
         {awards.map((award, index) => (

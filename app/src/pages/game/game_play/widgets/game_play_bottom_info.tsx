@@ -1,5 +1,5 @@
 import { Status } from '@varnel/common';
-import { useBloc, useBlocState } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { GetGameDetailBloc } from '../../../../features/game/game_detail/get_game_detail_bloc';
 import { S } from '../../../../l10n';
 import { AppTheme } from '../../../../theme';
@@ -24,9 +24,9 @@ function InfoSection({ title, text }: { readonly title: string; readonly text: s
 
 /** The game's rules, pickup and notes, once the detail has loaded. */
 export function GamePlayBottomInfo() {
+  const s = S.of(useLocalizationsScope());
   const detail = useBlocState(useBloc(GetGameDetailBloc));
   if (detail.status !== Status.success) return null;
-  const s = S.current;
   return (
     <div data-game-bottom-info="" style={{ padding: '0 16px 32px' }}>
       <InfoSection title={s.game_play_description_title} text={detail.gameDescription ?? ''} />

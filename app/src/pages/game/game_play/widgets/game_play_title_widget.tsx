@@ -1,4 +1,4 @@
-import { useBloc, useBlocSelector } from '@varnel/platform';
+import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { formatThousands } from '@varnel/common';
 import { GetGameDetailBloc } from '../../../../features/game/game_detail/get_game_detail_bloc';
 import { GetMemberDataBloc } from '../../../../features/member_center/get_member_data/get_member_data_bloc';
@@ -7,10 +7,10 @@ import { AppTheme } from '../../../../theme';
 
 /** The member's points in the app bar; nothing while the game has free plays left. */
 export function GamePlayTitleWidget() {
+  const s = S.of(useLocalizationsScope());
   const hasFreePlays = useBlocSelector(useBloc(GetGameDetailBloc), (state) => (state.freeCount ?? 0) > 0);
   const balance = useBlocSelector(useBloc(GetMemberDataBloc), (state) => state.pointBalance);
   if (hasFreePlays) return null;
-  const s = S.current;
   return (
     <div data-game-my-point="" style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
       <span style={AppTheme.textStyle14({ color: '#333333' })}>{s.game_play_my_point}</span>

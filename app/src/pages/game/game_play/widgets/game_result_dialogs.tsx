@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { sprintf, useBloc, useBlocState } from '@varnel/platform';
+import { sprintf, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../../../assets';
 import { GamePlayBloc } from '../../../../features/game/game_play/game_play_bloc';
 import type { GamePlayState } from '../../../../features/game/game_play/game_play_state';
@@ -71,11 +71,12 @@ export function GameResultDialogLayer({
 }
 
 function CloseButton({ route }: { readonly route: GameResultDialogRoute }) {
+  const s = S.of(useLocalizationsScope());
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <button
         type="button"
-        aria-label={S.current.common_close}
+        aria-label={s.common_close}
         onClick={() => route.close()}
         style={{ border: 'none', background: 'none', padding: 8, marginRight: -8, cursor: 'pointer' }}
       >
@@ -160,8 +161,8 @@ function CheckRecordButton({ play }: { readonly play: GamePlayState }) {
 
 /** "恭喜您刮中…": the award's name and picture, where it went, and the next steps. */
 export function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute }) {
+  const s = S.of(useLocalizationsScope());
   const play = useBlocState(useBloc(GamePlayBloc));
-  const s = S.current;
   const note =
     play.awardType === GameAwardTypeEnum.point
       ? s.game_win_point
@@ -210,8 +211,8 @@ export function GameResultWinDialog({ route }: { readonly route: GameResultDialo
 
 /** "感謝您參與活動": no award this time, and the way on. */
 export function GameResultLoseDialog({ route }: { readonly route: GameResultDialogRoute }) {
+  const s = S.of(useLocalizationsScope());
   const play = useBlocState(useBloc(GamePlayBloc));
-  const s = S.current;
   const label = playAgainLabelOf(play);
   return (
     <Frame>

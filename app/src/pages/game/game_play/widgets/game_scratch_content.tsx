@@ -1,4 +1,4 @@
-import { Clock, SystemClock, registry, useBloc, useBlocState } from '@varnel/platform';
+import { Clock, registry, SystemClock, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateOnlySlash } from '@varnel/common';
 import { sprintf } from '@varnel/platform';
 import type { CSSProperties } from 'react';
@@ -9,7 +9,9 @@ import { GamePlayAskStart, GamePlayScratched } from '../../../../features/game/g
 import { isWinningAward } from '../../../../features/game/models/game_award_type_enum';
 import { GameScratchState, isGameTime } from '../../../../features/game/models/game_scratch_state';
 import { S } from '../../../../l10n';
-import { AppButton, AppTheme, goldButtonStyle } from '../../../../theme';
+import { commonErrorMessage } from '../../../../networking/common_error_message';
+import { AppTheme } from '../../../../theme';
+import { RetryButton } from '../../../../ui/common/retry_button';
 import {
   AnimatedFinger,
   BlinkingBackground,
@@ -44,7 +46,7 @@ export interface GameScratchContentProps {
  * short text and time below. The name and the text are shown as plain text.
  */
 export function GameScratchContent({ gameName, gameContent, onRetry }: GameScratchContentProps) {
-  const s = S.current;
+  const s = S.of(useLocalizationsScope());
   const detailBloc = useBloc(GetGameDetailBloc);
   const playBloc = useBloc(GamePlayBloc);
   const detail = useBlocState(detailBloc);
@@ -124,18 +126,16 @@ export function GameScratchContent({ gameName, gameContent, onRetry }: GameScrat
               {scratch.isStartGame ? (
                 <AnimatedFinger />
               ) : detailFailed ? (
-                <>
+                <div role="alert" style={{ display: 'contents' }}>
                   <div
                     style={{ ...AppTheme.textStyle14({ color: white }), marginTop: 12, textAlign: 'center' }}
                   >
-                    {s.error_busy}
+                    {commonErrorMessage(detail.exception, s)}
                   </div>
                   <div style={{ marginTop: 8, pointerEvents: 'auto' }}>
-                    <AppButton style={goldButtonStyle()} onPress={onRetry}>
-                      {s.error_app_initial_retry}
-                    </AppButton>
+                    <RetryButton onRetry={onRetry} />
                   </div>
-                </>
+                </div>
               ) : (
                 <>
                   <div

@@ -1,0 +1,115 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BlocProvider } from '@varnel/platform';
+import { DoGamePlayEntity, GameAwardType } from '@varnel/domain';
+import { S } from '../../../../l10n';
+import { GamePlayBloc } from '../../../../features/game/game_play/game_play_bloc';
+import {
+  GamePlayAskStart,
+  GamePlayFinishGame,
+  GamePlayInitial,
+  GamePlayReinitial,
+} from '../../../../features/game/game_play/game_play_event';
+import { GameTypeEnum } from '../../../../features/game/models/game_type_enum';
+import { GameScratcher } from './game_scratcher';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const image = { width: 580, height: 356 } as unknown as HTMLImageElement;
+
+beforeAll(() => {
+  S.load({ languageCode: 'zh', countryCode: 'TW' });
+});
+
+beforeEach(() => {
+  // jsdom draws nothing; the card works without a drawing context.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function renderCard(enabled: () => boolean) {
+  const bloc = new GamePlayBloc({
+    call: () => Promise.resolve({ data: new DoGamePlayEntity({ gameResult: GameAwardType.lose }) }),
+  });
+  bloc.add(new GamePlayInitial('G1', GameTypeEnum.threshold, 0));
+  const calls: string[] = [];
+  const view = () => (
+    <BlocProvider value={bloc}>
+      <GameScratcher
+        width={100}
+        height={100}
+        enabled={enabled()}
+        coverImageUrl="cover.png"
+        loadImage={() => Promise.resolve(image)}
+        onStrokeStart={() => calls.push('start')}
+        child={<span>result</span>}
+      />
+    </BlocProvider>
+  );
+  const result = render(view());
+  await flush();
+  const card = () => result.container.querySelector<HTMLElement>('[data-game-scratcher]')!;
+  const stroke = (points: readonly [number, number][]) => {
+    const [first, ...rest] = points;
+    fireEvent.pointerDown(card(), { pointerId: 1, clientX: first![0], clientY: first![1] });
+    for (const [x, y] of rest) fireEvent.pointerMove(card(), { pointerId: 1, clientX: x, clientY: y });
+    fireEvent.pointerUp(card(), { pointerId: 1 });
+  };
+  return { bloc, calls, card, stroke, rerender: () => result.rerender(view()) };
+}
+
+const everyCorner: [number, number][] = [];
+for (let x = 0; x < 100; x += 10) for (let y = 0; y < 100; y += 10) everyCorner.push([x, y]);
+
+describe('GameScratcher', () => {
+  it('shows nothing until the cover picture is decoded', () => {
+    const { container } = render(
+      <BlocProvider value={new GamePlayBloc({ call: () => new Promise(() => {}) })}>
+        <GameScratcher
+          width={10}
+          height={10}
+          enabled
+          coverImageUrl="c"
+          loadImage={() => new Promise(() => {})}
+          onStrokeStart={() => {}}
+          child={<span>result</span>}
+        />
+      </BlocProvider>,
+    );
+    expect(container.querySelector('[data-game-scratcher]')?.getAttribute('data-game-scratcher')).toBe(
+      'loading',
+    );
+    expect(screen.queryByText('result')).toBeNull();
+  });
+
+  it('reports a stroke before its first point and drops the cover once every checkpoint is wiped', async () => {
+    const { calls, card, stroke } = await renderCard(() => true);
+    expect(card().dataset['gameScratcher']).toBe('covered');
+    stroke(everyCorner);
+    expect(calls).toEqual(['start']);
+    expect([card().dataset['gameScratcher'], card().querySelector('canvas')]).toEqual(['finished', null]);
+  });
+
+  it('takes no strokes and reports none while disabled', async () => {
+    const { calls, card, stroke } = await renderCard(() => false);
+    stroke(everyCorner);
+    expect([calls, card().dataset['scratchProgress']]).toEqual([[], '0']);
+  });
+
+  it('drops the cover at the end of the game and covers itself again at the next start', async () => {
+    const { bloc, card, stroke } = await renderCard(() => true);
+    bloc.add(new GamePlayAskStart());
+    await flush();
+    // (0, 0) reaches the checkpoints (0, 0), (10, 0) and (0, 10).
+    stroke([[0, 0]]);
+    expect(card().dataset['scratchProgress']).toBe('3');
+    bloc.add(new GamePlayFinishGame());
+    await flush();
+    expect(card().dataset['gameScratcher']).toBe('finished');
+    stroke([[50, 50]]);
+    expect(card().dataset['scratchProgress']).toBe('3');
+    bloc.add(new GamePlayReinitial());
+    await flush();
+    expect([card().dataset['gameScratcher'], card().dataset['scratchProgress']]).toEqual(['covered', '0']);
+  });
+});

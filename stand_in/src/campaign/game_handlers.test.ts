@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { createStandInApp } from '../stand_in_app';
+import { campaignLoginToken } from '../tokens';
+import { campaignHandlers } from './handlers';
+
+const member = (userID: string) => ({ userID, loginToken: campaignLoginToken(userID) });
+
+/** A fresh campaign stand-in and its answers' envelopes to the member's calls. */
+function campaign() {
+  const standIn = createStandInApp('campaign', campaignHandlers, { urls: () => ({}) as never });
+  return async (path: string, body: Record<string, unknown>) => {
+    const answer = await standIn.app.request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as { sysCode: number; sysMsg: string; data: Record<string, unknown> | null };
+  };
+}
+
+describe('the campaign stand-in’s games', () => {
+  it.each([
+    ['no identity', { gameID: 'G001' }],
+    [
+      'another member’s login token',
+      { gameID: 'G001', userID: 'M0012345', loginToken: campaignLoginToken('M9') },
+    ],
+  ])('refuses the detail and a play with %s', async (_, body) => {
+    const call = campaign();
+    for (const path of ['/game/detail', '/game/play']) expect((await call(path, body)).sysCode).toBe(9999);
+  });
+
+  it('counts a point game’s free play down per member, then deducts the points of a play', async () => {
+    const call = campaign();
+    const me = member('M0012345');
+    const free = async (who: Record<string, unknown>) =>
+      (
+        (await call('/game/detail', { gameID: 'G001', ...who })).data?.['gamePoint'] as Record<
+          string,
+          unknown
+        >
+      )['freeCount'];
+    expect(await free(me)).toBe(1);
+    expect((await call('/game/play', { gameID: 'G001', gameCode: null, ...me })).data).toMatchObject({
+      gameResult: 0,
+      awardName: '帆布提袋',
+      freeCount: 0,
+      point: 860,
+    });
+    expect([await free(me), await free(member('M0099999'))]).toEqual([0, 1]);
+    expect((await call('/game/play', { gameID: 'G001', gameCode: null, ...me })).data).toMatchObject({
+      gameResult: 1,
+      awardPoint: 50,
+      point: 860 - 20 + 50,
+    });
+  });
+
+  it('refuses a play that the balance cannot pay for, and a game outside its period', async () => {
+    const call = campaign();
+    expect((await call('/game/play', { gameID: 'G003', gameCode: null, ...member('M1') })).sysMsg).toBe(
+      '點數不足',
+    );
+    expect((await call('/game/play', { gameID: 'G002', gameCode: 'X', ...member('M1') })).sysMsg).toBe(
+      '不在活動期間內',
+    );
+  });
+
+  it('grants a threshold game’s plays once each, and takes a start code once', async () => {
+    const call = campaign();
+    const me = member('M1');
+    const counts = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await call('/game/play', { gameID: 'G004', gameCode: null, ...me });
+      counts.push(answer.data?.['gamePayCount'] ?? answer.sysMsg);
+    }
+    expect(counts).toEqual([1, 0, '尚未符合遊戲資格']);
+    const codes = ['WRONG', 'VARNEL-2025', 'VARNEL-2025'];
+    const results = [];
+    for (const code of codes)
+      results.push((await call('/game/play', { gameID: 'G005', gameCode: code, ...me })).sysMsg);
+    expect(results).toEqual(['無效序號', 'success', '無效序號']);
+  });
+});
