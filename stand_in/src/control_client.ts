@@ -22,6 +22,11 @@ export class StandInControlClient {
     await this._call('DELETE', '/overrides');
   }
 
+  /** Forgets what the members did during the run, where the stand-in keeps it (the campaign's games). */
+  async resetMemberState(): Promise<void> {
+    await this._call('DELETE', '/member-state');
+  }
+
   private async _call(method: string, path: string, body?: unknown): Promise<Response> {
     const response = await fetch(`${this._baseUrl}${controlPrefix}${path}`, {
       method,

@@ -55,6 +55,21 @@ describe('the campaign stand-in’s games', () => {
     });
   });
 
+  it('forgets what the members did when a test asks', async () => {
+    const standIn = createStandInApp('campaign', campaignHandlers, { urls: () => ({}) as never });
+    const play = () =>
+      standIn.app.request('/game/play', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ gameID: 'G004', gameCode: null, ...member('M1') }),
+      });
+    await play();
+    await play();
+    const reset = await standIn.app.request('http://127.0.0.1/__stand_in/member-state', { method: 'DELETE' });
+    expect(reset.status).toBe(204);
+    expect(((await (await play()).json()) as { data: { gamePayCount: number } }).data.gamePayCount).toBe(1);
+  });
+
   it('refuses a play that the balance cannot pay for, and a game outside its period', async () => {
     const call = campaign();
     expect((await call('/game/play', { gameID: 'G003', gameCode: null, ...member('M1') })).sysMsg).toBe(

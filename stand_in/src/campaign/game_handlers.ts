@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
+import { controlPrefix } from '../stand_in_app';
 import { campaignLoginToken } from '../tokens';
 
 interface GameSeed {
@@ -160,6 +161,12 @@ export function gameHandlers(app: Hono): void {
     }
     return detail;
   };
+
+  // For tests: every member starts again with the seeded free plays, plays, codes and balance.
+  app.delete(`${controlPrefix}/member-state`, (c) => {
+    members.clear();
+    return c.body(null, 204);
+  });
 
   app.get('/game/list', (c) => c.json(campaignOk(seed().games.map((g) => g.item))));
 

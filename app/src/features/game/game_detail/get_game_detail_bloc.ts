@@ -1,4 +1,4 @@
-import { Bloc, restartable } from '@varnel/platform';
+import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetGameDetailParams } from '@varnel/domain';
@@ -15,10 +15,13 @@ import { GetGameDetailState } from './get_game_detail_state';
  * one still in flight, whose answer is then dropped.
  */
 export class GetGameDetailBloc extends Bloc<GetGameDetailEvent, GetGameDetailState> {
+  /** Counts the queries; only the answer of the latest one is applied. */
+  private generation = 0;
+
   constructor(private readonly getGameDetail: GetGameDetailUseCase) {
     super(new GetGameDetailState());
     this.on(GetGameDetailInitial, (event, emit) => this.onInitial(event, emit));
-    this.on(GetGameDetailQuery, (_, emit) => this.onQuery(emit), restartable());
+    this.on(GetGameDetailQuery, (_, emit) => this.onQuery(emit));
   }
 
   private onInitial(event: GetGameDetailInitial, emit: Emitter<GetGameDetailState>): void {
@@ -35,9 +38,10 @@ export class GetGameDetailBloc extends Bloc<GetGameDetailEvent, GetGameDetailSta
   }
 
   private async onQuery(emit: Emitter<GetGameDetailState>): Promise<void> {
+    const generation = ++this.generation;
     emit(this.state.copyWith({ status: Status.loading }));
     const result = await this.getGameDetail.call(new GetGameDetailParams(this.state.gameId ?? ''));
-    if (emit.isDone) return;
+    if (generation !== this.generation) return;
     const failure = (exception: CommonException) =>
       emit(this.state.copyWith({ status: Status.failure, exception }));
     if (result.exception !== undefined) return failure(result.exception);

@@ -1,4 +1,4 @@
-import { Bloc, droppable, sprintf } from '@varnel/platform';
+import { Bloc, sprintf } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { DoGamePlayParams } from '@varnel/domain';
@@ -22,12 +22,15 @@ import { GamePlayState } from './game_play_state';
  * flight or already granted is dropped, as is a new start from the detail while a play runs.
  */
 export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
+  /** A play request is on its way. */
+  private sending = false;
+
   constructor(private readonly doGamePlay: DoGamePlayUseCase) {
     super(new GamePlayState());
     this.on(GamePlayInitial, (event, emit) => this.onInitial(event, emit));
     this.on(GamePlayReinitial, (_, emit) => this.onReInit(emit));
     this.on(GamePlayAskStart, (_, emit) => this.onAskStart(emit));
-    this.on(GamePlayStart, (event, emit) => this.onStart(event, emit), droppable());
+    this.on(GamePlayStart, (event, emit) => this.onStart(event, emit));
     this.on(GamePlayScratched, (_, emit) => {
       if (this.isPlaying) emit(this.state.copyWith({ isScratched: true }));
     });
@@ -98,9 +101,14 @@ export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
   }
 
   private async onStart(event: GamePlayStart, emit: Emitter<GamePlayState>): Promise<void> {
-    if (this.state.isStartGame === true) return;
+    if (this.sending || this.state.isStartGame === true) return;
+    this.sending = true;
     emit(this.state.copyWith({ status: Status.loading }));
-    const result = await this.doGamePlay.call(new DoGamePlayParams(this.state.gameId ?? '', event.gameCode));
+    const result = await this.doGamePlay
+      .call(new DoGamePlayParams(this.state.gameId ?? '', event.gameCode))
+      .finally(() => {
+        this.sending = false;
+      });
     if (emit.isDone) return;
     const exception =
       result.exception ??

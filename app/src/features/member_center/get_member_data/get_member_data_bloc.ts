@@ -1,4 +1,4 @@
-import { Bloc, restartable } from '@varnel/platform';
+import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { memberCenterPartsFromData } from '@varnel/domain';
 import type { GetMemberDataEntity, UseCaseResult } from '@varnel/domain';
@@ -17,25 +17,25 @@ export interface MemberDataSource {
  * the parts of the last success.
  */
 export class GetMemberDataBloc extends Bloc<GetMemberDataEvent, GetMemberDataState> {
+  /** Counts the queries; only the answer of the latest one is applied. */
+  private generation = 0;
+
   constructor(private readonly source: MemberDataSource) {
     super(new GetMemberDataState());
-    this.on(
-      GetMemberDataQuery,
-      async (_, emit) => {
-        emit(this.state.copyWith(Status.loading));
-        const result = await this.source.getMemberData();
-        if (emit.isDone) return;
-        if (result.exception !== undefined) {
-          emit(this.state.copyWith(Status.failure, { exception: result.exception }));
-          return;
-        }
-        if (result.data === undefined) {
-          emit(this.state.copyWith(Status.failure, { exception: CommonException.noData('No member data') }));
-          return;
-        }
-        emit(this.state.copyWith(Status.success, { parts: memberCenterPartsFromData({}, result.data) }));
-      },
-      restartable(),
-    );
+    this.on(GetMemberDataQuery, async (_, emit) => {
+      const generation = ++this.generation;
+      emit(this.state.copyWith(Status.loading));
+      const result = await this.source.getMemberData();
+      if (generation !== this.generation) return;
+      if (result.exception !== undefined) {
+        emit(this.state.copyWith(Status.failure, { exception: result.exception }));
+        return;
+      }
+      if (result.data === undefined) {
+        emit(this.state.copyWith(Status.failure, { exception: CommonException.noData('No member data') }));
+        return;
+      }
+      emit(this.state.copyWith(Status.success, { parts: memberCenterPartsFromData({}, result.data) }));
+    });
   }
 }
