@@ -19,6 +19,7 @@ import { GetMemberDataQuery } from '../../../features/member_center/get_member_d
 import type { GetMemberDataState } from '../../../features/member_center/get_member_data/get_member_data_state';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
+import { closeOrGoHome } from '../../../features/webview/webview_helpers';
 import { S } from '../../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { resolveZorpaRetrofitDio } from '../../../networking/client_lookups';
@@ -115,9 +116,7 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
       void registry
         .get(MessageManager)
         .showBlockMessage(context, { title: S.current.error_busy })
-        .then(() => {
-          if (context.mounted && context.canPop()) void context.pop();
-        });
+        .then(() => closeOrGoHome(context));
     },
     (previous, next) =>
       next.point === undefined && next.exception !== undefined && next.exception !== previous.exception,

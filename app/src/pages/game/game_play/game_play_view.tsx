@@ -20,6 +20,7 @@ import { GetMemberDataBloc } from '../../../features/member_center/get_member_da
 import { GetMemberDataQuery } from '../../../features/member_center/get_member_data/get_member_data_event';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
+import { GamesRoute } from '../../../routes/game_routes';
 import { AppButton, AppTheme, goldButtonStyle } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -214,7 +215,9 @@ export function GamePlayView(): ReactNode {
       const result = await showDialog(state.isWin ? 'win' : 'lose');
       if (!context.mounted) return;
       if (result === GameAwardSelectStoreReturnEnum.goBackToGameList) {
+        // One page back, to the game list; opened on its own, the page gives way to the list.
         if (context.canPop()) void context.pop();
+        else void new GamesRoute().go(context.router);
         return;
       }
       reloadDetail(playBloc.state.memberPoint ?? 0, true);
