@@ -52,21 +52,8 @@ function showError(exception: CommonException | undefined): void {
  */
 export function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProps) {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = new GetMemberDataBloc(registry.get(Domain).facade(MemberCenterFC));
-        bloc.add(new GetMemberDataQuery());
-        return bloc;
-      }}
-    >
-      <BlocProvider
-        create={() => {
-          const bloc = new GetGameDetailBloc(new GetGameDetailUC(resolveZorpaRetrofitDio()));
-          bloc.add(new GetGameDetailInitial(gameId, 0, false, gameName, gameContent));
-          bloc.add(new GetGameDetailQuery());
-          return bloc;
-        }}
-      >
+    <BlocProvider create={() => new GetMemberDataBloc(registry.get(Domain).facade(MemberCenterFC))}>
+      <BlocProvider create={() => new GetGameDetailBloc(new GetGameDetailUC(resolveZorpaRetrofitDio()))}>
         <BlocProvider create={() => new GamePlayBloc(new DoGamePlayUC(resolveZorpaRetrofitDio()))}>
           <GamePlayPageBody gameId={gameId} gameName={gameName} gameContent={gameContent} />
         </BlocProvider>
@@ -184,6 +171,15 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
       member.add(new GetMemberDataQuery());
     }
   };
+
+  // The member data and the detail are asked for once, when the page opens.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    member.add(new GetMemberDataQuery());
+    reloadDetail(0, false);
+  });
 
   useEffect(
     () => () => {

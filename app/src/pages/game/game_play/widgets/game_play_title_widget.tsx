@@ -12,7 +12,7 @@ export function GamePlayTitleWidget() {
   const balance = useBlocSelector(useBloc(GetMemberDataBloc), (state) => state.pointBalance);
   if (hasFreePlays) return null;
   return (
-    <div data-game-my-point="" style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+    <div data-game-my-point="" style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
       <span style={AppTheme.textStyle14({ color: '#333333' })}>{s.game_play_my_point}</span>
       <span style={AppTheme.textStyle18Bold({ color: '#917E57' })}>
         {balance === undefined ? '' : formatThousands(balance)}

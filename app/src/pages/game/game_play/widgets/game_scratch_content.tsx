@@ -81,7 +81,7 @@ export function GameScratchContent({ gameName, gameContent, onRetry }: GameScrat
         <div style={{ ...centred, top: 0, width: blinkingBackgroundSize.width }}>
           <BlinkingBackground />
         </div>
-        <h1
+        <h2
           data-game-name=""
           style={{
             ...centred,
@@ -97,7 +97,7 @@ export function GameScratchContent({ gameName, gameContent, onRetry }: GameScrat
           }}
         >
           {gameName}
-        </h1>
+        </h2>
         <span style={{ ...centred, top: scratchBackgroundTop }}>
           {images.scratchBg.toSvgPicture(scratchBackgroundSize)}
         </span>
