@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { GameAwardSelectStoreExtra } from './extra/game_award_select_store_extra';
 import { GameAwardSelectStoreSuccessExtra } from './extra/game_award_select_store_success_extra';
@@ -10,7 +10,7 @@ import { pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 
 // The game pages come in chunks of their own, fetched when their route is first shown.
-const GamePlayPage = lazy(() => import('../pages/game/game_play/game_play_page'));
+const GamePlayPage = lazyPage(() => import('../pages/game/game_play/game_play_page'));
 
 /** "/member/game". Needs a member. */
 export class GamesRoute extends typedRoute(LoginRequireRouteData, {
@@ -59,7 +59,7 @@ export class GamePlayRoute extends typedRoute(LoginRequireRouteData, {
   title: (s) => s.game_games_title,
 }) {
   override build(): ReactNode {
-    return lazyPage(GamePlayPage, {
+    return createElement(GamePlayPage, {
       gameId: this.gameId,
       gameName: this.gameName,
       gameContent: this.gameContent,

@@ -1,0 +1,192 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+// Award pictures come from the campaign's image host, which the journeys answer themselves.
+const picture = readFileSync(new URL('../../app/public/assets/images/scratch_before.png', import.meta.url));
+
+const games = {
+  summer: { id: 'G001', name: '夏日刮刮樂', content: '每日免費刮一次' },
+  seeded: { id: 'G002', name: '序號刮刮樂', content: '輸入活動序號即可參加' },
+  costly: { id: 'G003', name: '千點大挑戰', content: '每次 1000 點，大獎等你拿' },
+  threshold: { id: 'G004', name: '消費滿額刮刮樂', content: '單筆消費滿 3000 元可玩 2 次' },
+  code: { id: 'G005', name: '序號抽好禮', content: '輸入活動序號，立即刮獎' },
+} as const;
+
+type Game = (typeof games)[keyof typeof games];
+
+/** Lets the console errors of a failure provoked on purpose through, where journeys watch the console. */
+function allowConsole(journey: Journey, pattern: RegExp): void {
+  (journey as Partial<{ allowConsole(pattern: RegExp): void }>).allowConsole?.(pattern);
+}
+
+const location = (game: Game) =>
+  `/member/game/play?${new URLSearchParams({ 'game-id': game.id, 'game-name': game.name, 'game-content': game.content })}`;
+
+describe('playing a game', () => {
+  let journey: Journey;
+  const page = () => journey.page;
+  const campaign = () => journey.standIn('campaign');
+  const plays = async () => (await campaign().journal()).filter((e) => e.path === '/game/play');
+  const startTitle = () => page().locator('[data-game-start-title]');
+  const playButton = () => page().locator('[data-game-play-button]');
+  const dialog = () => page().locator('[data-dialog-frame]');
+
+  async function open(game: Game, title: string): Promise<void> {
+    await journey.open(location(game));
+    await page().locator('[data-game-name]', { hasText: game.name }).waitFor();
+    await startTitle().filter({ hasText: title }).waitFor();
+  }
+
+  /** Wipes a band across the card with the mouse. */
+  async function scratch(): Promise<void> {
+    const card = page().locator('[data-game-scratcher="covered"]');
+    const box = (await card.boundingBox())!;
+    await page().mouse.move(box.x + 20, box.y + 30);
+    await page().mouse.down();
+    for (let i = 1; i <= 12; i++) await page().mouse.move(box.x + 20 + i * 20, box.y + 30 + (i % 2) * 60);
+    await page().mouse.up();
+  }
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.route('https://img.example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
+    );
+    await loginAs(journey);
+  });
+
+  // Each test starts from the seeded games, also when it runs again.
+  beforeEach(async () => {
+    await campaign().clearOverrides();
+    await campaign().resetMemberState();
+    await campaign().clearJournal();
+  });
+
+  afterAll(async () => {
+    await journey.standIn('api_gateway').clearOverrides();
+    await campaign().clearOverrides();
+    await journey.close();
+  });
+
+  it('plays the free play of 夏日刮刮樂 once for a double tap, and wins the tote bag', async () => {
+    await open(games.summer, '每日免費 1 次');
+    await page().screenshot({ path: '.e2e-artifacts/game-play.png' });
+    await playButton().click();
+    await dialog().getByText('確定要參與嗎？').waitFor();
+    await dialog().getByText('提醒您，點選「確定」後將即時扣除點數，無法取消或退還').waitFor();
+    await dialog().getByRole('button', { name: '確定' }).dblclick();
+    await page().locator('[data-game-finger]').waitFor();
+    expect(await plays()).toHaveLength(1);
+    expect(JSON.parse((await plays())[0]!.body)).toMatchObject({ gameID: 'G001', gameCode: null });
+
+    const finish = page().getByRole('button', { name: '完成' });
+    expect(await finish.isDisabled()).toBe(true);
+    await scratch();
+    expect(await finish.isEnabled()).toBe(true);
+    await page().screenshot({ path: '.e2e-artifacts/game-scratched.png' });
+    await finish.click();
+    const win = page().locator('[data-game-result="win"]');
+    expect(await win.locator('[data-game-win-title]').innerText()).toBe('恭喜您刮中\n帆布提袋！');
+    await win.getByRole('button', { name: '選擇獎品領取門市' }).waitFor();
+    await page().screenshot({ path: '.e2e-artifacts/game-win.png' });
+
+    // Closing the dialog reloads the game: the free play is gone and the points show.
+    await win.getByRole('button', { name: '關閉' }).click();
+    await startTitle().filter({ hasText: '1 次 20 點' }).waitFor();
+    await page().locator('[data-game-my-point]', { hasText: '我的點數' }).waitFor();
+    expect(await plays()).toHaveLength(1);
+  });
+
+  it('cannot start a game that costs more than the balance', async () => {
+    await open(games.costly, '1 次 1000 點');
+    await page().locator('[data-game-my-point]', { hasText: '860' }).waitFor();
+    expect(await playButton().count()).toBe(0);
+    expect(await plays()).toHaveLength(0);
+  });
+
+  it('refuses a wrong code, keeps the dialog and the code through a dropped connection, then plays', async () => {
+    await open(games.code, '(需輸入序號)');
+    await playButton().click();
+    await dialog().getByText('請輸入活動序號').waitFor();
+    await dialog().getByText('提醒您，1 個序號只能玩 1 次喔').waitFor();
+    const confirm = dialog().getByRole('button', { name: '確定' });
+    expect(await confirm.isDisabled()).toBe(true);
+    allowConsole(
+      journey,
+      /ERR_CONNECTION_RESET|Failed to load resource|HTTP call failed: POST \/game\/play|RateLimitInterceptor caught error|zorpa interceptor: 2009/,
+    );
+    const field = dialog().getByRole('textbox');
+    await field.fill('WRONG-CODE');
+    await confirm.click();
+    await dialog().getByText('無效序號，請重新輸入').waitFor();
+    await page().screenshot({ path: '.e2e-artifacts/game-code-refused.png' });
+
+    // The connection drops before the play reaches the service.
+    await page().route(
+      (url) => url.pathname === '/game/play',
+      (route) => route.abort('connectionreset'),
+      {
+        times: 1,
+      },
+    );
+    await field.fill('VARNEL-2025');
+    await confirm.click();
+    await page().locator('[data-info-toast]', { hasText: '系統忙碌中，請稍後再試。' }).waitFor();
+    expect(await field.inputValue()).toBe('VARNEL-2025');
+    expect(await dialog().count()).toBe(1);
+    await page().screenshot({ path: '.e2e-artifacts/game-code-dropped.png' });
+
+    await confirm.click();
+    await dialog().waitFor({ state: 'detached' });
+    await page().locator('[data-game-finger]').waitFor();
+  });
+
+  it('loses a threshold game, and plays again with the play left', async () => {
+    await open(games.threshold, '可玩 2 次');
+    await playButton().click();
+    await scratch();
+    await page().getByRole('button', { name: '完成' }).click();
+    const lose = page().locator('[data-game-result="lose"]');
+    await lose.getByText('感謝您參與活動').waitFor();
+    await lose.getByText('這次沒中獎，下次再加油喔').waitFor();
+    await page().screenshot({ path: '.e2e-artifacts/game-lose.png' });
+    await lose.getByRole('button', { name: '再玩一次' }).click();
+    await startTitle().filter({ hasText: '可玩 1 次' }).waitFor();
+  });
+
+  it('shows a game outside its period as not started, and a failed detail with a retry', async () => {
+    await open(games.seeded, '遊戲尚未開始');
+    expect(await playButton().count()).toBe(0);
+
+    allowConsole(
+      journey,
+      /status of 500|HTTP call failed: POST \/game\/detail|RateLimitInterceptor caught error/,
+    );
+    // The first detail and the one the balance asks for both fail.
+    await campaign().override({ method: 'POST', path: '/game/detail', status: 500, times: 2 });
+    await journey.open(location(games.summer));
+    await page().locator('[data-info-toast]', { hasText: '系統忙碌中，請稍後再試。' }).waitFor();
+    await page().getByRole('button', { name: '重試' }).click();
+    await startTitle().filter({ hasText: '每日免費 1 次' }).waitFor();
+  });
+
+  it('says the member data cannot be read and leaves the game', async () => {
+    const gateway = journey.standIn('api_gateway');
+    await gateway.clearJournal();
+    allowConsole(
+      journey,
+      /status of 500|HTTP call failed: POST \/api\/member\/member_data|RateLimitInterceptor caught error/,
+    );
+    await gateway.override({ method: 'POST', path: '/api/member/member_data', status: 500, times: 1 });
+    await journey.open(location(games.summer));
+    const block = dialog().filter({ hasText: '系統忙碌中，請稍後再試。' });
+    await block.waitFor();
+    expect((await gateway.journal()).filter((e) => e.path === '/api/member/member_data')).toHaveLength(1);
+    await block.getByRole('button', { name: '確定' }).click();
+    await page().waitForURL((url) => url.pathname === '/home');
+    await gateway.clearOverrides();
+  });
+});
