@@ -11,6 +11,10 @@ export interface InputFieldProps {
   readonly hintText?: string;
   /** Shown when the page validates the form while the field is empty or only white space. */
   readonly emptyErrorText: string;
+  /** An error the page has found itself (a refused value), shown under the field while given. */
+  readonly errorText?: string;
+  /** The field's name for assistive technology when it has no label above it. */
+  readonly ariaLabel?: string;
   readonly keyboardType?: HTMLInputTypeAttribute;
   readonly inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'decimal';
   /** Turns a typed value into the one the field keeps, such as digits only. */
@@ -48,7 +52,7 @@ export function InputField(props: InputFieldProps) {
 
   const decoration = appInputDecoration({
     hintText: props.hintText,
-    errorText: error,
+    errorText: props.errorText ?? error,
     contentPadding: props.contentPadding ?? { horizontal: 12, vertical: 8 },
     filled: hasFocus,
     fillColor: hasFocus ? props.focusedFillColor : 'transparent',
@@ -79,7 +83,8 @@ export function InputField(props: InputFieldProps) {
     spellCheck: true,
     onFocus: () => setHasFocus(true),
     onBlur: () => setHasFocus(false),
-    'aria-invalid': error !== undefined,
+    'aria-label': props.ariaLabel,
+    'aria-invalid': (props.errorText ?? error) !== undefined,
   };
 
   return (

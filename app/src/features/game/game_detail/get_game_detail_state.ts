@@ -1,10 +1,12 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, valueEntity } from '@varnel/domain/core/value_entity';
 import type { DateTime } from '@varnel/platform';
 import type { GameAward } from '../models/game_models';
 import type { GameTypeEnum } from '../models/game_type_enum';
 
 export interface GetGameDetailFields {
+  /** `initial` when not given. */
   readonly status?: Status;
   readonly exception?: CommonException;
   readonly gameId?: string;
@@ -36,82 +38,39 @@ export type GetGameDetailChanges = Omit<
   'gameId' | 'memberPoint' | 'isRefresh' | 'gameName' | 'gameContent'
 >;
 
+const detailStateKeys = fieldKeys<GetGameDetailFields>()(
+  'status',
+  'exception',
+  'gameId',
+  'memberPoint',
+  'gameType',
+  'gameStartTime',
+  'gameEndTime',
+  'gameAward',
+  'gameDescription',
+  'gamePickup',
+  'gameNote',
+  'freeCount',
+  'playPoint',
+  'isDailyFree',
+  'startTitle',
+  'isCanPlay',
+  'isRefresh',
+  'gameName',
+  'gameContent',
+);
+
 /** One game's detail and the play condition worked out from it. */
-export class GetGameDetailState extends ValueRecord {
-  readonly status: Status;
-  readonly exception?: CommonException;
-  readonly gameId?: string;
-  readonly memberPoint?: number;
-  readonly gameType?: GameTypeEnum;
-  readonly gameStartTime?: DateTime;
-  readonly gameEndTime?: DateTime;
-  readonly gameAward?: readonly GameAward[];
-  readonly gameDescription?: string;
-  readonly gamePickup?: string;
-  readonly gameNote?: string;
-  readonly freeCount?: number;
-  readonly playPoint?: number;
-  readonly isDailyFree?: boolean;
-  readonly startTitle?: string;
-  readonly isCanPlay?: boolean;
-  readonly isRefresh?: boolean;
-  readonly gameName?: string;
-  readonly gameContent?: string;
+export class GetGameDetailState extends valueEntity<GetGameDetailFields>(detailStateKeys) {
+  declare readonly status: Status;
 
   constructor(fields: GetGameDetailFields = {}) {
-    super();
-    this.status = fields.status ?? Status.initial;
-    this.exception = fields.exception;
-    this.gameId = fields.gameId;
-    this.memberPoint = fields.memberPoint;
-    this.gameType = fields.gameType;
-    this.gameStartTime = fields.gameStartTime;
-    this.gameEndTime = fields.gameEndTime;
-    this.gameAward = fields.gameAward;
-    this.gameDescription = fields.gameDescription;
-    this.gamePickup = fields.gamePickup;
-    this.gameNote = fields.gameNote;
-    this.freeCount = fields.freeCount;
-    this.playPoint = fields.playPoint;
-    this.isDailyFree = fields.isDailyFree;
-    this.startTitle = fields.startTitle;
-    this.isCanPlay = fields.isCanPlay;
-    this.isRefresh = fields.isRefresh;
-    this.gameName = fields.gameName;
-    this.gameContent = fields.gameContent;
+    super({ ...fields, status: fields.status ?? Status.initial });
   }
 
   /** A copy; a value left out (or undefined) keeps the current one. */
   copyWith(changes: GetGameDetailChanges): GetGameDetailState {
     const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new GetGameDetailState({ ...this.fields, ...given });
-  }
-
-  private get fields(): GetGameDetailFields {
-    return { ...this };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.exception,
-      this.gameId,
-      this.memberPoint,
-      this.gameType,
-      this.gameStartTime,
-      this.gameEndTime,
-      this.gameAward,
-      this.gameDescription,
-      this.gamePickup,
-      this.gameNote,
-      this.freeCount,
-      this.playPoint,
-      this.isDailyFree,
-      this.startTitle,
-      this.isCanPlay,
-      this.isRefresh,
-      this.gameName,
-      this.gameContent,
-    ];
+    return new GetGameDetailState({ ...this, ...given });
   }
 }

@@ -1,10 +1,12 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, valueEntity } from '@varnel/domain/core/value_entity';
 import { isWinningAward } from '../models/game_award_type_enum';
 import type { GameAwardTypeEnum } from '../models/game_award_type_enum';
 import type { GameTypeEnum } from '../models/game_type_enum';
 
 export interface GamePlayFields {
+  /** `initial` when not given. */
   readonly status?: Status;
   readonly exception?: CommonException;
   readonly gameId?: string;
@@ -35,47 +37,33 @@ export interface GamePlayFields {
 /** What a copy may change; the game's id, the cost and the daily rule come only with a new start. */
 export type GamePlayChanges = Omit<GamePlayFields, 'gameId' | 'playPoint' | 'isDailyFree'>;
 
+const playStateKeys = fieldKeys<GamePlayFields>()(
+  'status',
+  'exception',
+  'gameId',
+  'gameType',
+  'gamePlayType',
+  'awardType',
+  'memberPoint',
+  'freeCount',
+  'playPoint',
+  'isDailyFree',
+  'playGameCount',
+  'awardImageUrl',
+  'awardName',
+  'awardId',
+  'recordId',
+  'isStartGame',
+  'isScratched',
+  'isFinishGame',
+);
+
 /** One play of a game: the start dialog asked for, the request, the result and the card's progress. */
-export class GamePlayState extends ValueRecord {
-  readonly status: Status;
-  readonly exception?: CommonException;
-  readonly gameId?: string;
-  readonly gameType?: GameTypeEnum;
-  readonly gamePlayType?: GameTypeEnum;
-  readonly awardType?: GameAwardTypeEnum;
-  readonly memberPoint?: number;
-  readonly freeCount?: number;
-  readonly playPoint?: number;
-  readonly isDailyFree?: boolean;
-  readonly playGameCount?: number;
-  readonly awardImageUrl?: string;
-  readonly awardName?: string;
-  readonly awardId?: string;
-  readonly recordId?: string;
-  readonly isStartGame?: boolean;
-  readonly isScratched?: boolean;
-  readonly isFinishGame?: boolean;
+export class GamePlayState extends valueEntity<GamePlayFields>(playStateKeys) {
+  declare readonly status: Status;
 
   constructor(fields: GamePlayFields = {}) {
-    super();
-    this.status = fields.status ?? Status.initial;
-    this.exception = fields.exception;
-    this.gameId = fields.gameId;
-    this.gameType = fields.gameType;
-    this.gamePlayType = fields.gamePlayType;
-    this.awardType = fields.awardType;
-    this.memberPoint = fields.memberPoint;
-    this.freeCount = fields.freeCount;
-    this.playPoint = fields.playPoint;
-    this.isDailyFree = fields.isDailyFree;
-    this.playGameCount = fields.playGameCount;
-    this.awardImageUrl = fields.awardImageUrl;
-    this.awardName = fields.awardName;
-    this.awardId = fields.awardId;
-    this.recordId = fields.recordId;
-    this.isStartGame = fields.isStartGame;
-    this.isScratched = fields.isScratched;
-    this.isFinishGame = fields.isFinishGame;
+    super({ ...fields, status: fields.status ?? Status.initial });
   }
 
   /** A copy; a value left out (or undefined) keeps the current one. */
@@ -92,28 +80,5 @@ export class GamePlayState extends ValueRecord {
   /** The play won a product, points or a coupon. */
   get isWin(): boolean {
     return isWinningAward(this.awardType);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.exception,
-      this.gameId,
-      this.gameType,
-      this.gamePlayType,
-      this.awardType,
-      this.memberPoint,
-      this.freeCount,
-      this.playPoint,
-      this.isDailyFree,
-      this.playGameCount,
-      this.awardImageUrl,
-      this.awardName,
-      this.awardId,
-      this.recordId,
-      this.isStartGame,
-      this.isScratched,
-      this.isFinishGame,
-    ];
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Status } from '@varnel/common';
 import { useBlocSelector, useLocalizationsScope, useOverlayRoute } from '@varnel/platform';
 import type { GamePlayBloc } from '../../../features/game/game_play/game_play_bloc';
@@ -6,11 +6,7 @@ import { GamePlayReinitial, GamePlayStart } from '../../../features/game/game_pl
 import type { MessageManager } from '../../../features/message_manager/message_manager';
 import { S } from '../../../l10n';
 import { AppButton, borderedButtonStyle, goldButtonStyle } from '../../../theme';
-import {
-  appInputDecoration,
-  decoratedBoxStyle,
-  errorTextStyle,
-} from '../../../ui/input/app_input_decoration';
+import { InputField } from '../../../ui/input/input_field';
 import { DialogButton } from '../../../ui/message/dialog_button';
 import type { ViewContext } from '../../../ui/util/view_context';
 
@@ -101,38 +97,19 @@ function useDialogModel(model: StartCodeDialogModel) {
 
 function StartCodeForm({ model }: { readonly model: StartCodeDialogModel }) {
   const s = S.of(useLocalizationsScope());
-  const id = useId();
-  const { text, invalid } = useDialogModel(model);
-  const error = invalid ? s.game_play_start_code_error : undefined;
-  const decoration = appInputDecoration({ errorText: error });
+  const { invalid } = useDialogModel(model);
   return (
     <form onSubmit={(event) => event.preventDefault()} noValidate>
-      <div style={decoratedBoxStyle(decoration, { focused: false })}>
-        <input
-          id={id}
-          aria-label={s.game_play_start_code_input_title}
-          aria-invalid={invalid}
-          type="text"
-          inputMode="text"
-          autoComplete="off"
-          maxLength={startCodeMaxLength}
-          value={text}
-          onChange={(event) => model.setText(event.target.value.slice(0, startCodeMaxLength))}
-          style={{
-            flex: 1,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 14,
-            padding: 0,
-          }}
-        />
-      </div>
-      {error !== undefined && (
-        <div role="alert" style={errorTextStyle(decoration.errorMaxLines)}>
-          {error}
-        </div>
-      )}
+      <InputField
+        ariaLabel={s.game_play_start_code_input_title}
+        initialText={model.text}
+        emptyErrorText={s.game_play_start_code_error}
+        errorText={invalid ? s.game_play_start_code_error : undefined}
+        keyboardType="text"
+        focusedFillColor="#FFFFFF"
+        maxLength={startCodeMaxLength}
+        onChanged={(text) => model.setText(text)}
+      />
     </form>
   );
 }
