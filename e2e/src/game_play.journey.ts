@@ -165,28 +165,30 @@ describe('playing a game', () => {
       journey,
       /status of 500|HTTP call failed: POST \/game\/detail|RateLimitInterceptor caught error/,
     );
-    // The first detail and the one the balance asks for both fail.
-    await campaign().override({ method: 'POST', path: '/game/detail', status: 500, times: 2 });
+    // Every detail fails until the retry.
+    await campaign().override({ method: 'POST', path: '/game/detail', status: 500 });
     await journey.open(location(games.summer));
     await page().locator('[data-info-toast]', { hasText: '系統忙碌中，請稍後再試。' }).waitFor();
-    await page().getByRole('button', { name: '重試' }).click();
+    const retry = page().getByRole('button', { name: '重試' });
+    await retry.waitFor();
+    await campaign().clearOverrides();
+    await retry.click();
     await startTitle().filter({ hasText: '每日免費 1 次' }).waitFor();
   });
 
   it('says the member data cannot be read and leaves the game', async () => {
     const gateway = journey.standIn('api_gateway');
-    await gateway.clearJournal();
     allowConsole(
       journey,
       /status of 500|HTTP call failed: POST \/api\/member\/member_data|RateLimitInterceptor caught error/,
     );
-    await gateway.override({ method: 'POST', path: '/api/member/member_data', status: 500, times: 1 });
+    // Every member-data query fails: the member centre's own and the page's.
+    await gateway.override({ method: 'POST', path: '/api/member/member_data', status: 500 });
     await journey.open(location(games.summer));
     const block = dialog().filter({ hasText: '系統忙碌中，請稍後再試。' });
     await block.waitFor();
-    expect((await gateway.journal()).filter((e) => e.path === '/api/member/member_data')).toHaveLength(1);
+    await gateway.clearOverrides();
     await block.getByRole('button', { name: '確定' }).click();
     await page().waitForURL((url) => url.pathname === '/home');
-    await gateway.clearOverrides();
   });
 });

@@ -3,6 +3,7 @@ import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetGameDetailParams } from '@varnel/domain';
 import type { GetGameDetailEntity, GetGameDetailUseCase } from '@varnel/domain';
+import { LatestRun } from '../../latest_run/latest_run';
 import { GameAward, GamePoint } from '../models/game_models';
 import { GameTypeEnum } from '../models/game_type_enum';
 import { gamePlayConditionOf } from './game_play_condition';
@@ -15,8 +16,8 @@ import { GetGameDetailState } from './get_game_detail_state';
  * one still in flight, whose answer is then dropped.
  */
 export class GetGameDetailBloc extends Bloc<GetGameDetailEvent, GetGameDetailState> {
-  /** Counts the queries; only the answer of the latest one is applied. */
-  private generation = 0;
+  /** Only the answer of the latest query is applied. */
+  private readonly queries = new LatestRun();
 
   constructor(private readonly getGameDetail: GetGameDetailUseCase) {
     super(new GetGameDetailState());
@@ -38,10 +39,10 @@ export class GetGameDetailBloc extends Bloc<GetGameDetailEvent, GetGameDetailSta
   }
 
   private async onQuery(emit: Emitter<GetGameDetailState>): Promise<void> {
-    const generation = ++this.generation;
+    const current = this.queries.start();
     emit(this.state.copyWith({ status: Status.loading }));
     const result = await this.getGameDetail.call(new GetGameDetailParams(this.state.gameId ?? ''));
-    if (generation !== this.generation) return;
+    if (!current()) return;
     const failure = (exception: CommonException) =>
       emit(this.state.copyWith({ status: Status.failure, exception }));
     if (result.exception !== undefined) return failure(result.exception);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BlocProvider, registry, useBloc, useBlocListener } from '@varnel/platform';
 import { Status, ZorpaException } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { DoGamePlayUC, Domain, GetGameDetailUC, MemberCenterFC } from '@varnel/domain';
+import { DoGamePlayUC, GetGameDetailUC } from '@varnel/domain';
 import { GetGameDetailBloc } from '../../../features/game/game_detail/get_game_detail_bloc';
 import {
   GetGameDetailInitial,
@@ -14,9 +14,9 @@ import { GamePlayInitial, GamePlayReinitial } from '../../../features/game/game_
 import type { GamePlayState } from '../../../features/game/game_play/game_play_state';
 import { GameTypeEnum } from '../../../features/game/models/game_type_enum';
 import { setAppLoading } from '../../../features/loading/set_app_loading';
-import { GetMemberDataBloc } from '../../../features/member_center/get_member_data/get_member_data_bloc';
-import { GetMemberDataQuery } from '../../../features/member_center/get_member_data/get_member_data_event';
-import type { GetMemberDataState } from '../../../features/member_center/get_member_data/get_member_data_state';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
+import type { MemberCenterState } from '../../../features/member/member_center/member_center_state';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { closeOrGoHome } from '../../../features/webview/webview_helpers';
@@ -52,7 +52,8 @@ function showError(exception: CommonException | undefined): void {
  */
 export function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProps) {
   return (
-    <BlocProvider create={() => new GetMemberDataBloc(registry.get(Domain).facade(MemberCenterFC))}>
+    // The app-wide member centre, lent to the page and never closed by it.
+    <BlocProvider value={registry.get(MemberCenterBloc)}>
       <BlocProvider create={() => new GetGameDetailBloc(new GetGameDetailUC(resolveZorpaRetrofitDio()))}>
         <BlocProvider create={() => new GamePlayBloc(new DoGamePlayUC(resolveZorpaRetrofitDio()))}>
           <GamePlayPageBody gameId={gameId} gameName={gameName} gameContent={gameContent} />
@@ -62,10 +63,12 @@ export function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProp
   );
 }
 
+const balanceOf = (state: MemberCenterState) => state.point?.addPoint;
+
 const statusChanged = <S extends { status: Status }>(previous: S, next: S) => previous.status !== next.status;
 
 function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) {
-  const member = useBloc(GetMemberDataBloc);
+  const member = useBloc(MemberCenterBloc);
   const detail = useBloc(GetGameDetailBloc);
   const play = useBloc(GamePlayBloc);
   const context = useLinkContext();
@@ -77,36 +80,33 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
     detail.add(new GetGameDetailQuery());
   };
 
-  // The first balance decides whether a play can be paid for.
+  // The first balance decides whether a play can be paid for; after a play of unknown outcome
+  // the balance read again does too.
   useBlocListener(
     member,
-    (state: GetMemberDataState) => reloadDetail(state.pointBalance ?? 0, false),
-    (previous, next) => previous.pointBalance === undefined && (next.pointBalance ?? 0) > 0,
-  );
-
-  // After a play of unknown outcome the detail is read again with the balance read again.
-  useBlocListener(
-    member,
-    (state: GetMemberDataState) => {
-      if (!recheckAfterMemberData.current) return;
+    (state: MemberCenterState) => {
       recheckAfterMemberData.current = false;
-      reloadDetail(state.pointBalance ?? 0, false);
+      reloadDetail(balanceOf(state) ?? 0, false);
     },
-    (previous, next) => previous.status === Status.loading && next.status !== Status.loading,
+    (previous, next) =>
+      (balanceOf(previous) === undefined && (balanceOf(next) ?? 0) > 0) ||
+      (recheckAfterMemberData.current && balanceOf(next) !== balanceOf(previous)),
   );
 
   // Without the member's data the page cannot work: say so and leave.
   useBlocListener(
     member,
-    (state: GetMemberDataState) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
+    (state: MemberCenterState) => {
+      if (isSessionUnauthorizedError(state.dataQueryException)) return;
       void registry
         .get(MessageManager)
         .showBlockMessage(context, { title: S.current.error_busy })
         .then(() => closeOrGoHome(context));
     },
     (previous, next) =>
-      next.point === undefined && next.exception !== undefined && next.exception !== previous.exception,
+      next.point === undefined &&
+      next.dataQueryException !== undefined &&
+      next.dataQueryException !== previous.dataQueryException,
   );
 
   useBlocListener(
@@ -167,18 +167,19 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
     // Whether a play went through is unknown: read the free plays and the balance again first.
     if (!isCampaignRefusal(exception)) {
       recheckAfterMemberData.current = true;
-      setAppLoading(true, detail);
-      member.add(new GetMemberDataQuery());
+      member.add(new MemberCenterDataQuery());
+      reloadDetail(balanceOf(member.state) ?? 0, false);
     }
   };
 
-  // The member data and the detail are asked for once, when the page opens.
+  // The detail is asked for once, when the page opens.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    member.add(new GetMemberDataQuery());
-    reloadDetail(0, false);
+    reloadDetail(balanceOf(member.state) ?? 0, false);
+    // The member centre normally holds the balance already; without it the page asks for it.
+    if (balanceOf(member.state) === undefined) member.add(new MemberCenterDataQuery());
   });
 
   useEffect(

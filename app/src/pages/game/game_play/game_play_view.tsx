@@ -16,8 +16,8 @@ import { GamePlayBloc } from '../../../features/game/game_play/game_play_bloc';
 import { GamePlayFinishGame, GamePlayReinitial } from '../../../features/game/game_play/game_play_event';
 import type { GamePlayState } from '../../../features/game/game_play/game_play_state';
 import { GameAwardSelectStoreReturnEnum } from '../../../features/game/models/game_models';
-import { GetMemberDataBloc } from '../../../features/member_center/get_member_data/get_member_data_bloc';
-import { GetMemberDataQuery } from '../../../features/member_center/get_member_data/get_member_data_event';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { GamesRoute } from '../../../routes/game_routes';
@@ -177,7 +177,7 @@ const startedUnscratched = (state: GamePlayState) => state.isStartGame === true 
 export function GamePlayView(): ReactNode {
   const detailBloc = useBloc(GetGameDetailBloc);
   const playBloc = useBloc(GamePlayBloc);
-  const memberBloc = useBloc(GetMemberDataBloc);
+  const memberBloc = useBloc(MemberCenterBloc);
   const context = useLinkContext();
   const play = useBlocState(playBloc);
   const scroller = useRef<HTMLDivElement>(null);
@@ -211,7 +211,7 @@ export function GamePlayView(): ReactNode {
     finishing.current = true;
     try {
       playBloc.add(new GamePlayFinishGame());
-      memberBloc.add(new GetMemberDataQuery());
+      memberBloc.add(new MemberCenterDataQuery());
       const result = await showDialog(state.isWin ? 'win' : 'lose');
       if (!context.mounted) return;
       if (result === GameAwardSelectStoreReturnEnum.goBackToGameList) {
@@ -228,7 +228,7 @@ export function GamePlayView(): ReactNode {
   }, [playBloc, memberBloc, showDialog, context, reloadDetail]);
 
   const retry = useCallback(
-    () => reloadDetail(memberBloc.state.pointBalance ?? 0, false),
+    () => reloadDetail(memberBloc.state.point?.addPoint ?? 0, false),
     [reloadDetail, memberBloc],
   );
 

@@ -1,7 +1,7 @@
 import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { formatThousands } from '@varnel/common';
 import { GetGameDetailBloc } from '../../../../features/game/game_detail/get_game_detail_bloc';
-import { GetMemberDataBloc } from '../../../../features/member_center/get_member_data/get_member_data_bloc';
+import { MemberCenterBloc } from '../../../../features/member/member_center/member_center_bloc';
 import { S } from '../../../../l10n';
 import { AppTheme } from '../../../../theme';
 
@@ -9,7 +9,7 @@ import { AppTheme } from '../../../../theme';
 export function GamePlayTitleWidget() {
   const s = S.of(useLocalizationsScope());
   const hasFreePlays = useBlocSelector(useBloc(GetGameDetailBloc), (state) => (state.freeCount ?? 0) > 0);
-  const balance = useBlocSelector(useBloc(GetMemberDataBloc), (state) => state.pointBalance);
+  const balance = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.addPoint);
   if (hasFreePlays) return null;
   return (
     <div data-game-my-point="" style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
