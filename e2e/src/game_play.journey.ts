@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startJourney, watchConsole } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
@@ -17,16 +17,12 @@ const games = {
 
 type Game = (typeof games)[keyof typeof games];
 
-/** Lets the console errors of a failure provoked on purpose through, where journeys watch the console. */
-function allowConsole(journey: Journey, pattern: RegExp): void {
-  (journey as Partial<{ allowConsole(pattern: RegExp): void }>).allowConsole?.(pattern);
-}
-
 const location = (game: Game) =>
   `/member/game/play?${new URLSearchParams({ 'game-id': game.id, 'game-name': game.name, 'game-content': game.content })}`;
 
 describe('playing a game', () => {
   let journey: Journey;
+  let pageLog: ReturnType<typeof watchConsole>;
   const page = () => journey.page;
   const campaign = () => journey.standIn('campaign');
   const plays = async () => (await campaign().journal()).filter((e) => e.path === '/game/play');
@@ -52,6 +48,7 @@ describe('playing a game', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
+    pageLog = watchConsole(journey);
     await journey.context.route('https://img.example.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
     );
@@ -63,6 +60,12 @@ describe('playing a game', () => {
     await campaign().clearOverrides();
     await campaign().resetMemberState();
     await campaign().clearJournal();
+  });
+
+  // A failure provoked on purpose may write its own log lines; nothing else may.
+  afterEach(() => {
+    pageLog.allowed = undefined;
+    expect(pageLog.problems.splice(0)).toEqual([]);
   });
 
   afterAll(async () => {
@@ -114,10 +117,8 @@ describe('playing a game', () => {
     await dialog().getByText('提醒您，1 個序號只能玩 1 次喔').waitFor();
     const confirm = dialog().getByRole('button', { name: '確定' });
     expect(await confirm.isDisabled()).toBe(true);
-    allowConsole(
-      journey,
-      /ERR_CONNECTION_RESET|Failed to load resource|HTTP call failed: POST \/game\/play|RateLimitInterceptor caught error|zorpa interceptor: 2009/,
-    );
+    pageLog.allowed =
+      /ERR_CONNECTION_RESET|Failed to load resource|HTTP call failed: POST \/game\/play|RateLimitInterceptor caught error|zorpa interceptor: 2009/;
     const field = dialog().getByRole('textbox');
     await field.fill('WRONG-CODE');
     await confirm.click();
@@ -161,10 +162,7 @@ describe('playing a game', () => {
     await open(games.seeded, '遊戲尚未開始');
     expect(await playButton().count()).toBe(0);
 
-    allowConsole(
-      journey,
-      /status of 500|HTTP call failed: POST \/game\/detail|RateLimitInterceptor caught error/,
-    );
+    pageLog.allowed = /status of 500|HTTP call failed: POST \/game\/detail|RateLimitInterceptor caught error/;
     // Every detail fails until the retry.
     await campaign().override({ method: 'POST', path: '/game/detail', status: 500 });
     await journey.open(location(games.summer));
@@ -178,10 +176,8 @@ describe('playing a game', () => {
 
   it('says the member data cannot be read and leaves the game', async () => {
     const gateway = journey.standIn('api_gateway');
-    allowConsole(
-      journey,
-      /status of 500|HTTP call failed: POST \/api\/member\/member_data|RateLimitInterceptor caught error/,
-    );
+    pageLog.allowed =
+      /status of 500|HTTP call failed: POST \/api\/member\/member_data|RateLimitInterceptor caught error/;
     // Every member-data query fails: the member centre's own and the page's.
     await gateway.override({ method: 'POST', path: '/api/member/member_data', status: 500 });
     await journey.open(location(games.summer));
