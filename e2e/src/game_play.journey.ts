@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
@@ -22,7 +22,8 @@ const location = (game: Game) =>
 
 describe('playing a game', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
+  /** Withdraws the console lines a test lets through, before the next test. */
+  let stopAllowing: (() => void) | undefined;
   const page = () => journey.page;
   const campaign = () => journey.standIn('campaign');
   const plays = async () => (await campaign().journal()).filter((e) => e.path === '/game/play');
@@ -48,7 +49,6 @@ describe('playing a game', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    pageLog = watchConsole(journey);
     await journey.context.route('https://img.example.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
     );
@@ -64,8 +64,9 @@ describe('playing a game', () => {
 
   // A failure provoked on purpose may write its own log lines; nothing else may.
   afterEach(() => {
-    pageLog.allowed = undefined;
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    stopAllowing?.();
+    stopAllowing = undefined;
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   afterAll(async () => {
@@ -117,8 +118,17 @@ describe('playing a game', () => {
     await dialog().getByText('提醒您，1 個序號只能玩 1 次喔').waitFor();
     const confirm = dialog().getByRole('button', { name: '確定' });
     expect(await confirm.isDisabled()).toBe(true);
-    pageLog.allowed =
-      /ERR_CONNECTION_RESET|Failed to load resource|HTTP call failed: POST \/game\/play|RateLimitInterceptor caught error|zorpa interceptor: 2009/;
+    // The refused code (inside an answer) and the dropped connection (no answer) each log their call.
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', '/game/play', 200).source,
+          refusedCall('POST', '/game/play').source,
+          'zorpa interceptor: .*2009',
+          'Failed to load resource: net::ERR_CONNECTION_RESET',
+        ].join('|'),
+      ),
+    );
     const field = dialog().getByRole('textbox');
     await field.fill('WRONG-CODE');
     await confirm.click();
@@ -162,7 +172,7 @@ describe('playing a game', () => {
     await open(games.seeded, '遊戲尚未開始');
     expect(await playButton().count()).toBe(0);
 
-    pageLog.allowed = /status of 500|HTTP call failed: POST \/game\/detail|RateLimitInterceptor caught error/;
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/game/detail', 500));
     // Every detail fails until the retry.
     await campaign().override({ method: 'POST', path: '/game/detail', status: 500 });
     await journey.open(location(games.summer));
@@ -176,8 +186,7 @@ describe('playing a game', () => {
 
   it('says the member data cannot be read and leaves the game', async () => {
     const gateway = journey.standIn('api_gateway');
-    pageLog.allowed =
-      /status of 500|HTTP call failed: POST \/api\/member\/member_data|RateLimitInterceptor caught error/;
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/member_data', 500));
     // Every member-data query fails: the member centre's own and the page's.
     await gateway.override({ method: 'POST', path: '/api/member/member_data', status: 500 });
     await journey.open(location(games.summer));
