@@ -18,3 +18,4 @@ export * from './launcher';
 export * from './geolocation';
 export * from './maps';
 export * from './calendar';
+export * from './share';

@@ -33,6 +33,7 @@ export {
   useCurrentRouteState,
   useIsCurrentPage,
   useNavigator,
+  usePageEntry,
   useRouteState,
   useRouter,
   useShell,

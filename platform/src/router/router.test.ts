@@ -325,6 +325,25 @@ describe('stacks and the shell', () => {
     expect(await router.pop()).toBe(false);
   });
 
+  it('removes a page under others, keeping the page on top, and completes its push', async () => {
+    const { router } = makeRouter();
+    const cart = router.push('/cart');
+    const cartPage = router.currentMatches().at(-1)!;
+    void router.push('/search');
+    void router.push('/cart?fresh=1');
+    expect(await router.removePage(cartPage)).toBe(true);
+    await expect(cart).resolves.toBeUndefined();
+    expect(router.currentMatches().map((entry) => entry.location)).toEqual([
+      '/home',
+      '/search',
+      '/cart?fresh=1',
+    ]);
+    expect(await router.removePage(cartPage)).toBe(false);
+    expect(await router.removePage(router.currentMatches()[1]!)).toBe(true);
+    expect(router.location).toBe('/cart?fresh=1');
+    expect(router.canPop()).toBe(true);
+  });
+
   it('lets an exit hook keep its page', async () => {
     let allow = false;
     const routes = [

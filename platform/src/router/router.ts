@@ -198,6 +198,20 @@ export class Router {
     return this.transition(removePage(this.snapshot.root, target), { popped: target, result });
   }
 
+  /**
+   * Removes one page wherever it stands, under other pages too; the page on top of it stays. False
+   * when the page is no longer there, is the last page, or its exit hook kept it.
+   */
+  removePage(page: PageEntry): Promise<boolean> {
+    if (this.disposedFlag) return Promise.resolve(false);
+    const root = this.snapshot.root;
+    const present = allPages(root).find((entry) => pageId(entry) === pageId(page));
+    if (present === undefined || allPages(root).length < 2) return Promise.resolve(false);
+    const next = removePage(root, present);
+    if (allPages(next).length === 0) return Promise.resolve(false);
+    return this.transition(next);
+  }
+
   /** Whether one navigator (root, or a branch by its id) can pop its own top page. */
   canPopNavigator(navigator: string): boolean {
     return this.navigatorTop(navigator) !== null;

@@ -38,6 +38,11 @@ export function useCurrentRouteState(): RouteState {
   return useSyncExternalStore(router.subscribe, () => router.currentState);
 }
 
+/** The page this view is drawn in; null outside a page. */
+export function usePageEntry(): PageEntry | null {
+  return useContext(PageContext);
+}
+
 /** False while the branch holding this view is hidden behind another branch. */
 export function useBranchVisible(): boolean {
   return useContext(BranchVisibleContext);

@@ -25,6 +25,29 @@ export interface WebNavigationDelegate {
     request: WebNavigationRequest,
   ) => WebNavigationAnswer | Promise<WebNavigationAnswer>;
   readonly onWebResourceError?: (error: WebResourceError) => void;
+  /**
+   * The page moved to an address that the web view does not keep (see `setTrustedPages`): it has
+   * been taken out, and the web view shows nothing until the next load.
+   */
+  readonly onLeftTrustedPages?: () => void;
+}
+
+/** A text that a page posted to one of the web view's channels, with the exact origin of that page. */
+export interface JavaScriptMessage {
+  readonly message: string;
+  readonly origin: string;
+}
+
+/** A named channel through which the page's scripts post texts to the app. */
+export interface JavaScriptChannel {
+  readonly name: string;
+  readonly onMessageReceived: (message: JavaScriptMessage) => void;
+}
+
+/** A call of the app into the page: a function of the page's side of the bridge and its arguments. */
+export interface PageCall {
+  readonly method: string;
+  readonly params: readonly unknown[];
 }
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
@@ -48,6 +71,25 @@ export interface WebViewController {
   setUserAgent(userAgent: string | undefined): Promise<void>;
   setMixedContentMode(mode: MixedContentMode): Promise<void>;
   setUseWideViewPort(use: boolean): Promise<void>;
+  /**
+   * Which addresses the web view keeps: a page of such an address tells the web view where it is
+   * and takes the app's calls; a page of any other address is taken out of the view (reported by
+   * `onLeftTrustedPages`). Without it the web view keeps whatever it shows and talks with no page.
+   */
+  setTrustedPages(isTrusted: (url: string) => boolean): Promise<void>;
+  /** Messages of the channel reach the app only from the shown, trusted page. */
+  addJavaScriptChannel(channel: JavaScriptChannel): Promise<void>;
+  /**
+   * Calls a function of the shown, trusted page (and of no page of another origin); completes with
+   * its answer, and fails when no such page is there or the page is left before it answers.
+   */
+  callPage(call: PageCall): Promise<unknown>;
+  /**
+   * Makes the call at the start of every page whose origin matches one of the rules ("scheme://host",
+   * "scheme://*.host", each with ":port" when not the scheme's own), before the page's own taps can
+   * reach the app; true when the web view can do so.
+   */
+  addDocumentStartCall(call: PageCall, allowedOriginRules: readonly string[]): Promise<boolean>;
   /** Shows the page inside the element; the returned function takes it out again. */
   attach(container: HTMLElement): () => void;
   /** Ends the page; the controller does nothing afterwards. */

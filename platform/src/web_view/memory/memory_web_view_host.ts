@@ -1,7 +1,10 @@
 import { WebViewHost } from '../web_view_host';
+import type { WebCookie } from '../web_view_host';
 import type {
+  JavaScriptChannel,
   JavaScriptMode,
   MixedContentMode,
+  PageCall,
   WebNavigationAnswer,
   WebNavigationDelegate,
   WebViewController,
@@ -22,6 +25,15 @@ export class MemoryWebViewController implements WebViewController {
   reloads = 0;
   attached = false;
   disposed = false;
+  trustedPages: ((url: string) => boolean) | undefined;
+  readonly channels = new Map<string, JavaScriptChannel>();
+  /** The calls the app made into the page, oldest first. */
+  readonly pageCalls: PageCall[] = [];
+  /** How the page answers a call; a page without an answer completes with undefined. */
+  answerPage: (call: PageCall) => unknown = () => undefined;
+  readonly documentStartCalls: { readonly call: PageCall; readonly rules: readonly string[] }[] = [];
+  /** Whether the web view can make calls at document start. */
+  documentStartSupported = true;
 
   loadRequest(url: string): Promise<void> {
     this.loads.push(url);
@@ -89,6 +101,48 @@ export class MemoryWebViewController implements WebViewController {
     return Promise.resolve();
   }
 
+  setTrustedPages(isTrusted: (url: string) => boolean): Promise<void> {
+    this.trustedPages = isTrusted;
+    return Promise.resolve();
+  }
+
+  addJavaScriptChannel(channel: JavaScriptChannel): Promise<void> {
+    this.channels.set(channel.name, channel);
+    return Promise.resolve();
+  }
+
+  callPage(call: PageCall): Promise<unknown> {
+    this.pageCalls.push(call);
+    if (this.history.length === 0) return Promise.reject(new Error('No trusted page is shown'));
+    try {
+      return Promise.resolve(this.answerPage(call));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  addDocumentStartCall(call: PageCall, allowedOriginRules: readonly string[]): Promise<boolean> {
+    this.documentStartCalls.push({ call, rules: [...allowedOriginRules] });
+    return Promise.resolve(this.documentStartSupported);
+  }
+
+  /** The shown page posts a text to a channel; its origin is the current page's unless given. */
+  postFromPage(channel: string, message: string, origin?: string): void {
+    const from = origin ?? new URL(this.history.at(-1) ?? 'about:blank').origin;
+    this.channels.get(channel)?.onMessageReceived({ message, origin: from });
+  }
+
+  /** The page moved by itself (a script, a redirect): the web view reports the new address. */
+  moveTo(url: string): void {
+    this.history.push(url);
+    this.delegate.onUrlChange?.(url);
+  }
+
+  /** The page went to an address the web view does not keep. */
+  leaveTrustedPages(): void {
+    this.delegate.onLeftTrustedPages?.();
+  }
+
   attach(): () => void {
     this.attached = true;
     return () => {
@@ -126,6 +180,9 @@ export class MemoryWebViewController implements WebViewController {
 export class MemoryWebViewHost extends WebViewHost {
   readonly controllers: MemoryWebViewController[] = [];
   readonly openedOutside: string[] = [];
+  readonly cookies = new Map<string, WebCookie>();
+  /** The pages asked to clear their storage, one list per clearing. */
+  readonly storageClears: (readonly string[])[] = [];
   /** Whether an outside tab opens; false plays a browser that refuses it. */
   allowOutside = true;
 
@@ -139,6 +196,27 @@ export class MemoryWebViewHost extends WebViewHost {
     if (!this.allowOutside) return false;
     this.openedOutside.push(url);
     return true;
+  }
+
+  setCookie(cookie: WebCookie): Promise<void> {
+    this.cookies.set(cookie.name, cookie);
+    return Promise.resolve();
+  }
+
+  removeCookie(name: string): Promise<void> {
+    this.cookies.delete(name);
+    return Promise.resolve();
+  }
+
+  clearCookies(): Promise<boolean> {
+    const had = this.cookies.size > 0;
+    this.cookies.clear();
+    return Promise.resolve(had);
+  }
+
+  clearWebStorage(pages: readonly string[]): Promise<void> {
+    this.storageClears.push([...pages]);
+    return Promise.resolve();
   }
 
   get lastController(): MemoryWebViewController | undefined {
