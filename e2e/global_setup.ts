@@ -41,6 +41,8 @@ export async function setup(project: TestProject): Promise<void> {
   await app.listen();
   const appUrl = app.resolvedUrls?.local[0];
   if (appUrl === undefined) throw new Error('The app server did not report its address');
+  // Only the app's page may frame the web shop's pages.
+  standIns.setAppOrigins([new URL(appUrl).origin]);
 
   browser = await chromium.launchServer({
     executablePath: findChromium(),

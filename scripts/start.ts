@@ -1,8 +1,10 @@
 // `npm start`: the stand-in backends on their development ports, then the app's dev server against them.
 import { createServer } from 'vite';
-import { developmentPorts, startStandIns } from '@varnel/stand_in';
+import { developmentAppOrigins, developmentPorts, startStandIns } from '@varnel/stand_in';
 
-const standIns = await startStandIns({ ports: developmentPorts });
+// The web shop is addressed under the app's host name, so that the app's cookie reaches its frames.
+const standIns = await startStandIns({ ports: developmentPorts, webHost: 'localhost' });
+standIns.setAppOrigins(developmentAppOrigins);
 process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
 
 const server = await createServer({ configFile: new URL('../app/vite.config.ts', import.meta.url).pathname });

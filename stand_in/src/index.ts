@@ -1,11 +1,12 @@
-export { startStandIns, developmentPorts } from './start';
+export { startStandIns, developmentAppOrigins, developmentPorts } from './start';
 export type { RunningStandIns, StartOptions } from './start';
 export { createStandInApp, controlPrefix } from './stand_in_app';
 export type { BackendName, HandlerModule, StandInApp, StandInContext, StandInUrls } from './stand_in_app';
 export type { JournalEntry } from './journal';
 export type { AnswerOverride } from './overrides';
 export { loadSeed } from './seed';
-export { shopHost, shortLinkHost, standInWebOrigins } from './web_hosts';
+export { shortLinkHost, standInWebOrigins, thirdPartyHost } from './web_hosts';
+export type { StandInWebOrigins } from './web_hosts';
 export { StandInControlClient } from './control_client';
 export { devSecrets } from './dev_secrets';
 export type { DevSecrets } from './dev_secrets';

@@ -11,7 +11,10 @@ describe('stand-in app', () => {
       c.json({ ok: true, form: Object.fromEntries(await c.req.formData()) }),
     );
   };
-  const standIn = createStandInApp('api_gateway', [echo], { urls: () => ({}) as never });
+  const standIn = createStandInApp('api_gateway', [echo], {
+    urls: () => ({}) as never,
+    appOrigins: () => [],
+  });
   const call = (path: string, init?: RequestInit) => standIn.app.request(path, init);
 
   beforeEach(() => {
@@ -84,7 +87,7 @@ describe('running stand-ins', () => {
 });
 
 describe('the control endpoint', () => {
-  const standIn = createStandInApp('gateway', [], { urls: () => ({}) as never });
+  const standIn = createStandInApp('gateway', [], { urls: () => ({}) as never, appOrigins: () => [] });
 
   it.each([
     ['a test process', 'http://127.0.0.1:4102', undefined, 200],

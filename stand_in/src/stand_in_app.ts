@@ -8,13 +8,16 @@ import type { AnswerOverride } from './overrides';
 /** Where a test reads the journal and sets overrides; it exists only in the stand-ins. */
 export const controlPrefix = '/__stand_in';
 
-export type BackendName = 'api_gateway' | 'gateway' | 'ecommerce' | 'campaign' | 'config' | 'short_link';
+export type BackendName =
+  'api_gateway' | 'gateway' | 'ecommerce' | 'campaign' | 'config' | 'short_link' | 'web_shop';
 
 export type StandInUrls = Readonly<Record<BackendName, string>>;
 
 export interface StandInContext {
   /** Base URLs of every stand-in, known once all of them listen. */
   readonly urls: () => StandInUrls;
+  /** The origins of the app's page, the only page that may frame the web shop's pages. */
+  readonly appOrigins: () => readonly string[];
 }
 
 /** Adds the handlers of one group of backend calls. */

@@ -8,6 +8,7 @@ import { ecommerceHandlers } from './ecommerce/handlers';
 import { campaignHandlers } from './campaign/handlers';
 import { configHandlers } from './config/handlers';
 import { shortLinkHandlers } from './short_link/handlers';
+import { webShopHandlers } from './web_shop/handlers';
 
 const backends: Readonly<Record<BackendName, readonly HandlerModule[]>> = {
   api_gateway: apiGatewayHandlers,
@@ -16,6 +17,7 @@ const backends: Readonly<Record<BackendName, readonly HandlerModule[]>> = {
   campaign: campaignHandlers,
   config: configHandlers,
   short_link: shortLinkHandlers,
+  web_shop: webShopHandlers,
 };
 
 /** Fixed ports for `npm start`; tests pass 0 everywhere to get free ones. */
@@ -26,24 +28,37 @@ export const developmentPorts: Readonly<Record<BackendName, number>> = {
   campaign: 4104,
   config: 4105,
   short_link: 4106,
+  web_shop: 4107,
 };
+
+/** The app's page under `npm start`. */
+export const developmentAppOrigins: readonly string[] = ['http://localhost:5173', 'http://127.0.0.1:5173'];
 
 export interface RunningStandIns {
   readonly urls: StandInUrls;
   readonly apps: Readonly<Record<BackendName, StandInApp>>;
+  /** Names the origins of the app's page once it is served (the only page that may frame the shop). */
+  setAppOrigins(origins: readonly string[]): void;
   close(): Promise<void>;
 }
 
 export interface StartOptions {
   readonly ports?: Partial<Record<BackendName, number>>;
   readonly hostname?: string;
+  /**
+   * The host name of the app's page. The web shop is addressed under it (on a port of its own), so
+   * that the shop's pages are of the app's site and a cookie of the app's host reaches their frames.
+   */
+  readonly webHost?: string;
 }
 
 /** Starts every stand-in on loopback and resolves once all of them listen. */
 export async function startStandIns(options: StartOptions = {}): Promise<RunningStandIns> {
   const hostname = options.hostname ?? '127.0.0.1';
+  const webHost = options.webHost ?? hostname;
   const urls: Partial<Record<BackendName, string>> = {};
-  const context = { urls: () => urls as StandInUrls };
+  let appOrigins: readonly string[] = developmentAppOrigins;
+  const context = { urls: () => urls as StandInUrls, appOrigins: () => appOrigins };
   const apps = {} as Record<BackendName, StandInApp>;
   const servers: Array<ReturnType<typeof serve>> = [];
 
@@ -58,12 +73,15 @@ export async function startStandIns(options: StartOptions = {}): Promise<Running
       server.once('error', reject);
       servers.push(server);
     });
-    urls[name] = `http://${hostname}:${port}`;
+    urls[name] = `http://${name === 'web_shop' ? webHost : hostname}:${port}`;
   }
 
   return {
     urls: urls as StandInUrls,
     apps,
+    setAppOrigins: (origins) => {
+      appOrigins = [...origins];
+    },
     close: async () => {
       await Promise.all(
         servers.map(

@@ -2,8 +2,11 @@ import type { StandInUrls } from './stand_in_app';
 
 /** The short-link host of the stand-ins, as the "ec_shorts" list names it. */
 export const shortLinkHost = 's.localhost';
-/** The shop's web host of the stand-ins. */
-export const shopHost = 'shop.localhost';
+/**
+ * A site of someone else's on the web shop's port: its pages try to talk with the app as if they
+ * were the shop's (the browser resolves every "*.localhost" name to loopback).
+ */
+export const thirdPartyHost = 'third.localhost';
 
 function on(host: string, url: string): string {
   const address = new URL(url);
@@ -11,11 +14,24 @@ function on(host: string, url: string): string {
   return address.origin;
 }
 
+export interface StandInWebOrigins {
+  /** The web shop: the app's host on a port of its own. */
+  readonly shop: string;
+  readonly shortLinks: string;
+  /** Someone else's site, which the shop's test pages frame and redirect to. */
+  readonly thirdParty: string;
+}
+
 /**
- * The web sites of the stand-ins under host names of their own, so that host rules can tell them
- * apart from the app and the APIs (the browser resolves every "*.localhost" name to loopback): the
- * shop's pages on the e-commerce stand-in, the short links on theirs.
+ * The web sites of the stand-ins: the web shop on the app's host (another port: the same site, so
+ * that a cookie of the app's host reaches its frames), the short links and someone else's site
+ * under host names of their own, so that host rules can tell them apart.
  */
-export function standInWebOrigins(urls: StandInUrls): { readonly shop: string; readonly shortLinks: string } {
-  return { shop: on(shopHost, urls.ecommerce), shortLinks: on(shortLinkHost, urls.short_link) };
+export function standInWebOrigins(urls: StandInUrls): StandInWebOrigins {
+  const shop = new URL(urls.web_shop).origin;
+  return {
+    shop,
+    shortLinks: on(shortLinkHost, urls.short_link),
+    thirdParty: on(thirdPartyHost, shop),
+  };
 }

@@ -14,15 +14,29 @@ describe('contentSecurityPolicy', () => {
     expect(policy['base-uri']).toBe("base-uri 'none'");
   });
 
-  it.each([
-    ['the stand-ins on loopback', 'http://127.0.0.1:4105', 'http://127.0.0.1:* http://*.localhost:*'],
-    ['a configuration service', 'https://config.example.com/files', 'https://config.example.com'],
-  ])('frames and calls %s', (_, configBaseUrl, source) => {
+  it('frames and calls the stand-ins on loopback, and their sites under loopback names', () => {
     const policy = directives(
-      contentSecurityPolicy({ ...base, configBaseUrl, trustedHosts: ['https://shop.example'] }),
+      contentSecurityPolicy({
+        ...base,
+        configBaseUrl: 'http://127.0.0.1:4105',
+        trustedHosts: ['https://shop.example'],
+      }),
     );
-    expect(policy['connect-src']).toContain(`'self' ${source} https://shop.example`);
-    expect(policy['frame-src']).toBe(`frame-src ${source} https://shop.example https://www.youtube.com`);
+    const stand = 'http://127.0.0.1:* http://localhost:* http://*.localhost:*';
+    expect(policy['connect-src']).toContain(`'self' ${stand} https://shop.example`);
+    expect(policy['frame-src']).toBe(`frame-src ${stand} https://shop.example https://www.youtube.com`);
+  });
+
+  it('calls a configuration service but frames only the trusted hosts and the video players', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        ...base,
+        configBaseUrl: 'https://config.example.com/files',
+        trustedHosts: ['https://shop.example'],
+      }),
+    );
+    expect(policy['connect-src']).toContain(`'self' https://config.example.com https://shop.example`);
+    expect(policy['frame-src']).toBe('frame-src https://shop.example https://www.youtube.com');
   });
 
   it("frames the chain's own domain when the build names no hosts", () => {

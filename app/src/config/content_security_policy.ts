@@ -29,16 +29,29 @@ function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
-/**
- * The configuration endpoint's origin; on loopback (the stand-ins, which answer on ports of their
- * own), any port of that host, and of the loopback names under which the stand-ins serve web sites
- * (the shop's pages, the short links).
- */
+/** The configuration endpoint's origin, or nothing when the vendor's own is used. */
 function configSources(configBaseUrl: string | undefined): string[] {
   if (configBaseUrl === undefined || configBaseUrl === '') return [];
   const url = new URL(configBaseUrl);
-  if (!isLoopback(url.hostname)) return [url.origin];
-  return [`${url.protocol}//${url.hostname}:*`, `${url.protocol}//*.localhost:*`];
+  return isLoopback(url.hostname) ? standInSources(url) : [url.origin];
+}
+
+/**
+ * On loopback the stand-ins answer on ports of their own and serve their web sites (the web shop on
+ * the app's host, the short links and other sites under "*.localhost" names): any port of those.
+ */
+function standInSources(url: URL): string[] {
+  return [
+    ...new Set([`${url.protocol}//${url.hostname}:*`, `${url.protocol}//localhost:*`]),
+    `${url.protocol}//*.localhost:*`,
+  ];
+}
+
+/** The sources that frames may show besides the trusted hosts: the stand-ins' sites on loopback. */
+function frameSources(configBaseUrl: string | undefined): string[] {
+  if (configBaseUrl === undefined || configBaseUrl === '') return [];
+  const url = new URL(configBaseUrl);
+  return isLoopback(url.hostname) ? standInSources(url) : [];
 }
 
 /** Splits a setting of sources given with blanks or commas between them. */
@@ -49,12 +62,13 @@ export function parseSources(text: string | undefined): readonly string[] | unde
 
 /**
  * Scripts only from the app's own origin (and the frames' one script by its hash), no plugins, no
- * base element, frames only of the trusted hosts and the video players, connections only to the
- * configured endpoint, the trusted hosts and the vendors. The dev server's page may also run inline
+ * base element, frames only of the trusted hosts and the video players (and, on loopback, the
+ * stand-ins' sites), connections only to the configured endpoint, the trusted hosts and the vendors. The dev server's page may also run inline
  * scripts (its client's preamble); a hash would switch that off, so it has none there.
  */
 export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): string {
   const config = configSources(options.configBaseUrl);
+  const frames = frameSources(options.configBaseUrl);
   const trusted = options.trustedHosts ?? defaultTrustedHosts;
   const video = options.videoHosts.map((host) => `https://${host}`);
   const scripts =
@@ -66,7 +80,7 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): st
     `script-src ${unique(scripts)}`,
     "object-src 'none'",
     "base-uri 'none'",
-    `frame-src ${unique([...config, ...trusted, ...video])}`,
+    `frame-src ${unique([...frames, ...trusted, ...video])}`,
     `connect-src ${unique(["'self'", ...config, ...trusted, ...vendorConnectSources])}`,
   ].join('; ');
 }

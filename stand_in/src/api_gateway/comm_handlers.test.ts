@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createStandInApp } from '../stand_in_app';
 import { commHandlers } from './comm_handlers';
 
-const standIn = createStandInApp('api_gateway', [commHandlers], { urls: () => ({}) as never });
+const standIn = createStandInApp('api_gateway', [commHandlers], {
+  urls: () => ({}) as never,
+  appOrigins: () => [],
+});
 
 async function post(
   path: string,

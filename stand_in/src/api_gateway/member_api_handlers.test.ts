@@ -9,7 +9,7 @@ type Answer = { data?: unknown; ro: { code: number; msg: string; desc?: string; 
 
 let standIn: ReturnType<typeof createStandInApp>;
 beforeEach(() => {
-  standIn = createStandInApp('api_gateway', [memberApi], { urls: () => ({}) as never });
+  standIn = createStandInApp('api_gateway', [memberApi], { urls: () => ({}) as never, appOrigins: () => [] });
 });
 
 async function call(

@@ -1,29 +1,12 @@
 import type { Hono } from 'hono';
-import { loadSeed } from '../seed';
-
-type ProductSeed = Readonly<Record<string, { readonly price?: { readonly name?: string } }>>;
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeHtml } from '../html_text';
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html><html lang="zh-TW"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
 }
 
-/**
- * The web pages of the shop site that the app meets as links: a product page (404 for an unknown
- * product) and an e-book's trial reading, whose pages link to each other.
- */
+/** An e-book's trial reading, whose pages link to each other. */
 export function webPageHandlers(app: Hono): void {
-  app.get('/product/:id', (c) => {
-    const products = loadSeed<{ products: ProductSeed }>('ecommerce/products').products;
-    const id = c.req.param('id');
-    if (!Object.hasOwn(products, id)) return c.html(page('not found', '<h1>not found</h1>'), 404);
-    const name = products[id]?.price?.name ?? id;
-    return c.html(page(name, `<h1>${escapeHtml(name)}</h1>`));
-  });
-
   app.get('/ebook/preview/:id', (c) => {
     const id = escapeHtml(c.req.param('id'));
     const pageNumber = Math.max(1, Number(c.req.query('page') ?? '1') || 1);

@@ -6,7 +6,10 @@ import { loadSeed } from '../seed';
 import { seedCustomerNo, standInTokens, verifyJwt } from '../tokens';
 import { gatewayHandlers } from './handlers';
 
-const standIn = createStandInApp('gateway', gatewayHandlers, { urls: () => ({}) as never });
+const standIn = createStandInApp('gateway', gatewayHandlers, {
+  urls: () => ({}) as never,
+  appOrigins: () => [],
+});
 const bearer = { Authorization: `Bearer ${standInTokens.access()}` };
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { createStandInApp } from '../stand_in_app';
+import type { StandInUrls } from '../stand_in_app';
+import { mintJwt, nowSeconds, standInTokens, verifyJwt } from '../tokens';
+import { webShopHandlers } from './handlers';
+import { memberOfCookie } from './shop_pages';
+
+const urls = { web_shop: 'http://127.0.0.1:4107', short_link: 'http://127.0.0.1:4106' } as StandInUrls;
+const appOrigin = 'http://127.0.0.1:5173';
+const shop = createStandInApp('web_shop', webShopHandlers, {
+  urls: () => urls,
+  appOrigins: () => [appOrigin],
+});
+
+function ecTokenOf(apigw: string): string {
+  return verifyJwt(apigw)!['ecToken'] as string;
+}
+
+const cookie = (token: string) => `a=1; auth._token.local=${encodeURIComponent(`Bearer ${token}`)}`;
+
+describe('the web shop', () => {
+  it.each([
+    ['the e-commerce token of a login', cookie(ecTokenOf(standInTokens.apigw({ userId: 'M0042' }))), 'M0042'],
+    ['no cookie', undefined, undefined],
+    ['the value not encoded', `auth._token.local=Bearer ${ecTokenOf(standInTokens.apigw())}`, 'M000001'],
+    ['a token without "Bearer"', `auth._token.local=${ecTokenOf(standInTokens.apigw())}`, undefined],
+    ['an expired token', cookie(mintJwt({ sub: 'M1', typ: 'ec', exp: nowSeconds() - 1 })), undefined],
+    ['a token of another kind', cookie(standInTokens.access()), undefined],
+    ['a token signed by someone else', cookie('e30.eyJzdWIiOiJNMSIsInR5cCI6ImVjIn0.x'), undefined],
+  ])('reads the member of %s', (_name, header, member) => {
+    expect(memberOfCookie(header)).toBe(member);
+  });
+
+  it('shows the cart step of the signed-in member, framed only by the app', async () => {
+    const answer = await shop.app.request('/cart/step1?ebook_checkout=enable', {
+      headers: { cookie: cookie(ecTokenOf(standInTokens.apigw({ userId: 'M0042' }))) },
+    });
+    expect(answer.headers.get('content-security-policy')).toBe(`frame-ancestors ${appOrigin}`);
+    const page = await answer.text();
+    expect(page).toContain('<script src="/app-bridge.js"></script>');
+    expect(page).toContain('會員 M0042');
+    expect(page).toContain('電子書結帳：enable');
+    const guest = await (await shop.app.request('/cart/step2')).text();
+    expect(guest).toContain('請先登入會員');
+    expect((await shop.app.request('/cart/step4')).status).toBe(404);
+  });
+
+  it('serves its side of the web views for the app origin only', async () => {
+    const answer = await shop.app.request('/app-bridge.js');
+    expect(answer.headers.get('content-type')).toContain('javascript');
+    const script = await answer.text();
+    expect(script).toContain(JSON.stringify([appOrigin]));
+    expect(script).toContain('event.source !== window.parent || event.origin !== app');
+  });
+
+  it('leads to someone else’s page, served only under that site’s name', async () => {
+    const redirect = await shop.app.request('/frames/redirect-third');
+    expect(redirect.status).toBe(302);
+    expect(redirect.headers.get('location')).toBe('http://third.localhost:4107/elsewhere/poster');
+    expect((await shop.app.request('/elsewhere/poster')).status).toBe(404);
+    const poster = await shop.app.request('http://third.localhost:4107/elsewhere/poster');
+    expect(await poster.text()).toContain('addCartFromWeb');
+  });
+});
