@@ -1,6 +1,8 @@
 import { AppLifecycle, registry } from '@varnel/platform';
 import { DataSource, WineBadgePreferenceSrc } from '@varnel/db';
 import { AuthSessionProvider, SessionProvider } from '../networking/session/session_provider';
+import { CookieHelper } from '../features/webview/cookie_helper';
+import { CookieProvider } from '../features/webview/cookie_provider';
 import {
   ScreenshotSettingsPreferenceSrc,
   ScreenshotSettingsPreferenceSrcImpl,
@@ -13,7 +15,8 @@ import {
 /** The storage-backed services, all singletons over the registered object store. */
 export function registerStorageServices(): void {
   const dataSource = registry.get(DataSource);
-  registry.registerSingleton(SessionProvider, new AuthSessionProvider(dataSource));
+  const session = registry.registerSingleton(SessionProvider, new AuthSessionProvider(dataSource));
+  registry.registerSingleton(CookieProvider, new CookieHelper(session));
   registry.registerSingleton(
     ScreenshotSettingsPreferenceSrc,
     new ScreenshotSettingsPreferenceSrcImpl(dataSource.store),

@@ -6,6 +6,7 @@ import {
   MemoryAnalyticsService,
   MemoryCrashReportingClient,
   MemoryEventLogger,
+  FirebaseWebAnalyticsForwarder,
   createFirebaseAnalyticsService,
   initFirebaseApp,
   readFirebaseOptions,
@@ -80,12 +81,18 @@ export async function startTelemetry(options: TelemetryStartOptions): Promise<St
   if (options.hostChannel !== undefined) void reportNativeCrash(options.hostChannel);
 
   const recorder = firebaseApp === undefined ? new MemoryEventLogger() : undefined;
+  const analyticsService =
+    firebaseApp === undefined
+      ? new MemoryAnalyticsService()
+      : await createFirebaseAnalyticsService(firebaseApp);
+  // The web pages' analytics calls reach the analytics service itself, beside the event loggers.
+  registry.registerSingleton(
+    FirebaseWebAnalyticsForwarder,
+    new FirebaseWebAnalyticsForwarder(analyticsService),
+  );
   const analytics = registerEventLoggers(
     {
-      analyticsService:
-        firebaseApp === undefined
-          ? new MemoryAnalyticsService()
-          : await createFirebaseAnalyticsService(firebaseApp),
+      analyticsService,
       ...(datadog !== undefined && { monitoring: datadog.monitoring }),
       extra: recorder === undefined ? [] : [recorder],
     },

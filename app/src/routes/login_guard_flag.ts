@@ -16,3 +16,15 @@ export function takeLoginGuard(): boolean {
 export function releaseLoginGuard(): void {
   loginOnItsWay = false;
 }
+
+/**
+ * The one process-wide flag of a guarded login page on screen, shared by the login-gated
+ * navigation, the web views' bridge and the login page, which releases it when it goes.
+ */
+export const loginRouteGuard = {
+  get active(): boolean {
+    return loginOnItsWay;
+  },
+  claim: takeLoginGuard,
+  release: releaseLoginGuard,
+};

@@ -1,8 +1,11 @@
 import { Logger } from '@varnel/common/logging/logger';
 import { typeNameOf } from '@varnel/common/logging/type_name';
 
-/** Clears what the web views keep of a member's session: their cookies and their storage. */
+/** The web views' authentication cookie, and what they keep of a member's session. */
 export abstract class CookieProvider {
+  /** Writes the member's e-commerce token as the shop's authentication cookie; removes it for a guest. */
+  abstract syncEcTokenCookie(): Promise<void>;
+
   /** Removes every cookie of the web views; callers do not wait, and failures are not reported. */
   abstract clearAllCookies(): void;
 
@@ -14,24 +17,4 @@ export abstract class CookieProvider {
   }
 
   protected abstract clearStorage(): Promise<void>;
-}
-
-/**
- * The browser as the host. The chain's pages open in frames of their own origins, whose cookies
- * and storage the browser keeps apart from the app and out of its reach; what the app can clear is
- * its own origin's cookies, which its pages may have set.
- */
-export class BrowserCookieProvider extends CookieProvider {
-  clearAllCookies(): void {
-    if (typeof document === 'undefined') return;
-    for (const pair of document.cookie.split(';')) {
-      const name = pair.split('=')[0]?.trim();
-      if (name === undefined || name === '') continue;
-      document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
-    }
-  }
-
-  protected clearStorage(): Promise<void> {
-    return Promise.resolve();
-  }
 }

@@ -1,33 +1,17 @@
 import { Logger, typeNameOf } from '@varnel/common';
+import { ShareSheet, registry } from '@varnel/platform';
 
-/** What sharing needs of the browser; the page's own navigator unless a test gives another. */
-export interface ShareNavigator {
-  readonly share?: (data: { readonly text: string }) => Promise<void>;
-  readonly clipboard?: { writeText(text: string): Promise<void> };
-}
-
-/**
- * Opens the platform's share sheet for a text: the Web Share API, or where the browser has none
- * (or refuses it), a copy to the clipboard for the member to paste where they like.
- */
+/** Opens the platform's share sheet for a text (in the browser, the Web Share API or a copy). */
 export class ShareLauncher {
-  constructor(private readonly nav: () => ShareNavigator | undefined = () => globalThis.navigator) {}
+  constructor(private readonly sheet: () => ShareSheet | undefined = () => registry.maybeGet(ShareSheet)) {}
 
   /** Does nothing for a text of blanks only; a failure to start sharing is only logged. */
   async share(text: string): Promise<void> {
     if (text.trim() === '') return;
-    const nav = this.nav();
     try {
-      if (typeof nav?.share === 'function') {
-        try {
-          await nav.share({ text });
-          return;
-        } catch (error) {
-          if (error instanceof Error && error.name === 'AbortError') return;
-          if (!(error instanceof Error && error.name === 'NotAllowedError')) throw error;
-        }
-      }
-      await nav?.clipboard?.writeText(text);
+      const sheet = this.sheet();
+      const result = sheet === undefined ? 'unavailable' : await sheet.shareText(text);
+      Logger.instance.d(`Share status: ${result}`);
     } catch (error) {
       Logger.instance.d(`Failed to share content: ${typeNameOf(error)}`);
     }

@@ -6,11 +6,16 @@ export class MemoryAnalyticsService implements AnalyticsService {
   userId: string | undefined;
   readonly events: {
     readonly name: string;
-    readonly parameters: Readonly<Record<string, string | number>>;
+    readonly parameters: Readonly<Record<string, unknown>>;
   }[] = [];
+  readonly userProperties = new Map<string, string>();
 
-  async logEvent(name: string, parameters: Readonly<Record<string, string | number>>): Promise<void> {
+  async logEvent(name: string, parameters: Readonly<Record<string, unknown>>): Promise<void> {
     this.events.push({ name, parameters });
+  }
+
+  async setUserProperty(name: string, value: string): Promise<void> {
+    this.userProperties.set(name, value);
   }
 
   async setUserId(userId: string | undefined): Promise<void> {

@@ -9,6 +9,9 @@ export async function createFirebaseAnalyticsService(app: FirebaseApp): Promise<
     async logEvent(name, parameters) {
       sdk.logEvent(analytics, name, { ...parameters });
     },
+    async setUserProperty(name, value) {
+      sdk.setUserProperties(analytics, { [name]: value });
+    },
     async setUserId(userId) {
       sdk.setUserId(analytics, userId ?? null);
     },

@@ -10,7 +10,7 @@ import { GetLoginCredentialStateUC } from '@varnel/domain/domains/auth/usecase/g
 import { RenewApigwTokenUC } from '@varnel/domain/domains/auth/usecase/renew_apigw_token_uc';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionHydrated } from '../../../features/auth_session/auth_session_event';
-import { BrowserCookieProvider, CookieProvider } from '../../../features/webview/cookie_provider';
+import { CookieProvider } from '../../../features/webview/cookie_provider';
 import { appRetrofitDio, resolveDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { deferredUseCase } from '../deferred_use_case';
@@ -56,9 +56,8 @@ export function registerAuthSession(registry: ServiceRegistry = appRegistry): Au
     renewal,
     revocation,
     clearTokenUC(registry),
-    // What the web views keep of a session, which every logout clears: the browser's unless the host registered its own.
-    registry.maybeGet(CookieProvider) ??
-      registry.registerSingleton(CookieProvider, new BrowserCookieProvider()),
+    // What the web views keep of a session, which every logout clears (the web-link module registers it).
+    registry.get(CookieProvider),
   );
   session.add(new AuthSessionHydrated());
   return registry.registerSingleton(AuthSessionBloc, session);

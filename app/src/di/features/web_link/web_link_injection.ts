@@ -1,4 +1,12 @@
-import { BrowserUrlLauncher, BrowserWebViewHost, UrlLauncher, WebViewHost, registry } from '@varnel/platform';
+import {
+  BrowserShareSheet,
+  BrowserUrlLauncher,
+  BrowserWebViewHost,
+  ShareSheet,
+  UrlLauncher,
+  WebViewHost,
+  registry,
+} from '@varnel/platform';
 import { DeeplinkBehaviorUploader } from '../../../features/deeplink/deeplink_behavior_uploader';
 import { DeeplinkBehaviorUploaderImpl } from '../../../features/deeplink/deeplink_behavior_uploader_impl';
 import { EcWebRouteResolver } from '../../../features/deeplink/ec_web_route_resolver';
@@ -7,13 +15,14 @@ import { SendBehaviorUseCase } from '../../../version/behavior_event';
 import { readPushToken } from '../infra/infra_injection';
 
 /**
- * The web-link module: the browser's web views and outside launcher (unless the host registered
- * its own), the routes' resolver of web addresses, and the report of links that open the app, with
+ * The web-link module: the browser's web views, outside launcher and share sheet (unless the host
+ * registered its own), the routes' resolver of web addresses, and the report of links that open the app, with
  * the location the app was started at as its start-up link.
  */
 export function registerWebLinkInjection(startupLink: string | undefined = currentLocation()): void {
   if (!registry.isRegistered(WebViewHost)) registry.registerSingleton(WebViewHost, new BrowserWebViewHost());
   if (!registry.isRegistered(UrlLauncher)) registry.registerSingleton(UrlLauncher, new BrowserUrlLauncher());
+  if (!registry.isRegistered(ShareSheet)) registry.registerSingleton(ShareSheet, new BrowserShareSheet());
   registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
   registry.registerLazySingleton(
     DeeplinkBehaviorUploader,
