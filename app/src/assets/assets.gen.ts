@@ -74,6 +74,7 @@ export const images = {
   scratchBg: new SvgGenImage('assets/images/scratch_bg.svg'),
   scratchNotWin: new SvgGenImage('assets/images/scratch_not_win.svg'),
   scratchWin: new SvgGenImage('assets/images/scratch_win.svg'),
+  scanSearch: new SvgGenImage('assets/images/scan_search.svg'),
   searchCart: new SvgGenImage('assets/images/search_cart.svg'),
   serverError: new SvgGenImage('assets/images/server_error.svg'),
   share: new SvgGenImage('assets/images/share.svg'),

@@ -1,6 +1,7 @@
 import type { RedirectResult, RouteState, Router } from '@varnel/platform';
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
+import { buildInternalWebview } from './internal_webview_page';
 import { lazyPage } from './lazy_page';
 import { RouteData } from './route_data';
 import { objectExtra, optionalExtra } from './route_extra';
@@ -29,6 +30,10 @@ export class InternalWebviewRoute extends typedRoute(RouteData, {
 
   override get screenTitle(): string {
     return this.title || super.screenTitle;
+  }
+
+  override build(): ReactNode {
+    return buildInternalWebview(this.url, this.hideSearchBar, this.title, undefined);
   }
 }
 

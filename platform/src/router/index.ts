@@ -29,6 +29,7 @@ export { PAGE_TRANSITION_MS } from './page_transition_styles';
 export { RouterView } from './router_view';
 export type { RouterViewProps } from './router_view';
 export {
+  useBackGuard,
   useBranchVisible,
   useCurrentRouteState,
   useIsCurrentPage,

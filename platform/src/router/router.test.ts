@@ -448,6 +448,30 @@ describe('history', () => {
     expect(history.index).toBe(0);
   });
 
+  it('asks the back guard of the page before the back button pops it, and keeps the history in step', async () => {
+    const { router, history } = makeRouter();
+    void router.push('/product/1');
+    let allow = false;
+    const asked: string[] = [];
+    const remove = router.setBackGuard(router.currentMatches().at(-1)!, () => {
+      asked.push(router.location);
+      return allow;
+    });
+    history.back();
+    await settle();
+    expect([router.location, history.location, asked]).toEqual(['/product/1', '/product/1', ['/product/1']]);
+    allow = true;
+    history.back();
+    await settle();
+    expect(router.location).toBe('/home');
+    remove();
+    void router.push('/product/2');
+    history.back();
+    await settle();
+    expect(asked).toHaveLength(2);
+    expect(router.location).toBe('/home');
+  });
+
   it('pops as many pages as the history moves back at once', async () => {
     const { router, history } = makeRouter();
     void router.push('/product/1');

@@ -74,6 +74,7 @@ export class Router {
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<RouteObserver>();
   private readonly completers = new Map<string, (value: unknown) => void>();
+  private readonly backGuards = new Map<string, () => boolean>();
   private readonly errorRoute: RouteDef;
   private readonly sync: HistorySync;
 
@@ -92,7 +93,7 @@ export class Router {
     });
     this.sync = new HistorySync(this.history, {
       frames: () => this.frames(),
-      pop: () => this.pop(),
+      pop: () => this.popFromHistory(),
       push: (location, extra) => void this.push(location, { extra }),
       go: (location) => void this.go(location),
     });
@@ -210,6 +211,19 @@ export class Router {
     const next = removePage(root, present);
     if (allPages(next).length === 0) return Promise.resolve(false);
     return this.transition(next);
+  }
+
+  /**
+   * Asks the guard before a move back in the history pops the page (the system back): false keeps
+   * the page, and the guard does what back means there. Popping the page in code is not guarded.
+   * The returned function removes the guard.
+   */
+  setBackGuard(page: PageEntry, guard: () => boolean): () => void {
+    const id = pageId(page);
+    this.backGuards.set(id, guard);
+    return () => {
+      if (this.backGuards.get(id) === guard) this.backGuards.delete(id);
+    };
   }
 
   /** Whether one navigator (root, or a branch by its id) can pop its own top page. */
@@ -569,6 +583,13 @@ export class Router {
   }
 
   // ---- helpers ----
+
+  private popFromHistory(): Promise<boolean> {
+    const target = this.popTarget();
+    const guard = target === null ? undefined : this.backGuards.get(pageId(target));
+    if (guard !== undefined && !guard()) return Promise.resolve(false);
+    return this.pop();
+  }
 
   private top(): PageEntry {
     const top = visibleChain(this.snapshot.root).at(-1);

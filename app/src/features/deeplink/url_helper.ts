@@ -39,6 +39,11 @@ export const UrlHelper = {
     return varnel;
   },
 
+  /** On the web shop's login page: the path is "/login" once trailing slashes are cut. */
+  isOnLoginPath(url: string): boolean {
+    return (tryParseUrl(url)?.pathname ?? '').replace(/\/+$/, '') === '/login';
+  },
+
   /** Scheme, "://" and host only, never path or query; "<unparsable>" when the text does not parse. */
   describe(url: string): string {
     const parsed = tryParseUrl(url);

@@ -1,9 +1,20 @@
 import { Logger } from '@varnel/common';
 import { WebViewHost, registry } from '@varnel/platform';
 import type { WebViewController } from '@varnel/platform';
+import { tryParseUrl } from '../../config/url_builder';
 import { isBackIgnoredPath } from '../deeplink/native_route_for_web_url';
 import { UrlHelper } from '../deeplink/url_helper';
 import type { LinkContext } from './link_context';
+
+/** The address as given, or percent-decoded when it does not parse as an address with a scheme. */
+export function decodedInitialUrl(url: string): string {
+  if (tryParseUrl(url) !== undefined) return url;
+  try {
+    return decodeURIComponent(url);
+  } catch {
+    return url;
+  }
+}
 
 /** The member suffix of the web views' user agent. */
 export const memberUserAgentSuffix = 'member_tw';

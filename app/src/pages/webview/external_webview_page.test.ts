@@ -10,7 +10,8 @@ import {
   nextTask,
 } from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
-import { decideFirstAddress, decodedInitialUrl } from './external_webview_page';
+import { decodedInitialUrl } from '../../features/webview/webview_helpers';
+import { decideFirstAddress } from './external_webview_page';
 
 let world: WebLinkTestWorld;
 beforeEach(() => {

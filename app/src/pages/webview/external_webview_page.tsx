@@ -8,7 +8,7 @@ import { useLinkContext } from '../../features/webview/link_context';
 import type { LinkContext } from '../../features/webview/link_context';
 import { resolveWebDestination } from '../../features/webview/web_destination_resolver';
 import { WebLinkLauncher, outsideLaunchAllowed } from '../../features/webview/web_link_launcher';
-import { closeOrGoHome } from '../../features/webview/webview_helpers';
+import { closeOrGoHome, decodedInitialUrl } from '../../features/webview/webview_helpers';
 import { navigateWithLoginGate } from '../../routes/navigation';
 import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
@@ -24,16 +24,6 @@ export interface ExternalWebviewProps {
 
 /** Schemes that never run: asked to open one, the page says it cannot. */
 const neverRun = new Set(['javascript:', 'data:', 'file:', 'line:']);
-
-/** The address as given, or percent-decoded when it does not parse as an address with a scheme. */
-export function decodedInitialUrl(url: string): string {
-  if (tryParseUrl(url) !== undefined) return url;
-  try {
-    return decodeURIComponent(url);
-  } catch {
-    return url;
-  }
-}
 
 /** Opens the address in an outside tab; false when the browser refused the tab. */
 function openOutside(url: string): boolean {

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage } from '@varnel/platform';
 import { RouteData } from '../route_data';
 import { boolParam, pathParam, textParam } from '../route_param';
 import { typedRoute } from '../typed_route';
+import { buildInternalWebview } from '../internal_webview_page';
 import { tabWebviewRedirect } from '../web_route_rules';
 
 /** "/category". */
@@ -30,5 +32,9 @@ export class CategoryInternalWebviewRoute extends typedRoute(RouteData, {
 
   override get screenTitle(): string {
     return this.title || super.screenTitle;
+  }
+
+  override build(): ReactNode {
+    return buildInternalWebview(this.url, this.hideSearchBar, this.title, 1);
   }
 }

@@ -8,6 +8,7 @@ import { objectExtra, optionalExtra } from '../route_extra';
 import { boolParam, enumParam, intParam, pathParam, textParam, timestampParam } from '../route_param';
 import { lazyPage } from '../lazy_page';
 import { typedRoute } from '../typed_route';
+import { buildInternalWebview } from '../internal_webview_page';
 import { tabWebviewRedirect } from '../web_route_rules';
 
 // The home page comes in a chunk of its own, fetched when it is first shown.
@@ -87,5 +88,9 @@ export class HomeInternalWebviewRoute extends typedRoute(RouteData, {
 
   override get screenTitle(): string {
     return this.title || super.screenTitle;
+  }
+
+  override build(): ReactNode {
+    return buildInternalWebview(this.url, this.hideSearchBar, this.title, 0);
   }
 }

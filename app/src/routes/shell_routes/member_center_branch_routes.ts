@@ -10,6 +10,7 @@ import { RedeemSource } from '../route_enums';
 import { boolParam, enumParam, intParam, pathParam, textParam } from '../route_param';
 import { SessionCheckRouteData } from '../session_check_route_data';
 import { typedRoute } from '../typed_route';
+import { buildInternalWebview } from '../internal_webview_page';
 import { tabWebviewRedirect } from '../web_route_rules';
 
 /** "/member". */
@@ -110,5 +111,9 @@ export class MemberCenterInternalWebviewRoute extends typedRoute(RouteData, {
 
   override get screenTitle(): string {
     return this.title || super.screenTitle;
+  }
+
+  override build(): ReactNode {
+    return buildInternalWebview(this.url, this.hideSearchBar, this.title, 3);
   }
 }

@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Logger } from '@varnel/common';
+import type { ViewContext as MonitorViewContext } from '@varnel/common';
+import { useBackGuard, useRouteState } from '@varnel/platform';
+import { S } from '../../l10n';
+import { useLinkContext } from '../../features/webview/link_context';
+import { SearchBarTitle } from '../search/search_bar_title';
+import { InternalWebviewState, defaultInternalWebviewServices } from './internal_webview_state';
+import type { InternalWebviewConfig, InternalWebviewServices } from './internal_webview_state';
+import { WebviewContent } from './webview_content';
+
+export interface InternalWebviewProps extends InternalWebviewConfig {
+  readonly services?: InternalWebviewServices;
+}
+
+function InternalWebviewScreen({ state }: { readonly state: InternalWebviewState | undefined }) {
+  const view = useSyncExternalStore(state?.subscribe ?? noSubscription, state?.getSnapshot ?? noView);
+  useBackGuard(() => {
+    const canPop = view.canPop;
+    Logger.instance.d(`onPopInvokedWithResult: didPop: ${canPop}, res: undefined`);
+    if (canPop || state === undefined) return true;
+    void state.back();
+    return false;
+  });
+  const config = state?.config;
+  const title = config?.title ?? view.pageTitle ?? S.current.common_loading;
+  return (
+    <WebviewContent
+      controller={state?.controller}
+      title={config?.showSearchBar === true ? '' : title}
+      titleView={config?.showSearchBar === true ? <SearchBarTitle spacing={8} /> : undefined}
+      progress={view.progress}
+      onBack={() => void state?.back()}
+    />
+  );
+}
+
+const noSubscription = () => () => undefined;
+const initialView = { pageTitle: undefined, progress: 0, canPop: true };
+const noView = () => initialView;
+
+/**
+ * The chain's own web pages inside the app (web shop, events, campaigns): signed in with the
+ * member's cookie, with the bridge through which a page asks for a login, adds to the cart or
+ * shares, and every address classified by the link policy.
+ */
+export function InternalWebview({ url, showSearchBar, title, branchIndex, services }: InternalWebviewProps) {
+  const context = useLinkContext();
+  const routePattern = useRouteState().fullPath;
+  const pattern = useRef(routePattern);
+  pattern.current = routePattern;
+  const monitorContext = useMemo<MonitorViewContext>(
+    () => ({
+      isMounted: () => context.mounted,
+      isCurrentRoute: () => context.isCurrentPage,
+      routePattern: () => pattern.current,
+    }),
+    [context],
+  );
+  const [state, setState] = useState<InternalWebviewState | undefined>(undefined);
+  useEffect(() => {
+    const created = new InternalWebviewState(
+      { url, showSearchBar, title, branchIndex },
+      context,
+      monitorContext,
+      services ?? defaultInternalWebviewServices,
+    );
+    created.start();
+    setState(created);
+    return () => created.dispose();
+  }, [context, monitorContext, url, showSearchBar, title, branchIndex, services]);
+  return <InternalWebviewScreen state={state} />;
+}
+
+export default InternalWebview;
