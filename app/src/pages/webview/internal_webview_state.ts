@@ -7,7 +7,7 @@ import { withTimeout } from '../../config/with_timeout';
 import { UrlHelper } from '../../features/deeplink/url_helper';
 import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
 import { addVarnelChannel } from '../../features/webview/add_varnel_channel';
-import { CookieProvider } from '../../features/webview/cookie_helper';
+import { CookieProvider } from '../../features/webview/cookie_provider';
 import {
   EcJsBridgeDocumentStartInjector,
   injectBridgeScript,

@@ -312,6 +312,50 @@ describe('BrowserWebViewHost cookies', () => {
   });
 });
 
+describe('BrowserWebViewHost storage', () => {
+  it('asks only origins whose pages its web views have shown to clear their storage', async () => {
+    const stored = new Map<string, string>();
+    const storage = { getItem: (key: string) => stored.get(key) ?? null, setItem: stored.set.bind(stored) };
+    const host = new BrowserWebViewHost(document, storage);
+    await host.clearWebStorage(['https://never.example/', 'nonsense']);
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    expect(stored.get('varnel.webViewOrigins') ?? '[]').toBe('[]');
+  });
+
+  it('loads a shown origin out of sight, has its page clear its storage, and forgets it', async () => {
+    const stored = new Map([['varnel.webViewOrigins', '["https://shop.example"]']]);
+    const storage = { getItem: (key: string) => stored.get(key) ?? null, setItem: stored.set.bind(stored) };
+    const host = new BrowserWebViewHost(document, storage);
+    const clearing = host.clearWebStorage(['https://shop.example/', 'https://other.example/']);
+    await Promise.resolve();
+    const frames = document.querySelectorAll('iframe');
+    expect([...frames].map((frame) => frame.getAttribute('src'))).toEqual(['https://shop.example/']);
+    const frame = frames[0]!;
+    const sent: unknown[] = [];
+    vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((message: unknown) => {
+      sent.push(message);
+    });
+    const fromPage = (data: unknown) =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: 'https://shop.example', source: frame.contentWindow }),
+      );
+    fromPage({ tag: pageMessageTag, kind: 'page', href: 'https://shop.example/', title: '' });
+    frame.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ kind: 'call', method: 'clearStorage' });
+    fromPage({
+      tag: pageMessageTag,
+      kind: 'answer',
+      id: (sent[0] as { id: string }).id,
+      ok: true,
+      value: true,
+    });
+    await clearing;
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    expect(stored.get('varnel.webViewOrigins')).toBe('[]');
+  });
+});
+
 describe('openOutsideTab', () => {
   function fakeWindow(tab: Window | null) {
     return { open: vi.fn(() => tab) };

@@ -74,6 +74,8 @@ export class BrowserWebViewController implements WebViewController {
   constructor(
     private readonly appOrigin: string = window.location.origin,
     private readonly win: Window = window,
+    /** Told the origin of every trusted page shown. */
+    private readonly onTrustedPageShown: (origin: string) => void = () => undefined,
   ) {
     win.addEventListener('message', this.onMessage);
   }
@@ -312,6 +314,7 @@ export class BrowserWebViewController implements WebViewController {
     const address = url.toString();
     this.dropPage();
     this.page = { origin, href: address };
+    this.onTrustedPageShown(origin);
     this.title = title.trim() === '' ? undefined : title.trim().slice(0, 200);
     if (this.replaceEntry || this.entries.length === 0) {
       this.entries[Math.max(0, this.entries.length - 1)] = address;
@@ -381,6 +384,17 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** Where the app keeps the origins whose pages its web views have shown. */
+const shownOriginsKey = 'varnel.webViewOrigins';
+
+function safeLocalStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /** How long a page asked to clear its storage has to load and answer. */
 const storageClearMs = 5000;
 
@@ -398,12 +412,15 @@ function cookieNames(doc: Document): string[] {
  * shop's pages share (another port of it), so that it reaches their frames.
  */
 export class BrowserWebViewHost extends WebViewHost {
-  constructor(private readonly doc: Document = document) {
+  constructor(
+    private readonly doc: Document = document,
+    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = safeLocalStorage(),
+  ) {
     super();
   }
 
   createController(): WebViewController {
-    return new BrowserWebViewController();
+    return new BrowserWebViewController(window.location.origin, window, (origin) => this.remember(origin));
   }
 
   openOutside(url: string): boolean {
@@ -438,10 +455,34 @@ export class BrowserWebViewHost extends WebViewHost {
     return names.length > 0;
   }
 
+  /** Only the origins whose pages the web views have shown can hold storage: only they are asked. */
   async clearWebStorage(pages: readonly string[]): Promise<void> {
-    const outcomes = await Promise.allSettled(pages.map((page) => this.clearStorageOf(page)));
+    const shown = this.shownOrigins();
+    const asked = pages.filter((page) => {
+      const origin = webAddressOf(page)?.origin;
+      return origin !== undefined && shown.has(origin);
+    });
+    const outcomes = await Promise.allSettled(asked.map((page) => this.clearStorageOf(page)));
+    for (const page of asked) shown.delete(webAddressOf(page)!.origin);
+    this.storage?.setItem(shownOriginsKey, JSON.stringify([...shown]));
     const failed = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failed !== undefined) throw failed.reason;
+  }
+
+  private shownOrigins(): Set<string> {
+    try {
+      const stored: unknown = JSON.parse(this.storage?.getItem(shownOriginsKey) ?? '[]');
+      return new Set(Array.isArray(stored) ? stored.filter((item) => typeof item === 'string') : []);
+    } catch {
+      return new Set();
+    }
+  }
+
+  private remember(origin: string): void {
+    const shown = this.shownOrigins();
+    if (shown.has(origin)) return;
+    shown.add(origin);
+    this.storage?.setItem(shownOriginsKey, JSON.stringify([...shown]));
   }
 
   /** Loads the page out of sight and asks it to clear its origin's storage; gives up after a while. */

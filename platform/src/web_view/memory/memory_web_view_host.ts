@@ -39,6 +39,7 @@ export class MemoryWebViewController implements WebViewController {
     this.loads.push(url);
     this.history.push(url);
     this.delegate.onPageStarted?.(url);
+    this.delegate.onUrlChange?.(url);
     return Promise.resolve();
   }
 

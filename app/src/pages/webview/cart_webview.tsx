@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Logger } from '@varnel/common';
+import type { ViewContext as MonitorViewContext } from '@varnel/common';
+import { WebView, useBackGuard, usePageEntry, useRouteState } from '@varnel/platform';
+import { S } from '../../l10n';
+import { useLinkContext } from '../../features/webview/link_context';
+import { WebviewProgress } from '../../features/webview/webview_progress';
+import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
+import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
+import { bottomViewInset } from '../../ui/util/keyboard_visibility_builder';
+import { CartWebviewState, defaultCartWebviewServices } from './cart_webview_state';
+import type { CartWebviewServices } from './cart_webview_state';
+
+export interface CartWebviewProps {
+  /** The cart page to open, "/cart/step1" when absent. */
+  readonly cartPath?: string;
+  readonly services?: CartWebviewServices;
+}
+
+const noSubscription = () => () => undefined;
+const initialView = { progress: 0, showBackButton: false, canPopPage: true };
+const noView = () => initialView;
+
+function CartWebviewScreen({ state }: { readonly state: CartWebviewState | undefined }) {
+  const view = useSyncExternalStore(state?.subscribe ?? noSubscription, state?.getSnapshot ?? noView);
+  useBackGuard(() => {
+    Logger.instance.d(`onPopInvokedWithResult: didPop: ${view.canPopPage}, res: undefined`);
+    if (view.canPopPage || state === undefined) return true;
+    void state.back();
+    return false;
+  });
+  useEffect(() => {
+    if (state === undefined) return undefined;
+    const viewport = window.visualViewport;
+    const update = () => state.setKeyboardOpen(bottomViewInset() > 0);
+    update();
+    viewport?.addEventListener('resize', update);
+    window.addEventListener('resize', update);
+    return () => {
+      viewport?.removeEventListener('resize', update);
+      window.removeEventListener('resize', update);
+    };
+  }, [state]);
+  const title = S.current.cart_title;
+  return (
+    <BaseScaffold
+      backgroundColor="#FFFFFF"
+      appBar={
+        <CommonAppBar
+          title={title}
+          leading={view.showBackButton ? <BackButton onPress={() => void state?.back()} /> : undefined}
+        />
+      }
+      body={
+        <div style={{ position: 'relative', height: '100%' }}>
+          {state !== undefined && <WebView controller={state.controller} title={title} />}
+          {view.progress <= 99 && (
+            <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+              <WebviewProgress progress={view.progress} />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/**
+ * The shop's cart and checkout inside the app ("購物車"): signed in with the member's cookie, the
+ * shop's own screens opened natively, outside payments handed over.
+ */
+export function CartWebview({ cartPath, services }: CartWebviewProps) {
+  const context = useLinkContext();
+  const page = usePageEntry();
+  const routePattern = useRouteState().fullPath;
+  const pattern = useRef(routePattern);
+  pattern.current = routePattern;
+  const monitorContext = useMemo<MonitorViewContext>(
+    () => ({
+      isMounted: () => context.mounted,
+      isCurrentRoute: () => context.isCurrentPage,
+      routePattern: () => pattern.current,
+    }),
+    [context],
+  );
+  const [state, setState] = useState<CartWebviewState | undefined>(undefined);
+  useEffect(() => {
+    const created = new CartWebviewState(
+      cartPath,
+      context,
+      page,
+      monitorContext,
+      services ?? defaultCartWebviewServices,
+    );
+    created.start();
+    setState(created);
+    return () => created.dispose();
+  }, [cartPath, context, page, monitorContext, services]);
+  return <CartWebviewScreen state={state} />;
+}
+
+export default CartWebview;
