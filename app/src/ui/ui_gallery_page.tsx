@@ -29,6 +29,7 @@ import { OrdersPageFrame, ReservationSubtotal, WishlistLoginRequirement } from '
 import { StorageGallery } from './storage_gallery';
 import { MessagesGallery, NavbarGallery } from './foundation_gallery';
 import { BackGallery } from './back_gallery';
+import { OnlineOrdersGallery } from './webview_gallery';
 
 const locale = { languageCode: 'zh', countryCode: 'TW' };
 const delegates = [S.delegate, UiL10n.delegate];
@@ -222,6 +223,7 @@ const galleries: Record<string, () => ReactNode> = {
   messages: () => <MessagesGallery />,
   navbar: () => <NavbarGallery />,
   back: () => <BackGallery />,
+  'online-orders': () => <OnlineOrdersGallery />,
 };
 
 export function UiGalleryPage({ name }: { readonly name: string }) {

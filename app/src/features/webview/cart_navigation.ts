@@ -1,7 +1,7 @@
 import { registry } from '@varnel/platform';
 import { cartWebviewSettings } from '../../config/cart_webview_settings';
 import type { CartWebviewSettings } from '../../config/cart_webview_settings';
-import { hostMatches, isEventsHost } from '../../config/endpoint_hosts';
+import { hostMatches, isEcHost, isEventsHost } from '../../config/endpoint_hosts';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
 import { EcPath } from '../deeplink/ec_path';
@@ -48,6 +48,12 @@ export function isExternalPaymentRequest(url: string): boolean {
 /** A shop address with a screen of its own that is not one of the cart's pages. */
 export function isNativeNonCartUrl(url: string): boolean {
   return isNativeEcUrl(url, registry.get(ServiceEndpoint), cartPathNames);
+}
+
+/** One of the cart's own pages on the shop. */
+export function isCartPage(url: string): boolean {
+  const name = isEcHost(url) ? EcPath.fromUrl(url)?.name : undefined;
+  return name !== undefined && cartPathNames.includes(name);
 }
 
 /** A page of the events site that is no shop page. */

@@ -17,6 +17,7 @@ import { UrlHelper, isLineWebPayHost } from '../../features/deeplink/url_helper'
 import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
 import { addVarnelChannel } from '../../features/webview/add_varnel_channel';
 import {
+  isCartPage,
   isEventsPageWithoutEcPath,
   isExternalPaymentRequest,
   isNativeNonCartUrl,
@@ -276,6 +277,10 @@ export class CartWebviewState {
       appMonitor().reportCartNavigation('native_route', url);
       void new InternalWebviewRoute({ url }).push(this.context.router);
       return 'prevent';
+    }
+    if (isCartPage(url) || isStoreMapPage(url)) {
+      appMonitor().reportCartNavigation('navigate', url);
+      return 'navigate';
     }
     return this.decideElsewhere(url);
   }

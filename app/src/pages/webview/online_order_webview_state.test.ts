@@ -1,0 +1,114 @@
+// The route list first: the route modules import each other in a circle that must start there.
+import '../../routes/app_routes';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger, MemoryLogOutput } from '@varnel/common';
+import { MemoryAppLifecycle, NavigatorKey, SystemTimers, registry } from '@varnel/platform';
+import type { MemoryWebViewController } from '@varnel/platform';
+import { CartWebviewSettings } from '../../config/cart_webview_settings';
+import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
+import {
+  encoded,
+  openFailedText,
+  registerWebLinkWorld,
+  testLinkContext,
+} from '../../features/webview/testing/web_link_test_kit';
+import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
+import { OnlineOrderWebviewState } from './online_order_webview_state';
+
+Logger.reset({ output: new MemoryLogOutput() });
+
+const shop = 'https://www.varnel.com.tw';
+const orders = `${shop}/member/orders`;
+let world: WebLinkTestWorld;
+let context: TestLinkContext;
+let lifecycle: MemoryAppLifecycle;
+let state: OnlineOrderWebviewState;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = registerWebLinkWorld('production');
+  registry.registerSingleton(
+    CartWebviewSettings,
+    new CartWebviewSettings(['onlinepay.jkopay.com'], [], 'emap.example', 'eservice.example'),
+  );
+  context = testLinkContext();
+  lifecycle = new MemoryAppLifecycle();
+});
+afterEach(() => {
+  state.dispose();
+  registry.reset();
+  vi.useRealTimers();
+});
+
+async function open(): Promise<MemoryWebViewController> {
+  state = new OnlineOrderWebviewState(orders, context, {
+    createController: () => world.host.createController(),
+    navigatorKey: new NavigatorKey('test'),
+    cookies: () => undefined,
+    analyticsBridge: () => undefined,
+    launcher: () => new WebLinkLauncher(),
+    lifecycle: () => lifecycle,
+    timers: new SystemTimers(),
+  });
+  state.start();
+  await vi.advanceTimersByTimeAsync(0);
+  return world.host.lastController!;
+}
+
+describe('OnlineOrderWebviewState', () => {
+  it('loads the order page with the bridge and keeps the order list in the web view', async () => {
+    const controller = await open();
+    expect(controller.loads).toEqual([orders]);
+    expect(controller.documentStartCalls[0]?.call.params[0]).toMatchObject({ addWishFromWeb: false });
+    expect(await controller.requestNavigation(`${orders}?page=2`)).toBe('navigate');
+  });
+
+  it.each([
+    [`${shop}/product/guid-1001`, ['push /product/guid-1001']],
+    [`${shop}/member`, ['go /member']],
+    ['https://outside.example/', [`push /external/${encoded('https://outside.example/')}`]],
+  ])('opens %s outside the web view', async (url, visits) => {
+    const controller = await open();
+    expect(await controller.requestNavigation(url)).toBe('prevent');
+    expect(context.recorder.visits).toEqual(visits);
+  });
+
+  it('opens the coupons when the order page moves to them, and steps back', async () => {
+    const controller = await open();
+    controller.moveTo(`${shop}/member/coupons`);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(context.recorder.visits).toEqual(['push /coupons']);
+    expect(controller.history).toEqual([orders]);
+  });
+
+  it('loads the orders again when the member comes back from an outside payment', async () => {
+    const controller = await open();
+    expect(await controller.requestNavigation('https://onlinepay.jkopay.com/pay?id=1')).toBe('prevent');
+    expect(world.launcher.launched).toEqual(['https://onlinepay.jkopay.com/pay?id=1']);
+    lifecycle.setState('hidden');
+    lifecycle.setState('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.loads).toEqual([orders, orders]);
+    lifecycle.setState('hidden');
+    lifecycle.setState('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.loads).toHaveLength(2);
+  });
+
+  it('loads the orders again at once when the page itself moved to an outside payment', async () => {
+    const controller = await open();
+    controller.moveTo('https://onlinepay.jkopay.com/pay?id=2');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(world.launcher.launched).toEqual(['https://onlinepay.jkopay.com/pay?id=2']);
+    expect(controller.loads).toEqual([orders, orders]);
+    expect(state.reloadOnResume).toBe(true);
+  });
+
+  it('says so and loads the orders again when the page left the chain’s sites', async () => {
+    const controller = await open();
+    controller.leaveTrustedPages();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(world.messages).toEqual([openFailedText]);
+    expect(controller.loads).toEqual([orders, orders]);
+  });
+});
