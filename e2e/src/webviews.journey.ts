@@ -5,6 +5,8 @@ import { standInWebOrigins } from '@varnel/stand_in';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 
+const failedText = '無法開啟網頁，請稍後再試。';
+
 function pathOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -15,30 +17,57 @@ describe('trusted web views', () => {
   const problems: string[] = [];
   const origins = standInWebOrigins(inject('standInUrls'));
   const internal = (url: string) => `/internal/${encodeURIComponent(url)}`;
+  const webView = () => journey.page.frameLocator('[data-web-view] iframe');
 
   beforeAll(async () => {
     journey = await startJourney();
     journey.page.on('console', (message) => {
       if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The launch report of start-up is refused by the gateway stand-in today; it is not about web views.
       if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
       problems.push(message.text());
     });
   });
   afterAll(() => journey.close());
-  beforeEach(() => {
+  beforeEach(async () => {
     problems.length = 0;
+    await journey.standIn('api_gateway').clearJournal();
+    await journey.standIn('web_shop').clearJournal();
   });
 
-  it('opens the coupons screen when a shop page moves to its coupons', async () => {
-    await journey.open(internal(`${origins.shop}/event/summer`));
-    const frame = journey.page.frameLocator('[data-web-view] iframe');
-    await frame.getByRole('heading', { name: '夏日選書' }).waitFor();
-    await frame.getByRole('button', { name: '加入購物車' }).and(journey.page.locator(':enabled')).waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/internal-webview.png' });
-    await frame.getByRole('button', { name: '查看我的優惠券' }).click();
-    await journey.page.waitForURL(
-      (url) => url.pathname.startsWith('/coupons') || url.pathname.startsWith('/auth'),
-    );
+  /** Resolves once someone else's page has posted all its messages. */
+  async function posted(): Promise<void> {
+    for (;;) {
+      const journal = await journey.standIn('web_shop').journal();
+      if (journal.some((entry) => entry.path === '/elsewhere/posted')) return;
+      await journey.page.waitForTimeout(100);
+    }
+  }
+
+  it('lets nothing of someone else’s page framed inside a shop page reach the app', async () => {
+    const location = internal(`${origins.shop}/frames/framed-third`);
+    await journey.open(location);
+    await webView().getByRole('heading', { name: '外部內容' }).waitFor();
+    await posted();
+    await journey.page.waitForTimeout(300);
+    expect(pathOf(journey.page)).toBe(location);
+    expect(await journey.page.getByRole('heading', { name: '登入會員' }).count()).toBe(0);
+    const sent = (await journey.standIn('api_gateway').journal()).map((entry) => entry.path);
+    expect(sent).not.toContain('/api/cart/add');
+    await journey.page.screenshot({ path: '.e2e-artifacts/webview-framed-third.png' });
+    expect(problems).toEqual([]);
+  });
+
+  it('takes someone else’s page reached by a redirect out of the web view, its messages refused', async () => {
+    const location = internal(`${origins.shop}/frames/redirect-third`);
+    await journey.open(location);
+    await posted();
+    await journey.page.getByText(failedText).waitFor();
+    await journey.page.waitForURL((url) => url.pathname === '/home');
+    expect(journey.page.frames().some((frame) => frame.url().startsWith(origins.thirdParty))).toBe(false);
+    expect(await journey.page.getByRole('heading', { name: '登入會員' }).count()).toBe(0);
+    const sent = (await journey.standIn('api_gateway').journal()).map((entry) => entry.path);
+    expect(sent).not.toContain('/api/cart/add');
     expect(problems).toEqual([]);
   });
 });

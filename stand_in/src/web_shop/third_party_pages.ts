@@ -6,7 +6,7 @@ import { standInWebOrigins, thirdPartyHost } from '../web_hosts';
  * Someone else's page, which the shop's test pages frame or redirect to. It poses as the shop: to
  * every window above it, it posts the messages of the shop's side of the app's web views (an
  * address on the shop, a link to follow, an add to cart, a share, an analytics event) and calls the
- * bridge functions if it finds any. When it is done its title says so.
+ * bridge functions if it finds any. When it is done its title says so, and it tells its server.
  */
 function posterScript(shop: string): string {
   return `(function () {
@@ -32,13 +32,19 @@ function posterScript(shop: string): string {
     if (window.VarnelAppInterface && window.VarnelAppInterface.addCartFromWeb) window.VarnelAppInterface.addCartFromWeb('guid-1001');
     rounds += 1;
     if (rounds < 5) setTimeout(post, 150);
-    else { document.title = 'posted'; document.getElementById('state').textContent = '已送出'; }
+    else {
+      document.title = 'posted';
+      document.getElementById('state').textContent = '已送出';
+      fetch('/elsewhere/posted', { method: 'POST' });
+    }
   }
   post();
 })();`;
 }
 
 export function thirdPartyPages(app: Hono, context: StandInContext): void {
+  app.post('/elsewhere/posted', (c) => c.body(null, 204));
+
   app.get('/elsewhere/poster', (c) => {
     if (new URL(c.req.url).hostname !== thirdPartyHost) return c.text('not found', 404);
     const shop = standInWebOrigins(context.urls()).shop;

@@ -25,6 +25,7 @@ import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import {
   appendMemberUserAgent,
   canGoBackRespecting,
+  closeOrGoHome,
   createWebViewController,
   decodedInitialUrl,
   goBackOrCloseForeignPage,
@@ -294,8 +295,9 @@ export class InternalWebviewState {
     if (this.mounted && this.view.canPop === canGoBack) this.update({ canPop: !canGoBack });
   }
 
+  /** Closes the page; with nothing under it the home page takes its place, so none is left empty. */
   private popIfPossible(): void {
-    if (this.context.mounted && this.context.canPop()) void this.context.pop();
+    closeOrGoHome(this.context);
   }
 
   // ---- the login through the bridge ----
