@@ -94,6 +94,7 @@ export { AnalyticsEvent } from './analytics/analytics_event';
 export type { AnalyticsParameters } from './analytics/analytics_event';
 export type { EventLogger } from './analytics/event_logger';
 export type { AnalyticsService } from './analytics/analytics_service';
+export { PlatformAnalyticsService } from './analytics/analytics_service';
 export { FirebaseWebAnalyticsForwarder } from './analytics/web_analytics_forwarder';
 export { FAEvent, faEventText } from './analytics/fa_event';
 export { FAValue, faValueText } from './analytics/fa_value';

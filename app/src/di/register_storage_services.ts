@@ -1,8 +1,6 @@
 import { AppLifecycle, registry } from '@varnel/platform';
 import { DataSource, WineBadgePreferenceSrc } from '@varnel/db';
 import { AuthSessionProvider, SessionProvider } from '../networking/session/session_provider';
-import { CookieHelper } from '../features/webview/cookie_helper';
-import { CookieProvider } from '../features/webview/cookie_provider';
 import {
   ScreenshotSettingsPreferenceSrc,
   ScreenshotSettingsPreferenceSrcImpl,
@@ -15,8 +13,7 @@ import {
 /** The storage-backed services, all singletons over the registered object store. */
 export function registerStorageServices(): void {
   const dataSource = registry.get(DataSource);
-  const session = registry.registerSingleton(SessionProvider, new AuthSessionProvider(dataSource));
-  registry.registerSingleton(CookieProvider, new CookieHelper(session));
+  registry.registerSingleton(SessionProvider, new AuthSessionProvider(dataSource));
   registry.registerSingleton(
     ScreenshotSettingsPreferenceSrc,
     new ScreenshotSettingsPreferenceSrcImpl(dataSource.store),

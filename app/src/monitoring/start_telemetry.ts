@@ -6,7 +6,7 @@ import {
   MemoryAnalyticsService,
   MemoryCrashReportingClient,
   MemoryEventLogger,
-  FirebaseWebAnalyticsForwarder,
+  PlatformAnalyticsService,
   createFirebaseAnalyticsService,
   initFirebaseApp,
   readFirebaseOptions,
@@ -86,10 +86,7 @@ export async function startTelemetry(options: TelemetryStartOptions): Promise<St
       ? new MemoryAnalyticsService()
       : await createFirebaseAnalyticsService(firebaseApp);
   // The web pages' analytics calls reach the analytics service itself, beside the event loggers.
-  registry.registerSingleton(
-    FirebaseWebAnalyticsForwarder,
-    new FirebaseWebAnalyticsForwarder(analyticsService),
-  );
+  registry.registerSingleton(PlatformAnalyticsService, analyticsService);
   const analytics = registerEventLoggers(
     {
       analyticsService,

@@ -6,3 +6,14 @@ export interface AnalyticsService {
   setUserId(userId: string | undefined): Promise<void>;
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }
+
+/**
+ * The registry's key of the platform analytics service itself, beside the event loggers over it:
+ * the web pages' analytics calls go to it directly.
+ */
+export abstract class PlatformAnalyticsService implements AnalyticsService {
+  abstract logEvent(name: string, parameters: Readonly<Record<string, unknown>>): Promise<void>;
+  abstract setUserProperty(name: string, value: string): Promise<void>;
+  abstract setUserId(userId: string | undefined): Promise<void>;
+  abstract setCollectionEnabled(enabled: boolean): Promise<void>;
+}

@@ -1,4 +1,5 @@
-import { FirebaseWebAnalyticsForwarder, Logger, typeNameOf } from '@varnel/common';
+import { FirebaseWebAnalyticsForwarder, Logger, PlatformAnalyticsService, typeNameOf } from '@varnel/common';
+import type { AnalyticsService } from '@varnel/common';
 import type { BridgeInjectionOutcome } from '@varnel/common';
 import { registry } from '@varnel/platform';
 import type { JavaScriptMessage, WebViewController } from '@varnel/platform';
@@ -144,17 +145,18 @@ export class FirebaseAnalyticsBridge extends WebAnalyticsBridge {
   }
 }
 
-let shared:
-  { readonly forwarder: FirebaseWebAnalyticsForwarder; readonly bridge: WebAnalyticsBridge } | undefined;
+let shared: { readonly service: AnalyticsService; readonly bridge: WebAnalyticsBridge } | undefined;
 
 /**
  * The web analytics bridge while the switch "firebase_log_event" is on (one for the process, over
- * the forwarder that start-up registers); none otherwise.
+ * the analytics service that start-up registers); none otherwise.
  */
 export function enabledWebAnalyticsBridge(): WebAnalyticsBridge | undefined {
-  const forwarder = registry.maybeGet(FirebaseWebAnalyticsForwarder);
+  const service = registry.maybeGet(PlatformAnalyticsService);
   const switches = registry.maybeGet(FeatureSwitch);
-  if (forwarder === undefined || switches?.isEnabled('firebase_log_event', false) !== true) return undefined;
-  if (shared?.forwarder !== forwarder) shared = { forwarder, bridge: new FirebaseAnalyticsBridge(forwarder) };
+  if (service === undefined || switches?.isEnabled('firebase_log_event', false) !== true) return undefined;
+  if (shared?.service !== service) {
+    shared = { service, bridge: new FirebaseAnalyticsBridge(new FirebaseWebAnalyticsForwarder(service)) };
+  }
   return shared.bridge;
 }

@@ -5,7 +5,7 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { MemoryAppLifecycle, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController, PageEntry } from '@varnel/platform';
 import { CartWebviewSettings } from '../../config/cart_webview_settings';
-import { CookieProvider } from '../../features/webview/cookie_helper';
+import { CookieProvider } from '../../features/webview/cookie_provider';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import {
   encoded,

@@ -4,6 +4,7 @@ import type { ViewContext as MonitorViewContext } from '@varnel/common';
 import { useBackGuard, useRouteState } from '@varnel/platform';
 import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
+import { tabWebviewAllowed } from '../../routes/web_route_rules';
 import { SearchBarTitle } from '../search/search_bar_title';
 import { InternalWebviewState, defaultInternalWebviewServices } from './internal_webview_state';
 import type { InternalWebviewConfig, InternalWebviewServices } from './internal_webview_state';
@@ -70,6 +71,33 @@ export function InternalWebview({ url, showSearchBar, title, branchIndex, servic
     return () => created.dispose();
   }, [context, monitorContext, url, showSearchBar, title, branchIndex, services]);
   return <InternalWebviewScreen state={state} />;
+}
+
+/**
+ * The web view of a route: with the search bar (and no title) when the route does not hide it and
+ * the address may stand inside a tab; else with the route's title.
+ */
+export function InternalWebviewRoutePage({
+  url,
+  hideSearchBar,
+  title,
+  branchIndex,
+}: {
+  readonly url: string;
+  readonly hideSearchBar: boolean | undefined;
+  readonly title: string | undefined;
+  readonly branchIndex: number | undefined;
+}) {
+  Logger.instance.d(`InternalWebviewRoute.buildPage: ${url}`);
+  const showSearchBar = hideSearchBar !== true && tabWebviewAllowed(false, url);
+  return (
+    <InternalWebview
+      url={url}
+      showSearchBar={showSearchBar}
+      title={showSearchBar ? undefined : title || undefined}
+      branchIndex={branchIndex}
+    />
+  );
 }
 
 export default InternalWebview;

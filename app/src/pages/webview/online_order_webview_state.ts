@@ -8,7 +8,7 @@ import { UrlHelper } from '../../features/deeplink/url_helper';
 import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
 import { addVarnelChannel } from '../../features/webview/add_varnel_channel';
 import { isExternalPaymentRequest } from '../../features/webview/cart_navigation';
-import { CookieProvider } from '../../features/webview/cookie_helper';
+import { CookieProvider } from '../../features/webview/cookie_provider';
 import {
   EcJsBridgeDocumentStartInjector,
   injectBridgeScript,
