@@ -71,3 +71,22 @@ describe('trusted web views', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('the online-order web view in the orders frame (gallery)', () => {
+  it('shows the shop’s order page and opens a product of it on the app’s product screen', async () => {
+    const journey = await startJourney();
+    const problems: string[] = [];
+    journey.page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+    });
+    const shop = standInWebOrigins(inject('standInUrls')).shop;
+    await journey.open(`/__gallery/online-orders?shop=${encodeURIComponent(shop)}`);
+    const orders = journey.page.frameLocator('[data-online-order-webview] iframe');
+    await orders.getByRole('heading', { name: '請先登入會員' }).waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/online-orders-gallery.png' });
+    await orders.getByRole('link', { name: '繼續購物' }).click();
+    await journey.page.getByRole('heading', { name: '商品' }).waitFor();
+    await journey.close();
+    expect(problems).toEqual([]);
+  });
+});

@@ -168,7 +168,7 @@ export function shopPages(app: Hono, context: StandInContext): void {
     const member = memberOfCookie(c.req.header('cookie'));
     const body =
       member === undefined
-        ? '<h1>請先登入會員</h1>'
+        ? '<h1>請先登入會員</h1><a class="button" href="/product/guid-1001">繼續購物</a>'
         : `<h1>線上訂單</h1><p data-member="">會員 ${escapeHtml(member)}</p>` +
           `<ul><li>訂單 W0001 <a href="/product/guid-1001">被討厭的勇氣</a></li></ul>`;
     return html(c, context, shopPage('線上訂單', body));

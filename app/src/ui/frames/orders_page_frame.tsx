@@ -57,7 +57,11 @@ export function OrdersPageFrame({
       </header>
       <main style={{ flex: 1, overflow: 'auto' }}>
         {tabIndex === 0 ? (
-          <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>{onlineOrders}</div>
+          <div
+            style={{ height: '100%', boxSizing: 'border-box', paddingBottom: 'env(safe-area-inset-bottom)' }}
+          >
+            {onlineOrders}
+          </div>
         ) : (
           storeReservations
         )}
