@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { standInWebOrigins } from '@varnel/stand_in';
-import { startJourney } from './journey';
+import { startJourney, watchConsole } from './journey';
 import type { Journey } from './journey';
 
 const failedText = '無法開啟網頁，請稍後再試。';
@@ -14,19 +14,14 @@ function pathOf(page: Page): string {
 
 describe('trusted web views', () => {
   let journey: Journey;
-  const problems: string[] = [];
+  let problems: string[] = [];
   const origins = standInWebOrigins(inject('standInUrls'));
   const internal = (url: string) => `/internal/${encodeURIComponent(url)}`;
   const webView = () => journey.page.frameLocator('[data-web-view] iframe');
 
   beforeAll(async () => {
     journey = await startJourney();
-    journey.page.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The launch report of start-up is refused by the gateway stand-in today; it is not about web views.
-      if (message.text().includes('LaunchBehaviorUploader upload rejected')) return;
-      problems.push(message.text());
-    });
+    problems = watchConsole(journey).problems;
   });
   afterAll(() => journey.close());
   beforeEach(async () => {
@@ -75,10 +70,7 @@ describe('trusted web views', () => {
 describe('the online-order web view in the orders frame (gallery)', () => {
   it('shows the shop’s order page and opens a product of it on the app’s product screen', async () => {
     const journey = await startJourney();
-    const problems: string[] = [];
-    journey.page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-    });
+    const problems = watchConsole(journey).problems;
     const shop = standInWebOrigins(inject('standInUrls')).shop;
     await journey.open(`/__gallery/online-orders?shop=${encodeURIComponent(shop)}`);
     const orders = journey.page.frameLocator('[data-online-order-webview] iframe');

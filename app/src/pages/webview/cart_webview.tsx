@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Logger } from '@varnel/common';
-import type { ViewContext as MonitorViewContext } from '@varnel/common';
-import { WebView, useBackGuard, usePageEntry, useRouteState } from '@varnel/platform';
+import { WebView, useBackGuard, usePageEntry } from '@varnel/platform';
 import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
+import { useStartedState, useWebviewMonitorContext } from '../../features/webview/webview_page_hooks';
 import { WebviewProgress } from '../../features/webview/webview_progress';
 import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
-import { bottomViewInset } from '../../ui/util/keyboard_visibility_builder';
+import { bottomViewInset, useViewportResize } from '../../ui/util/keyboard_visibility_builder';
 import { CartWebviewState, defaultCartWebviewServices } from './cart_webview_state';
 import type { CartWebviewServices } from './cart_webview_state';
 
@@ -29,18 +29,7 @@ function CartWebviewScreen({ state }: { readonly state: CartWebviewState | undef
     void state.back();
     return false;
   });
-  useEffect(() => {
-    if (state === undefined) return undefined;
-    const viewport = window.visualViewport;
-    const update = () => state.setKeyboardOpen(bottomViewInset() > 0);
-    update();
-    viewport?.addEventListener('resize', update);
-    window.addEventListener('resize', update);
-    return () => {
-      viewport?.removeEventListener('resize', update);
-      window.removeEventListener('resize', update);
-    };
-  }, [state]);
+  useViewportResize(() => state?.setKeyboardOpen(bottomViewInset() > 0));
   const title = S.current.cart_title;
   return (
     <BaseScaffold
@@ -72,30 +61,12 @@ function CartWebviewScreen({ state }: { readonly state: CartWebviewState | undef
 export function CartWebview({ cartPath, services }: CartWebviewProps) {
   const context = useLinkContext();
   const page = usePageEntry();
-  const routePattern = useRouteState().fullPath;
-  const pattern = useRef(routePattern);
-  pattern.current = routePattern;
-  const monitorContext = useMemo<MonitorViewContext>(
-    () => ({
-      isMounted: () => context.mounted,
-      isCurrentRoute: () => context.isCurrentPage,
-      routePattern: () => pattern.current,
-    }),
-    [context],
+  const monitorContext = useWebviewMonitorContext(context);
+  const state = useStartedState(
+    () =>
+      new CartWebviewState(cartPath, context, page, monitorContext, services ?? defaultCartWebviewServices),
+    [cartPath, context, page, monitorContext, services],
   );
-  const [state, setState] = useState<CartWebviewState | undefined>(undefined);
-  useEffect(() => {
-    const created = new CartWebviewState(
-      cartPath,
-      context,
-      page,
-      monitorContext,
-      services ?? defaultCartWebviewServices,
-    );
-    created.start();
-    setState(created);
-    return () => created.dispose();
-  }, [cartPath, context, page, monitorContext, services]);
   return <CartWebviewScreen state={state} />;
 }
 

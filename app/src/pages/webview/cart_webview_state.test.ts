@@ -5,9 +5,9 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { MemoryAppLifecycle, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController, PageEntry } from '@varnel/platform';
 import { CartWebviewSettings } from '../../config/cart_webview_settings';
-import { CookieProvider } from '../../features/webview/cookie_provider';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import {
+  CountingCookies,
   encoded,
   openFailedText,
   registerWebLinkWorld,
@@ -20,15 +20,6 @@ Logger.reset({ output: new MemoryLogOutput() });
 
 const shop = 'https://www.varnel.com.tw';
 const step = (n: number) => `${shop}/cart/step${n}?ebook_checkout=enable`;
-
-class CountingCookies extends CookieProvider {
-  syncs = 0;
-  async syncEcTokenCookie(): Promise<void> {
-    this.syncs++;
-  }
-  clearCookies(): void {}
-  clearWebStorage(): void {}
-}
 
 let world: WebLinkTestWorld;
 let context: TestLinkContext;

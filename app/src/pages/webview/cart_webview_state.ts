@@ -15,7 +15,6 @@ import { EcPath } from '../../features/deeplink/ec_path';
 import { nativeRouteForWebUrl } from '../../features/deeplink/native_route_for_web_url';
 import { UrlHelper, isLineWebPayHost } from '../../features/deeplink/url_helper';
 import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
-import { addVarnelChannel } from '../../features/webview/add_varnel_channel';
 import {
   isCartPage,
   isEventsPageWithoutEcPath,
@@ -24,19 +23,19 @@ import {
   safeCartPath,
 } from '../../features/webview/cart_navigation';
 import { CookieProvider } from '../../features/webview/cookie_provider';
-import {
-  EcJsBridgeDocumentStartInjector,
-  injectBridgeScript,
-} from '../../features/webview/ec_js_bridge_document_start_injector';
+import { injectBridgeScript } from '../../features/webview/ec_js_bridge_document_start_injector';
 import type { LinkContext } from '../../features/webview/link_context';
 import { isTrustedWebviewPage } from '../../features/webview/trusted_webview_pages';
 import { VarnelJsBridge } from '../../features/webview/varnel_js_bridge';
 import { enabledWebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import type { WebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
-import { resolveWebDestination } from '../../features/webview/web_destination_resolver';
+import {
+  configureTrustedWebview,
+  followLinkPolicy,
+  signInTrustedWebview,
+} from '../../features/webview/trusted_webview_setup';
 import { WebLinkLaunchPolicy, WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import {
-  appendMemberUserAgent,
   canGoBackRespecting,
   createWebViewController,
   goBackOrCloseForeignPage,
@@ -45,7 +44,7 @@ import {
 import { LoginRoute } from '../../routes/auth_routes';
 import { isTabRootLocation, navigateWithLoginGate } from '../../routes/navigation';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
-import { ExternalWebviewRoute, InternalWebviewRoute } from '../../routes/webview_route';
+import { InternalWebviewRoute } from '../../routes/webview_route';
 import { afterFrame } from '../../shell/logout_flow';
 
 /** What the cart page's view shows. */
@@ -151,10 +150,11 @@ export class CartWebviewState {
     this.stopLifecycle = this.services.lifecycle()?.subscribe((state) => {
       if (state === 'resumed') this.onResumed();
     });
-    void this.controller.clearCache();
-    void this.controller.setJavaScriptMode('unrestricted');
-    void this.controller.setTrustedPages((url) => isTrustedWebviewPage(url) || isStoreMapPage(url));
-    void addVarnelChannel(this.controller, this.jsBridge);
+    configureTrustedWebview(
+      this.controller,
+      this.jsBridge,
+      (url) => isTrustedWebviewPage(url) || isStoreMapPage(url),
+    );
     void this.controller.setNavigationDelegate({
       onProgress: (progress) => {
         if (this.mounted) this.update({ progress });
@@ -193,17 +193,12 @@ export class CartWebviewState {
 
   async prepareCart(): Promise<void> {
     if (this.services.isAuthenticated()) {
-      await appendMemberUserAgent(this.controller);
-      await this.services.cookies()?.syncEcTokenCookie();
-      const documentStart = await EcJsBridgeDocumentStartInjector.install(
-        this.controller,
-        this.webAnalyticsBridge,
-      );
-      if (this.mounted && this.webAnalyticsBridge !== undefined) {
-        await this.webAnalyticsBridge.attach(this.controller, documentStart);
-      }
-      if (!this.mounted) return;
-      await this.controller.loadRequest(this.url);
+      const signedIn = await signInTrustedWebview(this.controller, {
+        cookies: this.services.cookies(),
+        analytics: this.webAnalyticsBridge,
+        mounted: () => this.mounted,
+      });
+      if (signedIn) await this.controller.loadRequest(this.url);
       return;
     }
     await this.services.afterFrame();
@@ -287,28 +282,11 @@ export class CartWebviewState {
 
   /** A page outside the cart's own rules: the link policy says where it goes. */
   private decideElsewhere(url: string): WebNavigationAnswer {
-    const destination = resolveWebDestination(url);
-    const router = this.context.router;
-    switch (destination.kind) {
-      case 'StayInWebview':
-        appMonitor().reportCartNavigation('navigate', url);
-        return 'navigate';
-      case 'GoToNativeRoute':
-        if (this.mounted) this.goTo(destination.route);
-        return 'prevent';
-      case 'OpenExternalWebview':
-        if (this.mounted) ExternalWebviewRoute.open(router, { url });
-        return 'prevent';
-      case 'HandOffToOs':
-        if (this.mounted) void this.services.launcher().launch(this.context, url);
-        return 'prevent';
-      case 'BlockedInsecureHttp':
-      case 'UnknownScheme':
-        showWebViewOpenFailedMessage();
-        return 'prevent';
-      case 'KeepCurrentContent':
-        return 'prevent';
-    }
+    return followLinkPolicy(this.context, url, {
+      goTo: (location) => this.goTo(location),
+      launcher: this.services.launcher(),
+      onStay: (address) => appMonitor().reportCartNavigation('navigate', address),
+    });
   }
 
   private goTo(location: string): void {

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Logger } from '@varnel/common';
-import type { ViewContext as MonitorViewContext } from '@varnel/common';
-import { useBackGuard, useRouteState } from '@varnel/platform';
+import { useBackGuard } from '@varnel/platform';
 import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
+import { useStartedState, useWebviewMonitorContext } from '../../features/webview/webview_page_hooks';
 import { tabWebviewAllowed } from '../../routes/web_route_rules';
 import { SearchBarTitle } from '../search/search_bar_title';
 import { InternalWebviewState, defaultInternalWebviewServices } from './internal_webview_state';
@@ -47,29 +47,17 @@ const noView = () => initialView;
  */
 export function InternalWebview({ url, showSearchBar, title, branchIndex, services }: InternalWebviewProps) {
   const context = useLinkContext();
-  const routePattern = useRouteState().fullPath;
-  const pattern = useRef(routePattern);
-  pattern.current = routePattern;
-  const monitorContext = useMemo<MonitorViewContext>(
-    () => ({
-      isMounted: () => context.mounted,
-      isCurrentRoute: () => context.isCurrentPage,
-      routePattern: () => pattern.current,
-    }),
-    [context],
+  const monitorContext = useWebviewMonitorContext(context);
+  const state = useStartedState(
+    () =>
+      new InternalWebviewState(
+        { url, showSearchBar, title, branchIndex },
+        context,
+        monitorContext,
+        services ?? defaultInternalWebviewServices,
+      ),
+    [context, monitorContext, url, showSearchBar, title, branchIndex, services],
   );
-  const [state, setState] = useState<InternalWebviewState | undefined>(undefined);
-  useEffect(() => {
-    const created = new InternalWebviewState(
-      { url, showSearchBar, title, branchIndex },
-      context,
-      monitorContext,
-      services ?? defaultInternalWebviewServices,
-    );
-    created.start();
-    setState(created);
-    return () => created.dispose();
-  }, [context, monitorContext, url, showSearchBar, title, branchIndex, services]);
   return <InternalWebviewScreen state={state} />;
 }
 

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
 import { NavigatorKey, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
-import { CookieProvider } from '../../features/webview/cookie_provider';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import {
+  CountingCookies,
   encoded,
   openFailedText,
   registerWebLinkWorld,
@@ -19,17 +19,6 @@ import type { InternalWebviewConfig } from './internal_webview_state';
 Logger.reset({ output: new MemoryLogOutput() });
 
 const shop = 'https://www.varnel.com.tw';
-
-class CountingCookies extends CookieProvider {
-  syncs = 0;
-  async syncEcTokenCookie(): Promise<void> {
-    this.syncs++;
-  }
-  clearAllCookies(): void {}
-  protected clearStorage(): Promise<void> {
-    return Promise.resolve();
-  }
-}
 
 let world: WebLinkTestWorld;
 let context: TestLinkContext;

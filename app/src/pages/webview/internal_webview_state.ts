@@ -6,16 +6,12 @@ import { FeatureSwitch } from '../../config/feature_switch';
 import { withTimeout } from '../../config/with_timeout';
 import { UrlHelper } from '../../features/deeplink/url_helper';
 import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
-import { addVarnelChannel } from '../../features/webview/add_varnel_channel';
 import { CookieProvider } from '../../features/webview/cookie_provider';
-import {
-  EcJsBridgeDocumentStartInjector,
-  injectBridgeScript,
-} from '../../features/webview/ec_js_bridge_document_start_injector';
+import { injectBridgeScript } from '../../features/webview/ec_js_bridge_document_start_injector';
 import type { LinkContext } from '../../features/webview/link_context';
 import { PostNavigationRedirect } from '../../features/webview/post_navigation_redirect';
 import { PreNavigationTrustGate } from '../../features/webview/pre_navigation_trust_gate';
-import { isTrustedWebviewPage } from '../../features/webview/trusted_webview_pages';
+import { configureTrustedWebview, signInTrustedWebview } from '../../features/webview/trusted_webview_setup';
 import { VarnelJsBridge } from '../../features/webview/varnel_js_bridge';
 import type { BridgeCartAdder } from '../../features/webview/varnel_js_bridge';
 import { enabledWebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
@@ -23,7 +19,6 @@ import type { WebAnalyticsBridge } from '../../features/webview/web_analytics_br
 import { resolveWebDestination } from '../../features/webview/web_destination_resolver';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import {
-  appendMemberUserAgent,
   canGoBackRespecting,
   closeOrGoHome,
   createWebViewController,
@@ -168,10 +163,7 @@ export class InternalWebviewState {
 
   /** Sets the web view up, then shows the first address where it belongs. */
   start(): void {
-    void this.controller.clearCache();
-    void this.controller.setJavaScriptMode('unrestricted');
-    void this.controller.setTrustedPages(isTrustedWebviewPage);
-    void addVarnelChannel(this.controller, this.jsBridge);
+    configureTrustedWebview(this.controller, this.jsBridge);
     void this.controller.setNavigationDelegate({
       onProgress: (progress) => this.onProgress(progress),
       onUrlChange: (url) => {
@@ -208,17 +200,13 @@ export class InternalWebviewState {
   }
 
   private async prepare(): Promise<void> {
-    await appendMemberUserAgent(this.controller);
-    await this.services.cookies()?.syncEcTokenCookie();
-    const documentStart = await EcJsBridgeDocumentStartInjector.install(
-      this.controller,
-      this.webAnalyticsBridge,
-      this.loginResultEnabled,
-    );
-    if (this.mounted && this.webAnalyticsBridge !== undefined) {
-      await this.webAnalyticsBridge.attach(this.controller, documentStart);
-    }
-    if (this.mounted) this.decideFirstAddress();
+    const signedIn = await signInTrustedWebview(this.controller, {
+      cookies: this.services.cookies(),
+      analytics: this.webAnalyticsBridge,
+      includeAddWishFromWeb: this.loginResultEnabled,
+      mounted: () => this.mounted,
+    });
+    if (signedIn) this.decideFirstAddress();
   }
 
   private decideFirstAddress(): void {

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { WebView } from '@varnel/platform';
 import { useLinkContext } from '../../features/webview/link_context';
+import { useStartedState } from '../../features/webview/webview_page_hooks';
 import { OnlineOrderWebviewState, defaultOnlineOrderWebviewServices } from './online_order_webview_state';
 import type { OnlineOrderWebviewServices } from './online_order_webview_state';
 
@@ -13,13 +13,10 @@ export interface OnlineOrderWebViewProps {
 /** The member's online orders, the web shop's page, as the online tab of the orders page. */
 export function OnlineOrderWebView({ url, services }: OnlineOrderWebViewProps) {
   const context = useLinkContext();
-  const [state, setState] = useState<OnlineOrderWebviewState | undefined>(undefined);
-  useEffect(() => {
-    const created = new OnlineOrderWebviewState(url, context, services ?? defaultOnlineOrderWebviewServices);
-    created.start();
-    setState(created);
-    return () => created.dispose();
-  }, [url, context, services]);
+  const state = useStartedState(
+    () => new OnlineOrderWebviewState(url, context, services ?? defaultOnlineOrderWebviewServices),
+    [url, context, services],
+  );
   return (
     <div data-online-order-webview="" style={{ height: '100%', touchAction: 'pan-y' }}>
       {state !== undefined && <WebView controller={state.controller} />}

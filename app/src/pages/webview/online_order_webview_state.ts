@@ -6,28 +6,22 @@ import { isNativeEcUrl, nativeRouteForWebUrl } from '../../features/deeplink/nat
 import { EcPath } from '../../features/deeplink/ec_path';
 import { UrlHelper } from '../../features/deeplink/url_helper';
 import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
-import { addVarnelChannel } from '../../features/webview/add_varnel_channel';
 import { isExternalPaymentRequest } from '../../features/webview/cart_navigation';
 import { CookieProvider } from '../../features/webview/cookie_provider';
-import {
-  EcJsBridgeDocumentStartInjector,
-  injectBridgeScript,
-} from '../../features/webview/ec_js_bridge_document_start_injector';
+import { injectBridgeScript } from '../../features/webview/ec_js_bridge_document_start_injector';
 import type { LinkContext } from '../../features/webview/link_context';
-import { isTrustedWebviewPage } from '../../features/webview/trusted_webview_pages';
+import {
+  configureTrustedWebview,
+  followLinkPolicy,
+  signInTrustedWebview,
+} from '../../features/webview/trusted_webview_setup';
 import { VarnelJsBridge } from '../../features/webview/varnel_js_bridge';
 import { enabledWebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import type { WebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
-import { resolveWebDestination } from '../../features/webview/web_destination_resolver';
 import { WebLinkLaunchPolicy, WebLinkLauncher } from '../../features/webview/web_link_launcher';
-import {
-  appendMemberUserAgent,
-  createWebViewController,
-  goBackOrCloseForeignPage,
-} from '../../features/webview/webview_helpers';
+import { createWebViewController, goBackOrCloseForeignPage } from '../../features/webview/webview_helpers';
 import { rootNavigatorKey } from '../../routes/app_routes';
 import { isTabRootLocation, navigateWithLoginGate } from '../../routes/navigation';
-import { ExternalWebviewRoute } from '../../routes/webview_route';
 
 export interface OnlineOrderWebviewServices {
   readonly createController: () => WebViewController;
@@ -95,10 +89,7 @@ export class OnlineOrderWebviewState {
         this.loadOrdersSoon();
       }
     });
-    void this.controller.clearCache();
-    void this.controller.setJavaScriptMode('unrestricted');
-    void this.controller.setTrustedPages(isTrustedWebviewPage);
-    void addVarnelChannel(this.controller, this.jsBridge);
+    configureTrustedWebview(this.controller, this.jsBridge);
     void this.controller.setNavigationDelegate({
       onNavigationRequest: (request) => this.onNavigationRequest(request.url),
       onUrlChange: (url) => {
@@ -127,16 +118,12 @@ export class OnlineOrderWebviewState {
   }
 
   private async prepare(): Promise<void> {
-    await appendMemberUserAgent(this.controller);
-    await this.services.cookies()?.syncEcTokenCookie();
-    const documentStart = await EcJsBridgeDocumentStartInjector.install(
-      this.controller,
-      this.webAnalyticsBridge,
-    );
-    if (this.mounted && this.webAnalyticsBridge !== undefined) {
-      await this.webAnalyticsBridge.attach(this.controller, documentStart);
-    }
-    if (this.mounted) await this.controller.loadRequest(this.url);
+    const signedIn = await signInTrustedWebview(this.controller, {
+      cookies: this.services.cookies(),
+      analytics: this.webAnalyticsBridge,
+      mounted: () => this.mounted,
+    });
+    if (signedIn) await this.controller.loadRequest(this.url);
   }
 
   async onNavigationRequest(url: string): Promise<WebNavigationAnswer> {
@@ -165,26 +152,10 @@ export class OnlineOrderWebviewState {
 
   /** A page outside the order page's own rules: the link policy says where it goes. */
   private decideElsewhere(url: string): WebNavigationAnswer {
-    const destination = resolveWebDestination(url);
-    switch (destination.kind) {
-      case 'StayInWebview':
-        return 'navigate';
-      case 'GoToNativeRoute':
-        if (this.mounted) this.open(destination.route);
-        return 'prevent';
-      case 'OpenExternalWebview':
-        if (this.mounted) ExternalWebviewRoute.open(this.context.router, { url });
-        return 'prevent';
-      case 'HandOffToOs':
-        if (this.mounted) void this.services.launcher().launch(this.context, url);
-        return 'prevent';
-      case 'BlockedInsecureHttp':
-      case 'UnknownScheme':
-        showWebViewOpenFailedMessage();
-        return 'prevent';
-      case 'KeepCurrentContent':
-        return 'prevent';
-    }
+    return followLinkPolicy(this.context, url, {
+      goTo: (location) => this.open(location),
+      launcher: this.services.launcher(),
+    });
   }
 
   private async onUrlChange(url: string): Promise<void> {

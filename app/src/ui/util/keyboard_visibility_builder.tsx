@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 /** Smallest gap between the window and the visual viewport that counts as an open keyboard. */
@@ -15,16 +15,15 @@ export function isKeyboardShown(win: Window = window): boolean {
   return bottomViewInset(win) > keyboardThreshold;
 }
 
-/** Rebuilds its content with whether the soft keyboard is shown. */
-export function KeyboardVisibilityBuilder({
-  builder,
-}: {
-  readonly builder: (keyboardShown: boolean) => ReactNode;
-}) {
-  const [visible, setVisible] = useState(() => (typeof window === 'undefined' ? false : isKeyboardShown()));
+/** Calls `listener` now and whenever the window or its visual viewport changes size (the keyboard). */
+export function useViewportResize(listener: () => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => {
     const viewport = window.visualViewport;
-    const update = () => setVisible(isKeyboardShown());
+    const update = () => latest.current();
     update();
     viewport?.addEventListener('resize', update);
     window.addEventListener('resize', update);
@@ -33,5 +32,15 @@ export function KeyboardVisibilityBuilder({
       window.removeEventListener('resize', update);
     };
   }, []);
+}
+
+/** Rebuilds its content with whether the soft keyboard is shown. */
+export function KeyboardVisibilityBuilder({
+  builder,
+}: {
+  readonly builder: (keyboardShown: boolean) => ReactNode;
+}) {
+  const [visible, setVisible] = useState(() => (typeof window === 'undefined' ? false : isKeyboardShown()));
+  useViewportResize(() => setVisible(isKeyboardShown()));
   return <>{builder(visible)}</>;
 }
