@@ -3,6 +3,7 @@ import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { standInWebOrigins } from '@varnel/stand_in';
 import { startJourney, watchConsole } from './journey';
+import { memberPassword, seededAccounts, submitLogin } from './login';
 import type { Journey } from './journey';
 
 const failedText = '無法開啟網頁，請稍後再試。';
@@ -63,6 +64,64 @@ describe('trusted web views', () => {
     expect(await journey.page.getByRole('heading', { name: '登入會員' }).count()).toBe(0);
     const sent = (await journey.standIn('api_gateway').journal()).map((entry) => entry.path);
     expect(sent).not.toContain('/api/cart/add');
+    expect(problems).toEqual([]);
+  });
+
+  it('logs a guest in for an add to cart from a shop page, adds the product once and tells the page', async () => {
+    await journey.open(internal(`${origins.shop}/event/summer`));
+    await webView().locator('#add-cart:enabled').click();
+    await journey.page.getByRole('heading', { name: '登入會員' }).waitFor();
+    await submitLogin(journey, seededAccounts.member, memberPassword());
+    await webView().getByText('登入結果：success').waitFor();
+    expect(pathOf(journey.page)).toBe(internal(`${origins.shop}/event/summer`));
+    expect(problems).toEqual([]);
+  });
+
+  it('shows the member’s cart at step 1, signed in by a host-only, Secure and Lax cookie', async () => {
+    await journey.open('/home');
+    await journey.page
+      .getByRole('navigation', { name: 'main' })
+      .getByRole('button', { name: '購物車' })
+      .click();
+    await journey.page.getByRole('heading', { name: '購物車', exact: true }).waitFor();
+    await webView().getByRole('heading', { name: '購物明細' }).waitFor();
+    await webView().getByText('會員 M0012345').waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/cart-webview.png' });
+    const cookie = (await journey.context.cookies(origins.shop)).find(
+      (entry) => entry.name === 'auth._token.local',
+    );
+    expect(cookie).toMatchObject({
+      domain: new URL(origins.shop).hostname,
+      path: '/',
+      secure: true,
+      sameSite: 'Lax',
+      httpOnly: false,
+    });
+    expect(decodeURIComponent(cookie!.value)).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(cookie!.expires).toBeGreaterThan(Date.now() / 1000);
+    expect(cookie!.expires).toBeLessThanOrEqual(Date.now() / 1000 + 86_400);
+    const step1 = (await journey.standIn('web_shop').journal()).find((entry) => entry.path === '/cart/step1');
+    expect(decodeURIComponent(step1?.headers['cookie'] ?? '')).toContain(
+      `Bearer ${decodeURIComponent(cookie!.value).slice(7)}`,
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('opens step 1 of the cart for a cart path that is an address of its own', async () => {
+    await journey.open(`/cart?cart-path=${encodeURIComponent(`${origins.thirdParty}/cart/step2`)}`);
+    await webView().getByRole('heading', { name: '購物明細' }).waitFor();
+    const asked = (await journey.standIn('web_shop').journal()).map((entry) => entry.path);
+    expect(asked).toContain('/cart/step1');
+    expect(asked).not.toContain('/cart/step2');
+    expect(problems).toEqual([]);
+  });
+
+  it('opens the coupons screen when a shop page moves to its coupons', async () => {
+    await journey.open(internal(`${origins.shop}/event/summer`));
+    await webView().getByRole('heading', { name: '夏日選書' }).waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/internal-webview.png' });
+    await webView().getByRole('button', { name: '查看我的優惠券' }).click();
+    await journey.page.waitForURL((url) => url.pathname === '/coupons');
     expect(problems).toEqual([]);
   });
 });

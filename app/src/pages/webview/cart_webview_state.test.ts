@@ -6,8 +6,8 @@ import { MemoryAppLifecycle, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController, PageEntry } from '@varnel/platform';
 import { CartWebviewSettings } from '../../config/cart_webview_settings';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
+import { CountingCookieProvider } from '../../features/webview/testing/counting_cookie_provider';
 import {
-  CountingCookies,
   encoded,
   openFailedText,
   registerWebLinkWorld,
@@ -24,7 +24,7 @@ const step = (n: number) => `${shop}/cart/step${n}?ebook_checkout=enable`;
 let world: WebLinkTestWorld;
 let context: TestLinkContext;
 let lifecycle: MemoryAppLifecycle;
-let cookies: CountingCookies;
+let cookies: CountingCookieProvider;
 let counts: number;
 let removed: PageEntry[];
 let state: CartWebviewState;
@@ -51,7 +51,7 @@ beforeEach(() => {
     return Promise.resolve(true);
   };
   lifecycle = new MemoryAppLifecycle();
-  cookies = new CountingCookies();
+  cookies = new CountingCookieProvider();
   counts = 0;
 });
 afterEach(() => {

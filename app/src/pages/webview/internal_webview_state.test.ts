@@ -5,8 +5,8 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { NavigatorKey, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
+import { CountingCookieProvider } from '../../features/webview/testing/counting_cookie_provider';
 import {
-  CountingCookies,
   encoded,
   openFailedText,
   registerWebLinkWorld,
@@ -22,7 +22,7 @@ const shop = 'https://www.varnel.com.tw';
 
 let world: WebLinkTestWorld;
 let context: TestLinkContext;
-let cookies: CountingCookies;
+let cookies: CountingCookieProvider;
 let profileLoaded: (() => void) | undefined;
 let state: InternalWebviewState;
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   world = registerWebLinkWorld('production');
   context = testLinkContext();
-  cookies = new CountingCookies();
+  cookies = new CountingCookieProvider();
   profileLoaded = undefined;
 });
 afterEach(() => {

@@ -1,10 +1,11 @@
-import { Logger, appMonitor, typeNameOf } from '@varnel/common';
+import { Logger, Status, appMonitor, typeNameOf } from '@varnel/common';
 import type { ViewContext as MonitorViewContext } from '@varnel/common';
 import { SystemTimers, registry } from '@varnel/platform';
 import type { NavigatorKey, Timers, WebNavigationAnswer, WebViewController } from '@varnel/platform';
 import { FeatureSwitch } from '../../config/feature_switch';
 import { withTimeout } from '../../config/with_timeout';
 import { UrlHelper } from '../../features/deeplink/url_helper';
+import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
 import { CookieProvider } from '../../features/webview/cookie_provider';
 import { injectBridgeScript } from '../../features/webview/ec_js_bridge_document_start_injector';
@@ -72,10 +73,23 @@ export const defaultInternalWebviewServices: InternalWebviewServices = {
     registry.maybeGet(FeatureSwitch)?.isEnabled('webview_app_login_result_enabled', false) ?? false,
   analyticsBridge: enabledWebAnalyticsBridge,
   cartAdder: () => undefined,
-  onProfileLoaded: () => () => undefined,
+  onProfileLoaded: onProfileLoaded,
   launcher: () => new WebLinkLauncher(),
   timers: new SystemTimers(),
 };
+
+/** Calls the listener each time the registered profile holder's status changes to success. */
+function onProfileLoaded(listener: () => void): () => void {
+  const profile = registry.maybeGet(GetProfileBloc);
+  if (profile === undefined) return () => undefined;
+  let previous = profile.state.status;
+  const subscription = profile.stream.subscribe((state) => {
+    const changed = state.status !== previous;
+    previous = state.status;
+    if (changed && state.status === Status.success) listener();
+  });
+  return () => subscription.unsubscribe();
+}
 
 /** How long the page has to answer the app's call telling it a login's outcome. */
 export const appLoginResultCallMs = 3000;

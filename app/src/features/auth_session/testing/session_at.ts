@@ -3,31 +3,10 @@ import {
   ApigwTokenRenewal,
   LoginCredentialState,
 } from '@varnel/domain/domains/auth/entities/credential_entities';
-import { CookieProvider } from '../../webview/cookie_provider';
+import { CountingCookieProvider } from '../../webview/testing/counting_cookie_provider';
 import { AuthSessionBloc } from '../auth_session_bloc';
 import { AuthSessionState } from '../auth_session_state';
 import type { AuthSessionStatus } from '../auth_session_state';
-
-/** A cookie provider that counts how often it wrote the cookie and what it was asked to clear. */
-export class CountingCookieProvider extends CookieProvider {
-  syncs = 0;
-  cookieClears = 0;
-  storageClears = 0;
-
-  syncEcTokenCookie(): Promise<void> {
-    this.syncs += 1;
-    return Promise.resolve();
-  }
-
-  clearAllCookies(): void {
-    this.cookieClears += 1;
-  }
-
-  protected clearStorage(): Promise<void> {
-    this.storageClears += 1;
-    return Promise.resolve();
-  }
-}
 
 export interface SessionFakes {
   credentials: LoginCredentialState;

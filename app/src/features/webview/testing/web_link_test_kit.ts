@@ -11,19 +11,7 @@ import { S } from '../../../l10n';
 import { LoadingCubit } from '../../loading/loading_cubit';
 import { MessageManager } from '../../message_manager/message_manager';
 import type { InfoMessage } from '../../message_manager/message_records';
-import { CookieProvider } from '../cookie_provider';
 import type { LinkContext } from '../link_context';
-
-/** A cookie provider that counts how often the web views wrote the cookie. */
-export class CountingCookies extends CookieProvider {
-  syncs = 0;
-  syncEcTokenCookie(): Promise<void> {
-    this.syncs++;
-    return Promise.resolve();
-  }
-  clearCookies(): void {}
-  clearWebStorage(): void {}
-}
 
 /** The message of a link that cannot be opened. */
 export const openFailedText = '無法開啟網頁，請稍後再試。';
