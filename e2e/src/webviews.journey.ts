@@ -73,6 +73,12 @@ describe('trusted web views', () => {
     await journey.page.getByRole('heading', { name: '登入會員' }).waitFor();
     await submitLogin(journey, seededAccounts.member, memberPassword());
     await webView().getByText('登入結果：success').waitFor();
+    const adds = (await journey.standIn('api_gateway').journal()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/api/cart/add',
+    );
+    expect(adds.map((entry) => [entry.form?.['product_guid'], entry.form?.['qty']])).toEqual([
+      ['guid-1001', '1'],
+    ]);
     expect(pathOf(journey.page)).toBe(internal(`${origins.shop}/event/summer`));
     expect(problems).toEqual([]);
   });
@@ -101,6 +107,7 @@ describe('trusted web views', () => {
     expect(cookie!.expires).toBeGreaterThan(Date.now() / 1000);
     expect(cookie!.expires).toBeLessThanOrEqual(Date.now() / 1000 + 86_400);
     const step1 = (await journey.standIn('web_shop').journal()).find((entry) => entry.path === '/cart/step1');
+    expect(step1?.query['ebook_checkout']).toEqual(['enable']);
     expect(decodeURIComponent(step1?.headers['cookie'] ?? '')).toContain(
       `Bearer ${decodeURIComponent(cookie!.value).slice(7)}`,
     );

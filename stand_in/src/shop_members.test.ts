@@ -10,7 +10,7 @@ let gateway: StandInApp;
 let shop: StandInApp;
 beforeEach(() => {
   // Started together, as `startStandIns` starts them: one context for both.
-  const context = { urls: () => ({}) as never };
+  const context = { urls: () => ({}) as never, appOrigins: () => [] };
   gateway = createStandInApp('api_gateway', [memberApi], context);
   shop = createStandInApp('ecommerce', ecommerceHandlers, context);
 });

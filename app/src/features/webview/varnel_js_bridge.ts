@@ -2,11 +2,12 @@ import type { Observable, Subscription } from 'rxjs';
 import { AnalyticsLogger, Logger, Status, appMonitor, typeNameOf } from '@varnel/common';
 import { SystemTimers, registry } from '@varnel/platform';
 import type { NavigatorHandle, NavigatorKey, Timers } from '@varnel/platform';
-import { TimeoutError, delay, withTimeout } from '../../config/with_timeout';
+import { TimeoutError, withTimeout } from '../../config/with_timeout';
 import { isAuthenticated } from '../auth_session/auth_session_bloc';
 import { LoginRoute } from '../../routes/auth_routes';
 import { loginRouteGuard } from '../../routes/login_guard_flag';
 import { ShareLauncher } from './share_launcher';
+import { queryCartCount, refreshCartCountTwice } from './webview_cart';
 
 /** The name of the channel through which the shop's pages call the app. */
 export const varnelChannelName = 'VarnelAppInterface';
@@ -15,8 +16,6 @@ export const varnelChannelName = 'VarnelAppInterface';
 export const cartAddWaitMs = 15_000;
 /** How long the host web view may take to tell the page how a login ended. */
 export const loginResultWaitMs = 5_000;
-/** When the cart count is asked for the second time. */
-export const cartCountRepeatMs = 3_000;
 
 /** What the bridge needs of the host web view's add-to-cart state holder. */
 export interface BridgeCartAdder {
@@ -50,7 +49,7 @@ export interface VarnelJsBridgeServices {
 
 export const defaultVarnelJsBridgeServices: VarnelJsBridgeServices = {
   isAuthenticated,
-  refreshCartCount: () => undefined,
+  refreshCartCount: queryCartCount,
   share: (text) => new ShareLauncher().share(text),
   analytics: () => registry.maybeGet(AnalyticsLogger),
   timers: new SystemTimers(),
@@ -214,8 +213,7 @@ export class VarnelJsBridge {
 
   /** Asks for the cart count now and once more a little later. */
   refreshCartCountTwice(): void {
-    this.services.refreshCartCount();
-    void delay(cartCountRepeatMs, this.services.timers).then(() => this.services.refreshCartCount());
+    refreshCartCountTwice(() => this.services.refreshCartCount(), this.services.timers);
   }
 
   /**

@@ -46,6 +46,7 @@ import { isTabRootLocation, navigateWithLoginGate } from '../../routes/navigatio
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { InternalWebviewRoute } from '../../routes/webview_route';
 import { afterFrame } from '../../shell/logout_flow';
+import { appendEbookCheckout, queryCartCount } from '../../features/webview/webview_cart';
 
 /** What the cart page's view shows. */
 export interface CartWebviewView {
@@ -75,8 +76,8 @@ export const defaultCartWebviewServices: CartWebviewServices = {
   isAuthenticated,
   cookies: () => registry.maybeGet(CookieProvider),
   analyticsBridge: enabledWebAnalyticsBridge,
-  appendEbookCheckout: (url) => url,
-  refreshCartCount: () => undefined,
+  appendEbookCheckout,
+  refreshCartCount: queryCartCount,
   launcher: () => new WebLinkLauncher(),
   lifecycle: () => registry.maybeGet(AppLifecycle),
   afterFrame,

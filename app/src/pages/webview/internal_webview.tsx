@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Logger } from '@varnel/common';
-import { useBackGuard } from '@varnel/platform';
+import { BlocProvider, useBackGuard } from '@varnel/platform';
 import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
+import { WebviewCartAddListener } from '../../features/webview/webview_cart_add_listener';
 import { useStartedState, useWebviewMonitorContext } from '../../features/webview/webview_page_hooks';
 import { tabWebviewAllowed } from '../../routes/web_route_rules';
 import { SearchBarTitle } from '../search/search_bar_title';
@@ -25,7 +26,7 @@ function InternalWebviewScreen({ state }: { readonly state: InternalWebviewState
   });
   const config = state?.config;
   const title = config?.title ?? view.pageTitle ?? S.current.common_loading;
-  return (
+  const content = (
     <WebviewContent
       controller={state?.controller}
       title={config?.showSearchBar === true ? '' : title}
@@ -33,6 +34,13 @@ function InternalWebviewScreen({ state }: { readonly state: InternalWebviewState
       progress={view.progress}
       onBack={() => void state?.back()}
     />
+  );
+  const cartAdd = state?.cartAddBloc;
+  if (cartAdd === undefined) return content;
+  return (
+    <BlocProvider value={cartAdd}>
+      <WebviewCartAddListener>{content}</WebviewCartAddListener>
+    </BlocProvider>
   );
 }
 

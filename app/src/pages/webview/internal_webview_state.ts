@@ -14,7 +14,8 @@ import { PostNavigationRedirect } from '../../features/webview/post_navigation_r
 import { PreNavigationTrustGate } from '../../features/webview/pre_navigation_trust_gate';
 import { configureTrustedWebview, signInTrustedWebview } from '../../features/webview/trusted_webview_setup';
 import { VarnelJsBridge } from '../../features/webview/varnel_js_bridge';
-import type { BridgeCartAdder } from '../../features/webview/varnel_js_bridge';
+import { bridgeCartAdderOf, createWebviewCartAddBloc } from '../../features/webview/webview_cart';
+import type { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { enabledWebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import type { WebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import { resolveWebDestination } from '../../features/webview/web_destination_resolver';
@@ -57,8 +58,8 @@ export interface InternalWebviewServices {
   readonly cookies: () => CookieProvider | undefined;
   readonly loginResultEnabled: () => boolean;
   readonly analyticsBridge: () => WebAnalyticsBridge | undefined;
-  /** The page's add-to-cart state holder, for adds after a bridge login. */
-  readonly cartAdder: () => BridgeCartAdder | undefined;
+  /** A new add-to-cart state holder of the page, for adds after a bridge login. */
+  readonly createCartAddBloc: () => CartAddBloc | undefined;
   /** Calls the listener each time the member's profile has been loaded (as after a sign-in). */
   readonly onProfileLoaded: (listener: () => void) => () => void;
   readonly launcher: () => WebLinkLauncher;
@@ -72,7 +73,7 @@ export const defaultInternalWebviewServices: InternalWebviewServices = {
   loginResultEnabled: () =>
     registry.maybeGet(FeatureSwitch)?.isEnabled('webview_app_login_result_enabled', false) ?? false,
   analyticsBridge: enabledWebAnalyticsBridge,
-  cartAdder: () => undefined,
+  createCartAddBloc: createWebviewCartAddBloc,
   onProfileLoaded: onProfileLoaded,
   launcher: () => new WebLinkLauncher(),
   timers: new SystemTimers(),
@@ -107,6 +108,7 @@ export class InternalWebviewState {
   readonly webAnalyticsBridge: WebAnalyticsBridge | undefined;
   readonly trustGate: PreNavigationTrustGate;
   readonly redirect: PostNavigationRedirect;
+  readonly cartAddBloc: CartAddBloc | undefined;
   pageFinishedOnce = false;
   mainFrameFailedEarly = false;
   loginFlowDepth = 0;
@@ -126,6 +128,7 @@ export class InternalWebviewState {
     this.decodedInitialUrl = decodedInitialUrl(config.url);
     this.loginResultEnabled = services.loginResultEnabled();
     this.webAnalyticsBridge = services.analyticsBridge();
+    this.cartAddBloc = services.createCartAddBloc();
     this.jsBridge = new VarnelJsBridge({
       navigatorKey: services.navigatorKey,
       webviewLocation: webviewLocationFor({
@@ -135,7 +138,7 @@ export class InternalWebviewState {
         hideSearchBar: !config.showSearchBar,
       }),
       leaveLoginPageIfStuck: () => this.leaveMwebLoginPageIfStuck(),
-      cartAdder: services.cartAdder(),
+      cartAdder: this.cartAddBloc === undefined ? undefined : bridgeCartAdderOf(this.cartAddBloc),
       ...(this.loginResultEnabled && { onLoginResult: (status: string) => this.onLoginResult(status) }),
       onLoginFlow: (started) => this.onLoginFlow(started),
     });
@@ -205,6 +208,7 @@ export class InternalWebviewState {
     this.stopProfile?.();
     this.redirect.dispose();
     this.controller.dispose();
+    void this.cartAddBloc?.close();
     this.listeners.clear();
   }
 
