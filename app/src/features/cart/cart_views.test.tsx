@@ -5,11 +5,11 @@ import type { MemoryEventLogger } from '@varnel/common';
 import { CartExceptionType, CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import { BlocProvider, registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
-import { CrossSellParams, GetCartTotalEntity, PurchaseStatusEnum } from '@varnel/domain';
+import { CrossSellParams, PurchaseStatusEnum } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
 import { TestViews, registerViewServices, setTestSession } from '../../ui/testing/view_kit';
-import { CartCountBloc } from '../cart_count/cart_count_bloc';
+import { registerCountingCartCount } from '../cart_count/testing/counting_cart_count';
 import { LoadingCubit } from '../loading/loading_cubit';
 import { ProductPriceModel } from '../product/models/product_price_model';
 import { CartAddBloc } from './cart_add_bloc';
@@ -41,7 +41,7 @@ let overlay: OverlayService;
 let cart: ActedUpdateCart;
 let bloc: CartAddBloc;
 let events: MemoryEventLogger;
-let countQueries: number;
+let counts: { readonly queries: number };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const flush = () => act(settle);
@@ -55,19 +55,7 @@ beforeAll(() => {
 beforeEach(async () => {
   ({ overlay, events } = registerViewServices());
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  countQueries = 0;
-  registry.registerSingleton(
-    CartCountBloc,
-    new CartCountBloc(
-      {
-        call: () => {
-          countQueries += 1;
-          return Promise.resolve({ data: new GetCartTotalEntity(4) });
-        },
-      },
-      () => 'access',
-    ),
-  );
+  counts = registerCountingCartCount();
   await setTestSession('authenticated');
   cart = new ActedUpdateCart();
   bloc = new CartAddBloc(cart);
@@ -194,7 +182,7 @@ describe('ProductListCartAddListener', () => {
     await cart.answer({});
     expect(loading()).toBe(false);
     expect(screen.getAllByText('商品已加入購物車')).toHaveLength(1);
-    expect(countQueries).toBe(1);
+    expect(counts.queries).toBe(1);
   });
 
   it('shows no toast for a failure, and drops the overlay when the list goes while loading', async () => {
@@ -202,7 +190,7 @@ describe('ProductListCartAddListener', () => {
     await tap('加購物車');
     await flush();
     await cart.answer({ data: CartExceptionType.outOfStock });
-    expect([screen.queryByText('商品已加入購物車'), countQueries]).toEqual([null, 0]);
+    expect([screen.queryByText('商品已加入購物車'), counts.queries]).toEqual([null, 0]);
     await tap('加購物車');
     await flush();
     expect(loading()).toBe(true);

@@ -3,12 +3,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CartExceptionType, CommonException, Logger, MemoryLogOutput } from '@varnel/common';
 import { BlocProvider, NavigatorKey, SystemTimers, registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
-import { GetCartTotalEntity } from '@varnel/domain';
 import { S } from '../../l10n';
 import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
 import { CartAddBloc } from '../cart/cart_add_bloc';
 import { FakeUpdateCart } from '../cart/testing/fake_update_cart';
-import { CartCountBloc } from '../cart_count/cart_count_bloc';
+import { registerCountingCartCount } from '../cart_count/testing/counting_cart_count';
 import { VarnelJsBridge, defaultVarnelJsBridgeServices } from './varnel_js_bridge';
 import { WebviewCartAddListener } from './webview_cart_add_listener';
 import { bridgeCartAdderOf } from './webview_cart';
@@ -16,7 +15,7 @@ import { bridgeCartAdderOf } from './webview_cart';
 let overlay: OverlayService;
 let cart: FakeUpdateCart;
 let bloc: CartAddBloc;
-let countQueries: number;
+let counts: { readonly queries: number };
 const logs = new MemoryLogOutput();
 
 beforeAll(() => {
@@ -27,19 +26,7 @@ beforeAll(() => {
 beforeEach(() => {
   vi.useFakeTimers();
   ({ overlay } = registerViewServices());
-  countQueries = 0;
-  registry.registerSingleton(
-    CartCountBloc,
-    new CartCountBloc(
-      {
-        call: () => {
-          countQueries += 1;
-          return Promise.resolve({ data: new GetCartTotalEntity(4) });
-        },
-      },
-      () => 'access',
-    ),
-  );
+  counts = registerCountingCartCount();
   cart = new FakeUpdateCart();
   bloc = new CartAddBloc(cart);
 });
@@ -77,9 +64,9 @@ describe('WebviewCartAddListener', () => {
       cart.answer({});
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(countQueries).toBe(1);
+    expect(counts.queries).toBe(1);
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(countQueries).toBe(2);
+    expect(counts.queries).toBe(2);
   });
 
   it.each([
@@ -99,6 +86,6 @@ describe('WebviewCartAddListener', () => {
     expect(screen.getByText(text)).toBeTruthy();
     const logged = logs.entries.flatMap((entry) => entry.lines);
     expect(logged.some((line) => line.includes('add cart after login failed: guid=guid-1001'))).toBe(true);
-    expect(countQueries).toBe(0);
+    expect(counts.queries).toBe(0);
   });
 });
