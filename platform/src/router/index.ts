@@ -29,13 +29,12 @@ export { PAGE_TRANSITION_MS } from './page_transition_styles';
 export { RouterView } from './router_view';
 export type { RouterViewProps } from './router_view';
 export {
-  useBackGuard,
   useBranchVisible,
   useCurrentRouteState,
   useIsCurrentPage,
   useNavigator,
-  usePageEntry,
   useRouteState,
   useRouter,
   useShell,
 } from './router_context';
+export { useBackGuard, usePageEntry } from './back_guard';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { NavigatorHandle } from './navigator_key';
 import { ROOT_NAVIGATOR } from './page_entry';
 import type { PageEntry } from './page_entry';
@@ -36,28 +36,6 @@ export function useRouteState(): RouteState {
 export function useCurrentRouteState(): RouteState {
   const router = useRouter();
   return useSyncExternalStore(router.subscribe, () => router.currentState);
-}
-
-/** The page this view is drawn in; null outside a page. */
-export function usePageEntry(): PageEntry | null {
-  return useContext(PageContext);
-}
-
-/**
- * While the view's page is shown, the system back (a move back in the history) asks `guard` first:
- * false keeps the page, and the guard does what back means there.
- */
-export function useBackGuard(guard: () => boolean): void {
-  const router = useContext(RouterContext);
-  const entry = useContext(PageContext);
-  const latest = useRef(guard);
-  useEffect(() => {
-    latest.current = guard;
-  });
-  useEffect(() => {
-    if (router === null || entry === null) return undefined;
-    return router.setBackGuard(entry, () => latest.current());
-  }, [router, entry]);
 }
 
 /** False while the branch holding this view is hidden behind another branch. */
