@@ -290,11 +290,16 @@ export class CartWebviewState {
     });
   }
 
-  private goTo(location: string): void {
+  /** Opens a shop page's screen: a tab through the login gate, the online orders in the cart's place, else on top (true). */
+  private goTo(location: string): boolean {
     const router = this.context.router;
     if (isTabRootLocation(location)) navigateWithLoginGate(router, location);
     else if (location === '/orders/online') void router.pushReplacement(location);
-    else void router.push(location);
+    else {
+      void router.push(location);
+      return true;
+    }
+    return false;
   }
 
   private async launchPayment(url: string): Promise<void> {
@@ -326,13 +331,8 @@ export class CartWebviewState {
     this.nativeHandoffInProgress = true;
     this.lastHandedOffUrl = url;
     try {
-      const router = this.context.router;
-      if (isTabRootLocation(location)) navigateWithLoginGate(router, location);
-      else if (location === '/orders/online') void router.pushReplacement(location);
-      else {
-        void router.push(location);
-        await goBackOrCloseForeignPage(this.context, this.controller);
-      }
+      // A screen pushed over the cart: the web view steps back from the page it has already reached.
+      if (this.goTo(location)) await goBackOrCloseForeignPage(this.context, this.controller);
     } finally {
       if (this.mounted) {
         this.nativeHandoffInProgress = false;
