@@ -105,7 +105,7 @@ describe('links', () => {
 
   it('follows a short link to the product screen after one HEAD request', async () => {
     const shorts = journey.standIn('short_link');
-    const shop = journey.standIn('ecommerce');
+    const shop = journey.standIn('web_shop');
     await shorts.clearJournal();
     await shop.clearJournal();
     await journey.open(externalLocation(`${origins.shortLinks}/p1001`));
