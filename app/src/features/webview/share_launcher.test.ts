@@ -1,25 +1,40 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { Logger, MemoryLogOutput } from '@varnel/common';
+import { MemoryShareSheet, ShareSheet } from '@varnel/platform';
+import type { ShareResult } from '@varnel/platform';
 import { ShareLauncher } from './share_launcher';
 
-const failing = (name: string) => () => Promise.reject(Object.assign(new Error(name), { name }));
+class FailingShareSheet extends ShareSheet {
+  shareText(): Promise<ShareResult> {
+    return Promise.reject(new TypeError('The sheet could not start'));
+  }
+}
 
 describe('ShareLauncher', () => {
-  it.each([
-    ['hands the text to the share sheet', () => Promise.resolve(), []],
-    ['copies the text when the browser refuses the sheet', failing('NotAllowedError'), ['text']],
-    ['does nothing more when the member closes the sheet', failing('AbortError'), []],
-  ])('%s', async (_, share, copied) => {
-    const writeText = vi.fn((_text: string) => Promise.resolve());
-    const nav = { share: vi.fn(share), clipboard: { writeText } };
-    await new ShareLauncher(() => nav).share('text');
-    expect(nav.share).toHaveBeenCalledWith({ text: 'text' });
-    expect(writeText.mock.calls.map(([text]) => text)).toEqual(copied);
+  it.each<[string, () => ShareSheet | undefined, string]>([
+    [
+      'hands the text to the share sheet and logs how it ended',
+      () => new MemoryShareSheet(),
+      'Share status: success',
+    ],
+    ['says sharing is unavailable where there is no sheet', () => undefined, 'Share status: unavailable'],
+    [
+      'only logs a sheet that could not start',
+      () => new FailingShareSheet(),
+      'Failed to share content: TypeError',
+    ],
+  ])('%s', async (_, sheet, logged) => {
+    const logs = new MemoryLogOutput();
+    Logger.reset({ output: logs, debugEnabled: true });
+    const shown = sheet();
+    await new ShareLauncher(() => shown).share(' 看門市 ');
+    if (shown instanceof MemoryShareSheet) expect(shown.shared).toEqual([' 看門市 ']);
+    expect(logs.texts('debug').join('\n')).toContain(logged);
   });
 
-  it('copies the text where there is no share sheet, and shares no blank text', async () => {
-    const writeText = vi.fn((_text: string) => Promise.resolve());
-    await new ShareLauncher(() => ({ clipboard: { writeText } })).share('  ');
-    await new ShareLauncher(() => ({ clipboard: { writeText } })).share('看門市');
-    expect(writeText.mock.calls.map(([text]) => text)).toEqual(['看門市']);
+  it('shares no text of blanks only', async () => {
+    const sheet = new MemoryShareSheet();
+    await new ShareLauncher(() => sheet).share('  ');
+    expect(sheet.shared).toEqual([]);
   });
 });
