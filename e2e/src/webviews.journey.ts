@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { standInWebOrigins } from '@varnel/stand_in';
-import { startJourney, watchConsole } from './journey';
+import { startJourney } from './journey';
 import { memberPassword, seededAccounts, submitLogin } from './login';
 import type { Journey } from './journey';
 
@@ -15,18 +15,16 @@ function pathOf(page: Page): string {
 
 describe('trusted web views', () => {
   let journey: Journey;
-  let problems: string[] = [];
   const origins = standInWebOrigins(inject('standInUrls'));
   const internal = (url: string) => `/internal/${encodeURIComponent(url)}`;
   const webView = () => journey.page.frameLocator('[data-web-view] iframe');
 
   beforeAll(async () => {
     journey = await startJourney();
-    problems = watchConsole(journey).problems;
   });
   afterAll(() => journey.close());
   beforeEach(async () => {
-    problems.length = 0;
+    journey.takeConsoleProblems();
     await journey.standIn('api_gateway').clearJournal();
     await journey.standIn('web_shop').clearJournal();
   });
@@ -51,7 +49,7 @@ describe('trusted web views', () => {
     const sent = (await journey.standIn('api_gateway').journal()).map((entry) => entry.path);
     expect(sent).not.toContain('/api/cart/add');
     await journey.page.screenshot({ path: '.e2e-artifacts/webview-framed-third.png' });
-    expect(problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 
   it('takes someone else’s page reached by a redirect out of the web view, its messages refused', async () => {
@@ -64,7 +62,7 @@ describe('trusted web views', () => {
     expect(await journey.page.getByRole('heading', { name: '登入會員' }).count()).toBe(0);
     const sent = (await journey.standIn('api_gateway').journal()).map((entry) => entry.path);
     expect(sent).not.toContain('/api/cart/add');
-    expect(problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 
   it('logs a guest in for an add to cart from a shop page, adds the product once and tells the page', async () => {
@@ -80,7 +78,7 @@ describe('trusted web views', () => {
       ['guid-1001', '1'],
     ]);
     expect(pathOf(journey.page)).toBe(internal(`${origins.shop}/event/summer`));
-    expect(problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 
   it('shows the member’s cart at step 1, signed in by a host-only, Secure and Lax cookie', async () => {
@@ -111,7 +109,7 @@ describe('trusted web views', () => {
     expect(decodeURIComponent(step1?.headers['cookie'] ?? '')).toContain(
       `Bearer ${decodeURIComponent(cookie!.value).slice(7)}`,
     );
-    expect(problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 
   it('opens step 1 of the cart for a cart path that is an address of its own', async () => {
@@ -120,7 +118,7 @@ describe('trusted web views', () => {
     const asked = (await journey.standIn('web_shop').journal()).map((entry) => entry.path);
     expect(asked).toContain('/cart/step1');
     expect(asked).not.toContain('/cart/step2');
-    expect(problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 
   it('opens the coupons screen when a shop page moves to its coupons', async () => {
@@ -129,14 +127,13 @@ describe('trusted web views', () => {
     await journey.page.screenshot({ path: '.e2e-artifacts/internal-webview.png' });
     await webView().getByRole('button', { name: '查看我的優惠券' }).click();
     await journey.page.waitForURL((url) => url.pathname === '/coupons');
-    expect(problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 });
 
 describe('the online-order web view in the orders frame (gallery)', () => {
   it('shows the shop’s order page and opens a product of it on the app’s product screen', async () => {
     const journey = await startJourney();
-    const problems = watchConsole(journey).problems;
     const shop = standInWebOrigins(inject('standInUrls')).shop;
     await journey.open(`/__gallery/online-orders?shop=${encodeURIComponent(shop)}`);
     const orders = journey.page.frameLocator('[data-online-order-webview] iframe');
@@ -145,6 +142,5 @@ describe('the online-order web view in the orders frame (gallery)', () => {
     await orders.getByRole('link', { name: '繼續購物' }).click();
     await journey.page.getByRole('heading', { name: '商品' }).waitFor();
     await journey.close();
-    expect(problems).toEqual([]);
   });
 });

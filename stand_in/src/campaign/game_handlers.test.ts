@@ -7,7 +7,10 @@ const member = (userID: string) => ({ userID, loginToken: campaignLoginToken(use
 
 /** A fresh campaign stand-in and its answers' envelopes to the member's calls. */
 function campaign() {
-  const standIn = createStandInApp('campaign', campaignHandlers, { urls: () => ({}) as never });
+  const standIn = createStandInApp('campaign', campaignHandlers, {
+    urls: () => ({}) as never,
+    appOrigins: () => [],
+  });
   return async (path: string, body: Record<string, unknown>) => {
     const answer = await standIn.app.request(path, {
       method: 'POST',
@@ -56,7 +59,10 @@ describe('the campaign stand-in’s games', () => {
   });
 
   it('forgets what the members did when a test asks', async () => {
-    const standIn = createStandInApp('campaign', campaignHandlers, { urls: () => ({}) as never });
+    const standIn = createStandInApp('campaign', campaignHandlers, {
+      urls: () => ({}) as never,
+      appOrigins: () => [],
+    });
     const play = () =>
       standIn.app.request('/game/play', {
         method: 'POST',
