@@ -1,0 +1,56 @@
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { distanceBetween } from '@varnel/platform';
+import type { ProductStockGroupModel, StoreStockModel } from './models/product_stock_group_model';
+
+interface GetProductStockChange {
+  readonly groups?: ProductStockGroupModel;
+  readonly exception?: CommonException;
+}
+
+/** A product's stock per store, and the life of the latest query. */
+export class GetProductStockState extends ValueRecord {
+  static readonly initial = new GetProductStockState();
+
+  constructor(
+    readonly groups?: ProductStockGroupModel,
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+
+  /** A new status; the groups and the exception keep their values unless given. */
+  copyWith(status: Status, change: GetProductStockChange = {}): GetProductStockState {
+    return new GetProductStockState(change.groups ?? this.groups, status, change.exception ?? this.exception);
+  }
+
+  /** The first store with the id, north to east; none before the stock list has come. */
+  findStore(storeId: string): StoreStockModel | undefined {
+    return this.groups?.findStore(storeId);
+  }
+
+  /**
+   * The nearest store to the position, as a list of at most one: of the stores with both
+   * coordinates, the one at the shortest great-circle distance (the first of equal ones).
+   */
+  nearestStores(latitude: number, longitude: number): readonly StoreStockModel[] {
+    const from = { latitude, longitude };
+    const located = (this.groups?.allStores ?? []).flatMap((store) =>
+      store.latitude === undefined || store.longitude === undefined
+        ? []
+        : [
+            {
+              store,
+              distance: distanceBetween(from, { latitude: store.latitude, longitude: store.longitude }),
+            },
+          ],
+    );
+    located.sort((a, b) => a.distance - b.distance);
+    return located.slice(0, 1).map(({ store }) => store);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.groups, this.status, this.exception];
+  }
+}
