@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
-import { DataSource, InsertStoreFollowDto, StoreFollowSrc } from '@varnel/db';
+import {
+  DataSource,
+  InsertStoreFollowDto,
+  StoreFollowSrc,
+  StoreReservationHistorySrc,
+  UpsertStoreReservationHistoryDto,
+} from '@varnel/db';
 import { VarnelApp } from './app';
 import type { BlocCleaner } from './features/auth_owned/bloc_cleaner';
 import { AuthSessionBloc } from './features/auth_session/auth_session_bloc';
@@ -131,7 +137,7 @@ describe('the logout flow', () => {
     expect(session.state.status).toBe('unauthenticated');
   });
 
-  it('after a manual logout shows no message, forgets the followed stores and starts over at the member centre', async () => {
+  it('after a manual logout shows no message, forgets the followed and reserved stores and starts over at the member centre', async () => {
     const session = startSession('authenticated');
     const cleaners = withCleaners();
     const dataSource = registry.registerSingleton(
@@ -139,6 +145,8 @@ describe('the logout flow', () => {
       new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
     );
     new StoreFollowSrc(dataSource.store).insert(new InsertStoreFollowDto('S001'));
+    const reserved = new StoreReservationHistorySrc(dataSource.store);
+    reserved.upsertStoreReservationHistory(new UpsertStoreReservationHistoryDto('M001'));
     const app = open('/member/wishlist');
     act(() => session.add(new AuthSessionLogoutRequested('manual')));
     await waitFor(() => expect(app.router().location).toBe('/member'));
@@ -146,6 +154,9 @@ describe('the logout flow', () => {
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
     // The clearing code loads in a chunk of its own.
     await waitFor(() => expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]), {
+      timeout: 10_000,
+    });
+    await waitFor(() => expect(reserved.queryLastStoreReservationHistory()[0]?.storeId).toBeNull(), {
       timeout: 10_000,
     });
   });

@@ -19,3 +19,4 @@ export * from './geolocation';
 export * from './maps';
 export * from './calendar';
 export * from './share';
+export * from './ids';

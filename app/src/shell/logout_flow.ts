@@ -2,6 +2,7 @@ import { registry } from '@varnel/platform';
 import { S } from '../../generated/intl/l10n';
 import type { BlocCleaner } from '../features/auth_owned/bloc_cleaner';
 import { followedStoresCleaner } from '../features/store/followed_stores_cleaner';
+import { reservedStoresCleaner } from '../features/store_reservation/reserved_stores_cleaner';
 import type { AuthSessionState, PostLogoutDestination } from '../features/auth_session/auth_session_state';
 import { LoginRoute } from '../routes/auth_routes';
 import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
@@ -18,7 +19,7 @@ export abstract class SessionBlocCleaners {
 }
 
 /** The member's data kept on the device outside any holder, forgotten after the holders. */
-const deviceDataCleaners: readonly BlocCleaner[] = [followedStoresCleaner];
+const deviceDataCleaners: readonly BlocCleaner[] = [followedStoresCleaner, reservedStoresCleaner];
 
 export function sessionBlocCleaners(): readonly BlocCleaner[] {
   return [...(registry.maybeGet(SessionBlocCleaners)?.cleaners ?? []), ...deviceDataCleaners];

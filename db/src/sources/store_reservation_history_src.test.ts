@@ -50,6 +50,15 @@ describe('the store reservation history', () => {
     expect(latest()).toBe('F');
   });
 
+  it('forgets every store when cleared, and records again after', () => {
+    for (const id of ['A', 'B']) choose(id);
+    expect(src.clearStoreReservationHistory()).toBeNull();
+    expect(recorded()).toEqual([]);
+    expect(latest()).toBeNull();
+    choose('C');
+    expect(latest()).toBe('C');
+  });
+
   it('names no store while nothing is recorded', () => {
     expect(src.queryLastStoreReservationHistory()).toEqual([{ storeId: null }, null]);
   });

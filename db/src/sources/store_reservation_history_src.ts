@@ -64,6 +64,16 @@ export class StoreReservationHistorySrc {
     }
   }
 
+  /** Forgets every recorded store, when the member's session ends. */
+  clearStoreReservationHistory(): CommonException | null {
+    try {
+      this.box.removeAll();
+      return null;
+    } catch (error) {
+      return failure('clear store reservation history failed', error);
+    }
+  }
+
   private makeRoom(): void {
     const rows = this.box.getAll();
     const excess = rows.length - storeReservationHistoryLimit + 1;

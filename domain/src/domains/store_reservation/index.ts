@@ -14,4 +14,5 @@ export * from './usecase/cancel_store_reservation_uc';
 export * from './usecase/submit_store_reservation_uc';
 export * from './usecase/update_latest_reserved_store_id_uc';
 export * from './usecase/get_latest_reserved_store_id_uc';
+export * from './usecase/clear_reserved_stores_uc';
 export * from './usecase/get_product_batch_photo_uc';

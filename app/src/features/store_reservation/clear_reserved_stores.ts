@@ -1,0 +1,12 @@
+import { registry } from '@varnel/platform';
+import { Logger } from '@varnel/common';
+import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
+import { ClearReservedStoresUC } from '@varnel/domain';
+
+/** Forgets the stores recorded for reservations in the app's object store; a failure is logged. */
+export function clearReservedStores(): void {
+  const dataSource = registry.maybeGet(DataSource);
+  if (dataSource === undefined) return;
+  const failure = new ClearReservedStoresUC(new StoreReservationHistorySrc(dataSource.store)).call();
+  if (failure !== undefined) Logger.instance.w(`Reserved stores were not cleared: ${failure.message}`);
+}
