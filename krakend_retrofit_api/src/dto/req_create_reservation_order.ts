@@ -6,10 +6,10 @@ import { defineRecord } from '../define_record';
 export const ReqCreateReservationOrder = defineRecord(
   'ReqCreateReservationOrder',
   {
-    name: field.string({ required: true }),
+    name: field.string({ required: true, sensitive: true }),
     gender: field.string({ required: true }),
     mobile: field.string({ required: true, sensitive: true }),
-    remark: field.string(),
+    remark: field.string({ sensitive: true }),
     storeId: field.string({ key: 'store_id', required: true }),
     varnelSn: field.string({ key: 'varnel_sn', required: true }),
     quantity: field.int({ required: true }),

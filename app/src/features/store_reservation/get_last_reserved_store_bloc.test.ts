@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
+import {
+  GetLatestReservedStoreIdUC,
+  UpdateLatestReservedStoreIdParams,
+  UpdateLatestReservedStoreIdUC,
+} from '@varnel/domain';
+import { StoreStockModel } from '../product_stock/models/product_stock_group_model';
+import { clearReservedStores } from './clear_reserved_stores';
+import { GetLastReservedStoreBloc } from './get_last_reserved_store_bloc';
+import {
+  GetLastReservedStoreIdQuery,
+  GetLastReservedStoreStockUpdate,
+} from './get_last_reserved_store_event';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function device() {
+  const store = ObjectStore.open('store', new MemoryObjectStoreBackend());
+  const source = new StoreReservationHistorySrc(store);
+  const choose = (id: string) =>
+    new UpdateLatestReservedStoreIdUC(source).call(new UpdateLatestReservedStoreIdParams(id));
+  const read = async () => {
+    const bloc = new GetLastReservedStoreBloc(new GetLatestReservedStoreIdUC(source));
+    bloc.add(new GetLastReservedStoreIdQuery());
+    await tick();
+    return bloc;
+  };
+  return { store, choose, read };
+}
+
+afterEach(async () => {
+  if (registry.isRegistered(DataSource)) await registry.unregister(DataSource);
+});
+
+describe('GetLastReservedStoreBloc', () => {
+  it('reads the latest store and takes its stock entry', async () => {
+    const { choose, read } = device();
+    choose('M001');
+    choose('M002');
+    const bloc = await read();
+    expect([bloc.state.status, bloc.state.storeId]).toEqual([Status.success, 'M002']);
+    const stock = new StoreStockModel('M002', '台中園道店', undefined, undefined, 0);
+    bloc.add(new GetLastReservedStoreStockUpdate(stock));
+    await tick();
+    expect(bloc.state.stock).toBe(stock);
+  });
+
+  it("succeeds without a store on an empty history, and fails with the object store's failure", async () => {
+    const bloc = await device().read();
+    expect([bloc.state.status, bloc.state.storeId]).toEqual([Status.success, undefined]);
+    const failure = CommonException.repository('query last store reservation history failed');
+    const failing = new GetLastReservedStoreBloc({ call: () => ({ exception: failure }) });
+    failing.add(new GetLastReservedStoreIdQuery());
+    await tick();
+    expect([failing.state.status, failing.state.exception]).toEqual([Status.failure, failure]);
+  });
+
+  it("offers no store once the session end has cleared the device's history", async () => {
+    const { store, choose, read } = device();
+    registry.registerSingleton(DataSource, new DataSource(store));
+    choose('M001');
+    clearReservedStores();
+    expect((await read()).state.storeId).toBeUndefined();
+  });
+});

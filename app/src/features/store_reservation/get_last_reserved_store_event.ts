@@ -1,0 +1,25 @@
+import { ValueRecord } from '@varnel/common';
+import type { StoreStockModel } from '../product_stock/models/product_stock_group_model';
+
+export abstract class GetLastReservedStoreEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Back to nothing read. */
+export class GetLastReservedStoreInitial extends GetLastReservedStoreEvent {}
+
+/** Reads the latest reserved store of the device. */
+export class GetLastReservedStoreIdQuery extends GetLastReservedStoreEvent {}
+
+/** The latest reserved store's entry in the product's stock list. */
+export class GetLastReservedStoreStockUpdate extends GetLastReservedStoreEvent {
+  constructor(readonly stock: StoreStockModel) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.stock];
+  }
+}

@@ -1,0 +1,200 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
+import type {
+  SubmitStoreReservationParams,
+  UpdateLatestReservedStoreIdParams,
+  UseCaseResult,
+} from '@varnel/domain';
+import { SubmitStoreReservationBloc } from './submit_store_reservation_bloc';
+import {
+  SubmitStoreReservationInitial,
+  SubmitStoreReservationSubmit,
+  SubmitStoreReservationUpdate,
+} from './submit_store_reservation_event';
+import { SubmitStoreReservationState } from './submit_store_reservation_state';
+
+const texts = { common_cannot_empty: '不可為空', common_invalid_format: '格式錯誤' };
+
+const state = (
+  fields: Partial<Record<'storeId' | 'name' | 'title' | 'phone' | 'dialCode' | 'notes', string>>,
+) => new SubmitStoreReservationState('2680012345678').copyWith(fields);
+
+describe('the reservation inputs', () => {
+  it.each([
+    ['+886', '0912345678', '+886912345678'],
+    ['+886', '912345678', '+886912345678'],
+    ['+852', '0091234', '+852091234'],
+    ['-', '0123456', '-123456'],
+  ])('joins %s and %s as %s', (dialCode, phone, mobile) => {
+    expect(state({ dialCode, phone }).mobile).toBe(mobile);
+  });
+
+  it.each([
+    ['+886', undefined, false, undefined],
+    ['+886', '  ', false, '不可為空'],
+    ['+886', '0912345678', true, undefined],
+    ['+886', '912345678', false, '格式錯誤'],
+    ['+886', ' 0912345678', false, '格式錯誤'],
+    ['+852', '91234567', true, undefined],
+    ['+852', '12345', false, '格式錯誤'],
+    ['-', '123456789012', false, '格式錯誤'],
+  ])('with %s the phone %j is valid: %s, its error %s', (dialCode, phone, valid, error) => {
+    const inputs = state({ dialCode, phone });
+    expect(inputs.isPhoneValid).toBe(valid);
+    expect(inputs.phoneError(texts)).toBe(error);
+  });
+
+  it.each([
+    [{ name: '王小明', title: 'M', phone: '912345678' }, true],
+    [{ name: '王小明', title: 'N', phone: '0912345678' }, false],
+    [{ name: ' ', title: 'F', phone: '0912345678' }, false],
+    [{ name: '王小明', title: 'F', phone: '' }, false],
+    [{ name: '王小明', title: '' }, false],
+  ])('pickup data %j is complete: %s', (fields, complete) => {
+    expect(state(fields).isPickupInfoComplete).toBe(complete);
+    expect(state({ ...fields, storeId: 'M001' }).canSubmit).toBe(complete);
+    expect(state(fields).canSubmit).toBe(false);
+  });
+
+  it('shows the name error only once the name was emptied, and reads the title as a gender', () => {
+    expect(state({}).nameError(texts)).toBeUndefined();
+    expect(state({ name: '' }).nameError(texts)).toBe('不可為空');
+    expect([state({ title: 'M' }).gender, state({ title: 'F' }).gender, state({}).gender]).toEqual([
+      'male',
+      'female',
+      'other',
+    ]);
+  });
+
+  it('masks the pickup person, and keeps name, phone and notes out of the text form', () => {
+    const inputs = state({ name: '王小明', phone: '0912345678', notes: 'me@example.com', storeId: 'M001' });
+    expect([inputs.maskedName, inputs.maskedPhone]).toEqual(['王*明', '+886 0912***678']);
+    expect(state({ phone: ' ' }).maskedPhone).toBe('');
+    const logged = `${inputs.toString()} ${new SubmitStoreReservationUpdate({ name: '王小明', phone: '0912345678', notes: 'me@example.com' }).toString()}`;
+    expect(logged).not.toMatch(/王小明|0912345678|me@example/);
+    expect(logged).toContain('M001');
+  });
+});
+
+/** Submissions answered one by one when the test opens them. */
+class FakeSubmit extends SubmitStoreReservationUseCase {
+  readonly sent: SubmitStoreReservationParams[] = [];
+  private readonly pending: ((result: UseCaseResult<string | undefined>) => void)[] = [];
+
+  call(params: SubmitStoreReservationParams): Promise<UseCaseResult<string | undefined>> {
+    this.sent.push(params);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  answer(result: UseCaseResult<string | undefined>): void {
+    this.pending.shift()?.(result);
+  }
+}
+
+class FakeHistory extends UpdateLatestReservedStoreIdUseCase {
+  readonly recorded: string[] = [];
+
+  constructor(private readonly failure?: CommonException) {
+    super();
+  }
+
+  call(params: UpdateLatestReservedStoreIdParams): CommonException | undefined {
+    this.recorded.push(params.storeId);
+    return this.failure;
+  }
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function visit(history = new FakeHistory()) {
+  const submit = new FakeSubmit();
+  let ids = 0;
+  const bloc = new SubmitStoreReservationBloc('2680012345678', submit, history, () => `ULID${++ids}`);
+  bloc.add(new SubmitStoreReservationInitial('一本書', '/p/1.jpg'));
+  bloc.add(
+    new SubmitStoreReservationUpdate({ name: '王小明', title: 'M', phone: '0912345678', dialCode: '+886' }),
+  );
+  return { bloc, submit, history };
+}
+
+describe('SubmitStoreReservationBloc', () => {
+  it('records every store chosen, the same one again too, and keeps the choice when recording fails', async () => {
+    const { bloc, history } = visit(new FakeHistory(CommonException.repository('full')));
+    for (const storeId of ['M001', 'M002', 'M002']) bloc.add(new SubmitStoreReservationUpdate({ storeId }));
+    await tick();
+    expect(history.recorded).toEqual(['M001', 'M002', 'M002']);
+    expect([bloc.state.storeId, bloc.state.name, bloc.state.productName]).toEqual([
+      'M002',
+      '王小明',
+      '一本書',
+    ]);
+  });
+
+  it("sends the order with the visit's transaction id, again on a retry, and ends with the order number", async () => {
+    const { bloc, submit } = visit();
+    bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001', quantity: 2 }));
+    bloc.add(new SubmitStoreReservationSubmit());
+    await tick();
+    expect(bloc.state.status).toBe(Status.loading);
+    submit.answer({ exception: new CommonException(CommonExceptionType.invalidInput, 'bad mobile') });
+    await tick();
+    expect([bloc.state.status, bloc.state.exception?.type]).toEqual([
+      Status.failure,
+      CommonExceptionType.invalidInput,
+    ]);
+    bloc.add(new SubmitStoreReservationSubmit());
+    await tick();
+    submit.answer({ data: 'A004' });
+    await tick();
+    expect([bloc.state.status, bloc.state.orderNo]).toEqual([Status.success, 'A004']);
+    expect(submit.sent.map((p) => p.props)).toEqual([
+      ['M001', '2680012345678', 2, '王小明', 'M', '+886912345678', undefined, 'ULID1'],
+      ['M001', '2680012345678', 2, '王小明', 'M', '+886912345678', undefined, 'ULID1'],
+    ]);
+    expect(visit().bloc.transactionId).toBe('ULID1');
+    expect(new SubmitStoreReservationBloc('1', submit, new FakeHistory()).transactionId).toMatch(
+      /^[0-9A-Z]{26}$/,
+    );
+  });
+
+  it('drops a second submission while one is on its way, and keeps inputs changed meanwhile', async () => {
+    const { bloc, submit } = visit();
+    bloc.add(new SubmitStoreReservationUpdate({ storeId: 'M001', notes: '' }));
+    bloc.add(new SubmitStoreReservationSubmit());
+    bloc.add(new SubmitStoreReservationSubmit());
+    await tick();
+    bloc.add(new SubmitStoreReservationUpdate({ notes: '下午取' }));
+    bloc.add(new SubmitStoreReservationSubmit());
+    await tick();
+    submit.answer({ data: 'A004' });
+    await tick();
+    expect(submit.sent).toHaveLength(1);
+    expect(submit.sent[0]!.remark).toBe('');
+    expect([bloc.state.status, bloc.state.notes]).toEqual([Status.success, '下午取']);
+  });
+
+  it.each([
+    ['an answer without an order number', { data: undefined }, CommonExceptionType.noData],
+    ['an empty order number', { data: '' }, CommonExceptionType.noData],
+  ])('ends %s as a failure', async (_, answer, type) => {
+    const { bloc, submit } = visit();
+    bloc.add(new SubmitStoreReservationSubmit());
+    await tick();
+    submit.answer(answer);
+    await tick();
+    expect([bloc.state.status, bloc.state.exception?.type]).toEqual([Status.failure, type]);
+  });
+
+  it('ends a thrown error as a failure, never as endless loading', async () => {
+    const bloc = new SubmitStoreReservationBloc(
+      '1',
+      { call: () => Promise.reject(new Error('unreadable answer')) },
+      new FakeHistory(),
+    );
+    bloc.add(new SubmitStoreReservationSubmit());
+    await tick();
+    await tick();
+    expect(bloc.state.status).toBe(Status.failure);
+  });
+});
