@@ -258,3 +258,46 @@ describe('the gateway stand-in', () => {
     expect(await answer.json()).toMatchObject({ status, title });
   });
 });
+
+describe('the MSM reservation orders', () => {
+  const order = (changes: Record<string, unknown> = {}) => ({
+    name: '王小明',
+    gender: 'M',
+    mobile: '+886912345678',
+    store_id: 'M001',
+    varnel_sn: '2680012345678',
+    quantity: 1,
+    transaction_id: `01HXSTANDIN${String(Math.random()).slice(2, 17).padEnd(15, '0')}`,
+    ...changes,
+  });
+
+  it.each([
+    ['a Taiwan mobile without its 9', { mobile: '+886812345678' }, 400, 'core', 'invalid-argument'],
+    ['a blank name', { name: ' ' }, 400, 'core', 'invalid-argument'],
+    ['the gender N', { gender: 'N' }, 400, 'core', 'invalid-argument'],
+    ['a quantity of 0', { quantity: 0 }, 400, 'core', 'invalid-argument'],
+    ['a store without reservations', { store_id: 'S001' }, 422, 'store', 'msm-submit-shopping-cart-failed'],
+    ['an unknown product', { varnel_sn: '999' }, 422, 'store', 'msm-submit-shopping-cart-failed-product'],
+  ])('refuses %s with its problem type and a detail', async (_, changes, status, authority, tag) => {
+    const answer = await post('/app/v1/msm/orders', order(changes), bearer);
+    expect(answer.status).toBe(status);
+    const host = authority === 'core' ? 'varnel.com.tw,2024' : 'store.varnel.com.tw,2025';
+    expect(await answer.json()).toMatchObject({
+      status,
+      type: `tag:${host}:${tag}`,
+      detail: expect.any(String),
+    });
+  });
+
+  it('answers a transaction sent again as the first time, and refuses another order under its id', async () => {
+    const first = order({ mobile: '+852912345' });
+    const placed = (await (await post('/app/v1/msm/orders', first, bearer)).json()) as { order_no: string };
+    const again = await post('/app/v1/msm/orders', { ...first, remark: '下午取' }, bearer);
+    expect(await again.json()).toEqual({ store_id: 'M001', order_no: placed.order_no });
+    const other = await post('/app/v1/msm/orders', { ...first, quantity: 2 }, bearer);
+    expect(other.status).toBe(409);
+    expect(await other.json()).toMatchObject({
+      type: 'tag:store.varnel.com.tw,2025:msm-submit-shopping-cart-failed-transaction',
+    });
+  });
+});

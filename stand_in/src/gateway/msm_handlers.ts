@@ -64,18 +64,80 @@ function distanceText(lat1: number, lon1: number, lat2: number, lon2: number): s
   return (2 * 6_378_137 * Math.asin(Math.sqrt(a))).toFixed(1);
 }
 
+/** A refusal of a reservation in the gateway's problem form. */
+interface Refusal {
+  readonly status: 400 | 422;
+  readonly type: string;
+  readonly title: string;
+  readonly detail: string;
+}
+
+/** A mobile number with its dialling code; a Taiwan one is "+886" and nine digits from 9. */
+function isMobile(mobile: string): boolean {
+  if (mobile.startsWith('+886')) return /^\+8869\d{8}$/.test(mobile);
+  return /^\+\d{1,6}\d{6,11}$/.test(mobile);
+}
+
+/**
+ * Why the MSM service refuses the reservation, as the gateway answers it: the pickup person's data
+ * (invalid-argument), a store that takes no reservations, or a product it cannot reserve.
+ */
+function refusalOf(body: JsonMap): Refusal | undefined {
+  const invalid = (detail: string): Refusal => ({
+    status: 400,
+    type: problemTags.invalidArgument(),
+    title: 'Bad Request',
+    detail,
+  });
+  const missing = ['name', 'gender', 'mobile', 'store_id', 'varnel_sn', 'transaction_id'].filter(
+    (key) => (textOf(body, key) ?? '').trim() === '',
+  );
+  if (missing.length > 0) return invalid(`${missing.join(', ')} required`);
+  const quantity = body['quantity'];
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
+    return invalid('quantity must be a whole number of at least 1');
+  }
+  if (body['gender'] !== 'M' && body['gender'] !== 'F') return invalid('gender must be M or F');
+  if (!isMobile(String(body['mobile']))) return invalid('mobile is not a mobile number');
+  const storeId = String(body['store_id']);
+  const stores = loadSeed<{ stores: readonly JsonMap[] }>('gateway/msm_stores').stores;
+  if (!stores.some((store) => store['store_id'] === storeId)) {
+    return {
+      status: 422,
+      type: problemTags.msmSubmitCartFailed(),
+      title: 'Unprocessable Entity',
+      detail: `store ${storeId} takes no reservations`,
+    };
+  }
+  const serial = String(body['varnel_sn']);
+  if (!Object.hasOwn(loadSeed<Record<string, unknown>>('gateway/msm_inventories'), serial)) {
+    return {
+      status: 422,
+      type: problemTags.msmSubmitCartFailedProduct(),
+      title: 'Unprocessable Entity',
+      detail: `product ${serial} cannot be reserved`,
+    };
+  }
+  return undefined;
+}
+
+/** What makes two submissions the same order: the store, the product and the quantity. */
+function orderKeyOf(body: JsonMap): string {
+  return JSON.stringify([body['store_id'], body['varnel_sn'], body['quantity']]);
+}
+
 /**
  * The public store list (GET /app/v1/stores, "filter" dm or restaurant; each store's distance in
  * metres from "latitude"/"longitude", "0" without both) and the MSM service: its stores, the
  * member's reservation orders (list, detail, create, cancel; each with the member's access token)
  * and a product's stock per store. Orders belong to their member and live for the stand-in's run;
  * a submission or a cancellation sent again with the same transaction id is answered as the first
- * one was.
+ * one was, and another order under a used transaction id is refused.
  */
 export function msmHandlers(app: Hono): void {
   const seed = loadSeed<OrderSeed>('gateway/msm_orders');
   const ordersByMember = new Map<string, Order[]>([[seed.account_uuid, seededOrders(seed)]]);
-  const submitted = new Map<string, string>();
+  const submitted = new Map<string, { readonly orderNo: string; readonly key: string }>();
   const cancelled = new Set<string>();
   let next = seed.orders.length + 1;
 
@@ -128,23 +190,23 @@ export function msmHandlers(app: Hono): void {
     const orders = ordersOf(c);
     if (orders === undefined) return unauthorized(c);
     const body = await jsonBodyOf(c);
-    const missing = ['name', 'gender', 'mobile', 'store_id', 'varnel_sn', 'transaction_id'].filter(
-      (key) => textOf(body, key) === undefined,
-    );
-    const quantity = body['quantity'];
-    if (missing.length > 0 || typeof quantity !== 'number' || quantity < 1) {
-      return problem(
-        c,
-        400,
-        problemTags.invalidArgument(),
-        'name, gender, mobile, store_id, varnel_sn, quantity and transaction_id are required',
-      );
-    }
+    const refusal = refusalOf(body);
+    if (refusal !== undefined)
+      return problem(c, refusal.status, refusal.type, refusal.title, { detail: refusal.detail });
     const transaction = String(body['transaction_id']);
     const repeated = submitted.get(transaction);
-    if (repeated !== undefined) return c.json({ store_id: body['store_id'], order_no: repeated });
+    if (repeated !== undefined) {
+      // The same transaction sent again is the same order; another order under its id is refused.
+      if (repeated.key !== orderKeyOf(body)) {
+        return problem(c, 409, problemTags.msmSubmitCartFailedTransaction(), 'Conflict', {
+          detail: `transaction ${transaction} belongs to another order`,
+        });
+      }
+      return c.json({ store_id: body['store_id'], order_no: repeated.orderNo });
+    }
+    const quantity = body['quantity'] as number;
     const orderNo = `A${String(next++).padStart(3, '0')}`;
-    submitted.set(transaction, orderNo);
+    submitted.set(transaction, { orderNo, key: orderKeyOf(body) });
     orders.push({
       order_no: orderNo,
       store_id: body['store_id'],

@@ -11,6 +11,10 @@ function accountAuthority(): string {
   return process.env['STAND_IN_TAG_ACCOUNT_AUTHORITY'] ?? 'account.varnel.com.tw';
 }
 
+function storeAuthority(): string {
+  return process.env['STAND_IN_TAG_STORE_AUTHORITY'] ?? 'store.varnel.com.tw';
+}
+
 /** The gateway's problem types that these handlers answer with. */
 export const problemTags = {
   unauthorized: () => `tag:${coreAuthority()},2024:unauthorized`,
@@ -22,9 +26,13 @@ export const problemTags = {
   accountSmsNotVerified: () => `tag:${accountAuthority()},2025:account-sms-not-verified`,
   idNumberVerifyLocked: () => `tag:${accountAuthority()},2025:id-number-verify-error-counter-exceeded-max`,
   accountEmailNotVerified: () => `tag:${accountAuthority()},2025:account-email-not-verified`,
+  msmSubmitCartFailedProduct: () => `tag:${storeAuthority()},2025:msm-submit-shopping-cart-failed-product`,
+  msmSubmitCartFailedTransaction: () =>
+    `tag:${storeAuthority()},2025:msm-submit-shopping-cart-failed-transaction`,
+  msmSubmitCartFailed: () => `tag:${storeAuthority()},2025:msm-submit-shopping-cart-failed`,
 } as const;
 
-type ProblemStatus = 400 | 401 | 403 | 404;
+type ProblemStatus = 400 | 401 | 403 | 404 | 409 | 422;
 
 /** An error body in the gateway's form: status, type, title and, when given, more members. */
 export function problem(
