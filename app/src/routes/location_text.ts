@@ -1,11 +1,16 @@
+import { refuseDotSegment } from '@varnel/platform';
+
 /**
  * The text forms of a route location: path values as URI components, query pairs in the order
  * given, form-encoded, with no "?" when there is no pair.
  */
 
-/** A path value: letters, digits and - _ . ! ~ * ' ( ) stay; everything else in "%" form. */
+/**
+ * A path value as one segment: letters, digits and - _ . ! ~ * ' ( ) stay; everything else in "%"
+ * form. "." and ".." are refused (`PathSegmentError`), as no encoding keeps them from climbing the path.
+ */
 export function encodePathValue(value: string): string {
-  return encodeURIComponent(value);
+  return refuseDotSegment(value, encodeURIComponent(value));
 }
 
 /** A query key or value: letters, digits and - . _ ~ stay; a space becomes "+"; the rest in "%" form. */

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
+import type { RouteState } from '@varnel/platform';
+import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import { StoreBrandDetailExtra } from './extra/store_brand_detail_extra';
 import { StorePromotionDetailExtra } from './extra/store_promotion_detail_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
@@ -25,6 +27,29 @@ const StorePromotionDetailPage = lazyPage(() =>
   storeTabPages().then((pages) => pages.storePromotionDetailPage()),
 );
 const StoreBrandDetailPage = lazyPage(() => storeTabPages().then((pages) => pages.storeBrandDetailPage()));
+
+// The reservation pages come in a chunk of their own as well.
+const reservationPages = () => import('../pages/store_reservation_pages');
+const SubmitStoreReservationPage = lazyPage(() =>
+  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationPage })),
+);
+const SubmitStoreReservationQuantityPage = lazyPage(() =>
+  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationQuantityPage })),
+);
+const SubmitStoreReservationProfilePage = lazyPage(() =>
+  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationProfilePage })),
+);
+const SubmitStoreReservationSuccessPage = lazyPage(() =>
+  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationSuccessPage })),
+);
+
+/** The success pages whose own buttons are leaving them; the system back action is not one. */
+const leavingSuccessPages = new Set<string>();
+
+/** Lets the success page of the key go with the next navigation that removes it. */
+export function allowSuccessPageExit(pageKey: string): void {
+  leavingSuccessPages.add(pageKey);
+}
 
 /** "/dm". */
 export class StoreDmRoute extends typedRoute(RouteData, {
@@ -111,7 +136,15 @@ export class SubmitStoreReservationRoute extends typedRoute(LoginRequireRouteDat
     imageUrl: textParam('optional'),
   },
   title: (s) => s.submit_store_reservation_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(SubmitStoreReservationPage, {
+      productId: this.productId,
+      name: this.name,
+      imageUrl: this.imageUrl,
+    });
+  }
+}
 
 /** "/store-reservation/:productId/quantity". Needs a member. */
 export class SubmitStoreReservationQuantityRoute extends typedRoute(LoginRequireRouteData, {
@@ -123,7 +156,11 @@ export class SubmitStoreReservationQuantityRoute extends typedRoute(LoginRequire
     stock: intParam('required'),
   },
   title: (s) => s.submit_store_reservation_edit_quantity_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(SubmitStoreReservationQuantityPage, { quantity: this.quantity, stock: this.stock });
+  }
+}
 
 /** "/store-reservation/:productId/profile". Needs a member. */
 export class SubmitStoreReservationProfileRoute extends typedRoute(LoginRequireRouteData, {
@@ -132,9 +169,13 @@ export class SubmitStoreReservationProfileRoute extends typedRoute(LoginRequireR
   params: {
     productId: pathParam(),
   },
-  extra: requiredExtra(objectExtra('SubmitStoreReservationBloc')),
+  extra: requiredExtra(objectExtra<SubmitStoreReservationBloc>('SubmitStoreReservationBloc')),
   title: (s) => s.store_reservation_pickup_info,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(SubmitStoreReservationProfilePage, { bloc: this.extra });
+  }
+}
 
 /** "/store-reservation/:productId/success". Needs a member. */
 export class SubmitStoreReservationSuccessRoute extends typedRoute(LoginRequireRouteData, {
@@ -144,4 +185,13 @@ export class SubmitStoreReservationSuccessRoute extends typedRoute(LoginRequireR
     productId: pathParam(),
   },
   title: (s) => s.store_reservation_submit_success_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(SubmitStoreReservationSuccessPage, {});
+  }
+
+  /** Only the page's own close icon and "查看訂單" take it away. */
+  override onExit(state: RouteState): boolean {
+    return leavingSuccessPages.delete(state.pageKey);
+  }
+}

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { RouterError } from '@varnel/platform';
+import { PathSegmentError, RouterError } from '@varnel/platform';
 import { LoginRoute, PhoneVerificationRoute, SetPasswordRoute } from './auth_routes';
 import { BadgeHistoryRoute } from './badge_routes';
 import { CouponsRoute } from './coupon_routes';
@@ -10,7 +10,7 @@ import { OnlineOrdersRoute } from './order_routes';
 import { PointExchangeRecordsRoute } from './point_routes';
 import { ProductRoute } from './product_routes';
 import { HomeRoute } from './shell_routes/home_branch_routes';
-import { SubmitStoreReservationQuantityRoute } from './store_routes';
+import { SubmitStoreReservationQuantityRoute, SubmitStoreReservationSuccessRoute } from './store_routes';
 import { topPage, useSession } from './testing/route_test_kit';
 import { ExternalWebviewRoute, InternalWebviewRoute } from './webview_route';
 
@@ -176,6 +176,13 @@ describe('reading failures', () => {
     const error = failureOf(location);
     expect(error.code).toBe('route-failed');
     expect(error.message).toContain(message);
+  });
+
+  it.each(['.', '..'])('refuses to write %j as a path value', (productId) => {
+    expect(() => new SubmitStoreReservationSuccessRoute({ productId }).location).toThrow(PathSegmentError);
+    expect(new SubmitStoreReservationSuccessRoute({ productId: `${productId}/x` }).location).toBe(
+      `/store-reservation/${productId}%2Fx/success`,
+    );
   });
 
   it('fails for an extra of another type', () => {

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { Status } from '@varnel/common';
+import { MemberCenterContact, MemberCenterProfile } from '@varnel/domain';
+import { MemberContactState } from '../../features/member_center/member_contact_state';
+import { SubmitStoreReservationState } from '../../features/store_reservation/submit_store_reservation_state';
+import { dialCodeOf, memberPickupUpdate } from './member_pickup_data';
+
+const member = (countryCode?: string, gender: 'male' | 'female' | 'other' = 'other') =>
+  new MemberContactState(
+    new MemberCenterProfile('王小明', 'M0012345', gender),
+    new MemberCenterContact('0912345678', countryCode),
+    Status.success,
+  );
+const reservation = (fields: { name?: string; dialCode?: string } = {}) =>
+  new SubmitStoreReservationState('1').copyWith(fields);
+
+describe('the member data of a reservation', () => {
+  it.each([
+    [undefined, '+886'],
+    ['  ', '+886'],
+    ['852', '+852'],
+    ['+81', '+81'],
+    ['999', '+886'],
+  ])('reads the country code %j as %s', (code, dialCode) => {
+    expect(dialCodeOf(code)).toBe(dialCode);
+  });
+
+  it('fills in only what the member has not entered, and the gender value as the title', () => {
+    const update = memberPickupUpdate(member('852', 'other'), reservation({ name: '陳大文' }));
+    expect([update?.name, update?.title, update?.phone, update?.dialCode]).toEqual([
+      '陳大文',
+      'N',
+      '0912345678',
+      '+852',
+    ]);
+  });
+
+  it('keeps a dialling code the member chose, and gives nothing before the member data came', () => {
+    expect(memberPickupUpdate(member('852'), reservation({ dialCode: '+81' }))?.dialCode).toBeUndefined();
+    expect(memberPickupUpdate(MemberContactState.initial, reservation())).toBeUndefined();
+  });
+});

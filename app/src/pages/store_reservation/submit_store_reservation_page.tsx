@@ -1,0 +1,456 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { CommonExceptionType, Status, analyticsLogger } from '@varnel/common';
+import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
+import {
+  Domain,
+  GetLatestReservedStoreIdUC,
+  GetProductStockUC,
+  SubmitStoreReservationUseCase,
+  UpdateLatestReservedStoreIdUseCase,
+} from '@varnel/domain';
+import { MemberCenterFC } from '@varnel/domain/facades/member_center_fc';
+import { MsmApi } from '@varnel/krakend_retrofit_api';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { useAppLoading } from '../../features/loading/use_app_loading';
+import { LocationBloc } from '../../features/location/location_bloc';
+import { MemberContactBloc, MemberContactQuery } from '../../features/member_center/member_contact_bloc';
+import type { MemberContactState } from '../../features/member_center/member_contact_state';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';
+import { GetProductStockQuery } from '../../features/product_stock/get_product_stock_event';
+import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
+import {
+  GetLastReservedStoreIdQuery,
+  GetLastReservedStoreStockUpdate,
+} from '../../features/store_reservation/get_last_reserved_store_event';
+import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
+import {
+  SubmitStoreReservationInitial,
+  SubmitStoreReservationSubmit,
+  SubmitStoreReservationUpdate,
+} from '../../features/store_reservation/submit_store_reservation_event';
+import type { SubmitStoreReservationState } from '../../features/store_reservation/submit_store_reservation_state';
+import { ReservationStoreList } from '../../features/store_reservation/views/reservation_store_list';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { appRetrofitDio } from '../../networking/client_lookups';
+import {
+  SubmitStoreReservationProfileRoute,
+  SubmitStoreReservationQuantityRoute,
+  SubmitStoreReservationSuccessRoute,
+} from '../../routes/store_routes';
+import { Palette, TextStyles } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { DialogButton } from '../../ui/message/dialog_button';
+import { Spinner } from '../../shell/spinner';
+import { BaseScaffold } from '../../ui/scaffold';
+import { useViewContext } from '../../ui/util/view_context';
+import { borderedButtonStyle } from '../../theme';
+import { memberPickupUpdate } from './member_pickup_data';
+import { ProductPicture } from './product_picture';
+
+const brand = Palette.gold.css();
+const red = Palette.red.css(600);
+const grey = '#333333';
+
+export interface SubmitStoreReservationPageProps {
+  /** The product's serial number. */
+  readonly productId: string;
+  readonly name?: string;
+  /** The product's image path. */
+  readonly imageUrl?: string;
+}
+
+/** A label cell of the wizard's rows. */
+function RowLabel({ children }: { readonly children: ReactNode }) {
+  return (
+    <span style={{ width: 96, flexShrink: 0, ...TextStyles.textStyle14Medium({ color: grey }) }}>
+      {children}
+    </span>
+  );
+}
+
+/** "編輯", a text button 44 wide. */
+function EditButton({
+  enabled,
+  onPress,
+  label,
+}: {
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+  readonly label: string;
+}) {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      disabled={!enabled}
+      onClick={onPress}
+      style={{
+        width: 44,
+        flexShrink: 0,
+        border: 'none',
+        background: 'none',
+        padding: '8px 0',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        ...TextStyles.textStyle14({ color: enabled ? brand : '#CCCCCC' }),
+        cursor: enabled ? 'pointer' : 'default',
+      }}
+    >
+      {s.common_edit}
+    </button>
+  );
+}
+
+function SubmitStoreReservationProduct() {
+  const s = S.of(useLocalizationsScope());
+  const { productName, imageUrl } = useBlocState(useBloc(SubmitStoreReservationBloc));
+  return (
+    <div>
+      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 16 }} />
+      <div style={{ display: 'flex', gap: 12, padding: '0 16px' }}>
+        <ProductPicture path={imageUrl} size={80} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
+          <span
+            style={{
+              ...TextStyles.textStyle14({ color: grey }),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {productName ?? ''}
+          </span>
+          <span style={TextStyles.textStyle12({ color: red })}>{s.submit_store_reservation_price_hint}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Quantity() {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const context = useViewContext();
+  const bloc = useBloc(SubmitStoreReservationBloc);
+  const stock = useBlocState(useBloc(GetProductStockBloc));
+  const { storeId, quantity, productId } = useBlocState(bloc);
+  const store = storeId === undefined ? undefined : stock.findStore(storeId);
+  const edit = async () => {
+    if (store === undefined) return;
+    const chosen = await new SubmitStoreReservationQuantityRoute({
+      productId,
+      quantity,
+      stock: Math.trunc(store.inventoryQuantity ?? 0),
+    }).push<number>(router);
+    if (typeof chosen === 'number' && context.mounted)
+      bloc.add(new SubmitStoreReservationUpdate({ quantity: chosen }));
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
+      <RowLabel>{s.common_quantity}</RowLabel>
+      <span
+        data-testid="reservation-quantity"
+        style={{ flex: 1, ...TextStyles.textStyle14({ color: grey }) }}
+      >
+        {quantity}
+      </span>
+      <EditButton
+        enabled={store !== undefined}
+        label={`${s.common_edit}${s.common_quantity}`}
+        onPress={() => void edit()}
+      />
+    </div>
+  );
+}
+
+function PickUpInfo() {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const bloc = useBloc(SubmitStoreReservationBloc);
+  const state = useBlocState(bloc);
+  const awaiting = useBlocState(
+    useBloc(MemberContactBloc),
+    (a, b) => a.isAwaitingContact !== b.isAwaitingContact,
+  ).isAwaitingContact;
+  let content: ReactNode;
+  if (awaiting) {
+    content = <Spinner label={s.submit_store_reservation_pickup_info} size={16} stroke={2} />;
+  } else if (state.isPickupInfoComplete) {
+    content = (
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+          ...TextStyles.textStyle14({ color: grey }),
+        }}
+      >
+        <span>{state.maskedName}</span>
+        <span>{state.maskedPhone}</span>
+      </span>
+    );
+  } else {
+    content = (
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        {images.warningTriangle.toSvgPicture({ width: 16, height: 16 })}
+        <span style={TextStyles.textStyle14({ color: red })}>
+          {s.submit_store_reservation_pickup_warning}
+        </span>
+      </span>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
+      <RowLabel>{s.submit_store_reservation_pickup_info}</RowLabel>
+      <span data-testid="reservation-pickup" style={{ flex: 1, minWidth: 0 }}>
+        {content}
+      </span>
+      <EditButton
+        enabled={!awaiting}
+        label={`${s.common_edit}${s.submit_store_reservation_pickup_info}`}
+        onPress={() =>
+          void new SubmitStoreReservationProfileRoute({ productId: state.productId, extra: bloc }).push(
+            router,
+          )
+        }
+      />
+    </div>
+  );
+}
+
+function Submit() {
+  const s = S.of(useLocalizationsScope());
+  const context = useViewContext();
+  const bloc = useBloc(SubmitStoreReservationBloc);
+  const state = useBlocState(bloc);
+  const [confirming, setConfirming] = useState(false);
+  // Inert while its question is open and while the order is on its way.
+  const enabled = state.canSubmit && !confirming && state.status !== Status.loading;
+  const confirm = async () => {
+    setConfirming(true);
+    const confirmed = await registry.get(MessageManager).showConfirmMessage(
+      context,
+      {
+        title: s.book_reservation_confirm,
+        contentView: (
+          <span style={{ ...TextStyles.textStyle14({ color: red }), display: 'block', textAlign: 'center' }}>
+            {s.submit_store_reservation_price_hint}
+          </span>
+        ),
+        confirmButton: <DialogButton result={true}>{s.common_confirm}</DialogButton>,
+        cancelButton: (
+          <DialogButton result={false} buttonStyle={borderedButtonStyle()}>
+            {s.common_cancel}
+          </DialogButton>
+        ),
+      },
+      { dismissible: false },
+    );
+    if (!context.mounted) return;
+    setConfirming(false);
+    // The question has closed before the order goes out.
+    if (confirmed) bloc.add(new SubmitStoreReservationSubmit());
+  };
+  return (
+    <button
+      type="button"
+      disabled={!enabled}
+      onClick={() => void confirm()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        width: '100%',
+        padding: '8px 12px',
+        minHeight: 48,
+        border: 'none',
+        background: state.canSubmit ? brand : '#CCCCCC',
+        cursor: enabled ? 'pointer' : 'default',
+      }}
+    >
+      {images.submitStoreReservationPrefix.toSvgPicture({ width: 24, height: 24 })}
+      <span style={TextStyles.textStyle16Medium({ color: '#FFFFFF' })}>
+        {s.submit_store_reservation_submit}
+      </span>
+    </button>
+  );
+}
+
+/** The wizard's main screen: the stores, the product, the quantity, the pickup person, the submit bar. */
+export function SubmitStoreReservationView() {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <BaseScaffold
+      appBar={<CommonAppBar title={s.submit_store_reservation_title} />}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <ReservationStoreList />
+          </div>
+          <SubmitStoreReservationProduct />
+          <Quantity />
+          <div style={{ height: 1, margin: '0 12px', background: '#EEEEEE' }} />
+          <PickUpInfo />
+          <Submit />
+        </div>
+      }
+    />
+  );
+}
+
+const statusChanged = <T extends { readonly status: Status }>(previous: T, current: T) =>
+  previous.status !== current.status;
+
+const memberChanged = (previous: MemberContactState, current: MemberContactState) =>
+  !current.profile?.equals(previous.profile) || !current.contact?.equals(previous.contact);
+
+/** Fills in the member's own data where the member has entered nothing. */
+function fillInMember(member: MemberContactState, submission: SubmitStoreReservationBloc): void {
+  const update = memberPickupUpdate(member, submission.state);
+  if (update !== undefined) submission.add(update);
+}
+
+/** The page's reactions: member data, stock list, latest store, and the submission's outcome. */
+function SubmitStoreReservationListeners() {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const context = useViewContext();
+  const submission = useBloc(SubmitStoreReservationBloc);
+  const stock = useBloc(GetProductStockBloc);
+  const last = useBloc(GetLastReservedStoreBloc);
+  const member = useBloc(MemberContactBloc);
+  const stockLoading = useBlocState(stock, statusChanged).status === Status.loading;
+  const submitting = useBlocState(submission, statusChanged).status === Status.loading;
+  useAppLoading(stockLoading);
+  useAppLoading(submitting);
+
+  const takeLastStock = (storeId: string | undefined) => {
+    const found = storeId === undefined ? undefined : stock.state.findStore(storeId);
+    if (found !== undefined) last.add(new GetLastReservedStoreStockUpdate(found));
+  };
+  // The member data held when the page opens, then every change of it.
+  useEffect(() => fillInMember(member.state, submission), [member, submission]);
+  useBlocListener(member, (state) => fillInMember(state, submission), memberChanged);
+  useBlocListener(
+    stock,
+    (state) => {
+      if (state.status === Status.success) takeLastStock(last.state.storeId);
+    },
+    statusChanged,
+  );
+  useBlocListener(
+    last,
+    (state) => takeLastStock(state.storeId),
+    (previous, current) => current.storeId !== undefined && current.storeId !== previous.storeId,
+  );
+  useBlocListener(
+    submission,
+    (state: SubmitStoreReservationState) => {
+      const messages = registry.get(MessageManager);
+      if (state.status === Status.failure) {
+        const exception = state.exception;
+        if (isSessionUnauthorizedError(exception)) return;
+        if (exception?.type === CommonExceptionType.invalidInput) {
+          void messages.showFillDialog(context, {
+            title: s.submit_store_reservation_pickup_info_error,
+            image: images.errorProfile.toSvgPicture({ width: 96, height: 96 }),
+          });
+          return;
+        }
+        const text =
+          exception?.type === CommonExceptionType.product
+            ? s.submit_store_reservation_error_product
+            : exception?.type === CommonExceptionType.transaction
+              ? s.submit_store_reservation_error_transaction
+              : commonErrorMessage(undefined, s);
+        void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
+      } else if (state.status === Status.success) {
+        analyticsLogger()?.logEvent('Bookstore_Reservation', { content_type: 'end_member' });
+        if (context.mounted)
+          void new SubmitStoreReservationSuccessRoute({ productId: state.productId }).pushReplacement(router);
+      }
+    },
+    statusChanged,
+  );
+  return null;
+}
+
+/** The main screen with its reactions, over the state holders provided above it. */
+export function SubmitStoreReservationScreen() {
+  return (
+    <>
+      <SubmitStoreReservationListeners />
+      <SubmitStoreReservationView />
+    </>
+  );
+}
+
+/**
+ * "/store-reservation/:productId": reserving the product at a store of the chain. Its state
+ * holders live with the page; leaving it discards what was entered.
+ */
+export default function SubmitStoreReservationPage({
+  productId,
+  name,
+  imageUrl,
+}: SubmitStoreReservationPageProps) {
+  const [location] = useState(() => registry.get(LocationBloc));
+  return (
+    <BlocProvider value={location}>
+      <BlocProvider
+        create={() => {
+          const bloc = new MemberContactBloc(registry.get(Domain).facade(MemberCenterFC));
+          bloc.add(new MemberContactQuery());
+          return bloc;
+        }}
+      >
+        <BlocProvider
+          create={() => {
+            const bloc = new GetProductStockBloc(new GetProductStockUC(new MsmApi(appRetrofitDio())));
+            bloc.add(new GetProductStockQuery(productId));
+            return bloc;
+          }}
+        >
+          <BlocProvider
+            create={() => {
+              const source = new StoreReservationHistorySrc(registry.get(DataSource).store);
+              const bloc = new GetLastReservedStoreBloc(new GetLatestReservedStoreIdUC(source));
+              bloc.add(new GetLastReservedStoreIdQuery());
+              return bloc;
+            }}
+          >
+            <BlocProvider
+              create={() => {
+                const bloc = new SubmitStoreReservationBloc(
+                  productId,
+                  registry.get(SubmitStoreReservationUseCase),
+                  registry.get(UpdateLatestReservedStoreIdUseCase),
+                );
+                bloc.add(new SubmitStoreReservationInitial(name, imageUrl));
+                return bloc;
+              }}
+            >
+              <SubmitStoreReservationScreen />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
