@@ -1,0 +1,208 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
+import { KICK_OUT_ANSWER } from './stand_in_session';
+
+// Seeded with stock at 敦南旗艦店 (north, 5 pieces) and none at 台中園道店 (central).
+const serial = '2680012345678';
+const wizard = `/store-reservation/${serial}?name=${encodeURIComponent('城市散步地圖')}`;
+// Taipei Main Station: 敦南旗艦店 is the nearest seeded store.
+const taipei = { latitude: 25.0478, longitude: 121.517 };
+
+function isLoopback(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('store reservations', () => {
+  let journey: Journey;
+  const consoleProblems: string[] = [];
+  let allowedConsole: RegExp | undefined;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.route(
+      (url) => !isLoopback(url),
+      (route) => route.fulfill({ status: 404, body: '' }),
+    );
+    journey.context.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      // The behaviour report's warning at start-up is another change's to remove.
+      if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
+      if (allowedConsole?.test(message.text()) !== true) consoleProblems.push(message.text());
+    });
+    await loginAs(journey);
+  });
+  beforeEach(async () => {
+    allowedConsole = undefined;
+    await journey.standIn('gateway').clearOverrides();
+    await journey.standIn('gateway').clearJournal();
+  });
+  afterEach(() => {
+    expect(consoleProblems.splice(0)).toEqual([]);
+  });
+  afterAll(() => journey.close());
+
+  const orders = async () =>
+    (await journey.standIn('gateway').journal())
+      .filter((entry) => entry.method === 'POST' && entry.path === '/app/v1/msm/orders')
+      .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+  const row = (name: string) => journey.page.getByRole('button', { name: new RegExp(`^${name}`) });
+  const submitBar = () => journey.page.getByRole('button', { name: '向門市預訂', exact: true });
+  const pickup = () => journey.page.getByTestId('reservation-pickup');
+
+  async function confirmSubmission(): Promise<void> {
+    await submitBar().click();
+    const dialog = journey.page.getByLabel('確認向門市預訂');
+    await dialog.getByText('向門市預訂，售價以門市現場價格為主').waitFor();
+    await dialog.getByRole('button', { name: '確認' }).dblclick();
+  }
+
+  it('reserves at 敦南旗艦店 with the member filled in, and sends one order for a confirm tapped twice', async () => {
+    const { page, context } = journey;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(taipei);
+    await journey.open(wizard);
+    await page.getByRole('tab', { name: '附近門市' }).waitFor();
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(
+      expect.arrayContaining(['附近門市', '北部', '中部']),
+    );
+    expect(await row('台中園道店').first().innerText()).toContain('無庫存，預訂後需待門市確認是否可訂購');
+    expect(await row('敦南旗艦店').first().innerText()).not.toContain('庫存');
+    await page.getByText('城市散步地圖').waitFor();
+    await pickup().getByText('+886 0912***678').waitFor();
+    expect(await pickup().innerText()).toContain('王*明');
+    expect(await submitBar().isDisabled()).toBe(true);
+
+    await row('敦南旗艦店').first().click();
+    await page.screenshot({ path: '.e2e-artifacts/store-reservation.png' });
+    await confirmSubmission();
+    await page.getByText('已收到您的預訂！').waitFor();
+    expect(pathOf(page)).toBe(`/store-reservation/${serial}/success`);
+    await page.screenshot({ path: '.e2e-artifacts/store-reservation-success.png' });
+    const sent = await orders();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      name: '王小明',
+      gender: 'M',
+      mobile: '+886912345678',
+      store_id: 'M001',
+      varnel_sn: serial,
+      quantity: 1,
+    });
+    expect(sent[0]!['transaction_id']).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
+
+    await page.getByRole('button', { name: '查看訂單' }).click();
+    await page.waitForURL((url) => url.pathname === '/orders/online');
+    expect(new URL(page.url()).searchParams.get('init-index')).toBe('store-reservation');
+    await context.clearPermissions();
+  });
+
+  it('hints that the store has too few pieces for a quantity above its stock', async () => {
+    const { page } = journey;
+    await journey.open(wizard);
+    await row('敦南旗艦店').first().click();
+    await page.getByRole('button', { name: '編輯數量' }).click();
+    await page.getByRole('heading', { name: '編輯數量' }).waitFor();
+    await page.getByLabel('*數量').fill('6');
+    await page.getByText('門市已無庫存，預訂後需等待確認').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/store-reservation-quantity.png' });
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.getByTestId('reservation-quantity').getByText('6').waitFor();
+    expect(await row('敦南旗艦店').first().innerText()).toContain('門市已無庫存，預訂後需等待確認');
+    expect(await orders()).toEqual([]);
+  });
+
+  it('shows 取貨人資料有誤 for pickup data the service refuses, and sends the same transaction again', async () => {
+    const { page } = journey;
+    // The refusal is logged as a failed call.
+    allowedConsole = /status(Code:| of) 400/;
+    await journey.open(wizard);
+    await row('台中園道店').first().click();
+    await page.getByRole('button', { name: '編輯取貨人資料' }).click();
+    await page.getByRole('heading', { name: '填寫取貨資料' }).waitFor();
+    const phone = page.getByPlaceholder('請輸入取貨人手機號碼');
+    await phone.fill('0812345678');
+    await page.getByText('格式錯誤').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/store-reservation-profile.png' });
+    await page.getByRole('button', { name: '確認' }).click();
+    await pickup().getByText('+886 0812***678').waitFor();
+
+    await confirmSubmission();
+    const dialog = page.getByLabel('取貨人資料有誤');
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: '確定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '編輯取貨人資料' }).click();
+    await phone.fill('0912345678');
+    await page.getByRole('button', { name: '確認' }).click();
+    await confirmSubmission();
+    await page.getByText('已收到您的預訂！').waitFor();
+    const sent = await orders();
+    expect(sent.map((order) => order['mobile'])).toEqual(['+886812345678', '+886912345678']);
+    expect(sent[1]!['transaction_id']).toBe(sent[0]!['transaction_id']);
+  });
+
+  it('shows the common error message when the stock list fails, and the stores after a retry', async () => {
+    const { page } = journey;
+    allowedConsole = /status(Code:| of) 500/;
+    await journey
+      .standIn('gateway')
+      .override({ method: 'POST', path: '/msm/v1/list-inventories', status: 500, times: 1 });
+    await journey.open(wizard);
+    const alert = page.getByRole('alert');
+    await alert.getByText('系統忙碌中，請稍後再試。').waitFor();
+    await alert.getByRole('button', { name: '重試' }).click();
+    await row('敦南旗艦店').first().waitFor();
+  });
+
+  it('offers the store chosen last under 最近選過, and forgets it when the session ends', async () => {
+    const { page } = journey;
+    await journey.open(wizard);
+    await row('台中園道店').first().click();
+    await journey.open(wizard);
+    await page.getByRole('tab', { name: '最近選過' }).waitFor();
+    expect(await row('台中園道店').count()).toBe(2);
+
+    // The session ends: the server has signed the member in elsewhere, and refuses its tokens.
+    allowedConsole = /status(Code:| of) 401/;
+    const apiGateway = journey.standIn('api_gateway');
+    await apiGateway.override({
+      method: 'POST',
+      path: '/api/member/ec_token',
+      body: KICK_OUT_ANSWER,
+      times: 1,
+    });
+    await journey.open('/cart');
+    const relogin = page.locator('[data-dialog-frame]');
+    await relogin.getByText('請重新登入').waitFor();
+    await relogin.getByRole('button', { name: '確定' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await apiGateway.clearOverrides();
+
+    // Another member logs in on the same phone: an account that is sent to reset its cellphone first.
+    await submitLogin(journey, seededAccounts.notVerified, memberPassword());
+    await page.waitForURL((url) => url.pathname === '/auth/reset-cellphone');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname !== '/auth/reset-cellphone');
+    await journey.open(wizard);
+    await page.getByRole('tab', { name: '北部' }).waitFor();
+    expect(await page.getByRole('tab', { name: '最近選過' }).count()).toBe(0);
+  });
+
+  it('sends a guest who opens the reservation to the login', async () => {
+    const guest = await startJourney();
+    try {
+      await guest.open(wizard);
+      await guest.page.getByRole('heading', { name: '登入會員' }).waitFor();
+      expect(pathOf(guest.page)).toBe('/auth/login');
+      expect(new URL(guest.page.url()).searchParams.get('redirect-path')).toBe(wizard);
+    } finally {
+      await guest.close();
+    }
+  });
+});
