@@ -300,6 +300,9 @@ describe('the reservation wizard', () => {
     await screen.findByText('已收到您的預訂！');
     expect(router.location).toBe(`/store-reservation/${serial}/success`);
     expect(analytics.events).toContainEqual(['Bookstore_Reservation', { content_type: 'end_member' }]);
+    // The system back action stays on the success page.
+    expect(await act(() => router.pop())).toBe(false);
+    expect(screen.getByText('已收到您的預訂！')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '查看訂單' }));
     await screen.findByText(/orders/);
     expect(router.location).toBe('/orders/online?init-index=store-reservation');
