@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
-import type {
-  SubmitStoreReservationParams,
-  UpdateLatestReservedStoreIdParams,
-  UseCaseResult,
-} from '@varnel/domain';
+import { UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
+import type { UpdateLatestReservedStoreIdParams } from '@varnel/domain';
 import { SubmitStoreReservationBloc } from './submit_store_reservation_bloc';
+import { FakeSubmit } from './testing/fake_submit';
 import {
   SubmitStoreReservationInitial,
   SubmitStoreReservationSubmit,
@@ -76,21 +73,6 @@ describe('the reservation inputs', () => {
     expect(logged).toContain('M001');
   });
 });
-
-/** Submissions answered one by one when the test opens them. */
-class FakeSubmit extends SubmitStoreReservationUseCase {
-  readonly sent: SubmitStoreReservationParams[] = [];
-  private readonly pending: ((result: UseCaseResult<string | undefined>) => void)[] = [];
-
-  call(params: SubmitStoreReservationParams): Promise<UseCaseResult<string | undefined>> {
-    this.sent.push(params);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  answer(result: UseCaseResult<string | undefined>): void {
-    this.pending.shift()?.(result);
-  }
-}
 
 class FakeHistory extends UpdateLatestReservedStoreIdUseCase {
   readonly recorded: string[] = [];

@@ -39,9 +39,10 @@ export class SubmitStoreReservationBloc extends Bloc<
     );
     this.on(SubmitStoreReservationUpdate, (event, emit) => {
       // A failure to record the store does not stop its choice.
-      if (event.storeId !== undefined)
-        this.updateLatestReservedStoreId.call(new UpdateLatestReservedStoreIdParams(event.storeId));
-      emit(this.state.copyWith(event));
+      const { storeId } = event.inputs;
+      if (storeId !== undefined)
+        this.updateLatestReservedStoreId.call(new UpdateLatestReservedStoreIdParams(storeId));
+      emit(this.state.copyWith(event.inputs));
     });
     // A second submission while one is on its way is dropped: the order goes out once.
     this.on(SubmitStoreReservationSubmit, (_, emit) => this.submit(emit), droppable());

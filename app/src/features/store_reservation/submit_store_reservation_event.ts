@@ -1,4 +1,5 @@
 import { ValueRecord } from '@varnel/common';
+import type { SubmitStoreReservationInputs } from './submit_store_reservation_state';
 
 export abstract class SubmitStoreReservationEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -20,43 +21,19 @@ export class SubmitStoreReservationInitial extends SubmitStoreReservationEvent {
   }
 }
 
-export interface SubmitStoreReservationInputs {
-  readonly storeId?: string;
-  readonly quantity?: number;
-  readonly name?: string;
-  readonly title?: string;
-  readonly phone?: string;
-  readonly dialCode?: string;
-  readonly notes?: string;
-}
-
 /** A change of some inputs; an input left out is unchanged. The pickup person stays out of the text form. */
 export class SubmitStoreReservationUpdate extends SubmitStoreReservationEvent {
-  readonly storeId?: string;
-  readonly quantity?: number;
-  readonly name?: string;
-  readonly title?: string;
-  readonly phone?: string;
-  readonly dialCode?: string;
-  readonly notes?: string;
-
-  constructor(inputs: SubmitStoreReservationInputs) {
+  constructor(readonly inputs: SubmitStoreReservationInputs) {
     super();
-    this.storeId = inputs.storeId;
-    this.quantity = inputs.quantity;
-    this.name = inputs.name;
-    this.title = inputs.title;
-    this.phone = inputs.phone;
-    this.dialCode = inputs.dialCode;
-    this.notes = inputs.notes;
   }
 
   protected override get hiddenProps(): readonly unknown[] {
-    return [this.name, this.phone, this.notes];
+    return [this.inputs.name, this.inputs.phone, this.inputs.notes];
   }
 
   override get props(): readonly unknown[] {
-    return [this.storeId, this.quantity, this.name, this.title, this.phone, this.dialCode, this.notes];
+    const { storeId, quantity, name, title, phone, dialCode, notes } = this.inputs;
+    return [storeId, quantity, name, title, phone, dialCode, notes];
   }
 }
 

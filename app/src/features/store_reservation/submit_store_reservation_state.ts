@@ -16,7 +16,8 @@ export const taiwanDialCode = '+886';
 /** The digits of a phone number that its masked form hides. */
 const phoneMask = new MaskRangeSpec(4, 3);
 
-export interface SubmitStoreReservationChange {
+/** What a member enters for a reservation; each may be left out. */
+export interface SubmitStoreReservationInputs {
   readonly storeId?: string;
   readonly quantity?: number;
   readonly name?: string;
@@ -24,6 +25,9 @@ export interface SubmitStoreReservationChange {
   readonly phone?: string;
   readonly dialCode?: string;
   readonly notes?: string;
+}
+
+export interface SubmitStoreReservationChange extends SubmitStoreReservationInputs {
   readonly status?: Status;
   readonly orderNo?: string;
   readonly exception?: CommonException;

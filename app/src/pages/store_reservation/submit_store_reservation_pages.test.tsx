@@ -8,16 +8,14 @@ import {
   MemoryHistory,
   MemoryObjectStoreBackend,
   ObjectStore,
-  OverlayHost,
   RouterView,
   createRouter,
   defineRoute,
   registry,
 } from '@varnel/platform';
-import type { Router } from '@varnel/platform';
+import type { OverlayService, Router } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
-import { AnalyticsLogger } from '@varnel/common/analytics/analytics_logger';
-import type { AnalyticsParameters } from '@varnel/common/analytics/analytics_event';
+import type { MemoryEventLogger } from '@varnel/common';
 import { StoreReservationHistorySrc } from '@varnel/db';
 import {
   GetLatestReservedStoreIdUC,
@@ -25,11 +23,10 @@ import {
   GetMemberInfoEntity,
   GetProductStockEntity,
   StoreStockEntity,
-  SubmitStoreReservationUseCase,
   UpdateLatestReservedStoreIdParams,
   UpdateLatestReservedStoreIdUC,
 } from '@varnel/domain';
-import type { SubmitStoreReservationParams, UseCaseResult } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
 import { LoadingCubit } from '../../features/loading/loading_cubit';
 import { LocationBloc } from '../../features/location/location_bloc';
@@ -37,21 +34,20 @@ import { LocationQuery } from '../../features/location/location_event';
 import { LocationHelper } from '../../features/location/location_helper';
 import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
 import { MemberContactBloc, MemberContactQuery } from '../../features/member_center/member_contact_bloc';
-import { registerMessageManager } from '../../features/message_manager/register_message_manager';
 import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';
 import { GetProductStockQuery } from '../../features/product_stock/get_product_stock_event';
 import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
 import { GetLastReservedStoreIdQuery } from '../../features/store_reservation/get_last_reserved_store_event';
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import { SubmitStoreReservationInitial } from '../../features/store_reservation/submit_store_reservation_event';
+import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
 import { rootNavigatorKey } from '../../routes/app_routes';
 import {
   SubmitStoreReservationProfileRoute,
   SubmitStoreReservationQuantityRoute,
   SubmitStoreReservationSuccessRoute,
 } from '../../routes/store_routes';
-import { useSession } from '../../routes/testing/route_test_kit';
-import { appOverlay } from '../../shell/app_overlay';
+import { TestViews, registerViewServices, setTestSession } from '../../ui/testing/view_kit';
 import { SubmitStoreReservationScreen } from './submit_store_reservation_page';
 import SubmitStoreReservationQuantityPage from './submit_store_reservation_quantity_page';
 // The routes load the pages' chunk; loaded here once, every push shows its page at once.
@@ -59,27 +55,6 @@ import '../store_reservation_pages';
 
 const taipei = { latitude: 25.0478, longitude: 121.517 };
 const serial = '2680012345678';
-
-class RecordingAnalytics extends AnalyticsLogger {
-  readonly events: [string, AnalyticsParameters][] = [];
-  logEvent(name: string, parameters: AnalyticsParameters): void {
-    this.events.push([name, parameters]);
-  }
-  setUserId(): void {}
-}
-
-/** Submissions answered by the test, one at a time. */
-class FakeSubmit extends SubmitStoreReservationUseCase {
-  readonly sent: SubmitStoreReservationParams[] = [];
-  private readonly pending: ((result: UseCaseResult<string | undefined>) => void)[] = [];
-  call(params: SubmitStoreReservationParams): Promise<UseCaseResult<string | undefined>> {
-    this.sent.push(params);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-  answer(result: UseCaseResult<string | undefined>): void {
-    act(() => this.pending.shift()?.(result));
-  }
-}
 
 const stockStore = (id: string, name: string, quantity: number | undefined, area: string, lat?: number) =>
   new StoreStockEntity(
@@ -185,23 +160,20 @@ function show(options: Options = {}) {
     ],
   });
   render(
-    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
-      <OverlayHost service={appOverlay()}>
-        <RouterView router={router} />
-      </OverlayHost>
-    </LocalizationsScope>,
+    <TestViews overlay={overlay}>
+      <RouterView router={router} />
+    </TestViews>,
   );
   return { router, submit, reservation, history, stock };
 }
 
-let analytics: RecordingAnalytics;
+let overlay: OverlayService;
+let events: MemoryEventLogger;
 beforeEach(async () => {
   // The reservation's pages are a member's.
-  await useSession('authenticated');
+  await setTestSession('authenticated');
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  analytics = new RecordingAnalytics();
-  registry.registerSingleton(AnalyticsLogger, analytics);
-  registerMessageManager(registry, rootNavigatorKey);
+  ({ overlay, events } = registerViewServices());
 });
 afterEach(async () => {
   cleanup();
@@ -296,10 +268,12 @@ describe('the reservation wizard', () => {
       'ULID1',
     ]);
 
-    submit.answer({ data: 'A005' });
+    act(() => submit.answer({ data: 'A005' }));
     await screen.findByText('已收到您的預訂！');
     expect(router.location).toBe(`/store-reservation/${serial}/success`);
-    expect(analytics.events).toContainEqual(['Bookstore_Reservation', { content_type: 'end_member' }]);
+    expect(events.events).toContainEqual(
+      expect.objectContaining({ name: 'Bookstore_Reservation', parameters: { content_type: 'end_member' } }),
+    );
     // The system back action stays on the success page.
     expect(await act(() => router.pop())).toBe(false);
     expect(screen.getByText('已收到您的預訂！')).toBeTruthy();
@@ -315,7 +289,7 @@ describe('the reservation wizard', () => {
   ])('shows a refusal of type %s as %s and offers the submission again', async (type, text) => {
     const { submit } = show();
     await submitAtFlagship(submit);
-    submit.answer({ exception: new CommonException(type, 'detail text') });
+    act(() => submit.answer({ exception: new CommonException(type, 'detail text') }));
     await screen.findByText(text);
     expect(screen.queryByText('detail text')).toBeNull();
     expect((submitBar() as HTMLButtonElement).disabled).toBe(false);
@@ -324,7 +298,7 @@ describe('the reservation wizard', () => {
   it('shows the pickup data dialog for an invalid-argument refusal', async () => {
     const { submit } = show();
     await submitAtFlagship(submit);
-    submit.answer({ exception: new CommonException(CommonExceptionType.invalidInput, 'mobile') });
+    act(() => submit.answer({ exception: new CommonException(CommonExceptionType.invalidInput, 'mobile') }));
     await screen.findByLabelText('取貨人資料有誤');
   });
 

@@ -4,7 +4,7 @@ import { S } from '../../l10n';
 import { OnlineOrdersRoute } from '../../routes/order_routes';
 import { allowSuccessPageExit } from '../../routes/store_routes';
 import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
-import { CommonAppBar } from '../../ui/app_bar';
+import { CloseButton, CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 
 /**
@@ -29,17 +29,7 @@ export default function SubmitStoreReservationSuccessPage() {
         <CommonAppBar
           title={s.store_reservation_submit_success_title}
           automaticallyImplyLeading={false}
-          actions={[
-            <button
-              key="close"
-              type="button"
-              aria-label={s.common_close}
-              onClick={close}
-              style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
-            >
-              {images.close.toSvgPicture({ width: 24, height: 24 })}
-            </button>,
-          ]}
+          actions={[<CloseButton key="close" onPress={close} />]}
         />
       }
       body={

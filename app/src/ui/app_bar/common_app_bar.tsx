@@ -52,6 +52,21 @@ export function BackButton({ onPress, color }: { readonly onPress: () => void; r
   );
 }
 
+/** The close icon of an app bar's actions; inert while there is nothing to close. */
+export function CloseButton({ onPress }: { readonly onPress: (() => void) | undefined }) {
+  return (
+    <button
+      type="button"
+      aria-label={S.current.common_close}
+      disabled={onPress === undefined}
+      onClick={onPress}
+      style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+    >
+      {images.close.toSvgPicture({ width: 24, height: 24 })}
+    </button>
+  );
+}
+
 /** The plain app bar of most pages: centred title, leading view, actions at the end. */
 export function CommonAppBar(props: CommonAppBarProps) {
   const {

@@ -1,8 +1,7 @@
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
-import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { CommonAppBar, useBackAction } from '../../../ui/app_bar';
+import { CloseButton, CommonAppBar, useBackAction } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { StoresBloc } from '../stores_bloc';
 import { useCloseStoreSheet } from './store_sheet';
@@ -26,18 +25,7 @@ export function SimpleStoreSelector({ onSelected }: { readonly onSelected: (stor
         <CommonAppBar
           title={s.store_selector_title}
           automaticallyImplyLeading={false}
-          actions={[
-            <button
-              key="close"
-              type="button"
-              aria-label={s.common_close}
-              disabled={close === undefined}
-              onClick={close}
-              style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
-            >
-              {images.close.toSvgPicture({ width: 24, height: 24 })}
-            </button>,
-          ]}
+          actions={[<CloseButton key="close" onPress={close} />]}
         />
       }
       body={

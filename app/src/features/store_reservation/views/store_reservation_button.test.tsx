@@ -1,40 +1,26 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  LocalizationsScope,
-  MemoryHistory,
-  RouterView,
-  createRouter,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
-import type { Router } from '@varnel/platform';
-import { AnalyticsLogger } from '@varnel/common/analytics/analytics_logger';
-import type { AnalyticsParameters } from '@varnel/common/analytics/analytics_event';
-import { S } from '../../../l10n';
+import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
+import type { OverlayService, Router } from '@varnel/platform';
+import type { MemoryEventLogger } from '@varnel/common';
 // The route list first, as in the app, whose product pages load the button.
 import '../../../routes/app_routes';
+import { TestViews, registerViewServices } from '../../../ui/testing/view_kit';
 import { ButtonShape } from '../../product/models/button_shape';
 import { StoreReservationButton, StoreReservationTheme } from './store_reservation_button';
 import type { StoreReservationButtonProps } from './store_reservation_button';
 
-class RecordingAnalytics extends AnalyticsLogger {
-  readonly events: [string, AnalyticsParameters][] = [];
-  logEvent(name: string, parameters: AnalyticsParameters): void {
-    this.events.push([name, parameters]);
-  }
-  setUserId(): void {}
-}
-
-let analytics: RecordingAnalytics;
+let events: MemoryEventLogger;
+let overlay: OverlayService;
 beforeEach(() => {
-  analytics = new RecordingAnalytics();
-  registry.registerSingleton(AnalyticsLogger, analytics);
+  ({ events, overlay } = registerViewServices());
 });
 afterEach(async () => {
   cleanup();
   await registry.reset();
 });
+
+const reservedTaps = () => events.events.map((e) => [e.name, e.parameters]);
 
 function show(props: Partial<StoreReservationButtonProps>): Router {
   const router = createRouter({
@@ -57,9 +43,9 @@ function show(props: Partial<StoreReservationButtonProps>): Router {
     ],
   });
   render(
-    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
+    <TestViews overlay={overlay}>
       <RouterView router={router} />
-    </LocalizationsScope>,
+    </TestViews>,
   );
   return router;
 }
@@ -84,7 +70,7 @@ describe('StoreReservationButton', () => {
     expect(router.location).toBe(
       '/store-reservation/2680012345678?name=%E5%9F%8E%E5%B8%82+%E6%95%A3%E6%AD%A5&image-url=%2Fp%2F1.jpg',
     );
-    expect(analytics.events).toEqual([['Product', { event_id: 'product_reserved' }]]);
+    expect(reservedTaps()).toEqual([['Product', { event_id: 'product_reserved' }]]);
   });
 
   it.each([
@@ -97,6 +83,6 @@ describe('StoreReservationButton', () => {
     expect(button.disabled).toBe(true);
     fireEvent.click(button);
     await waitFor(() => expect(router.location).toBe('/'));
-    expect(analytics.events).toEqual([]);
+    expect(reservedTaps()).toEqual([]);
   });
 });
