@@ -152,14 +152,14 @@ describe('the logout flow', () => {
     await waitFor(() => expect(app.router().location).toBe('/member'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
-    // The clearing code loads in a chunk of its own.
+    // The clearing code of both kinds of stores loads in chunks of their own.
     await waitFor(() => expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]), {
       timeout: 10_000,
     });
     await waitFor(() => expect(reserved.queryLastStoreReservationHistory()[0]?.storeId).toBeNull(), {
       timeout: 10_000,
     });
-  });
+  }, 20_000);
 
   it('closes the dialogs on screen and answers every waiting caller when it starts over', async () => {
     const session = startSession('authenticated');
