@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startJourney } from './journey';
+import { startJourney, watchConsole } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
@@ -19,8 +19,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('store reservations', () => {
   let journey: Journey;
-  const consoleProblems: string[] = [];
-  let allowedConsole: RegExp | undefined;
+  let pageLog: ReturnType<typeof watchConsole>;
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -28,21 +27,16 @@ describe('store reservations', () => {
       (url) => !isLoopback(url),
       (route) => route.fulfill({ status: 404, body: '' }),
     );
-    journey.context.on('console', (message) => {
-      if (message.type() !== 'error' && message.type() !== 'warning') return;
-      // The behaviour report's warning at start-up is another change's to remove.
-      if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
-      if (allowedConsole?.test(message.text()) !== true) consoleProblems.push(message.text());
-    });
+    pageLog = watchConsole(journey);
     await loginAs(journey);
   });
   beforeEach(async () => {
-    allowedConsole = undefined;
+    pageLog.allowed = undefined;
     await journey.standIn('gateway').clearOverrides();
     await journey.standIn('gateway').clearJournal();
   });
   afterEach(() => {
-    expect(consoleProblems.splice(0)).toEqual([]);
+    expect(pageLog.problems.splice(0)).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -119,7 +113,7 @@ describe('store reservations', () => {
   it('shows 取貨人資料有誤 for pickup data the service refuses, and sends the same transaction again', async () => {
     const { page } = journey;
     // The refusal is logged as a failed call.
-    allowedConsole = /status(Code:| of) 400/;
+    pageLog.allowed = /status(Code:| of) 400/;
     await journey.open(wizard);
     await row('台中園道店').first().click();
     await page.getByRole('button', { name: '編輯取貨人資料' }).click();
@@ -149,7 +143,7 @@ describe('store reservations', () => {
 
   it('shows the common error message when the stock list fails, and the stores after a retry', async () => {
     const { page } = journey;
-    allowedConsole = /status(Code:| of) 500/;
+    pageLog.allowed = /status(Code:| of) 500/;
     await journey
       .standIn('gateway')
       .override({ method: 'POST', path: '/msm/v1/list-inventories', status: 500, times: 1 });
@@ -169,7 +163,7 @@ describe('store reservations', () => {
     expect(await row('台中園道店').count()).toBe(2);
 
     // The session ends: the server has signed the member in elsewhere, and refuses its tokens.
-    allowedConsole = /status(Code:| of) 401/;
+    pageLog.allowed = /status(Code:| of) 401/;
     const apiGateway = journey.standIn('api_gateway');
     await apiGateway.override({
       method: 'POST',
@@ -196,11 +190,13 @@ describe('store reservations', () => {
 
   it('sends a guest who opens the reservation to the login', async () => {
     const guest = await startJourney();
+    const guestLog = watchConsole(guest);
     try {
       await guest.open(wizard);
       await guest.page.getByRole('heading', { name: '登入會員' }).waitFor();
       expect(pathOf(guest.page)).toBe('/auth/login');
       expect(new URL(guest.page.url()).searchParams.get('redirect-path')).toBe(wizard);
+      expect(guestLog.problems).toEqual([]);
     } finally {
       await guest.close();
     }

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Status } from '@varnel/common';
 import { MemberCenterContact, MemberCenterProfile } from '@varnel/domain';
-import { MemberContactState } from '../../features/member_center/member_contact_state';
+import { MemberCenterState } from '../../features/member/member_center/member_center_state';
 import { SubmitStoreReservationState } from '../../features/store_reservation/submit_store_reservation_state';
 import { dialCodeOf, memberPickupUpdate } from './member_pickup_data';
 
 const member = (countryCode?: string, gender: 'male' | 'female' | 'other' = 'other') =>
-  new MemberContactState(
-    new MemberCenterProfile('王小明', 'M0012345', gender),
-    new MemberCenterContact('0912345678', countryCode),
-    Status.success,
-  );
+  new MemberCenterState({
+    profile: new MemberCenterProfile('王小明', 'M0012345', gender),
+    contact: new MemberCenterContact('0912345678', countryCode),
+  });
 const reservation = (fields: { name?: string; dialCode?: string } = {}) =>
   new SubmitStoreReservationState('1').copyWith(fields);
 
@@ -39,6 +37,6 @@ describe('the member data of a reservation', () => {
     expect(
       memberPickupUpdate(member('852'), reservation({ dialCode: '+81' }))?.inputs.dialCode,
     ).toBeUndefined();
-    expect(memberPickupUpdate(MemberContactState.initial, reservation())).toBeUndefined();
+    expect(memberPickupUpdate(MemberCenterState.initial, reservation())).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { Gender } from '@varnel/domain';
 import { CellphoneCountryCode } from '../../features/contact/cellphone_country_code';
-import type { MemberContactState } from '../../features/member_center/member_contact_state';
+import type { MemberCenterState } from '../../features/member/member_center/member_center_state';
 import { SubmitStoreReservationUpdate } from '../../features/store_reservation/submit_store_reservation_event';
 import type { SubmitStoreReservationState } from '../../features/store_reservation/submit_store_reservation_state';
 import { taiwanDialCode } from '../../features/store_reservation/submit_store_reservation_state';
@@ -19,7 +19,7 @@ export function dialCodeOf(countryCode: string | undefined): string {
  * "+886". None while the member data has not come.
  */
 export function memberPickupUpdate(
-  member: MemberContactState,
+  member: Pick<MemberCenterState, 'profile' | 'contact'>,
   reservation: SubmitStoreReservationState,
 ): SubmitStoreReservationUpdate | undefined {
   const { profile, contact } = member;

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
   registry,
   useBloc,
   useBlocListener,
+  useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
@@ -12,21 +13,24 @@ import {
 import { CommonExceptionType, Status, analyticsLogger } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import {
-  Domain,
   GetLatestReservedStoreIdUC,
   GetProductStockUC,
   SubmitStoreReservationUseCase,
   UpdateLatestReservedStoreIdUseCase,
 } from '@varnel/domain';
-import { MemberCenterFC } from '@varnel/domain/facades/member_center_fc';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { useAppLoading } from '../../features/loading/use_app_loading';
 import { LocationBloc } from '../../features/location/location_bloc';
-import { MemberContactBloc, MemberContactQuery } from '../../features/member_center/member_contact_bloc';
-import type { MemberContactState } from '../../features/member_center/member_contact_state';
+import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
+import {
+  MemberCenterInfoQuery,
+  MemberCenterRefresh,
+} from '../../features/member/member_center/member_center_event';
+import type { MemberCenterState } from '../../features/member/member_center/member_center_state';
 import { MessageManager } from '../../features/message_manager/message_manager';
+import { ProductThumbnail } from '../../features/product/views/product_thumbnail';
 import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';
 import { GetProductStockQuery } from '../../features/product_stock/get_product_stock_event';
 import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
@@ -57,7 +61,6 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import { borderedButtonStyle } from '../../theme';
 import { memberPickupUpdate } from './member_pickup_data';
-import { ProductPicture } from './product_picture';
 
 const brand = Palette.gold.css();
 const red = Palette.red.css(600);
@@ -122,7 +125,11 @@ function SubmitStoreReservationProduct() {
       <div style={{ height: 1, background: '#EEEEEE' }} />
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', gap: 12, padding: '0 16px' }}>
-        <ProductPicture path={imageUrl} size={80} />
+        {imageUrl === undefined ? (
+          <ProductThumbnail size={80} />
+        ) : (
+          <ProductThumbnail.fromPath path={imageUrl} size={80} />
+        )}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
           <span
             style={{
@@ -178,15 +185,30 @@ function Quantity() {
   );
 }
 
+const failed = (state: MemberCenterState) =>
+  state.exception !== undefined || state.dataQueryException !== undefined;
+
+/**
+ * Whether the member's contact data is still to come: none held and no query of the member
+ * centre failed since the page opened. After a failure the member enters the data instead.
+ */
+function useAwaitingContact(member: MemberCenterBloc): boolean {
+  const hasContact = useBlocSelector(member, (state) => state.contact !== undefined);
+  const [hasFailed, setFailed] = useState(() => failed(member.state));
+  useBlocListener(
+    member,
+    () => setFailed(true),
+    (previous, current) => failed(current) && !failed(previous),
+  );
+  return !hasContact && !hasFailed;
+}
+
 function PickUpInfo() {
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
   const bloc = useBloc(SubmitStoreReservationBloc);
   const state = useBlocState(bloc);
-  const awaiting = useBlocState(
-    useBloc(MemberContactBloc),
-    (a, b) => a.isAwaitingContact !== b.isAwaitingContact,
-  ).isAwaitingContact;
+  const awaiting = useAwaitingContact(useBloc(MemberCenterBloc));
   let content: ReactNode;
   if (awaiting) {
     content = <Spinner label={s.submit_store_reservation_pickup_info} size={16} stroke={2} />;
@@ -317,11 +339,11 @@ export function SubmitStoreReservationView() {
 const statusChanged = <T extends { readonly status: Status }>(previous: T, current: T) =>
   previous.status !== current.status;
 
-const memberChanged = (previous: MemberContactState, current: MemberContactState) =>
+const memberChanged = (previous: MemberCenterState, current: MemberCenterState) =>
   !current.profile?.equals(previous.profile) || !current.contact?.equals(previous.contact);
 
 /** Fills in the member's own data where the member has entered nothing. */
-function fillInMember(member: MemberContactState, submission: SubmitStoreReservationBloc): void {
+function fillInMember(member: MemberCenterState, submission: SubmitStoreReservationBloc): void {
   const update = memberPickupUpdate(member, submission.state);
   if (update !== undefined) submission.add(update);
 }
@@ -334,7 +356,7 @@ function SubmitStoreReservationListeners() {
   const submission = useBloc(SubmitStoreReservationBloc);
   const stock = useBloc(GetProductStockBloc);
   const last = useBloc(GetLastReservedStoreBloc);
-  const member = useBloc(MemberContactBloc);
+  const member = useBloc(MemberCenterBloc);
   const stockLoading = useBlocState(stock, statusChanged).status === Status.loading;
   const submitting = useBlocState(submission, statusChanged).status === Status.loading;
   useAppLoading(stockLoading);
@@ -344,9 +366,32 @@ function SubmitStoreReservationListeners() {
     const found = storeId === undefined ? undefined : stock.state.findStore(storeId);
     if (found !== undefined) last.add(new GetLastReservedStoreStockUpdate(found));
   };
-  // The member data held when the page opens, then every change of it.
-  useEffect(() => fillInMember(member.state, submission), [member, submission]);
-  useBlocListener(member, (state) => fillInMember(state, submission), memberChanged);
+  // The member information's gender goes into a profile only once the member data has made one:
+  // when the information came first, it is asked again, once.
+  const genderAsked = useRef(false);
+  const askGenderWhenLost = (state: MemberCenterState) => {
+    if (genderAsked.current || state.contact === undefined || state.profile === undefined) return;
+    if (state.profile.gender !== undefined) return;
+    genderAsked.current = true;
+    member.add(new MemberCenterInfoQuery());
+  };
+  // The member data held when the page opens, asked again when some is missing, then every change of it.
+  useEffect(() => {
+    fillInMember(member.state, submission);
+    if (member.state.profile === undefined || member.state.contact === undefined)
+      member.add(new MemberCenterRefresh());
+    else askGenderWhenLost(member.state);
+    // Once, for the holders of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [member, submission]);
+  useBlocListener(
+    member,
+    (state) => {
+      fillInMember(state, submission);
+      askGenderWhenLost(state);
+    },
+    memberChanged,
+  );
   useBlocListener(
     stock,
     (state) => {
@@ -411,15 +456,10 @@ export default function SubmitStoreReservationPage({
   imageUrl,
 }: SubmitStoreReservationPageProps) {
   const [location] = useState(() => registry.get(LocationBloc));
+  const [member] = useState(() => registry.get(MemberCenterBloc));
   return (
     <BlocProvider value={location}>
-      <BlocProvider
-        create={() => {
-          const bloc = new MemberContactBloc(registry.get(Domain).facade(MemberCenterFC));
-          bloc.add(new MemberContactQuery());
-          return bloc;
-        }}
-      >
+      <BlocProvider value={member}>
         <BlocProvider
           create={() => {
             const bloc = new GetProductStockBloc(new GetProductStockUC(new MsmApi(appRetrofitDio())));

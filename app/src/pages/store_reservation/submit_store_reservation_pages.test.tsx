@@ -16,6 +16,7 @@ import {
 import type { OverlayService, Router } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import type { MemoryEventLogger } from '@varnel/common';
+import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
 import { StoreReservationHistorySrc } from '@varnel/db';
 import {
   GetLatestReservedStoreIdUC,
@@ -33,7 +34,7 @@ import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery } from '../../features/location/location_event';
 import { LocationHelper } from '../../features/location/location_helper';
 import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
-import { MemberContactBloc, MemberContactQuery } from '../../features/member_center/member_contact_bloc';
+import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';
 import { GetProductStockQuery } from '../../features/product_stock/get_product_stock_event';
 import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
@@ -70,7 +71,8 @@ const stockStore = (id: string, name: string, quantity: number | undefined, area
 
 interface Options {
   readonly stock?: () => UseCaseResult<GetProductStockEntity>;
-  readonly member?: 'loaded' | 'failed';
+  /** How the member centre answers; 'info first': the member information before the member data. */
+  readonly member?: 'loaded' | 'failed' | 'info first';
   readonly located?: boolean;
   readonly reservedBefore?: string;
 }
@@ -92,27 +94,34 @@ function show(options: Options = {}) {
       ),
     }));
   const memberFails = options.member === 'failed';
-  const member = new MemberContactBloc({
-    getMemberData: () =>
-      Promise.resolve(
-        memberFails
+  const infoCalls = { count: 0 };
+  const member = new MemberCenterBloc(
+    {
+      getMemberData: async () => {
+        if (options.member === 'info first') await new Promise((resolve) => setTimeout(resolve, 20));
+        return memberFails
           ? { exception: CommonException.network('down') }
-          : { data: GetMemberDataEntity.fromJson({ CustName: '王小明' }) },
-      ),
-    getMemberInfo: () =>
-      Promise.resolve(
-        memberFails
-          ? { exception: CommonException.network('down') }
-          : {
-              data: GetMemberInfoEntity.fromJson({
-                gender: 'M',
-                cellphone: '0912345678',
-                cellphoneCountryCode: '886',
-              }),
-            },
-      ),
-  });
-  member.add(new MemberContactQuery());
+          : { data: GetMemberDataEntity.fromJson({ CustName: '王小明' }) };
+      },
+      getMemberInfo: () => {
+        infoCalls.count += 1;
+        return Promise.resolve(
+          memberFails
+            ? { exception: CommonException.network('down') }
+            : {
+                data: GetMemberInfoEntity.fromJson({
+                  gender: 'M',
+                  cellphone: '0912345678',
+                  cellphoneCountryCode: '886',
+                }),
+              },
+        );
+      },
+    },
+    // Any stored token counts as valid here.
+    { apigwToken: () => 'token' },
+    { validate: () => true } as unknown as ApigwAuthTokenValidator,
+  );
   const geolocator = new MemoryGeolocator();
   geolocator.answers = [taipei];
   const foreground = new WidgetsAppForeground(new MemoryAppLifecycle());
@@ -164,7 +173,7 @@ function show(options: Options = {}) {
       <RouterView router={router} />
     </TestViews>,
   );
-  return { router, submit, reservation, history, stock };
+  return { router, submit, reservation, history, stock, infoCalls };
 }
 
 let overlay: OverlayService;
@@ -300,6 +309,13 @@ describe('the reservation wizard', () => {
     await submitAtFlagship(submit);
     act(() => submit.answer({ exception: new CommonException(CommonExceptionType.invalidInput, 'mobile') }));
     await screen.findByLabelText('取貨人資料有誤');
+  });
+
+  it('asks the member information again when it came before the member data, for the title', async () => {
+    const { submit, infoCalls } = show({ member: 'info first' });
+    await submitAtFlagship(submit);
+    expect(submit.sent[0]!.props[4]).toBe('M');
+    expect(infoCalls.count).toBe(2);
   });
 
   it('lets the pickup data be entered after the member data failed', async () => {

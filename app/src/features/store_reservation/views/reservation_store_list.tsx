@@ -15,7 +15,7 @@ import { GetProductStockBloc } from '../../product_stock/get_product_stock_bloc'
 import type { GetProductStockState } from '../../product_stock/get_product_stock_state';
 import { productStockAreaGroups } from '../../product_stock/models/product_stock_group_model';
 import type { StoreStockModel } from '../../product_stock/models/product_stock_group_model';
-import { RetryButton } from '../../store/views';
+import { RetryButton } from '../../../ui/common';
 import { GetLastReservedStoreBloc } from '../get_last_reserved_store_bloc';
 import type { GetLastReservedStoreState } from '../get_last_reserved_store_state';
 import { SubmitStoreReservationBloc } from '../submit_store_reservation_bloc';
