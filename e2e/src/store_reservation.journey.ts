@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startJourney, watchConsole } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
+import { answerOffMachine } from './outside_world';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 
 // Seeded with stock at 敦南旗艦店 (north, 5 pieces) and none at 台中園道店 (central).
@@ -10,10 +11,6 @@ const serial = '2680012345678';
 const wizard = `/store-reservation/${serial}?name=${encodeURIComponent('城市散步地圖')}`;
 // Taipei Main Station: 敦南旗艦店 is the nearest seeded store.
 const taipei = { latitude: 25.0478, longitude: 121.517 };
-
-function isLoopback(url: URL): boolean {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-}
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -23,10 +20,7 @@ describe('store reservations', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.route(
-      (url) => !isLoopback(url),
-      (route) => route.fulfill({ status: 404, body: '' }),
-    );
+    await answerOffMachine(journey.context);
     pageLog = watchConsole(journey);
     await loginAs(journey);
   });

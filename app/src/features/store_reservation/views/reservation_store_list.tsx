@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { Palette, TextStyles } from '../../../theme';
-import { EmptyResult } from '../../../ui/common';
+import { EmptyResult, LoadFailure } from '../../../ui/common';
 import { GroupedList } from '../../../ui/grouped_list';
 import type { GroupedListModel } from '../../../ui/grouped_list';
 import { CheckCircleIcon } from '../../../ui/message/check_circle_icon';
@@ -15,7 +14,6 @@ import { GetProductStockBloc } from '../../product_stock/get_product_stock_bloc'
 import type { GetProductStockState } from '../../product_stock/get_product_stock_state';
 import { productStockAreaGroups } from '../../product_stock/models/product_stock_group_model';
 import type { StoreStockModel } from '../../product_stock/models/product_stock_group_model';
-import { RetryButton } from '../../../ui/common';
 import { GetLastReservedStoreBloc } from '../get_last_reserved_store_bloc';
 import type { GetLastReservedStoreState } from '../get_last_reserved_store_state';
 import { SubmitStoreReservationBloc } from '../submit_store_reservation_bloc';
@@ -150,20 +148,8 @@ function StockGroups({
     ];
   }, [state, position, lastReserved, s]);
   if (groups !== undefined) return <GroupedList groups={groups} />;
-  if (state.status === Status.failure) {
-    if (isSessionUnauthorizedError(state.exception)) return null;
-    return (
-      <div
-        role="alert"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 32 }}
-      >
-        <span style={{ ...TextStyles.textStyle14({ color: grey }), textAlign: 'center' }}>
-          {commonErrorMessage(state.exception, s)}
-        </span>
-        <RetryButton onRetry={() => stock.retry()} />
-      </div>
-    );
-  }
+  if (state.status === Status.failure)
+    return <LoadFailure exception={state.exception} onRetry={() => stock.retry()} />;
   if (state.status === Status.success) return <EmptyResult text={s.common_not_found} />;
   return null;
 }
