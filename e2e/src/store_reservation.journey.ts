@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 import { answerOffMachine } from './outside_world';
@@ -16,21 +16,22 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('store reservations', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
+  /** Withdraws the console lines a test lets through, before the next test. */
+  let stopAllowing: (() => void) | undefined;
 
   beforeAll(async () => {
     journey = await startJourney();
     await answerOffMachine(journey.context);
-    pageLog = watchConsole(journey);
     await loginAs(journey);
   });
   beforeEach(async () => {
-    pageLog.allowed = undefined;
+    stopAllowing?.();
+    stopAllowing = undefined;
     await journey.standIn('gateway').clearOverrides();
     await journey.standIn('gateway').clearJournal();
   });
   afterEach(() => {
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -107,7 +108,7 @@ describe('store reservations', () => {
   it('shows 取貨人資料有誤 for pickup data the service refuses, and sends the same transaction again', async () => {
     const { page } = journey;
     // The refusal is logged as a failed call.
-    pageLog.allowed = /status(Code:| of) 400/;
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/app/v1/msm/orders', 400));
     await journey.open(wizard);
     await row('台中園道店').first().click();
     await page.getByRole('button', { name: '編輯取貨人資料' }).click();
@@ -137,7 +138,7 @@ describe('store reservations', () => {
 
   it('shows the common error message when the stock list fails, and the stores after a retry', async () => {
     const { page } = journey;
-    pageLog.allowed = /status(Code:| of) 500/;
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/msm/v1/list-inventories', 500));
     await journey
       .standIn('gateway')
       .override({ method: 'POST', path: '/msm/v1/list-inventories', status: 500, times: 1 });
@@ -157,7 +158,7 @@ describe('store reservations', () => {
     expect(await row('台中園道店').count()).toBe(2);
 
     // The session ends: the server has signed the member in elsewhere, and refuses its tokens.
-    pageLog.allowed = /status(Code:| of) 401/;
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/ec_token'));
     const apiGateway = journey.standIn('api_gateway');
     await apiGateway.override({
       method: 'POST',
@@ -184,13 +185,11 @@ describe('store reservations', () => {
 
   it('sends a guest who opens the reservation to the login', async () => {
     const guest = await startJourney();
-    const guestLog = watchConsole(guest);
     try {
       await guest.open(wizard);
       await guest.page.getByRole('heading', { name: '登入會員' }).waitFor();
       expect(pathOf(guest.page)).toBe('/auth/login');
       expect(new URL(guest.page.url()).searchParams.get('redirect-path')).toBe(wizard);
-      expect(guestLog.problems).toEqual([]);
     } finally {
       await guest.close();
     }
