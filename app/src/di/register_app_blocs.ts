@@ -1,4 +1,5 @@
-import { registry as appRegistry } from '@varnel/platform';
+import { AppLifecycle, registry as appRegistry } from '@varnel/platform';
+import { appMonitor } from '@varnel/common';
 import type { ServiceRegistry } from '@varnel/platform';
 import { Domain } from '@varnel/domain/domain';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
@@ -6,6 +7,7 @@ import { CartCountQuery } from '../features/cart_count/cart_count_event';
 import { CouponCountBloc } from '../features/coupon/coupon_count/coupon_count_bloc';
 import { CouponCountRequested } from '../features/coupon/coupon_count/coupon_count_event';
 import { MemberCenterBloc } from '../features/member/member_center/member_center_bloc';
+import { MemberCenterLoadMonitor } from '../features/member/member_center/member_center_load_monitor';
 import {
   MemberCenterDataQuery,
   MemberCenterInitial,
@@ -64,6 +66,9 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
     cleaners: [profile, cartCount, memberCenter, couponCount, pointInfo],
   });
   const session = registry.get(AuthSessionBloc);
+  new MemberCenterLoadMonitor(session, memberCenter, registry.maybeGet(AppLifecycle), () =>
+    appMonitor(registry),
+  ).start();
   const authenticated = () => session.state.status === 'authenticated';
   registry.registerSingleton(SessionFollowers, {
     onAuthenticated: () => {

@@ -1,15 +1,25 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { DeleteAccountExtra } from './extra/delete_account_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { classExtra, requiredExtra } from './route_extra';
 import { intParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
+import { lazyPage } from './lazy_page';
+
+// The additional cards come in a chunk of their own, fetched when the page is first opened.
+const AdditionalCardsPage = lazyPage(() => import('../pages/member/additional_cards/additional_cards_page'));
 
 /** "/member/additional-cards". Needs a member. */
 export class AdditionalCardsRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/additional-cards',
   title: (s) => s.member_center_card_additional_cards,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(AdditionalCardsPage, {});
+  }
+}
 
 /** "/member/delete-account". Needs a member. */
 export class DeleteAccountRoute extends typedRoute(LoginRequireRouteData, {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
 import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
+import { lazyPage } from '../lazy_page';
 import { EdmSettingsGuestRoute } from '../edm_settings_guest_routes';
 import { lazyPage } from '../lazy_page';
 import { LoginRequireRouteData } from '../login_require_route_data';
@@ -13,6 +14,9 @@ import { typedRoute } from '../typed_route';
 import { buildInternalWebview } from '../internal_webview_page';
 import { tabWebviewRedirect } from '../web_route_rules';
 
+// The member centre comes in a chunk of its own, fetched when the member tab is first shown.
+const MemberCenterPage = lazyPage(() => import('../../pages/member/member_center/member_center_page'));
+
 /** "/member". */
 export class MemberCenterRoute extends typedRoute(RouteData, {
   path: '/member',
@@ -20,6 +24,10 @@ export class MemberCenterRoute extends typedRoute(RouteData, {
 }) {
   override buildPage(): RoutePage {
     return { transition: 'none' };
+  }
+
+  override build(): ReactNode {
+    return createElement(MemberCenterPage, {});
   }
 }
 

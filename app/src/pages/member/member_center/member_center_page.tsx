@@ -1,0 +1,121 @@
+import { useRef } from 'react';
+import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { GetMemberCenterBannerUC } from '@varnel/domain/domains/member_center/usecase/get_member_center_banner_uc';
+import { MemberCenterBannerApi } from '@varnel/apigw_retrofit_api/member_center_banner/member_center_banner_api';
+import { S } from '../../../l10n';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import type { AuthSessionState } from '../../../features/auth_session/auth_session_state';
+import { CouponCountBloc } from '../../../features/coupon/coupon_count/coupon_count_bloc';
+import {
+  CouponCountCleared,
+  CouponCountRequested,
+} from '../../../features/coupon/coupon_count/coupon_count_event';
+import { GetMemberCenterBannerBloc } from '../../../features/member/member_center_banner/get_member_center_banner_bloc';
+import { GetMemberCenterBannerQuery } from '../../../features/member/member_center_banner/get_member_center_banner_event';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { MemberCenterClear } from '../../../features/member/member_center/member_center_event';
+import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
+import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
+import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { MemberCard } from '../member_card/member_card';
+import {
+  AnnouncementCarousel,
+  BottomList,
+  FigureRow,
+  LoginInvitationCard,
+  MemberCenterActions,
+  MemberCenterBanner,
+  MemberNameRow,
+  ServiceRow,
+  VersionLine,
+} from './member_center_sections';
+
+const loginChanged = (previous: AuthSessionState, current: AuthSessionState) =>
+  (previous.status === 'authenticated') !== (current.status === 'authenticated');
+
+/**
+ * Follows the logged-in flag: a login asks for the coupon counts; anything else empties the
+ * member centre, the badges and the coupon counts. Either way the body goes back to its top.
+ */
+function useLoginStatusListener(scrollToTop: () => void): void {
+  const memberCenter = useBloc(MemberCenterBloc);
+  const couponCount = useBloc(CouponCountBloc);
+  useBlocListener(
+    useBloc(AuthSessionBloc),
+    (state) => {
+      scrollToTop();
+      if (state.status === 'authenticated') {
+        couponCount.add(new CouponCountRequested());
+        return;
+      }
+      memberCenter.add(new MemberCenterClear());
+      couponCount.add(new CouponCountCleared());
+    },
+    loginChanged,
+  );
+}
+
+function MemberCenterBody() {
+  const scroller = useRef<HTMLDivElement>(null);
+  useLoginStatusListener(() => scroller.current?.scrollTo({ top: 0 }));
+  const authenticated = useBlocState(useBloc(AuthSessionBloc)).status === 'authenticated';
+  return (
+    <div
+      ref={scroller}
+      data-member-center-body=""
+      style={{ height: '100%', overflowY: 'auto', background: '#F5F3F1' }}
+    >
+      {authenticated ? <MemberNameRow /> : <LoginInvitationCard />}
+      <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {authenticated && (
+          <div style={{ paddingTop: 4 }}>
+            <MemberCard height={184} />
+          </div>
+        )}
+        <FigureRow />
+        <ServiceRow />
+        <AnnouncementCarousel />
+        <MemberCenterBanner />
+        <BottomList authenticated={authenticated} />
+        <VersionLine />
+      </div>
+    </div>
+  );
+}
+
+function newBannerBloc(): GetMemberCenterBannerBloc {
+  const bloc = new GetMemberCenterBannerBloc(
+    new GetMemberCenterBannerUC(new MemberCenterBannerApi(resolveGwRetrofitDio())),
+  );
+  bloc.add(new GetMemberCenterBannerQuery());
+  return bloc;
+}
+
+/**
+ * The root of the member tab: for a guest the invitation to log in, for a member the name row,
+ * the member card and the sign-out; for both the figures, the services, the announcements, the
+ * banners, the general entries and the app version.
+ */
+export default function MemberCenterPage() {
+  const s = S.current;
+  return (
+    <BlocProvider value={registry.get(AuthSessionBloc)}>
+      <BlocProvider value={registry.get(MemberCenterBloc)}>
+        <BlocProvider value={registry.get(CouponCountBloc)}>
+          <BlocProvider create={newBannerBloc}>
+            <BaseScaffold
+              appBar={
+                <CommonAppBar
+                  title={s.member_center_title}
+                  automaticallyImplyLeading={false}
+                  actions={MemberCenterActions()}
+                />
+              }
+              body={<MemberCenterBody />}
+            />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

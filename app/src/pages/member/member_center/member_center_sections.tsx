@@ -1,0 +1,620 @@
+import { useEffect, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { registry, useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { NameMaskRule, analyticsLogger, formatThousands } from '@varnel/common';
+import type { FAValue } from '@varnel/common';
+import { S } from '../../../l10n';
+import { memberImages } from '../../../assets/member_assets.gen';
+import type { SvgGenImage } from '../../../assets/svg_gen_image';
+import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
+import { CoreConfig } from '../../../config/core_config';
+import { OperationContentConfig } from '../../../config/operation_content_config';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import { AuthSessionLogoutRequested } from '../../../features/auth_session/auth_session_event';
+import { CouponCountBloc } from '../../../features/coupon/coupon_count/coupon_count_bloc';
+import { GetMemberCenterBannerBloc } from '../../../features/member/member_center_banner/get_member_center_banner_bloc';
+import type { MemberCenterBannerItem } from '../../../features/member/member_center_banner/member_center_banner_models';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { AdCarousel } from '../../../features/ec/views/ad_carousel';
+import { useLinkContext } from '../../../features/webview/link_context';
+import type { LinkContext } from '../../../features/webview/link_context';
+import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import { LoginRoute } from '../../../routes/auth_routes';
+import {
+  ClaimInvoiceRoute,
+  MembershipDescriptionRoute,
+  MemberProfileRoute,
+  UpdateInvoiceCarrierRoute,
+} from '../../../routes/member_routes';
+import { GamesRoute } from '../../../routes/game_routes';
+import { NotificationListRoute, NotificationSettingsRoute } from '../../../routes/notification_routes';
+import { StoreOrdersRoute } from '../../../routes/order_routes';
+import { navigateWithLoginGate } from '../../../routes/navigation';
+import {
+  HelpdeskRoute,
+  MemberCenterCouponsRoute,
+  MemberCenterEdmSettingsRoute,
+  MemberCenterOnlineOrdersRoute,
+  MemberCenterPointRoute,
+  MemberWishlistRoute,
+  ProductAvailableRoute,
+  RetentionRoute,
+} from '../../../routes/shell_routes/member_center_branch_routes';
+import type { RouteData } from '../../../routes/route_data';
+import { DialogButton } from '../../../ui/message/dialog_button';
+import { TextPlaceholder } from '../../../ui/common/placeholders';
+import { AutoCarousel } from '../../../ui/pager/auto_carousel';
+import { BarcodeButton } from '../../../ui/app_bar/barcode_buttons';
+import { buildAppVersionLabel } from '../../../version/app_version_label';
+import { PackageInfo } from '../../../version/package_info';
+import { borderedButtonStyle } from '../../../theme';
+import { MemberBadgesSlot } from './member_center_badges_slot';
+import { openMemberCenterLink } from './open_member_center_link';
+
+const messages = () => registry.get(MessageManager);
+const logMember = (value: FAValue) => analyticsLogger()?.logMemberEvent(value);
+
+const card: CSSProperties = { background: '#FFFFFF', borderRadius: 8 };
+const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+};
+
+/** Pushes the route; once it is popped, asks the member centre for its data again while the page lives. */
+async function pushThenQueryMemberData(context: LinkContext, route: RouteData): Promise<void> {
+  await route.push(context.router);
+  if (context.mounted) registry.get(MemberCenterBloc).add(new MemberCenterDataQuery());
+}
+
+/** The notification inbox's bell. */
+export function NotificationButton() {
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      aria-label={S.current.notification_list_title}
+      onClick={() => {
+        logMember('memberNotificationcenter');
+        void new NotificationListRoute().push(router);
+      }}
+      style={{ ...plainButton, display: 'flex' }}
+    >
+      {memberImages.notificationOutlined.toSvgPicture({ width: 24, height: 24 })}
+    </button>
+  );
+}
+
+export function MemberCenterActions(): ReactNode[] {
+  return [<NotificationButton key="notifications" />, <BarcodeButton key="barcode" />];
+}
+
+/** The guest's invitation to log in or sign up. */
+export function LoginInvitationCard() {
+  const s = S.current;
+  const router = useRouter();
+  const session = useBloc(AuthSessionBloc);
+  const divider = <span style={{ flex: 1, height: 1, background: 'rgba(255, 255, 255, 0.3)' }} />;
+  return (
+    <div
+      data-login-invitation=""
+      style={{
+        margin: 16,
+        padding: '28px 24px',
+        borderRadius: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 20,
+        background: `url("${memberImages.memberCardBackgroundBlack.url}") center / cover no-repeat, #3A3A3C`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%' }}>
+        {divider}
+        <span style={TextStyles.textStyle16({ color: '#FFFFFF' })}>{s.login_not_login_hint}</span>
+        {divider}
+      </div>
+      <AppButton
+        style={goldButtonStyle({ minSize: { width: '100%', height: 44 } })}
+        boxStyle={{ width: '100%' }}
+        onPress={() => {
+          if (session.state.status === 'authenticated') {
+            void messages().showInfoMessage({ text: 'Already login', style: 'dark', position: 'bottom' });
+            return;
+          }
+          navigateWithLoginGate(router, new LoginRoute().location);
+        }}
+      >
+        {s.login_button}
+      </AppButton>
+    </div>
+  );
+}
+
+/** The member's masked name, with the badge icons at the right end. */
+export function MemberNameRow() {
+  const { profile, exception } = useBlocState(useBloc(MemberCenterBloc));
+  const style = TextStyles.textStyle18Bold();
+  let name: ReactNode = null;
+  if (profile === undefined) name = <TextPlaceholder length={4} style={style} />;
+  else if (exception === undefined) name = new NameMaskRule(profile.name ?? '').mask();
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        padding: '12px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: 48,
+        boxSizing: 'border-box',
+      }}
+    >
+      <span data-member-name="" style={style}>
+        {name}
+      </span>
+      <MemberBadgesSlot />
+    </div>
+  );
+}
+
+function NumberOrIcon({ value, icon }: { readonly value: number | undefined; readonly icon: SvgGenImage }) {
+  if (value === undefined) return icon.toSvgPicture({ width: 24, height: 24 });
+  const text = formatThousands(value);
+  // Long numbers shrink to fit the line.
+  const size = text.length <= 5 ? 20 : Math.max(11, Math.floor(100 / text.length));
+  return (
+    <span style={{ fontSize: size, fontWeight: 700, lineHeight: '24px', whiteSpace: 'nowrap' }}>{text}</span>
+  );
+}
+
+interface FigureItem {
+  readonly key: string;
+  readonly title: string;
+  readonly value: number | undefined;
+  readonly icon: SvgGenImage;
+  readonly onTap: () => void;
+}
+
+const vDivider = <span aria-hidden="true" style={{ width: 1, height: 12, background: '#E0DCD9' }} />;
+
+/** Coupons, points, wishlist and product-available notices, each with its number once known. */
+export function FigureRow() {
+  const s = S.current;
+  const context = useLinkContext();
+  const state = useBlocState(useBloc(MemberCenterBloc));
+  const coupons = useBlocState(useBloc(CouponCountBloc)).data?.total;
+  const points = state.point?.addPoint;
+  const items: FigureItem[] = [
+    {
+      key: 'coupons',
+      title: s.member_center_coupon_title,
+      value: coupons,
+      icon: memberImages.memberCouponMoney,
+      onTap: () => {
+        logMember('memberCoupon');
+        void new MemberCenterCouponsRoute({ initialTab: 0 }).push(context.router);
+      },
+    },
+    {
+      key: 'points',
+      title: s.member_center_point_title,
+      value: points === undefined ? undefined : Math.trunc(points),
+      icon: memberImages.memberPointGiftCard,
+      onTap: () => {
+        logMember('memberVarnelpoint');
+        void new MemberCenterPointRoute().push(context.router);
+      },
+    },
+    {
+      key: 'wishlist',
+      title: s.member_center_wishlist_title,
+      value: state.wishlist?.wishlistCount,
+      icon: memberImages.memberWishlistOutlined,
+      onTap: () => {
+        logMember('memberMycollection');
+        void pushThenQueryMemberData(context, new MemberWishlistRoute());
+      },
+    },
+    {
+      key: 'notices',
+      title: s.member_center_available_notice_title,
+      value: state.productAvailable?.noticeCount,
+      icon: memberImages.memberNoticeOutlined,
+      onTap: () => {
+        logMember('memberArrivalnotice');
+        void pushThenQueryMemberData(context, new ProductAvailableRoute());
+      },
+    },
+  ];
+  return (
+    <div style={{ ...card, display: 'flex', alignItems: 'center', padding: '12px 0' }}>
+      {items.map((item, index) => (
+        <FigureCell key={item.key} item={item} divided={index > 0} />
+      ))}
+    </div>
+  );
+}
+
+function FigureCell({ item, divided }: { readonly item: FigureItem; readonly divided: boolean }) {
+  return (
+    <>
+      {divided && vDivider}
+      <button
+        type="button"
+        data-figure={item.key}
+        onClick={item.onTap}
+        style={{
+          ...plainButton,
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 4,
+        }}
+      >
+        <span style={{ height: 24, display: 'flex', alignItems: 'center' }}>
+          <NumberOrIcon value={item.value} icon={item.icon} />
+        </span>
+        <span style={TextStyles.textStyle12({ color: '#4D4D4D' })}>{item.title}</span>
+      </button>
+    </>
+  );
+}
+
+/** The e-bookshelf link, outside the app; "無法開啟網頁，請稍後再試。" when none is set. */
+function openEbookshelf(context: LinkContext): void {
+  const link = registry.maybeGet(OperationContentConfig)?.optionalText('ebookshelf');
+  if (link === undefined || link === '') {
+    void messages().showInfoMessage({
+      text: S.current.webview_open_failed,
+      style: 'dark',
+      position: 'bottom',
+    });
+    return;
+  }
+  void new WebLinkLauncher().launch(context, link);
+}
+
+/** Online orders, e-bookshelf, games, store purchases and invoice claiming. */
+export function ServiceRow() {
+  const s = S.current;
+  const context = useLinkContext();
+  const push = (value: FAValue, route: RouteData) => () => {
+    logMember(value);
+    void route.push(context.router);
+  };
+  const items: readonly [string, SvgGenImage, string, () => void][] = [
+    [
+      'orders',
+      memberImages.onlineOrders,
+      s.member_center_online_order_title,
+      push('memberMyorder', new MemberCenterOnlineOrdersRoute()),
+    ],
+    [
+      'ebook',
+      memberImages.ebook,
+      s.member_center_ebook_title,
+      () => {
+        logMember('memberEbook');
+        openEbookshelf(context);
+      },
+    ],
+    ['games', memberImages.game, s.member_center_game_title, push('memberGame', new GamesRoute())],
+    [
+      'store-orders',
+      memberImages.offlineOrders,
+      s.member_center_offline_order_title,
+      push('memberConsumptionrecord', new StoreOrdersRoute()),
+    ],
+    [
+      'claim-invoice',
+      memberImages.invoiceMakeup,
+      s.member_center_claim_invoice_title,
+      push('memberInvoiceregistered', new ClaimInvoiceRoute()),
+    ],
+  ];
+  return (
+    <div style={{ ...card, display: 'flex', padding: '12px 0' }}>
+      {items.map(([key, picture, title, onTap]) => (
+        <button
+          key={key}
+          type="button"
+          data-service={key}
+          onClick={onTap}
+          style={{
+            ...plainButton,
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 6,
+          }}
+        >
+          {picture.toSvgPicture({ width: 32, height: 32 })}
+          <span style={TextStyles.textStyle12({ color: '#4D4D4D' })}>{title}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function announcementTap(context: LinkContext, item: MemberCenterBannerItem): void {
+  analyticsLogger()?.logEvent('Member_announce', { event_content: item.alt ?? '' });
+  openMemberCenterLink(context, item.link);
+}
+
+/** The operator's short announcements, one at a time; absent while there are none. */
+export function AnnouncementCarousel() {
+  const context = useLinkContext();
+  const announcements = useBlocState(useBloc(GetMemberCenterBannerBloc)).announcements;
+  if (announcements.length === 0) return null;
+  return (
+    <div data-announcements="">
+      <AutoCarousel height={36} intervalMs={announcements.length >= 2 ? 4000 : undefined} transitionMs={800}>
+        {announcements.map((item, index) => {
+          const tappable = item.link !== undefined && item.link !== '';
+          const content = (
+            <>
+              {memberImages.announcement.toSvgPicture({ width: 20, height: 20 })}
+              <span
+                style={{
+                  ...TextStyles.textStyle13(),
+                  flex: 1,
+                  textAlign: 'left',
+                  overflow: 'hidden',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                }}
+              >
+                {item.alt ?? ''}
+              </span>
+            </>
+          );
+          const style: CSSProperties = {
+            ...card,
+            ...plainButton,
+            background: '#FFFFFF',
+            height: '100%',
+            width: '100%',
+            boxSizing: 'border-box',
+            padding: '0 12px',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+          };
+          return tappable ? (
+            <button key={index} type="button" onClick={() => announcementTap(context, item)} style={style}>
+              {content}
+            </button>
+          ) : (
+            <div key={index} style={{ ...style, cursor: 'default' }}>
+              {content}
+            </div>
+          );
+        })}
+      </AutoCarousel>
+    </div>
+  );
+}
+
+/** The operator's picture banners, every 3 seconds when there are two or more; nothing without any. */
+export function MemberCenterBanner() {
+  const context = useLinkContext();
+  const banners = useBlocState(useBloc(GetMemberCenterBannerBloc)).banners;
+  if (banners.length === 0) return null;
+  return (
+    <div data-member-center-banner="">
+      <AdCarousel
+        items={banners.map((item) => ({ imageUrl: item.image, link: item.link }))}
+        options={{
+          autoPlay: banners.length >= 2,
+          intervalMs: 3000,
+          height: 52,
+          roundedCorners: true,
+          showIndicator: true,
+          indicatorBelow: true,
+          indicatorGap: 8,
+          indicatorActiveWidth: 6,
+          indicatorActiveColor: '#917E57',
+          indicatorColor: '#D9D4D0',
+          onTap: (index) => {
+            const item = banners[index];
+            if (item === undefined) return;
+            analyticsLogger()?.logEvent('Member_banner', { event_id: item.alt ?? '' });
+            openMemberCenterLink(context, item.link);
+          },
+        }}
+      />
+    </div>
+  );
+}
+
+function ListEntry({
+  title,
+  subtitle,
+  value,
+  arrow = true,
+  onTap,
+  entry,
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly value?: string;
+  readonly arrow?: boolean;
+  readonly onTap: () => void;
+  readonly entry: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-entry={entry}
+      onClick={onTap}
+      style={{
+        ...plainButton,
+        width: '100%',
+        height: subtitle === undefined ? 48 : 64,
+        padding: '0 16px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        textAlign: 'left',
+        boxSizing: 'border-box',
+      }}
+    >
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={TextStyles.textStyle14()}>{title}</span>
+        {subtitle !== undefined && (
+          <span style={TextStyles.textStyle12({ color: '#8C8784' })}>{subtitle}</span>
+        )}
+      </span>
+      {value !== undefined && <span style={TextStyles.textStyle14({ color: '#8C8784' })}>{value}</span>}
+      {arrow && memberImages.arrowGreyRight.toSvgPicture({ width: 16, height: 16 })}
+    </button>
+  );
+}
+
+/** The member's invoice carrier; after its page closes the member data are asked again. */
+export function InvoiceCarrierRow() {
+  const context = useLinkContext();
+  const carrier = useBlocState(useBloc(MemberCenterBloc)).finance?.carrier;
+  return (
+    <ListEntry
+      entry="invoice-carrier"
+      title={S.current.member_center_invoice_carrier}
+      value={carrier ?? ''}
+      onTap={() => {
+        logMember('memberBarcode');
+        void pushThenQueryMemberData(context, new UpdateInvoiceCarrierRoute({ carrier }));
+      }}
+    />
+  );
+}
+
+async function confirmSignOut(context: LinkContext, session: AuthSessionBloc): Promise<void> {
+  const s = S.current;
+  logMember('memberLogout');
+  const confirmed = await messages().showConfirmMessage(context, {
+    content: s.member_center_sign_out_confirm,
+    confirmButton: <DialogButton result={true}>{s.member_center_sign_out}</DialogButton>,
+    cancelButton: (
+      <DialogButton result={false} buttonStyle={borderedButtonStyle()}>
+        {s.common_cancel}
+      </DialogButton>
+    ),
+  });
+  if (confirmed && context.mounted) session.add(new AuthSessionLogoutRequested('manual'));
+}
+
+/** The general entries, the carrier and, for a member, the sign-out. */
+export function BottomList({ authenticated }: { readonly authenticated: boolean }) {
+  const s = S.current;
+  const context = useLinkContext();
+  const session = useBloc(AuthSessionBloc);
+  const push = (value: FAValue | undefined, route: RouteData) => () => {
+    if (value !== undefined) logMember(value);
+    void route.push(context.router);
+  };
+  const entries: ReactNode[] = [
+    <ListEntry
+      key="cobranded"
+      entry="cobranded"
+      title={s.cobranded_card_member_center_title}
+      onTap={() => {
+        const link = registry.maybeGet(OperationContentConfig)?.cobrandedCardLinks.memberCenter;
+        if (link === undefined) return;
+        logMember('memberCobrandedcard');
+        openMemberCenterLink(context, link);
+      }}
+    />,
+    <ListEntry
+      key="profile"
+      entry="profile"
+      title={s.member_center_profile}
+      subtitle={s.member_center_profile_subtitle}
+      onTap={push('memberMemberinform', new MemberProfileRoute())}
+    />,
+    <ListEntry
+      key="helpdesk"
+      entry="helpdesk"
+      title={s.member_center_helpdesk}
+      subtitle={s.member_center_helpdesk_subtitle}
+      onTap={push('memberCustomerservice', new HelpdeskRoute())}
+    />,
+    <ListEntry
+      key="edm"
+      entry="edm"
+      title={s.member_center_edm}
+      onTap={push('memberEpaper', new MemberCenterEdmSettingsRoute())}
+    />,
+    <InvoiceCarrierRow key="carrier" />,
+    <ListEntry
+      key="membership"
+      entry="membership"
+      title={s.member_center_membership_description}
+      onTap={push(undefined, new MembershipDescriptionRoute())}
+    />,
+    <ListEntry
+      key="notification-settings"
+      entry="notification-settings"
+      title={s.member_center_notification_settings}
+      onTap={push('memberNotificationsetting', new NotificationSettingsRoute())}
+    />,
+    <ListEntry
+      key="retention"
+      entry="retention"
+      title={s.member_center_retention}
+      onTap={push('memberRetentionmoney', new RetentionRoute())}
+    />,
+  ];
+  if (authenticated) {
+    entries.push(
+      <ListEntry
+        key="sign-out"
+        entry="sign-out"
+        title={s.member_center_sign_out}
+        arrow={false}
+        onTap={() => void confirmSignOut(context, session)}
+      />,
+    );
+  }
+  return (
+    <div style={{ ...card, overflow: 'hidden' }}>
+      {entries.map((entry, index) => (
+        <div key={index} style={index > 0 ? { borderTop: '1px solid #F0EDEB' } : undefined}>
+          {entry}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "DEVv1.2.3(45)" in development, "STG…" in staging, "v…" in production; nothing until it is known. */
+export function VersionLine() {
+  const [label, setLabel] = useState<string | undefined>();
+  useEffect(() => {
+    let live = true;
+    void PackageInfo.load().then((info) => {
+      const env = registry.maybeGet(CoreConfig)?.env ?? 'production';
+      if (live) setLabel(buildAppVersionLabel(env, info.version, info.buildNumber));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (label === undefined) return null;
+  return (
+    <p
+      data-version-line=""
+      style={{ ...TextStyles.textStyle12({ color: '#8C8784' }), textAlign: 'center', margin: 0 }}
+    >
+      {label}
+    </p>
+  );
+}

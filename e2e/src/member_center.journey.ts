@@ -1,0 +1,145 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+// A 1 x 1 transparent PNG, the answer to the seeded banner pictures.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
+
+/** A journey whose pictures off this machine are answered here, and that collects console problems. */
+async function memberJourney(problems: string[]): Promise<Journey> {
+  const journey = await startJourney();
+  await journey.context.route(
+    (url) => !isLoopback(url),
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
+  );
+  journey.context.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    // The behaviour report's warning at start-up is another change's to remove.
+    if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
+    problems.push(message.text());
+  });
+  return journey;
+}
+
+describe('the member centre for a guest', () => {
+  const problems: string[] = [];
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await memberJourney(problems);
+  });
+  afterAll(() => journey.close());
+
+  it('invites to log in and shows the general entries', async () => {
+    const { page } = journey;
+    await journey.open('/member');
+    await page.getByText('您尚未登入喔！').waitFor();
+    expect(await page.getByRole('heading', { name: '會員中心' }).count()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: '立即登入／申辦會員' }).waitFor();
+    expect(await page.getByText('登出', { exact: true }).count()).toBe(0);
+    await page.getByText('會員資料').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/member-center-guest.png' });
+
+    await page.getByRole('button', { name: '立即登入／申辦會員' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    expect(new URL(page.url()).searchParams.get('redirect-path')).toBeNull();
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the member centre for a member', () => {
+  const problems: string[] = [];
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await memberJourney(problems);
+    await loginAs(journey);
+  });
+  afterEach(async () => {
+    await journey.standIn('api_gateway').clearOverrides();
+    expect(problems.splice(0)).toEqual([]);
+  });
+  afterAll(() => journey.close());
+
+  const tab = () => journey.page.getByRole('navigation', { name: 'main' }).getByText('會員中心');
+  const figure = (name: string) => journey.page.locator(`[data-figure="${name}"]`);
+
+  it("shows the member's name, card, figures and the app version", async () => {
+    const { page } = journey;
+    if (pathOf(journey) !== '/member') await tab().click();
+    await page.locator('[data-member-name]').getByText('王*明').waitFor();
+    await page.getByText('金卡會員').waitFor();
+    await page.getByText('$15,800').waitFor();
+    await figure('coupons').getByText('5', { exact: true }).waitFor();
+    expect(await figure('points').innerText()).toContain('860');
+    expect(await figure('wishlist').innerText()).toContain('4');
+    expect(await figure('notices').innerText()).toContain('2');
+    expect(await page.locator('[data-version-line]').innerText()).toMatch(/^DEVv/);
+    // The seeded announcements, the picture banners and the carrier.
+    await page.getByText('會員專屬優惠券已發送，快到優惠券查看').waitFor();
+    expect(await page.locator('[data-member-center-banner] img').count()).toBe(2);
+    expect(await page.locator('[data-entry="invoice-carrier"]').innerText()).toContain('/ABC+123');
+    await page.screenshot({ path: '.e2e-artifacts/member-center-member.png', fullPage: true });
+  });
+
+  it('lists the additional cards', async () => {
+    const { page } = journey;
+    await page.getByRole('button', { name: '附卡資訊' }).click();
+    await page.waitForURL((url) => url.pathname === '/member/additional-cards');
+    const list = page.locator('[data-additional-card-list]');
+    await list.getByText('王*華', { exact: false }).waitFor();
+    expect(await list.innerText()).toContain('$3200');
+    expect(await list.innerText()).toContain('5 次');
+    await page.screenshot({ path: '.e2e-artifacts/additional-cards.png' });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/member');
+  });
+
+  it('asks for the member data once for two tab taps while the first answer is slow', async () => {
+    const apiGateway = journey.standIn('api_gateway');
+    await apiGateway.override({ method: 'POST', path: '/api/member/member_data', delayMs: 1500, times: 1 });
+    await apiGateway.clearJournal();
+    await tab().click();
+    await tab().click();
+    await journey.page.waitForTimeout(2000);
+    const calls = (await apiGateway.journal()).filter((entry) => entry.path === '/api/member/member_data');
+    expect(calls).toHaveLength(1);
+    expect(pathOf(journey)).toBe('/member');
+  });
+
+  it('opens an announcement that leads into the app', async () => {
+    const { page } = journey;
+    await page.getByRole('button', { name: '會員專屬優惠券已發送，快到優惠券查看' }).click();
+    await page.waitForURL((url) => url.pathname === '/member-center/coupons');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/member');
+  });
+
+  it('signs out after the confirmation and shows the guest layout at the top', async () => {
+    const { page } = journey;
+    const journals = ['api_gateway', 'gateway', 'ecommerce'] as const;
+    for (const name of journals) await journey.standIn(name).clearJournal();
+    await page
+      .locator('[data-member-center-body]')
+      .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    await page.locator('[data-entry="sign-out"]').click();
+    const dialog = page.locator('[data-dialog-frame]');
+    await dialog.getByText('您確定要登出？').waitFor();
+    await dialog.getByRole('button', { name: '登出', exact: true }).click();
+    await page.getByText('您尚未登入喔！').waitFor();
+    expect(pathOf(journey)).toBe('/member');
+    expect(await page.locator('[data-member-center-body]').evaluate((body) => body.scrollTop)).toBe(0);
+    // The guest layout shows while the logout runs; the three revocations come before it ends.
+    const sent = async (name: (typeof journals)[number], method: string, path: string) =>
+      (await journey.standIn(name).journal()).some((e) => e.method === method && e.path === path);
+    await expect.poll(() => sent('api_gateway', 'POST', '/api/member/logout')).toBe(true);
+    await expect.poll(() => sent('gateway', 'POST', '/accounts/v1/revoke')).toBe(true);
+    await expect.poll(() => sent('ecommerce', 'DELETE', '/api/v1/member_auth/sign_out')).toBe(true);
+    await page.screenshot({ path: '.e2e-artifacts/member-center-signed-out.png' });
+  });
+});
