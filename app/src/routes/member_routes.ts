@@ -6,10 +6,7 @@ import { RouteData } from './route_data';
 import { classExtra, requiredExtra } from './route_extra';
 import { intParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
-import { lazyPage } from './lazy_page';
-
-// The additional cards come in a chunk of their own, fetched when the page is first opened.
-const AdditionalCardsPage = lazyPage(() => import('../pages/member/additional_cards/additional_cards_page'));
+import { AdditionalCardsPage } from './member_pages';
 
 /** "/member/additional-cards". Needs a member. */
 export class AdditionalCardsRoute extends typedRoute(LoginRequireRouteData, {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
 import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
-import { lazyPage } from '../lazy_page';
+import { MemberCenterPage } from '../member_pages';
 import { EdmSettingsGuestRoute } from '../edm_settings_guest_routes';
 import { lazyPage } from '../lazy_page';
 import { LoginRequireRouteData } from '../login_require_route_data';
@@ -13,9 +13,6 @@ import { SessionCheckRouteData } from '../session_check_route_data';
 import { typedRoute } from '../typed_route';
 import { buildInternalWebview } from '../internal_webview_page';
 import { tabWebviewRedirect } from '../web_route_rules';
-
-// The member centre comes in a chunk of its own, fetched when the member tab is first shown.
-const MemberCenterPage = lazyPage(() => import('../../pages/member/member_center/member_center_page'));
 
 /** "/member". */
 export class MemberCenterRoute extends typedRoute(RouteData, {
