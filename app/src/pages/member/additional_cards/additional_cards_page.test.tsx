@@ -1,0 +1,78 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocProvider, LocalizationsScope, registry } from '@varnel/platform';
+import { CommonException } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import {
+  AdditionalCardEntity,
+  GetAdditionalCardsEntity,
+} from '@varnel/domain/domains/member/entities/additional_card_entity';
+import '../../../routes/app_routes';
+import { S } from '../../../l10n';
+import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';
+import { AdditionalCardsInitial } from '../../../features/member/additional_cards/additional_cards_event';
+import { AdditionalCardList } from './additional_cards_page';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let loading: LoadingCubit;
+beforeEach(() => {
+  loading = registry.registerSingleton(LoadingCubit, new LoadingCubit());
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+function show(answers: (() => Promise<UseCaseResult<GetAdditionalCardsEntity>>)[]) {
+  const bloc = new AdditionalCardsBloc({ call: () => answers.shift()!() });
+  bloc.add(new AdditionalCardsInitial());
+  render(
+    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
+      <BlocProvider value={bloc}>
+        <AdditionalCardList />
+      </BlocProvider>
+    </LocalizationsScope>,
+  );
+  return bloc;
+}
+
+const card = (fields: Record<string, unknown>) => AdditionalCardEntity.fromJson(fields);
+
+describe('the additional cards', () => {
+  it('shows the overlay while loading, then the common error with a retry that loads the cards', async () => {
+    let release!: (value: UseCaseResult<GetAdditionalCardsEntity>) => void;
+    show([
+      () => Promise.resolve({ exception: CommonException.network() }),
+      () => new Promise((resolve) => (release = resolve)),
+    ]);
+    await settled();
+    expect(screen.getByRole('alert').textContent).toContain('系統忙碌中，請稍後再試。');
+    fireEvent.click(screen.getByRole('button', { name: '重試' }));
+    await settled();
+    expect(loading.state.isLoading).toBe(true);
+    release({
+      data: new GetAdditionalCardsEntity([
+        card({ CustName: '王小華', CardKind: 'XA', AddMoney: '12345.6', AddStartDate: '2024-01-01' }),
+        card({ CustName: '王小美', CardKind: 'XH', AddCount: '5', AddEndDate: '20241231' }),
+        card({ CardKind: 'XQ' }),
+      ]),
+    });
+    await settled();
+    expect(loading.state.isLoading).toBe(false);
+    const cards = [...document.querySelectorAll('[data-additional-card]')];
+    expect(cards.map((c) => c.getAttribute('data-additional-card'))).toEqual(['xa', 'xh', 'none']);
+    expect(cards[0]?.textContent).toContain('$12345');
+    expect(cards[0]?.textContent).toContain('王*華');
+    expect(cards[0]?.textContent).toContain('0 次');
+    expect(cards[1]?.textContent).toContain(' - 2024/12/31');
+    expect(cards[1]?.textContent).toContain('5 次');
+  });
+
+  it('says that there are none for an empty list', async () => {
+    show([() => Promise.resolve({ data: new GetAdditionalCardsEntity([]) })]);
+    await settled();
+    expect(screen.getByText('您目前尚無附卡')).toBeTruthy();
+  });
+});
