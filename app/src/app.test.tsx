@@ -21,6 +21,7 @@ import type { AuthSessionStatus } from './features/auth_session/auth_session_sta
 import { SessionChecker } from './features/auth_session/session_checker';
 import { MessageManager } from './features/message_manager/message_manager';
 import { registerMessageManager } from './features/message_manager/register_message_manager';
+import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
 import type { SessionCheckResult } from './features/auth_session/session_checker';
 import { rootNavigatorKey } from './routes/app_routes';
 import { SessionBlocCleaners } from './shell/logout_flow';
@@ -46,6 +47,7 @@ const homeTab = async () =>
 beforeEach(async () => {
   await registry.reset();
   registerMessageManager(registry, rootNavigatorKey);
+  registerIdleMemberCentre(registry);
 });
 afterEach(async () => {
   await registry.reset();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { droppable } from '@varnel/platform';
-import type { AuthSessionStatus, AuthSessionStatusSource } from '@varnel/common';
 import { ValueRecord } from '@varnel/common';
 import { AuthOwnedBloc } from './auth_owned_bloc';
 import type { BlocCleaner } from './bloc_cleaner';
 import { cleanOnSessionEnd } from './session_end_cleaner';
+import { SettableSessionStatus } from '../auth_session/testing/status_source';
 
 class MemberEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -137,19 +137,6 @@ describe('AuthOwnedBloc', () => {
   });
 });
 
-class FakeSession implements AuthSessionStatusSource {
-  private readonly listeners = new Set<(status: AuthSessionStatus) => void>();
-  constructor(public status: AuthSessionStatus) {}
-  subscribeStatus(listener: (status: AuthSessionStatus) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  set(status: AuthSessionStatus): void {
-    this.status = status;
-    for (const listener of this.listeners) listener(status);
-  }
-}
-
 describe('cleanOnSessionEnd', () => {
   it.each([
     ['unknown', 'unauthenticated', 0],
@@ -157,7 +144,7 @@ describe('cleanOnSessionEnd', () => {
     ['loggingOut', 'unauthenticated', 1],
     ['unauthenticated', 'authenticated', 0],
   ] as const)('from %s to %s cleans %d times', (from, to, times) => {
-    const session = new FakeSession(from);
+    const session = new SettableSessionStatus(from);
     const cleaned: string[] = [];
     const cleaner = (name: string): BlocCleaner => ({ clean: () => cleaned.push(name) });
     cleanOnSessionEnd(session, [cleaner('profile'), cleaner('cart')]);
@@ -166,7 +153,7 @@ describe('cleanOnSessionEnd', () => {
   });
 
   it('stops watching when asked', () => {
-    const session = new FakeSession('authenticated');
+    const session = new SettableSessionStatus('authenticated');
     const cleaned: string[] = [];
     const stop = cleanOnSessionEnd(session, [{ clean: () => cleaned.push('x') }]);
     stop();

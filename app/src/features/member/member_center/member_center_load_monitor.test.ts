@@ -10,6 +10,7 @@ import type { GetMemberInfoEntity } from '@varnel/domain/domains/member/entities
 import { MemberCenterBloc } from './member_center_bloc';
 import { MemberCenterDataQuery, MemberCenterInitial } from './member_center_event';
 import { MemberCenterLoadMonitor } from './member_center_load_monitor';
+import { SettableSessionStatus } from '../../auth_session/testing/status_source';
 
 beforeEach(() => Logger.reset({ output: new MemoryLogOutput() }));
 afterEach(() => Logger.reset());
@@ -17,19 +18,6 @@ afterEach(() => Logger.reset());
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 const token = jwt({ userId: 'M1', loginToken: 'l', ecToken: 'e', exp: Math.trunc(Date.now() / 1000) + 3600 });
-
-class FakeSession {
-  private readonly listeners = new Set<(status: AuthSessionStatus) => void>();
-  constructor(public status: AuthSessionStatus) {}
-  subscribeStatus(listener: (status: AuthSessionStatus) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  set(status: AuthSessionStatus): void {
-    this.status = status;
-    for (const listener of this.listeners) listener(status);
-  }
-}
 
 class FakeLifecycle extends AppLifecycle {
   readonly states = new Subject<AppLifecycleState>();
@@ -55,7 +43,7 @@ function setUp(status: AuthSessionStatus) {
     },
     { apigwToken: () => token },
   );
-  const session = new FakeSession(status);
+  const session = new SettableSessionStatus(status);
   const lifecycle = new FakeLifecycle();
   const reports: [number, string][] = [];
   let clock = 0;

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { CommonException } from '@varnel/common';
 import { GetMemberCenterBannerUC } from '@varnel/domain/domains/member_center/usecase/get_member_center_banner_uc';
 import { MemberCenterBannerApi } from '@varnel/apigw_retrofit_api/member_center_banner/member_center_banner_api';
 import { S } from '../../../l10n';
@@ -84,9 +85,16 @@ function MemberCenterBody() {
 }
 
 function newBannerBloc(): GetMemberCenterBannerBloc {
-  const bloc = new GetMemberCenterBannerBloc(
-    new GetMemberCenterBannerUC(new MemberCenterBannerApi(resolveGwRetrofitDio())),
-  );
+  // The client is looked up at the query, whose failure leaves the banners out.
+  const bloc = new GetMemberCenterBannerBloc({
+    call: async () => {
+      try {
+        return await new GetMemberCenterBannerUC(new MemberCenterBannerApi(resolveGwRetrofitDio())).call();
+      } catch (error) {
+        return { exception: CommonException.fromError(error) };
+      }
+    },
+  });
   bloc.add(new GetMemberCenterBannerQuery());
   return bloc;
 }

@@ -517,10 +517,24 @@ export function BottomList({ authenticated }: { readonly authenticated: boolean 
   const s = S.current;
   const context = useLinkContext();
   const session = useBloc(AuthSessionBloc);
-  const push = (value: FAValue | undefined, route: RouteData) => () => {
-    if (value !== undefined) logMember(value);
-    void route.push(context.router);
-  };
+  const entry = (
+    key: string,
+    title: string,
+    value: FAValue | undefined,
+    route: RouteData,
+    subtitle?: string,
+  ) => (
+    <ListEntry
+      key={key}
+      entry={key}
+      title={title}
+      subtitle={subtitle}
+      onTap={() => {
+        if (value !== undefined) logMember(value);
+        void route.push(context.router);
+      }}
+    />
+  );
   const entries: ReactNode[] = [
     <ListEntry
       key="cobranded"
@@ -533,45 +547,30 @@ export function BottomList({ authenticated }: { readonly authenticated: boolean 
         openMemberCenterLink(context, link);
       }}
     />,
-    <ListEntry
-      key="profile"
-      entry="profile"
-      title={s.member_center_profile}
-      subtitle={s.member_center_profile_subtitle}
-      onTap={push('memberMemberinform', new MemberProfileRoute())}
-    />,
-    <ListEntry
-      key="helpdesk"
-      entry="helpdesk"
-      title={s.member_center_helpdesk}
-      subtitle={s.member_center_helpdesk_subtitle}
-      onTap={push('memberCustomerservice', new HelpdeskRoute())}
-    />,
-    <ListEntry
-      key="edm"
-      entry="edm"
-      title={s.member_center_edm}
-      onTap={push('memberEpaper', new MemberCenterEdmSettingsRoute())}
-    />,
+    entry(
+      'profile',
+      s.member_center_profile,
+      'memberMemberinform',
+      new MemberProfileRoute(),
+      s.member_center_profile_subtitle,
+    ),
+    entry(
+      'helpdesk',
+      s.member_center_helpdesk,
+      'memberCustomerservice',
+      new HelpdeskRoute(),
+      s.member_center_helpdesk_subtitle,
+    ),
+    entry('edm', s.member_center_edm, 'memberEpaper', new MemberCenterEdmSettingsRoute()),
     <InvoiceCarrierRow key="carrier" />,
-    <ListEntry
-      key="membership"
-      entry="membership"
-      title={s.member_center_membership_description}
-      onTap={push(undefined, new MembershipDescriptionRoute())}
-    />,
-    <ListEntry
-      key="notification-settings"
-      entry="notification-settings"
-      title={s.member_center_notification_settings}
-      onTap={push('memberNotificationsetting', new NotificationSettingsRoute())}
-    />,
-    <ListEntry
-      key="retention"
-      entry="retention"
-      title={s.member_center_retention}
-      onTap={push('memberRetentionmoney', new RetentionRoute())}
-    />,
+    entry('membership', s.member_center_membership_description, undefined, new MembershipDescriptionRoute()),
+    entry(
+      'notification-settings',
+      s.member_center_notification_settings,
+      'memberNotificationsetting',
+      new NotificationSettingsRoute(),
+    ),
+    entry('retention', s.member_center_retention, 'memberRetentionmoney', new RetentionRoute()),
   ];
   if (authenticated) {
     entries.push(
