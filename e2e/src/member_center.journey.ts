@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { startJourney, watchConsole } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
@@ -12,27 +12,22 @@ const pixel = Buffer.from(
 const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
-/** A journey whose pictures off this machine are answered here, and that collects console problems. */
-async function memberJourney(problems: string[]): Promise<Journey> {
+/** A journey whose pictures off this machine are answered here. */
+async function memberJourney(): Promise<Journey> {
   const journey = await startJourney();
   await journey.context.route(
     (url) => !isLoopback(url),
     (route) => route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
   );
-  journey.context.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    // The behaviour report's warning at start-up is another change's to remove.
-    if (/LaunchBehaviorUploader upload rejected/.test(message.text())) return;
-    problems.push(message.text());
-  });
   return journey;
 }
 
 describe('the member centre for a guest', () => {
-  const problems: string[] = [];
   let journey: Journey;
+  let pageLog: ReturnType<typeof watchConsole>;
   beforeAll(async () => {
-    journey = await memberJourney(problems);
+    journey = await memberJourney();
+    pageLog = watchConsole(journey);
   });
   afterAll(() => journey.close());
 
@@ -49,20 +44,21 @@ describe('the member centre for a guest', () => {
     await page.getByRole('button', { name: '立即登入／申辦會員' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/login');
     expect(new URL(page.url()).searchParams.get('redirect-path')).toBeNull();
-    expect(problems).toEqual([]);
+    expect(pageLog.problems).toEqual([]);
   });
 });
 
 describe('the member centre for a member', () => {
-  const problems: string[] = [];
   let journey: Journey;
+  let pageLog: ReturnType<typeof watchConsole>;
   beforeAll(async () => {
-    journey = await memberJourney(problems);
+    journey = await memberJourney();
+    pageLog = watchConsole(journey);
     await loginAs(journey);
   });
   afterEach(async () => {
     await journey.standIn('api_gateway').clearOverrides();
-    expect(problems.splice(0)).toEqual([]);
+    expect(pageLog.problems.splice(0)).toEqual([]);
   });
   afterAll(() => journey.close());
 

@@ -14,7 +14,7 @@ import {
 } from '../../../features/member/additional_cards/additional_cards_event';
 import type { AdditionalCardState } from '../../../features/member/additional_cards/additional_cards_state';
 import { useAppLoading } from '../../../features/loading/use_app_loading';
-import { RetryButton } from '../../../features/store/views';
+import { RetryButton } from '../../../ui/common/retry_button';
 import { resolveGwDio } from '../../../networking/client_lookups';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
