@@ -12,6 +12,16 @@ const pixel = Buffer.from(
 const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
+/** The member of an API-gateway member token ("userId"), read from its payload. */
+const memberOfToken = (token: string | undefined) =>
+  token === undefined
+    ? undefined
+    : (
+        JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+          userId?: string;
+        }
+      ).userId;
+
 /** A journey whose pictures off this machine are answered here. */
 async function memberJourney(): Promise<Journey> {
   const journey = await startJourney();
@@ -54,6 +64,7 @@ describe('the member centre for a member', () => {
   beforeAll(async () => {
     journey = await memberJourney();
     pageLog = watchConsole(journey);
+    await journey.standIn('api_gateway').clearJournal();
     await loginAs(journey);
   });
   afterEach(async () => {
@@ -80,20 +91,49 @@ describe('the member centre for a member', () => {
     await page.getByText('會員專屬優惠券已發送，快到優惠券查看').waitFor();
     expect(await page.locator('[data-member-center-banner] img').count()).toBe(2);
     expect(await page.locator('[data-entry="invoice-carrier"]').innerText()).toContain('/ABC+123');
+    // The membership year around the day of the run.
+    const card = page.locator('[data-member-card]');
+    expect(await card.innerText()).toContain(`${new Date().getFullYear()}/`);
     await page.screenshot({ path: '.e2e-artifacts/member-center-member.png', fullPage: true });
+
+    // What the login asked for, each call with the token of the member who logged in.
+    const journal = await journey.standIn('api_gateway').journal();
+    for (const path of [
+      '/api/member/member_data',
+      '/api/member/member_info',
+      '/api/coupon/count',
+      '/api/member/member_center_banner',
+    ]) {
+      const calls = journal.filter((entry) => entry.method === 'POST' && entry.path === path);
+      expect(calls.length, path).toBeGreaterThan(0);
+      for (const entry of calls) expect(memberOfToken(entry.headers['auth_token']), path).toBe('M0012345');
+    }
   });
 
-  it('lists the additional cards', async () => {
+  it('lists the additional cards, after a failed first answer and its retry', async () => {
     const { page } = journey;
+    const apiGateway = journey.standIn('api_gateway');
+    await apiGateway.override({ method: 'POST', path: '/api/member/additional_card', status: 500 });
+    pageLog.allowed =
+      /status of 500|HTTP call failed: POST \/api\/member\/additional_card |RateLimitInterceptor caught error: type: badResponse/;
     await page.getByRole('button', { name: '附卡資訊' }).click();
     await page.waitForURL((url) => url.pathname === '/member/additional-cards');
+    await page.getByText('系統忙碌中，請稍後再試。').waitFor();
+    await apiGateway.clearOverrides();
+    await apiGateway.clearJournal();
+    await page.getByRole('button', { name: '重試' }).click();
     const list = page.locator('[data-additional-card-list]');
     await list.getByText('王*華', { exact: false }).waitFor();
     expect(await list.innerText()).toContain('$3200');
     expect(await list.innerText()).toContain('5 次');
+    const asked = (await apiGateway.journal()).filter((e) => e.path === '/api/member/additional_card');
+    expect(asked).toHaveLength(1);
+    // The page has finished sliding in.
+    await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
     await page.screenshot({ path: '.e2e-artifacts/additional-cards.png' });
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/member');
+    pageLog.allowed = undefined;
   });
 
   it('asks for the member data once for two tab taps while the first answer is slow', async () => {

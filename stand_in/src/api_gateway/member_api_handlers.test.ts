@@ -108,6 +108,35 @@ describe('the member API stand-in', () => {
     expect(refused.ro).toMatchObject({ code: 0, desc: 'cell modify 手機號碼格式錯誤' });
   });
 
+  it("answers each member's own card, figures and additional cards, counted over this year", async () => {
+    const seeded = member();
+    const other = standInTokens.apigw({ userId: 'M0066777' });
+    const year = new Date().getFullYear();
+    const dataOf = async (token: string) =>
+      (await call('/api/member/member_data', {}, token)).data as Record<string, unknown>;
+
+    expect(await dataOf(seeded)).toMatchObject({
+      CustName: '王小明',
+      CardKind: 'XB',
+      AddStartDate: `${year}0101`,
+      AddEndDate: `${year}1231`,
+    });
+    expect((await call('/api/member/additional_card', {}, seeded)).data).toEqual([
+      expect.objectContaining({ CustName: '王小華', AddStartDate: `${year}0101` }),
+    ]);
+    expect(await dataOf(other)).toMatchObject({ CustNo: 'M0066777', CardKind: 'XA', AddMoney: '0' });
+    expect((await call('/api/member/additional_card', {}, other)).data).toEqual([]);
+    expect((await call('/api/coupon/count', {}, other)).data).toMatchObject({ total: 0 });
+    expect((await call('/api/member/member_info', {}, other)).data).toMatchObject({
+      memberNumber: 'M0066777',
+    });
+
+    // One member's carrier stays theirs.
+    expect((await call('/api/member/mobile_barcode/modify', { barcode: '/XYZ+789' }, other)).ro.code).toBe(1);
+    expect((await dataOf(other))['MobileBarcode']).toBe('/XYZ+789');
+    expect((await dataOf(seeded))['MobileBarcode']).toBe('/ABC+123');
+  });
+
   it('takes at most five units of a product and limits add-on items by their offer', async () => {
     const answer = await call(
       '/api/cart/add',

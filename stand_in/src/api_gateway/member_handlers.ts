@@ -1,14 +1,5 @@
 import type { Hono } from 'hono';
-import {
-  formOf,
-  gatewayKey,
-  integerField,
-  ok,
-  refused,
-  RoCode,
-  seedAnswer,
-  seedData,
-} from './member_api_answers';
+import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
 import type { MemberState } from './member_state';
 
 type Json = Record<string, unknown>;
@@ -40,22 +31,25 @@ const profileKeys: readonly (readonly [string, string])[] = [
  * purchases and coupons; every call needs the member's token.
  */
 export function memberHandlers(app: Hono, state: MemberState): void {
-  const guarded = (path: string, handle: (form: Record<string, string>) => Json) => {
+  const guarded = (path: string, handle: (form: Record<string, string>, memberId: string) => Json) => {
     app.post(path, gatewayKey, async (c) => {
       const member = state.member(c);
       if (!member.ok) return c.json(member.answer);
-      return c.json(handle(await formOf(c)));
+      return c.json(handle(await formOf(c), String(member.claims['userId'])));
     });
   };
 
-  guarded('/api/member/member_data', () => ok(state.data));
-  guarded('/api/member/member_info', () => ok(state.info));
-  guarded('/api/member/additional_card', () => seedAnswer('additional_card'));
+  guarded('/api/member/member_data', (_, memberId) => ok(state.centreOf(memberId).data));
+  // The seeded member's profile; another member's names only the member and the membership year.
+  guarded('/api/member/member_info', (_, memberId) =>
+    ok(memberId === state.userId ? state.info : state.newMemberInfo(memberId)),
+  );
+  guarded('/api/member/additional_card', (_, memberId) => ok(state.centreOf(memberId).additionalCards));
 
-  guarded('/api/member/mobile_barcode/modify', (form) => {
+  guarded('/api/member/mobile_barcode/modify', (form, memberId) => {
     const barcode = form['barcode'] ?? '';
     if (barcode !== '' && !mobileBarcode.test(barcode)) return refused(RoCode.failure, '手機條碼格式錯誤');
-    state.data['MobileBarcode'] = barcode;
+    state.centreOf(memberId).data['MobileBarcode'] = barcode;
     return ok('success');
   });
 
@@ -125,5 +119,5 @@ export function memberHandlers(app: Hono, state: MemberState): void {
     return ok({ total: ecoupons.length, total_page: 1, ecoupons: page === 1 ? ecoupons : [] });
   });
 
-  guarded('/api/coupon/count', () => seedAnswer('coupon_count'));
+  guarded('/api/coupon/count', (_, memberId) => ok(state.centreOf(memberId).couponCount));
 }

@@ -32,6 +32,57 @@ export function aesEncrypt(plain: string): string {
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('hex');
 }
 
+/** A date as the member API writes it: eight digits, year, month and day. */
+function eightDigits(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
+/** A member's member-centre figures: the card's data, the additional cards and the coupon counts. */
+export interface MemberCentre {
+  readonly data: Json;
+  readonly additionalCards: Json[];
+  readonly couponCount: Json;
+}
+
+/**
+ * The seeded member's card and figures, with the counting period of this year and the card valid
+ * until the end of its membership year; the additional cards count this year too.
+ */
+function seededCentre(membershipEnd: Date): MemberCentre {
+  const year = new Date().getFullYear();
+  const period = { AddStartDate: `${year}0101`, AddEndDate: `${year}1231` };
+  return {
+    data: { ...seedData<Json>('member_data'), ...period, CardEndDate: eightDigits(membershipEnd) },
+    additionalCards: seedData<Json[]>('additional_card').map((card) => ({ ...card, ...period })),
+    couponCount: seedData<Json>('coupon_count'),
+  };
+}
+
+/** Any other member who logs in: a white card of their own, nothing spent, no coupons or cards. */
+function newMemberCentre(memberId: string): MemberCentre {
+  const year = new Date().getFullYear();
+  return {
+    data: {
+      CustNo: memberId,
+      CardKind: 'XA',
+      AddMoney: '0',
+      AddCount: '0',
+      AddPoint: '0',
+      AddStartDate: `${year}0101`,
+      AddEndDate: `${year}1231`,
+      EcouponCount: '0',
+      ExpirePointThisYear: '0',
+      ExpirePointNextYear: '0',
+      WishlistCount: 0,
+      NoticeCount: 0,
+      MobileBarcode: '',
+    },
+    additionalCards: [],
+    couponCount: { online_count: 0, store_count: 0, voucher_count: 0, total: 0 },
+  };
+}
+
 export type MemberCheck =
   { readonly ok: true; readonly claims: TokenClaims } | { readonly ok: false; readonly answer: Envelope };
 
@@ -41,18 +92,30 @@ export type MemberCheck =
  */
 export class MemberState {
   readonly info: Json = seedData<Json>('member_info');
-  readonly data: Json = seedData<Json>('member_data');
   deleted = false;
   retention = 1500;
   readonly switches = {
     ...seedData<{ push_switch_activity: boolean; push_switch_personal: boolean }>('push_switch_status'),
   };
+  /** Each member's card, figures and additional cards by the member of the token. */
+  private readonly centres = new Map<string, MemberCentre>();
   /** Each member's restock notices by the member of the token, the latest first. */
   private readonly notices = new Map<string, string[]>();
   /** The last code sent per purpose and contact ("flag:contact"). */
   readonly verifyCodes = new Map<string, string>();
   /** The tokens that verified codes give, with the purpose and contact that they prove. */
   readonly verifiedTokens = new Map<string, { readonly flag: string; readonly contact: string }>();
+
+  constructor() {
+    // The seeded membership year began three months before the day of the run.
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    start.setMonth(start.getMonth() - 3);
+    const end = new Date(start);
+    end.setFullYear(end.getFullYear() + 1);
+    this.info['membershipStartTime'] = start.getTime();
+    this.info['membershipEndTime'] = end.getTime();
+  }
 
   get userId(): string {
     return String(this.info['memberNumber']);
@@ -103,6 +166,31 @@ export class MemberState {
       this.notices.set(memberId, notices);
     }
     return notices;
+  }
+
+  /**
+   * The member-centre figures of a member (the "userId" of the token): the seeded member starts
+   * from the seeds, anyone else from a new white card; what one member changes stays theirs.
+   */
+  centreOf(memberId: string): MemberCentre {
+    let centre = this.centres.get(memberId);
+    if (centre === undefined) {
+      centre =
+        memberId === this.userId
+          ? seededCentre(new Date(Number(this.info['membershipEndTime'])))
+          : newMemberCentre(memberId);
+      this.centres.set(memberId, centre);
+    }
+    return centre;
+  }
+
+  /** What the member information holds of a member other than the seeded one. */
+  newMemberInfo(memberId: string): Json {
+    return {
+      memberNumber: memberId,
+      membershipStartTime: this.info['membershipStartTime'],
+      membershipEndTime: this.info['membershipEndTime'],
+    };
   }
 
   sendCode(flag: string, contact: string): void {

@@ -205,8 +205,9 @@ export function productHandlers(app: Hono, state: MemberState, shop: ShopMembers
         const changed = add !== wishlist.wishlist.includes(guid);
         if (add) wishlist.collect(guid);
         else wishlist.drop(guid);
-        const count = typeof state.data['WishlistCount'] === 'number' ? state.data['WishlistCount'] : 0;
-        if (changed) state.data['WishlistCount'] = Math.max(0, count + (add ? 1 : -1));
+        const data = state.centreOf(member).data;
+        const count = typeof data['WishlistCount'] === 'number' ? data['WishlistCount'] : 0;
+        if (changed) data['WishlistCount'] = Math.max(0, count + (add ? 1 : -1));
         return ok('success');
       });
     });
