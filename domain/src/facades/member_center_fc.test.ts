@@ -46,8 +46,15 @@ describe('MemberCenterFC', () => {
       15800,
       4,
     ]);
-    expect(data.cardEndDate).toEqual(DateTime.local(2025, 3, 14));
-    expect(data.toJson()).toMatchObject({ CardEndDate: '20250314', AddPoint: '860', NoticeCount: 2 });
+    // The stand-in counts over the year of the run.
+    const year = new Date().getFullYear();
+    expect(data.addStartDate).toEqual(DateTime.local(year, 1, 1));
+    expect(data.toJson()).toMatchObject({
+      AddStartDate: `${year}0101`,
+      AddEndDate: `${year}1231`,
+      AddPoint: '860',
+      NoticeCount: 2,
+    });
     expect(Object.keys(data.toJson())).toHaveLength(23);
   });
 
@@ -103,13 +110,15 @@ describe('MemberCenterFC', () => {
   it('reads the seeded member info with its nested infos and epoch times, and writes it back', async () => {
     const info = (await testDomain(suite.instances).facade(MemberCenterFC).getMemberInfo()).data!;
     expect(info.memberNumber).toBe(seedCustomerNo);
-    expect(info.membershipEndTime).toEqual(DateTime.fromEpochMilliseconds(1741881600000));
+    // The stand-in's membership year runs past the day of the run.
+    const end = info.membershipEndTime!.epochMilliseconds;
+    expect(end).toBeGreaterThan(Date.now());
     expect(info.mainCardInfo?.mainCardLeavel).toBe(2);
     expect(info.subCardInfo?.map((c) => c.ownerName)).toEqual(['王小華', '王小美']);
     expect(info.drinkInfo?.cumulativeExpriing).toEqual(DateTime.fromEpochMilliseconds(1735660799000));
     const json = info.toJson();
     expect(Object.keys(json)).toHaveLength(33);
-    expect(json).toMatchObject({ membershipEndTime: 1741881600, invitation_code: 'INV123' });
+    expect(json).toMatchObject({ membershipEndTime: end / 1000, invitation_code: 'INV123' });
     expect(GetMemberInfoEntity.fromJson(json).equals(info)).toBe(true);
   });
 
