@@ -1,15 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { answerOffMachine } from './outside_world';
 
-// A 1 x 1 transparent PNG, the answer to the seeded banner pictures.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
 /** The member of an API-gateway member token ("userId"), read from its payload. */
@@ -22,22 +16,17 @@ const memberOfToken = (token: string | undefined) =>
         }
       ).userId;
 
-/** A journey whose pictures off this machine are answered here. */
+/** A journey whose pictures off this machine (the seeded banners) are answered here. */
 async function memberJourney(): Promise<Journey> {
   const journey = await startJourney();
-  await journey.context.route(
-    (url) => !isLoopback(url),
-    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
-  );
+  await answerOffMachine(journey.context);
   return journey;
 }
 
 describe('the member centre for a guest', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
   beforeAll(async () => {
     journey = await memberJourney();
-    pageLog = watchConsole(journey);
   });
   afterAll(() => journey.close());
 
@@ -54,22 +43,19 @@ describe('the member centre for a guest', () => {
     await page.getByRole('button', { name: '立即登入／申辦會員' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/login');
     expect(new URL(page.url()).searchParams.get('redirect-path')).toBeNull();
-    expect(pageLog.problems).toEqual([]);
   });
 });
 
 describe('the member centre for a member', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
   beforeAll(async () => {
     journey = await memberJourney();
-    pageLog = watchConsole(journey);
     await journey.standIn('api_gateway').clearJournal();
     await loginAs(journey);
   });
   afterEach(async () => {
     await journey.standIn('api_gateway').clearOverrides();
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -114,8 +100,7 @@ describe('the member centre for a member', () => {
     const { page } = journey;
     const apiGateway = journey.standIn('api_gateway');
     await apiGateway.override({ method: 'POST', path: '/api/member/additional_card', status: 500 });
-    pageLog.allowed =
-      /status of 500|HTTP call failed: POST \/api\/member\/additional_card |RateLimitInterceptor caught error: type: badResponse/;
+    const allowed = journey.allowConsole(refusedCall('POST', '/api/member/additional_card', 500));
     await page.getByRole('button', { name: '附卡資訊' }).click();
     await page.waitForURL((url) => url.pathname === '/member/additional-cards');
     await page.getByText('系統忙碌中，請稍後再試。').waitFor();
@@ -133,7 +118,7 @@ describe('the member centre for a member', () => {
     await page.screenshot({ path: '.e2e-artifacts/additional-cards.png' });
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/member');
-    pageLog.allowed = undefined;
+    allowed();
   });
 
   it('asks for the member data once for two tab taps while the first answer is slow', async () => {

@@ -5,7 +5,6 @@ import { SvgGenImage } from './svg_gen_image';
 export const memberImages = {
   announcement: new SvgGenImage('assets/images/announcement.svg'),
   arrowGreyRight: new SvgGenImage('assets/images/arrow_grey_right.svg'),
-  arrowRightRounded: new SvgGenImage('assets/images/arrow_right_rounded.svg'),
   arrowRightRoundedBlack: new SvgGenImage('assets/images/arrow_right_rounded_black.svg'),
   checkMark: new SvgGenImage('assets/images/check_mark.svg'),
   ebook: new SvgGenImage('assets/images/ebook.svg'),

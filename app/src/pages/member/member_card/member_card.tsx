@@ -7,6 +7,7 @@ import type { DateValue } from '@varnel/common/format/date_format';
 import type { MemberCenterCard } from '@varnel/domain/domains/member/entities/member_center_parts';
 import { S } from '../../../l10n';
 import { TextStyles } from '../../../theme';
+import { images } from '../../../assets/assets.gen';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { GetMemberDataBloc } from '../../../features/member/member_center/get_member_data_bloc';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
@@ -57,7 +58,7 @@ export function MemberCardPlaceholder() {
 
 function MembershipArrow({ card }: { readonly card: MemberCenterCard }) {
   const router = useRouter();
-  const arrow = card.cardKind === 'xa' ? memberImages.arrowRightRoundedBlack : memberImages.arrowRightRounded;
+  const arrow = card.cardKind === 'xa' ? memberImages.arrowRightRoundedBlack : images.arrowRightRounded;
   return (
     <button
       type="button"

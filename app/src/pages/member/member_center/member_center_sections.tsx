@@ -17,7 +17,7 @@ import type { MemberCenterBannerItem } from '../../../features/member/member_cen
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { AdCarousel } from '../../../features/ec/views/ad_carousel';
+import { AdCarousel, AdCarouselModel } from '../../../features/home/views/ad_carousel';
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
@@ -412,18 +412,10 @@ export function MemberCenterBanner() {
   return (
     <div data-member-center-banner="">
       <AdCarousel
-        items={banners.map((item) => ({ imageUrl: item.image, link: item.link }))}
+        items={banners.map((item) => new AdCarouselModel(item.image, item.link))}
         options={{
-          autoPlay: banners.length >= 2,
-          intervalMs: 3000,
-          height: 52,
-          roundedCorners: true,
-          showIndicator: true,
-          indicatorBelow: true,
-          indicatorGap: 8,
-          indicatorActiveWidth: 6,
-          indicatorActiveColor: '#917E57',
-          indicatorColor: '#D9D4D0',
+          // 52 points high in the member centre's 358-point column.
+          cardRatio: (358 * 360) / (390 * 52),
           onTap: (index) => {
             const item = banners[index];
             if (item === undefined) return;
