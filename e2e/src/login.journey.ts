@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { answerOffMachine } from './outside_world';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
@@ -77,6 +78,8 @@ describe('logging in to an account that is not ready', () => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney();
+    // The member centre's banner pictures, where a login that went through lands.
+    await answerOffMachine(journey.context);
     // Every account here is refused at a login step.
     journey.allowConsole(refusedLogin);
   });
