@@ -87,3 +87,5 @@ export * from './domains/store_reservation';
 export * from './domains/store_order';
 // Authentication: the stored credentials, their renewal and revocation, and the login
 export * from './domains/auth';
+// Verification codes sent to a phone or an e-mail address
+export * from './domains/verify';

@@ -212,7 +212,7 @@ const cases: Case[] = [
       ['country_code', ''],
       ['device_token', ''],
     ],
-    outcome: 'code',
+    outcome: 'rejected',
   },
   {
     name: 'checkId without an ID number is refused, and the refusal fails',
@@ -225,13 +225,13 @@ const cases: Case[] = [
   },
   {
     name: 'checkId',
-    call: (a) => a.getAuthApi().checkId({ isTaiwan: true, idNumber: 'B223456789' }),
+    call: (a) => a.getAuthApi().checkId({ isTaiwan: true, idNumber: 'D123456789' }),
     path: '/api/member/checkid',
     secure: 'auth',
     envelope: RspEmpty,
     fields: [
       ['is_taiwan', 'true'],
-      ['id_number', 'B223456789'],
+      ['id_number', 'D123456789'],
     ],
     outcome: 'ok',
   },

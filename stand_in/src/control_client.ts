@@ -27,6 +27,19 @@ export class StandInControlClient {
     await this._call('DELETE', '/member-state');
   }
 
+  /** The last code that the member API stand-in sent for the purpose ("flag") to the phone or e-mail address. */
+  async verifyCode(flag: string, contact: string): Promise<string> {
+    const query = new URLSearchParams({ flag, contact });
+    return (
+      (await (await this._call('GET', `/member/verify_code?${query.toString()}`)).json()) as { code: string }
+    ).code;
+  }
+
+  /** Forgets the run's sign-ups and new passwords on the member API stand-in and the gateway's. */
+  async restoreMemberAccounts(): Promise<void> {
+    await this._call('DELETE', '/member/accounts');
+  }
+
   private async _call(method: string, path: string, body?: unknown): Promise<Response> {
     const response = await fetch(`${this._baseUrl}${controlPrefix}${path}`, {
       method,

@@ -69,6 +69,7 @@ export class AuthApi extends MemberApiBase {
       path: '/api/member/register',
       secure: 'auth',
       envelope: RspMemberLogin,
+      failOnRoCode: true,
       form: [
         ['id_number', params.idNumber, false],
         ['name', params.name, false],

@@ -3,8 +3,10 @@ import { standInTokens, verifyJwt } from '../tokens';
 import { okRo } from './infra';
 import { loadSeed } from '../seed';
 import { formOf, gatewayKey, ok, refused, RoCode, seedData } from './member_api_answers';
-import { aesEncrypt } from './member_state';
+import { aesDecrypt, aesEncrypt } from './member_state';
 import type { MemberState } from './member_state';
+import { verificationContact, verifiesByPhone } from '../member_accounts';
+import type { MemberAccounts, RegisteredMember } from '../member_accounts';
 
 const verifyFlags = new Set(['1', '2', '3', '4', '5']);
 const genders = new Set(['M', 'F', 'N']);
@@ -32,18 +34,45 @@ function loginAccounts(): readonly LoginAccount[] {
   return loadSeed<{ accounts: LoginAccount[] }>('api_gateway/login_accounts').accounts;
 }
 
+/** The password in clear that the app enciphered for this API; empty when it does not decipher. */
+function plain(encrypted: string | undefined): string {
+  return (encrypted === undefined ? undefined : aesDecrypt(encrypted)) ?? '';
+}
+
+/** The member summary of a login or a registration. */
+function summaryOf(member: RegisteredMember): Record<string, unknown> {
+  return {
+    gender: member.gender,
+    isPayEnable: false,
+    phoneCountryCode: member.countryCode,
+    phone: member.phone,
+    email: member.email,
+  };
+}
+
 /**
  * Login and its renewal, sign-up with the ID check, the forgotten password, password changes,
  * account deletion and the verification codes. Member tokens come in the "auth_token" of `ro`.
  * Besides the member, the seed's login accounts answer the login with their own code: locked
  * (2003), not activated by SMS (2004) or e-mail (2005), not verified (2006), 2020 with data.
+ * A registration makes a member of the run, who is sent a code to the new phone (a Taiwan number)
+ * or e-mail address and logs in with the ID number once that code is confirmed (before that, the
+ * login answers 2004 or 2005). A new password, by reset or by change, is the member's from then on.
  */
-export function authHandlers(app: Hono, state: MemberState): void {
+export function authHandlers(app: Hono, state: MemberState, accounts: MemberAccounts): void {
+  const seedIdNumber = () => String(state.info['idNumber']);
+  const isTaken = (id: string) =>
+    (!state.deleted && id.toUpperCase() === seedIdNumber().toUpperCase()) ||
+    accounts.byIdNumber(id) !== undefined;
+
   app.post('/api/member/login', gatewayKey, async (c) => {
     const form = await formOf(c);
-    const other = loginAccounts().find((candidate) => candidate.account === form['account']);
+    const account = form['account'] ?? '';
+    const password = plain(form['password']);
+    const other = loginAccounts().find((candidate) => candidate.account === account);
     if (other !== undefined) {
-      if (!state.isPassword(form['password'])) return c.json(refused(RoCode.failure, '帳號或密碼錯誤'));
+      if (!accounts.passwordMatches(undefined, password))
+        return c.json(refused(RoCode.failure, '帳號或密碼錯誤'));
       const ro = {
         ...okRo(),
         code: other.code,
@@ -52,10 +81,29 @@ export function authHandlers(app: Hono, state: MemberState): void {
       };
       return c.json({ data: other.data ?? null, ro });
     }
-    if (!state.isAccount(form['account'] ?? '')) {
+    const registered = accounts.byLogin(account);
+    if (registered !== undefined) {
+      if (!accounts.passwordMatches(registered.idNumber, password)) {
+        return c.json(refused(RoCode.failure, '帳號或密碼錯誤'));
+      }
+      if (!registered.verified) {
+        const byPhone = verifiesByPhone(registered);
+        const ro = {
+          ...okRo(),
+          code: byPhone ? RoCode.accountNotActivatedInSms : RoCode.accountNotActivatedInEmail,
+          msg: byPhone ? '帳號尚未完成手機驗證' : '帳號尚未完成信箱驗證',
+        };
+        return c.json({ data: summaryOf(registered), ro });
+      }
+      const token = standInTokens.apigw({ userId: registered.userId });
+      return c.json({ data: summaryOf(registered), ro: { ...okRo(), auth_token: token } });
+    }
+    if (!state.isAccount(account)) {
       return c.json(refused(RoCode.accountNotExist, '帳號不存在'));
     }
-    if (!state.isPassword(form['password'])) return c.json(refused(RoCode.failure, '帳號或密碼錯誤'));
+    if (!accounts.passwordMatches(seedIdNumber(), password)) {
+      return c.json(refused(RoCode.failure, '帳號或密碼錯誤'));
+    }
     const info = state.info;
     const data = {
       ...seedData<Record<string, unknown>>('member_login'),
@@ -85,70 +133,109 @@ export function authHandlers(app: Hono, state: MemberState): void {
     if (form['is_taiwan'] === 'true' && !taiwanId.test(id)) {
       return c.json(refused(RoCode.failure, '身分證字號格式錯誤'));
     }
-    if (!state.deleted && id === state.info['idNumber'])
-      return c.json(refused(RoCode.failure, '此身分證字號已註冊'));
+    if (isTaken(id)) return c.json(refused(RoCode.failure, '此身分證字號已註冊'));
     return c.json(ok());
   });
 
   app.post('/api/member/register', gatewayKey, async (c) => {
     const form = await formOf(c);
     const id = form['id_number'] ?? '';
+    const password = plain(form['password']);
+    const registration = {
+      idNumber: id,
+      name: form['name'] ?? '',
+      birthday: form['birthday'] ?? '',
+      gender: form['gender'] ?? '',
+      countryCode: form['country_code'] ?? '',
+      phone: form['phone'] ?? '',
+      email: form['email'] ?? '',
+    };
     const missing =
       id === '' ||
-      (form['name'] ?? '') === '' ||
-      !slashDate.test(form['birthday'] ?? '') ||
-      !genders.has(form['gender'] ?? '') ||
-      ((form['phone'] ?? '') === '' && (form['email'] ?? '') === '');
-    if (missing || !state.isPassword(form['password']))
-      return c.json(refused(RoCode.failure, '註冊資料不完整'));
-    if (!state.deleted && id === state.info['idNumber'])
-      return c.json(refused(RoCode.failure, '此身分證字號已註冊'));
-    return c.json(
-      ok({
-        gender: form['gender'],
-        isPayEnable: false,
-        phoneCountryCode: form['country_code'] ?? '',
-        phone: form['phone'] ?? '',
-        email: form['email'] ?? '',
-      }),
-    );
+      registration.name === '' ||
+      !slashDate.test(registration.birthday) ||
+      !genders.has(registration.gender) ||
+      verificationContact(registration) === '' ||
+      password === '';
+    if (missing) return c.json(refused(RoCode.failure, '註冊資料不完整'));
+    if (isTaken(id)) return c.json(refused(RoCode.failure, '此身分證字號已註冊'));
+    const member = accounts.register(registration, password);
+    state.sendCode('1', verificationContact(member));
+    return c.json(ok(summaryOf(member)));
   });
 
   app.post('/api/member/forget_password', gatewayKey, async (c) => {
     const form = await formOf(c);
+    const id = form['id_number'] ?? '';
+    const birthday = form['birthday'] ?? '';
     const info = state.info;
-    const known =
+    const isSeedMember =
       !state.deleted &&
-      form['id_number'] === info['idNumber'] &&
+      id === info['idNumber'] &&
       typeof info['birthday'] === 'number' &&
-      form['birthday'] === taipeiDate(info['birthday']);
-    if (!known) return c.json(refused(RoCode.forgetPasswordNoInfo, '查無會員聯絡資訊'));
+      birthday === taipeiDate(info['birthday']);
+    const registered = accounts.byIdNumber(id);
+    const contacts = isSeedMember
+      ? {
+          userId: state.userId,
+          phone: String(info['cellphone'] ?? ''),
+          email: String(info['email'] ?? ''),
+          isTaiwanMobile: info['cellphoneCountryCode'] === '+886',
+        }
+      : registered !== undefined && registered.birthday === birthday
+        ? {
+            userId: registered.userId,
+            phone: registered.phone,
+            email: registered.email,
+            isTaiwanMobile: registered.countryCode === '+886',
+          }
+        : undefined;
+    if (contacts === undefined) return c.json(refused(RoCode.forgetPasswordNoInfo, '查無會員聯絡資訊'));
     return c.json(
       ok({
-        userID: aesEncrypt(state.userId),
-        phone: aesEncrypt(String(info['cellphone'] ?? '')),
-        email: aesEncrypt(String(info['email'] ?? '')),
-        isTaiwanMobile: info['cellphoneCountryCode'] === '+886',
+        userID: aesEncrypt(contacts.userId),
+        phone: aesEncrypt(contacts.phone),
+        email: aesEncrypt(contacts.email),
+        isTaiwanMobile: contacts.isTaiwanMobile,
       }),
     );
   });
 
+  // A new password with the token of a forgotten-password code, or the logged-in member's change.
   app.post('/api/member/reset_password', gatewayKey, async (c) => {
     const form = await formOf(c);
-    if (!state.isPassword(form['password'])) return c.json(refused(RoCode.failure, '新密碼格式錯誤'));
+    const password = plain(form['password']);
+    if (password === '') return c.json(refused(RoCode.failure, '新密碼格式錯誤'));
     if (form['token'] !== undefined) {
-      if (!state.takeVerifiedToken(form['token'], '2')) return c.json(refused(RoCode.failure, '驗證已失效'));
+      const contact = state.takeVerifiedToken(form['token'], '2');
+      const info = state.info;
+      const owner =
+        contact === undefined
+          ? undefined
+          : contact === info['cellphone'] || contact === info['email']
+            ? seedIdNumber()
+            : accounts.idNumberOfContact(contact);
+      if (owner === undefined) return c.json(refused(RoCode.failure, '驗證已失效'));
+      accounts.setPassword(owner, password);
       return c.json(ok());
     }
     const member = state.member(c);
     if (!member.ok) return c.json(member.answer);
-    if (!state.isPassword(form['old_password'])) return c.json(refused(RoCode.failure, '舊密碼錯誤'));
+    const userId = String(member.claims['userId']);
+    const owner = userId === state.userId ? seedIdNumber() : accounts.byUserId(userId)?.idNumber;
+    if (owner === undefined || !accounts.passwordMatches(owner, plain(form['old_password']))) {
+      return c.json(refused(RoCode.failure, '舊密碼錯誤'));
+    }
+    accounts.setPassword(owner, password);
     return c.json(ok());
   });
 
   app.post('/api/member/delete', gatewayKey, async (c) => {
     const form = await formOf(c);
-    if (form['phone'] !== state.info['cellphone'] || !state.takeVerifiedToken(form['token'], '5')) {
+    if (
+      form['phone'] !== state.info['cellphone'] ||
+      state.takeVerifiedToken(form['token'], '5') === undefined
+    ) {
       return c.json(refused(RoCode.failure, '驗證已失效'));
     }
     state.deleted = true;
@@ -170,8 +257,11 @@ export function authHandlers(app: Hono, state: MemberState): void {
   ] as const) {
     app.post(path, gatewayKey, async (c) => {
       const form = await formOf(c);
-      const token = state.verifyCode(form['flag'] ?? '', form[contactField] ?? '', form['verify_code'] ?? '');
+      const flag = form['flag'] ?? '';
+      const contact = form[contactField] ?? '';
+      const token = state.verifyCode(flag, contact, form['verify_code'] ?? '');
       if (token === undefined) return c.json(refused(RoCode.failure, '驗證碼錯誤'));
+      if (flag === '1') accounts.confirm(contact);
       return c.json(ok({ token }));
     });
   }
@@ -180,5 +270,11 @@ export function authHandlers(app: Hono, state: MemberState): void {
   app.get('/__stand_in/member/verify_code', (c) => {
     const code = state.verifyCodes.get(`${c.req.query('flag') ?? ''}:${c.req.query('contact') ?? ''}`);
     return code === undefined ? c.json({ error: 'no code sent' }, 404) : c.json({ code });
+  });
+
+  // For journeys and tests: the run's sign-ups and new passwords forgotten, the seeds as they started.
+  app.delete('/__stand_in/member/accounts', (c) => {
+    accounts.restore();
+    return c.body(null, 204);
   });
 }

@@ -16,6 +16,8 @@ export const RoCode = {
   failure: 0,
   tokenExpired: 3,
   accountNotExist: 2002,
+  accountNotActivatedInSms: 2004,
+  accountNotActivatedInEmail: 2005,
   forgetPasswordNoInfo: 2020,
   unauthorized: 9999,
 } as const;

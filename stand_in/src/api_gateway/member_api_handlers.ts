@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { shopMembersOf } from '../shop_members';
 import type { StandInContext } from '../stand_in_app';
+import { memberAccountsOf } from '../member_accounts';
 import { authHandlers } from './auth_handlers';
 import { memberHandlers } from './member_handlers';
 import { MemberState } from './member_state';
@@ -15,7 +16,7 @@ import { searchHandlers } from './search_handlers';
  */
 export function memberApi(app: Hono, context: StandInContext): void {
   const state = new MemberState();
-  authHandlers(app, state);
+  authHandlers(app, state, memberAccountsOf(context));
   memberHandlers(app, state);
   productHandlers(app, state, shopMembersOf(context));
   searchHandlers(app);

@@ -128,18 +128,6 @@ export class MemberState {
   }
 
   /**
-   * Whether the encrypted password is the member's: the setting STAND_IN_MEMBER_PASSWORD when it
-   * is set, else any password that decrypts to a non-empty text (the gateway's authorize step
-   * checks the password before this login).
-   */
-  isPassword(encrypted: string | undefined): boolean {
-    const plain = encrypted === undefined ? undefined : aesDecrypt(encrypted);
-    if (plain === undefined || plain === '') return false;
-    const wanted = process.env['STAND_IN_MEMBER_PASSWORD'];
-    return wanted === undefined || wanted === '' || plain === wanted;
-  }
-
-  /**
    * The member behind the request's "auth_token" header (any member token that the stand-ins
    * signed: they hold one member), or the refusal to answer with.
    */
@@ -210,11 +198,11 @@ export class MemberState {
     return token;
   }
 
-  /** Takes a verification token of the purpose; it serves once. */
-  takeVerifiedToken(token: string | undefined, flag: string): boolean {
+  /** Takes a verification token of the purpose (it serves once): the contact it proves, or none. */
+  takeVerifiedToken(token: string | undefined, flag: string): string | undefined {
     const proof = token === undefined ? undefined : this.verifiedTokens.get(token);
-    if (proof?.flag !== flag) return false;
+    if (proof?.flag !== flag) return undefined;
     this.verifiedTokens.delete(token!);
-    return true;
+    return proof.contact;
   }
 }

@@ -1,7 +1,10 @@
 import { constants, privateDecrypt, randomUUID } from 'node:crypto';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { devSecrets } from '../dev_secrets';
 import { loadSeed } from '../seed';
+import { memberAccountsOf, verifiesByPhone } from '../member_accounts';
+import type { MemberAccounts, RegisteredMember } from '../member_accounts';
+import type { StandInContext } from '../stand_in_app';
 import { standInTokens, verifyJwt } from '../tokens';
 import {
   accessClaims,
@@ -43,18 +46,63 @@ function plainPassword(sent: string): string {
   }
 }
 
-/** The setting STAND_IN_MEMBER_PASSWORD; without it any non-empty password of a known account passes. */
-function passwordMatches(sent: string): boolean {
-  const expected = process.env['STAND_IN_MEMBER_PASSWORD'];
-  const plain = plainPassword(sent);
-  return expected === undefined || expected === '' ? plain !== '' : plain === expected;
+/** The gateway's profile of a member who signed up during the run. */
+function registeredProfile(member: RegisteredMember): Record<string, unknown> {
+  return {
+    name: member.name,
+    birthday: member.birthday.replace(/\//g, '-'),
+    id_number: member.idNumber,
+    gender: member.gender,
+    email: member.email,
+    mobile_country_code: member.countryCode.replace(/^\+/, ''),
+    mobile: member.phone,
+    is_mobile_verified: verifiesByPhone(member) && member.verified,
+  };
+}
+
+/** The token pair of an account that may log in. */
+function tokenPair(member: { readonly accountUuid: string; readonly customerNo?: string }) {
+  const accessToken = standInTokens.access(member);
+  return {
+    access_token: accessToken,
+    refresh_token: standInTokens.refresh(member),
+    exp: verifyJwt(accessToken)?.['exp'],
+  };
+}
+
+/** The authorize answer of a member who signed up during the run: refused until the sign-up's code is confirmed. */
+function authorizeRegistered(
+  c: Context,
+  accounts: MemberAccounts,
+  member: RegisteredMember,
+  password: string,
+) {
+  if (!accounts.passwordMatches(member.idNumber, password)) {
+    return problem(c, 401, problemTags.invalidPassword(), 'Invalid account or password');
+  }
+  if (!member.verified) {
+    const byPhone = verifiesByPhone(member);
+    return problem(
+      c,
+      403,
+      byPhone ? problemTags.accountSmsNotVerified() : problemTags.accountEmailNotVerified(),
+      'Account not verified',
+      {
+        account_uuid: member.accountUuid,
+        verification_token: randomUUID(),
+        verification_methods: [byPhone ? 'sms' : 'email'],
+      },
+    );
+  }
+  return c.json(tokenPair({ accountUuid: member.accountUuid, customerNo: member.userId }));
 }
 
 const authorizeKeys = ['account', 'password', 'platform', 'device_id'] as const;
 
 /**
  * POST /accounts/v1/authorize with {"account", "password", "platform", "device_id"}: a token pair
- * for a seed account. A missing key answers 400; an unknown account or a wrong password 401
+ * for a seed account, or for a member who signed up during the run (by ID number or cellphone, once
+ * the sign-up's code was confirmed); a password set during the run is the account's from then on. A missing key answers 400; an unknown account or a wrong password 401
  * (invalid password); a blocked account (by its owner's failed tries or by the system) 403; an
  * account not yet verified by SMS or e-mail 403 with its verification token and methods.
  * GET /accounts/v1/me with the access token: the profile of the token's account.
@@ -63,7 +111,8 @@ const authorizeKeys = ['account', 'password', 'platform', 'device_id'] as const;
  * GET /accounts/v1/me/verify-id-number-error-count: {"error_count"} of the account.
  * POST /accounts/v1/revoke with the access token: the sign-out; the token is refused from then on.
  */
-export function accountHandlers(app: Hono): void {
+export function accountHandlers(app: Hono, context: StandInContext): void {
+  const registered = memberAccountsOf(context);
   const idNumberFailures = new Map<string, number>();
   const maxIdNumberFailures = 5;
   app.post('/accounts/v1/authorize', async (c) => {
@@ -73,8 +122,15 @@ export function accountHandlers(app: Hono): void {
       return problem(c, 400, problemTags.invalidArgument(), `${missing ?? 'body'} is required`);
     }
     const login = body['account'] as string;
+    const password = plainPassword(body['password'] as string);
+    const member = registered.byLogin(login);
+    if (member !== undefined) return authorizeRegistered(c, registered, member, password);
     const account = accounts().find((candidate) => candidate.logins.includes(login));
-    if (account === undefined || !passwordMatches(body['password'] as string)) {
+    const idNumber = account?.profile?.['id_number'];
+    if (
+      account === undefined ||
+      !registered.passwordMatches(typeof idNumber === 'string' ? idNumber : undefined, password)
+    ) {
       return problem(c, 401, problemTags.invalidPassword(), 'Invalid account or password');
     }
     if (account.state === 'blocked') {
@@ -92,16 +148,12 @@ export function accountHandlers(app: Hono): void {
         verification_methods: account.verification_methods ?? [byEmail ? 'email' : 'sms'],
       });
     }
-    const member = {
-      accountUuid: account.account_uuid,
-      ...(account.customer_no !== undefined && { customerNo: account.customer_no }),
-    };
-    const accessToken = standInTokens.access(member);
-    return c.json({
-      access_token: accessToken,
-      refresh_token: standInTokens.refresh(member),
-      exp: verifyJwt(accessToken)?.['exp'],
-    });
+    return c.json(
+      tokenPair({
+        accountUuid: account.account_uuid,
+        ...(account.customer_no !== undefined && { customerNo: account.customer_no }),
+      }),
+    );
   });
 
   app.post('/accounts/v1/me/verify-id-number', async (c) => {
@@ -141,6 +193,8 @@ export function accountHandlers(app: Hono): void {
   app.get('/accounts/v1/me', (c) => {
     const claims = accessClaims(c.req.raw);
     if (claims === undefined) return unauthorized(c);
+    const member = registered.byAccountUuid(String(claims['account_uuid']));
+    if (member !== undefined) return c.json(registeredProfile(member));
     const account = accounts().find((candidate) => candidate.account_uuid === claims['account_uuid']);
     if (account?.profile === undefined) return notFound(c);
     return c.json(account.profile);

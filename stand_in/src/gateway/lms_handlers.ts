@@ -10,11 +10,13 @@ interface BadgeSeed extends JsonMap {
 
 /**
  * The loyalty member record, badges and their history, invoice claiming and member-get-member
- * activities. The invitation code "INVITE2024" can be joined once; other codes are refused.
- * The member's own calls need the access token, and the badges, their history and the invoice
- * claim refuse a "strCustNo" other than the token's customer number.
+ * activities. An account can join one activity, with the invitation code "INVITE2024"; other codes
+ * are refused, and an activity is open to an account until it has joined. The member's own calls
+ * need the access token, and the badges, their history and the invoice claim refuse a "strCustNo"
+ * other than the token's customer number; the activities answer only for the token's account.
  */
 export function lmsHandlers(app: Hono): void {
+  /** The accounts (by "account_uuid") that joined an activity. */
   const joined = new Set<string>();
 
   app.get('/app/v1/lms/member', (c) => {
@@ -68,21 +70,29 @@ export function lmsHandlers(app: Hono): void {
   });
 
   app.post('/app/v1/mgm-activities/join', async (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
     const body = await jsonBodyOf(c);
     const code = textOf(body, 'code');
     if (code === undefined || textOf(body, 'tz') === undefined) {
       return problem(c, 400, problemTags.invalidArgument(), 'code and tz are required');
     }
-    if (code !== 'INVITE2024' || joined.has(code)) {
+    const account = String(claims['account_uuid']);
+    if (code !== 'INVITE2024' || joined.has(account)) {
       return problem(c, 400, problemTags.invalidArgument(), '邀請碼無效或已使用');
     }
-    joined.add(code);
+    joined.add(account);
     return c.body(null, 204);
   });
 
   app.get('/app/v1/accounts/:id/mgm-activities/available', (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    if (c.req.param('id') !== claims['account_uuid']) {
+      return problem(c, 403, problemTags.permissionDenied(), "The account is not the caller's own");
+    }
     if (c.req.query('tz') === undefined)
       return problem(c, 400, problemTags.invalidArgument(), 'tz is required');
-    return c.json({ is_available: joined.size === 0 });
+    return c.json({ is_available: !joined.has(c.req.param('id')) });
   });
 }
