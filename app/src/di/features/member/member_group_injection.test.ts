@@ -15,6 +15,8 @@ import type { RunningStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import { seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
+import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
+import { TimezoneProvider, TimezoneService } from '../../../version/timezone_service';
 import { registerMemberGroupInjections } from './member_group_injection';
 
 let running: RunningStandIns;
@@ -31,6 +33,7 @@ beforeAll(async () => {
   registry.registerSingleton(DioProvider, new KrakenDRetrofitDioProvider(instances.appRetrofitApi), {
     instanceName: DioInstanceName.appRetrofitApi,
   });
+  registry.registerSingleton(TimezoneService, new TimezoneProvider());
   registerMemberGroupInjections(registry);
 });
 afterAll(() => running.close());
@@ -50,6 +53,11 @@ describe('the member group registrations', () => {
       expect(registry.kindOf(useCase)).toBe('factory');
       expect(registry.get(useCase)).not.toBe(registry.get(useCase));
     }
+  });
+
+  it('make a new activity-availability state holder for each page that asks', () => {
+    expect(registry.kindOf(GetMgmActivityAvailableBloc)).toBe('factory');
+    expect(registry.get(GetMgmActivityAvailableBloc)).not.toBe(registry.get(GetMgmActivityAvailableBloc));
   });
 
   it('reach the gateway on app_retrofit_api through the repositories they bind', async () => {

@@ -5,11 +5,24 @@ import {
   GetMgmActivityAvailableUseCase,
 } from '@varnel/member_repository/usecase/get_mgm_activity_available_uc';
 import { MgmRepository } from '@varnel/member_repository/repository/mgm_repository';
+import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
+import { TimezoneService } from '../../../version/timezone_service';
 
-/** The MGM module: the activity query over the MGM repository, new at every lookup. */
+/**
+ * The MGM module: the activity query over the MGM repository and its state holder, both new at
+ * every lookup.
+ */
 export function registerMgmInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactory(
     GetMgmActivityAvailableUseCase,
     () => new GetMgmActivityAvailableUC(registry.get(MgmRepository)),
+  );
+  registry.registerFactory(
+    GetMgmActivityAvailableBloc,
+    () =>
+      new GetMgmActivityAvailableBloc(
+        registry.get(GetMgmActivityAvailableUseCase),
+        registry.get(TimezoneService),
+      ),
   );
 }

@@ -1,0 +1,112 @@
+import {
+  AccountValidator,
+  EmailValidator,
+  LegacyDateValidator,
+  Status,
+  TaiwanCellphoneValidator,
+  ValueRecord,
+} from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
+
+/** Which step of the forgotten password shows, derived from the state. */
+export const ForgetPasswordFlow = {
+  fillInfo: 'fillInfo',
+  selectVerification: 'selectVerification',
+  directEmailVerification: 'directEmailVerification',
+  noAvailableVerification: 'noAvailableVerification',
+} as const;
+export type ForgetPasswordFlow = (typeof ForgetPasswordFlow)[keyof typeof ForgetPasswordFlow];
+
+const accounts = new AccountValidator();
+const taiwanCellphone = new TaiwanCellphoneValidator();
+const emails = new EmailValidator();
+
+export interface ForgetPasswordStateCopy {
+  readonly idNumber?: string;
+  readonly birthday?: string;
+  readonly token?: string;
+  readonly userId?: string;
+  readonly email?: string;
+  readonly phoneNumber?: string;
+  readonly isTaiwanPhoneNumber?: boolean;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+/**
+ * The forgotten password's input and the contact data on file. The contacts live only here, in
+ * memory with the page: they are shown masked and never logged or stored.
+ */
+export class ForgetPasswordState extends ValueRecord {
+  readonly [sensitiveLogData] = true as const;
+
+  static readonly initial = new ForgetPasswordState();
+
+  constructor(
+    readonly idNumber?: string,
+    readonly birthday?: string,
+    readonly token?: string,
+    readonly userId?: string,
+    readonly email?: string,
+    readonly phoneNumber?: string,
+    readonly isTaiwanPhoneNumber?: boolean,
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+
+  /** A copy; a field left out keeps its value, except the failure, which goes unless given. */
+  copyWith(copy: ForgetPasswordStateCopy): ForgetPasswordState {
+    return new ForgetPasswordState(
+      copy.idNumber ?? this.idNumber,
+      copy.birthday ?? this.birthday,
+      copy.token ?? this.token,
+      copy.userId ?? this.userId,
+      copy.email ?? this.email,
+      copy.phoneNumber ?? this.phoneNumber,
+      copy.isTaiwanPhoneNumber ?? this.isTaiwanPhoneNumber,
+      copy.status ?? this.status,
+      copy.exception,
+    );
+  }
+
+  /** A Taiwan cellphone of the right form. */
+  get isPhoneUsable(): boolean {
+    return this.isTaiwanPhoneNumber === true && taiwanCellphone.validate(this.phoneNumber ?? '');
+  }
+
+  get isEmailUsable(): boolean {
+    return emails.validate((this.email ?? '').trim());
+  }
+
+  get isFormComplete(): boolean {
+    return accounts.validate(this.idNumber ?? '') && new LegacyDateValidator().validate(this.birthday ?? '');
+  }
+
+  get flow(): ForgetPasswordFlow {
+    if (this.status !== Status.success) return ForgetPasswordFlow.fillInfo;
+    if (this.isPhoneUsable) return ForgetPasswordFlow.selectVerification;
+    if (this.isEmailUsable) return ForgetPasswordFlow.directEmailVerification;
+    return ForgetPasswordFlow.noAvailableVerification;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.idNumber,
+      this.birthday,
+      this.token,
+      this.userId,
+      this.email,
+      this.phoneNumber,
+      this.isTaiwanPhoneNumber,
+      this.status,
+      this.exception,
+    ];
+  }
+
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.idNumber, this.birthday, this.token, this.userId, this.email, this.phoneNumber];
+  }
+}

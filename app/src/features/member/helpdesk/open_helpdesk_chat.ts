@@ -1,0 +1,27 @@
+import { registry } from '@varnel/platform';
+import type { Router } from '@varnel/platform';
+import { Logger } from '@varnel/common';
+import { OperationContentConfig } from '../../../config/operation_content_config';
+import { S } from '../../../l10n';
+import { ExternalWebviewRoute } from '../../../routes/webview_route';
+
+/**
+ * Opens the helpdesk chat, the operation content `helpdesk_ai_chat`, in the in-app external web
+ * view titled "客服專區" and without the offer to open it in another app. Without the address the
+ * failure is logged and nothing opens.
+ */
+export function openHelpdeskChat(context: { readonly router: Router }): void {
+  let url: string;
+  try {
+    url = registry.get(OperationContentConfig).require('helpdesk_ai_chat');
+  } catch (error) {
+    Logger.instance.e(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  Logger.instance.d(`Navigating to helpdesk chat with URL: ${url}`);
+  ExternalWebviewRoute.open(context.router, {
+    url,
+    title: S.current.member_center_helpdesk,
+    showOpenWithExternalApp: false,
+  });
+}
