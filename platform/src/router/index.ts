@@ -6,6 +6,7 @@ export type {
   PageTransition,
   RedirectResult,
   RouteNode,
+  PageExit,
   RoutePage,
   RouteSpec,
   RouteState,

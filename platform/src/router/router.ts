@@ -519,7 +519,8 @@ export class Router {
     const version = this.version;
     return (async () => {
       for (const entry of guarded) {
-        if (!(await entry.route.spec.onExit!(entry.state, entry.data))) return false;
+        const exit = { popped: entry === change.popped };
+        if (!(await entry.route.spec.onExit!(entry.state, entry.data, exit))) return false;
       }
       // Another navigation got in while the hooks were asked; this one is out of date.
       if (this.disposedFlag || this.version !== version) return false;
