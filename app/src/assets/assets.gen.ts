@@ -20,9 +20,11 @@ export const images = {
   arrowGreyDown: new SvgGenImage('assets/images/arrow_grey_down.svg'),
   arrowGreyUp: new SvgGenImage('assets/images/arrow_grey_up.svg'),
   arrowRightRounded: new SvgGenImage('assets/images/arrow_right_rounded.svg'),
+  authVerified: new SvgGenImage('assets/images/auth_verified.svg'),
   bigBg1: new SvgGenImage('assets/images/big_bg_1.svg'),
   bigBg2: new SvgGenImage('assets/images/big_bg_2.svg'),
   calendarSolid: new SvgGenImage('assets/images/calendar_solid.svg'),
+  checked: new SvgGenImage('assets/images/checked.svg'),
   close: new SvgGenImage('assets/images/close.svg'),
   commonSuccess: new SvgGenImage('assets/images/common_success.svg'),
   contactSolid: new SvgGenImage('assets/images/contact_solid.svg'),
@@ -47,6 +49,7 @@ export const images = {
   homeCardRed: new SvgGenImage('assets/images/home_card_red.svg'),
   homeCardTransparent: new SvgGenImage('assets/images/home_card_transparent.svg'),
   homePagePlaceholder: new SvgGenImage('assets/images/home_page_placeholder.svg'),
+  joinMgmBackground: new SvgGenImage('assets/images/join_mgm_background.svg'),
   likeStoreEmpty: new SvgGenImage('assets/images/like_store_empty.svg'),
   listBlackOutlined: new SvgGenImage('assets/images/list_black_outlined.svg'),
   listGrayOutlined: new SvgGenImage('assets/images/list_gray_outlined.svg'),
@@ -87,6 +90,7 @@ export const images = {
   storeDmMask1: new SvgGenImage('assets/images/store_dm_mask_1.svg'),
   storeDmMask2: new SvgGenImage('assets/images/store_dm_mask_2.svg'),
   submitStoreReservationPrefix: new SvgGenImage('assets/images/submit_store_reservation_prefix.svg'),
+  unchecked: new SvgGenImage('assets/images/unchecked.svg'),
   unregistered: new SvgGenImage('assets/images/unregistered.svg'),
   warningShield: new SvgGenImage('assets/images/warning_shield.svg'),
   warningTriangle: new SvgGenImage('assets/images/warning_triangle.svg'),
@@ -95,8 +99,10 @@ export const images = {
 
 /** Raster images, by path under the public folder. */
 export const rasterImages = {
+  exchangeSuccess: 'assets/images/exchange_success.png',
   placeholderProductImage: 'assets/images/placeholder_product_image.png',
   preorderBackground: 'assets/images/preorder_background.png',
+  registrationSuccess: 'assets/images/registration_success.webp',
   scratchBefore: 'assets/images/scratch_before.png',
   screenProtector: 'assets/images/screen_protector.jpg',
   storeButtonBackground: 'assets/images/store_button_background.png',

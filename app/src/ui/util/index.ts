@@ -8,3 +8,4 @@ export { appViewContext, useViewContext } from './view_context';
 export type { ViewContext } from './view_context';
 export { LoginInterceptor } from './login_interceptor';
 export type { LoginInterceptorDeps } from './login_interceptor';
+export { useStartOnce } from './use_start_once';

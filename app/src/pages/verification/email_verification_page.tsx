@@ -1,0 +1,87 @@
+import { BlocProvider, useBloc, useBlocSelector } from '@varnel/platform';
+import { EmailMaskRule } from '@varnel/common';
+import { VerifyEmailUC } from '@varnel/domain/domains/verify/usecase/verify_email_uc';
+import { S } from '../../l10n';
+import { EmailVerificationBloc } from '../../features/verification/code_check_bloc';
+import {
+  EmailVerificationChangeCode,
+  EmailVerificationInitial,
+  EmailVerificationVerify,
+} from '../../features/verification/code_check_event';
+import { SendVerifyCodeBloc } from '../../features/verification/send_verify_code_bloc';
+import { SendVerifyCodeRequested } from '../../features/verification/send_verify_code_event';
+import { VerifyMethod } from '../../features/verification/verify_method';
+import type { VerificationType } from '../../routes/route_enums';
+import { createSendVerifyCodeBloc, startSending, verifyApi } from './verification_blocs';
+import {
+  CloseIcon,
+  HelpdeskLine,
+  SubmitCodeButton,
+  VerificationFrame,
+  VerificationText,
+  VerificationTitle,
+  useCloseWith,
+  useCodeCheckListener,
+  useSendCodeListener,
+} from './verification_parts';
+import { VerifyCodeInput } from './verify_code_input';
+
+export interface EmailVerificationPageProps {
+  readonly verificationType: VerificationType;
+  readonly email: string;
+  readonly sendAtStart: boolean;
+}
+
+const resendSeconds = 60;
+
+function EmailVerificationView({ email }: { readonly email: string }) {
+  const s = S.current;
+  const check = useBloc(EmailVerificationBloc);
+  const send = useBloc(SendVerifyCodeBloc);
+  const close = useCloseWith();
+  const code = useBlocSelector(check, (state) => state.verifyCode);
+  useSendCodeListener(send);
+  useCodeCheckListener(check, (token) => close(token));
+  return (
+    <VerificationFrame>
+      <CloseIcon onPress={() => close()} />
+      <VerificationTitle>{s.email_verification_title}</VerificationTitle>
+      <VerificationText>{`${s.verification_code_sent} (${new EmailMaskRule(email).mask()})`}</VerificationText>
+      <VerifyCodeInput
+        intervalSeconds={resendSeconds}
+        onChanged={(text) => check.add(new EmailVerificationChangeCode(text))}
+        onResend={() => send.add(new SendVerifyCodeRequested())}
+      />
+      <VerificationText>{s.verification_code_expire_hint}</VerificationText>
+      <div style={{ flex: 1 }} />
+      <SubmitCodeButton code={code} onVerify={() => check.add(new EmailVerificationVerify())} />
+      <HelpdeskLine />
+    </VerificationFrame>
+  );
+}
+
+/**
+ * The e-mail verification: a code sent to the address (at once when asked to), typed and checked;
+ * the page closes with the token, or with nothing when the member closes it.
+ */
+export default function EmailVerificationPage({
+  verificationType,
+  email,
+  sendAtStart,
+}: EmailVerificationPageProps) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new EmailVerificationBloc(new VerifyEmailUC(verifyApi()));
+        bloc.add(new EmailVerificationInitial(verificationType, email));
+        return bloc;
+      }}
+    >
+      <BlocProvider
+        create={() => createSendVerifyCodeBloc(VerifyMethod.email, email, verificationType, sendAtStart)}
+      >
+        <EmailVerificationView email={email} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,146 @@
+import { BlocProvider, registry, useBloc, useBlocSelector, useRouter } from '@varnel/platform';
+import { CellphoneMaskRule, Logger } from '@varnel/common';
+import { VerifyPhoneUC } from '@varnel/domain/domains/member/usecase/verify_phone_uc';
+import { S } from '../../l10n';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { PhoneVerificationBloc } from '../../features/verification/code_check_bloc';
+import {
+  PhoneVerificationChangeCode,
+  PhoneVerificationInitial,
+  PhoneVerificationVerify,
+} from '../../features/verification/code_check_event';
+import { SendVerifyCodeBloc } from '../../features/verification/send_verify_code_bloc';
+import { SendVerifyCodeRequested } from '../../features/verification/send_verify_code_event';
+import { VerifyMethod } from '../../features/verification/verify_method';
+import { EmailVerificationRoute } from '../../routes/auth_routes';
+import { EmailVerificationExtra } from '../../routes/extra/email_verification_extra';
+import type { VerificationType } from '../../routes/route_enums';
+import { RunAfterFrame } from '../../ui/util/run_after_frame';
+import { useViewContext } from '../../ui/util/view_context';
+import { createSendVerifyCodeBloc, startSending, verifyApi } from './verification_blocs';
+import {
+  CloseIcon,
+  HelpdeskLine,
+  SubmitCodeButton,
+  TextWithLink,
+  VerificationFrame,
+  VerificationText,
+  VerificationTitle,
+  useCloseWith,
+  useCodeCheckListener,
+  useSendCodeListener,
+} from './verification_parts';
+import { VerifyCodeInput } from './verify_code_input';
+
+export interface PhoneVerificationPageProps {
+  readonly verificationType: VerificationType;
+  readonly phoneNumber: string;
+  readonly email?: string;
+  readonly sendAtStart: boolean;
+}
+
+const resendSeconds = 60;
+
+/** "收不到簡訊驗證碼，試試E-mail驗證": the e-mail page in its place, whose result this page closes with. */
+function SwitchEmailVerifyButton({
+  email,
+  close,
+}: {
+  readonly email: string;
+  readonly close: (token?: string) => void;
+}) {
+  const s = S.current;
+  const router = useRouter();
+  const context = useViewContext();
+  const check = useBloc(PhoneVerificationBloc);
+  const switchToEmail = async () => {
+    const type = check.state.verificationType;
+    Logger.instance.d(`Switch to email verification: ${type ?? 'null'}`);
+    if (type === undefined) {
+      void registry
+        .get(MessageManager)
+        .showInfoMessage({ text: s.error_busy, style: 'dark', position: 'bottom' });
+      return;
+    }
+    const token = await new EmailVerificationRoute({
+      extra: new EmailVerificationExtra(type, email, true),
+    }).push<string>(router);
+    await RunAfterFrame();
+    if (context.mounted) close(typeof token === 'string' ? token : undefined);
+  };
+  return (
+    <TextWithLink
+      text={s.verification_unable_to_receive}
+      link={s.verification_switch_to_email}
+      onPress={() => void switchToEmail()}
+    />
+  );
+}
+
+function PhoneVerificationView({
+  email,
+  showHelpdesk,
+}: {
+  readonly email?: string;
+  readonly showHelpdesk: boolean;
+}) {
+  const s = S.current;
+  const check = useBloc(PhoneVerificationBloc);
+  const send = useBloc(SendVerifyCodeBloc);
+  const close = useCloseWith();
+  const code = useBlocSelector(check, (state) => state.verifyCode);
+  const phone = useBlocSelector(check, (state) => state.phoneNumber);
+  useSendCodeListener(send);
+  useCodeCheckListener(check, (token) => close(token));
+  return (
+    <VerificationFrame>
+      <CloseIcon onPress={() => close()} />
+      <VerificationTitle>{s.cellphone_verification_verify_phone}</VerificationTitle>
+      <VerificationText>{`${s.verification_code_sent} (+886 ${new CellphoneMaskRule(phone ?? '').mask()})`}</VerificationText>
+      <VerifyCodeInput
+        intervalSeconds={resendSeconds}
+        onChanged={(text) => check.add(new PhoneVerificationChangeCode(text))}
+        onResend={() => send.add(new SendVerifyCodeRequested())}
+      />
+      <VerificationText>{s.verification_code_expire_hint}</VerificationText>
+      <div>
+        <VerificationText>{s.verification_sms_unavailable_title}</VerificationText>
+        <VerificationText>{s.verification_sms_unavailable_hint}</VerificationText>
+      </div>
+      <div style={{ flex: 1 }} />
+      <SubmitCodeButton code={code} onVerify={() => check.add(new PhoneVerificationVerify())} />
+      {email !== undefined && email !== '' && <SwitchEmailVerifyButton email={email} close={close} />}
+      {showHelpdesk && <HelpdeskLine />}
+    </VerificationFrame>
+  );
+}
+
+/**
+ * The phone verification: a code sent by SMS (at once when asked to), typed and checked; the page
+ * closes with the token, with nothing when the member closes it, or with what the e-mail page it
+ * handed over to returned.
+ */
+export default function PhoneVerificationPage({
+  verificationType,
+  phoneNumber,
+  email,
+  sendAtStart,
+}: PhoneVerificationPageProps) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new PhoneVerificationBloc(new VerifyPhoneUC(verifyApi()));
+        bloc.add(new PhoneVerificationInitial(verificationType, phoneNumber));
+        return bloc;
+      }}
+    >
+      <BlocProvider
+        create={() =>
+          createSendVerifyCodeBloc(VerifyMethod.phone, phoneNumber, verificationType, sendAtStart)
+        }
+      >
+        <PhoneVerificationView email={email} showHelpdesk={verificationType === 'forgotPassword'} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,14 @@
+import { RouteExtraValue } from './route_extra_value';
+
+/**
+ * The number the phone verification page sends its code to, and the address it may switch to.
+ * They travel in memory, never in the address bar, which would show them unmasked.
+ */
+export class PhoneVerificationExtra extends RouteExtraValue {
+  constructor(
+    readonly phoneNumber: string,
+    readonly email?: string,
+  ) {
+    super();
+  }
+}
