@@ -12,6 +12,7 @@ import { SendVerifyCodeBloc } from '../../features/verification/send_verify_code
 import { SendVerifyCodeRequested } from '../../features/verification/send_verify_code_event';
 import { VerifyMethod } from '../../features/verification/verify_method';
 import type { VerificationType } from '../../routes/route_enums';
+import { useStartOnce } from '../../ui/util/use_start_once';
 import { createSendVerifyCodeBloc, startSending, verifyApi } from './verification_blocs';
 import {
   CloseIcon,
@@ -34,12 +35,13 @@ export interface EmailVerificationPageProps {
 
 const resendSeconds = 60;
 
-function EmailVerificationView({ email }: { readonly email: string }) {
+function EmailVerificationView({ verificationType, email, sendAtStart }: EmailVerificationPageProps) {
   const s = S.current;
   const check = useBloc(EmailVerificationBloc);
   const send = useBloc(SendVerifyCodeBloc);
   const close = useCloseWith();
   const code = useBlocSelector(check, (state) => state.verifyCode);
+  useStartOnce(() => startSending(send, email, verificationType, sendAtStart));
   useSendCodeListener(send);
   useCodeCheckListener(check, (token) => close(token));
   return (
@@ -77,10 +79,8 @@ export default function EmailVerificationPage({
         return bloc;
       }}
     >
-      <BlocProvider
-        create={() => createSendVerifyCodeBloc(VerifyMethod.email, email, verificationType, sendAtStart)}
-      >
-        <EmailVerificationView email={email} />
+      <BlocProvider create={() => createSendVerifyCodeBloc(VerifyMethod.email)}>
+        <EmailVerificationView verificationType={verificationType} email={email} sendAtStart={sendAtStart} />
       </BlocProvider>
     </BlocProvider>
   );

@@ -16,6 +16,7 @@ import { EmailVerificationRoute } from '../../routes/auth_routes';
 import { EmailVerificationExtra } from '../../routes/extra/email_verification_extra';
 import type { VerificationType } from '../../routes/route_enums';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';
+import { useStartOnce } from '../../ui/util/use_start_once';
 import { useViewContext } from '../../ui/util/view_context';
 import { createSendVerifyCodeBloc, startSending, verifyApi } from './verification_blocs';
 import {
@@ -78,18 +79,18 @@ function SwitchEmailVerifyButton({
 }
 
 function PhoneVerificationView({
+  verificationType,
+  phoneNumber,
   email,
-  showHelpdesk,
-}: {
-  readonly email?: string;
-  readonly showHelpdesk: boolean;
-}) {
+  sendAtStart,
+}: PhoneVerificationPageProps) {
   const s = S.current;
   const check = useBloc(PhoneVerificationBloc);
   const send = useBloc(SendVerifyCodeBloc);
   const close = useCloseWith();
   const code = useBlocSelector(check, (state) => state.verifyCode);
   const phone = useBlocSelector(check, (state) => state.phoneNumber);
+  useStartOnce(() => startSending(send, phoneNumber, verificationType, sendAtStart));
   useSendCodeListener(send);
   useCodeCheckListener(check, (token) => close(token));
   return (
@@ -110,7 +111,7 @@ function PhoneVerificationView({
       <div style={{ flex: 1 }} />
       <SubmitCodeButton code={code} onVerify={() => check.add(new PhoneVerificationVerify())} />
       {email !== undefined && email !== '' && <SwitchEmailVerifyButton email={email} close={close} />}
-      {showHelpdesk && <HelpdeskLine />}
+      {verificationType === 'forgotPassword' && <HelpdeskLine />}
     </VerificationFrame>
   );
 }
@@ -134,12 +135,13 @@ export default function PhoneVerificationPage({
         return bloc;
       }}
     >
-      <BlocProvider
-        create={() =>
-          createSendVerifyCodeBloc(VerifyMethod.phone, phoneNumber, verificationType, sendAtStart)
-        }
-      >
-        <PhoneVerificationView email={email} showHelpdesk={verificationType === 'forgotPassword'} />
+      <BlocProvider create={() => createSendVerifyCodeBloc(VerifyMethod.phone)}>
+        <PhoneVerificationView
+          verificationType={verificationType}
+          phoneNumber={phoneNumber}
+          email={email}
+          sendAtStart={sendAtStart}
+        />
       </BlocProvider>
     </BlocProvider>
   );
