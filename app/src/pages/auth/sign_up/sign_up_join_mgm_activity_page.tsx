@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useRouter,
+} from '@varnel/platform';
+import { MgmCodeValidator, Status } from '@varnel/common';
+import { MgmApi } from '@varnel/krakend_retrofit_api';
+import { JoinMgmActivityUC } from '@varnel/domain/domains/member/usecase/join_mgm_activity_uc';
+import { assetUrl, images, rasterImages } from '../../../assets';
+import { S } from '../../../l10n';
+import { AppButton, Palette, TextStyles, goldButtonStyle, outlinedButtonStyle } from '../../../theme';
+import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { JoinMgmActivityBloc } from '../../../features/member/mgm/mgm_blocs';
+import {
+  JoinMgmActivityCodeChanged,
+  JoinMgmActivitySubmitted,
+} from '../../../features/member/mgm/mgm_events';
+import { appRetrofitDio } from '../../../networking/client_lookups';
+import { useBackGuard } from '../../../routes/back_guard';
+import { HomeRoute } from '../../../routes/shell_routes/home_branch_routes';
+import { DialogButton } from '../../../ui/message/dialog_button';
+import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { useViewContext } from '../../../ui/util/view_context';
+import { TimezoneService } from '../../../version/timezone_service';
+import { TextInputBox } from '../widgets/text_input_box';
+
+const codes = new MgmCodeValidator();
+const maxCodeLength = 10;
+const messages = () => registry.get(MessageManager);
+
+function dialogHeader(picture: ReactNode) {
+  return <div style={{ display: 'flex', justifyContent: 'center' }}>{picture}</div>;
+}
+
+/** The dialogs of the join: on success the way home, on any failure the same text with the code kept. */
+function useJoinListener(goHome: () => void) {
+  const s = S.current;
+  const context = useViewContext();
+  const bloc = useBloc(JoinMgmActivityBloc);
+  useAppLoading(useBlocSelector(bloc, (state) => state.status) === Status.loading);
+  useBlocListener(
+    bloc,
+    async (state) => {
+      const ok = <DialogButton result={true}>{s.common_ok}</DialogButton>;
+      const text = (value: string) => (
+        <span style={{ display: 'block', textAlign: 'center', whiteSpace: 'pre-line' }}>{value}</span>
+      );
+      if (state.status === Status.success) {
+        await messages().showConfirmMessage(context, {
+          headerView: dialogHeader(
+            <img src={assetUrl(rasterImages.exchangeSuccess)} alt="" width={96} height={96} />,
+          ),
+          contentView: text(s.invitation_code_success),
+          confirmButton: ok,
+        });
+        if (context.mounted) goHome();
+      } else if (state.status === Status.failure) {
+        await messages().showConfirmMessage(context, {
+          headerView: dialogHeader(images.errorProfile.toSvgPicture({ width: 96, height: 96 })),
+          contentView: text(s.invitation_code_failed),
+          confirmButton: ok,
+        });
+      }
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+}
+
+function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) {
+  const s = S.current;
+  const bloc = useBloc(JoinMgmActivityBloc);
+  const code = useBlocSelector(bloc, (state) => state.mgmCode ?? '');
+  const [text, setText] = useState(code);
+  const submit = () => {
+    if (codes.validate(bloc.state.mgmCode ?? '')) bloc.add(new JoinMgmActivitySubmitted());
+    else {
+      void messages().showInfoMessage({
+        text: s.member_profile_invitation_code_error,
+        style: 'dark',
+        position: 'bottom',
+      });
+    }
+  };
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        padding: '64px 16px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <h1 style={{ ...TextStyles.textStyle24Bold(), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
+        {s.invitation_code_title}
+      </h1>
+      <div style={{ height: 64 }} />
+      <label style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <span style={TextStyles.textStyle14()}>{s.invitation_code_input_notice}</span>
+        <TextInputBox
+          value={text}
+          hint={s.invitation_code_input_placeholder}
+          onChange={(value) => {
+            const limited = [...value].slice(0, maxCodeLength).join('');
+            setText(limited);
+            bloc.add(new JoinMgmActivityCodeChanged(limited));
+          }}
+        />
+      </label>
+      <div style={{ height: 16 }} />
+      <AppButton
+        style={goldButtonStyle({ minSize: { width: 0, height: 48 } })}
+        boxStyle={{ width: '100%' }}
+        onPress={code === '' ? undefined : submit}
+      >
+        {s.common_ok}
+      </AppButton>
+      <div style={{ height: 16 }} />
+      <p
+        style={{
+          ...TextStyles.textStyle12({ color: Palette.grey.css(600) }),
+          margin: 0,
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {s.invitation_code_search_hint}
+      </p>
+      <div style={{ flex: 1, minHeight: 16 }} />
+      <AppButton style={outlinedButtonStyle()} boxStyle={{ width: '100%' }} onPress={goHome}>
+        {s.invitation_code_skip}
+      </AppButton>
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}
+
+function SignUpJoinMgmActivityScreen() {
+  const router = useRouter();
+  const guard = useBackGuard(() => goHome());
+  const goHome = () => void guard.leave(() => new HomeRoute().go(router));
+  useJoinListener(goHome);
+  return (
+    <BaseScaffold
+      safeAreaEdge={{ top: true, bottom: true }}
+      background={
+        <div
+          style={{
+            width: '100vw',
+            height: '100vh',
+            background: `url(${images.joinMgmBackground.url}) center / 100% 100% no-repeat`,
+          }}
+        />
+      }
+      backgroundColor={Palette.white.css()}
+      body={<SignUpJoinMgmActivityView goHome={goHome} />}
+    />
+  );
+}
+
+/** The invitation code of a campaign, right after signing up; every way out leads home. */
+export default function SignUpJoinMgmActivityPage() {
+  return (
+    <BlocProvider
+      create={() =>
+        new JoinMgmActivityBloc(
+          new JoinMgmActivityUC(new MgmApi(appRetrofitDio())),
+          registry.get(TimezoneService),
+        )
+      }
+    >
+      <SignUpJoinMgmActivityScreen />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startJourney, watchConsole } from './journey';
+import type { Journey } from './journey';
+
+const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
+const waitForPath = (journey: Journey, path: string) =>
+  journey.page.waitForURL((url) => url.pathname === path);
+
+/** The log lines of a call that the backend refused on purpose. */
+const refusedCall = (path: string) =>
+  new RegExp(`HTTP call failed: POST ${path} |RateLimitInterceptor caught error: type: unknown`);
+
+/** A password of the strict rule, free of the ID number and the birthday. */
+const newPassword = 'Varnel#2026x';
+/** A number no seeded or signed-up member has. */
+const newPhone = '0911222333';
+
+describe('signing up', () => {
+  let journey: Journey;
+  let pageLog: ReturnType<typeof watchConsole>;
+  const dialog = () => journey.page.locator('[data-dialog-frame]');
+  beforeAll(async () => {
+    journey = await startJourney();
+    pageLog = watchConsole(journey);
+    await journey.context.route('https://www.varnel.com.tw/terms/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Varnel 會員條款全文</h1>' }),
+    );
+  });
+  afterAll(async () => {
+    await journey.standIn('api_gateway').restoreMemberAccounts();
+    await journey.close();
+  });
+
+  it('opens from the login page and refuses a registered ID number under its field, without a dialog', async () => {
+    const { page } = journey;
+    await journey.open('/auth/login');
+    await page.getByRole('button', { name: '註冊會員' }).click();
+    await waitForPath(journey, '/auth/register');
+    await page.getByRole('heading', { name: '註冊' }).waitFor();
+    pageLog.allowed = refusedCall('/api/member/checkid');
+    await page.getByLabel('有效證件').fill('A123456789');
+    await page.getByText('此身分證字號已註冊').waitFor();
+    expect(await dialog().count()).toBe(0);
+    expect(pageLog.problems).toEqual([]);
+    pageLog.allowed = undefined;
+  });
+
+  it('shows the terms in a frame of their own and closes them with 確定', async () => {
+    const { page } = journey;
+    await page.getByRole('button', { name: 'Varnel會員條款' }).click();
+    const terms = page.getByRole('dialog', { name: 'Varnel會員條款' });
+    await terms.frameLocator('iframe').getByText('Varnel 會員條款全文').waitFor();
+    await terms.getByRole('button', { name: '確定' }).click();
+    await terms.waitFor({ state: 'detached' });
+    // Opening the terms does not accept them.
+    expect(await page.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('signs up in two steps, verifies the new phone by its code and ends on the success page', async () => {
+    const { page } = journey;
+    const gateway = journey.standIn('api_gateway');
+    const next = page.getByRole('button', { name: '下一步' });
+    await page.getByRole('button', { name: '台灣' }).click();
+    await page.getByLabel('有效證件').fill('F223344558');
+    await page.getByLabel('西元生日').fill('19900101');
+    await page.locator('input[autocomplete="new-password"]').first().fill(newPassword);
+    await page.getByRole('textbox', { name: '確認密碼', exact: true }).fill(newPassword);
+    expect(await next.isDisabled()).toBe(true);
+    await page.getByRole('checkbox').click();
+    await expect.poll(() => next.isEnabled()).toBe(true);
+    await page.screenshot({ path: '.e2e-artifacts/sign-up-account.png' });
+    await next.click();
+
+    await page.getByRole('heading', { name: '會員資料' }).waitFor();
+    await page.getByLabel('姓名').fill('林小美');
+    await page.getByRole('button', { name: '女' }).click();
+    await page.getByLabel('電子信箱').fill('new.member@varnel.test');
+    await page.getByLabel('手機號碼').fill(newPhone);
+    await page.screenshot({ path: '.e2e-artifacts/sign-up-personal.png' });
+    await gateway.clearJournal();
+    await page.getByRole('button', { name: '確定' }).click();
+
+    await waitForPath(journey, '/auth/verification/mobile');
+    // The number travels in memory only.
+    expect(page.url()).not.toContain(newPhone);
+    const sent = (await gateway.journal()).map((entry) => entry.path);
+    expect(sent).toContain('/api/member/register');
+    // The registration sent the code: the page sends none.
+    expect(sent).not.toContain('/api/member/sendverify');
+
+    const resend = page.getByRole('button', { name: /^重新發送/ });
+    await expect.poll(() => resend.textContent()).toMatch(/^重新發送\((59|60)\)$/);
+    const first = Number(/\d+/.exec((await resend.textContent()) ?? '')?.[0]);
+    await expect.poll(() => resend.textContent(), { timeout: 5_000 }).toBe(`重新發送(${String(first - 2)})`);
+    expect(await resend.isDisabled()).toBe(true);
+
+    const codeField = page.getByLabel('請輸入六位數驗證碼');
+    await gateway.clearJournal();
+    await codeField.fill('12345');
+    await page.getByRole('button', { name: '送出' }).click();
+    await page.getByText('驗證碼格式錯誤').waitFor();
+    expect((await gateway.journal()).map((entry) => entry.path)).not.toContain('/api/member/verifyphone');
+    await page.screenshot({ path: '.e2e-artifacts/sign-up-code.png' });
+    await dialog().getByRole('button').first().click();
+    await dialog().waitFor({ state: 'detached' });
+
+    await codeField.fill(await gateway.verifyCode('1', newPhone));
+    await page.getByRole('button', { name: '送出' }).click();
+    await waitForPath(journey, '/auth/register/success');
+    await page.getByRole('heading', { name: '註冊成功！恭喜您成為Varnel會員' }).waitFor();
+    const shop = page.getByRole('button', { name: '開始購物' });
+    await expect.poll(() => shop.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await page.screenshot({ path: '.e2e-artifacts/sign-up-success.png' });
+    expect(pageLog.problems).toEqual([]);
+  });
+
+  it('takes the invitation code and leads home', async () => {
+    const { page } = journey;
+    await page.getByRole('button', { name: '填寫邀請碼，領取活動優惠！' }).click();
+    await waitForPath(journey, '/auth/register/join-mgm-activity');
+    const field = page.getByPlaceholder('請輸入邀請碼');
+    await field.fill('INVITE 2024');
+    await page.getByRole('button', { name: '確定' }).click();
+    await page.getByText('格式錯誤，邀請碼須為英數字中文').waitFor();
+    await field.fill('INVITE2024');
+    await page.getByRole('button', { name: '確定' }).click();
+    await dialog().getByText('邀請碼登錄完成，開始購物！').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/sign-up-invitation.png' });
+    await dialog().getByRole('button', { name: '確定' }).click();
+    await waitForPath(journey, '/home');
+    expect(pathOf(journey)).toBe('/home');
+    expect(pageLog.problems).toEqual([]);
+  });
+});
