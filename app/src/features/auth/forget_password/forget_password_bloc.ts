@@ -52,14 +52,19 @@ export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPassword
     Logger.instance.d(
       `Successfully fetched forget password info. ${info.phoneNumber?.length ?? 0} ${info.email?.length ?? 0}`,
     );
+    // The contacts of this answer only: an absent one does not keep an earlier answer's.
+    const { idNumber, birthday: typed, token } = this.state;
     emit(
-      this.state.copyWith({
-        status: Status.success,
-        userId: info.userId,
-        phoneNumber: info.phoneNumber,
-        email: info.email,
-        isTaiwanPhoneNumber: info.isTaiwanPhoneNumber,
-      }),
+      new ForgetPasswordState(
+        idNumber,
+        typed,
+        token,
+        info.userId,
+        info.email,
+        info.phoneNumber,
+        info.isTaiwanPhoneNumber,
+        Status.success,
+      ),
     );
   }
 }

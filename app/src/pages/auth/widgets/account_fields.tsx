@@ -80,7 +80,7 @@ function useFieldText(initial: string | undefined, onChanged: (text: string) => 
   };
 }
 
-interface SimpleFieldProps {
+export interface SimpleFieldProps {
   readonly label: string;
   readonly hint?: string;
   readonly initialText?: string;
@@ -93,7 +93,7 @@ interface SimpleFieldProps {
   readonly input?: Pick<TextInputBoxProps, 'inputMode' | 'suggestions' | 'autoComplete'>;
 }
 
-function SimpleField(props: SimpleFieldProps) {
+export function SimpleField(props: SimpleFieldProps) {
   const id = useId();
   const { text, touched, change } = useFieldText(props.initialText, props.onChanged);
   const own = touched ? props.check(text) : undefined;
@@ -275,6 +275,42 @@ export function ConfirmPassword({
             onToggle={toggle}
           />
         }
+      />
+    </AccountFormField>
+  );
+}
+
+/**
+ * A password under its label, hidden until its eye button shows it; `check` gives its error from
+ * the first change on.
+ */
+export function LabelledPasswordField({
+  label,
+  hint,
+  initialText,
+  onChanged,
+  check,
+}: {
+  readonly label: string;
+  readonly hint?: string;
+  readonly initialText?: string;
+  readonly onChanged: (text: string) => void;
+  readonly check: (text: string) => string | undefined;
+}) {
+  const id = useId();
+  const [obscured, toggle] = useObscured();
+  const { text, touched, change } = useFieldText(initialText, onChanged);
+  return (
+    <AccountFormField label={label} htmlFor={id}>
+      <TextInputBox
+        id={id}
+        value={text}
+        hint={hint}
+        error={touched ? check(text) : undefined}
+        obscured={obscured}
+        autoComplete="new-password"
+        onChange={change}
+        suffix={<ObscureExchange obscured={obscured} label={label} onToggle={toggle} />}
       />
     </AccountFormField>
   );
