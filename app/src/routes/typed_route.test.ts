@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PathSegmentError, RouterError } from '@varnel/platform';
-import { LoginRoute, PhoneVerificationRoute, SetPasswordRoute } from './auth_routes';
+import { LoginRoute, PhoneVerificationRoute, ResetCellphoneRoute, SetPasswordRoute } from './auth_routes';
 import { BadgeHistoryRoute } from './badge_routes';
 import { CouponsRoute } from './coupon_routes';
+import { PhoneVerificationExtra } from './extra/phone_verification_extra';
+import { ResetCellphoneExtra } from './extra/reset_cellphone_extra';
 import { SetPasswordExtra } from './extra/set_password_extra';
 import { GameAwardDetailRoute, GamePlayRoute } from './game_routes';
 import { WithdrawRetentionRoute } from './member_routes';
@@ -47,13 +49,17 @@ describe('location writing', () => {
     ],
     [
       'a default true left out',
-      new PhoneVerificationRoute({ type: '1', phoneNumber: '0912' }),
-      '/auth/verification/mobile?type=1&phone-number=0912',
+      new PhoneVerificationRoute({ type: '1', extra: new PhoneVerificationExtra('0912') }),
+      '/auth/verification/mobile?type=1',
     ],
     [
       'a default true written when false',
-      new PhoneVerificationRoute({ type: '1', phoneNumber: '0912', shouldSendAtStart: false }),
-      '/auth/verification/mobile?type=1&phone-number=0912&should-send-at-start=false',
+      new PhoneVerificationRoute({
+        type: '1',
+        shouldSendAtStart: false,
+        extra: new PhoneVerificationExtra('0912'),
+      }),
+      '/auth/verification/mobile?type=1&should-send-at-start=false',
     ],
     [
       'a required truth value always written',
@@ -96,10 +102,19 @@ describe('location writing', () => {
     expect(route.location).toBe(location);
   });
 
-  it('never writes a secret into the location', () => {
-    const route = new SetPasswordRoute({ extra: new SetPasswordExtra('secret-token') });
-    expect(route.location).toBe('/auth/forget-password/set');
-    expect(route.routeExtra).toEqual(new SetPasswordExtra('secret-token'));
+  it.each([
+    [new SetPasswordRoute({ extra: new SetPasswordExtra('secret-token') }), '/auth/forget-password/set'],
+    [
+      new PhoneVerificationRoute({ type: '2', extra: new PhoneVerificationExtra('0912345678', 'a@b.tw') }),
+      '/auth/verification/mobile?type=2',
+    ],
+    [
+      new ResetCellphoneRoute({ isLocked: true, extra: new ResetCellphoneExtra('0912345678') }),
+      '/auth/reset-cellphone?is-locked=true',
+    ],
+  ])('never writes a secret or contact data into the location: %s', (route, location) => {
+    expect(route.location).toBe(location);
+    expect(route.routeExtra).toBeDefined();
   });
 });
 
@@ -109,7 +124,6 @@ describe('reading back', () => {
     new GamePlayRoute({ gameId: 'G1', gameName: 'Lucky draw', gameContent: 'A & B', schemaUrl: 'x://y' }),
     new InternalWebviewRoute({ url: 'https://shop.example/a?b=1&c=2', hideSearchBar: true, title: 'A + B' }),
     new SubmitStoreReservationQuantityRoute({ productId: '7', quantity: -3, stock: 5 }),
-    new PhoneVerificationRoute({ type: '2', phoneNumber: '0912', email: 'a@b.c', shouldSendAtStart: false }),
     new BadgeHistoryRoute({ badgeType: 'wine' }),
     new WithdrawRetentionRoute({ amount: 0 }),
   ])('%s reads back to an equal record', (route) => {
@@ -119,10 +133,6 @@ describe('reading back', () => {
   it.each([
     ['/coupons?source=other', new CouponsRoute()],
     ['/coupons?initial-tab=%200x1F%20', new CouponsRoute({ initialTab: 31 })],
-    [
-      '/auth/verification/mobile?type=1&phone-number=0',
-      new PhoneVerificationRoute({ type: '1', phoneNumber: '0', shouldSendAtStart: true }),
-    ],
     ['/orders/online?init-index=store-reservation', new OnlineOrdersRoute({ initIndex: 'storeReservation' })],
     ['/orders/online?init-index=Online', new OnlineOrdersRoute()],
     ['/badge/history?badge-type=read', new BadgeHistoryRoute({ badgeType: 'read' })],
@@ -156,6 +166,9 @@ describe('reading back', () => {
   it('takes the extra object from the router state', () => {
     const extra = new SetPasswordExtra('t');
     expect((readBack('/auth/forget-password/set', extra) as SetPasswordRoute).extra).toBe(extra);
+    const phone = new PhoneVerificationExtra('0912345678');
+    const route = readBack('/auth/verification/mobile?type=1&should-send-at-start=false', phone);
+    expect(route).toEqual(new PhoneVerificationRoute({ type: '1', shouldSendAtStart: false, extra: phone }));
   });
 });
 
@@ -165,9 +178,10 @@ describe('reading failures', () => {
     ['/coupons?initial-tab=1.5', 'Cannot convert "1.5" into an int.'],
     ['/point_exchange_records', 'Missing required parameter "is-from-success-page".'],
     ['/point_exchange_records?is-from-success-page=yes', 'Cannot convert "yes" into a bool.'],
+    ['/auth/verification/mobile?type=1&should-send-at-start=TRUE', 'Cannot convert "TRUE" into a bool.'],
     [
-      '/auth/verification/mobile?type=1&phone-number=0&should-send-at-start=TRUE',
-      'Cannot convert "TRUE" into a bool.',
+      '/auth/verification/mobile?type=1&phone-number=0912345678',
+      'Missing required extra PhoneVerificationExtra.',
     ],
     ['/badge/history?badge-type=gold', '"gold" names no BadgeType for "badge-type".'],
     ['/auth/forget-password/set', 'Missing required extra SetPasswordExtra.'],

@@ -34,6 +34,7 @@ import {
   SignUpRoute,
   SignUpSuccessRoute,
 } from '../../../routes/auth_routes';
+import { ResetCellphoneExtra } from '../../../routes/extra/reset_cellphone_extra';
 import { SignUpExtra } from '../../../routes/extra/sign_up_extra';
 import { VerificationExtra } from '../../../routes/extra/verification_extra';
 import { goAndReload } from '../../../routes/navigation';
@@ -184,7 +185,9 @@ function useLoginListeners(redirectPath: string | undefined) {
         registry.get(AuthSessionBloc).add(new AuthSessionLoginSucceeded());
       } else if (code === ApiGwReturnCode.accountNotVerified) {
         dismissKeyboard();
-        void new ResetCellphoneRoute({ phoneNumber: data?.phone }).push(router).then(() => {
+        const phone = data?.phone;
+        const extra = phone === undefined ? undefined : new ResetCellphoneExtra(phone);
+        void new ResetCellphoneRoute({ extra }).push(router).then(() => {
           // The tokens of the login are stored: the session starts once the reset page closes.
           registry.get(AuthSessionBloc).add(new AuthSessionLoginSucceeded());
         });
