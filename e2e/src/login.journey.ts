@@ -137,7 +137,10 @@ describe('logging in to an account that is not ready', () => {
     await journey.open('/auth/login');
     await submitLogin(journey, seededAccounts.notVerified, memberPassword());
     await journey.page.waitForURL((url) => url.pathname === '/auth/reset-cellphone');
-    expect(new URL(journey.page.url()).searchParams.get('phone-number')).toBe(seededAccounts.notVerified);
+    // The number reaches the page in memory, not in the address bar.
+    expect(journey.page.url()).not.toContain(seededAccounts.notVerified);
+    await journey.page.getByRole('heading', { name: '將手機綁定Varnel會員帳號' }).waitFor();
+    expect(await journey.page.getByRole('textbox').inputValue()).toBe(seededAccounts.notVerified);
     await journey.page.goBack();
     await journey.page.waitForURL((url) => url.pathname === '/member');
     await journey.page.reload();
