@@ -53,6 +53,7 @@ import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { BirthdayField, SimpleField } from '../widgets/account_fields';
+import { FormColumn } from '../widgets/form_column';
 
 const foreignId = new ForeignIdValidator();
 const messages = () => registry.get(MessageManager);
@@ -262,22 +263,7 @@ function ForgetPasswordView() {
       appBar={<CommonAppBar title={s.forget_password_title} leading={<BackButton onPress={back} />} />}
       showHelpdeskChatButton={!selecting}
       protective
-      body={
-        <form
-          autoComplete="off"
-          onSubmit={(event) => event.preventDefault()}
-          style={{
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            padding: '20px 16px 32px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 20,
-          }}
-        >
-          {selecting ? <SelectVerification state={state} /> : <GetInfo />}
-        </form>
-      }
+      body={<FormColumn>{selecting ? <SelectVerification state={state} /> : <GetInfo />}</FormColumn>}
     />
   );
 }

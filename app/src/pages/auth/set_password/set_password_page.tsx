@@ -30,6 +30,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { LabelledPasswordField } from '../widgets/account_fields';
+import { FormColumn } from '../widgets/form_column';
 
 export interface SetPasswordPageProps {
   readonly token: string;
@@ -74,17 +75,7 @@ function SetPasswordView({ token }: SetPasswordPageProps) {
     <BaseScaffold
       appBar={<CommonAppBar title={s.forget_password_title} />}
       body={
-        <form
-          onSubmit={(event) => event.preventDefault()}
-          style={{
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            padding: '20px 16px 32px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 20,
-          }}
-        >
+        <FormColumn>
           <h1 style={{ ...TextStyles.textStyle20Bold(), margin: 0 }}>{s.forget_password_reset_password}</h1>
           <LabelledPasswordField
             label={s.forget_password_new_password}
@@ -110,7 +101,7 @@ function SetPasswordView({ token }: SetPasswordPageProps) {
           >
             {s.common_confirm_submit}
           </AppButton>
-        </form>
+        </FormColumn>
       }
     />
   );

@@ -4,6 +4,7 @@ import { S } from '../../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
 import { LoginRoute } from '../../../routes/auth_routes';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { ResultColumn } from '../widgets/form_column';
 
 /** "新密碼設定完成": the member logs in again with the new password. */
 export default function SetPasswordSuccessPage() {
@@ -13,17 +14,7 @@ export default function SetPasswordSuccessPage() {
     <BaseScaffold
       safeAreaEdge={{ top: true, bottom: true }}
       body={
-        <div
-          style={{
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            padding: '16px 16px 32px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 16,
-          }}
-        >
+        <ResultColumn>
           <div style={{ flex: 1 }} />
           {images.commonSuccess.toSvgPicture({ width: 80, height: 80 })}
           <h1 style={{ ...TextStyles.textStyle20Bold(), margin: 0, textAlign: 'center' }}>
@@ -46,7 +37,7 @@ export default function SetPasswordSuccessPage() {
           >
             {s.common_ok}
           </AppButton>
-        </div>
+        </ResultColumn>
       }
     />
   );

@@ -71,6 +71,7 @@ import {
 } from '../widgets/account_fields';
 import { PhoneNumberField } from '../widgets/phone_number_field';
 import { TermsPage, termsAddress } from './terms_page';
+import { FormColumn } from '../widgets/form_column';
 
 const messages = () => registry.get(MessageManager);
 
@@ -358,22 +359,7 @@ function SignUpView() {
             leading={<BackButton onPress={back} />}
           />
         }
-        body={
-          <form
-            autoComplete="off"
-            onSubmit={(event) => event.preventDefault()}
-            style={{
-              minHeight: '100%',
-              boxSizing: 'border-box',
-              padding: '20px 16px 0',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 20,
-            }}
-          >
-            {body}
-          </form>
-        }
+        body={<FormColumn paddingBottom={0}>{body}</FormColumn>}
       />
       {terms !== undefined && <TermsPage address={terms} onClose={() => setTerms(undefined)} />}
     </>

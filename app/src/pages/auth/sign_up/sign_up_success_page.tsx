@@ -28,6 +28,7 @@ import { HomeRoute } from '../../../routes/shell_routes/home_branch_routes';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
+import { ResultColumn } from '../widgets/form_column';
 
 export interface SignUpSuccessPageProps {
   readonly account: string;
@@ -105,17 +106,7 @@ function SignUpSuccessView(props: SignUpSuccessPageProps) {
     <BaseScaffold
       safeAreaEdge={{ top: true, bottom: true }}
       body={
-        <div
-          style={{
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            padding: '16px 16px 32px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 16,
-          }}
-        >
+        <ResultColumn>
           <div style={{ flex: 1 }} />
           <img src={assetUrl(rasterImages.registrationSuccess)} alt="" width={240} height={240} />
           <h1 style={{ ...TextStyles.textStyle20Bold(), margin: 0, textAlign: 'center' }}>
@@ -155,7 +146,7 @@ function SignUpSuccessView(props: SignUpSuccessPageProps) {
           >
             {s.registration_success_go}
           </AppButton>
-        </div>
+        </ResultColumn>
       }
     />
   );
