@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { seededAccounts, submitLogin } from './login';
 
@@ -11,10 +11,8 @@ const newPassword = 'Reset#2026ok';
 
 describe('a forgotten password', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
   beforeAll(async () => {
     journey = await startJourney();
-    pageLog = watchConsole(journey);
   });
   afterAll(async () => {
     // The seeded member takes the run's password again for the journeys after this one.
@@ -61,13 +59,12 @@ describe('a forgotten password', () => {
 
     await submitLogin(journey, seededAccounts.member, newPassword);
     await page.waitForURL((url) => url.pathname !== '/auth/login');
-    expect(pageLog.problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 
   it('answers an ID number and birthday on no file with the backend text and a way to the helpdesk', async () => {
     const { page } = journey;
-    pageLog.allowed =
-      /HTTP call failed: POST \/api\/member\/forget_password |RateLimitInterceptor caught error/;
+    journey.allowConsole(refusedCall('POST', '/api/member/forget_password'));
     await journey.open('/auth/forget-password');
     await page.getByLabel('有效證件').fill('B987654321');
     await page.getByLabel('西元生日').fill('19900101');
@@ -78,6 +75,6 @@ describe('a forgotten password', () => {
     await dialog.waitFor({ state: 'detached' });
     // The form stays filled in for another try.
     expect(await page.getByLabel('有效證件').inputValue()).toBe('B987654321');
-    expect(pageLog.problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 });

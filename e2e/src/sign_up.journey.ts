@@ -1,14 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 const waitForPath = (journey: Journey, path: string) =>
   journey.page.waitForURL((url) => url.pathname === path);
-
-/** The log lines of a call that the backend refused on purpose. */
-const refusedCall = (path: string) =>
-  new RegExp(`HTTP call failed: POST ${path} |RateLimitInterceptor caught error: type: unknown`);
 
 /** A password of the strict rule, free of the ID number and the birthday. */
 const newPassword = 'Varnel#2026x';
@@ -17,11 +13,9 @@ const newPhone = '0911222333';
 
 describe('signing up', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
   const dialog = () => journey.page.locator('[data-dialog-frame]');
   beforeAll(async () => {
     journey = await startJourney();
-    pageLog = watchConsole(journey);
     await journey.context.route('https://www.varnel.com.tw/terms/**', (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Varnel 會員條款全文</h1>' }),
     );
@@ -37,12 +31,12 @@ describe('signing up', () => {
     await page.getByRole('button', { name: '註冊會員' }).click();
     await waitForPath(journey, '/auth/register');
     await page.getByRole('heading', { name: '註冊' }).waitFor();
-    pageLog.allowed = refusedCall('/api/member/checkid');
+    const stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/checkid'));
     await page.getByLabel('有效證件').fill('A123456789');
     await page.getByText('此身分證字號已註冊').waitFor();
     expect(await dialog().count()).toBe(0);
-    expect(pageLog.problems).toEqual([]);
-    pageLog.allowed = undefined;
+    journey.expectCleanConsole();
+    stopAllowing();
   });
 
   it('shows the terms in a frame of their own and closes them with 確定', async () => {
@@ -111,7 +105,7 @@ describe('signing up', () => {
     const shop = page.getByRole('button', { name: '開始購物' });
     await expect.poll(() => shop.isEnabled(), { timeout: 10_000 }).toBe(true);
     await page.screenshot({ path: '.e2e-artifacts/sign-up-success.png' });
-    expect(pageLog.problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 
   it('takes the invitation code and leads home', async () => {
@@ -129,6 +123,6 @@ describe('signing up', () => {
     await dialog().getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/home');
     expect(pathOf(journey)).toBe('/home');
-    expect(pageLog.problems).toEqual([]);
+    journey.expectCleanConsole();
   });
 });
