@@ -133,7 +133,7 @@ describe('logging in to an account that is not ready', () => {
     expect(JSON.parse((await storedAccessToken()) ?? '{"rows":[]}').rows).toEqual([]);
   });
 
-  it('sends an unverified account to the cellphone reset, and logs it in once that page closes', async () => {
+  it('sends an unverified account to the cellphone reset, binds the number by its code and logs it in', async () => {
     await journey.open('/auth/login');
     await submitLogin(journey, seededAccounts.notVerified, memberPassword());
     await journey.page.waitForURL((url) => url.pathname === '/auth/reset-cellphone');
@@ -141,7 +141,21 @@ describe('logging in to an account that is not ready', () => {
     expect(journey.page.url()).not.toContain(seededAccounts.notVerified);
     await journey.page.getByRole('heading', { name: '將手機綁定Varnel會員帳號' }).waitFor();
     expect(await journey.page.getByRole('textbox').inputValue()).toBe(seededAccounts.notVerified);
-    await journey.page.goBack();
+    const { page } = journey;
+    await page.getByRole('button', { name: '我要綁定手機，發送驗證碼。' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/verification/mobile');
+    const gateway = journey.standIn('api_gateway');
+    await expect
+      .poll(() => gateway.verifyCode('4', seededAccounts.notVerified).catch(() => ''))
+      .toMatch(/^\d{6}$/);
+    await page
+      .getByLabel('請輸入六位數驗證碼')
+      .fill(await gateway.verifyCode('4', seededAccounts.notVerified));
+    await page.getByRole('button', { name: '送出' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/reset-cellphone');
+    await page.getByText('您已完成驗證，下次即可使用手機號碼登入').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/reset-cellphone-verified.png' });
+    await page.getByRole('button', { name: '確定' }).click();
     await journey.page.waitForURL((url) => url.pathname === '/member');
     await journey.page.reload();
     await journey.page.waitForLoadState('networkidle');

@@ -3,7 +3,7 @@ import { DateTime, PathSegmentError, stringifyJson, toPlainJson } from '@varnel/
 import { startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
-import { seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
+import { seedAccountUuid, seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
 import type { SentRequest } from '@varnel/stand_in/testing/rest_test_client';
 import {
   AuthApi,
@@ -193,9 +193,9 @@ const rows: Record<string, Row> = {
     body: { strCustNo: seedCustomerNo, strQRcode: 'QR' },
   },
   'mgm available': {
-    call: () => api(MgmApi).getMgmActivityAvailable('abc', 'Asia/Taipei'),
+    call: () => api(MgmApi).getMgmActivityAvailable(seedAccountUuid, 'Asia/Taipei'),
     method: 'GET',
-    path: '/app/v1/accounts/abc/mgm-activities/available',
+    path: `/app/v1/accounts/${seedAccountUuid}/mgm-activities/available`,
     query: { tz: ['Asia/Taipei'] },
   },
   'mgm join': {

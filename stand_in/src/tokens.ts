@@ -59,6 +59,9 @@ const accessLifetime = Number(process.env['STAND_IN_ACCESS_TOKEN_SECONDS'] ?? 18
  */
 export const seedCustomerNo = 'M0012345';
 
+/** The seed member's account id, the "account_uuid" of its tokens. */
+export const seedAccountUuid = '7f6c2a52-2d36-4a43-9d0b-5d1e0f0c1a01';
+
 /** The claim of the gateway's access token that names the member's customer number. */
 export const customerNoClaim = 'customer_no';
 
@@ -104,7 +107,7 @@ export const standInTokens = {
   access(options: GatewayTokenOptions = {}): string {
     const iat = nowSeconds();
     return mintJwt({
-      account_uuid: options.accountUuid ?? '7f6c2a52-2d36-4a43-9d0b-5d1e0f0c1a01',
+      account_uuid: options.accountUuid ?? seedAccountUuid,
       [customerNoClaim]: options.customerNo ?? seedCustomerNo,
       typ: 'access',
       jti: randomUUID(),
@@ -117,7 +120,7 @@ export const standInTokens = {
   refresh(options: GatewayTokenOptions = {}): string {
     const iat = nowSeconds();
     return mintJwt({
-      account_uuid: options.accountUuid ?? '7f6c2a52-2d36-4a43-9d0b-5d1e0f0c1a01',
+      account_uuid: options.accountUuid ?? seedAccountUuid,
       [customerNoClaim]: options.customerNo ?? seedCustomerNo,
       typ: 'refresh',
       jti: randomUUID(),

@@ -1,0 +1,100 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  LocalizationsScope,
+  MemoryHistory,
+  OverlayHost,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
+import { CommonException } from '@varnel/common';
+import { S } from '../../../l10n';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import { sessionAt } from '../../../features/auth_session/testing/session_at';
+import { LoginBloc } from '../../../features/auth/login/login_bloc';
+import { usePasswordMode } from '../../../features/auth/testing/password_mode';
+import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
+import { registerMessageManager } from '../../../features/message_manager/register_message_manager';
+import { rootNavigatorKey } from '../../../routes/app_routes';
+import { appOverlay } from '../../../shell/app_overlay';
+import SignUpSuccessPage from './sign_up_success_page';
+
+/** The success page over a login that fails as given, counting the logins asked for. */
+function show(account: string, password: string, failure: CommonException) {
+  const asked: string[] = [];
+  registry.registerFactory(
+    LoginBloc,
+    () =>
+      new LoginBloc(
+        {
+          call: (params: { account: string }) => {
+            asked.push(params.account);
+            return Promise.resolve({ exception: failure });
+          },
+        } as unknown as ConstructorParameters<typeof LoginBloc>[0],
+        () => Promise.resolve(''),
+        () => Promise.resolve(''),
+      ),
+  );
+  registry.registerFactory(
+    GetMgmActivityAvailableBloc,
+    () => new GetMgmActivityAvailableBloc({ call: () => Promise.resolve({}) }, { timezone: 'Asia/Taipei' }),
+  );
+  const router = createRouter({
+    history: new MemoryHistory('/auth/register/success'),
+    initialLocation: '/auth/register/success',
+    routes: [
+      defineRoute({
+        path: '/auth/register/success',
+        build: () => <SignUpSuccessPage account={account} password={password} />,
+      }),
+      defineRoute({ path: '/home', build: () => <p>home page</p> }),
+    ],
+  });
+  render(
+    <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
+      <OverlayHost service={appOverlay()}>
+        <RouterView router={router} />
+      </OverlayHost>
+    </LocalizationsScope>,
+  );
+  return { router, asked };
+}
+
+const shop = () => screen.getByRole('button', { name: '開始購物' });
+const enabled = () => !shop().hasAttribute('disabled') && shop().getAttribute('aria-disabled') !== 'true';
+
+beforeEach(async () => {
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  registerMessageManager(registry, rootNavigatorKey);
+  await usePasswordMode(true);
+  registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+describe('the sign-up success page', () => {
+  it('shows the text of a failed automatic login, and 開始購物 still leads home', async () => {
+    const { router, asked } = show('F223344558', 'Varnel#2026x', CommonException.network('offline'));
+    await screen.findByText('註冊成功！恭喜您成為Varnel會員');
+    await screen.findByText('系統忙碌中，請稍後再試。', {}, { timeout: 3000 });
+    expect(asked).toEqual(['F223344558']);
+    await waitFor(() => expect(enabled()).toBe(true));
+    fireEvent.click(shop());
+    await screen.findByText('home page');
+    expect(router.location).toBe('/home');
+  });
+
+  it('tries no login with credentials that fail the local checks, and lets the member go shopping', async () => {
+    const { asked } = show('F223344558', 'short', CommonException.network('offline'));
+    await screen.findByText('註冊成功！恭喜您成為Varnel會員');
+    expect(enabled()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(asked).toEqual([]);
+  });
+});
