@@ -66,6 +66,12 @@ describe('signing up', () => {
     await next.click();
 
     await page.getByRole('heading', { name: '會員資料' }).waitFor();
+    // Back on the personal step returns to the account step with what was typed.
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('heading', { name: '註冊' }).waitFor();
+    expect(await page.getByLabel('有效證件').inputValue()).toBe('F223344558');
+    await next.click();
+    await page.getByRole('heading', { name: '會員資料' }).waitFor();
     await page.getByLabel('姓名').fill('林小美');
     await page.getByRole('button', { name: '女' }).click();
     await page.getByLabel('電子信箱').fill('new.member@varnel.test');

@@ -1,9 +1,8 @@
-import type { PageExit, RedirectResult, RoutePage, RouteState } from '@varnel/platform';
+import type { RedirectResult, RoutePage } from '@varnel/platform';
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { CellphoneCountryCode } from '../features/contact/cellphone_country_code';
-import { guardedExit } from './back_guard';
 import { EmailVerificationExtra } from './extra/email_verification_extra';
 import { PhoneVerificationExtra } from './extra/phone_verification_extra';
 import { ResetCellphoneExtra } from './extra/reset_cellphone_extra';
@@ -68,11 +67,6 @@ export class SignUpRoute extends typedRoute(RouteData, {
     return isAuthenticated() ? new HomeRoute().location : undefined;
   }
 
-  /** The system back runs the wizard's back rule. */
-  override onExit(state: RouteState, exit: PageExit): boolean {
-    return guardedExit(state, exit);
-  }
-
   override build(): ReactNode {
     return createElement(SignUpPage, {});
   }
@@ -94,11 +88,6 @@ export class SignUpJoinMgmActivityRoute extends typedRoute(RouteData, {
   path: '/auth/register/join-mgm-activity',
   title: (s) => s.invitation_code_title,
 }) {
-  /** The system back goes to the home page instead. */
-  override onExit(state: RouteState, exit: PageExit): boolean {
-    return guardedExit(state, exit);
-  }
-
   override build(): ReactNode {
     return createElement(SignUpJoinMgmActivityPage, {});
   }
@@ -198,11 +187,6 @@ export class ForgetPasswordRoute extends typedRoute(RouteData, {
   path: '/auth/forget-password',
   title: (s) => s.forget_password_title,
 }) {
-  /** The system back leaves only the fill-in step; elsewhere it brings that step back. */
-  override onExit(state: RouteState, exit: PageExit): boolean {
-    return guardedExit(state, exit);
-  }
-
   override build(): ReactNode {
     return createElement(ForgetPasswordPage, {});
   }

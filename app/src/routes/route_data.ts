@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import type { PageExit, RedirectResult, RoutePage, RouteState, Router } from '@varnel/platform';
+import type { RedirectResult, RoutePage, RouteState, Router } from '@varnel/platform';
 import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
 
 /**
@@ -57,9 +57,8 @@ export abstract class RouteData {
   }
 
   /** Asked before the page leaves; a record that needs it overrides this. */
-  onExit(state: RouteState, exit: PageExit): boolean | Promise<boolean> {
+  onExit(state: RouteState): boolean | Promise<boolean> {
     void state;
-    void exit;
     return true;
   }
 }

@@ -1,5 +1,5 @@
 import { defineRoute } from '@varnel/platform';
-import type { PageExit, RouteDef, RouteNode, RouteState } from '@varnel/platform';
+import type { RouteDef, RouteNode, RouteState } from '@varnel/platform';
 import { S } from '../../generated/intl/l10n';
 import { fillPathTemplate, wireNameOf, withQuery } from './location_text';
 import { readExtra } from './route_extra';
@@ -118,9 +118,7 @@ export function typedRoute<
         build: (state, data) => data.build(state),
         page: (state, data) => data.buildPage(state),
         redirect: (state, data) => data.redirect(state),
-        ...(guardsExit
-          ? { onExit: (state: RouteState, data: RouteData, exit: PageExit) => data.onExit(state, exit) }
-          : {}),
+        ...(guardsExit ? { onExit: (state: RouteState, data: RouteData) => data.onExit(state) } : {}),
         ...(routes ? { routes } : {}),
       });
     }

@@ -6,7 +6,6 @@ export type {
   PageTransition,
   RedirectResult,
   RouteNode,
-  PageExit,
   RoutePage,
   RouteSpec,
   RouteState,

@@ -36,12 +36,6 @@ export interface RouteState {
   readonly error?: RouterError;
 }
 
-/** How a page is leaving the stack. */
-export interface PageExit {
-  /** The page itself is popped, rather than replaced or removed by another navigation. */
-  readonly popped: boolean;
-}
-
 /** What a route's page hook says about its page. */
 export interface RoutePage {
   transition?: PageTransition;
@@ -62,11 +56,8 @@ export interface RouteSpec<D> {
   readonly build?: (state: RouteState, data: D) => ReactNode;
   readonly page?: (state: RouteState, data: D) => RoutePage;
   readonly redirect?: (state: RouteState, data: D) => RedirectResult;
-  /**
-   * Asked before the page leaves the stack; false keeps it. `exit.popped` tells a pop of this page
-   * (the back button, the system back) from its removal by another navigation.
-   */
-  readonly onExit?: (state: RouteState, data: D, exit: PageExit) => boolean | Promise<boolean>;
+  /** Asked before the page leaves the stack; false keeps it. */
+  readonly onExit?: (state: RouteState, data: D) => boolean | Promise<boolean>;
   readonly routes?: readonly RouteNode[];
 }
 

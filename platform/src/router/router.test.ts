@@ -500,28 +500,6 @@ describe('history', () => {
     expect(history.location).toBe('/member');
   });
 
-  it('tells the exit hook whether its page is popped or removed by another navigation', async () => {
-    const exits: boolean[] = [];
-    const routes = [
-      defineRoute({ path: '/a', build: page }),
-      defineRoute({ path: '/b', build: page }),
-      defineRoute({
-        path: '/form',
-        build: page,
-        onExit: (_state, _data, exit) => (exits.push(exit.popped), true),
-      }),
-    ];
-    const router = new Router({ routes, history: new MemoryHistory('/a') });
-    void router.push('/form');
-    await router.pop();
-    void router.push('/form');
-    void router.pushReplacement('/b');
-    await settle();
-    void router.push('/form');
-    await router.go('/a');
-    expect(exits).toEqual([true, false, false]);
-  });
-
   it('keeps a page whose exit hook refuses the back button, and shows its location again', async () => {
     const routes = [
       defineRoute({ path: '/a', build: page }),

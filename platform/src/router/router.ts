@@ -519,8 +519,7 @@ export class Router {
     const version = this.version;
     return (async () => {
       for (const entry of guarded) {
-        const exit = { popped: entry === change.popped };
-        if (!(await entry.route.spec.onExit!(entry.state, entry.data, exit))) return false;
+        if (!(await entry.route.spec.onExit!(entry.state, entry.data))) return false;
       }
       // Another navigation got in while the hooks were asked; this one is out of date.
       if (this.disposedFlag || this.version !== version) return false;

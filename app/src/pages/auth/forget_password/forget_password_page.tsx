@@ -7,6 +7,7 @@ import {
   useBlocSelector,
   useBlocState,
   useRouter,
+  useBackGuard,
 } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import {
@@ -40,8 +41,6 @@ import {
   PhoneVerificationRoute,
   SetPasswordRoute,
 } from '../../../routes/auth_routes';
-import { useBackGuard } from '../../../routes/back_guard';
-import type { BackGuard } from '../../../routes/back_guard';
 import { EmailVerificationExtra } from '../../../routes/extra/email_verification_extra';
 import { PhoneVerificationExtra } from '../../../routes/extra/phone_verification_extra';
 import { SetPasswordExtra } from '../../../routes/extra/set_password_extra';
@@ -105,7 +104,7 @@ async function showNoContact(context: ViewContext, router: Router, bloc: ForgetP
 }
 
 /** The overlay, the failure dialog, the hand-over to the new password and the flow after the query. */
-function useForgetPasswordListeners(guard: BackGuard) {
+function useForgetPasswordListeners() {
   const router = useRouter();
   const context = useViewContext();
   const bloc = useBloc(ForgetPasswordBloc);
@@ -136,7 +135,7 @@ function useForgetPasswordListeners(guard: BackGuard) {
     bloc,
     (state) => {
       const extra = new SetPasswordExtra(state.token ?? '');
-      void guard.leave(() => new SetPasswordRoute({ extra }).pushReplacement(router));
+      void new SetPasswordRoute({ extra }).pushReplacement(router);
     },
     (previous, current) => previous.token !== current.token && (current.token ?? '') !== '',
   );
@@ -252,11 +251,12 @@ function ForgetPasswordView() {
   const bloc = useBloc(ForgetPasswordBloc);
   const state = useBlocState(bloc);
   const back = () => {
-    if (bloc.state.flow === ForgetPasswordFlow.fillInfo) void guard.leave(() => router.pop());
+    if (bloc.state.flow === ForgetPasswordFlow.fillInfo) void router.pop();
     else bloc.add(new ForgetPasswordInitial());
   };
-  const guard = useBackGuard(back);
-  useForgetPasswordListeners(guard);
+  // The system back leaves only the fill-in step; elsewhere it brings that step back.
+  useBackGuard(() => (back(), false));
+  useForgetPasswordListeners();
   const selecting = state.flow === ForgetPasswordFlow.selectVerification;
   return (
     <BaseScaffold

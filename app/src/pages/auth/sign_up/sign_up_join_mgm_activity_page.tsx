@@ -7,6 +7,7 @@ import {
   useBlocListener,
   useBlocSelector,
   useRouter,
+  useBackGuard,
 } from '@varnel/platform';
 import { MgmCodeValidator, Status } from '@varnel/common';
 import { MgmApi } from '@varnel/krakend_retrofit_api';
@@ -22,7 +23,6 @@ import {
   JoinMgmActivitySubmitted,
 } from '../../../features/member/mgm/mgm_events';
 import { appRetrofitDio } from '../../../networking/client_lookups';
-import { useBackGuard } from '../../../routes/back_guard';
 import { HomeRoute } from '../../../routes/shell_routes/home_branch_routes';
 import { DialogButton } from '../../../ui/message/dialog_button';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -142,8 +142,9 @@ function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) 
 
 function SignUpJoinMgmActivityScreen() {
   const router = useRouter();
-  const guard = useBackGuard(() => goHome());
-  const goHome = () => void guard.leave(() => new HomeRoute().go(router));
+  const goHome = () => void new HomeRoute().go(router);
+  // The system back goes home too.
+  useBackGuard(() => (goHome(), false));
   useJoinListener(goHome);
   return (
     <BaseScaffold

@@ -8,6 +8,7 @@ import {
   useBlocSelector,
   useBlocState,
   useRouter,
+  useBackGuard,
 } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
@@ -48,8 +49,6 @@ import {
   PhoneVerificationRoute,
   SignUpSuccessRoute,
 } from '../../../routes/auth_routes';
-import { useBackGuard } from '../../../routes/back_guard';
-import type { BackGuard } from '../../../routes/back_guard';
 import { EmailVerificationExtra } from '../../../routes/extra/email_verification_extra';
 import { PhoneVerificationExtra } from '../../../routes/extra/phone_verification_extra';
 import { SignUpExtra } from '../../../routes/extra/sign_up_extra';
@@ -80,12 +79,7 @@ const messages = () => registry.get(MessageManager);
  * checked on its verification page, then the success page takes the sign-up page's place; the
  * member leaving the verification page closes the sign-up page.
  */
-async function verifyRegistration(
-  state: SignUpState,
-  router: Router,
-  context: ViewContext,
-  guard: BackGuard,
-) {
+async function verifyRegistration(state: SignUpState, router: Router, context: ViewContext) {
   const phone = state.phoneNumber ?? '';
   const email = state.email ?? '';
   const byPhone = state.countryCode === CellphoneCountryCode.code886;
@@ -105,14 +99,14 @@ async function verifyRegistration(
   const verified = typeof result === 'string' && (byPhone || result !== '');
   if (verified) {
     const extra = new SignUpExtra(state.idNumber ?? '', state.password ?? '');
-    void guard.leave(() => new SignUpSuccessRoute({ extra }).pushReplacement(router));
+    void new SignUpSuccessRoute({ extra }).pushReplacement(router);
   } else {
-    void guard.leave(() => router.pop());
+    void router.pop();
   }
 }
 
 /** The loading overlay, the second step's analytics, the hand-off to verification and the registration's failure. */
-function useSignUpListeners(guard: BackGuard) {
+function useSignUpListeners() {
   const router = useRouter();
   const context = useViewContext();
   const bloc = useBloc(SignUpBloc);
@@ -126,7 +120,7 @@ function useSignUpListeners(guard: BackGuard) {
     bloc,
     (state) => {
       if (state.status === Status.success) {
-        if (state.result !== undefined) void verifyRegistration(state, router, context, guard);
+        if (state.result !== undefined) void verifyRegistration(state, router, context);
       } else if (state.status === Status.failure && state.isIdNumberChecked) {
         void messages().showBlockMessage(context, {
           title: commonErrorMessage(state.registerException, S.current),
@@ -335,10 +329,11 @@ function SignUpView() {
   const back = () => {
     if (terms !== undefined) setTerms(undefined);
     else if (bloc.state.step === RegistrationStep.personalInfo) bloc.add(new SignUpPreviousStep());
-    else void guard.leave(() => new LoginRoute().pushReplacement(router));
+    else void new LoginRoute().pushReplacement(router);
   };
-  const guard = useBackGuard(back);
-  useSignUpListeners(guard);
+  // The system back runs the same rule as the app bar's back button.
+  useBackGuard(() => (back(), false));
+  useSignUpListeners();
   const openTerms = () => {
     const address = termsAddress(registry.get(OperationContentConfig).optionalText('terms_policy'));
     if (address === undefined) {
