@@ -24,19 +24,10 @@ export function hasGatewayKey(request: Request): boolean {
   return request.headers.get('auth') === devSecrets().gatewayApiKey;
 }
 
-async function formFields(request: Request): Promise<FormData | undefined> {
-  try {
-    return await request.formData();
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * POST /api/member/ec_token: the member's e-commerce token in "data". A request without the
  * gateway key is refused with HTTP 403; an expired member token answers ro code 3, a missing or
  * unknown one 9999.
- * POST /api/push/update with "status" (and "push_id" when given): marks a notification; ro only.
  */
 export function memberTokenHandlers(app: Hono): void {
   app.post('/api/member/ec_token', async (c) => {
@@ -46,17 +37,5 @@ export function memberTokenHandlers(app: Hono): void {
     if (member.code !== 1)
       return c.json({ data: null, ro: ro(9999, '請重新登入', '帳號已在其他裝置登入(9901)') });
     return c.json({ data: member.claims?.['ecToken'] ?? '', ro: okRo() });
-  });
-
-  app.post('/api/push/update', async (c) => {
-    if (!hasGatewayKey(c.req.raw)) return c.json({ message: 'Forbidden' }, 403);
-    const member = memberOf(c.req.raw);
-    if (member.code !== 1) return c.json({ data: null, ro: ro(member.code, '請重新登入') });
-    const form = await formFields(c.req.raw);
-    const status = form?.get('status');
-    if (typeof status !== 'string' || !/^\d+$/.test(status)) {
-      return c.json({ data: null, ro: ro(0, '缺少 status') });
-    }
-    return c.json({ ro: okRo() });
   });
 }

@@ -4,52 +4,120 @@ import type { MemberState } from './member_state';
 
 type Json = Record<string, unknown>;
 
+interface SeededNotification extends Json {
+  readonly push_id: string;
+  readonly days_ago: number;
+  readonly is_read: boolean;
+}
+
+interface InboxSeed {
+  readonly page_size: number;
+  readonly activity: readonly SeededNotification[];
+  readonly personal: readonly SeededNotification[];
+}
+
+interface Switches {
+  push_switch_activity: boolean;
+  push_switch_personal: boolean;
+}
+
+/** One member's inbox: what has been read since the seeds, and the two switches. */
+interface Inbox {
+  readonly read: Set<string>;
+  readonly switches: Switches;
+}
+
 const pushTitles: Readonly<Record<number, string>> = { 1: '活動通知', 2: '個人訊息' };
 
-/** The member's push lists, unread count and push switches ("/api/push/update" lives elsewhere). */
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "2024-10-01 10:00:00" of the local day `daysAgo` before the run, at ten in the morning. */
+function sentAt(daysAgo: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 10:00:00`;
+}
+
+/**
+ * The member's push lists, read state, unread count and push switches. Each member starts from
+ * the seeded inbox (sent relative to the day of the run); what one member reads or switches
+ * leaves the others alone.
+ */
 export function notificationHandlers(app: Hono, state: MemberState): void {
-  const guarded = (path: string, handle: (form: Record<string, string>) => Json) => {
+  const seed = seedData<InboxSeed>('push_inbox');
+  const inboxes = new Map<string, Inbox>();
+  const inboxOf = (memberId: string): Inbox => {
+    let inbox = inboxes.get(memberId);
+    if (inbox === undefined) {
+      inbox = {
+        read: new Set(),
+        switches: { ...seedData<Switches>('push_switch_status') },
+      };
+      inboxes.set(memberId, inbox);
+    }
+    return inbox;
+  };
+  const listOf = (type: number) => (type === 1 ? seed.activity : seed.personal);
+  const isRead = (inbox: Inbox, item: SeededNotification) => item.is_read || inbox.read.has(item.push_id);
+
+  const guarded = (path: string, handle: (form: Record<string, string>, inbox: Inbox) => Json) => {
     app.post(path, gatewayKey, async (c) => {
       const member = state.member(c);
       if (!member.ok) return c.json(member.answer);
-      return c.json(handle(await formOf(c)));
+      return c.json(handle(await formOf(c), inboxOf(String(member.claims['userId']))));
     });
   };
 
-  guarded('/api/push/list', (form) => {
+  guarded('/api/push/list', (form, inbox) => {
     const type = integerField(form, 'push_type');
     const page = integerField(form, 'page');
     if (type === undefined || pushTitles[type] === undefined || page === undefined || page < 1) {
       return refused(RoCode.failure, '查詢條件錯誤');
     }
-    const seed = seedData<{ push_type: number; total_page: number; push_list: Json[] }>('push_list');
-    // The seed holds the first page of one list; the other list is empty.
-    const own = seed.push_type === type;
+    const all = listOf(type);
+    const size = seed.page_size;
+    const pushList = all.slice((page - 1) * size, page * size).map(({ days_ago, ...item }) => ({
+      ...item,
+      created_at: sentAt(days_ago),
+      is_read: isRead(inbox, item as SeededNotification),
+    }));
     return ok({
       page,
-      total_page: own ? 1 : 0,
-      total: own ? seed.push_list.length : 0,
+      total_page: Math.ceil(all.length / size),
+      total: all.length,
       push_type: type,
       push_type_title: pushTitles[type],
-      push_list: own && page === 1 ? seed.push_list : [],
+      push_list: pushList,
     });
   });
 
-  guarded('/api/push/unread', () =>
-    ok(seedData<{ push_list: Json[] }>('push_list').push_list.filter((n) => n['is_read'] !== true).length),
+  guarded('/api/push/unread', (_, inbox) =>
+    ok([...seed.activity, ...seed.personal].filter((item) => !isRead(inbox, item)).length),
   );
 
-  guarded('/api/push/switch_status', () => ok({ ...state.switches }));
+  // Without "push_id" every notification is read; an unknown id changes nothing.
+  guarded('/api/push/update', (form, inbox) => {
+    const status = integerField(form, 'status');
+    if (status !== 1) return refused(RoCode.failure, '缺少 status');
+    const pushId = form['push_id'];
+    const items = [...seed.activity, ...seed.personal];
+    for (const item of items) {
+      if (pushId === undefined || item.push_id === pushId) inbox.read.add(item.push_id);
+    }
+    return ok();
+  });
 
-  guarded('/api/push/switch_update', (form) => {
+  guarded('/api/push/switch_status', (_, inbox) => ok({ ...inbox.switches }));
+
+  guarded('/api/push/switch_update', (form, inbox) => {
     const activity = form['push_switch_activity'];
     const personal = form['push_switch_personal'];
     const flags = ['true', 'false'];
     if (!flags.includes(activity ?? '') || !flags.includes(personal ?? '')) {
       return refused(RoCode.failure, '推播設定格式錯誤');
     }
-    state.switches.push_switch_activity = activity === 'true';
-    state.switches.push_switch_personal = personal === 'true';
+    inbox.switches.push_switch_activity = activity === 'true';
+    inbox.switches.push_switch_personal = personal === 'true';
     return ok();
   });
 }
