@@ -11,8 +11,10 @@ import {
   GetNotificationSettingsEntity,
   NotificationSource,
   NotificationType,
+  UpdateNotificationSettingsParams,
   UpdateNotificationStatusParams,
 } from '../domains/notification/entities/notification_entity';
+import { NotificationSettingsFC } from './notification_settings_fc';
 import { NotificationListFC } from './notification_list_fc';
 import { NotificationUnreadFC } from './notification_unread_fc';
 
@@ -32,13 +34,55 @@ const pageWith = (items: readonly Record<string, unknown>[], extra: Record<strin
     },
   });
 
+describe('NotificationUnreadFC and the settings', () => {
+  // Before the inbox's tests below mark notifications read.
+  it('counts the seeded unread notifications', async () => {
+    const count = await testDomain(suite.instances).facade(NotificationUnreadFC).getUnreadCount();
+    expect(count.data?.count).toBe(10);
+  });
+
+  it('stores both switches and reads them back', async () => {
+    const settings = testDomain(suite.instances).facade(NotificationSettingsFC);
+    expect(
+      await settings.updateNotificationSettings(new UpdateNotificationSettingsParams(false, true)),
+    ).toBeUndefined();
+    expect(suite.running.apps.api_gateway.journal.entries()[0]?.form).toEqual({
+      push_switch_activity: 'false',
+      push_switch_personal: 'true',
+    });
+    const read = (await settings.getNotificationSettings()).data!;
+    expect([read.pushSwitchActivity, read.pushSwitchPersonal]).toEqual([false, true]);
+  });
+
+  it('answers a switch answer without data as noData', async () => {
+    suite.running.apps.api_gateway.overrides.set({
+      path: '/api/push/switch_status',
+      body: { ro: { code: 1, msg: 'ok' } },
+    });
+    const read = await testDomain(suite.instances).facade(NotificationSettingsFC).getNotificationSettings();
+    expect(read.exception?.type).toBe(CommonExceptionType.noData);
+  });
+
+  it('reads a settings answer with only the activity switch', () => {
+    const settings = GetNotificationSettingsEntity.fromDto(
+      SwitchStatus.fromJson({ push_switch_activity: true }),
+    );
+    expect([settings.pushSwitchActivity, settings.pushSwitchPersonal ?? false]).toEqual([true, false]);
+  });
+
+  it('names its members by type and member, and sends their wire values', () => {
+    expect(NotificationType.text('activity')).toBe('NotificationType.activity');
+    expect([NotificationType.wireOf('message'), NotificationSource.fromWire('lbs')]).toEqual([2, 'lbs']);
+  });
+});
+
 describe('NotificationListFC', () => {
   it('loads the seeded activity page with "push_type" 1', async () => {
     const page = (await list().getNotificationList(firstPage)).data!;
-    expect([page.currentPage, page.totalCount, page.pushList?.length]).toEqual([1, 2, 2]);
-    expect(page.pushList?.map((n) => [n.source, n.content])).toEqual([
+    expect([page.currentPage, page.totalCount, page.pushList?.length]).toEqual([1, 12, 10]);
+    expect(page.pushList?.slice(0, 2).map((n) => [n.source, n.content])).toEqual([
       ['cms', 'renew'],
-      ['lms', 'lvUp'],
+      ['cms', 'couponImport'],
     ]);
     expect(suite.running.apps.api_gateway.journal.entries()[0]?.form).toMatchObject({
       push_type: '1',
@@ -99,24 +143,5 @@ describe('NotificationListFC', () => {
       await list().updateNotificationStatus(new UpdateNotificationStatusParams(pushId, 'read')),
     ).toBeUndefined();
     expect(suite.running.apps.api_gateway.journal.entries()[0]?.form).toEqual(form);
-  });
-});
-
-describe('NotificationUnreadFC and the settings', () => {
-  it('counts the seeded unread notifications', async () => {
-    const count = await testDomain(suite.instances).facade(NotificationUnreadFC).getUnreadCount();
-    expect(count.data?.count).toBe(1);
-  });
-
-  it('reads a settings answer with only the activity switch', () => {
-    const settings = GetNotificationSettingsEntity.fromDto(
-      SwitchStatus.fromJson({ push_switch_activity: true }),
-    );
-    expect([settings.pushSwitchActivity, settings.pushSwitchPersonal ?? false]).toEqual([true, false]);
-  });
-
-  it('names its members by type and member, and sends their wire values', () => {
-    expect(NotificationType.text('activity')).toBe('NotificationType.activity');
-    expect([NotificationType.wireOf('message'), NotificationSource.fromWire('lbs')]).toEqual([2, 'lbs']);
   });
 });

@@ -215,3 +215,21 @@ export class GetNotificationUnreadCountEntity extends ValueRecord {
     return [this.count];
   }
 }
+
+/** The two push switches to store; both always go out. */
+export class UpdateNotificationSettingsParams extends ValueRecord {
+  constructor(
+    readonly pushSwitchActivity: boolean,
+    readonly pushSwitchPersonal: boolean,
+  ) {
+    super();
+  }
+
+  toJson(): Record<string, unknown> {
+    return { push_switch_activity: this.pushSwitchActivity, push_switch_personal: this.pushSwitchPersonal };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.pushSwitchActivity, this.pushSwitchPersonal];
+  }
+}
