@@ -137,7 +137,7 @@ export type { DeeplinkNotificationDeps } from './push/deeplink_notification_hand
 export { PushTokenUploaderImpl } from './push/push_token_uploader';
 export type { BehaviorSender, DeviceTokenBehavior, PushTokenUploader } from './push/push_token_uploader';
 export { PushTokenProvider } from './push/push_token_provider';
-export { PushServiceHelper } from './push/push_service_helper';
+export { PushServiceHelper, ResumeUnreadRefresher } from './push/push_service_helper';
 export type { PushServiceHelperDeps } from './push/push_service_helper';
 export { FcmInitializer } from './push/fcm_initializer';
 export type { FcmInitializerDeps } from './push/fcm_initializer';

@@ -26,6 +26,8 @@ import { SessionFollowers } from '../shell/session_followers';
 import { registerAuthSession } from './features/auth/auth_session_injection';
 import { registerCartCountBloc } from './features/cart/cart_injection';
 import { deferredUseCase } from './features/deferred_use_case';
+import { registerNotificationUnread } from './features/notification/notification_unread_injection';
+import { ClearUnread, LoadUnread } from '../features/notification_unread/notification_unread_event';
 
 // The clients of the member's holders load with their first query, not with start-up.
 const memberCalls = () => import('./features/member/member_centre_calls');
@@ -62,13 +64,16 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       deferredUseCase(async () => (await memberCalls()).pointInfoOver(appRetrofitDio(registry))),
     ),
   );
-  registry.registerSingleton(SessionBlocCleaners, {
-    cleaners: [profile, cartCount, memberCenter, couponCount, pointInfo],
-  });
   const session = registry.get(AuthSessionBloc);
   new MemberCenterLoadMonitor(session, memberCenter, registry.maybeGet(AppLifecycle), () =>
     appMonitor(registry),
   ).start();
+  // The unread count is cleared before the member's other holders are reset.
+  const unread = registerNotificationUnread(registry, session);
+  const unreadCleaner = { clean: () => unread.add(new ClearUnread()) };
+  registry.registerSingleton(SessionBlocCleaners, {
+    cleaners: [unreadCleaner, profile, cartCount, memberCenter, couponCount, pointInfo],
+  });
   const authenticated = () => session.state.status === 'authenticated';
   registry.registerSingleton(SessionFollowers, {
     onAuthenticated: () => {
@@ -76,6 +81,7 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       cartCount.add(new CartCountQuery());
       memberCenter.add(new MemberCenterInitial());
       couponCount.add(new CouponCountRequested());
+      unread.add(new LoadUnread());
     },
     // A session restored before the app listened: what the login would have loaded.
     onAppShown: () => {

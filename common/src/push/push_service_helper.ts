@@ -17,11 +17,32 @@ export interface PushServiceHelperDeps {
   readonly refreshUnreadNotifications: () => void;
 }
 
-/** The app's push provider: the tap listener, the token upload and the unread refresh on resume. */
-export class PushServiceHelper implements NotificationTapListener {
+/**
+ * The unread refresh on the return to the foreground: a "resumed" after an inactive, hidden,
+ * paused or detached state refreshes; the first one after the start, or one after another
+ * "resumed", does not.
+ */
+export class ResumeUnreadRefresher {
   private lastLifecycleState: AppLifecycleState | undefined;
 
-  constructor(private readonly deps: PushServiceHelperDeps) {}
+  constructor(private readonly refreshUnreadNotifications: () => void) {}
+
+  onLifecycle(state: AppLifecycleState): void {
+    const previous = this.lastLifecycleState;
+    this.lastLifecycleState = state;
+    if (state === 'resumed' && previous !== undefined && previous !== 'resumed') {
+      this.refreshUnreadNotifications();
+    }
+  }
+}
+
+/** The app's push provider: the tap listener, the token upload and the unread refresh on resume. */
+export class PushServiceHelper implements NotificationTapListener {
+  private readonly resume: ResumeUnreadRefresher;
+
+  constructor(private readonly deps: PushServiceHelperDeps) {
+    this.resume = new ResumeUnreadRefresher(() => this.deps.refreshUnreadNotifications());
+  }
 
   async handleTap(message: PushMessage): Promise<void> {
     const link = message.link?.trim() ?? '';
@@ -54,10 +75,6 @@ export class PushServiceHelper implements NotificationTapListener {
 
   /** Lifecycle observer: back in the foreground, the unread count is refreshed. */
   onLifecycle(state: AppLifecycleState): void {
-    const previous = this.lastLifecycleState;
-    this.lastLifecycleState = state;
-    if (state === 'resumed' && previous !== undefined && previous !== 'resumed') {
-      this.deps.refreshUnreadNotifications();
-    }
+    this.resume.onLifecycle(state);
   }
 }

@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CommonException, Logger, Status } from '@varnel/common';
+import { GetNotificationUnreadCountEntity } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import { AppBadgeChannel, BadgeChain } from './app_badge_channel';
+import type { BadgeHost } from './app_badge_channel';
+import { NotificationUnreadBloc } from './notification_unread_bloc';
+import { ClearUnread, LoadUnread } from './notification_unread_event';
+import { NotificationUnreadState } from './notification_unread_state';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const count = (n: number) => ({ data: new GetNotificationUnreadCountEntity(n) });
+
+function setUp(host: Partial<BadgeHost> = {}) {
+  const answers: ((result: UseCaseResult<GetNotificationUnreadCountEntity>) => void)[] = [];
+  const host_: string[] = [];
+  const badgeHost: BadgeHost = {
+    cancelAllNotifications: async () => void host_.push('cancel all'),
+    setBadge: async (n) => void host_.push(`badge ${n}`),
+    ...host,
+  };
+  const bloc = new NotificationUnreadBloc(
+    { getUnreadCount: () => new Promise((resolve) => answers.push(resolve)) },
+    new BadgeChain(new AppBadgeChannel(badgeHost)),
+  );
+  return { bloc, answers, host: host_ };
+}
+
+describe('NotificationUnreadBloc', () => {
+  it('emits and badges only the second of two loads whose answers arrive in reverse order', async () => {
+    const { bloc, answers, host } = setUp();
+    bloc.add(new LoadUnread());
+    await flush();
+    bloc.add(new LoadUnread());
+    await flush();
+    answers[1]?.(count(4));
+    answers[0]?.(count(9));
+    await flush();
+    expect([bloc.state, host]).toEqual([new NotificationUnreadState(4, Status.success), ['badge 4']]);
+  });
+
+  it('keeps 0 when a clear comes while a load waits, and drops the late answer', async () => {
+    const { bloc, answers, host } = setUp();
+    bloc.add(new LoadUnread());
+    await flush();
+    bloc.add(new ClearUnread());
+    await flush();
+    answers[0]?.(count(7));
+    await flush();
+    expect([bloc.state, host]).toEqual([
+      new NotificationUnreadState(0, Status.success),
+      ['cancel all', 'badge 0'],
+    ]);
+  });
+
+  it.each([
+    [0, 0, ['cancel all', 'badge 0']],
+    [-2, -2, ['cancel all', 'badge 0']],
+    [3, 3, ['badge 3']],
+  ])('an answer of %d keeps %d and badges the host with %j', async (answer, kept, calls) => {
+    const { bloc, answers, host } = setUp();
+    bloc.add(new LoadUnread());
+    await flush();
+    answers[0]?.(count(answer));
+    await flush();
+    expect([bloc.state.count, host]).toEqual([kept, calls]);
+  });
+
+  it('keeps the earlier count and the badge through a failed load', async () => {
+    const { bloc, answers, host } = setUp();
+    bloc.add(new LoadUnread());
+    await flush();
+    answers[0]?.(count(2));
+    await flush();
+    bloc.add(new LoadUnread());
+    await flush();
+    const failure = CommonException.network('down');
+    answers[1]?.({ exception: failure });
+    await flush();
+    expect([bloc.state, host]).toEqual([
+      new NotificationUnreadState(2, Status.failure, failure),
+      ['badge 2'],
+    ]);
+  });
+
+  it('logs a failing badge update and goes on with the next one', async () => {
+    const errors = vi.spyOn(Logger.instance, 'e').mockImplementation(() => undefined);
+    let fail = true;
+    const set: number[] = [];
+    const { bloc, answers } = setUp({
+      setBadge: async (n) => {
+        if (fail) {
+          fail = false;
+          throw new Error('no badge');
+        }
+        set.push(n);
+      },
+    });
+    bloc.add(new LoadUnread());
+    await flush();
+    answers[0]?.(count(5));
+    await flush();
+    bloc.add(new ClearUnread());
+    await flush();
+    expect(errors).toHaveBeenCalledWith('AppBadgeChannel.update(5) failed: Error: no badge');
+    expect(set).toEqual([0]);
+    errors.mockRestore();
+  });
+});
