@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
+import type {
+  GetNotificationListParams,
+  UpdateNotificationStatusParams,
+  UseCaseResult,
+} from '@varnel/domain';
+import { NotificationListBloc } from './notification_list_bloc';
+import {
+  LoadActivity,
+  LoadPersonal,
+  NotificationListInitial,
+  ReadAllNotification,
+  ReadNotification,
+} from './notification_list_event';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const item = (id: string | undefined, isRead = false) =>
+  new GetNotificationEntity(id, `t${id}`, undefined, isRead);
+const page = (n: number, totalPage: number | undefined, ids: readonly string[]) =>
+  new GetNotificationListEntity(
+    undefined,
+    totalPage,
+    n,
+    ids.map((id) => item(id)),
+  );
+
+type Answer = UseCaseResult<GetNotificationListEntity>;
+
+function setUp(lists: Record<string, (page: number) => Answer | Promise<Answer>>) {
+  const asked: string[] = [];
+  const marked: (string | undefined)[] = [];
+  let markFailure: CommonException | undefined;
+  let refreshed = 0;
+  const bloc = new NotificationListBloc(
+    {
+      getNotificationList: async (params: GetNotificationListParams) => {
+        asked.push(`${params.type} ${params.page}`);
+        return lists[params.type]!(params.page);
+      },
+      updateNotificationStatus: async (params: UpdateNotificationStatusParams) => {
+        marked.push(params.pushId);
+        return markFailure;
+      },
+    },
+    () => (refreshed += 1),
+  );
+  return {
+    bloc,
+    asked,
+    marked,
+    refreshed: () => refreshed,
+    failMarks: (failure: CommonException) => (markFailure = failure),
+  };
+}
+
+const ids = (list: GetNotificationListEntity | undefined) =>
+  list?.pushList?.map((n) => `${n.pushId}${n.isRead === true ? '✓' : ''}`);
+
+describe('NotificationListBloc', () => {
+  it('loads page 1 of both tabs, appends the next, and asks nothing past the last page', async () => {
+    const { bloc, asked } = setUp({
+      activity: (n) => ({ data: page(n, 2, [`A${n}`]) }),
+      message: () => ({ data: page(1, 1, []) }),
+    });
+    bloc.add(new NotificationListInitial());
+    await flush();
+    bloc.add(new LoadActivity());
+    await flush();
+    bloc.add(new LoadActivity());
+    bloc.add(new LoadPersonal());
+    await flush();
+    expect(asked).toEqual(['activity 1', 'message 1', 'activity 2']);
+    expect([ids(bloc.state.activity), ids(bloc.state.personal), bloc.state.status]).toEqual([
+      ['A1', 'A2'],
+      [],
+      Status.success,
+    ]);
+  });
+
+  it('without a last page asks the next page and stops at the first empty one', async () => {
+    const { bloc, asked } = setUp({
+      activity: (n) => ({
+        data: new GetNotificationListEntity(undefined, undefined, undefined, n < 3 ? [item(`A${n}`)] : []),
+      }),
+      message: () => ({ data: page(1, 1, []) }),
+    });
+    bloc.add(new NotificationListInitial());
+    for (let i = 0; i < 4; i += 1) {
+      await flush();
+      bloc.add(new LoadActivity());
+    }
+    await flush();
+    expect(asked.filter((a) => a.startsWith('activity'))).toEqual(['activity 1', 'activity 2', 'activity 3']);
+    expect(ids(bloc.state.activity)).toEqual(['A1', 'A2']);
+  });
+
+  it('drops a load of the other tab while one runs', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const { bloc, asked } = setUp({
+      activity: (n) => (n === 1 ? { data: page(1, 2, ['A1']) } : new Promise<Answer>((r) => (release = r))),
+      message: () => ({ data: page(1, 2, ['P1']) }),
+    });
+    bloc.add(new NotificationListInitial());
+    await flush();
+    bloc.add(new LoadActivity());
+    await flush();
+    bloc.add(new LoadPersonal());
+    await flush();
+    release({ data: page(2, 2, ['A2']) });
+    await flush();
+    expect(asked).toEqual(['activity 1', 'message 1', 'activity 2']);
+  });
+
+  it('keeps the lists through a failed load, and the next load tries again', async () => {
+    let fail = true;
+    const failure = CommonException.network('down');
+    const { bloc } = setUp({
+      activity: (n) => (n === 2 && fail ? { exception: failure } : { data: page(n, 2, [`A${n}`]) }),
+      message: () => ({ data: page(1, 1, []) }),
+    });
+    bloc.add(new NotificationListInitial());
+    await flush();
+    bloc.add(new LoadActivity());
+    await flush();
+    expect([bloc.state.status, bloc.state.exception, ids(bloc.state.activity)]).toEqual([
+      Status.failure,
+      failure,
+      ['A1'],
+    ]);
+    fail = false;
+    bloc.add(new LoadActivity());
+    await flush();
+    expect(ids(bloc.state.activity)).toEqual(['A1', 'A2']);
+  });
+
+  it.each([
+    ['one', new ReadNotification('A1'), ['A1'], [['A1✓', 'A2'], ['P1']]],
+    ['all', new ReadAllNotification(), [undefined], [['A1✓', 'A2✓'], ['P1✓']]],
+  ])('marks %s read in both tabs and refreshes the count', async (_, event, sent, lists) => {
+    const { bloc, marked, refreshed } = setUp({
+      activity: () => ({ data: page(1, 1, ['A1', 'A2']) }),
+      message: () => ({ data: page(1, 1, ['P1']) }),
+    });
+    bloc.add(new NotificationListInitial());
+    await flush();
+    bloc.add(event);
+    await flush();
+    expect([marked, [ids(bloc.state.activity), ids(bloc.state.personal)], refreshed()]).toEqual([
+      sent,
+      lists,
+      1,
+    ]);
+  });
+
+  it('sends nothing for an item without an id, and keeps the dot after a failed mark', async () => {
+    const { bloc, marked, refreshed, failMarks } = setUp({
+      activity: () => ({ data: page(1, 1, ['A1']) }),
+      message: () => ({ data: page(1, 1, []) }),
+    });
+    bloc.add(new NotificationListInitial());
+    await flush();
+    bloc.add(new ReadNotification(''));
+    await flush();
+    failMarks(CommonException.network('down'));
+    bloc.add(new ReadNotification('A1'));
+    await flush();
+    expect([marked, ids(bloc.state.activity), bloc.state.status, refreshed()]).toEqual([
+      ['A1'],
+      ['A1'],
+      Status.failure,
+      0,
+    ]);
+  });
+});
