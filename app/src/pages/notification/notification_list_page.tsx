@@ -1,0 +1,205 @@
+import { useRef, useState } from 'react';
+import type { KeyboardEvent } from 'react';
+import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { analyticsLogger, Status } from '@varnel/common';
+import type { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
+import { NotificationSource, NotificationSourceType } from '@varnel/domain';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { AppTheme } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { BaseScaffold } from '../../ui/scaffold';
+import { EmptyResult, LoadFailure } from '../../ui/common';
+import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
+import { isNavigablePushLink } from '../../features/notification_list/is_navigable_push_link';
+import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
+import {
+  LoadActivity,
+  LoadPersonal,
+  NotificationListInitial,
+  ReadAllNotification,
+  ReadNotification,
+} from '../../features/notification_list/notification_list_event';
+import { newNotificationListBloc } from '../../features/notification_list/new_notification_list_bloc';
+import { openPushLink } from '../../features/notification_list/open_push_link';
+import { useLinkContext } from '../../features/webview/link_context';
+
+/** Within this many pixels of the end, a scroll asks the next page. */
+const loadMoreDistance = 100;
+
+/** One notification: the unread dot, title, body and time, and a chevron when its link opens. */
+export function NotificationListItem({
+  item,
+  isActivity,
+}: {
+  readonly item: GetNotificationEntity;
+  readonly isActivity: boolean;
+}) {
+  const bloc = useBloc(NotificationListBloc);
+  const context = useLinkContext();
+  const navigable = isNavigablePushLink(item.urlScheme);
+  const unread = item.isRead !== true;
+  const tap = () => {
+    if (unread && item.pushId !== undefined && item.pushId !== '')
+      bloc.add(new ReadNotification(item.pushId));
+    if (!navigable) return;
+    analyticsLogger()?.logEvent('Push_Center', {
+      pushnoti_source: item.source === undefined ? '' : NotificationSource.wireOf(item.source),
+      pushnoti_id: item.pushId ?? '',
+      pushnoti_title: item.title ?? '',
+      pushnoti_content: item.content === undefined ? '' : NotificationSourceType.wireOf(item.content),
+      pushnoti_type: isActivity ? 'activity' : 'personal',
+    });
+    openPushLink(context, item.urlScheme ?? '');
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') tap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-push-id={item.pushId ?? ''}
+      data-unread={unread}
+      onClick={tap}
+      onKeyDown={onKeyDown}
+      style={{ display: 'flex', alignItems: 'center', padding: 8, cursor: 'pointer', background: '#FFFFFF' }}
+    >
+      <div style={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        <span
+          data-unread-dot=""
+          style={{ width: 8, height: 8, borderRadius: 4, background: unread ? '#E60012' : 'transparent' }}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={AppTheme.textStyle16Medium({ color: '#3A3A3A' })}>{item.title ?? ''}</div>
+        {item.body !== undefined && <div style={AppTheme.textStyle14({ color: '#3A3A3A' })}>{item.body}</div>}
+        {item.createdAt !== undefined && (
+          <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{item.createdAt}</div>
+        )}
+      </div>
+      {navigable && (
+        <div data-chevron="" style={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+          {images.arrowRightRounded.toSvgPicture({ width: 20, height: 20 })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One tab's list: nothing before its first page, the empty view, or the items page after page. */
+export function NotificationListView({
+  list,
+  isActivity,
+}: {
+  readonly list: GetNotificationListEntity | undefined;
+  readonly isActivity: boolean;
+}) {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(NotificationListBloc);
+  const { status, exception } = useBlocState(bloc);
+  const loadMore = () => bloc.add(isActivity ? new LoadActivity() : new LoadPersonal());
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const element = scroller.current;
+    if (element === null) return;
+    if (element.scrollTop > element.scrollHeight - element.clientHeight - loadMoreDistance) loadMore();
+  };
+  const items = list?.pushList ?? [];
+  let body;
+  if (list === undefined) {
+    // A first page that failed offers its retry; one still on its way shows nothing.
+    body =
+      status === Status.failure ? (
+        <LoadFailure exception={exception} onRetry={loadMore} padding={48} />
+      ) : null;
+  } else if (items.length === 0) {
+    body = <EmptyResult text={s.notification_list_no_data} />;
+  } else {
+    body = items.map((item, index) => (
+      <div key={`${item.pushId ?? ''}-${index}`}>
+        {index > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
+        <NotificationListItem item={item} isActivity={isActivity} />
+      </div>
+    ));
+  }
+  return (
+    <div
+      ref={scroller}
+      data-notification-tab={isActivity ? 'activity' : 'personal'}
+      onScroll={onScroll}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: list !== undefined && items.length === 0 ? '#F5F5F5' : '#FFFFFF',
+      }}
+    >
+      {body}
+    </div>
+  );
+}
+
+function NotificationListScreen() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(NotificationListBloc);
+  const state = useBlocState(bloc);
+  const [tab, setTab] = useState(0);
+  const readAll = (
+    <button
+      type="button"
+      onClick={() => bloc.add(new ReadAllNotification())}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        ...AppTheme.textStyle14({ color: '#3A3A3A' }),
+      }}
+    >
+      {s.notification_list_read_all}
+    </button>
+  );
+  return (
+    <BaseScaffold
+      appBar={
+        <CommonAppBar
+          title={s.notification_list_title}
+          actions={[readAll]}
+          bottom={{
+            preferredHeight: fixedTabBarHeight,
+            view: (
+              <FixedTabBar
+                labels={[s.notification_type_activity, s.notification_type_personal]}
+                selected={tab}
+                onSelect={setTab}
+              />
+            ),
+          }}
+        />
+      }
+      body={
+        <FixedTabPages selected={tab} onSelect={setTab}>
+          {[
+            <NotificationListView key="activity" list={state.activity} isActivity />,
+            <NotificationListView key="personal" list={state.personal} isActivity={false} />,
+          ]}
+        </FixedTabPages>
+      }
+    />
+  );
+}
+
+/** The notification inbox of "/notifications": activity notifications and personal messages. */
+export default function NotificationListPage() {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = newNotificationListBloc();
+        bloc.add(new NotificationListInitial());
+        return bloc;
+      }}
+    >
+      <NotificationListScreen />
+    </BlocProvider>
+  );
+}

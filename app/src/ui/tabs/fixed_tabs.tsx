@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { AppTheme } from '../../theme';
+
+/** The height of `FixedTabBar`, for the app bar's bottom. */
+export const fixedTabBarHeight = 44;
+
+/** Tabs of equal width whose red indicator spans the selected tab. */
+export function FixedTabBar({
+  labels,
+  selected,
+  onSelect,
+}: {
+  readonly labels: readonly string[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        height: fixedTabBarHeight,
+        borderBottom: '1px solid #EEEEEE',
+        background: '#FFFFFF',
+      }}
+    >
+      {labels.map((label, index) => {
+        const active = index === selected;
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={active}
+            onClick={() => onSelect(index)}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              cursor: 'pointer',
+              borderBottom: `2px solid ${active ? '#E60012' : 'transparent'}`,
+              ...(active
+                ? AppTheme.textStyle16Medium({ color: '#3A3A3A' })
+                : AppTheme.textStyle16({ color: '#8C8784' })),
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The tabs' pages side by side: the selected one is shown, and a swipe that settles on another
+ * page selects its tab. Every page stays mounted, so each keeps its scroll position.
+ */
+export function FixedTabPages({
+  selected,
+  onSelect,
+  children,
+}: {
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  readonly children: readonly ReactNode[];
+}) {
+  const pager = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = pager.current;
+    if (element === null || element.clientWidth === 0) return;
+    const left = selected * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
+  }, [selected]);
+  const onScrollEnd = () => {
+    const element = pager.current;
+    if (element === null || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index !== selected) onSelect(index);
+  };
+  return (
+    <div
+      ref={pager}
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        // Settled on a page boundary: the swipe has ended.
+        if (element.clientWidth > 0 && element.scrollLeft % element.clientWidth < 1) onScrollEnd();
+      }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {children.map((child, index) => (
+        <div
+          key={index}
+          role="tabpanel"
+          aria-hidden={index !== selected}
+          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', minWidth: 0 }}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
