@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useAddOnce } from '../../ui/util/use_add_once';
 import type { KeyboardEvent } from 'react';
 import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger, Status } from '@varnel/common';
@@ -80,7 +81,7 @@ export function NotificationListItem({
       </div>
       {navigable && (
         <div data-chevron="" style={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-          {images.arrowRightRounded.toSvgPicture({ width: 20, height: 20 })}
+          {images.arrowRightRounded.toSvgPicture({ width: 20, height: 20, color: '#8C8784' })}
         </div>
       )}
     </div>
@@ -108,9 +109,10 @@ export function NotificationListView({
   const items = list?.pushList ?? [];
   let body;
   if (list === undefined) {
-    // A first page that failed offers its retry; one still on its way shows nothing.
+    // A first page still on its way shows nothing; one that failed offers its retry, also after
+    // the other tab's load has set the shared status to success.
     body =
-      status === Status.failure ? (
+      status === Status.failure || status === Status.success ? (
         <LoadFailure exception={exception} onRetry={loadMore} padding={48} />
       ) : null;
   } else if (items.length === 0) {
@@ -144,6 +146,7 @@ function NotificationListScreen() {
   const bloc = useBloc(NotificationListBloc);
   const state = useBlocState(bloc);
   const [tab, setTab] = useState(0);
+  useAddOnce(bloc, () => new NotificationListInitial());
   const readAll = (
     <button
       type="button"
@@ -192,13 +195,7 @@ function NotificationListScreen() {
 /** The notification inbox of "/notifications": activity notifications and personal messages. */
 export default function NotificationListPage() {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = newNotificationListBloc();
-        bloc.add(new NotificationListInitial());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => newNotificationListBloc()}>
       <NotificationListScreen />
     </BlocProvider>
   );

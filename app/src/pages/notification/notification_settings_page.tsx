@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useAddOnce } from '../../ui/util/use_add_once';
 import {
   BlocProvider,
   registry,
@@ -112,6 +113,7 @@ const indentedDivider = <div style={{ height: 1, background: '#EEEEEE', marginLe
 function NotificationSettingsBody() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(NotificationSettingsBloc);
+  useAddOnce(bloc, () => new FetchNotificationSettings());
   const fetched = useBlocSelector(bloc, (state) => state.status);
   useAppLoading(fetched === Status.loading);
   // Whether the switches have been read: a failure after that is a failed change.
@@ -158,13 +160,7 @@ function NotificationSettingsBody() {
 export default function NotificationSettingsPage() {
   const s = S.of(useLocalizationsScope());
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = newNotificationSettingsBloc();
-        bloc.add(new FetchNotificationSettings());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => newNotificationSettingsBloc()}>
       <BaseScaffold
         appBar={<CommonAppBar title={s.notification_settings_title} />}
         body={<NotificationSettingsBody />}

@@ -1,0 +1,116 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { refusedCall, startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+describe('the notification inbox and its settings', () => {
+  let journey: Journey;
+  let stopAllowing: (() => void) | undefined;
+  const gateway = () => journey.standIn('api_gateway');
+  const calls = async (path: string, keys: readonly string[]) =>
+    (await gateway().journal())
+      .filter((entry) => entry.path === path)
+      .map((entry) =>
+        Object.fromEntries(
+          keys.flatMap((key) => (entry.form?.[key] === undefined ? [] : [[key, entry.form[key]]])),
+        ),
+      );
+  const tab = (name: 'activity' | 'personal') => journey.page.locator(`[data-notification-tab="${name}"]`);
+  const unreadDots = () => journey.page.locator('[data-unread="true"]');
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.open('/notifications');
+    await journey.page.waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey);
+    await journey.page.waitForURL((url) => url.pathname === '/notifications');
+  });
+  afterAll(() => journey.close());
+  beforeEach(() => gateway().clearJournal());
+  afterEach(async () => {
+    stopAllowing?.();
+    stopAllowing = undefined;
+    await gateway().clearOverrides();
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+
+  it('lists both tabs with their dots and chevrons, and pages the activity tab at its end', async () => {
+    await journey.open('/notifications');
+    const { page } = journey;
+    await page.getByRole('heading', { name: '通知中心' }).waitFor();
+    await tab('activity').getByText('週年慶開跑', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/notifications.png' });
+    // Links to the shop, app paths and relative paths get a chevron; an empty link, none at all
+    // and the inbox's own path do not.
+    const rows = tab('activity').locator('[data-push-id]');
+    const withChevron = await rows.evaluateAll((items) =>
+      items
+        .filter((item) => item.querySelector('[data-chevron]') !== null)
+        .map((item) => item.dataset['pushId']),
+    );
+    expect(withChevron).toEqual(['A1001', 'A1002', 'A1004', 'A1007', 'A1008', 'A1010']);
+    expect(await rows.count()).toBe(10);
+    await tab('activity').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await tab('activity').getByText('新年福袋開賣', { exact: true }).waitFor();
+    expect(
+      (await calls('/api/push/list', ['push_type', 'page'])).map((form) => [form['push_type'], form['page']]),
+    ).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+      ['1', '2'],
+    ]);
+    await page.getByRole('tab', { name: '個人訊息' }).click();
+    await tab('personal').getByText('刮刮樂獎品', { exact: true }).waitFor();
+  });
+
+  it('marks everything read with one request without push_id, clears the dots and asks the count again', async () => {
+    await journey.open('/notifications');
+    await tab('activity').getByText('週年慶開跑', { exact: true }).waitFor();
+    expect(await unreadDots().count()).toBeGreaterThan(0);
+    await gateway().clearJournal();
+    await journey.page.getByRole('button', { name: '全部已讀' }).click();
+    await expect.poll(() => unreadDots().count()).toBe(0);
+    expect(await calls('/api/push/update', ['push_id', 'status'])).toEqual([{ status: '1' }]);
+    await expect.poll(async () => (await calls('/api/push/unread', [])).length).toBe(1);
+  });
+
+  it('offers a retry when the first page fails, and loads it on the retry', async () => {
+    await gateway().override({ method: 'POST', path: '/api/push/list', status: 500, times: 1 });
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/push/list', 500));
+    await journey.open('/notifications');
+    await tab('activity').getByText('系統忙碌中，請稍後再試。').waitFor();
+    await tab('activity').getByRole('button').click();
+    await tab('activity').getByText('週年慶開跑', { exact: true }).waitFor();
+  });
+
+  it('reads the switches, and a toggle of 活動通知 stores both switches before it moves', async () => {
+    await journey.open('/notifications/settings');
+    const { page } = journey;
+    const activity = page.getByRole('switch', { name: '活動通知' });
+    await activity.waitFor();
+    expect([
+      await activity.getAttribute('aria-checked'),
+      await page.getByRole('switch', { name: '個人訊息' }).getAttribute('aria-checked'),
+    ]).toEqual(['true', 'false']);
+    await page.screenshot({ path: '/tmp/notification_settings.png' });
+    await activity.click();
+    await expect.poll(() => activity.getAttribute('aria-checked')).toBe('false');
+    expect(await calls('/api/push/switch_update', ['push_switch_activity', 'push_switch_personal'])).toEqual([
+      { push_switch_activity: 'false', push_switch_personal: 'false' },
+    ]);
+    await activity.click();
+    await expect.poll(() => activity.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('keeps both switches and says so when a change fails', async () => {
+    await journey.open('/notifications/settings');
+    const activity = journey.page.getByRole('switch', { name: '活動通知' });
+    await activity.waitFor();
+    await gateway().override({ method: 'POST', path: '/api/push/switch_update', status: 500, times: 1 });
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/push/switch_update', 500));
+    await activity.click();
+    await journey.page.getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await activity.getAttribute('aria-checked')).toBe('true');
+    expect(await journey.page.getByRole('switch', { name: '個人訊息' }).count()).toBe(1);
+  });
+});
