@@ -69,6 +69,7 @@ export const images = {
   navWishlistOutlined: new SvgGenImage('assets/images/nav_wishlist_outlined.svg', navWishlistOutlinedSource),
   orderSuccess: new SvgGenImage('assets/images/order_success.svg'),
   pinDrop: new SvgGenImage('assets/images/pin_drop.svg'),
+  placeholderEmpty: new SvgGenImage('assets/images/placeholder_empty.svg'),
   placeholderImage: new SvgGenImage('assets/images/placeholder_image.svg'),
   placeholderNotFound: new SvgGenImage('assets/images/placeholder_not_found.svg'),
   placeholderWishlist: new SvgGenImage('assets/images/placeholder_wishlist.svg'),

@@ -2,10 +2,12 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { DataSource, ProductRecentViewedSrc } from '@varnel/db';
 import {
+  DeleteProductRecentViewedUC,
   GetProductEcouponTagStatusUseCase,
   GetProductRecentViewedUC,
   SaveProductRecentViewedUC,
 } from '@varnel/domain';
+import { DeleteProductRecentViewedBloc } from './delete_product_recent_viewed_bloc';
 import { GetProductRecentViewedBloc, SaveProductRecentViewedBloc } from './recent_viewed_blocs';
 
 const sourceOf = (registry: ServiceRegistry) => new ProductRecentViewedSrc(registry.get(DataSource).store);
@@ -25,4 +27,11 @@ export function newGetProductRecentViewedBloc(
     new GetProductRecentViewedUC(sourceOf(registry)),
     registry.get(GetProductEcouponTagStatusUseCase),
   );
+}
+
+/** A screen's eraser of recently viewed products, over the registered object store. */
+export function newDeleteProductRecentViewedBloc(
+  registry: ServiceRegistry = appRegistry,
+): DeleteProductRecentViewedBloc {
+  return new DeleteProductRecentViewedBloc(new DeleteProductRecentViewedUC(sourceOf(registry)));
 }

@@ -12,6 +12,8 @@ import { boolParam, enumParam, intParam, pathParam, textParam } from '../route_p
 import { SessionCheckRouteData } from '../session_check_route_data';
 import { typedRoute } from '../typed_route';
 import { buildInternalWebview } from '../internal_webview_page';
+import { WishlistAndHistoryPage } from '../wishlist_page';
+import { PageViewOnce } from '../../monitoring/page_view_once';
 import { tabWebviewRedirect } from '../web_route_rules';
 
 /** "/member". */
@@ -32,7 +34,11 @@ export class MemberCenterRoute extends typedRoute(RouteData, {
 export class MemberWishlistRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/wishlist',
   title: (s) => s.member_center_wishlist_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PageViewOnce, { page: 'mycollections' }, createElement(WishlistAndHistoryPage));
+  }
+}
 
 /** "/member-center/point". Needs a member. */
 export class MemberCenterPointRoute extends typedRoute(LoginRequireRouteData, {

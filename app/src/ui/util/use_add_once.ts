@@ -2,13 +2,15 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Adds the event to the page's state holder once, after the first render: the holder's listeners
- * are in place, and the development double mount does not ask twice.
+ * are in place, and the development double mount does not ask twice. An event of undefined is
+ * not added.
  */
-export function useAddOnce<E>(bloc: { add(event: E): void }, event: () => E): void {
+export function useAddOnce<E>(bloc: { add(event: E): void }, event: () => E | undefined): void {
   const added = useRef(false);
   useEffect(() => {
     if (added.current) return;
     added.current = true;
-    bloc.add(event());
+    const first = event();
+    if (first !== undefined) bloc.add(first);
   }, [bloc, event]);
 }

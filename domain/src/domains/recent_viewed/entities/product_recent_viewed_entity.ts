@@ -74,3 +74,17 @@ export class GetProductRecentViewedEntity extends ValueRecord {
     return [this.guid, this.varnelSn, this.name, this.imageUrl, this.isAdultOnly, this.isEbook];
   }
 }
+
+/** The recently viewed product to forget: by its guid, else by its serial number. */
+export class DeleteProductRecentViewedParams extends ValueRecord {
+  constructor(
+    readonly guid?: string,
+    readonly varnelSn?: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.guid, this.varnelSn];
+  }
+}

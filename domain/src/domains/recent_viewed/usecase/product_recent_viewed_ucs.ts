@@ -1,14 +1,17 @@
-import { UpsertProductRecentViewedDto } from '@varnel/db';
+import { DeleteProductRecentViewedDto, UpsertProductRecentViewedDto } from '@varnel/db';
 import type { ProductRecentViewedSrc } from '@varnel/db';
 import type { CommonException } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import type { UseCaseResult } from '../../../core/use_case_result';
 import { GetProductRecentViewedEntity } from '../entities/product_recent_viewed_entity';
-import type { SaveProductRecentViewedParams } from '../entities/product_recent_viewed_entity';
+import type {
+  DeleteProductRecentViewedParams,
+  SaveProductRecentViewedParams,
+} from '../entities/product_recent_viewed_entity';
 
 /*
  * The products recently viewed on this device, in the object store (at most 20; a new product
- * beyond them takes the place of the one viewed longest ago). Both use cases work within the
+ * beyond them takes the place of the one viewed longest ago). The use cases work within the
  * call: nothing is awaited.
  */
 
@@ -39,5 +42,15 @@ export class SaveProductRecentViewedUC {
       isEbook: f.bool('is_ebook'),
     });
     return this.source.upsert(dto) ?? undefined;
+  }
+}
+
+/** Forgets the first stored product of the guid (else of the serial number); with neither it fails. */
+export class DeleteProductRecentViewedUC {
+  constructor(private readonly source: ProductRecentViewedSrc) {}
+
+  call(params: DeleteProductRecentViewedParams): CommonException | undefined {
+    const dto = new DeleteProductRecentViewedDto({ guid: params.guid, varnelSn: params.varnelSn });
+    return this.source.delete(dto) ?? undefined;
   }
 }

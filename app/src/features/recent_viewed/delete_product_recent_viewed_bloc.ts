@@ -1,0 +1,66 @@
+import { Bloc } from '@varnel/platform';
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { DeleteProductRecentViewedParams } from '@varnel/domain';
+
+export abstract class DeleteProductRecentViewedEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class DeleteProductRecentViewedInitial extends DeleteProductRecentViewedEvent {}
+
+/** Forgets the row's product: by its guid, else by its serial number. */
+export class DeleteProductRecentViewedDeleted extends DeleteProductRecentViewedEvent {
+  constructor(
+    readonly guid?: string,
+    readonly varnelSn?: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.guid, this.varnelSn];
+  }
+}
+
+export class DeleteProductRecentViewedState extends ValueRecord {
+  static readonly initial = new DeleteProductRecentViewedState();
+
+  constructor(
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.exception];
+  }
+}
+
+/** `DeleteProductRecentViewedUC` over the device's object store. */
+export interface RecentViewedEraser {
+  call(params: DeleteProductRecentViewedParams): CommonException | undefined;
+}
+
+/** Deletes a product from the recently viewed ones of the device. */
+export class DeleteProductRecentViewedBloc extends Bloc<
+  DeleteProductRecentViewedEvent,
+  DeleteProductRecentViewedState
+> {
+  constructor(private readonly erase: RecentViewedEraser) {
+    super(DeleteProductRecentViewedState.initial);
+    this.on(DeleteProductRecentViewedInitial, (_, emit) => emit(DeleteProductRecentViewedState.initial));
+    this.on(DeleteProductRecentViewedDeleted, ({ guid, varnelSn }, emit) => {
+      emit(new DeleteProductRecentViewedState(Status.loading));
+      const failure = this.erase.call(new DeleteProductRecentViewedParams(guid, varnelSn));
+      emit(
+        failure === undefined
+          ? new DeleteProductRecentViewedState(Status.success)
+          : new DeleteProductRecentViewedState(Status.failure, failure),
+      );
+    });
+  }
+}

@@ -1,0 +1,253 @@
+import { useState } from 'react';
+import type { KeyboardEvent } from 'react';
+import {
+  registry,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { AppTheme } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { BaseScaffold } from '../../ui/scaffold';
+import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
+import { PullRefreshIndicator } from '../../ui/common';
+import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
+import { LoginInterceptor } from '../../ui/util/login_interceptor';
+import { useViewContext } from '../../ui/util/view_context';
+import { ProductRoute } from '../../routes/product_routes';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
+import { InProductAvailableInitial } from '../../features/product_available/in_product_available_event';
+import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
+import {
+  ProductAvailableInitial,
+  ProductAvailableQuery,
+} from '../../features/product_available/product_available_event';
+import type { ProductListItemModel } from '../../features/product/models/product_list_item_model';
+import { ProductListDivider, ProductListItem } from '../../features/product/views/product_list_item';
+import {
+  DeleteProductRecentViewedBloc,
+  DeleteProductRecentViewedDeleted,
+} from '../../features/recent_viewed/delete_product_recent_viewed_bloc';
+import { GetProductRecentViewedBloc } from '../../features/recent_viewed/recent_viewed_blocs';
+import { GetProductRecentViewedQuery } from '../../features/recent_viewed/recent_viewed_events';
+import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
+import { WishlistDelete, WishlistLoadMore, WishlistQuery } from '../../features/wishlist/wishlist_event';
+import type { WishlistState } from '../../features/wishlist/wishlist_state';
+
+/** Within this many pixels of the end, a scroll asks the next page. */
+const loadMoreDistance = 100;
+
+/** "我的收藏 (n)": the service's total when it has one, else the rows held. */
+export function wishlistTabLabel(label: string, state: Pick<WishlistState, 'total' | 'wishlist'>): string {
+  const count = state.total >= 1 ? state.total : (state.wishlist?.length ?? 0);
+  return `${label} (${count})`;
+}
+
+/** Whether a scroll of the list has come within 100 pixels of its end. */
+export function isNearEnd(list: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
+  const maxExtent = list.scrollHeight - list.clientHeight;
+  return maxExtent > 0 && list.scrollTop > maxExtent - loadMoreDistance;
+}
+
+/** A row that opens its product page; `onReturn` runs when the member comes back to this page. */
+function ProductRow({
+  row,
+  onRemoved,
+  onReturn,
+}: {
+  readonly row: ProductListItemModel;
+  readonly onRemoved: () => void;
+  readonly onReturn?: () => void;
+}) {
+  const router = useRouter();
+  const context = useViewContext();
+  const productId = row.guid ?? row.varnelSn;
+  if (productId === undefined) return <ProductListItem item={row} onRemoved={onRemoved} />;
+  const open = () =>
+    void new ProductRoute({ productId, extra: row }).push(router).then(() => {
+      if (context.mounted) onReturn?.();
+    });
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) open();
+  };
+  return (
+    <div
+      role="link"
+      tabIndex={0}
+      data-product-row={productId}
+      onClick={open}
+      onKeyDown={onKeyDown}
+      style={{ cursor: 'pointer' }}
+    >
+      <ProductListItem item={row} onRemoved={onRemoved} />
+    </div>
+  );
+}
+
+function Placeholder({
+  image,
+  text,
+}: {
+  readonly image: typeof images.placeholderWishlist;
+  readonly text: string;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '48px 16px',
+        gap: 16,
+      }}
+    >
+      {image.toSvgPicture({ width: 120, height: 120 })}
+      <div style={{ ...AppTheme.textStyle14({ color: '#8C8784' }), textAlign: 'center' }}>{text}</div>
+    </div>
+  );
+}
+
+/** The guest's way in: the hint and "點此登入", straight to the login page. */
+function LoginRequirement() {
+  const s = S.of(useLocalizationsScope());
+  const context = useViewContext();
+  return (
+    <div
+      data-wishlist-login=""
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '48px 16px',
+        gap: 16,
+      }}
+    >
+      {images.placeholderWishlist.toSvgPicture({ width: 120, height: 120 })}
+      <div style={{ ...AppTheme.textStyle14({ color: '#8C8784' }), textAlign: 'center' }}>
+        {s.wishlist_login_hint}
+      </div>
+      <button
+        type="button"
+        onClick={() => void new LoginInterceptor(false).ensureLoggedIn(context)}
+        style={{
+          border: '1px solid #E60012',
+          borderRadius: 20,
+          background: '#FFFFFF',
+          padding: '8px 32px',
+          cursor: 'pointer',
+          ...AppTheme.textStyle14({ color: '#E60012' }),
+        }}
+      >
+        {s.common_click_to_login}
+      </button>
+    </div>
+  );
+}
+
+/** The wishlist tab: the login requirement for a guest, else the notes and the rows. */
+export function WishlistView() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(WishlistBloc);
+  const state = useBlocState(bloc);
+  const authenticated = useBlocSelector(
+    registry.get(AuthSessionBloc),
+    (session) => session.status === 'authenticated',
+  );
+  const notices = useBloc(InProductAvailableBloc);
+  const available = useBloc(ProductAvailableBloc);
+  if (!authenticated) return <LoginRequirement />;
+  const refresh = () => {
+    bloc.add(new WishlistQuery());
+    notices.add(new InProductAvailableInitial());
+    available.add(new ProductAvailableInitial());
+    available.add(new ProductAvailableQuery(1));
+    return Promise.resolve();
+  };
+  const rows = state.wishlist ?? [];
+  return (
+    <PullRefreshIndicator
+      onRefresh={refresh}
+      onScroll={(list) => isNearEnd(list) && bloc.add(new WishlistLoadMore())}
+    >
+      <div data-wishlist-list="" style={{ minHeight: 'calc(100% + 1px)' }}>
+        <div style={{ background: '#F5F5F5', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint}</div>
+          <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint_2}</div>
+        </div>
+        {rows.length === 0 ? (
+          <Placeholder image={images.placeholderWishlist} text={s.wishlist_empty} />
+        ) : (
+          rows.map((row, index) => (
+            <div key={row.guid ?? `row-${index}`}>
+              {index > 0 && <ProductListDivider />}
+              <ProductRow
+                row={row}
+                onRemoved={() => row.guid !== undefined && bloc.add(new WishlistDelete(row.guid))}
+              />
+            </div>
+          ))
+        )}
+        {state.isLoadingMore && (
+          <div role="status" style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
+            <LoadingIndicator />
+          </div>
+        )}
+      </div>
+    </PullRefreshIndicator>
+  );
+}
+
+/** The history tab: the products viewed on this device, newest first. */
+export function RecentViewedView() {
+  const s = S.of(useLocalizationsScope());
+  const history = useBloc(GetProductRecentViewedBloc);
+  const erase = useBloc(DeleteProductRecentViewedBloc);
+  const products = useBlocState(history).products ?? [];
+  if (products.length === 0)
+    return <Placeholder image={images.placeholderEmpty} text={s.recent_viewed_empty} />;
+  return (
+    <div data-recent-viewed-list="" style={{ height: '100%', overflowY: 'auto' }}>
+      {products.map((row, index) => (
+        <div key={row.guid ?? row.varnelSn ?? `row-${index}`}>
+          {index > 0 && <ProductListDivider />}
+          <ProductRow
+            row={row}
+            onRemoved={() => erase.add(new DeleteProductRecentViewedDeleted(row.guid, row.varnelSn))}
+            onReturn={() => history.add(new GetProductRecentViewedQuery())}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The frame: "我的收藏" over the two tabs, the wishlist first. */
+export function WishlistAndHistoryView() {
+  const s = S.of(useLocalizationsScope());
+  const state = useBlocState(useBloc(WishlistBloc));
+  const [tab, setTab] = useState(0);
+  const labels = [wishlistTabLabel(s.wishlist_tab_wishlist, state), s.wishlist_tab_history];
+  return (
+    <BaseScaffold
+      appBar={
+        <CommonAppBar
+          title={s.member_center_wishlist_title}
+          bottom={{
+            preferredHeight: fixedTabBarHeight,
+            view: <FixedTabBar labels={labels} selected={tab} onSelect={setTab} />,
+          }}
+        />
+      }
+      body={
+        <FixedTabPages selected={tab} onSelect={setTab}>
+          {[<WishlistView key="wishlist" />, <RecentViewedView key="history" />]}
+        </FixedTabPages>
+      }
+    />
+  );
+}
