@@ -1,0 +1,115 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+import { KICK_OUT_ANSWER } from './stand_in_session';
+
+// One pixel of PNG for every product picture of the seeds, which live on the chain's image host.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('the wishlist and history page', () => {
+  let journey: Journey;
+  const gateway = () => journey.standIn('api_gateway');
+  const shop = () => journey.standIn('ecommerce');
+  const bar = () => journey.page.getByRole('navigation', { name: 'main' });
+  const row = (guid: string) =>
+    journey.page.locator(`[data-wishlist-list] [data-product-list-item="${guid}"]`);
+  const tab = (name: string) => journey.page.getByRole('tab', { name });
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.route('https://img.varnel.com.tw/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: pixel }),
+    );
+  });
+  afterAll(() => journey.close());
+  beforeEach(async () => {
+    await gateway().clearJournal();
+    await shop().clearJournal();
+  });
+  afterEach(async () => {
+    await gateway().clearOverrides();
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+
+  it('asks a guest to log in, and after 點此登入 shows the member’s wishlist with its count', async () => {
+    const { page } = journey;
+    await journey.open('/wishlist');
+    await page.getByText('請先登入查看收藏商品').waitFor();
+    await tab('最近瀏覽').click();
+    await page.getByText('您目前沒有瀏覽紀錄').waitFor();
+    await tab('我的收藏 (0)').click();
+    await page.getByRole('button', { name: '點此登入' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey);
+    await page.waitForURL((url) => url.pathname === '/wishlist');
+    await row('guid-1001').getByText('被討厭的勇氣').waitFor();
+    await tab('我的收藏 (35)').waitFor();
+    await page.getByText('※ 若商品已下架，系統將自動從清單中移除不另行通知，尚請見諒。').waitFor();
+    await page.screenshot({ path: '/tmp/wishlist.png' });
+  });
+
+  it('pages the list 100 px before its end', async () => {
+    await journey.page.locator('[data-wishlist-list]').evaluate((list) => {
+      const scroller = list.parentElement!;
+      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 50;
+    });
+    await row('guid-1020').waitFor();
+    const pages = (await shop().journal())
+      .filter((entry) => entry.path === '/api/v1/member/wish_lists')
+      .map((entry) => entry.query['page']?.[0]);
+    expect(pages).toEqual(['2']);
+  });
+
+  it('removes a deleted product with its message, and the count drops without a reload', async () => {
+    const { page } = journey;
+    await row('guid-1001').getByRole('button', { name: '刪除' }).click();
+    await page.getByText('此商品已由您的收藏清單移除').waitFor();
+    await tab('我的收藏 (34)').waitFor();
+    expect(await row('guid-1001').count()).toBe(0);
+    const sent = (await gateway().journal()).filter((entry) => entry.path.startsWith('/api/wishlist/'));
+    expect(sent.map((entry) => [entry.path, entry.form?.['product_guid']])).toEqual([
+      ['/api/wishlist/delete', 'guid-1001'],
+    ]);
+    expect((await shop().journal()).filter((entry) => entry.path === '/api/v1/member/wish_lists')).toEqual(
+      [],
+    );
+  });
+
+  it('shows nothing of the member after a logout, and the tab reads 我的收藏 (0)', async () => {
+    const { page } = journey;
+    // The product goes back to the list, for the journeys after this one.
+    await journey.open('/home/dev/cart');
+    const heart = page.locator('li[data-guid="guid-1001"]').getByRole('button', { name: '收藏' });
+    await heart.waitFor();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    await bar().getByRole('button', { name: '我的收藏' }).click();
+    await row('guid-1001').waitFor();
+    // The session ends: the cart's check with the server is answered as signed in elsewhere.
+    const stopAllowing = journey.allowConsole(
+      /\/api\/member\/(logout|ec_token)|\/accounts\/v1\/revoke|caught error: type: (unknown|badResponse), statusCode: (200|401)|AuthSessionBloc revoke token error/,
+    );
+    await gateway().override({
+      method: 'POST',
+      path: '/api/member/ec_token',
+      body: KICK_OUT_ANSWER,
+      times: 1,
+    });
+    await bar().getByRole('button', { name: '購物車' }).click();
+    const dialog = page.locator('[data-dialog-frame]');
+    await dialog.getByText('請重新登入').waitFor();
+    await dialog.getByRole('button', { name: '確定' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await page.goBack();
+    await bar().getByRole('button', { name: '我的收藏' }).click();
+    await tab('我的收藏 (0)').waitFor();
+    await page.getByText('請先登入查看收藏商品').waitFor();
+    expect(await page.getByText('被討厭的勇氣').count()).toBe(0);
+    stopAllowing();
+  });
+});
