@@ -6,15 +6,11 @@ type Json = Record<string, unknown>;
 
 interface SeededNotification extends Json {
   readonly push_id: string;
-  readonly days_ago: number;
   readonly is_read: boolean;
 }
 
-interface InboxSeed {
-  readonly page_size: number;
-  readonly activity: readonly SeededNotification[];
-  readonly personal: readonly SeededNotification[];
-}
+/** Ten notifications a page. */
+const pageSize = 10;
 
 interface Switches {
   push_switch_activity: boolean;
@@ -31,7 +27,7 @@ const pushTitles: Readonly<Record<number, string>> = { 1: '活動通知', 2: '�
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "2024-10-01 10:00:00" of the local day `daysAgo` before the run, at ten in the morning. */
+/** "2024-10-01 10:00:00": ten in the morning of the local day `daysAgo` before the run. */
 function sentAt(daysAgo: number): string {
   const day = new Date();
   day.setDate(day.getDate() - daysAgo);
@@ -40,11 +36,17 @@ function sentAt(daysAgo: number): string {
 
 /**
  * The member's push lists, read state, unread count and push switches. Each member starts from
- * the seeded inbox (sent relative to the day of the run); what one member reads or switches
- * leaves the others alone.
+ * the seeded inbox: the activity list of push_list, the personal list of push_personal, each
+ * newest first and sent one a day back from the day of the run. What one member reads or
+ * switches leaves the others alone.
  */
 export function notificationHandlers(app: Hono, state: MemberState): void {
-  const seed = seedData<InboxSeed>('push_inbox');
+  const dated = (list: readonly SeededNotification[], firstDay: number) =>
+    list.map((item, index) => ({ ...item, created_at: sentAt(firstDay + index) }));
+  const seed = {
+    activity: dated(seedData<{ push_list: SeededNotification[] }>('push_list').push_list, 0),
+    personal: dated(seedData<{ push_list: SeededNotification[] }>('push_personal').push_list, 1),
+  };
   const inboxes = new Map<string, Inbox>();
   const inboxOf = (memberId: string): Inbox => {
     let inbox = inboxes.get(memberId);
@@ -75,15 +77,12 @@ export function notificationHandlers(app: Hono, state: MemberState): void {
       return refused(RoCode.failure, '查詢條件錯誤');
     }
     const all = listOf(type);
-    const size = seed.page_size;
-    const pushList = all.slice((page - 1) * size, page * size).map(({ days_ago, ...item }) => ({
-      ...item,
-      created_at: sentAt(days_ago),
-      is_read: isRead(inbox, item as SeededNotification),
-    }));
+    const pushList = all
+      .slice((page - 1) * pageSize, page * pageSize)
+      .map((item) => ({ ...item, is_read: isRead(inbox, item) }));
     return ok({
       page,
-      total_page: Math.ceil(all.length / size),
+      total_page: Math.ceil(all.length / pageSize),
       total: all.length,
       push_type: type,
       push_type_title: pushTitles[type],
