@@ -1,0 +1,98 @@
+import '../../routes/app_routes';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider, defineRoute, registry, useBlocSelector } from '@varnel/platform';
+import { AnalyticsLogger, CommonException } from '@varnel/common';
+import { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
+import type { GetNotificationListParams, UseCaseResult } from '@varnel/domain';
+import { showRoutes } from '../../routes/testing/show_routes';
+import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
+import { LoadActivity } from '../../features/notification_list/notification_list_event';
+import { NotificationListView } from './notification_list_page';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+class EventsLogged extends AnalyticsLogger {
+  readonly events: [string, unknown][] = [];
+  logEvent(name: string, parameters: unknown): void {
+    this.events.push([name, parameters]);
+  }
+  setUserId(): void {}
+}
+
+function show(answer: (params: GetNotificationListParams) => UseCaseResult<GetNotificationListEntity>) {
+  const marked: (string | undefined)[] = [];
+  const bloc = new NotificationListBloc(
+    {
+      getNotificationList: async (params) => answer(params),
+      updateNotificationStatus: async (params) => void marked.push(params.pushId),
+    },
+    () => undefined,
+  );
+  showRoutes('/n', [
+    defineRoute({
+      path: '/n',
+      build: () => (
+        <BlocProvider value={bloc}>
+          <Listed bloc={bloc} />
+        </BlocProvider>
+      ),
+    }),
+  ]);
+  return { bloc, marked };
+}
+
+function Listed({ bloc }: { readonly bloc: NotificationListBloc }) {
+  return <NotificationListView list={useBlocSelector(bloc, (state) => state.activity)} isActivity />;
+}
+
+const page = (items: GetNotificationEntity[]) => ({
+  data: new GetNotificationListEntity(items.length, 1, 1, items),
+});
+
+afterEach(async () => {
+  cleanup();
+  if (registry.isRegistered(AnalyticsLogger)) await registry.unregister(AnalyticsLogger);
+});
+
+describe('an inbox tab', () => {
+  it('shows nothing before its first page, then 目前尚無通知 for an empty one', async () => {
+    const { bloc } = show(() => page([]));
+    expect(screen.queryByText('目前尚無通知')).toBeNull();
+    bloc.add(new LoadActivity());
+    await flush();
+    screen.getByText('目前尚無通知');
+  });
+
+  it('offers the common error with a retry when its first page fails', async () => {
+    let fail = true;
+    const { bloc } = show(() => (fail ? { exception: CommonException.network('down') } : page([])));
+    bloc.add(new LoadActivity());
+    await flush();
+    screen.getByText('系統忙碌中，請稍後再試。');
+    fail = false;
+    fireEvent.click(screen.getByRole('button'));
+    await flush();
+    screen.getByText('目前尚無通知');
+  });
+
+  it('marks only unread items with an id, and reports only the taps on links it opens', async () => {
+    const logged = new EventsLogged();
+    registry.registerSingleton(AnalyticsLogger, logged);
+    const { bloc, marked } = show(() =>
+      page([
+        new GetNotificationEntity('R1', '已讀', undefined, true),
+        new GetNotificationEntity(undefined, '無編號', undefined, false),
+        new GetNotificationEntity('U1', '週年慶', undefined, false, undefined, '#', 'cms', 'renew'),
+      ]),
+    );
+    bloc.add(new LoadActivity());
+    await flush();
+    for (const title of ['已讀', '無編號', '週年慶']) fireEvent.click(screen.getByText(title));
+    await flush();
+    expect(marked).toEqual(['U1']);
+    expect(logged.events).toEqual([]);
+    expect(document.querySelectorAll('[data-chevron]')).toHaveLength(0);
+    expect(document.querySelector('[data-push-id="U1"]')?.getAttribute('data-unread')).toBe('false');
+  });
+});
