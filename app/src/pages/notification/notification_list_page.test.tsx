@@ -1,6 +1,6 @@
 import '../../routes/app_routes';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider, defineRoute, registry, useBlocSelector } from '@varnel/platform';
 import { AnalyticsLogger, CommonException } from '@varnel/common';
 import { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
