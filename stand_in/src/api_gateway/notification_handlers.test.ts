@@ -14,7 +14,7 @@ type Page = {
 
 let standIn: ReturnType<typeof createStandInApp>;
 beforeEach(() => {
-  standIn = createStandInApp('api_gateway', [memberApi], { urls: () => ({}) as never });
+  standIn = createStandInApp('api_gateway', [memberApi], { urls: () => ({}) as never, appOrigins: () => [] });
 });
 
 async function call(path: string, token: string, fields: Record<string, string> = {}): Promise<Answer> {
