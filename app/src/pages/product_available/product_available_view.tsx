@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import type { KeyboardEvent } from 'react';
-import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
@@ -8,15 +7,14 @@ import { AppTheme } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { EmptyResult, LoadFailure, PullRefreshIndicator } from '../../ui/common';
-import { ProductRoute } from '../../routes/product_routes';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 import {
   ProductAvailableDelete,
   ProductAvailableQuery,
 } from '../../features/product_available/product_available_event';
 import type { ProductAvailableState } from '../../features/product_available/product_available_state';
-import type { ProductListItemModel } from '../../features/product/models/product_list_item_model';
-import { ProductListDivider, ProductListItem } from '../../features/product/views/product_list_item';
+import { ProductListDivider } from '../../features/product/views/product_list_item';
+import { ProductListRow } from '../../features/product/views/product_list_row';
 
 /** "貨到通知" and, once loaded, the count: "貨到通知  (23)". */
 export function productAvailableTitle(title: string, total: number | undefined): string {
@@ -85,29 +83,6 @@ function DescriptionWidget() {
   );
 }
 
-/** A row; it opens the product page unless the card names no product. */
-function Item({ card, onRemoved }: { readonly card: ProductListItemModel; readonly onRemoved: () => void }) {
-  const router = useRouter();
-  const productId = card.guid ?? card.varnelSn;
-  if (productId === undefined) return <ProductListItem item={card} onRemoved={onRemoved} />;
-  const open = () => void new ProductRoute({ productId, extra: card }).push(router);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) open();
-  };
-  return (
-    <div
-      role="link"
-      tabIndex={0}
-      data-product-row={productId}
-      onClick={open}
-      onKeyDown={onKeyDown}
-      style={{ cursor: 'pointer' }}
-    >
-      <ProductListItem item={card} onRemoved={onRemoved} />
-    </div>
-  );
-}
-
 /** What the list shows without rows: nothing while the first page loads, else the empty or failed view. */
 function NoRows({ state, onRetry }: { readonly state: ProductAvailableState; readonly onRetry: () => void }) {
   const s = S.of(useLocalizationsScope());
@@ -160,8 +135,8 @@ function ProductAvailableList() {
           products.map((card, i) => (
             <div key={card.guid ?? `row-${i}`}>
               {i > 0 && <ProductListDivider />}
-              <Item
-                card={card}
+              <ProductListRow
+                item={card}
                 onRemoved={() => card.guid !== undefined && bloc.add(new ProductAvailableDelete(card.guid))}
               />
             </div>

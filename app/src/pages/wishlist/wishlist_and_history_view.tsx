@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import type { KeyboardEvent } from 'react';
-import {
-  registry,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { registry, useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { AppTheme } from '../../theme';
@@ -18,7 +10,6 @@ import { PullRefreshIndicator } from '../../ui/common';
 import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
 import { LoginInterceptor } from '../../ui/util/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
-import { ProductRoute } from '../../routes/product_routes';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
 import { InProductAvailableInitial } from '../../features/product_available/in_product_available_event';
@@ -27,8 +18,8 @@ import {
   ProductAvailableInitial,
   ProductAvailableQuery,
 } from '../../features/product_available/product_available_event';
-import type { ProductListItemModel } from '../../features/product/models/product_list_item_model';
-import { ProductListDivider, ProductListItem } from '../../features/product/views/product_list_item';
+import { ProductListDivider } from '../../features/product/views/product_list_item';
+import { ProductListRow } from '../../features/product/views/product_list_row';
 import {
   DeleteProductRecentViewedBloc,
   DeleteProductRecentViewedDeleted,
@@ -52,41 +43,6 @@ export function wishlistTabLabel(label: string, state: Pick<WishlistState, 'tota
 export function isNearEnd(list: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
   const maxExtent = list.scrollHeight - list.clientHeight;
   return maxExtent > 0 && list.scrollTop > maxExtent - loadMoreDistance;
-}
-
-/** A row that opens its product page; `onReturn` runs when the member comes back to this page. */
-function ProductRow({
-  row,
-  onRemoved,
-  onReturn,
-}: {
-  readonly row: ProductListItemModel;
-  readonly onRemoved: () => void;
-  readonly onReturn?: () => void;
-}) {
-  const router = useRouter();
-  const context = useViewContext();
-  const productId = row.guid ?? row.varnelSn;
-  if (productId === undefined) return <ProductListItem item={row} onRemoved={onRemoved} />;
-  const open = () =>
-    void new ProductRoute({ productId, extra: row }).push(router).then(() => {
-      if (context.mounted) onReturn?.();
-    });
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) open();
-  };
-  return (
-    <div
-      role="link"
-      tabIndex={0}
-      data-product-row={productId}
-      onClick={open}
-      onKeyDown={onKeyDown}
-      style={{ cursor: 'pointer' }}
-    >
-      <ProductListItem item={row} onRemoved={onRemoved} />
-    </div>
-  );
 }
 
 function Placeholder({
@@ -185,8 +141,8 @@ export function WishlistView() {
           rows.map((row, index) => (
             <div key={row.guid ?? `row-${index}`}>
               {index > 0 && <ProductListDivider />}
-              <ProductRow
-                row={row}
+              <ProductListRow
+                item={row}
                 onRemoved={() => row.guid !== undefined && bloc.add(new WishlistDelete(row.guid))}
               />
             </div>
@@ -215,8 +171,8 @@ export function RecentViewedView() {
       {products.map((row, index) => (
         <div key={row.guid ?? row.varnelSn ?? `row-${index}`}>
           {index > 0 && <ProductListDivider />}
-          <ProductRow
-            row={row}
+          <ProductListRow
+            item={row}
             onRemoved={() => erase.add(new DeleteProductRecentViewedDeleted(row.guid, row.varnelSn))}
             onReturn={() => history.add(new GetProductRecentViewedQuery())}
           />
