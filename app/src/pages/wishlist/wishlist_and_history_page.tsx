@@ -151,7 +151,7 @@ function WishlistListeners({ children }: { readonly children: ReactNode }) {
  * The history's listeners: prices for the rows not priced yet, the names of rows saved before
  * their details were known, and the message and reload after a deletion.
  */
-function HistoryListeners({ children }: { readonly children: ReactNode }) {
+export function HistoryListeners({ children }: { readonly children: ReactNode }) {
   const history = useBloc(GetProductRecentViewedBloc);
   const save = useBloc(SaveProductRecentViewedBloc);
   const erase = useBloc(DeleteProductRecentViewedBloc);
