@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { answerOffMachine } from './outside_world';
 
 describe('the notification inbox and its settings', () => {
   let journey: Journey;
@@ -20,6 +21,8 @@ describe('the notification inbox and its settings', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
+    // The member centre's banner pictures live off this machine.
+    await answerOffMachine(journey.context);
     await journey.open('/notifications');
     await journey.page.waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
@@ -64,6 +67,9 @@ describe('the notification inbox and its settings', () => {
   });
 
   it('marks everything read with one request without push_id, clears the dots and asks the count again', async () => {
+    const bellDot = () => journey.page.locator('[data-unread-dot]');
+    await journey.open('/member');
+    await bellDot().waitFor();
     await journey.open('/notifications');
     await tab('activity').getByText('週年慶開跑', { exact: true }).waitFor();
     expect(await unreadDots().count()).toBeGreaterThan(0);
@@ -72,6 +78,9 @@ describe('the notification inbox and its settings', () => {
     await expect.poll(() => unreadDots().count()).toBe(0);
     expect(await calls('/api/push/update', ['push_id', 'status'])).toEqual([{ status: '1' }]);
     await expect.poll(async () => (await calls('/api/push/unread', [])).length).toBe(1);
+    await journey.open('/member');
+    await journey.page.getByRole('button', { name: '通知中心' }).waitFor();
+    expect(await bellDot().count()).toBe(0);
   });
 
   it('offers a retry when the first page fails, and loads it on the retry', async () => {

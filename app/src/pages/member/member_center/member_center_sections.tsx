@@ -17,6 +17,7 @@ import type { MemberCenterBannerItem } from '../../../features/member/member_cen
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { MessageManager } from '../../../features/message_manager/message_manager';
+import { NotificationUnreadBloc } from '../../../features/notification_unread/notification_unread_bloc';
 import { AdCarousel, AdCarouselModel } from '../../../features/home/views/ad_carousel';
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
@@ -83,10 +84,36 @@ export function NotificationButton() {
         logMember('memberNotificationcenter');
         void new NotificationListRoute().push(router);
       }}
-      style={{ ...plainButton, display: 'flex' }}
+      style={{ ...plainButton, display: 'flex', position: 'relative' }}
     >
       {memberImages.notificationOutlined.toSvgPicture({ width: 24, height: 24 })}
+      <UnreadDot />
     </button>
+  );
+}
+
+/** A small red dot at the bell's top right while the member has unread notifications. */
+function UnreadDot() {
+  const unread = registry.maybeGet(NotificationUnreadBloc);
+  return unread === undefined ? null : <UnreadDotOf unread={unread} />;
+}
+
+function UnreadDotOf({ unread }: { unread: NotificationUnreadBloc }) {
+  const count = useBlocState(unread).count ?? 0;
+  if (count <= 0) return null;
+  return (
+    <span
+      data-unread-dot=""
+      style={{
+        position: 'absolute',
+        top: 1,
+        right: 1,
+        width: 8,
+        height: 8,
+        borderRadius: 4,
+        background: '#E60012',
+      }}
+    />
   );
 }
 
