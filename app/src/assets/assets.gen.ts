@@ -73,6 +73,8 @@ export const images = {
   placeholderImage: new SvgGenImage('assets/images/placeholder_image.svg'),
   placeholderNotFound: new SvgGenImage('assets/images/placeholder_not_found.svg'),
   placeholderWishlist: new SvgGenImage('assets/images/placeholder_wishlist.svg'),
+  pointExchange: new SvgGenImage('assets/images/point_exchange.svg'),
+  pointTransfer: new SvgGenImage('assets/images/point_transfer.svg'),
   productFailure: new SvgGenImage('assets/images/product_failure.svg'),
   productStoreReservation: new SvgGenImage('assets/images/product_store_reservation.svg'),
   productStoreReservationWhite: new SvgGenImage('assets/images/product_store_reservation_white.svg'),

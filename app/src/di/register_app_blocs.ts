@@ -18,6 +18,7 @@ import { GetProfileBloc } from '../features/member/member_profile/get_profile_bl
 import { GetProfileQuery } from '../features/member/member_profile/get_profile_event';
 import { bootstrapProfile } from '../features/member/member_profile/profile_bootstrap';
 import { GetPointInfoBloc } from '../features/member/point_info/get_point_info_bloc';
+import { GetPointTransactionHistoryBloc } from '../features/point/blocs/get_point_transaction_history_bloc';
 import { MemberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import { appRetrofitDio, resolveAppApiDio } from '../networking/client_lookups';
 import { SessionProvider } from '../networking/session/session_provider';
@@ -64,6 +65,12 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       deferredUseCase(async () => (await memberCalls()).pointInfoOver(appRetrofitDio(registry))),
     ),
   );
+  const pointHistory = registry.registerSingleton(
+    GetPointTransactionHistoryBloc,
+    new GetPointTransactionHistoryBloc(
+      deferredUseCase(async () => (await memberCalls()).pointHistoryOver(appRetrofitDio(registry))),
+    ),
+  );
   const session = registry.get(AuthSessionBloc);
   new MemberCenterLoadMonitor(session, memberCenter, registry.maybeGet(AppLifecycle), () =>
     appMonitor(registry),
@@ -72,7 +79,7 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   const unread = registerNotificationUnread(registry, session);
   const unreadCleaner = { clean: () => unread.add(new ClearUnread()) };
   registry.registerSingleton(SessionBlocCleaners, {
-    cleaners: [unreadCleaner, profile, cartCount, memberCenter, couponCount, pointInfo],
+    cleaners: [unreadCleaner, profile, cartCount, memberCenter, couponCount, pointInfo, pointHistory],
   });
   const authenticated = () => session.state.status === 'authenticated';
   registry.registerSingleton(SessionFollowers, {

@@ -1,14 +1,35 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import type { RouteState } from '@varnel/platform';
+import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
+import { lazyPage } from './lazy_page';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { objectExtra, requiredExtra } from './route_extra';
 import { boolParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 
+// The point pages come in chunks of their own, fetched when a route is first shown.
+const PointPage = lazyPage(() => import('../pages/point/point/point_page'));
+const AboutVarnelPointPage = lazyPage(() => import('../pages/point/about/about_varnel_point_page'));
+const PointTransferUnavailablePage = lazyPage(
+  () => import('../pages/point/point_transfer/point_transfer_unavailable_page'),
+);
+
+/** The point page, shown under "/point" and the home and member-centre branches alike. */
+export function pointPage(): ReactNode {
+  return createElement(PointPage);
+}
+
 /** "/point". Needs a member. */
 export class PointRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point',
   title: (s) => s.point_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return pointPage();
+  }
+}
 
 /** "/point_shop". Needs a member. */
 export class PointShopRoute extends typedRoute(LoginRequireRouteData, {
@@ -77,11 +98,15 @@ export class PointExchangeRecordDetailRoute extends typedRoute(RouteData, {
   title: (s) => s.point_exchange_record_detail_title,
 }) {}
 
-/** "/point_transfer". */
+/** "/point_transfer": the transfer while it is switched on, else the page that says it is paused. */
 export class PointTransferRoute extends typedRoute(RouteData, {
   path: '/point_transfer',
   title: (s) => s.point_transfer_title,
-}) {}
+}) {
+  override build(state: RouteState): ReactNode {
+    return isPointTransferEnabled() ? super.build(state) : createElement(PointTransferUnavailablePage);
+  }
+}
 
 /** "/point_transfer/success". */
 export class PointTransferSuccessRoute extends typedRoute(RouteData, {
@@ -100,4 +125,8 @@ export class PointTransferNoticeRoute extends typedRoute(RouteData, {
 export class AboutVarnelPointRoute extends typedRoute(RouteData, {
   path: '/point/about',
   title: (s) => s.point_about_varnel_point,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(AboutVarnelPointPage);
+  }
+}

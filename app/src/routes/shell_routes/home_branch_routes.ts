@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
+import { pointPage } from '../point_routes';
 import { RouteData } from '../route_data';
 import { RedeemSource } from '../route_enums';
 import { objectExtra, optionalExtra } from '../route_extra';
@@ -70,7 +71,11 @@ export class HomeCouponsRoute extends typedRoute(LoginRequireRouteData, {
 export class HomePointRoute extends typedRoute(LoginRequireRouteData, {
   path: '/home/point',
   title: (s) => s.point_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return pointPage();
+  }
+}
 
 /** "/home/internal/:url". */
 export class HomeInternalWebviewRoute extends typedRoute(RouteData, {

@@ -6,6 +6,7 @@ import { MemberCenterPage } from '../member_pages';
 import { EdmSettingsGuestRoute } from '../edm_settings_guest_routes';
 import { lazyPage } from '../lazy_page';
 import { LoginRequireRouteData } from '../login_require_route_data';
+import { pointPage } from '../point_routes';
 import { RouteData } from '../route_data';
 import { RedeemSource } from '../route_enums';
 import { boolParam, enumParam, intParam, pathParam, textParam } from '../route_param';
@@ -44,7 +45,11 @@ export class MemberWishlistRoute extends typedRoute(LoginRequireRouteData, {
 export class MemberCenterPointRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member-center/point',
   title: (s) => s.member_center_point_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return pointPage();
+  }
+}
 
 /** "/member-center/coupons". Needs a member. */
 export class MemberCenterCouponsRoute extends typedRoute(LoginRequireRouteData, {

@@ -19,6 +19,11 @@ export interface DateRangeFilterProps {
   readonly title: string;
   readonly description: string;
   readonly errorText: string;
+  /**
+   * A rule of the page's own beside the longest span (calendar months, say): a range it refuses
+   * is refused with `errorText` as well.
+   */
+  readonly acceptsRange?: (start: Date, end: Date) => boolean;
 }
 
 const warmGrey = '#6A625A';
@@ -198,13 +203,16 @@ function DateRangeFilterDialogContent({
   useEffect(() => controller.addListener(() => setShowError(false)), [controller]);
 
   const confirm = () => {
-    if (!isValidDateRange(controller.start, controller.end, controller.maxRangeDays)) {
+    const start = dateOnly(controller.start);
+    const end = dateOnly(controller.end);
+    if (
+      !isValidDateRange(start, end, controller.maxRangeDays) ||
+      filter.acceptsRange?.(start, end) === false
+    ) {
       setShowError(true);
       return;
     }
-    filter.onChanged(
-      confirmedValue(dateOnly(controller.start), dateOnly(controller.end), filter.defaultValue),
-    );
+    filter.onChanged(confirmedValue(start, end, filter.defaultValue));
     route.close();
   };
 

@@ -3,6 +3,7 @@ import type { Domain } from '@varnel/domain/domain';
 import { MemberCenterFC } from '@varnel/domain/facades/member_center_fc';
 import { GetCouponCountUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
 import { GetPointInfoUC } from '@varnel/domain/domains/member/usecase/get_point_info_uc';
+import { GetPointTransactionHistoryUC } from '@varnel/domain/domains/point/usecase/get_point_transaction_history_uc';
 
 // The calls of the member's app-wide holders, loaded with their first query rather than at start-up.
 
@@ -19,4 +20,9 @@ export function couponCountOver(domain: Domain): GetCouponCountUC {
 /** `GetPointInfoUC` over the gateway's declarative member API on `app_retrofit_api`. */
 export function pointInfoOver(appRetrofitApi: HttpClient): GetPointInfoUC {
   return new GetPointInfoUC(appRetrofitApi);
+}
+
+/** `GetPointTransactionHistoryUC` over the gateway's declarative point API on `app_retrofit_api`. */
+export function pointHistoryOver(appRetrofitApi: HttpClient): GetPointTransactionHistoryUC {
+  return new GetPointTransactionHistoryUC(appRetrofitApi);
 }

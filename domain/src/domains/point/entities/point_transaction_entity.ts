@@ -22,10 +22,11 @@ export class PointTransactionEntity extends ValueRecord {
     );
   }
 
+  /** The answer's form: the amount written back as its text. */
   toJson(): Record<string, unknown> {
     return {
       created_date: orNull(this.createdDate),
-      point_amount: orNull(this.pointAmount),
+      point_amount: NumStringConverter.toJson(this.pointAmount),
       action: orNull(this.action),
     };
   }

@@ -1,0 +1,72 @@
+import { restartable } from '@varnel/platform';
+import { CommonException, Status, formatYmd, isException } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { GetPointTransactionHistoryParams } from '@varnel/domain/domains/point/entities/get_point_transaction_history_params';
+import type { PointTransactionEntity } from '@varnel/domain/domains/point/entities/point_transaction_entity';
+import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
+import { PointTransactionModel } from '../models/point_transaction_model';
+import {
+  GetPointTransactionHistoryInitial,
+  GetPointTransactionHistoryQuery,
+} from './get_point_transaction_history_event';
+import type { GetPointTransactionHistoryEvent } from './get_point_transaction_history_event';
+import { GetPointTransactionHistoryState } from './get_point_transaction_history_state';
+
+/** What the holder needs of `GetPointTransactionHistoryUC` (GET /app/v1/lms/points/transaction-details). */
+export interface PointTransactionHistorySource {
+  call(params: GetPointTransactionHistoryParams): Promise<UseCaseResult<readonly PointTransactionEntity[]>>;
+}
+
+/**
+ * The point history for the whole app: the rows of a date range that the point page and the
+ * exchange order ask for. It belongs to the member: logout cuts off a query still running and
+ * empties the history. A newer query supersedes an older one, whose answer is dropped; an answer
+ * that cannot be read fails the query (type unknown) instead of leaving it loading.
+ */
+export class GetPointTransactionHistoryBloc extends AuthOwnedBloc<
+  GetPointTransactionHistoryEvent,
+  GetPointTransactionHistoryState
+> {
+  constructor(private readonly history: PointTransactionHistorySource) {
+    super(GetPointTransactionHistoryState.initial);
+    this.on(GetPointTransactionHistoryInitial, (_, emit) => emit(GetPointTransactionHistoryState.initial));
+    this.onAuthOwned(
+      GetPointTransactionHistoryQuery,
+      async (event, emit) => {
+        emit(this.state.copyWith(Status.loading));
+        const params = new GetPointTransactionHistoryParams(formatYmd(event.from), formatYmd(event.to));
+        const { data, exception } = await this.ask(params);
+        if (exception !== undefined) {
+          emit(this.state.copyWith(Status.failure, { exception }));
+          return;
+        }
+        emit(
+          this.state.copyWith(Status.success, {
+            from: event.from,
+            to: event.to,
+            transactions: (data ?? []).map(PointTransactionModel.fromEntity),
+          }),
+        );
+      },
+      restartable(),
+    );
+  }
+
+  private async ask(
+    params: GetPointTransactionHistoryParams,
+  ): Promise<UseCaseResult<readonly PointTransactionEntity[]>> {
+    try {
+      return await this.history.call(params);
+    } catch (thrown) {
+      // An answer of another shape than the service's (no body, a number for a text).
+      const exception = isException(thrown)
+        ? CommonException.fromError(thrown)
+        : CommonException.unknown('Unreadable point history', thrown);
+      return { exception };
+    }
+  }
+
+  protected get clearEvent(): GetPointTransactionHistoryEvent {
+    return new GetPointTransactionHistoryInitial();
+  }
+}
