@@ -118,7 +118,7 @@ describe('the login over the two backends', () => {
     ['not activated by SMS (2004) keeps none', '0933444555', ApiGwReturnCode.accountNotActivatedInSms, false],
     [
       'not activated by e-mail (2005) keeps none',
-      '0955666777',
+      '0955777888',
       ApiGwReturnCode.accountNotActivatedInEmail,
       false,
     ],

@@ -9,6 +9,8 @@ import type { Journey } from './journey';
 export const seededAccounts = {
   /** The stand-ins' member (王小明): logs in; also by card number "2900012345678" or "varnel_demo". */
   member: '0912345678',
+  /** A second active member (陳美麗, card "2900098765432", 300 points): logs in and receives transfers. */
+  secondMember: '0955666777',
   /** Locked at the member login (2003): "連續輸入密碼錯誤\n此帳號已被鎖定". */
   lockedAtMemberLogin: '0977888999',
   /** Blocked at the gateway after failed tries: the same lock dialog. */
@@ -18,7 +20,7 @@ export const seededAccounts = {
   /** Not activated by SMS (2004): the verification steps. */
   notActivatedBySms: '0933444555',
   /** Not activated by e-mail (2005): the verification steps by e-mail. */
-  notActivatedByEmail: '0955666777',
+  notActivatedByEmail: '0955777888',
   /** Not verified (2006): the cellphone reset, then logged in. */
   notVerified: '0966777888',
   /** Answered 2020 with data: a failed login with the answer's text. */

@@ -22,7 +22,10 @@ export class StandInControlClient {
     await this._call('DELETE', '/overrides');
   }
 
-  /** Forgets what the members did during the run, where the stand-in keeps it (the campaign's games). */
+  /**
+   * Forgets what the members did during the run, where the stand-in keeps it (the campaign's games,
+   * the gateway's points).
+   */
   async resetMemberState(): Promise<void> {
     await this._call('DELETE', '/member-state');
   }

@@ -52,7 +52,7 @@ describe('MemberCenterFC', () => {
     expect(data.toJson()).toMatchObject({
       AddStartDate: `${year}0101`,
       AddEndDate: `${year}1231`,
-      AddPoint: '860',
+      AddPoint: '1520',
       NoticeCount: 2,
     });
     expect(Object.keys(data.toJson())).toHaveLength(23);

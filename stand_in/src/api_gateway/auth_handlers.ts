@@ -98,13 +98,13 @@ export function authHandlers(app: Hono, state: MemberState, accounts: MemberAcco
       const token = standInTokens.apigw({ userId: registered.userId });
       return c.json({ data: summaryOf(registered), ro: { ...okRo(), auth_token: token } });
     }
-    if (!state.isAccount(account)) {
-      return c.json(refused(RoCode.accountNotExist, '帳號不存在'));
-    }
-    if (!accounts.passwordMatches(seedIdNumber(), password)) {
+    const seeded = state.isAccount(account) ? { info: state.info } : state.otherByAccount(account);
+    if (seeded === undefined) return c.json(refused(RoCode.accountNotExist, '帳號不存在'));
+    const idNumber = seeded.info === state.info ? seedIdNumber() : String(seeded.info['idNumber']);
+    if (!accounts.passwordMatches(idNumber, password)) {
       return c.json(refused(RoCode.failure, '帳號或密碼錯誤'));
     }
-    const info = state.info;
+    const info = seeded.info;
     const data = {
       ...seedData<Record<string, unknown>>('member_login'),
       gender: info['gender'],
@@ -112,7 +112,8 @@ export function authHandlers(app: Hono, state: MemberState, accounts: MemberAcco
       phone: info['cellphone'],
       email: info['email'],
     };
-    return c.json({ data, ro: { ...okRo(), auth_token: standInTokens.apigw({ userId: state.userId }) } });
+    const userId = String(info['memberNumber']);
+    return c.json({ data, ro: { ...okRo(), auth_token: standInTokens.apigw({ userId }) } });
   });
 
   // An expired member token is renewed; only one that the stand-ins did not sign is refused.

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { pointMembersOf } from '../point_members';
 import { shopMembersOf } from '../shop_members';
 import type { StandInContext } from '../stand_in_app';
 import { memberAccountsOf } from '../member_accounts';
@@ -17,7 +18,7 @@ import { searchHandlers } from './search_handlers';
 export function memberApi(app: Hono, context: StandInContext): void {
   const state = new MemberState();
   authHandlers(app, state, memberAccountsOf(context));
-  memberHandlers(app, state);
+  memberHandlers(app, state, pointMembersOf(context));
   productHandlers(app, state, shopMembersOf(context));
   searchHandlers(app);
   notificationHandlers(app, state);

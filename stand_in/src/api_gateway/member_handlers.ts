@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
 import type { MemberState } from './member_state';
+import type { PointMembers } from '../point_members';
 
 type Json = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ const profileKeys: readonly (readonly [string, string])[] = [
  * The member's data, profile, additional cards, e-invoice carrier, retained money, in-store
  * purchases and coupons; every call needs the member's token.
  */
-export function memberHandlers(app: Hono, state: MemberState): void {
+export function memberHandlers(app: Hono, state: MemberState, points: PointMembers): void {
   const guarded = (path: string, handle: (form: Record<string, string>, memberId: string) => Json) => {
     app.post(path, gatewayKey, async (c) => {
       const member = state.member(c);
@@ -39,11 +40,14 @@ export function memberHandlers(app: Hono, state: MemberState): void {
     });
   };
 
-  guarded('/api/member/member_data', (_, memberId) => ok(state.centreOf(memberId).data));
-  // The seeded member's profile; another member's names only the member and the membership year.
-  guarded('/api/member/member_info', (_, memberId) =>
-    ok(memberId === state.userId ? state.info : state.newMemberInfo(memberId)),
-  );
+  // The balance is the loyalty service's, which the point information and transfers share.
+  guarded('/api/member/member_data', (_, memberId) => {
+    const data = state.centreOf(memberId).data;
+    const balance = points.of(String(data['CustNo']))?.balance;
+    return ok(balance === undefined ? data : { ...data, AddPoint: String(balance) });
+  });
+  // The seeded members' profiles; another member's names only the member and the membership year.
+  guarded('/api/member/member_info', (_, memberId) => ok(state.infoOf(memberId)));
   guarded('/api/member/additional_card', (_, memberId) => ok(state.centreOf(memberId).additionalCards));
 
   guarded('/api/member/mobile_barcode/modify', (form, memberId) => {

@@ -1,6 +1,7 @@
 import { createCipheriv, createDecipheriv, randomBytes, randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import { devSecrets } from '../dev_secrets';
+import { loadSeed } from '../seed';
 import { RoCode, refused, seedData } from './member_api_answers';
 import type { Envelope } from './member_api_answers';
 import { isExpired, verifyJwt } from '../tokens';
@@ -83,6 +84,20 @@ function newMemberCentre(memberId: string): MemberCentre {
   };
 }
 
+/** Another active member of the seeds: the member information and data over the seeded member's. */
+interface SeededMember {
+  readonly info: Json;
+  readonly data: Json;
+}
+
+function otherMembers(): SeededMember[] {
+  const seeded = loadSeed<{ members: SeededMember[] }>('api_gateway/members').members;
+  return seeded.map((member) => ({
+    info: { ...seedData<Json>('member_info'), ...member.info },
+    data: { ...seedData<Json>('member_data'), ...member.data },
+  }));
+}
+
 export type MemberCheck =
   { readonly ok: true; readonly claims: TokenClaims } | { readonly ok: false; readonly answer: Envelope };
 
@@ -97,6 +112,8 @@ export class MemberState {
   readonly switches = {
     ...seedData<{ push_switch_activity: boolean; push_switch_personal: boolean }>('push_switch_status'),
   };
+  /** The other active members of the seeds (陳美麗), who log in with their own records. */
+  private readonly others: readonly SeededMember[] = otherMembers();
   /** Each member's card, figures and additional cards by the member of the token. */
   private readonly centres = new Map<string, MemberCentre>();
   /** Each member's restock notices by the member of the token, the latest first. */
@@ -125,6 +142,24 @@ export class MemberState {
   isAccount(account: string): boolean {
     if (this.deleted || account === '') return false;
     return ['cellphone', 'memberCardNumber', 'memberNumber'].some((key) => this.info[key] === account);
+  }
+
+  /** Another seeded member whom an account names: the cellphone, the card number or the member number. */
+  otherByAccount(account: string): SeededMember | undefined {
+    if (account === '') return undefined;
+    return this.others.find((member) =>
+      ['cellphone', 'memberCardNumber', 'memberNumber'].some((key) => member.info[key] === account),
+    );
+  }
+
+  private otherById(memberId: string): SeededMember | undefined {
+    return this.others.find((member) => member.info['memberNumber'] === memberId);
+  }
+
+  /** The member information of a member: the seeded one's, another seeded member's, else the bare record. */
+  infoOf(memberId: string): Json {
+    if (memberId === this.userId) return this.info;
+    return this.otherById(memberId)?.info ?? this.newMemberInfo(memberId);
   }
 
   /**
@@ -163,10 +198,13 @@ export class MemberState {
   centreOf(memberId: string): MemberCentre {
     let centre = this.centres.get(memberId);
     if (centre === undefined) {
+      const other = this.otherById(memberId);
       centre =
         memberId === this.userId
           ? seededCentre(new Date(Number(this.info['membershipEndTime'])))
-          : newMemberCentre(memberId);
+          : other !== undefined
+            ? { ...newMemberCentre(memberId), data: { ...other.data } }
+            : newMemberCentre(memberId);
       this.centres.set(memberId, centre);
     }
     return centre;

@@ -251,7 +251,7 @@ describe('the gateway stand-in', () => {
       403,
       'Account blocked by system',
     ],
-    ['an account not verified by e-mail', { ...login, account: '0955666777' }, 403, 'Account not verified'],
+    ['an account not verified by e-mail', { ...login, account: '0955777888' }, 403, 'Account not verified'],
   ])('refuses a login with %s', async (_name, body, status, title) => {
     const answer = await post('/accounts/v1/authorize', body);
     expect(answer.status).toBe(status);

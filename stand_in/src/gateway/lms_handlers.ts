@@ -2,6 +2,9 @@ import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
+import { pointMembersOf } from '../point_members';
+import type { StandInContext } from '../stand_in_app';
+import { customerNoOf } from '../tokens';
 import { accessClaims, problem, problemTags, refuseOtherMember, unauthorized } from './problems';
 
 interface BadgeSeed extends JsonMap {
@@ -15,13 +18,19 @@ interface BadgeSeed extends JsonMap {
  * need the access token, and the badges, their history and the invoice claim refuse a "strCustNo"
  * other than the token's customer number; the activities answer only for the token's account.
  */
-export function lmsHandlers(app: Hono): void {
+export function lmsHandlers(app: Hono, context: StandInContext): void {
   /** The accounts (by "account_uuid") that joined an activity. */
   const joined = new Set<string>();
+  const members = pointMembersOf(context);
 
+  // The record of the token's member; the point balance is the loyalty service's.
   app.get('/app/v1/lms/member', (c) => {
-    if (accessClaims(c.req.raw) === undefined) return unauthorized(c);
-    return c.json(loadSeed('gateway/lms_member'));
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const member = members.of(customerNoOf(claims));
+    const record = loadSeed<JsonMap>('gateway/lms_member');
+    if (member === undefined) return c.json(record);
+    return c.json({ ...record, ...member.seed.lms, varnel_point: String(member.balance) });
   });
 
   app.post('/lms/v1/badges', async (c) => {
@@ -66,7 +75,7 @@ export function lmsHandlers(app: Hono): void {
     }
     const refusal = refuseOtherMember(c, claims, customerNo);
     if (refusal !== undefined) return refusal;
-    return c.json(loadSeed<JsonMap>('gateway/points')['invoice']);
+    return c.json(members.seed.invoice);
   });
 
   app.post('/app/v1/mgm-activities/join', async (c) => {

@@ -2,14 +2,11 @@ import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
+import { pointMembersOf } from '../point_members';
+import { controlPrefix } from '../stand_in_app';
+import type { StandInContext } from '../stand_in_app';
+import { customerNoOf } from '../tokens';
 import { accessClaims, notFound, problem, problemTags, refuseOtherMember, unauthorized } from './problems';
-
-interface PointSeed {
-  readonly point_info: JsonMap;
-  readonly transfer_fee: JsonMap;
-  readonly balance: number;
-  readonly transactions: readonly (JsonMap & { readonly created_date: string })[];
-}
 
 interface ShopSeed {
   readonly activities: JsonMap & {
@@ -35,24 +32,39 @@ function itemsOf(body: JsonMap): readonly JsonMap[] | undefined {
 /**
  * The loyalty service's points (summary, history, transfer fee, transfer) and the point-exchange
  * service (activities, one activity, check and redemption of a selection, redemption records).
- * The summary needs the member's access token and refuses a customer number other than the
- * token's. The balance and the records live for the stand-in's run.
+ * Each member's balance and history are those of the customer number of the request's access
+ * token (shared with the member data and the loyalty record); the member's calls need that
+ * token, and the summary refuses a customer number other than the token's. A transfer moves
+ * points to the member whose cellphone or card number and name are given. The balances, the
+ * histories and the records live for the stand-in's run; DELETE /__stand_in/member-state
+ * restores the points.
  */
-export function pointHandlers(app: Hono): void {
-  const seed = loadSeed<PointSeed>('gateway/points');
+export function pointHandlers(app: Hono, context: StandInContext): void {
+  const members = pointMembersOf(context);
+  const seed = members.seed;
   const shop = loadSeed<ShopSeed>('gateway/point_shop');
-  let balance = seed.balance;
   let next = shop.redemptions.length + 1;
+
+  app.delete(`${controlPrefix}/member-state`, (c) => {
+    members.reset();
+    return c.body(null, 204);
+  });
 
   app.post('/lms/v1/points/get-point-info', async (c) => {
     const claims = accessClaims(c.req.raw);
     if (claims === undefined) return unauthorized(c);
     const customerNo = textOf(await jsonBodyOf(c), 'strCustNo');
     if (customerNo === undefined) return c.json({ RC: '1', RM: '缺少會員編號' });
-    return refuseOtherMember(c, claims, customerNo) ?? c.json({ ...seed.point_info, AddPoint: balance });
+    const refusal = refuseOtherMember(c, claims, customerNo);
+    if (refusal !== undefined) return refusal;
+    const member = members.of(customerNo);
+    if (member === undefined) return c.json({ RC: '1', RM: '查無點數資料' });
+    return c.json({ ...member.seed.point_info, AddPoint: member.balance });
   });
 
   app.get('/app/v1/lms/points/transaction-details', (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
     const start = c.req.query('start_date') ?? '';
     const end = c.req.query('end_date') ?? '';
     if (!ymd.test(start) || !ymd.test(end) || start > end) {
@@ -63,8 +75,8 @@ export function pointHandlers(app: Hono): void {
         'start_date and end_date must be yyyy-MM-dd, in order',
       );
     }
-    const details = seed.transactions.filter((t) => t.created_date >= start && t.created_date <= end);
-    return c.json({ transaction_details: details });
+    const member = members.of(customerNoOf(claims));
+    return c.json({ transaction_details: member?.rowsBetween(start, end) ?? [] });
   });
 
   app.post('/lms/v1/points/get-transfer-fee', async (c) => {
@@ -73,10 +85,15 @@ export function pointHandlers(app: Hono): void {
   });
 
   app.post('/app/v1/lms/points/transfer', async (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const sender = members.of(customerNoOf(claims));
     const body = await jsonBodyOf(c);
     const amount = body['point_amount'];
     const fee = Number(seed.transfer_fee['PointFee']);
-    if (textOf(body, 'recipient_identifier') === undefined || textOf(body, 'recipient_name') === undefined) {
+    const identifier = textOf(body, 'recipient_identifier');
+    const name = textOf(body, 'recipient_name');
+    if (identifier === undefined || name === undefined) {
       return problem(
         c,
         400,
@@ -84,11 +101,26 @@ export function pointHandlers(app: Hono): void {
         'recipient_identifier and recipient_name are required',
       );
     }
-    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount + fee > balance) {
+    const recipient = members.namedBy(identifier);
+    if (
+      sender === undefined ||
+      recipient === undefined ||
+      recipient === sender ||
+      recipient.seed.name !== name
+    ) {
+      return problem(c, 400, problemTags.invalidArgument(), '查無受贈會員或姓名不符');
+    }
+    if (
+      typeof amount !== 'number' ||
+      !Number.isInteger(amount) ||
+      amount < 1 ||
+      amount + fee > sender.balance
+    ) {
       return problem(c, 400, problemTags.invalidArgument(), '點數不足或數量錯誤');
     }
-    balance -= amount + fee;
-    return c.json({ point_balance: balance });
+    sender.book(-(amount + fee), '點數移轉');
+    recipient.book(amount, '點數移轉');
+    return c.json({ point_balance: sender.balance });
   });
 
   app.post('/wds/v1/points/list-activities', async (c) => {
@@ -114,6 +146,9 @@ export function pointHandlers(app: Hono): void {
   });
 
   app.post('/app/v1/wds/points/activities/:id/redeem', async (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const member = members.of(customerNoOf(claims));
     const id = c.req.param('id');
     const detail = Object.hasOwn(shop.details, id) ? shop.details[id] : undefined;
     if (detail === undefined) return notFound(c);
@@ -123,8 +158,10 @@ export function pointHandlers(app: Hono): void {
     if (items === undefined || textOf(body, 'redemption_type') === undefined) {
       return problem(c, 400, problemTags.invalidArgument(), 'redemption_type and items are required');
     }
-    if (cost > balance) return problem(c, 400, problemTags.invalidArgument(), '點數不足');
-    balance -= cost;
+    if (member === undefined || cost > member.balance) {
+      return problem(c, 400, problemTags.invalidArgument(), '點數不足');
+    }
+    member.book(-cost, '點數兌換');
     const redemptionId = `RD${String(next++).padStart(4, '0')}`;
     shop.redemptions.unshift({
       ...shop.redemptions[0],
@@ -145,7 +182,7 @@ export function pointHandlers(app: Hono): void {
     });
     return c.json({
       point_used: String(cost),
-      point_balance: String(balance),
+      point_balance: String(member.balance),
       return_content: '兌換成功',
       redemption_id: redemptionId,
       pickup_store_id: body['redemption_store_id'] ?? null,

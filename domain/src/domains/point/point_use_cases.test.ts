@@ -146,15 +146,15 @@ describe('the point transfer', () => {
 
   it('transfers points and reads the balance after it', async () => {
     const result = await new TransferLmsPointUC(instance()).call(
-      new TransferLmsPointParams('0922333444', '李小華', 100),
+      new TransferLmsPointParams('0955666777', '陳美麗', 100),
     );
     expect(sentBody()).toEqual({
-      recipient_identifier: '0922333444',
-      recipient_name: '李小華',
+      recipient_identifier: '0955666777',
+      recipient_name: '陳美麗',
       point_amount: 100,
     });
     expect(result.data?.pointBalance).toBe(1410);
-    expect(String(new TransferLmsPointParams('0922333444', '李小華', 100))).not.toContain('0922333444');
+    expect(String(new TransferLmsPointParams('0955666777', '陳美麗', 100))).not.toContain('0955666777');
   });
 });
 

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { apiGatewayHandlers } from './api_gateway/handlers';
+import { aesEncrypt } from './api_gateway/member_state';
+import { devSecrets } from './dev_secrets';
+import { gatewayHandlers } from './gateway/handlers';
+import { taipeiDay } from './point_members';
+import { createStandInApp } from './stand_in_app';
+import type { StandInContext } from './stand_in_app';
+import { seedCustomerNo, standInTokens } from './tokens';
+
+const meili = { customerNo: 'M0055666', userId: 'M0055666' };
+
+/** The gateway and the API gateway of one run, sharing its point members. */
+function standIns() {
+  const context: StandInContext = { urls: () => ({}) as never };
+  const gateway = createStandInApp('gateway', gatewayHandlers, context);
+  const apiGateway = createStandInApp('api_gateway', apiGatewayHandlers, context);
+  const bearer = (customerNo = seedCustomerNo) => ({
+    Authorization: `Bearer ${standInTokens.access({ customerNo })}`,
+  });
+  const json = async (response: Response | Promise<Response>) =>
+    (await response) as Response & { json(): Promise<Record<string, unknown>> };
+  const post = (path: string, body: unknown, headers: Record<string, string> = bearer()) =>
+    json(
+      gateway.app.request(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      }),
+    );
+  const get = (path: string, headers: Record<string, string> = bearer()) =>
+    json(gateway.app.request(path, { headers }));
+  const memberApi = async (path: string, fields: Record<string, string>, token?: string) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const headers: Record<string, string> = { auth: devSecrets().gatewayApiKey };
+    if (token !== undefined) headers['auth_token'] = token;
+    const answer = await apiGateway.app.request(path, { method: 'POST', body: form, headers });
+    return (await answer.json()) as { data?: Record<string, unknown>; ro: Record<string, unknown> };
+  };
+  /** The three places that show a member's balance. */
+  const balances = async (customerNo: string, userId: string) => [
+    (
+      await (
+        await post('/lms/v1/points/get-point-info', { strCustNo: customerNo }, bearer(customerNo))
+      ).json()
+    )['AddPoint'],
+    (await memberApi('/api/member/member_data', {}, standInTokens.apigw({ userId }))).data?.['AddPoint'],
+    (await (await get('/app/v1/lms/member', bearer(customerNo))).json())['varnel_point'],
+  ];
+  const history = async (customerNo: string, start: string, end: string) =>
+    (
+      await (
+        await get(
+          `/app/v1/lms/points/transaction-details?start_date=${start}&end_date=${end}`,
+          bearer(customerNo),
+        )
+      ).json()
+    )['transaction_details'];
+  return { gateway, post, get, memberApi, balances, history };
+}
+
+describe('the point members', () => {
+  it('answer each member by the token: one balance behind member data, point information and loyalty record', async () => {
+    const { balances, history } = standIns();
+    expect(await balances(seedCustomerNo, 'M0012345')).toEqual([1520, '1520', '1520']);
+    expect(await balances(meili.customerNo, meili.userId)).toEqual([300, '300', '300']);
+    expect(await history(meili.customerNo, '2024-03-02', '2024-05-31')).toEqual([
+      { created_date: '2024-05-10', point_amount: '20', action: '消費累點' },
+    ]);
+    const mine = (await history(seedCustomerNo, '2024-03-02', '2024-05-31')) as { created_date: string }[];
+    expect(mine.map((row) => row.created_date)).toEqual(['2024-05-02', '2024-04-20', '2024-03-11']);
+    const recent = (await history(seedCustomerNo, taipeiDay(Date.now(), 90), taipeiDay(Date.now()))) as {
+      created_date: string;
+    }[];
+    expect(recent.map((row) => row.created_date)).toEqual(
+      [3, 18, 45].map((days) => taipeiDay(Date.now(), days)),
+    );
+  });
+
+  it.each([
+    [
+      'the history',
+      () => ['GET', '/app/v1/lms/points/transaction-details?start_date=2024-03-02&end_date=2024-05-31'],
+    ],
+    ['the transfer', () => ['POST', '/app/v1/lms/points/transfer']],
+  ])('refuse %s without a valid access token', async (_, request) => {
+    const { gateway } = standIns();
+    const [method, path] = request();
+    const answer = await gateway.app.request(path!, { method, headers: { Authorization: 'Bearer nope' } });
+    expect(answer.status).toBe(401);
+  });
+
+  it('refuse the point information of another member’s customer number', async () => {
+    const { post } = standIns();
+    expect((await post('/lms/v1/points/get-point-info', { strCustNo: meili.customerNo })).status).toBe(403);
+  });
+
+  it('move a transfer to the recipient named by cellphone and name, both with a row of today, until reset', async () => {
+    const { gateway, post, balances, history } = standIns();
+    const transfer = (identifier: string, name: string) =>
+      post('/app/v1/lms/points/transfer', {
+        recipient_identifier: identifier,
+        recipient_name: name,
+        point_amount: 100,
+      });
+    expect((await transfer('0955666777', '王小明')).status).toBe(400);
+    expect((await transfer('0912345678', '王小明')).status).toBe(400);
+    expect(await (await transfer('2900098765432', '陳美麗')).json()).toEqual({ point_balance: 1410 });
+    expect(await balances(seedCustomerNo, 'M0012345')).toEqual([1410, '1410', '1410']);
+    expect(await balances(meili.customerNo, meili.userId)).toEqual([400, '400', '400']);
+    const today = taipeiDay(Date.now());
+    expect(await history(meili.customerNo, today, today)).toEqual([
+      { created_date: today, point_amount: '100', action: '點數移轉' },
+    ]);
+    expect(await history(seedCustomerNo, today, today)).toEqual([
+      { created_date: today, point_amount: '-110', action: '點數移轉' },
+    ]);
+    expect((await gateway.app.request('/__stand_in/member-state', { method: 'DELETE' })).status).toBe(204);
+    expect(await balances(meili.customerNo, meili.userId)).toEqual([300, '300', '300']);
+  });
+
+  it('log 陳美麗 in at both gateways, with her own profile and member data', async () => {
+    const { post, get, memberApi } = standIns();
+    const login = { account: '0955666777', password: 'secret-1', platform: 'MOBILE', device_id: '' };
+    const pair = await (await post('/accounts/v1/authorize', login, {})).json();
+    const me = await (
+      await get('/accounts/v1/me', { Authorization: `Bearer ${String(pair['access_token'])}` })
+    ).json();
+    expect(me['name']).toBe('陳美麗');
+    const answer = await memberApi('/api/member/login', {
+      account: '0955666777',
+      password: aesEncrypt('secret-1'),
+    });
+    const token = String(answer.ro['auth_token']);
+    const data = (await memberApi('/api/member/member_data', {}, token)).data;
+    expect([data?.['CustName'], data?.['CustNo'], data?.['CardNo']]).toEqual([
+      '陳美麗',
+      'M0055666',
+      '2900098765432',
+    ]);
+    expect((await memberApi('/api/member/member_info', {}, token)).data?.['name']).toBe('陳美麗');
+  });
+});

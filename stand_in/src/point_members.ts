@@ -1,0 +1,119 @@
+import { loadSeed } from './seed';
+import type { JsonMap } from './json_request';
+
+/** One row of a member's point history, as the loyalty service lists it. */
+export interface PointRow {
+  readonly created_date: string;
+  readonly point_amount: string;
+  readonly action: string;
+}
+
+interface MemberSeed {
+  readonly customer_no: string;
+  readonly name: string;
+  readonly mobile: string;
+  readonly card_no: string;
+  /** The point information's other values: card kind, discount, expiring points. */
+  readonly point_info: JsonMap;
+  /** What the member's loyalty record says beside the seeded one's (card number and kind, owner). */
+  readonly lms?: JsonMap;
+  readonly balance: number;
+  /** Rows of fixed days. */
+  readonly transactions: readonly PointRow[];
+  /** Rows of a day counted back from the day of the run. */
+  readonly recent?: readonly (Omit<PointRow, 'created_date'> & { readonly days_ago: number })[];
+}
+
+export interface PointSeed {
+  readonly transfer_fee: JsonMap;
+  readonly invoice: JsonMap;
+  readonly members: readonly MemberSeed[];
+}
+
+const dayMs = 86_400_000;
+const taipeiOffsetMs = 8 * 60 * 60 * 1000;
+
+/** The Taipei calendar day `daysAgo` days before `now`, as "yyyy-MM-dd". */
+export function taipeiDay(now: number, daysAgo = 0): string {
+  return new Date(now + taipeiOffsetMs - daysAgo * dayMs).toISOString().slice(0, 10);
+}
+
+/** What the loyalty service keeps for one member: who it is, the balance and the history, the latest first. */
+export class PointMember {
+  balance: number;
+  readonly rows: PointRow[];
+
+  constructor(
+    readonly seed: MemberSeed,
+    now: number,
+  ) {
+    this.balance = seed.balance;
+    const recent = (seed.recent ?? []).map(({ days_ago, ...row }) => ({
+      created_date: taipeiDay(now, days_ago),
+      ...row,
+    }));
+    this.rows = [...recent, ...seed.transactions].sort((a, b) =>
+      b.created_date.localeCompare(a.created_date),
+    );
+  }
+
+  get customerNo(): string {
+    return this.seed.customer_no;
+  }
+
+  /** Whether a recipient's identifier names the member: the cellphone or the card number. */
+  isNamedBy(identifier: string): boolean {
+    return identifier === this.seed.mobile || identifier === this.seed.card_no;
+  }
+
+  /** Books points (negative to spend) with a row of today. */
+  book(amount: number, action: string, now = Date.now()): void {
+    this.balance += amount;
+    this.rows.unshift({ created_date: taipeiDay(now), point_amount: String(amount), action });
+  }
+
+  /** The rows from `start` to `end` ("yyyy-MM-dd", both included), the latest first. */
+  rowsBetween(start: string, end: string): PointRow[] {
+    return this.rows.filter((row) => row.created_date >= start && row.created_date <= end);
+  }
+}
+
+/**
+ * The loyalty service's members and their points, shared by every stand-in that shows a balance
+ * (member data, point information, loyalty record) or changes one (transfer, exchange). Each
+ * member is named by a customer number, which the stand-ins take from the request's token.
+ */
+export class PointMembers {
+  readonly seed: PointSeed = loadSeed<PointSeed>('gateway/points');
+  private members = new Map<string, PointMember>();
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the seeds: balances and histories as at the start, recent rows dated from today. */
+  reset(now = Date.now()): void {
+    this.members = new Map(this.seed.members.map((m) => [m.customer_no, new PointMember(m, now)]));
+  }
+
+  of(customerNo: string | undefined): PointMember | undefined {
+    return customerNo === undefined ? undefined : this.members.get(customerNo);
+  }
+
+  /** The member whose cellphone or card number is `identifier`. */
+  namedBy(identifier: string): PointMember | undefined {
+    return [...this.members.values()].find((member) => member.isNamedBy(identifier));
+  }
+}
+
+const ledgers = new WeakMap<object, PointMembers>();
+
+/** The point members of one run of the stand-ins: every backend started together shares them. */
+export function pointMembersOf(context: object): PointMembers {
+  let ledger = ledgers.get(context);
+  if (ledger === undefined) {
+    ledger = new PointMembers();
+    ledgers.set(context, ledger);
+  }
+  return ledger;
+}
