@@ -1,0 +1,177 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { devConfigKeys } from '@varnel/stand_in';
+import { startJourney, watchConsole } from './journey';
+import type { Journey } from './journey';
+import { loginAs, seededAccounts } from './login';
+import { KICK_OUT_ANSWER } from './stand_in_session';
+
+const historyPath = '/app/v1/lms/points/transaction-details';
+const switchesFile = `/configuration-files/${devConfigKeys.featureSwitches}/config_v6.json`;
+
+describe('the point page', () => {
+  let journey: Journey;
+  let pageLog: ReturnType<typeof watchConsole>;
+  const gateway = () => journey.standIn('gateway');
+  const page = () => journey.page;
+  const historyAsked = async () =>
+    (await gateway().journal())
+      .filter((entry) => entry.path === historyPath)
+      .map((entry) => [entry.query['start_date']?.[0], entry.query['end_date']?.[0]]);
+  const rows = () => page().locator('[data-point-row]');
+  const rangeRow = () => page().getByRole('button', { name: /（\d{4}\/\d{2}\/\d{2} ～/ });
+  const pick = async (field: 'from' | 'to', column: 'year' | 'month' | 'day', value: string) => {
+    await page().getByRole('button', { name: field, exact: true }).click();
+    await page()
+      .getByRole('listbox', { name: column })
+      .getByRole('option', { name: value, exact: true })
+      .click();
+  };
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    pageLog = watchConsole(journey);
+    // The member's phone says 31 May 2024, 10:15 in Taipei; time runs on from there.
+    await journey.context.clock.install({ time: new Date('2024-05-31T10:15:00+08:00') });
+    await gateway().resetState();
+    // A guest who opens the page logs in first and comes back to it.
+    await journey.open('/member-center/point');
+    await page().waitForURL((url) => url.pathname === '/auth/login');
+    await gateway().clearJournal();
+    await loginAs(journey);
+    await page().waitForURL((url) => url.pathname === '/member-center/point');
+  });
+  afterAll(async () => {
+    await gateway().resetState();
+    await journey.close();
+  });
+  beforeEach(() => gateway().clearJournal());
+  afterEach(async () => {
+    pageLog.allowed = undefined;
+    await journey.standIn('config').clearOverrides();
+    await journey.standIn('api_gateway').clearOverrides();
+    await gateway().clearOverrides();
+  });
+
+  it('shows the card and the last three months of the member, asked for with the member’s own number', async () => {
+    await page().getByRole('heading', { name: 'Varnel點數' }).waitFor();
+    await expect.poll(() => rangeRow().innerText()).toBe('近三個月（2024/03/02 ～ 2024/05/31）');
+    await expect
+      .poll(() => rows().allInnerTexts())
+      .toEqual(['2024/05/02\n消費累點\n+38', '2024/04/20\n點數兌換\n-100', '2024/03/11\n消費累點\n+25']);
+    await expect.poll(() => page().getByTestId('point-amount').innerText()).toBe('1,520點');
+    await page().screenshot({ path: '/tmp/point-page.png' });
+    const journal = await journey.standIn('gateway').journal();
+    const pointInfo = journal.find((entry) => entry.path === '/lms/v1/points/get-point-info');
+    expect(JSON.parse(pointInfo?.body ?? '{}')).toEqual({ strCustNo: 'M0012345' });
+    expect(await historyAsked()).toEqual([['2024-03-02', '2024-05-31']]);
+    // The gold of a gain, the grey of a spend.
+    const colours = await rows()
+      .locator('[data-point-amount]')
+      .evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).color));
+    expect(colours.slice(0, 2)).toEqual(['rgb(145, 126, 87)', 'rgb(51, 51, 51)']);
+    expect(pageLog.problems.splice(0)).toEqual([]);
+  });
+
+  it('refuses a range of more than three months without asking, and shows a month of its own', async () => {
+    await rangeRow().click();
+    await pick('from', 'day', '1');
+    await pick('to', 'day', '31');
+    await expect
+      .poll(() => page().getByRole('button', { name: 'to', exact: true }).innerText())
+      .toBe('2024-05-31');
+    await page().getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => page().getByRole('alert').innerText()).toBe('查詢區間不可超過三個月喔！');
+    await page().screenshot({ path: '/tmp/point-range-refused.png' });
+    expect(await historyAsked()).toEqual([]);
+
+    await pick('from', 'month', '4');
+    await pick('to', 'month', '4');
+    await pick('to', 'day', '30');
+    await page().getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => rangeRow().innerText()).toBe('自訂範圍（2024/04/01 ～ 2024/04/30）');
+    await expect.poll(() => rows().allInnerTexts()).toEqual(['2024/04/20\n點數兌換\n-100']);
+    expect(await historyAsked()).toEqual([['2024-04-01', '2024-04-30']]);
+    expect(pageLog.problems.splice(0)).toEqual([]);
+  });
+
+  it('shows the common error as a toast when the history fails, and keeps the rows it had', async () => {
+    await gateway().override({ method: 'GET', path: historyPath, status: 500, times: 1 });
+    // The app's own log lines of the failure it was sent.
+    pageLog.allowed = /status of 500|(caught error|HTTP call failed).*(statusCode: 500|transaction-details)/s;
+    await rangeRow().click();
+    await page().getByRole('button', { name: '確認' }).click();
+    await page().getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await rows().allInnerTexts()).toEqual(['2024/04/20\n點數兌換\n-100']);
+    expect(pageLog.problems.splice(0)).toEqual([]);
+  });
+
+  it('explains the points on the about page', async () => {
+    await page().getByRole('button', { name: 'info' }).click();
+    await page().waitForURL((url) => url.pathname === '/point/about');
+    await page().getByRole('heading', { name: '關於Varnel點' }).waitFor();
+    await page().getByText('點數效期依獲得日起算一年。').waitFor();
+    await page().goBack();
+    await page().waitForURL((url) => url.pathname === '/member-center/point');
+    expect(pageLog.problems.splice(0)).toEqual([]);
+  });
+
+  it('says the transfer is paused while "point_transfer" is off, on the page and on its own path', async () => {
+    const answer = await fetch(new URL(switchesFile, inject('standInUrls').config));
+    const switches = (await answer.json()) as { f: Record<string, unknown> };
+    const body = { ...switches, f: { ...switches.f, point_transfer: { t: 0, v: { b: false } } } };
+    await journey.standIn('config').override({ method: 'GET', path: switchesFile, body });
+    await journey.open('/member-center/point');
+    await page().getByRole('button', { name: '點數移轉' }).click();
+    const dialog = page().locator('[data-dialog-frame]');
+    await dialog.getByText('點數轉移功能暫停服務').waitFor();
+    expect(await dialog.getByText('很抱歉！').count()).toBe(1);
+    await page().screenshot({ path: '/tmp/point-transfer-paused.png' });
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(new URL(page().url()).pathname).toBe('/member-center/point');
+
+    await journey.open('/point_transfer');
+    await dialog.getByText('點數轉移功能暫停服務').waitFor();
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await page().waitForURL((url) => url.pathname === '/point');
+    await page().getByRole('heading', { name: 'Varnel點數' }).waitFor();
+    expect(pageLog.problems.splice(0)).toEqual([]);
+  });
+
+  it('shows the next member only her own points once the first was logged out', async () => {
+    await journey.open('/member-center/point');
+    await rows().first().waitFor();
+    // The session ends while the page asks for the member data again.
+    pageLog.allowed =
+      /(caught error|HTTP call failed).*statusCode: 200, type: unknown|caught error: type: unknown, statusCode: 200/s;
+    await journey.standIn('api_gateway').override({
+      method: 'POST',
+      path: '/api/member/member_data',
+      body: KICK_OUT_ANSWER,
+      times: 1,
+    });
+    await page().evaluate(() => {
+      history.pushState({}, '', '/point');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const dialog = page().locator('[data-dialog-frame]');
+    await dialog.getByText('請重新登入').waitFor();
+    await dialog.getByRole('button', { name: '確定' }).click();
+    await page().waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey, seededAccounts.secondMember);
+    await gateway().clearJournal();
+    await page().evaluate(() => {
+      history.pushState({}, '', '/member-center/point');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page().getByRole('heading', { name: 'Varnel點數' }).waitFor();
+    await expect.poll(() => rows().allInnerTexts()).toEqual(['2024/05/10\n消費累點\n+20']);
+    await expect.poll(() => page().getByTestId('point-amount').innerText()).toBe('300點');
+    const pointInfo = (await gateway().journal()).find(
+      (entry) => entry.path === '/lms/v1/points/get-point-info',
+    );
+    expect(JSON.parse(pointInfo?.body ?? '{}')).toEqual({ strCustNo: 'M0055666' });
+    await page().screenshot({ path: '/tmp/point-second-member.png' });
+    expect(pageLog.problems.splice(0)).toEqual([]);
+  });
+});
