@@ -24,10 +24,8 @@ import {
 } from '../../../features/point/blocs/get_point_transaction_history_event';
 import { GetPointTransactionHistoryState } from '../../../features/point/blocs/get_point_transaction_history_state';
 import type { PointTransactionModel } from '../../../features/point/models/point_transaction_model';
-import {
-  isPointTransferEnabled,
-  showPointTransferUnavailable,
-} from '../../../features/point/point_transfer_switch';
+import { isPointTransferEnabled } from '../../../features/point/point_transfer_switch';
+import { showPointTransferUnavailable } from '../../../features/point/point_transfer_unavailable';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { AboutVarnelPointRoute, PointShopRoute, PointTransferRoute } from '../../../routes/point_routes';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useRouter } from '@varnel/platform';
-import { showPointTransferUnavailable } from '../../../features/point/point_transfer_switch';
+import { showPointTransferUnavailable } from '../../../features/point/point_transfer_unavailable';
 import { PointRoute } from '../../../routes/point_routes';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
