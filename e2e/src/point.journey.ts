@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { devConfigKeys } from '@varnel/stand_in';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
@@ -10,7 +10,7 @@ const switchesFile = `/configuration-files/${devConfigKeys.featureSwitches}/conf
 
 describe('the point page', () => {
   let journey: Journey;
-  let pageLog: ReturnType<typeof watchConsole>;
+  let stopAllowing: (() => void) | undefined;
   const gateway = () => journey.standIn('gateway');
   const page = () => journey.page;
   const historyAsked = async () =>
@@ -29,7 +29,6 @@ describe('the point page', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    pageLog = watchConsole(journey);
     // The member's phone says 31 May 2024, 10:15 in Taipei; time runs on from there.
     await journey.context.clock.install({ time: new Date('2024-05-31T10:15:00+08:00') });
     await gateway().resetState();
@@ -46,7 +45,8 @@ describe('the point page', () => {
   });
   beforeEach(() => gateway().clearJournal());
   afterEach(async () => {
-    pageLog.allowed = undefined;
+    stopAllowing?.();
+    stopAllowing = undefined;
     await journey.standIn('config').clearOverrides();
     await journey.standIn('api_gateway').clearOverrides();
     await gateway().clearOverrides();
@@ -69,7 +69,7 @@ describe('the point page', () => {
       .locator('[data-point-amount]')
       .evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).color));
     expect(colours.slice(0, 2)).toEqual(['rgb(145, 126, 87)', 'rgb(51, 51, 51)']);
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   it('refuses a range of more than three months without asking, and shows a month of its own', async () => {
@@ -91,18 +91,18 @@ describe('the point page', () => {
     await expect.poll(() => rangeRow().innerText()).toBe('自訂範圍（2024/04/01 ～ 2024/04/30）');
     await expect.poll(() => rows().allInnerTexts()).toEqual(['2024/04/20\n點數兌換\n-100']);
     expect(await historyAsked()).toEqual([['2024-04-01', '2024-04-30']]);
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   it('shows the common error as a toast when the history fails, and keeps the rows it had', async () => {
     await gateway().override({ method: 'GET', path: historyPath, status: 500, times: 1 });
-    // The app's own log lines of the failure it was sent.
-    pageLog.allowed = /status of 500|(caught error|HTTP call failed).*(statusCode: 500|transaction-details)/s;
+    // The refused call is logged by the browser and the HTTP client; nothing else may be said.
+    stopAllowing = journey.allowConsole(refusedCall('GET', historyPath, 500));
     await rangeRow().click();
     await page().getByRole('button', { name: '確認' }).click();
     await page().getByText('系統忙碌中，請稍後再試。').waitFor();
     expect(await rows().allInnerTexts()).toEqual(['2024/04/20\n點數兌換\n-100']);
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   it('explains the points on the about page', async () => {
@@ -112,7 +112,7 @@ describe('the point page', () => {
     await page().getByText('點數效期依獲得日起算一年。').waitFor();
     await page().goBack();
     await page().waitForURL((url) => url.pathname === '/member-center/point');
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   it('says the transfer is paused while "point_transfer" is off, on the page and on its own path', async () => {
@@ -135,15 +135,14 @@ describe('the point page', () => {
     await dialog.getByRole('button', { name: '我知道了' }).click();
     await page().waitForURL((url) => url.pathname === '/point');
     await page().getByRole('heading', { name: 'Varnel點數' }).waitFor();
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   it('shows the next member only her own points once the first was logged out', async () => {
     await journey.open('/member-center/point');
     await rows().first().waitFor();
     // The session ends while the page asks for the member data again.
-    pageLog.allowed =
-      /(caught error|HTTP call failed).*statusCode: 200, type: unknown|caught error: type: unknown, statusCode: 200/s;
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/member_data', 200));
     await journey.standIn('api_gateway').override({
       method: 'POST',
       path: '/api/member/member_data',
@@ -172,6 +171,6 @@ describe('the point page', () => {
     );
     expect(JSON.parse(pointInfo?.body ?? '{}')).toEqual({ strCustNo: 'M0055666' });
     await page().screenshot({ path: '/tmp/point-second-member.png' });
-    expect(pageLog.problems.splice(0)).toEqual([]);
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 });
