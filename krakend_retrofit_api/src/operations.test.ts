@@ -316,11 +316,15 @@ const rows: Record<string, Row> = {
   'transfer points': {
     call: () =>
       api(PointApi).transferPoint(
-        ReqTransferPoint.create({ recipientIdentifier: '0912000111', recipientName: '林', pointAmount: 100 }),
+        ReqTransferPoint.create({
+          recipientIdentifier: '0955666777',
+          recipientName: '陳美麗',
+          pointAmount: 100,
+        }),
       ),
     method: 'POST',
     path: '/app/v1/lms/points/transfer',
-    body: { recipient_identifier: '0912000111', recipient_name: '林', point_amount: 100 },
+    body: { recipient_identifier: '0955666777', recipient_name: '陳美麗', point_amount: 100 },
   },
   'transfer fee': {
     call: () => api(PointApi).getPointTransferFee(ReqGetPointTransferFee.create({ strFrom: 'APP' })),
