@@ -10,7 +10,7 @@ const picture = readFileSync(new URL('../../app/public/assets/images/scratch_bef
 const games = {
   summer: { id: 'G001', name: '夏日刮刮樂', content: '每日免費刮一次' },
   seeded: { id: 'G002', name: '序號刮刮樂', content: '輸入活動序號即可參加' },
-  costly: { id: 'G003', name: '千點大挑戰', content: '每次 1000 點，大獎等你拿' },
+  costly: { id: 'G003', name: '千點大挑戰', content: '每次 2000 點，大獎等你拿' },
   threshold: { id: 'G004', name: '消費滿額刮刮樂', content: '單筆消費滿 3000 元可玩 2 次' },
   code: { id: 'G005', name: '序號抽好禮', content: '輸入活動序號，立即刮獎' },
 } as const;
@@ -105,8 +105,8 @@ describe('playing a game', () => {
   });
 
   it('cannot start a game that costs more than the balance', async () => {
-    await open(games.costly, '1 次 1000 點');
-    await page().locator('[data-game-my-point]', { hasText: '860' }).waitFor();
+    await open(games.costly, '1 次 2000 點');
+    await page().locator('[data-game-my-point]', { hasText: '1,520' }).waitFor();
     expect(await playButton().count()).toBe(0);
     expect(await plays()).toHaveLength(0);
   });

@@ -48,13 +48,13 @@ describe('the campaign stand-in’s games', () => {
       gameResult: 0,
       awardName: '帆布提袋',
       freeCount: 0,
-      point: 860,
+      point: 1520,
     });
     expect([await free(me), await free(member('M0099999'))]).toEqual([0, 1]);
     expect((await call('/game/play', { gameID: 'G001', gameCode: null, ...me })).data).toMatchObject({
       gameResult: 1,
       awardPoint: 50,
-      point: 860 - 20 + 50,
+      point: 1520 - 20 + 50,
     });
   });
 

@@ -80,7 +80,7 @@ describe('a play', () => {
   it('plays a game started by a code with its code, which the service takes once', async () => {
     const result = await new DoGamePlayUC(instance()).call(new DoGamePlayParams('G005', 'VARNEL-2025'));
     expect(sentBody()).toMatchObject({ gameID: 'G005', gameCode: 'VARNEL-2025' });
-    expect(result.data).toMatchObject({ gameResult: GameAwardType.coupon, recordID: 'REC40', point: 860 });
+    expect(result.data).toMatchObject({ gameResult: GameAwardType.coupon, recordID: 'REC40', point: 1520 });
     const again = await new DoGamePlayUC(instance()).call(new DoGamePlayParams('G005', 'VARNEL-2025'));
     expect([again.exception?.type, again.exception?.message]).toEqual([
       CommonExceptionType.unknown,
