@@ -1,3 +1,4 @@
+import { perRun } from './per_run';
 import { loadSeed } from './seed';
 import type { JsonMap } from './json_request';
 
@@ -106,14 +107,5 @@ export class PointMembers {
   }
 }
 
-const ledgers = new WeakMap<object, PointMembers>();
-
 /** The point members of one run of the stand-ins: every backend started together shares them. */
-export function pointMembersOf(context: object): PointMembers {
-  let ledger = ledgers.get(context);
-  if (ledger === undefined) {
-    ledger = new PointMembers();
-    ledgers.set(context, ledger);
-  }
-  return ledger;
-}
+export const pointMembersOf = perRun(() => new PointMembers());

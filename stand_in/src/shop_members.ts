@@ -1,3 +1,4 @@
+import { perRun } from './per_run';
 import { loadSeed } from './seed';
 import type { JsonMap } from './json_request';
 
@@ -55,14 +56,5 @@ export class ShopMembers {
   }
 }
 
-const shops = new WeakMap<object, ShopMembers>();
-
 /** The shop members of one run of the stand-ins: every backend started together shares them. */
-export function shopMembersOf(context: object): ShopMembers {
-  let shop = shops.get(context);
-  if (shop === undefined) {
-    shop = new ShopMembers();
-    shops.set(context, shop);
-  }
-  return shop;
-}
+export const shopMembersOf = perRun(() => new ShopMembers());
