@@ -12,7 +12,7 @@ const meili = { customerNo: 'M0055666', userId: 'M0055666' };
 
 /** The gateway and the API gateway of one run, sharing its point members. */
 function standIns() {
-  const context: StandInContext = { urls: () => ({}) as never };
+  const context: StandInContext = { urls: () => ({}) as never, appOrigins: () => [] };
   const gateway = createStandInApp('gateway', gatewayHandlers, context);
   const apiGateway = createStandInApp('api_gateway', apiGatewayHandlers, context);
   const bearer = (customerNo = seedCustomerNo) => ({
