@@ -69,7 +69,7 @@ describe('the member centre for a member', () => {
     await page.getByText('金卡會員').waitFor();
     await page.getByText('$15,800').waitFor();
     await figure('coupons').getByText('5', { exact: true }).waitFor();
-    expect(await figure('points').innerText()).toContain('860');
+    expect(await figure('points').innerText()).toContain('1,520');
     expect(await figure('wishlist').innerText()).toContain('4');
     expect(await figure('notices').innerText()).toContain('2');
     expect(await page.locator('[data-version-line]').innerText()).toMatch(/^DEVv/);

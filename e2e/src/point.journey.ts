@@ -3,6 +3,7 @@ import { devConfigKeys } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
+import { answerOffMachine } from './outside_world';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 
 const historyPath = '/app/v1/lms/points/transaction-details';
@@ -29,6 +30,8 @@ describe('the point page', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
+    // Pictures of the chain's hosts (the member centre's banners under the page) come from here.
+    await answerOffMachine(journey.context);
     // The member's phone says 31 May 2024, 10:15 in Taipei; time runs on from there.
     await journey.context.clock.install({ time: new Date('2024-05-31T10:15:00+08:00') });
     await gateway().resetMemberState();
