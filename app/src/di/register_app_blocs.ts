@@ -4,6 +4,10 @@ import type { ServiceRegistry } from '@varnel/platform';
 import { Domain } from '@varnel/domain/domain';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { CartCountQuery } from '../features/cart_count/cart_count_event';
+import {
+  CategoriesAndBrandsBloc,
+  CategoriesAndBrandsQuery,
+} from '../features/category/categories_and_brands_bloc';
 import { CouponCountBloc } from '../features/coupon/coupon_count/coupon_count_bloc';
 import { CouponCountRequested } from '../features/coupon/coupon_count/coupon_count_event';
 import { MemberCenterBloc } from '../features/member/member_center/member_center_bloc';
@@ -20,7 +24,7 @@ import { bootstrapProfile } from '../features/member/member_profile/profile_boot
 import { GetPointInfoBloc } from '../features/member/point_info/get_point_info_bloc';
 import { GetPointTransactionHistoryBloc } from '../features/point/blocs/get_point_transaction_history_bloc';
 import { MemberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
-import { appRetrofitDio, resolveAppApiDio } from '../networking/client_lookups';
+import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../networking/client_lookups';
 import { SessionProvider } from '../networking/session/session_provider';
 import { SessionBlocCleaners } from '../shell/logout_flow';
 import { SessionFollowers } from '../shell/session_followers';
@@ -71,6 +75,17 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       deferredUseCase(async () => (await memberCalls()).pointHistoryOver(appRetrofitDio(registry))),
     ),
   );
+  // The category tree, for the life of the app: asked for once, right away.
+  registry
+    .registerSingleton(
+      CategoriesAndBrandsBloc,
+      new CategoriesAndBrandsBloc(
+        deferredUseCase(async () =>
+          (await import('./features/categories_calls')).categoriesAndBrandsOver(resolveGwDio(registry)),
+        ),
+      ),
+    )
+    .add(new CategoriesAndBrandsQuery());
   const session = registry.get(AuthSessionBloc);
   new MemberCenterLoadMonitor(session, memberCenter, registry.maybeGet(AppLifecycle), () =>
     appMonitor(registry),

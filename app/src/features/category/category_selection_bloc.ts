@@ -1,0 +1,136 @@
+import { Bloc } from '@varnel/platform';
+import { Status, ValueRecord } from '@varnel/common';
+import type { BrandGroupEntity, CategoryEntity, CategoryIndexEntity, GetCategoryIndexUC } from '@varnel/domain';
+import type { CommonException } from '@varnel/common';
+import { outcomeOf } from '../store/use_case_outcome';
+
+export class CategorySelectionState extends ValueRecord {
+  constructor(
+    /** Absent: the brand entry is selected. */
+    readonly currentId?: number,
+    readonly categories?: readonly CategoryEntity[],
+    readonly brandCategoryTitle?: string,
+    readonly status: Status = Status.initial,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.currentId, this.categories, this.brandCategoryTitle, this.status];
+  }
+}
+
+export abstract class CategorySelectionEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class CategorySelectionInitial extends CategorySelectionEvent {}
+export class CategorySelectionBrandGroupSelected extends CategorySelectionEvent {}
+export class CategorySelectionUpdated extends CategorySelectionEvent {
+  constructor(
+    readonly categories: readonly CategoryEntity[],
+    readonly brandCategoryTitle: string | undefined,
+  ) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.categories, this.brandCategoryTitle];
+  }
+}
+export class CategorySelectionCurrentIdUpdated extends CategorySelectionEvent {
+  constructor(readonly id: number | undefined) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
+
+/** Which entry of the major-category list is selected; a refresh keeps it while it still exists. */
+export class CategorySelectionBloc extends Bloc<CategorySelectionEvent, CategorySelectionState> {
+  constructor() {
+    super(new CategorySelectionState());
+    this.on(CategorySelectionInitial, (_, emit) => emit(new CategorySelectionState()));
+    this.on(CategorySelectionUpdated, ({ categories, brandCategoryTitle }, emit) => {
+      const majors = categories.filter((category) => category.isBrand !== true);
+      const current = majors.find((category) => category.id === this.state.currentId);
+      const s = this.state;
+      emit(new CategorySelectionState(s.currentId, s.categories, s.brandCategoryTitle, Status.loading));
+      emit(new CategorySelectionState(current?.id, majors, brandCategoryTitle, Status.success));
+    });
+    this.on(CategorySelectionBrandGroupSelected, (_, emit) => {
+      const s = this.state;
+      emit(new CategorySelectionState(undefined, s.categories, s.brandCategoryTitle, s.status));
+    });
+    this.on(CategorySelectionCurrentIdUpdated, ({ id }, emit) => {
+      const s = this.state;
+      emit(new CategorySelectionState(id, s.categories, s.brandCategoryTitle, s.status));
+    });
+  }
+}
+
+export class BrandsState extends ValueRecord {
+  constructor(readonly brandGroups?: readonly BrandGroupEntity[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.brandGroups];
+  }
+}
+export abstract class BrandsEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class BrandsInitial extends BrandsEvent {}
+export class BrandsUpdate extends BrandsEvent {
+  constructor(readonly brandGroups: readonly BrandGroupEntity[]) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.brandGroups];
+  }
+}
+
+/** The brand groups shown while the brand entry is selected. */
+export class BrandsBloc extends Bloc<BrandsEvent, BrandsState> {
+  constructor() {
+    super(new BrandsState());
+    this.on(BrandsInitial, (_, emit) => emit(new BrandsState()));
+    this.on(BrandsUpdate, ({ brandGroups }, emit) => emit(new BrandsState(brandGroups)));
+  }
+}
+
+export class IndexesState extends ValueRecord {
+  constructor(
+    readonly charts?: readonly CategoryIndexEntity[],
+    readonly status?: Status,
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.charts, this.status, this.exception];
+  }
+}
+export abstract class IndexesEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class IndexesInitial extends IndexesEvent {}
+export class IndexesQuery extends IndexesEvent {}
+
+/** The index banners above the category columns; the banner row asks at once. */
+export class IndexesBloc extends Bloc<IndexesEvent, IndexesState> {
+  constructor(getIndex: GetCategoryIndexUC) {
+    super(new IndexesState());
+    this.on(IndexesInitial, (_, emit) => emit(new IndexesState()));
+    this.on(IndexesQuery, async (_, emit) => {
+      emit(new IndexesState(this.state.charts, Status.loading, this.state.exception));
+      const outcome = await outcomeOf(() => getIndex.call());
+      if ('exception' in outcome) emit(new IndexesState(this.state.charts, Status.failure, outcome.exception));
+      else emit(new IndexesState(outcome.data, Status.success, this.state.exception));
+    });
+  }
+}

@@ -1,0 +1,284 @@
+import { Bloc } from '@varnel/platform';
+import type { Emitter } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import type { EventGroup, GetProductEcouponTagStatusUseCase, SearchEntity, SearchParams } from '@varnel/domain';
+import type { SearchUseCase } from '@varnel/domain';
+import {
+  SearchAdvanceQuery,
+  SearchInitial,
+  SearchMore,
+  SearchQueryParamsApplied,
+  SearchSimpleQuery,
+  SearchToggleGrid,
+  SearchUpdateAuthors,
+  SearchUpdateCategories,
+  SearchUpdateDateRange,
+  SearchUpdatePriceRange,
+  SearchUpdateProductAvailable,
+  SearchUpdateQ,
+  SearchUpdateSortOption,
+} from './search_event';
+import type { SearchEvent } from './search_event';
+import { FacetItemModel, SearchResultEventContext, SearchResultModel } from './search_models';
+import { SearchState } from './search_state';
+
+export interface SearchBlocParts {
+  readonly group: EventGroup;
+  /** The backend of the group: the search backend for b, the member API otherwise. */
+  readonly search: SearchUseCase;
+  readonly ecouponTags: GetProductEcouponTagStatusUseCase;
+  readonly androidId: () => Promise<string | null>;
+  readonly now?: () => Date;
+}
+
+const invalidInput = () => CommonException.invalidInput('Invalid input');
+const noData = () => CommonException.unknown('response no data');
+const facetModels = (items: readonly { count?: number; value?: string }[] | undefined) =>
+  items?.map((item) => new FacetItemModel(item.count, item.value));
+
+type Answer = { readonly data: SearchEntity } | { readonly exception: CommonException };
+
+/**
+ * The state of one search page. A newer search (keyword, filter, sort, refresh, link) supersedes
+ * every earlier one and its further pages: their answers are dropped when they come. One further
+ * page is asked for at a time; paging ends once every reported hit is held, or after a page
+ * shorter than the page size.
+ */
+export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+  /** Counts the searches started; an answer whose search is no longer the latest is dropped. */
+  private generation = 0;
+  /** The latest search answered a page shorter than its page size: nothing follows. */
+  private exhausted = false;
+  private readonly now: () => Date;
+
+  constructor(private readonly parts: SearchBlocParts) {
+    super(SearchState.initial);
+    this.now = parts.now ?? (() => new Date());
+
+    this.on(SearchInitial, async (_, emit) => {
+      const id = await parts.androidId();
+      emit(SearchState.fresh(parts.group, id ?? undefined));
+    });
+    this.on(SearchUpdateQ, ({ q }, emit) => emit(this.state.copyWith({ q, status: Status.initial })));
+    this.on(SearchUpdateCategories, ({ categories }, emit) => emit(this.state.copyWith({ categories })));
+    this.on(SearchUpdateAuthors, ({ authors }, emit) => emit(this.state.copyWith({ authors })));
+    this.on(SearchUpdateDateRange, ({ range }, emit) =>
+      emit(this.state.copyWith({ manufacturerDateRange: range })),
+    );
+    this.on(SearchUpdatePriceRange, ({ minPrice, maxPrice }, emit) =>
+      emit(this.state.copyWith({ minPrice, maxPrice })),
+    );
+    this.on(SearchUpdateProductAvailable, ({ isProductAvailable }, emit) =>
+      emit(this.state.copyWith({ isProductAvailable })),
+    );
+    this.on(SearchUpdateSortOption, ({ sortOption }, emit) => emit(this.state.copyWith({ sortOption })));
+    this.on(SearchToggleGrid, (_, emit) => emit(this.state.copyWith({ isGrid: !this.state.isGrid })));
+
+    this.on(SearchSimpleQuery, async (_, emit) => {
+      const generation = this.startSearch();
+      emit(this.state.resetForNewSearch().copyWith({ currentQ: this.state.q, status: Status.loading }));
+      await this.firstPage(generation, emit);
+    });
+
+    this.on(SearchAdvanceQuery, async (_, emit) => {
+      const generation = this.startSearch();
+      const { currentQ, q } = this.state;
+      emit(
+        this.state.copyWith({
+          status: Status.loading,
+          ...(currentQ !== undefined && currentQ !== q ? { q: currentQ } : {}),
+        }),
+      );
+      await this.firstPage(generation, emit);
+    });
+
+    this.on(SearchQueryParamsApplied, async ({ params }, emit) => {
+      const generation = this.startSearch();
+      emit(
+        this.state.copyWith({
+          q: params.keyword ?? '',
+          authors: params.authors?.map((name) => new FacetItemModel(undefined, name)),
+          editor: params.editor,
+          translator: params.translator,
+          painter: params.painter,
+          attrBrands: params.attrBrands,
+          attrIngredients: params.attrIngredients,
+          attrTypes: params.attrTypes,
+          attrFeatures: params.attrFeatures,
+          attrSizes: params.attrSizes,
+          attrColors: params.attrColors,
+          attrTargets: params.attrTargets,
+          attrWeights: params.attrWeights,
+          attrCapacities: params.attrCapacities,
+          minPrice: params.minPrice,
+          maxPrice: params.maxPrice,
+          manufacturerDateRange: params.publishDate,
+          sortOption: params.sortOption,
+          isProductAvailable: params.isProductAvailable,
+          status: Status.loading,
+        }),
+      );
+      const request = this.state.firstPageParams(this.now());
+      if (request === undefined) {
+        emit(this.state.copyWith({ status: Status.failure, exception: invalidInput() }));
+        return;
+      }
+      if (this.state.hasFilters) {
+        // The keyword alone gives the facets that the filtered search then keeps.
+        const bare = SearchState.fresh(this.state.group, this.state.visitorId, params.keyword ?? '');
+        const probe = bare.firstPageParams(this.now());
+        if (probe !== undefined) {
+          const answer = await this.ask(probe);
+          if (this.isClosed || generation !== this.generation) return;
+          const facets = 'data' in answer ? answer.data.facets : undefined;
+          if (facets !== undefined) {
+            emit(
+              this.state.copyWith({
+                authorFacets: facetModels(facets.authors),
+                manufacturerFacets: facetModels(facets.manufacturers),
+                categoryFacets: facetModels(facets.categories),
+              }),
+            );
+          }
+        }
+      }
+      await this.search(request, generation, emit);
+    });
+
+    this.on(SearchMore, async (_, emit) => {
+      if (this.state.status === Status.loading) return;
+      const generation = this.generation;
+      emit(this.state.copyWith({ status: Status.loading }));
+      if (this.exhausted || (this.state.totalSize !== undefined && this.state.totalSize === this.state.results?.length)) {
+        emit(this.state.copyWith({ status: Status.success }));
+        return;
+      }
+      const request = this.state.nextPageParams(this.now());
+      if (request === undefined) {
+        emit(this.state.copyWith({ status: Status.failure, exception: invalidInput() }));
+        return;
+      }
+      const answer = await this.ask(request);
+      if (generation !== this.generation) return;
+      if ('exception' in answer) {
+        emit(this.state.copyWith({ status: Status.failure, exception: answer.exception }));
+        return;
+      }
+      const entity = answer.data;
+      const page = this.toModels(entity, request);
+      this.exhausted = page.length < request.pageSize;
+      emit(
+        this.state.copyWith({
+          status: Status.success,
+          results: [...(this.state.results ?? []), ...page],
+          pageNo: entity.pageNo,
+          totalSize: entity.totalSize,
+          attributionToken: entity.attributionToken,
+        }),
+      );
+      await this.mergeEcouponTags(page, emit);
+    });
+  }
+
+  private startSearch(): number {
+    this.exhausted = false;
+    return ++this.generation;
+  }
+
+  private async firstPage(generation: number, emit: Emitter<SearchState>): Promise<void> {
+    const request = this.state.firstPageParams(this.now());
+    if (request === undefined) {
+      emit(this.state.copyWith({ status: Status.failure, exception: invalidInput() }));
+      return;
+    }
+    await this.search(request, generation, emit);
+  }
+
+  /** The use case's page or failure; an answer with neither is "response no data". */
+  private async ask(request: SearchParams): Promise<Answer> {
+    let result;
+    try {
+      result = await this.parts.search.call(request);
+    } catch (error) {
+      return { exception: CommonException.fromError(error) };
+    }
+    if (result.exception !== undefined) return { exception: result.exception };
+    if (result.data === undefined) return { exception: noData() };
+    return { data: result.data };
+  }
+
+  private async search(request: SearchParams, generation: number, emit: Emitter<SearchState>): Promise<void> {
+    const answer = await this.ask(request);
+    if (generation !== this.generation) return;
+    if ('exception' in answer) {
+      emit(this.state.copyWith({ status: Status.failure, exception: answer.exception }));
+      return;
+    }
+    const entity = answer.data;
+    if (entity.facets !== undefined) {
+      const keep = this.state.hasFilters;
+      const pick = (held: readonly FacetItemModel[] | undefined, fresh: readonly { count?: number; value?: string }[] | undefined) =>
+        keep && held !== undefined && held.length > 0 ? held : facetModels(fresh);
+      emit(
+        this.state.copyWith({
+          status: Status.success,
+          authorFacets: pick(this.state.authorFacets, entity.facets.authors),
+          manufacturerFacets: pick(this.state.manufacturerFacets, entity.facets.manufacturers),
+          categoryFacets: pick(this.state.categoryFacets, entity.facets.categories),
+        }),
+      );
+    }
+    const page = this.toModels(entity, request);
+    this.exhausted = page.length < request.pageSize;
+    emit(
+      this.state.copyWith({
+        status: Status.success,
+        results: page,
+        currentPageNo: entity.pageNo,
+        totalSize: entity.totalSize,
+        attributionToken: entity.attributionToken,
+      }),
+    );
+    await this.mergeEcouponTags(page, emit);
+  }
+
+  private toModels(entity: SearchEntity, request: SearchParams): SearchResultModel[] {
+    return (entity.results ?? []).map((result, index) =>
+      SearchResultModel.fromEntity(
+        result,
+        this.state.group === 'b'
+          ? new SearchResultEventContext(
+              request.q,
+              request.page,
+              request.pageSize,
+              index + 1,
+              entity.attributionToken,
+              this.state.visitorId,
+            )
+          : undefined,
+      ),
+    );
+  }
+
+  private async mergeEcouponTags(models: readonly SearchResultModel[], emit: Emitter<SearchState>): Promise<void> {
+    const ids = models.flatMap((model) => (model.identity === undefined ? [] : [model.identity]));
+    if (ids.length === 0) return;
+    let tags: ReadonlyMap<string, boolean> | undefined;
+    try {
+      tags = (await this.parts.ecouponTags.call(ids)).data;
+    } catch {
+      return;
+    }
+    const held = this.state.results;
+    if (this.isClosed || tags === undefined || tags.size === 0 || held === undefined) return;
+    const heldIds = new Set(held.map((row) => row.identity));
+    if (!ids.some((id) => heldIds.has(id))) return;
+    emit(
+      this.state.copyWith({
+        results: held.map((row) =>
+          row.identity !== undefined && tags.get(row.identity) === true ? row.withEcouponTag() : row,
+        ),
+      }),
+    );
+  }
+}

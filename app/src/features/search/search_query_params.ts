@@ -1,0 +1,232 @@
+import { ValueRecord } from '@varnel/common';
+import { ManufacturerDateRange } from '@varnel/domain';
+import { sortOptionOfText } from './search_sort_option';
+import type { SearchSortOption } from './search_sort_option';
+
+/** Turns one query value into text. */
+export abstract class SearchQueryDecoder {
+  abstract decode(value: string): string;
+}
+
+/** Percent-decoding as UTF-8 ("+" stays "+"): the keyword comes encoded twice. */
+export class SearchQueryUrlEncodeDecoder extends SearchQueryDecoder {
+  decode(value: string): string {
+    return decodeURIComponent(value);
+  }
+}
+
+/** Base64 of UTF-8 text, either alphabet, percent-escapes and missing padding accepted. */
+export class SearchQueryBase64Decoder extends SearchQueryDecoder {
+  decode(value: string): string {
+    let text = value.includes('%') ? decodeURIComponent(value) : value;
+    text = text.replaceAll('-', '+').replaceAll('_', '/').replace(/=+$/, '');
+    if (!/^[A-Za-z0-9+/]*$/.test(text) || text.length % 4 === 1) throw new Error('not Base64');
+    const binary = atob(text + '='.repeat((4 - (text.length % 4)) % 4));
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  }
+}
+
+export class SearchQueryPlainDecoder extends SearchQueryDecoder {
+  decode(value: string): string {
+    return value;
+  }
+}
+
+const url = new SearchQueryUrlEncodeDecoder();
+const base64 = new SearchQueryBase64Decoder();
+const plain = new SearchQueryPlainDecoder();
+
+type ListField =
+  | 'authors'
+  | 'attrBrands'
+  | 'attrIngredients'
+  | 'attrTypes'
+  | 'attrFeatures'
+  | 'attrSizes'
+  | 'attrColors'
+  | 'attrTargets'
+  | 'attrWeights'
+  | 'attrCapacities';
+type TextField = 'keyword' | 'editor' | 'translator' | 'painter';
+
+type Rule =
+  | { readonly text: TextField }
+  | { readonly list: ListField }
+  | { readonly special: 'finalPrice' | 'publishDate' | 'sort' | 'status' };
+
+/** The 21 query keys of a search link, in order, each with its decoder and where its value goes. */
+export const SearchQueryKey = Object.freeze({
+  keyword: { key: 'keyword', decoder: url, rule: { text: 'keyword' } },
+  author: { key: 'author', decoder: base64, rule: { list: 'authors' } },
+  editor: { key: 'editor', decoder: base64, rule: { text: 'editor' } },
+  translator: { key: 'translator', decoder: base64, rule: { text: 'translator' } },
+  painter: { key: 'painter', decoder: base64, rule: { text: 'painter' } },
+  brands: { key: 'brands', decoder: base64, rule: { list: 'attrBrands' } },
+  ingredients: { key: 'ingredients', decoder: base64, rule: { list: 'attrIngredients' } },
+  types: { key: 'types', decoder: base64, rule: { list: 'attrTypes' } },
+  attrFeatures: { key: 'attr_features', decoder: base64, rule: { list: 'attrFeatures' } },
+  attrBrands: { key: 'attr_brands', decoder: base64, rule: { list: 'attrBrands' } },
+  attrIngredients: { key: 'attr_ingredients', decoder: base64, rule: { list: 'attrIngredients' } },
+  attrTypes: { key: 'attr_types', decoder: base64, rule: { list: 'attrTypes' } },
+  attrSizes: { key: 'attr_sizes', decoder: base64, rule: { list: 'attrSizes' } },
+  attrColors: { key: 'attr_colors', decoder: base64, rule: { list: 'attrColors' } },
+  attrTargets: { key: 'attr_targets', decoder: base64, rule: { list: 'attrTargets' } },
+  attrWeights: { key: 'attr_weights', decoder: base64, rule: { list: 'attrWeights' } },
+  attrCapacities: { key: 'attr_capacities', decoder: base64, rule: { list: 'attrCapacities' } },
+  finalPrice: { key: 'final_price', decoder: plain, rule: { special: 'finalPrice' } },
+  publishDate: { key: 'publishDate', decoder: plain, rule: { special: 'publishDate' } },
+  sort: { key: 'sort', decoder: plain, rule: { special: 'sort' } },
+  status: { key: 'status', decoder: plain, rule: { special: 'status' } },
+} satisfies Record<string, { key: string; decoder: SearchQueryDecoder; rule: Rule }>);
+
+const byQueryKey = new Map<string, { decoder: SearchQueryDecoder; rule: Rule }>(
+  Object.values(SearchQueryKey).map((entry) => [entry.key, entry]),
+);
+
+export interface SearchQueryParamsFields {
+  readonly keyword?: string;
+  readonly authors?: readonly string[];
+  readonly attrBrands?: readonly string[];
+  readonly attrIngredients?: readonly string[];
+  readonly attrTypes?: readonly string[];
+  readonly attrFeatures?: readonly string[];
+  readonly attrSizes?: readonly string[];
+  readonly attrColors?: readonly string[];
+  readonly attrTargets?: readonly string[];
+  readonly attrWeights?: readonly string[];
+  readonly attrCapacities?: readonly string[];
+  readonly minPrice?: number;
+  readonly maxPrice?: number;
+  readonly publishDate?: ManufacturerDateRange;
+  readonly sortOption?: SearchSortOption;
+  readonly isProductAvailable?: boolean;
+  readonly editor?: string;
+  readonly translator?: string;
+  readonly painter?: string;
+}
+
+const fieldNames = [
+  'keyword',
+  'authors',
+  'attrBrands',
+  'attrIngredients',
+  'attrTypes',
+  'attrFeatures',
+  'attrSizes',
+  'attrColors',
+  'attrTargets',
+  'attrWeights',
+  'attrCapacities',
+  'minPrice',
+  'maxPrice',
+  'publishDate',
+  'sortOption',
+  'isProductAvailable',
+  'editor',
+  'translator',
+  'painter',
+] as const satisfies readonly (keyof SearchQueryParamsFields)[];
+
+/** The texts of a JSON array, or none when the text is no array or holds no text. */
+function textsOfJson(text: string): string[] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(value)) return undefined;
+  const texts = value.filter((item): item is string => typeof item === 'string');
+  return texts.length === 0 ? undefined : texts;
+}
+
+const integerOf = (text: string): number | undefined => (/^[-+]?\d+$/.test(text) ? Number(text) : undefined);
+
+/** The keyword and filters that a search link carries. */
+export class SearchQueryParams extends ValueRecord implements SearchQueryParamsFields {
+  declare readonly keyword?: string;
+  declare readonly authors?: readonly string[];
+  declare readonly attrBrands?: readonly string[];
+  declare readonly attrIngredients?: readonly string[];
+  declare readonly attrTypes?: readonly string[];
+  declare readonly attrFeatures?: readonly string[];
+  declare readonly attrSizes?: readonly string[];
+  declare readonly attrColors?: readonly string[];
+  declare readonly attrTargets?: readonly string[];
+  declare readonly attrWeights?: readonly string[];
+  declare readonly attrCapacities?: readonly string[];
+  declare readonly minPrice?: number;
+  declare readonly maxPrice?: number;
+  declare readonly publishDate?: ManufacturerDateRange;
+  declare readonly sortOption?: SearchSortOption;
+  declare readonly isProductAvailable: boolean;
+  declare readonly editor?: string;
+  declare readonly translator?: string;
+  declare readonly painter?: string;
+
+  constructor(fields: SearchQueryParamsFields = {}) {
+    super();
+    Object.assign(this, { ...fields, isProductAvailable: fields.isProductAvailable ?? false });
+    Object.freeze(this);
+  }
+
+  /** Never fails: unknown keys are ignored, undecodable values used raw, bad values left absent. */
+  static fromQueryParameters(query: Readonly<Record<string, string>>): SearchQueryParams {
+    const fields: { -readonly [K in keyof SearchQueryParamsFields]: SearchQueryParamsFields[K] } = {};
+    for (const [key, raw] of Object.entries(query)) {
+      const entry = byQueryKey.get(key);
+      if (entry === undefined) continue;
+      let value: string;
+      try {
+        value = entry.decoder.decode(raw);
+      } catch {
+        value = raw;
+      }
+      const rule = entry.rule;
+      if ('text' in rule) {
+        fields[rule.text] = value === '' ? undefined : value;
+      } else if ('list' in rule) {
+        const texts = textsOfJson(value);
+        if (texts === undefined) continue;
+        const held = fields[rule.list];
+        fields[rule.list] = held === undefined ? texts : [...new Set([...held, ...texts])];
+      } else if (rule.special === 'finalPrice') {
+        const parts = value.split(',');
+        if (parts.length !== 2) {
+          fields.minPrice = undefined;
+          fields.maxPrice = undefined;
+        } else {
+          fields.minPrice = integerOf(parts[0]!.trim());
+          fields.maxPrice = integerOf(parts[1]!.trim());
+        }
+      } else if (rule.special === 'publishDate') {
+        fields.publishDate = ManufacturerDateRange.fromWire(value);
+      } else if (rule.special === 'sort') {
+        fields.sortOption = sortOptionOfText(value);
+      } else {
+        fields.isProductAvailable = value === 'add_to_shopping_cart';
+      }
+    }
+    return new SearchQueryParams(fields);
+  }
+
+  /** The same parameters with the route's own keyword, when it has one. */
+  withKeyword(keyword: string | undefined): SearchQueryParams {
+    if (keyword === undefined) return this;
+    return new SearchQueryParams({ ...this.fields, keyword });
+  }
+
+  private get fields(): SearchQueryParamsFields {
+    return Object.fromEntries(fieldNames.map((name) => [name, this[name]])) as SearchQueryParamsFields;
+  }
+
+  override toString(): string {
+    const text = (value: unknown) => (Array.isArray(value) ? `[${value.join(', ')}]` : String(value ?? null));
+    return `SearchQueryParams(${fieldNames.map((name) => `${name}: ${text(this[name])}`).join(', ')})`;
+  }
+
+  get props(): readonly unknown[] {
+    return fieldNames.map((name) => this[name]);
+  }
+}

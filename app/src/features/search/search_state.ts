@@ -1,0 +1,302 @@
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { ManufacturerDateRange, ProductStatus, SearchParams } from '@varnel/domain';
+import type { CategoryEntity, EventGroup } from '@varnel/domain';
+import { FacetCategoryModel } from './search_models';
+import type { FacetItemModel, SearchResultModel } from './search_models';
+import { publishedAfterOf } from './search_models';
+import { sortSpecOf } from './search_sort_option';
+import type { SearchSortOption } from './search_sort_option';
+
+export const attributeKeys = [
+  'attrBrands',
+  'attrIngredients',
+  'attrTypes',
+  'attrFeatures',
+  'attrSizes',
+  'attrColors',
+  'attrTargets',
+  'attrWeights',
+  'attrCapacities',
+] as const;
+type AttributeKey = (typeof attributeKeys)[number];
+
+export interface SearchStateFields {
+  readonly group?: EventGroup;
+  readonly q?: string;
+  readonly currentQ?: string;
+  readonly pageSize?: number;
+  readonly pageNo?: number;
+  readonly minPrice?: number;
+  readonly maxPrice?: number;
+  readonly categories?: readonly FacetCategoryModel[];
+  readonly authors?: readonly FacetItemModel[];
+  readonly manufacturers?: readonly FacetItemModel[];
+  readonly editor?: string;
+  readonly translator?: string;
+  readonly painter?: string;
+  readonly attrBrands?: readonly string[];
+  readonly attrIngredients?: readonly string[];
+  readonly attrTypes?: readonly string[];
+  readonly attrFeatures?: readonly string[];
+  readonly attrSizes?: readonly string[];
+  readonly attrColors?: readonly string[];
+  readonly attrTargets?: readonly string[];
+  readonly attrWeights?: readonly string[];
+  readonly attrCapacities?: readonly string[];
+  readonly sortOption?: SearchSortOption;
+  readonly visitorId?: string;
+  readonly isProductAvailable: boolean;
+  readonly manufacturerDateRange?: ManufacturerDateRange;
+  readonly isGrid: boolean;
+  readonly authorFacets?: readonly FacetItemModel[];
+  readonly manufacturerFacets?: readonly FacetItemModel[];
+  readonly categoryFacets?: readonly FacetItemModel[];
+  readonly results?: readonly SearchResultModel[];
+  readonly totalSize?: number;
+  readonly attributionToken?: string;
+  readonly status: Status;
+  readonly exception?: CommonException;
+}
+
+const fieldNames = [
+  'group',
+  'q',
+  'currentQ',
+  'pageSize',
+  'pageNo',
+  'minPrice',
+  'maxPrice',
+  'categories',
+  'authors',
+  'manufacturers',
+  'editor',
+  'translator',
+  'painter',
+  ...attributeKeys,
+  'sortOption',
+  'visitorId',
+  'isProductAvailable',
+  'manufacturerDateRange',
+  'isGrid',
+  'authorFacets',
+  'manufacturerFacets',
+  'categoryFacets',
+  'results',
+  'totalSize',
+  'attributionToken',
+  'status',
+  'exception',
+] as const satisfies readonly (keyof SearchStateFields)[];
+
+/** What a copy may change; `currentPageNo` (a first page) wins over `pageNo` (a further page). */
+export type SearchStateChange = Partial<
+  Omit<SearchStateFields, 'group' | 'pageSize' | 'manufacturers' | 'visitorId'>
+> & { readonly currentPageNo?: number };
+
+// Passing absent keeps these.
+const keptWhenAbsent = new Set(['status', 'isGrid', 'isProductAvailable', 'totalSize', 'pageNo']);
+// A list given empty is stored as absent.
+const emptyAsAbsent = new Set<string>(['authors', ...attributeKeys]);
+
+const present = <T>(list: readonly T[] | undefined): list is readonly T[] =>
+  list !== undefined && list.length > 0;
+
+/** Everything one search page knows: keyword, filters, sort, the pages loaded and the last request's status. */
+export class SearchState extends ValueRecord implements SearchStateFields {
+  static readonly pageSize = 20;
+  static readonly initial = new SearchState({ isProductAvailable: false, isGrid: false, status: Status.initial });
+
+  declare readonly group?: EventGroup;
+  declare readonly q?: string;
+  declare readonly currentQ?: string;
+  declare readonly pageSize?: number;
+  declare readonly pageNo?: number;
+  declare readonly minPrice?: number;
+  declare readonly maxPrice?: number;
+  declare readonly categories?: readonly FacetCategoryModel[];
+  declare readonly authors?: readonly FacetItemModel[];
+  declare readonly manufacturers?: readonly FacetItemModel[];
+  declare readonly editor?: string;
+  declare readonly translator?: string;
+  declare readonly painter?: string;
+  declare readonly attrBrands?: readonly string[];
+  declare readonly attrIngredients?: readonly string[];
+  declare readonly attrTypes?: readonly string[];
+  declare readonly attrFeatures?: readonly string[];
+  declare readonly attrSizes?: readonly string[];
+  declare readonly attrColors?: readonly string[];
+  declare readonly attrTargets?: readonly string[];
+  declare readonly attrWeights?: readonly string[];
+  declare readonly attrCapacities?: readonly string[];
+  declare readonly sortOption?: SearchSortOption;
+  declare readonly visitorId?: string;
+  declare readonly isProductAvailable: boolean;
+  declare readonly manufacturerDateRange?: ManufacturerDateRange;
+  declare readonly isGrid: boolean;
+  declare readonly authorFacets?: readonly FacetItemModel[];
+  declare readonly manufacturerFacets?: readonly FacetItemModel[];
+  declare readonly categoryFacets?: readonly FacetItemModel[];
+  declare readonly results?: readonly SearchResultModel[];
+  declare readonly totalSize?: number;
+  declare readonly attributionToken?: string;
+  declare readonly status: Status;
+  declare readonly exception?: CommonException;
+
+  constructor(fields: SearchStateFields) {
+    super();
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  /** The fresh state of a page whose backend group is drawn. */
+  static fresh(group: EventGroup | undefined, visitorId: string | undefined, q?: string): SearchState {
+    return new SearchState({
+      group,
+      q,
+      pageSize: SearchState.pageSize,
+      pageNo: 1,
+      visitorId,
+      isProductAvailable: false,
+      isGrid: false,
+      status: Status.initial,
+    });
+  }
+
+  private get fields(): SearchStateFields {
+    return Object.fromEntries(fieldNames.map((name) => [name, this[name]])) as unknown as SearchStateFields;
+  }
+
+  copyWith(change: SearchStateChange): SearchState {
+    const next: Record<string, unknown> = { ...this.fields };
+    for (const [key, value] of Object.entries(change)) {
+      if (key === 'currentPageNo') continue;
+      if (value === undefined && keptWhenAbsent.has(key)) continue;
+      next[key] = emptyAsAbsent.has(key) && Array.isArray(value) && value.length === 0 ? undefined : value;
+    }
+    const pageNo = change.currentPageNo ?? change.pageNo;
+    if (pageNo !== undefined) next['pageNo'] = pageNo;
+    return new SearchState(next as unknown as SearchStateFields);
+  }
+
+  /** A new keyword search: only the group, keyword, page size and visitor stay. */
+  resetForNewSearch(): SearchState {
+    return new SearchState({
+      group: this.group,
+      q: this.q,
+      currentQ: this.currentQ,
+      pageSize: this.pageSize,
+      pageNo: 1,
+      visitorId: this.visitorId,
+      isProductAvailable: false,
+      isGrid: false,
+      status: Status.initial,
+    });
+  }
+
+  get isLoadingFirstPage(): boolean {
+    return this.status === Status.loading && !present(this.results);
+  }
+
+  get hasAuthors(): boolean {
+    return present(this.authors);
+  }
+
+  get hasManufacturers(): boolean {
+    return present(this.manufacturers);
+  }
+
+  private get hasDateRange(): boolean {
+    return this.manufacturerDateRange !== undefined && this.manufacturerDateRange !== ManufacturerDateRange.unlimited;
+  }
+
+  get hasAdvanceFilters(): boolean {
+    return this.advanceFilterCount > 0;
+  }
+
+  get advanceFilterCount(): number {
+    return [
+      this.hasAuthors,
+      this.hasManufacturers,
+      this.hasDateRange,
+      this.minPrice !== undefined || this.maxPrice !== undefined,
+      this.isProductAvailable,
+    ].filter(Boolean).length;
+  }
+
+  get hasFilters(): boolean {
+    const lists: (readonly unknown[] | undefined)[] = [
+      this.categories,
+      this.authors,
+      this.manufacturers,
+      ...attributeKeys.map((key: AttributeKey) => this[key]),
+    ];
+    if (lists.some(present)) return true;
+    if (this.editor !== undefined || this.translator !== undefined || this.painter !== undefined) return true;
+    if (this.minPrice !== undefined || this.maxPrice !== undefined || this.manufacturerDateRange !== undefined)
+      return true;
+    return this.isProductAvailable;
+  }
+
+  /**
+   * The categories of the app-wide list that the current category facets count, in the list's
+   * order (a later category of the same id takes the earlier one's place), with their counts.
+   */
+  categoryFacetModels(categories: readonly CategoryEntity[]): readonly FacetCategoryModel[] {
+    const byId = new Map<string, CategoryEntity>();
+    for (const category of categories) {
+      const id = category.id === undefined ? '' : String(category.id);
+      byId.set(id, category);
+    }
+    return [...byId].flatMap(([id, category]) => {
+      const facet = this.categoryFacets?.find((item) => item.value === id);
+      if (facet?.count === undefined || facet.count === 0) return [];
+      return [new FacetCategoryModel(facet.count, facet.value, category.description)];
+    });
+  }
+
+  /** The request of the first page; none without a keyword or page size. */
+  firstPageParams(now: Date = new Date()): SearchParams | undefined {
+    if (this.q === undefined || this.q.trim() === '' || this.pageSize === undefined) return undefined;
+    const spec = this.sortOption === undefined ? undefined : sortSpecOf(this.sortOption);
+    const values = (list: readonly { readonly value?: string }[] | undefined) =>
+      list?.map((item) => item.value ?? '');
+    return new SearchParams({
+      q: [this.q, ...(this.attrBrands ?? [])].join(' ').trim(),
+      pageSize: this.pageSize,
+      page: 1,
+      minPrice: this.minPrice,
+      maxPrice: this.maxPrice,
+      categories: values(this.categories),
+      authors: values(this.authors),
+      manufacturers: values(this.manufacturers),
+      editor: this.editor,
+      translator: this.translator,
+      painter: this.painter,
+      attrIngredients: this.attrIngredients,
+      attrTypes: this.attrTypes,
+      attrFeatures: this.attrFeatures,
+      attrSizes: this.attrSizes,
+      attrColors: this.attrColors,
+      attrTargets: this.attrTargets,
+      attrWeights: this.attrWeights,
+      attrCapacities: this.attrCapacities,
+      sort: spec?.sort,
+      sortField: spec?.sortField,
+      publishDate: publishedAfterOf(this.manufacturerDateRange, now),
+      manufacturerDateRange: this.manufacturerDateRange,
+      visitorId: this.visitorId,
+      status: this.isProductAvailable ? ProductStatus.addToCart : undefined,
+    });
+  }
+
+  /** The request of the next page; none once every hit is held or without page data. */
+  nextPageParams(now: Date = new Date()): SearchParams | undefined {
+    if ((this.results?.length ?? 0) === this.totalSize || this.pageNo === undefined) return undefined;
+    return this.firstPageParams(now)?.copyWith({ page: this.pageNo + 1 });
+  }
+
+  get props(): readonly unknown[] {
+    return fieldNames.map((name) => this[name]);
+  }
+}
