@@ -50,6 +50,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   /** The latest search answered a page shorter than its page size: nothing follows. */
   private exhausted = false;
   private readonly now: () => Date;
+  private answeredFirstPages = 0;
 
   constructor(private readonly parts: SearchBlocParts) {
     super(SearchState.initial);
@@ -180,6 +181,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     });
   }
 
+  /** How many first pages have arrived; grows just before the state that holds a new first page. */
+  get firstPages(): number {
+    return this.answeredFirstPages;
+  }
+
   private startSearch(): number {
     this.exhausted = false;
     return ++this.generation;
@@ -230,6 +236,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     }
     const page = this.toModels(entity, request);
     this.exhausted = page.length < request.pageSize;
+    this.answeredFirstPages += 1;
     emit(
       this.state.copyWith({
         status: Status.success,

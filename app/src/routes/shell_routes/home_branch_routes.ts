@@ -11,6 +11,7 @@ import { lazyPage } from '../lazy_page';
 import { typedRoute } from '../typed_route';
 import { buildInternalWebview } from '../internal_webview_page';
 import { tabWebviewRedirect } from '../web_route_rules';
+import { SearchRoutePage } from '../search_route';
 
 // The home page comes in a chunk of its own, fetched when it is first shown.
 const HomePage = lazyPage(() => import('../../pages/home/home_page'));
@@ -50,7 +51,11 @@ export class HomeSearchRoute extends typedRoute(RouteData, {
   },
   extra: optionalExtra(objectExtra('SearchQueryParams')),
   title: (s) => s.search_bar_hint,
-}) {}
+}) {
+  override build(state: RouteState): ReactNode {
+    return createElement(SearchRoutePage, { query: state.queryParameters, extra: this.extra, keyword: this.keyword });
+  }
+}
 
 /** "/home/coupons". Needs a member. */
 export class HomeCouponsRoute extends typedRoute(LoginRequireRouteData, {

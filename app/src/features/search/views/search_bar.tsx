@@ -1,0 +1,134 @@
+import { useRef } from 'react';
+import type { CSSProperties, Ref } from 'react';
+import { useLocalizationsScope, useRouter } from '@varnel/platform';
+import { analyticsLogger } from '@varnel/common';
+import { S } from '../../../l10n';
+import { ScanGoRoute, SearchRoute } from '../../../routes/search_route';
+import { TextStyles } from '../../../theme';
+import { clearIcon, scanSearchIcon, searchIcon } from './search_icons';
+
+export interface SearchTextFieldProps {
+  /** The editable text; without it the field is a read-only bar whose taps reach the bar. */
+  readonly text?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  /** Default "搜尋更多商品". */
+  readonly hintText?: string;
+  readonly autofocus?: boolean;
+  readonly inputRef?: Ref<HTMLInputElement>;
+}
+
+/** The search field: the search icon, the text with the keyboard's search action, and a clear button while it holds text. */
+export function SearchTextField({ text, onChanged, onSubmitted, hintText, autofocus = false, inputRef }: SearchTextFieldProps) {
+  const s = S.of(useLocalizationsScope());
+  const editable = text !== undefined;
+  const hint = hintText ?? s.search_bar_placeholder;
+  const box: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 0,
+    background: '#FFFFFF',
+    border: '1px solid #E0E0E0',
+    borderRadius: 8,
+    height: 36,
+    pointerEvents: editable ? undefined : 'none',
+  };
+  return (
+    <form
+      role="search"
+      style={{ ...box, flex: 1, minWidth: 0 }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmitted?.(text ?? '');
+      }}
+    >
+      <span style={{ padding: 8, display: 'flex' }}>{searchIcon(20)}</span>
+      <input
+        ref={inputRef}
+        type="search"
+        enterKeyHint="search"
+        aria-label={hint}
+        placeholder={hint}
+        readOnly={!editable}
+        tabIndex={editable ? undefined : -1}
+        autoFocus={editable && autofocus}
+        value={text ?? ''}
+        onChange={(event) => onChanged?.(event.target.value)}
+        style={{
+          ...TextStyles.textStyle14({ color: '#3A3A3A' }),
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          padding: 0,
+        }}
+      />
+      {editable && text !== '' && (
+        <button
+          type="button"
+          aria-label={s.common_clear}
+          onClick={() => onChanged?.('')}
+          style={{ border: 'none', background: 'none', padding: 4, display: 'flex', cursor: 'pointer' }}
+        >
+          {clearIcon(20)}
+        </button>
+      )}
+    </form>
+  );
+}
+
+/** The scan button: logs "Scan" and opens the scanner. */
+export function ScanSearchButton() {
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      aria-label={S.current.scan_go_title}
+      onClick={() => {
+        analyticsLogger()?.logEvent('Scan', { event_id: 'scan', event_page: 'home' });
+        void new ScanGoRoute().push(router);
+      }}
+      style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+    >
+      {scanSearchIcon(32)}
+    </button>
+  );
+}
+
+export interface SearchBarTitleProps extends SearchTextFieldProps {
+  /** What a tap on a display-only bar does; opens "/search" when left out. */
+  readonly onTap?: () => void;
+  readonly spacing?: number;
+  readonly height?: number;
+}
+
+/**
+ * The search bar of the app bars: the field, then the scan button. Without `text` the bar only
+ * shows its hint, and a tap on it opens the search page.
+ */
+export function SearchBarTitle({ onTap, spacing = 8, height, ...field }: SearchBarTitleProps) {
+  const router = useRouter();
+  const bar = useRef<HTMLDivElement>(null);
+  const row = (
+    <div ref={bar} style={{ display: 'flex', alignItems: 'center', gap: spacing, flex: 1, minWidth: 0, height }}>
+      <SearchTextField {...field} />
+      <ScanSearchButton />
+    </div>
+  );
+  if (field.text !== undefined) return row;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      style={{ display: 'flex', flex: 1, minWidth: 0, cursor: 'pointer' }}
+      onClick={(event) => {
+        if (event.target instanceof Node && bar.current?.lastElementChild?.contains(event.target) === true) return;
+        if (onTap !== undefined) onTap();
+        else void new SearchRoute({}).push(router);
+      }}
+    >
+      {row}
+    </div>
+  );
+}

@@ -1,0 +1,297 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { EventType } from '@varnel/domain';
+import { S } from '../../l10n';
+import { AppColors, priceTextStyle, TextStyles } from '../../theme';
+import { EmptyResult } from '../../ui/common';
+import { PullRefreshIndicator } from '../../ui/common/pull_refresh_indicator';
+import { ProductRoute } from '../../routes/product_routes';
+import { GetPriceBloc } from '../../features/price/get_price_bloc';
+import { formatPrice } from '../../features/price/format_price';
+import { discountLabel } from '../../features/ec/promotion_tag';
+import { ButtonShape } from '../../features/product/models/button_shape';
+import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
+import type { ProductPriceModel } from '../../features/product/models/product_price_model';
+import { useIsNotAdult } from '../../features/product/views/adult_gate';
+import { ProductName } from '../../features/product/views/product_name';
+import { ProductThumbnail } from '../../features/product/views/product_thumbnail';
+import { ProductListPurchaseButton } from '../../features/product/views/purchase_buttons';
+import { EcouponTag, InWishlistButton, WishlistHeart } from '../../features/wishlist/in_wishlist_button';
+import { SearchBloc } from '../../features/search/search_bloc';
+import { SearchAdvanceQuery, SearchMore, SearchToggleGrid } from '../../features/search/search_event';
+import { SearchItemBloc, SearchItemInteracted } from '../../features/search/search_item_bloc';
+import type { SearchResultModel } from '../../features/search/search_models';
+import { sortSpecOf } from '../../features/search/search_sort_option';
+import { emptySearchIcon, gridIcon, listIcon, sortIcon } from '../../features/search/views/search_icons';
+import { SearchFiltersView, openSortSheet } from './search_sheets';
+
+/** How near the end a scroll asks for the next page. */
+export const loadMoreDistance = 200;
+
+function Count() {
+  const s = S.of(useLocalizationsScope());
+  const total = useBlocSelector(useBloc(SearchBloc), (state) => state.totalSize);
+  return (
+    <span data-search-count="" style={TextStyles.textStyle14({ color: '#3A3A3A' })}>
+      {s.common_total}
+      <span style={{ color: AppColors.priceRed }}> {total ?? 0} </span>
+      {s.unit_record}
+      {s.search_match_result}
+    </span>
+  );
+}
+
+/** "共 N 筆符合商品", the sort button and the grid or list toggle. */
+export function SearchResultHeader() {
+  const s = S.of(useLocalizationsScope());
+  const search = useBloc(SearchBloc);
+  const { sortOption, isGrid } = useBlocState(search);
+  const plain = { border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' };
+  return (
+    <div style={{ display: 'flex', alignItems: 'stretch', gap: 8, padding: '12px 16px', background: '#FAFAFA' }}>
+      <Count />
+      <span style={{ flex: 1 }} />
+      <button
+        type="button"
+        data-search-sort=""
+        aria-haspopup="dialog"
+        onClick={() => void openSortSheet(search)}
+        style={{ ...plain, ...TextStyles.textStyle14({ color: '#3A3A3A' }), gap: 8 }}
+      >
+        {sortSpecOf(sortOption ?? 'relevance').text(s)}
+        {sortIcon(16)}
+      </button>
+      <div style={{ width: 1, margin: '2px 0', background: '#E0E0E0' }} />
+      <button
+        type="button"
+        data-search-layout={isGrid ? 'grid' : 'list'}
+        aria-label={isGrid ? 'grid' : 'list'}
+        onClick={() => search.add(new SearchToggleGrid())}
+        style={plain}
+      >
+        {isGrid ? gridIcon(16) : listIcon(16)}
+      </button>
+    </div>
+  );
+}
+
+const labelStyle = TextStyles.textStyle12({ color: '#666666' });
+const sellingStyle = { ...priceTextStyle(16, 700), color: AppColors.priceRed };
+const originalStyle = TextStyles.textStyle12({ color: '#9E9E9E' });
+const amount = (value: number | undefined) => (value === undefined ? '' : formatPrice(value));
+
+/** The price of a result: "定價" before the selling price, or the list price and the online price with its discount. */
+function SearchPrice({ price, isGrid }: { readonly price: ProductPriceModel; readonly isGrid: boolean }) {
+  const s = S.of(useLocalizationsScope());
+  if (!price.hasPrice) return null;
+  const row = { display: 'flex', alignItems: 'baseline', gap: 8 } as const;
+  if (price.promotion === undefined) {
+    return (
+      <div data-search-price="" style={isGrid ? { display: 'flex', flexDirection: 'column' } : { ...row, justifyContent: 'space-between' }}>
+        <span style={labelStyle}>{s.common_fixed_price}</span>
+        <span style={sellingStyle}>{amount(price.sellingPrice)}</span>
+      </div>
+    );
+  }
+  const discount = (
+    <span style={TextStyles.textStyle14Medium({ color: AppColors.priceRed })}>{discountLabel(price.promotion, s)}</span>
+  );
+  return (
+    <div data-search-price="" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={isGrid ? row : { ...row, justifyContent: 'space-between' }}>
+        <span style={originalStyle}>{s.common_fixed_price}</span>
+        <span style={originalStyle}>{amount(price.originalPrice)}</span>
+      </div>
+      {!isGrid && <div style={{ height: 1, margin: '4px 0', background: '#EEEEEE' }} />}
+      <div style={isGrid ? { display: 'flex', flexDirection: 'column' } : { ...row, justifyContent: 'space-between' }}>
+        <span style={labelStyle}>{s.common_online_price}</span>
+        <span style={row}>
+          {discount}
+          <span style={sellingStyle}>{amount(price.sellingPrice)}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function subtitleOf(result: SearchResultModel): string {
+  const clean = (list: readonly string[] | undefined) => (list ?? []).filter((name) => name !== '');
+  if (!result.isBook) return clean(result.brands).join(', ');
+  const authors = clean(result.authors);
+  return (authors.length > 0 ? authors : clean(result.manufacturers)).join(', ');
+}
+
+/** Opens the product page of a result after reporting the tap; a result without id does nothing. */
+function useOpenResult(): (result: SearchResultModel) => void {
+  const router = useRouter();
+  const search = useBloc(SearchBloc);
+  const items = useBloc(SearchItemBloc);
+  return (tapped) => {
+    if (tapped.id === undefined) return;
+    const result = search.state.results?.find((row) => row.id === tapped.id);
+    if (result?.id === undefined) return;
+    items.add(new SearchItemInteracted(EventType.detailPageView, result, 1));
+    void new ProductRoute({
+      productId: result.id,
+      extra: new ProductListItemModel({
+        guid: result.id,
+        varnelSn: result.varnelSn,
+        name: result.name,
+        thumbnail: result.productPhotoUrl,
+        authors: result.authors,
+        manufacturers: result.manufacturers,
+        brands: result.brands,
+        isAdultOnly: result.restricted,
+        isBook: result.isBook,
+        isEbook: result.isEbook,
+        hasEcouponTag: false,
+      }),
+    }).push(router);
+  };
+}
+
+const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+
+function Heart({ id }: { readonly id: string | undefined }) {
+  if (id === undefined || id === '') return null;
+  return (
+    <div onClick={stop} style={{ position: 'absolute', left: 4, top: 4 }}>
+      <InWishlistButton guid={id} circular>
+        <span style={{ padding: 4, display: 'flex' }}>
+          <WishlistHeart guid={id} />
+        </span>
+      </InWishlistButton>
+    </div>
+  );
+}
+
+function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; readonly isGrid: boolean }) {
+  const open = useOpenResult();
+  const price = useBlocSelector(useBloc(GetPriceBloc), (state) => state.priceOf(result.id));
+  const isNotAdult = useIsNotAdult();
+  const masked = !isGrid && isNotAdult && result.restricted;
+  const subtitle = isGrid ? '' : subtitleOf(result);
+  const side = isGrid ? (390 - 24) / 2 : 128;
+  const name = (
+    <ProductName
+      name={result.name ?? 'No name'}
+      isEbook={result.isEbook === true}
+      maxLines={isGrid ? 10 : 3}
+      style={TextStyles.textStyle16({ color: '#3A3A3A' })}
+    />
+  );
+  const buttons =
+    price === undefined || masked ? null : (
+      <div onClick={stop} style={{ display: 'flex', justifyContent: 'flex-end', gap: 6 }}>
+        <div style={isGrid ? undefined : { flex: 1 }}>
+          <ProductListPurchaseButton priceModel={price} shape={isGrid ? ButtonShape.circular : ButtonShape.pill} />
+        </div>
+      </div>
+    );
+  return (
+    <div
+      role="link"
+      tabIndex={0}
+      data-search-result={result.id ?? result.varnelSn ?? ''}
+      onClick={() => open(result)}
+      onKeyDown={(event) => event.key === 'Enter' && open(result)}
+      style={{
+        position: 'relative',
+        background: '#FFFFFF',
+        cursor: 'pointer',
+        ...(isGrid
+          ? { borderRadius: 8, overflow: 'hidden', display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 }
+          : { display: 'flex', gap: 12, padding: '12px 12px 12px 8px' }),
+      }}
+    >
+      <div style={{ background: '#FAFAFA', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <ProductThumbnail url={result.productPhotoUrl} size={isGrid ? Math.min(side, 160) : side} isAdultOnly={result.restricted} backgroundColor="#FFFFFF" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: isGrid ? 8 : 12, padding: isGrid ? '8px 8px 12px' : 0 }}>
+        <div style={{ minHeight: isGrid ? 64 : 84.48, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          {name}
+          {subtitle !== '' && (
+            <span style={{ ...TextStyles.textStyle13({ color: '#8C8784' }), overflow: 'hidden', textOverflow: 'ellipsis' }}>{subtitle}</span>
+          )}
+        </div>
+        <span style={{ flex: 1 }} />
+        {result.hasEcouponTag && (
+          <div>
+            <EcouponTag />
+          </div>
+        )}
+        {price !== undefined && <SearchPrice price={price} isGrid={isGrid} />}
+        {buttons}
+      </div>
+      {!masked && <Heart id={result.id} />}
+    </div>
+  );
+}
+
+function ResultRows({ results, isGrid }: { readonly results: readonly SearchResultModel[]; readonly isGrid: boolean }) {
+  if (!isGrid) {
+    return (
+      <div data-search-list="" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {results.map((result, index) => (
+          <ResultCard key={`${index}-${result.identity ?? ''}`} result={result} isGrid={false} />
+        ))}
+      </div>
+    );
+  }
+  const rows: SearchResultModel[][] = [];
+  for (let i = 0; i < results.length; i += 2) rows.push(results.slice(i, i + 2));
+  return (
+    <div data-search-grid="">
+      {rows.map((row, index) => (
+        <div key={index} style={{ display: 'flex', alignItems: 'stretch', gap: 8, padding: '0 8px 8px' }}>
+          {row.map((result, i) => (
+            <ResultCard key={`${i}-${result.identity ?? ''}`} result={result} isGrid />
+          ))}
+          {row.length === 1 && <div style={{ flex: '1 1 0' }} />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The results: filters, header, the list or grid with paging and pull to refresh, or the empty text. */
+export function SearchResultView() {
+  const s = S.of(useLocalizationsScope());
+  const search = useBloc(SearchBloc);
+  const { results, isGrid, status } = useBlocState(search);
+  const list = useRef<HTMLElement | null>(null);
+  const onScroll = (box: HTMLElement) => {
+    list.current = box;
+    if (box.scrollTop >= box.scrollHeight - box.clientHeight - loadMoreDistance) search.add(new SearchMore());
+  };
+  // A first page too short to scroll still lets the next page come.
+  useEffect(() => {
+    const box = list.current;
+    if (box !== null && status === Status.success && box.scrollHeight <= box.clientHeight) search.add(new SearchMore());
+  }, [results, status, search]);
+  const hasResults = results !== undefined && results.length > 0;
+  return (
+    <div data-search-results="" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
+      <SearchFiltersView />
+      <SearchResultHeader />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PullRefreshIndicator
+          onRefresh={() => {
+            search.add(new SearchAdvanceQuery());
+            return Promise.resolve();
+          }}
+          onScroll={onScroll}
+        >
+          {hasResults ? (
+            <div style={{ paddingTop: isGrid ? 8 : 0 }}>
+              <ResultRows results={results} isGrid={isGrid} />
+            </div>
+          ) : (
+            <EmptyResult text={s.search_result_empty_hint} image={emptySearchIcon(96)} backgroundColor="#F4F4F4" />
+          )}
+        </PullRefreshIndicator>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startJourney, watchConsole } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+const seededKeyword = '咖啡';
+const emptyText = '很抱歉，沒有篩選到符合條件的';
+
+interface SearchCall {
+  readonly keyword: string;
+  readonly page: string;
+  /** The member API's sort, or the search backend's direction and field. */
+  readonly sort: string;
+}
+
+describe('search', () => {
+  let journey: Journey;
+  let pageConsole: ReturnType<typeof watchConsole>;
+
+  // The page's experiment group picks the member API or the search backend; both are seeded alike.
+  const searches = async (): Promise<SearchCall[]> => {
+    const member = (await journey.standIn('api_gateway').journal())
+      .filter((entry) => entry.path === '/api/comm/search')
+      .map((entry) => ({
+        keyword: entry.form?.['key_word'] ?? '',
+        page: entry.form?.['page'] ?? '',
+        sort: entry.form?.['sort'] ?? '',
+      }));
+    const brisel = (await journey.standIn('gateway').journal())
+      .filter((entry) => entry.path === '/brisel/v1/search')
+      .map((entry) => ({
+        keyword: entry.query['q']?.[0] ?? '',
+        page: entry.query['page_no']?.[0] ?? '',
+        sort: [entry.query['sort_field']?.[0], entry.query['sort']?.[0]].filter(Boolean).join(' '),
+      }));
+    return [...member, ...brisel];
+  };
+  const suggestionRequests = async (): Promise<string[]> => [
+    ...(await journey.standIn('api_gateway').journal())
+      .filter((entry) => entry.path === '/api/comm/autocomplete')
+      .map((entry) => entry.form?.['key_word'] ?? ''),
+    ...(await journey.standIn('gateway').journal())
+      .filter((entry) => entry.path === '/brisel/v1/complete-query')
+      .map((entry) => entry.query['q']?.[0] ?? ''),
+  ];
+  const field = () => journey.page.getByRole('searchbox', { name: '搜尋更多商品' });
+  const submit = async (text: string) => {
+    await field().fill(text);
+    await field().press('Enter');
+  };
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    pageConsole = watchConsole(journey);
+    await loginAs(journey);
+  });
+  beforeEach(async () => {
+    for (const name of ['api_gateway', 'gateway'] as const) {
+      await journey.standIn(name).clearOverrides();
+      await journey.standIn(name).clearJournal();
+    }
+  });
+  afterEach(() => {
+    pageConsole.allowed = undefined;
+    expect(pageConsole.problems.splice(0)).toEqual([]);
+  });
+  afterAll(() => journey.close());
+
+  it('opens on the hot keywords and the history, with the field focused', async () => {
+    const { page } = journey;
+    await journey.open('/home/search');
+    await page.getByRole('heading', { name: '熱門搜尋' }).waitFor();
+    await page.getByRole('heading', { name: '歷史搜尋' }).waitFor();
+    await page.getByRole('button', { name: '清除全部搜尋' }).waitFor();
+    await expect.poll(() => field().evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.screenshot({ path: '/tmp/search-initial.png' });
+  });
+
+  it('finds the seeded keyword: 45 hits, by relevance, pages 2 and 3 once each as the list scrolls', async () => {
+    const { page } = journey;
+    await journey.open('/home/search');
+    await submit(seededKeyword);
+    const count = page.locator('[data-search-count]');
+    await expect.poll(() => count.innerText()).toBe('共 45 筆符合商品');
+    await page.locator('[data-search-sort]').getByText('最相關').waitFor();
+    await page.screenshot({ path: '/tmp/search-results.png' });
+    const rows = page.locator('[data-search-result]');
+    for (const shown of [40, 45]) {
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect.poll(() => rows.count()).toBe(shown);
+    }
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const pages = (await searches()).filter((call) => call.keyword === seededKeyword).map((call) => call.page);
+    expect(pages).toEqual(['1', '2', '3']);
+
+    // The keyword is remembered in the history.
+    await journey.open('/home/search');
+    await page.locator(`[data-history-entry="${seededKeyword}"]`).waitFor();
+  });
+
+  it('searches again by ascending price from the sort sheet; a keyword without hits shows the empty text', async () => {
+    const { page } = journey;
+    await journey.open(`/search?keyword=${encodeURIComponent(seededKeyword)}`);
+    await expect.poll(() => page.locator('[data-search-count]').innerText()).toBe('共 45 筆符合商品');
+    await page.locator('[data-search-sort]').click();
+    const sheet = page.getByRole('radiogroup', { name: '排序' });
+    expect(await sheet.getByRole('radio', { checked: true }).innerText()).toBe('最相關');
+    await page.screenshot({ path: '/tmp/search-sort.png' });
+    await sheet.getByRole('radio', { name: '價格低到高' }).click();
+    await page.locator('[data-search-sort]').getByText('價格低到高').waitFor();
+    await expect
+      .poll(async () => (await searches()).map((call) => call.sort))
+      .toEqual(['', 'price asc']);
+
+    await submit('查無此書');
+    await page.getByText(emptyText).waitFor();
+    await expect.poll(() => page.locator('[data-search-count]').innerText()).toBe('共 0 筆符合商品');
+    await page.screenshot({ path: '/tmp/search-empty.png' });
+  });
+
+  it('shows only the suggestions of the last text typed', async () => {
+    const { page } = journey;
+    await journey.open('/home/search');
+    await field().pressSequentially('咖啡手', { delay: 40 });
+    const list = page.locator('[data-search-suggestions]');
+    await list.getByRole('option', { name: '咖啡手冊' }).waitFor();
+    expect(await list.getByRole('option', { name: '咖啡豆' }).count()).toBe(0);
+    expect(await suggestionRequests()).toEqual(['咖啡手']);
+    await page.screenshot({ path: '/tmp/search-suggestions.png' });
+    await list.getByRole('option', { name: '咖啡手冊' }).click();
+    await expect.poll(() => page.locator('[data-search-count]').innerText()).toMatch(/^共 \d+ 筆符合商品$/);
+    expect(await list.count()).toBe(0);
+  });
+
+  it('shows the network failure with "重新載入", which searches again', async () => {
+    const { page } = journey;
+    pageConsole.allowed = /ERR_EMPTY_RESPONSE|Failed to load resource/;
+    await journey.standIn('api_gateway').override({ method: 'POST', path: '/api/comm/search', drop: true, times: 1 });
+    await journey.standIn('gateway').override({ method: 'GET', path: '/brisel/v1/search', drop: true, times: 1 });
+    await journey.open('/home/search');
+    await submit(seededKeyword);
+    const failure = page.getByRole('alert').filter({ hasText: '無法連上伺服器，請再試一次' });
+    await failure.waitFor();
+    await page.screenshot({ path: '/tmp/search-failed.png' });
+    await failure.getByRole('button', { name: '重新載入' }).click();
+    await expect.poll(() => page.locator('[data-search-count]').innerText()).toBe('共 45 筆符合商品');
+  });
+});
