@@ -80,8 +80,7 @@ describe('search', () => {
     const { page } = journey;
     await journey.open('/home/search');
     await submit(seededKeyword);
-    const count = page.locator('[data-search-count]');
-    await expect.poll(() => count.innerText()).toBe('共 45 筆符合商品');
+    await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
     await page.locator('[data-search-sort]').getByText('最相關').waitFor();
     await page.screenshot({ path: '/tmp/search-results.png' });
     const rows = page.locator('[data-search-result]');
@@ -102,7 +101,7 @@ describe('search', () => {
   it('searches again by ascending price from the sort sheet; a keyword without hits shows the empty text', async () => {
     const { page } = journey;
     await journey.open(`/search?keyword=${encodeURIComponent(seededKeyword)}`);
-    await expect.poll(() => page.locator('[data-search-count]').innerText()).toBe('共 45 筆符合商品');
+    await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
     await page.locator('[data-search-sort]').click();
     const sheet = page.getByRole('radiogroup', { name: '排序' });
     expect(await sheet.getByRole('radio', { checked: true }).innerText()).toBe('最相關');
@@ -115,7 +114,7 @@ describe('search', () => {
 
     await submit('查無此書');
     await page.getByText(emptyText).waitFor();
-    await expect.poll(() => page.locator('[data-search-count]').innerText()).toBe('共 0 筆符合商品');
+    await page.locator('[data-search-count]', { hasText: '共 0 筆符合商品' }).waitFor();
     await page.screenshot({ path: '/tmp/search-empty.png' });
   });
 
@@ -129,21 +128,22 @@ describe('search', () => {
     expect(await suggestionRequests()).toEqual(['咖啡手']);
     await page.screenshot({ path: '/tmp/search-suggestions.png' });
     await list.getByRole('option', { name: '咖啡手冊' }).click();
-    await expect.poll(() => page.locator('[data-search-count]').innerText()).toMatch(/^共 \d+ 筆符合商品$/);
+    await page.locator('[data-search-count]', { hasText: /^共 \d+ 筆符合商品$/ }).waitFor();
     expect(await list.count()).toBe(0);
   });
 
   it('shows the network failure with "重新載入", which searches again', async () => {
     const { page } = journey;
     pageConsole.allowed = /ERR_EMPTY_RESPONSE|Failed to load resource/;
-    await journey.standIn('api_gateway').override({ method: 'POST', path: '/api/comm/search', drop: true, times: 1 });
-    await journey.standIn('gateway').override({ method: 'GET', path: '/brisel/v1/search', drop: true, times: 1 });
+    await journey.standIn('api_gateway').override({ method: 'POST', path: '/api/comm/search', drop: true });
+    await journey.standIn('gateway').override({ method: 'GET', path: '/brisel/v1/search', drop: true });
     await journey.open('/home/search');
     await submit(seededKeyword);
     const failure = page.getByRole('alert').filter({ hasText: '無法連上伺服器，請再試一次' });
     await failure.waitFor();
     await page.screenshot({ path: '/tmp/search-failed.png' });
+    for (const name of ['api_gateway', 'gateway'] as const) await journey.standIn(name).clearOverrides();
     await failure.getByRole('button', { name: '重新載入' }).click();
-    await expect.poll(() => page.locator('[data-search-count]').innerText()).toBe('共 45 筆符合商品');
+    await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
   });
 });

@@ -93,16 +93,19 @@ function SearchListeners({ params, children }: { readonly params: SearchQueryPar
     if (result !== undefined) items.add(new SearchItemInteracted(type, result, quantity));
   };
 
-  useBlocListener(
-    search,
-    (state) => {
-      suggestions.add(new UpdateGroup(state.group ?? EventGroup.o));
-      Logger.instance.d(`SearchBloc created with params: ${params.toString()}`);
-      logSearch(params.keyword ?? '', 'scan');
-      search.add(new SearchQueryParamsApplied(params));
-    },
-    changed((state) => state.group),
-  );
+  // Once the group is drawn, the route's parameters run the first search; the group may be there
+  // before the listener is.
+  const applied = useRef(false);
+  const apply = (state: SearchState) => {
+    if (applied.current || state.group === undefined) return;
+    applied.current = true;
+    suggestions.add(new UpdateGroup(state.group ?? EventGroup.o));
+    Logger.instance.d(`SearchBloc created with params: ${params.toString()}`);
+    logSearch(params.keyword ?? '', 'scan');
+    search.add(new SearchQueryParamsApplied(params));
+  };
+  useBlocListener(search, apply, changed((state) => state.group));
+  useEffect(() => apply(search.state));
   useAppLoading(useBlocState(search).isLoadingFirstPage);
   useBlocListener(
     search,
