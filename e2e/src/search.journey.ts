@@ -134,7 +134,8 @@ describe('search', () => {
 
   it('shows the network failure with "重新載入", which searches again', async () => {
     const { page } = journey;
-    pageConsole.allowed = /ERR_EMPTY_RESPONSE|Failed to load resource/;
+    pageConsole.allowed =
+      /ERR_EMPTY_RESPONSE|Failed to load resource|caught error: type: connectionError|HTTP call failed: (POST \/api\/comm|GET \/brisel\/v1)\/search /;
     await journey.standIn('api_gateway').override({ method: 'POST', path: '/api/comm/search', drop: true });
     await journey.standIn('gateway').override({ method: 'GET', path: '/brisel/v1/search', drop: true });
     await journey.open('/home/search');
