@@ -90,7 +90,9 @@ describe('search', () => {
     }
     await rows.last().scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
-    const pages = (await searches()).filter((call) => call.keyword === seededKeyword).map((call) => call.page);
+    const pages = (await searches())
+      .filter((call) => call.keyword === seededKeyword)
+      .map((call) => call.page);
     expect(pages).toEqual(['1', '2', '3']);
 
     // The keyword is remembered in the history.
@@ -108,9 +110,7 @@ describe('search', () => {
     await page.screenshot({ path: '/tmp/search-sort.png' });
     await sheet.getByRole('radio', { name: '價格低到高' }).click();
     await page.locator('[data-search-sort]').getByText('價格低到高').waitFor();
-    await expect
-      .poll(async () => (await searches()).map((call) => call.sort))
-      .toEqual(['', 'price asc']);
+    await expect.poll(async () => (await searches()).map((call) => call.sort)).toEqual(['', 'price asc']);
 
     await submit('查無此書');
     await page.getByText(emptyText).waitFor();

@@ -20,7 +20,11 @@ export class SearchRoute extends typedRoute(RouteData, {
   title: (s) => s.search_bar_hint,
 }) {
   override build(state: RouteState): ReactNode {
-    return createElement(SearchRoutePage, { query: state.queryParameters, extra: this.extra, keyword: this.keyword });
+    return createElement(SearchRoutePage, {
+      query: state.queryParameters,
+      extra: this.extra,
+      keyword: this.keyword,
+    });
   }
 }
 

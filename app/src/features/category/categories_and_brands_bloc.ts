@@ -39,12 +39,26 @@ export class CategoriesAndBrandsBloc extends Bloc<CategoriesAndBrandsEvent, Cate
     this.on(CategoriesAndBrandsInitial, (_, emit) => emit(CategoriesAndBrandsState.initial));
     this.on(CategoriesAndBrandsQuery, async (_, emit) => {
       const s = this.state;
-      emit(new CategoriesAndBrandsState(s.majorCategories, s.brandCategoryTitle, s.brandGroups, Status.loading, s.exception));
+      emit(
+        new CategoriesAndBrandsState(
+          s.majorCategories,
+          s.brandCategoryTitle,
+          s.brandGroups,
+          Status.loading,
+          s.exception,
+        ),
+      );
       const outcome = await outcomeOf(() => getCategories.call());
       const now = this.state;
       if ('exception' in outcome) {
         emit(
-          new CategoriesAndBrandsState(now.majorCategories, now.brandCategoryTitle, now.brandGroups, Status.failure, outcome.exception),
+          new CategoriesAndBrandsState(
+            now.majorCategories,
+            now.brandCategoryTitle,
+            now.brandGroups,
+            Status.failure,
+            outcome.exception,
+          ),
         );
         return;
       }

@@ -1,6 +1,11 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
-import type { BrandGroupEntity, CategoryEntity, CategoryIndexEntity, GetCategoryIndexUC } from '@varnel/domain';
+import type {
+  BrandGroupEntity,
+  CategoryEntity,
+  CategoryIndexEntity,
+  GetCategoryIndexUC,
+} from '@varnel/domain';
 import type { CommonException } from '@varnel/common';
 import { outcomeOf } from '../store/use_case_outcome';
 
@@ -129,7 +134,8 @@ export class IndexesBloc extends Bloc<IndexesEvent, IndexesState> {
     this.on(IndexesQuery, async (_, emit) => {
       emit(new IndexesState(this.state.charts, Status.loading, this.state.exception));
       const outcome = await outcomeOf(() => getIndex.call());
-      if ('exception' in outcome) emit(new IndexesState(this.state.charts, Status.failure, outcome.exception));
+      if ('exception' in outcome)
+        emit(new IndexesState(this.state.charts, Status.failure, outcome.exception));
       else emit(new IndexesState(outcome.data, Status.success, this.state.exception));
     });
   }

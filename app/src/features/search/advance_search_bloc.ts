@@ -48,7 +48,14 @@ export class AdvanceSearchState extends ValueRecord implements AdvanceFields {
   }
 
   get props(): readonly unknown[] {
-    return [this.authors, this.authorFacets, this.dateRange, this.minPrice, this.maxPrice, this.isProductAvailable];
+    return [
+      this.authors,
+      this.authorFacets,
+      this.dateRange,
+      this.minPrice,
+      this.maxPrice,
+      this.isProductAvailable,
+    ];
   }
 }
 
@@ -65,7 +72,13 @@ export class AdvanceResult extends ValueRecord {
   }
 
   static of(state: AdvanceSearchState): AdvanceResult {
-    return new AdvanceResult(state.authors, state.dateRange, state.isProductAvailable, state.minPrice, state.maxPrice);
+    return new AdvanceResult(
+      state.authors,
+      state.dateRange,
+      state.isProductAvailable,
+      state.minPrice,
+      state.maxPrice,
+    );
   }
 
   get props(): readonly unknown[] {
@@ -121,9 +134,16 @@ export class AdvanceSearchBloc extends Bloc<AdvanceSearchEvent, AdvanceSearchSta
     this.on(UpdateAdvanceDateRange, ({ dateRange }, emit) => emit(this.state.with({ dateRange })));
     this.on(UpdateAdvanceMinPrice, ({ price }, emit) => emit(this.state.with({ minPrice: price })));
     this.on(UpdateAdvanceMaxPrice, ({ price }, emit) => emit(this.state.with({ maxPrice: price })));
-    this.on(UpdateIsProductAvailable, ({ isProductAvailable }, emit) => emit(this.state.with({ isProductAvailable })));
+    this.on(UpdateIsProductAvailable, ({ isProductAvailable }, emit) =>
+      emit(this.state.with({ isProductAvailable })),
+    );
     this.on(ClearSelected, (_, emit) =>
-      emit(new AdvanceSearchState({ authorFacets: this.state.authorFacets, dateRange: ManufacturerDateRange.unlimited })),
+      emit(
+        new AdvanceSearchState({
+          authorFacets: this.state.authorFacets,
+          dateRange: ManufacturerDateRange.unlimited,
+        }),
+      ),
     );
   }
 }

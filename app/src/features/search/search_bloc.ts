@@ -1,7 +1,12 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { EventGroup, GetProductEcouponTagStatusUseCase, SearchEntity, SearchParams } from '@varnel/domain';
+import type {
+  EventGroup,
+  GetProductEcouponTagStatusUseCase,
+  SearchEntity,
+  SearchParams,
+} from '@varnel/domain';
 import type { SearchUseCase } from '@varnel/domain';
 import {
   SearchAdvanceQuery,
@@ -150,7 +155,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       if (this.state.status === Status.loading) return;
       const generation = this.generation;
       emit(this.state.copyWith({ status: Status.loading }));
-      if (this.exhausted || (this.state.totalSize !== undefined && this.state.totalSize === this.state.results?.length)) {
+      if (
+        this.exhausted ||
+        (this.state.totalSize !== undefined && this.state.totalSize === this.state.results?.length)
+      ) {
         emit(this.state.copyWith({ status: Status.success }));
         return;
       }
@@ -223,8 +231,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const entity = answer.data;
     if (entity.facets !== undefined) {
       const keep = this.state.hasFilters;
-      const pick = (held: readonly FacetItemModel[] | undefined, fresh: readonly { count?: number; value?: string }[] | undefined) =>
-        keep && held !== undefined && held.length > 0 ? held : facetModels(fresh);
+      const pick = (
+        held: readonly FacetItemModel[] | undefined,
+        fresh: readonly { count?: number; value?: string }[] | undefined,
+      ) => (keep && held !== undefined && held.length > 0 ? held : facetModels(fresh));
       emit(
         this.state.copyWith({
           status: Status.success,
@@ -267,7 +277,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     );
   }
 
-  private async mergeEcouponTags(models: readonly SearchResultModel[], emit: Emitter<SearchState>): Promise<void> {
+  private async mergeEcouponTags(
+    models: readonly SearchResultModel[],
+    emit: Emitter<SearchState>,
+  ): Promise<void> {
     const ids = models.flatMap((model) => (model.identity === undefined ? [] : [model.identity]));
     if (ids.length === 0) return;
     let tags: ReadonlyMap<string, boolean> | undefined;

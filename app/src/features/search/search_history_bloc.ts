@@ -25,7 +25,11 @@ export class SearchHistoryState extends ValueRecord {
   ) {
     super();
   }
-  copyWith(status: Status, histories?: readonly SearchHistory[], exception?: CommonException): SearchHistoryState {
+  copyWith(
+    status: Status,
+    histories?: readonly SearchHistory[],
+    exception?: CommonException,
+  ): SearchHistoryState {
     return new SearchHistoryState(histories ?? this.histories, exception ?? this.exception, status);
   }
   get props(): readonly unknown[] {

@@ -54,7 +54,8 @@ export class SearchItemBloc extends Bloc<SearchItemInteracted, SearchItemState> 
           product: new EventProduct(result.id, quantity, result.finalPrice, result.buttonStatus),
         }),
       );
-      if (failure !== undefined) Logger.instance.d(`Search event ${wire} failed: ${failure.constructor.name}`);
+      if (failure !== undefined)
+        Logger.instance.d(`Search event ${wire} failed: ${failure.constructor.name}`);
     });
   }
 }

@@ -105,7 +105,11 @@ const present = <T>(list: readonly T[] | undefined): list is readonly T[] =>
 /** Everything one search page knows: keyword, filters, sort, the pages loaded and the last request's status. */
 export class SearchState extends ValueRecord implements SearchStateFields {
   static readonly pageSize = 20;
-  static readonly initial = new SearchState({ isProductAvailable: false, isGrid: false, status: Status.initial });
+  static readonly initial = new SearchState({
+    isProductAvailable: false,
+    isGrid: false,
+    status: Status.initial,
+  });
 
   declare readonly group?: EventGroup;
   declare readonly q?: string;
@@ -207,7 +211,10 @@ export class SearchState extends ValueRecord implements SearchStateFields {
   }
 
   private get hasDateRange(): boolean {
-    return this.manufacturerDateRange !== undefined && this.manufacturerDateRange !== ManufacturerDateRange.unlimited;
+    return (
+      this.manufacturerDateRange !== undefined &&
+      this.manufacturerDateRange !== ManufacturerDateRange.unlimited
+    );
   }
 
   get hasAdvanceFilters(): boolean {
@@ -233,7 +240,11 @@ export class SearchState extends ValueRecord implements SearchStateFields {
     ];
     if (lists.some(present)) return true;
     if (this.editor !== undefined || this.translator !== undefined || this.painter !== undefined) return true;
-    if (this.minPrice !== undefined || this.maxPrice !== undefined || this.manufacturerDateRange !== undefined)
+    if (
+      this.minPrice !== undefined ||
+      this.maxPrice !== undefined ||
+      this.manufacturerDateRange !== undefined
+    )
       return true;
     return this.isProductAvailable;
   }

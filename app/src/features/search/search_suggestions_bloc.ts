@@ -45,7 +45,15 @@ export class SearchSuggestionsState extends ValueRecord {
   }
 
   get props(): readonly unknown[] {
-    return [this.q, this.suggestions, this.attributionToken, this.group, this.status, this.exception, this.isHidden];
+    return [
+      this.q,
+      this.suggestions,
+      this.attributionToken,
+      this.group,
+      this.status,
+      this.exception,
+      this.isHidden,
+    ];
   }
 }
 
@@ -99,7 +107,17 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
       QuerySuggestions,
       async ({ q }, emit) => {
         if (q === '') {
-          emit(new SearchSuggestionsState('', [], this.state.attributionToken, this.state.group, this.state.status, this.state.exception, this.state.isHidden));
+          emit(
+            new SearchSuggestionsState(
+              '',
+              [],
+              this.state.attributionToken,
+              this.state.group,
+              this.state.status,
+              this.state.exception,
+              this.state.isHidden,
+            ),
+          );
           return;
         }
         const hides = this.hides;
@@ -108,7 +126,9 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
         emit(this.state.copyWith({ status: Status.loading, q, isHidden: false }));
         let result;
         try {
-          result = await facade.call(new GetSearchSuggestionsParams(q, SearchDataset.cloudRetail, this.state.group));
+          result = await facade.call(
+            new GetSearchSuggestionsParams(q, SearchDataset.cloudRetail, this.state.group),
+          );
         } catch (error) {
           result = { exception: CommonException.fromError(error) };
         }

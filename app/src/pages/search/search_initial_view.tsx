@@ -78,14 +78,25 @@ function SearchHistoryView() {
   const { histories } = useBlocState(history);
   const searchText = useSearchText();
   return (
-    <section data-search-history="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <section
+      data-search-history=""
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: 16 }}>
-        <h2 style={{ ...TextStyles.textStyle14Medium({ color: '#3A3A3A' }), margin: 0 }}>{s.search_history}</h2>
+        <h2 style={{ ...TextStyles.textStyle14Medium({ color: '#3A3A3A' }), margin: 0 }}>
+          {s.search_history}
+        </h2>
         <span style={{ flex: 1 }} />
         <button
           type="button"
           onClick={() => history.add(new ClearSearchHistory())}
-          style={{ ...TextStyles.textStyle14({ color: '#917E57' }), border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+          style={{
+            ...TextStyles.textStyle14({ color: '#917E57' }),
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
         >
           {s.search_history_clear}
         </button>
@@ -133,7 +144,10 @@ function SearchHistoryView() {
 /** Before a search has results: the hot keywords, a grey band, and the history. */
 export function SearchInitialView() {
   return (
-    <div data-search-initial="" style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-search-initial=""
+      style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <SensationView />
       <div style={{ height: 8, background: '#F4F4F4', flexShrink: 0 }} />
       <SearchHistoryView />
@@ -148,8 +162,21 @@ export function SearchSuggestionsView() {
   const search = useBloc(SearchBloc);
   if (!state.isVisible) return null;
   return (
-    <div data-search-suggestions="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 2 }}>
-      <ul role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0, background: '#FFFFFF', maxHeight: '80%', overflowY: 'auto' }}>
+    <div
+      data-search-suggestions=""
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 2 }}
+    >
+      <ul
+        role="listbox"
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          background: '#FFFFFF',
+          maxHeight: '80%',
+          overflowY: 'auto',
+        }}
+      >
         {(state.suggestions ?? []).map((text, index) => (
           <li key={`${index}-${text}`} role="option" aria-selected={false}>
             <button

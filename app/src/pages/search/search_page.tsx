@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { AppLifecycle } from '@varnel/platform';
 import { CommonExceptionType, Logger, Status, appMonitor } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
@@ -66,7 +73,10 @@ function useProductMessage() {
   const context = useViewContext();
   return (success: boolean, text: string) =>
     void registry.maybeGet(MessageManager)?.showProductMessage(context, {
-      image: (success ? images.productSuccess : images.productFailure).toSvgPicture({ width: 40, height: 40 }),
+      image: (success ? images.productSuccess : images.productFailure).toSvgPicture({
+        width: 40,
+        height: 40,
+      }),
       text,
     });
 }
@@ -75,7 +85,13 @@ const showsFailure = (exception: CommonException | undefined) =>
   exception?.message !== undefined && !isSessionUnauthorizedError(exception);
 
 /** The page's reactions to its state holders: the route's first search, the overlay, prices, history, toasts and user events. */
-function SearchListeners({ params, children }: { readonly params: SearchQueryParams; readonly children: ReactNode }) {
+function SearchListeners({
+  params,
+  children,
+}: {
+  readonly params: SearchQueryParams;
+  readonly children: ReactNode;
+}) {
   const search = useBloc(SearchBloc);
   const suggestions = useBloc(SearchSuggestionsBloc);
   const history = useBloc(SearchHistoryBloc);
@@ -104,7 +120,11 @@ function SearchListeners({ params, children }: { readonly params: SearchQueryPar
     logSearch(params.keyword ?? '', 'scan');
     search.add(new SearchQueryParamsApplied(params));
   };
-  useBlocListener(search, apply, changed((state) => state.group));
+  useBlocListener(
+    search,
+    apply,
+    changed((state) => state.group),
+  );
   useEffect(() => apply(search.state));
   useAppLoading(useBlocState(search).isLoadingFirstPage);
   useBlocListener(
@@ -122,7 +142,8 @@ function SearchListeners({ params, children }: { readonly params: SearchQueryPar
       );
       if (unpriced.length > 0) prices.add(new GetPriceQuery([...new Set(unpriced)]));
     },
-    (previous, current) => !Object.is(previous.results, current.results) && (current.results?.length ?? 0) > 0,
+    (previous, current) =>
+      !Object.is(previous.results, current.results) && (current.results?.length ?? 0) > 0,
   );
   // Every keyword search whose first page arrived is remembered, whatever its facets.
   const firstPagesSeen = useRef(search.firstPages);
@@ -153,11 +174,20 @@ function SearchListeners({ params, children }: { readonly params: SearchQueryPar
   useBlocListener(
     wishlist,
     (state) => {
-      if (state.actionStatus !== WishlistActionStatus.added && state.actionStatus !== WishlistActionStatus.deleted) return;
+      if (
+        state.actionStatus !== WishlistActionStatus.added &&
+        state.actionStatus !== WishlistActionStatus.deleted
+      )
+        return;
       if (state.status === Status.failure) {
         if (showsFailure(state.exception)) message(false, s.error_busy);
       } else if (state.status === Status.success) {
-        message(true, state.actionStatus === WishlistActionStatus.added ? s.event_add_to_wishlist : s.event_remove_from_wishlist);
+        message(
+          true,
+          state.actionStatus === WishlistActionStatus.added
+            ? s.event_add_to_wishlist
+            : s.event_remove_from_wishlist,
+        );
       }
     },
     (previous, current) => previous.status !== current.status,
@@ -171,7 +201,8 @@ function SearchListeners({ params, children }: { readonly params: SearchQueryPar
     notices,
     (state) => {
       if (state.status === Status.failure && showsFailure(state.exception)) message(false, s.error_busy);
-      else if (state.status === Status.success && state.lastAddedGuid !== undefined) message(true, s.event_add_to_notify_me);
+      else if (state.status === Status.success && state.lastAddedGuid !== undefined)
+        message(true, s.event_add_to_notify_me);
     },
     (previous, current) => previous.status !== current.status && current.addedCount !== previous.addedCount,
   );
@@ -186,7 +217,10 @@ function SearchListeners({ params, children }: { readonly params: SearchQueryPar
 /** Times each search from its loading to its results, as "search.result"; time in the background is never counted. */
 function SearchResultMonitor({ children }: { readonly children: ReactNode }) {
   const search = useBloc(SearchBloc);
-  const pending = useRef<{ readonly snapshot: readonly SearchResultModel[]; readonly started: number } | null>(null);
+  const pending = useRef<{
+    readonly snapshot: readonly SearchResultModel[];
+    readonly started: number;
+  } | null>(null);
   useEffect(() => {
     const lifecycle = registry.maybeGet(AppLifecycle);
     return lifecycle?.subscribe((state) => {
@@ -209,7 +243,9 @@ function SearchResultMonitor({ children }: { readonly children: ReactNode }) {
       if (timing === null || results === undefined) return;
       const { snapshot } = timing;
       const extends_ =
-        snapshot.length > 0 && snapshot.length < results.length && snapshot.every((row, i) => row.equals(results[i]));
+        snapshot.length > 0 &&
+        snapshot.length < results.length &&
+        snapshot.every((row, i) => row.equals(results[i]));
       if (extends_) return;
       pending.current = null;
       appMonitor().reportSearchResult(performance.now() - timing.started, results.length > 0);
@@ -226,9 +262,14 @@ function SearchFailure({ exception }: { readonly exception: CommonException | un
   const s = S.of(useLocalizationsScope());
   const search = useBloc(SearchBloc);
   if (isSessionUnauthorizedError(exception)) return null;
-  const text = exception?.type === CommonExceptionType.network ? s.error_network : commonErrorMessage(exception, s);
+  const text =
+    exception?.type === CommonExceptionType.network ? s.error_network : commonErrorMessage(exception, s);
   return (
-    <div role="alert" data-search-failed="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 32 }}>
+    <div
+      role="alert"
+      data-search-failed=""
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 32 }}
+    >
       <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>{text}</span>
       <RetryButton label={s.product_detail_reload} onRetry={() => search.add(new SearchAdvanceQuery())} />
     </div>
@@ -239,7 +280,8 @@ function SearchBody({ keyword }: { readonly keyword: string | undefined }) {
   const { results, status, exception } = useBlocState(useBloc(SearchBloc));
   let view: ReactNode;
   const failed = status === Status.failure && exception?.type !== CommonExceptionType.invalidInput;
-  if (failed && (results === undefined || results.length === 0)) view = <SearchFailure exception={exception} />;
+  if (failed && (results === undefined || results.length === 0))
+    view = <SearchFailure exception={exception} />;
   else if (keyword !== undefined && keyword !== '' && results === undefined) view = null;
   else if (results === undefined) view = <SearchInitialView />;
   else view = <SearchResultView />;

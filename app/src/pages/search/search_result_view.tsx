@@ -47,9 +47,18 @@ export function SearchResultHeader() {
   const s = S.of(useLocalizationsScope());
   const search = useBloc(SearchBloc);
   const { sortOption, isGrid } = useBlocState(search);
-  const plain = { border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' };
+  const plain = {
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    cursor: 'pointer',
+  };
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch', gap: 8, padding: '12px 16px', background: '#FAFAFA' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'stretch', gap: 8, padding: '12px 16px', background: '#FAFAFA' }}
+    >
       <Count />
       <span style={{ flex: 1 }} />
       <button
@@ -88,14 +97,21 @@ function SearchPrice({ price, isGrid }: { readonly price: ProductPriceModel; rea
   const row = { display: 'flex', alignItems: 'baseline', gap: 8 } as const;
   if (price.promotion === undefined) {
     return (
-      <div data-search-price="" style={isGrid ? { display: 'flex', flexDirection: 'column' } : { ...row, justifyContent: 'space-between' }}>
+      <div
+        data-search-price=""
+        style={
+          isGrid ? { display: 'flex', flexDirection: 'column' } : { ...row, justifyContent: 'space-between' }
+        }
+      >
         <span style={labelStyle}>{s.common_fixed_price}</span>
         <span style={sellingStyle}>{amount(price.sellingPrice)}</span>
       </div>
     );
   }
   const discount = (
-    <span style={TextStyles.textStyle14Medium({ color: AppColors.priceRed })}>{discountLabel(price.promotion, s)}</span>
+    <span style={TextStyles.textStyle14Medium({ color: AppColors.priceRed })}>
+      {discountLabel(price.promotion, s)}
+    </span>
   );
   return (
     <div data-search-price="" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -104,7 +120,11 @@ function SearchPrice({ price, isGrid }: { readonly price: ProductPriceModel; rea
         <span style={originalStyle}>{amount(price.originalPrice)}</span>
       </div>
       {!isGrid && <div style={{ height: 1, margin: '4px 0', background: '#EEEEEE' }} />}
-      <div style={isGrid ? { display: 'flex', flexDirection: 'column' } : { ...row, justifyContent: 'space-between' }}>
+      <div
+        style={
+          isGrid ? { display: 'flex', flexDirection: 'column' } : { ...row, justifyContent: 'space-between' }
+        }
+      >
         <span style={labelStyle}>{s.common_online_price}</span>
         <span style={row}>
           {discount}
@@ -185,7 +205,10 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
     price === undefined || masked ? null : (
       <div onClick={stop} style={{ display: 'flex', justifyContent: 'flex-end', gap: 6 }}>
         <div style={isGrid ? undefined : { flex: 1 }}>
-          <ProductListPurchaseButton priceModel={price} shape={isGrid ? ButtonShape.circular : ButtonShape.pill} />
+          <ProductListPurchaseButton
+            priceModel={price}
+            shape={isGrid ? ButtonShape.circular : ButtonShape.pill}
+          />
         </div>
       </div>
     );
@@ -201,18 +224,47 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
         background: '#FFFFFF',
         cursor: 'pointer',
         ...(isGrid
-          ? { borderRadius: 8, overflow: 'hidden', display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 }
+          ? {
+              borderRadius: 8,
+              overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+              flex: '1 1 0',
+              minWidth: 0,
+            }
           : { display: 'flex', gap: 12, padding: '12px 12px 12px 8px' }),
       }}
     >
       <div style={{ background: '#FAFAFA', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-        <ProductThumbnail url={result.productPhotoUrl} size={isGrid ? Math.min(side, 160) : side} isAdultOnly={result.restricted} backgroundColor="#FFFFFF" />
+        <ProductThumbnail
+          url={result.productPhotoUrl}
+          size={isGrid ? Math.min(side, 160) : side}
+          isAdultOnly={result.restricted}
+          backgroundColor="#FFFFFF"
+        />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: isGrid ? 8 : 12, padding: isGrid ? '8px 8px 12px' : 0 }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: isGrid ? 8 : 12,
+          padding: isGrid ? '8px 8px 12px' : 0,
+        }}
+      >
         <div style={{ minHeight: isGrid ? 64 : 84.48, display: 'flex', flexDirection: 'column', gap: 4 }}>
           {name}
           {subtitle !== '' && (
-            <span style={{ ...TextStyles.textStyle13({ color: '#8C8784' }), overflow: 'hidden', textOverflow: 'ellipsis' }}>{subtitle}</span>
+            <span
+              style={{
+                ...TextStyles.textStyle13({ color: '#8C8784' }),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {subtitle}
+            </span>
           )}
         </div>
         <span style={{ flex: 1 }} />
@@ -229,7 +281,13 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
   );
 }
 
-function ResultRows({ results, isGrid }: { readonly results: readonly SearchResultModel[]; readonly isGrid: boolean }) {
+function ResultRows({
+  results,
+  isGrid,
+}: {
+  readonly results: readonly SearchResultModel[];
+  readonly isGrid: boolean;
+}) {
   if (!isGrid) {
     return (
       <div data-search-list="" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -268,11 +326,15 @@ export function SearchResultView() {
   // A first page too short to scroll still lets the next page come.
   useEffect(() => {
     const box = list.current;
-    if (box !== null && status === Status.success && box.scrollHeight <= box.clientHeight) search.add(new SearchMore());
+    if (box !== null && status === Status.success && box.scrollHeight <= box.clientHeight)
+      search.add(new SearchMore());
   }, [results, status, search]);
   const hasResults = results !== undefined && results.length > 0;
   return (
-    <div data-search-results="" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
+    <div
+      data-search-results=""
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}
+    >
       <SearchFiltersView />
       <SearchResultHeader />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -288,7 +350,11 @@ export function SearchResultView() {
               <ResultRows results={results} isGrid={isGrid} />
             </div>
           ) : (
-            <EmptyResult text={s.search_result_empty_hint} image={emptySearchIcon(96)} backgroundColor="#F4F4F4" />
+            <EmptyResult
+              text={s.search_result_empty_hint}
+              image={emptySearchIcon(96)}
+              backgroundColor="#F4F4F4"
+            />
           )}
         </PullRefreshIndicator>
       </div>

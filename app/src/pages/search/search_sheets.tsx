@@ -47,7 +47,12 @@ const plain = { border: 'none', background: 'none', padding: 0, cursor: 'pointer
 
 function CloseButton({ onClose }: { readonly onClose: () => void }) {
   return (
-    <button type="button" aria-label={S.current.common_close} onClick={onClose} style={{ ...plain, padding: 8, display: 'flex' }}>
+    <button
+      type="button"
+      aria-label={S.current.common_close}
+      onClick={onClose}
+      style={{ ...plain, padding: 8, display: 'flex' }}
+    >
       {closeIcon(24, '#3A3A3A')}
     </button>
   );
@@ -57,20 +62,45 @@ function SheetTitle({ title, onClose }: { readonly title: string; readonly onClo
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <CloseButton onClose={onClose} />
-      <h2 style={{ ...TextStyles.textStyle16Medium({ color: '#3A3A3A' }), flex: 1, textAlign: 'center', margin: '12px 0' }}>{title}</h2>
+      <h2
+        style={{
+          ...TextStyles.textStyle16Medium({ color: '#3A3A3A' }),
+          flex: 1,
+          textAlign: 'center',
+          margin: '12px 0',
+        }}
+      >
+        {title}
+      </h2>
       <div style={{ width: 40 }} />
     </div>
   );
 }
 
-function Radio({ checked, label, onTap }: { readonly checked: boolean; readonly label: ReactNode; readonly onTap: () => void }) {
+function Radio({
+  checked,
+  label,
+  onTap,
+}: {
+  readonly checked: boolean;
+  readonly label: ReactNode;
+  readonly onTap: () => void;
+}) {
   return (
     <button
       type="button"
       role="radio"
       aria-checked={checked}
       onClick={onTap}
-      style={{ ...plain, display: 'flex', alignItems: 'center', gap: 8, minHeight: 24, width: '100%', textAlign: 'left' }}
+      style={{
+        ...plain,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        minHeight: 24,
+        width: '100%',
+        textAlign: 'left',
+      }}
     >
       <span
         style={{
@@ -107,7 +137,9 @@ function SortSheet({ onClose }: { readonly onClose: () => void }) {
             checked={option === current}
             label={sortSpecOf(option).text(s)}
             onTap={() => {
-              analyticsLogger()?.logEvent('Sort_of_search', { searchresult_sort: sortSpecOf(option).analytics });
+              analyticsLogger()?.logEvent('Sort_of_search', {
+                searchresult_sort: sortSpecOf(option).analytics,
+              });
               search.add(new SearchUpdateSortOption(option));
               search.add(new SearchAdvanceQuery());
               onClose();
@@ -184,14 +216,30 @@ function openCategorySheet(search: SearchBloc): Promise<unknown> {
   ));
 }
 
-function AdvanceItem({ selected, label, onTap }: { readonly selected: boolean; readonly label: string; readonly onTap: () => void }) {
+function AdvanceItem({
+  selected,
+  label,
+  onTap,
+}: {
+  readonly selected: boolean;
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={selected}
       onClick={onTap}
-      style={{ ...plain, display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', width: '100%', textAlign: 'left' }}
+      style={{
+        ...plain,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 16px',
+        width: '100%',
+        textAlign: 'left',
+      }}
     >
       {selected ? checkedIcon(20) : uncheckedIcon(20)}
       <span style={{ ...TextStyles.textStyle14({ color: '#3A3A3A' }), flex: 1 }}>{label}</span>
@@ -199,7 +247,15 @@ function AdvanceItem({ selected, label, onTap }: { readonly selected: boolean; r
   );
 }
 
-function PriceField({ hint, value, onChange }: { readonly hint: string; readonly value?: number; readonly onChange: (value: number | undefined) => void }) {
+function PriceField({
+  hint,
+  value,
+  onChange,
+}: {
+  readonly hint: string;
+  readonly value?: number;
+  readonly onChange: (value: number | undefined) => void;
+}) {
   const [text, setText] = useState(value === undefined ? '' : String(value));
   return (
     <input
@@ -212,21 +268,43 @@ function PriceField({ hint, value, onChange }: { readonly hint: string; readonly
         setText(digits);
         onChange(digits === '' ? undefined : Number.parseInt(digits, 10));
       }}
-      style={{ ...TextStyles.textStyle14({ color: '#3A3A3A' }), flex: 1, minWidth: 0, textAlign: 'center', border: '1px solid #E0E0E0', borderRadius: 4, padding: 8 }}
+      style={{
+        ...TextStyles.textStyle14({ color: '#3A3A3A' }),
+        flex: 1,
+        minWidth: 0,
+        textAlign: 'center',
+        border: '1px solid #E0E0E0',
+        borderRadius: 4,
+        padding: 8,
+      }}
     />
   );
 }
 
 /** The advanced filters: authors, publication date and price on the left menu's sections, "商品可購買", "重設" and "進階搜尋". */
-function AdvanceSheet({ onDone, onClose }: { readonly onDone: (result: AdvanceResult) => void; readonly onClose: () => void }) {
+function AdvanceSheet({
+  onDone,
+  onClose,
+}: {
+  readonly onDone: (result: AdvanceResult) => void;
+  readonly onClose: () => void;
+}) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(AdvanceSearchBloc);
   const state = useBlocState(bloc);
   const [type, setType] = useState<SearchAdvanceType>(SearchAdvanceType.author);
   const menu: readonly [SearchAdvanceType, string, boolean][] = [
     [SearchAdvanceType.author, s.search_advance_author, (state.authors?.length ?? 0) > 0],
-    [SearchAdvanceType.publishTime, s.search_advance_publish_date, state.dateRange !== ManufacturerDateRange.unlimited],
-    [SearchAdvanceType.priceRange, s.search_advance_price_range, state.minPrice !== undefined || state.maxPrice !== undefined],
+    [
+      SearchAdvanceType.publishTime,
+      s.search_advance_publish_date,
+      state.dateRange !== ManufacturerDateRange.unlimited,
+    ],
+    [
+      SearchAdvanceType.priceRange,
+      s.search_advance_price_range,
+      state.minPrice !== undefined || state.maxPrice !== undefined,
+    ],
   ];
   let body: ReactNode;
   if (type === SearchAdvanceType.author) {
@@ -240,7 +318,9 @@ function AdvanceSheet({ onDone, onClose }: { readonly onDone: (result: AdvanceRe
           label={facet.count === undefined ? (facet.value ?? '') : `${facet.value ?? ''} (${facet.count})`}
           onTap={() =>
             bloc.add(
-              new UpdateAdvanceAuthors(selected ? chosen.filter((author) => author.value !== facet.value) : [...chosen, facet]),
+              new UpdateAdvanceAuthors(
+                selected ? chosen.filter((author) => author.value !== facet.value) : [...chosen, facet],
+              ),
             )
           }
         />
@@ -253,14 +333,29 @@ function AdvanceSheet({ onDone, onClose }: { readonly onDone: (result: AdvanceRe
       [ManufacturerDateRange.sixMonths, s.search_advance_publish_in_six],
     ];
     body = ranges.map(([range, label]) => (
-      <AdvanceItem key={range} selected={state.dateRange === range} label={label} onTap={() => bloc.add(new UpdateAdvanceDateRange(range))} />
+      <AdvanceItem
+        key={range}
+        selected={state.dateRange === range}
+        label={label}
+        onTap={() => bloc.add(new UpdateAdvanceDateRange(range))}
+      />
     ));
   } else {
     body = (
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 16 }}>
-        <PriceField key={`min-${state.minPrice ?? ''}`} hint={s.search_price_min} value={state.minPrice} onChange={(value) => bloc.add(new UpdateAdvanceMinPrice(value))} />
+        <PriceField
+          key={`min-${state.minPrice ?? ''}`}
+          hint={s.search_price_min}
+          value={state.minPrice}
+          onChange={(value) => bloc.add(new UpdateAdvanceMinPrice(value))}
+        />
         <span style={{ width: 16, height: 1, background: '#9E9E9E' }} />
-        <PriceField key={`max-${state.maxPrice ?? ''}`} hint={s.search_price_max} value={state.maxPrice} onChange={(value) => bloc.add(new UpdateAdvanceMaxPrice(value))} />
+        <PriceField
+          key={`max-${state.maxPrice ?? ''}`}
+          hint={s.search_price_max}
+          value={state.maxPrice}
+          onChange={(value) => bloc.add(new UpdateAdvanceMaxPrice(value))}
+        />
       </div>
     );
   }
@@ -271,17 +366,37 @@ function AdvanceSheet({ onDone, onClose }: { readonly onDone: (result: AdvanceRe
       (state.minPrice !== undefined || state.maxPrice !== undefined) && 'price',
       state.isProductAvailable === true && 'status',
     ].filter((value): value is string => value !== false);
-    for (const value of used) analyticsLogger()?.logEvent('Advanced_Search', { event_id: 'advanced', advanced_search: value });
+    for (const value of used)
+      analyticsLogger()?.logEvent('Advanced_Search', { event_id: 'advanced', advanced_search: value });
     onDone(AdvanceResult.of(state));
   };
   return (
-    <div data-search-advance-sheet="" style={{ ...sheetStyle, height: '75vh', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 12px 16px 0' }}>
+    <div
+      data-search-advance-sheet=""
+      style={{ ...sheetStyle, height: '75vh', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '16px 12px 16px 0',
+        }}
+      >
         <CloseButton onClose={onClose} />
         <button
           type="button"
           onClick={() => bloc.add(new ClearSelected())}
-          style={{ ...plain, display: 'flex', alignItems: 'center', gap: 2, border: `1px solid ${brandRed}`, borderRadius: 4, padding: '4px 8px', color: brandRed }}
+          style={{
+            ...plain,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            border: `1px solid ${brandRed}`,
+            borderRadius: 4,
+            padding: '4px 8px',
+            color: brandRed,
+          }}
         >
           {s.common_reset}
           {refreshIcon(16)}
@@ -296,10 +411,18 @@ function AdvanceSheet({ onDone, onClose }: { readonly onDone: (result: AdvanceRe
               role="tab"
               aria-selected={item === type}
               onClick={() => setType(item)}
-              style={{ ...plain, ...TextStyles.textStyle14({ color: item === type ? '#3A3A3A' : '#9E9E9E' }), display: 'flex', alignItems: 'center', padding: '8px 16px' }}
+              style={{
+                ...plain,
+                ...TextStyles.textStyle14({ color: item === type ? '#3A3A3A' : '#9E9E9E' }),
+                display: 'flex',
+                alignItems: 'center',
+                padding: '8px 16px',
+              }}
             >
               {label}
-              {marked && <span style={{ width: 4, height: 4, margin: 4, borderRadius: 4, background: brandRed }} />}
+              {marked && (
+                <span style={{ width: 4, height: 4, margin: 4, borderRadius: 4, background: brandRed }} />
+              )}
             </button>
           ))}
         </div>
@@ -308,7 +431,15 @@ function AdvanceSheet({ onDone, onClose }: { readonly onDone: (result: AdvanceRe
           {body}
         </div>
       </div>
-      <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 16px', background: 'rgba(200, 16, 46, 0.06)' }}>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '8px 16px',
+          background: 'rgba(200, 16, 46, 0.06)',
+        }}
+      >
         <span style={TextStyles.textStyle14({ color: '#3A3A3A' })}>{s.search_product_available}</span>
         <input
           type="checkbox"
@@ -321,7 +452,13 @@ function AdvanceSheet({ onDone, onClose }: { readonly onDone: (result: AdvanceRe
       <button
         type="button"
         onClick={search}
-        style={{ ...plain, ...TextStyles.textStyle16Medium({ color: '#FFFFFF' }), background: brandRed, padding: '12px 0', width: '100%' }}
+        style={{
+          ...plain,
+          ...TextStyles.textStyle16Medium({ color: '#FFFFFF' }),
+          background: brandRed,
+          padding: '12px 0',
+          width: '100%',
+        }}
       >
         {s.search_advance_advance}
       </button>
@@ -359,7 +496,15 @@ function FilterButton({ label, onTap }: { readonly label: ReactNode; readonly on
       type="button"
       aria-haspopup="dialog"
       onClick={onTap}
-      style={{ ...plain, flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '8px 0' }}
+      style={{
+        ...plain,
+        flex: '1 1 0',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: '8px 0',
+      }}
     >
       {label}
       {arrowDownIcon(16)}
@@ -379,7 +524,11 @@ export function SearchFiltersView() {
   return (
     <div data-search-filters="" style={{ display: 'flex', alignItems: 'stretch', background: '#FFFFFF' }}>
       <FilterButton
-        label={<span style={TextStyles.textStyle14Medium({ color: '#3A3A3A' })}>{category === undefined || category === '' ? s.search_advance_category : category}</span>}
+        label={
+          <span style={TextStyles.textStyle14Medium({ color: '#3A3A3A' })}>
+            {category === undefined || category === '' ? s.search_advance_category : category}
+          </span>
+        }
         onTap={() => {
           categories?.ensureLoaded();
           void openCategorySheet(search);
@@ -388,7 +537,9 @@ export function SearchFiltersView() {
       <div style={{ width: 1, margin: '12px 0', background: '#EEEEEE' }} />
       <FilterButton
         label={
-          <span style={TextStyles.textStyle14Medium({ color: state.hasAdvanceFilters ? brandRed : '#3A3A3A' })}>
+          <span
+            style={TextStyles.textStyle14Medium({ color: state.hasAdvanceFilters ? brandRed : '#3A3A3A' })}
+          >
             {s.search_advance_advance}
             {count > 0 ? `(${count})` : ''}
           </span>

@@ -53,7 +53,11 @@ export class HomeSearchRoute extends typedRoute(RouteData, {
   title: (s) => s.search_bar_hint,
 }) {
   override build(state: RouteState): ReactNode {
-    return createElement(SearchRoutePage, { query: state.queryParameters, extra: this.extra, keyword: this.keyword });
+    return createElement(SearchRoutePage, {
+      query: state.queryParameters,
+      extra: this.extra,
+      keyword: this.keyword,
+    });
   }
 }
 

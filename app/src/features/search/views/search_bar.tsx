@@ -19,7 +19,14 @@ export interface SearchTextFieldProps {
 }
 
 /** The search field: the search icon, the text with the keyboard's search action, and a clear button while it holds text. */
-export function SearchTextField({ text, onChanged, onSubmitted, hintText, autofocus = false, inputRef }: SearchTextFieldProps) {
+export function SearchTextField({
+  text,
+  onChanged,
+  onSubmitted,
+  hintText,
+  autofocus = false,
+  inputRef,
+}: SearchTextFieldProps) {
   const s = S.of(useLocalizationsScope());
   const editable = text !== undefined;
   const hint = hintText ?? s.search_bar_placeholder;
@@ -111,7 +118,10 @@ export function SearchBarTitle({ onTap, spacing = 8, height, ...field }: SearchB
   const router = useRouter();
   const bar = useRef<HTMLDivElement>(null);
   const row = (
-    <div ref={bar} style={{ display: 'flex', alignItems: 'center', gap: spacing, flex: 1, minWidth: 0, height }}>
+    <div
+      ref={bar}
+      style={{ display: 'flex', alignItems: 'center', gap: spacing, flex: 1, minWidth: 0, height }}
+    >
       <SearchTextField {...field} />
       <ScanSearchButton />
     </div>
@@ -123,7 +133,8 @@ export function SearchBarTitle({ onTap, spacing = 8, height, ...field }: SearchB
       tabIndex={0}
       style={{ display: 'flex', flex: 1, minWidth: 0, cursor: 'pointer' }}
       onClick={(event) => {
-        if (event.target instanceof Node && bar.current?.lastElementChild?.contains(event.target) === true) return;
+        if (event.target instanceof Node && bar.current?.lastElementChild?.contains(event.target) === true)
+          return;
         if (onTap !== undefined) onTap();
         else void new SearchRoute({}).push(router);
       }}

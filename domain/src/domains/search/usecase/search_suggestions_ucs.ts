@@ -33,7 +33,10 @@ export class BriselSearchSuggestionsUC {
         ReqCompleteQuery.create({ q: params.q, dataset: SearchDataset.wireOf(params.dataset) }),
       );
       return UseCaseResult.success(
-        new GetSearchSuggestionsEntity(answer.suggestions && [...answer.suggestions], answer.attributionToken),
+        new GetSearchSuggestionsEntity(
+          answer.suggestions && [...answer.suggestions],
+          answer.attributionToken,
+        ),
       );
     } catch (thrown) {
       return UseCaseResult.failure(briselFailureOf(thrown));
