@@ -52,15 +52,10 @@ export * from './domains/search/gw/gw_search_uc';
 export * from './domains/search/brisel/brisel_search_uc';
 export * from './domains/search/entities/sensation_entity';
 export * from './domains/search/entities/search_suggestions_params';
-export * from './domains/search/usecase/get_sensation_uc';
-export * from './domains/search/usecase/search_suggestions_ucs';
-export * from './facades/search_suggestions_fc';
-export * from './facades/search_history_fc';
 export * from './domains/event/entities/post_event_params';
 export * from './domains/event/usecase/post_event_uc';
 // Categories and bestsellers
 export * from './domains/category/entities/category_entity';
-export * from './domains/category/usecase/category_ucs';
 export * from './domains/bestsellers/entities/store_bestseller_entity';
 export * from './domains/homepage/entities/bestseller_entity';
 export * from './domains/homepage/usecase/best_sellers_uc';

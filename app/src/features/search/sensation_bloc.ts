@@ -1,7 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { GetSensationUC, SensationEntity } from '@varnel/domain';
+import type { SensationEntity } from '@varnel/domain';
+import type { GetSensationUC } from '@varnel/domain/domains/search/usecase/get_sensation_uc';
 import { outcomeOf } from '../store/use_case_outcome';
 
 export class SensationState extends ValueRecord {
