@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startJourney, watchConsole } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
@@ -15,7 +15,7 @@ interface SearchCall {
 
 describe('search', () => {
   let journey: Journey;
-  let pageConsole: ReturnType<typeof watchConsole>;
+  let stopAllowing: (() => void)[] = [];
 
   // The page's experiment group picks the member API or the search backend; both are seeded alike.
   const searches = async (): Promise<SearchCall[]> => {
@@ -51,7 +51,6 @@ describe('search', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    pageConsole = watchConsole(journey);
     await loginAs(journey);
   });
   beforeEach(async () => {
@@ -61,8 +60,8 @@ describe('search', () => {
     }
   });
   afterEach(() => {
-    pageConsole.allowed = undefined;
-    expect(pageConsole.problems.splice(0)).toEqual([]);
+    for (const stop of stopAllowing.splice(0)) stop();
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
   afterAll(() => journey.close());
 
@@ -134,8 +133,14 @@ describe('search', () => {
 
   it('shows the network failure with "重新載入", which searches again', async () => {
     const { page } = journey;
-    pageConsole.allowed =
-      /ERR_EMPTY_RESPONSE|Failed to load resource|caught error: type: connectionError|HTTP call failed: (POST \/api\/comm|GET \/brisel\/v1)\/search /;
+    stopAllowing = [
+      journey.allowConsole(refusedCall('POST', '/api/comm/search')),
+      journey.allowConsole(refusedCall('GET', '/brisel/v1/search')),
+      // The dropped connection itself, as the browser reports it.
+      journey.allowConsole(
+        /ERR_EMPTY_RESPONSE \(http:\/\/127\.0\.0\.1:\d+\/(api\/comm|brisel\/v1)\/search\b/,
+      ),
+    ];
     await journey.standIn('api_gateway').override({ method: 'POST', path: '/api/comm/search', drop: true });
     await journey.standIn('gateway').override({ method: 'GET', path: '/brisel/v1/search', drop: true });
     await journey.open('/home/search');
