@@ -17,6 +17,10 @@ import { useIsNotAdult } from '../../features/product/views/adult_gate';
 import { ProductName } from '../../features/product/views/product_name';
 import { ProductThumbnail } from '../../features/product/views/product_thumbnail';
 import { ProductListPurchaseButton } from '../../features/product/views/purchase_buttons';
+import {
+  StoreReservationButton,
+  StoreReservationTheme,
+} from '../../features/store_reservation/views/store_reservation_button';
 import { EcouponTag, InWishlistButton, WishlistHeart } from '../../features/wishlist/in_wishlist_button';
 import { SearchBloc } from '../../features/search/search_bloc';
 import { SearchAdvanceQuery, SearchMore, SearchToggleGrid } from '../../features/search/search_event';
@@ -204,6 +208,16 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
   const buttons =
     price === undefined || masked ? null : (
       <div onClick={stop} style={{ display: 'flex', justifyContent: 'flex-end', gap: 6 }}>
+        <div style={isGrid ? undefined : { flex: 1, display: 'flex' }}>
+          <StoreReservationButton
+            serialNumber={result.varnelSn ?? ''}
+            name={result.name ?? ''}
+            imageUrl={result.productPhotoUrl}
+            shape={isGrid ? ButtonShape.circular : ButtonShape.pill}
+            theme={StoreReservationTheme.primary}
+            enabled={price.canReserveInStore(result.varnelSn)}
+          />
+        </div>
         <div style={isGrid ? undefined : { flex: 1 }}>
           <ProductListPurchaseButton
             priceModel={price}
