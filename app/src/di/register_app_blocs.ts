@@ -1,6 +1,7 @@
 import { AppLifecycle, registry as appRegistry } from '@varnel/platform';
 import { appMonitor } from '@varnel/common';
 import type { ServiceRegistry } from '@varnel/platform';
+import { Status } from '@varnel/common';
 import { Domain } from '@varnel/domain/domain';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { CartCountQuery } from '../features/cart_count/cart_count_event';
@@ -75,17 +76,16 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       deferredUseCase(async () => (await memberCalls()).pointHistoryOver(appRetrofitDio(registry))),
     ),
   );
-  // The category tree, for the life of the app: asked for once, right away.
-  registry
-    .registerSingleton(
-      CategoriesAndBrandsBloc,
-      new CategoriesAndBrandsBloc(
-        deferredUseCase(async () =>
-          (await import('./features/categories_calls')).categoriesAndBrandsOver(resolveGwDio(registry)),
-        ),
+  // The category tree, for the life of the app: asked for once, when the app is first shown (not
+  // under the maintenance screen).
+  const categories = registry.registerSingleton(
+    CategoriesAndBrandsBloc,
+    new CategoriesAndBrandsBloc(
+      deferredUseCase(async () =>
+        (await import('./features/categories_calls')).categoriesAndBrandsOver(resolveGwDio(registry)),
       ),
-    )
-    .add(new CategoriesAndBrandsQuery());
+    ),
+  );
   const session = registry.get(AuthSessionBloc);
   new MemberCenterLoadMonitor(session, memberCenter, registry.maybeGet(AppLifecycle), () =>
     appMonitor(registry),
@@ -107,6 +107,7 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
     },
     // A session restored before the app listened: what the login would have loaded.
     onAppShown: () => {
+      if (categories.state.status === Status.initial) categories.add(new CategoriesAndBrandsQuery());
       void bootstrapProfile(session, profile);
       // The count of the session start-up restored; a guest reads 0 without a request.
       cartCount.add(new CartCountQuery());
