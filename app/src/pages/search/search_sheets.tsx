@@ -77,6 +77,65 @@ function SheetTitle({ title, onClose }: { readonly title: string; readonly onClo
   );
 }
 
+/** One choice of a sheet: its mark, then its label, the whole row tappable. */
+function ChoiceRow({
+  role,
+  checked,
+  mark,
+  label,
+  padding,
+  onTap,
+}: {
+  readonly role: 'radio' | 'checkbox';
+  readonly checked: boolean;
+  readonly mark: ReactNode;
+  readonly label: ReactNode;
+  readonly padding?: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role={role}
+      aria-checked={checked}
+      onClick={onTap}
+      style={{
+        ...plain,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        minHeight: 24,
+        padding,
+        width: '100%',
+        textAlign: 'left',
+      }}
+    >
+      {mark}
+      <span style={{ ...TextStyles.textStyle14({ color: '#3A3A3A' }), flex: 1 }}>{label}</span>
+    </button>
+  );
+}
+
+function radioMark(checked: boolean) {
+  return (
+    <span
+      style={{
+        width: 18,
+        height: 18,
+        borderRadius: '50%',
+        boxSizing: 'border-box',
+        border: `2px solid ${checked ? brandRed : '#BDBDBD'}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {checked && <span style={{ width: 8, height: 8, borderRadius: '50%', background: brandRed }} />}
+    </span>
+  );
+}
+
 function Radio({
   checked,
   label,
@@ -86,40 +145,7 @@ function Radio({
   readonly label: ReactNode;
   readonly onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={checked}
-      onClick={onTap}
-      style={{
-        ...plain,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: 24,
-        width: '100%',
-        textAlign: 'left',
-      }}
-    >
-      <span
-        style={{
-          width: 18,
-          height: 18,
-          borderRadius: '50%',
-          boxSizing: 'border-box',
-          border: `2px solid ${checked ? brandRed : '#BDBDBD'}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        {checked && <span style={{ width: 8, height: 8, borderRadius: '50%', background: brandRed }} />}
-      </span>
-      <span style={TextStyles.textStyle14({ color: '#3A3A3A' })}>{label}</span>
-    </button>
-  );
+  return <ChoiceRow role="radio" checked={checked} mark={radioMark(checked)} label={label} onTap={onTap} />;
 }
 
 /** "排序": one row per order, the current one checked; a tap searches again in that order. */
@@ -226,24 +252,14 @@ function AdvanceItem({
   readonly onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <ChoiceRow
       role="checkbox"
-      aria-checked={selected}
-      onClick={onTap}
-      style={{
-        ...plain,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '8px 16px',
-        width: '100%',
-        textAlign: 'left',
-      }}
-    >
-      {selected ? checkedIcon(20) : uncheckedIcon(20)}
-      <span style={{ ...TextStyles.textStyle14({ color: '#3A3A3A' }), flex: 1 }}>{label}</span>
-    </button>
+      checked={selected}
+      mark={selected ? checkedIcon(20) : uncheckedIcon(20)}
+      label={label}
+      padding="8px 16px"
+      onTap={onTap}
+    />
   );
 }
 
