@@ -196,6 +196,7 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
   const isNotAdult = useIsNotAdult();
   const masked = !isGrid && isNotAdult && result.restricted;
   const subtitle = isGrid ? '' : subtitleOf(result);
+  // The grid's two cards share the phone's width less the gaps.
   const side = isGrid ? (390 - 24) / 2 : 128;
   const name = (
     <ProductName
@@ -252,7 +253,7 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
       <div style={{ background: '#FAFAFA', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
         <ProductThumbnail
           url={result.productPhotoUrl}
-          size={isGrid ? Math.min(side, 160) : side}
+          size={side}
           isAdultOnly={result.restricted}
           backgroundColor="#FFFFFF"
         />
