@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
 import { AppLifecycle, MemoryAppLifecycle, ServiceRegistry } from '@varnel/platform';
 import { Domain } from '@varnel/domain/domain';
@@ -7,7 +7,11 @@ import { AuthSessionBloc } from '../../../features/auth_session/auth_session_blo
 import type { AuthSessionStatus } from '../../../features/auth_session/auth_session_state';
 import { registerNotificationUnread } from './notification_unread_injection';
 
-// The facade's code is imported at the first load.
+// The facade's code is imported at the first load: loaded here beforehand, so that a busy machine's
+// slow first import cannot outlast the wait below.
+beforeAll(async () => {
+  await import('./notification_calls');
+});
 const flush = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 function setUp(status: AuthSessionStatus) {
