@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocBuilder } from './bloc_builder';
 import { BlocListener } from './bloc_listener';
-import { BlocProvider, useBloc } from './bloc_provider';
+import { BlocProvider, LazyBlocProvider, useBloc } from './bloc_provider';
 import { Cubit } from './cubit';
 import { useBlocSelector } from './use_bloc_selector';
 import { useBlocState } from './use_bloc_state';
@@ -208,5 +208,37 @@ describe('BlocProvider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Orphan />)).toThrow('No BlocProvider of StatusCubit above this view');
     vi.mocked(console.error).mockRestore();
+  });
+});
+
+describe('LazyBlocProvider', () => {
+  abstract class NamedCubit extends Cubit<Status> {}
+  class FirstCubit extends NamedCubit {}
+
+  it('makes its holder at the first lookup below, by its class or a base class, and closes only that', async () => {
+    const lazyStatus = vi.fn(() => new StatusCubit());
+    const lazyNamed = vi.fn(() => new FirstCubit('loaded'));
+    let found: NamedCubit | undefined;
+    function Named() {
+      found = useBloc(NamedCubit);
+      return <p>{useBlocState(found)}</p>;
+    }
+    const tree = (show: boolean) => (
+      <LazyBlocProvider type={StatusCubit} create={lazyStatus}>
+        <LazyBlocProvider type={FirstCubit} create={lazyNamed}>
+          {show && <Named />}
+        </LazyBlocProvider>
+      </LazyBlocProvider>
+    );
+    const view = render(tree(false));
+    expect(lazyNamed).not.toHaveBeenCalled();
+    view.rerender(tree(true));
+    view.rerender(tree(true));
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(lazyNamed).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await microtask();
+    expect(found!.isClosed).toBe(true);
+    expect(lazyStatus).not.toHaveBeenCalled();
   });
 });

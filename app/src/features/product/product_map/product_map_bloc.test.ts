@@ -1,0 +1,249 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import {
+  ProductBookExhibitsEntity,
+  ProductContentEntity,
+  ProductGiftsEntity,
+  ProductPurchaseInfoEntity,
+  ProductPurchaseStatusEntity,
+} from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import { ProductMapBloc } from './product_map_bloc';
+import type { ProductSectionUseCases } from './product_map_bloc';
+import { ProductMapInitial, ProductMapQuery, ProductMapSectionReload } from './product_map_event';
+import { ProductSectionKind } from './product_map_state';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+type Kind = 'description' | 'purchaseInfo' | 'purchaseStatus' | 'bookExhibits' | 'gifts';
+
+/** Section loads that wait for their answer; each call is recorded by kind and id. */
+class Sections {
+  readonly asked: string[] = [];
+  private readonly pending = new Map<string, ((r: UseCaseResult<unknown>) => void)[]>();
+
+  readonly useCases = Object.fromEntries(
+    (['description', 'purchaseInfo', 'purchaseStatus', 'bookExhibits', 'gifts'] as const).map((kind) => [
+      kind,
+      {
+        call: (id: string) => {
+          this.asked.push(`${kind}:${id}`);
+          return new Promise<UseCaseResult<unknown>>((resolve) => {
+            const key = `${kind}:${id}`;
+            this.pending.set(key, [...(this.pending.get(key) ?? []), resolve]);
+          });
+        },
+      },
+    ]),
+  ) as unknown as ProductSectionUseCases;
+
+  answer(kind: Kind, id: string, result: UseCaseResult<unknown>) {
+    const waiting = this.pending.get(`${kind}:${id}`) ?? [];
+    this.pending.delete(`${kind}:${id}`);
+    for (const resolve of waiting) resolve(result);
+  }
+
+  /** A whole product; `restricted` false unless told. */
+  async product(guid: string, overrides: Partial<Record<Kind, UseCaseResult<unknown>>> = {}, serial = '') {
+    await flush();
+    this.answer('description', guid, overrides.description ?? { data: content(guid, false) });
+    this.answer(
+      'purchaseInfo',
+      guid,
+      overrides.purchaseInfo ?? { data: new ProductPurchaseInfoEntity(guid) },
+    );
+    this.answer('purchaseStatus', guid, overrides.purchaseStatus ?? { data: status(guid) });
+    this.answer(
+      'bookExhibits',
+      guid,
+      overrides.bookExhibits ?? { data: new ProductBookExhibitsEntity(1, 0, []) },
+    );
+    this.answer('gifts', serial || guid, overrides.gifts ?? { data: new ProductGiftsEntity(guid) });
+    await flush();
+  }
+}
+
+const content = (guid: string, restricted?: boolean) =>
+  new ProductContentEntity({
+    productGuid: guid,
+    productName: `name ${guid}`,
+    restricted,
+    varnelSn: `26${guid}`,
+  });
+const status = (guid: string) => new ProductPurchaseStatusEntity({ productGuid: guid, stock: 0 });
+
+function setUp(adult = false) {
+  const sections = new Sections();
+  const bloc = new ProductMapBloc(sections.useCases, () => adult);
+  return { sections, bloc };
+}
+
+describe('ProductMapBloc', () => {
+  it('loads the five sections of a guid at once and makes the product current', async () => {
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery('A', '2601', true));
+    await flush();
+    expect(sections.asked).toEqual([
+      'description:A',
+      'purchaseInfo:A',
+      'purchaseStatus:A',
+      'bookExhibits:A',
+      'gifts:2601',
+    ]);
+    expect(bloc.state).toMatchObject({ status: Status.loading, requestedGuid: 'A' });
+    await sections.product('A', {}, '2601');
+    expect(bloc.state).toMatchObject({ status: Status.success, currentGuid: 'A', requestedGuid: undefined });
+    expect(bloc.state.currentProduct?.description.productName).toBe('name A');
+    expect(bloc.state.detail?.name).toBe('name A');
+    expect(bloc.state.failedSections.size).toBe(0);
+  });
+
+  it('loads a guid once for two queries, and a prefetch becomes current when asked for while it loads', async () => {
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery('A', '', true));
+    await sections.product('A');
+    bloc.add(new ProductMapQuery('B', '', false));
+    await flush();
+    bloc.add(new ProductMapQuery('B', '', true));
+    await flush();
+    expect(sections.asked.filter((a) => a === 'description:B')).toHaveLength(1);
+    expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: 'B', status: Status.loading });
+    await sections.product('B');
+    expect(bloc.state).toMatchObject({ currentGuid: 'B', requestedGuid: undefined, status: Status.success });
+  });
+
+  it('keeps the current product while another requested one is pending', async () => {
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery('A', '', true));
+    await sections.product('A');
+    bloc.add(new ProductMapQuery('B', '', true));
+    bloc.add(new ProductMapQuery('C', '', true));
+    await flush();
+    await sections.product('B');
+    expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: 'C', status: Status.loading });
+    expect(bloc.state.products.has('B')).toBe(true);
+  });
+
+  it.each([
+    [
+      'a missing description',
+      { description: { exception: CommonException.network() } },
+      CommonExceptionType.network,
+    ],
+    ['no description and no failure', { description: {} }, CommonExceptionType.notFound],
+    ['a missing purchase status', { purchaseStatus: {} }, CommonExceptionType.notFound],
+  ] as const)('fails the first product on %s', async (_, overrides, type) => {
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery('A', '', true));
+    await flush();
+    await sections.product('A', overrides);
+    expect(bloc.state).toMatchObject({ status: Status.failure, currentGuid: undefined, isBlocked: false });
+    expect(bloc.state.exception?.type).toBe(type);
+    expect(bloc.state.errors.get('A')?.type).toBe(type);
+  });
+
+  it.each([
+    ['restricted', true],
+    ['without the restricted flag', undefined],
+  ])('blocks a %s product for a visitor who is not an adult member', async (_, restricted) => {
+    const { sections, bloc } = setUp(false);
+    bloc.add(new ProductMapQuery('A', '', true));
+    await flush();
+    await sections.product('A', { description: { data: content('A', restricted) } });
+    expect(bloc.state).toMatchObject({ status: Status.failure, isBlocked: true });
+    expect(bloc.state.exception).toMatchObject({
+      type: CommonExceptionType.permission,
+      message: 'Restricted product',
+    });
+  });
+
+  it('shows a restricted product to an adult member', async () => {
+    const { sections, bloc } = setUp(true);
+    bloc.add(new ProductMapQuery('A', '', true));
+    await flush();
+    await sections.product('A', { description: { data: content('A', true) } });
+    expect(bloc.state).toMatchObject({ status: Status.success, currentGuid: 'A', isBlocked: false });
+  });
+
+  it('a failed switch keeps the shown product and records the failure only', async () => {
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery('A', '', true));
+    await sections.product('A');
+    bloc.add(new ProductMapQuery('B', '', true));
+    await flush();
+    await sections.product('B', { purchaseStatus: { exception: CommonException.network() } });
+    expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: undefined, status: Status.success });
+    expect(bloc.state.exception).toBeUndefined();
+    expect(bloc.state.errors.get('B')?.type).toBe(CommonExceptionType.network);
+  });
+
+  it("loads the first product with the opener's name when its description fails, and a reload replaces it", async () => {
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery('A', '', true, false, 'Opener name', '/m.jpg'));
+    await flush();
+    await sections.product('A', { description: { exception: CommonException.network() } });
+    expect(bloc.state.detail).toMatchObject({ name: 'Opener name', imageUrl: '/m.jpg' });
+    expect(bloc.state.hasFailed(ProductSectionKind.description)).toBe(true);
+
+    bloc.add(new ProductMapSectionReload(ProductSectionKind.description));
+    bloc.add(new ProductMapSectionReload(ProductSectionKind.description));
+    await flush();
+    expect(sections.asked.filter((a) => a === 'description:A')).toHaveLength(2);
+    expect(bloc.state.isReloading(ProductSectionKind.description)).toBe(true);
+    sections.answer('description', 'A', { data: content('A', false) });
+    await flush();
+    expect(bloc.state.detail?.name).toBe('name A');
+    expect(bloc.state.failedSections.size).toBe(0);
+    expect(bloc.state.reloadingSections.size).toBe(0);
+  });
+
+  it('marks failed optional sections with their empty entities; a reload that fails again keeps the mark', async () => {
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery('A', '', true));
+    await flush();
+    await sections.product('A', { gifts: { exception: CommonException.network() }, bookExhibits: {} });
+    expect([...(bloc.state.failedSections.get('A') ?? [])].sort()).toEqual(['bookExhibits', 'gifts']);
+    expect(bloc.state.currentProduct?.gifts).toEqual(ProductGiftsEntity.empty);
+
+    bloc.add(new ProductMapSectionReload(ProductSectionKind.gifts));
+    await flush();
+    sections.answer('gifts', '26A', { exception: CommonException.network() });
+    await flush();
+    expect(bloc.state.hasFailed(ProductSectionKind.gifts)).toBe(true);
+
+    bloc.add(new ProductMapSectionReload(ProductSectionKind.gifts));
+    await flush();
+    sections.answer('gifts', '26A', { data: new ProductGiftsEntity('A', 'x', []) });
+    await flush();
+    expect([...(bloc.state.failedSections.get('A') ?? [])]).toEqual(['bookExhibits']);
+    expect(bloc.state.currentProduct?.gifts.name).toBe('x');
+  });
+
+  it('a reloaded description that turns out restricted blocks without replacing the data', async () => {
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery('A', '', true));
+    await sections.product('A', { description: { exception: CommonException.network() } });
+    // No fallback without a name: the product failed; start again with one.
+    bloc.add(new ProductMapInitial());
+    bloc.add(new ProductMapQuery('A', '', true, false, 'n'));
+    await flush();
+    await sections.product('A', { description: {} });
+    bloc.add(new ProductMapSectionReload(ProductSectionKind.description));
+    await flush();
+    sections.answer('description', 'A', { data: content('A', true) });
+    await flush();
+    expect(bloc.state.isBlocked).toBe(true);
+    expect(bloc.state.detail?.name).toBe('n');
+  });
+
+  it('drops answers that come after the holder closed', async () => {
+    const { sections, bloc } = setUp();
+    bloc.add(new ProductMapQuery('A', '', true));
+    await flush();
+    await bloc.close();
+    await sections.product('A');
+    expect(bloc.state.currentGuid).toBeUndefined();
+  });
+});

@@ -1,0 +1,181 @@
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import {
+  LeastBuyCountType,
+  PurchaseStatusEnum,
+  ProductBookExhibitsEntity,
+  ProductGiftsEntity,
+  ProductPurchaseInfoEntity,
+} from '@varnel/domain';
+import type { ProductContentEntity, ProductPurchaseStatusEntity } from '@varnel/domain';
+import { ProductDetailModel } from '../models/product_detail_model';
+import { ProductPriceModel, ProductPromotionModel } from '../models/product_price_model';
+
+/** The sections of a product that can fail on their own and be loaded again. */
+export enum ProductSectionKind {
+  description = 'description',
+  purchaseInfo = 'purchaseInfo',
+  gifts = 'gifts',
+  bookExhibits = 'bookExhibits',
+}
+
+/** The five sections of one loaded product; a failed optional section holds its empty entity. */
+export class ProductSections extends ValueRecord {
+  constructor(
+    readonly description: ProductContentEntity,
+    readonly purchaseInfo: ProductPurchaseInfoEntity,
+    readonly purchaseStatus: ProductPurchaseStatusEntity,
+    readonly bookExhibits: ProductBookExhibitsEntity,
+    readonly gifts: ProductGiftsEntity,
+  ) {
+    super();
+  }
+
+  /** A copy with one section replaced. */
+  with(kind: ProductSectionKind, entity: unknown): ProductSections {
+    const part = <T>(k: ProductSectionKind, old: T): T => (k === kind ? (entity as T) : old);
+    return new ProductSections(
+      part(ProductSectionKind.description, this.description),
+      part(ProductSectionKind.purchaseInfo, this.purchaseInfo),
+      this.purchaseStatus,
+      part(ProductSectionKind.bookExhibits, this.bookExhibits),
+      part(ProductSectionKind.gifts, this.gifts),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.description, this.purchaseInfo, this.purchaseStatus, this.bookExhibits, this.gifts];
+  }
+}
+
+/** The empty entities that stand for failed optional sections. */
+export const emptySections = {
+  purchaseInfo: new ProductPurchaseInfoEntity(),
+  bookExhibits: new ProductBookExhibitsEntity(),
+  gifts: ProductGiftsEntity.empty,
+} as const;
+
+type KindSets = ReadonlyMap<string, ReadonlySet<ProductSectionKind>>;
+
+/** The map with `kind` added to (or removed from) the guid's set; an emptied set drops the guid. */
+export function withKind(map: KindSets, guid: string, kind: ProductSectionKind, add: boolean): KindSets {
+  const set = new Set(map.get(guid) ?? []);
+  if (add) set.add(kind);
+  else set.delete(kind);
+  const next = new Map(map);
+  if (set.size === 0) next.delete(guid);
+  else next.set(guid, set);
+  return next;
+}
+
+export interface ProductMapCopy {
+  readonly products?: ReadonlyMap<string, ProductSections>;
+  readonly loadingGuids?: ReadonlySet<string>;
+  readonly errors?: ReadonlyMap<string, CommonException>;
+  readonly currentGuid?: string;
+  readonly requestedGuid?: string;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly isBlocked?: boolean;
+  readonly failedSections?: KindSets;
+  readonly reloadingSections?: KindSets;
+  /** Wins over `requestedGuid`. */
+  readonly clearRequestedGuid?: boolean;
+  /** Wins over `exception`. */
+  readonly clearException?: boolean;
+}
+
+/** The product page's products by guid, the one it shows and the one it is switching to. */
+export class ProductMapState extends ValueRecord {
+  static readonly initial = new ProductMapState();
+
+  constructor(
+    readonly products: ReadonlyMap<string, ProductSections> = new Map(),
+    readonly loadingGuids: ReadonlySet<string> = new Set(),
+    readonly errors: ReadonlyMap<string, CommonException> = new Map(),
+    readonly currentGuid?: string,
+    readonly requestedGuid?: string,
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+    readonly isBlocked: boolean = false,
+    readonly failedSections: KindSets = new Map(),
+    readonly reloadingSections: KindSets = new Map(),
+  ) {
+    super();
+  }
+
+  copyWith(copy: ProductMapCopy): ProductMapState {
+    return new ProductMapState(
+      copy.products ?? this.products,
+      copy.loadingGuids ?? this.loadingGuids,
+      copy.errors ?? this.errors,
+      copy.currentGuid ?? this.currentGuid,
+      copy.clearRequestedGuid === true ? undefined : (copy.requestedGuid ?? this.requestedGuid),
+      copy.status ?? this.status,
+      copy.clearException === true ? undefined : (copy.exception ?? this.exception),
+      copy.isBlocked ?? this.isBlocked,
+      copy.failedSections ?? this.failedSections,
+      copy.reloadingSections ?? this.reloadingSections,
+    );
+  }
+
+  /** The sections of the product the page shows. */
+  get currentProduct(): ProductSections | undefined {
+    return this.currentGuid === undefined ? undefined : this.products.get(this.currentGuid);
+  }
+
+  /** Whether a reload of the current product's section of that kind is running. */
+  isReloading(kind: ProductSectionKind): boolean {
+    return this.currentGuid !== undefined && this.reloadingSections.get(this.currentGuid)?.has(kind) === true;
+  }
+
+  /** Whether the current product's section of that kind failed and holds its empty entity. */
+  hasFailed(kind: ProductSectionKind): boolean {
+    return this.currentGuid !== undefined && this.failedSections.get(this.currentGuid)?.has(kind) === true;
+  }
+
+  /** What the page's sections show of the current product; built at every read. */
+  get detail(): ProductDetailModel | undefined {
+    const product = this.currentProduct;
+    return product === undefined
+      ? undefined
+      : ProductDetailModel.fromSections(product.description, product.purchaseInfo, product.purchaseStatus);
+  }
+
+  /** The current product's price, from its purchase status. */
+  get priceModel(): ProductPriceModel | undefined {
+    const product = this.currentProduct;
+    if (product === undefined) return undefined;
+    const status = product.purchaseStatus;
+    const least = status.leastBuyCountValue;
+    return new ProductPriceModel({
+      guid: status.productGuid,
+      varnelSn: status.varnelSn,
+      originalPrice: status.finalPrice,
+      sellingPrice: status.retailPrice,
+      minPurchase: least === undefined ? undefined : Math.trunc(least),
+      stepPurchase:
+        status.leastBuyCountType === LeastBuyCountType.groupCount && least !== undefined
+          ? Math.trunc(least)
+          : 1,
+      promotion: ProductPromotionModel.tryCreate(status.range, status.discountType),
+      purchaseStatus: PurchaseStatusEnum.fromProductStatus(status.status),
+      verId: product.description.verId,
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.products,
+      this.loadingGuids,
+      this.errors,
+      this.currentGuid,
+      this.requestedGuid,
+      this.status,
+      this.exception,
+      this.isBlocked,
+      this.failedSections,
+      this.reloadingSections,
+    ];
+  }
+}
