@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { GetAuthorProductsEntity, GetComboEntity, GetProductRecommendsEntity } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import { AuthorProductsBloc, ComboBloc, GiftsBloc, RecommendsBloc } from './related_list_blocs';
+import type { ListSource } from './related_list_blocs';
+import {
+  AuthorProductsQuery,
+  AuthorProductsRefresh,
+  ComboQuery,
+  GiftsUpdated,
+  RecommendsQuery,
+} from './related_list_events';
+
+const flush = async () => {
+  for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** A use case whose answers the test gives, by the asked id. */
+class Answers<E> implements ListSource<unknown, E> {
+  readonly asked: string[] = [];
+  private readonly pending = new Map<string, (r: UseCaseResult<readonly E[]>) => void>();
+
+  call(params: unknown) {
+    const id = Object.values(params as Record<string, string>)[0]!;
+    this.asked.push(id);
+    return new Promise<UseCaseResult<readonly E[]>>((resolve) => this.pending.set(id, resolve));
+  }
+
+  async answer(id: string, result: UseCaseResult<readonly E[]>) {
+    this.pending.get(id)!(result);
+    await flush();
+  }
+}
+
+describe('the product page lists', () => {
+  it('a combo failure is forgotten by the next success; an author-products failure stays beside the list', async () => {
+    const combos = new Answers<GetComboEntity>();
+    const comboBloc = new ComboBloc(combos);
+    comboBloc.add(new ComboQuery('A'));
+    await flush();
+    await combos.answer('A', { exception: CommonException.network() });
+    comboBloc.add(new ComboQuery('A'));
+    await flush();
+    await combos.answer('A', {});
+    expect(comboBloc.state).toMatchObject({ list: [], status: Status.success, exception: undefined });
+
+    const authors = new Answers<GetAuthorProductsEntity>();
+    const authorBloc = new AuthorProductsBloc(authors);
+    authorBloc.add(new AuthorProductsQuery('A'));
+    await flush();
+    await authors.answer('A', { exception: CommonException.network() });
+    authorBloc.add(new AuthorProductsQuery('A'));
+    await flush();
+    await authors.answer('A', { data: [new GetAuthorProductsEntity(undefined, false, 'n', false, 'g')] });
+    expect(authorBloc.state.status).toBe(Status.success);
+    expect(authorBloc.state.products?.map((p) => p.guid)).toEqual(['g']);
+    expect(authorBloc.state.exception?.type).toBe(CommonException.network().type);
+  });
+
+  it('a refresh empties the list before the new one loads', async () => {
+    const authors = new Answers<GetAuthorProductsEntity>();
+    const bloc = new AuthorProductsBloc(authors);
+    bloc.add(new AuthorProductsQuery('A'));
+    await flush();
+    await authors.answer('A', { data: [new GetAuthorProductsEntity(undefined, false, 'n', false, 'a')] });
+    const statuses: Status[] = [];
+    bloc.stream.subscribe((s) => statuses.push(s.status));
+    bloc.add(new AuthorProductsRefresh('B'));
+    await flush();
+    expect(statuses).toEqual([Status.initial, Status.loading]);
+    expect(bloc.state.products).toBeUndefined();
+  });
+
+  it('recommendations show only the latest product\'s answer', async () => {
+    const recommends = new Answers<GetProductRecommendsEntity>();
+    const bloc = new RecommendsBloc(recommends);
+    bloc.add(new RecommendsQuery('26A'));
+    await flush();
+    bloc.add(new RecommendsQuery('26B'));
+    await flush();
+    await recommends.answer('26B', { data: [new GetProductRecommendsEntity(undefined, 'b', false, 'B')] });
+    await recommends.answer('26A', { data: [new GetProductRecommendsEntity(undefined, 'a', false, 'A')] });
+    expect(bloc.state.recommends?.map((p) => p.guid)).toEqual(['b']);
+  });
+
+  it('a held list is a success even when empty', async () => {
+    const bloc = new GiftsBloc();
+    bloc.add(new GiftsUpdated([]));
+    await flush();
+    expect(bloc.state).toMatchObject({ list: [], status: Status.success });
+  });
+});
