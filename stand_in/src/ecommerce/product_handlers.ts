@@ -17,13 +17,35 @@ function idsOf(text: string | undefined): string[] {
   return (text ?? '').split(',').filter((id) => id !== '');
 }
 
-/** A product section by the product id of the path; 404 for an unknown product or section. */
-function section(app: Hono, path: string, key: string): void {
+/** The product of a path id: its guid, or its serial number ("26…"). */
+function productOf(all: ProductSeed, id: string): [string, Readonly<Record<string, unknown>>] | undefined {
+  if (Object.hasOwn(all, id)) return [id, all[id]!];
+  const bySerial = Object.entries(all).find(
+    ([, p]) => (p['description'] as JsonMap | undefined)?.['varnel_sn'] === id,
+  );
+  return bySerial;
+}
+
+/**
+ * A product section by the product id of the path (guid or serial number); 404 for an unknown
+ * product or section. A product whose seed has "gifts_fail_first" N answers its first N gifts
+ * requests of the stand-in's run with 503.
+ */
+function section(app: Hono, path: string, key: string, failures?: Map<string, number>): void {
   app.get(path, (c) => {
-    const all = products();
-    const id = c.req.param('id') ?? '';
-    const found = Object.hasOwn(all, id) ? all[id]?.[key] : undefined;
-    return found === undefined ? notFound(c) : c.json(found);
+    const found = productOf(products(), c.req.param('id') ?? '');
+    if (found === undefined) return notFound(c);
+    const [guid, product] = found;
+    const failFirst = product['gifts_fail_first'];
+    if (failures !== undefined && typeof failFirst === 'number') {
+      const failed = failures.get(guid) ?? 0;
+      if (failed < failFirst) {
+        failures.set(guid, failed + 1);
+        return c.json({ message: 'service_unavailable' }, 503);
+      }
+    }
+    const answer = product[key];
+    return answer === undefined ? notFound(c) : c.json(answer);
   });
 }
 
@@ -63,8 +85,7 @@ export function productHandlers(app: Hono): void {
 
   app.get('/api/v1/book_exhibits', (c) => {
     const all = products();
-    const id = c.req.query('product_guid') ?? '';
-    const found = Object.hasOwn(all, id) ? all[id]?.['book_exhibits'] : undefined;
+    const found = productOf(all, c.req.query('product_guid') ?? '')?.[1]['book_exhibits'];
     return c.json(found ?? { current: 1, total: 0, book_exhibits: [] });
   });
 
@@ -77,7 +98,7 @@ export function productHandlers(app: Hono): void {
     return c.json({ data: photos });
   });
 
-  section(app, '/api/v1/products/:id/gifts', 'gifts');
+  section(app, '/api/v1/products/:id/gifts', 'gifts', new Map());
   section(app, '/api/v4/products/:id/purchase_info', 'purchase_info');
   section(app, '/api/v4/products/:id/description', 'description');
   section(app, '/api/v4/products/:id/purchase_status', 'purchase_status');

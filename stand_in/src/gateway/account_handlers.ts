@@ -27,6 +27,23 @@ interface SeedAccount {
   readonly profile?: Readonly<Record<string, unknown>>;
 }
 
+/**
+ * A profile with its birthday dated from the day of the run: "birthday_years_ago" N becomes the
+ * "birthday" of the member who turns N today (Taipei's calendar).
+ */
+export function profileOfRun(
+  profile: Readonly<Record<string, unknown>>,
+  now: Date = new Date(),
+): Readonly<Record<string, unknown>> {
+  const years = profile['birthday_years_ago'];
+  if (typeof years !== 'number') return profile;
+  const { birthday_years_ago: _, ...rest } = profile;
+  const taipei = new Date(now.getTime() + 8 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const birthday = `${taipei.getUTCFullYear() - years}-${pad(taipei.getUTCMonth() + 1)}-${pad(taipei.getUTCDate())}`;
+  return { ...rest, birthday };
+}
+
 function accounts(): readonly SeedAccount[] {
   return loadSeed<{ accounts: SeedAccount[] }>('gateway/accounts').accounts;
 }
@@ -197,6 +214,6 @@ export function accountHandlers(app: Hono, context: StandInContext): void {
     if (member !== undefined) return c.json(registeredProfile(member));
     const account = accounts().find((candidate) => candidate.account_uuid === claims['account_uuid']);
     if (account?.profile === undefined) return notFound(c);
-    return c.json(account.profile);
+    return c.json(profileOfRun(account.profile));
   });
 }

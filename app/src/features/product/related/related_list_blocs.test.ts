@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import { GetAuthorProductsEntity, GetComboEntity, GetProductRecommendsEntity } from '@varnel/domain';
-import type { UseCaseResult } from '@varnel/domain';
+import { GetAuthorProductsEntity, GetProductRecommendsEntity } from '@varnel/domain';
+import type { UseCaseResult, GetComboEntity } from '@varnel/domain';
 import { AuthorProductsBloc, ComboBloc, GiftsBloc, RecommendsBloc } from './related_list_blocs';
 import type { ListSource } from './related_list_blocs';
 import {
@@ -72,7 +72,7 @@ describe('the product page lists', () => {
     expect(bloc.state.products).toBeUndefined();
   });
 
-  it('recommendations show only the latest product\'s answer', async () => {
+  it("recommendations show only the latest product's answer", async () => {
     const recommends = new Answers<GetProductRecommendsEntity>();
     const bloc = new RecommendsBloc(recommends);
     bloc.add(new RecommendsQuery('26A'));

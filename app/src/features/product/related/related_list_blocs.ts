@@ -1,11 +1,7 @@
 import { Bloc, restartable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import {
-  GetAuthorProductsParams,
-  GetComboParams,
-  GetProductRecommendsParams,
-} from '@varnel/domain';
+import { GetAuthorProductsParams, GetComboParams, GetProductRecommendsParams } from '@varnel/domain';
 import type {
   ActivityEntity,
   ExhibitEntity,
@@ -65,7 +61,10 @@ type StateOf<T> = new (
  * previous list kept; `clearsException` drops an old failure from the loading and success states.
  */
 async function loadList<P, E, T, S>(
-  current: () => S & { readonly list: readonly T[] | undefined; readonly exception: CommonException | undefined },
+  current: () => S & {
+    readonly list: readonly T[] | undefined;
+    readonly exception: CommonException | undefined;
+  },
   State: StateOf<T>,
   source: ListSource<P, E>,
   params: P,
@@ -144,7 +143,15 @@ export class ComboBloc extends Bloc<ComboEvent, ComboState> {
     this.on(
       ComboQuery,
       (event, emit) =>
-        loadList(() => this.state, ComboState, source, new GetComboParams(event.id), (c) => c, emit, true),
+        loadList(
+          () => this.state,
+          ComboState,
+          source,
+          new GetComboParams(event.id),
+          (c) => c,
+          emit,
+          true,
+        ),
       restartable(),
     );
   }

@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { BlocProvider, LazyBlocProvider, registry } from '@varnel/platform';
+import {
+  GetAuthorProductsUC,
+  GetComboUC,
+  GetDealThresholdUC,
+  GetProductRecommendsUC,
+  LoadProductBookExhibitsUseCase,
+  LoadProductDescriptionUseCase,
+  LoadProductGiftsUseCase,
+  LoadProductPurchaseInfoUseCase,
+  LoadProductPurchaseStatusUseCase,
+} from '@varnel/domain';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { resolveGwDio } from '../../networking/client_lookups';
+import { CartAddBloc } from '../../features/cart/cart_add_bloc';
+import { cartCountBloc } from '../../features/cart_count/cart_count_bloc';
+import type { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
+import { GetDealThresholdBloc } from '../../features/price/get_deal_threshold_bloc';
+import { GetDealThresholdQuery } from '../../features/price/get_deal_threshold_event';
+import { GetPriceBloc } from '../../features/price/get_price_bloc';
+import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
+import type { ProductMapQuery } from '../../features/product/product_map/product_map_event';
+import {
+  ActivityBloc,
+  AuthorProductsBloc,
+  ComboBloc,
+  ExhibitsBloc,
+  GiftsBloc,
+  RecommendsBloc,
+} from '../../features/product/related/related_list_blocs';
+import { AuthorProductsQuery, ComboQuery } from '../../features/product/related/related_list_events';
+import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
+import { newInProductAvailableBloc } from '../../features/product_available/new_product_available_blocs';
+import {
+  GetProductRecentViewedBloc,
+  SaveProductRecentViewedBloc,
+} from '../../features/recent_viewed/recent_viewed_blocs';
+import { GetProductRecentViewedQuery } from '../../features/recent_viewed/recent_viewed_events';
+import {
+  newGetProductRecentViewedBloc,
+  newSaveProductRecentViewedBloc,
+} from '../../features/recent_viewed/new_recent_viewed_blocs';
+import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
+import { WishlistQuery } from '../../features/wishlist/wishlist_event';
+
+const productApi = () => new VarnelMemberApi(resolveGwDio()).getProductApi();
+
+/** A holder with its first event, added when a section first looks it up. */
+function started<B extends { add(event: never): void }>(bloc: B, ...events: Parameters<B['add']>[0][]): B {
+  for (const event of events) bloc.add(event as never);
+  return bloc;
+}
+
+export interface ProductPageBlocsProps {
+  /** The route's guid, else its serial number. */
+  readonly productId: string;
+  readonly initialQuery: ProductMapQuery;
+  /** Whether the member was logged in when the page was built: the wishlist is asked for then. */
+  readonly isAuthenticated: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * The product page's state holders, each made (with its first event) when a section first looks
+ * it up and closed with the page; the cart count is the app-wide one. Later products of the page
+ * reach the product-keyed holders through the page's listeners.
+ */
+export function ProductPageBlocs({
+  productId,
+  initialQuery,
+  isAuthenticated,
+  children,
+}: ProductPageBlocsProps) {
+  const holders: [abstract new (...args: never[]) => unknown, () => { close(): Promise<void> }][] = [
+    [
+      GetDealThresholdBloc,
+      () =>
+        started(
+          new GetDealThresholdBloc(new GetDealThresholdUC(productApi())),
+          new GetDealThresholdQuery(productId),
+        ),
+    ],
+    [GetPriceBloc, () => newGetPriceBloc()],
+    [ComboBloc, () => started(new ComboBloc(new GetComboUC(productApi())), new ComboQuery(productId))],
+    [GiftsBloc, () => new GiftsBloc()],
+    [ActivityBloc, () => new ActivityBloc()],
+    [ExhibitsBloc, () => new ExhibitsBloc()],
+    [
+      AuthorProductsBloc,
+      () =>
+        started(
+          new AuthorProductsBloc(new GetAuthorProductsUC(productApi())),
+          new AuthorProductsQuery(productId),
+        ),
+    ],
+    [
+      ProductMapBloc,
+      () =>
+        started(
+          new ProductMapBloc({
+            description: registry.get(LoadProductDescriptionUseCase),
+            purchaseInfo: registry.get(LoadProductPurchaseInfoUseCase),
+            purchaseStatus: registry.get(LoadProductPurchaseStatusUseCase),
+            bookExhibits: registry.get(LoadProductBookExhibitsUseCase),
+            gifts: registry.get(LoadProductGiftsUseCase),
+          }),
+          initialQuery,
+        ),
+    ],
+    [CartAddBloc, () => registry.get(CartAddBloc)],
+    [
+      WishlistBloc,
+      () => {
+        const wishlist = registry.get(WishlistBloc);
+        if (isAuthenticated) wishlist.add(new WishlistQuery());
+        return wishlist;
+      },
+    ],
+    [RecommendsBloc, () => new RecommendsBloc(new GetProductRecommendsUC(productApi()))],
+    [InProductAvailableBloc, () => newInProductAvailableBloc()],
+    [SaveProductRecentViewedBloc, () => newSaveProductRecentViewedBloc()],
+    [
+      GetProductRecentViewedBloc,
+      () => started(newGetProductRecentViewedBloc(), new GetProductRecentViewedQuery()),
+    ],
+  ];
+  let tree: ReactNode = <BlocProvider value={cartCountBloc() as CartCountBloc}>{children}</BlocProvider>;
+  for (const [type, create] of [...holders].reverse()) {
+    tree = (
+      <LazyBlocProvider key={type.name} type={type as never} create={create as never}>
+        {tree}
+      </LazyBlocProvider>
+    );
+  }
+  return tree;
+}

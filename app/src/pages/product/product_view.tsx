@@ -1,0 +1,257 @@
+import type { ReactNode } from 'react';
+import { useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
+import { analyticsLogger } from '@varnel/common';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
+import { FullBleedBar } from '../../ui/common';
+import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
+import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
+import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
+import { ProductSectionKind } from '../../features/product/product_map/product_map_state';
+import type { ProductDetailModel } from '../../features/product/models/product_detail_model';
+import { ShareLauncher } from '../../features/webview/share_launcher';
+import { leaveProductPage } from './leave_product_page';
+import { ProductBasicInfo, ProductTags } from './widgets/product_basic_info';
+import { ProductImages } from './widgets/product_images';
+import { Spotlight } from './widgets/html_blocks';
+import { ProductMapSectionRetry } from './widgets/product_section_retry';
+import { Specifications } from './widgets/specifications';
+
+const lightestGrey = '#F5F5F5';
+
+function RoundedIcon({
+  children,
+  label,
+  onPress,
+}: {
+  children: ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPress}
+      style={{
+        position: 'relative',
+        width: 32,
+        height: 32,
+        borderRadius: 16,
+        border: 'none',
+        padding: 0,
+        background: 'rgba(0, 0, 0, 0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function BackButton() {
+  const router = useRouter();
+  return (
+    <RoundedIcon label="back" onPress={() => leaveProductPage(router)}>
+      {images.arrowBack.toSvgPicture({ width: 20, height: 20 })}
+    </RoundedIcon>
+  );
+}
+
+function ShareButton() {
+  const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
+  const share = () => {
+    analyticsLogger()?.logProduct('productShare');
+    analyticsLogger()?.logEvent('Product', { product_name: detail?.varnelSn ?? '' });
+    void new ShareLauncher().share(detail?.shareText ?? '');
+  };
+  return (
+    <RoundedIcon label="share" onPress={share}>
+      {images.shareProduct.toSvgPicture({ width: 20, height: 20 })}
+    </RoundedIcon>
+  );
+}
+
+function GoToCartButton() {
+  const router = useRouter();
+  const count = useBlocState(useBloc(CartCountBloc)).count ?? 0;
+  return (
+    <RoundedIcon
+      label="cart"
+      onPress={() => {
+        analyticsLogger()?.logProduct('productGoCart');
+        void new CartRoute().push(router);
+      }}
+    >
+      {images.cartProduct.toSvgPicture({ width: 20, height: 20 })}
+      {count > 0 && (
+        <span
+          data-cart-badge=""
+          style={{
+            position: 'absolute',
+            top: -8,
+            right: -8,
+            minWidth: 16,
+            padding: 4,
+            boxSizing: 'border-box',
+            borderRadius: 999,
+            background: '#E60012',
+            color: '#FFFFFF',
+            fontSize: 10,
+            lineHeight: '8px',
+            textAlign: 'center',
+          }}
+        >
+          {count}
+        </span>
+      )}
+    </RoundedIcon>
+  );
+}
+
+/** Back, then share and the cart at the far end. */
+export function ProductTopActions() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <BackButton />
+      <div style={{ flex: 1 }} />
+      <ShareButton />
+      <div style={{ width: 8 }} />
+      <GoToCartButton />
+    </div>
+  );
+}
+
+/** A titled group under a light grey band. */
+export function ProductTitledSection({
+  title,
+  child,
+  childVerticalInset,
+}: {
+  readonly title: string;
+  readonly child: ReactNode;
+  readonly childVerticalInset: number;
+}) {
+  return (
+    <div>
+      <FullBleedBar height={16} color={lightestGrey} />
+      <div
+        style={{ padding: `16px 8px ${16 - childVerticalInset}px`, display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ fontSize: 16, fontWeight: 500, lineHeight: 1.375 }}>{title}</div>
+        <div style={{ height: 12 - childVerticalInset }} />
+        {child}
+      </div>
+    </div>
+  );
+}
+
+function GiftBanner() {
+  return (
+    <div
+      style={{
+        background: '#4D4D4D',
+        padding: '12px 0',
+        textAlign: 'center',
+        color: '#FFFFFF',
+        fontSize: 14,
+      }}
+    >
+      {S.current.product_detail_is_gift}
+    </div>
+  );
+}
+
+/** Whether the product has anything for "規格". */
+function hasSpecifications(detail: ProductDetailModel): boolean {
+  return (
+    (detail.varnelSn ?? '') !== '' ||
+    (detail.ean ?? '') !== '' ||
+    detail.isBook ||
+    (detail.specifications ?? []).length > 0
+  );
+}
+
+/**
+ * The sections of the product in their fixed order. The purchase group, the promotion and
+ * related sections, the descriptions and the attachment lists stand in their places below and
+ * draw nothing until they are built.
+ */
+function Content({ detail }: { readonly detail: ProductDetailModel }) {
+  const isGift = detail.isGift === true;
+  const hasTrial = detail.isEbook ? (detail.manufacturerSn ?? '') !== '' : detail.trials.length > 0;
+  const tags = detail.tags ?? [];
+  return (
+    <div
+      data-product-content=""
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '0 8px',
+      }}
+    >
+      <div style={{ height: 390, flex: '0 0 auto' }}>
+        <ProductImages />
+      </div>
+      {/* The trial entry stands here when `hasTrial`. */}
+      {tags.length > 0 && (
+        <>
+          {!hasTrial && <div style={{ height: 8 }} />}
+          <div style={{ padding: '0 8px' }}>
+            <ProductTags tags={tags} />
+          </div>
+        </>
+      )}
+      <ProductMapSectionRetry section={ProductSectionKind.description} />
+      <ProductBasicInfo />
+      {/* Unless a gift: the purchase group (co-branded card, dual format, attributes, prices, stock, e-coupons, notices). */}
+      <ProductMapSectionRetry section={ProductSectionKind.purchaseInfo} />
+      {!isGift && <ProductMapSectionRetry section={ProductSectionKind.gifts} />}
+      {/* Unless a gift: promotion events, gifts and add-ons, related products. */}
+      <FullBleedBar height={16} color={lightestGrey} />
+      {detail.spotlight !== undefined && <Spotlight spotlight={detail.spotlight} />}
+      {/* The abstract and the descriptions. */}
+      {hasSpecifications(detail) && (
+        <Specifications
+          varnelSpec={{ varnelSn: detail.varnelSn, ean: detail.ean }}
+          bookSpec={detail.isBook ? { isbn10: detail.isbn10, isbn13: detail.isbn13 } : undefined}
+          specifications={detail.specifications ?? []}
+          initiallyExpanded={false}
+        />
+      )}
+      {/* Attachment lists, payment and shipping. */}
+      <ProductMapSectionRetry section={ProductSectionKind.bookExhibits} />
+      {/* Exhibitions, then after a band: recommendations, the author's products, recently viewed. */}
+      <FullBleedBar height={16} color={lightestGrey} />
+      <div style={{ height: 8, flex: '0 0 auto' }} />
+    </div>
+  );
+}
+
+function Body() {
+  const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
+  if (detail === undefined) return <div data-product-view="empty" />;
+  return (
+    <div data-product-view="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Content detail={detail} />
+        <div style={{ position: 'absolute', left: 16, right: 16, top: 8 }}>
+          <ProductTopActions />
+        </div>
+      </div>
+      {detail.isGift === true && <GiftBanner />}
+      {/* Otherwise the purchase action panel (48 px) for the detail's guid. */}
+    </div>
+  );
+}
+
+/** What the product page shows once its gates have passed. */
+export function ProductView() {
+  return <BaseScaffold body={<Body />} safeAreaEdge={{ top: true, bottom: true }} />;
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useBloc, useBlocSelector } from '@varnel/platform';
+import { S } from '../../../l10n';
+import { TextStyles } from '../../../theme';
+import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
+import { ProductMapSectionReload } from '../../../features/product/product_map/product_map_event';
+import type { ProductSectionKind } from '../../../features/product/product_map/product_map_state';
+
+function ErrorOutlineIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="#999999" strokeWidth="2" />
+      <path d="M12 7v6M12 16.5v.5" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** "資料載入失敗" with "重新載入". */
+export function ProductSectionRetry({ onRetry }: { readonly onRetry: () => void }) {
+  const s = S.current;
+  return (
+    <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <ErrorOutlineIcon />
+      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), flex: 1 }}>
+        {s.product_detail_section_load_failed}
+      </span>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          ...TextStyles.textStyle14({ color: '#007AFF' }),
+          border: 'none',
+          background: 'transparent',
+          padding: '8px 4px',
+          cursor: 'pointer',
+        }}
+      >
+        {s.product_detail_reload}
+      </button>
+    </div>
+  );
+}
+
+/** The retry row of one section of the current product, while that section has failed; else nothing. */
+export function ProductMapSectionRetry({ section }: { readonly section: ProductSectionKind }): ReactNode {
+  const map = useBloc(ProductMapBloc);
+  const failed = useBlocSelector(map, (state) => state.hasFailed(section));
+  if (!failed) return null;
+  return (
+    <div style={{ padding: 8 }}>
+      <ProductSectionRetry onRetry={() => map.add(new ProductMapSectionReload(section))} />
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { refusedCall, startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+// One pixel of PNG for every product picture of the seeds, which live on the chain's image host.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('the product page', () => {
+  let journey: Journey;
+  let stopAllowing: (() => void)[] = [];
+  const shop = () => journey.standIn('ecommerce');
+  const shopCalls = async () => (await shop().journal()).map((entry) => entry.path);
+  const allow = (...patterns: RegExp[]) => {
+    stopAllowing.push(...patterns.map((p) => journey.allowConsole(p)));
+  };
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.route('https://img.varnel.com.tw/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: pixel }),
+    );
+  });
+  afterAll(() => journey.close());
+  beforeEach(() => shop().clearJournal());
+  afterEach(() => {
+    for (const stop of stopAllowing) stop();
+    stopAllowing = [];
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+
+  it('shows a book with its name, author row, pictures and specifications', async () => {
+    await journey.open('/product/guid-1001');
+    const page = journey.page;
+    await page.getByText('被討厭的勇氣', { exact: true }).waitFor();
+    await page.getByText('作者：岸見一郎').waitFor();
+    await page.getByText('1/3').waitFor();
+    await page.getByRole('button', { name: '規格' }).click();
+    await page.getByText('Varnel貨碼 / 2680012345678').waitFor();
+    await page.getByText('ISBN13 / 9789861371955').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/product-page.png' });
+    expect(await shopCalls()).toEqual(
+      expect.arrayContaining([
+        '/api/v4/products/guid-1001/description',
+        '/api/v4/products/guid-1001/purchase_info',
+        '/api/v4/products/guid-1001/purchase_status',
+        '/api/v1/book_exhibits',
+        '/api/v1/products/guid-1001/gifts',
+      ]),
+    );
+  });
+
+  it('opens the search for the author from the author row', async () => {
+    await journey.open('/product/guid-1001');
+    await journey.page.getByText('岸見一郎', { exact: true }).click();
+    await journey.page.waitForURL((url) => url.pathname === '/search');
+    expect(new URL(journey.page.url()).searchParams.get('keyword')).toBe('岸見一郎');
+  });
+
+  it('says an unknown product is off the shelf and leaves it', async () => {
+    allow(
+      ...['description', 'purchase_info', 'purchase_status'].flatMap((section) => [
+        refusedCall('GET', `/api/v4/products/:id/${section}`, 404),
+        refusedCall('GET', `/api/v4/products/guid-9999/${section}`, 404),
+      ]),
+      refusedCall('GET', '/api/v1/products/:id/gifts', 404),
+      refusedCall('GET', '/api/v1/products/guid-9999/gifts', 404),
+    );
+    await journey.open('/product/guid-9999');
+    await journey.page.getByText('此商品已下架').waitFor();
+    await journey.page
+      .getByRole('button')
+      .filter({ hasText: /確認|我知道了|確定/ })
+      .first()
+      .click();
+    await journey.page.waitForURL((url) => url.pathname === '/home');
+  });
+
+  it('shows the retry row of failed gifts, and its reload loads them by the serial number', async () => {
+    allow(
+      refusedCall('GET', '/api/v1/products/:id/gifts', 503),
+      refusedCall('GET', '/api/v1/products/guid-2003/gifts', 503),
+    );
+    await journey.open('/product/guid-2003');
+    await journey.page.getByText('阿德勒心理學講義', { exact: true }).waitFor();
+    await journey.page.getByText('資料載入失敗').waitFor();
+    await journey.page.getByRole('button', { name: '重新載入' }).click();
+    await journey.page.getByText('資料載入失敗').waitFor({ state: 'detached' });
+    const gifts = (await shopCalls()).filter((path) => path.endsWith('/gifts'));
+    expect(gifts).toEqual(['/api/v1/products/guid-2003/gifts', '/api/v1/products/2680020030003/gifts']);
+  });
+
+  it('shows a gift with its banner', async () => {
+    await journey.open('/product/guid-2002');
+    await journey.page.getByText('此商品為贈品').waitFor();
+  });
+
+  it('asks a guest to log in for an adult-only product, and shows it after the login', async () => {
+    await journey.open('/product/guid-2001');
+    await journey.page.getByText('請先登入!').waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/product-login-required.png' });
+    expect((await shopCalls()).filter((path) => path.includes('guid-2001'))).toEqual(
+      expect.arrayContaining(['/api/v4/products/guid-2001/description']),
+    );
+    await journey.page.getByRole('button', { name: '確認' }).click();
+    await journey.page.waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey);
+    await journey.page.getByText('成人寫真集', { exact: true }).waitFor();
+    expect(new URL(journey.page.url()).pathname).toBe('/product/guid-2001');
+  });
+});

@@ -1,0 +1,28 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+/** The stand-ins' member who turns 17 on the day of the run. */
+const seventeenYearOld = '0911170017';
+
+describe('the product page for a member under 18', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.route('https://img.varnel.com.tw/**', (route) => route.abort());
+    await loginAs(journey, seventeenYearOld);
+  });
+  afterAll(() => journey.close());
+  afterEach(() => expect(journey.takeConsoleProblems()).toEqual([]));
+
+  it('shows the adult-only gate instead of the product, and its button leaves', async () => {
+    await journey.open('/product/guid-2001');
+    await journey.page.getByText('需18歲以上才可觀看!').waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/product-under-age.png' });
+    expect(await journey.page.getByText('成人寫真集').count()).toBe(0);
+    await journey.page.getByRole('button', { name: '我知道了' }).click();
+    await journey.page.waitForURL((url) => url.pathname === '/home');
+  });
+});
