@@ -5,13 +5,13 @@ import type { BlocBase } from './bloc_base';
 /** A state holder class to look up; an abstract base class finds any of its subclasses. */
 export type BlocClass<B> = abstract new (...args: never[]) => B;
 
-interface BlocScope {
+export interface BlocScope {
   /** The holder, when it is an instance of `type`; a lazy scope makes it at its first lookup. */
   find(type: BlocClass<unknown>): BlocBase<unknown> | undefined;
   readonly parent: BlocScope | null;
 }
 
-const BlocScopeContext = createContext<BlocScope | null>(null);
+export const BlocScopeContext = createContext<BlocScope | null>(null);
 
 export type BlocProviderProps<B extends BlocBase<unknown>> =
   | {
@@ -41,52 +41,6 @@ export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderPro
     [bloc, parent],
   );
   return <BlocScopeContext.Provider value={scope}>{props.children}</BlocScopeContext.Provider>;
-}
-
-export interface LazyBlocProviderProps<B extends BlocBase<unknown>> {
-  /** The class the holder is looked up by (it or one of its base classes). */
-  readonly type: abstract new (...args: never[]) => B;
-  /** Builds the holder at its first lookup below; it is closed when the provider unmounts. */
-  readonly create: () => B;
-  readonly children?: ReactNode;
-}
-
-/**
- * `BlocProvider` for a holder that is made only when a view below first looks it up, so that
- * a page may offer many holders and pay only for those its sections use.
- */
-export function LazyBlocProvider<B extends BlocBase<unknown>>(props: LazyBlocProviderProps<B>): ReactNode {
-  const parent = useContext(BlocScopeContext);
-  const [holder] = useState(() => new LazyHolder(props.create));
-  useEffect(() => {
-    holder.mounts += 1;
-    return () => {
-      holder.mounts -= 1;
-      void Promise.resolve().then(() => {
-        if (holder.mounts === 0) void holder.made?.close();
-      });
-    };
-  }, [holder]);
-  const declared: BlocClass<unknown> = props.type;
-  const scope = useMemo<BlocScope>(
-    () => ({
-      find: (type) => (declared === type || declared.prototype instanceof type ? holder.get() : undefined),
-      parent,
-    }),
-    [holder, declared, parent],
-  );
-  return <BlocScopeContext.Provider value={scope}>{props.children}</BlocScopeContext.Provider>;
-}
-
-class LazyHolder<B extends BlocBase<unknown>> {
-  made: B | undefined;
-  mounts = 0;
-
-  constructor(private readonly create: () => B) {}
-
-  get(): B {
-    return (this.made ??= this.create());
-  }
 }
 
 /** The holder of the nearest provider above whose holder is an instance of `type`. Does not subscribe. */

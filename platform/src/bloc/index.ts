@@ -10,8 +10,10 @@ export { concurrent, sequential, droppable, restartable } from './event_transfor
 export type { EventMapper, EventTransformer } from './event_transformer';
 export type { StateStreamable } from './state_streamable';
 export { statesEqual } from './state_equality';
-export { BlocProvider, LazyBlocProvider, useBloc } from './bloc_provider';
-export type { BlocClass, BlocProviderProps, LazyBlocProviderProps } from './bloc_provider';
+export { BlocProvider, useBloc } from './bloc_provider';
+export type { BlocClass, BlocProviderProps } from './bloc_provider';
+export { LazyBlocProvider } from './lazy_bloc_provider';
+export type { LazyBlocProviderProps } from './lazy_bloc_provider';
 export { useBlocState } from './use_bloc_state';
 export type { BuildWhen } from './use_bloc_state';
 export { useBlocSelector } from './use_bloc_selector';

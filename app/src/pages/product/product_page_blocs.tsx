@@ -15,7 +15,6 @@ import { VarnelMemberApi } from '@varnel/member_api';
 import { resolveGwDio } from '../../networking/client_lookups';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { cartCountBloc } from '../../features/cart_count/cart_count_bloc';
-import type { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { GetDealThresholdBloc } from '../../features/price/get_deal_threshold_bloc';
 import { GetDealThresholdQuery } from '../../features/price/get_deal_threshold_event';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
@@ -126,7 +125,7 @@ export function ProductPageBlocs({
       () => started(newGetProductRecentViewedBloc(), new GetProductRecentViewedQuery()),
     ],
   ];
-  let tree: ReactNode = <BlocProvider value={cartCountBloc() as CartCountBloc}>{children}</BlocProvider>;
+  let tree: ReactNode = <BlocProvider value={cartCountBloc()}>{children}</BlocProvider>;
   for (const [type, create] of [...holders].reverse()) {
     tree = (
       <LazyBlocProvider key={type.name} type={type as never} create={create as never}>

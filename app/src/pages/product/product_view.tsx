@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
-import { images } from '../../assets';
 import { S } from '../../l10n';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { FullBleedBar } from '../../ui/common';
@@ -19,6 +18,46 @@ import { ProductMapSectionRetry } from './widgets/product_section_retry';
 import { Specifications } from './widgets/specifications';
 
 const lightestGrey = '#F5F5F5';
+
+const iconStroke = {
+  fill: 'none',
+  stroke: '#FFFFFF',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+function BackIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M15 4l-8 8 8 8" {...iconStroke} strokeWidth={2.4} />
+    </svg>
+  );
+}
+
+function ShareIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <g {...iconStroke}>
+        <path d="M12 3v12" />
+        <path d="M7.5 7.5L12 3l4.5 4.5" />
+        <path d="M5 12v7a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-7" />
+      </g>
+    </svg>
+  );
+}
+
+function CartIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <g {...iconStroke}>
+        <path d="M3 4h2.5l2.2 10.5a1.5 1.5 0 0 0 1.5 1.2h7.9a1.5 1.5 0 0 0 1.5-1.1L20.5 8H6.4" />
+        <circle cx="9.5" cy="19.5" r="1.3" />
+        <circle cx="17" cy="19.5" r="1.3" />
+      </g>
+    </svg>
+  );
+}
 
 function RoundedIcon({
   children,
@@ -57,7 +96,7 @@ function BackButton() {
   const router = useRouter();
   return (
     <RoundedIcon label="back" onPress={() => leaveProductPage(router)}>
-      {images.arrowBack.toSvgPicture({ width: 20, height: 20 })}
+      <BackIcon />
     </RoundedIcon>
   );
 }
@@ -71,7 +110,7 @@ function ShareButton() {
   };
   return (
     <RoundedIcon label="share" onPress={share}>
-      {images.shareProduct.toSvgPicture({ width: 20, height: 20 })}
+      <ShareIcon />
     </RoundedIcon>
   );
 }
@@ -87,7 +126,7 @@ function GoToCartButton() {
         void new CartRoute().push(router);
       }}
     >
-      {images.cartProduct.toSvgPicture({ width: 20, height: 20 })}
+      <CartIcon />
       {count > 0 && (
         <span
           data-cart-badge=""
