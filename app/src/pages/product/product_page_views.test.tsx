@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider, registry } from '@varnel/platform';
+import { RouterContext } from '@varnel/platform/router/router_context';
+import type { OverlayService, Router } from '@varnel/platform';
+import {
+  ProductBookExhibitsEntity,
+  ProductContentEntity,
+  ProductGiftsEntity,
+  ProductPurchaseInfoEntity,
+  ProductPurchaseStatusEntity,
+  ProductSpecificationEntity,
+  ProductTagEntity,
+} from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import { CommonException } from '@varnel/common';
+import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
+import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
+import type { ProductSectionUseCases } from '../../features/product/product_map/product_map_bloc';
+import { ProductMapQuery } from '../../features/product/product_map/product_map_event';
+import { ProductPageBody } from './product_page';
+import { ProductTags, tagColor } from './widgets/product_basic_info';
+import { ProductMapSectionRetry } from './widgets/product_section_retry';
+import { Specifications } from './widgets/specifications';
+import { ProductSectionKind } from '../../features/product/product_map/product_map_state';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let overlay: OverlayService;
+const router = {
+  canPop: () => true,
+  pop: vi.fn(() => Promise.resolve(true)),
+  push: vi.fn(),
+} as unknown as Router;
+
+beforeEach(() => {
+  overlay = registerViewServices().overlay;
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+});
+afterEach(() => registry.reset());
+
+function Views({ map, children }: { map?: ProductMapBloc; children: ReactNode }) {
+  const content = map === undefined ? children : <BlocProvider value={map}>{children}</BlocProvider>;
+  return (
+    <TestViews overlay={overlay}>
+      <RouterContext.Provider value={router}>{content}</RouterContext.Provider>
+    </TestViews>
+  );
+}
+
+/** A map whose sections answer at once: a product that is restricted or not, with gifts failing the first time. */
+function mapWith({ restricted = false, giftsFail = 0, adult = false } = {}) {
+  const gifts: string[] = [];
+  const ok = <T,>(data: T): Promise<UseCaseResult<T>> => Promise.resolve({ data });
+  const useCases = {
+    description: {
+      call: (id: string) => ok(new ProductContentEntity({ productGuid: id, restricted, varnelSn: '2601' })),
+    },
+    purchaseInfo: { call: () => ok(new ProductPurchaseInfoEntity()) },
+    purchaseStatus: { call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id })) },
+    bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
+    gifts: {
+      call: (id: string) => {
+        gifts.push(id);
+        return gifts.length <= giftsFail
+          ? Promise.resolve({ exception: CommonException.network() })
+          : ok(new ProductGiftsEntity(id));
+      },
+    },
+  } as unknown as ProductSectionUseCases;
+  const map = new ProductMapBloc(useCases, () => adult);
+  map.add(new ProductMapQuery('A', '', true));
+  return { map, gifts };
+}
+
+describe('ProductPageBody', () => {
+  it.each([
+    ['a guest', false, true, '請先登入!'],
+    ['a member under 18', true, true, '需18歲以上才可觀看!'],
+    ['a member whose profile says 18 after the load', true, false, 'the product'],
+  ])(
+    'shows %s the gate of a restricted product, or the product',
+    async (_, isAuthenticated, isUnderAge, text) => {
+      const { map } = mapWith({ restricted: true });
+      render(
+        <Views map={map}>
+          <ProductPageBody
+            child={<p>the product</p>}
+            isAuthenticated={isAuthenticated}
+            isUnderAge={isUnderAge}
+            loginRedirectLocation="/product/A"
+          />
+        </Views>,
+      );
+      await flush();
+      expect(map.state.isBlocked).toBe(true);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('shows the product of an unrestricted load', async () => {
+    const { map } = mapWith();
+    render(
+      <Views map={map}>
+        <ProductPageBody
+          child={<p>the product</p>}
+          isAuthenticated={false}
+          isUnderAge
+          loginRedirectLocation="/"
+        />
+      </Views>,
+    );
+    await flush();
+    expect(screen.getByText('the product')).toBeTruthy();
+  });
+});
+
+describe('ProductMapSectionRetry', () => {
+  it('shows the row while the section has failed; its reload asks for that section again by the serial', async () => {
+    const { map, gifts } = mapWith({ giftsFail: 1 });
+    render(
+      <Views map={map}>
+        <ProductMapSectionRetry section={ProductSectionKind.gifts} />
+        <ProductMapSectionRetry section={ProductSectionKind.bookExhibits} />
+      </Views>,
+    );
+    await flush();
+    expect(screen.getAllByText('資料載入失敗')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '重新載入' }));
+    await flush();
+    expect(gifts).toEqual(['A', '2601']);
+    expect(screen.queryByText('資料載入失敗')).toBeNull();
+  });
+});
+
+describe('Specifications', () => {
+  it("folds open into the serial, ISBN-13, ISBN-10, EAN and the product's own rows", () => {
+    render(
+      <Views>
+        <Specifications
+          varnelSpec={{ varnelSn: '2601', ean: '978' }}
+          bookSpec={{ isbn10: '10', isbn13: '13' }}
+          specifications={[new ProductSpecificationEntity('頁數', '336')]}
+          initiallyExpanded={false}
+        />
+      </Views>,
+    );
+    expect(screen.queryByText(/Varnel貨碼/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '規格' }));
+    const rows = [...document.querySelectorAll('[data-specifications] p')].map((p) => p.textContent);
+    expect(rows).toEqual(['Varnel貨碼 / 2601', 'ISBN13 / 13', 'ISBN10 / 10', 'EAN貨碼 / 978', '頁數 / 336']);
+  });
+});
+
+describe('ProductTags', () => {
+  it.each([
+    ['ff0000', 0xffff0000],
+    ['#FF0000', 0xffff0000],
+    ['red', 0xff333333],
+    ['12345', 0xff333333],
+    ['zzzzzz', 0xff333333],
+    [undefined, 0xff333333],
+  ])('reads the colour %j', (code, color) => {
+    expect(tagColor(code) >>> 0).toBe(color);
+  });
+
+  it('leaves out tags without a name and opens the search of a tag', () => {
+    render(
+      <Views>
+        <ProductTags
+          tags={[new ProductTagEntity('暢銷'), new ProductTagEntity(''), new ProductTagEntity()]}
+        />
+      </Views>,
+    );
+    const chips = screen.getAllByRole('button');
+    expect(chips.map((c) => c.textContent)).toEqual(['暢銷']);
+    fireEvent.click(chips[0]!);
+    expect(router.push).toHaveBeenCalledWith(expect.stringMatching(/^\/search\?keyword=/), expect.anything());
+  });
+});
