@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
 import { format } from 'date-fns';
 import { hexToColor, analyticsLogger } from '@varnel/common';
+import type { FAValue } from '@varnel/common';
 import { useBloc, useBlocSelector, useRouter } from '@varnel/platform';
 import type { ProductTagEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { argb } from '../../../theme';
 import { ProductName } from '../../../features/product/views/product_name';
 import { openProductNameSearch } from '../../../features/product/views/product_search';
+import type { ProductNameSearch } from '../../../features/product/views/product_search';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+
+type ProductNameFilter = Omit<ProductNameSearch, 'keyword'>;
 
 const grey = '#666666';
 const darkGrey = 0xff333333;
@@ -56,69 +60,28 @@ export function ProductBasicInfo(): ReactNode {
   const router = useRouter();
   if (detail === undefined) return null;
   const s = S.current;
-  const search = (keyword: string, filter: Omit<Parameters<typeof openProductNameSearch>[1], 'keyword'>) =>
+  const search = (keyword: string, filter: ProductNameFilter) =>
     openProductNameSearch(router, { keyword, ...filter });
   const rows: ReactNode[] = [];
   if (detail.isBook) {
     if (filled(detail.subTitle)) rows.push(<Line key="sub" text={detail.subTitle} />);
     if (filled(detail.originalName)) rows.push(<Line key="orig" text={detail.originalName} />);
     rows.push(<div key="gap" style={{ height: 16 }} />);
-    const { author, compiler, translator, painter, manufacturer } = detail;
-    if (filled(author)) {
-      rows.push(
-        <Info
-          key="author"
-          label={s.product_detail_author}
-          value={author}
-          onTap={() => {
-            analyticsLogger()?.logProduct('productAuthor');
-            search(author, { authors: [author] });
-          }}
-        />,
-      );
-    }
-    if (filled(compiler)) {
-      rows.push(
-        <Info
-          key="compiler"
-          label={s.product_detail_compiler}
-          value={compiler}
-          onTap={() => search(compiler, { editor: compiler })}
-        />,
-      );
-    }
-    if (filled(translator)) {
-      rows.push(
-        <Info
-          key="translator"
-          label={s.product_detail_translator}
-          value={translator}
-          onTap={() => search(translator, { translator })}
-        />,
-      );
-    }
-    if (filled(painter)) {
-      rows.push(
-        <Info
-          key="painter"
-          label={s.product_detail_painter}
-          value={painter}
-          onTap={() => search(painter, { painter })}
-        />,
-      );
-    }
-    if (filled(manufacturer)) {
-      rows.push(
-        <Info
-          key="supplier"
-          label={s.product_detail_supplier}
-          value={manufacturer}
-          onTap={() => {
-            analyticsLogger()?.logProduct('productPublish');
-            search(manufacturer, {});
-          }}
-        />,
-      );
+    // Each person row searches for its name, filtered as the name's role says.
+    const people: [string, string | undefined, ProductNameFilter, FAValue?][] = [
+      [s.product_detail_author, detail.author, { authors: [detail.author ?? ''] }, 'productAuthor'],
+      [s.product_detail_compiler, detail.compiler, { editor: detail.compiler }],
+      [s.product_detail_translator, detail.translator, { translator: detail.translator }],
+      [s.product_detail_painter, detail.painter, { painter: detail.painter }],
+      [s.product_detail_supplier, detail.manufacturer, {}, 'productPublish'],
+    ];
+    for (const [label, name, filter, event] of people) {
+      if (!filled(name)) continue;
+      const onTap = () => {
+        if (event !== undefined) analyticsLogger()?.logProduct(event);
+        search(name, filter);
+      };
+      rows.push(<Info key={label} label={label} value={name} onTap={onTap} />);
     }
     if (detail.manufacturerDate !== undefined) {
       rows.push(
