@@ -32,12 +32,11 @@ describe('the product page', () => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
-  it('shows a book with its name, author row, pictures and specifications', async () => {
+  it('shows a book with its name, author row and specifications', async () => {
     await journey.open('/product/guid-1001');
     const page = journey.page;
     await page.getByText('被討厭的勇氣', { exact: true }).waitFor();
     await page.getByText('作者：岸見一郎').waitFor();
-    await page.getByText('1/3').waitFor();
     await page.getByRole('button', { name: '規格' }).click();
     await page.getByText('Varnel貨碼 / 2680012345678').waitFor();
     await page.getByText('ISBN13 / 9789861371955').waitFor();
@@ -86,6 +85,7 @@ describe('the product page', () => {
     );
     await journey.open('/product/guid-2003');
     await journey.page.getByText('阿德勒心理學講義', { exact: true }).waitFor();
+    await journey.page.getByText('1/3').waitFor();
     await journey.page.getByText('資料載入失敗').waitFor();
     await journey.page.getByRole('button', { name: '重新載入' }).click();
     await journey.page.getByText('資料載入失敗').waitFor({ state: 'detached' });
