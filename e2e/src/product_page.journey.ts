@@ -57,6 +57,17 @@ describe('the product page', () => {
     await journey.page.getByText('岸見一郎', { exact: true }).click();
     await journey.page.waitForURL((url) => url.pathname === '/search');
     expect(new URL(journey.page.url()).searchParams.get('keyword')).toBe('岸見一郎');
+    // The search goes out filtered to the author (a probe of the keyword alone for its facets may go
+    // first), through whichever backend the page's group uses.
+    const authorFilters = async () => [
+      ...(await journey.standIn('api_gateway').journal())
+        .filter((entry) => entry.path === '/api/comm/search')
+        .map((entry) => entry.form?.['author'] ?? ''),
+      ...(await journey.standIn('gateway').journal())
+        .filter((entry) => entry.path === '/brisel/v1/search')
+        .map((entry) => entry.query['authors']?.[0] ?? ''),
+    ];
+    await expect.poll(async () => (await authorFilters()).at(-1), { timeout: 5000 }).toContain('岸見一郎');
   });
 
   it('says an unknown product is off the shelf and leaves it', async () => {

@@ -1,5 +1,6 @@
 import type { Router } from '@varnel/platform';
 import { SearchRoute } from '../../../routes/search_route';
+import { SearchQueryParams } from '../../search/search_query_params';
 
 /** What a name on the product page searches for: the keyword, and the filter the name belongs to. */
 export interface ProductNameSearch {
@@ -17,7 +18,14 @@ export interface ProductNameSearch {
  * search page to apply.
  */
 export function openProductNameSearch(router: Router, search: ProductNameSearch): void {
-  void new SearchRoute({ keyword: search.keyword, extra: { ...search, onlyPurchasable: false } }).push(
-    router,
-  );
+  const params = new SearchQueryParams({
+    keyword: search.keyword,
+    authors: search.authors,
+    attrBrands: search.brands,
+    editor: search.editor,
+    translator: search.translator,
+    painter: search.painter,
+    isProductAvailable: false,
+  });
+  void new SearchRoute({ keyword: search.keyword, extra: params }).push(router);
 }
