@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
 import {
   DataSource,
@@ -137,6 +137,15 @@ describe('the logout flow', () => {
     expect(before.disposed).toBe(true);
     await waitFor(() => expect(session.state.logoutReason).toBeUndefined());
     expect(session.state.status).toBe('unauthenticated');
+  });
+
+  // The clearing code of both kinds of stores loads in chunks of their own: loaded here
+  // beforehand, so that a busy machine's slow first import cannot outlast the test's wait.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./features/store/clear_followed_stores'),
+      import('./features/store_reservation/clear_reserved_stores'),
+    ]);
   });
 
   it('after a manual logout shows no message, forgets the followed and reserved stores and starts over at the member centre', async () => {
