@@ -1,6 +1,6 @@
 /**
- * A test's instruction for the answers to one path: fail with a status, wait before answering, or answer
- * with a given body. `times` limits how many requests it applies to (unlimited when absent).
+ * A test's instruction for the answers to one path: fail with a status, wait before answering, answer
+ * with a given body, or lose the handler's answer. `times` limits how many requests it applies to (unlimited when absent).
  */
 export interface AnswerOverride {
   readonly method?: string;
@@ -11,6 +11,8 @@ export interface AnswerOverride {
   readonly delayMs?: number;
   /** Close the connection without an answer. */
   readonly drop?: boolean;
+  /** Let the handler answer (and do what it does), then close the connection without that answer. */
+  readonly dropAfter?: boolean;
   readonly times?: number;
 }
 

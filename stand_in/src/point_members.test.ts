@@ -11,6 +11,10 @@ import { seedCustomerNo, standInTokens } from './tokens';
 const meili = { customerNo: 'M0055666', userId: 'M0055666' };
 
 /** The gateway and the API gateway of one run, sharing its point members. */
+const bearerOf = (customerNo: string) => ({
+  Authorization: `Bearer ${standInTokens.access({ customerNo })}`,
+});
+
 function standIns() {
   const context: StandInContext = { urls: () => ({}) as never, appOrigins: () => [] };
   const gateway = createStandInApp('gateway', gatewayHandlers, context);
@@ -118,6 +122,28 @@ describe('the point members', () => {
     ]);
     expect((await gateway.app.request('/__stand_in/member-state', { method: 'DELETE' })).status).toBe(204);
     expect(await balances(meili.customerNo, meili.userId)).toEqual([300, '300', '300']);
+  });
+
+  it('move one transfer once per idempotency key, and refuse with the reason in "rm"', async () => {
+    const { post, balances } = standIns();
+    const transfer = (amount: number, key: string, name = '陳美麗') =>
+      post(
+        '/app/v1/lms/points/transfer',
+        { recipient_identifier: '0955666777', recipient_name: name, point_amount: amount },
+        { ...bearerOf(seedCustomerNo), 'Idempotency-Key': key },
+      );
+    expect(await (await transfer(100, 'K1')).json()).toEqual({ point_balance: 1410 });
+    expect(await (await transfer(100, 'K1')).json()).toEqual({ point_balance: 1410 });
+    expect(await balances(meili.customerNo, meili.userId)).toEqual([400, '400', '400']);
+    for (const [amount, name, rm] of [
+      [100, '王小明', '查無受贈會員或姓名不符'],
+      [105, '陳美麗', '移轉點數錯誤'],
+      [1410, '陳美麗', '點數不足'],
+    ] as const) {
+      const refused = await transfer(amount, `K-${amount}`, name);
+      expect([refused.status, (await refused.json())['rm']]).toEqual([400, rm]);
+    }
+    expect(await (await transfer(100, 'K2')).json()).toEqual({ point_balance: 1300 });
   });
 
   it('log 陳美麗 in at both gateways, with her own profile and member data', async () => {

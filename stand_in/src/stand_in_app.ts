@@ -174,6 +174,11 @@ export function createStandInApp(
       c.res = dropConnection(c);
       return;
     }
+    if (override.dropAfter) {
+      await next();
+      c.res = dropConnection(c);
+      return;
+    }
     if (override.status === undefined && override.body === undefined) return next();
     c.res = answerWith(override);
   });

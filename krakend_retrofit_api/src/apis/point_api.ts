@@ -75,11 +75,13 @@ export class PointApi extends RestApiBase {
     });
   }
 
-  transferPoint(body: ReqTransferPoint): Promise<RspTransferPoint> {
+  /** `idempotencyKey`: the same for every try of one transfer, so that the service moves the points once. */
+  transferPoint(body: ReqTransferPoint, idempotencyKey?: string): Promise<RspTransferPoint> {
     return this.send({
       method: 'POST',
       path: '/app/v1/lms/points/transfer',
       body,
+      ...(idempotencyKey !== undefined && { headers: { 'Idempotency-Key': idempotencyKey } }),
       result: RestResult.record(RspTransferPoint),
     });
   }

@@ -43,7 +43,7 @@ export abstract class RestApiBase {
     const options = this.client.compose(expandPath(operation.path, operation.pathValues), {
       method: operation.method,
       queryParameters: queryOf(operation),
-      headers: {},
+      headers: { ...operation.headers },
       body: operation.body === undefined ? undefined : plainMapOf(operation.body),
       extras,
       ...(operation.contentType !== undefined && { contentType: operation.contentType }),

@@ -27,6 +27,8 @@ export interface RestOperation<T> {
   /** Extras the caller passes on (the infrastructure operations only). */
   readonly extras?: HttpExtras;
   readonly contentType?: string;
+  /** Headers of this one request (such as an idempotency key). */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly cancelToken?: CancelToken;
   readonly result: RestResult<T>;
 }

@@ -35,7 +35,9 @@ function itemsOf(body: JsonMap): readonly JsonMap[] | undefined {
  * Each member's balance and history are those of the customer number of the request's access
  * token (shared with the member data and the loyalty record); the member's calls need that
  * token, and the summary refuses a customer number other than the token's. A transfer moves
- * points to the member whose cellphone or card number and name are given. The balances, the
+ * points (and the fee) to the member whose cellphone or card number and name are given, and
+ * refuses with the reason in "rm"; a try with the "Idempotency-Key" of a transfer that went through
+ * gets that transfer's answer again. The balances, the
  * histories and the records live for the stand-in's run; DELETE /__stand_in/member-state
  * restores the points.
  */
@@ -88,19 +90,18 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
     const claims = accessClaims(c.req.raw);
     if (claims === undefined) return unauthorized(c);
     const sender = members.of(customerNoOf(claims));
+    const key = c.req.header('Idempotency-Key');
+    // A try of a transfer that already went through gets its answer again; nothing moves.
+    const answered =
+      sender === undefined || key === undefined ? undefined : members.answeredTransfer(sender, key);
+    if (answered !== undefined) return c.json(answered);
     const body = await jsonBodyOf(c);
     const amount = body['point_amount'];
     const fee = Number(seed.transfer_fee['PointFee']);
     const identifier = textOf(body, 'recipient_identifier');
     const name = textOf(body, 'recipient_name');
-    if (identifier === undefined || name === undefined) {
-      return problem(
-        c,
-        400,
-        problemTags.invalidArgument(),
-        'recipient_identifier and recipient_name are required',
-      );
-    }
+    const refuse = (reason: string) => problem(c, 400, problemTags.invalidArgument(), reason, { rm: reason });
+    if (identifier === undefined || name === undefined) return refuse('請輸入轉入會員資訊與姓名');
     const recipient = members.namedBy(identifier);
     if (
       sender === undefined ||
@@ -108,19 +109,23 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
       recipient === sender ||
       recipient.seed.name !== name
     ) {
-      return problem(c, 400, problemTags.invalidArgument(), '查無受贈會員或姓名不符');
+      return refuse('查無受贈會員或姓名不符');
     }
     if (
       typeof amount !== 'number' ||
       !Number.isInteger(amount) ||
       amount < 1 ||
-      amount + fee > sender.balance
+      amount % 10 !== 0 ||
+      amount > 100000
     ) {
-      return problem(c, 400, problemTags.invalidArgument(), '點數不足或數量錯誤');
+      return refuse('移轉點數錯誤');
     }
+    if (amount + fee > sender.balance) return refuse('點數不足');
     sender.book(-(amount + fee), '點數移轉');
     recipient.book(amount, '點數移轉');
-    return c.json({ point_balance: sender.balance });
+    const answer = { point_balance: sender.balance };
+    if (key !== undefined) members.recordTransfer(sender, key, answer);
+    return c.json(answer);
   });
 
   app.post('/wds/v1/points/list-activities', async (c) => {

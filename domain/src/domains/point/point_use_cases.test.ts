@@ -158,6 +158,21 @@ describe('the point transfer', () => {
   });
 });
 
+describe('the point transfer limit and key', () => {
+  it.each([
+    [100000, true],
+    [100010, false],
+  ])('sends %i points: %s', async (amount, sent) => {
+    const result = await new TransferLmsPointUC(instance()).call(
+      new TransferLmsPointParams('0955666777', '陳美麗', amount),
+      'KEY-1',
+    );
+    expect(gateway().journal.entries().length > 0).toBe(sent);
+    if (!sent) expect(result.exception?.message).toBe('Exceeds daily upper limit');
+    else expect(lastRequest()?.headers['idempotency-key']).toBe('KEY-1');
+  });
+});
+
 describe('the point shop', () => {
   it('asks for the activities of the app in Taiwan with the point ranges joined by commas', async () => {
     const result = await new GetPointExchangeActivityListUC(instance()).call(

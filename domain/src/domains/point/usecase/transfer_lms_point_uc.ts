@@ -1,3 +1,5 @@
+import { CommonException, Logger } from '@varnel/common';
+import { HttpClientFailure } from '@varnel/platform';
 import type { HttpClient } from '@varnel/platform';
 import { PointApi, ReqTransferPoint } from '@varnel/krakend_retrofit_api';
 import { guarded } from '../../../core/guard';
@@ -5,11 +7,23 @@ import { UseCaseResult } from '../../../core/use_case_result';
 import type { TransferLmsPointParams } from '../entities/transfer_lms_point_params';
 import { TransferLmsPointEntity } from '../entities/transfer_lms_point_entity';
 
+/** The most points one transfer may move. */
+export const transferPointMaximum = 100000;
+
+const transferPath = '/app/v1/lms/points/transfer';
+
 export abstract class TransferLmsPointUseCase {
-  abstract call(params: TransferLmsPointParams): Promise<UseCaseResult<TransferLmsPointEntity>>;
+  abstract call(
+    params: TransferLmsPointParams,
+    idempotencyKey?: string,
+  ): Promise<UseCaseResult<TransferLmsPointEntity>>;
 }
 
-/** Gives points to another member: POST /app/v1/lms/points/transfer. */
+/**
+ * Gives points to another member: POST /app/v1/lms/points/transfer. An amount above the maximum
+ * fails without a request. Every try of one transfer carries the same `idempotencyKey`, so that a
+ * retry after a lost answer does not move the points twice.
+ */
 export class TransferLmsPointUC extends TransferLmsPointUseCase {
   private readonly api: PointApi;
 
@@ -19,14 +33,28 @@ export class TransferLmsPointUC extends TransferLmsPointUseCase {
     this.api = new PointApi(appRetrofitApi);
   }
 
-  call(params: TransferLmsPointParams): Promise<UseCaseResult<TransferLmsPointEntity>> {
+  call(
+    params: TransferLmsPointParams,
+    idempotencyKey?: string,
+  ): Promise<UseCaseResult<TransferLmsPointEntity>> {
+    if (params.pointAmount > transferPointMaximum) {
+      return Promise.resolve({ exception: CommonException.invalidInput('Exceeds daily upper limit') });
+    }
     return guarded(async () => {
       const body = ReqTransferPoint.create({
         recipientIdentifier: params.recipientIdentifier,
         recipientName: params.recipientName,
         pointAmount: params.pointAmount,
       });
-      return UseCaseResult.success(TransferLmsPointEntity.fromDto(await this.api.transferPoint(body)));
+      try {
+        return UseCaseResult.success(
+          TransferLmsPointEntity.fromDto(await this.api.transferPoint(body, idempotencyKey)),
+        );
+      } catch (thrown) {
+        // The failure's kind and the path only: the error holds the recipient's data.
+        if (thrown instanceof HttpClientFailure) Logger.instance.e(`e: ${thrown.kind} ${transferPath}`);
+        throw thrown;
+      }
     });
   }
 }
