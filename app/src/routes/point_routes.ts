@@ -1,11 +1,12 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import type { RouteState } from '@varnel/platform';
+import type { RedirectResult, RouteState } from '@varnel/platform';
+import type { TransferPointModel } from '../features/point/models/transfer_point_model';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
 import { lazyPage } from './lazy_page';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
-import { objectExtra, requiredExtra } from './route_extra';
+import { objectExtra, optionalExtra, requiredExtra } from './route_extra';
 import { boolParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 
@@ -14,6 +15,13 @@ const PointPage = lazyPage(() => import('../pages/point/point/point_page'));
 const AboutVarnelPointPage = lazyPage(() => import('../pages/point/about/about_varnel_point_page'));
 const PointTransferUnavailablePage = lazyPage(
   () => import('../pages/point/point_transfer/point_transfer_unavailable_page'),
+);
+const PointTransferPage = lazyPage(() => import('../pages/point/point_transfer/point_transfer_page'));
+const PointTransferSuccessPage = lazyPage(
+  () => import('../pages/point/point_transfer/point_transfer_success_page'),
+);
+const PointTransferNoticePage = lazyPage(
+  () => import('../pages/point/point_transfer/point_transfer_notice_page'),
 );
 
 /** The point page, shown under "/point" and the home and member-centre branches alike. */
@@ -98,28 +106,43 @@ export class PointExchangeRecordDetailRoute extends typedRoute(RouteData, {
   title: (s) => s.point_exchange_record_detail_title,
 }) {}
 
-/** "/point_transfer": the transfer while it is switched on, else the page that says it is paused. */
-export class PointTransferRoute extends typedRoute(RouteData, {
+/** "/point_transfer": the transfer while it is switched on, else the page that says it is paused. Needs a member. */
+export class PointTransferRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_transfer',
   title: (s) => s.point_transfer_title,
 }) {
-  override build(state: RouteState): ReactNode {
-    return isPointTransferEnabled() ? super.build(state) : createElement(PointTransferUnavailablePage);
+  override build(): ReactNode {
+    return createElement(isPointTransferEnabled() ? PointTransferPage : PointTransferUnavailablePage);
   }
 }
 
-/** "/point_transfer/success". */
-export class PointTransferSuccessRoute extends typedRoute(RouteData, {
+/**
+ * "/point_transfer/success" with the `TransferPointModel` of the transfer. Needs a member; opened
+ * without its model (a reload) it goes to the point page.
+ */
+export class PointTransferSuccessRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_transfer/success',
-  extra: requiredExtra(objectExtra('TransferPointModel')),
+  extra: optionalExtra(objectExtra<TransferPointModel>('TransferPointModel')),
   title: (s) => s.point_transfer_success_title,
-}) {}
+}) {
+  override redirect(state: RouteState): RedirectResult {
+    return super.redirect(state) ?? (this.extra === undefined ? new PointRoute().location : undefined);
+  }
 
-/** "/point_transfer/notice". */
-export class PointTransferNoticeRoute extends typedRoute(RouteData, {
+  override build(): ReactNode {
+    return this.extra === undefined ? null : createElement(PointTransferSuccessPage, { model: this.extra });
+  }
+}
+
+/** "/point_transfer/notice". Needs a member. */
+export class PointTransferNoticeRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_transfer/notice',
   title: (s) => s.point_transfer_notice,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PointTransferNoticePage);
+  }
+}
 
 /** "/point/about". */
 export class AboutVarnelPointRoute extends typedRoute(RouteData, {

@@ -1,0 +1,156 @@
+import { Bloc, HttpClientFailure, HttpFailureKind, droppable, newUlid } from '@varnel/platform';
+import { CommonException, CommonExceptionType, Status, isException } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { GetLmsPointTransferFeeParams } from '@varnel/domain/domains/point/entities/get_lms_point_transfer_fee_params';
+import type { GetLmsPointTransferFeeEntity } from '@varnel/domain/domains/point/entities/get_lms_point_transfer_fee_entity';
+import { TransferLmsPointParams } from '@varnel/domain/domains/point/entities/transfer_lms_point_params';
+import type { TransferLmsPointEntity } from '@varnel/domain/domains/point/entities/transfer_lms_point_entity';
+import { appNow } from '../../clock/app_now';
+import {
+  TransferPointAmountChanged,
+  TransferPointInitial,
+  TransferPointRecipientIdentifierChanged,
+  TransferPointRecipientNameChanged,
+  TransferPointStepChanged,
+  TransferPointSubmitted,
+} from './transfer_point_event';
+import type { TransferPointEvent } from './transfer_point_event';
+import { PointTransferStep, TransferPointState } from './transfer_point_state';
+import type { TransferPointCopy } from './transfer_point_state';
+
+/** What the holder needs of `TransferLmsPointUC` (POST /app/v1/lms/points/transfer). */
+export interface PointTransferSource {
+  call(
+    params: TransferLmsPointParams,
+    idempotencyKey?: string,
+  ): Promise<UseCaseResult<TransferLmsPointEntity>>;
+}
+
+/** What the holder needs of `GetLmsPointTransferFeeUC` (POST /lms/v1/points/get-transfer-fee). */
+export interface PointTransferFeeSource {
+  call(params: GetLmsPointTransferFeeParams): Promise<UseCaseResult<GetLmsPointTransferFeeEntity>>;
+}
+
+/**
+ * Whether a failed transfer may have moved the points all the same: no answer (a time-out, a
+ * dropped connection), a server error, or an answer that could not be read. A refusal the
+ * service gave, a local check and a lost session are known outcomes.
+ */
+export function isUnknownTransferOutcome(exception: CommonException | undefined): boolean {
+  if (exception === undefined) return false;
+  if (exception.type === CommonExceptionType.invalidInput) return false;
+  if (exception.type === CommonExceptionType.unauthorized) return false;
+  const cause = exception.exception;
+  if (!(cause instanceof HttpClientFailure)) return true;
+  const status = cause.response?.status;
+  return cause.kind !== HttpFailureKind.badResponse || status === undefined || status >= 500;
+}
+
+/** The first entry a transfer lacks, by its wire name; none when the entries may be sent. */
+function missingEntry(params: TransferLmsPointParams): string | undefined {
+  if (params.recipientIdentifier === '') return 'recipient_identifier';
+  if (params.recipientName === '') return 'recipient_name';
+  if (params.pointAmount <= 0 || params.pointAmount % 10 !== 0) return 'point_amount';
+  return undefined;
+}
+
+async function settled<T>(ask: () => Promise<UseCaseResult<T>>, what: string): Promise<UseCaseResult<T>> {
+  try {
+    return await ask();
+  } catch (thrown) {
+    // An answer of another shape than the service's (no body, a number for a text).
+    const exception = isException(thrown)
+      ? CommonException.fromError(thrown)
+      : CommonException.unknown(`Unreadable ${what}`, thrown);
+    return { exception };
+  }
+}
+
+/**
+ * One transfer of the member's points to another member, for one visit of the transfer page: the
+ * fee, which opens a window of `expireDuration`, the entries, the step and the submit.
+ *
+ * One transfer per confirmation: a submit while one is on its way is dropped, and every try of
+ * the same entries carries one idempotency key, so a retry after an unknown outcome cannot move
+ * the points twice; a success or a changed entry takes a new key. After the window no transfer is
+ * sent.
+ */
+export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointState> {
+  static readonly expireDuration = 300_000;
+
+  private idempotencyKey: string | undefined;
+
+  constructor(
+    private readonly transfer: PointTransferSource,
+    private readonly transferFee: PointTransferFeeSource,
+    private readonly now: () => Date = appNow,
+  ) {
+    super(TransferPointState.initial);
+    this.on(TransferPointInitial, async (_, emit) => {
+      const { data, exception } = await settled(
+        () => this.transferFee.call(new GetLmsPointTransferFeeParams()),
+        'transfer fee',
+      );
+      if (exception !== undefined) {
+        emit(this.state.copyWith({ step: PointTransferStep.input, status: Status.failure, exception }));
+        return;
+      }
+      const fee = Math.trunc(data?.fee ?? 0);
+      const expireAt = new Date(this.now().getTime() + TransferPointBloc.expireDuration);
+      emit(this.state.copyWith({ fee, expireAt }));
+    });
+    this.on(TransferPointRecipientIdentifierChanged, (event, emit) =>
+      this.changeEntry(emit, { recipientIdentifier: event.value }),
+    );
+    this.on(TransferPointRecipientNameChanged, (event, emit) =>
+      this.changeEntry(emit, { recipientName: event.value }),
+    );
+    this.on(TransferPointAmountChanged, (event, emit) =>
+      this.changeEntry(emit, { pointAmount: event.value }),
+    );
+    this.on(TransferPointStepChanged, (event, emit) => emit(this.state.copyWith({ step: event.value })));
+    this.on(TransferPointSubmitted, (_, emit) => this.submit(emit), droppable());
+  }
+
+  private changeEntry(emit: (state: TransferPointState) => void, copy: TransferPointCopy): void {
+    const next = this.state.copyWith(copy);
+    if (
+      next.recipientIdentifier !== this.state.recipientIdentifier ||
+      next.recipientName !== this.state.recipientName ||
+      next.pointAmount !== this.state.pointAmount
+    ) {
+      this.idempotencyKey = undefined;
+    }
+    emit(next);
+  }
+
+  private async submit(emit: (state: TransferPointState) => void): Promise<void> {
+    const expireAt = this.state.expireAt;
+    if (expireAt !== undefined && this.now().getTime() > expireAt.getTime()) return;
+    emit(this.state.copyWith({ status: Status.loading }));
+    const params = new TransferLmsPointParams(
+      this.state.recipientIdentifier ?? '',
+      this.state.recipientName ?? '',
+      this.state.pointAmount ?? 0,
+    );
+    const missing = missingEntry(params);
+    const key = (this.idempotencyKey ??= newUlid());
+    const { data, exception } =
+      missing === undefined
+        ? await settled(() => this.transfer.call(params, key), 'transfer answer')
+        : { data: undefined, exception: CommonException.invalidInput(missing) };
+    if (exception !== undefined) {
+      emit(this.state.copyWith({ step: PointTransferStep.input, status: Status.failure, exception }));
+      return;
+    }
+    this.idempotencyKey = undefined;
+    const balance = data?.pointBalance;
+    emit(
+      this.state.copyWith({
+        status: Status.success,
+        step: PointTransferStep.complete,
+        remainingPoints: balance === undefined ? undefined : Math.trunc(balance),
+      }),
+    );
+  }
+}

@@ -1,0 +1,295 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { Status, analyticsLogger } from '@varnel/common';
+import { MemberApi } from '@varnel/krakend_retrofit_api';
+import { GetLmsMemberUC } from '@varnel/domain/domains/member/usecase/get_lms_member_uc';
+import { GetLmsPointTransferFeeUC } from '@varnel/domain/domains/point/usecase/get_lms_point_transfer_fee_uc';
+import { TransferLmsPointUC } from '@varnel/domain/domains/point/usecase/transfer_lms_point_uc';
+import { images } from '../../../assets';
+import { S } from '../../../l10n';
+import { GetLmsMemberDataBloc } from '../../../features/member/lms_member/get_lms_member_data_bloc';
+import { GetLmsMemberDataQuery } from '../../../features/member/lms_member/get_lms_member_data_event';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
+import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { TransferPointModel } from '../../../features/point/models/transfer_point_model';
+import {
+  TransferPointBloc,
+  isUnknownTransferOutcome,
+} from '../../../features/point/transfer/transfer_point_bloc';
+import {
+  TransferPointInitial,
+  TransferPointStepChanged,
+} from '../../../features/point/transfer/transfer_point_event';
+import {
+  PointTransferStep,
+  pointTransferStepIndex,
+} from '../../../features/point/transfer/transfer_point_state';
+import type { TransferPointState } from '../../../features/point/transfer/transfer_point_state';
+import { TimerBloc } from '../../../features/timer/timer_bloc';
+import { TimerCancelled, TimerInitial, TimerSet } from '../../../features/timer/timer_event';
+import type { TimerState } from '../../../features/timer/timer_state';
+import { appRetrofitDio } from '../../../networking/client_lookups';
+import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { SessionProvider } from '../../../networking/session/session_provider';
+import { PointTransferSuccessRoute } from '../../../routes/point_routes';
+import { secondaryButtonStyle } from '../../../theme';
+import { BackButton, CommonAppBar } from '../../../ui/app_bar';
+import { BaseScaffold } from '../../../ui/scaffold';
+import { useViewContext } from '../../../ui/util/view_context';
+import type { ViewContext } from '../../../ui/util/view_context';
+import { NoticeTracker, NoticeTrackerContext, useNoticeTracker } from './point_transfer_notice_tracker';
+import { PointTransferConfirmView, PointTransferInputView } from './point_transfer_steps';
+import { transferFailureText } from './point_transfer_texts';
+
+function newTransferPointBloc(): TransferPointBloc {
+  const api = appRetrofitDio();
+  const bloc = new TransferPointBloc(new TransferLmsPointUC(api), new GetLmsPointTransferFeeUC(api));
+  bloc.add(new TransferPointInitial());
+  return bloc;
+}
+
+function newLmsMemberBloc(): GetLmsMemberDataBloc {
+  const bloc = new GetLmsMemberDataBloc(new GetLmsMemberUC(new MemberApi(appRetrofitDio())));
+  bloc.add(new GetLmsMemberDataQuery());
+  return bloc;
+}
+
+function newTimerBloc(): TimerBloc {
+  const bloc = new TimerBloc();
+  bloc.add(new TimerInitial());
+  return bloc;
+}
+
+/** Asks for the member's own point information again; nothing without a customer number. */
+function queryOwnPoints(pointInfo: GetPointInfoBloc): void {
+  const session = registry.maybeGet(SessionProvider);
+  if (session !== undefined) pointInfo.queryOwnPoints({ accessToken: () => session.accessToken() });
+}
+
+function showFailure(context: ViewContext, text: string): Promise<void> {
+  const s = S.current;
+  return registry.get(MessageManager).showBlockMessage(
+    context,
+    {
+      title: s.common_sorry,
+      content: text,
+      image: images.errorDefault.toSvgPicture({ width: 96, height: 96 }),
+      buttonText: s.common_i_see,
+    },
+    { buttonStyle: secondaryButtonStyle() },
+  );
+}
+
+const changed =
+  <T,>(pick: (state: TransferPointState) => T) =>
+  (previous: TransferPointState, current: TransferPointState) =>
+    pick(previous) !== pick(current);
+
+/**
+ * What the page does on the transfer's outcomes and on the end of its window.
+ *
+ * The window never cuts a transfer that is on its way: the page waits for its outcome. A success
+ * opens the success page; any other outcome after the window shows the time-out and leaves (with
+ * the notice page when it lies on top).
+ */
+function TransferPointListeners() {
+  const router = useRouter();
+  const context = useViewContext();
+  const notice = useNoticeTracker();
+  const transfer = useBloc(TransferPointBloc);
+  const timer = useBloc(TimerBloc);
+  const lms = useBloc(GetLmsMemberDataBloc);
+  const pointInfo = useBloc(GetPointInfoBloc);
+  const timedOut = useRef(false);
+  const left = useRef(false);
+
+  const leaveOnTimeout = async () => {
+    if (left.current) return;
+    left.current = true;
+    const s = S.current;
+    await registry.get(MessageManager).showBlockMessage(
+      context,
+      {
+        title: s.common_timeout_error,
+        image: images.errorTimeout.toSvgPicture({ width: 96, height: 96 }),
+        buttonText: s.common_i_see,
+      },
+      { buttonStyle: secondaryButtonStyle() },
+    );
+    if (!context.mounted) return;
+    if (notice.isOpen) await router.pop();
+    if (context.mounted) await router.pop();
+  };
+
+  useBlocListener(
+    transfer,
+    (state) => {
+      if (state.expireAt !== undefined) timer.add(new TimerSet(state.expireAt));
+    },
+    (previous, current) => previous.expireAt !== current.expireAt && current.expireAt !== undefined,
+  );
+
+  useBlocListener(
+    transfer,
+    (state) => {
+      if (state.status === Status.success) {
+        timer.add(new TimerCancelled());
+        registry.maybeGet(MemberCenterBloc)?.add(new MemberCenterDataQuery());
+        queryOwnPoints(pointInfo);
+        const model = new TransferPointModel(
+          state.pointAmount ?? 0,
+          state.recipientIdentifier ?? '',
+          state.recipientName ?? '',
+          state.remainingPoints,
+          state.fee ?? 0,
+        );
+        void new PointTransferSuccessRoute({ extra: model }).pushReplacement(router);
+        return;
+      }
+      if (state.status !== Status.failure) return;
+      if (isSessionUnauthorizedError(state.exception)) return;
+      if (isUnknownTransferOutcome(state.exception)) {
+        // The points may have moved: what the page shows is read again.
+        lms.add(new GetLmsMemberDataQuery());
+        queryOwnPoints(pointInfo);
+      }
+      if (timedOut.current) {
+        void leaveOnTimeout();
+        return;
+      }
+      void showFailure(context, transferFailureText(state.exception, S.current));
+    },
+    changed((state) => state.status),
+  );
+
+  useBlocListener(
+    timer,
+    () => {
+      timedOut.current = true;
+      // A transfer on its way is waited for; its outcome decides.
+      if (transfer.state.status === Status.loading) return;
+      void leaveOnTimeout();
+    },
+    (previous: TimerState, current: TimerState) => !previous.isTimedOut && current.isTimedOut,
+  );
+
+  // A failed loyalty or point-information query says so; the page stays usable.
+  useBlocListener(
+    lms,
+    () => void showFailure(context, S.current.error_busy),
+    (previous, current) => previous.status !== current.status && current.status === Status.failure,
+  );
+  useBlocListener(
+    pointInfo,
+    (state) => {
+      if (!isSessionUnauthorizedError(state.exception)) void showFailure(context, S.current.error_busy);
+    },
+    (previous, current) => previous.status !== current.status && current.status === Status.failure,
+  );
+  return null;
+}
+
+function TransferPointView() {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const bloc = useBloc(TransferPointBloc);
+  const pointInfo = useBloc(GetPointInfoBloc);
+  const step = useBlocSelector(bloc, (state) => state.step);
+  const [page, setPage] = useState(0);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    queryOwnPoints(pointInfo);
+  }, [pointInfo]);
+  useEffect(() => {
+    if (step === PointTransferStep.complete) return;
+    const index = pointTransferStepIndex(step);
+    setPage((current) => {
+      if (current !== index && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      return index;
+    });
+  }, [step]);
+  const title =
+    step === PointTransferStep.input
+      ? s.point_transfer_title
+      : step === PointTransferStep.confirm
+        ? s.point_transfer_confirm_title
+        : '';
+  const back = () => {
+    if (bloc.state.step === PointTransferStep.confirm)
+      bloc.add(new TransferPointStepChanged(PointTransferStep.input));
+    else void router.pop();
+  };
+  const pages = [<PointTransferInputView key="input" />, <PointTransferConfirmView key="confirm" />];
+  return (
+    <BaseScaffold
+      appBar={<CommonAppBar title={title} leading={<BackButton onPress={back} />} />}
+      body={
+        <div style={{ height: '100%', overflow: 'hidden' }}>
+          <div
+            style={{
+              display: 'flex',
+              width: '200%',
+              height: '100%',
+              transform: `translateX(-${page * 50}%)`,
+              transition: 'transform 300ms ease-in-out',
+            }}
+          >
+            {pages.map((view, index) => (
+              <div
+                key={view.key}
+                data-transfer-step={index}
+                inert={index !== page}
+                aria-hidden={index !== page}
+                style={{ width: '50%', height: '100%' }}
+              >
+                {view}
+              </div>
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/**
+ * "/point_transfer": one transfer of the member's points within a window of five minutes from the
+ * fee answer, in an input and a confirm step. The page owns its transfer, countdown and loyalty
+ * data; the point information is the app's.
+ */
+export default function PointTransferPage() {
+  const [notice] = useState(() => new NoticeTracker());
+  const logged = useRef(false);
+  useEffect(() => {
+    // Once per opening, also through the development double mount.
+    if (logged.current) return;
+    logged.current = true;
+    analyticsLogger()?.logMemberEvent('varnelpoint');
+  }, []);
+  return (
+    <NoticeTrackerContext.Provider value={notice}>
+      <BlocProvider create={newTimerBloc}>
+        <BlocProvider create={newTransferPointBloc}>
+          <BlocProvider create={newLmsMemberBloc}>
+            <BlocProvider value={registry.get(GetPointInfoBloc)}>
+              <TransferPointListeners />
+              <TransferPointView />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </NoticeTrackerContext.Provider>
+  );
+}

@@ -1,0 +1,379 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { PointTransferValidator, Status, analyticsLogger, formatThousands } from '@varnel/common';
+import { S } from '../../../l10n';
+import { GetLmsMemberDataBloc } from '../../../features/member/lms_member/get_lms_member_data_bloc';
+import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
+import { TransferPointBloc } from '../../../features/point/transfer/transfer_point_bloc';
+import {
+  TransferPointAmountChanged,
+  TransferPointRecipientIdentifierChanged,
+  TransferPointRecipientNameChanged,
+  TransferPointStepChanged,
+  TransferPointSubmitted,
+} from '../../../features/point/transfer/transfer_point_event';
+import { PointTransferStep } from '../../../features/point/transfer/transfer_point_state';
+import type { TransferPointState } from '../../../features/point/transfer/transfer_point_state';
+import { PointTransferNoticeRoute } from '../../../routes/point_routes';
+import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
+import {
+  CurrentPoint,
+  Divider,
+  TransferPointRecipientInfo,
+  TransferPointSenderInfo,
+  TransferPointTransactionInfo,
+} from './point_transfer_rows';
+import { transferableMaximum } from './point_transfer_texts';
+import { useNoticeTracker } from './point_transfer_notice_tracker';
+
+const darkGrey = Palette.grey.css(800);
+const gold = Palette.gold.css();
+const maximumAmount = 100000;
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+/** The loyalty service's balance, 0 while there is none. */
+function useLoyaltyBalance(): number | undefined {
+  return useBlocSelector(useBloc(GetLmsMemberDataBloc), (state) => state.data?.point);
+}
+
+/** The error under the amount: none while it is empty, 0 or acceptable. */
+export function amountErrorText(
+  amount: number | undefined,
+  balance: number,
+  fee: number,
+  s: Pick<
+    S,
+    | 'point_transfer_amount_placeholder'
+    | 'point_transfer_amount_insufficient'
+    | 'point_transfer_amount_exceed_max'
+  >,
+): string | undefined {
+  if (amount === undefined || amount <= 0) return undefined;
+  if (new PointTransferValidator(balance, fee).validate(String(amount))) return undefined;
+  if (amount % 10 !== 0) return s.point_transfer_amount_placeholder;
+  if (balance < fee + amount) return s.point_transfer_amount_insufficient;
+  if (amount > maximumAmount) return s.point_transfer_amount_exceed_max;
+  return undefined;
+}
+
+function Label({ children }: { readonly children: ReactNode }) {
+  return (
+    <div style={{ ...TextStyles.textStyle14Medium({ color: darkGrey }), marginBottom: 8 }}>{children}</div>
+  );
+}
+
+const fieldStyle = {
+  ...TextStyles.textStyle16({ color: darkGrey }),
+  width: '100%',
+  boxSizing: 'border-box',
+  height: 44,
+  padding: '0 12px',
+  border: `1px solid ${Palette.grey.css(200)}`,
+  borderRadius: 4,
+  outline: 'none',
+} as const;
+
+function AmountDescription() {
+  const s = S.of(useLocalizationsScope());
+  const balance = useBlocSelector(useBloc(GetPointInfoBloc), (state) => state.pointInfo?.addPoint);
+  const fee = useBlocSelector(useBloc(TransferPointBloc), (state) => state.fee);
+  if (balance === undefined || fee === undefined) return null;
+  return (
+    <div style={{ ...TextStyles.textStyle12({ color: Palette.grey.css(600) }), marginBottom: 8 }}>
+      {s.point_transfer_description_hint(fee, formatThousands(transferableMaximum(balance, fee)))}
+    </div>
+  );
+}
+
+function AmountField({ balance }: { readonly balance: number }) {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(TransferPointBloc);
+  const input = useRef<HTMLInputElement>(null);
+  const amount = useBlocSelector(bloc, (state) => state.pointAmount);
+  const fee = useBlocSelector(bloc, (state) => state.fee) ?? 0;
+  useEffect(() => {
+    if (input.current !== null)
+      input.current.value = bloc.state.pointAmount === undefined ? '' : String(bloc.state.pointAmount);
+  }, [bloc]);
+  useBlocListener(
+    bloc,
+    (state) => {
+      const field = input.current;
+      const text = state.pointAmount === undefined ? '' : String(state.pointAmount);
+      if (field === null || field.value === text) return;
+      field.value = text;
+      field.setSelectionRange(text.length, text.length);
+    },
+    (previous, current) => previous.pointAmount !== current.pointAmount,
+  );
+  const error = amountErrorText(amount, balance, fee, s);
+  return (
+    <div style={{ flex: 1 }}>
+      <input
+        ref={input}
+        aria-label={s.point_transfer_amount}
+        inputMode="numeric"
+        maxLength={6}
+        placeholder={s.point_transfer_amount_placeholder}
+        style={fieldStyle}
+        onChange={(event) => {
+          const digits = digitsOnly(event.target.value).slice(0, 6);
+          if (digits !== event.target.value) event.target.value = digits;
+          const value = Number.parseInt(digits, 10);
+          bloc.add(new TransferPointAmountChanged(Number.isNaN(value) ? 0 : value));
+        }}
+      />
+      {error === undefined ? null : (
+        <div role="alert" style={{ ...TextStyles.textStyle12({ color: '#D0021B' }), marginTop: 4 }}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TransferAll({ balance }: { readonly balance: number }) {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(TransferPointBloc);
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        bloc.add(new TransferPointAmountChanged(transferableMaximum(balance, bloc.state.fee ?? 0)))
+      }
+      style={{
+        ...TextStyles.textStyle14Medium({ color: gold }),
+        background: 'none',
+        border: 0,
+        padding: '0 0 0 12px',
+        height: 44,
+        cursor: 'pointer',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {s.point_transfer_amount_all}
+    </button>
+  );
+}
+
+function TransferAmountField() {
+  const s = S.of(useLocalizationsScope());
+  const balance = useLoyaltyBalance() ?? 0;
+  return (
+    <div style={{ padding: '16px 16px 0' }}>
+      <Label>{s.point_transfer_amount}</Label>
+      <AmountDescription />
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <AmountField balance={balance} />
+        <TransferAll balance={balance} />
+      </div>
+    </div>
+  );
+}
+
+function TextEntry({
+  label,
+  placeholder,
+  maxLength,
+  digits,
+  initial,
+  onText,
+}: {
+  readonly label: string;
+  readonly placeholder: string;
+  readonly maxLength: number;
+  readonly digits: boolean;
+  readonly initial: string | undefined;
+  readonly onText: (text: string) => void;
+}) {
+  return (
+    <div style={{ padding: '16px 16px 0' }}>
+      <Label>{label}</Label>
+      <input
+        aria-label={label}
+        defaultValue={initial ?? ''}
+        inputMode={digits ? 'numeric' : 'text'}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        style={fieldStyle}
+        onChange={(event) => {
+          if (digits) {
+            const kept = digitsOnly(event.target.value).slice(0, maxLength);
+            if (kept !== event.target.value) event.target.value = kept;
+          }
+          onText(event.target.value);
+        }}
+      />
+    </div>
+  );
+}
+
+function RecipientIdentifier() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(TransferPointBloc);
+  return (
+    <TextEntry
+      label={s.point_transfer_recipient_identifier}
+      placeholder={s.point_transfer_recipient_identifier_placeholder}
+      maxLength={20}
+      digits
+      initial={bloc.state.recipientIdentifier}
+      onText={(text) => bloc.add(new TransferPointRecipientIdentifierChanged(text))}
+    />
+  );
+}
+
+function RecipientNameField() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(TransferPointBloc);
+  return (
+    <TextEntry
+      label={s.point_transfer_recipient_name}
+      placeholder={s.point_transfer_recipient_name_placeholder}
+      maxLength={100}
+      digits={false}
+      initial={bloc.state.recipientName}
+      onText={(text) => bloc.add(new TransferPointRecipientNameChanged(text))}
+    />
+  );
+}
+
+function InputNotice() {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const notice = useNoticeTracker();
+  return (
+    <button
+      type="button"
+      onClick={() => notice.track(new PointTransferNoticeRoute().push(router))}
+      style={{
+        ...TextStyles.textStyle14({ color: darkGrey }),
+        textDecoration: 'underline',
+        background: 'none',
+        border: 0,
+        cursor: 'pointer',
+        alignSelf: 'center',
+        padding: 8,
+      }}
+    >
+      {s.point_transfer_notice}
+    </button>
+  );
+}
+
+/** Whether the entries may go on to the confirm step; a missing fee stays dimmed. */
+export function canConfirm(state: TransferPointState, balance: number): boolean {
+  return (
+    (state.recipientIdentifier ?? '') !== '' &&
+    (state.recipientName ?? '') !== '' &&
+    (state.pointAmount ?? 0) >= 1 &&
+    state.fee !== undefined &&
+    new PointTransferValidator(balance, state.fee).validate(String(state.pointAmount))
+  );
+}
+
+const bottomButtonBox = { padding: '8px 16px 16px' } as const;
+const fullWidth = { minSize: { width: '100%', height: 48 } } as const;
+
+function Confirm() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(TransferPointBloc);
+  const balance = useLoyaltyBalance();
+  const active = useBlocSelector(bloc, (state) => balance !== undefined && canConfirm(state, balance));
+  if (balance === undefined) return null;
+  return (
+    <div style={bottomButtonBox}>
+      <AppButton
+        style={goldButtonStyle(fullWidth)}
+        onPress={
+          active
+            ? () => {
+                analyticsLogger()?.logMemberEvent('memberVarnelpointTransferYes');
+                bloc.add(new TransferPointStepChanged(PointTransferStep.confirm));
+              }
+            : undefined
+        }
+      >
+        {s.point_transfer_confirm}
+      </AppButton>
+    </div>
+  );
+}
+
+const stepColumn = { display: 'flex', flexDirection: 'column', height: '100%' } as const;
+
+export function PointTransferInputView() {
+  return (
+    <div style={{ ...stepColumn, overflowY: 'auto' }}>
+      <CurrentPoint />
+      <TransferAmountField />
+      <RecipientIdentifier />
+      <RecipientNameField />
+      <div style={{ flex: 1, minHeight: 24 }} />
+      <InputNotice />
+      <Confirm />
+    </div>
+  );
+}
+
+function Info() {
+  const state = useBlocSelector(useBloc(TransferPointBloc), (st) => st);
+  return (
+    <div style={{ flex: 1, overflowY: 'auto' }}>
+      <CurrentPoint />
+      <div style={{ padding: '8px 16px' }}>
+        <TransferPointSenderInfo />
+        <TransferPointTransactionInfo pointAmount={state.pointAmount ?? 0} fee={state.fee ?? 0} />
+        <Divider />
+        <TransferPointRecipientInfo
+          identifier={state.recipientIdentifier ?? ''}
+          name={state.recipientName ?? ''}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Submit() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(TransferPointBloc);
+  // One transfer per confirmation: the button waits for the outcome.
+  const sending = useBlocSelector(bloc, (state) => state.status === Status.loading);
+  return (
+    <div style={bottomButtonBox}>
+      <AppButton
+        style={goldButtonStyle(fullWidth)}
+        onPress={sending ? undefined : () => bloc.add(TransferPointSubmitted.instance)}
+      >
+        {s.point_transfer_confirm_submit}
+      </AppButton>
+    </div>
+  );
+}
+
+export function PointTransferConfirmView() {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <div style={stepColumn}>
+      <Info />
+      <div
+        style={{
+          ...TextStyles.textStyle12({ color: Palette.grey.css(600) }),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          padding: '8px 16px 0',
+        }}
+      >
+        {s.point_transfer_confirm_notice}
+      </div>
+      <Submit />
+    </div>
+  );
+}
