@@ -66,6 +66,28 @@ function dropConnection(c: Context): Response {
   return new Response(null, { status: 599 });
 }
 
+/**
+ * The handler's answer cut off after its first bytes: the status and headers arrive, then the
+ * connection breaks. (A connection closed before any byte would be retried by the browser.)
+ */
+function cutShort(answer: Response): Response {
+  let started = false;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (!started) {
+        started = true;
+        controller.enqueue(new TextEncoder().encode('{'));
+        return;
+      }
+      await sleep(50);
+      controller.error(new Error('The stand-in drops this answer'));
+    },
+  });
+  const headers = new Headers(answer.headers);
+  headers.set('content-length', '4096');
+  return new Response(body, { status: answer.status, headers });
+}
+
 function answerWith(override: AnswerOverride): Response {
   const body =
     override.body === undefined
@@ -176,7 +198,7 @@ export function createStandInApp(
     }
     if (override.dropAfter) {
       await next();
-      c.res = dropConnection(c);
+      c.res = cutShort(c.res);
       return;
     }
     if (override.status === undefined && override.body === undefined) return next();

@@ -1,0 +1,158 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { refusedCall, startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs, seededAccounts } from './login';
+import { answerOffMachine } from './outside_world';
+
+const transferPath = '/app/v1/lms/points/transfer';
+
+describe('the point transfer', () => {
+  let journey: Journey;
+  let stopAllowing: (() => void) | undefined;
+  const gateway = () => journey.standIn('gateway');
+  const page = () => journey.page;
+  const dialog = () => page().locator('[data-dialog-frame]');
+  const transfers = async () => (await gateway().journal()).filter((entry) => entry.path === transferPath);
+  const step = (index: number) => page().locator(`[data-transfer-step="${index}"]`);
+
+  /** From the point page to the transfer's input step, the fee known. */
+  const openTransfer = async () => {
+    await journey.open('/point');
+    await page().getByRole('button', { name: '點數移轉' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_transfer');
+    await page().getByRole('heading', { name: '點數轉移' }).waitFor();
+    await step(0).getByText('扣除手續費 10 點，最高可轉 1,510 點').waitFor();
+  };
+  /** 100 points to 陳美麗, up to the confirm step. */
+  const enterAndConfirm = async () => {
+    await step(0).getByLabel('移轉點數').fill('100');
+    await step(0).getByLabel('轉入會員資訊').fill(seededAccounts.secondMember);
+    await step(0).getByLabel('轉入會員姓名').fill('陳美麗');
+    await step(0).getByRole('button', { name: '我要移轉' }).click();
+    await page().getByRole('heading', { name: '確認移轉資料' }).waitFor();
+  };
+  const submit = () => step(1).getByRole('button', { name: '確認移轉' });
+  const expectSuccess = async () => {
+    await page().waitForURL((url) => url.pathname === '/point_transfer/success');
+    await page().getByRole('heading', { name: '移轉成功' }).waitFor();
+    await expect
+      .poll(() => page().locator('[data-transfer-row]', { hasText: '剩餘點數' }).innerText())
+      .toBe('剩餘點數\n1,410 點');
+  };
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await answerOffMachine(journey.context);
+    await journey.context.clock.install({ time: new Date('2024-05-31T10:15:00+08:00') });
+    await gateway().resetMemberState();
+    await journey.open('/point_transfer');
+    await page().waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey);
+    await page().waitForURL((url) => url.pathname === '/point_transfer');
+  });
+  afterAll(async () => {
+    await gateway().resetMemberState();
+    await journey.close();
+  });
+  beforeEach(async () => {
+    await gateway().resetMemberState();
+    await gateway().clearJournal();
+  });
+  afterEach(async () => {
+    stopAllowing?.();
+    stopAllowing = undefined;
+    await gateway().clearOverrides();
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+
+  it('moves 100 points to 陳美麗 within the window, and shows what is left', async () => {
+    await openTransfer();
+    await step(0)
+      .getByText(/^請在 04:5\d 內完成，逾時需重新操作$/)
+      .waitFor();
+    expect(await step(0).getByRole('button', { name: '我要移轉' }).isDisabled()).toBe(true);
+    await step(0).getByRole('button', { name: '全部移轉' }).click();
+    await expect.poll(() => step(0).getByLabel('移轉點數').inputValue()).toBe('1510');
+    await enterAndConfirm();
+    await expect
+      .poll(() => step(1).locator('[data-transfer-row]').allInnerTexts())
+      .toEqual([
+        '轉出會員卡號\n8800123456789',
+        '轉出點數\n100 點',
+        '手續費\n10 點',
+        '轉入會員資訊\n0955666777',
+        '轉入會員姓名\n陳美麗',
+      ]);
+    await page().screenshot({ path: '/tmp/point-transfer-confirm.png' });
+    await submit().click();
+    await expectSuccess();
+    await page().screenshot({ path: '/tmp/point-transfer-success.png' });
+    const sent = await transfers();
+    expect(sent.map((entry) => JSON.parse(entry.body ?? '{}'))).toEqual([
+      { recipient_identifier: '0955666777', recipient_name: '陳美麗', point_amount: 100 },
+    ]);
+  });
+
+  it('sends one transfer for a double tap on "確認移轉"', async () => {
+    await openTransfer();
+    await enterAndConfirm();
+    await submit().dblclick();
+    await expectSuccess();
+    expect(await transfers()).toHaveLength(1);
+  });
+
+  it('reads the points again after a lost answer, and a retry with the same key moves them once', async () => {
+    await openTransfer();
+    await enterAndConfirm();
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', transferPath).source,
+          'Failed to load resource: net::ERR_',
+          // The transfer's own line: the kind of failure and the path, nothing of the recipient.
+          `e: connectionError ${transferPath}$`,
+        ].join('|'),
+        'm',
+      ),
+    );
+    await gateway().override({ method: 'POST', path: transferPath, dropAfter: true, times: 1 });
+    await gateway().clearJournal();
+    await submit().click();
+    await dialog().getByText('系統忙碌中，請稍後再試。').waitFor();
+    await page().screenshot({ path: '/tmp/point-transfer-lost.png' });
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    await page().getByRole('heading', { name: '點數轉移' }).waitFor();
+    // The points were moved: the card shows the balance read again.
+    await expect.poll(() => step(0).getByTestId('transfer-balance').innerText()).toBe('1,410\n點');
+    const journal = await gateway().journal();
+    expect(journal.some((entry) => entry.path === '/app/v1/lms/member')).toBe(true);
+    await step(0).getByRole('button', { name: '我要移轉' }).click();
+    await submit().click();
+    await expectSuccess();
+    const keys = (await transfers()).map((entry) => entry.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('ends the window after 300 idle seconds and goes back to the point page', async () => {
+    await openTransfer();
+    await page().clock.fastForward('05:01');
+    await dialog().getByText('已逾時！請重新操作').waitFor();
+    await page().screenshot({ path: '/tmp/point-transfer-timeout.png' });
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    await page().waitForURL((url) => url.pathname === '/point');
+    expect(await transfers()).toHaveLength(0);
+  });
+
+  it('waits for a transfer on its way when the window ends, and shows its success', async () => {
+    await openTransfer();
+    await enterAndConfirm();
+    await page().clock.fastForward('04:58');
+    await gateway().override({ method: 'POST', path: transferPath, delayMs: 4000, times: 1 });
+    await submit().click();
+    await expectSuccess();
+    expect(await dialog().count()).toBe(0);
+    expect(await transfers()).toHaveLength(1);
+  });
+});
