@@ -155,4 +155,24 @@ describe('the point transfer', () => {
     expect(await dialog().count()).toBe(0);
     expect(await transfers()).toHaveLength(1);
   });
+
+  it('explains the transfer on the notice page, keeps the entries, and a time-out over it leaves both pages', async () => {
+    await openTransfer();
+    await step(0).getByLabel('移轉點數').fill('100');
+    await step(0).getByRole('button', { name: '點數移轉說明與注意事項' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_transfer/notice');
+    await page().getByRole('heading', { name: '點數移轉說明與注意事項' }).waitFor();
+    await page().getByText('點數轉移後無法取消，請確認受贈會員資料。').waitFor();
+    await page().getByRole('button', { name: '關閉' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_transfer');
+    expect(await step(0).getByLabel('移轉點數').inputValue()).toBe('100');
+
+    await step(0).getByRole('button', { name: '點數移轉說明與注意事項' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_transfer/notice');
+    await page().clock.fastForward('05:01');
+    await dialog().getByText('已逾時！請重新操作').waitFor();
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    await page().waitForURL((url) => url.pathname === '/point');
+    await page().getByRole('heading', { name: 'Varnel點數' }).waitFor();
+  });
 });
