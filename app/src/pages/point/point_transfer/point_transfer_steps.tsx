@@ -7,7 +7,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { PointTransferValidator, Status, analyticsLogger, formatThousands } from '@varnel/common';
+import { Status, analyticsLogger, formatThousands } from '@varnel/common';
 import { S } from '../../../l10n';
 import { GetLmsMemberDataBloc } from '../../../features/member/lms_member/get_lms_member_data_bloc';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
@@ -20,7 +20,6 @@ import {
   TransferPointSubmitted,
 } from '../../../features/point/transfer/transfer_point_event';
 import { PointTransferStep } from '../../../features/point/transfer/transfer_point_state';
-import type { TransferPointState } from '../../../features/point/transfer/transfer_point_state';
 import { PointTransferNoticeRoute } from '../../../routes/point_routes';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
 import {
@@ -30,37 +29,16 @@ import {
   TransferPointSenderInfo,
   TransferPointTransactionInfo,
 } from './point_transfer_rows';
-import { transferableMaximum } from './point_transfer_texts';
+import { amountErrorText, canConfirm, transferableMaximum } from './point_transfer_texts';
 import { useNoticeTracker } from './point_transfer_notice_tracker';
 
 const darkGrey = Palette.grey.css(800);
 const gold = Palette.gold.css();
-const maximumAmount = 100000;
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** The loyalty service's balance, 0 while there is none. */
 function useLoyaltyBalance(): number | undefined {
   return useBlocSelector(useBloc(GetLmsMemberDataBloc), (state) => state.data?.point);
-}
-
-/** The error under the amount: none while it is empty, 0 or acceptable. */
-export function amountErrorText(
-  amount: number | undefined,
-  balance: number,
-  fee: number,
-  s: Pick<
-    S,
-    | 'point_transfer_amount_placeholder'
-    | 'point_transfer_amount_insufficient'
-    | 'point_transfer_amount_exceed_max'
-  >,
-): string | undefined {
-  if (amount === undefined || amount <= 0) return undefined;
-  if (new PointTransferValidator(balance, fee).validate(String(amount))) return undefined;
-  if (amount % 10 !== 0) return s.point_transfer_amount_placeholder;
-  if (balance < fee + amount) return s.point_transfer_amount_insufficient;
-  if (amount > maximumAmount) return s.point_transfer_amount_exceed_max;
-  return undefined;
 }
 
 function Label({ children }: { readonly children: ReactNode }) {
@@ -265,17 +243,6 @@ function InputNotice() {
     >
       {s.point_transfer_notice}
     </button>
-  );
-}
-
-/** Whether the entries may go on to the confirm step; a missing fee stays dimmed. */
-export function canConfirm(state: TransferPointState, balance: number): boolean {
-  return (
-    (state.recipientIdentifier ?? '') !== '' &&
-    (state.recipientName ?? '') !== '' &&
-    (state.pointAmount ?? 0) >= 1 &&
-    state.fee !== undefined &&
-    new PointTransferValidator(balance, state.fee).validate(String(state.pointAmount))
   );
 }
 

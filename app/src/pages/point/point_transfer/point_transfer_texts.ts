@@ -1,7 +1,9 @@
 import type { CommonException } from '@varnel/common';
-import { CommonExceptionType } from '@varnel/common';
+import { CommonExceptionType, PointTransferValidator } from '@varnel/common';
+import { transferPointMaximum } from '@varnel/domain/domains/point/usecase/transfer_lms_point_uc';
 import type { S } from '../../../l10n';
 import { isUnknownTransferOutcome } from '../../../features/point/transfer/transfer_point_bloc';
+import type { TransferPointState } from '../../../features/point/transfer/transfer_point_state';
 
 type TransferTexts = Pick<
   S,
@@ -41,4 +43,35 @@ export function countdownText(remainingMs: number): string {
   const seconds = Math.floor(remainingMs / 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}
+
+/** The error under the amount: none while it is empty, 0 or acceptable. */
+export function amountErrorText(
+  amount: number | undefined,
+  balance: number,
+  fee: number,
+  s: Pick<
+    S,
+    | 'point_transfer_amount_placeholder'
+    | 'point_transfer_amount_insufficient'
+    | 'point_transfer_amount_exceed_max'
+  >,
+): string | undefined {
+  if (amount === undefined || amount <= 0) return undefined;
+  if (new PointTransferValidator(balance, fee).validate(String(amount))) return undefined;
+  if (amount % 10 !== 0) return s.point_transfer_amount_placeholder;
+  if (balance < fee + amount) return s.point_transfer_amount_insufficient;
+  if (amount > transferPointMaximum) return s.point_transfer_amount_exceed_max;
+  return undefined;
+}
+
+/** Whether the entries may go on to the confirm step; a missing fee stays dimmed. */
+export function canConfirm(state: TransferPointState, balance: number): boolean {
+  return (
+    (state.recipientIdentifier ?? '') !== '' &&
+    (state.recipientName ?? '') !== '' &&
+    (state.pointAmount ?? 0) >= 1 &&
+    state.fee !== undefined &&
+    new PointTransferValidator(balance, state.fee).validate(String(state.pointAmount))
+  );
 }
