@@ -17,11 +17,41 @@ interface GameSeed {
   /** Per game, the answers its plays give in turn; "point", "freeCount" and "gamePayCount" are the member's. */
   readonly plays: Readonly<Record<string, readonly JsonMap[]>>;
   readonly awards: Readonly<Record<string, JsonMap>>;
-  readonly award_stores: readonly (JsonMap & { readonly storeID: string })[];
-  readonly win_records: readonly JsonMap[];
-  readonly play_records: readonly JsonMap[];
-  readonly record_details: Readonly<Record<string, JsonMap>>;
+  /** Awards for which no store hands out the prize. */
+  readonly awards_without_stores: readonly string[];
+  /** The pickup stores of every other award; the pickup period in days from today. */
+  readonly award_stores: readonly {
+    readonly storeID: string;
+    readonly storeName: string;
+    readonly pickup_days: readonly [number, number];
+  }[];
+  /** Every member's records at the start of a run; times in days from today. */
+  readonly win_records: readonly SeededWinRecord[];
+  readonly play_records: readonly {
+    readonly record: JsonMap;
+    readonly days: Readonly<Record<string, number>>;
+  }[];
 }
+
+interface SeededWinRecord {
+  readonly record: JsonMap & { readonly recordID: string; readonly awardType: number };
+  readonly gameID: string;
+  readonly awardID: string;
+  /** The chosen pickup store, when one is. */
+  readonly storeID?: string;
+  readonly days: Readonly<Record<string, number>>;
+}
+
+/** A member's win record as the stand-in keeps it: the wire record and what its detail adds. */
+interface WinRecord {
+  readonly record: Record<string, unknown>;
+  readonly gameID: string;
+  readonly awardID: string;
+  storeID?: string;
+  gameTime: number;
+}
+
+const status = { noStoreSelected: 0, notPickedUp: 1, pickedUp: 2 } as const;
 
 type Game = GameSeed['games'][number];
 
@@ -40,6 +70,13 @@ function lookUp<T>(table: Readonly<Record<string, T>>, key: string | undefined):
 }
 
 const dayMillis = 86_400_000;
+
+/** Epoch seconds of noon, `days` from today. */
+function dayAt(days: number, now: number): number {
+  const noon = new Date(now);
+  noon.setHours(12, 0, 0, 0);
+  return Math.floor((noon.getTime() + days * dayMillis) / 1000);
+}
 
 /** Epoch seconds of the period, counted from today's midnight. */
 function periodOf(days: readonly [number, number], now: number): { start: number; end: number } {
@@ -76,8 +113,37 @@ class MemberGames {
   private readonly paidPlays = new Map<string, number>();
   private readonly plays = new Map<string, number>();
   private readonly usedCodes = new Set<string>();
+  /** The win records, newest first. */
+  readonly wins: WinRecord[];
+  /** The play records, newest first. */
+  readonly playRecords: Record<string, unknown>[];
 
-  constructor(public balance: number) {}
+  constructor(
+    public balance: number,
+    seed: GameSeed,
+    now: number,
+  ) {
+    const timesOf = (days: Readonly<Record<string, number>>) =>
+      Object.fromEntries(Object.entries(days).map(([key, day]) => [key, dayAt(day, now)]));
+    this.wins = seed.win_records.map((seeded) => {
+      const { gameTime, ...times } = timesOf(seeded.days);
+      return {
+        record: {
+          pickupStartTime: 0,
+          pickupEndTime: 0,
+          pickupTime: 0,
+          storeEndTime: 0,
+          ...seeded.record,
+          ...times,
+        },
+        gameID: seeded.gameID,
+        awardID: seeded.awardID,
+        storeID: seeded.storeID,
+        gameTime: gameTime ?? 0,
+      };
+    });
+    this.playRecords = seed.play_records.map((seeded) => ({ ...seeded.record, ...timesOf(seeded.days) }));
+  }
 
   private freeKey(gameId: string, daily: boolean, now: number): string {
     return daily ? `${gameId}@${new Date(now).toDateString()}` : gameId;
@@ -140,10 +206,11 @@ export function gameHandlers(app: Hono): void {
     (loadSeed<{ data: JsonMap }>('member_api/member_data').data['AddPoint'] as string | undefined) ?? 0,
   );
   const members = new Map<string, MemberGames>();
+  let playCount = 0;
   const gamesOf = (userId: string) => {
     let games = members.get(userId);
     if (games === undefined) {
-      games = new MemberGames(startingBalance);
+      games = new MemberGames(startingBalance, seed(), Date.now());
       members.set(userId, games);
     }
     return games;
@@ -224,8 +291,71 @@ export function gameHandlers(app: Hono): void {
     const answers = data.plays[id] ?? [{ gameResult: -1 }];
     const answer = answers[(games.nextPlay(id) - 1) % answers.length]!;
     if (answer['gameResult'] === 1) games.balance += numberAt(answer, 'awardPoint');
-    return c.json(campaignOk({ ...answer, ...result, point: games.balance }));
+    const won = [0, 1, 2].includes(answer['gameResult'] as number);
+    playCount += 1;
+    const recordID = won ? `R${Date.now().toString(36)}${playCount}` : answer['recordID'];
+    addPlayRecords(games, game, answer, recordID as string, textOf(body, 'gameCode'), now);
+    return c.json(campaignOk({ ...answer, ...result, recordID, point: games.balance }));
   }
+
+  /** Every play counts in the play records; a win adds its win record, the newest first. */
+  function addPlayRecords(
+    games: MemberGames,
+    game: Game,
+    answer: JsonMap,
+    recordID: string,
+    gameCode: string | undefined,
+    now: number,
+  ) {
+    const seconds = Math.floor(now / 1000);
+    const gameName = game.item['gameName'];
+    games.playRecords.unshift({
+      awardName: answer['awardName'] ?? null,
+      gameCode: gameCode ?? null,
+      gameResult: answer['gameResult'],
+      gameName,
+      gameTime: seconds,
+    });
+    const type = answer['gameResult'];
+    if (type !== 0 && type !== 1 && type !== 2) return;
+    const product = type === 0;
+    games.wins.unshift({
+      record: {
+        recordID,
+        awardType: type,
+        awardStatus: product ? status.noStoreSelected : type === 1 ? status.pickedUp : status.notPickedUp,
+        gameName,
+        awardName: answer['awardName'] ?? null,
+        awardImageURL: answer['awardImageURL'] ?? null,
+        pickupStartTime: 0,
+        pickupEndTime: 0,
+        pickupTime: product ? 0 : seconds,
+        storeEndTime: product ? dayAt(7, now) : 0,
+      },
+      gameID: game.item.gameID,
+      awardID: textOf(answer, 'awardID') ?? '',
+      gameTime: seconds,
+    });
+  }
+
+  const storesOf = (awardId: string | undefined, now: number) => {
+    const data = seed();
+    if (lookUp(data.awards, awardId) === undefined) return undefined;
+    if (data.awards_without_stores.includes(awardId!)) return [];
+    return data.award_stores.map((store) => ({
+      storeID: store.storeID,
+      storeName: store.storeName,
+      pickupStartTime: dayAt(store.pickup_days[0], now),
+      pickupEndTime: dayAt(store.pickup_days[1], now),
+    }));
+  };
+
+  /** The member's identity of a GET: "userID" and "loginToken" in the query. */
+  const queryMemberOf = (c: Context) =>
+    memberOf({ userID: c.req.query('userID'), loginToken: c.req.query('loginToken') });
+
+  const winOf = (games: MemberGames, body: JsonMap) =>
+    games.wins.find((win) => win.record['recordID'] === textOf(body, 'recordID'));
 
   app.post('/game/awardDetail', async (c) => {
     const award = lookUp(seed().awards, textOf(await jsonBodyOf(c), 'awardID'));
@@ -234,25 +364,78 @@ export function gameHandlers(app: Hono): void {
 
   app.post('/game/awardStore', async (c) => {
     const body = await jsonBodyOf(c);
-    if (lookUp(seed().awards, textOf(body, 'awardID')) === undefined)
-      return c.json(campaignRefused(2003, '查無此獎項'));
-    return c.json(campaignOk(seed().award_stores));
+    if (memberOf(body) === undefined) return c.json(notLoggedIn());
+    const stores = storesOf(textOf(body, 'awardID'), Date.now());
+    return c.json(stores === undefined ? campaignRefused(2003, '查無此獎項') : campaignOk(stores));
   });
 
-  for (const path of ['/game/awardSubmit', '/game/pickup']) {
-    app.post(path, async (c) => {
-      const body = await jsonBodyOf(c);
-      const store = seed().award_stores.some((s) => s.storeID === textOf(body, 'storeID'));
-      const record = seed().win_records.some((r) => r['recordID'] === textOf(body, 'recordID'));
-      return c.json(store && record ? campaignOk() : campaignRefused(2004, '門市或紀錄不存在'));
+  // A store is chosen once, among the award's stores, for a record that names none yet.
+  app.post('/game/awardSubmit', async (c) => {
+    const body = await jsonBodyOf(c);
+    const userId = memberOf(body);
+    if (userId === undefined) return c.json(notLoggedIn());
+    const win = winOf(gamesOf(userId), body);
+    if (win === undefined) return c.json(campaignRefused(2005, '查無此紀錄'));
+    if (win.record['awardStatus'] !== status.noStoreSelected)
+      return c.json(campaignRefused(2010, '已選擇領取門市'));
+    const store = storesOf(win.awardID, Date.now())?.find((s) => s.storeID === textOf(body, 'storeID'));
+    if (store === undefined) return c.json(campaignRefused(2004, '門市或紀錄不存在'));
+    win.storeID = store.storeID;
+    Object.assign(win.record, {
+      awardStatus: status.notPickedUp,
+      pickupStartTime: store.pickupStartTime,
+      pickupEndTime: store.pickupEndTime,
     });
-  }
+    return c.json(campaignOk());
+  });
 
-  app.get('/game/record', (c) => c.json(campaignOk(seed().win_records)));
-  app.get('/game/playRecord', (c) => c.json(campaignOk(seed().play_records)));
+  // The prize is handed over at the chosen store only, once.
+  app.post('/game/pickup', async (c) => {
+    const body = await jsonBodyOf(c);
+    const userId = memberOf(body);
+    if (userId === undefined) return c.json(notLoggedIn());
+    const win = winOf(gamesOf(userId), body);
+    const storeId = textOf(body, 'storeID');
+    if (win === undefined || win.record['awardStatus'] !== status.notPickedUp)
+      return c.json(campaignRefused(2005, '查無此紀錄'));
+    const atStore = win.record['awardType'] !== 0 || (storeId !== undefined && storeId === win.storeID);
+    if (!atStore) return c.json(campaignRefused(2004, '門市或紀錄不存在'));
+    Object.assign(win.record, { awardStatus: status.pickedUp, pickupTime: Math.floor(Date.now() / 1000) });
+    return c.json(campaignOk());
+  });
+
+  app.get('/game/record', (c) => {
+    const userId = queryMemberOf(c);
+    if (userId === undefined) return c.json(notLoggedIn());
+    return c.json(campaignOk(gamesOf(userId).wins.map((win) => win.record)));
+  });
+
+  app.get('/game/playRecord', (c) => {
+    const userId = queryMemberOf(c);
+    if (userId === undefined) return c.json(notLoggedIn());
+    return c.json(campaignOk(gamesOf(userId).playRecords));
+  });
 
   app.post('/game/recordDetail', async (c) => {
-    const detail = lookUp(seed().record_details, textOf(await jsonBodyOf(c), 'recordID'));
-    return c.json(detail === undefined ? campaignRefused(2005, '查無此紀錄') : campaignOk(detail));
+    const body = await jsonBodyOf(c);
+    const userId = memberOf(body);
+    if (userId === undefined) return c.json(notLoggedIn());
+    const win = winOf(gamesOf(userId), body);
+    if (win === undefined) return c.json(campaignRefused(2005, '查無此紀錄'));
+    const award = lookUp(seed().awards, win.awardID) ?? {};
+    const store = seed().award_stores.find((s) => s.storeID === win.storeID);
+    return c.json(
+      campaignOk({
+        gameID: win.gameID,
+        store: store?.storeName ?? '',
+        storeID: win.storeID ?? '',
+        awardID: win.awardID,
+        gameTime: win.gameTime,
+        storeEndTime: win.record['storeEndTime'],
+        value: award['value'] ?? null,
+        description: award['description'] ?? null,
+        note: award['note'] ?? null,
+      }),
+    );
   });
 }

@@ -1,0 +1,202 @@
+import { Bloc } from '@varnel/platform';
+import type { Emitter } from '@varnel/platform';
+import { CommonException, Status, ValueRecord } from '@varnel/common';
+import { DoGameAwardSubmitParams, GetGameAwardStoreListParams } from '@varnel/domain';
+import type { DoGameAwardSubmitUseCase, GetGameAwardStoreListUseCase } from '@varnel/domain';
+import { LatestRun } from '../../latest_run/latest_run';
+import { GameAwardStore } from '../models/game_record_models';
+
+/** The award whose pickup store is chosen, and whether the record detail opened the choice. */
+export class GameAwardSelectStoreParams extends ValueRecord {
+  constructor(
+    readonly gameId: string,
+    readonly awardId: string,
+    readonly recordId: string,
+    readonly awardName: string,
+    readonly awardImageUrl: string,
+    readonly isFromRecordDetail: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.gameId,
+      this.awardId,
+      this.recordId,
+      this.awardName,
+      this.awardImageUrl,
+      this.isFromRecordDetail,
+    ];
+  }
+}
+
+export abstract class GetGameAwardStoreListEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GetGameAwardStoreListInitial extends GetGameAwardStoreListEvent {
+  constructor(readonly params: GameAwardSelectStoreParams) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.params];
+  }
+}
+
+export class GetGameAwardStoreListQuery extends GetGameAwardStoreListEvent {}
+
+export class GetGameAwardStoreListSelectedIndex extends GetGameAwardStoreListEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+/** The stores offered for the award, the one the member chose, and the page's params. */
+export class GetGameAwardStoreListState extends ValueRecord {
+  constructor(
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+    /** In the service's order; none until the first successful query. */
+    readonly gameAwardStores?: readonly GameAwardStore[],
+    readonly selectedStoreIndex?: number,
+    readonly params?: GameAwardSelectStoreParams,
+  ) {
+    super();
+  }
+
+  copyWith(changes: {
+    readonly status?: Status;
+    readonly exception?: CommonException;
+    readonly gameAwardStores?: readonly GameAwardStore[];
+    readonly selectedStoreIndex?: number;
+  }): GetGameAwardStoreListState {
+    return new GetGameAwardStoreListState(
+      changes.status ?? this.status,
+      changes.exception ?? this.exception,
+      changes.gameAwardStores ?? this.gameAwardStores,
+      changes.selectedStoreIndex ?? this.selectedStoreIndex,
+      this.params,
+    );
+  }
+
+  /** The chosen store, when the index names one of the list. */
+  get selectedStore(): GameAwardStore | undefined {
+    const index = this.selectedStoreIndex;
+    return index === undefined || index < 0 ? undefined : this.gameAwardStores?.[index];
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.exception, this.gameAwardStores, this.selectedStoreIndex, this.params];
+  }
+}
+
+/** The pickup stores the campaign service offers for an award. */
+export class GetGameAwardStoreListBloc extends Bloc<GetGameAwardStoreListEvent, GetGameAwardStoreListState> {
+  private readonly queries = new LatestRun();
+
+  constructor(private readonly getStores: GetGameAwardStoreListUseCase) {
+    super(new GetGameAwardStoreListState());
+    this.on(GetGameAwardStoreListInitial, (event, emit) =>
+      emit(new GetGameAwardStoreListState(Status.initial, undefined, undefined, undefined, event.params)),
+    );
+    this.on(GetGameAwardStoreListQuery, (_, emit) => this.onQuery(emit));
+    this.on(GetGameAwardStoreListSelectedIndex, (event, emit) =>
+      emit(this.state.copyWith({ selectedStoreIndex: event.index })),
+    );
+  }
+
+  private async onQuery(emit: Emitter<GetGameAwardStoreListState>): Promise<void> {
+    const current = this.queries.start();
+    emit(this.state.copyWith({ status: Status.loading }));
+    const params = this.state.params;
+    const result = await this.getStores.call(
+      new GetGameAwardStoreListParams(params?.awardId ?? '', params?.gameId ?? ''),
+    );
+    if (!current()) return;
+    if (result.exception !== undefined) {
+      emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
+      return;
+    }
+    if (result.data === undefined) {
+      const exception = CommonException.noData('No game award store list data');
+      emit(this.state.copyWith({ status: Status.failure, exception }));
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: Status.success,
+        gameAwardStores: result.data.map(GameAwardStore.fromEntity),
+      }),
+    );
+  }
+}
+
+export abstract class DoGameAwardSubmitEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class DoGameAwardSubmitInit extends DoGameAwardSubmitEvent {}
+
+export class DoGameAwardSubmitStart extends DoGameAwardSubmitEvent {
+  constructor(
+    readonly storeId: string,
+    readonly recordId: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.storeId, this.recordId];
+  }
+}
+
+/** How the last submission went. */
+export class DoGameAwardSubmitState extends ValueRecord {
+  constructor(
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+
+  copyWith(status: Status, exception?: CommonException): DoGameAwardSubmitState {
+    return new DoGameAwardSubmitState(status, exception ?? this.exception);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.exception];
+  }
+}
+
+/**
+ * Submits the chosen pickup store. A store is recorded once, so a second submission while one is
+ * in flight is dropped.
+ */
+export class DoGameAwardSubmitBloc extends Bloc<DoGameAwardSubmitEvent, DoGameAwardSubmitState> {
+  constructor(private readonly submit: DoGameAwardSubmitUseCase) {
+    super(new DoGameAwardSubmitState());
+    this.on(DoGameAwardSubmitInit, (_, emit) => emit(new DoGameAwardSubmitState()));
+    this.on(DoGameAwardSubmitStart, (event, emit) => this.onSubmitStart(event, emit));
+  }
+
+  private async onSubmitStart(event: DoGameAwardSubmitStart, emit: Emitter<DoGameAwardSubmitState>) {
+    if (this.state.status === Status.loading) return;
+    emit(this.state.copyWith(Status.loading));
+    const exception = await this.submit.call(new DoGameAwardSubmitParams(event.storeId, event.recordId));
+    emit(
+      exception === undefined
+        ? this.state.copyWith(Status.success)
+        : this.state.copyWith(Status.failure, exception),
+    );
+  }
+}
