@@ -13,6 +13,26 @@ function fieldsOf(value: DateValue): { year: number; month: number; day: number 
   return { year: value.year, month: value.month, day: value.day };
 }
 
+function clockOf(value: DateValue): { hour: number; minute: number; second: number } {
+  if (value instanceof Date) {
+    return { hour: value.getHours(), minute: value.getMinutes(), second: value.getSeconds() };
+  }
+  return { hour: value.hour, minute: value.minute, second: value.second };
+}
+
+/** The value's own date and time as "yyyy-MM-dd HH:mm:ss", for example 2024-03-01 09:05:00. */
+export function formatYMdHms(value: DateValue): string {
+  const { year, month, day } = fieldsOf(value);
+  const { hour, minute, second } = clockOf(value);
+  return `${four(year)}-${two(month)}-${two(day)} ${two(hour)}:${two(minute)}:${two(second)}`;
+}
+
+/** The value's own month and day as "MM月dd日", for example 03月01日. */
+export function formatMdChinese(value: DateValue): string {
+  const { month, day } = fieldsOf(value);
+  return `${two(month)}月${two(day)}日`;
+}
+
 /** A calendar-date pattern: four-digit year, two-digit month and day, joined by `separator`. */
 export class DateFormat {
   constructor(readonly separator: string) {}

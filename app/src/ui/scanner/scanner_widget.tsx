@@ -9,6 +9,7 @@ import type {
 import { Logger, typeNameOf } from '@varnel/common';
 import { S } from '../../l10n';
 import { CameraPermissionHandler, openPermissionSettings } from './camera_permission';
+import { journeyScannerService } from './journey_scanner';
 import { scanAreaClipPath, scanWindowFor } from './scan_area';
 import type { ScanGate } from './scan_gate';
 import type { ScannerDialogs } from './scanner_dialogs';
@@ -31,6 +32,8 @@ let browserService: ScannerService | undefined;
 
 function defaultService(): ScannerService {
   if (registry.isRegistered(ScannerService)) return registry.get(ScannerService);
+  const fed = journeyScannerService();
+  if (fed !== undefined) return fed;
   browserService ??= new BrowserScannerService();
   return browserService;
 }
