@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-
-// Award pictures come from the campaign's image host, which the journeys answer themselves.
-const picture = readFileSync(new URL('../../app/public/assets/images/scratch_before.png', import.meta.url));
+import { answerCampaignPictures, scratchCard } from './game_journey_helpers';
 
 const games = {
   summer: { id: 'G001', name: '夏日刮刮樂', content: '每日免費刮一次' },
@@ -37,21 +34,11 @@ describe('playing a game', () => {
     await startTitle().filter({ hasText: title }).waitFor();
   }
 
-  /** Wipes a band across the card with the mouse. */
-  async function scratch(): Promise<void> {
-    const card = page().locator('[data-game-scratcher="covered"]');
-    const box = (await card.boundingBox())!;
-    await page().mouse.move(box.x + 20, box.y + 30);
-    await page().mouse.down();
-    for (let i = 1; i <= 12; i++) await page().mouse.move(box.x + 20 + i * 20, box.y + 30 + (i % 2) * 60);
-    await page().mouse.up();
-  }
+  const scratch = () => scratchCard(page());
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.route('https://img.example.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
-    );
+    await answerCampaignPictures(journey.context);
     await loginAs(journey);
   });
 

@@ -15,6 +15,7 @@ import { CloseIcon } from '../game_page_helpers';
 function PickupInfoRow({ title, content }: { readonly title: string; readonly content: string }): ReactNode {
   return (
     <div
+      data-pickup-info={title}
       style={{
         display: 'flex',
         justifyContent: 'space-between',
