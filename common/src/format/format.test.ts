@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
+import { formatMdChinese, formatYMdHms } from './date_format';
 import { DateFormats, formatDateOnlySlash, formatYmd } from './date_formats';
 import { formatThousands } from './format_thousands';
 
@@ -12,6 +13,14 @@ describe('date formats', () => {
   ])('formats %s by its own fields', (_, value, slash, hyphen) => {
     expect(formatDateOnlySlash(value)).toBe(slash);
     expect(formatYmd(value)).toBe(hyphen);
+  });
+
+  it.each([
+    ['a local date', new Date(2024, 2, 5, 9, 4, 7), '2024-03-05 09:04:07', '03月05日'],
+    ['a UTC date-time', DateTime.utc(2024, 12, 1, 23, 30, 0), '2024-12-01 23:30:00', '12月01日'],
+  ])('formats %s with its time, and as month and day', (_, value, stamp, monthDay) => {
+    expect(formatYMdHms(value)).toBe(stamp);
+    expect(formatMdChinese(value)).toBe(monthDay);
   });
 
   it('keeps one shared format per pattern', () => {

@@ -101,4 +101,59 @@ describe('the campaign stand-in’s games', () => {
       results.push((await call('/game/play', { gameID: 'G005', gameCode: code, ...me })).sysMsg);
     expect(results).toEqual(['無效序號', 'success', '無效序號']);
   });
+
+  it('adds a won play’s record with an id of its own, which a store choice and a pickup then change', async () => {
+    const standIn = createStandInApp('campaign', campaignHandlers, { urls: () => ({}) as never });
+    const me = member('M1');
+    const post = async (path: string, body: Record<string, unknown>) =>
+      (await (
+        await standIn.app.request(path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ ...body, ...me }),
+        })
+      ).json()) as { sysCode: number; sysMsg: string; data: Record<string, unknown> | null };
+    const records = async (who: Record<string, string>) =>
+      (
+        (await (await standIn.app.request(`/game/record?${new URLSearchParams(who)}`)).json()) as {
+          data: Record<string, unknown>[] | null;
+          sysCode: number;
+        }
+      ).data;
+    const won = (await post('/game/play', { gameID: 'G001', gameCode: null })).data!;
+    const recordID = won['recordID'] as string;
+    expect(recordID).not.toBe('REC9');
+    const mine = await records(me);
+    expect(mine![0]).toMatchObject({ recordID, awardType: 0, awardStatus: 0, awardName: '帆布提袋' });
+    // Another member and a request without identity see nothing of it.
+    expect((await records(member('M2')))!.some((r) => r['recordID'] === recordID)).toBe(false);
+    expect(await records({})).toBeNull();
+
+    expect((await post('/game/pickup', { storeID: 'S001', recordID })).sysCode).toBe(2005);
+    expect((await post('/game/awardSubmit', { storeID: 'S009', recordID })).sysCode).toBe(2004);
+    expect((await post('/game/awardSubmit', { storeID: 'S001', recordID })).sysMsg).toBe('success');
+    expect((await post('/game/awardSubmit', { storeID: 'S002', recordID })).sysMsg).toBe('已選擇領取門市');
+    expect((await post('/game/recordDetail', { recordID })).data).toMatchObject({
+      store: '敦南旗艦店',
+      storeID: 'S001',
+      awardID: 'AW1',
+      value: 290,
+    });
+    expect((await post('/game/pickup', { storeID: 'S002', recordID })).sysCode).toBe(2004);
+    expect((await post('/game/pickup', { storeID: 'S001', recordID })).sysMsg).toBe('success');
+    expect((await records(me))![0]).toMatchObject({ recordID, awardStatus: 2 });
+
+    await standIn.app.request('http://127.0.0.1/__stand_in/member-state', { method: 'DELETE' });
+    expect((await records(me))!.some((r) => r['recordID'] === recordID)).toBe(false);
+  });
+
+  it('offers no pickup store for an award without stores', async () => {
+    const call = campaign();
+    expect(
+      (await call('/game/awardStore', { awardID: 'AW4', gameID: 'G004', ...member('M1') })).data,
+    ).toEqual([]);
+    const stores = (await call('/game/awardStore', { awardID: 'AW1', gameID: 'G001', ...member('M1') }))
+      .data as unknown as Record<string, unknown>[];
+    expect(stores.map((store) => store['storeName'])).toEqual(['敦南旗艦店', '信義店']);
+  });
 });

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { GameAwardStoreEntity } from '@varnel/domain';
+import type { DoGameAwardSubmitParams, GetGameAwardStoreListParams } from '@varnel/domain';
+import {
+  DoGameAwardSubmitBloc,
+  DoGameAwardSubmitStart,
+  GameAwardSelectStoreParams,
+  GetGameAwardStoreListBloc,
+  GetGameAwardStoreListInitial,
+  GetGameAwardStoreListQuery,
+  GetGameAwardStoreListSelectedIndex,
+} from './game_award_select_store_blocs';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the pickup store choice', () => {
+  it('asks for the stores of the page’s award and game, and names the chosen one', async () => {
+    const asked: GetGameAwardStoreListParams[] = [];
+    const bloc = new GetGameAwardStoreListBloc({
+      call: (params) => {
+        asked.push(params);
+        return Promise.resolve({
+          data: [new GameAwardStoreEntity('S1', '敦南'), new GameAwardStoreEntity('S2')],
+        });
+      },
+    });
+    bloc.add(
+      new GetGameAwardStoreListInitial(new GameAwardSelectStoreParams('G1', 'A1', 'R1', '', '', true)),
+    );
+    bloc.add(new GetGameAwardStoreListQuery());
+    await flush();
+    expect(asked.map((p) => [p.awardId, p.gameId])).toEqual([['A1', 'G1']]);
+    expect(bloc.state.selectedStore).toBeUndefined();
+    bloc.add(new GetGameAwardStoreListSelectedIndex(1));
+    await flush();
+    expect(bloc.state.selectedStore?.storeId).toBe('S2');
+    expect(bloc.state.params?.recordId).toBe('R1');
+  });
+
+  it('fails an answer without a list', async () => {
+    const bloc = new GetGameAwardStoreListBloc({ call: () => Promise.resolve({}) });
+    bloc.add(new GetGameAwardStoreListQuery());
+    await flush();
+    expect([bloc.state.status, bloc.state.exception?.message]).toEqual([
+      Status.failure,
+      'No game award store list data',
+    ]);
+  });
+
+  it('sends one submission while one is in flight, and another after it failed', async () => {
+    const sent: DoGameAwardSubmitParams[] = [];
+    const answers: ((failure: CommonException | undefined) => void)[] = [];
+    const bloc = new DoGameAwardSubmitBloc({
+      call: (params) => {
+        sent.push(params);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+    });
+    bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));
+    bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));
+    await flush();
+    expect(sent).toHaveLength(1);
+    answers[0]!(CommonException.unknown('down'));
+    await flush();
+    expect(bloc.state.status).toBe(Status.failure);
+    bloc.add(new DoGameAwardSubmitStart('S1', 'R1'));
+    await flush();
+    answers[1]!(undefined);
+    await flush();
+    expect([sent.length, bloc.state.status]).toEqual([2, Status.success]);
+  });
+});
