@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerCampaignPictures, scratchCard } from './game_journey_helpers';
+import { scratchCard } from './game_journey_helpers';
+import { answerOffMachine } from './outside_world';
 
 const games = {
   summer: { id: 'G001', name: '夏日刮刮樂', content: '每日免費刮一次' },
@@ -38,7 +39,7 @@ describe('playing a game', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerCampaignPictures(journey.context);
+    await answerOffMachine(journey.context);
     await loginAs(journey);
   });
 

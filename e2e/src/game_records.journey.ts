@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answerCampaignPictures, scratchCard } from './game_journey_helpers';
+import { scratchCard } from './game_journey_helpers';
+import { answerOffMachine } from './outside_world';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -34,7 +35,7 @@ describe('the game list, the records, the store choice and the pickup', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerCampaignPictures(journey.context);
+    await answerOffMachine(journey.context);
     // The pickup scanner reads what the journey feeds it instead of a camera.
     await journey.context.addInitScript(() => {
       window.__varnelFakeCamera = true;
