@@ -103,7 +103,10 @@ describe('the campaign stand-in’s games', () => {
   });
 
   it('adds a won play’s record with an id of its own, which a store choice and a pickup then change', async () => {
-    const standIn = createStandInApp('campaign', campaignHandlers, { urls: () => ({}) as never });
+    const standIn = createStandInApp('campaign', campaignHandlers, {
+      urls: () => ({}) as never,
+      appOrigins: () => [],
+    });
     const me = member('M1');
     const post = async (path: string, body: Record<string, unknown>) =>
       (await (
