@@ -5,6 +5,8 @@ import { DoGameAwardSubmitParams, GetGameAwardStoreListParams } from '@varnel/do
 import type { DoGameAwardSubmitUseCase, GetGameAwardStoreListUseCase } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
 import { GameAwardStore } from '../models/game_record_models';
+import { GameStoreActionBloc, GameStoreActionEvent, GameStoreRecordEvent } from '../models/game_store_action';
+import type { GameStoreActionState } from '../models/game_store_action';
 
 /** The award whose pickup store is chosen, and whether the record detail opened the choice. */
 export class GameAwardSelectStoreParams extends ValueRecord {
@@ -139,64 +141,19 @@ export class GetGameAwardStoreListBloc extends Bloc<GetGameAwardStoreListEvent, 
   }
 }
 
-export abstract class DoGameAwardSubmitEvent extends ValueRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class DoGameAwardSubmitInit extends GameStoreActionEvent {}
 
-export class DoGameAwardSubmitInit extends DoGameAwardSubmitEvent {}
-
-export class DoGameAwardSubmitStart extends DoGameAwardSubmitEvent {
-  constructor(
-    readonly storeId: string,
-    readonly recordId: string,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.storeId, this.recordId];
-  }
-}
+/** Submits the chosen store for the record. */
+export class DoGameAwardSubmitStart extends GameStoreRecordEvent {}
 
 /** How the last submission went. */
-export class DoGameAwardSubmitState extends ValueRecord {
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+export type DoGameAwardSubmitState = GameStoreActionState;
 
-  copyWith(status: Status, exception?: CommonException): DoGameAwardSubmitState {
-    return new DoGameAwardSubmitState(status, exception ?? this.exception);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception];
-  }
-}
-
-/**
- * Submits the chosen pickup store. A store is recorded once, so a second submission while one is
- * in flight is dropped.
- */
-export class DoGameAwardSubmitBloc extends Bloc<DoGameAwardSubmitEvent, DoGameAwardSubmitState> {
-  constructor(private readonly submit: DoGameAwardSubmitUseCase) {
-    super(new DoGameAwardSubmitState());
-    this.on(DoGameAwardSubmitInit, (_, emit) => emit(new DoGameAwardSubmitState()));
-    this.on(DoGameAwardSubmitStart, (event, emit) => this.onSubmitStart(event, emit));
-  }
-
-  private async onSubmitStart(event: DoGameAwardSubmitStart, emit: Emitter<DoGameAwardSubmitState>) {
-    if (this.state.status === Status.loading) return;
-    emit(this.state.copyWith(Status.loading));
-    const exception = await this.submit.call(new DoGameAwardSubmitParams(event.storeId, event.recordId));
-    emit(
-      exception === undefined
-        ? this.state.copyWith(Status.success)
-        : this.state.copyWith(Status.failure, exception),
+/** Submits the chosen pickup store; a store is recorded once, so one submission runs at a time. */
+export class DoGameAwardSubmitBloc extends GameStoreActionBloc {
+  constructor(submit: DoGameAwardSubmitUseCase) {
+    super(DoGameAwardSubmitInit, DoGameAwardSubmitStart, (storeId, recordId) =>
+      submit.call(new DoGameAwardSubmitParams(storeId, recordId)),
     );
   }
 }
