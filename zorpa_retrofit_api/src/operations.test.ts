@@ -106,6 +106,8 @@ describe('campaign declarative client', () => {
   });
 
   it('reads epoch times of any unit, 0 as no time, and keeps the award state as written', async () => {
+    // The seeded records, before the plays and pickups of the rows above.
+    await running.apps.campaign.app.request('http://127.0.0.1/__stand_in/member-state', { method: 'DELETE' });
     const [first, second] = await api.getWinRecords();
     expect(first?.awardStatus?.value).toBe(1);
     expect(RspGameWinRecord.fromJson(parseJson('{"awardStatus":1.0}')).awardStatus).toEqual(Num.real(1));

@@ -19,11 +19,15 @@ interface GameSeed {
   readonly awards: Readonly<Record<string, JsonMap>>;
   /** Awards for which no store hands out the prize. */
   readonly awards_without_stores: readonly string[];
-  /** The pickup stores of every other award; the pickup period in days from today. */
+  /**
+   * The pickup stores of every other award; the pickup period in days from today, an open end as
+   * null (sent as 0), in epoch seconds unless the store's times go out in milliseconds.
+   */
   readonly award_stores: readonly {
     readonly storeID: string;
     readonly storeName: string;
-    readonly pickup_days: readonly [number, number];
+    readonly pickup_days: readonly [number, number | null];
+    readonly in_milliseconds?: boolean;
   }[];
   /** Every member's records at the start of a run; times in days from today. */
   readonly win_records: readonly SeededWinRecord[];
@@ -342,12 +346,16 @@ export function gameHandlers(app: Hono): void {
     const data = seed();
     if (lookUp(data.awards, awardId) === undefined) return undefined;
     if (data.awards_without_stores.includes(awardId!)) return [];
-    return data.award_stores.map((store) => ({
-      storeID: store.storeID,
-      storeName: store.storeName,
-      pickupStartTime: dayAt(store.pickup_days[0], now),
-      pickupEndTime: dayAt(store.pickup_days[1], now),
-    }));
+    return data.award_stores.map((store) => {
+      const unit = store.in_milliseconds === true ? 1000 : 1;
+      const [start, end] = store.pickup_days;
+      return {
+        storeID: store.storeID,
+        storeName: store.storeName,
+        pickupStartTime: dayAt(start, now) * unit,
+        pickupEndTime: end === null ? 0 : dayAt(end, now) * unit,
+      };
+    });
   };
 
   /** The member's identity of a GET: "userID" and "loginToken" in the query. */

@@ -42,6 +42,9 @@ class BodyFieldsInterceptor extends HttpInterceptor {
       const body = isPlainMap(options.body) ? { ...options.body } : {};
       options.body = { ...body, ...this.fields };
       options.contentType = 'application/json';
+    } else {
+      // A GET has no body: the fields go into its query, as the campaign instance sends them.
+      options.queryParameters = { ...options.queryParameters, ...this.fields };
     }
     handler.next(options);
   }
@@ -67,7 +70,7 @@ export function restTestClient(
   options: {
     readonly unwrapData?: boolean;
     readonly headers?: HeadersInit;
-    /** Fields added to every request's JSON body (the campaign service's member identity). */
+    /** Fields added to every request's JSON body, or a GET's query (the campaign service's member identity). */
     readonly bodyFields?: Readonly<Record<string, unknown>>;
   } = {},
 ): { readonly client: HttpClient; readonly sent: SentRequest[] } {
