@@ -6,7 +6,9 @@ export const memberImages = {
   announcement: new SvgGenImage('assets/images/announcement.svg'),
   arrowGreyRight: new SvgGenImage('assets/images/arrow_grey_right.svg'),
   arrowRightRoundedBlack: new SvgGenImage('assets/images/arrow_right_rounded_black.svg'),
+  barcode: new SvgGenImage('assets/images/barcode.svg'),
   checkMark: new SvgGenImage('assets/images/check_mark.svg'),
+  clock: new SvgGenImage('assets/images/clock.svg'),
   ebook: new SvgGenImage('assets/images/ebook.svg'),
   game: new SvgGenImage('assets/images/game.svg'),
   infoWhite: new SvgGenImage('assets/images/info_white.svg'),
@@ -29,4 +31,5 @@ export const memberImages = {
   offlineOrders: new SvgGenImage('assets/images/offline_orders.svg'),
   onlineOrders: new SvgGenImage('assets/images/online_orders.svg'),
   placeholderNoCard: new SvgGenImage('assets/images/placeholder_no_card.svg'),
+  wineBadgeBarcode: new SvgGenImage('assets/images/wine_badge_barcode.svg'),
 } as const;

@@ -3,12 +3,17 @@ import { appMonitor } from '@varnel/common';
 import type { ServiceRegistry } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { Domain } from '@varnel/domain/domain';
+import { WineBadgePreferenceSrc } from '@varnel/db';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { CartCountQuery } from '../features/cart_count/cart_count_event';
 import {
   CategoriesAndBrandsBloc,
   CategoriesAndBrandsQuery,
 } from '../features/category/categories_and_brands_bloc';
+import { GetBadgeHistoryBloc } from '../features/badges/get_badge_history_bloc';
+import { GetBadgesBloc } from '../features/badges/get_badges_bloc';
+import { followProfileCustomerNumber } from '../features/badges/follow_profile_customer_number';
+import { WineBadgePreferenceBloc } from '../features/badges/wine_badge_preference_bloc';
 import { CouponCountBloc } from '../features/coupon/coupon_count/coupon_count_bloc';
 import { CouponCountRequested } from '../features/coupon/coupon_count/coupon_count_event';
 import { MemberCenterBloc } from '../features/member/member_center/member_center_bloc';
@@ -86,6 +91,30 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       ),
     ),
   );
+  const badges = registry.registerSingleton(
+    GetBadgesBloc,
+    new GetBadgesBloc(
+      deferredUseCase(async () => (await memberCalls()).badgesOver(resolveAppApiDio(registry))),
+    ),
+  );
+  const wineBadgePreference = registry.registerSingleton(
+    WineBadgePreferenceBloc,
+    new WineBadgePreferenceBloc({
+      // The store is read at each use: without one nothing is stored, and a read fails.
+      get preference() {
+        return registry.get(WineBadgePreferenceSrc).preference;
+      },
+      setShouldCheck: (shouldCheck) => registry.get(WineBadgePreferenceSrc).setShouldCheck(shouldCheck),
+      clear: () => registry.maybeGet(WineBadgePreferenceSrc)?.clear(),
+    }),
+  );
+  const badgeHistory = registry.registerSingleton(
+    GetBadgeHistoryBloc,
+    new GetBadgeHistoryBloc(
+      deferredUseCase(async () => (await memberCalls()).badgeHistoryOver(resolveAppApiDio(registry))),
+    ),
+  );
+  followProfileCustomerNumber(memberCenter, badges);
   const session = registry.get(AuthSessionBloc);
   new MemberCenterLoadMonitor(session, memberCenter, registry.maybeGet(AppLifecycle), () =>
     appMonitor(registry),
@@ -94,7 +123,18 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   const unread = registerNotificationUnread(registry, session);
   const unreadCleaner = { clean: () => unread.add(new ClearUnread()) };
   registry.registerSingleton(SessionBlocCleaners, {
-    cleaners: [unreadCleaner, profile, cartCount, memberCenter, couponCount, pointInfo, pointHistory],
+    cleaners: [
+      unreadCleaner,
+      profile,
+      cartCount,
+      memberCenter,
+      couponCount,
+      pointInfo,
+      pointHistory,
+      badgeHistory,
+      badges,
+      wineBadgePreference,
+    ],
   });
   const authenticated = () => session.state.status === 'authenticated';
   registry.registerSingleton(SessionFollowers, {

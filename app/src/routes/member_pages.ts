@@ -10,3 +10,18 @@ export const MemberCenterPage = lazyPage(() =>
 export const AdditionalCardsPage = lazyPage(() =>
   memberPages().then((pages) => ({ default: pages.AdditionalCardsPage })),
 );
+export const ReadBadgePage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.ReadBadgePage })),
+);
+export const WineBadgePage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.WineBadgePage })),
+);
+export const BadgeHistoryPage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.BadgeHistoryPage })),
+);
+export const CardBarcodePage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.CardBarcodePage })),
+);
+export const UpdateInvoiceCarrierPage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.UpdateInvoiceCarrierPage })),
+);

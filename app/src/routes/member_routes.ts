@@ -6,7 +6,8 @@ import { RouteData } from './route_data';
 import { classExtra, requiredExtra } from './route_extra';
 import { intParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
-import { AdditionalCardsPage } from './member_pages';
+import { PageViewOnce } from '../monitoring/page_view_once';
+import { AdditionalCardsPage, CardBarcodePage, UpdateInvoiceCarrierPage } from './member_pages';
 
 /** "/member/additional-cards". Needs a member. */
 export class AdditionalCardsRoute extends typedRoute(LoginRequireRouteData, {
@@ -32,13 +33,25 @@ export class UpdateInvoiceCarrierRoute extends typedRoute(LoginRequireRouteData,
     carrier: textParam('optional'),
   },
   title: (s) => s.invoice_carrier_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(
+      PageViewOnce,
+      { page: 'barcode' },
+      createElement(UpdateInvoiceCarrierPage, { carrier: this.carrier }),
+    );
+  }
+}
 
 /** "/member/barcode". Needs a member. */
 export class MemberCardRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/barcode',
   title: (s) => s.member_barcode_card_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PageViewOnce, { page: 'barcode' }, createElement(CardBarcodePage, {}));
+  }
+}
 
 /** "/member/retention/withdraw". */
 export class WithdrawRetentionRoute extends typedRoute(RouteData, {

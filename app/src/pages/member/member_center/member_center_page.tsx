@@ -6,6 +6,8 @@ import { MemberCenterBannerApi } from '@varnel/apigw_retrofit_api/member_center_
 import { S } from '../../../l10n';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import type { AuthSessionState } from '../../../features/auth_session/auth_session_state';
+import { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
+import { GetBadgesClear } from '../../../features/badges/get_badges_event';
 import { CouponCountBloc } from '../../../features/coupon/coupon_count/coupon_count_bloc';
 import {
   CouponCountCleared,
@@ -41,6 +43,7 @@ const loginChanged = (previous: AuthSessionState, current: AuthSessionState) =>
 function useLoginStatusListener(scrollToTop: () => void): void {
   const memberCenter = useBloc(MemberCenterBloc);
   const couponCount = useBloc(CouponCountBloc);
+  const badges = useBloc(GetBadgesBloc);
   useBlocListener(
     useBloc(AuthSessionBloc),
     (state) => {
@@ -50,6 +53,7 @@ function useLoginStatusListener(scrollToTop: () => void): void {
         return;
       }
       memberCenter.add(new MemberCenterClear());
+      badges.add(new GetBadgesClear());
       couponCount.add(new CouponCountCleared());
     },
     loginChanged,
@@ -110,17 +114,19 @@ export default function MemberCenterPage() {
     <BlocProvider value={registry.get(AuthSessionBloc)}>
       <BlocProvider value={registry.get(MemberCenterBloc)}>
         <BlocProvider value={registry.get(CouponCountBloc)}>
-          <BlocProvider create={newBannerBloc}>
-            <BaseScaffold
-              appBar={
-                <CommonAppBar
-                  title={s.member_center_title}
-                  automaticallyImplyLeading={false}
-                  actions={MemberCenterActions()}
-                />
-              }
-              body={<MemberCenterBody />}
-            />
+          <BlocProvider value={registry.get(GetBadgesBloc)}>
+            <BlocProvider create={newBannerBloc}>
+              <BaseScaffold
+                appBar={
+                  <CommonAppBar
+                    title={s.member_center_title}
+                    automaticallyImplyLeading={false}
+                    actions={MemberCenterActions()}
+                  />
+                }
+                body={<MemberCenterBody />}
+              />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -51,7 +51,7 @@ import { BarcodeButton } from '../../../ui/app_bar/barcode_buttons';
 import { buildAppVersionLabel } from '../../../version/app_version_label';
 import { PackageInfo } from '../../../version/package_info';
 import { borderedButtonStyle } from '../../../theme';
-import { MemberBadgesSlot } from './member_center_badges_slot';
+import { MemberBadges } from '../badges/member_badges';
 import { openMemberCenterLink } from './open_member_center_link';
 
 const messages = () => registry.get(MessageManager);
@@ -185,7 +185,7 @@ export function MemberNameRow() {
       <span data-member-name="" style={style}>
         {name}
       </span>
-      <MemberBadgesSlot />
+      <MemberBadges />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '@varnel/platform';
+import { GetBadgesBloc } from '../../../badges/get_badges_bloc';
 import { CouponCountBloc } from '../../../coupon/coupon_count/coupon_count_bloc';
 import { MemberCenterBloc } from '../member_center_bloc';
 
@@ -15,4 +16,5 @@ export function registerIdleMemberCentre(registry: ServiceRegistry): void {
     ),
   );
   registry.registerSingleton(CouponCountBloc, new CouponCountBloc({ call: () => Promise.resolve({}) }));
+  registry.registerSingleton(GetBadgesBloc, new GetBadgesBloc({ call: () => Promise.resolve({}) }));
 }

@@ -1,0 +1,47 @@
+import { CommonException, Status } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { GetBadgeHistoryParams } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { BadgeHistoryEntity } from '@varnel/domain/domains/member/entities/badge_entity';
+import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
+import { ReadBadgeHistoryItemModel, WineBadgeHistoryItemModel } from './badge_models';
+import { GetBadgeHistoryClear, GetBadgeHistoryQuery } from './get_badge_history_event';
+import type { GetBadgeHistoryEvent } from './get_badge_history_event';
+import { GetBadgeHistoryState } from './get_badge_history_state';
+
+/** What the holder needs of `GetBadgeHistoryUC` (POST /lms/v1/badges/history). */
+export interface BadgeHistorySource {
+  call(params: GetBadgeHistoryParams): Promise<UseCaseResult<BadgeHistoryEntity>>;
+}
+
+/**
+ * A badge's yearly levels. The app-wide one serves the card barcode page's badge row; the badge
+ * history page makes one of its own. A query running when the session ends emits nothing more;
+ * an answer without years is a failure (`noData`), never an empty success.
+ */
+export class GetBadgeHistoryBloc extends AuthOwnedBloc<GetBadgeHistoryEvent, GetBadgeHistoryState> {
+  constructor(private readonly getHistory: BadgeHistorySource) {
+    super(GetBadgeHistoryState.initial);
+    this.onAuthOwned(GetBadgeHistoryQuery, async (event, emit) => {
+      emit(this.state.copyWith(Status.loading));
+      const { data, exception } = await this.getHistory.call(
+        new GetBadgeHistoryParams(event.customerNo, event.badgeType),
+      );
+      if (exception !== undefined) {
+        emit(this.state.copyWith(Status.failure, { exception }));
+        return;
+      }
+      if (data?.items === undefined) {
+        emit(this.state.copyWith(Status.failure, { exception: CommonException.noData() }));
+        return;
+      }
+      const Item = event.badgeType === 'wine' ? WineBadgeHistoryItemModel : ReadBadgeHistoryItemModel;
+      const history = data.items.map((item) => new Item(item.level, item.year));
+      emit(this.state.copyWith(Status.success, { history }));
+    });
+    this.on(GetBadgeHistoryClear, (_, emit) => emit(GetBadgeHistoryState.initial));
+  }
+
+  protected get clearEvent(): GetBadgeHistoryEvent {
+    return new GetBadgeHistoryClear();
+  }
+}

@@ -1,0 +1,47 @@
+import { CommonException, Status } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { BadgeEntity } from '@varnel/domain/domains/member/entities/badge_entity';
+import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
+import { ReadBadgeModel, WineBadgeModel } from './badge_models';
+import { GetBadgesClear, GetBadgesQuery } from './get_badges_event';
+import type { GetBadgesEvent } from './get_badges_event';
+import { GetBadgesState } from './get_badges_state';
+
+/** What the holder needs of `GetBadgesUC` (POST /lms/v1/badges). */
+export interface BadgesSource {
+  call(customerNo: string): Promise<UseCaseResult<BadgeEntity>>;
+}
+
+/**
+ * The member's read and wine badges for the whole app (the badge pages and the member centre's
+ * badge icons). A query running when the session ends emits nothing more. Queries run side by
+ * side, each emitting when its answer comes; a part the answer lacks keeps the model before it.
+ */
+export class GetBadgesBloc extends AuthOwnedBloc<GetBadgesEvent, GetBadgesState> {
+  constructor(private readonly getBadges: BadgesSource) {
+    super(GetBadgesState.initial);
+    this.onAuthOwned(GetBadgesQuery, async (event, emit) => {
+      emit(this.state.copyWith(Status.loading));
+      const { data, exception } = await this.getBadges.call(event.customerNo);
+      if (exception !== undefined) {
+        emit(this.state.copyWith(Status.failure, { exception }));
+        return;
+      }
+      if (data === undefined) {
+        emit(this.state.copyWith(Status.failure, { exception: CommonException.notFound() }));
+        return;
+      }
+      emit(
+        this.state.copyWith(Status.success, {
+          readBadge: data.readBadge && ReadBadgeModel.fromEntity(data.readBadge),
+          wineBadge: data.wineBadge && WineBadgeModel.fromEntity(data.wineBadge),
+        }),
+      );
+    });
+    this.on(GetBadgesClear, (_, emit) => emit(GetBadgesState.initial));
+  }
+
+  protected get clearEvent(): GetBadgesEvent {
+    return new GetBadgesClear();
+  }
+}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { Status } from '@varnel/common';
+import { registry, useBlocListener, useBlocState } from '@varnel/platform';
+import type { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
+import { GetBadgesQuery } from '../../../features/badges/get_badges_event';
+import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useLinkContext } from '../../../features/webview/link_context';
+import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { SessionProvider } from '../../../networking/session/session_provider';
+import { showFailureAndPop } from './badge_views';
+
+/** The customer number of the stored session (the access token's "customer_no"), '' without one. */
+export function sessionCustomerNo(): string {
+  return registry.maybeGet(SessionProvider)?.customerNo ?? '';
+}
+
+/**
+ * What the read and wine badge pages do with the app-wide badges: ask them once the page is
+ * shown (when the session names a customer number), keep the loading overlay on while they load,
+ * and close the page after a failure. The read page leaves an expired session to the session flow.
+ */
+export function useBadgesQuery(
+  bloc: GetBadgesBloc,
+  { sessionCheck }: { readonly sessionCheck: boolean },
+): void {
+  const context = useLinkContext();
+  useEffect(() => {
+    const customerNo = sessionCustomerNo();
+    if (customerNo !== '') bloc.add(new GetBadgesQuery(customerNo));
+  }, [bloc]);
+  useAppLoading(useBlocState(bloc).status === Status.loading);
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (sessionCheck && isSessionUnauthorizedError(state.exception)) return;
+      void showFailureAndPop(context);
+    },
+    (previous, current) => previous.status !== current.status && current.status === Status.failure,
+  );
+}

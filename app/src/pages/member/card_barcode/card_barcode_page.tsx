@@ -1,0 +1,177 @@
+import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useIsCurrentPage,
+  useRouteState,
+} from '@varnel/platform';
+import { appMonitor } from '@varnel/common';
+import type { ViewContext } from '@varnel/common';
+import { DataSource, InvoiceCarrierSrc } from '@varnel/db';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { GetMemberDataUC } from '@varnel/domain/domains/member/usecase/get_member_data_uc';
+import { GetShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/get_show_invoice_carrier_uc';
+import { UpdateShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/update_show_invoice_carrier_uc';
+import {
+  QueryShowInvoiceCarrierRepo,
+  UpdateShowInvoiceCarrierRepo,
+} from '@varnel/domain/domains/member/repository/invoice_carrier_repo';
+import { CommonException } from '@varnel/common';
+import { ShowInvoiceCarrierEntity } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
+import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
+import { GetBadgeHistoryClear, GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';
+import { newScreenBrightnessBloc } from '../../../features/brightness/new_screen_brightness_bloc';
+import {
+  GetShowInvoiceCarrierBloc,
+  UpdateShowInvoiceCarrierBloc,
+} from '../../../features/member/card_barcode/show_invoice_carrier_blocs';
+import { GetShowInvoiceCarrierQuery } from '../../../features/member/card_barcode/show_invoice_carrier_events';
+import { GetMemberDataBloc } from '../../../features/member/member_center/get_member_data_bloc';
+import { GetMemberDataQuery } from '../../../features/member/member_center/get_member_data_event';
+import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useLinkContext } from '../../../features/webview/link_context';
+import { resolveGwDio } from '../../../networking/client_lookups';
+import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { CardBarcodeView } from './card_barcode_view';
+import { InvoiceCarrierDialog } from './invoice_carrier_dialog';
+
+const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
+
+function newMemberDataBloc(): GetMemberDataBloc {
+  const bloc = new GetMemberDataBloc({
+    // The client is looked up at the query, whose failure the page shows as missing data.
+    call: async () => {
+      try {
+        return await new GetMemberDataUC(new VarnelMemberApi(resolveGwDio()).getMemberApi()).call();
+      } catch (error) {
+        return { exception: CommonException.fromError(error) };
+      }
+    },
+  });
+  bloc.add(new GetMemberDataQuery());
+  return bloc;
+}
+
+/** The show-carrier flag of this device; without a store it reads false and stores nothing. */
+function carrierSource(): InvoiceCarrierSrc | undefined {
+  const store = registry.maybeGet(DataSource)?.store;
+  return store === undefined ? undefined : new InvoiceCarrierSrc(store);
+}
+
+function newShowCarrierBloc(): GetShowInvoiceCarrierBloc {
+  const src = carrierSource();
+  const uc =
+    src === undefined ? undefined : new GetShowInvoiceCarrierUC(new QueryShowInvoiceCarrierRepo(src));
+  return new GetShowInvoiceCarrierBloc({ call: () => uc?.call() ?? new ShowInvoiceCarrierEntity(false) });
+}
+
+function newUpdateShowCarrierBloc(): UpdateShowInvoiceCarrierBloc {
+  const src = carrierSource();
+  const uc =
+    src === undefined ? undefined : new UpdateShowInvoiceCarrierUC(new UpdateShowInvoiceCarrierRepo(src));
+  return new UpdateShowInvoiceCarrierBloc({
+    call: (params) => uc?.call(params) ?? CommonException.repository('No object store'),
+  });
+}
+
+/** The page's own view context for the view-loaded report. */
+function useViewContext(): RefObject<ViewContext> {
+  const routePattern = useRouteState().fullPath;
+  const isCurrent = useIsCurrentPage();
+  const view = useRef({ routePattern, isCurrent, mounted: true });
+  view.current.routePattern = routePattern;
+  view.current.isCurrent = isCurrent;
+  useEffect(() => {
+    const current = view.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+  return useRef<ViewContext>({
+    isMounted: () => view.current.mounted,
+    isCurrentRoute: () => view.current.isCurrent,
+    routePattern: () => view.current.routePattern,
+  });
+}
+
+/**
+ * The five listeners of the page: the carrier that arrives reads the show flag, which may open the
+ * carrier dialog; the customer number asks the read history; the loading overlay stays until the
+ * page is settled, and the first settled success is reported as the view loaded.
+ */
+function CardBarcodeListeners() {
+  const memberData = useBloc(GetMemberDataBloc);
+  const showCarrier = useBloc(GetShowInvoiceCarrierBloc);
+  const updateShowCarrier = useBloc(UpdateShowInvoiceCarrierBloc);
+  const history = useBloc(GetBadgeHistoryBloc);
+  const context = useLinkContext();
+  const viewContext = useViewContext();
+  const pendingCarrier = useRef<string | undefined>(undefined);
+  const loadHandled = useRef(false);
+  const memberState = useBlocState(memberData);
+  const historyState = useBlocState(history);
+  // Settled once the member data and, with a customer number, the badge history are in.
+  const settled = memberState.isReady(historyState);
+  useAppLoading(!settled);
+
+  useEffect(() => () => history.add(new GetBadgeHistoryClear()), [history]);
+
+  useBlocListener(
+    memberData,
+    (state) => {
+      pendingCarrier.current = state.finance?.carrier;
+      showCarrier.add(new GetShowInvoiceCarrierQuery());
+    },
+    (previous, current) => !hasText(previous.finance?.carrier) && hasText(current.finance?.carrier),
+  );
+  useBlocListener(
+    showCarrier,
+    (state) => {
+      if (!hasText(pendingCarrier.current)) return;
+      pendingCarrier.current = undefined;
+      if (state.showInvoiceCarrier === true) {
+        void InvoiceCarrierDialog.show(context, { memberData, showCarrier, updateShowCarrier });
+      }
+    },
+    (previous, current) => previous.status !== current.status && current.status === 'success',
+  );
+  useBlocListener(
+    memberData,
+    (state) => history.add(new GetBadgeHistoryQuery(state.profile!.custNo!, 'read')),
+    (previous, current) => !hasText(previous.profile?.custNo) && hasText(current.profile?.custNo),
+  );
+
+  useEffect(() => {
+    if (loadHandled.current || !settled) return;
+    if (memberState.status === 'success') {
+      loadHandled.current = true;
+      appMonitor().reportViewLoaded(viewContext.current);
+    } else if (memberState.status === 'failure') {
+      loadHandled.current = true;
+    }
+  }, [settled, memberState.status, viewContext]);
+  return null;
+}
+
+/** The member card to hold up at the till: picture, badges, barcode and number, at full brightness. */
+export default function CardBarcodePage() {
+  return (
+    <BlocProvider create={newScreenBrightnessBloc}>
+      <BlocProvider create={newMemberDataBloc}>
+        <BlocProvider create={newShowCarrierBloc}>
+          <BlocProvider create={newUpdateShowCarrierBloc}>
+            <BlocProvider value={registry.get(GetBadgeHistoryBloc)}>
+              <CardBarcodeListeners />
+              <BaseScaffold safeAreaEdge={{ top: false, bottom: false }} body={<CardBarcodeView />} />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

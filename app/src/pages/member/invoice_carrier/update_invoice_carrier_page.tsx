@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { InvoiceCarrierValidator, Status } from '@varnel/common';
+import { Domain } from '@varnel/domain/domain';
+import { InvoiceCarrierFC } from '@varnel/domain/facades/invoice_carrier_fc';
+import { S } from '../../../l10n';
+import { AppButton, goldButtonStyle } from '../../../theme';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { MemberCenterInvoiceCarrierUpdate } from '../../../features/member/member_center/member_center_event';
+import { UpdateInvoiceCarrierBloc } from '../../../features/member/invoice_carrier/update_invoice_carrier_bloc';
+import {
+  InvoiceCarrierChange,
+  InvoiceCarrierInitial,
+  InvoiceCarrierSubmit,
+} from '../../../features/member/invoice_carrier/update_invoice_carrier_event';
+import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { useLinkContext } from '../../../features/webview/link_context';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
+import { InputField } from '../../../ui/input/input_field';
+import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+
+const validator = new InvoiceCarrierValidator();
+
+/** The carrier as typed (up to 16 characters); the holder gets it in capitals. */
+export function CarrierField() {
+  const s = S.current;
+  const bloc = useBloc(UpdateInvoiceCarrierBloc);
+  const [initial] = useState(() => bloc.state.carrier ?? '');
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  return (
+    <div style={{ minHeight: 60, paddingTop: 4 }}>
+      <InputField
+        label={s.invoice_carrier_yours}
+        initialText={initial}
+        emptyErrorText={s.invoice_carrier_format_error}
+        errorText={
+          typed !== undefined && !validator.validate(typed) ? s.invoice_carrier_format_error : undefined
+        }
+        maxLength={16}
+        focusedFillColor="#FFFFFF"
+        onChanged={(text) => {
+          setTyped(text);
+          bloc.add(new InvoiceCarrierChange(text.toUpperCase()));
+        }}
+      />
+    </div>
+  );
+}
+
+/** "確定", enabled while the carrier is one (or empty, which clears it). */
+export function SubmitInvoiceCarrierButton() {
+  const bloc = useBloc(UpdateInvoiceCarrierBloc);
+  const { carrier } = useBlocState(bloc);
+  const valid = validator.validate(carrier ?? '');
+  return (
+    <AppButton
+      style={goldButtonStyle({ minSize: { width: '100%', height: 44 } })}
+      boxStyle={{ width: '100%' }}
+      onPress={
+        valid
+          ? () => {
+              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+              bloc.add(new InvoiceCarrierSubmit());
+            }
+          : undefined
+      }
+    >
+      {S.current.common_ok}
+    </AppButton>
+  );
+}
+
+/**
+ * The loading overlay while the carrier is saved; the failure's message; after a success the
+ * member centre takes the new carrier and the page closes, with true for a carrier, with nothing
+ * for a cleared one.
+ */
+function UpdateInvoiceCarrierListeners() {
+  const bloc = useBloc(UpdateInvoiceCarrierBloc);
+  const context = useLinkContext();
+  useAppLoading(useBlocState(bloc).status === Status.loading);
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status === Status.failure) {
+        if (isSessionUnauthorizedError(state.exception)) return;
+        void registry.get(MessageManager).showInfoMessage({
+          text: commonErrorMessage(state.exception, S.current),
+          style: 'dark',
+          position: 'bottom',
+        });
+        return;
+      }
+      if (state.status !== Status.success || !context.mounted) return;
+      const carrier = state.carrier ?? '';
+      if (carrier === '') {
+        void context.pop();
+        return;
+      }
+      registry.maybeGet(MemberCenterBloc)?.add(new MemberCenterInvoiceCarrierUpdate(carrier));
+      void context.router.pop(true);
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+  return null;
+}
+
+function newUpdateInvoiceCarrierBloc(carrier: string | undefined): UpdateInvoiceCarrierBloc {
+  const bloc = new UpdateInvoiceCarrierBloc(registry.get(Domain).facade(InvoiceCarrierFC), carrier);
+  bloc.add(new InvoiceCarrierInitial(carrier));
+  return bloc;
+}
+
+/** Where the member enters, changes or clears the mobile barcode invoice carrier. */
+export default function UpdateInvoiceCarrierPage({ carrier }: { readonly carrier?: string }) {
+  const s = S.current;
+  return (
+    <BlocProvider create={() => newUpdateInvoiceCarrierBloc(carrier)}>
+      <UpdateInvoiceCarrierListeners />
+      <BaseScaffold
+        appBar={<CommonAppBar title={s.invoice_carrier_title} />}
+        body={
+          <div
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              padding: '16px 16px 0',
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 16,
+            }}
+          >
+            <CarrierField />
+            <SubmitInvoiceCarrierButton />
+          </div>
+        }
+      />
+    </BlocProvider>
+  );
+}
