@@ -12,11 +12,12 @@ describe('barcodeModules', () => {
 
   it('encodes a carrier in Code 39 between its two start and stop characters', () => {
     const modules = barcodeModules('code39', '/AB12345')!;
-    const star = '100010111011101';
+    // "*", the start and stop character, with the gap after it.
+    const star = '1000101110111010';
     expect(modules.startsWith(star)).toBe(true);
     expect(modules.endsWith(star)).toBe(true);
-    // Each of the eight characters is 15 modules and a gap.
-    expect(modules.length).toBe(star.length * 2 + 8 * 16);
+    // Ten characters of sixteen modules: the two stars and the eight of the carrier.
+    expect(modules.length).toBe(10 * 16);
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
   showFailureAndPop,
 } from './badge_views';
 import { sessionCustomerNo } from './use_badges_query';
+import { useFirstQuery } from './use_first_query';
 
 const gap = 24;
 
@@ -127,9 +128,14 @@ function BadgeHistoryList() {
   );
 }
 
-function BadgeHistoryListeners() {
+/** Asks the history once, when the page's holder is new; without a customer number, nothing. */
+function BadgeHistoryListeners({ badgeType }: { readonly badgeType: BadgeType }) {
   const bloc = useBloc(GetBadgeHistoryBloc);
   const context = useLinkContext();
+  useFirstQuery(() => {
+    const customerNo = sessionCustomerNo();
+    if (customerNo !== '') bloc.add(new GetBadgeHistoryQuery(customerNo, badgeType));
+  });
   useAppLoading(useBlocState(bloc).status === Status.loading);
   useBlocListener(
     bloc,
@@ -160,9 +166,9 @@ function BadgeHistoryView() {
   );
 }
 
-/** A history of its own over `app_retrofit_api`, asked once when it is made. */
-function newHistoryBloc(badgeType: BadgeType): GetBadgeHistoryBloc {
-  const bloc = new GetBadgeHistoryBloc({
+/** A history of its own over `app_retrofit_api`. */
+function newHistoryBloc(): GetBadgeHistoryBloc {
+  return new GetBadgeHistoryBloc({
     // The client is looked up at the query, whose failure is the page's failure.
     call: async (params) => {
       try {
@@ -172,16 +178,13 @@ function newHistoryBloc(badgeType: BadgeType): GetBadgeHistoryBloc {
       }
     },
   });
-  const customerNo = sessionCustomerNo();
-  if (customerNo !== '') bloc.add(new GetBadgeHistoryQuery(customerNo, badgeType));
-  return bloc;
 }
 
 /** The yearly levels of one badge, read or wine, as a timeline. */
 export default function BadgeHistoryPage({ badgeType }: { readonly badgeType: BadgeType }) {
   return (
-    <BlocProvider create={() => newHistoryBloc(badgeType)}>
-      <BadgeHistoryListeners />
+    <BlocProvider create={newHistoryBloc}>
+      <BadgeHistoryListeners badgeType={badgeType} />
       <BadgeHistoryView />
     </BlocProvider>
   );

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Status } from '@varnel/common';
 import { registry, useBlocListener, useBlocState } from '@varnel/platform';
 import type { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
@@ -8,6 +7,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { showFailureAndPop } from './badge_views';
+import { useFirstQuery } from './use_first_query';
 
 /** The customer number of the stored session (the access token's "customer_no"), '' without one. */
 export function sessionCustomerNo(): string {
@@ -24,10 +24,10 @@ export function useBadgesQuery(
   { sessionCheck }: { readonly sessionCheck: boolean },
 ): void {
   const context = useLinkContext();
-  useEffect(() => {
+  useFirstQuery(() => {
     const customerNo = sessionCustomerNo();
     if (customerNo !== '') bloc.add(new GetBadgesQuery(customerNo));
-  }, [bloc]);
+  });
   useAppLoading(useBlocState(bloc).status === Status.loading);
   useBlocListener(
     bloc,

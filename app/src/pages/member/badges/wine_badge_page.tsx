@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
 import { Logger, Status, formatThousands } from '@varnel/common';
 import { LinearBarcode } from '@varnel/platform/barcode/index';
@@ -34,6 +34,7 @@ import {
   nearBlack,
 } from './badge_views';
 import { useBadgesQuery } from './use_badges_query';
+import { useFirstQuery } from './use_first_query';
 
 const warning = () => (
   <span style={TextStyles.textStyle12({ color: '#8C8784' })}>{S.current.badge_wine_warning}</span>
@@ -341,7 +342,7 @@ function WineBadgeListeners() {
   const preference = useBloc(WineBadgePreferenceBloc);
   const context = useLinkContext();
   useBadgesQuery(badges, { sessionCheck: false });
-  useEffect(() => preference.add(new WineBadgePreferenceStarted()), [preference]);
+  useFirstQuery(() => preference.add(new WineBadgePreferenceStarted()));
   useBlocListener(
     preference,
     () => {

@@ -36,13 +36,14 @@ import { useAppLoading } from '../../../features/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { resolveGwDio } from '../../../networking/client_lookups';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { useFirstQuery } from '../badges/use_first_query';
 import { CardBarcodeView } from './card_barcode_view';
 import { InvoiceCarrierDialog } from './invoice_carrier_dialog';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 function newMemberDataBloc(): GetMemberDataBloc {
-  const bloc = new GetMemberDataBloc({
+  return new GetMemberDataBloc({
     // The client is looked up at the query, whose failure the page shows as missing data.
     call: async () => {
       try {
@@ -52,8 +53,6 @@ function newMemberDataBloc(): GetMemberDataBloc {
       }
     },
   });
-  bloc.add(new GetMemberDataQuery());
-  return bloc;
 }
 
 /** The show-carrier flag of this device; without a store it reads false and stores nothing. */
@@ -118,6 +117,7 @@ function CardBarcodeListeners() {
   // Settled once the member data and, with a customer number, the badge history are in.
   const settled = memberState.isReady(historyState);
   useAppLoading(!settled);
+  useFirstQuery(() => memberData.add(new GetMemberDataQuery()));
 
   useEffect(() => () => history.add(new GetBadgeHistoryClear()), [history]);
 
