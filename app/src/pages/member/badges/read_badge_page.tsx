@@ -28,6 +28,7 @@ function ReadBadgeProgressHint({ badge }: { readonly badge: ReadBadgeModel }) {
   const next = badge.nextTier;
   const bar = {
     alignSelf: 'stretch',
+    boxSizing: 'border-box',
     background: badgeGrey,
     borderRadius: 16,
     padding: '8px 12px',

@@ -231,6 +231,7 @@ export function WineBadgeHeader() {
         <p
           style={{
             alignSelf: 'stretch',
+            boxSizing: 'border-box',
             margin: 0,
             background: badgeGrey,
             borderRadius: 16,
