@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { registry } from '@varnel/platform';
+import { registry, useRouter } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { memberImages } from '../../../assets/member_assets.gen';
@@ -13,6 +13,8 @@ import type { LinkContext } from '../../../features/webview/link_context';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
+import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { BadgeHistoryRoute } from '../../../routes/badge_routes';
 
 export const badgeGrey = '#F5F3F1';
 export const gold = '#C8A063';
@@ -234,4 +236,34 @@ export async function showFailureAndPop(context: LinkContext, quiet = false): Pr
   }
   await RunAfterFrame();
   if (context.mounted && context.canPop()) void context.pop();
+}
+
+/**
+ * The screen of a badge page on its light grey: the app bar with the clock to the badge's history,
+ * the page's content, then the footer over the rest of the height.
+ */
+export function BadgePageScaffold({
+  title,
+  badgeType,
+  children,
+}: {
+  readonly title: string;
+  readonly badgeType: 'read' | 'wine';
+  readonly children: ReactNode;
+}) {
+  const router = useRouter();
+  return (
+    <BaseScaffold
+      backgroundColor={badgeGrey}
+      appBar={
+        <BadgeHeader title={title} onHistory={() => void new BadgeHistoryRoute({ badgeType }).push(router)} />
+      }
+      body={
+        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+          {children}
+          <BadgeFooter />
+        </div>
+      }
+    />
+  );
 }

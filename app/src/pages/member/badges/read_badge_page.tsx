@@ -1,17 +1,14 @@
 import { Fragment } from 'react';
-import { BlocProvider, registry, useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { BlocProvider, registry, useBloc, useBlocState } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { TextStyles } from '../../../theme';
 import { readBadgeTiers, readLevelImage } from '../../../features/badges/badge_models';
 import type { ReadLevel, ReadBadgeModel } from '../../../features/badges/badge_models';
 import { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
-import { BadgeHistoryRoute } from '../../../routes/badge_routes';
-import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import {
   BadgeCard,
-  BadgeFooter,
-  BadgeHeader,
   BadgeImage,
+  BadgePageScaffold,
   BadgeProgressIcon,
   badgeGrey,
   gold,
@@ -117,24 +114,11 @@ export function ReadBadgeLevelList() {
 }
 
 function ReadBadgeView() {
-  const router = useRouter();
   return (
-    <BaseScaffold
-      backgroundColor={badgeGrey}
-      appBar={
-        <BadgeHeader
-          title={S.current.badge_read_title}
-          onHistory={() => void new BadgeHistoryRoute({ badgeType: 'read' }).push(router)}
-        />
-      }
-      body={
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <ReadBadgeHeader />
-          <ReadBadgeLevelList />
-          <BadgeFooter />
-        </div>
-      }
-    />
+    <BadgePageScaffold title={S.current.badge_read_title} badgeType="read">
+      <ReadBadgeHeader />
+      <ReadBadgeLevelList />
+    </BadgePageScaffold>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { Logger, Status, formatThousands } from '@varnel/common';
 import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
@@ -18,15 +18,12 @@ import {
 import { newScreenBrightnessBloc } from '../../../features/brightness/new_screen_brightness_bloc';
 import { useAppLoading } from '../../../features/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
-import { BadgeHistoryRoute } from '../../../routes/badge_routes';
 import { appOverlay } from '../../../shell/app_overlay';
-import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import {
   BadgeCard,
-  BadgeFooter,
-  BadgeHeader,
   BadgeImage,
+  BadgePageScaffold,
   BadgeProgressIcon,
   badgeGrey,
   darkBlue,
@@ -360,25 +357,12 @@ function WineBadgeListeners() {
 }
 
 function WineBadgeView() {
-  const router = useRouter();
   return (
-    <BaseScaffold
-      backgroundColor={badgeGrey}
-      appBar={
-        <BadgeHeader
-          title={S.current.badge_wine_title}
-          onHistory={() => void new BadgeHistoryRoute({ badgeType: 'wine' }).push(router)}
-        />
-      }
-      body={
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <WineBadgeHeader />
-          <WineTargetSection />
-          <WineBadgeLevelList />
-          <BadgeFooter />
-        </div>
-      }
-    />
+    <BadgePageScaffold title={S.current.badge_wine_title} badgeType="wine">
+      <WineBadgeHeader />
+      <WineTargetSection />
+      <WineBadgeLevelList />
+    </BadgePageScaffold>
   );
 }
 
