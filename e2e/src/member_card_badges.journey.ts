@@ -146,5 +146,13 @@ describe('the member card and the badges', () => {
       (entry) => entry.path === '/api/member/mobile_barcode/modify',
     );
     expect(saved.map((entry) => entry.form?.['barcode'])).toEqual(['/AB12345']);
+
+    // The seeded carrier back, for the journeys that read it, once the page has left.
+    await expect.poll(() => page.getByLabel('您的手機條碼載具').count()).toBe(0);
+    await page.locator('[data-entry="invoice-carrier"]').click();
+    await page.waitForURL((url) => url.pathname === '/member/carrier/update');
+    await page.getByLabel('您的手機條碼載具').fill('/ABC+123');
+    await page.getByRole('button', { name: '確定' }).click();
+    await page.locator('[data-entry="invoice-carrier"]').getByText('/ABC+123').waitFor();
   });
 });
