@@ -97,7 +97,7 @@ describe('every answer of an operation reads and writes back as the stand-in sen
     ['RspGetStoreBannerList', 'getCmsBanners', () => api.getBannerApi().getCmsBanners()],
     ['RspGetStoreBannerList', 'getStoreBanners', () => api.getBannerApi().getStoreBanners()],
     ['RspGetCouponDesc', 'getCouponByCode', () => api.getCouponsApi().getCouponByCode('GIFT50')],
-    ['RspLmsCouponDetail', 'getCoupon', () => api.getLMSApi().getCoupon('LC0002')],
+    ['RspLmsCouponDetail', 'getCoupon', () => api.getLMSApi().getCoupon('SC24110002')],
     ['RspGetDMList', 'getDms', () => api.getDMApi().getDms()],
     ['RspGetStoreDetail', 'getStore', () => api.getStoreApi().getStore('S001')],
     ['RspGetStoreDetail', 'getStore, few fields', () => api.getStoreApi().getStore('S002')],

@@ -9,6 +9,7 @@ import { MemberState } from './member_state';
 import { notificationHandlers } from './notification_handlers';
 import { productHandlers } from './product_handlers';
 import { searchHandlers } from './search_handlers';
+import { storeCouponHandlers } from './store_coupon_handlers';
 
 /**
  * The member API of the gateway over one seeded member, whose state each running stand-in keeps
@@ -19,6 +20,7 @@ export function memberApi(app: Hono, context: StandInContext): void {
   const state = new MemberState();
   authHandlers(app, state, memberAccountsOf(context));
   memberHandlers(app, state, pointMembersOf(context));
+  storeCouponHandlers(app, state);
   productHandlers(app, state, shopMembersOf(context));
   searchHandlers(app);
   notificationHandlers(app, state);

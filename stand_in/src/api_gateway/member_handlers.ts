@@ -29,7 +29,7 @@ const profileKeys: readonly (readonly [string, string])[] = [
 
 /**
  * The member's data, profile, additional cards, e-invoice carrier, retained money, in-store
- * purchases and coupons; every call needs the member's token.
+ * purchases and coupon counts; every call needs the member's token.
  */
 export function memberHandlers(app: Hono, state: MemberState, points: PointMembers): void {
   const guarded = (path: string, handle: (form: Record<string, string>, memberId: string) => Json) => {
@@ -109,18 +109,6 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
     const order = seedData<Json[]>('consumption_list').find((o) => o['SL_KEY'] === key);
     if (order === undefined) return refused(RoCode.failure, '查無消費紀錄');
     return ok({ ...seedData<Json>('consumption_detail'), ...order });
-  });
-
-  guarded('/api/coupon/list', (form) => {
-    const status = integerField(form, 'status');
-    const page = integerField(form, 'page');
-    if (integerField(form, 'type') === undefined || status === undefined || page === undefined || page < 1) {
-      return refused(RoCode.failure, '查詢條件錯誤');
-    }
-    const list = seedData<{ ecoupons?: Json[] }>('coupon_list');
-    // The valid coupons carry no history state; the history ones do.
-    const ecoupons = (list.ecoupons ?? []).filter((coupon) => (status === 0) === 'status' in coupon);
-    return ok({ total: ecoupons.length, total_page: 1, ecoupons: page === 1 ? ecoupons : [] });
   });
 
   guarded('/api/coupon/count', (_, memberId) => ok(state.centreOf(memberId).couponCount));

@@ -1,10 +1,22 @@
 import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
+import { customerNoClaim, seedCustomerNo } from '../tokens';
+import { taipeiSlashDate } from '../run_days';
 import { accessClaims, notFound, unauthorized } from './problems';
 
 interface CouponSeed {
   readonly by_code: Readonly<Record<string, unknown>>;
   readonly lms: Readonly<Record<string, unknown>>;
+}
+
+/** A loyalty coupon's detail with "start_days" and "end_days" written as the dates of the run ("yyyy/MM/dd"). */
+function withRunDays(detail: unknown, now = new Date()): unknown {
+  if (detail === null || typeof detail !== 'object') return detail;
+  const { start_days: start, end_days: end, ...rest } = detail as Record<string, unknown>;
+  const dated: Record<string, unknown> = { ...rest };
+  if (typeof start === 'number') dated['start_date'] = taipeiSlashDate(start, now);
+  if (typeof end === 'number') dated['end_date'] = taipeiSlashDate(end, now);
+  return dated;
 }
 
 function lookUp(table: Readonly<Record<string, unknown>>, key: string): unknown {
@@ -14,7 +26,8 @@ function lookUp(table: Readonly<Record<string, unknown>>, key: string): unknown 
 /**
  * GET /app/v1/coupons/code/{code}: a coupon's description by its code.
  * GET /app/v1/lms/coupons/{id}: a loyalty coupon's detail.
- * Both need the access token; an unknown code or id answers 404.
+ * Both need the access token; an unknown code or id answers 404. The loyalty coupons are the
+ * seeded member's: another member's token finds none of them.
  */
 export function couponHandlers(app: Hono): void {
   app.get('/app/v1/coupons/code/:code', (c) => {
@@ -24,8 +37,10 @@ export function couponHandlers(app: Hono): void {
   });
 
   app.get('/app/v1/lms/coupons/:id', (c) => {
-    if (accessClaims(c.req.raw) === undefined) return unauthorized(c);
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    if (claims[customerNoClaim] !== seedCustomerNo) return notFound(c);
     const found = lookUp(loadSeed<CouponSeed>('gateway/coupons').lms, c.req.param('id'));
-    return found === undefined ? notFound(c) : c.json(found);
+    return found === undefined ? notFound(c) : c.json(withRunDays(found));
   });
 }

@@ -1,12 +1,4 @@
-const dayMillis = 24 * 60 * 60 * 1000;
-// The seeds' days are Taipei's calendar days (UTC+8, no daylight saving).
-const taipeiOffsetMillis = 8 * 60 * 60 * 1000;
-
-/** Midnight in Taipei of the day `days` after today, as an instant. */
-function taipeiDayStart(days: number, now: Date): number {
-  const local = now.getTime() + taipeiOffsetMillis;
-  return local - (local % dayMillis) - taipeiOffsetMillis + days * dayMillis;
-}
+import { taipeiDayStartMillis as taipeiDayStart } from '../run_days';
 
 /**
  * A seed value with its periods dated from the day of the run: in every object, "start_days" N

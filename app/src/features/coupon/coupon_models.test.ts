@@ -14,7 +14,8 @@ import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { testDomain } from '@varnel/domain/testing/test_domain';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { AvailableAppCoupon, CouponMaskType, HistoryAppCoupon } from './app_coupon/app_coupon_model';
+import { AvailableAppCoupon, HistoryAppCoupon } from './app_coupon/app_coupon_model';
+import { CouponMaskType } from './coupon_enums';
 import { CouponCountModel } from './coupon_count/coupon_count_model';
 import { StoreCouponModel } from './store_coupon/store_coupon_model';
 
@@ -83,7 +84,7 @@ describe('the coupon counts of the member page', () => {
     const [coupon] = history.data?.ecoupons ?? [];
     expect(StoreCouponModel.fromEntity(coupon!, false)).toMatchObject({
       serialNumber: 'EC202410001',
-      isFromValidList: false,
+      isValid: false,
     });
   });
 

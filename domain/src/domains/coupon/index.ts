@@ -3,6 +3,7 @@
 export * from './entities/coupon_enums';
 export * from './entities/app_coupon_entity';
 export * from './entities/store_coupon_entity';
+export * from './entities/store_coupon_description_entity';
 export * from './entities/online_ecoupon_entity';
 export * from './entities/coupon_transfer_entity';
 export * from './repository/coupon_repository';

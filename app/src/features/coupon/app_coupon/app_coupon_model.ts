@@ -6,15 +6,7 @@ import type {
   GetAppCouponEntity,
   GetAppCouponHistoryEntity,
 } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
-
-/** The overlay of a coupon card: used, expired, given to another member, not yet valid. */
-export const CouponMaskType = {
-  used: 'used',
-  expired: 'expired',
-  exchanged: 'exchanged',
-  notStart: 'notStart',
-} as const;
-export type CouponMaskType = (typeof CouponMaskType)[keyof typeof CouponMaskType];
+import { CouponMaskType } from '../coupon_enums';
 
 const before = (at: DateTime | undefined, now: Date) =>
   at !== undefined && at.epochMilliseconds < now.getTime();
