@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import type { RoutePage, RouteState } from '@varnel/platform';
+import { buildCouponsPage, buildStoreCouponDetailPage, couponsRouteParams } from './coupons_page_route';
 import { AppCouponExtra } from './extra/app_coupon_extra';
 import { OnlineEcouponExtra } from './extra/online_ecoupon_extra';
 import { StoreCouponExtra } from './extra/store_coupon_extra';
@@ -8,21 +10,22 @@ import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { RedeemSource } from './route_enums';
 import { classExtra, requiredExtra } from './route_extra';
-import { enumParam, intParam, pathParam } from './route_param';
+import { enumParam, pathParam } from './route_param';
 import { typedRoute } from './typed_route';
 
 /** "/coupons". Needs a member. */
 export class CouponsRoute extends typedRoute(LoginRequireRouteData, {
   path: '/coupons',
-  params: {
-    initialTab: intParam({ default: 0 }),
-    source: enumParam('RedeemSource', RedeemSource, 'optional'),
-  },
+  params: couponsRouteParams,
   title: (s) => s.coupon_title,
 }) {
   // Another query is another coupon page.
   override buildPage(state: RouteState): RoutePage {
     return { key: state.uri };
+  }
+
+  override build(): ReactNode {
+    return buildCouponsPage(this);
   }
 }
 
@@ -55,7 +58,11 @@ export class StoreCouponDetailRoute extends typedRoute(RouteData, {
   path: '/coupons/store',
   extra: requiredExtra(classExtra(StoreCouponExtra)),
   title: (s) => s.coupon_store_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return buildStoreCouponDetailPage(this.extra);
+  }
+}
 
 /** "/coupons/app/:couponId/transfer". */
 export class TransferAppCouponRoute extends typedRoute(RouteData, {

@@ -145,6 +145,11 @@ export function intParam<R extends Rule<number>>(rule: R): ParamFor<number, R> {
   return withRule(intCodec(false), rule);
 }
 
+/** An integer whose malformed text reads as the default, as an absent one does. */
+export function lenientIntParam(defaultValue: number): RouteParam<number, true> {
+  return defaulted(intCodec(true), defaultValue);
+}
+
 /** The time stamp that makes a location unique: a malformed value reads as not set. */
 export function timestampParam(): RouteParam<number | undefined, true> {
   return optional(intCodec(true));

@@ -4,11 +4,11 @@ import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { pointPage } from '../point_routes';
 import { RouteData } from '../route_data';
-import { RedeemSource } from '../route_enums';
 import { objectExtra, optionalExtra } from '../route_extra';
-import { boolParam, enumParam, intParam, pathParam, textParam, timestampParam } from '../route_param';
+import { boolParam, pathParam, textParam, timestampParam } from '../route_param';
 import { lazyPage } from '../lazy_page';
 import { typedRoute } from '../typed_route';
+import { buildCouponsPage, couponsRouteParams } from '../coupons_page_route';
 import { buildInternalWebview } from '../internal_webview_page';
 import { tabWebviewRedirect } from '../web_route_rules';
 import { SearchRoutePage } from '../search_route';
@@ -64,15 +64,16 @@ export class HomeSearchRoute extends typedRoute(RouteData, {
 /** "/home/coupons". Needs a member. */
 export class HomeCouponsRoute extends typedRoute(LoginRequireRouteData, {
   path: '/home/coupons',
-  params: {
-    initialTab: intParam({ default: 0 }),
-    source: enumParam('RedeemSource', RedeemSource, 'optional'),
-  },
+  params: couponsRouteParams,
   title: (s) => s.coupon_title,
 }) {
   // Another query is another coupon page.
   override buildPage(state: RouteState): RoutePage {
     return { key: state.uri };
+  }
+
+  override build(): ReactNode {
+    return buildCouponsPage(this);
   }
 }
 

@@ -8,10 +8,10 @@ import { lazyPage } from '../lazy_page';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { pointPage } from '../point_routes';
 import { RouteData } from '../route_data';
-import { RedeemSource } from '../route_enums';
-import { boolParam, enumParam, intParam, pathParam, textParam } from '../route_param';
+import { boolParam, pathParam, textParam } from '../route_param';
 import { SessionCheckRouteData } from '../session_check_route_data';
 import { typedRoute } from '../typed_route';
+import { buildCouponsPage, couponsRouteParams } from '../coupons_page_route';
 import { buildInternalWebview } from '../internal_webview_page';
 import { WishlistAndHistoryPage } from '../wishlist_page';
 import { PageViewOnce } from '../../monitoring/page_view_once';
@@ -54,15 +54,16 @@ export class MemberCenterPointRoute extends typedRoute(LoginRequireRouteData, {
 /** "/member-center/coupons". Needs a member. */
 export class MemberCenterCouponsRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member-center/coupons',
-  params: {
-    initialTab: intParam({ default: 0 }),
-    source: enumParam('RedeemSource', RedeemSource, 'optional'),
-  },
+  params: couponsRouteParams,
   title: (s) => s.member_center_coupon_title,
 }) {
   // Another query is another coupon page.
   override buildPage(state: RouteState): RoutePage {
     return { key: state.uri };
+  }
+
+  override build(): ReactNode {
+    return buildCouponsPage(this);
   }
 }
 

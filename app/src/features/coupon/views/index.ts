@@ -1,0 +1,19 @@
+export {
+  CouponArc,
+  CouponDiscountText,
+  CouponEmptyResult,
+  CouponItemDivider,
+  CouponLoadingIndicator,
+  CouponMask,
+  couponDividerDashes,
+  couponPageColor,
+} from './coupon_card_parts';
+export { CouponItemContent } from './coupon_item_content';
+export { CouponStatusTabBar } from './coupon_status_tab_bar';
+export {
+  FilterIconButton,
+  SingleChoiceFilterSheet,
+  filterOptionText,
+  showSingleChoiceFilterSheet,
+} from './single_choice_filter_sheet';
+export type { FilterOption } from './single_choice_filter_sheet';

@@ -1,0 +1,132 @@
+import { Code128Barcode } from '@varnel/platform/barcode/index';
+import { useBlocState, useLocalizationsScope, registry } from '@varnel/platform';
+import { loadingAnimation } from '../../../assets';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { CouponArc } from '../../../features/coupon/views';
+import { S } from '../../../l10n';
+import { TextStyles, textStyle14Bold, textStyle16Bold } from '../../../theme';
+
+/**
+ * The carousel settings of the coupon barcodes: 4:3 pages, one filling the view, starting on the
+ * first, sideways, stopping at both ends, never turning by itself.
+ */
+export const CouponCarouselOptions = {
+  aspectRatio: 4 / 3,
+  viewportFraction: 1,
+  initialPage: 0,
+  enableInfiniteScroll: false,
+  autoPlay: false,
+  autoPlayInterval: 4000,
+  autoPlayAnimationDuration: 800,
+  pageSnapping: true,
+  enlargeCenterPage: false,
+} as const;
+
+/** A barcode card: the hint, the loading animation, the bars and the caption in bold. */
+function Barcode({
+  hint,
+  data,
+  caption,
+}: {
+  readonly hint: string;
+  readonly data: string;
+  readonly caption: string;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: '18px 0 0',
+        background: '#FFFFFF',
+        borderRadius: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: '24px 16px 16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>{hint}</div>
+      {loadingAnimation({ width: 40, height: 40 })}
+      <Code128Barcode data={data} height={60} />
+      <div
+        data-barcode-caption=""
+        style={{ ...textStyle14Bold({ color: '#333333' }), textAlign: 'center', wordBreak: 'break-all' }}
+      >
+        {caption}
+      </div>
+    </div>
+  );
+}
+
+/** One page: the barcode card with its page number on the dome above it. */
+function BarcodeItem({
+  data,
+  hint,
+  caption,
+  page,
+}: {
+  readonly data: string;
+  readonly hint: string;
+  readonly caption: string;
+  readonly page: number;
+}) {
+  return (
+    <div
+      data-barcode-page={page}
+      style={{ position: 'relative', width: '100%', aspectRatio: `${CouponCarouselOptions.aspectRatio}` }}
+    >
+      <Barcode hint={hint} data={data} caption={caption} />
+      <div style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' }}>
+        <CouponArc width={80}>
+          <span style={textStyle16Bold({ color: '#333333' })}>{page}</span>
+        </CouponArc>
+      </div>
+    </div>
+  );
+}
+
+/** Page 1: the member card number of the app-wide member centre, empty until it has a card. */
+function CardNo({ hint }: { readonly hint: string }) {
+  const s = S.of(useLocalizationsScope());
+  const cardNo = useBlocState(registry.get(MemberCenterBloc)).card?.cardNo ?? '';
+  return (
+    <BarcodeItem data={cardNo} hint={hint} caption={`${s.coupon_member_card_number}：${cardNo}`} page={1} />
+  );
+}
+
+/**
+ * The two barcodes that the till scans for a store coupon, as two pages: the member card, then the
+ * coupon's serial number. The pages snap, stop at both ends and never move by themselves.
+ */
+export function StoreCouponBarcode({ serialNumber }: { readonly serialNumber: string }) {
+  const s = S.of(useLocalizationsScope());
+  const hint = s.coupon_store_barcode_hint;
+  const pages = [
+    <CardNo key="card" hint={hint} />,
+    <BarcodeItem
+      key="coupon"
+      data={serialNumber}
+      hint={hint}
+      caption={s.coupon_serial_number(serialNumber)}
+      page={2}
+    />,
+  ];
+  return (
+    <div
+      data-store-coupon-barcodes=""
+      style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+    >
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', padding: '0 16px', boxSizing: 'border-box' }}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { BlocProvider, useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { KrakendApi } from '@varnel/krakend_api';
+import { GetStoreCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/store_coupon_ucs';
+import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupon/store_coupon_description_bloc';
+import {
+  StoreCouponDescriptionInitial,
+  StoreCouponDescriptionQuery,
+} from '../../../features/coupon/store_coupon/store_coupon_description_event';
+import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
+import { couponPageColor } from '../../../features/coupon/views';
+import { S } from '../../../l10n';
+import { resolveAppApiDio } from '../../../networking/client_lookups';
+import { TransferStoreCouponRoute } from '../../../routes/coupon_routes';
+import type { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
+import { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
+import { TextStyles, textStyle16Bold } from '../../../theme';
+import { CommonAppBar } from '../../../ui/app_bar';
+import { BaseScaffold } from '../../../ui/scaffold';
+import { StoreCouponBarcode } from './store_coupon_barcode';
+import { StoreCouponItem } from './store_coupon_item';
+
+/** A heading and, when there is one, its text. */
+function Section({ title, text }: { readonly title: string; readonly text: string | undefined }) {
+  return (
+    <section style={{ padding: '16px 16px 0' }}>
+      <h2 style={{ ...textStyle16Bold({ color: '#333333' }), margin: 0 }}>{title}</h2>
+      {text !== undefined && text !== '' && (
+        <p
+          style={{
+            ...TextStyles.textStyle14({ color: '#666666' }),
+            margin: '8px 0 0',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {text}
+        </p>
+      )}
+    </section>
+  );
+}
+
+/**
+ * One store coupon: its card, the barcodes while it is usable, its usage and notice texts, and
+ * "轉贈" when it may be transferred. A coupon without a serial number offers no transfer.
+ */
+export function StoreCouponDetailView({ coupon }: { readonly coupon: StoreCouponModel }) {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const state = useBlocState(useBloc(StoreCouponDescriptionBloc));
+  const serial = coupon.serialNumber ?? '';
+  const transfer =
+    state.canTransfer && serial !== '' ? (
+      <button
+        key="transfer"
+        type="button"
+        data-coupon-transfer=""
+        onClick={() =>
+          void new TransferStoreCouponRoute({
+            couponId: serial,
+            extra: new TransferStoreCouponExtra(coupon),
+          }).push(router)
+        }
+        style={{
+          ...TextStyles.textStyle16({ color: '#333333' }),
+          border: 'none',
+          background: 'none',
+          padding: '0 16px',
+          cursor: 'pointer',
+        }}
+      >
+        {s.common_transfer}
+      </button>
+    ) : undefined;
+  return (
+    <BaseScaffold
+      backgroundColor={couponPageColor}
+      appBar={<CommonAppBar title={s.coupon_title} actions={transfer === undefined ? [] : [transfer]} />}
+      body={
+        <div data-store-coupon-detail="" style={{ minHeight: '100%', overflowY: 'auto', paddingBottom: 24 }}>
+          <div style={{ padding: 16 }}>
+            <StoreCouponItem coupon={coupon} inDetail />
+          </div>
+          {coupon.isUsable() && <StoreCouponBarcode serialNumber={serial} />}
+          <Section title={s.coupon_usage_condition} text={state.description?.useDesc} />
+          <Section title={s.coupon_notice} text={state.description?.noticeDesc} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The detail page of the store coupon in the route's extra; the description is asked once per opening. */
+export default function StoreCouponDetailPage({ extra }: { readonly extra: StoreCouponExtra }) {
+  const coupon = extra.coupon as StoreCouponModel;
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new StoreCouponDescriptionBloc(
+          new GetStoreCouponDescriptionUC(new KrakendApi(resolveAppApiDio()).getLMSApi()),
+        );
+        bloc.add(new StoreCouponDescriptionInitial(coupon.usedTime, coupon.isExpiredForTransfer()));
+        // Without a serial number there is nothing to ask for.
+        if (coupon.serialNumber !== undefined && coupon.serialNumber !== '') {
+          bloc.add(new StoreCouponDescriptionQuery(coupon.serialNumber));
+        }
+        return bloc;
+      }}
+    >
+      <StoreCouponDetailView coupon={coupon} />
+    </BlocProvider>
+  );
+}

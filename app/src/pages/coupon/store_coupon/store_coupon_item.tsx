@@ -1,0 +1,129 @@
+import { DateOnlySlashConverter } from '@varnel/common';
+import { useLocalizationsScope } from '@varnel/platform';
+import type { DateTime } from '@varnel/platform';
+import { PromotionType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { images } from '../../../assets';
+import { CouponMaskType } from '../../../features/coupon/coupon_enums';
+import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
+import {
+  CouponDiscountText,
+  CouponItemContent,
+  CouponItemDivider,
+  CouponMask,
+} from '../../../features/coupon/views';
+import { S } from '../../../l10n';
+
+import { Palette } from '../../../theme';
+
+const slashDate = (at: DateTime | undefined) => DateOnlySlashConverter.toJson(at) ?? '';
+
+/** "yyyy/MM/dd ~ yyyy/MM/dd", a missing date written as nothing. */
+export function storeCouponDateRange(coupon: StoreCouponModel, s: S): string {
+  return s.coupon_date_range(slashDate(coupon.startTime), slashDate(coupon.endTime));
+}
+
+/**
+ * The date line of a store coupon card: on a list "即將到期 " before the range of an expiring
+ * coupon; on the detail page "即將到期 | " or "使用期限 | " before it.
+ */
+export function storeCouponDateLine(
+  coupon: StoreCouponModel,
+  s: S,
+  detailWording: boolean,
+  now: Date = new Date(),
+): string {
+  const range = storeCouponDateRange(coupon, s);
+  const expiring = coupon.isExpiringSoon(now);
+  if (detailWording) return expiring ? s.coupon_expiring_period(range) : s.coupon_valid_period(range);
+  return expiring ? `${s.coupon_expiring} ${range}` : range;
+}
+
+/** The unit after a store coupon's value: "折" for a rate, "元" for an amount, none for an unknown kind. */
+function unitOf(type: PromotionType | undefined, s: S): string {
+  if (type === PromotionType.percentage) return s.unit_discount_percent;
+  if (type === PromotionType.amount) return s.unit_dollar;
+  return '';
+}
+
+/**
+ * A store coupon's card: the green square with its value and its veil, the dashed divider and the
+ * title, description and dates. On the detail page (`inDetail`) the not-yet-valid veil is left out
+ * and the date line reads as the detail's.
+ */
+export function StoreCouponItem({
+  coupon,
+  onTap,
+  inDetail = false,
+}: {
+  readonly coupon: StoreCouponModel;
+  readonly onTap?: () => void;
+  readonly inDetail?: boolean;
+}) {
+  const s = S.of(useLocalizationsScope());
+  const now = new Date();
+  const mask = coupon.maskType(now);
+  const shownMask = inDetail && mask === CouponMaskType.notStart ? undefined : mask;
+  const body = (
+    <div
+      style={{ position: 'relative', display: 'flex', height: 100, background: '#FFFFFF', borderRadius: 4 }}
+    >
+      <div style={{ position: 'relative', width: 100, height: 100, flexShrink: 0, overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          {images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' })}
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CouponDiscountText
+            value={coupon.promotionsNumber === undefined ? '' : String(coupon.promotionsNumber)}
+            unit={unitOf(coupon.promotionsType, s)}
+          />
+        </div>
+        {shownMask !== undefined && <CouponMask type={shownMask} />}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CouponItemContent
+          title={coupon.title ?? ''}
+          descriptions={coupon.description === undefined ? [] : [coupon.description]}
+          dateLine={storeCouponDateLine(coupon, s, inDetail, now)}
+          dateColor={coupon.isExpiringSoon(now) ? Palette.brandRed.css() : undefined}
+        />
+      </div>
+      <div style={{ position: 'absolute', left: 92, top: 0 }}>
+        <CouponItemDivider />
+      </div>
+    </div>
+  );
+  if (onTap === undefined) {
+    return (
+      <div data-store-coupon={coupon.serialNumber ?? ''} data-mask={shownMask ?? ''}>
+        {body}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-store-coupon={coupon.serialNumber ?? ''}
+      data-mask={shownMask ?? ''}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      {body}
+    </button>
+  );
+}

@@ -1,0 +1,43 @@
+import { registry, BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import type { ReactNode } from 'react';
+import { Domain } from '@varnel/domain/domain';
+import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
+import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
+import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
+import {
+  isStoreCouponsViewFailed,
+  isStoreCouponsViewLoaded,
+} from '../../../features/coupon/store_coupon/store_coupon_state';
+import { S } from '../../../l10n';
+import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
+import type { CouponTabHost } from '../coupon_tab_hosts';
+import { StoreCouponView, storeCouponTabLabel } from './store_coupon_view';
+
+/** The store coupons' tab of the coupons page, over a `StoreCouponBloc` of the page. */
+export const storeCouponTab: CouponTabHost = {
+  Provide: ({ children }: { readonly children: ReactNode }) => (
+    <BlocProvider
+      create={() => {
+        const bloc = new StoreCouponBloc(registry.get(Domain).facade(StoreCouponFC));
+        bloc.add(new StoreCouponInitial());
+        return bloc;
+      }}
+    >
+      {children}
+    </BlocProvider>
+  ),
+  useLabel: function useLabel() {
+    const s = S.of(useLocalizationsScope());
+    return storeCouponTabLabel(useBlocState(useBloc(StoreCouponBloc)), s);
+  },
+  View: () => <StoreCouponView />,
+  LoadedListener: ({ children }: { readonly children: ReactNode }) => (
+    <ViewLoadedListener
+      bloc={StoreCouponBloc}
+      isLoaded={isStoreCouponsViewLoaded}
+      isFailed={isStoreCouponsViewFailed}
+    >
+      {children}
+    </ViewLoadedListener>
+  ),
+};

@@ -1,0 +1,243 @@
+import { Status } from '@varnel/common';
+import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useEffect, useRef } from 'react';
+import { StoreCouponHistoryStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
+import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
+import {
+  StoreCouponHistoryFilterChanged,
+  StoreCouponLoadHistory,
+  StoreCouponLoadValid,
+} from '../../../features/coupon/store_coupon/store_coupon_event';
+import type { StoreCouponHistoryStatusEnum } from '../../../features/coupon/store_coupon/store_coupon_event';
+import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
+import type {
+  StoreCouponListLoad,
+  StoreCouponState,
+} from '../../../features/coupon/store_coupon/store_coupon_state';
+import {
+  CouponEmptyResult,
+  CouponLoadingIndicator,
+  CouponStatusTabBar,
+  FilterIconButton,
+  couponPageColor,
+  showSingleChoiceFilterSheet,
+} from '../../../features/coupon/views';
+import type { FilterOption } from '../../../features/coupon/views';
+import { S } from '../../../l10n';
+import { StoreCouponDetailRoute } from '../../../routes/coupon_routes';
+import { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
+import { LoadFailure, PullRefreshIndicator } from '../../../ui/common';
+import { TabPageView, TabScope, useNewTabController, useTabIndex } from '../../../ui/tabs';
+import { StoreCouponItem } from './store_coupon_item';
+
+const historyTab = 1;
+const filterStatuses = [
+  StoreCouponHistoryStatus.used,
+  StoreCouponHistoryStatus.expired,
+  StoreCouponHistoryStatus.exchanged,
+  StoreCouponHistoryStatus.canceled,
+] as const;
+
+/** The store tab's label on the coupons page: "門市優惠券(n)", n the usable coupons, 0 before they are loaded. */
+export function storeCouponTabLabel(state: StoreCouponState, s: S): string {
+  return `${s.coupon_store_title}(${state.availableCoupons?.length ?? 0})`;
+}
+
+/** The history coupons that the filter lets through; none lets all through. */
+export function filteredHistory(
+  coupons: readonly StoreCouponModel[],
+  filter: StoreCouponHistoryStatusEnum | undefined,
+): readonly StoreCouponModel[] {
+  return filter === undefined ? coupons : coupons.filter((coupon) => coupon.status === filter);
+}
+
+/** The history filter's options: all, then used, expired, transferred and voided, each with its count. */
+export function storeHistoryFilterOptions(
+  state: StoreCouponState,
+  s: S,
+): FilterOption<StoreCouponHistoryStatusEnum>[] {
+  const history = state.historyCoupons;
+  const labels = {
+    used: s.coupon_filter_status_used,
+    expired: s.coupon_filter_status_expired,
+    exchanged: s.coupon_filter_status_exchanged,
+    canceled: s.coupon_filter_status_canceled,
+  } as const;
+  return [
+    { value: undefined, label: s.coupon_filter_all, count: history?.length },
+    ...filterStatuses.map((status) => ({
+      value: status,
+      label: labels[status],
+      count: history?.filter((coupon) => coupon.status === status).length ?? 0,
+    })),
+  ];
+}
+
+/** The cards of one list, or its empty view; a tap opens a card's detail. */
+function StoreCouponList({
+  coupons,
+  isAvailable,
+}: {
+  readonly coupons: readonly StoreCouponModel[];
+  readonly isAvailable: boolean;
+}) {
+  const router = useRouter();
+  if (coupons.length === 0) {
+    return (
+      <CouponEmptyResult
+        isAvailable={isAvailable}
+        range={isAvailable ? CouponHistoryRange.threeMonths : CouponHistoryRange.oneYear}
+      />
+    );
+  }
+  return (
+    <div
+      data-store-coupon-list={isAvailable ? 'available' : 'history'}
+      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      {coupons.map((coupon, i) => (
+        <StoreCouponItem
+          key={`${coupon.serialNumber ?? ''}-${i}`}
+          coupon={coupon}
+          onTap={() => void new StoreCouponDetailRoute({ extra: new StoreCouponExtra(coupon) }).push(router)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A list that can be pulled down to reload, on the grey of the coupon pages. While the list never
+ * loaded: the loading view during its load, else the common error with its retry.
+ */
+function RefreshableList({
+  coupons,
+  load,
+  isAvailable,
+  onReload,
+}: {
+  readonly coupons: readonly StoreCouponModel[] | undefined;
+  readonly load: StoreCouponListLoad;
+  readonly isAvailable: boolean;
+  readonly onReload: () => void;
+}) {
+  let content;
+  if (coupons !== undefined) content = <StoreCouponList coupons={coupons} isAvailable={isAvailable} />;
+  else if (load.status === Status.failure || load.status === Status.success) {
+    content = <LoadFailure exception={load.exception} onRetry={onReload} />;
+  } else content = <CouponLoadingIndicator />;
+  return (
+    <PullRefreshIndicator
+      onRefresh={() => {
+        onReload();
+        return Promise.resolve();
+      }}
+    >
+      <div
+        style={{
+          minHeight: '100%',
+          boxSizing: 'border-box',
+          padding: '8px 16px',
+          background: couponPageColor,
+        }}
+      >
+        {content}
+      </div>
+    </PullRefreshIndicator>
+  );
+}
+
+/**
+ * The store coupon tab: the chips "可使用" and "歷史紀錄" over the two swipeable lists, with the
+ * history's filter beside the chips while the history shows. The history is asked for each time
+ * its sub-tab is shown without a list.
+ */
+export function StoreCouponView() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(StoreCouponBloc);
+  const state = useBlocState(bloc);
+  const controller = useNewTabController(2);
+  const index = useTabIndex(controller);
+  const mounted = useRef(true);
+  const askedWhileShown = useRef(false);
+  const hasAvailable = state.availableCoupons !== undefined;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (index !== historyTab) {
+      askedWhileShown.current = false;
+      return;
+    }
+    if (askedWhileShown.current || bloc.state.historyCoupons !== undefined) return;
+    askedWhileShown.current = true;
+    if (bloc.state.history.status !== Status.loading) bloc.add(new StoreCouponLoadHistory());
+  }, [index, bloc, hasAvailable]);
+
+  if (state.availableCoupons === undefined) {
+    const failed = state.valid.status === Status.failure || state.valid.status === Status.success;
+    return (
+      <div data-store-coupon-view="" style={{ height: '100%', background: couponPageColor }}>
+        {failed ? (
+          <LoadFailure exception={state.exception} onRetry={() => bloc.add(new StoreCouponLoadValid())} />
+        ) : (
+          <CouponLoadingIndicator />
+        )}
+      </div>
+    );
+  }
+
+  const openFilter = async () => {
+    const current = bloc.state;
+    const [confirmed, value] = await showSingleChoiceFilterSheet(
+      s.coupon_filter_title,
+      storeHistoryFilterOptions(current, s),
+      current.historyFilter,
+    );
+    if (confirmed && mounted.current) bloc.add(new StoreCouponHistoryFilterChanged(value));
+  };
+
+  return (
+    <TabScope controller={controller}>
+      <div
+        data-store-coupon-view=""
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: couponPageColor }}
+      >
+        <CouponStatusTabBar
+          labels={[s.coupon_available, s.coupon_history]}
+          trailingBuilder={(i) =>
+            i === historyTab ? <FilterIconButton onPressed={() => void openFilter()} /> : null
+          }
+        />
+        <TabPageView
+          pages={[
+            <RefreshableList
+              key="available"
+              coupons={state.availableCoupons}
+              load={state.valid}
+              isAvailable
+              onReload={() => bloc.add(new StoreCouponLoadValid())}
+            />,
+            <RefreshableList
+              key="history"
+              coupons={
+                state.historyCoupons === undefined
+                  ? undefined
+                  : filteredHistory(state.historyCoupons, state.historyFilter)
+              }
+              load={state.history}
+              isAvailable={false}
+              onReload={() => bloc.add(new StoreCouponLoadHistory())}
+            />,
+          ]}
+        />
+      </div>
+    </TabScope>
+  );
+}

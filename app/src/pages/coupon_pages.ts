@@ -1,0 +1,3 @@
+// The coupon pages that the coupon routes load together.
+export { default as CouponsPage } from './coupon/coupons_page';
+export { default as StoreCouponDetailPage } from './coupon/store_coupon/store_coupon_detail_page';

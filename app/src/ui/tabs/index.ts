@@ -1,0 +1,8 @@
+export {
+  TabController,
+  TabPageView,
+  TabScope,
+  useNewTabController,
+  useTabController,
+  useTabIndex,
+} from './tab_controller';
