@@ -191,9 +191,9 @@ describe('every operation', () => {
     },
     {
       name: 'getCoupon',
-      call: (api) => api.getLMSApi().getCoupon('LC0001'),
+      call: (api) => api.getLMSApi().getCoupon('SC24110001'),
       method: 'GET',
-      url: '/app/v1/lms/coupons/LC0001',
+      url: '/app/v1/lms/coupons/SC24110001',
       secure: bearer,
     },
     {

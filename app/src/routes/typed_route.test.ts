@@ -138,6 +138,8 @@ describe('reading back', () => {
     ['/badge/history?badge-type=read', new BadgeHistoryRoute({ badgeType: 'read' })],
     ['/home?timestamp=abc', new HomeRoute()],
     ['/coupons?initial-tab=1&initial-tab=3&unknown=1', new CouponsRoute({ initialTab: 3 })],
+    ['/coupons?initial-tab=x', new CouponsRoute()],
+    ['/coupons?initial-tab=1.5', new CouponsRoute()],
     [
       '/member/game/awardDetail?award-id=A&award-name=x+y&award-image-url=%2F',
       new GameAwardDetailRoute({ awardId: 'A', awardName: 'x y', awardImageUrl: '/' }),
@@ -174,8 +176,6 @@ describe('reading back', () => {
 
 describe('reading failures', () => {
   it.each([
-    ['/coupons?initial-tab=x', 'Cannot convert "x" into an int.'],
-    ['/coupons?initial-tab=1.5', 'Cannot convert "1.5" into an int.'],
     ['/point_exchange_records', 'Missing required parameter "is-from-success-page".'],
     ['/point_exchange_records?is-from-success-page=yes', 'Cannot convert "yes" into a bool.'],
     ['/auth/verification/mobile?type=1&should-send-at-start=TRUE', 'Cannot convert "TRUE" into a bool.'],

@@ -16,11 +16,14 @@ interface StoreCouponSeed {
  * second of their day; all as epoch milliseconds, as the member API writes them.
  */
 function dated(coupon: Json, now: Date): Json {
-  const { startDays, endDays, usedDays, ...rest } = coupon;
-  const out: Json = { ...rest };
-  if (typeof startDays === 'number') out['startTime'] = taipeiDayStartMillis(startDays, now);
-  if (typeof endDays === 'number') out['endTime'] = taipeiDayEndMillis(endDays, now);
-  if (typeof usedDays === 'number') out['usedTime'] = taipeiDayEndMillis(usedDays, now);
+  const out: Json = {};
+  for (const [key, value] of Object.entries(coupon)) {
+    if (typeof value !== 'number') out[key] = value;
+    else if (key === 'startDays') out['startTime'] = taipeiDayStartMillis(value, now);
+    else if (key === 'endDays') out['endTime'] = taipeiDayEndMillis(value, now);
+    else if (key === 'usedDays') out['usedTime'] = taipeiDayEndMillis(value, now);
+    else out[key] = value;
+  }
   return out;
 }
 
@@ -43,7 +46,7 @@ export function storeCouponHandlers(app: Hono, state: MemberState): void {
     ) {
       return c.json(refused(RoCode.failure, '查詢條件錯誤'));
     }
-    const seed = seedData<StoreCouponSeed>('coupon_list');
+    const seed = seedData<StoreCouponSeed>('store_coupons');
     const mine = String(member.claims['userId']) === state.userId;
     const now = new Date();
     const coupons = mine

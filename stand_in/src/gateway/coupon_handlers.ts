@@ -9,13 +9,15 @@ interface CouponSeed {
   readonly lms: Readonly<Record<string, unknown>>;
 }
 
-/** A loyalty coupon's detail with "start_days" and "end_days" written as the dates of the run ("yyyy/MM/dd"). */
+/** A loyalty coupon's detail with "start_days" and "end_days" written in their places as the dates of the run ("yyyy/MM/dd"). */
 function withRunDays(detail: unknown, now = new Date()): unknown {
   if (detail === null || typeof detail !== 'object') return detail;
-  const { start_days: start, end_days: end, ...rest } = detail as Record<string, unknown>;
-  const dated: Record<string, unknown> = { ...rest };
-  if (typeof start === 'number') dated['start_date'] = taipeiSlashDate(start, now);
-  if (typeof end === 'number') dated['end_date'] = taipeiSlashDate(end, now);
+  const dated: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(detail)) {
+    if (key === 'start_days' && typeof value === 'number') dated['start_date'] = taipeiSlashDate(value, now);
+    else if (key === 'end_days' && typeof value === 'number') dated['end_date'] = taipeiSlashDate(value, now);
+    else dated[key] = value;
+  }
   return dated;
 }
 

@@ -14,6 +14,7 @@ import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
 import { testDomain } from '@varnel/domain/testing/test_domain';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { seedCustomerNo } from '@varnel/stand_in/tokens';
 import { AvailableAppCoupon, HistoryAppCoupon } from './app_coupon/app_coupon_model';
 import { CouponMaskType } from './coupon_enums';
 import { CouponCountModel } from './coupon_count/coupon_count_model';
@@ -51,7 +52,7 @@ describe('the masks of the app-coupon cards', () => {
 describe('the coupon counts of the member page', () => {
   const suite = standInSuite(startStandIns, {
     gatewayApiKey: devSecrets().gatewayApiKey,
-    credentials: { apigwToken: standInTokens.apigw() },
+    credentials: { apigwToken: standInTokens.apigw({ userId: seedCustomerNo }) },
   });
 
   const countsAnswering = async (data: Record<string, number>) => {
@@ -83,7 +84,7 @@ describe('the coupon counts of the member page', () => {
     );
     const [coupon] = history.data?.ecoupons ?? [];
     expect(StoreCouponModel.fromEntity(coupon!, false)).toMatchObject({
-      serialNumber: 'EC202410001',
+      serialNumber: 'SC24100011',
       isValid: false,
     });
   });

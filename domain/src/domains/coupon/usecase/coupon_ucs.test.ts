@@ -201,8 +201,8 @@ describe('the store coupons', () => {
       .getStoreCoupons(new GetStoreCouponListParams(status, 3));
 
   it.each([
-    [StoreCouponQueryStatus.valid, '1', ['EC202410002']],
-    [StoreCouponQueryStatus.history, '0', ['EC202410001']],
+    [StoreCouponQueryStatus.valid, '1', ['SC24110002', 'SC24110001', 'SC24110003']],
+    [StoreCouponQueryStatus.history, '0', ['SC24100011', 'SC24100012', 'SC24100013', 'SC24100014']],
   ])('asks for the %s list of store coupons, page 1', async (status, sent, serials) => {
     const result = await storeCoupons(status);
     expect(apiGateway().journal.entries()[0]?.form).toEqual({ type: '2', status: sent, page: '1' });
