@@ -17,6 +17,7 @@ export type { LazyBlocProviderProps } from './lazy_bloc_provider';
 export { useBlocState } from './use_bloc_state';
 export type { BuildWhen } from './use_bloc_state';
 export { useBlocSelector } from './use_bloc_selector';
+export { useAddOnce } from './use_add_once';
 export { useBlocListener, BlocListener } from './bloc_listener';
 export type { BlocListenerProps, ListenWhen } from './bloc_listener';
 export { BlocBuilder } from './bloc_builder';

@@ -1,4 +1,11 @@
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAddOnce,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { KrakendApi } from '@varnel/krakend_api';
 import { GetStoreCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/store_coupon_ucs';
 import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupon/store_coupon_description_bloc';
@@ -89,23 +96,29 @@ export function StoreCouponDetailView({ coupon }: { readonly coupon: StoreCoupon
   );
 }
 
+/** Seeds the description holder with the coupon and asks for its description, once per opening. */
+function DescribeOnce({ coupon }: { readonly coupon: StoreCouponModel }) {
+  useAddOnce(useBloc(StoreCouponDescriptionBloc), () => {
+    const serial = coupon.serialNumber ?? '';
+    const seed = new StoreCouponDescriptionInitial(coupon.usedTime, coupon.isExpiredForTransfer());
+    // Without a serial number there is nothing to ask for.
+    return serial === '' ? [seed] : [seed, new StoreCouponDescriptionQuery(serial)];
+  });
+  return null;
+}
+
 /** The detail page of the store coupon in the route's extra; the description is asked once per opening. */
 export default function StoreCouponDetailPage({ extra }: { readonly extra: StoreCouponExtra }) {
   const coupon = extra.coupon as StoreCouponModel;
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new StoreCouponDescriptionBloc(
+      create={() =>
+        new StoreCouponDescriptionBloc(
           new GetStoreCouponDescriptionUC(new KrakendApi(resolveAppApiDio()).getLMSApi()),
-        );
-        bloc.add(new StoreCouponDescriptionInitial(coupon.usedTime, coupon.isExpiredForTransfer()));
-        // Without a serial number there is nothing to ask for.
-        if (coupon.serialNumber !== undefined && coupon.serialNumber !== '') {
-          bloc.add(new StoreCouponDescriptionQuery(coupon.serialNumber));
-        }
-        return bloc;
-      }}
+        )
+      }
     >
+      <DescribeOnce coupon={coupon} />
       <StoreCouponDetailView coupon={coupon} />
     </BlocProvider>
   );

@@ -1,4 +1,11 @@
-import { registry, BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  registry,
+  BlocProvider,
+  useAddOnce,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import type { ReactNode } from 'react';
 import { Domain } from '@varnel/domain/domain';
 import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
@@ -13,17 +20,17 @@ import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { StoreCouponView, storeCouponTabLabel } from './store_coupon_view';
 
+/** Loads the valid list once the page is shown. */
+function StartStoreCoupons({ children }: { readonly children: ReactNode }) {
+  useAddOnce(useBloc(StoreCouponBloc), () => [new StoreCouponInitial()]);
+  return children;
+}
+
 /** The store coupons' tab of the coupons page, over a `StoreCouponBloc` of the page. */
 export const storeCouponTab: CouponTabHost = {
   Provide: ({ children }: { readonly children: ReactNode }) => (
-    <BlocProvider
-      create={() => {
-        const bloc = new StoreCouponBloc(registry.get(Domain).facade(StoreCouponFC));
-        bloc.add(new StoreCouponInitial());
-        return bloc;
-      }}
-    >
-      {children}
+    <BlocProvider create={() => new StoreCouponBloc(registry.get(Domain).facade(StoreCouponFC))}>
+      <StartStoreCoupons>{children}</StartStoreCoupons>
     </BlocProvider>
   ),
   useLabel: function useLabel() {

@@ -1,0 +1,152 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { JournalEntry } from '@varnel/stand_in';
+import { refusedCall, startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+describe('the coupons page and its store coupons', () => {
+  let journey: Journey;
+  /** Withdraws the console lines a test lets through, before the next test. */
+  let stopAllowing: (() => void) | undefined;
+  /** The coupon-count requests that the login sent. */
+  let countsAtLogin: JournalEntry[] = [];
+  let loginToken: string | undefined;
+  const apiGateway = () => journey.standIn('api_gateway');
+  const gateway = () => journey.standIn('gateway');
+  const card = (serial: string) => journey.page.locator(`[data-store-coupon="${serial}"]`);
+  const cards = (list: 'available' | 'history') =>
+    journey.page.locator(`[data-store-coupon-list="${list}"] [data-store-coupon]`);
+  const serialsOf = async (list: 'available' | 'history') =>
+    cards(list).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-store-coupon')));
+  const listCalls = async (status: string) =>
+    (await apiGateway().journal()).filter(
+      (entry) => entry.path === '/api/coupon/list' && entry.form?.['status'] === status,
+    );
+  const openStoreTab = async () => {
+    await journey.open('/member-center/coupons?initial-tab=1');
+    await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).waitFor();
+  };
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await apiGateway().clearJournal();
+    await loginAs(journey);
+    await journey.page.waitForTimeout(300);
+    const journal = await apiGateway().journal();
+    countsAtLogin = journal.filter((entry) => entry.path === '/api/coupon/count');
+    loginToken = journal.find((entry) => entry.path === '/api/member/member_data')?.headers['auth_token'];
+  });
+  afterAll(() => journey.close());
+  beforeEach(() => apiGateway().clearJournal());
+  afterEach(async () => {
+    stopAllowing?.();
+    stopAllowing = undefined;
+    await apiGateway().clearOverrides();
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+
+  it('asks for the coupon counts at the login, with the member’s token', () => {
+    expect(countsAtLogin).toHaveLength(1);
+    expect(countsAtLogin[0]?.method).toBe('POST');
+    expect(countsAtLogin[0]?.headers['auth_token']).toBe(loginToken);
+    expect(loginToken).toBeTruthy();
+  });
+
+  it('opens on the store tab: three usable coupons, the expiring one first with 即將到期 in red', async () => {
+    await openStoreTab();
+    await journey.page.getByRole('tab', { name: '線上優惠券(0)' }).waitFor();
+    await journey.page.getByRole('tab', { name: '兌換券(0)' }).waitFor();
+    expect(await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await card('SC24110001').waitFor();
+    expect(await serialsOf('available')).toEqual(['SC24110001', 'SC24110002', 'SC24110003']);
+    const date = card('SC24110001').locator('[data-coupon-date]');
+    expect(await date.textContent()).toMatch(/^即將到期 \d{4}\/\d{2}\/\d{2} ~ \d{4}\/\d{2}\/\d{2}$/);
+    expect(await date.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(168, 33, 48)');
+    // The coupon that never ends has no end date and is not expiring.
+    expect(await card('SC24110003').locator('[data-coupon-date]').textContent()).toMatch(/ ~ $/);
+    await journey.page.screenshot({ path: '.e2e-artifacts/coupons-store.png' });
+    // Only the valid list was asked for, once.
+    const valid = await listCalls('1');
+    expect(valid).toHaveLength(1);
+    expect(valid[0]?.form).toMatchObject({ type: '2', status: '1', page: '1' });
+    expect(await listCalls('0')).toEqual([]);
+  });
+
+  it('filters the history by status: 已轉贈 leaves the transferred coupon, 全部 shows all again', async () => {
+    await openStoreTab();
+    await journey.page.getByRole('tab', { name: '歷史紀錄' }).click();
+    await card('SC24100014').waitFor();
+    expect(await serialsOf('history')).toEqual(['SC24100011', 'SC24100012', 'SC24100013', 'SC24100014']);
+    expect(await card('SC24100011').getAttribute('data-mask')).toBe('used');
+    expect(await card('SC24100012').getAttribute('data-mask')).toBe('exchanged');
+
+    await journey.page.getByRole('button', { name: '篩選條件' }).click();
+    const sheet = journey.page.locator('[data-filter-sheet]');
+    await sheet.getByText('全部（4）').waitFor();
+    for (const option of ['已使用（1）', '已逾期（0）', '已轉贈（1）', '已作廢（1）']) {
+      await sheet.getByText(option).waitFor();
+    }
+    await journey.page.screenshot({ path: '.e2e-artifacts/coupons-store-filter.png' });
+    await sheet.getByText('已轉贈（1）').click();
+    await sheet.getByRole('button', { name: '確認' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await card('SC24100011').waitFor({ state: 'detached' });
+    expect(await serialsOf('history')).toEqual(['SC24100012']);
+
+    await journey.page.getByRole('button', { name: '篩選條件' }).click();
+    await sheet.getByText('全部（4）').click();
+    await sheet.getByRole('button', { name: '確認' }).click();
+    await card('SC24100014').waitFor();
+    expect(await serialsOf('history')).toHaveLength(4);
+    // The history was asked for once, when its sub-tab first showed.
+    expect(await listCalls('0')).toHaveLength(1);
+  });
+
+  it('shows a card’s detail with the barcodes, usage and notice, and 轉贈 only on the transferable one', async () => {
+    await openStoreTab();
+    await gateway().clearJournal();
+    await card('SC24110002').click();
+    await journey.page.waitForURL((url) => url.pathname === '/coupons/store');
+    const detailOf = (serial: string) =>
+      journey.page.locator('[data-store-coupon-detail]').filter({ has: card(serial) });
+    const detail = detailOf('SC24110002');
+    await detail.getByText('單筆消費滿 2000 元適用。').waitFor();
+    expect(await detail.locator('[data-coupon-date]').textContent()).toMatch(/^使用期限 \| /);
+    await detail.getByText('會員卡號：2900012345678').waitFor();
+    await detail.getByText('券號 : SC24110002').waitFor();
+    expect(await detail.locator('svg[data-barcode="2900012345678"] rect').count()).toBeGreaterThan(10);
+    expect(await detail.locator('svg[data-barcode="SC24110002"] rect').count()).toBeGreaterThan(10);
+    await detail.getByRole('heading', { name: '使用方式' }).waitFor();
+    await detail.getByRole('heading', { name: '注意事項' }).waitFor();
+    expect(await journey.page.getByRole('button', { name: '轉贈' }).count()).toBe(0);
+    await journey.page.screenshot({ path: '.e2e-artifacts/coupons-store-detail.png' });
+
+    await journey.page.goBack();
+    await card('SC24110001').click();
+    await journey.page.getByRole('button', { name: '轉贈' }).waitFor();
+    await journey.page.getByText('結帳時出示會員卡號與券號條碼，由門市人員掃描核銷。').waitFor();
+    expect(await detailOf('SC24110001').locator('[data-coupon-date]').textContent()).toMatch(/^即將到期 \| /);
+    const asked = (await gateway().journal()).filter((entry) =>
+      entry.path.startsWith('/app/v1/lms/coupons/'),
+    );
+    expect(asked.map((entry) => entry.path)).toEqual([
+      '/app/v1/lms/coupons/SC24110002',
+      '/app/v1/lms/coupons/SC24110001',
+    ]);
+  });
+
+  it('shows the common error with 重試 when the list fails once, and the coupons after one tap', async () => {
+    await apiGateway().override({ method: 'POST', path: '/api/coupon/list', status: 500, times: 1 });
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/coupon/list', 500));
+    await journey.open('/member-center/coupons?initial-tab=1');
+    await journey.page.getByText('系統忙碌中，請稍後再試。').waitFor();
+    await journey.page.getByRole('tab', { name: '門市優惠券(0)' }).waitFor();
+    await journey.page.screenshot({ path: '.e2e-artifacts/coupons-store-failed.png' });
+    await journey.page.getByRole('button', { name: '重試' }).click();
+    await card('SC24110001').waitFor();
+    await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).waitFor();
+    expect(await listCalls('1')).toHaveLength(2);
+  });
+});
