@@ -8,6 +8,7 @@ import {
   RequestOptions,
 } from '@varnel/platform';
 import { ApiGwExceptionType } from './api_gw_exception_type';
+import { DateOnlySlashConverter } from './date_only_slash_converter';
 import { ApiGwReturnCode } from './api_gw_return_code';
 import { ApigwException } from './apigw_exception';
 import { isAccountNotVerifiedFailure } from './classification';
@@ -169,5 +170,21 @@ describe('RoEntity', () => {
     expect(text).toBe('2024-03-01T09:02:03+08:00');
     expect(JsonDateTimeConverter.fromJson(text)!.equals(time)).toBe(true);
     expect(new RoEntity().toJson()).toMatchObject({ time: '', timestamp: null, msg: null });
+  });
+});
+
+describe('DateOnlySlashConverter', () => {
+  it.each([
+    ['2024/06/01', DateTime.local(2024, 6, 1)],
+    ['2024-06-01', null],
+    ['2024/02/30', null],
+    ['', null],
+    [20240601, null],
+  ])('reads %s', (text, date) => {
+    expect(DateOnlySlashConverter.fromJson(text)).toEqual(date);
+  });
+
+  it('writes a date back in the same form', () => {
+    expect(DateOnlySlashConverter.toJson(DateOnlySlashConverter.fromJson('2024/12/31'))).toBe('2024/12/31');
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
 import { CouponApi } from '@varnel/krakend_retrofit_api';
+import { KrakendApi } from '@varnel/krakend_api';
 import { readJwtPayload } from '@varnel/common';
 import { startStandIns, standInTokens } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
@@ -24,8 +25,10 @@ import {
 } from '../entities/coupon_enums';
 import { GetCouponCountEntity, TransferCouponParams } from '../entities/coupon_transfer_entity';
 import { GetStoreCouponListParams } from '../entities/store_coupon_entity';
+import { GetStoreCouponDescriptionParams } from '../entities/store_coupon_description_entity';
 import { GetAppCouponHistoryUC, GetAppCouponsUC, RedeemAppCouponUC } from './app_coupon_ucs';
 import { GetCouponCountUC, TransferCouponUC } from './coupon_transfer_ucs';
+import { GetStoreCouponDescriptionUC } from './store_coupon_ucs';
 
 const apigwToken = standInTokens.apigw({ userId: 'M0012345' });
 const suite = standInSuite(startStandIns, {
@@ -276,6 +279,45 @@ describe('the coupon counts', () => {
     expect([result.exception?.type, result.exception?.message]).toEqual([
       CommonExceptionType.noData,
       undefined,
+    ]);
+  });
+});
+
+describe('the store coupon description', () => {
+  const describeCoupon = (id: string) =>
+    new GetStoreCouponDescriptionUC(new KrakendApi(suite.instances.appApi).getLMSApi()).call(
+      new GetStoreCouponDescriptionParams(id),
+    );
+
+  it('reads the dates of the yyyy/MM/dd form and the amounts sent as text', async () => {
+    gateway().overrides.set({
+      path: '/app/v1/lms/coupons/SC%2F1',
+      body: {
+        id: 'SC/1',
+        start_date: '2024/06/01',
+        end_date: '2024-06-30',
+        discount_money: '100',
+        is_transfer: true,
+      },
+      times: 1,
+    });
+    const result = await describeCoupon('SC/1');
+    expect(result.data).toMatchObject({
+      id: 'SC/1',
+      startDate: DateTime.local(2024, 6, 1),
+      endDate: undefined,
+      discountMoney: 100,
+      discountPercent: undefined,
+      isTransfer: true,
+    });
+    expect(gateway().journal.entries().at(-1)?.path).toBe('/app/v1/lms/coupons/SC%2F1');
+  });
+
+  it('finds the seeded member’s coupon, with its transfer flag', async () => {
+    const result = await describeCoupon('SC24110001');
+    expect([result.data?.isTransfer, result.data?.useDesc]).toEqual([
+      true,
+      '結帳時出示會員卡號與券號條碼，由門市人員掃描核銷。',
     ]);
   });
 });

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { DateTime } from '@varnel/platform';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import {
+  GetStoreCouponEntity,
+  GetStoreCouponListEntity,
+} from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+import type { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+import { StoreCouponBloc } from './store_coupon_bloc';
+import { StoreCouponHistoryFilterChanged, StoreCouponInitial, StoreCouponLoad } from './store_coupon_event';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const now = new Date(2024, 5, 10, 12, 0);
+
+const entity = (serialNumber: string, endDay?: number) =>
+  new GetStoreCouponEntity({
+    serialNumber,
+    endTime: endDay === undefined ? undefined : DateTime.local(2024, 6, endDay, 23, 59),
+  });
+const list = (...coupons: GetStoreCouponEntity[]) => ({
+  data: new GetStoreCouponListEntity(coupons.length, 1, coupons),
+});
+
+/** A holder whose answers the test gives, one per request in the order asked. */
+function scripted() {
+  const calls: {
+    params: GetStoreCouponListParams;
+    answer: (r: UseCaseResult<GetStoreCouponListEntity>) => void;
+  }[] = [];
+  const bloc = new StoreCouponBloc(
+    { getStoreCoupons: (params) => new Promise((answer) => calls.push({ params, answer })) },
+    () => now,
+  );
+  return { bloc, calls };
+}
+
+const serials = (coupons: readonly { serialNumber?: string }[] | undefined) =>
+  coupons?.map((c) => c.serialNumber);
+
+describe('StoreCouponBloc', () => {
+  it('loads the valid list once at the start, ordered by expiry, and the history only when asked', async () => {
+    const { bloc, calls } = scripted();
+    bloc.add(new StoreCouponInitial());
+    await settled();
+    expect(calls.map((c) => [c.params.status, c.params.page])).toEqual([['valid', 1]]);
+    calls[0]!.answer(list(entity('later', 28), entity('none'), entity('soon', 12)));
+    await settled();
+    expect(serials(bloc.state.availableCoupons)).toEqual(['soon', 'later', 'none']);
+    expect(bloc.state.availableCoupons?.every((c) => c.isValid)).toBe(true);
+    expect([bloc.state.status, bloc.state.historyCoupons]).toEqual([Status.success, undefined]);
+  });
+
+  it('keeps each list’s own status and failure; a new load clears its list’s failure and keeps the list', async () => {
+    const { bloc, calls } = scripted();
+    bloc.add(new StoreCouponLoad('valid'));
+    bloc.add(new StoreCouponLoad('history'));
+    await settled();
+    calls[0]!.answer(list(entity('v')));
+    calls[1]!.answer({ exception: CommonException.noData() });
+    await settled();
+    expect([bloc.state.valid.status, bloc.state.history.status]).toEqual([Status.success, Status.failure]);
+    expect(bloc.state.exception).toBeUndefined();
+    expect(bloc.state.history.exception?.type).toBe('noData');
+
+    bloc.add(new StoreCouponLoad('history'));
+    await settled();
+    expect([bloc.state.history.status, bloc.state.history.exception]).toEqual([Status.loading, undefined]);
+    calls[2]!.answer(list(entity('h')));
+    await settled();
+    expect(serials(bloc.state.historyCoupons)).toEqual(['h']);
+    expect(bloc.state.historyCoupons?.[0]?.isValid).toBe(false);
+
+    bloc.add(new StoreCouponLoad('valid'));
+    await settled();
+    calls[3]!.answer({ exception: CommonException.noData() });
+    await settled();
+    expect([bloc.state.status, serials(bloc.state.availableCoupons)]).toEqual([Status.failure, ['v']]);
+  });
+
+  it('drops the late answer of a load that a newer load of the same list superseded', async () => {
+    const { bloc, calls } = scripted();
+    bloc.add(new StoreCouponLoad('valid'));
+    bloc.add(new StoreCouponLoad('valid'));
+    await settled();
+    calls[1]!.answer(list(entity('newer')));
+    calls[0]!.answer({ exception: CommonException.noData() });
+    await settled();
+    expect([bloc.state.status, serials(bloc.state.availableCoupons)]).toEqual([Status.success, ['newer']]);
+  });
+
+  it('keeps the history filter through reloads, and drops it for all', async () => {
+    const { bloc, calls } = scripted();
+    bloc.add(new StoreCouponHistoryFilterChanged('exchanged'));
+    bloc.add(new StoreCouponLoad('history'));
+    await settled();
+    calls[0]!.answer(list(entity('h')));
+    await settled();
+    expect(bloc.state.historyFilter).toBe('exchanged');
+    bloc.add(new StoreCouponHistoryFilterChanged(undefined));
+    await settled();
+    expect(bloc.state.historyFilter).toBeUndefined();
+  });
+
+  it('counts an answer without a list as a success that leaves the list unset', async () => {
+    const { bloc, calls } = scripted();
+    bloc.add(new StoreCouponLoad('valid'));
+    await settled();
+    calls[0]!.answer({ data: new GetStoreCouponListEntity(0, 0, undefined) });
+    await settled();
+    expect([bloc.state.status, bloc.state.availableCoupons]).toEqual([Status.success, undefined]);
+  });
+});
