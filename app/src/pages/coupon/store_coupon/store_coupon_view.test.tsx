@@ -1,0 +1,191 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BlocProvider, DateTime, defineRoute, registry } from '@varnel/platform';
+import { CommonException } from '@varnel/common';
+import { Code128Barcode } from '@varnel/platform/barcode/index';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import {
+  GetStoreCouponEntity,
+  GetStoreCouponListEntity,
+} from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+import type { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
+import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
+import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupon/store_coupon_description_bloc';
+import { StoreCouponDescriptionInitial } from '../../../features/coupon/store_coupon/store_coupon_description_event';
+import { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { GetStoreCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/store_coupon_description_entity';
+import { StoreCouponDescriptionQuery } from '../../../features/coupon/store_coupon/store_coupon_description_event';
+// The route table first, as the app loads it: the pages' routes take their bases from it.
+import '../../../routes/app_routes';
+import { showRoutes } from '../../../routes/testing/show_routes';
+import { TestViews } from '../../../ui/testing/view_kit';
+import { appOverlay } from '../../../shell/app_overlay';
+import { StoreCouponView } from './store_coupon_view';
+import { StoreCouponDetailView } from './store_coupon_detail_page';
+
+const busy = '系統忙碌中，請稍後再試。';
+const failed = { exception: CommonException.noData() };
+const listOf = (...entities: GetStoreCouponEntity[]) => ({
+  data: new GetStoreCouponListEntity(entities.length, 1, entities),
+});
+
+/** The store tab over a holder whose answers the test gives, one per request. */
+function showStoreTab() {
+  const asked: {
+    params: GetStoreCouponListParams;
+    answer: (r: UseCaseResult<GetStoreCouponListEntity>) => void;
+  }[] = [];
+  const bloc = new StoreCouponBloc({
+    getStoreCoupons: (params) => new Promise((answer) => asked.push({ params, answer })),
+  });
+  showRoutes('/coupons', [
+    defineRoute({
+      path: '/coupons',
+      build: () => (
+        <BlocProvider value={bloc}>
+          <StoreCouponView />
+        </BlocProvider>
+      ),
+    }),
+  ]);
+  bloc.add(new StoreCouponInitial());
+  const answer = async (i: number, result: UseCaseResult<GetStoreCouponListEntity>) => {
+    await waitFor(() => expect(asked.length).toBeGreaterThan(i));
+    await act(async () => asked[i]!.answer(result));
+  };
+  const historyAsks = () => asked.filter((a) => a.params.status === 'history').length;
+  return { bloc, asked, answer, historyAsks };
+}
+
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+describe('StoreCouponView', () => {
+  it('shows the common error with 重試 after a failed first load, and the coupons after the retry', async () => {
+    const { answer } = showStoreTab();
+    await answer(0, failed);
+    await screen.findByText(busy);
+    fireEvent.click(screen.getByRole('button', { name: '重試' }));
+    await answer(1, listOf(new GetStoreCouponEntity({ serialNumber: 'S1', title: '滿千折百' })));
+    await screen.findByText('滿千折百');
+    expect(screen.queryByText(busy)).toBeNull();
+  });
+
+  it('shows the error for an answer without a list rather than loading for ever', async () => {
+    const { answer } = showStoreTab();
+    await answer(0, { data: new GetStoreCouponListEntity(0, 0, undefined) });
+    await screen.findByText(busy);
+  });
+
+  it('asks for the history once each time its sub-tab shows, not on every rebuild after a failure', async () => {
+    const { bloc, answer, historyAsks } = showStoreTab();
+    await answer(0, listOf());
+    await screen.findByText('您目前沒有可用電子券');
+    fireEvent.click(screen.getByRole('tab', { name: '歷史紀錄' }));
+    await answer(1, failed);
+    const history = () => screen.getAllByRole('tabpanel', { hidden: true })[1]!;
+    await within(history()).findByText(busy);
+    // Rebuilds after the failure ask nothing more.
+    await act(async () => bloc.add(new StoreCouponInitial()));
+    await answer(2, listOf());
+    expect(historyAsks()).toBe(1);
+    fireEvent.click(screen.getByRole('tab', { name: '可使用' }));
+    fireEvent.click(screen.getByRole('tab', { name: '歷史紀錄' }));
+    await waitFor(() => expect(historyAsks()).toBe(2));
+  });
+
+  it('keeps the history filter when the sheet is closed without 確認', async () => {
+    const { bloc, answer } = showStoreTab();
+    await answer(0, listOf());
+    fireEvent.click(await screen.findByRole('tab', { name: '歷史紀錄' }));
+    await answer(1, listOf(new GetStoreCouponEntity({ serialNumber: 'H1', status: 'returned' })));
+    fireEvent.click(screen.getByRole('button', { name: '篩選條件' }));
+    const sheet = await screen.findByRole('dialog', { name: '篩選條件' });
+    expect(within(sheet).getByText('全部（1）')).toBeTruthy();
+    expect(within(sheet).getByText('已作廢（0）')).toBeTruthy();
+    fireEvent.click(within(sheet).getByText('已使用（0）'));
+    fireEvent.click(within(sheet).getByRole('button', { name: '關閉' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '篩選條件' })).toBeNull());
+    expect(bloc.state.historyFilter).toBeUndefined();
+  });
+});
+
+describe('StoreCouponDetailView', () => {
+  const coupon = (serialNumber: string | undefined, endDays: number) => {
+    const end = new Date(Date.now() + endDays * 86_400_000);
+    return new StoreCouponModel(
+      100,
+      'amount',
+      serialNumber,
+      undefined,
+      undefined,
+      DateTime.fromJsDate(end),
+      '滿千折百',
+      undefined,
+      undefined,
+      true,
+    );
+  };
+  const showDetail = async (model: StoreCouponModel) => {
+    registry.registerSingleton(LoadingCubit, new LoadingCubit());
+    // An idle member centre: the card page shows no card number.
+    const idle = () => new Promise<never>(() => undefined);
+    registry.registerSingleton(
+      MemberCenterBloc,
+      new MemberCenterBloc({ getMemberData: idle, getMemberInfo: idle }, {
+        apigwToken: () => undefined,
+      } as never),
+    );
+    const bloc = new StoreCouponDescriptionBloc({
+      call: () =>
+        Promise.resolve({
+          data: new GetStoreCouponDescriptionEntity({ isTransfer: true, useDesc: '限門市' }),
+        }),
+    });
+    bloc.add(new StoreCouponDescriptionInitial(undefined, model.isExpiredForTransfer()));
+    bloc.add(new StoreCouponDescriptionQuery('any'));
+    showRoutes('/coupons/store', [
+      defineRoute({
+        path: '/coupons/store',
+        build: () => (
+          <BlocProvider value={bloc}>
+            <StoreCouponDetailView coupon={model} />
+          </BlocProvider>
+        ),
+      }),
+    ]);
+    await screen.findByText('限門市');
+  };
+
+  it('offers 轉贈 for a transferable coupon with its serial number', async () => {
+    await showDetail(coupon('SC1', 30));
+    expect(screen.getByRole('button', { name: '轉贈' })).toBeTruthy();
+  });
+
+  it('offers no transfer for a coupon without serial number, and draws no bars for it', async () => {
+    await showDetail(coupon(undefined, 30));
+    expect(screen.queryByRole('button', { name: '轉贈' })).toBeNull();
+    expect(document.querySelectorAll('[data-barcode-empty]').length).toBeGreaterThan(0);
+  });
+});
+
+describe('Code128Barcode', () => {
+  it.each([
+    ['', 0],
+    ['券號', 0],
+    ['SC24110001', 1],
+  ])('draws %s with %s symbols', (data, symbols) => {
+    render(
+      <TestViews overlay={appOverlay()}>
+        <Code128Barcode data={data} height={60} />
+      </TestViews>,
+    );
+    expect(document.querySelectorAll('svg[data-barcode]').length).toBe(symbols);
+    cleanup();
+  });
+});
