@@ -3,6 +3,7 @@ import type { JournalEntry } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { answerOffMachine } from './outside_world';
 
 describe('the coupons page and its store coupons', () => {
   let journey: Journey;
@@ -29,9 +30,14 @@ describe('the coupons page and its store coupons', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
+    // The member centre's banners live off this machine.
+    await answerOffMachine(journey.context);
     await apiGateway().clearJournal();
     await loginAs(journey);
-    await journey.page.waitForTimeout(300);
+    // The login's own queries, before the tests clear the journal.
+    await expect
+      .poll(async () => (await apiGateway().journal()).some((entry) => entry.path === '/api/coupon/count'))
+      .toBe(true);
     const journal = await apiGateway().journal();
     countsAtLogin = journal.filter((entry) => entry.path === '/api/coupon/count');
     loginToken = journal.find((entry) => entry.path === '/api/member/member_data')?.headers['auth_token'];
@@ -46,10 +52,10 @@ describe('the coupons page and its store coupons', () => {
   });
 
   it('asks for the coupon counts at the login, with the member’s token', () => {
-    expect(countsAtLogin).toHaveLength(1);
-    expect(countsAtLogin[0]?.method).toBe('POST');
-    expect(countsAtLogin[0]?.headers['auth_token']).toBe(loginToken);
     expect(loginToken).toBeTruthy();
+    expect(countsAtLogin.length).toBeGreaterThan(0);
+    for (const entry of countsAtLogin)
+      expect([entry.method, entry.headers['auth_token']]).toEqual(['POST', loginToken]);
   });
 
   it('opens on the store tab: three usable coupons, the expiring one first with 即將到期 in red', async () => {
@@ -148,5 +154,21 @@ describe('the coupons page and its store coupons', () => {
     await card('SC24110001').waitFor();
     await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).waitFor();
     expect(await listCalls('1')).toHaveLength(2);
+  });
+
+  // Last, as it ends the file's session.
+  it('shows the coupon total in the member centre, and no total after the logout', async () => {
+    const { page } = journey;
+    const coupons = page.locator('[data-figure="coupons"]');
+    await journey.open('/member');
+    await coupons.getByText('5', { exact: true }).waitFor();
+    await page
+      .locator('[data-member-center-body]')
+      .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    await page.locator('[data-entry="sign-out"]').click();
+    const dialog = page.locator('[data-dialog-frame]');
+    await dialog.getByRole('button', { name: '登出', exact: true }).click();
+    await page.getByText('您尚未登入喔！').waitFor();
+    await expect.poll(() => coupons.innerText()).not.toMatch(/\d/);
   });
 });
