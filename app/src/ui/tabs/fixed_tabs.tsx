@@ -69,16 +69,24 @@ export function FixedTabPages({
   readonly children: readonly ReactNode[];
 }) {
   const pager = useRef<HTMLDivElement>(null);
+  // While the pages scroll to a selected tab, the pages they pass on the way select nothing.
+  const target = useRef<number | null>(null);
   useEffect(() => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
     const left = selected * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
+    if (Math.abs(element.scrollLeft - left) <= 1) return;
+    target.current = selected;
+    element.scrollTo?.({ left, behavior: 'smooth' });
   }, [selected]);
   const onScrollEnd = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (target.current !== null) {
+      if (index === target.current) target.current = null;
+      return;
+    }
     if (index !== selected) onSelect(index);
   };
   return (

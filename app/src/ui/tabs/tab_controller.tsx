@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { FixedTabPages } from './fixed_tabs';
 
 /** The selected tab of a row of tabs and their pages; tabs, swipes and code all move it. */
 export class TabController {
@@ -68,69 +69,15 @@ export function useNewTabController(length: number, initialIndex = 0): TabContro
   return controller;
 }
 
-/**
- * The pages of the enclosing tab scope side by side, one filling the view: swiping snaps to a page
- * and selects its tab; selecting a tab scrolls to its page.
- */
-export function TabPageView({
-  pages,
-  label,
-}: {
-  readonly pages: readonly ReactNode[];
-  readonly label?: string;
-}) {
+/** The pages of the enclosing tab scope side by side, as `FixedTabPages` shows them, following its controller. */
+export function TabPageView({ pages }: { readonly pages: readonly ReactNode[] }) {
   const controller = useTabController();
   const index = useTabIndex(controller);
-  const track = useRef<HTMLDivElement>(null);
-  // While the view scrolls to a selected page, the pages it passes do not select their tabs.
-  const target = useRef<number | null>(null);
-
-  useEffect(() => {
-    const element = track.current;
-    if (element === null) return;
-    const left = index * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) < 1) return;
-    target.current = index;
-    element.scrollTo?.({ left, behavior: 'smooth' });
-  }, [index]);
-
-  const onScroll = () => {
-    const element = track.current;
-    if (element === null || element.clientWidth === 0) return;
-    const nearest = Math.round(element.scrollLeft / element.clientWidth);
-    if (target.current !== null) {
-      if (nearest === target.current) target.current = null;
-      return;
-    }
-    if (Math.abs(element.scrollLeft - nearest * element.clientWidth) < 1) controller.animateTo(nearest);
-  };
-
   return (
-    <div
-      ref={track}
-      aria-label={label}
-      onScroll={onScroll}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
-    >
-      {pages.map((page, i) => (
-        <div
-          key={i}
-          role="tabpanel"
-          aria-hidden={i !== index}
-          data-tab-page={i}
-          style={{ flex: '0 0 100%', width: '100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start' }}
-        >
-          {page}
-        </div>
-      ))}
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <FixedTabPages selected={index} onSelect={(i) => controller.animateTo(i)}>
+        {pages}
+      </FixedTabPages>
     </div>
   );
 }
