@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, DateTime, defineRoute, registry } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { Code128Barcode } from '@varnel/platform/barcode/index';
@@ -60,6 +60,9 @@ function showStoreTab() {
   return { bloc, asked, answer, historyAsks };
 }
 
+beforeEach(() => {
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+});
 afterEach(async () => {
   cleanup();
   await registry.reset();
@@ -132,7 +135,6 @@ describe('StoreCouponDetailView', () => {
     );
   };
   const showDetail = async (model: StoreCouponModel) => {
-    registry.registerSingleton(LoadingCubit, new LoadingCubit());
     // An idle member centre: the card page shows no card number.
     const idle = () => new Promise<never>(() => undefined);
     registry.registerSingleton(
