@@ -1,4 +1,4 @@
-import { Code128Barcode } from '@varnel/platform/barcode/index';
+import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { useBlocState, useLocalizationsScope, registry } from '@varnel/platform';
 import { loadingAnimation } from '../../../assets';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
@@ -50,7 +50,9 @@ function Barcode({
     >
       <div style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>{hint}</div>
       {loadingAnimation({ width: 40, height: 40 })}
-      <Code128Barcode data={data} height={60} />
+      {/* The caption below already says what the bars hold, so data they cannot carry leaves an
+          empty box of their height. */}
+      <LinearBarcode symbology="code128" data={data} height={60} fallbackStyle={{ visibility: 'hidden' }} />
       <div
         data-barcode-caption=""
         style={{ ...textStyle14Bold({ color: '#333333' }), textAlign: 'center', wordBreak: 'break-all' }}

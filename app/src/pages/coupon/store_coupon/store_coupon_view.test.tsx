@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, DateTime, defineRoute, registry } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
-import { Code128Barcode } from '@varnel/platform/barcode/index';
+import { LinearBarcode } from '@varnel/platform/barcode/index';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import {
   GetStoreCouponEntity,
@@ -172,11 +172,11 @@ describe('StoreCouponDetailView', () => {
   it('offers no transfer for a coupon without serial number, and draws no bars for it', async () => {
     await showDetail(coupon(undefined, 30));
     expect(screen.queryByRole('button', { name: '轉贈' })).toBeNull();
-    expect(document.querySelectorAll('[data-barcode-empty]').length).toBeGreaterThan(0);
+    expect(document.querySelectorAll('[data-barcode-unreadable]').length).toBeGreaterThan(0);
   });
 });
 
-describe('Code128Barcode', () => {
+describe('the coupon barcodes', () => {
   it.each([
     ['', 0],
     ['券號', 0],
@@ -184,7 +184,7 @@ describe('Code128Barcode', () => {
   ])('draws %s with %s symbols', (data, symbols) => {
     render(
       <TestViews overlay={appOverlay()}>
-        <Code128Barcode data={data} height={60} />
+        <LinearBarcode symbology="code128" data={data} height={60} />
       </TestViews>,
     );
     expect(document.querySelectorAll('svg[data-barcode]').length).toBe(symbols);
