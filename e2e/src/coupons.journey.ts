@@ -4,6 +4,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { answerOffMachine } from './outside_world';
+import { BarcodeFormat, readBarcode } from './barcode_reading';
 
 describe('the coupons page and its store coupons', () => {
   let journey: Journey;
@@ -123,8 +124,11 @@ describe('the coupons page and its store coupons', () => {
     expect(await detail.locator('[data-coupon-date]').textContent()).toMatch(/^使用期限 \| /);
     await detail.getByText('會員卡號：2900012345678').waitFor();
     await detail.getByText('券號 : SC24110002').waitFor();
-    expect(await detail.locator('svg[data-barcode="2900012345678"] rect').count()).toBeGreaterThan(10);
-    expect(await detail.locator('svg[data-barcode="SC24110002"] rect').count()).toBeGreaterThan(10);
+    // The till scans the member card on the first page and the coupon on the second.
+    const barcodes = detail.locator('svg[data-barcode="code128"]');
+    expect(await barcodes.count()).toBe(2);
+    expect(await readBarcode(barcodes.nth(0), BarcodeFormat.CODE_128)).toBe('2900012345678');
+    expect(await readBarcode(barcodes.nth(1), BarcodeFormat.CODE_128)).toBe('SC24110002');
     await detail.getByRole('heading', { name: '使用方式' }).waitFor();
     await detail.getByRole('heading', { name: '注意事項' }).waitFor();
     expect(await journey.page.getByRole('button', { name: '轉贈' }).count()).toBe(0);
