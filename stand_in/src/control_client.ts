@@ -38,7 +38,10 @@ export class StandInControlClient {
     ).code;
   }
 
-  /** Forgets the run's sign-ups and new passwords on the member API stand-in and the gateway's. */
+  /**
+   * Forgets the run's sign-ups, new passwords and ID-number checks on the member API stand-in and
+   * the gateway's, and the members' profile changes and account deletions.
+   */
   async restoreMemberAccounts(): Promise<void> {
     await this._call('DELETE', '/member/accounts');
   }

@@ -43,6 +43,8 @@ const sameId = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 export class MemberAccounts {
   private readonly members: RegisteredMember[] = [];
   private readonly passwords = new Map<string, string>();
+  /** The wrong ID numbers in a row of each gateway account, by account UUID. */
+  readonly idNumberFailures = new Map<string, number>();
 
   register(registration: Registration, password: string): RegisteredMember {
     const member: RegisteredMember = {
@@ -100,10 +102,11 @@ export class MemberAccounts {
     return wanted === undefined || wanted === '' || password === wanted;
   }
 
-  /** Forgets every sign-up and password of the run: the seeds' accounts as they started. */
+  /** Forgets every sign-up, password and ID-number count of the run: the seeds' accounts as they started. */
   restore(): void {
     this.members.length = 0;
     this.passwords.clear();
+    this.idNumberFailures.clear();
   }
 }
 

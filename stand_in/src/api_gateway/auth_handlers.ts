@@ -120,7 +120,7 @@ export function authHandlers(app: Hono, state: MemberState, accounts: MemberAcco
   app.post('/api/member/login_token_v2', gatewayKey, (c) => {
     const old = c.req.header('auth_token');
     const claims = old === undefined ? undefined : verifyJwt(old);
-    if (claims === undefined || typeof claims['userId'] !== 'string' || state.deleted) {
+    if (claims === undefined || typeof claims['userId'] !== 'string' || state.isDeleted(claims['userId'])) {
       return c.json(refused(RoCode.unauthorized, '請重新登入'));
     }
     const token = standInTokens.apigw({ userId: claims['userId'] });
@@ -231,15 +231,21 @@ export function authHandlers(app: Hono, state: MemberState, accounts: MemberAcco
     return c.json(ok());
   });
 
+  // The deletion of the token's member, with the token of a deletion code sent to the member's cellphone.
   app.post('/api/member/delete', gatewayKey, async (c) => {
+    const member = state.member(c);
+    if (!member.ok) return c.json(member.answer);
+    const memberId = String(member.claims['userId']);
     const form = await formOf(c);
+    const phone = state.infoOf(memberId)['cellphone'] ?? accounts.byUserId(memberId)?.phone;
     if (
-      form['phone'] !== state.info['cellphone'] ||
-      state.takeVerifiedToken(form['token'], '5') === undefined
+      (form['name'] ?? '') === '' ||
+      form['phone'] !== phone ||
+      state.takeVerifiedToken(form['token'], '5') !== phone
     ) {
       return c.json(refused(RoCode.failure, '驗證已失效'));
     }
-    state.deleted = true;
+    state.markDeleted(memberId);
     return c.json(ok());
   });
 
@@ -273,9 +279,11 @@ export function authHandlers(app: Hono, state: MemberState, accounts: MemberAcco
     return code === undefined ? c.json({ error: 'no code sent' }, 404) : c.json({ code });
   });
 
-  // For journeys and tests: the run's sign-ups and new passwords forgotten, the seeds as they started.
+  // For journeys and tests: the run's sign-ups, new passwords, ID-number checks, profile changes and
+  // deletions forgotten, the seeds as they started.
   app.delete('/__stand_in/member/accounts', (c) => {
     accounts.restore();
+    state.restoreMembers();
     return c.body(null, 204);
   });
 }

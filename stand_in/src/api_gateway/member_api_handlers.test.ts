@@ -91,11 +91,28 @@ describe('the member API stand-in', () => {
     ).toBe(0);
     const token = await verifiedToken('5');
     const fields = { token, name: '王小明', phone: '0912345678', email: '' };
-    expect((await call('/api/member/delete', fields)).ro.code).toBe(1);
+    expect((await call('/api/member/delete', fields)).ro.code).toBe(9999);
+    expect((await call('/api/member/delete', fields, member())).ro.code).toBe(1);
     expect(
       (await call('/api/member/login', { account: '0912345678', password: aesEncrypt('pw') })).ro.code,
     ).toBe(2002);
     expect((await call('/api/member/member_info', {}, member())).ro.code).toBe(9999);
+  });
+
+  it("keeps each member's profile change apart, and the control call restores the seeds", async () => {
+    const other = standInTokens.apigw({ userId: 'M0066777' });
+    const change = { gender: 'M', email: 'o@example.com', residence: '3', address: '他的地址' };
+    expect((await call('/api/member/profile/modify', change, other)).ro.code).toBe(1);
+    expect((await call('/api/member/member_info', {}, other)).data).toMatchObject({ address: '他的地址' });
+    const seeded = (await call('/api/member/member_info', {}, member())).data as Record<string, unknown>;
+    expect(seeded['address']).not.toBe('他的地址');
+    const mine = { gender: 'F', email: 'n@example.com', residence: '1', address: '新地址' };
+    expect((await call('/api/member/profile/modify', mine, member())).ro.code).toBe(1);
+    await standIn.app.request('/__stand_in/member/accounts', { method: 'DELETE' });
+    expect((await call('/api/member/member_info', {}, member())).data).toMatchObject({
+      address: seeded['address'],
+      gender: seeded['gender'],
+    });
   });
 
   it('keeps a profile change, and refuses a new phone of the wrong form with a "cell modify" detail', async () => {

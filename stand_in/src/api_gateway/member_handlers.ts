@@ -57,17 +57,19 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
     return ok('success');
   });
 
-  guarded('/api/member/profile/modify', (form) => {
+  // The change of the profile of the token's member.
+  guarded('/api/member/profile/modify', (form, memberId) => {
+    const info = state.infoOf(memberId);
     if (!genders.has(form['gender'] ?? '') || !residences.has(form['residence'] ?? '')) {
       return refused(RoCode.failure, '會員資料格式錯誤');
     }
     const email = form['email'] ?? '';
     if (email !== '' && !/^[^@\s]+@[^@\s]+$/.test(email)) return refused(RoCode.failure, '電子信箱格式錯誤');
     const phone = form['phone'];
-    if (phone !== undefined && phone !== state.info['cellphone'] && !/^09\d{8}$/.test(phone)) {
+    if (phone !== undefined && phone !== info['cellphone'] && !/^09\d{8}$/.test(phone)) {
       return refused(RoCode.failure, '手機號碼格式錯誤', 'cell modify 手機號碼格式錯誤');
     }
-    for (const [part, key] of profileKeys) if (form[part] !== undefined) state.info[key] = form[part];
+    for (const [part, key] of profileKeys) if (form[part] !== undefined) info[key] = form[part];
     return ok();
   });
 

@@ -107,13 +107,18 @@ export type MemberCheck =
  */
 export class MemberState {
   readonly info: Json = seedData<Json>('member_info');
+  /** Whether the seeded member deleted the account. */
   deleted = false;
+  /** The profiles of members other than the seeded one, by member number, as they changed them. */
+  private readonly otherInfos = new Map<string, Json>();
+  /** The members other than the seeded one who deleted their accounts. */
+  private readonly deletedOthers = new Set<string>();
   retention = 1500;
   readonly switches = {
     ...seedData<{ push_switch_activity: boolean; push_switch_personal: boolean }>('push_switch_status'),
   };
   /** The other active members of the seeds (陳美麗), who log in with their own records. */
-  private readonly others: readonly SeededMember[] = otherMembers();
+  private others: readonly SeededMember[] = otherMembers();
   /** Each member's card, figures and additional cards by the member of the token. */
   private readonly centres = new Map<string, MemberCentre>();
   /** Each member's restock notices by the member of the token, the latest first. */
@@ -124,7 +129,11 @@ export class MemberState {
   readonly verifiedTokens = new Map<string, { readonly flag: string; readonly contact: string }>();
 
   constructor() {
-    // The seeded membership year began three months before the day of the run.
+    this.seedMembershipYear();
+  }
+
+  /** The seeded membership year began three months before the day of the run. */
+  private seedMembershipYear(): void {
     const start = new Date();
     start.setHours(0, 0, 0, 0);
     start.setMonth(start.getMonth() - 3);
@@ -156,12 +165,6 @@ export class MemberState {
     return this.others.find((member) => member.info['memberNumber'] === memberId);
   }
 
-  /** The member information of a member: the seeded one's, another seeded member's, else the bare record. */
-  infoOf(memberId: string): Json {
-    if (memberId === this.userId) return this.info;
-    return this.otherById(memberId)?.info ?? this.newMemberInfo(memberId);
-  }
-
   /**
    * The member behind the request's "auth_token" header (any member token that the stand-ins
    * signed: they hold one member), or the refusal to answer with.
@@ -169,7 +172,7 @@ export class MemberState {
   member(c: Context): MemberCheck {
     const token = c.req.header('auth_token');
     const claims = token === undefined ? undefined : verifyJwt(token);
-    if (claims === undefined || typeof claims['userId'] !== 'string' || this.deleted) {
+    if (claims === undefined || typeof claims['userId'] !== 'string' || this.isDeleted(claims['userId'])) {
       return { ok: false, answer: refused(RoCode.unauthorized, '請重新登入') };
     }
     if (isExpired(claims)) return { ok: false, answer: refused(RoCode.tokenExpired, '登入逾時，請重新登入') };
@@ -210,13 +213,45 @@ export class MemberState {
     return centre;
   }
 
-  /** What the member information holds of a member other than the seeded one. */
-  newMemberInfo(memberId: string): Json {
-    return {
-      memberNumber: memberId,
-      membershipStartTime: this.info['membershipStartTime'],
-      membershipEndTime: this.info['membershipEndTime'],
-    };
+  /**
+   * The profile of a member (the "userId" of the token): the seeded members' from the seeds, anyone
+   * else's from the member number and the membership year; what one member changes stays theirs.
+   */
+  infoOf(memberId: string): Json {
+    if (memberId === this.userId) return this.info;
+    const seeded = this.otherById(memberId);
+    if (seeded !== undefined) return seeded.info;
+    let info = this.otherInfos.get(memberId);
+    if (info === undefined) {
+      info = {
+        memberNumber: memberId,
+        membershipStartTime: this.info['membershipStartTime'],
+        membershipEndTime: this.info['membershipEndTime'],
+      };
+      this.otherInfos.set(memberId, info);
+    }
+    return info;
+  }
+
+  isDeleted(memberId: string): boolean {
+    return memberId === this.userId ? this.deleted : this.deletedOthers.has(memberId);
+  }
+
+  /** The member's account is gone: the member's tokens are refused from then on. */
+  markDeleted(memberId: string): void {
+    if (memberId === this.userId) this.deleted = true;
+    else this.deletedOthers.add(memberId);
+  }
+
+  /** The members' profiles as seeded and no account deleted, for tests that changed them. */
+  restoreMembers(): void {
+    for (const key of Object.keys(this.info)) delete this.info[key];
+    Object.assign(this.info, seedData<Json>('member_info'));
+    this.seedMembershipYear();
+    this.others = otherMembers();
+    this.deleted = false;
+    this.otherInfos.clear();
+    this.deletedOthers.clear();
   }
 
   sendCode(flag: string, contact: string): void {

@@ -130,7 +130,7 @@ const authorizeKeys = ['account', 'password', 'platform', 'device_id'] as const;
  */
 export function accountHandlers(app: Hono, context: StandInContext): void {
   const registered = memberAccountsOf(context);
-  const idNumberFailures = new Map<string, number>();
+  const idNumberFailures = registered.idNumberFailures;
   const maxIdNumberFailures = 5;
   app.post('/accounts/v1/authorize', async (c) => {
     const body = await jsonObjectBody(c);

@@ -1,0 +1,109 @@
+import { Status, TaiwanCellphoneValidator, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
+import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
+
+/** Where the deletion stands; the number selects the page's body and gives the step label. */
+export const DeleteAccountStep = {
+  initial: 0,
+  termsChecked: 1,
+  phoneVerified: 2,
+  accountDeleted: 3,
+} as const;
+export type DeleteAccountStep = (typeof DeleteAccountStep)[keyof typeof DeleteAccountStep];
+
+const taiwanCellphone = new TaiwanCellphoneValidator();
+
+export interface DeleteAccountFields {
+  readonly step?: DeleteAccountStep;
+  readonly name?: string;
+  readonly phoneNumber?: string;
+  readonly phoneCountryCode?: CellphoneCountryCode;
+  readonly email?: string;
+  readonly verifyCode?: string;
+  readonly token?: string;
+  readonly isTermsRead?: boolean;
+  readonly exception?: CommonException;
+  readonly status?: Status;
+}
+
+/** The deletion flow: the member's contact data, the code, the phone's proof; never logged. */
+export class DeleteAccountState extends ValueRecord {
+  readonly [sensitiveLogData] = true as const;
+
+  static readonly initial = new DeleteAccountState({});
+
+  readonly step: DeleteAccountStep;
+  readonly name?: string;
+  readonly phoneNumber?: string;
+  readonly phoneCountryCode: CellphoneCountryCode;
+  readonly email?: string;
+  readonly verifyCode?: string;
+  readonly token?: string;
+  readonly isTermsRead: boolean;
+  readonly exception?: CommonException;
+  readonly status: Status;
+
+  constructor(fields: DeleteAccountFields) {
+    super();
+    this.step = fields.step ?? DeleteAccountStep.initial;
+    this.name = fields.name;
+    this.phoneNumber = fields.phoneNumber;
+    this.phoneCountryCode = fields.phoneCountryCode ?? CellphoneCountryCode.code886;
+    this.email = fields.email;
+    this.verifyCode = fields.verifyCode;
+    this.token = fields.token;
+    this.isTermsRead = fields.isTermsRead ?? false;
+    this.exception = fields.exception;
+    this.status = fields.status ?? Status.initial;
+  }
+
+  /** A copy; a field left out keeps its value, so none goes back to absent. */
+  copyWith(copy: DeleteAccountFields): DeleteAccountState {
+    const given = Object.fromEntries(Object.entries(copy).filter(([, value]) => value !== undefined));
+    return new DeleteAccountState({ ...this.fields, ...given });
+  }
+
+  private get fields(): DeleteAccountFields {
+    const { step, name, phoneNumber, phoneCountryCode, email, verifyCode, token, isTermsRead } = this;
+    const { exception, status } = this;
+    return {
+      step,
+      name,
+      phoneNumber,
+      phoneCountryCode,
+      email,
+      verifyCode,
+      token,
+      isTermsRead,
+      exception,
+      status,
+    };
+  }
+
+  /**
+   * Whether the deletion may be sent: a name, a Taiwan cellphone and the phone's proof. The e-mail
+   * address is sent as held and not required: a member without a valid one could otherwise verify
+   * the phone and then never delete.
+   */
+  get isCompleteForDeletion(): boolean {
+    return (
+      this.name !== undefined && taiwanCellphone.validate(this.phoneNumber ?? '') && this.token !== undefined
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.step,
+      this.name,
+      this.phoneNumber,
+      this.phoneCountryCode,
+      this.email,
+      this.verifyCode,
+      this.token,
+      this.isTermsRead,
+      this.exception,
+      this.status,
+    ];
+  }
+}
