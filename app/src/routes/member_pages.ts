@@ -25,3 +25,12 @@ export const CardBarcodePage = lazyPage(() =>
 export const UpdateInvoiceCarrierPage = lazyPage(() =>
   memberPages().then((pages) => ({ default: pages.UpdateInvoiceCarrierPage })),
 );
+export const MemberProfilePage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.MemberProfilePage })),
+);
+export const VerifyIdNumberPage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.VerifyIdNumberPage })),
+);
+export const DeleteAccountPage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.DeleteAccountPage })),
+);

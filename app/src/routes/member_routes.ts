@@ -7,7 +7,14 @@ import { classExtra, requiredExtra } from './route_extra';
 import { intParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 import { PageViewOnce } from '../monitoring/page_view_once';
-import { AdditionalCardsPage, CardBarcodePage, UpdateInvoiceCarrierPage } from './member_pages';
+import {
+  AdditionalCardsPage,
+  CardBarcodePage,
+  DeleteAccountPage,
+  MemberProfilePage,
+  UpdateInvoiceCarrierPage,
+  VerifyIdNumberPage,
+} from './member_pages';
 
 /** "/member/additional-cards". Needs a member. */
 export class AdditionalCardsRoute extends typedRoute(LoginRequireRouteData, {
@@ -24,7 +31,12 @@ export class DeleteAccountRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/delete-account',
   extra: requiredExtra(classExtra(DeleteAccountExtra)),
   title: (s) => s.member_delete_account_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    const { name, phoneNumber, phoneCountryCode, email } = this.extra;
+    return createElement(DeleteAccountPage, { name, phoneNumber, phoneCountryCode, email });
+  }
+}
 
 /** "/member/carrier/update". Needs a member. */
 export class UpdateInvoiceCarrierRoute extends typedRoute(LoginRequireRouteData, {
@@ -72,7 +84,11 @@ export class ClaimInvoiceRoute extends typedRoute(LoginRequireRouteData, {
 export class VerifyIdNumberRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/verify-id-number',
   title: (s) => s.member_profile_id_number_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(VerifyIdNumberPage, {});
+  }
+}
 
 /** "/member/membership-description". */
 export class MembershipDescriptionRoute extends typedRoute(RouteData, {
@@ -84,4 +100,8 @@ export class MembershipDescriptionRoute extends typedRoute(RouteData, {
 export class MemberProfileRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/profile',
   title: (s) => s.member_profile_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(MemberProfilePage, {});
+  }
+}

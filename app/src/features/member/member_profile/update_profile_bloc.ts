@@ -1,4 +1,4 @@
-import { Bloc } from '@varnel/platform';
+import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Logger, Status } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import { Gender } from '@varnel/domain/domains/member/entities/gender';
@@ -40,7 +40,8 @@ export function countryCodeOf(text: string | undefined): CellphoneCountryCode {
 
 /**
  * The profile page's editable profile: loaded from the member info, changed field by field, with
- * the cellphone's verification rules, and submitted. One holder per profile page.
+ * the cellphone's verification rules, and submitted, one save at a time. One holder per profile
+ * page.
  */
 export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileState> {
   constructor(
@@ -123,28 +124,33 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
     set(ChangeDistrict, ({ district }) => ({ district, postalCode: district.zip }));
     set(ChangeAddress, ({ text }) => ({ address: text, isAddressEdited: true }));
     set(ChangeInvitationCode, ({ text }) => ({ invitationCode: text }));
-    this.on(SubmitMemberProfile, async (_, emit) => {
-      emit(this.state.copyWith({ status: Status.loading }));
-      const state = this.state;
-      const allowed =
-        state.taiwanToNonTaiwanAllowed ||
-        state.initCellphoneCountryCode !== CellphoneCountryCode.code886 ||
-        state.cellphoneCountryCode === CellphoneCountryCode.code886;
-      if (!allowed) {
-        emit(
-          this.state.copyWith({
-            status: Status.failure,
-            exception: CommonException.invalidInput('台灣手機會員不可改為海外手機'),
-          }),
-        );
-        return;
-      }
-      // The form's keys only: its values are the member's contact data.
-      Logger.instance.d(`Submit member profile: ${Object.keys(state.toParams().toJson()).join(', ')}`);
-      const failure = await this.facade.updateProfile(this.state.toParams());
-      if (failure === undefined)
-        emit(this.state.copyWith({ status: Status.success, isProfileSubmitted: true }));
-      else emit(this.state.copyWith({ status: Status.failure, exception: failure }));
-    });
+    this.on(
+      SubmitMemberProfile,
+      async (_, emit) => {
+        emit(this.state.copyWith({ status: Status.loading }));
+        const state = this.state;
+        const allowed =
+          state.taiwanToNonTaiwanAllowed ||
+          state.initCellphoneCountryCode !== CellphoneCountryCode.code886 ||
+          state.cellphoneCountryCode === CellphoneCountryCode.code886;
+        if (!allowed) {
+          emit(
+            this.state.copyWith({
+              status: Status.failure,
+              exception: CommonException.invalidInput('台灣手機會員不可改為海外手機'),
+            }),
+          );
+          return;
+        }
+        // The form's keys only: its values are the member's contact data.
+        Logger.instance.d(`Submit member profile: ${Object.keys(state.toParams().toJson()).join(', ')}`);
+        const failure = await this.facade.updateProfile(this.state.toParams());
+        if (failure === undefined)
+          emit(this.state.copyWith({ status: Status.success, isProfileSubmitted: true }));
+        else emit(this.state.copyWith({ status: Status.failure, exception: failure }));
+        // A second save while one runs is dropped: it would send the same change twice.
+      },
+      droppable(),
+    );
   }
 }
