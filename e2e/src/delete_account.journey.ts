@@ -1,0 +1,82 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs, seededAccounts } from './login';
+import { answerOffMachine } from './outside_world';
+
+const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
+
+/** The chain's page of the deletion terms, answered here in place of the chain's site. */
+const termsAddress = 'https://www.varnel.com.tw/member/delete-account-terms';
+
+describe('the account deletion', () => {
+  let journey: Journey;
+  const asked: string[] = [];
+  beforeAll(async () => {
+    journey = await startJourney();
+    await answerOffMachine(journey.context);
+    await journey.context.route(termsAddress, async (route) => {
+      asked.push(route.request().url());
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><html lang="zh-Hant"><body><h1>刪除會員帳號條款</h1></body></html>',
+      });
+    });
+    await loginAs(journey);
+  });
+  afterEach(() => {
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+  afterAll(async () => {
+    // The seeded member's account back for the journeys after this one.
+    await journey.standIn('api_gateway').restoreMemberAccounts();
+    await journey.close();
+  });
+
+  it('agrees to the terms, verifies the phone by SMS, confirms, and ends logged out on the guest member centre', async () => {
+    const { page } = journey;
+    const gateway = journey.standIn('api_gateway');
+    await journey.open('/member');
+    await page.locator('[data-entry="profile"]').click();
+    await page.getByText('2900012345678').waitFor();
+    await page.getByRole('button', { name: '刪除會員帳號' }).click();
+    await expect.poll(() => pathOf(journey)).toBe('/member/delete-account');
+    expect(page.url()).not.toContain(seededAccounts.member);
+
+    await page.getByText('(1/3)').waitFor();
+    await page.frameLocator('iframe').getByRole('heading', { name: '刪除會員帳號條款' }).waitFor();
+    expect(asked).toEqual([termsAddress]);
+    const next = page.getByRole('button', { name: '下一步' });
+    expect(await next.isDisabled()).toBe(true);
+    await gateway.clearJournal();
+    await page.getByRole('checkbox', { name: '我已閱讀並同意上述條款與規則' }).click();
+    await next.click();
+
+    await page.getByText('(2/3)').waitFor();
+    await page.getByText('驗證碼已發送至 (+886 09******78)').waitFor();
+    await page.screenshot({ path: '/tmp/delete-account-code.png' });
+    await page.getByRole('button', { name: /^重新發送/ }).click();
+    await page.getByText('請稍後，需間隔一分鐘才能再次要求發送驗證碼').waitFor();
+    const sends = (await gateway.journal()).filter((entry) => entry.path === '/api/member/sendverify');
+    expect(sends).toHaveLength(1);
+    expect(sends[0]?.form).toMatchObject({ phone: seededAccounts.member, flag: '5', email: '' });
+    await page.getByLabel('請輸入六位數驗證碼').fill(await gateway.verifyCode('5', seededAccounts.member));
+    await next.click();
+
+    await page.getByText('(3/3)').waitFor();
+    await page.getByRole('heading', { name: '再次確認刪除' }).waitFor();
+    await page.getByText('帳號一經刪除即無法進行資料回復，確定要刪除嗎？').waitFor();
+    await page.getByRole('button', { name: '確認刪除帳號' }).dblclick();
+
+    await page.getByText('申請完成').waitFor();
+    const deletions = (await gateway.journal()).filter((entry) => entry.path === '/api/member/delete');
+    expect(deletions).toHaveLength(1);
+    expect(deletions[0]?.form).toMatchObject({ name: '王小明', phone: seededAccounts.member });
+    await page.screenshot({ path: '/tmp/delete-account-done.png' });
+    await page.getByRole('button', { name: '確定' }).click();
+
+    await page.getByText('您尚未登入喔！').waitFor();
+    expect(pathOf(journey)).toBe('/member');
+  });
+});
