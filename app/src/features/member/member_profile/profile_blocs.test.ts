@@ -185,6 +185,17 @@ describe('UpdateProfileBloc', () => {
     expect(facade.sent).toEqual([]);
   });
 
+  it('sends one save while a save runs', async () => {
+    const { bloc, facade } = await loadedProfile();
+    bloc.add(new SubmitMemberProfile());
+    bloc.add(new SubmitMemberProfile());
+    await settled();
+    expect(facade.sent).toHaveLength(1);
+    bloc.add(new SubmitMemberProfile());
+    await settled();
+    expect(facade.sent).toHaveLength(2);
+  });
+
   it('sends the county with no district left out, the defaults for gender and residence, and logs no values', async () => {
     const { bloc, facade } = await loadedProfile();
     const county = new County('A', '臺北市', [new District('100', '中正區', '100')]);
