@@ -11,6 +11,7 @@ import {
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { S } from '../../../l10n';
+import { registerVerifyIdNumberBloc } from '../../../di/features/member/verify_id_number_bloc_injection';
 import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, outlinedButtonStyle, primaryButtonStyle } from '../../../theme';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
@@ -250,6 +251,7 @@ export default function VerifyIdNumberPage() {
   return (
     <BlocProvider
       create={() => {
+        registerVerifyIdNumberBloc();
         const bloc = registry.get(VerifyIdNumberBloc);
         bloc.add(new VerifyIdNumberGetFailureCount());
         return bloc;
