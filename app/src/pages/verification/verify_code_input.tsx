@@ -43,16 +43,14 @@ function CodeField({ onChanged }: { readonly onChanged: (code: string) => void }
 }
 
 /**
- * The resend button: disabled while it counts down the interval from its first show and from each
- * tap, "重新發送(n)" meanwhile and "重新發送" once it may be used.
+ * The countdown between two sends: running from the first show and from each restart, with the
+ * whole seconds left; the timer stops when the interval is over and when the view goes.
  */
-function Resend({
-  onResend,
-  intervalSeconds,
-  clock,
-  timers,
-}: Required<Omit<VerifyCodeInputProps, 'onChanged'>>) {
-  const s = S.current;
+export function useResendCountdown(
+  intervalSeconds: number,
+  clock: Clock,
+  timers: Timers,
+): { readonly counting: boolean; readonly remaining: number; readonly restart: () => void } {
   const [counting, setCounting] = useState(true);
   const [remaining, setRemaining] = useState(intervalSeconds);
   const tick = useRef<TimerHandle | undefined>(undefined);
@@ -62,7 +60,7 @@ function Resend({
     tick.current = undefined;
   };
 
-  const start = () => {
+  const restart = () => {
     const end = clock.now().getTime() + intervalSeconds * 1000;
     setCounting(true);
     setRemaining(intervalSeconds);
@@ -77,11 +75,26 @@ function Resend({
   };
 
   useEffect(() => {
-    start();
+    restart();
     return stop;
-    // The countdown starts once, when the button is first shown.
+    // The countdown starts once, when the view is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { counting, remaining, restart };
+}
+
+/**
+ * The resend button: disabled while it counts down the interval from its first show and from each
+ * tap, "重新發送(n)" meanwhile and "重新發送" once it may be used.
+ */
+function Resend({
+  onResend,
+  intervalSeconds,
+  clock,
+  timers,
+}: Required<Omit<VerifyCodeInputProps, 'onChanged'>>) {
+  const s = S.current;
+  const { counting, remaining, restart: start } = useResendCountdown(intervalSeconds, clock, timers);
 
   const label = remaining >= 1 ? `${s.verification_code_resend}(${remaining})` : s.verification_code_resend;
   return (

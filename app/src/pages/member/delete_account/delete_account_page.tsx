@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
@@ -10,7 +10,7 @@ import {
   useBlocSelector,
   useNavigator,
 } from '@varnel/platform';
-import type { Clock, TimerHandle, Timers } from '@varnel/platform';
+import type { Clock, Timers } from '@varnel/platform';
 import { Status, TaiwanCellphoneValidator, VerifyCodeValidator } from '@varnel/common';
 import { DeleteAccountFC } from '@varnel/domain/facades/delete_account_fc';
 import { Domain } from '@varnel/domain';
@@ -40,6 +40,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import { TextInputBox } from '../../auth/widgets/text_input_box';
 import { digitsOnly } from '../../auth/widgets/account_fields';
 import { termsAddress } from '../../auth/sign_up/terms_page';
+import { useResendCountdown } from '../../verification/verify_code_input';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
 const codes = new VerifyCodeValidator();
@@ -172,31 +173,7 @@ function Resend({
   readonly timers?: Timers;
 }) {
   const s = S.current;
-  const [counting, setCounting] = useState(true);
-  const [remaining, setRemaining] = useState(resendSeconds);
-  const tick = useRef<TimerHandle | undefined>(undefined);
-  const stop = () => {
-    timers.clearInterval(tick.current);
-    tick.current = undefined;
-  };
-  const start = () => {
-    const lastSentAt = clock.now().getTime();
-    setCounting(true);
-    setRemaining(resendSeconds);
-    stop();
-    tick.current = timers.setInterval(() => {
-      const left = lastSentAt + resendSeconds * 1000 - clock.now().getTime();
-      setCounting(left > 0);
-      setRemaining(Math.max(0, Math.trunc(left / 1000)));
-      if (left <= 0) stop();
-    }, 1000);
-  };
-  useEffect(() => {
-    start();
-    return stop;
-    // The countdown starts once, when the button is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { counting, remaining, restart: start } = useResendCountdown(resendSeconds, clock, timers);
   const press = () => {
     if (counting) {
       void registry
