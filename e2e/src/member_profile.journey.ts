@@ -43,9 +43,11 @@ describe('the profile page', () => {
   it("shows the member's data masked and the loaded county and district", async () => {
     const { page } = journey;
     await openProfile();
-    for (const text of ['王*明', '1990/01/01', 'A1234***89', '臺北市', '中正區']) {
-      await page.getByText(text, { exact: true }).first().waitFor();
+    const basics = page.locator('[data-info-row]');
+    for (const text of ['王*明', '1990/01/01', 'A1234***89']) {
+      await basics.getByText(text, { exact: true }).waitFor();
     }
+    for (const place of ['臺北市', '中正區']) await page.getByRole('button', { name: place }).waitFor();
     expect(await page.getByText('A123456789').count()).toBe(0);
     await page.getByRole('tab', { name: '會員資料修改', selected: true }).waitFor();
     await page.screenshot({ path: '/tmp/profile-form.png', fullPage: true });

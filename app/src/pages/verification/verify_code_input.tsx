@@ -18,13 +18,21 @@ export interface VerifyCodeInputProps {
   readonly timers?: Timers;
 }
 
-/** The code field: digits only as typed, no length limit (the submit checks the form). */
-function CodeField({ onChanged }: { readonly onChanged: (code: string) => void }) {
+/** The code field: digits only as typed, up to `maxLength` when given (the submit checks the form). */
+export function CodeField({
+  onChanged,
+  maxLength,
+  flex = 7,
+}: {
+  readonly onChanged: (code: string) => void;
+  readonly maxLength?: number;
+  readonly flex?: number;
+}) {
   const s = S.current;
   const id = useId();
   const [text, setText] = useState('');
   return (
-    <form onSubmit={(event) => event.preventDefault()} style={{ flex: 7, minWidth: 0 }}>
+    <form onSubmit={(event) => event.preventDefault()} style={{ flex, minWidth: 0 }}>
       <TextInputBox
         id={id}
         value={text}
@@ -33,7 +41,7 @@ function CodeField({ onChanged }: { readonly onChanged: (code: string) => void }
         inputMode="numeric"
         autoComplete="one-time-code"
         onChange={(typed) => {
-          const digits = digitsOnly(typed);
+          const digits = digitsOnly(typed, maxLength);
           setText(digits);
           onChanged(digits);
         }}

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
@@ -37,10 +37,8 @@ import { DeleteAccountStep } from '../../../features/member/delete_account/delet
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
-import { TextInputBox } from '../../auth/widgets/text_input_box';
-import { digitsOnly } from '../../auth/widgets/account_fields';
 import { termsAddress } from '../../auth/sign_up/terms_page';
-import { useResendCountdown } from '../../verification/verify_code_input';
+import { CodeField, useResendCountdown } from '../../verification/verify_code_input';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
 const codes = new VerifyCodeValidator();
@@ -201,12 +199,10 @@ function Resend({
 
 function CodeStep() {
   const s = S.current;
-  const id = useId();
   const bloc = useBloc(DeleteAccountBloc);
   const phone = useBlocSelector(bloc, (state) => state.phoneNumber ?? '');
   const countryCode = useBlocSelector(bloc, (state) => state.phoneCountryCode);
   const code = useBlocSelector(bloc, (state) => state.verifyCode ?? '');
-  const [text, setText] = useState('');
   const note = (content: ReactNode) => (
     <p style={{ ...TextStyles.textStyle13({ color: Palette.grey.css(600) }), margin: 0 }}>
       {'※ '}
@@ -228,21 +224,7 @@ function CodeStep() {
         {`${s.verification_code_sent} (${countryCode.dialCode} ${maskDeletionPhone(phone)})`}
       </span>
       <div style={{ marginTop: 16, display: 'flex', gap: 8, alignItems: 'stretch' }}>
-        <form onSubmit={(event) => event.preventDefault()} style={{ flex: 5, minWidth: 0 }}>
-          <TextInputBox
-            id={id}
-            value={text}
-            hint={s.verification_code_hint}
-            ariaLabel={s.verification_code_hint}
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            onChange={(typed) => {
-              const digits = digitsOnly(typed, 6);
-              setText(digits);
-              bloc.add(new UpdateVerifyCode(digits));
-            }}
-          />
-        </form>
+        <CodeField maxLength={6} flex={5} onChanged={(digits) => bloc.add(new UpdateVerifyCode(digits))} />
         <Resend onResend={() => bloc.add(new RequestVerification())} />
       </div>
       <span style={{ ...TextStyles.textStyle13({ color: Palette.grey.css(600) }), marginTop: 8 }}>
