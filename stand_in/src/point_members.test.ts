@@ -100,6 +100,18 @@ describe('the point members', () => {
     expect((await post('/lms/v1/points/get-point-info', { strCustNo: meili.customerNo })).status).toBe(403);
   });
 
+  it('list the point shop only for the token’s own customer number, narrowed by the point ranges', async () => {
+    const { post } = standIns();
+    const list = async (body: Record<string, string>) => {
+      const answer = await post('/wds/v1/points/list-activities', body);
+      const json = await answer.json();
+      return [answer.status, ((json['redeemList'] ?? []) as { point: string }[]).map((a) => a.point)];
+    };
+    expect(await list({ CustNo: meili.customerNo, NeedPoint: '' })).toEqual([403, []]);
+    expect(await list({ CustNo: seedCustomerNo, NeedPoint: '5,1' })).toEqual([200, ['2000', '50', '30']]);
+    expect((await list({ CustNo: seedCustomerNo, NeedPoint: '' }))[1]).toHaveLength(7);
+  });
+
   it('move a transfer to the recipient named by cellphone and name, both with a row of today, until reset', async () => {
     const { gateway, post, balances, history } = standIns();
     const transfer = (identifier: string, name: string) =>

@@ -13,6 +13,8 @@ import { typedRoute } from './typed_route';
 // The point pages come in chunks of their own, fetched when a route is first shown.
 const PointPage = lazyPage(() => import('../pages/point/point/point_page'));
 const AboutVarnelPointPage = lazyPage(() => import('../pages/point/about/about_varnel_point_page'));
+const PointShopPage = lazyPage(() => import('../pages/point/point_shop/point_shop_page'));
+const PointShopFilterPage = lazyPage(() => import('../pages/point/point_shop/point_shop_filter_page'));
 const PointTransferUnavailablePage = lazyPage(
   () => import('../pages/point/point_transfer/point_transfer_unavailable_page'),
 );
@@ -43,14 +45,22 @@ export class PointRoute extends typedRoute(LoginRequireRouteData, {
 export class PointShopRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_shop',
   title: (s) => s.point_shop_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PointShopPage);
+  }
+}
 
 /** "/point_shop_filter". */
 export class PointShopFilterRoute extends typedRoute(RouteData, {
   path: '/point_shop_filter',
   extra: requiredExtra(objectExtra('PointShopFilterExtra')),
   title: (s) => s.coupon_filter_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PointShopFilterPage, { extra: this.extra });
+  }
+}
 
 /** "/point_exchange_activity_detail". */
 export class PointExchangeActivityDetailRoute extends typedRoute(RouteData, {

@@ -1,7 +1,12 @@
 import type { HandlerModule } from '../stand_in_app';
 import { productHandlers } from './product_handlers';
 import { shopHandlers } from './shop_handlers';
-import { webPageHandlers } from './web_page_handlers';
+import { vipPhotoHandlers, webPageHandlers } from './web_page_handlers';
 
 /** The handler groups of this stand-in, one module per group of backend calls. */
-export const ecommerceHandlers: readonly HandlerModule[] = [productHandlers, shopHandlers, webPageHandlers];
+export const ecommerceHandlers: readonly HandlerModule[] = [
+  productHandlers,
+  shopHandlers,
+  webPageHandlers,
+  vipPhotoHandlers,
+];

@@ -19,3 +19,12 @@ export function webPageHandlers(app: Hono): void {
     );
   });
 }
+
+// A picture of the point exchange pages: a square drawn in the brand's gold.
+const vipPhoto =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="264" height="176" viewBox="0 0 264 176"><rect width="264" height="176" fill="#D8CDB8"/></svg>';
+
+/** The point exchange pictures under "/photos/vip". */
+export function vipPhotoHandlers(app: Hono): void {
+  app.get('/photos/vip/*', (c) => c.body(vipPhoto, 200, { 'content-type': 'image/svg+xml' }));
+}

@@ -19,6 +19,15 @@ interface ShopSeed {
 const recordKeys = ['activity_title', 'amount', 'point_amount', 'redemption_id', 'redemption_time', 'status'];
 const ymd = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The point ranges of "NeedPoint", by code: up to 50, 51 to 200, 201 to 500, 501 to 1,000, above. */
+const pointRanges: Readonly<Record<string, (point: number) => boolean>> = {
+  '1': (p) => p <= 50,
+  '2': (p) => p >= 51 && p <= 200,
+  '3': (p) => p >= 201 && p <= 500,
+  '4': (p) => p >= 501 && p <= 1000,
+  '5': (p) => p >= 1001,
+};
+
 function itemsOf(body: JsonMap): readonly JsonMap[] | undefined {
   const items = body['items'];
   if (!Array.isArray(items) || items.length === 0) return undefined;
@@ -129,8 +138,20 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
   });
 
   app.post('/wds/v1/points/list-activities', async (c) => {
-    if (textOf(await jsonBodyOf(c), 'CustNo') === undefined) return c.json({ rc: '1', rm: '缺少會員編號' });
-    return c.json(shop.activities);
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const body = await jsonBodyOf(c);
+    const customerNo = textOf(body, 'CustNo');
+    if (customerNo === undefined) return c.json({ rc: '1', rm: '缺少會員編號' });
+    const refusal = refuseOtherMember(c, claims, customerNo);
+    if (refusal !== undefined) return refusal;
+    const ranges = (textOf(body, 'NeedPoint') ?? '').split(',').filter((code) => code !== '');
+    const inRange = (point: string) =>
+      ranges.length === 0 || ranges.some((code) => pointRanges[code]?.(Number(point)) === true);
+    return c.json({
+      ...shop.activities,
+      redeemList: shop.activities.redeemList.filter((a) => inRange(String(a['point']))),
+    });
   });
 
   app.post('/wds/v1/points/get-activity', async (c) => {

@@ -185,7 +185,15 @@ describe('the point shop', () => {
       CustNo: seedCustomerNo,
       NeedPoint: '1,3',
     });
-    expect(result.data?.map((a) => a.pointRedeemNo)).toEqual(['R100', 'R200']);
+    // Up to 50 points, and 201 to 500.
+    expect(result.data?.map((a) => a.pointRedeemNo)).toEqual(['R100', 'R400', 'R500', 'R600']);
+  });
+
+  it.each([undefined, '', '  '])('asks nothing without a customer number (%j)', async (custNo) => {
+    const result = await new GetPointExchangeActivityListUC(instance()).call(
+      new GetPointExchangeActivityListParams(custNo),
+    );
+    expect(result.exception?.type).toBe('invalidInput');
   });
 
   it.each([

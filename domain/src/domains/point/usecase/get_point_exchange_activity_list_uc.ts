@@ -26,7 +26,7 @@ export class GetPointExchangeActivityListUC extends GetPointExchangeActivityList
     params: GetPointExchangeActivityListParams,
   ): Promise<UseCaseResult<readonly PointExchangeActivityEntity[]>> {
     const customerNumber = params.customerNumber;
-    if (customerNumber === undefined || customerNumber === '') {
+    if (customerNumber === undefined || customerNumber.trim() === '') {
       return Promise.resolve(
         UseCaseResult.failure(CommonException.invalidInput('customer number is required')),
       );

@@ -1,0 +1,201 @@
+import { Bloc, restartable } from '@varnel/platform';
+import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { GetPointExchangeActivityListParams } from '@varnel/domain/domains/point/entities/get_point_exchange_activity_list_params';
+import type { PointExchangeActivityEntity } from '@varnel/domain/domains/point/entities/point_exchange_activity_entity';
+import { S } from '../../l10n';
+import { PointExchangeActivity } from './point_exchange_activity';
+import type { PointMenuEnum, StatusMenuEnum } from './point_shop_menus';
+
+/** What the shop needs of `GetPointExchangeActivityListUC` (POST /wds/v1/points/list-activities). */
+export interface PointExchangeActivitySource {
+  call(
+    params: GetPointExchangeActivityListParams,
+  ): Promise<UseCaseResult<readonly PointExchangeActivityEntity[]>>;
+}
+
+/** The activities by category name, the "all" category first. */
+export type PointShopMap = ReadonlyMap<string, readonly PointExchangeActivity[]>;
+
+export abstract class PointShopEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Clears the shop. */
+export class PointShopInitial extends PointShopEvent {}
+
+/** Asks for the member's activities with the state's point ranges. */
+export class PointShopQuery extends PointShopEvent {
+  constructor(readonly custNo: string | undefined) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.custNo];
+  }
+}
+
+/** Takes the selections confirmed on the filter page. */
+export class PointShopUpdateFilter extends PointShopEvent {
+  constructor(
+    readonly selectedStatusMenus: readonly StatusMenuEnum[],
+    readonly selectedPointMenus: readonly PointMenuEnum[],
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.selectedStatusMenus, this.selectedPointMenus];
+  }
+}
+
+/** Shows a category; one that is not among the categories shows "all". */
+export class PointShopCategorySelected extends PointShopEvent {
+  constructor(readonly category: string | undefined) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.category];
+  }
+}
+
+interface PointShopCopy {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly selectedCategory?: string;
+  readonly selectedStatusMenus?: readonly StatusMenuEnum[];
+  readonly selectedPointMenus?: readonly PointMenuEnum[];
+  readonly pointShopMap?: PointShopMap;
+}
+
+/** The shop's list: the activities by category, the shown category and the filter's selections. */
+export class PointShopState extends ValueRecord {
+  static readonly initial = new PointShopState();
+
+  constructor(
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+    readonly selectedCategory?: string,
+    readonly selectedStatusMenus?: readonly StatusMenuEnum[],
+    readonly selectedPointMenus?: readonly PointMenuEnum[],
+    readonly pointShopMap?: PointShopMap,
+  ) {
+    super();
+  }
+
+  /** A copy; a field that is not given keeps its value. */
+  copyWith(copy: PointShopCopy): PointShopState {
+    return new PointShopState(
+      copy.status ?? this.status,
+      copy.exception ?? this.exception,
+      copy.selectedCategory ?? this.selectedCategory,
+      copy.selectedStatusMenus ?? this.selectedStatusMenus,
+      copy.selectedPointMenus ?? this.selectedPointMenus,
+      copy.pointShopMap ?? this.pointShopMap,
+    );
+  }
+
+  /** The category names in order ("all" first); none before the first load. */
+  get categories(): readonly string[] {
+    return this.pointShopMap === undefined ? [] : [...this.pointShopMap.keys()];
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.status,
+      this.exception,
+      this.selectedCategory,
+      this.selectedStatusMenus,
+      this.selectedPointMenus,
+      this.pointShopMap === undefined ? undefined : [...this.pointShopMap.entries()],
+    ];
+  }
+}
+
+/**
+ * The activities grouped by `redeemTypeName` (the empty name for none) in order of first
+ * appearance, after "all", which holds every group's activities in group order. A group named like
+ * "all" takes its place. Only the activities of the ticked statuses are kept, all of them when
+ * none is ticked.
+ */
+export function pointShopMapOf(
+  entities: readonly PointExchangeActivityEntity[],
+  allCategory: string,
+  statuses: readonly StatusMenuEnum[] = [],
+): PointShopMap {
+  const groups = new Map<string, PointExchangeActivity[]>();
+  for (const entity of entities) {
+    const activity = PointExchangeActivity.fromEntity(entity);
+    if (statuses.length > 0 && !statuses.includes(activity.status)) continue;
+    const key = entity.redeemTypeName ?? '';
+    const group = groups.get(key);
+    if (group === undefined) groups.set(key, [activity]);
+    else group.push(activity);
+  }
+  const map = new Map<string, readonly PointExchangeActivity[]>([[allCategory, [...groups.values()].flat()]]);
+  for (const [name, activities] of groups) map.set(name, activities);
+  return map;
+}
+
+/**
+ * The point shop page's list. The newest query wins: a query asked while another is on its way
+ * cuts that one off, so a crossed answer never replaces the newer selection's. An answer that
+ * cannot be read fails the query (type unknown) instead of leaving it loading.
+ */
+export class PointShopBloc extends Bloc<PointShopEvent, PointShopState> {
+  constructor(private readonly activities: PointExchangeActivitySource) {
+    super(PointShopState.initial);
+    this.on(PointShopInitial, (_, emit) => emit(PointShopState.initial));
+    this.on(
+      PointShopQuery,
+      async (event, emit) => {
+        emit(this.state.copyWith({ status: Status.loading }));
+        const statuses = this.state.selectedStatusMenus ?? [];
+        const needPoints = (this.state.selectedPointMenus ?? []).map((menu) => menu.value);
+        const { data, exception } = await this.ask(
+          new GetPointExchangeActivityListParams(event.custNo, needPoints),
+        );
+        if (exception !== undefined) {
+          emit(this.state.copyWith({ status: Status.failure, exception }));
+          return;
+        }
+        const map = pointShopMapOf(data ?? [], S.current.point_shop_all_category, statuses);
+        emit(this.state.copyWith({ status: Status.success, pointShopMap: map }));
+      },
+      restartable(),
+    );
+    this.on(PointShopUpdateFilter, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          selectedStatusMenus: event.selectedStatusMenus,
+          selectedPointMenus: event.selectedPointMenus,
+        }),
+      ),
+    );
+    this.on(PointShopCategorySelected, (event, emit) => {
+      const known = event.category !== undefined && this.state.categories.includes(event.category);
+      emit(
+        this.state.copyWith({
+          selectedCategory: known ? event.category : S.current.point_shop_all_category,
+        }),
+      );
+    });
+  }
+
+  private async ask(
+    params: GetPointExchangeActivityListParams,
+  ): Promise<UseCaseResult<readonly PointExchangeActivityEntity[]>> {
+    try {
+      return await this.activities.call(params);
+    } catch (thrown) {
+      // An answer of another shape than the service's (no body, a number for a list).
+      const exception = isException(thrown)
+        ? CommonException.fromError(thrown)
+        : CommonException.unknown('Unreadable point shop activities', thrown);
+      return { exception };
+    }
+  }
+}

@@ -1,0 +1,88 @@
+import { Bloc } from '@varnel/platform';
+import { Status, ValueRecord } from '@varnel/common';
+import { PointMenuEnum, StatusMenuEnum } from './point_shop_menus';
+
+/** The selections travelling between the shop and its filter page, both ways. */
+export class PointShopFilterExtra extends ValueRecord {
+  constructor(
+    readonly selectedStatusMenus: readonly StatusMenuEnum[],
+    readonly selectedPointMenus: readonly PointMenuEnum[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.selectedStatusMenus, this.selectedPointMenus];
+  }
+}
+
+export abstract class PointShopFilterEvent {}
+
+/** Unticks everything. */
+export class PointShopFilterInitial extends PointShopFilterEvent {}
+
+export class PointShopFilterUpdateStatusMenus extends PointShopFilterEvent {
+  constructor(readonly menus: readonly StatusMenuEnum[]) {
+    super();
+  }
+}
+
+export class PointShopFilterUpdatePointMenus extends PointShopFilterEvent {
+  constructor(readonly menus: readonly PointMenuEnum[]) {
+    super();
+  }
+}
+
+/** The ticked statuses and point ranges, each in the order they were ticked. */
+export class PointShopFilterState extends ValueRecord {
+  static readonly initial = new PointShopFilterState();
+
+  constructor(
+    readonly selectedStatusMenus?: readonly StatusMenuEnum[],
+    readonly selectedPointMenus?: readonly PointMenuEnum[],
+    readonly status: Status = Status.initial,
+  ) {
+    super();
+  }
+
+  copyWith(copy: {
+    readonly selectedStatusMenus?: readonly StatusMenuEnum[];
+    readonly selectedPointMenus?: readonly PointMenuEnum[];
+  }): PointShopFilterState {
+    return new PointShopFilterState(
+      copy.selectedStatusMenus ?? this.selectedStatusMenus,
+      copy.selectedPointMenus ?? this.selectedPointMenus,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.selectedStatusMenus, this.selectedPointMenus, this.status];
+  }
+}
+
+/** The filter page's ticks, kept only while the page is open. */
+export class PointShopFilterBloc extends Bloc<PointShopFilterEvent, PointShopFilterState> {
+  constructor() {
+    super(PointShopFilterState.initial);
+    this.on(PointShopFilterInitial, (_, emit) => emit(PointShopFilterState.initial));
+    this.on(PointShopFilterUpdateStatusMenus, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          selectedStatusMenus: event.menus.filter((menu) => menu !== StatusMenuEnum.other),
+        }),
+      ),
+    );
+    this.on(PointShopFilterUpdatePointMenus, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          selectedPointMenus: event.menus.filter((menu) => menu !== PointMenuEnum.other),
+        }),
+      ),
+    );
+  }
+}
+
+/** The list with `member` removed when it is there, appended at the end otherwise. */
+export function toggled<T>(list: readonly T[], member: T): T[] {
+  return list.includes(member) ? list.filter((item) => item !== member) : [...list, member];
+}

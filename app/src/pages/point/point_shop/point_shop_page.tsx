@@ -1,0 +1,444 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { Status, analyticsLogger, formatThousands } from '@varnel/common';
+import { GetPointExchangeActivityListUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_list_uc';
+import { S } from '../../../l10n';
+import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
+import type { MemberCenterState } from '../../../features/member/member_center/member_center_state';
+import type { PointExchangeActivity } from '../../../features/point_shop/point_exchange_activity';
+import {
+  PointShopBloc,
+  PointShopCategorySelected,
+  PointShopInitial,
+  PointShopQuery,
+  PointShopUpdateFilter,
+} from '../../../features/point_shop/point_shop_bloc';
+import { PointShopFilterExtra } from '../../../features/point_shop/point_shop_filter_bloc';
+import { statusTagText } from '../../../features/point_shop/point_shop_menus';
+import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { appRetrofitDio } from '../../../networking/client_lookups';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import {
+  PointExchangeActivityDetailRoute,
+  PointExchangeRecordsRoute,
+  PointShopFilterRoute,
+} from '../../../routes/point_routes';
+import { Palette, TextStyles } from '../../../theme';
+import { CommonAppBar } from '../../../ui/app_bar';
+import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
+import { BaseScaffold } from '../../../ui/scaffold';
+import { useViewContext } from '../../../ui/util/view_context';
+import { FilterIcon, SearchEmptyIcon } from './point_shop_icons';
+
+const dark = Palette.grey.css(800);
+const brand = '#3D3229';
+const loadingSource = Symbol('point shop');
+
+const customerNoOf = (state: MemberCenterState): string | undefined => {
+  const custNo = state.profile?.custNo;
+  return custNo === undefined || custNo === '' ? undefined : custNo;
+};
+
+function newPointShopBloc(): PointShopBloc {
+  const bloc = new PointShopBloc(new GetPointExchangeActivityListUC(appRetrofitDio()));
+  bloc.add(new PointShopInitial());
+  return bloc;
+}
+
+function MemberPointWidget({ points }: { readonly points: number | undefined }) {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <div data-member-point="" style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+      <span style={TextStyles.textStyle14({ color: dark })}>{s.point_shop_my_point}</span>
+      <span style={TextStyles.textStyle20Bold({ color: dark })}>
+        {points === undefined ? '' : formatThousands(points)}
+      </span>
+      <span style={TextStyles.textStyle14({ color: dark })}>{s.point_shop_point}</span>
+    </div>
+  );
+}
+
+function FilterButton() {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const shop = useBloc(PointShopBloc);
+  const memberCenter = useBloc(MemberCenterBloc);
+  const open = async () => {
+    analyticsLogger()?.logMemberEvent('memberVarnelpointExchangeFilter');
+    const extra = new PointShopFilterExtra(
+      shop.state.selectedStatusMenus ?? [],
+      shop.state.selectedPointMenus ?? [],
+    );
+    const result = await new PointShopFilterRoute({ extra }).push(router);
+    if (!(result instanceof PointShopFilterExtra)) return;
+    shop.add(new PointShopUpdateFilter(result.selectedStatusMenus, result.selectedPointMenus));
+    shop.add(new PointShopQuery(customerNoOf(memberCenter.state)));
+  };
+  return (
+    <button
+      type="button"
+      onClick={() => void open()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '4px 12px',
+        border: `1px solid ${Palette.grey.css(300)}`,
+        borderRadius: 16,
+        background: '#FFFFFF',
+        cursor: 'pointer',
+        ...TextStyles.textStyle14({ color: dark }),
+      }}
+    >
+      {s.filter}
+      <FilterIcon />
+    </button>
+  );
+}
+
+function PointShopFilterInfoBar() {
+  const points = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.addPoint);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: 48,
+        padding: '0 16px',
+        background: '#FFFFFF',
+      }}
+    >
+      <MemberPointWidget points={points} />
+      <FilterButton />
+    </div>
+  );
+}
+
+function PointShopCategoryTabBar() {
+  const bloc = useBloc(PointShopBloc);
+  const state = useBlocState(bloc);
+  const strip = useRef<HTMLDivElement>(null);
+  const selected = state.selectedCategory;
+  useEffect(() => {
+    const index = state.categories.indexOf(selected ?? '');
+    const tab = index < 0 ? undefined : strip.current?.children.item(index);
+    if (!(tab instanceof HTMLElement) || strip.current === null) return;
+    const left = tab.offsetLeft - (strip.current.clientWidth - tab.offsetWidth) / 2;
+    strip.current.scrollTo({ left, behavior: 'smooth' });
+    // Only a change of the selection moves the strip.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+  return (
+    <div
+      ref={strip}
+      role="tablist"
+      style={{
+        display: 'flex',
+        gap: 8,
+        height: 48,
+        alignItems: 'center',
+        padding: '0 16px',
+        overflowX: 'auto',
+      }}
+    >
+      {state.categories.map((name, index) => {
+        const isSelected = name === selected;
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            onClick={() => bloc.add(new PointShopCategorySelected(name))}
+            style={{
+              flex: 'none',
+              minWidth: 56,
+              minHeight: 32,
+              padding: '0 14px',
+              borderRadius: 16,
+              border: `1px solid ${isSelected ? brand : Palette.grey.css(200)}`,
+              background: isSelected ? brand : '#FFFFFF',
+              cursor: 'pointer',
+              ...TextStyles.textStyle14({ color: isSelected ? '#FFFFFF' : dark }),
+            }}
+          >
+            {name}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function Thumbnail({ activity }: { readonly activity: PointExchangeActivity }) {
+  const tag = statusTagText(activity.status, S.current);
+  return (
+    <div style={{ position: 'relative', width: 132, height: 88, flex: 'none', overflow: 'hidden' }}>
+      <CustomNetworkImage url={resolveVipPhotoUrl(activity.imageUrl)} fit="cover" fill fadeDuration={100} />
+      {tag !== '' && (
+        <div
+          data-status-tag=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 12,
+            textAlign: 'center',
+            background: 'rgba(0, 0, 0, 0.6)',
+            ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+          }}
+        >
+          {tag}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PointShopItem({ activity }: { readonly activity: PointExchangeActivity }) {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const open = () => {
+    analyticsLogger()?.logEvent('Member_varnelpoint', { event_content: activity.mainTitle });
+    void new PointExchangeActivityDetailRoute({ activityId: activity.pointRedeemNo }).push(router);
+  };
+  return (
+    <button
+      type="button"
+      data-point-shop-item=""
+      onClick={open}
+      style={{
+        display: 'flex',
+        gap: 12,
+        width: '100%',
+        height: 88,
+        padding: 0,
+        border: 'none',
+        background: '#FFFFFF',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <Thumbnail activity={activity} />
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '8px 16px 8px 0' }}
+      >
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            ...TextStyles.textStyle14({ color: dark }),
+          }}
+        >
+          {activity.mainTitle}
+        </span>
+        <span
+          data-price=""
+          style={{ marginTop: 'auto', alignSelf: 'flex-end', ...TextStyles.textStyle14({ color: dark }) }}
+        >
+          {activity.priceText(s)}
+        </span>
+      </div>
+    </button>
+  );
+}
+
+function FilterEmptyView() {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, paddingTop: 64 }}>
+      <SearchEmptyIcon />
+      <span style={TextStyles.textStyle14({ color: Palette.grey.css(600) })}>
+        {s.point_shop_filter_empty_result}
+      </span>
+    </div>
+  );
+}
+
+function PointShopCategoryListView({
+  activities,
+}: {
+  readonly activities: readonly PointExchangeActivity[];
+}) {
+  if (activities.length === 0) return <FilterEmptyView />;
+  return (
+    <div style={{ background: '#FFFFFF' }}>
+      {activities.map((activity, index) => (
+        <div
+          key={index}
+          style={{
+            borderTop: index === 0 ? 'none' : `1px solid ${Palette.grey.css(100)}`,
+            marginLeft: index === 0 ? 0 : 16,
+          }}
+        >
+          <div style={{ marginLeft: index === 0 ? 0 : -16 }}>
+            <PointShopItem activity={activity} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PointShopItemList() {
+  const bloc = useBloc(PointShopBloc);
+  const state = useBlocState(bloc);
+  const pages = useRef<HTMLDivElement>(null);
+  const categories = state.categories;
+  const selected = state.selectedCategory;
+  useLayoutEffect(() => {
+    const view = pages.current;
+    const index = categories.indexOf(selected ?? '');
+    if (view === null || index < 0 || view.clientWidth === 0) return;
+    if (Math.round(view.scrollLeft / view.clientWidth) !== index) {
+      view.scrollTo({ left: index * view.clientWidth, behavior: 'smooth' });
+    }
+    // Only a change of the selection turns the pages.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+  useEffect(() => {
+    const view = pages.current;
+    if (view === null) return;
+    const settle = () => {
+      if (view.clientWidth === 0) return;
+      const category = bloc.state.categories[Math.round(view.scrollLeft / view.clientWidth)];
+      if (category !== undefined && category !== bloc.state.selectedCategory) {
+        bloc.add(new PointShopCategorySelected(category));
+      }
+    };
+    view.addEventListener('scrollend', settle);
+    return () => view.removeEventListener('scrollend', settle);
+  }, [bloc, categories.length]);
+  if (categories.length === 0) return null;
+  return (
+    <div
+      ref={pages}
+      data-point-shop-pages=""
+      style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '100%' }}
+    >
+      {categories.map((category, index) => (
+        <div
+          key={index}
+          data-point-shop-page={category}
+          aria-hidden={category !== selected}
+          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}
+        >
+          <PointShopCategoryListView activities={state.pointShopMap?.get(category) ?? []} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PointShopListeners() {
+  const shop = useBloc(PointShopBloc);
+  const memberCenter = useBloc(MemberCenterBloc);
+  const context = useViewContext();
+  useBlocListener(
+    shop,
+    (state) => shop.add(new PointShopCategorySelected(state.selectedCategory)),
+    (previous, current) => previous.status !== current.status && current.status === Status.success,
+  );
+  useBlocListener(shop, (state) => {
+    setAppLoading(state.status === Status.loading, loadingSource);
+    if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+    void registry.get(MessageManager).showBlockMessage(context, {
+      title: S.current.common_warning,
+      content: commonErrorMessage(state.exception, S.current),
+    });
+  });
+  useBlocListener(
+    memberCenter,
+    (state) => shop.add(new PointShopQuery(customerNoOf(state))),
+    // Only the shop's first query waits for the number; a refresh of the member data never asks again.
+    (previous, current) =>
+      shop.state.status === Status.initial &&
+      customerNoOf(previous) === undefined &&
+      customerNoOf(current) !== undefined,
+  );
+  // Once per opening of the shop: the member data is refreshed, and the list asked for at once
+  // when the customer number is known already (else when it arrives).
+  const asked = useRef(false);
+  useLayoutEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    const custNo = customerNoOf(memberCenter.state);
+    memberCenter.add(new MemberCenterDataQuery());
+    if (custNo !== undefined) shop.add(new PointShopQuery(custNo));
+  }, [memberCenter, shop]);
+  useEffect(() => () => setAppLoading(false, loadingSource), []);
+  return null;
+}
+
+function PointShopView() {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  const records = () => {
+    analyticsLogger()?.logMemberEvent('memberVarnelpointExchangeRecord');
+    void new PointExchangeRecordsRoute({ isFromSuccessPage: false }).push(router);
+  };
+  return (
+    <BaseScaffold
+      appBar={
+        <CommonAppBar
+          title={s.point_shop_title}
+          actions={[
+            <button
+              key="records"
+              type="button"
+              onClick={records}
+              style={{
+                border: 'none',
+                background: 'none',
+                cursor: 'pointer',
+                ...TextStyles.textStyle14({ color: dark }),
+              }}
+            >
+              {s.point_shop_record}
+            </button>,
+          ]}
+        />
+      }
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ flex: 'none', background: Palette.grey.css(50) }}>
+            <PointShopFilterInfoBar />
+            <PointShopCategoryTabBar />
+          </div>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PointShopItemList />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** "/point_shop": the member's balance, the filter and the exchange activities by category. */
+export default function PointShopPage() {
+  return (
+    <BlocProvider value={registry.get(MemberCenterBloc)}>
+      <BlocProvider create={newPointShopBloc}>
+        <PointShopListeners />
+        <PointShopView />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
