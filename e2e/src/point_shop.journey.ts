@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
@@ -25,7 +25,11 @@ describe('the point shop', () => {
     await gateway().resetMemberState();
     await journey.close();
   });
-  afterEach(() => {
+  let stopAllowing: (() => void) | undefined;
+  afterEach(async () => {
+    stopAllowing?.();
+    stopAllowing = undefined;
+    await gateway().clearOverrides();
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
@@ -69,5 +73,42 @@ describe('the point shop', () => {
     await expect.poll(() => page().getByRole('tab').allInnerTexts()).toEqual(['全部', '生活小物']);
     await expect.poll(() => page().getByRole('tab', { selected: true }).innerText()).toBe('全部');
     await expect.poll(titles).toEqual(['帆布提袋兌換']);
+  });
+
+  it('lists the exchange records with the six-month note and shows a mailed one in full', async () => {
+    await page().getByRole('button', { name: '兌換紀錄' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_records');
+    await page().getByRole('heading', { name: '點數兌換紀錄' }).waitFor();
+    await expect
+      .poll(() => page().locator('[data-records-note]').innerText())
+      .toBe('*提醒您，本頁面僅提供您 最近六個月 的紀錄查詢。');
+    const mailed = page().locator('[data-record-item]', { hasText: '咖啡兌換券' });
+    await expect.poll(() => mailed.locator('[data-record-cost]').innerText()).toBe('1500 點 + 1,200 元');
+    await expect.poll(() => mailed.locator('[data-record-status]').innerText()).toBe('已出貨');
+    await page().screenshot({ path: '/tmp/point-records.png' });
+    await mailed.click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_record_detail/RD0002');
+    await expect.poll(() => page().locator('[data-row="領取方式"]').innerText()).toBe('領取方式\n郵寄');
+    await expect.poll(() => page().locator('[data-row="收貨人"]').innerText()).toBe('收貨人\n王小明');
+    await expect
+      .poll(() => page().locator('[data-row="收件地址"]').innerText())
+      .toBe('收件地址\n台北市信義區松仁路 100 號');
+    await expect.poll(() => page().locator('[data-row="取貨門市"]').count()).toBe(0);
+    await page().screenshot({ path: '/tmp/point-record-detail.png' });
+    await page().goBack();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_records');
+    await page().goBack();
+    await page().waitForURL((url) => url.pathname === '/point_shop');
+  });
+
+  it('shows the server-error view and the busy toast when the records cannot be loaded', async () => {
+    const path = '/app/v1/wds/points/redemptions';
+    await gateway().override({ method: 'GET', path, status: 500, times: 1 });
+    stopAllowing = journey.allowConsole(refusedCall('GET', path, 500));
+    await page().getByRole('button', { name: '兌換紀錄' }).click();
+    await page().getByText('伺服器維護中，請稍候再試').waitFor();
+    await page().getByText('系統忙碌中，請稍後再試。').waitFor();
+    await page().goBack();
+    await page().waitForURL((url) => url.pathname === '/point_shop');
   });
 });

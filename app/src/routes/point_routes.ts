@@ -15,6 +15,12 @@ const PointPage = lazyPage(() => import('../pages/point/point/point_page'));
 const AboutVarnelPointPage = lazyPage(() => import('../pages/point/about/about_varnel_point_page'));
 const PointShopPage = lazyPage(() => import('../pages/point/point_shop/point_shop_page'));
 const PointShopFilterPage = lazyPage(() => import('../pages/point/point_shop/point_shop_filter_page'));
+const PointExchangeRecordsPage = lazyPage(
+  () => import('../pages/point/point_shop/point_exchange_records_page'),
+);
+const PointExchangeRecordDetailPage = lazyPage(
+  () => import('../pages/point/point_shop/point_exchange_record_detail_page'),
+);
 const PointTransferUnavailablePage = lazyPage(
   () => import('../pages/point/point_transfer/point_transfer_unavailable_page'),
 );
@@ -98,23 +104,31 @@ export class PointExchangeSuccessRoute extends typedRoute(RouteData, {
   title: (s) => s.point_exchange_success_title,
 }) {}
 
-/** "/point_exchange_records". */
-export class PointExchangeRecordsRoute extends typedRoute(RouteData, {
+/** "/point_exchange_records". Needs a member. */
+export class PointExchangeRecordsRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_records',
   params: {
     isFromSuccessPage: boolParam('required'),
   },
   title: (s) => s.point_record_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PointExchangeRecordsPage, { isFromSuccessPage: this.isFromSuccessPage });
+  }
+}
 
-/** "/point_exchange_record_detail/:redeemId". */
-export class PointExchangeRecordDetailRoute extends typedRoute(RouteData, {
+/** "/point_exchange_record_detail/:redeemId". Needs a member. */
+export class PointExchangeRecordDetailRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_record_detail/:redeemId',
   params: {
     redeemId: pathParam(),
   },
   title: (s) => s.point_exchange_record_detail_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PointExchangeRecordDetailPage, { redeemId: this.redeemId });
+  }
+}
 
 /** "/point_transfer": the transfer while it is switched on, else the page that says it is paused. Needs a member. */
 export class PointTransferRoute extends typedRoute(LoginRequireRouteData, {

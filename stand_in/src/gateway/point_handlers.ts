@@ -215,15 +215,17 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
     });
   });
 
-  app.get('/app/v1/wds/points/redemptions', (c) =>
-    c.json({
+  app.get('/app/v1/wds/points/redemptions', (c) => {
+    if (accessClaims(c.req.raw) === undefined) return unauthorized(c);
+    return c.json({
       records: shop.redemptions.map((r) =>
         Object.fromEntries(recordKeys.map((key) => [key, r[key] ?? null])),
       ),
-    }),
-  );
+    });
+  });
 
   app.get('/app/v1/wds/points/redemptions/:id', (c) => {
+    if (accessClaims(c.req.raw) === undefined) return unauthorized(c);
     const record = shop.redemptions.find((r) => r.redemption_id === c.req.param('id'));
     return record === undefined ? notFound(c) : c.json(record);
   });
