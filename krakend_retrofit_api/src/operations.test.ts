@@ -275,13 +275,13 @@ const rows: Record<string, Row> = {
           area: 'TW',
           lang: 'b',
           dataType: 'TWApp',
-          custNo: 'C1',
+          custNo: seedCustomerNo,
           needPoint: '1,2',
         }),
       ),
     method: 'POST',
     path: '/wds/v1/points/list-activities',
-    body: { Area: 'TW', Lang: 'b', DataType: 'TWApp', CustNo: 'C1', NeedPoint: '1,2' },
+    body: { Area: 'TW', Lang: 'b', DataType: 'TWApp', CustNo: seedCustomerNo, NeedPoint: '1,2' },
   },
   'check a selection': {
     call: () =>
