@@ -4,11 +4,15 @@ import { SvgGenImage } from './svg_gen_image';
 // catalogue so that they load with those pages; a test keeps both catalogues in step with the folder.
 export const memberImages = {
   announcement: new SvgGenImage('assets/images/announcement.svg'),
+  arrowDown: new SvgGenImage('assets/images/arrow_down.svg'),
+  arrowForwardRed: new SvgGenImage('assets/images/arrow_forward_red.svg'),
   arrowGreyRight: new SvgGenImage('assets/images/arrow_grey_right.svg'),
   arrowRightRoundedBlack: new SvgGenImage('assets/images/arrow_right_rounded_black.svg'),
   barcode: new SvgGenImage('assets/images/barcode.svg'),
   checkMark: new SvgGenImage('assets/images/check_mark.svg'),
   clock: new SvgGenImage('assets/images/clock.svg'),
+  claimInvoiceFailure: new SvgGenImage('assets/images/claim_invoice_failure.svg'),
+  claimInvoiceSuccess: new SvgGenImage('assets/images/claim_invoice_success.svg'),
   ebook: new SvgGenImage('assets/images/ebook.svg'),
   game: new SvgGenImage('assets/images/game.svg'),
   infoWhite: new SvgGenImage('assets/images/info_white.svg'),

@@ -9,3 +9,11 @@ export { default as UpdateInvoiceCarrierPage } from './member/invoice_carrier/up
 export { default as MemberProfilePage } from './member/profile/member_profile_page';
 export { default as VerifyIdNumberPage } from './member/verify_id_number/verify_id_number_page';
 export { default as DeleteAccountPage } from './member/delete_account/delete_account_page';
+export { default as ClaimInvoicePage } from './member/claim_invoice/claim_invoice_page';
+export { default as HelpdeskPage } from './member/helpdesk/helpdesk_page';
+export { default as FaqListPage } from './member/helpdesk/faq_list_page';
+export { default as FaqDetailPage } from './member/helpdesk/faq_detail_page';
+export { default as RetentionPage } from './retention/retention_page';
+export { default as WithdrawRetentionPage } from './retention/withdraw_retention_page';
+export { default as EdmSettingPage } from './edm/edm_setting_page';
+export { default as EdmSettingsGuestPage } from './edm/edm_settings_guest_page';

@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+import { EdmSettingsGuestPage } from './member_pages';
 import { RouteData } from './route_data';
 import { typedRoute } from './typed_route';
 
@@ -5,4 +8,8 @@ import { typedRoute } from './typed_route';
 export class EdmSettingsGuestRoute extends typedRoute(RouteData, {
   path: '/edm_settings_guest',
   title: (s) => s.member_center_edm,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(EdmSettingsGuestPage, {});
+  }
+}

@@ -24,6 +24,25 @@ export const CardBarcodePage = lazyPage(() =>
 );
 export const UpdateInvoiceCarrierPage = lazyPage(() =>
   memberPages().then((pages) => ({ default: pages.UpdateInvoiceCarrierPage })),
+export const ClaimInvoicePage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.ClaimInvoicePage })),
+);
+export const HelpdeskPage = lazyPage(() => memberPages().then((pages) => ({ default: pages.HelpdeskPage })));
+export const FaqListPage = lazyPage(() => memberPages().then((pages) => ({ default: pages.FaqListPage })));
+export const FaqDetailPage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.FaqDetailPage })),
+);
+export const RetentionPage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.RetentionPage })),
+);
+export const WithdrawRetentionPage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.WithdrawRetentionPage })),
+);
+export const EdmSettingPage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.EdmSettingPage })),
+);
+export const EdmSettingsGuestPage = lazyPage(() =>
+  memberPages().then((pages) => ({ default: pages.EdmSettingsGuestPage })),
 );
 export const MemberProfilePage = lazyPage(() =>
   memberPages().then((pages) => ({ default: pages.MemberProfilePage })),

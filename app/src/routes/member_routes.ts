@@ -10,10 +10,12 @@ import { PageViewOnce } from '../monitoring/page_view_once';
 import {
   AdditionalCardsPage,
   CardBarcodePage,
+  ClaimInvoicePage,
   DeleteAccountPage,
   MemberProfilePage,
   UpdateInvoiceCarrierPage,
   VerifyIdNumberPage,
+  WithdrawRetentionPage,
 } from './member_pages';
 
 /** "/member/additional-cards". Needs a member. */
@@ -65,20 +67,31 @@ export class MemberCardRoute extends typedRoute(LoginRequireRouteData, {
   }
 }
 
-/** "/member/retention/withdraw". */
-export class WithdrawRetentionRoute extends typedRoute(RouteData, {
+/**
+ * "/member/retention/withdraw". Needs a member: the page withdraws the member's own held money,
+ * the amount that it reads from the server, not the one in the address.
+ */
+export class WithdrawRetentionRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/retention/withdraw',
   params: {
     amount: intParam('required'),
   },
   title: (s) => s.retention_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(WithdrawRetentionPage, {});
+  }
+}
 
 /** "/member/claim-invoice". Needs a member. */
 export class ClaimInvoiceRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/claim-invoice',
   title: (s) => s.member_claim_invoice_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(ClaimInvoicePage, {});
+  }
+}
 
 /** "/member/verify-id-number". Needs a member. */
 export class VerifyIdNumberRoute extends typedRoute(LoginRequireRouteData, {

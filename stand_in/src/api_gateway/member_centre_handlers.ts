@@ -30,10 +30,21 @@ function codesOf(form: FormData | undefined): readonly string[] | undefined {
 
 /**
  * The member's logout, newsletter topics (query and change), the frequently asked questions and
- * the member-centre banners. Logout and the topics need a valid member token ("auth_token").
+ * the member-centre banners. Each member keeps a choice of topics of their own. A guest reads the topics without a choice; logout, the member's topics and their change need a valid member token ("auth_token").
  */
 export function memberCentreHandlers(app: Hono): void {
   const seed = loadSeed<CentreSeed>('api_gateway/member_centre');
+  /** Each member's topics (by the token's "userId"), from the seeded choice at first. */
+  const topicsByMember = new Map<string, CentreSeed['topics']>();
+  const topicsOf = (claims: Readonly<Record<string, unknown>> | undefined) => {
+    const memberId = String(claims?.['userId']);
+    let topics = topicsByMember.get(memberId);
+    if (topics === undefined) {
+      topics = seed.topics.map((topic) => ({ ...topic }));
+      topicsByMember.set(memberId, topics);
+    }
+    return topics;
+  };
 
   app.post('/api/member/logout', (c) => {
     const member = memberOf(c.req.raw);
@@ -41,9 +52,13 @@ export function memberCentreHandlers(app: Hono): void {
   });
 
   app.post('/api/news_letters/query', (c) => {
+    // A guest (no member token at all) reads the topics with nothing subscribed.
+    if (c.req.header('auth_token') === undefined) {
+      return c.json({ data: seed.topics.map((topic) => ({ ...topic, subscribed: false })), ro: okRo() });
+    }
     const member = memberOf(c.req.raw);
     if (member.code !== 1) return c.json({ data: null, ro: ro(member.code, '請重新登入') });
-    return c.json({ data: seed.topics, ro: okRo() });
+    return c.json({ data: topicsOf(member.claims), ro: okRo() });
   });
 
   app.post('/api/news_letters/subscribe', async (c) => {
@@ -56,8 +71,9 @@ export function memberCentreHandlers(app: Hono): void {
       form = undefined;
     }
     const codes = codesOf(form) ?? [];
-    for (const topic of seed.topics) topic.subscribed = codes.includes(String(topic.code));
-    return c.json({ data: seed.topics, ro: okRo() });
+    const topics = topicsOf(member.claims);
+    for (const topic of topics) topic.subscribed = codes.includes(String(topic.code));
+    return c.json({ data: topics, ro: okRo() });
   });
 
   app.post('/api/customer/questions', (c) => c.json({ data: seed.faqs, ro: okRo() }));

@@ -73,9 +73,10 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
     return ok();
   });
 
-  guarded('/api/retention_fee/query', () => ok(state.retention));
+  guarded('/api/retention_fee/query', (_, memberId) => ok(state.centreOf(memberId).retention));
 
-  guarded('/api/retention_fee/withdraw', (form) => {
+  guarded('/api/retention_fee/withdraw', (form, memberId) => {
+    const centre = state.centreOf(memberId);
     const texts = [
       'bank_account_name',
       'bank_account_number',
@@ -88,8 +89,8 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
     if (texts.some((name) => (form[name] ?? '') === '') || price === undefined) {
       return refused(RoCode.failure, '提領資料不完整');
     }
-    if (price < 1 || price > state.retention) return refused(RoCode.failure, '提領金額超過保留款餘額');
-    state.retention -= price;
+    if (price < 1 || price > centre.retention) return refused(RoCode.failure, '提領金額超過保留款餘額');
+    centre.retention -= price;
     return ok();
   });
 

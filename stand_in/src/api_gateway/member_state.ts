@@ -44,6 +44,8 @@ export interface MemberCentre {
   readonly data: Json;
   readonly additionalCards: Json[];
   readonly couponCount: Json;
+  /** The money held online for the member, in whole dollars. */
+  retention: number;
 }
 
 /**
@@ -57,6 +59,7 @@ function seededCentre(membershipEnd: Date): MemberCentre {
     data: { ...seedData<Json>('member_data'), ...period, CardEndDate: eightDigits(membershipEnd) },
     additionalCards: seedData<Json[]>('additional_card').map((card) => ({ ...card, ...period })),
     couponCount: seedData<Json>('coupon_count'),
+    retention: 1500,
   };
 }
 
@@ -81,6 +84,7 @@ function newMemberCentre(memberId: string): MemberCentre {
     },
     additionalCards: [],
     couponCount: { online_count: 0, store_count: 0, voucher_count: 0, total: 0 },
+    retention: 0,
   };
 }
 
@@ -113,7 +117,6 @@ export class MemberState {
   private readonly otherInfos = new Map<string, Json>();
   /** The members other than the seeded one who deleted their accounts. */
   private readonly deletedOthers = new Set<string>();
-  retention = 1500;
   readonly switches = {
     ...seedData<{ push_switch_activity: boolean; push_switch_personal: boolean }>('push_switch_status'),
   };

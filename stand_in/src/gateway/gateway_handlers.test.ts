@@ -236,6 +236,16 @@ describe('the gateway stand-in', () => {
   );
 
   it.each([
+    ['a receipt’s QR text', 'AB12345678ABCD1130501', 200, { INVNO: 'AB12345678', SL_AMT: '380' }],
+    ['a text without an invoice number', 'hello', 400, { rm: '查無此發票資料' }],
+  ])('claims an invoice by %s', async (_, strQRcode, status, answer) => {
+    const path = '/lms/v1/purchases/backfill-invoice';
+    const claim = await post(path, { strQRcode, strCustNo: seedCustomerNo }, bearer);
+    expect(claim.status).toBe(status);
+    expect(await claim.json()).toMatchObject(answer);
+  });
+
+  it.each([
     [
       'a missing device id',
       { account: 'a', password: 'p', platform: 'MOBILE' },

@@ -11,9 +11,13 @@ interface BadgeSeed extends JsonMap {
   readonly history: Readonly<Record<string, JsonMap>>;
 }
 
+// A receipt's QR text begins with its invoice number: two capital letters and eight digits.
+const invoiceNumber = /^[A-Z]{2}\d{8}/;
+
 /**
  * The loyalty member record, badges and their history, invoice claiming and member-get-member
- * activities. An account can join one activity, with the invitation code "INVITE2024"; other codes
+ * activities. An invoice claim answers the seeded purchase under the invoice number that the QR
+ * text begins with, and refuses any other text with status 400 and its reason under "rm". An account can join one activity, with the invitation code "INVITE2024"; other codes
  * are refused, and an activity is open to an account until it has joined. The member's own calls
  * need the access token, and the badges, their history and the invoice claim refuse a "strCustNo"
  * other than the token's customer number; the activities answer only for the token's account.
@@ -70,12 +74,15 @@ export function lmsHandlers(app: Hono, context: StandInContext): void {
     if (claims === undefined) return unauthorized(c);
     const body = await jsonBodyOf(c);
     const customerNo = textOf(body, 'strCustNo');
-    if (customerNo === undefined || textOf(body, 'strQRcode') === undefined) {
-      return c.json({ RC: '1', RM: '發票資料不完整' });
+    const qrCode = textOf(body, 'strQRcode');
+    if (customerNo === undefined || qrCode === undefined) {
+      return c.json({ rc: '1', rm: '發票資料不完整' }, 400);
     }
     const refusal = refuseOtherMember(c, claims, customerNo);
     if (refusal !== undefined) return refusal;
-    return c.json(members.seed.invoice);
+    const invoiceNo = invoiceNumber.exec(qrCode)?.[0];
+    if (invoiceNo === undefined) return c.json({ rc: '2', rm: '查無此發票資料' }, 400);
+    return c.json({ ...members.seed.invoice, INVNO: invoiceNo });
   });
 
   app.post('/app/v1/mgm-activities/join', async (c) => {

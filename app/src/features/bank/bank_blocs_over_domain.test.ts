@@ -35,6 +35,6 @@ it('lists the banks through GetBankListUC, then a bank’s branches through GetB
   const branches = new GetBankBranchBloc(new GetBankBranchesUC(infra()));
   const found = settled(branches);
   branches.add(new GetBankBranchesQuery('004'));
-  expect((await found).branchesOf('004')?.[0]).toEqual(new BranchEntity('館前分行', '0040037'));
+  expect((await found).branchesOf('004')?.[0]).toEqual(new BranchEntity('營業部', '0040037'));
   await Promise.all([banks.close(), branches.close()]);
 });

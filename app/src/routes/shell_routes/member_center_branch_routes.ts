@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage, RouteState } from '@varnel/platform';
 import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
-import { MemberCenterPage } from '../member_pages';
+import { EdmSettingPage, HelpdeskPage, MemberCenterPage, RetentionPage } from '../member_pages';
 import { EdmSettingsGuestRoute } from '../edm_settings_guest_routes';
 import { lazyPage } from '../lazy_page';
 import { LoginRequireRouteData } from '../login_require_route_data';
@@ -94,7 +94,11 @@ export class MemberCenterOnlineOrdersRoute extends typedRoute(SessionCheckRouteD
 export class RetentionRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/retention',
   title: (s) => s.retention_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PageViewOnce, { page: 'retentionmoney' }, createElement(RetentionPage));
+  }
+}
 
 /** "/member-center/edm-settings". */
 export class MemberCenterEdmSettingsRoute extends typedRoute(RouteData, {
@@ -104,13 +108,21 @@ export class MemberCenterEdmSettingsRoute extends typedRoute(RouteData, {
   override redirect(): RedirectResult {
     return isAuthenticated() ? undefined : new EdmSettingsGuestRoute().location;
   }
+
+  override build(): ReactNode {
+    return createElement(EdmSettingPage, {});
+  }
 }
 
 /** "/helpdesk". */
 export class HelpdeskRoute extends typedRoute(RouteData, {
   path: '/helpdesk',
   title: (s) => s.customer_service_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PageViewOnce, { page: 'customerservice' }, createElement(HelpdeskPage));
+  }
+}
 
 /** "/member-center/internal/:url". */
 export class MemberCenterInternalWebviewRoute extends typedRoute(RouteData, {

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { useRouter } from '@varnel/platform';
+import { images } from '../../../assets';
+import { S } from '../../../l10n';
+import { HelpdeskChatButtonBuilder } from '../../../ui/scaffold/helpdesk_chat_button_slot';
+import { openHelpdeskChat } from './open_helpdesk_chat';
+
+/** The round 48 x 48 button that opens the helpdesk chat. */
+export function HelpdeskChatButton() {
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      aria-label={S.current.member_center_helpdesk}
+      onClick={() => openHelpdeskChat({ router })}
+      style={{
+        width: 48,
+        height: 48,
+        padding: 0,
+        border: 'none',
+        borderRadius: '50%',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      {images.helpdeskChat.toSvgPicture({ width: 48, height: 48 })}
+    </button>
+  );
+}
+
+/** The scaffold's floating chat button. */
+export class HelpdeskChatButtonFactory extends HelpdeskChatButtonBuilder {
+  build(): ReactNode {
+    return <HelpdeskChatButton />;
+  }
+}

@@ -1,0 +1,30 @@
+import { Bloc, restartable } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { GetRetentionEntity } from '@varnel/domain/domains/retention/entities/retention_entity';
+import { GetRetentionInitial, LoadRetention } from './get_retention_event';
+import type { GetRetentionEvent } from './get_retention_event';
+import { GetRetentionState } from './get_retention_state';
+
+/** What the holder needs of `GetRetentionFC` (POST /api/retention_fee/query). */
+export interface RetentionSource {
+  call(): Promise<UseCaseResult<GetRetentionEntity>>;
+}
+
+/** The held amount of the retention page; a newer read supersedes an older one. */
+export class GetRetentionBloc extends Bloc<GetRetentionEvent, GetRetentionState> {
+  constructor(private readonly getRetention: RetentionSource) {
+    super(GetRetentionState.initial);
+    this.on(GetRetentionInitial, (_, emit) => emit(GetRetentionState.initial));
+    this.on(
+      LoadRetention,
+      async (_, emit) => {
+        emit(new GetRetentionState(undefined, Status.loading));
+        const { data, exception } = await this.getRetention.call();
+        if (data !== undefined) emit(new GetRetentionState(data.retention, Status.success));
+        else emit(new GetRetentionState(undefined, Status.failure, exception));
+      },
+      restartable(),
+    );
+  }
+}

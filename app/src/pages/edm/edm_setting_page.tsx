@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import { CommonExceptionType, Status } from '@varnel/common';
+import { EdmApi } from '@varnel/apigw_retrofit_api/edm/edm_api';
+import type {
+  EdmCode,
+  EdmTopicSubscriptionEntity,
+  EdmTopicSubscriptionGroupEntity,
+} from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import { GetEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/get_edm_settings_uc';
+import { UpdateEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/update_edm_settings_uc';
+import { S } from '../../l10n';
+import { GetEdmSettings, GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
+import type { GetEdmSettingsState } from '../../features/edm/get_edm_settings_bloc';
+import {
+  UpdateEdmSettings,
+  UpdateEdmSettingsBloc,
+  UpdateEdmSettingsInitial,
+  UpdateEdmSettingsToggleSubscription,
+  UpdateEdmSettingsToggleSubscriptionBatch,
+} from '../../features/edm/update_edm_settings_bloc';
+import type { UpdateEdmSettingsState } from '../../features/edm/update_edm_settings_bloc';
+import { useAppLoading } from '../../features/loading/use_app_loading';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { resolveGwRetrofitDio } from '../../networking/client_lookups';
+import { AppButton, TextStyles, appButtonStyle } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
+import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
+import {
+  EdmCard,
+  EdmSettingsStatusContent,
+  EdmTopicItemContent,
+  edmDivider,
+  edmSections,
+} from './edm_settings_parts';
+import type { EdmCategoryModel } from './edm_settings_parts';
+
+const gold = '#B08D57';
+const showShort = (text: string) =>
+  void registry.get(MessageManager).showInfoMessage({ text, style: 'dark', position: 'bottom' });
+
+/** A round tick: gold with a white check when ticked, light grey when not. */
+export function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        background: checked ? gold : '#E0E0E0',
+        transition: 'background-color 200ms',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg width="16" height="16" viewBox="0 0 16 16">
+        <path d="M3.5 8.5l3 3 6-7" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </span>
+  );
+}
+
+const rowButton = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
+const codesOf = (topics: readonly EdmTopicSubscriptionEntity[]): EdmCode[] =>
+  topics.flatMap((topic) => (topic.code === undefined ? [] : [topic.code]));
+
+/** A section's card: its own tick over all its topics, then one tick per topic. */
+function EdmTopicSection({ section }: { readonly section: EdmCategoryModel }) {
+  const bloc = useBloc(UpdateEdmSettingsBloc);
+  const { subscribedCodes } = useBlocState(bloc);
+  // A section without topics ticks only itself.
+  const [ownTick, setOwnTick] = useState(true);
+  const codes = codesOf(section.topics);
+  const hasTopics = section.topics.length > 0;
+  const ticked = hasTopics
+    ? section.topics.every((topic) => topic.code !== undefined && subscribedCodes.has(topic.code))
+    : ownTick;
+  return (
+    <EdmCard>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label={section.title}
+        onClick={() => {
+          if (hasTopics) bloc.add(new UpdateEdmSettingsToggleSubscriptionBatch(!ticked, codes));
+          else setOwnTick(!ownTick);
+        }}
+        style={{ ...rowButton, gap: 12 }}
+      >
+        <EdmTopicCheckButton checked={ticked} />
+        <span style={TextStyles.textStyle16Medium()}>{section.title}</span>
+      </button>
+      {section.topics.map((topic, index) => {
+        const checked = topic.code !== undefined && subscribedCodes.has(topic.code);
+        return (
+          <div key={index}>
+            {edmDivider}
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={checked}
+              aria-label={topic.topic ?? ''}
+              onClick={() => {
+                if (topic.code !== undefined) bloc.add(new UpdateEdmSettingsToggleSubscription(topic.code));
+              }}
+              style={{ ...rowButton, gap: 8, alignItems: 'flex-start' }}
+            >
+              <EdmTopicCheckButton checked={checked} />
+              <EdmTopicItemContent topic={topic} />
+            </button>
+          </div>
+        );
+      })}
+    </EdmCard>
+  );
+}
+
+function EdmSettingsSubmitButton() {
+  const bloc = useBloc(UpdateEdmSettingsBloc);
+  const saving = useBlocState(bloc).status === Status.loading;
+  return (
+    <div style={{ padding: 16 }}>
+      <AppButton
+        style={appButtonStyle({
+          backgroundColor: '#3D3935',
+          foregroundColor: '#FFFFFF',
+          minimumSize: { width: 0, height: 48 },
+        })}
+        boxStyle={{ width: '100%' }}
+        onPress={saving ? undefined : () => bloc.add(new UpdateEdmSettings())}
+      >
+        {S.current.common_ok}
+      </AppButton>
+    </div>
+  );
+}
+
+function EdmSettingsContentBody({ group }: { readonly group: EdmTopicSubscriptionGroupEntity }) {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {edmSections(group).map((section) => (
+        <EdmTopicSection key={section.title} section={section} />
+      ))}
+      <EdmSettingsSubmitButton />
+    </div>
+  );
+}
+
+const statusChanged = <T extends { readonly status: Status }>(a: T, b: T) => a.status !== b.status;
+
+function EdmSettingListeners() {
+  const s = S.current;
+  const router = useRouter();
+  const query = useBloc(GetEdmSettingsBloc);
+  const update = useBloc(UpdateEdmSettingsBloc);
+  const queryStatus = useBlocState(query, statusChanged).status;
+  const updateStatus = useBlocState(update, statusChanged).status;
+  useAppLoading(queryStatus === Status.loading || updateStatus === Status.loading);
+  useBlocListener(
+    query,
+    (state: GetEdmSettingsState) => {
+      if (state.status === Status.success && state.edmGroupEntity !== undefined) {
+        update.add(new UpdateEdmSettingsInitial(new Set(state.edmGroupEntity.subscribedCodes)));
+      } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
+        showShort(s.common_server_error_retry);
+      }
+    },
+    statusChanged,
+  );
+  useBlocListener(
+    update,
+    (state: UpdateEdmSettingsState) => {
+      if (state.status === Status.success) {
+        showShort(s.edm_subscription_success);
+        void router.pop();
+      } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
+        showShort(
+          state.exception?.type === CommonExceptionType.network ? s.error_network : s.edm_subscription_failed,
+        );
+      }
+    },
+    statusChanged,
+  );
+  return null;
+}
+
+function newGetEdmSettingsBloc(): GetEdmSettingsBloc {
+  const bloc = new GetEdmSettingsBloc(new GetEdmSettingsUC(new EdmApi(resolveGwRetrofitDio())));
+  bloc.add(new GetEdmSettings());
+  return bloc;
+}
+
+/** "/edm_settings" and "/member-center/edm-settings": the member ticks the newsletters to receive. */
+export default function EdmSettingPage() {
+  return (
+    <BlocProvider create={newGetEdmSettingsBloc}>
+      <BlocProvider
+        create={() => new UpdateEdmSettingsBloc(new UpdateEdmSettingsUC(new EdmApi(resolveGwRetrofitDio())))}
+      >
+        <EdmSettingListeners />
+        <BaseScaffold
+          backgroundColor="#F5F3F1"
+          appBar={<CommonAppBar title={S.current.member_center_edm} />}
+          body={<EdmSettingsStatusContent body={(group) => <EdmSettingsContentBody group={group} />} />}
+        />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+export { newGetEdmSettingsBloc };

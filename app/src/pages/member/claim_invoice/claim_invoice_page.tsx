@@ -1,0 +1,124 @@
+import { useEffect, useMemo } from 'react';
+import {
+  BlocProvider,
+  ScannerFormat,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useOverlayService,
+  useRouter,
+} from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { S } from '../../../l10n';
+import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_invoice_bloc';
+import { ClaimInvoiceRequested } from '../../../features/member/claim_invoice/claim_invoice_event';
+import type { ClaimInvoiceState } from '../../../features/member/claim_invoice/claim_invoice_state';
+import { claimFailureText } from '../../../features/member/claim_invoice/claim_failure_text';
+import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { StoreOrdersRoute } from '../../../routes/order_routes';
+import { memberImages } from '../../../assets/member_assets.gen';
+import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
+import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../../ui/scanner';
+import { journeyScannerService } from '../../../ui/scanner/journey_scanner';
+import { useViewContext } from '../../../ui/util/view_context';
+import { ClaimSuccessMessageContent } from './claim_success_message_content';
+
+const statusChanged = (before: ClaimInvoiceState, after: ClaimInvoiceState) => before.status !== after.status;
+
+/** The camera on the receipt's QR code; each read claims the receipt, then waits for the member. */
+function ClaimInvoiceView() {
+  const s = S.current;
+  const bloc = useBloc(ClaimInvoiceBloc);
+  const router = useRouter();
+  const context = useViewContext();
+  const overlay = useOverlayService();
+  const dialogs = useMemo(() => overlayScannerDialogs(overlay), [overlay]);
+  const service = useMemo(() => journeyScannerService(), []);
+  const gate = useMemo(() => new ScanGate(true), []);
+  useEffect(() => () => void (gate.value = false), [gate]);
+  const resume = () => {
+    if (context.mounted) gate.value = true;
+  };
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      const result = state.result;
+      if (state.status !== Status.success) return;
+      if (result === undefined) {
+        resume();
+        return;
+      }
+      void registry.get(MessageManager).showBlockMessage(
+        context,
+        {
+          title: s.member_claim_invoice_success,
+          image: memberImages.claimInvoiceSuccess.toSvgPicture({ width: 80, height: 80 }),
+        },
+        {
+          customBody: (
+            <ClaimSuccessMessageContent
+              result={result}
+              onContinue={resume}
+              onHistory={() => void new StoreOrdersRoute().pushReplacement(router)}
+            />
+          ),
+        },
+      );
+    },
+    statusChanged,
+  );
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status !== Status.failure) return;
+      if (isSessionUnauthorizedError(state.exception)) return;
+      void (async () => {
+        await registry.get(MessageManager).showBlockMessage(context, {
+          title: s.member_claim_invoice_failure,
+          content: claimFailureText(state.exception) ?? s.error_busy,
+          image: memberImages.claimInvoiceFailure.toSvgPicture({ width: 80, height: 80 }),
+          buttonText: s.common_ok,
+        });
+        resume();
+      })();
+    },
+    statusChanged,
+  );
+  const loading = useBlocSelector(bloc, (state) => state.status) === Status.loading;
+  useAppLoading(loading);
+
+  return (
+    <BaseScaffold
+      appBar={<CommonAppBar title={s.member_claim_invoice_title} />}
+      body={
+        <ScannerWidget
+          service={service}
+          onScanned={(text) => {
+            gate.value = false;
+            bloc.add(new ClaimInvoiceRequested(text));
+          }}
+          scanEnabled={gate}
+          hint={s.member_claim_invoice_hint}
+          formats={[ScannerFormat.qrCode]}
+          showTorch
+          onClosePage={() => void router.pop(false)}
+          dialogs={dialogs}
+        />
+      }
+    />
+  );
+}
+
+/** "/member/claim-invoice": claiming a store purchase by its receipt's QR code. */
+export default function ClaimInvoicePage() {
+  return (
+    <BlocProvider create={() => registry.get(ClaimInvoiceBloc)}>
+      <ClaimInvoiceView />
+    </BlocProvider>
+  );
+}

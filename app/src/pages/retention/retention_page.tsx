@@ -1,0 +1,78 @@
+import { BlocProvider, registry, useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { Status, analyticsLogger } from '@varnel/common';
+import { Domain } from '@varnel/domain/domain';
+import { GetRetentionFC } from '@varnel/domain/facades/retention_fc';
+import { S } from '../../l10n';
+import { GetRetentionBloc } from '../../features/retention/get_retention_bloc';
+import { GetRetentionInitial, LoadRetention } from '../../features/retention/get_retention_event';
+import { useAppLoading } from '../../features/loading/use_app_loading';
+import { WithdrawRetentionRoute } from '../../routes/member_routes';
+import { AppButton, TextStyles, goldButtonStyle, priceTextStyle } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
+import { LoadFailure } from '../../ui/common/load_failure';
+import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
+import { useViewContext } from '../../ui/util/view_context';
+
+export function newGetRetentionBloc(): GetRetentionBloc {
+  const bloc = new GetRetentionBloc(registry.get(Domain).facade(GetRetentionFC));
+  bloc.add(new GetRetentionInitial());
+  bloc.add(new LoadRetention());
+  return bloc;
+}
+
+/**
+ * The held amount and "提領". A failed read shows the common error with a retry in place of the
+ * amount, never a held amount of 0 that the member would take for the truth.
+ */
+function RetentionView() {
+  const s = S.current;
+  const bloc = useBloc(GetRetentionBloc);
+  const router = useRouter();
+  const context = useViewContext();
+  const { retention, status, exception } = useBlocState(bloc);
+  useAppLoading(status === Status.loading);
+  const amount = retention ?? 0;
+  const withdraw = async () => {
+    analyticsLogger()?.logMemberEvent('memberRetentionmoneyStep1');
+    await new WithdrawRetentionRoute({ amount }).push(router);
+    if (context.mounted) bloc.add(new LoadRetention());
+  };
+  return (
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {status === Status.failure ? (
+        <LoadFailure exception={exception} onRetry={() => bloc.add(new LoadRetention())} />
+      ) : (
+        <p data-retention-amount="" style={{ margin: 0, ...TextStyles.textStyle16Medium() }}>
+          {`${s.retention_amount}：`}
+          <span style={priceTextStyle(16, 500)}>{amount}</span>
+          {` ${s.unit_dollar}`}
+        </p>
+      )}
+      <div style={{ flex: 1 }} />
+      <AppButton
+        style={goldButtonStyle({ minSize: { width: 0, height: 48 } })}
+        boxStyle={{ width: '100%' }}
+        onPress={amount !== 0 && status === Status.success ? () => void withdraw() : undefined}
+      >
+        {s.retention_withdraw}
+      </AppButton>
+    </div>
+  );
+}
+
+/** "/member/retention": the money held online for the member. */
+export default function RetentionPage() {
+  return (
+    <BlocProvider create={newGetRetentionBloc}>
+      <BaseScaffold appBar={<CommonAppBar title={S.current.retention_title} />} body={<RetentionView />} />
+    </BlocProvider>
+  );
+}
