@@ -49,6 +49,15 @@ describe('claiming an invoice', () => {
     });
   });
 
+  it('is refused a text that names no invoice, as an lms failure carrying the answer with its reason', async () => {
+    const result = await new ClaimInvoiceUC(member()).call(new ClaimInvoiceParams('hello', seedCustomerNo));
+    expect(result.exception?.type).toBe(CommonExceptionType.lms);
+    const cause = result.exception?.exception;
+    expect(cause).toBeInstanceOf(HttpClientFailure);
+    const body = (cause as HttpClientFailure).response?.data;
+    expect(JSON.parse(String(body))).toEqual({ rc: '2', rm: '查無此發票資料' });
+  });
+
   it('is refused another member’s customer number, as an lms failure', async () => {
     const result = await claim('M0099999');
     expect([result.data, result.exception?.type]).toEqual([undefined, CommonExceptionType.lms]);

@@ -24,6 +24,7 @@ export const CardBarcodePage = lazyPage(() =>
 );
 export const UpdateInvoiceCarrierPage = lazyPage(() =>
   memberPages().then((pages) => ({ default: pages.UpdateInvoiceCarrierPage })),
+);
 export const ClaimInvoicePage = lazyPage(() =>
   memberPages().then((pages) => ({ default: pages.ClaimInvoicePage })),
 );

@@ -24,6 +24,7 @@ import { useAppLoading } from '../../features/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { resolveGwRetrofitDio } from '../../networking/client_lookups';
+import { MemberCenterRoute } from '../../routes/shell_routes/member_center_branch_routes';
 import { AppButton, TextStyles, appButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
@@ -188,7 +189,8 @@ function EdmSettingListeners() {
     (state: UpdateEdmSettingsState) => {
       if (state.status === Status.success) {
         showShort(s.edm_subscription_success);
-        void router.pop();
+        // Opened by an address with nothing under it, the page gives way to the member centre.
+        void router.pop().then((closed) => closed || new MemberCenterRoute().go(router));
       } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
         showShort(
           state.exception?.type === CommonExceptionType.network ? s.error_network : s.edm_subscription_failed,

@@ -37,6 +37,7 @@ import { useAppLoading } from '../../features/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { resolveGwDio } from '../../networking/client_lookups';
+import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';
 import { memberImages } from '../../assets/member_assets.gen';
 import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
@@ -271,6 +272,8 @@ function WithdrawListeners() {
   const router = useRouter();
   const form = useBloc(WithdrawRetentionBloc);
   const retention = useBloc(GetRetentionBloc);
+  // Back to the retention page, which reads the amount again; opened by an address, it opens it.
+  const leave = () => void router.pop().then((closed) => closed || new RetentionRoute().go(router));
   const loading = [
     useBlocSelector(useBloc(BankBloc), (state) => state.status),
     useBlocSelector(useBloc(GetBankBranchBloc), (state) => state.status),
@@ -284,7 +287,7 @@ function WithdrawListeners() {
       if (state.status !== Status.success || state.retention === undefined) return;
       // After a failed withdrawal the money may be gone all the same: nothing left to send.
       if (state.retention === 0 && form.state.status === Status.failure) {
-        void router.pop();
+        leave();
         return;
       }
       form.add(new ChangeAmount(state.retention));
@@ -295,7 +298,7 @@ function WithdrawListeners() {
     form,
     (state: WithdrawRetentionState) => {
       if (state.status === Status.success) {
-        void router.pop();
+        leave();
         return;
       }
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;

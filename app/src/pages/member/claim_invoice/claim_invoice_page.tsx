@@ -39,7 +39,13 @@ function ClaimInvoiceView() {
   const dialogs = useMemo(() => overlayScannerDialogs(overlay), [overlay]);
   const service = useMemo(() => journeyScannerService(), []);
   const gate = useMemo(() => new ScanGate(true), []);
-  useEffect(() => () => void (gate.value = false), [gate]);
+  // Scanning while the view is shown, released with it.
+  useEffect(() => {
+    gate.value = true;
+    return () => {
+      gate.value = false;
+    };
+  }, [gate]);
   const resume = () => {
     if (context.mounted) gate.value = true;
   };

@@ -1,0 +1,169 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { refusedCall, startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
+
+const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
+
+describe('the member services', () => {
+  let journey: Journey;
+  let stopAllowing: (() => void) | undefined;
+  beforeAll(async () => {
+    journey = await startJourney();
+    await answerOffMachine(journey.context);
+    await noteDialling(journey.context);
+    // A camera this journey feeds: the claim page reads what it is handed.
+    await journey.context.addInitScript(() => {
+      window.__varnelFakeCamera = true;
+    });
+    await journey.standIn('api_gateway').clearJournal();
+    await journey.standIn('gateway').clearJournal();
+  });
+  afterEach(async () => {
+    stopAllowing?.();
+    stopAllowing = undefined;
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+  afterAll(() => journey.close());
+
+  it('shows a guest the hotlines, the service hours and the FAQ with its answers', async () => {
+    const { page } = journey;
+    await journey.open('/helpdesk');
+    const card = page.locator('[data-customer-service-card]');
+    await card.getByText('客服專線').waitFor();
+    await card.getByText('02-2700-0000').waitFor();
+    await card.getByText('週一至週五 08:00 ~ 19:00').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/helpdesk.png' });
+    await page.getByRole('button', { name: '客服專線 02-2700-0000' }).click();
+    expect(await dialledNumbers(page)).toEqual(['tel:02-2700-0000']);
+
+    await page.getByRole('button', { name: '常見問題' }).click();
+    await page.waitForURL((url) => url.pathname === '/helpdesk/list');
+    await page.locator('[data-category-selector]').getByText('會員相關').waitFor();
+    await page.locator('[data-helpdesk-chat] button').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/faq-list.png' });
+
+    // The wheel: another category, then back.
+    await page.locator('[data-category-selector]').click();
+    await page.locator('[data-category-picker]').getByRole('option', { name: '點數' }).click();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.getByText('1. 點數何時到期？').waitFor();
+    await page.locator('[data-category-selector]').click();
+    await page.locator('[data-category-picker]').getByRole('option', { name: '會員相關' }).click();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: '確認' }).click();
+
+    await page.getByText('1. 如何加入會員？').click();
+    await page.waitForURL((url) => url.pathname === '/helpdesk/detail');
+    await page.getByRole('heading', { name: '1. 如何加入會員？' }).waitFor();
+    const answer = page.frameLocator('iframe[title="html-pane"]');
+    await answer.getByText('下載 App 並以手機號碼註冊即可。').waitFor();
+    // The answer never shares the app's origin.
+    expect(await page.locator('iframe[title="html-pane"]').getAttribute('sandbox')).not.toContain(
+      'allow-same-origin',
+    );
+  });
+
+  it('sends a guest from "/edm_settings" to the read-only topics, and through the login to the own choice', async () => {
+    const { page } = journey;
+    await journey.open('/edm_settings');
+    await page.waitForURL((url) => url.pathname === '/edm_settings_guest');
+    await page.getByText('活動快訊').waitFor();
+    expect(await page.getByRole('checkbox').count()).toBe(0);
+    await page.getByRole('button', { name: '訂閱/取消請先登入' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey);
+    await page.waitForURL((url) => url.pathname === '/edm_settings');
+
+    const topic = page.getByRole('checkbox', { name: '活動快訊' });
+    await topic.waitFor();
+    expect(await topic.getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByRole('checkbox', { name: '紙本 DM' }).getAttribute('aria-checked')).toBe('true');
+    await topic.click();
+    expect(await topic.getAttribute('aria-checked')).toBe('true');
+    await page.screenshot({ path: '.e2e-artifacts/edm-settings.png' });
+    await page.getByRole('button', { name: '確定', exact: true }).click();
+    await page.getByText('訂閱資訊修改成功').waitFor();
+    await page.waitForURL((url) => url.pathname !== '/edm_settings');
+    const saved = (await journey.standIn('api_gateway').journal()).filter(
+      (entry) => entry.path === '/api/news_letters/subscribe',
+    );
+    expect(saved).toHaveLength(1);
+  });
+
+  it('claims a receipt by its QR text and shows a refused one with the backend’s reason', async () => {
+    const { page } = journey;
+    await journey.open('/member/claim-invoice');
+    await page.getByText('請對準「銷貨明細資料的」QR CODE').waitFor();
+    const feed = (text: string) => page.evaluate((code) => window.__varnelScanner?.feed(code), text);
+    await page.getByTestId('scan-window').waitFor();
+    await page.waitForFunction(() => window.__varnelScanner !== undefined);
+    await feed('AB12345678 1130501 0001 00000174');
+    const success = page.locator('[data-claim-success]');
+    await page.getByText('補登成功').waitFor();
+    await success.getByText('AB12345678').waitFor();
+    await success.getByText('380 元').waitFor();
+    await success.getByText('S001').waitFor();
+    await success.getByText('2024/05/01 12:30:00').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/claim-invoice-success.png' });
+    const claims = (await journey.standIn('gateway').journal()).filter(
+      (entry) => entry.path === '/lms/v1/purchases/backfill-invoice',
+    );
+    expect(claims.map((entry) => (JSON.parse(entry.body) as { strQRcode?: string }).strQRcode)).toEqual([
+      'AB12345678 1130501 0001 00000174',
+    ]);
+
+    await page.getByRole('button', { name: '繼續補登' }).click();
+    await success.waitFor({ state: 'detached' });
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/lms/v1/purchases/backfill-invoice', 400));
+    await feed('not a receipt');
+    await page.getByText('發票補登失敗').waitFor();
+    await page.getByText('查無此發票資料').waitFor();
+    await page.getByRole('button', { name: '確定' }).click();
+    await page.getByText('發票補登失敗').waitFor({ state: 'detached' });
+  });
+
+  it('withdraws the held money once, however often "送出" is tapped, and reads the amount again', async () => {
+    const { page } = journey;
+    await journey.standIn('api_gateway').clearJournal();
+    await journey.open('/member/retention');
+    await page.getByText('線上保留款金額：1500 元').waitFor();
+    await page.getByRole('button', { name: '提領' }).click();
+    await page.waitForURL((url) => url.pathname === '/member/retention/withdraw');
+
+    await page.getByLabel('戶名').fill('王小明');
+    await page.getByRole('button', { name: '銀行名稱' }).click();
+    await page.getByText('004 臺灣銀行').click();
+    await page.getByRole('button', { name: '分行名稱' }).click();
+    await page.getByText('0040037 營業部').click();
+    await page.getByLabel('帳號', { exact: true }).fill('123456789012');
+    await page.getByRole('button', { name: '分行名稱' }).getByText('0040037 營業部').waitFor();
+    await page.screenshot({ path: '.e2e-artifacts/withdraw-retention.png' });
+    // Two taps in one go, before the page can redraw.
+    await page.getByRole('button', { name: '送出' }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await page.waitForURL((url) => url.pathname === '/member/retention');
+    await page.getByText('線上保留款金額：0 元').waitFor();
+    const journal = await journey.standIn('api_gateway').journal();
+    const sent = journal.filter((entry) => entry.path === '/api/retention_fee/withdraw');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.form).toMatchObject({
+      bank_account_name: '王小明',
+      bank_account_number: '123456789012',
+      bank_code: '004',
+      bank_name: '臺灣銀行',
+      branch_code: '0040037',
+      branch_name: '營業部',
+      price: '1500',
+    });
+    expect(
+      journal.filter((entry) => entry.path === '/api/retention_fee/query').length,
+    ).toBeGreaterThanOrEqual(3);
+    expect(pathOf(journey)).toBe('/member/retention');
+    expect(await page.getByRole('button', { name: '提領' }).isDisabled()).toBe(true);
+  });
+});
