@@ -186,11 +186,11 @@ const rows: Record<string, Row> = {
   'backfill invoice': {
     call: () =>
       api(MemberApi).backfillInvoice(
-        ReqBackfillInvoice.create({ strCustNo: seedCustomerNo, strQRcode: 'QR' }),
+        ReqBackfillInvoice.create({ strCustNo: seedCustomerNo, strQRcode: 'AB12345678QR' }),
       ),
     method: 'POST',
     path: '/lms/v1/purchases/backfill-invoice',
-    body: { strCustNo: seedCustomerNo, strQRcode: 'QR' },
+    body: { strCustNo: seedCustomerNo, strQRcode: 'AB12345678QR' },
   },
   'mgm available': {
     call: () => api(MgmApi).getMgmActivityAvailable(seedAccountUuid, 'Asia/Taipei'),

@@ -31,17 +31,7 @@ export class WithdrawRetentionState extends ValueRecord {
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.accountName,
-      this.account,
-      this.bankName,
-      this.bankCode,
-      this.branchName,
-      this.branchCode,
-      this.amount,
-      this.status,
-      this.exception,
-    ];
+    return [...this.params.props, this.status, this.exception];
   }
 
   /** Every field given and the amount known; the fields' format rules are not looked at. */

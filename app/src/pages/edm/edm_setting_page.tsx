@@ -30,10 +30,10 @@ import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import {
   EdmCard,
+  EdmSectionList,
   EdmSettingsStatusContent,
   EdmTopicItemContent,
   edmDivider,
-  edmSections,
 } from './edm_settings_parts';
 import type { EdmCategoryModel } from './edm_settings_parts';
 
@@ -154,12 +154,11 @@ function EdmSettingsSubmitButton() {
 
 function EdmSettingsContentBody({ group }: { readonly group: EdmTopicSubscriptionGroupEntity }) {
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {edmSections(group).map((section) => (
-        <EdmTopicSection key={section.title} section={section} />
-      ))}
-      <EdmSettingsSubmitButton />
-    </div>
+    <EdmSectionList
+      group={group}
+      section={(section) => <EdmTopicSection section={section} />}
+      footer={<EdmSettingsSubmitButton />}
+    />
   );
 }
 

@@ -15,10 +15,10 @@ import { useViewContext } from '../../ui/util/view_context';
 import { newGetEdmSettingsBloc } from './edm_setting_page';
 import {
   EdmCard,
+  EdmSectionList,
   EdmSettingsStatusContent,
   EdmTopicItemContent,
   edmDivider,
-  edmSections,
 } from './edm_settings_parts';
 
 /** "訂閱/取消請先登入": through the login to the member's page, which replaces this one. */
@@ -48,9 +48,10 @@ export function EdmLoginButton() {
 
 function EdmSettingsGuestContentBody({ group }: { readonly group: EdmTopicSubscriptionGroupEntity }) {
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {edmSections(group).map((section) => (
-        <EdmCard key={section.title}>
+    <EdmSectionList
+      group={group}
+      section={(section) => (
+        <EdmCard>
           <span style={TextStyles.textStyle16Medium()}>{section.title}</span>
           {section.topics.map((topic, index) => (
             <div key={index}>
@@ -61,9 +62,9 @@ function EdmSettingsGuestContentBody({ group }: { readonly group: EdmTopicSubscr
             </div>
           ))}
         </EdmCard>
-      ))}
-      <EdmLoginButton />
-    </div>
+      )}
+      footer={<EdmLoginButton />}
+    />
   );
 }
 

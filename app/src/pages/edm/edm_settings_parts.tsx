@@ -44,6 +44,26 @@ export function EdmTopicItemContent({ topic }: { readonly topic: EdmTopicSubscri
   );
 }
 
+/** The three sections, 16 apart in a padded list, with the page's button under them. */
+export function EdmSectionList({
+  group,
+  section,
+  footer,
+}: {
+  readonly group: EdmTopicSubscriptionGroupEntity;
+  readonly section: (model: EdmCategoryModel) => ReactNode;
+  readonly footer: ReactNode;
+}) {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {edmSections(group).map((model) => (
+        <div key={model.title}>{section(model)}</div>
+      ))}
+      {footer}
+    </div>
+  );
+}
+
 /** A padded white card. */
 export function EdmCard({ children }: { readonly children: ReactNode }) {
   return (

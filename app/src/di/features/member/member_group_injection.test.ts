@@ -18,9 +18,21 @@ import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { TimezoneProvider, TimezoneService } from '../../../version/timezone_service';
 import { registerMemberGroupInjections } from './member_group_injection';
+import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_invoice_bloc';
+import { SessionProvider } from '../../../networking/session/session_provider';
 
 let running: RunningStandIns;
 let registry: ServiceRegistry;
+
+class NoSession extends SessionProvider {
+  apigwToken(): string | undefined {
+    return undefined;
+  }
+
+  accessToken(): string | undefined {
+    return undefined;
+  }
+}
 
 beforeAll(async () => {
   running = await startStandIns();
@@ -34,6 +46,7 @@ beforeAll(async () => {
     instanceName: DioInstanceName.appRetrofitApi,
   });
   registry.registerSingleton(TimezoneService, new TimezoneProvider());
+  registry.registerSingleton(SessionProvider, new NoSession());
   registerMemberGroupInjections(registry);
 });
 afterAll(() => running.close());
@@ -55,6 +68,11 @@ describe('the member group registrations', () => {
     }
   });
 
+  it('make a new claim state holder for each claim page', () => {
+    expect(registry.kindOf(ClaimInvoiceBloc)).toBe('factory');
+    expect(registry.get(ClaimInvoiceBloc)).not.toBe(registry.get(ClaimInvoiceBloc));
+  });
+
   it('make a new activity-availability state holder for each page that asks', () => {
     expect(registry.kindOf(GetMgmActivityAvailableBloc)).toBe('factory');
     expect(registry.get(GetMgmActivityAvailableBloc)).not.toBe(registry.get(GetMgmActivityAvailableBloc));
@@ -63,7 +81,7 @@ describe('the member group registrations', () => {
   it('reach the gateway on app_retrofit_api through the repositories they bind', async () => {
     const claimed = await registry
       .get(ClaimInvoiceUseCase)
-      .call(new ClaimInvoiceParams('QR', seedCustomerNo));
+      .call(new ClaimInvoiceParams('AB12345678QR', seedCustomerNo));
     expect(claimed.data?.invoiceNo).toBe('AB12345678');
     const count = await registry.get(GetVerifyIdNumberCountUseCase).call();
     expect(count.data?.count).toBe(0);

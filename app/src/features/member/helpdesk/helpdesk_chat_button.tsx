@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
 import { useRouter } from '@varnel/platform';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { HelpdeskChatButtonBuilder } from '../../../ui/scaffold/helpdesk_chat_button_slot';
 import { openHelpdeskChat } from './open_helpdesk_chat';
 
 /** The round 48 x 48 button that opens the helpdesk chat. */
@@ -26,11 +24,4 @@ export function HelpdeskChatButton() {
       {images.helpdeskChat.toSvgPicture({ width: 48, height: 48 })}
     </button>
   );
-}
-
-/** The scaffold's floating chat button. */
-export class HelpdeskChatButtonFactory extends HelpdeskChatButtonBuilder {
-  build(): ReactNode {
-    return <HelpdeskChatButton />;
-  }
 }
