@@ -20,11 +20,21 @@ function clockOf(value: DateValue): { hour: number; minute: number; second: numb
   return { hour: value.hour, minute: value.minute, second: value.second };
 }
 
-/** The value's own date and time as "yyyy-MM-dd HH:mm:ss", for example 2024-03-01 09:05:00. */
-export function formatYMdHms(value: DateValue): string {
+function dateTimeText(value: DateValue, separator: string): string {
   const { year, month, day } = fieldsOf(value);
   const { hour, minute, second } = clockOf(value);
-  return `${four(year)}-${two(month)}-${two(day)} ${two(hour)}:${two(minute)}:${two(second)}`;
+  const date = [four(year), two(month), two(day)].join(separator);
+  return `${date} ${two(hour)}:${two(minute)}:${two(second)}`;
+}
+
+/** The value's own date and time as "yyyy-MM-dd HH:mm:ss", for example 2024-03-01 09:05:00. */
+export function formatYMdHms(value: DateValue): string {
+  return dateTimeText(value, '-');
+}
+
+/** The value's own date and time as "yyyy/MM/dd HH:mm:ss", for example 2024/03/01 09:05:00. */
+export function formatDateTimeSlash(value: DateValue): string {
+  return dateTimeText(value, '/');
 }
 
 /** The value's own month and day as "MM月dd日", for example 03月01日. */

@@ -25,13 +25,3 @@ export function formatDateOnlySlash(value: DateValue): string {
 export function formatYmd(value: DateValue): string {
   return DateFormats.ymdFormat.format(value);
 }
-
-/** The value's date and time of day as "yyyy/MM/dd HH:mm:ss", read in its own zone. */
-export function formatDateTimeSlash(value: DateValue): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const [hour, minute, second] =
-    value instanceof Date
-      ? [value.getHours(), value.getMinutes(), value.getSeconds()]
-      : [value.hour, value.minute, value.second];
-  return `${formatDateOnlySlash(value)} ${pad(hour)}:${pad(minute)}:${pad(second)}`;
-}
