@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useStartOnce } from './use_start_once';
 
 /**
  * Adds the event to the page's state holder once, after the first render: the holder's listeners
@@ -6,11 +6,8 @@ import { useEffect, useRef } from 'react';
  * not added.
  */
 export function useAddOnce<E>(bloc: { add(event: E): void }, event: () => E | undefined): void {
-  const added = useRef(false);
-  useEffect(() => {
-    if (added.current) return;
-    added.current = true;
+  useStartOnce(() => {
     const first = event();
     if (first !== undefined) bloc.add(first);
-  }, [bloc, event]);
+  });
 }

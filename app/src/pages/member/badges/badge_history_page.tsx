@@ -21,7 +21,7 @@ import {
   showFailureAndPop,
 } from './badge_views';
 import { sessionCustomerNo } from './use_badges_query';
-import { useFirstQuery } from './use_first_query';
+import { useStartOnce } from '../../../ui/util/use_start_once';
 
 const gap = 24;
 
@@ -132,7 +132,7 @@ function BadgeHistoryList() {
 function BadgeHistoryListeners({ badgeType }: { readonly badgeType: BadgeType }) {
   const bloc = useBloc(GetBadgeHistoryBloc);
   const context = useLinkContext();
-  useFirstQuery(() => {
+  useStartOnce(() => {
     const customerNo = sessionCustomerNo();
     if (customerNo !== '') bloc.add(new GetBadgeHistoryQuery(customerNo, badgeType));
   });

@@ -7,7 +7,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { showFailureAndPop } from './badge_views';
-import { useFirstQuery } from './use_first_query';
+import { useStartOnce } from '../../../ui/util/use_start_once';
 
 /** The customer number of the stored session (the access token's "customer_no"), '' without one. */
 export function sessionCustomerNo(): string {
@@ -24,7 +24,7 @@ export function useBadgesQuery(
   { sessionCheck }: { readonly sessionCheck: boolean },
 ): void {
   const context = useLinkContext();
-  useFirstQuery(() => {
+  useStartOnce(() => {
     const customerNo = sessionCustomerNo();
     if (customerNo !== '') bloc.add(new GetBadgesQuery(customerNo));
   });

@@ -31,7 +31,7 @@ import {
   nearBlack,
 } from './badge_views';
 import { useBadgesQuery } from './use_badges_query';
-import { useFirstQuery } from './use_first_query';
+import { useStartOnce } from '../../../ui/util/use_start_once';
 
 const warning = () => (
   <span style={TextStyles.textStyle12({ color: '#8C8784' })}>{S.current.badge_wine_warning}</span>
@@ -340,7 +340,7 @@ function WineBadgeListeners() {
   const preference = useBloc(WineBadgePreferenceBloc);
   const context = useLinkContext();
   useBadgesQuery(badges, { sessionCheck: false });
-  useFirstQuery(() => preference.add(new WineBadgePreferenceStarted()));
+  useStartOnce(() => preference.add(new WineBadgePreferenceStarted()));
   useBlocListener(
     preference,
     () => {

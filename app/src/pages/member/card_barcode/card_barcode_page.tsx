@@ -36,7 +36,7 @@ import { useAppLoading } from '../../../features/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { resolveGwDio } from '../../../networking/client_lookups';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
-import { useFirstQuery } from '../badges/use_first_query';
+import { useStartOnce } from '../../../ui/util/use_start_once';
 import { CardBarcodeView } from './card_barcode_view';
 import { InvoiceCarrierDialog } from './invoice_carrier_dialog';
 
@@ -117,7 +117,7 @@ function CardBarcodeListeners() {
   // Settled once the member data and, with a customer number, the badge history are in.
   const settled = memberState.isReady(historyState);
   useAppLoading(!settled);
-  useFirstQuery(() => memberData.add(new GetMemberDataQuery()));
+  useStartOnce(() => memberData.add(new GetMemberDataQuery()));
 
   useEffect(() => () => history.add(new GetBadgeHistoryClear()), [history]);
 
