@@ -29,6 +29,7 @@ import { GetProfileQuery } from '../features/member/member_profile/get_profile_e
 import { bootstrapProfile } from '../features/member/member_profile/profile_bootstrap';
 import { GetPointInfoBloc } from '../features/member/point_info/get_point_info_bloc';
 import { GetPointTransactionHistoryBloc } from '../features/point/blocs/get_point_transaction_history_bloc';
+import { ProductInfoBloc } from '../features/product_info/product_info_bloc';
 import { MemberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../networking/client_lookups';
 import { SessionProvider } from '../networking/session/session_provider';
@@ -88,6 +89,16 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
     new CategoriesAndBrandsBloc(
       deferredUseCase(async () =>
         (await import('./features/categories_calls')).categoriesAndBrandsOver(resolveGwDio(registry)),
+      ),
+    ),
+  );
+  // The product information that the shop home's ads and the viewed products read, for the life of
+  // the app; nothing queries it before a page that shows such products.
+  registry.registerSingleton(
+    ProductInfoBloc,
+    new ProductInfoBloc(
+      deferredUseCase(async () =>
+        (await import('./features/product/product_info_calls')).productInfoOver(resolveGwDio(registry)),
       ),
     ),
   );

@@ -1,67 +1,60 @@
 import { Bloc } from '@varnel/platform';
-import { Status, ValueRecord } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { GetProductInfoParams } from '@varnel/domain';
 import type { GetProductInfoEntity, UseCaseResult } from '@varnel/domain';
+import { ProductInfoInitial, ProductInfoQuery } from './product_info_event';
+import type { ProductInfoEvent } from './product_info_event';
+import { ProductInfoModel } from './product_info_model';
+import { ProductInfoState } from './product_info_state';
 
-export abstract class ProductInfoEvent extends ValueRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class ProductInfoInitial extends ProductInfoEvent {}
-
-/** Asks the short information of the products of these serial numbers. */
-export class ProductInfoQuery extends ProductInfoEvent {
-  constructor(readonly varnelSns: readonly string[]) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.varnelSns];
-  }
-}
-
-/** The information received so far, by serial number. */
-export class ProductInfoState extends ValueRecord {
-  static readonly initial = new ProductInfoState(new Map(), Status.initial);
-
-  constructor(
-    readonly infoMap: ReadonlyMap<string, GetProductInfoEntity>,
-    readonly status: Status,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [[...this.infoMap.entries()], this.status, this.exception];
-  }
-}
+export { ProductInfoInitial, ProductInfoQuery } from './product_info_event';
+export { ProductInfoState } from './product_info_state';
 
 /** `GetProductInfoUC`. */
 export interface ProductInfoSource {
   call(params: GetProductInfoParams): Promise<UseCaseResult<readonly GetProductInfoEntity[]>>;
 }
 
-/** Short product information by serial number; every answer adds to the map. */
+/** How many products one request asks for. */
+export const productInfoBatchSize = 20;
+
+/**
+ * The app-wide product information of the products that ads and lists know only by serial number
+ * or ISBN, asked for in batches of 20. Every answer merges into the map of that moment, so that
+ * queries running side by side keep each other's entries; nothing but `ProductInfoInitial` empties it.
+ */
 export class ProductInfoBloc extends Bloc<ProductInfoEvent, ProductInfoState> {
   constructor(private readonly source: ProductInfoSource) {
     super(ProductInfoState.initial);
     this.on(ProductInfoInitial, (_, emit) => emit(ProductInfoState.initial));
-    this.on(ProductInfoQuery, async ({ varnelSns }, emit) => {
-      if (varnelSns.length === 0) return;
-      emit(new ProductInfoState(this.state.infoMap, Status.loading));
-      const result = await this.source.call(new GetProductInfoParams(varnelSns));
-      if (emit.isDone) return;
-      if (result.data === undefined) {
-        emit(new ProductInfoState(this.state.infoMap, Status.failure, result.exception));
-        return;
+    this.on(ProductInfoQuery, async ({ ids }, emit) => {
+      if (ids.length === 0) return;
+      if (ids.some((id) => !this.state.infoMap.has(id))) emit(this.state.copyWith(Status.loading));
+      let remaining = ids;
+      for (;;) {
+        const batch = remaining.slice(0, productInfoBatchSize);
+        const result = await this.source.call(new GetProductInfoParams(batch));
+        if (emit.isDone || this.isClosed) return;
+        if (result.data === undefined) {
+          emit(this.state.copyWith(Status.failure, { exception: result.exception }));
+          return;
+        }
+        const infoMap = new Map(this.state.infoMap);
+        for (const model of result.data.map((entity) => ProductInfoModel.fromEntity(entity))) {
+          if (isPresent(model.varnelSn)) infoMap.set(model.varnelSn, model);
+          if (isPresent(model.isbn)) infoMap.set(model.isbn, model);
+        }
+        if (remaining.length <= productInfoBatchSize) {
+          emit(this.state.copyWith(Status.success, { infoMap }));
+          return;
+        }
+        emit(this.state.copyWith(Status.loading, { infoMap }));
+        remaining = remaining.slice(productInfoBatchSize);
       }
-      const infoMap = new Map(this.state.infoMap);
-      for (const info of result.data) if (info.varnelSn !== undefined) infoMap.set(info.varnelSn, info);
-      emit(new ProductInfoState(infoMap, Status.success));
     });
   }
+}
+
+function isPresent(key: string | undefined): key is string {
+  return key !== undefined && key.trim() !== '';
 }

@@ -48,7 +48,7 @@ describe('the history tab', () => {
       }),
       info: new ProductInfoBloc({
         call: async (params: GetProductInfoParams) => {
-          described.push([...params.varnelSns]);
+          described.push([...params.ids]);
           return {
             data: [
               new GetProductInfoEntity({

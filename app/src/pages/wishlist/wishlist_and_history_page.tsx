@@ -13,7 +13,6 @@ import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
 import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
-import { newProductInfoBloc } from '../../features/product_info/new_product_info_bloc';
 import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
 import {
@@ -181,18 +180,25 @@ export function HistoryListeners({ children }: { readonly children: ReactNode })
     (previous, current) => previous.status !== current.status && current.status === Status.success,
   );
   useBlocListener(info, (state) => {
-    // Only the history's own rows are repaired: the prices of wishlist rows never enter it.
-    const historyGuids = new Set(nonEmpty((history.state.products ?? []).map((row) => row.guid)));
+    // Only the history's own rows without a name are repaired: the prices of wishlist rows never
+    // enter it, and the app-wide map also holds products that other pages asked for.
+    const historyGuids = new Set(
+      nonEmpty(
+        (history.state.products ?? [])
+          .filter((row) => row.name === undefined || row.name === '')
+          .map((row) => row.guid),
+      ),
+    );
     for (const [guid, price] of prices.state.prices) {
-      const found = price.varnelSn === undefined ? undefined : state.infoMap.get(price.varnelSn);
+      const found = price.varnelSn === undefined ? undefined : state.productOf(price.varnelSn);
       if (found === undefined || !historyGuids.has(guid)) continue;
       const row = new ProductListItemModel({
         guid,
         varnelSn: price.varnelSn,
         isbn13: found.isbn,
-        name: found.productName,
-        thumbnail: found.smallPath ?? found.mediumPath ?? found.largePath,
-        isAdultOnly: found.restricted,
+        name: found.name,
+        thumbnail: found.image?.firstPath,
+        isAdultOnly: found.isAdultOnly,
         isEbook: found.isEbook,
         hasEcouponTag: false,
       });
@@ -249,7 +255,7 @@ export default function WishlistAndHistoryPage() {
         <BlocProvider create={() => newInProductAvailableBloc()}>
           <BlocProvider create={() => newProductAvailableBloc()}>
             <BlocProvider create={() => registry.get(CartAddBloc)}>
-              <BlocProvider create={() => newProductInfoBloc()}>
+              <BlocProvider value={registry.get(ProductInfoBloc)}>
                 <BlocProvider create={() => newGetProductRecentViewedBloc()}>
                   <BlocProvider create={() => newSaveProductRecentViewedBloc()}>
                     <BlocProvider create={() => newDeleteProductRecentViewedBloc()}>

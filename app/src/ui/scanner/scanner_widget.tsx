@@ -10,6 +10,7 @@ import { Logger, typeNameOf } from '@varnel/common';
 import { S } from '../../l10n';
 import { CameraPermissionHandler, openPermissionSettings } from './camera_permission';
 import { journeyScannerService } from './journey_scanner';
+import { useScreenWidth } from '../util/use_screen_width';
 import { scanAreaClipPath, scanWindowFor } from './scan_area';
 import type { ScanGate } from './scan_gate';
 import type { ScannerDialogs } from './scanner_dialogs';
@@ -36,16 +37,6 @@ function defaultService(): ScannerService {
   if (fed !== undefined) return fed;
   browserService ??= new BrowserScannerService();
   return browserService;
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
 }
 
 /** Accepts the first code of a detection while the gate is open, and closes the gate. */

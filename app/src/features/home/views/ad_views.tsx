@@ -1,14 +1,31 @@
-/** The thin band that closes an ad-slot section. */
+import type { ReactNode } from 'react';
+
+/** The grey of the ad slots' bands. */
+export const adSlotGrey = '#F5F5F5';
+
+/** The full-width band, 8 high, that separates two ad-slot sections. */
 export function AdSlotDivider() {
-  return <div data-ad-slot-divider="" style={{ height: 8, background: '#F7F7F7' }} />;
+  return <div data-ad-slot-divider="" style={{ height: 8, background: adSlotGrey }} />;
 }
 
-/** The light grey band behind the lower part of a carousel. */
-export function CarouselBackdrop({ height = 100 }: { readonly height?: number }) {
+/** A carousel standing on a full-width band: the band of `color` and `height` behind its lower part. */
+export function CarouselBackdrop({
+  children,
+  color = adSlotGrey,
+  height = 100,
+}: {
+  readonly children?: ReactNode;
+  readonly color?: string;
+  readonly height?: number;
+}) {
   return (
-    <div
-      aria-hidden="true"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height, background: '#F4F4F4' }}
-    />
+    <div data-carousel-backdrop="" style={{ position: 'relative' }}>
+      <div
+        aria-hidden="true"
+        data-carousel-band=""
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height, background: color }}
+      />
+      <div style={{ position: 'relative' }}>{children}</div>
+    </div>
   );
 }

@@ -24,14 +24,11 @@ export function StoreTopCarousel() {
     if (link !== undefined && link.trim() !== '') new WebLinkLauncher().open(context, link);
   };
   return (
-    <div data-store-top-carousel="" style={{ position: 'relative', paddingTop: 12 }}>
-      <CarouselBackdrop />
-      <div style={{ position: 'relative' }}>
+    <div data-store-top-carousel="" style={{ paddingTop: 12 }}>
+      <CarouselBackdrop>
         <AdCarousel items={items} options={{ onTap, cardRatio: storeAdCardRatio }} />
-      </div>
-      <div style={{ position: 'relative' }}>
-        <AdSlotDivider />
-      </div>
+      </CarouselBackdrop>
+      <AdSlotDivider />
     </div>
   );
 }

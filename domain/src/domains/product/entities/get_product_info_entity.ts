@@ -100,13 +100,13 @@ export class GetProductInfoEntity extends valueEntity<GetProductInfoFields>(info
   }
 }
 
-/** The products to describe, by serial number. */
+/** The products to describe, by serial number or ISBN. */
 export class GetProductInfoParams extends ValueRecord {
-  constructor(readonly varnelSns: readonly string[]) {
+  constructor(readonly ids: readonly string[]) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.varnelSns];
+    return [this.ids];
   }
 }

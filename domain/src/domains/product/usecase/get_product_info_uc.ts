@@ -1,4 +1,4 @@
-import { DTOSerializer } from '@varnel/common';
+import { DTOSerializer, Logger } from '@varnel/common';
 import { ProductV3, VarnelMemberApi, standardSerializers } from '@varnel/member_api';
 import type { ProductApi } from '@varnel/member_api';
 import type { DomainParts } from '../../../domain';
@@ -7,7 +7,7 @@ import { UseCaseResult } from '../../../core/use_case_result';
 import { GetProductInfoEntity } from '../entities/get_product_info_entity';
 import type { GetProductInfoParams } from '../entities/get_product_info_entity';
 
-/** Short product information of several serial numbers: POST /api/comm/product/v3. */
+/** Short product information of several serial numbers or ISBNs: POST /api/comm/product/v3. */
 export class GetProductInfoUC {
   private readonly serializer = new DTOSerializer(standardSerializers);
 
@@ -20,10 +20,14 @@ export class GetProductInfoUC {
 
   call(params: GetProductInfoParams): Promise<UseCaseResult<readonly GetProductInfoEntity[]>> {
     return guarded(async () => {
-      const products = (await this.api.getProductV3(params.varnelSns.join(','))).data?.data;
+      const products = (await this.api.getProductV3(params.ids.join(','))).data?.data;
       if (products === undefined) return UseCaseResult.noData('no product info');
       return UseCaseResult.success(
-        products.map((p) => GetProductInfoEntity.fromJson(this.serializer.toJson(ProductV3, p))),
+        products.map((p) => {
+          const json = this.serializer.toJson(ProductV3, p);
+          Logger.instance.d(`GetProductInfoEntity.fromDto: ${JSON.stringify(json)}`);
+          return GetProductInfoEntity.fromJson(json);
+        }),
       );
     });
   }

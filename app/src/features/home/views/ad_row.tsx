@@ -1,0 +1,101 @@
+import { Fragment } from 'react';
+import type { CSSProperties } from 'react';
+import type { AdEntity } from '@varnel/domain/domains/homepage/entities/ad_entity';
+import { resolvePhotoUrl } from '../../../config/url_builder';
+import { CustomNetworkImage } from '../../../ui/image';
+import { useScreenWidth } from '../../../ui/util/use_screen_width';
+import { useLinkContext } from '../../webview/link_context';
+import { WebLinkLauncher } from '../../webview/web_link_launcher';
+
+export interface AdRowProps {
+  /** The width of every image; three to a screen with 16 of margin and gaps of 8 when absent. */
+  readonly itemWidth?: number;
+  readonly itemHeight?: number;
+  /** Width divided by height, used when no height is given. */
+  readonly aspectRatio?: number;
+  /** The gap between images; 8 when absent. */
+  readonly spacing?: number;
+  /** With it, the gaps stand only between images; without it, also before the first and after the last. */
+  readonly padding?: CSSProperties['padding'];
+  readonly ads: readonly AdEntity[];
+  /** What a tap does; without it a tap opens the ad's link. */
+  readonly onTap?: (index: number, ad: AdEntity) => void;
+}
+
+/** The width of a row's images: the given one, else a third of the screen less its margins and two gaps. */
+export function adItemWidth(screenWidth: number, itemWidth?: number): number {
+  return itemWidth ?? (screenWidth - 32 - 16) / 3;
+}
+
+/** The image's address: kept when it names a host, else on the photo server; the empty address without one. */
+export function adImageUrl(imageUrl: string | undefined): string {
+  return imageUrl === undefined || imageUrl === '' ? '' : resolvePhotoUrl(imageUrl);
+}
+
+/** A horizontally scrolling row of ad images in display order. */
+export function AdRow({ itemWidth, itemHeight, aspectRatio, spacing = 8, padding, ads, onTap }: AdRowProps) {
+  const width = adItemWidth(useScreenWidth(), itemWidth);
+  const height = itemHeight ?? (aspectRatio === undefined ? undefined : width / aspectRatio);
+  const context = useLinkContext();
+  const tap = (index: number, ad: AdEntity) => {
+    if (onTap !== undefined) {
+      onTap(index, ad);
+      return;
+    }
+    if (ad.link !== undefined && ad.link !== '') new WebLinkLauncher().open(context, ad.link);
+  };
+  const gap = <div aria-hidden="true" data-ad-gap="" style={{ flex: `0 0 ${spacing}px` }} />;
+  return (
+    <div
+      data-ad-row=""
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        padding,
+        alignItems: 'flex-start',
+      }}
+    >
+      {padding === undefined && gap}
+      {ads.map((ad, index) => (
+        <Fragment key={index}>
+          {index > 0 && gap}
+          <button
+            type="button"
+            data-ad-index={index}
+            aria-label={ad.alt ?? ad.title ?? undefined}
+            onClick={() => tap(index, ad)}
+            style={{ flex: '0 0 auto', border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
+          >
+            <AdImage ad={ad} width={width} height={height} />
+          </button>
+        </Fragment>
+      ))}
+      {padding === undefined && ads.length > 0 && gap}
+    </div>
+  );
+}
+
+/** One ad's picture in a box with corners rounded by 8, covering it, fading in over 100 ms. */
+function AdImage({
+  ad,
+  width,
+  height,
+}: {
+  readonly ad: AdEntity;
+  readonly width: number;
+  readonly height?: number;
+}) {
+  return (
+    <div data-ad-image="" style={{ width, height, borderRadius: 8, overflow: 'hidden', display: 'block' }}>
+      <CustomNetworkImage
+        url={adImageUrl(ad.imageUrl)}
+        width={width}
+        height={height}
+        fit="cover"
+        fadeDuration={100}
+        alt={ad.alt ?? ''}
+      />
+    </div>
+  );
+}
