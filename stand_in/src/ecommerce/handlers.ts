@@ -1,7 +1,7 @@
 import type { HandlerModule } from '../stand_in_app';
 import { productHandlers } from './product_handlers';
 import { shopHandlers } from './shop_handlers';
-import { vipPhotoHandlers, webPageHandlers } from './web_page_handlers';
+import { documentHandlers, vipPhotoHandlers, webPageHandlers } from './web_page_handlers';
 
 /** The handler groups of this stand-in, one module per group of backend calls. */
 export const ecommerceHandlers: readonly HandlerModule[] = [
@@ -9,4 +9,5 @@ export const ecommerceHandlers: readonly HandlerModule[] = [
   shopHandlers,
   webPageHandlers,
   vipPhotoHandlers,
+  documentHandlers,
 ];

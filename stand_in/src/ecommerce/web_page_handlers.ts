@@ -28,3 +28,40 @@ const vipPhoto =
 export function vipPhotoHandlers(app: Hono): void {
   app.get('/photos/vip/*', (c) => c.body(vipPhoto, 200, { 'content-type': 'image/svg+xml' }));
 }
+
+/**
+ * A one-page PDF document: a gold band and a line of text, with its cross-reference table
+ * counted from the objects so that readers accept it.
+ */
+export function samplePdf(title: string): string {
+  const text = title.replace(/[^A-Za-z0-9 .-]/g, '');
+  const stream = `0.85 0.8 0.72 rg 40 700 515 60 re f 0 0 0 rg BT /F1 24 Tf 56 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+}
+
+/** PDF documents under "/docs": a leaflet the PDF page can open, readable from the app's origin. */
+export function documentHandlers(app: Hono): void {
+  app.get('/docs/:name{[a-z0-9_-]+\\.pdf}', (c) =>
+    c.body(samplePdf(`Varnel ${c.req.param('name').replace(/\.pdf$/, '')}`), 200, {
+      'content-type': 'application/pdf',
+      'access-control-allow-origin': '*',
+    }),
+  );
+}

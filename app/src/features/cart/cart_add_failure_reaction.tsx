@@ -1,4 +1,4 @@
-import { registry, useBloc, useBlocListener, useOverlayRoute } from '@varnel/platform';
+import { registry, useBloc, useBlocListener } from '@varnel/platform';
 import { CartExceptionType, Status } from '@varnel/common';
 import { S } from '../../l10n';
 import { images } from '../../assets';
@@ -7,6 +7,7 @@ import { rootNavigatorKey } from '../../routes/app_routes';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
+import { DialogTextButton } from '../../ui/message/dialog_text_button';
 import { MessageManager } from '../message_manager/message_manager';
 import type { ConfirmMessage } from '../message_manager/message_records';
 import { CartAddBloc } from './cart_add_bloc';
@@ -75,28 +76,6 @@ export function cartFailureDialog(type: CartExceptionType, s: Texts): CartFailur
     default:
       return partial(s.cart_cancel_button_ignore);
   }
-}
-
-function DialogTextButton({ label, bold, result }: { label: string; bold: boolean; result: boolean }) {
-  const route = useOverlayRoute<boolean>();
-  return (
-    <button
-      type="button"
-      onClick={() => route.close(result)}
-      style={{
-        flex: 1,
-        minHeight: 44,
-        border: 'none',
-        background: 'transparent',
-        color: '#007AFF',
-        fontSize: 16,
-        fontWeight: bold ? 700 : 400,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
 }
 
 function confirmMessageOf(dialog: CartFailureDialog): ConfirmMessage {

@@ -14,9 +14,11 @@ import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import type { AuthSessionState } from '../../features/auth_session/auth_session_state';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import {
+  CartAddCrossSellLimit,
   CartAddMainProductChanged,
   CartAddPriceUpdated,
   CartAddProductUpdated,
+  CartAddRetainCrossSellItems,
 } from '../../features/cart/cart_add_event';
 import { useCartAddFailureReaction } from '../../features/cart/cart_add_failure_reaction';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
@@ -29,6 +31,10 @@ import { GetDealThresholdBloc } from '../../features/price/get_deal_threshold_bl
 import { GetDealThresholdRefresh } from '../../features/price/get_deal_threshold_event';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
+import { CrossSellBloc } from '../../features/product/cross_sell/cross_sell_bloc';
+import { CrossSellRefresh } from '../../features/product/cross_sell/cross_sell_event';
+import { MallAttributesBloc } from '../../features/product/mall_attributes/mall_attributes_bloc';
+import { MallAttributesRefresh } from '../../features/product/mall_attributes/mall_attributes_event';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import type { ProductMapQuery } from '../../features/product/product_map/product_map_event';
@@ -60,6 +66,7 @@ import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistQuery } from '../../features/wishlist/wishlist_event';
 import { WishlistActionStatus } from '../../features/wishlist/wishlist_state';
 import { leaveProductPage } from './leave_product_page';
+import { useMallSheetSlot } from './product_page_actions';
 
 const success = () => images.productSuccess.toSvgPicture({ width: 40, height: 40 });
 const failure = () => images.productFailure.toSvgPicture({ width: 40, height: 40 });
@@ -120,6 +127,9 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
   const exhibits = useBloc(ExhibitsBloc);
   const saveViewed = useBloc(SaveProductRecentViewedBloc);
   const cartCount = useBloc(CartCountBloc);
+  const crossSell = useBloc(CrossSellBloc);
+  const mallSheet = useMallSheetSlot();
+  const mallAttributes = useBloc(MallAttributesBloc);
   const session = registry.get(AuthSessionBloc);
   const profile = registry.maybeGet(GetProfileBloc) ?? noProfile;
   const router = useRouter();
@@ -181,7 +191,10 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
       const guid = state.currentGuid;
       if (product === undefined || guid === undefined) return;
       const status = product.purchaseStatus;
-      if (cartAdd.state.guid !== guid) cartAdd.add(new CartAddMainProductChanged());
+      if (cartAdd.state.guid !== guid) {
+        cartAdd.add(new CartAddMainProductChanged());
+        crossSell.add(new CrossSellRefresh(guid));
+      }
       cartAdd.add(
         new CartAddProductUpdated(
           guid,
@@ -213,6 +226,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
       combos.add(new ComboRefresh(guid));
       thresholds.add(new GetDealThresholdRefresh(guid));
       authors.add(new AuthorProductsRefresh(guid));
+      if (mallAttributes.state.selectedGuid !== guid) mallAttributes.add(new MallAttributesRefresh(guid));
     },
     (previous, current) =>
       previous.currentGuid !== undefined &&
@@ -232,6 +246,22 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
       previous.currentGuid === current.currentGuid &&
       current.currentProduct !== undefined &&
       !current.currentProduct.equals(previous.currentProduct),
+  );
+
+  // The add-on offer: its limit per main unit, and only offered add-ons stay picked.
+  useBlocListener(
+    crossSell,
+    (state) => {
+      if (state.status === Status.success) {
+        cartAdd.add(new CartAddCrossSellLimit(state.majorLimit ?? 0));
+        cartAdd.add(new CartAddRetainCrossSellItems(new Set((state.models ?? []).map((m) => m.guid))));
+      } else if (state.status === Status.failure) {
+        cartAdd.add(new CartAddRetainCrossSellItems(new Set()));
+      }
+    },
+    (previous, current) =>
+      previous.status !== current.status &&
+      (current.status === Status.success || current.status === Status.failure),
   );
 
   // Prices of the listed products.
@@ -299,7 +329,11 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
     },
     (previous, current) => previous.status !== current.status,
   );
-  useCartAddFailureReaction({ requestedGuid: () => map.state.currentGuid });
+  useCartAddFailureReaction({
+    requestedGuid: () => map.state.currentGuid,
+    refreshCrossSell: (guid) => crossSell.add(new CrossSellRefresh(guid)),
+    sheet: mallSheet,
+  });
 
   // The wishlist.
   useBlocListener(

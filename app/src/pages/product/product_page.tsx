@@ -13,6 +13,7 @@ import { ProductRouteParams } from '../../features/product/product_map/product_r
 import { ProductRoute } from '../../routes/product_routes';
 import { LoginRequiredProductPage, UnderAgeProductPage } from './product_gate_pages';
 import { ProductListeners } from './product_listeners';
+import { ProductPageFrame } from './product_page_actions';
 import { ProductPageBlocs } from './product_page_blocs';
 import { ProductView } from './product_view';
 
@@ -76,14 +77,16 @@ export default function ProductPage({ productId, item }: ProductPageProps) {
   }
   return (
     <ProductPageBlocs productId={params.productId} initialQuery={query} isAuthenticated={isAuthenticated}>
-      <ProductListeners query={query}>
-        <ProductPageBody
-          child={<ProductView />}
-          isAuthenticated={isAuthenticated}
-          isUnderAge={isUnderAge}
-          loginRedirectLocation={location}
-        />
-      </ProductListeners>
+      <ProductPageFrame>
+        <ProductListeners query={query}>
+          <ProductPageBody
+            child={<ProductView />}
+            isAuthenticated={isAuthenticated}
+            isUnderAge={isUnderAge}
+            loginRedirectLocation={location}
+          />
+        </ProductListeners>
+      </ProductPageFrame>
     </ProductPageBlocs>
   );
 }

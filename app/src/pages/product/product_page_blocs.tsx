@@ -3,7 +3,9 @@ import { BlocProvider, LazyBlocProvider, registry } from '@varnel/platform';
 import {
   GetAuthorProductsUC,
   GetComboUC,
+  GetCrossSellProductsUC,
   GetDealThresholdUC,
+  GetProductMallAttributesUC,
   GetProductRecommendsUC,
   LoadProductBookExhibitsUseCase,
   LoadProductDescriptionUseCase,
@@ -19,6 +21,12 @@ import { GetDealThresholdBloc } from '../../features/price/get_deal_threshold_bl
 import { GetDealThresholdQuery } from '../../features/price/get_deal_threshold_event';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { CrossSellBloc } from '../../features/product/cross_sell/cross_sell_bloc';
+import { MallAttributesBloc } from '../../features/product/mall_attributes/mall_attributes_bloc';
+import {
+  MallAttributesInitial,
+  MallAttributesQuery,
+} from '../../features/product/mall_attributes/mall_attributes_event';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import type { ProductMapQuery } from '../../features/product/product_map/product_map_event';
 import {
@@ -94,6 +102,16 @@ export function ProductPageBlocs({
           new AuthorProductsQuery(productId),
         ),
     ],
+    [
+      MallAttributesBloc,
+      () =>
+        started(
+          new MallAttributesBloc(new GetProductMallAttributesUC(productApi())),
+          new MallAttributesInitial(productId),
+          new MallAttributesQuery(),
+        ),
+    ],
+    [CrossSellBloc, () => new CrossSellBloc(new GetCrossSellProductsUC(productApi()))],
     [
       ProductMapBloc,
       () =>

@@ -14,3 +14,4 @@ export { DropdownChoiceDialog } from './dropdown_choice_dialog';
 export { MultiDropdownChoiceDialog } from './multi_dropdown_choice_dialog';
 export { SingleChoiceBottomSheet } from './single_choice_bottom_sheet';
 export { CheckCircleIcon } from './check_circle_icon';
+export { DialogTextButton } from './dialog_text_button';

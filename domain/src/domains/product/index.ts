@@ -20,3 +20,5 @@ export * from './usecase/get_product_ecoupon_tag_status_uc';
 export * from './usecase/get_price_uc';
 export * from './usecase/get_product_info_uc';
 export * from './usecase/get_related_products_uc';
+export * from './entities/cross_sell_entities';
+export * from './usecase/get_cross_sell_uc';

@@ -1,0 +1,191 @@
+import { createContext, useContext, useState } from 'react';
+import type { ReactNode } from 'react';
+import { BlocProvider, registry, useBloc, useRouter } from '@varnel/platform';
+import type { OverlayRoute, Router } from '@varnel/platform';
+import { S } from '../../l10n';
+import { appOverlay } from '../../shell/app_overlay';
+import { DialogTextButton } from '../../ui/message/dialog_text_button';
+import { useViewContext } from '../../ui/util/view_context';
+import type { ViewContext } from '../../ui/util/view_context';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import { CartAddBloc } from '../../features/cart/cart_add_bloc';
+import type { PurchaseSheet } from '../../features/cart/cart_add_failure_reaction';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { CrossSellBloc } from '../../features/product/cross_sell/cross_sell_bloc';
+import {
+  CrossSellMainProductCountUpdated,
+  CrossSellRefresh,
+} from '../../features/product/cross_sell/cross_sell_event';
+import { MallAttributesBloc } from '../../features/product/mall_attributes/mall_attributes_bloc';
+import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
+import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
+import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
+import { LoginRoute } from '../../routes/auth_routes';
+import { CrossSellPage } from './cross_sell/cross_sell_page';
+import { MallPage } from './mall/mall_page';
+
+/** The product page's attribute sheet while it is open. */
+export class MallSheetSlot implements PurchaseSheet {
+  private route: OverlayRoute<unknown> | undefined;
+
+  get isOpen(): boolean {
+    return this.route?.isOpen ?? false;
+  }
+
+  close(): void {
+    this.route?.close();
+  }
+
+  /** @internal the sheet's own route, set while it is open. */
+  hold(route: OverlayRoute<unknown> | undefined): void {
+    this.route = route;
+  }
+}
+
+interface PageFrame {
+  readonly router: Router;
+  readonly mallSheet: MallSheetSlot;
+}
+
+const PageFrameContext = createContext<PageFrame | undefined>(undefined);
+
+/** Gives the page's router and its sheet slot to everything below, sheets included. */
+export function ProductPageFrame({ children }: { readonly children: ReactNode }) {
+  const router = useRouter();
+  const [frame] = useState<PageFrame>(() => ({ router, mallSheet: new MallSheetSlot() }));
+  return <PageFrameContext.Provider value={frame}>{children}</PageFrameContext.Provider>;
+}
+
+/** What the page's actions need of the page: its holders, its router and whether the view is on screen. */
+export interface ProductPageContext {
+  readonly router: Router;
+  readonly view: ViewContext;
+  readonly mallSheet: MallSheetSlot;
+  readonly crossSell: CrossSellBloc;
+  readonly cartAdd: CartAddBloc;
+  readonly map: ProductMapBloc;
+  readonly mallAttributes: MallAttributesBloc;
+  readonly wishlist: WishlistBloc;
+  readonly inProductAvailable: InProductAvailableBloc;
+}
+
+function usePageFrame(): PageFrame {
+  const frame = useContext(PageFrameContext);
+  if (frame === undefined) throw new Error('The product page actions work only below the product page.');
+  return frame;
+}
+
+/** The page's attribute sheet, open or not. */
+export function useMallSheetSlot(): MallSheetSlot {
+  return usePageFrame().mallSheet;
+}
+
+/** The page's context for its actions; below the product page, its sheets and pages included. */
+export function useProductPageContext(): ProductPageContext {
+  const frame = usePageFrame();
+  return {
+    router: frame.router,
+    mallSheet: frame.mallSheet,
+    view: useViewContext(),
+    crossSell: useBloc(CrossSellBloc),
+    cartAdd: useBloc(CartAddBloc),
+    map: useBloc(ProductMapBloc),
+    mallAttributes: useBloc(MallAttributesBloc),
+    wishlist: useBloc(WishlistBloc),
+    inProductAvailable: useBloc(InProductAvailableBloc),
+  };
+}
+
+/** The page's holders and frame again, for content drawn on the overlay above the page. */
+export function ProductPageScope({
+  context,
+  children,
+}: {
+  readonly context: ProductPageContext;
+  readonly children: ReactNode;
+}) {
+  const holders = [
+    context.crossSell,
+    context.cartAdd,
+    context.map,
+    context.mallAttributes,
+    context.wishlist,
+    context.inProductAvailable,
+  ];
+  let tree: ReactNode = (
+    <PageFrameContext.Provider value={{ router: context.router, mallSheet: context.mallSheet }}>
+      {children}
+    </PageFrameContext.Provider>
+  );
+  for (const holder of holders) tree = <BlocProvider value={holder as never}>{tree}</BlocProvider>;
+  return tree;
+}
+
+/**
+ * Opens the product's attribute sheet and completes when it has closed. When another variant
+ * became the page's product meanwhile, its add-on offer is asked for.
+ */
+export async function showMallAttributesSheet(context: ProductPageContext): Promise<void> {
+  const before = context.map.state.currentGuid;
+  await appOverlay().showBottomSheet((route) => {
+    context.mallSheet.hold(route);
+    return (
+      <ProductPageScope context={context}>
+        <MallPage onClose={() => route.close()} />
+      </ProductPageScope>
+    );
+  });
+  context.mallSheet.hold(undefined);
+  if (!context.view.mounted) return;
+  const after = context.map.state.currentGuid;
+  if (after !== undefined && after.trim() !== '' && after !== before) {
+    context.crossSell.add(new CrossSellRefresh(after));
+  }
+}
+
+export interface OpenCrossSellOptions {
+  /** Opened from inside the attribute sheet: that sheet closes before a fresh one opens. */
+  readonly needCloseAttributeSheet?: boolean;
+}
+
+/**
+ * Opens the cross-sell page and completes when it has closed. A guest whose offer holds an
+ * adult-only add-on is asked to log in instead. A change confirmed on the page reopens the
+ * attribute sheet.
+ */
+export async function openCrossSell(
+  context: ProductPageContext,
+  { needCloseAttributeSheet = false }: OpenCrossSellOptions = {},
+): Promise<void> {
+  const s = S.current;
+  const isAuthenticated = registry.get(AuthSessionBloc).state.status === 'authenticated';
+  if (!isAuthenticated && context.crossSell.state.hasAdultOnlyItem) {
+    await registry.get(MessageManager).showConfirmMessage(
+      context.view,
+      {
+        title: s.cross_sell_adult_product_purchase_title,
+        content: s.cross_sell_adult_product_hint,
+        confirmButton: <DialogTextButton label={s.common_click_go_login} bold={false} result={true} />,
+      },
+      { dismissible: false },
+    );
+    if (context.view.mounted) await new LoginRoute().push(context.router);
+    return;
+  }
+  context.crossSell.add(new CrossSellMainProductCountUpdated(context.cartAdd.state.currentQuantity));
+  const changed = await appOverlay().showDialog<boolean>(
+    (route) => (
+      <ProductPageScope context={context}>
+        <CrossSellPage onClose={(value) => route.close(value)} />
+      </ProductPageScope>
+    ),
+    {
+      barrierColor: '#FFFFFF',
+      barrierDismissible: false,
+      layoutStyle: { padding: 0, display: 'block' },
+    },
+  );
+  if (changed !== true || !context.view.mounted) return;
+  if (needCloseAttributeSheet) context.mallSheet.close();
+  await showMallAttributesSheet(context);
+}
