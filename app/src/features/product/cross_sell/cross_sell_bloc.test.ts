@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import { CrossSellProductEntity, DiscountType, GetCrossSellProductsEntity } from '@varnel/domain';
+import type { GetCrossSellProductsParams, UseCaseResult } from '@varnel/domain';
+import { CrossSellBloc } from './cross_sell_bloc';
+import type { CrossSellSource } from './cross_sell_bloc';
+import { CrossSellMainProductCountUpdated, CrossSellQuery, CrossSellRefresh } from './cross_sell_event';
+import { CrossSellModel, CrossSellQuantityModel, parseOfferEnd } from './cross_sell_model';
+
+const flush = async () => {
+  for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** Answers the test gives, by the asked guid. */
+class Offers implements CrossSellSource {
+  readonly asked: string[] = [];
+  private readonly pending = new Map<string, (r: UseCaseResult<GetCrossSellProductsEntity>) => void>();
+
+  call(params: GetCrossSellProductsParams) {
+    this.asked.push(params.productGuid);
+    return new Promise<UseCaseResult<GetCrossSellProductsEntity>>((resolve) =>
+      this.pending.set(params.productGuid, resolve),
+    );
+  }
+
+  async answer(guid: string, result: UseCaseResult<GetCrossSellProductsEntity>) {
+    this.pending.get(guid)!(result);
+    await flush();
+  }
+}
+
+const addOn = (guid: string, fields: Partial<CrossSellProductEntity> = {}) =>
+  new CrossSellProductEntity(
+    fields.eventPrice ?? 49,
+    undefined,
+    fields.originalPrice ?? 99,
+    fields.restricted ?? false,
+    guid,
+    fields.quantityLimit ?? 3,
+    undefined,
+    guid,
+    fields.stock ?? 5,
+  );
+
+describe('CrossSellModel', () => {
+  it.each([
+    ['cheaper at the event', 99, 49, 50],
+    ['the same price', 99, 99, undefined],
+    ['dearer at the event', 30, 45, undefined],
+    ['no list price', undefined, 45, undefined],
+  ])(
+    '%s: the saving is the list price less the event price, never below nothing',
+    (_, list, event, saving) => {
+      const model = CrossSellModel.fromEntity(
+        new CrossSellProductEntity(event, 'i', list, true, 'n', 2, false, 'G', 4),
+      );
+      expect(model.price.promotion?.range).toBe(saving);
+      if (saving !== undefined) expect(model.price.promotion?.type).toBe(DiscountType.amount);
+      expect([model.guid, model.item.isAdultOnly, model.price.sellingPrice]).toEqual(['G', true, event]);
+    },
+  );
+
+  it.each([
+    [3, 5, 3],
+    [0, 8, 8],
+    [undefined, 2, 2],
+    [4, 0, 0],
+    [2, undefined, 0],
+  ])('with a limit of %s and a stock of %s at most %s can be picked', (limit, stock, most) => {
+    expect(new CrossSellQuantityModel(limit, stock).available).toBe(most);
+  });
+});
+
+describe('parseOfferEnd', () => {
+  it.each([
+    ['20241231', new Date(2024, 11, 31)],
+    ['2024-12-31 23:59', new Date(2024, 11, 31, 23, 59)],
+    ['2024-12-31 23:59:59', new Date(2024, 11, 31, 23, 59, 59)],
+    ['2024-12-31 23:59:59.250', new Date(2024, 11, 31, 23, 59, 59, 250)],
+    ['2024-12-31T15:59:59Z', new Date(Date.UTC(2024, 11, 31, 15, 59, 59))],
+    ['2024-12-31T23:59:59+08:00', new Date(Date.UTC(2024, 11, 31, 15, 59, 59))],
+  ])('reads %s', (text, date) => {
+    expect(parseOfferEnd(text)?.getTime()).toBe(date.getTime());
+  });
+
+  it.each(['', 'soon', '2024-02-30 10:00', '20241340', '2024/12/31'])('reads nothing from "%s"', (text) => {
+    expect(parseOfferEnd(text)).toBeUndefined();
+  });
+});
+
+describe('CrossSellBloc', () => {
+  it('a refresh keeps the main count, and an answer without items, end or limit keeps the earlier ones', async () => {
+    const offers = new Offers();
+    const bloc = new CrossSellBloc(offers);
+    bloc.add(new CrossSellMainProductCountUpdated(3));
+    bloc.add(new CrossSellRefresh('A'));
+    await flush();
+    expect(bloc.state.status).toBe(Status.loading);
+    await offers.answer('A', {
+      data: new GetCrossSellProductsEntity('2024-12-31 23:59:59', 2, [
+        addOn('P1'),
+        addOn('P2', { restricted: true }),
+      ]),
+    });
+    expect(bloc.state).toMatchObject({ majorCount: 3, majorLimit: 2, status: Status.success });
+    expect(bloc.state.hasAdultOnlyItem).toBe(true);
+    expect(bloc.state.modelOf('P2')?.guid).toBe('P2');
+
+    bloc.add(new CrossSellQuery('A'));
+    await flush();
+    await offers.answer('A', { data: new GetCrossSellProductsEntity('unreadable', undefined, undefined) });
+    expect(bloc.state.models?.map((m) => m.guid)).toEqual(['P1', 'P2']);
+    expect([bloc.state.majorLimit, bloc.state.endAt?.getTime()]).toEqual([
+      2,
+      new Date(2024, 11, 31, 23, 59, 59).getTime(),
+    ]);
+
+    bloc.add(new CrossSellRefresh('B'));
+    await flush();
+    expect([bloc.state.models, bloc.state.majorCount]).toEqual([undefined, 3]);
+    await bloc.close();
+  });
+
+  it("only the latest product's offer is shown; a failure stays in the state", async () => {
+    const offers = new Offers();
+    const bloc = new CrossSellBloc(offers);
+    bloc.add(new CrossSellRefresh('A'));
+    await flush();
+    bloc.add(new CrossSellRefresh('B'));
+    await flush();
+    await offers.answer('A', { data: new GetCrossSellProductsEntity(undefined, 1, [addOn('PA')]) });
+    expect(bloc.state.status).toBe(Status.loading);
+    await offers.answer('B', { exception: CommonException.noData('No cross sell products') });
+    expect(bloc.state.status).toBe(Status.failure);
+    expect(bloc.state.exception?.type).toBe(CommonExceptionType.noData);
+    expect(bloc.state.hasModels).toBe(false);
+
+    bloc.add(new CrossSellQuery('B'));
+    await flush();
+    await offers.answer('B', {});
+    expect(bloc.state.exception?.message).toBe('No cross sell data');
+    expect(offers.asked).toEqual(['A', 'B', 'B']);
+    await bloc.close();
+  });
+});

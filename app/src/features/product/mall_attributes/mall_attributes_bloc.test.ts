@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { GetProductMallAttributesEntity, MallProductEntity } from '@varnel/domain';
+import type { GetProductMallAttributesParams, UseCaseResult } from '@varnel/domain';
+import { MallAttributesBloc } from './mall_attributes_bloc';
+import type { MallAttributesSource } from './mall_attributes_bloc';
+import {
+  MallAttributesFirstAttributeSelected,
+  MallAttributesInitial,
+  MallAttributesQuery,
+  MallAttributesRefresh,
+  MallAttributesSecondAttributeSelected,
+} from './mall_attributes_event';
+import { firstAxisOf, mallSheetHeightFactor, secondAxisOf } from './mall_attribute_options';
+import { MallAttributesState } from './mall_attributes_state';
+
+const flush = async () => {
+  for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+class Variants implements MallAttributesSource {
+  readonly asked: string[] = [];
+  private readonly pending: ((r: UseCaseResult<GetProductMallAttributesEntity>) => void)[] = [];
+
+  call(params: GetProductMallAttributesParams) {
+    this.asked.push(params.productGuid);
+    return new Promise<UseCaseResult<GetProductMallAttributesEntity>>((resolve) =>
+      this.pending.push(resolve),
+    );
+  }
+
+  async answer(result: UseCaseResult<GetProductMallAttributesEntity>) {
+    this.pending.shift()!(result);
+    await flush();
+  }
+}
+
+const variant = (guid: string, one?: string, two?: string, stock = 1) =>
+  new MallProductEntity(one, undefined, `sn-${guid}`, guid, stock, two);
+
+// Red in A5 and A4, blue in A5 only (sold out), green in A4.
+const notebook = new GetProductMallAttributesEntity(undefined, '顏色', undefined, '筆記本', '尺寸', [
+  variant('R5', '紅', 'A5'),
+  variant('R4', '紅', 'A4'),
+  variant('B5', '藍', 'A5', 0),
+  variant('G4', '綠', 'A4'),
+]);
+
+async function loaded(guid: string) {
+  const variants = new Variants();
+  const bloc = new MallAttributesBloc(variants);
+  bloc.add(new MallAttributesInitial(guid));
+  bloc.add(new MallAttributesQuery());
+  await flush();
+  await variants.answer({ data: notebook });
+  return { bloc, variants };
+}
+
+describe('MallAttributesBloc', () => {
+  it.each([
+    ['R4', 'first', '藍', 'B5'],
+    ['R4', 'first', '綠', 'G4'],
+    ['R5', 'first', '綠', 'G4'],
+    ['G4', 'first', '紅', 'R4'],
+    ['R5', 'first', '黃', 'R5'],
+    ['R5', 'second', 'A4', 'R4'],
+    ['G4', 'second', 'A5', 'R5'],
+    ['R5', 'second', 'B6', 'R5'],
+  ])('from %s a %s-axis choice of %s selects %s, counting the choice', async (from, axis, value, to) => {
+    const { bloc } = await loaded(from);
+    bloc.add(
+      axis === 'first'
+        ? new MallAttributesFirstAttributeSelected(value)
+        : new MallAttributesSecondAttributeSelected(value),
+    );
+    await flush();
+    expect([bloc.state.selectedGuid, bloc.state.selectionCount]).toEqual([to, 1]);
+    await bloc.close();
+  });
+
+  it('asks for the chosen variant, and a choice made while that runs stands', async () => {
+    const { bloc, variants } = await loaded('R5');
+    bloc.add(new MallAttributesQuery());
+    await flush();
+    bloc.add(new MallAttributesFirstAttributeSelected('綠'));
+    await flush();
+    await variants.answer({ data: notebook });
+    expect([bloc.state.selectedGuid, bloc.state.status]).toEqual(['G4', Status.success]);
+    expect(variants.asked).toEqual(['R5', 'R5']);
+
+    bloc.add(new MallAttributesRefresh('X'));
+    await flush();
+    await variants.answer({ exception: CommonException.network() });
+    expect([bloc.state.selectedGuid, bloc.state.status, bloc.state.mallProducts]).toEqual([
+      'X',
+      Status.failure,
+      undefined,
+    ]);
+    await bloc.close();
+  });
+
+  it('without a product guid nothing is asked', async () => {
+    const variants = new Variants();
+    const bloc = new MallAttributesBloc(variants);
+    bloc.add(new MallAttributesQuery());
+    await flush();
+    expect([bloc.state.status, bloc.state.exception?.message, variants.asked]).toEqual([
+      Status.failure,
+      'No product guid',
+      [],
+    ]);
+    await bloc.close();
+  });
+});
+
+describe('the attribute options', () => {
+  it('the first axis lists each value once in order of first appearance, none empty, grey without stock', () => {
+    const state = new MallAttributesState({
+      featureOne: '顏色',
+      featureTwo: '尺寸',
+      selectedGuid: 'R4',
+      mallProducts: [
+        variant('A1', 'A', 'x', 0),
+        variant('E', undefined, 'x'),
+        variant('B1', 'B', 'x', 0),
+        variant('A2', 'A', 'y', 2),
+        variant('R4', 'B', 'y', 0),
+      ],
+    });
+    expect(firstAxisOf(state).options).toEqual([
+      { label: 'A', selected: false, enabled: true },
+      { label: 'B', selected: true, enabled: false },
+    ]);
+    expect(secondAxisOf(state)?.options).toEqual([
+      { label: 'x', selected: false, enabled: false },
+      { label: 'y', selected: true, enabled: false },
+    ]);
+    expect(secondAxisOf(new MallAttributesState({ featureOne: '顏色' }))).toBeUndefined();
+  });
+
+  it.each([
+    [true, true, 0, 0.95],
+    [false, true, 0, 0.85],
+    [false, false, 0, 0.54],
+    [false, true, 0.3, 0.95],
+    [false, false, 0.2, 0.74],
+  ])(
+    'picks %s, attributes %s and a keyboard share of %s give %s of the screen',
+    (picks, named, keyboard, factor) => {
+      expect(mallSheetHeightFactor(picks, named, keyboard)).toBeCloseTo(factor);
+    },
+  );
+});
