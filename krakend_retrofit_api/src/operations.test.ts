@@ -91,7 +91,7 @@ interface Row {
   readonly isPublic?: boolean;
 }
 
-const items = [RedeemItemModel.create({ itemId: '1234', quantity: 1 })];
+const items = [RedeemItemModel.create({ itemId: 'P1', quantity: 1 })];
 const price = ReqMonetary.create({ currency: 'TWD', amount: '19950' });
 
 const rows: Record<string, Row> = {
@@ -262,11 +262,16 @@ const rows: Record<string, Row> = {
   'exchange activity detail': {
     call: () =>
       api(PointApi).getPointExchangeActivityDetail(
-        ReqPointExchangeActivityDetail.create({ area: 'TW', lang: 'b', custNo: 'C1', pointRedeemNo: 'R100' }),
+        ReqPointExchangeActivityDetail.create({
+          area: 'TW',
+          lang: 'b',
+          custNo: seedCustomerNo,
+          pointRedeemNo: 'R100',
+        }),
       ),
     method: 'POST',
     path: '/wds/v1/points/get-activity',
-    body: { Area: 'TW', Lang: 'b', CustNo: 'C1', PointRedeemNo: 'R100' },
+    body: { Area: 'TW', Lang: 'b', CustNo: seedCustomerNo, PointRedeemNo: 'R100' },
   },
   'exchange activities': {
     call: () =>
@@ -290,7 +295,7 @@ const rows: Record<string, Row> = {
     path: '/app/v1/wds/points/activities/R100/check',
     body: {
       items: [
-        { item_id: '1234', amount: null, image_url: null, name: null, point_amount: null, quantity: 1 },
+        { item_id: 'P1', amount: null, image_url: null, name: null, point_amount: null, quantity: 1 },
       ],
     },
   },

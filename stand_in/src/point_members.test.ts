@@ -109,7 +109,7 @@ describe('the point members', () => {
     };
     expect(await list({ CustNo: meili.customerNo, NeedPoint: '' })).toEqual([403, []]);
     expect(await list({ CustNo: seedCustomerNo, NeedPoint: '5,1' })).toEqual([200, ['2000', '50', '30']]);
-    expect((await list({ CustNo: seedCustomerNo, NeedPoint: '' }))[1]).toHaveLength(7);
+    expect((await list({ CustNo: seedCustomerNo, NeedPoint: '' }))[1]).toHaveLength(9);
   });
 
   it('move a transfer to the recipient named by cellphone and name, both with a row of today, until reset', async () => {
@@ -156,6 +156,108 @@ describe('the point members', () => {
       expect([refused.status, (await refused.json())['rm']]).toEqual([400, rm]);
     }
     expect(await (await transfer(100, 'K2')).json()).toEqual({ point_balance: 1300 });
+  });
+
+  it('give an activity only for the token’s own customer number, with its pickup methods or none', async () => {
+    const { post } = standIns();
+    const activity = async (number: string, customerNo = seedCustomerNo) => {
+      const answer = await post('/wds/v1/points/get-activity', { CustNo: customerNo, PointRedeemNo: number });
+      return [answer.status, await answer.json()] as const;
+    };
+    expect((await activity('R100', meili.customerNo))[0]).toBe(403);
+    const methods = async (number: string) =>
+      ((await activity(number))[1]['getMethodList'] as { codeKey: string }[] | undefined)?.map(
+        (m) => m.codeKey,
+      );
+    expect(await methods('R100')).toEqual(['S', 'M']);
+    expect(await methods('R800')).toEqual(['M']);
+    expect(await methods('R900')).toEqual(['TWAPP']);
+    expect(await methods('R300')).toBeUndefined();
+    expect(((await activity('R100'))[1]['rsList'] as unknown[]).length).toBe(2);
+  });
+
+  it('check a selection against the balance and the limits, refusing with the reason in "rm"', async () => {
+    const { post } = standIns();
+    const check = async (
+      id: string,
+      items: { item_id: string; quantity: number }[],
+      customerNo = seedCustomerNo,
+    ) => {
+      const answer = await post(`/app/v1/wds/points/activities/${id}/check`, { items }, bearerOf(customerNo));
+      return [answer.status, answer.status === 204 ? undefined : (await answer.json())['rm']];
+    };
+    expect(await check('R100', [{ item_id: 'P1', quantity: 1 }])).toEqual([204, undefined]);
+    expect(await check('R300', [{ item_id: 'P30', quantity: 1 }])).toEqual([400, '點數不足']);
+    expect(await check('R100', [{ item_id: 'P1', quantity: 1 }], meili.customerNo)).toEqual([204, undefined]);
+    expect(
+      await check(
+        'R800',
+        [
+          { item_id: 'P8', quantity: 2 },
+          { item_id: 'P9', quantity: 1 },
+        ],
+        meili.customerNo,
+      ),
+    ).toEqual([400, '點數不足']);
+    expect(await check('R800', [{ item_id: 'P8', quantity: 3 }])).toEqual([400, '兌換數量超過上限']);
+    expect(await check('R100', [{ item_id: 'P2', quantity: 1 }])).toEqual([400, '商品目前無法兌換']);
+  });
+
+  it('redeem once per idempotency key, recording the pickup for the member alone, until reset', async () => {
+    const { gateway, post, get, balances } = standIns();
+    const redeem = (body: Record<string, unknown>, key: string) =>
+      post('/app/v1/wds/points/activities/R100/redeem', body, {
+        ...bearerOf(seedCustomerNo),
+        'Idempotency-Key': key,
+      });
+    const store = {
+      redemption_type: 'S',
+      redemption_store_id: 'S001',
+      items: [{ item_id: 'P1', quantity: 1 }],
+    };
+    const first = await (await redeem(store, 'K1')).json();
+    expect(first).toMatchObject({ point_used: '300', point_balance: '1220', pickup_store_id: 'S001' });
+    expect(await (await redeem(store, 'K1')).json()).toEqual(first);
+    expect(await balances(seedCustomerNo, 'M0012345')).toEqual([1220, '1220', '1220']);
+    const refused = await redeem({ ...store, redemption_store_id: 'S999' }, 'K2');
+    expect([refused.status, (await refused.json())['rm']]).toEqual([400, '請選擇領取門市']);
+    const mine = (await (await get('/app/v1/wds/points/redemptions')).json())['records'] as Record<
+      string,
+      unknown
+    >[];
+    expect(mine[0]).toMatchObject({
+      redemption_id: first['redemption_id'],
+      status: '處理中',
+      point_amount: 300,
+    });
+    const detail = await (
+      await get(`/app/v1/wds/points/redemptions/${String(first['redemption_id'])}`)
+    ).json();
+    expect([detail['redemption_type_name'], detail['pickup_store_name']]).toEqual(['門市取貨', '敦南旗艦店']);
+    const hers = (await (await get('/app/v1/wds/points/redemptions', bearerOf(meili.customerNo))).json())[
+      'records'
+    ] as { redemption_id: string }[];
+    expect(hers.map((r) => r.redemption_id)).toEqual(['RD0101']);
+    expect((await get(`/app/v1/wds/points/redemptions/RD0001`, bearerOf(meili.customerNo))).status).toBe(404);
+    await gateway.app.request('/__stand_in/member-state', { method: 'DELETE' });
+    const again = (await (await get('/app/v1/wds/points/redemptions')).json())['records'] as {
+      redemption_id: string;
+    }[];
+    expect(again.map((r) => r.redemption_id)).toEqual(['RD0001', 'RD0002', 'RD0003', 'RD0004']);
+  });
+
+  it('date the seeded records back from the day of the run, within the last six months', async () => {
+    const { get } = standIns();
+    const records = (await (await get('/app/v1/wds/points/redemptions')).json())['records'] as {
+      redemption_time: string;
+    }[];
+    const ages = records.map((r) => Math.round((Date.now() - Date.parse(r.redemption_time)) / 86_400_000));
+    for (const age of ages) expect(age).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...ages)).toBeLessThan(183);
+    const app = await (await get('/app/v1/wds/points/redemptions/RD0003')).json();
+    expect(Date.parse(String(app['pickup_time']))).toBeGreaterThan(
+      Date.parse(String(app['redemption_time'])),
+    );
   });
 
   it('log 陳美麗 in at both gateways, with her own profile and member data', async () => {

@@ -68,6 +68,7 @@ export const images = {
   logoCamel: new SvgGenImage('assets/images/logo_camel.svg'),
   logoGray: new SvgGenImage('assets/images/logo_gray.svg'),
   mapOutlined: new SvgGenImage('assets/images/map_outlined.svg'),
+  minusBtn: new SvgGenImage('assets/images/minus_btn.svg'),
   myLocationIcon: new SvgGenImage('assets/images/my_location_icon.svg'),
   navCart: new SvgGenImage('assets/images/nav_cart.svg', navCartSource),
   navCartOutlined: new SvgGenImage('assets/images/nav_cart_outlined.svg', navCartOutlinedSource),
@@ -85,7 +86,9 @@ export const images = {
   placeholderImage: new SvgGenImage('assets/images/placeholder_image.svg'),
   placeholderNotFound: new SvgGenImage('assets/images/placeholder_not_found.svg'),
   placeholderWishlist: new SvgGenImage('assets/images/placeholder_wishlist.svg'),
+  plusBtn: new SvgGenImage('assets/images/plus_btn.svg'),
   pointExchange: new SvgGenImage('assets/images/point_exchange.svg'),
+  pointNotEnough: new SvgGenImage('assets/images/point_not_enough.svg'),
   pointTransfer: new SvgGenImage('assets/images/point_transfer.svg'),
   productFailure: new SvgGenImage('assets/images/product_failure.svg'),
   productStoreReservation: new SvgGenImage('assets/images/product_store_reservation.svg'),
@@ -115,6 +118,7 @@ export const images = {
 
 /** Raster images, by path under the public folder. */
 export const rasterImages = {
+  exchangeError: 'assets/images/exchange_error.png',
   exchangeSuccess: 'assets/images/exchange_success.png',
   placeholderProductImage: 'assets/images/placeholder_product_image.png',
   preorderBackground: 'assets/images/preorder_background.png',

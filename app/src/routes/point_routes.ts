@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { RedirectResult, RouteState } from '@varnel/platform';
 import type { TransferPointModel } from '../features/point/models/transfer_point_model';
+import type { PointExchangeActivityOrderParams } from '../features/point_shop/point_exchange_activity_order_params';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
 import { lazyPage } from './lazy_page';
 import { LoginRequireRouteData } from './login_require_route_data';
@@ -15,6 +16,9 @@ const PointPage = lazyPage(() => import('../pages/point/point/point_page'));
 const AboutVarnelPointPage = lazyPage(() => import('../pages/point/about/about_varnel_point_page'));
 const PointShopPage = lazyPage(() => import('../pages/point/point_shop/point_shop_page'));
 const PointShopFilterPage = lazyPage(() => import('../pages/point/point_shop/point_shop_filter_page'));
+const PointExchangeActivityDetailPage = lazyPage(
+  () => import('../pages/point/point_shop/point_exchange_activity_detail_page'),
+);
 const PointExchangeRecordsPage = lazyPage(
   () => import('../pages/point/point_shop/point_exchange_records_page'),
 );
@@ -68,21 +72,32 @@ export class PointShopFilterRoute extends typedRoute(RouteData, {
   }
 }
 
-/** "/point_exchange_activity_detail". */
-export class PointExchangeActivityDetailRoute extends typedRoute(RouteData, {
+/** "/point_exchange_activity_detail?activity-id=…". Needs a member. */
+export class PointExchangeActivityDetailRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_activity_detail',
   params: {
     activityId: textParam('required'),
   },
   title: (s) => s.point_exchange_activity_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(PointExchangeActivityDetailPage, { activityId: this.activityId });
+  }
+}
 
-/** "/point_exchange_activity_order". */
-export class PointExchangeActivityOrderRoute extends typedRoute(RouteData, {
+/**
+ * "/point_exchange_activity_order" with the `PointExchangeActivityOrderParams` of the detail. Needs
+ * a member; opened without them (a reload) it goes to the point shop.
+ */
+export class PointExchangeActivityOrderRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_activity_order',
-  extra: requiredExtra(objectExtra('PointExchangeActivityOrderParams')),
+  extra: optionalExtra(objectExtra<PointExchangeActivityOrderParams>('PointExchangeActivityOrderParams')),
   title: (s) => s.point_exchange_activity_order_title,
-}) {}
+}) {
+  override redirect(state: RouteState): RedirectResult {
+    return super.redirect(state) ?? (this.extra === undefined ? new PointShopRoute().location : undefined);
+  }
+}
 
 /** "/point_exchange_select_store". */
 export class PointExchangeSelectStoreRoute extends typedRoute(RouteData, {

@@ -113,6 +113,21 @@ export function darkSecondaryButtonStyle(): ButtonStyle {
   return appButtonStyle({ backgroundColor: Palette.warmGrey.css(400), foregroundColor: white });
 }
 
+/**
+ * The look of a bottom-bar action that cannot be taken yet: grey 300 at 40 % opacity with white
+ * text, the same whether or not the button is enabled.
+ */
+export function disabledButtonStyle(options: { minSize?: ButtonSize } = {}): ButtonStyle {
+  const grey = argb((Palette.grey.shade(300) & 0xffffff) | (0x66 << 24));
+  return appButtonStyle({
+    backgroundColor: grey,
+    foregroundColor: white,
+    disabledBackgroundColor: grey,
+    disabledForegroundColor: white,
+    minimumSize: options.minSize,
+  });
+}
+
 /** A button with a 1-pixel border and label in one colour (grey 0xFF333333 by default). */
 export function borderedButtonStyle(
   options: {

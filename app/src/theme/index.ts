@@ -19,6 +19,7 @@ export {
   appButtonStyle,
   borderedButtonStyle,
   darkSecondaryButtonStyle,
+  disabledButtonStyle,
   goldButtonStyle,
   outlinedButtonStyle,
   primaryButtonStyle,

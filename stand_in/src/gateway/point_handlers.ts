@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
@@ -6,6 +6,8 @@ import { pointMembersOf } from '../point_members';
 import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
 import { customerNoOf } from '../tokens';
+import { PointShopRecords } from './point_shop_records';
+import type { RedemptionSeed } from './point_shop_records';
 import { accessClaims, notFound, problem, problemTags, refuseOtherMember, unauthorized } from './problems';
 
 interface ShopSeed {
@@ -13,7 +15,8 @@ interface ShopSeed {
     readonly redeemList: readonly (JsonMap & { readonly pointRedeemNo: string })[];
   };
   readonly details: Readonly<Record<string, JsonMap>>;
-  readonly redemptions: (Record<string, unknown> & { redemption_id: string })[];
+  /** The records of each member, by customer number. */
+  readonly redemptions: Readonly<Record<string, readonly RedemptionSeed[]>>;
 }
 
 const recordKeys = ['activity_title', 'amount', 'point_amount', 'redemption_id', 'redemption_time', 'status'];
@@ -28,14 +31,91 @@ const pointRanges: Readonly<Record<string, (point: number) => boolean>> = {
   '5': (p) => p >= 1001,
 };
 
-function itemsOf(body: JsonMap): readonly JsonMap[] | undefined {
+/** The record's name of each pickup method. */
+const pickupNames: Readonly<Record<string, string>> = {
+  S: '門市取貨',
+  M: '郵寄',
+  TWAPP: 'TWAPP',
+  N: '無需領取',
+};
+
+interface Selection {
+  readonly points: number;
+  readonly money: number;
+  readonly items: readonly JsonMap[];
+}
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * What a selection of an activity's products costs, or the refusal ("rm") of one that names an
+ * unknown or closed product, or a quantity beyond its stock and limits.
+ */
+function selectionOf(detail: JsonMap, body: JsonMap): Selection | string {
   const items = body['items'];
-  if (!Array.isArray(items) || items.length === 0) return undefined;
-  return items.every(
-    (i) => typeof i === 'object' && i !== null && typeof (i as JsonMap)['quantity'] === 'number',
-  )
-    ? (items as JsonMap[])
-    : undefined;
+  if (!Array.isArray(items) || items.length === 0) return '請選擇兌換商品';
+  const products = (Array.isArray(detail['productList']) ? detail['productList'] : []) as JsonMap[];
+  let points = 0;
+  let money = 0;
+  const chosen: JsonMap[] = [];
+  for (const item of items as unknown[]) {
+    if (typeof item !== 'object' || item === null) return '請選擇兌換商品';
+    const { item_id: id, quantity } = item as JsonMap;
+    const product = products.find((p) => p['redeemProdNo'] === id);
+    if (product === undefined || product['statusCode'] !== 'ON') return '商品目前無法兌換';
+    const limit = Math.min(
+      numberOf(product['stock']),
+      numberOf(product['oneTimeMax']),
+      numberOf(product['canExchangeQTY']),
+    );
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > limit) {
+      return '兌換數量超過上限';
+    }
+    points += numberOf(product['needPoint']) * quantity;
+    money += numberOf(product['additionalPrice']) * quantity;
+    chosen.push({
+      item_id: id,
+      amount: numberOf(product['additionalPrice']) * quantity,
+      image_url: product['imageUrl'] ?? null,
+      name: product['prodName'] ?? null,
+      point_amount: numberOf(product['needPoint']) * quantity,
+      quantity,
+    });
+  }
+  return { points, money, items: chosen };
+}
+
+/**
+ * The pickup part of a redemption's record: the store of a store pickup (one of the activity's),
+ * the recipient of a mailed one, or the refusal ("rm") of a method the activity does not offer.
+ */
+function pickupOf(detail: JsonMap, body: JsonMap): JsonMap | string {
+  const type = textOf(body, 'redemption_type') ?? '';
+  const methods = (Array.isArray(detail['getMethodList']) ? detail['getMethodList'] : []) as JsonMap[];
+  const offered = methods.length === 0 ? ['N'] : methods.map((m) => m['codeKey']);
+  if (!offered.includes(type)) return '領取方式錯誤';
+  const none = {
+    pickup_store_id: null,
+    pickup_store_name: null,
+    recipient_address: null,
+    recipient_mobile: null,
+    recipient_name: null,
+    redemption_type_name: pickupNames[type] ?? type,
+  };
+  if (type === 'S') {
+    const stores = (Array.isArray(detail['rsList']) ? detail['rsList'] : []) as JsonMap[];
+    const store = stores.find((s) => s['codeKey'] === body['redemption_store_id']);
+    if (store === undefined) return '請選擇領取門市';
+    return { ...none, pickup_store_id: store['codeKey'], pickup_store_name: store['code_Name'] };
+  }
+  if (type === 'M') {
+    const name = textOf(body, 'recipient_name');
+    const mobile = textOf(body, 'recipient_mobile');
+    const address = textOf(body, 'recipient_address');
+    if (name === undefined || mobile === undefined || address === undefined) return '請填寫收件資訊';
+    return { ...none, recipient_name: name, recipient_mobile: mobile, recipient_address: address };
+  }
+  return none;
 }
 
 /**
@@ -46,18 +126,26 @@ function itemsOf(body: JsonMap): readonly JsonMap[] | undefined {
  * token, and the summary refuses a customer number other than the token's. A transfer moves
  * points (and the fee) to the member whose cellphone or card number and name are given, and
  * refuses with the reason in "rm"; a try with the "Idempotency-Key" of a transfer that went through
- * gets that transfer's answer again. The balances, the
- * histories and the records live for the stand-in's run; DELETE /__stand_in/member-state
- * restores the points.
+ * gets that transfer's answer again. The shop's calls need the token too: the activity and the
+ * list refuse another member's "CustNo", the check and the redemption price the chosen products
+ * (points and money per unit) and refuse in "rm" what the balance does not cover, the redemption
+ * records the pickup (one of the activity's stores, or the recipient) and answers a retry with
+ * the same "Idempotency-Key" as before, and each member sees only their own records. The
+ * balances, the histories and the records live for the stand-in's run; DELETE
+ * /__stand_in/member-state restores the points and the records.
  */
 export function pointHandlers(app: Hono, context: StandInContext): void {
   const members = pointMembersOf(context);
   const seed = members.seed;
   const shop = loadSeed<ShopSeed>('gateway/point_shop');
-  let next = shop.redemptions.length + 1;
+  const records = new PointShopRecords(shop.redemptions);
+  const detailOf = (id: string) => (Object.hasOwn(shop.details, id) ? shop.details[id] : undefined);
+  const refuse = (c: Context, reason: string) =>
+    problem(c, 400, problemTags.invalidArgument(), reason, { rm: reason });
 
   app.delete(`${controlPrefix}/member-state`, (c) => {
     members.reset();
+    records.reset();
     return c.body(null, 204);
   });
 
@@ -109,8 +197,7 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
     const fee = Number(seed.transfer_fee['PointFee']);
     const identifier = textOf(body, 'recipient_identifier');
     const name = textOf(body, 'recipient_name');
-    const refuse = (reason: string) => problem(c, 400, problemTags.invalidArgument(), reason, { rm: reason });
-    if (identifier === undefined || name === undefined) return refuse('請輸入轉入會員資訊與姓名');
+    if (identifier === undefined || name === undefined) return refuse(c, '請輸入轉入會員資訊與姓名');
     const recipient = members.namedBy(identifier);
     if (
       sender === undefined ||
@@ -118,7 +205,7 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
       recipient === sender ||
       recipient.seed.name !== name
     ) {
-      return refuse('查無受贈會員或姓名不符');
+      return refuse(c, '查無受贈會員或姓名不符');
     }
     if (
       typeof amount !== 'number' ||
@@ -127,9 +214,9 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
       amount % 10 !== 0 ||
       amount > 100000
     ) {
-      return refuse('移轉點數錯誤');
+      return refuse(c, '移轉點數錯誤');
     }
-    if (amount + fee > sender.balance) return refuse('點數不足');
+    if (amount + fee > sender.balance) return refuse(c, '點數不足');
     sender.book(-(amount + fee), '點數移轉');
     recipient.book(amount, '點數移轉');
     const answer = { point_balance: sender.balance };
@@ -155,78 +242,87 @@ export function pointHandlers(app: Hono, context: StandInContext): void {
   });
 
   app.post('/wds/v1/points/get-activity', async (c) => {
-    const number = textOf(await jsonBodyOf(c), 'PointRedeemNo') ?? '';
-    const detail = Object.hasOwn(shop.details, number) ? shop.details[number] : undefined;
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const body = await jsonBodyOf(c);
+    const customerNo = textOf(body, 'CustNo');
+    if (customerNo === undefined) return c.json({ rc: '1', rm: '缺少會員編號' });
+    const refusal = refuseOtherMember(c, claims, customerNo);
+    if (refusal !== undefined) return refusal;
+    const detail = detailOf(textOf(body, 'PointRedeemNo') ?? '');
     return c.json(detail ?? { rc: '1', rm: '查無此活動' });
   });
 
   app.post('/app/v1/wds/points/activities/:id/check', async (c) => {
-    const detail = Object.hasOwn(shop.details, c.req.param('id'))
-      ? shop.details[c.req.param('id')]
-      : undefined;
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const detail = detailOf(c.req.param('id'));
     if (detail === undefined) return notFound(c);
-    if (itemsOf(await jsonBodyOf(c)) === undefined) {
-      return problem(c, 400, problemTags.invalidArgument(), 'items with quantities are required');
-    }
+    const selection = selectionOf(detail, await jsonBodyOf(c));
+    if (typeof selection === 'string') return refuse(c, selection);
+    const member = members.of(customerNoOf(claims));
+    if (member === undefined || selection.points > member.balance) return refuse(c, '點數不足');
     return c.body(null, 204);
   });
 
   app.post('/app/v1/wds/points/activities/:id/redeem', async (c) => {
     const claims = accessClaims(c.req.raw);
     if (claims === undefined) return unauthorized(c);
-    const member = members.of(customerNoOf(claims));
-    const id = c.req.param('id');
-    const detail = Object.hasOwn(shop.details, id) ? shop.details[id] : undefined;
+    const customerNo = customerNoOf(claims) ?? '';
+    const member = members.of(customerNo);
+    const key = c.req.header('Idempotency-Key');
+    // A try of a redemption that already went through gets its answer again; nothing moves.
+    const answered = key === undefined ? undefined : records.answered(customerNo, key);
+    if (answered !== undefined) return c.json(answered);
+    const detail = detailOf(c.req.param('id'));
     if (detail === undefined) return notFound(c);
     const body = await jsonBodyOf(c);
-    const items = itemsOf(body);
-    const cost = Number(detail['point']) * (items?.reduce((sum, i) => sum + Number(i['quantity']), 0) ?? 0);
-    if (items === undefined || textOf(body, 'redemption_type') === undefined) {
-      return problem(c, 400, problemTags.invalidArgument(), 'redemption_type and items are required');
-    }
-    if (member === undefined || cost > member.balance) {
-      return problem(c, 400, problemTags.invalidArgument(), '點數不足');
-    }
-    member.book(-cost, '點數兌換');
-    const redemptionId = `RD${String(next++).padStart(4, '0')}`;
-    shop.redemptions.unshift({
-      ...shop.redemptions[0],
-      activity_title: detail['mainTitle'],
-      point_amount: cost,
+    const selection = selectionOf(detail, body);
+    if (typeof selection === 'string') return refuse(c, selection);
+    const pickup = pickupOf(detail, body);
+    if (typeof pickup === 'string') return refuse(c, pickup);
+    if (member === undefined || selection.points > member.balance) return refuse(c, '點數不足');
+    member.book(-selection.points, '點數兌換');
+    const redemptionId = records.newId();
+    records.add(customerNo, {
+      activity_title: detail['mainTitle'] ?? null,
+      amount: selection.money,
+      point_amount: selection.points,
       redemption_id: redemptionId,
       redemption_time: new Date().toISOString(),
       status: '處理中',
-      items: items.map((i) => ({
-        item_id: i['item_id'],
-        amount: 0,
-        image_url: null,
-        name: null,
-        point_amount: null,
-        quantity: i['quantity'],
-      })),
-      pickup_store_id: body['redemption_store_id'] ?? null,
+      activity_note: '',
+      items: selection.items,
+      pickup_time: '',
+      redemption_note: '',
+      title: detail['mainTitle'] ?? null,
+      ...pickup,
     });
-    return c.json({
-      point_used: String(cost),
+    const answer = {
+      point_used: String(selection.points),
       point_balance: String(member.balance),
       return_content: '兌換成功',
       redemption_id: redemptionId,
-      pickup_store_id: body['redemption_store_id'] ?? null,
-    });
+      pickup_store_id: pickup.pickup_store_id,
+    };
+    if (key !== undefined) records.keep(customerNo, key, answer);
+    return c.json(answer);
   });
 
   app.get('/app/v1/wds/points/redemptions', (c) => {
-    if (accessClaims(c.req.raw) === undefined) return unauthorized(c);
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
     return c.json({
-      records: shop.redemptions.map((r) =>
-        Object.fromEntries(recordKeys.map((key) => [key, r[key] ?? null])),
-      ),
+      records: records
+        .of(customerNoOf(claims) ?? '')
+        .map((r) => Object.fromEntries(recordKeys.map((key) => [key, r[key] ?? null]))),
     });
   });
 
   app.get('/app/v1/wds/points/redemptions/:id', (c) => {
-    if (accessClaims(c.req.raw) === undefined) return unauthorized(c);
-    const record = shop.redemptions.find((r) => r.redemption_id === c.req.param('id'));
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    const record = records.find(customerNoOf(claims) ?? '', c.req.param('id'));
     return record === undefined ? notFound(c) : c.json(record);
   });
 }

@@ -26,7 +26,7 @@ export class GetPointExchangeActivityDetailUC extends GetPointExchangeActivityDe
     params: GetPointExchangeActivityDetailParams,
   ): Promise<UseCaseResult<GetPointExchangeActivityDetailEntity>> {
     const customerNumber = params.customerNumber;
-    if (customerNumber === undefined || customerNumber === '') {
+    if (customerNumber === undefined || customerNumber.trim() === '') {
       return Promise.resolve(
         UseCaseResult.failure(CommonException.invalidInput('customer number is required')),
       );

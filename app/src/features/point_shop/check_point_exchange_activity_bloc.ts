@@ -1,0 +1,83 @@
+import { Bloc, droppable } from '@varnel/platform';
+import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
+import { CheckPointExchangeActivityParams } from '@varnel/domain/domains/point/entities/check_point_exchange_activity_params';
+import type { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
+
+/** What the detail needs of `CheckPointExchangeActivityUC` (POST /app/v1/wds/points/activities/{id}/check). */
+export interface PointExchangeCheckSource {
+  call(params: CheckPointExchangeActivityParams): Promise<CommonException | undefined>;
+}
+
+export abstract class CheckPointExchangeActivityEvent {}
+
+export class CheckPointExchangeActivityInit extends CheckPointExchangeActivityEvent {}
+
+/** Asks the gateway whether the member may exchange these quantities of the activity. */
+export class CheckPointExchangeActivityCheck extends CheckPointExchangeActivityEvent {
+  constructor(
+    readonly activityId: string,
+    readonly items: readonly ItemParam[],
+  ) {
+    super();
+  }
+}
+
+export class CheckPointExchangeActivityState extends ValueRecord {
+  static readonly initial = new CheckPointExchangeActivityState();
+
+  constructor(
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+
+  /** A copy with the status; the exception stays unless another is given. */
+  copyWith(
+    status: Status,
+    copy: { readonly exception?: CommonException } = {},
+  ): CheckPointExchangeActivityState {
+    return new CheckPointExchangeActivityState(status, copy.exception ?? this.exception);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.exception];
+  }
+}
+
+/**
+ * The gateway's check of a selection before its order. One check at a time: a check asked while
+ * another runs is dropped. Nothing is reserved or spent.
+ */
+export class CheckPointExchangeActivityBloc extends Bloc<
+  CheckPointExchangeActivityEvent,
+  CheckPointExchangeActivityState
+> {
+  constructor(private readonly check: PointExchangeCheckSource) {
+    super(CheckPointExchangeActivityState.initial);
+    this.on(CheckPointExchangeActivityInit, (_, emit) => emit(CheckPointExchangeActivityState.initial));
+    this.on(
+      CheckPointExchangeActivityCheck,
+      async (event, emit) => {
+        emit(this.state.copyWith(Status.loading));
+        const exception = await this.ask(new CheckPointExchangeActivityParams(event.activityId, event.items));
+        emit(
+          exception === undefined
+            ? this.state.copyWith(Status.success)
+            : this.state.copyWith(Status.failure, { exception }),
+        );
+      },
+      droppable(),
+    );
+  }
+
+  private async ask(params: CheckPointExchangeActivityParams): Promise<CommonException | undefined> {
+    try {
+      return await this.check.call(params);
+    } catch (thrown) {
+      return isException(thrown)
+        ? CommonException.fromError(thrown)
+        : CommonException.unknown('Unreadable exchange check', thrown);
+    }
+  }
+}

@@ -1,0 +1,503 @@
+import { useState } from 'react';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { Status, formatThousands } from '@varnel/common';
+import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
+import { CheckPointExchangeActivityUC } from '@varnel/domain/domains/point/usecase/check_point_exchange_activity_uc';
+import { GetPointExchangeActivityDetailUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_detail_uc';
+import { images, rasterImages } from '../../../assets';
+import { assetUrl } from '../../../assets/svg_gen_image';
+import { S } from '../../../l10n';
+import { buildAdHtmlDocument } from '../../../features/ec/build_ad_html_document';
+import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
+import type { MemberCenterState } from '../../../features/member/member_center/member_center_state';
+import {
+  CheckPointExchangeActivityBloc,
+  CheckPointExchangeActivityCheck,
+} from '../../../features/point_shop/check_point_exchange_activity_bloc';
+import type { CheckPointExchangeActivityState } from '../../../features/point_shop/check_point_exchange_activity_bloc';
+import {
+  GetPointExchangeActivityDetailBloc,
+  GetPointExchangeActivityDetailInit,
+  GetPointExchangeActivityDetailQuery,
+  MinusProductQty,
+  PlusProductQty,
+} from '../../../features/point_shop/get_point_exchange_activity_detail_bloc';
+import type { PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
+import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
+import { statusTagText } from '../../../features/point_shop/point_shop_menus';
+import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { appRetrofitDio } from '../../../networking/client_lookups';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { PointExchangeActivityOrderRoute } from '../../../routes/point_routes';
+import {
+  AppButton,
+  Palette,
+  TextStyles,
+  darkSecondaryButtonStyle,
+  disabledButtonStyle,
+  secondaryButtonStyle,
+} from '../../../theme';
+import { CommonAppBar } from '../../../ui/app_bar';
+import { ContinuousHtml } from '../../../ui/html_view';
+import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
+import { BaseScaffold } from '../../../ui/scaffold';
+import { useStartOnce } from '../../../ui/util/use_start_once';
+import { useViewContext } from '../../../ui/util/view_context';
+import { RecordsEmptyView } from './point_exchange_records_page';
+
+const dark = Palette.grey.css(800);
+const accent = Palette.warmGrey.css(400);
+const gold = Palette.gold.css();
+const buttonSize = { width: 156, height: 40 } as const;
+
+const customerNoOf = (state: MemberCenterState): string | undefined => {
+  const custNo = state.profile?.custNo;
+  return custNo === undefined || custNo.trim() === '' ? undefined : custNo;
+};
+const balanceOf = (state: MemberCenterState): number | undefined => state.point?.addPoint;
+
+function TitleWidget() {
+  const s = S.of(useLocalizationsScope());
+  const balance = useBlocSelector(useBloc(MemberCenterBloc), balanceOf);
+  return (
+    <div
+      data-member-point=""
+      style={{ display: 'flex', alignItems: 'baseline', gap: 4, padding: '12px 16px' }}
+    >
+      <span style={TextStyles.textStyle14({ color: dark })}>{s.game_play_my_point}</span>
+      <span style={TextStyles.textStyle20Bold({ color: dark })}>
+        {balance === undefined ? '' : formatThousands(balance)}
+      </span>
+      <span style={TextStyles.textStyle14({ color: dark })}>{s.unit_point}</span>
+    </div>
+  );
+}
+
+function ProductHeader() {
+  const s = S.of(useLocalizationsScope());
+  const state = useBlocState(useBloc(GetPointExchangeActivityDetailBloc));
+  return (
+    <header>
+      <TitleWidget />
+      <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
+        <CustomNetworkImage
+          url={resolveVipPhotoUrl(state.imageUrl ?? '')}
+          fit="cover"
+          fill
+          fadeDuration={100}
+        />
+      </div>
+      <div style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <h2 style={{ margin: 0, ...TextStyles.textStyle16Medium({ color: dark }) }}>
+          {state.mainTitle ?? ''}
+        </h2>
+        <span data-frequency="" style={TextStyles.textStyle14({ color: Palette.grey.css(600) })}>
+          {s.point_exchange_activity_personal_all_frequency(state.personalAllFrequency ?? 0)}
+        </span>
+      </div>
+    </header>
+  );
+}
+
+function TabWebviewContent({ text }: { readonly text: string }) {
+  if (text === '') return null;
+  return <ContinuousHtml key={text} data={buildAdHtmlDocument(text)} />;
+}
+
+function QtyButton({
+  image,
+  label,
+  onPress,
+}: {
+  readonly image: typeof images.plusBtn;
+  readonly label: string;
+  readonly onPress: (() => void) | undefined;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      disabled={onPress === undefined}
+      onClick={onPress}
+      style={{
+        display: 'flex',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: onPress === undefined ? 'default' : 'pointer',
+        opacity: onPress === undefined ? 0.4 : 1,
+      }}
+    >
+      {image.toSvgPicture({
+        width: 24,
+        height: 24,
+        color: onPress === undefined ? Palette.grey.css() : accent,
+      })}
+    </button>
+  );
+}
+
+function QtyControl({ product }: { readonly product: PointExchangeProduct }) {
+  const bloc = useBloc(GetPointExchangeActivityDetailBloc);
+  const quantity = useBlocSelector(bloc, (state) => state.quantityOf(product.redeemProdNo));
+  const minus = product.isActive && quantity >= 1;
+  const plus = product.isActive && quantity < product.maxQuantity;
+  return (
+    <div
+      data-qty-control=""
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 12 }}
+    >
+      <QtyButton
+        image={images.minusBtn}
+        label="-"
+        onPress={minus ? () => bloc.add(new MinusProductQty(product.redeemProdNo)) : undefined}
+      />
+      <span
+        data-qty=""
+        style={{ minWidth: 16, textAlign: 'center', ...TextStyles.textStyle16({ color: dark }) }}
+      >
+        {quantity}
+      </span>
+      <QtyButton
+        image={images.plusBtn}
+        label="+"
+        onPress={plus ? () => bloc.add(new PlusProductQty(product.redeemProdNo)) : undefined}
+      />
+    </div>
+  );
+}
+
+function ProductItem({
+  product,
+  isLast,
+}: {
+  readonly product: PointExchangeProduct;
+  readonly isLast: boolean;
+}) {
+  const s = S.of(useLocalizationsScope());
+  const tag = statusTagText(product.status, s);
+  return (
+    <div data-product={product.prodName} style={{ background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', gap: 12, padding: '12px 16px' }}>
+        <div style={{ position: 'relative', width: 132, height: 88, flex: 'none', overflow: 'hidden' }}>
+          <CustomNetworkImage
+            url={resolveVipPhotoUrl(product.imageUrl)}
+            fit="cover"
+            fill
+            fadeDuration={100}
+          />
+          {tag !== '' && (
+            <div
+              data-status-tag=""
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textAlign: 'center',
+                padding: 8,
+                background: 'rgba(0, 0, 0, 0.6)',
+                ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+              }}
+            >
+              {tag}
+            </div>
+          )}
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              ...TextStyles.textStyle14({ color: dark }),
+            }}
+          >
+            {product.prodName}
+          </span>
+          <span data-price="" style={TextStyles.textStyle14Medium({ color: gold })}>
+            {product.priceText(s)}
+          </span>
+          <span data-stock="" style={TextStyles.textStyle12({ color: Palette.grey.css(600) })}>
+            {s.point_exchange_activity_product_remaining_count(product.stock)}
+          </span>
+          <QtyControl product={product} />
+        </div>
+      </div>
+      {!isLast && <div style={{ height: 1, marginLeft: 16, background: Palette.grey.css(100) }} />}
+    </div>
+  );
+}
+
+function TabProductList() {
+  const products = useBlocSelector(useBloc(GetPointExchangeActivityDetailBloc), (state) => state.products);
+  const list = products ?? [];
+  return (
+    <div>
+      {list.map((product, index) => (
+        <ProductItem key={index} product={product} isLast={index === list.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+function StickyTabBar({
+  labels,
+  selected,
+  onSelect,
+}: {
+  readonly labels: readonly string[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  return (
+    <div
+      role="tablist"
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        display: 'flex',
+        height: 44,
+        background: '#FFFFFF',
+        borderBottom: `1px solid ${Palette.grey.css(100)}`,
+      }}
+    >
+      {labels.map((label, index) => {
+        const active = index === selected;
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={active}
+            onClick={() => onSelect(index)}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              padding: 0,
+              border: 'none',
+              borderBottom: `2px solid ${active ? accent : 'transparent'}`,
+              background: 'none',
+              cursor: 'pointer',
+              opacity: active ? 1 : 0.5,
+              ...TextStyles.textStyle14Medium({ color: dark }),
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function PointExchangeActivityDetailBody() {
+  const s = S.of(useLocalizationsScope());
+  const state = useBlocState(useBloc(GetPointExchangeActivityDetailBloc));
+  const [tab, setTab] = useState(0);
+  if (state.status === Status.failure) {
+    return <RecordsEmptyView failed text={s.common_server_error_retry} />;
+  }
+  const labels = [
+    s.point_exchange_activity_description,
+    s.point_exchange_activity_pickup,
+    s.point_exchange_activity_note,
+    s.point_exchange_activity_product,
+  ];
+  // Only the shown tab is built: a frame measures its content only while it is laid out.
+  const contents = [
+    () => <TabWebviewContent text={state.redeemDesc ?? ''} />,
+    () => <TabWebviewContent text={state.pickupInfo ?? ''} />,
+    () => <TabWebviewContent text={state.attention ?? ''} />,
+    () => <TabProductList />,
+  ];
+  return (
+    <div data-activity-detail="" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+      <ProductHeader />
+      <StickyTabBar labels={labels} selected={tab} onSelect={setTab} />
+      <div role="tabpanel" data-tab={labels[tab]}>
+        {contents[tab]!()}
+      </div>
+    </div>
+  );
+}
+
+function BottomBar() {
+  const s = S.of(useLocalizationsScope());
+  const detail = useBloc(GetPointExchangeActivityDetailBloc);
+  const check = useBloc(CheckPointExchangeActivityBloc);
+  const state = useBlocState(detail);
+  const checking = useBlocSelector(check, (current) => current.status === Status.loading);
+  const enabled = state.isExchangeEnable === true && !checking;
+  const redeem = () => {
+    const items = [...(detail.state.productQtyMap ?? [])].map(
+      ([id, quantity]) => new ItemParam(id, quantity),
+    );
+    check.add(new CheckPointExchangeActivityCheck(detail.state.activityId ?? '', items));
+  };
+  return (
+    <div
+      data-bottom-bar=""
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
+        background: '#FFFFFF',
+        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span data-total-count="" style={TextStyles.textStyle14({ color: dark })}>
+          {s.point_exchange_activity_total_item_count(state.totalCount ?? 0)}
+        </span>
+        <span data-total="" style={{ minHeight: 20, ...TextStyles.textStyle14Medium({ color: gold }) }}>
+          {state.totalPointMoney ?? s.value_with_point('0')}
+        </span>
+      </div>
+      <AppButton
+        style={
+          enabled
+            ? { ...darkSecondaryButtonStyle(), minimumSize: buttonSize }
+            : disabledButtonStyle({ minSize: buttonSize })
+        }
+        onPress={enabled ? redeem : undefined}
+      >
+        {s.point_exchange_activity_redeem}
+      </AppButton>
+    </div>
+  );
+}
+
+function DetailListeners() {
+  const detail = useBloc(GetPointExchangeActivityDetailBloc);
+  const check = useBloc(CheckPointExchangeActivityBloc);
+  const memberCenter = useBloc(MemberCenterBloc);
+  const router = useRouter();
+  const context = useViewContext();
+  const detailLoading = useBlocSelector(detail, (state) => state.status === Status.loading);
+  const checkLoading = useBlocSelector(check, (state) => state.status === Status.loading);
+  useAppLoading(detailLoading || checkLoading);
+  useBlocListener(
+    detail,
+    (state) => {
+      if (isSessionUnauthorizedError(state.exception)) return;
+      void registry.get(MessageManager).showInfoMessage({
+        text: commonErrorMessage(state.exception, S.current),
+        style: 'dark',
+        position: 'bottom',
+      });
+    },
+    (previous, current) => previous.status !== current.status && current.status === Status.failure,
+  );
+  useBlocListener(
+    check,
+    (state: CheckPointExchangeActivityState) => {
+      if (state.status === Status.success) {
+        void new PointExchangeActivityOrderRoute({
+          extra: PointExchangeActivityOrderParams.fromDetail(detail.state),
+        }).push(router);
+        return;
+      }
+      if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
+      const s = S.current;
+      const balance = balanceOf(memberCenter.state) ?? 0;
+      const short = balance < detail.state.selectedTotalPoints;
+      void registry.get(MessageManager).showFillDialog(
+        context,
+        short
+          ? {
+              title: s.point_insufficient_dialog_content,
+              image: images.pointNotEnough.toSvgPicture({ width: 96, height: 96 }),
+              buttonText: s.common_i_see,
+            }
+          : {
+              title: s.common_sorry,
+              content: state.exception?.responseMessage ?? s.error_busy,
+              image: <img src={assetUrl(rasterImages.exchangeError)} alt="" width={96} height={96} />,
+              buttonText: s.common_i_see,
+            },
+        { buttonStyle: secondaryButtonStyle() },
+      );
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+  // The first query waits for the member's customer number when the member data is still on its
+  // way; a failed member data query lets it fail at once instead of waiting for ever.
+  useBlocListener(
+    memberCenter,
+    (state) => detail.add(new GetPointExchangeActivityDetailQuery(customerNoOf(state))),
+    (previous, current) =>
+      detail.state.status === Status.initial &&
+      (customerNoOf(current) !== undefined ||
+        (current.dataQueryException !== undefined &&
+          current.dataQueryException !== previous.dataQueryException)),
+  );
+  return null;
+}
+
+function StartOnce({ activityId }: { readonly activityId: string }) {
+  const detail = useBloc(GetPointExchangeActivityDetailBloc);
+  const memberCenter = useBloc(MemberCenterBloc);
+  useStartOnce(() => {
+    detail.add(new GetPointExchangeActivityDetailInit(activityId));
+    const custNo = customerNoOf(memberCenter.state);
+    if (custNo !== undefined) detail.add(new GetPointExchangeActivityDetailQuery(custNo));
+    else memberCenter.add(new MemberCenterDataQuery());
+  });
+  return null;
+}
+
+function PointExchangeActivityDetailView() {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <BaseScaffold
+      backgroundColor="#FFFFFF"
+      appBar={<CommonAppBar title={s.point_exchange_activity_title} />}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PointExchangeActivityDetailBody />
+          </div>
+          <BottomBar />
+        </div>
+      }
+    />
+  );
+}
+
+/** "/point_exchange_activity_detail?activity-id=…": one exchange activity, its products and the check. */
+export default function PointExchangeActivityDetailPage({ activityId }: { readonly activityId: string }) {
+  return (
+    <BlocProvider value={registry.get(MemberCenterBloc)}>
+      <BlocProvider
+        create={() => new CheckPointExchangeActivityBloc(new CheckPointExchangeActivityUC(appRetrofitDio()))}
+      >
+        <BlocProvider
+          create={() =>
+            new GetPointExchangeActivityDetailBloc(new GetPointExchangeActivityDetailUC(appRetrofitDio()))
+          }
+        >
+          <StartOnce activityId={activityId} />
+          <DetailListeners />
+          <PointExchangeActivityDetailView />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
