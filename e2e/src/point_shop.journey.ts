@@ -10,6 +10,7 @@ describe('the point shop', () => {
   const gateway = () => journey.standIn('gateway');
   const page = () => journey.page;
   const shownPage = () => page().locator('[data-point-shop-page][aria-hidden="false"]');
+  const detail = () => page().locator('[data-activity-detail]');
   const titles = () => shownPage().locator('[data-point-shop-item] span:first-child').allInnerTexts();
 
   beforeAll(async () => {
@@ -51,6 +52,98 @@ describe('the point shop', () => {
       .filter((entry) => entry.path === listPath)
       .map((entry) => JSON.parse(entry.body ?? '{}'));
     expect(asked).toEqual([{ Area: 'TW', Lang: 'b', DataType: 'TWApp', CustNo: 'M0012345', NeedPoint: '' }]);
+  });
+
+  it('shows an activity with its limit and tabs, and counts a product up to its one-time limit', async () => {
+    await gateway().clearJournal();
+    await page().getByRole('tab', { name: '全部' }).click();
+    await shownPage().locator('[data-point-shop-item]', { hasText: '帆布提袋兌換' }).click();
+    await page().waitForURL(
+      (url) =>
+        url.pathname === '/point_exchange_activity_detail' && url.searchParams.get('activity-id') === 'R100',
+    );
+    await page().getByRole('heading', { name: '活動內容' }).waitFor();
+    await expect.poll(() => detail().locator('[data-frequency]').innerText()).toBe('本活動每⼈限參加 1 次');
+    await expect.poll(() => detail().locator('[data-member-point]').innerText()).toBe('我的點數\n1,520\n點');
+    await expect
+      .poll(() => detail().getByRole('tab').allInnerTexts())
+      .toEqual(['活動說明', '領取方式', '注意事項', '可換商品']);
+    const description = detail().frameLocator('iframe[title="html-block-0"]');
+    await description.getByText('本活動兌換品數量有限，兌完為止。').waitFor();
+    await page().getByRole('tab', { name: '領取方式' }).click();
+    await description.getByText('兌換後 7 日內至門市取貨').waitFor();
+    await page().getByRole('tab', { name: '可換商品' }).click();
+    const bag = detail().locator('[data-product="帆布提袋"]');
+    const soldOut = detail().locator('[data-product="帆布提袋(限量色)"]');
+    await expect.poll(() => bag.locator('[data-price]').innerText()).toBe('300 點');
+    await expect.poll(() => bag.locator('[data-stock]').innerText()).toBe('剩餘 20 個');
+    await expect.poll(() => soldOut.locator('[data-status-tag]').innerText()).toBe('已達兌換數量上限');
+    expect(await soldOut.getByRole('button', { name: '+' }).isDisabled()).toBe(true);
+    const redeem = detail().getByRole('button', { name: '進行兌換' });
+    await expect.poll(() => detail().locator('[data-total]').innerText()).toBe('0 點');
+    expect(await redeem.isDisabled()).toBe(true);
+    await bag.getByRole('button', { name: '+' }).click();
+    await expect.poll(() => bag.locator('[data-qty]').innerText()).toBe('1');
+    // The one-time limit is 1: plus stops there.
+    expect(await bag.getByRole('button', { name: '+' }).isDisabled()).toBe(true);
+    await expect.poll(() => detail().locator('[data-total-count]').innerText()).toBe('共 1 件');
+    await expect.poll(() => detail().locator('[data-total]').innerText()).toBe('300 點');
+    await page().screenshot({ path: '/tmp/point-activity-detail.png' });
+    const asked = (await gateway().journal()).filter((e) => e.path === '/wds/v1/points/get-activity');
+    expect(asked.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([
+      { Area: 'TW', Lang: 'b', CustNo: 'M0012345', PointRedeemNo: 'R100' },
+    ]);
+  });
+
+  it('opens the order after an accepted check, sent with the chosen quantities', async () => {
+    await gateway().clearJournal();
+    await detail().getByRole('button', { name: '進行兌換' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
+    const checks = (await gateway().journal()).filter(
+      (e) => e.path === '/app/v1/wds/points/activities/R100/check',
+    );
+    expect(checks.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([
+      {
+        items: [
+          { item_id: 'P1', amount: null, image_url: null, name: null, point_amount: null, quantity: 1 },
+        ],
+      },
+    ]);
+    await page().goBack();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_detail');
+    await expect.poll(() => detail().locator('[data-total]').innerText()).toBe('300 點');
+    await page().goBack();
+    await page().waitForURL((url) => url.pathname === '/point_shop');
+  });
+
+  it('tells the member that the points do not cover the 2,000-point product', async () => {
+    const path = '/app/v1/wds/points/activities/R300/check';
+    stopAllowing = journey.allowConsole(refusedCall('POST', path, 400));
+    await shownPage().locator('[data-point-shop-item]', { hasText: '不鏽鋼保溫瓶兌換' }).click();
+    await page().getByRole('tab', { name: '可換商品' }).click();
+    await detail().locator('[data-product="不鏽鋼保溫瓶"]').getByRole('button', { name: '+' }).click();
+    await expect.poll(() => detail().locator('[data-total]').innerText()).toBe('2000 點');
+    await detail().getByRole('button', { name: '進行兌換' }).click();
+    await page().getByText('您的Varnel點數不足喔！').waitFor();
+    await page().screenshot({ path: '/tmp/point-activity-refused.png' });
+    await page().getByRole('button', { name: '我知道了' }).click();
+    await page().getByText('您的Varnel點數不足喔！').waitFor({ state: 'detached' });
+    expect(page().url()).toContain('/point_exchange_activity_detail');
+    expect((await gateway().journal()).filter((e) => e.path === path)).toHaveLength(1);
+  });
+
+  it('shows the busy toast and the server-error view when the activity cannot be loaded', async () => {
+    const path = '/wds/v1/points/get-activity';
+    await gateway().override({ method: 'POST', path, status: 500, times: 1 });
+    stopAllowing = journey.allowConsole(refusedCall('POST', path, 500));
+    await page().goBack();
+    await page().waitForURL((url) => url.pathname === '/point_shop');
+    await shownPage().locator('[data-point-shop-item]', { hasText: '帆布提袋兌換' }).click();
+    await detail().getByText('伺服器維護中，請稍候再試').waitFor();
+    await page().getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await detail().getByRole('button', { name: '進行兌換' }).isDisabled()).toBe(true);
+    await page().goBack();
+    await page().waitForURL((url) => url.pathname === '/point_shop');
   });
 
   it('narrows by the ranges in tick order and by the ticked status, keeping the shown category', async () => {

@@ -294,9 +294,7 @@ const rows: Record<string, Row> = {
     method: 'POST',
     path: '/app/v1/wds/points/activities/R100/check',
     body: {
-      items: [
-        { item_id: 'P1', amount: null, image_url: null, name: null, point_amount: null, quantity: 1 },
-      ],
+      items: [{ item_id: 'P1', amount: null, image_url: null, name: null, point_amount: null, quantity: 1 }],
     },
   },
   'redeem a selection': {

@@ -327,7 +327,7 @@ function PointExchangeActivityDetailBody() {
     () => <TabProductList />,
   ];
   return (
-    <div data-activity-detail="" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
       <ProductHeader />
       <StickyTabBar labels={labels} selected={tab} onSelect={setTab} />
       <div role="tabpanel" data-tab={labels[tab]}>
@@ -470,7 +470,7 @@ function PointExchangeActivityDetailView() {
       backgroundColor="#FFFFFF"
       appBar={<CommonAppBar title={s.point_exchange_activity_title} />}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-activity-detail="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 1, minHeight: 0 }}>
             <PointExchangeActivityDetailBody />
           </div>
