@@ -62,7 +62,8 @@ describe('the product page', () => {
     const authorFilters = async () => [
       ...(await journey.standIn('api_gateway').journal())
         .filter((entry) => entry.path === '/api/comm/search')
-        .map((entry) => entry.form?.['author'] ?? ''),
+        // The member API takes the authors as a URL-encoded JSON array.
+        .map((entry) => decodeURIComponent(entry.form?.['author'] ?? '')),
       ...(await journey.standIn('gateway').journal())
         .filter((entry) => entry.path === '/brisel/v1/search')
         .map((entry) => entry.query['authors']?.[0] ?? ''),
