@@ -1,4 +1,5 @@
-import { ValueRecord } from '@varnel/common';
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
 import { valueEntity } from '@varnel/domain/core/value_entity';
 import { onlineEcouponKeys } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import type {
@@ -6,15 +7,59 @@ import type {
   GetOnlineEcouponEntity,
   GetOnlineEcouponFields,
 } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
+import type { EcouponFilter, EcouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { CouponMaskType } from '../coupon_enums';
+
+/** Which online e-coupon list: usable (not yet valid ones included), used or expired; as the domain's. */
+export type OnlineEcouponStatusEnum = EcouponStatus;
+/** The narrowing of an online e-coupon list; none shows all of it. As the domain's. */
+export type OnlineEcouponFilterEnum = EcouponFilter;
+
+/** The status lists in their tab order. */
+export const onlineEcouponStatuses: readonly OnlineEcouponStatusEnum[] = ['withInactive', 'used', 'expired'];
+
+const weekMillis = 7 * 24 * 60 * 60 * 1000;
 
 /** An online e-coupon's card: the e-coupon's eighteen fields as they came. */
 export class OnlineEcouponModel extends valueEntity<GetOnlineEcouponFields>(onlineEcouponKeys) {
   static fromEntity(ecoupon: GetOnlineEcouponEntity): OnlineEcouponModel {
     return new OnlineEcouponModel(ecoupon);
   }
+
+  /** Its validity begins later. */
+  isNotStarted(now: Date = new Date()): boolean {
+    return this.startedDate !== undefined && this.startedDate.epochMilliseconds > now.getTime();
+  }
+
+  /** Not used, and its validity has ended. */
+  isExpired(now: Date = new Date()): boolean {
+    return (
+      this.usedAt === undefined &&
+      this.expiredDate !== undefined &&
+      this.expiredDate.epochMilliseconds < now.getTime()
+    );
+  }
+
+  /** Not used, not expired, and ending within seven days. */
+  isExpiringSoon(now: Date = new Date()): boolean {
+    return (
+      this.usedAt === undefined &&
+      !this.isExpired(now) &&
+      this.expiredDate !== undefined &&
+      this.expiredDate.epochMilliseconds < now.getTime() + weekMillis
+    );
+  }
+
+  /** The card's veil: used, expired or not yet valid; none for a usable coupon. */
+  maskType(now: Date = new Date()): CouponMaskType | undefined {
+    if (this.usedAt !== undefined) return CouponMaskType.used;
+    if (this.isExpired(now)) return CouponMaskType.expired;
+    if (this.isNotStarted(now)) return CouponMaskType.notStart;
+    return undefined;
+  }
 }
 
-/** The counts of the filter chips. */
+/** The counts of the filter options. */
 export class OnlineEcouponFilterCountsModel extends ValueRecord {
   constructor(
     readonly forCart: number | undefined,
@@ -30,5 +75,61 @@ export class OnlineEcouponFilterCountsModel extends ValueRecord {
 
   get props(): readonly unknown[] {
     return [this.forCart, this.forProduct, this.pending];
+  }
+}
+
+interface OnlineEcouponListChange {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly clearException?: boolean;
+}
+
+/**
+ * One status list: the life of its last request, the coupons loaded so far, the last page
+ * loaded (0 before the first), the total over all pages, its filter and the filter counts.
+ */
+export class OnlineEcouponListModel extends ValueRecord {
+  static readonly empty = new OnlineEcouponListModel();
+
+  constructor(
+    readonly status: Status = Status.initial,
+    readonly ecoupons: readonly OnlineEcouponModel[] = [],
+    readonly page: number = 0,
+    readonly total: number = 0,
+    readonly filter?: OnlineEcouponFilterEnum,
+    readonly filterCounts?: OnlineEcouponFilterCountsModel,
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+
+  /** More coupons lie on later pages. */
+  get hasMore(): boolean {
+    return this.ecoupons.length > 0 && this.ecoupons.length < this.total;
+  }
+
+  /** The same list with another status and, given, another exception (`clearException` drops it). */
+  copyWith(change: OnlineEcouponListChange): OnlineEcouponListModel {
+    return new OnlineEcouponListModel(
+      change.status ?? this.status,
+      this.ecoupons,
+      this.page,
+      this.total,
+      this.filter,
+      this.filterCounts,
+      change.clearException === true ? undefined : (change.exception ?? this.exception),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.status,
+      this.ecoupons,
+      this.page,
+      this.total,
+      this.filter,
+      this.filterCounts,
+      this.exception,
+    ];
   }
 }

@@ -1,0 +1,155 @@
+import { Bloc } from '@varnel/platform';
+import { CommonException, Status, isException } from '@varnel/common';
+import { GetOnlineEcouponsParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
+import type { GetOnlineEcouponListEntity } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
+import type { GetOnlineEcouponsUseCase } from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { LatestRun } from '../../latest_run/latest_run';
+import {
+  GetOnlineEcouponInitial,
+  GetOnlineEcouponLoad,
+  GetOnlineEcouponLoadMore,
+  GetOnlineEcouponRefresh,
+} from './get_online_ecoupon_event';
+import type { GetOnlineEcouponEvent } from './get_online_ecoupon_event';
+import { GetOnlineEcouponState } from './get_online_ecoupon_state';
+import {
+  OnlineEcouponFilterCountsModel,
+  OnlineEcouponListModel,
+  OnlineEcouponModel,
+  onlineEcouponStatuses,
+} from './online_ecoupon_model';
+import type { OnlineEcouponFilterEnum, OnlineEcouponStatusEnum } from './online_ecoupon_model';
+
+/** What the holder needs of `GetOnlineEcouponsUseCase` (GET /api/v1/member/ecoupons). */
+export type OnlineEcouponSource = Pick<GetOnlineEcouponsUseCase, 'call'>;
+
+/** The request a list has on its way: a first page under a filter, or the next page. */
+type InFlight =
+  | { readonly kind: 'first'; readonly filter: OnlineEcouponFilterEnum | undefined }
+  | { readonly kind: 'more' };
+
+const modelsOf = (answer: GetOnlineEcouponListEntity) =>
+  (answer.ecoupons ?? []).map((ecoupon) => OnlineEcouponModel.fromEntity(ecoupon));
+
+const countsOf = (answer: GetOnlineEcouponListEntity) =>
+  answer.filterCounts === undefined
+    ? undefined
+    : OnlineEcouponFilterCountsModel.fromEntity(answer.filterCounts);
+
+/**
+ * The member's online e-coupons in three status lists, each read page by page under its own
+ * filter. A list has at most one request on its way: a newer first page (another filter, a
+ * refresh, the reload after a claim) supersedes an older request of the list, whose answer is
+ * dropped; a load of what is already shown or on its way, and a next page while the list loads,
+ * send nothing. A failed request keeps the list as it was; a page without coupons ends the paging.
+ */
+export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineEcouponState> {
+  private readonly latest = new Map<OnlineEcouponStatusEnum, LatestRun>(
+    onlineEcouponStatuses.map((status) => [status, new LatestRun()]),
+  );
+  private readonly inFlight = new Map<OnlineEcouponStatusEnum, InFlight>();
+
+  constructor(private readonly source: OnlineEcouponSource) {
+    super(GetOnlineEcouponState.initial);
+    this.on(GetOnlineEcouponInitial, (_, emit) => {
+      for (const run of this.latest.values()) run.start();
+      this.inFlight.clear();
+      emit(GetOnlineEcouponState.initial);
+      this.add(new GetOnlineEcouponLoad('withInactive'));
+    });
+    this.on(GetOnlineEcouponLoad, ({ status, filter }, emit) =>
+      this.fetchFirstPage(status, filter, false, emit),
+    );
+    this.on(GetOnlineEcouponRefresh, ({ status }, emit) =>
+      this.fetchFirstPage(status, undefined, true, emit),
+    );
+    this.on(GetOnlineEcouponLoadMore, ({ status }, emit) => this.loadMore(status, emit));
+  }
+
+  private async fetchFirstPage(
+    status: OnlineEcouponStatusEnum,
+    requested: OnlineEcouponFilterEnum | undefined,
+    refresh: boolean,
+    emit: (state: GetOnlineEcouponState) => void,
+  ): Promise<void> {
+    if (!onlineEcouponStatuses.includes(status)) return;
+    const list = this.state.listOf(status) ?? OnlineEcouponListModel.empty;
+    const pending = this.inFlight.get(status);
+    const pendingFirst = pending?.kind === 'first' ? pending : undefined;
+    // A refresh keeps the filter last chosen, also one whose first page is still on its way.
+    const filter = refresh ? (pendingFirst?.filter ?? list.filter) : requested;
+    if (!refresh) {
+      if (pendingFirst !== undefined && pendingFirst.filter === filter) return;
+      if (pending === undefined && list.ecoupons.length > 0 && list.filter === filter) return;
+    }
+    const current = this.latest.get(status)!.start();
+    this.inFlight.set(status, { kind: 'first', filter });
+    emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
+    const { data, exception } = await this.ask(new GetOnlineEcouponsParams(status, 1, filter));
+    if (!current()) return;
+    this.inFlight.delete(status);
+    const before = this.state.listOf(status) ?? OnlineEcouponListModel.empty;
+    const next =
+      data === undefined
+        ? before.copyWith({ status: Status.failure, exception })
+        : new OnlineEcouponListModel(
+            Status.success,
+            modelsOf(data),
+            1,
+            data.total ?? 0,
+            filter,
+            countsOf(data),
+          );
+    emit(this.state.copyStateForStatus(status, next));
+  }
+
+  private async loadMore(
+    status: OnlineEcouponStatusEnum,
+    emit: (state: GetOnlineEcouponState) => void,
+  ): Promise<void> {
+    const list = this.state.listOf(status);
+    if (list === undefined || this.inFlight.has(status) || !list.hasMore) return;
+    const current = this.latest.get(status)!.start();
+    this.inFlight.set(status, { kind: 'more' });
+    emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
+    const page = list.page + 1;
+    const { data, exception } = await this.ask(new GetOnlineEcouponsParams(status, page, list.filter));
+    if (!current()) return;
+    this.inFlight.delete(status);
+    if (data === undefined) {
+      emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.failure, exception })));
+      return;
+    }
+    const added = modelsOf(data);
+    const ecoupons = [...list.ecoupons, ...added];
+    // A page without coupons is the end, whatever total the answer names.
+    const total = added.length === 0 ? ecoupons.length : (data.total ?? list.total);
+    emit(
+      this.state.copyStateForStatus(
+        status,
+        new OnlineEcouponListModel(
+          Status.success,
+          ecoupons,
+          page,
+          total,
+          list.filter,
+          countsOf(data) ?? list.filterCounts,
+        ),
+      ),
+    );
+  }
+
+  /** The use case's result; a call that throws (a chunk that failed to load) fails the request. */
+  private async ask(params: GetOnlineEcouponsParams): Promise<UseCaseResult<GetOnlineEcouponListEntity>> {
+    try {
+      return await this.source.call(params);
+    } catch (thrown) {
+      return {
+        exception: isException(thrown)
+          ? CommonException.fromError(thrown)
+          : CommonException.unknown('GetOnlineEcouponBloc: unreadable answer', thrown),
+      };
+    }
+  }
+}
