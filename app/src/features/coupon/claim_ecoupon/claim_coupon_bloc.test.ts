@@ -1,0 +1,86 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import {
+  ClaimCouponEntity,
+  ClaimCouponParams,
+} from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { S } from '../../../l10n';
+import { ClaimCouponBloc } from './claim_coupon_bloc';
+import { ClaimCouponInitial, ClaimCouponSubmitted } from './claim_coupon_event';
+import { ClaimCouponState } from './claim_coupon_state';
+import { claimRefusalTexts } from './claim_coupon_status';
+
+beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function scripted() {
+  const calls: { params: ClaimCouponParams; answer: (r: UseCaseResult<ClaimCouponEntity>) => void }[] = [];
+  const bloc = new ClaimCouponBloc({
+    call: (params) => new Promise((answer) => calls.push({ params, answer })),
+  });
+  return { bloc, calls };
+}
+
+async function claimed(answer: UseCaseResult<ClaimCouponEntity>): Promise<ClaimCouponState> {
+  const { bloc, calls } = scripted();
+  bloc.add(new ClaimCouponSubmitted(' SPRING2024 '));
+  await settled();
+  expect(calls.map((c) => c.params)).toEqual([new ClaimCouponParams(' SPRING2024 ')]);
+  calls[0]!.answer(answer);
+  await settled();
+  return bloc.state;
+}
+
+describe('ClaimCouponBloc', () => {
+  it.each([
+    ['a refusal answered as an error', { exception: CommonException.network('claim_limit_reached') }],
+    ['a refusal inside a success', { data: new ClaimCouponEntity('claimLimitReached') }],
+  ])('names %s, without keeping its failure', async (_, answer) => {
+    expect(await claimed(answer)).toEqual(
+      new ClaimCouponState(Status.failure, undefined, 'claimLimitReached'),
+    );
+  });
+
+  it.each<[string, UseCaseResult<ClaimCouponEntity>, Status]>([
+    ['a success without a known text', { data: new ClaimCouponEntity() }, Status.success],
+    ['an error of another text', { exception: CommonException.network('method not allow') }, Status.failure],
+  ])('takes %s as it is', async (_, answer, status) => {
+    const state = await claimed(answer);
+    expect([state.status, state.claimCouponStatus, state.exception]).toEqual([
+      status,
+      undefined,
+      answer.exception,
+    ]);
+  });
+
+  it('claims one code at a time and starts each claim without the last failure', async () => {
+    const { bloc, calls } = scripted();
+    bloc.add(new ClaimCouponSubmitted('A'));
+    await settled();
+    bloc.add(new ClaimCouponSubmitted('B'));
+    await settled();
+    expect(calls).toHaveLength(1);
+    calls[0]!.answer({ exception: CommonException.network('offline') });
+    await settled();
+    expect(bloc.state.exception?.message).toBe('offline');
+    bloc.add(new ClaimCouponSubmitted('C'));
+    await settled();
+    expect(bloc.state).toEqual(new ClaimCouponState(Status.loading));
+    calls[1]!.answer({ data: new ClaimCouponEntity('couponNotFound') });
+    await settled();
+    bloc.add(new ClaimCouponInitial());
+    await settled();
+    expect(bloc.state).toEqual(ClaimCouponState.initial);
+  });
+
+  it('words each refusal by its catalogue texts', () => {
+    const s = S.current;
+    expect(claimRefusalTexts('methodNotAllow', s)).toEqual({
+      title: '單品券暫停使用',
+      message: '系統維護中，請稍後再試或直接結帳。',
+    });
+    expect(claimRefusalTexts('serialNumberUnReclaimable', s).title).toBe('您已領取過此優惠');
+  });
+});
