@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import { TransferCouponParams } from '@varnel/domain/domains/coupon/entities/coupon_transfer_entity';
+import { TransferCouponBloc } from './transfer_coupon_bloc';
+import type { CouponHeldCheck } from './transfer_coupon_bloc';
+import {
+  TransferCouponIdentifierChanged,
+  TransferCouponInitial,
+  TransferCouponLocked,
+  TransferCouponNameChanged,
+  TransferCouponSubmitted,
+} from './transfer_coupon_event';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function scripted(held: CouponHeldCheck = () => Promise.resolve(true)) {
+  const sent: { params: TransferCouponParams; answer: (e: CommonException | undefined) => void }[] = [];
+  const checked: string[] = [];
+  const bloc = new TransferCouponBloc(
+    'APP100-SN-APP-0001',
+    { call: (params) => new Promise((answer) => sent.push({ params, answer })) },
+    'app',
+    (id) => {
+      checked.push(id);
+      return held(id);
+    },
+  );
+  return { bloc, sent, checked };
+}
+
+async function typed(identifier: string, name: string) {
+  const s = scripted();
+  s.bloc.add(new TransferCouponIdentifierChanged(identifier));
+  s.bloc.add(new TransferCouponNameChanged(name));
+  s.bloc.add(new TransferCouponLocked());
+  await settled();
+  return s;
+}
+
+describe('TransferCouponBloc', () => {
+  it.each([
+    ['both texts', '0912345678', '王小明', true],
+    ['a single space as a name', '0912345678', ' ', true],
+    ['an identifier typed and cleared', '', '王小明', false],
+  ])('locks the input with %s: %s', async (_, identifier, name, locked) => {
+    const { bloc } = await typed(identifier, name);
+    expect(bloc.state.isLocked).toBe(locked);
+  });
+
+  it('refuses a send with a missing name without a request', async () => {
+    const { bloc, sent } = await typed('0912345678', '');
+    bloc.add(new TransferCouponSubmitted());
+    await settled();
+    expect(sent).toHaveLength(0);
+    expect([bloc.state.status, bloc.state.exception]).toEqual([
+      Status.failure,
+      CommonException.invalidInput('Please fill in all fields.'),
+    ]);
+  });
+
+  it('sends once for two taps and succeeds, sending no more afterwards', async () => {
+    const { bloc, sent } = await typed('0912345678', '王小明');
+    bloc.add(new TransferCouponSubmitted());
+    bloc.add(new TransferCouponSubmitted());
+    await settled();
+    expect(sent.map((s) => s.params)).toEqual([
+      new TransferCouponParams('APP100-SN-APP-0001', '0912345678', '王小明', 'app'),
+    ]);
+    sent[0]!.answer(undefined);
+    await settled();
+    expect([bloc.state.status, bloc.state.isLocked]).toEqual([Status.success, true]);
+    bloc.add(new TransferCouponSubmitted());
+    await settled();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('keeps a refusal of the service without reading the list, then returns to the input with the texts', async () => {
+    const { bloc, sent, checked } = await typed('0912345678', '王小明');
+    bloc.add(new TransferCouponSubmitted());
+    await settled();
+    sent[0]!.answer(CommonException.legacy('查無此會員'));
+    await settled();
+    expect([bloc.state.status, bloc.state.exception?.message, checked]).toEqual([
+      Status.failure,
+      '查無此會員',
+      [],
+    ]);
+    bloc.add(new TransferCouponInitial());
+    await settled();
+    expect(bloc.state).toMatchObject({
+      isLocked: false,
+      status: Status.initial,
+      exception: undefined,
+      memberIdentifier: '0912345678',
+      memberName: '王小明',
+    });
+  });
+
+  it.each([
+    ['gone from the list', false, Status.success],
+    ['still in the list', true, Status.failure],
+    ['in a list that could not be read', undefined, Status.failure],
+  ])('after a dropped answer takes a coupon %s as %s', async (_, held, status) => {
+    const s = scripted(() => Promise.resolve(held));
+    s.bloc.add(new TransferCouponIdentifierChanged('0912345678'));
+    s.bloc.add(new TransferCouponNameChanged('王小明'));
+    s.bloc.add(new TransferCouponSubmitted());
+    await settled();
+    s.sent[0]!.answer(CommonException.network('TransferCouponUC: timeout'));
+    await settled();
+    expect(s.checked).toEqual(['APP100-SN-APP-0001']);
+    expect(s.bloc.state.status).toBe(status);
+    if (status === Status.failure) expect(s.bloc.state.exception?.type).toBe(CommonExceptionType.network);
+  });
+
+  it('keeps the recipient out of the state’s text form', async () => {
+    const { bloc } = await typed('0912345678', '王小明');
+    expect(String(bloc.state)).not.toMatch(/0912345678|王小明/);
+  });
+});
