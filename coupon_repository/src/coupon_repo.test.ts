@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
-import { startStandIns } from '@varnel/stand_in';
+import { standInTokens, startStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import {
   ClaimCouponParams,
@@ -17,9 +17,13 @@ import {
   GetOnlineEcouponsUC,
 } from '@varnel/domain';
 import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
+import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
 import { CouponRepo } from './coupon_repo';
 
-const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
+const suite = standInSuite(startStandIns, {
+  gatewayApiKey: devSecrets().gatewayApiKey,
+  credentials: { accessToken: standInTokens.access() },
+});
 let repo: CouponRepo;
 beforeAll(() => {
   repo = new CouponRepo(suite.instances.ecHalvetDio, suite.instances.ecDio);
@@ -35,23 +39,34 @@ describe('the online e-coupons', () => {
   it('lists the e-coupons still to use with the counts of the filters, asking only for status and page', async () => {
     const result = await list(new GetOnlineEcouponsParams(EcouponStatus.withInactive, 1));
     expect(lastQuery()).toEqual({ status: ['with_inactive'], page: ['1'] });
-    expect(result.data?.total).toBe(2);
-    expect(result.data?.filterCounts).toEqual(new EcouponFilterCountsEntity(1, 1, 0));
-    const [cart, product] = result.data?.ecoupons ?? [];
-    expect(cart).toMatchObject({
-      id: 101,
-      discountType: EcouponDiscountType.amount,
-      couponType: EcouponType.cart,
+    expect([result.data?.total, result.data?.ecoupons?.length]).toEqual([12, 10]);
+    expect(result.data?.filterCounts).toEqual(new EcouponFilterCountsEntity(5, 6, 1));
+    const [product, cart] = result.data?.ecoupons ?? [];
+    expect(product).toMatchObject({
+      id: 201,
+      discountType: EcouponDiscountType.percentage,
+      discountRange: 90,
+      maxDiscount: 200,
+      couponType: EcouponType.product,
       isRevoked: false,
     });
-    expect(cart?.toJson()).toMatchObject({
-      discount_type: 'amount',
-      coupon_type: 'cart',
-      is_revoked: '',
-      started_date: '2024-05-01T00:00:00.000Z',
-    });
-    expect(product).toMatchObject({ discountType: EcouponDiscountType.percentage, maxDiscount: 200.5 });
-    expect(product?.expiredDate).toBeUndefined();
+    expect(cart).toMatchObject({ id: 202, discountType: EcouponDiscountType.amount, discountAmount: 50 });
+    expect(cart?.usedAt).toBeUndefined();
+    expect(cart?.toJson()).toMatchObject({ discount_type: 'amount', coupon_type: 'cart', is_revoked: '' });
+    const second = await list(new GetOnlineEcouponsParams(EcouponStatus.withInactive, 2));
+    expect(second.data?.ecoupons?.map((e) => e.id)).toEqual([211, 212]);
+  });
+
+  it('refuses the list without the member’s access token', async () => {
+    ecommerce().overrides.clear();
+    const guest = new CouponRepo(
+      standInInstances({ urls: suite.running.urls, gatewayApiKey: devSecrets().gatewayApiKey }).ecHalvetDio,
+      suite.instances.ecDio,
+    );
+    const result = await new GetOnlineEcouponsUC(guest).call(
+      new GetOnlineEcouponsParams(EcouponStatus.used, 1),
+    );
+    expect(result.exception?.type).toBe(CommonExceptionType.unauthorized);
   });
 
   it('sends the filter between the status and the page', async () => {
@@ -92,14 +107,28 @@ describe('the online e-coupons', () => {
 describe('claiming an e-coupon by code', () => {
   const claim = (code: string) => new ClaimCouponUC(repo).call(new ClaimCouponParams(code));
 
-  it('claims a code once; the second claim is refused with the status text the service names', async () => {
+  it('claims a code once, adding its e-coupon first; the second claim is refused with the status text the service names', async () => {
     expect(await claim('SPRING2024')).toEqual({ data: expect.objectContaining({ status: undefined }) });
+    const usable = await new GetOnlineEcouponsUC(repo).call(
+      new GetOnlineEcouponsParams(EcouponStatus.withInactive, 1),
+    );
+    expect([usable.data?.total, usable.data?.ecoupons?.[0]?.id]).toEqual([13, 213]);
     const again = await claim('SPRING2024');
     expect(again.data).toBeUndefined();
     expect(ClaimCouponStatus.fromWire(again.exception?.message)).toBe(
       ClaimCouponStatus.serialNumberAlreadyClaimed,
     );
     expect(JSON.parse(ecommerce().journal.entries()[0]?.body ?? '')).toEqual({ code: 'SPRING2024' });
+  });
+
+  it.each([
+    ['USEDUP', ClaimCouponStatus.claimLimitReached],
+    ['ONCEONLY', ClaimCouponStatus.serialNumberUnReclaimable],
+    ['TAKEN', ClaimCouponStatus.serialNumberAlreadyClaimed],
+    ['PAUSED', ClaimCouponStatus.methodNotAllow],
+    ['spring2024', ClaimCouponStatus.couponNotFound],
+  ])('refuses the seeded code %s as %s', async (code, status) => {
+    expect(ClaimCouponStatus.fromWire((await claim(code)).exception?.message)).toBe(status);
   });
 
   it.each([

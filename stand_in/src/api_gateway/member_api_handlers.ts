@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { pointMembersOf } from '../point_members';
 import { shopMembersOf } from '../shop_members';
 import type { StandInContext } from '../stand_in_app';
+import { couponHoldingsOf } from '../coupon_holdings';
 import { memberAccountsOf } from '../member_accounts';
 import { authHandlers } from './auth_handlers';
 import { memberHandlers } from './member_handlers';
@@ -20,7 +21,7 @@ export function memberApi(app: Hono, context: StandInContext): void {
   const state = new MemberState();
   authHandlers(app, state, memberAccountsOf(context));
   memberHandlers(app, state, pointMembersOf(context));
-  storeCouponHandlers(app, state);
+  storeCouponHandlers(app, state, couponHoldingsOf(context));
   productHandlers(app, state, shopMembersOf(context));
   searchHandlers(app);
   notificationHandlers(app, state);

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { CouponHoldings } from '../coupon_holdings';
 import { taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
 import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
 import type { MemberState } from './member_state';
@@ -29,9 +30,10 @@ function dated(coupon: Json, now: Date): Json {
 
 /**
  * POST /api/coupon/list: the member's coupons of a kind ("type"), valid ("status" 1) or history
- * (0), one page. The seeded member holds the seeded store coupons; any other member holds none.
+ * (0), one page. The seeded member holds the seeded store coupons, but for those given away or
+ * used during the run; any other member holds none.
  */
-export function storeCouponHandlers(app: Hono, state: MemberState): void {
+export function storeCouponHandlers(app: Hono, state: MemberState, holdings: CouponHoldings): void {
   app.post('/api/coupon/list', gatewayKey, async (c) => {
     const member = state.member(c);
     if (!member.ok) return c.json(member.answer);
@@ -50,7 +52,10 @@ export function storeCouponHandlers(app: Hono, state: MemberState): void {
     const mine = String(member.claims['userId']) === state.userId;
     const now = new Date();
     const coupons = mine
-      ? (status === 1 ? seed.valid : seed.history).map((coupon) => dated(coupon, now))
+      ? (status === 1
+          ? seed.valid.filter((coupon) => !holdings.isGone(String(coupon['serialNumber'])))
+          : seed.history
+        ).map((coupon) => dated(coupon, now))
       : [];
     return c.json(ok({ total: coupons.length, total_page: 1, ecoupons: page === 1 ? coupons : [] }));
   });

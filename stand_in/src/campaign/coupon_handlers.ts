@@ -1,43 +1,80 @@
 import type { Hono } from 'hono';
+import { couponHoldingsOf } from '../coupon_holdings';
 import { loadSeed } from '../seed';
+import type { StandInContext } from '../stand_in_app';
+import { campaignLoginToken } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
+import type { JsonMap } from '../json_request';
 import { campaignOk, campaignRefused } from './game_handlers';
 
 interface CouponSeed {
   readonly store_codes: readonly string[];
-  readonly coupons: Record<string, { status: string }>;
+  /** By serial number: the member holding it and, for an app coupon, its code. */
+  readonly coupons: Readonly<Record<string, { readonly owner: string; readonly code?: string }>>;
+}
+
+/** The member a request names: "userID" with the "loginToken" that the stand-ins issued for it. */
+function memberOf(body: JsonMap): string | undefined {
+  const userId = textOf(body, 'userID');
+  const loginToken = textOf(body, 'loginToken');
+  return userId !== undefined && loginToken === campaignLoginToken(userId) ? userId : undefined;
+}
+
+/** A member card number (13 digits) or a mobile number (09 and 8 digits); the recipient's name any text. */
+const recipientPattern = /^(?:\d{13}|09\d{8})$/;
+
+/**
+ * The serial number of the coupon a request names: a store coupon by its serial number, an app
+ * coupon by its serial number (the write-off) or by its code, "-" and serial number (the transfer).
+ */
+function serialOf(seed: CouponSeed, id: string): string | undefined {
+  if (Object.hasOwn(seed.coupons, id)) return id;
+  return Object.keys(seed.coupons).find((serial) => {
+    const code = seed.coupons[serial]?.code;
+    return code !== undefined && id === `${code}-${serial}`;
+  });
 }
 
 /**
- * Coupon redeem at a store and transfer to another member. Each coupon can be used once:
- * a redeemed or transferred coupon is refused with code 3001; unknown coupons or stores with 3002.
+ * Coupon redeem at a store and transfer to another member, each for the member of the request's
+ * login token and only for a coupon that member holds. A coupon leaves its holder once: a
+ * redeemed or transferred coupon is refused with code 3001; an unknown coupon, store or
+ * recipient with 3002 (the recipient's without a text); a request without a valid login token with 9999.
  */
-export function couponHandlers(app: Hono): void {
+export function couponHandlers(app: Hono, context: StandInContext): void {
   const seed = loadSeed<CouponSeed>('campaign/coupons');
+  const holdings = couponHoldingsOf(context);
 
   app.post('/coupon/writeoff', async (c) => {
     const body = await jsonBodyOf(c);
-    const coupon = seed.coupons[textOf(body, 'serialNumber') ?? ''];
-    if (coupon === undefined || !seed.store_codes.includes(textOf(body, 'storeCode') ?? '')) {
+    const member = memberOf(body);
+    if (member === undefined) return c.json(campaignRefused(9999, '請重新登入'));
+    const serial = serialOf(seed, textOf(body, 'serialNumber') ?? '');
+    if (
+      serial === undefined ||
+      seed.coupons[serial]?.owner !== member ||
+      !seed.store_codes.includes(textOf(body, 'storeCode') ?? '')
+    ) {
       return c.json(campaignRefused(3002, '查無此優惠券或門市'));
     }
-    if (coupon.status !== 'unused') return c.json(campaignRefused(3001, '此優惠券已使用'));
-    coupon.status = 'used';
+    if (!holdings.take(serial, 'used')) return c.json(campaignRefused(3001, '此優惠券已使用'));
     return c.json({ sysCode: 1000, sysMsg: '兌換成功' });
   });
 
   app.post('/coupon/transaction', async (c) => {
     const body = await jsonBodyOf(c);
-    const coupon = seed.coupons[textOf(body, 'serialNumber') ?? ''];
-    if (
-      coupon === undefined ||
-      textOf(body, 'memberInfo') === undefined ||
-      textOf(body, 'memberName') === undefined
-    ) {
-      return c.json(campaignRefused(3002, '查無此優惠券或受贈會員'));
+    const member = memberOf(body);
+    if (member === undefined) return c.json(campaignRefused(9999, '請重新登入'));
+    const serial = serialOf(seed, textOf(body, 'serialNumber') ?? '');
+    const recipient = textOf(body, 'memberInfo')?.trim() ?? '';
+    const recipientName = textOf(body, 'memberName')?.trim() ?? '';
+    if (serial === undefined || seed.coupons[serial]?.owner !== member) {
+      return c.json(campaignRefused(3002, '查無此優惠券'));
     }
-    if (coupon.status !== 'unused') return c.json(campaignRefused(3001, '此優惠券已使用'));
-    coupon.status = 'transferred';
+    if (!recipientPattern.test(recipient) || recipientName === '') {
+      return c.json(campaignRefused(3002, ''));
+    }
+    if (!holdings.take(serial, 'transferred')) return c.json(campaignRefused(3001, '此優惠券已使用'));
     return c.json(campaignOk());
   });
 }

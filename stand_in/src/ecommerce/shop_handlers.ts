@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { accessClaims } from '../gateway/problems';
+import { taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
 import { loadSeed } from '../seed';
 import { shopMembersOf } from '../shop_members';
 import type { StandInContext } from '../stand_in_app';
@@ -7,9 +8,45 @@ import { customerNoOf } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 
+/**
+ * A seeded e-coupon: its list ("status") and filter, and its dates in days from the day of the
+ * run ("started_days" from the start of that day, "expired_days" to its end, "used_days" at its
+ * noon), written out as RFC 3339 times.
+ */
+type SeededEcoupon = JsonMap & { readonly status: string; readonly filter: string };
+
 interface MemberSeed {
-  readonly ecoupons: readonly (JsonMap & { readonly status: string; readonly filter: string })[];
-  readonly claim_codes: Readonly<Record<string, number>>;
+  readonly ecoupons: readonly SeededEcoupon[];
+  /** A code's e-coupon, or the refusal text the service answers for it. */
+  readonly claim_codes: Readonly<Record<string, SeededEcoupon | string>>;
+}
+
+const datedKeys = {
+  started_days: 'started_date',
+  expired_days: 'expired_date',
+  used_days: 'used_at',
+} as const;
+
+function dated(ecoupon: SeededEcoupon, now: Date): SeededEcoupon {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(ecoupon)) {
+    if (!Object.hasOwn(datedKeys, key) || typeof value !== 'number') {
+      out[key] = value;
+      continue;
+    }
+    const at =
+      key === 'expired_days'
+        ? taipeiDayEndMillis(value, now)
+        : taipeiDayStartMillis(value, now) + (key === 'used_days' ? 12 * 3_600_000 : 0);
+    out[datedKeys[key as keyof typeof datedKeys]] = new Date(at).toISOString();
+  }
+  return out as SeededEcoupon;
+}
+
+/** One member's e-coupons and the codes the member has claimed. */
+interface EcouponHolder {
+  readonly ecoupons: SeededEcoupon[];
+  readonly claimed: Set<string>;
 }
 
 const perPage = 10;
@@ -31,12 +68,23 @@ function unauthorized(c: Context): Response {
 /**
  * The online shop: banners and stickers, bestseller lists and tabs, the cart count and the
  * wishlist of the token's member (as the member API's cart adds and wishlist changes leave
- * them), the member's e-coupons (by "status" and "filter", 10 a page), claiming one by code
- * (each code once; a refusal names its claim status, as the service does) and the sign-out.
+ * them), the member's e-coupons (by "status" and "filter", 10 a page, dated from the day of the
+ * run), claiming one by code (each code once per member, the claimed e-coupon first in the usable
+ * list; a refusal names its claim status, as the service does) and the sign-out.
  */
 export function shopHandlers(app: Hono, context: StandInContext): void {
-  const claimedCodes = new Set<string>();
   const shop = shopMembersOf(context);
+  const holders = new Map<string, EcouponHolder>();
+  const holderOf = (member: string): EcouponHolder => {
+    let holder = holders.get(member);
+    if (holder === undefined) {
+      const now = new Date();
+      const seeded = loadSeed<MemberSeed>('ecommerce/member').ecoupons;
+      holder = { ecoupons: seeded.map((e) => dated(e, now)), claimed: new Set() };
+      holders.set(member, holder);
+    }
+    return holder;
+  };
 
   for (const [page, slot] of [
     ['HomePage', 'home_page_online_leaderboard'],
@@ -78,6 +126,8 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
   });
 
   app.get('/api/v1/member/ecoupons', (c) => {
+    const member = memberOf(c);
+    if (member === undefined) return unauthorized(c);
     const status = c.req.query('status');
     const filter = c.req.query('filter');
     const page = positive(c.req.query('page'), 1);
@@ -85,7 +135,7 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
     if (status === undefined || page === undefined || size === undefined) {
       return c.json({ message: 'invalid_params' }, 400);
     }
-    const ofStatus = loadSeed<MemberSeed>('ecommerce/member').ecoupons.filter((e) => e.status === status);
+    const ofStatus = holderOf(member).ecoupons.filter((e) => e.status === status);
     const count = (name: string) => ofStatus.filter((e) => e.filter === name).length;
     const chosen = ofStatus.filter((e) => filter === undefined || e.filter === filter);
     return c.json({
@@ -102,12 +152,17 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
   });
 
   app.post('/api/v1/member/claim_coupon', async (c) => {
+    const member = memberOf(c);
+    if (member === undefined) return unauthorized(c);
     const code = textOf(await jsonBodyOf(c), 'code');
     const codes = loadSeed<MemberSeed>('ecommerce/member').claim_codes;
-    if (code === undefined || !Object.hasOwn(codes, code))
-      return c.json({ message: 'coupon_not_found' }, 422);
-    if (claimedCodes.has(code)) return c.json({ message: 'serial_number already_claimed' }, 422);
-    claimedCodes.add(code);
+    const claim = code !== undefined && Object.hasOwn(codes, code) ? codes[code] : undefined;
+    if (claim === undefined) return c.json({ message: 'coupon_not_found' }, 422);
+    if (typeof claim === 'string') return c.json({ message: claim }, 422);
+    const holder = holderOf(member);
+    if (holder.claimed.has(code!)) return c.json({ message: 'serial_number already_claimed' }, 422);
+    holder.claimed.add(code!);
+    holder.ecoupons.unshift(dated(claim, new Date()));
     return c.json({ message: 'success' });
   });
 

@@ -11,7 +11,7 @@ import {
   GetOnlineEcouponsUseCase,
 } from '@varnel/domain';
 import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { startStandIns } from '@varnel/stand_in';
+import { standInTokens, startStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
 import {
   DioInstanceName,
@@ -21,7 +21,10 @@ import {
 } from '../../../networking/dio_provider';
 import { registerCouponInjection } from './coupon_injection';
 
-const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
+const suite = standInSuite(startStandIns, {
+  gatewayApiKey: devSecrets().gatewayApiKey,
+  credentials: { accessToken: standInTokens.access() },
+});
 
 describe('registerCouponInjection', () => {
   it('keeps one repository and builds new use cases over it at every lookup', async () => {

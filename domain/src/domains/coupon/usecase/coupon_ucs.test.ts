@@ -165,17 +165,17 @@ describe('redeeming an app coupon at a store', () => {
 describe('transferring a coupon', () => {
   const transfer = (serial: string, type: CouponType) =>
     new TransferCouponUC(suite.instances.zorpa).call(
-      new TransferCouponParams(serial, 'A123456789', '王小明', type),
+      new TransferCouponParams(serial, '0987654321', '王小明', type),
     );
 
   it.each([
     ['a store coupon', 'SN-STORE-0001', CouponType.store, '0'],
-    ['an app coupon', 'SN-APP-0002', CouponType.app, '1'],
+    ['an app coupon', 'BDAY-SN-APP-0002', CouponType.app, '1'],
   ])('sends %s as "couponType" "%s", always with "type" "TS"', async (_, serial, type, text) => {
     expect(await transfer(serial, type)).toBeUndefined();
     expect(bodyOf(campaign())).toMatchObject({
       serialNumber: serial,
-      memberInfo: 'A123456789',
+      memberInfo: '0987654321',
       memberName: '王小明',
       couponType: text,
       type: 'TS',
