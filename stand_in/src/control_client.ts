@@ -30,6 +30,14 @@ export class StandInControlClient {
     await this._call('DELETE', '/member-state');
   }
 
+  /**
+   * Gives every coupon back to its holder: the campaign stand-in's redeemed and transferred
+   * coupons (for every list of the run), the e-commerce stand-in's claimed e-coupons.
+   */
+  async resetCoupons(): Promise<void> {
+    await this._call('DELETE', '/coupons');
+  }
+
   /** The last code that the member API stand-in sent for the purpose ("flag") to the phone or e-mail address. */
   async verifyCode(flag: string, contact: string): Promise<string> {
     const query = new URLSearchParams({ flag, contact });

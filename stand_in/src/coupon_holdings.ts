@@ -13,6 +13,11 @@ export class CouponHoldings {
     return this.gone.has(serialNumber);
   }
 
+  /** Every coupon back with its holder. */
+  clear(): void {
+    this.gone.clear();
+  }
+
   /** Takes the coupon from its holder once; false when it had already gone. */
   take(serialNumber: string, how: 'used' | 'transferred'): boolean {
     if (this.gone.has(serialNumber)) return false;

@@ -31,7 +31,10 @@ export const images = {
   contactSolid: new SvgGenImage('assets/images/contact_solid.svg'),
   couponEmpty: new SvgGenImage('assets/images/coupon_empty.svg'),
   couponFilter: new SvgGenImage('assets/images/coupon_filter.svg'),
+  couponLeadingCart: new SvgGenImage('assets/images/coupon_leading_cart.svg'),
   couponLeadingGreen: new SvgGenImage('assets/images/coupon_leading_green.svg'),
+  couponLeadingPlaceholder: new SvgGenImage('assets/images/coupon_leading_placeholder.svg'),
+  couponLeadingProduct: new SvgGenImage('assets/images/coupon_leading_product.svg'),
   delete: new SvgGenImage('assets/images/delete.svg'),
   errorDefault: new SvgGenImage('assets/images/error_default.svg'),
   errorProfile: new SvgGenImage('assets/images/error_profile.svg'),
@@ -113,6 +116,7 @@ export const images = {
   varnelSuccess: new SvgGenImage('assets/images/varnel_success.svg'),
   warningShield: new SvgGenImage('assets/images/warning_shield.svg'),
   warningTriangle: new SvgGenImage('assets/images/warning_triangle.svg'),
+  warningTriangleCircle: new SvgGenImage('assets/images/warning_triangle_circle.svg'),
   zoomIn: new SvgGenImage('assets/images/zoom_in.svg'),
 } as const;
 

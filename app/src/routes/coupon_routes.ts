@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import type { RoutePage, RouteState } from '@varnel/platform';
-import { buildCouponsPage, buildStoreCouponDetailPage, couponsRouteParams } from './coupons_page_route';
+import {
+  buildCouponsPage,
+  buildOnlineEcouponDetailPage,
+  buildStoreCouponDetailPage,
+  buildTransferAppCouponPage,
+  buildTransferStoreCouponPage,
+  couponsRouteParams,
+} from './coupons_page_route';
 import { AppCouponExtra } from './extra/app_coupon_extra';
 import { OnlineEcouponExtra } from './extra/online_ecoupon_extra';
 import { StoreCouponExtra } from './extra/store_coupon_extra';
@@ -51,7 +58,11 @@ export class OnlineEcouponDetailRoute extends typedRoute(RouteData, {
   path: '/coupons/online',
   extra: requiredExtra(classExtra(OnlineEcouponExtra)),
   title: (s) => s.coupon_online_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return buildOnlineEcouponDetailPage(this.extra);
+  }
+}
 
 /** "/coupons/store". */
 export class StoreCouponDetailRoute extends typedRoute(RouteData, {
@@ -64,22 +75,30 @@ export class StoreCouponDetailRoute extends typedRoute(RouteData, {
   }
 }
 
-/** "/coupons/app/:couponId/transfer". */
-export class TransferAppCouponRoute extends typedRoute(RouteData, {
+/** "/coupons/app/:couponId/transfer". Needs a member. */
+export class TransferAppCouponRoute extends typedRoute(LoginRequireRouteData, {
   path: '/coupons/app/:couponId/transfer',
   params: {
     couponId: pathParam(),
   },
   extra: requiredExtra(classExtra(TransferAppCouponExtra)),
   title: (s) => s.coupon_transfer_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return buildTransferAppCouponPage(this.couponId, this.extra);
+  }
+}
 
-/** "/coupons/store/:couponId/transfer". */
-export class TransferStoreCouponRoute extends typedRoute(RouteData, {
+/** "/coupons/store/:couponId/transfer". Needs a member. */
+export class TransferStoreCouponRoute extends typedRoute(LoginRequireRouteData, {
   path: '/coupons/store/:couponId/transfer',
   params: {
     couponId: pathParam(),
   },
   extra: requiredExtra(classExtra(TransferStoreCouponExtra)),
   title: (s) => s.coupon_transfer_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return buildTransferStoreCouponPage(this.couponId, this.extra);
+  }
+}

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { couponHoldingsOf } from '../coupon_holdings';
 import { loadSeed } from '../seed';
+import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
 import { campaignLoginToken } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
@@ -44,6 +45,12 @@ function serialOf(seed: CouponSeed, id: string): string | undefined {
 export function couponHandlers(app: Hono, context: StandInContext): void {
   const seed = loadSeed<CouponSeed>('campaign/coupons');
   const holdings = couponHoldingsOf(context);
+
+  // For tests: every coupon back with its holder, in every stand-in of the run.
+  app.delete(`${controlPrefix}/coupons`, (c) => {
+    holdings.clear();
+    return c.body(null, 204);
+  });
 
   app.post('/coupon/writeoff', async (c) => {
     const body = await jsonBodyOf(c);

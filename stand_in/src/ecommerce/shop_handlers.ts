@@ -3,6 +3,7 @@ import { accessClaims } from '../gateway/problems';
 import { taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
 import { loadSeed } from '../seed';
 import { shopMembersOf } from '../shop_members';
+import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
 import { customerNoOf } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
@@ -85,6 +86,12 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
     }
     return holder;
   };
+
+  // For tests: every member's e-coupons and claim codes as seeded.
+  app.delete(`${controlPrefix}/coupons`, (c) => {
+    holders.clear();
+    return c.body(null, 204);
+  });
 
   for (const [page, slot] of [
     ['HomePage', 'home_page_online_leaderboard'],

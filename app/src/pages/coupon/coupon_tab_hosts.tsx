@@ -15,6 +15,8 @@ export interface CouponTabHost {
   readonly useLabel: () => string;
   /** The tab's body. */
   readonly View: (props: { readonly source: RedeemSource | undefined }) => ReactNode;
+  /** The kind's action in the page's app bar, when it has one. */
+  readonly Action?: () => ReactNode;
   /** Reports the view loaded when this tab is the first shown; wraps the page's view. */
   readonly LoadedListener: (props: { readonly children: ReactNode }) => ReactNode;
 }

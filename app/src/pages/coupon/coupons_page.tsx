@@ -9,6 +9,7 @@ import { TabController, TabPageView, TabScope, useNewTabController, useTabIndex 
 import { couponPageColor } from '../../features/coupon/views';
 import { unfilledCouponTab } from './coupon_tab_hosts';
 import type { CouponTabHost } from './coupon_tab_hosts';
+import { onlineEcouponTab } from './online_ecoupon/online_ecoupon_tab';
 import { storeCouponTab } from './store_coupon/store_coupon_tab';
 
 /**
@@ -16,7 +17,7 @@ import { storeCouponTab } from './store_coupon/store_coupon_tab';
  * route's "initial-tab"). The online and app coupon kinds plug their own hosts in here.
  */
 export const couponTabHosts: readonly [CouponTabHost, CouponTabHost, CouponTabHost] = [
-  unfilledCouponTab((s) => s.coupon_online_title, 'online'),
+  onlineEcouponTab,
   storeCouponTab,
   unfilledCouponTab((s) => s.coupon_app_title, 'app'),
 ];
@@ -93,6 +94,9 @@ export function CouponsView({
             title={s.coupon_title}
             backgroundColor="#FFFFFF"
             toolbarHeight={50}
+            actions={couponTabHosts.flatMap(({ Action }, i) =>
+              Action === undefined ? [] : [<Action key={i} />],
+            )}
             bottom={{ view: <CouponsTabBar controller={controller} />, preferredHeight: 46 }}
           />
         }

@@ -35,10 +35,7 @@ const unknownOutcomes: readonly CommonExceptionType[] = [
  * the campaign service, a lost session and a local check are known outcomes.
  */
 export function isUnknownTransferOutcome(exception: CommonException | undefined): boolean {
-  return (
-    exception !== undefined &&
-    unknownOutcomes.includes(exception.type)
-  );
+  return exception !== undefined && unknownOutcomes.includes(exception.type);
 }
 
 /**

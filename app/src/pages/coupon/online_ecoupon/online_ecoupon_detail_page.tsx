@@ -1,0 +1,118 @@
+import { useLocalizationsScope } from '@varnel/platform';
+import type { ReactNode } from 'react';
+import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
+import { couponPageColor } from '../../../features/coupon/views';
+import { openCouponLink } from '../../../features/coupon/views/coupon_link';
+import { useLinkContext } from '../../../features/webview/link_context';
+import { S } from '../../../l10n';
+import type { OnlineEcouponExtra } from '../../../routes/extra/online_ecoupon_extra';
+import { Palette, TextStyles, textStyle16Bold } from '../../../theme';
+import { CommonAppBar } from '../../../ui/app_bar';
+import { ContinuousHtml } from '../../../ui/html_view';
+import { BaseScaffold } from '../../../ui/scaffold';
+import { OnlineEcouponItem } from './online_ecoupon_item';
+
+const darkGrey = '#333333';
+
+function Section({ title, children }: { readonly title?: string; readonly children: ReactNode }) {
+  return (
+    <section style={{ padding: '16px 16px 0' }}>
+      {title !== undefined && (
+        <h2 style={{ ...textStyle16Bold({ color: '#FFFFFF' }), margin: '0 0 8px' }}>{title}</h2>
+      )}
+      {children}
+    </section>
+  );
+}
+
+/** The notice fragment in white small type, as the detail shows it on the dark ground. */
+export function onlineEcouponNoticeHtml(notice: string): string {
+  return `<span style="color:white; font-size: small">${notice}</span>`;
+}
+
+/**
+ * One online e-coupon: its card, then on the dark ground only the sections it has: "使用方式",
+ * "查看適用商品" (its page, opened when it is an https address or a page of the app) and "注意事項".
+ */
+export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEcouponModel }) {
+  const s = S.of(useLocalizationsScope());
+  const context = useLinkContext();
+  const eventUrl = coupon.eventUrl;
+  return (
+    <BaseScaffold
+      backgroundColor={couponPageColor}
+      appBar={<CommonAppBar title={s.coupon_title} />}
+      body={
+        <div
+          data-online-ecoupon-detail=""
+          style={{
+            minHeight: '100%',
+            overflowY: 'auto',
+            paddingBottom: 24,
+            boxSizing: 'border-box',
+            background: `linear-gradient(to bottom, ${couponPageColor} 66px, ${darkGrey} 66px)`,
+          }}
+        >
+          <div style={{ padding: '16px 16px 0' }}>
+            <OnlineEcouponItem coupon={coupon} inDetail />
+          </div>
+          {coupon.usageDescription !== undefined && (
+            <Section title={s.coupon_usage_condition}>
+              <p
+                style={{
+                  ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+                  margin: 0,
+                  whiteSpace: 'pre-line',
+                }}
+              >
+                {coupon.usageDescription}
+              </p>
+            </Section>
+          )}
+          {eventUrl !== undefined && (
+            <Section>
+              <button
+                type="button"
+                data-available-products=""
+                onClick={() => openCouponLink(context, eventUrl)}
+                style={{
+                  ...TextStyles.textStyle14({ color: Palette.gold.css() }),
+                  border: 'none',
+                  background: 'none',
+                  padding: 0,
+                  cursor: 'pointer',
+                }}
+              >
+                {s.coupon_online_available_products}
+              </button>
+            </Section>
+          )}
+          {coupon.notice !== undefined && (
+            <Section title={s.coupon_notice}>
+              <ContinuousHtml
+                data={onlineEcouponNoticeHtml(coupon.notice)}
+                backgroundColor={darkGrey}
+                contentPadding={{ top: 0, right: 0, bottom: 0, left: 0 }}
+              />
+            </Section>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** The detail page of the online e-coupon in the route's extra; an extra of another kind shows the bare page. */
+export default function OnlineEcouponDetailPage({ extra }: { readonly extra: OnlineEcouponExtra }) {
+  const s = S.of(useLocalizationsScope());
+  if (!(extra.coupon instanceof OnlineEcouponModel)) {
+    return (
+      <BaseScaffold
+        backgroundColor={couponPageColor}
+        appBar={<CommonAppBar title={s.coupon_title} />}
+        body={null}
+      />
+    );
+  }
+  return <OnlineEcouponDetailView coupon={extra.coupon} />;
+}

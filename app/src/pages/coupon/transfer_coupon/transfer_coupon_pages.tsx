@@ -1,0 +1,265 @@
+import { DateOnlySlashConverter, Status } from '@varnel/common';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { CouponApi } from '@varnel/krakend_retrofit_api';
+import { Domain } from '@varnel/domain/domain';
+import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
+import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+import { GetAppCouponsUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+import { TransferCouponUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
+import { images } from '../../../assets';
+import { appNow } from '../../../features/clock/app_now';
+import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
+import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
+import {
+  TransferCouponBloc,
+  isUnknownTransferOutcome,
+} from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
+import type { CouponHeldCheck } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
+import { TransferCouponInitial } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
+import type { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
+import { CouponItemContent, CouponItemDivider, couponPageColor } from '../../../features/coupon/views';
+import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { TimerBloc } from '../../../features/timer/timer_bloc';
+import { TimerCancelled, TimerInitial, TimerSet } from '../../../features/timer/timer_event';
+import type { TimerState } from '../../../features/timer/timer_state';
+import { S } from '../../../l10n';
+import { resolveAppApiDio, resolveZorpaDio } from '../../../networking/client_lookups';
+import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { couponsLocationForTab } from '../../../routes/coupons_page_route';
+import type { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
+import type { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
+import { goAndReload } from '../../../routes/navigation';
+import { secondaryButtonStyle } from '../../../theme';
+import { CommonAppBar } from '../../../ui/app_bar';
+import { BaseScaffold } from '../../../ui/scaffold';
+import { useViewContext } from '../../../ui/util/view_context';
+import { StoreCouponItem } from '../store_coupon/store_coupon_item';
+import { TransferCouponConfirmView, TransferCouponInputView } from './transfer_coupon_views';
+
+/** How long a transfer page may stay open. */
+export const transferWindowMillis = 300_000;
+
+/** The text of a failed transfer: the busy text when it may have gone through, else the service's, else the input's. */
+export function transferFailureText(state: TransferCouponState, s: S): string {
+  if (isUnknownTransferOutcome(state.exception)) return s.error_busy;
+  return state.exception?.serverMessage ?? s.coupon_transfer_failure_message;
+}
+
+const statusBecame = (status: Status) => (previous: TransferCouponState, current: TransferCouponState) =>
+  previous.status !== current.status && current.status === status;
+
+/**
+ * What the page does on the transfer's outcomes and at the end of its five minutes. The countdown
+ * rests while the transfer is on its way and after it went through; a failure goes back to the
+ * input step under the same deadline. The app's loading overlay shows while it is on its way.
+ */
+function TransferListeners({ returnTab, deadline }: { readonly returnTab: number; readonly deadline: Date }) {
+  const router = useRouter();
+  const context = useViewContext();
+  const transfer = useBloc(TransferCouponBloc);
+  const timer = useBloc(TimerBloc);
+  const sending = useBlocState(transfer).status === Status.loading;
+
+  useEffect(() => {
+    setAppLoading(sending, transfer);
+    return () => setAppLoading(false, transfer);
+  }, [sending, transfer]);
+
+  useBlocListener(transfer, () => timer.add(new TimerCancelled()), statusBecame(Status.loading));
+
+  useBlocListener(
+    transfer,
+    async (state) => {
+      const s = S.current;
+      await registry.get(MessageManager).showFillDialog(context, {
+        title: s.coupon_transfer_success_title,
+        content: `${s.coupon_transfer_success_message} ${state.memberName ?? ''}`,
+        image: images.authVerified.toSvgPicture({ width: 96, height: 96 }),
+        buttonText: s.common_i_see,
+      });
+      if (context.mounted) await goAndReload(router, couponsLocationForTab(router, returnTab));
+    },
+    statusBecame(Status.success),
+  );
+
+  useBlocListener(
+    transfer,
+    async (state) => {
+      timer.add(new TimerSet(deadline));
+      if (isSessionUnauthorizedError(state.exception)) return;
+      const s = S.current;
+      await registry.get(MessageManager).showFillDialog(
+        context,
+        {
+          title: s.coupon_transfer_failure_title,
+          content: transferFailureText(state, s),
+          image: images.errorProfile.toSvgPicture({ width: 96, height: 96 }),
+          buttonText: s.common_i_see,
+        },
+        { buttonStyle: secondaryButtonStyle() },
+      );
+      if (context.mounted) transfer.add(new TransferCouponInitial());
+    },
+    statusBecame(Status.failure),
+  );
+
+  useBlocListener(
+    timer,
+    async () => {
+      const s = S.current;
+      await registry
+        .get(MessageManager)
+        .showFillDialog(context, { title: s.common_sorry, content: s.common_timeout_error });
+      if (context.mounted) await router.pop();
+    },
+    (previous: TimerState, current: TimerState) => !previous.isTimedOut && current.isTimedOut,
+  );
+  return null;
+}
+
+function TransferCouponBody({ card }: { readonly card: ReactNode }) {
+  const locked = useBlocState(useBloc(TransferCouponBloc)).isLocked;
+  return (
+    <div data-transfer-coupon="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: 16, background: couponPageColor }}>{card}</div>
+      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+        {locked ? <TransferCouponConfirmView /> : <TransferCouponInputView />}
+      </div>
+    </div>
+  );
+}
+
+/** One coupon's transfer page: its card, the countdown, the input and the confirmation. */
+function TransferCouponPage({
+  couponId,
+  couponType,
+  card,
+  returnTab,
+  isStillHeld,
+}: {
+  readonly couponId: string;
+  readonly couponType: CouponType;
+  readonly card: ReactNode;
+  readonly returnTab: number;
+  readonly isStillHeld: CouponHeldCheck;
+}) {
+  const s = S.of(useLocalizationsScope());
+  const deadline = useRef<Date | undefined>(undefined);
+  deadline.current ??= new Date(appNow().getTime() + transferWindowMillis);
+  const window = deadline.current;
+  return (
+    <BlocProvider
+      create={() =>
+        new TransferCouponBloc(couponId, new TransferCouponUC(resolveZorpaDio()), couponType, isStillHeld)
+      }
+    >
+      <BlocProvider
+        create={() => {
+          const timer = new TimerBloc();
+          timer.add(new TimerInitial());
+          timer.add(new TimerSet(window));
+          return timer;
+        }}
+      >
+        <TransferListeners returnTab={returnTab} deadline={window} />
+        <BaseScaffold
+          appBar={<CommonAppBar title={s.coupon_transfer_title} />}
+          body={<TransferCouponBody card={card} />}
+        />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** Whether the member's valid store coupons still hold the serial number; none when they could not be read. */
+const storeCouponHeld: CouponHeldCheck = async (serialNumber) => {
+  const { data } = await registry
+    .get(Domain)
+    .facade(StoreCouponFC)
+    .getStoreCoupons(new GetStoreCouponListParams('valid', 1));
+  return data?.ecoupons === undefined
+    ? undefined
+    : data.ecoupons.some((coupon) => coupon.serialNumber === serialNumber);
+};
+
+/** Whether the member's app coupons still hold the code and serial number; none when they could not be read. */
+const appCouponHeld: CouponHeldCheck = async (couponId) => {
+  const { data } = await new GetAppCouponsUC(new CouponApi(resolveAppApiDio())).call();
+  return data?.coupons.some((coupon) => `${coupon.code ?? ''}-${coupon.serialNumber ?? ''}` === couponId);
+};
+
+/** "/coupons/store/:couponId/transfer": the store coupon of the extra; back on the store tab after it. */
+export function TransferStoreCouponPage({
+  couponId,
+  extra,
+}: {
+  readonly couponId: string;
+  readonly extra: TransferStoreCouponExtra;
+}) {
+  return (
+    <TransferCouponPage
+      couponId={couponId}
+      couponType="store"
+      card={<StoreCouponItem coupon={extra.coupon as StoreCouponModel} />}
+      returnTab={1}
+      isStillHeld={storeCouponHeld}
+    />
+  );
+}
+
+/** An app coupon's card on its transfer page: its title and validity beside the ticket's divider. */
+function AppCouponTransferCard({ coupon }: { readonly coupon: AppCouponModel }) {
+  const s = S.of(useLocalizationsScope());
+  const date = (at: AppCouponModel['startAt']) => DateOnlySlashConverter.toJson(at) ?? '';
+  return (
+    <div
+      data-app-coupon={coupon.serialNumber ?? ''}
+      style={{ position: 'relative', display: 'flex', height: 100, background: '#FFFFFF', borderRadius: 4 }}
+    >
+      <div style={{ width: 100, height: 100, flexShrink: 0, overflow: 'hidden' }}>
+        {images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' })}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CouponItemContent
+          title={coupon.title ?? ''}
+          descriptions={[]}
+          dateLine={s.coupon_date_range(date(coupon.startAt), date(coupon.endAt))}
+        />
+      </div>
+      <div style={{ position: 'absolute', left: 92, top: 0 }}>
+        <CouponItemDivider />
+      </div>
+    </div>
+  );
+}
+
+/** "/coupons/app/:couponId/transfer": the app coupon of the extra; back on the app tab after it. */
+export function TransferAppCouponPage({
+  couponId,
+  extra,
+}: {
+  readonly couponId: string;
+  readonly extra: TransferAppCouponExtra;
+}) {
+  return (
+    <TransferCouponPage
+      couponId={couponId}
+      couponType="app"
+      card={<AppCouponTransferCard coupon={extra.coupon as AppCouponModel} />}
+      returnTab={2}
+      isStillHeld={appCouponHeld}
+    />
+  );
+}

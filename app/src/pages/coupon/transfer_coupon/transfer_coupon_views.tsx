@@ -1,0 +1,246 @@
+import { Status } from '@varnel/common';
+import { useBloc, useBlocState, useLocalizationsScope, useOverlayService } from '@varnel/platform';
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import { images } from '../../../assets';
+import { TransferCouponBloc } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
+import {
+  TransferCouponIdentifierChanged,
+  TransferCouponLocked,
+  TransferCouponNameChanged,
+  TransferCouponSubmitted,
+} from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
+import { TimerBloc } from '../../../features/timer/timer_bloc';
+import { S } from '../../../l10n';
+import { AppButton, Palette, TextStyles, goldButtonStyle, secondaryButtonStyle } from '../../../theme';
+
+const darkGrey = '#333333';
+
+/**
+ * "請在 04:59 內完成，逾時需重新操作": the time left at the countdown's last tick, "00:00" before the
+ * first; while the countdown rests (the transfer on its way) the last time shown stays.
+ */
+export function CouponTransferTimer() {
+  const s = S.of(useLocalizationsScope());
+  const state = useBlocState(useBloc(TimerBloc));
+  const last = useRef('00:00');
+  if (state.deadline !== undefined) last.current = state.remainingText;
+  return (
+    <div
+      data-transfer-timer=""
+      style={{
+        ...TextStyles.textStyle14({ color: darkGrey }),
+        textAlign: 'center',
+        padding: '8px 16px',
+        background: '#FAFAFA',
+      }}
+    >
+      {s.coupon_transfer_timer_hint.replace('%s', last.current)}
+    </div>
+  );
+}
+
+const fieldStyle = {
+  ...TextStyles.textStyle16({ color: darkGrey }),
+  width: '100%',
+  boxSizing: 'border-box',
+  height: 44,
+  padding: '0 12px',
+  border: `1px solid ${Palette.grey.css(200)}`,
+  borderRadius: 4,
+  outline: 'none',
+} as const;
+
+function Field({
+  label,
+  hint,
+  initial,
+  onChange,
+  suggestions,
+}: {
+  readonly label: string;
+  readonly hint: string;
+  readonly initial: string | undefined;
+  readonly onChange: (text: string) => void;
+  readonly suggestions: boolean;
+}) {
+  return (
+    <label style={{ display: 'block', marginBottom: 16 }}>
+      <div style={{ ...TextStyles.textStyle14Medium({ color: darkGrey }), marginBottom: 8 }}>{label}</div>
+      <input
+        aria-label={label}
+        placeholder={hint}
+        defaultValue={initial ?? ''}
+        autoCorrect="off"
+        autoComplete={suggestions ? undefined : 'off'}
+        spellCheck={false}
+        onChange={(event) => onChange(event.target.value)}
+        style={fieldStyle}
+      />
+    </label>
+  );
+}
+
+/** The notice sheet: its title, the close icon and the five notes. */
+function NoticeSheet({ onClose }: { readonly onClose: () => void }) {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <div
+      role="dialog"
+      aria-label={s.coupon_transfer_notice_title}
+      data-transfer-notice=""
+      style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: 56,
+          padding: '0 48px',
+        }}
+      >
+        <div style={TextStyles.textStyle16Medium({ color: darkGrey })}>{s.coupon_transfer_notice_title}</div>
+        <button
+          type="button"
+          aria-label={s.common_close}
+          onClick={onClose}
+          style={{
+            position: 'absolute',
+            right: 12,
+            border: 'none',
+            background: 'none',
+            padding: 4,
+            cursor: 'pointer',
+            display: 'flex',
+          }}
+        >
+          {images.close.toSvgPicture({ width: 24, height: 24 })}
+        </button>
+      </div>
+      <div
+        style={{
+          ...TextStyles.textStyle14({ color: '#666666' }),
+          whiteSpace: 'pre-line',
+          padding: '0 16px 24px',
+          lineHeight: 1.6,
+        }}
+      >
+        {s.coupon_transfer_notice}
+      </div>
+    </div>
+  );
+}
+
+/** "電子券移轉說明與注意事項", underlined in the accent colour; opens the notice sheet. */
+function TransferCouponNotice() {
+  const s = S.of(useLocalizationsScope());
+  const overlay = useOverlayService();
+  return (
+    <div style={{ textAlign: 'center', padding: '8px 0 16px' }}>
+      <button
+        type="button"
+        data-transfer-notice-link=""
+        onClick={() =>
+          void overlay.showBottomSheet<void>((route) => <NoticeSheet onClose={() => route.close()} />)
+        }
+        style={{
+          ...TextStyles.textStyle14({ color: Palette.gold.css() }),
+          border: 'none',
+          background: 'none',
+          textDecoration: 'underline',
+          cursor: 'pointer',
+        }}
+      >
+        {s.coupon_transfer_notice_title}
+      </button>
+    </div>
+  );
+}
+
+/** The recipient's member card number or mobile number and full name, then "下一步". */
+export function TransferCouponInputView() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(TransferCouponBloc);
+  const state = useBlocState(bloc);
+  return (
+    <div data-transfer-step="input" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CouponTransferTimer />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 0' }}>
+        <Field
+          label={s.coupon_transfer_target_identifier}
+          hint={s.coupon_transfer_target_identifier_hint}
+          initial={state.memberIdentifier}
+          suggestions={false}
+          onChange={(text) => bloc.add(new TransferCouponIdentifierChanged(text))}
+        />
+        <Field
+          label={s.coupon_transfer_target_name}
+          hint={s.coupon_transfer_target_name_hint}
+          initial={state.memberName}
+          suggestions
+          onChange={(text) => bloc.add(new TransferCouponNameChanged(text))}
+        />
+      </div>
+      <TransferCouponNotice />
+      <div style={{ padding: '0 16px 16px' }}>
+        <AppButton
+          style={goldButtonStyle()}
+          boxStyle={{ width: '100%', height: 48 }}
+          onPress={state.isInputComplete ? () => bloc.add(new TransferCouponLocked()) : undefined}
+        >
+          {s.common_next}
+        </AppButton>
+      </div>
+    </div>
+  );
+}
+
+function ConfirmRow({ label, value }: { readonly label: string; readonly value: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16, padding: '12px 0' }}>
+      <span style={TextStyles.textStyle14({ color: '#666666' })}>{label}</span>
+      <span style={{ ...TextStyles.textStyle14Medium({ color: darkGrey }), wordBreak: 'break-all' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The recipient as typed, the reminder and "確認移轉", which sends once and rests while it is sent. */
+export function TransferCouponConfirmView() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(TransferCouponBloc);
+  const state = useBlocState(bloc);
+  const sendable = state.status !== Status.loading && state.status !== Status.success;
+  return (
+    <div data-transfer-step="confirm" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CouponTransferTimer />
+      <div style={{ padding: '8px 16px' }}>
+        <ConfirmRow label={s.coupon_transfer_target_identifier} value={state.memberIdentifier ?? ''} />
+        <ConfirmRow label={s.coupon_transfer_target_name} value={state.memberName ?? ''} />
+      </div>
+      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          ...TextStyles.textStyle14({ color: '#666666' }),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          padding: '0 16px 16px',
+        }}
+      >
+        {s.coupon_transfer_confirm_notice}
+      </div>
+      <div style={{ padding: '0 16px 16px' }}>
+        <AppButton
+          style={secondaryButtonStyle()}
+          boxStyle={{ width: '100%', height: 48 }}
+          onPress={sendable ? () => bloc.add(new TransferCouponSubmitted()) : undefined}
+        >
+          {s.coupon_transfer_confirm}
+        </AppButton>
+      </div>
+    </div>
+  );
+}
