@@ -11,10 +11,21 @@ import {
   TransferCouponSubmitted,
 } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
+import type { TimerState } from '../../../features/timer/timer_state';
 import { S } from '../../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle, secondaryButtonStyle } from '../../../theme';
 
 const darkGrey = '#333333';
+
+/**
+ * The time left as "MM:SS", to the nearest second: a tick that comes a few milliseconds late
+ * still reads one second less than the one before. "00:00" before the first tick.
+ */
+export function transferTimeLeft(state: TimerState): string {
+  const seconds = Math.round((state.remainingMs ?? 0) / 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
+}
 
 /**
  * "請在 04:59 內完成，逾時需重新操作": the time left at the countdown's last tick, "00:00" before the
@@ -24,7 +35,7 @@ export function CouponTransferTimer() {
   const s = S.of(useLocalizationsScope());
   const state = useBlocState(useBloc(TimerBloc));
   const last = useRef('00:00');
-  if (state.deadline !== undefined) last.current = state.remainingText;
+  if (state.deadline !== undefined) last.current = transferTimeLeft(state);
   return (
     <div
       data-transfer-timer=""
