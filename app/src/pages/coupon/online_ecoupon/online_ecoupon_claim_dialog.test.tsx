@@ -1,0 +1,59 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayService, registry } from '@varnel/platform';
+import { ClaimCouponEntity } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
+import type { ClaimCouponParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';
+import type { LinkContext } from '../../../features/webview/link_context';
+import { TestViews } from '../../../ui/testing/view_kit';
+import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
+
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+/** The claim dialog over a holder whose answers the test gives. */
+function showDialog() {
+  const asked: { params: ClaimCouponParams; answer: (r: UseCaseResult<ClaimCouponEntity>) => void }[] = [];
+  const bloc = new ClaimCouponBloc({
+    call: (params) => new Promise((answer) => asked.push({ params, answer })),
+  });
+  const overlay = new OverlayService();
+  render(<TestViews overlay={overlay} />);
+  let closed = false;
+  act(() => {
+    void showOnlineEcouponClaimDialog(bloc, {} as LinkContext, overlay).then(() => {
+      closed = true;
+    });
+  });
+  const field = () => screen.getByLabelText<HTMLInputElement>('活動序號或通關密語');
+  const confirm = () => screen.getByRole<HTMLButtonElement>('button', { name: '確認' });
+  return { asked, field, confirm, isClosed: () => closed };
+}
+
+describe('the claim dialog', () => {
+  it('takes at most 64 characters and enables 確認 only while the field holds text', async () => {
+    const { field, confirm } = showDialog();
+    await waitFor(() => expect(field()).toBeTruthy());
+    expect(confirm().disabled).toBe(true);
+    fireEvent.change(field(), { target: { value: 'x'.repeat(65) } });
+    expect(field().value).toHaveLength(64);
+    expect(confirm().disabled).toBe(false);
+  });
+
+  it('sends the code as typed, empties the field, rests while the claim is on its way and closes on success', async () => {
+    const { asked, field, confirm, isClosed } = showDialog();
+    await waitFor(() => expect(field()).toBeTruthy());
+    fireEvent.change(field(), { target: { value: ' SPRING2024 ' } });
+    fireEvent.click(confirm());
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0]?.params.code).toBe(' SPRING2024 ');
+    expect(field().value).toBe('');
+    fireEvent.change(field(), { target: { value: 'AGAIN' } });
+    expect(confirm().disabled).toBe(true);
+    await act(async () => asked[0]!.answer({ data: new ClaimCouponEntity() }));
+    await waitFor(() => expect(isClosed()).toBe(true));
+  });
+});
