@@ -217,7 +217,8 @@ describe('e-commerce declarative client', () => {
     const [coupon] = (await api(ProductsApi).getProductDisplayEcoupons('guid-1001')).result ?? [];
     expect(coupon?.createdAt?.isUtc).toBe(false);
     const { ecoupons } = await api(CouponApi).getEcoupons({ status: 'with_inactive', page: 1 });
-    expect(ecoupons?.map((e) => e.isRevoked)).toEqual([false, false]);
+    expect(ecoupons).toHaveLength(10);
+    expect(ecoupons?.every((e) => e.isRevoked === false)).toBe(true);
   });
 
   it('reads the leaderboard categories and the bestseller lists from their keys', () => {

@@ -43,6 +43,10 @@ describe('campaign service generated client', () => {
     ],
   ])('%s', async (_, call, path, body, answer) => {
     running.apps.campaign.journal.clear();
+    // The client alone, without the member's identity that the app's chain adds: the stand-in's
+    // answer for the member is given here, its member rules are the stand-in's own tests.
+    running.apps.campaign.overrides.clear();
+    running.apps.campaign.overrides.set({ path, body: JSON.parse(answer) as unknown, times: 1 });
     const response = await call();
     const [entry] = running.apps.campaign.journal.entries();
     expect([entry?.method, entry?.path, entry?.body]).toEqual(['POST', path, body]);
