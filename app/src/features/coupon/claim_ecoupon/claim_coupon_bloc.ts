@@ -1,9 +1,8 @@
 import { Bloc, droppable } from '@varnel/platform';
-import { CommonException, Status, isException } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { ClaimCouponParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { ClaimCouponEntity } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import type { ClaimCouponUseCase } from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { settledAnswer } from '../settled_answer';
 import { ClaimCouponInitial, ClaimCouponSubmitted } from './claim_coupon_event';
 import type { ClaimCouponEvent } from './claim_coupon_event';
 import { ClaimCouponState } from './claim_coupon_state';
@@ -25,7 +24,10 @@ export class ClaimCouponBloc extends Bloc<ClaimCouponEvent, ClaimCouponState> {
       ClaimCouponSubmitted,
       async ({ code }, emit) => {
         emit(this.state.copyWith(Status.loading, { clearClaimCouponStatus: true, clearException: true }));
-        const { data, exception } = await this.ask(new ClaimCouponParams(code));
+        const { data, exception } = await settledAnswer(
+          () => this.source.call(new ClaimCouponParams(code)),
+          'ClaimCouponBloc',
+        );
         const refusal = ClaimCouponStatusEnum.fromWire(exception?.message) ?? data?.status;
         if (refusal !== undefined) {
           emit(this.state.copyWith(Status.failure, { claimCouponStatus: refusal }));
@@ -37,17 +39,5 @@ export class ClaimCouponBloc extends Bloc<ClaimCouponEvent, ClaimCouponState> {
       },
       droppable(),
     );
-  }
-
-  private async ask(params: ClaimCouponParams): Promise<UseCaseResult<ClaimCouponEntity>> {
-    try {
-      return await this.source.call(params);
-    } catch (thrown) {
-      return {
-        exception: isException(thrown)
-          ? CommonException.fromError(thrown)
-          : CommonException.unknown('ClaimCouponBloc: unreadable answer', thrown),
-      };
-    }
   }
 }

@@ -1,10 +1,10 @@
 import { Bloc } from '@varnel/platform';
-import { CommonException, Status, isException } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { GetOnlineEcouponsParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import type { GetOnlineEcouponListEntity } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import type { GetOnlineEcouponsUseCase } from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import { LatestRun } from '../../latest_run/latest_run';
+import { settledAnswer } from '../settled_answer';
 import {
   GetOnlineEcouponInitial,
   GetOnlineEcouponLoad,
@@ -86,7 +86,10 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     const current = this.latest.get(status)!.start();
     this.inFlight.set(status, { kind: 'first', filter });
     emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
-    const { data, exception } = await this.ask(new GetOnlineEcouponsParams(status, 1, filter));
+    const { data, exception } = await settledAnswer(
+      () => this.source.call(new GetOnlineEcouponsParams(status, 1, filter)),
+      'GetOnlineEcouponBloc',
+    );
     if (!current()) return;
     this.inFlight.delete(status);
     const before = this.state.listOf(status) ?? OnlineEcouponListModel.empty;
@@ -114,7 +117,10 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     this.inFlight.set(status, { kind: 'more' });
     emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
     const page = list.page + 1;
-    const { data, exception } = await this.ask(new GetOnlineEcouponsParams(status, page, list.filter));
+    const { data, exception } = await settledAnswer(
+      () => this.source.call(new GetOnlineEcouponsParams(status, page, list.filter)),
+      'GetOnlineEcouponBloc',
+    );
     if (!current()) return;
     this.inFlight.delete(status);
     if (data === undefined) {
@@ -138,18 +144,5 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
         ),
       ),
     );
-  }
-
-  /** The use case's result; a call that throws (a chunk that failed to load) fails the request. */
-  private async ask(params: GetOnlineEcouponsParams): Promise<UseCaseResult<GetOnlineEcouponListEntity>> {
-    try {
-      return await this.source.call(params);
-    } catch (thrown) {
-      return {
-        exception: isException(thrown)
-          ? CommonException.fromError(thrown)
-          : CommonException.unknown('GetOnlineEcouponBloc: unreadable answer', thrown),
-      };
-    }
   }
 }

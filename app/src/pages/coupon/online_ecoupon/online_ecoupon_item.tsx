@@ -5,12 +5,7 @@ import { EcouponDiscountType } from '@varnel/domain/domains/coupon/entities/coup
 import { images } from '../../../assets';
 import { CouponMaskType } from '../../../features/coupon/coupon_enums';
 import type { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
-import {
-  CouponDiscountText,
-  CouponItemContent,
-  CouponItemDivider,
-  CouponMask,
-} from '../../../features/coupon/views';
+import { CouponItemContent, CouponTicket } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { Palette } from '../../../theme';
 
@@ -72,74 +67,23 @@ export function OnlineEcouponItem({
     coupon.couponType === undefined ? images.couponLeadingPlaceholder : leadingImages[coupon.couponType];
   const { value, unit } = onlineEcouponDiscount(coupon, s);
   const expiring = coupon.isExpiringSoon(now);
-  const body = (
-    <div
-      style={{ position: 'relative', display: 'flex', height: 100, background: '#FFFFFF', borderRadius: 8 }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          width: 100,
-          height: 100,
-          flexShrink: 0,
-          overflow: 'hidden',
-          borderRadius: '8px 0 0 8px',
-        }}
-      >
-        <div style={{ position: 'absolute', inset: 0 }}>
-          {leading.toSvgPicture({ width: 100, height: 100, fit: 'fill' })}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CouponDiscountText value={value} unit={unit} />
-        </div>
-        {shownMask !== undefined && <CouponMask type={shownMask} />}
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+  return (
+    <CouponTicket
+      picture={leading.toSvgPicture({ width: 100, height: 100, fit: 'fill' })}
+      value={value}
+      unit={unit}
+      mask={shownMask}
+      radius={8}
+      attributes={{ 'data-online-ecoupon': coupon.id === undefined ? '' : String(coupon.id) }}
+      onTap={onTap}
+      content={
         <CouponItemContent
           title={coupon.name ?? ''}
           descriptions={onlineEcouponDescriptions(coupon, s)}
           dateLine={onlineEcouponDateLine(coupon, s, now)}
           dateColor={expiring ? Palette.brandRed.css() : undefined}
         />
-      </div>
-      <div style={{ position: 'absolute', left: 92, top: 0 }}>
-        <CouponItemDivider />
-      </div>
-    </div>
-  );
-  const id = coupon.id === undefined ? '' : String(coupon.id);
-  if (onTap === undefined) {
-    return (
-      <div data-online-ecoupon={id} data-mask={shownMask ?? ''}>
-        {body}
-      </div>
-    );
-  }
-  return (
-    <button
-      type="button"
-      data-online-ecoupon={id}
-      data-mask={shownMask ?? ''}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      {body}
-    </button>
+      }
+    />
   );
 }

@@ -5,12 +5,7 @@ import { PromotionType } from '@varnel/domain/domains/coupon/entities/coupon_enu
 import { images } from '../../../assets';
 import { CouponMaskType } from '../../../features/coupon/coupon_enums';
 import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
-import {
-  CouponDiscountText,
-  CouponItemContent,
-  CouponItemDivider,
-  CouponMask,
-} from '../../../features/coupon/views';
+import { CouponItemContent, CouponTicket } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 
 import { Palette } from '../../../theme';
@@ -63,67 +58,23 @@ export function StoreCouponItem({
   const now = new Date();
   const mask = coupon.maskType(now);
   const shownMask = inDetail && mask === CouponMaskType.notStart ? undefined : mask;
-  const body = (
-    <div
-      style={{ position: 'relative', display: 'flex', height: 100, background: '#FFFFFF', borderRadius: 4 }}
-    >
-      <div style={{ position: 'relative', width: 100, height: 100, flexShrink: 0, overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>
-          {images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' })}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CouponDiscountText
-            value={coupon.promotionsNumber === undefined ? '' : String(coupon.promotionsNumber)}
-            unit={unitOf(coupon.promotionsType, s)}
-          />
-        </div>
-        {shownMask !== undefined && <CouponMask type={shownMask} />}
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+  return (
+    <CouponTicket
+      picture={images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' })}
+      value={coupon.promotionsNumber === undefined ? '' : String(coupon.promotionsNumber)}
+      unit={unitOf(coupon.promotionsType, s)}
+      mask={shownMask}
+      radius={4}
+      attributes={{ 'data-store-coupon': coupon.serialNumber ?? '' }}
+      onTap={onTap}
+      content={
         <CouponItemContent
           title={coupon.title ?? ''}
           descriptions={coupon.description === undefined ? [] : [coupon.description]}
           dateLine={storeCouponDateLine(coupon, s, inDetail, now)}
           dateColor={coupon.isExpiringSoon(now) ? Palette.brandRed.css() : undefined}
         />
-      </div>
-      <div style={{ position: 'absolute', left: 92, top: 0 }}>
-        <CouponItemDivider />
-      </div>
-    </div>
-  );
-  if (onTap === undefined) {
-    return (
-      <div data-store-coupon={coupon.serialNumber ?? ''} data-mask={shownMask ?? ''}>
-        {body}
-      </div>
-    );
-  }
-  return (
-    <button
-      type="button"
-      data-store-coupon={coupon.serialNumber ?? ''}
-      data-mask={shownMask ?? ''}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      {body}
-    </button>
+      }
+    />
   );
 }

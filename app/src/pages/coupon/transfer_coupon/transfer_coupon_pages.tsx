@@ -28,7 +28,7 @@ import {
 import type { CouponHeldCheck } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import { TransferCouponInitial } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
 import type { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
-import { CouponItemContent, CouponItemDivider, couponPageColor } from '../../../features/coupon/views';
+import { CouponItemContent, CouponTicket, couponPageColor } from '../../../features/coupon/views';
 import { setAppLoading } from '../../../features/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
@@ -219,29 +219,26 @@ export function TransferStoreCouponPage({
   );
 }
 
-/** An app coupon's card on its transfer page: its title and validity beside the ticket's divider. */
+/** An app coupon's card on its transfer page: its title and validity on the ticket. */
 function AppCouponTransferCard({ coupon }: { readonly coupon: AppCouponModel }) {
   const s = S.of(useLocalizationsScope());
   const date = (at: AppCouponModel['startAt']) => DateOnlySlashConverter.toJson(at) ?? '';
   return (
-    <div
-      data-app-coupon={coupon.serialNumber ?? ''}
-      style={{ position: 'relative', display: 'flex', height: 100, background: '#FFFFFF', borderRadius: 4 }}
-    >
-      <div style={{ width: 100, height: 100, flexShrink: 0, overflow: 'hidden' }}>
-        {images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' })}
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <CouponTicket
+      picture={images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' })}
+      value=""
+      unit=""
+      mask={undefined}
+      radius={4}
+      attributes={{ 'data-app-coupon': coupon.serialNumber ?? '' }}
+      content={
         <CouponItemContent
           title={coupon.title ?? ''}
           descriptions={[]}
           dateLine={s.coupon_date_range(date(coupon.startAt), date(coupon.endAt))}
         />
-      </div>
-      <div style={{ position: 'absolute', left: 92, top: 0 }}>
-        <CouponItemDivider />
-      </div>
-    </div>
+      }
+    />
   );
 }
 
