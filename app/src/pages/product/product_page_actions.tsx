@@ -9,6 +9,7 @@ import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
+import { CartAddRestoreCrossSellItems } from '../../features/cart/cart_add_event';
 import type { PurchaseSheet } from '../../features/cart/cart_add_failure_reaction';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { CrossSellBloc } from '../../features/product/cross_sell/cross_sell_bloc';
@@ -185,6 +186,9 @@ export async function openCrossSell(
       layoutStyle: { padding: 0, display: 'block' },
     },
   );
+  // A system back closes the page without its own back button: the picks of before come back.
+  if (changed === undefined && !context.cartAdd.isClosed)
+    context.cartAdd.add(new CartAddRestoreCrossSellItems());
   if (changed !== true || !context.view.mounted) return;
   if (needCloseAttributeSheet) context.mallSheet.close();
   await showMallAttributesSheet(context);

@@ -52,7 +52,8 @@ import {
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistQuery } from '../../features/wishlist/wishlist_event';
 
-const productApi = () => new VarnelMemberApi(resolveGwDio()).getProductApi();
+/** The member API's product calls on the gateway client. */
+export const productApi = () => new VarnelMemberApi(resolveGwDio()).getProductApi();
 
 /** A holder with its first event, added when a section first looks it up. */
 function started<B extends { add(event: never): void }>(bloc: B, ...events: Parameters<B['add']>[0][]): B {

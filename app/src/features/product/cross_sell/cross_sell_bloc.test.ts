@@ -67,7 +67,7 @@ describe('CrossSellModel', () => {
     [4, 0, 0],
     [2, undefined, 0],
   ])('with a limit of %s and a stock of %s at most %s can be picked', (limit, stock, most) => {
-    expect(new CrossSellQuantityModel(limit, stock).available).toBe(most);
+    expect(new CrossSellQuantityModel(limit, stock).availableQuantity).toBe(most);
   });
 });
 

@@ -17,7 +17,7 @@ export class CrossSellQuantityModel extends ValueRecord {
    * The most units the shopper may pick: the stock, and the per-item limit where there is one
    * (0 or none is no limit); never below 0.
    */
-  get available(): number {
+  get availableQuantity(): number {
     const stock = Math.max(this.stock ?? 0, 0);
     const limit = this.quantityLimit ?? 0;
     return limit > 0 ? Math.min(limit, stock) : stock;
@@ -62,6 +62,10 @@ export class CrossSellModel extends ValueRecord {
       new ProductPriceModel({ guid, originalPrice, sellingPrice: eventPrice, promotion }),
       new CrossSellQuantityModel(entity.quantityLimit, entity.stock),
     );
+  }
+
+  get availableQuantity(): number {
+    return this.quantity.availableQuantity;
   }
 
   get props(): readonly unknown[] {

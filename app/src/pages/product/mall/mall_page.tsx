@@ -311,7 +311,7 @@ function MallView({ guid, onClose }: { readonly guid: string; readonly onClose: 
         )}
         {hasFirst && <Divider />}
         <Quantity />
-        <MallCrossSell onClose={onClose} />
+        <MallCrossSell />
       </div>
       <MallActionPanel guid={guid} />
       {submitting && <div data-mall-busy="" style={{ position: 'absolute', inset: 0 }} />}
