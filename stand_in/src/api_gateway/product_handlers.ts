@@ -24,6 +24,18 @@ const productSections: readonly (readonly [string, string, string])[] = [
   ['/api/comm/product/single_carts', 'product_guid', 'comm_product_single_carts'],
 ];
 
+const sectionsByGuid = new Set(['comm_product_crosssells', 'comm_product_mall_attributes']);
+
+/**
+ * A product's own answer of a section, where the seed "<section>_by_guid" has one for it (the
+ * goods sold in variants and their add-on offers); other products share the section's one answer.
+ */
+function ownSection(seed: string, id: string): Json | undefined {
+  if (!sectionsByGuid.has(seed)) return undefined;
+  const byGuid = seedData<Record<string, Json>>(`${seed}_by_guid`);
+  return Object.hasOwn(byGuid, id) ? byGuid[id] : undefined;
+}
+
 /** Restock notices on one page of the member's list. */
 const noticePageSize = 10;
 
@@ -92,8 +104,10 @@ export function productHandlers(app: Hono, state: MemberState, shop: ShopMembers
 
   for (const [path, field, seed] of productSections) {
     app.post(path, gatewayKey, async (c) => {
-      if (((await formOf(c))[field] ?? '') === '') return c.json(refused(RoCode.failure, '缺少商品'));
-      return c.json(seedAnswer(seed));
+      const id = (await formOf(c))[field] ?? '';
+      if (id === '') return c.json(refused(RoCode.failure, '缺少商品'));
+      const own = ownSection(seed, id);
+      return c.json(own === undefined ? seedAnswer(seed) : ok(own));
     });
   }
 
@@ -113,7 +127,10 @@ export function productHandlers(app: Hono, state: MemberState, shop: ShopMembers
           : cartRefused(refusal.type, refusal.msg);
       }
       const cart = shop.of(member);
-      const offered = seedData<{ crosssell_items: Json[] }>('comm_product_crosssells').crosssell_items;
+      const offer = (ownSection('comm_product_crosssells', guid) ?? seedData('comm_product_crosssells')) as {
+        crosssell_items: Json[];
+      };
+      const offered = offer.crosssell_items;
       const taken = Math.min(qty, orderLimit);
       const items = choices.map((choice) => {
         const offer = offered.find((o) => o['product_guid'] === choice.product_guid);

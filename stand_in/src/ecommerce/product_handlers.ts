@@ -5,8 +5,12 @@ import type { JsonMap } from '../json_request';
 
 type ProductSeed = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 
+/** The seeded products: the books and goods, then the goods sold in variants and their add-ons. */
 function products(): ProductSeed {
-  return loadSeed<{ products: ProductSeed }>('ecommerce/products').products;
+  return {
+    ...loadSeed<{ products: ProductSeed }>('ecommerce/products').products,
+    ...loadSeed<{ products: ProductSeed }>('ecommerce/mall_products').products,
+  };
 }
 
 function notFound(c: Context): Response {
@@ -29,13 +33,18 @@ function productOf(all: ProductSeed, id: string): [string, Readonly<Record<strin
 /**
  * A product section by the product id of the path (guid or serial number); 404 for an unknown
  * product or section. A product whose seed has "gifts_fail_first" N answers its first N gifts
- * requests of the stand-in's run with 503.
+ * requests of the stand-in's run with 503; one whose "fail_sections" names the section always
+ * answers it with 503.
  */
 function section(app: Hono, path: string, key: string, failures?: Map<string, number>): void {
   app.get(path, (c) => {
     const found = productOf(products(), c.req.param('id') ?? '');
     if (found === undefined) return notFound(c);
     const [guid, product] = found;
+    const failing = product['fail_sections'];
+    if (Array.isArray(failing) && failing.includes(key)) {
+      return c.json({ message: 'service_unavailable' }, 503);
+    }
     const failFirst = product['gifts_fail_first'];
     if (failures !== undefined && typeof failFirst === 'number') {
       const failed = failures.get(guid) ?? 0;

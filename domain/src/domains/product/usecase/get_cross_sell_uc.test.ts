@@ -38,6 +38,26 @@ describe('the add-on offer and the variants of a product', () => {
     expect(result.data?.mallProducts?.[0]?.image?.largePath).toBe('/m/l/1.jpg');
   });
 
+  it('answers the goods sold in variants with their own variants and add-ons', async () => {
+    const [variants, offer] = await Promise.all([
+      domain().facade(GetProductMallAttributesUC).call(new GetProductMallAttributesParams('guid-4002')),
+      domain().facade(GetCrossSellProductsUC).call(new GetCrossSellProductsParams('guid-4002')),
+    ]);
+    expect(
+      variants.data?.mallProducts?.map((p) => [p.featureOne, p.featureTwo, p.productGuid, p.stock]),
+    ).toEqual([
+      ['紅', 'A5', 'guid-4001', 6],
+      ['紅', 'A6', 'guid-4003', 0],
+      ['藍', 'A5', 'guid-4002', 4],
+      ['藍', 'A6', 'guid-4004', 3],
+    ]);
+    expect(offer.data?.crossSellItems?.map((i) => [i.productGuid, i.restricted, i.quantityLimit])).toEqual([
+      ['guid-4101', false, 2],
+      ['guid-4102', true, 0],
+      ['guid-4103', false, 0],
+    ]);
+  });
+
   it.each([
     [
       'crosssells',
