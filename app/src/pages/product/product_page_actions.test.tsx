@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
@@ -74,6 +74,38 @@ describe('the product page actions', () => {
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     await flush();
     expect(offersAsked).toEqual(['R', 'B']);
+  });
+});
+
+describe('the add-ons from the attribute sheet', () => {
+  it('a confirmed change closes the sheet and opens a fresh one; back keeps the sheet and the picks', async () => {
+    await setTestSession('authenticated');
+    const page = productPage({ addOns: [addOn('P1'), addOn('P2')] });
+    page.views(overlay, <ShowMallButton />);
+    page.selling(1, [['P1', 1]]);
+    await flush();
+    fireEvent.click(screen.getByText('加入購物車'));
+    await flush();
+    const sheet = document.querySelector('[data-mall-page]');
+    fireEvent.click(screen.getByText('全部商品'));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await flush();
+    expect(document.querySelector('[data-mall-page]')).toBe(sheet);
+    expect([...page.cartAdd.state.crossSellItems!.keys()]).toEqual(['P1']);
+
+    fireEvent.click(screen.getByText('全部商品'));
+    await flush();
+    fireEvent.click(within(document.querySelector('[data-cross-sell-item="P2"]')!).getByText('加購'));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '確定' }));
+    await flush();
+    await flush();
+    const sheets = document.querySelectorAll('[data-mall-page]');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]).not.toBe(sheet);
+    expect(document.querySelector('[data-cross-sell-page]')).toBeNull();
+    expect(document.querySelectorAll('[data-mall-cross-sell-item]')).toHaveLength(2);
   });
 });
 

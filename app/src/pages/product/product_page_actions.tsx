@@ -37,9 +37,14 @@ export class MallSheetSlot implements PurchaseSheet {
     this.route?.close();
   }
 
-  /** @internal the sheet's own route, set while it is open. */
-  hold(route: OverlayRoute<unknown> | undefined): void {
+  /** The sheet's route while it is open. */
+  hold(route: OverlayRoute<unknown>): void {
     this.route = route;
+  }
+
+  /** Forgets the route once it has closed, unless a newer sheet holds the slot already. */
+  release(route: OverlayRoute<unknown> | undefined): void {
+    if (this.route === route) this.route = undefined;
   }
 }
 
@@ -128,7 +133,9 @@ export function ProductPageScope({
  */
 export async function showMallAttributesSheet(context: ProductPageContext): Promise<void> {
   const before = context.map.state.currentGuid;
+  let opened: OverlayRoute<unknown> | undefined;
   await appOverlay().showBottomSheet((route) => {
+    opened = route;
     context.mallSheet.hold(route);
     return (
       <ProductPageScope context={context}>
@@ -136,7 +143,7 @@ export async function showMallAttributesSheet(context: ProductPageContext): Prom
       </ProductPageScope>
     );
   });
-  context.mallSheet.hold(undefined);
+  context.mallSheet.release(opened);
   if (!context.view.mounted) return;
   const after = context.map.state.currentGuid;
   if (after !== undefined && after.trim() !== '' && after !== before) {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { registry, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@varnel/platform';
 import { Status } from '@varnel/common';
@@ -7,6 +7,7 @@ import { S } from '../../../l10n';
 import { TextStyles } from '../../../theme';
 import { BottomSheetDragHandle, ZoomableThumbnail } from '../../../ui/common';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { bottomViewInset, useViewportResize } from '../../../ui/util/keyboard_visibility_builder';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import {
@@ -328,8 +329,18 @@ export function MallPage({ onClose }: { readonly onClose: () => void }): ReactNo
   const attributes = useBloc(MallAttributesBloc);
   const cartAdd = useBloc(CartAddBloc);
   const currentGuid = useBlocSelector(map, (s) => s.currentGuid);
-  const heightFactor = useRef(
-    mallSheetHeightFactor((cartAdd.state.crossSellItems?.size ?? 0) > 0, attributes.state.hasAttributes),
+  // The base share is fixed when the sheet opens; the keyboard's height is added while it shows.
+  const base = useRef({
+    picks: (cartAdd.state.crossSellItems?.size ?? 0) > 0,
+    named: attributes.state.hasAttributes,
+  });
+  const [keyboard, setKeyboard] = useState(0);
+  useViewportResize(() => setKeyboard(bottomViewInset()));
+  const usable = typeof window === 'undefined' ? 0 : window.innerHeight;
+  const heightFactor = mallSheetHeightFactor(
+    base.current.picks,
+    base.current.named,
+    usable > 0 ? keyboard / usable : 0,
   );
   useBlocListener(attributes, (state) => {
     const variant = state.selectedProduct;
@@ -347,7 +358,7 @@ export function MallPage({ onClose }: { readonly onClose: () => void }): ReactNo
     <div
       data-mall-page=""
       style={{
-        height: `calc(${heightFactor.current * 100}dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom))`,
+        height: `calc(${heightFactor * 100}dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom))`,
         display: 'flex',
         flexDirection: 'column',
         background: '#FFFFFF',
