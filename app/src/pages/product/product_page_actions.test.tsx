@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
-import { ProductTrialEntity } from '@varnel/domain';
+import { ProductTrialEntity, PurchaseStatusEnum, VerId } from '@varnel/domain';
+import { CartAddPriceUpdated } from '../../features/cart/cart_add_event';
+import { ProductPriceModel } from '../../features/product/models/product_price_model';
 import { TestViews, setTestSession } from '../../ui/testing/view_kit';
 import { openCrossSell, useProductPageContext } from './product_page_actions';
 import { addOn, flush, productPage, registerPageServices } from './testing/product_page_harness';
@@ -57,12 +59,24 @@ describe('the product page actions', () => {
 
   it('加入購物車 opens the sheet; a colour loads its variant, and closing asks for the new offer', async () => {
     await setTestSession('authenticated');
-    const { views, described, offersAsked } = productPage();
+    const { views, described, offersAsked, cartAdd } = productPage();
     views(overlay, <ShowMallButton />);
+    // A normally supplied product: the sheet offers the store reservation, which needs the page's router.
+    cartAdd.add(
+      new CartAddPriceUpdated(
+        new ProductPriceModel({
+          guid: 'R',
+          varnelSn: '2680040010001',
+          verId: VerId.normal,
+          purchaseStatus: PurchaseStatusEnum.addToCart,
+        }),
+      ),
+    );
     await flush();
     fireEvent.click(screen.getByText('加入購物車'));
     await flush();
     expect(screen.getByText('數量')).toBeTruthy();
+    expect(screen.getByText('門市預訂')).toBeTruthy();
     expect(screen.getByText('筆記本 R')).toBeTruthy();
     const blue = screen.getByText('藍');
     expect(blue.getAttribute('data-mall-attribute')).toBe('sold-out');

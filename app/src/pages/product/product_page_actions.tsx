@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useRouter } from '@varnel/platform';
-import type { OverlayRoute, Router } from '@varnel/platform';
+import { BlocProvider, RouterScope, registry, useBloc, usePageEntry, useRouter } from '@varnel/platform';
+import type { OverlayRoute, PageEntry, Router } from '@varnel/platform';
 import { S } from '../../l10n';
 import { appOverlay } from '../../shell/app_overlay';
 import { DialogTextButton } from '../../ui/message/dialog_text_button';
@@ -50,6 +50,8 @@ export class MallSheetSlot implements PurchaseSheet {
 
 interface PageFrame {
   readonly router: Router;
+  /** The product page's own entry, for views drawn on the overlay above it. */
+  readonly page: PageEntry | null;
   readonly mallSheet: MallSheetSlot;
 }
 
@@ -58,13 +60,15 @@ const PageFrameContext = createContext<PageFrame | undefined>(undefined);
 /** Gives the page's router and its sheet slot to everything below, sheets included. */
 export function ProductPageFrame({ children }: { readonly children: ReactNode }) {
   const router = useRouter();
-  const [frame] = useState<PageFrame>(() => ({ router, mallSheet: new MallSheetSlot() }));
+  const page = usePageEntry();
+  const [frame] = useState<PageFrame>(() => ({ router, page, mallSheet: new MallSheetSlot() }));
   return <PageFrameContext.Provider value={frame}>{children}</PageFrameContext.Provider>;
 }
 
 /** What the page's actions need of the page: its holders, its router and whether the view is on screen. */
 export interface ProductPageContext {
   readonly router: Router;
+  readonly page: PageEntry | null;
   readonly view: ViewContext;
   readonly mallSheet: MallSheetSlot;
   readonly crossSell: CrossSellBloc;
@@ -91,6 +95,7 @@ export function useProductPageContext(): ProductPageContext {
   const frame = usePageFrame();
   return {
     router: frame.router,
+    page: frame.page,
     mallSheet: frame.mallSheet,
     view: useViewContext(),
     crossSell: useBloc(CrossSellBloc),
@@ -118,10 +123,11 @@ export function ProductPageScope({
     context.wishlist,
     context.inProductAvailable,
   ];
+  const frame: PageFrame = { router: context.router, page: context.page, mallSheet: context.mallSheet };
   let tree: ReactNode = (
-    <PageFrameContext.Provider value={{ router: context.router, mallSheet: context.mallSheet }}>
-      {children}
-    </PageFrameContext.Provider>
+    <RouterScope router={context.router} page={context.page}>
+      <PageFrameContext.Provider value={frame}>{children}</PageFrameContext.Provider>
+    </RouterScope>
   );
   for (const holder of holders) tree = <BlocProvider value={holder as never}>{tree}</BlocProvider>;
   return tree;
