@@ -9,16 +9,9 @@ import { showRoutes } from '../../routes/testing/show_routes';
 import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
 import { LoadActivity } from '../../features/notification_list/notification_list_event';
 import { NotificationListView } from './notification_list_page';
+import { EventsLogged } from '../../ui/testing/events_logged';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-class EventsLogged extends AnalyticsLogger {
-  readonly events: [string, unknown][] = [];
-  logEvent(name: string, parameters: unknown): void {
-    this.events.push([name, parameters]);
-  }
-  setUserId(): void {}
-}
 
 function show(answer: (params: GetNotificationListParams) => UseCaseResult<GetNotificationListEntity>) {
   const marked: (string | undefined)[] = [];

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { RedirectResult, RoutePage } from '@varnel/platform';
 import { RouteData } from '../route_data';
@@ -5,6 +6,10 @@ import { boolParam, pathParam, textParam } from '../route_param';
 import { typedRoute } from '../typed_route';
 import { buildInternalWebview } from '../internal_webview_page';
 import { tabWebviewRedirect } from '../web_route_rules';
+import { lazyPage } from '../lazy_page';
+
+// The category tab's page comes in a chunk of its own, fetched when the tab is first shown.
+const CategoryPage = lazyPage(() => import('../../pages/category/category_page'));
 
 /** "/category". */
 export class CategoryRoute extends typedRoute(RouteData, {
@@ -13,6 +18,10 @@ export class CategoryRoute extends typedRoute(RouteData, {
 }) {
   override buildPage(): RoutePage {
     return { transition: 'none' };
+  }
+
+  override build(): ReactNode {
+    return createElement(CategoryPage, {});
   }
 }
 

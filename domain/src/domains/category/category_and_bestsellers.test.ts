@@ -10,6 +10,11 @@ import {
   GetBestsellersByCategoryEntity,
   GetBestsellersCategoriesEntity,
 } from '../bestsellers/entities/store_bestseller_entity';
+import {
+  GetBestsellersByCategoryParams,
+  GetBestsellersByCategoryUC,
+  GetBestsellersCategoriesUC,
+} from '../bestsellers/usecase/bestsellers_ucs';
 import { BestSellerEntity } from '../homepage/entities/bestseller_entity';
 import { BestSellersUC } from '../homepage/usecase/best_sellers_uc';
 import { FacetItemEntity } from '../search/entities/search_entity';
@@ -30,12 +35,12 @@ describe('categories of the member API', () => {
   }
 
   it('gives a brand category its children as brand groups too, and a plain category none', async () => {
-    const [books, brands] = (await seededTree()).categories!;
+    const [books, , brands] = (await seededTree()).categories!;
     expect(books?.description).toBe('中文書');
     expect(books?.children?.[0]?.description).toBe('文學小說');
     expect(books?.brandGroups).toBeUndefined();
     expect(brands?.isBrand).toBe(true);
-    expect(brands?.brandGroups?.map((group) => group.name)).toEqual(['熱門品牌']);
+    expect(brands?.brandGroups?.map((group) => group.name)).toEqual(['熱門品牌', '文具品牌']);
     expect(brands?.brandGroups?.[0]?.items?.[0]?.toJson()).toEqual({
       name: '無印良品',
       link: 'https://www.varnel.com.tw/brand/muji',
@@ -43,7 +48,7 @@ describe('categories of the member API', () => {
       app_logo_image: 'https://img.varnel.com.tw/brand/muji.png',
       is_activity_link: false,
     });
-    expect(brands?.children).toHaveLength(1);
+    expect(brands?.children).toHaveLength(2);
   });
 
   it('reads a colour #1a2b3c as ff1a2b3c and writes it back', () => {
@@ -106,6 +111,30 @@ describe('the bookstore bestsellers', () => {
     expect(GetBestsellersCategoriesEntity.fromDto(await api().getProductLine())).toEqual(
       new GetBestsellersCategoriesEntity(['總榜', '文學小說', '商業理財']),
     );
+  });
+
+  it('gives the product lines, and a line’s rankings in the answer’s order, through the use cases', async () => {
+    const lines = await new GetBestsellersCategoriesUC(api()).call();
+    expect(lines.data?.tabs).toEqual(['總榜', '文學小說', '商業理財']);
+    const rankings = await new GetBestsellersByCategoryUC(api()).call(
+      new GetBestsellersByCategoryParams('總榜'),
+    );
+    expect(rankings.data?.map((r) => [r.categoryKey, r.products.length])).toEqual([
+      ['週榜', 5],
+      ['月榜', 1],
+    ]);
+    expect(suite.running.apps.ecommerce.journal.entries().at(-1)?.query['tab']).toEqual(['總榜']);
+  });
+
+  it.each([
+    ['a failed product-line call', '/api/v1/best_sellers/bookstore/product_line', 503],
+    ['a failed ranking call', '/api/v1/best_sellers/bookstore', 500],
+  ])('answers %s as its failure', async (_, path, status) => {
+    suite.running.apps.ecommerce.overrides.set({ path, status });
+    const result = path.endsWith('product_line')
+      ? await new GetBestsellersCategoriesUC(api()).call()
+      : await new GetBestsellersByCategoryUC(api()).call(new GetBestsellersByCategoryParams('總榜'));
+    expect([result.data, result.exception === undefined]).toEqual([undefined, false]);
   });
 });
 

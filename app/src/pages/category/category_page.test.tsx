@@ -1,0 +1,185 @@
+import '../../routes/app_routes';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { defineRoute, registry } from '@varnel/platform';
+import { AnalyticsLogger, CommonException, CommonExceptionType } from '@varnel/common';
+import {
+  BrandGroupEntity,
+  BrandItemEntity,
+  CategoriesAndBrandsEntity,
+  CategoryEntity,
+  CategoryIndexEntity,
+} from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import {
+  CategoriesAndBrandsBloc,
+  CategoriesAndBrandsQuery,
+} from '../../features/category/categories_and_brands_bloc';
+import { IndexesBloc } from '../../features/category/category_selection_bloc';
+import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
+import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
+import { showRoutes } from '../../routes/testing/show_routes';
+import CategoryPage from './category_page';
+import { EventsLogged } from '../../ui/testing/events_logged';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const shop = (path: string) => `https://www.varnel.com.tw${path}`;
+
+const books = new CategoryEntity(1, 1, '中文書', undefined, shop('/category/1'), false, [
+  new CategoryEntity(11, 2, '文學小說', undefined, shop('/category/11'), false, [
+    new CategoryEntity(111, 3, '日本文學', undefined, shop('/category/111')),
+  ]),
+  new CategoryEntity(12, undefined, '心理勵志'),
+]);
+const stationery = new CategoryEntity(2, 1, '文具', undefined, shop('/category/2'));
+const unnamed = new CategoryEntity(undefined, 1, '沒有編號');
+const brandCategory = new CategoryEntity(900, 1, '品牌', undefined, undefined, true, undefined, [
+  new BrandGroupEntity('熱門品牌', [
+    new BrandItemEntity('無印良品', shop('/brand/muji'), 501, 'https://img.example/muji.png'),
+    new BrandItemEntity('品牌預告', undefined, 503),
+  ]),
+]);
+const tree = (...categories: CategoryEntity[]) => ({ data: new CategoriesAndBrandsEntity(categories) });
+
+let world: WebLinkTestWorld;
+let logged: EventsLogged;
+beforeEach(() => {
+  world = registerWebLinkWorld('production');
+  logged = new EventsLogged();
+  registry.registerSingleton(AnalyticsLogger, logged);
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+/** The page over a tree that answers each query in turn, and banners. */
+async function show(
+  answers: UseCaseResult<CategoriesAndBrandsEntity>[],
+  banners: readonly CategoryIndexEntity[] = [],
+) {
+  let asked = 0;
+  const categories = registry.registerSingleton(
+    CategoriesAndBrandsBloc,
+    new CategoriesAndBrandsBloc({
+      call: () => Promise.resolve(answers[Math.min(asked++, answers.length - 1)]!),
+    }),
+  );
+  categories.add(new CategoriesAndBrandsQuery());
+  await settle();
+  const router = showRoutes('/category', [
+    defineRoute({
+      path: '/category',
+      build: () => (
+        <CategoryPage
+          createIndexes={() => new IndexesBloc({ call: async () => ({ data: banners }) } as never)}
+        />
+      ),
+    }),
+  ]);
+  await settle();
+  return { router, asked: () => asked };
+}
+
+const entry = (name: string) => screen.getByRole('tab', { name });
+const selected = () =>
+  screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true');
+
+describe('the category tab', () => {
+  it('opens on the brand entry with its groups, and shows a major category with “逛賣場” and its minor categories', async () => {
+    await show([tree(books, stationery, brandCategory)]);
+    expect(screen.getByRole('heading', { name: '分類' })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['品牌', '中文書', '文具']);
+    expect(selected().map((tab) => tab.textContent)).toEqual(['品牌']);
+    expect(screen.getByRole('heading', { name: '熱門品牌' })).toBeTruthy();
+
+    fireEvent.click(entry('中文書'));
+    await settle();
+    expect(selected().map((tab) => tab.textContent)).toEqual(['中文書']);
+    const pane = document.querySelector<HTMLElement>('[data-minor-categories]')!;
+    expect(within(pane).getByText('逛賣場')).toBeTruthy();
+    expect(
+      [...pane.querySelectorAll('[data-minor-category]')].map((c) => c.getAttribute('data-minor-category')),
+    ).toEqual(['文學小說', '心理勵志']);
+    expect(within(pane).getByText('日本文學')).toBeTruthy();
+
+    // A major category without children shows only its go-shopping row.
+    fireEvent.click(entry('文具'));
+    await settle();
+    expect(document.querySelectorAll('[data-minor-category]')).toHaveLength(0);
+    expect(screen.getByText('逛賣場')).toBeTruthy();
+  });
+
+  it('reports a tapped category and opens its link; one without link says “查無商品”', async () => {
+    const { router } = await show([tree(books, brandCategory)]);
+    fireEvent.click(entry('中文書'));
+    await settle();
+    fireEvent.click(screen.getByText('心理勵志'));
+    await settle();
+    expect(world.messages).toEqual(['查無商品']);
+    fireEvent.click(screen.getByText('日本文學'));
+    await settle();
+    expect(logged.events).toEqual([
+      ['Category', { categories_path: '心理勵志', event_url: '' }],
+      ['Category', { categories_depth: 3, categories_path: '日本文學', event_url: shop('/category/111') }],
+    ]);
+    // A trusted link outside a shop path: the web view (the tab's own one inside the shell).
+    expect(router.location).toBe(`/internal/${encodeURIComponent(shop('/category/111'))}`);
+  });
+
+  it('reports every brand logo at depth 3, and a brand without link says “查無商品”', async () => {
+    await show([tree(books, brandCategory)]);
+    fireEvent.click(screen.getByRole('button', { name: '品牌預告' }));
+    await settle();
+    expect(logged.events).toEqual([
+      ['Category', { categories_depth: 3, categories_path: '品牌預告', event_url: '' }],
+    ]);
+    expect(world.messages).toEqual(['查無商品']);
+    expect(document.querySelectorAll('[data-brand-placeholder]').length).toBeGreaterThan(0);
+  });
+
+  it('heads the list with an untitled brand entry when the tree has no brands, selecting it shows nothing', async () => {
+    await show([tree(unnamed, books)]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['', '沒有編號', '中文書']);
+    fireEvent.click(entry('沒有編號'));
+    await settle();
+    expect(selected().map((tab) => tab.textContent)).toEqual(['']);
+    expect(document.querySelector('[data-category-pane]')?.textContent).toBe('');
+  });
+
+  it('shows the banners in the answer’s order, reporting a tapped one', async () => {
+    const banners = [
+      new CategoryIndexEntity('文具節', shop('/event/stationery'), 2, '/banner/2.jpg'),
+      new CategoryIndexEntity('閱讀月', undefined, 1, 'https://img.example/1.jpg'),
+    ];
+    const { router } = await show([tree(books, brandCategory)], banners);
+    const row = document.querySelector<HTMLElement>('[data-category-indexes]')!;
+    expect([...row.querySelectorAll('[data-category-index]')].map((b) => b.textContent)).toEqual([
+      '文具節',
+      '閱讀月',
+    ]);
+    fireEvent.click(within(row).getByText('閱讀月'));
+    await settle();
+    expect([logged.events, router.location]).toEqual([
+      [['Category_Header', { event_id: '閱讀月', event_page: 'category' }]],
+      '/category',
+    ]);
+  });
+
+  it('shows no banner row without banners', async () => {
+    await show([tree(books, brandCategory)]);
+    expect(document.querySelector('[data-category-indexes]')).toBeNull();
+    expect(document.querySelector('[data-category-view]')).not.toBeNull();
+  });
+
+  it('shows the common error message after a failed load, and “重新載入” brings the tree', async () => {
+    const failed = { exception: new CommonException(CommonExceptionType.network, 'down') };
+    const { asked } = await show([failed, tree(books, brandCategory)]);
+    expect(screen.getByRole('alert').textContent).toContain('系統忙碌中，請稍後再試。');
+    fireEvent.click(screen.getByRole('button', { name: '重新載入' }));
+    await settle();
+    await settle();
+    expect(asked()).toBe(2);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['品牌', '中文書']);
+  });
+});
