@@ -2,15 +2,16 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { images, rasterImages } from './assets.gen';
+import { catalogueImages } from './catalogue_assets.gen';
 import { memberImages } from './member_assets.gen';
 
-const catalogue = { ...images, ...memberImages };
+const catalogue = { ...images, ...memberImages, ...catalogueImages };
 
 const folder = fileURLToPath(new URL('../../public/assets/images/', import.meta.url));
 const bundled = fileURLToPath(new URL('./images/', import.meta.url));
 
 describe('asset catalogue', () => {
-  it('has one descriptor per SVG file of the folder in one of its two catalogues, and a file for every raster path', () => {
+  it('has one descriptor per SVG file of the folder in one of its catalogues, and a file for every raster path', () => {
     const files = readdirSync(folder);
     const svgs = [...files, ...readdirSync(bundled)]
       .filter((name) => name.endsWith('.svg'))

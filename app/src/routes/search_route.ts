@@ -28,8 +28,15 @@ export class SearchRoute extends typedRoute(RouteData, {
   }
 }
 
+// So does the scan-to-search page, when "/scan-go" is first shown.
+const ScanGoPage = lazyPage(() => import('../pages/search/scan_go_page'));
+
 /** "/scan-go". */
 export class ScanGoRoute extends typedRoute(RouteData, {
   path: '/scan-go',
   title: (s) => s.scan_go_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(ScanGoPage, {});
+  }
+}

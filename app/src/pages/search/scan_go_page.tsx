@@ -1,0 +1,71 @@
+import { useEffect, useMemo } from 'react';
+import {
+  ScannerFormat,
+  registry,
+  useLocalizationsScope,
+  useNavigator,
+  useOverlayService,
+} from '@varnel/platform';
+import { CoreConfig } from '../../config/core_config';
+import { isVarnelDomainUrl } from '../../features/deeplink/url_helper';
+import { scanGoTargetOf } from '../../features/search/scan_go_target';
+import { useLinkContext } from '../../features/webview/link_context';
+import { S } from '../../l10n';
+import { SearchRoute } from '../../routes/search_route';
+import { InternalWebviewRoute } from '../../routes/webview_route';
+import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
+import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
+import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../ui/scanner';
+import { ScanGoTutorial } from './scan_go_tutorial';
+
+/**
+ * "/scan-go": a scanned code that is no web link searches for it; a link of the chain's sites opens
+ * in the app's web view; any other link is dropped and scanning goes on. Both ways leave this page.
+ */
+export default function ScanGoPage() {
+  const s = S.of(useLocalizationsScope());
+  const navigator = useNavigator();
+  const context = useLinkContext();
+  const overlay = useOverlayService();
+  const dialogs = useMemo(() => overlayScannerDialogs(overlay), [overlay]);
+  const scanEnabled = useMemo(() => new ScanGate(true), []);
+  useEffect(() => () => void (scanEnabled.value = false), [scanEnabled]);
+
+  const onScanned = (rawText: string) => {
+    if (!context.mounted) return;
+    const target = scanGoTargetOf(rawText, {
+      isChainLink: (url) => isVarnelDomainUrl(url),
+      env: registry.get(CoreConfig).env,
+    });
+    if (target.kind === 'ignore') {
+      scanEnabled.value = true;
+      return;
+    }
+    scanEnabled.value = false;
+    const route =
+      target.kind === 'webview'
+        ? new InternalWebviewRoute({ url: target.url })
+        : new SearchRoute({ keyword: target.keyword });
+    void route.pushReplacement(context.router);
+  };
+
+  return (
+    <BaseScaffold
+      appBar={<CommonAppBar title={s.scan_go_title} backgroundColor="#FFFFFF" />}
+      body={
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <ScannerWidget
+            onScanned={onScanned}
+            scanEnabled={scanEnabled}
+            hint={s.scan_go_hint}
+            formats={[ScannerFormat.all]}
+            showTorch={false}
+            onClosePage={(result) => void navigator.pop(result)}
+            dialogs={dialogs}
+          />
+          <ScanGoTutorial />
+        </div>
+      }
+    />
+  );
+}
