@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Logger, Status, analyticsLogger } from '@varnel/common';
@@ -444,7 +444,6 @@ function BrandCell({
   readonly item: BrandItemEntity | undefined;
   readonly onTap: () => void;
 }) {
-  const placeholder = useMemo(() => () => <BrandPlaceholder />, []);
   if (item === undefined) return <div style={{ aspectRatio: '1' }} />;
   return (
     <button
@@ -464,37 +463,9 @@ function BrandCell({
       }}
     >
       <span style={{ width: 70, height: 70, borderRadius: 4, overflow: 'hidden', display: 'block' }}>
-        <CustomNetworkImage
-          url={item.appLogoImage ?? ''}
-          width={70}
-          height={70}
-          fadeDuration={100}
-          alt={item.name ?? ''}
-          placeholderBuilder={placeholder}
-          errorBuilder={placeholder}
-        />
+        <CustomNetworkImage.brand url={item.appLogoImage ?? ''} />
       </span>
     </button>
-  );
-}
-
-/** Stands in for a logo while it loads or when it fails: a light grey box with the home placeholder. */
-function BrandPlaceholder() {
-  return (
-    <div
-      data-brand-placeholder=""
-      style={{
-        width: '100%',
-        height: '100%',
-        borderRadius: 4,
-        background: '#F4F4F4',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {images.homePagePlaceholder.toSvgPicture({ width: 48 })}
-    </div>
   );
 }
 

@@ -37,11 +37,18 @@ export class HomeRoute extends typedRoute(RouteData, {
   }
 }
 
+// So does the store bestsellers page, when "/store/bestsellers" is first shown.
+const StoreBestsellersPage = lazyPage(() => import('../../pages/bestsellers/store_bestsellers_page'));
+
 /** "/store/bestsellers". */
 export class StoreBestsellersRoute extends typedRoute(RouteData, {
   path: '/store/bestsellers',
   title: (s) => s.bestsellers_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return createElement(StoreBestsellersPage, {});
+  }
+}
 
 /** "/home/search". */
 export class HomeSearchRoute extends typedRoute(RouteData, {

@@ -61,6 +61,7 @@ function DefaultError() {
 export function BrandPlaceholder() {
   return (
     <div
+      data-brand-placeholder=""
       style={{
         width: '100%',
         height: '100%',

@@ -1,0 +1,380 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
+import { Status, analyticsLogger } from '@varnel/common';
+import {
+  GetBestsellersByCategoryUC,
+  GetBestsellersCategoriesUC,
+} from '@varnel/domain/domains/bestsellers/usecase/bestsellers_ucs';
+import { BestSellersApi } from '@varnel/pelkin_retrofit_api';
+import { catalogueImages } from '../../assets/catalogue_assets.gen';
+import { OperationContentConfig } from '../../config/operation_content_config';
+import { EcUrlBuilder } from '../../config/url_builder';
+import { StoreBestsellersBloc } from '../../features/bestsellers/store_bestsellers_bloc';
+import {
+  StoreBestsellersQueryBestsellers,
+  StoreBestsellersQueryTopCategories,
+} from '../../features/bestsellers/store_bestsellers_event';
+import type { StoreBestsellersModel } from '../../features/bestsellers/store_bestsellers_model';
+import { PromotionTag } from '../../features/ec/promotion_tag';
+import { setAppLoading } from '../../features/loading/set_app_loading';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { GetPriceBloc } from '../../features/price/get_price_bloc';
+import { GetPriceQuery } from '../../features/price/get_price_event';
+import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
+import type { ProductPriceModel } from '../../features/product/models/product_price_model';
+import { SimplePrice } from '../../features/product/views/product_prices';
+import { ProductThumbnail } from '../../features/product/views/product_thumbnail';
+import { SearchBarTitle } from '../../features/search/views/search_bar';
+import { useLinkContext } from '../../features/webview/link_context';
+import type { LinkContext } from '../../features/webview/link_context';
+import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
+import { S } from '../../l10n';
+import { DioInstanceName } from '../../networking/dio_provider';
+import { resolveDio } from '../../networking/client_lookups';
+import { ProductRoute } from '../../routes/product_routes';
+import { AppColors, TextStyles } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
+import { LoadFailure } from '../../ui/common/load_failure';
+import { CustomNetworkImage } from '../../ui/image';
+import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
+import { useScreenWidth } from '../../ui/util/use_screen_width';
+
+const gold = '#917E57';
+const grey = '#999999';
+
+/** The page's lists over the e-commerce service's bestseller calls on `ec_halvet_dio`. */
+function newStoreBestsellersBloc(): StoreBestsellersBloc {
+  const api = new BestSellersApi(resolveDio(DioInstanceName.ecHalvetDio));
+  return new StoreBestsellersBloc(new GetBestsellersCategoriesUC(api), new GetBestsellersByCategoryUC(api));
+}
+
+/** Asks for every product line's list once the lines are there, and for the prices of new rows. */
+function StoreBestsellersListeners({ children }: { readonly children: ReactNode }) {
+  const bestsellers = useBloc(StoreBestsellersBloc);
+  const prices = useBloc(GetPriceBloc);
+  useBlocListener(
+    bestsellers,
+    (state) => {
+      for (const tab of state.topCategories ?? []) bestsellers.add(new StoreBestsellersQueryBestsellers(tab));
+    },
+    (previous, current) =>
+      previous.status !== current.status &&
+      current.status === Status.success &&
+      previous.topCategories !== current.topCategories,
+  );
+  useBlocListener(
+    bestsellers,
+    (state) => setAppLoading(state.status === Status.loading, bestsellers),
+    (previous, current) => previous.status !== current.status,
+  );
+  useEffect(() => () => setAppLoading(false, bestsellers), [bestsellers]);
+  useBlocListener(
+    bestsellers,
+    (state) => {
+      const guids = new Set(
+        [...(state.categories?.values() ?? [])]
+          .flat()
+          .map((row) => row.productGuid)
+          .filter((guid): guid is string => guid !== undefined && !prices.state.prices.has(guid)),
+      );
+      if (guids.size > 0) prices.add(new GetPriceQuery([...guids]));
+    },
+    (previous, current) => previous.categories !== current.categories,
+  );
+  return children;
+}
+
+/** "/store/bestsellers": the bookstore's bestseller lists, one per product line. */
+export default function StoreBestsellersPage({
+  createBestsellers = newStoreBestsellersBloc,
+  createPrices = newGetPriceBloc,
+}: {
+  readonly createBestsellers?: () => StoreBestsellersBloc;
+  readonly createPrices?: () => GetPriceBloc;
+}) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = createBestsellers();
+        bloc.add(new StoreBestsellersQueryTopCategories());
+        return bloc;
+      }}
+    >
+      <BlocProvider create={() => createPrices()}>
+        <StoreBestsellersListeners>
+          <StoreBestsellersView />
+        </StoreBestsellersListeners>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+export function StoreBestsellersView() {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <BaseScaffold
+      appBar={<CommonAppBar title={s.bestsellers_title} backgroundColor="#FFFFFF" />}
+      background={
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: `url("${catalogueImages.backgroundBestsellers.url}")`,
+            backgroundSize: '100% 100%',
+          }}
+        />
+      }
+      body={
+        <div
+          data-store-bestsellers=""
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            padding: 8,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
+          <SearchBarTitle />
+          <Header />
+          <Bestsellers />
+          <SeeMore />
+        </div>
+      }
+    />
+  );
+}
+
+function Header() {
+  const url = registry.get(OperationContentConfig).require('store_reservation_banner');
+  return (
+    <div data-store-reservation-banner="" style={{ width: '100%', flex: '0 0 auto' }}>
+      <CustomNetworkImage url={url} fadeDuration={100} fit="contain" />
+    </div>
+  );
+}
+
+function Bestsellers() {
+  const bloc = useBloc(StoreBestsellersBloc);
+  const { categories, topCategories, status, exception } = useBlocState(bloc);
+  const width = useScreenWidth() * 0.8;
+  const s = S.of(useLocalizationsScope());
+  // The product lines could not be read: the message and a reload in place of an empty strip.
+  const failed = status === Status.failure && topCategories === undefined;
+  return (
+    <div
+      data-bestseller-strip=""
+      style={{
+        height: 480,
+        flex: '0 0 480px',
+        display: 'flex',
+        overflowX: 'auto',
+        gap: 8,
+        scrollbarWidth: 'none',
+      }}
+    >
+      {failed ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadFailure
+            exception={exception}
+            retryLabel={s.product_detail_reload}
+            onRetry={() => bloc.add(new StoreBestsellersQueryTopCategories())}
+          />
+        </div>
+      ) : (
+        [...(categories ?? [])].map(([title, rows]) => (
+          <div key={title} style={{ flex: `0 0 ${width}px`, width }}>
+            <BestsellersCategoryList title={title} rows={rows} />
+          </div>
+        ))
+      )}
+    </div>
+  );
+}
+
+/** One product line's list: its gold title, then its rows with their live prices. */
+export function BestsellersCategoryList({
+  title,
+  rows,
+}: {
+  readonly title: string;
+  readonly rows: readonly StoreBestsellersModel[];
+}) {
+  const { prices } = useBlocState(useBloc(GetPriceBloc));
+  const context = useLinkContext();
+  return (
+    <section data-bestseller-list={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0 }}>
+        <span style={{ width: 6, height: 16, background: gold, flex: '0 0 auto' }} />
+        <span style={TextStyles.textStyle16Medium({ color: gold })}>{title}</span>
+      </h2>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {rows.map((row, i) => (
+          <StoreBestsellersItem
+            key={`${row.productGuid ?? ''}-${i}`}
+            row={row}
+            price={row.productGuid === undefined ? undefined : prices.get(row.productGuid)}
+            onTap={() => tapRow(context, title, row)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Reports the row, then opens its product, else its link, else says "發生錯誤". */
+function tapRow(context: LinkContext, title: string, row: StoreBestsellersModel): void {
+  analyticsLogger()?.logEvent('Best_sellers_store', {
+    product_type: title,
+    product_guid: row.productGuid ?? '',
+    product_name: row.name ?? '',
+  });
+  const id = row.productGuid ?? row.varnelSn;
+  if (id !== undefined && id !== '') {
+    const extra = new ProductListItemModel({
+      guid: row.productGuid,
+      varnelSn: row.varnelSn,
+      name: row.name,
+      thumbnail: row.imageUrl,
+      isAdultOnly: row.restricted ?? false,
+      isEbook: row.isEbook ?? false,
+      hasEcouponTag: false,
+    });
+    void new ProductRoute({ productId: id, extra }).push(context.router);
+    return;
+  }
+  if (row.productLink !== undefined && row.productLink !== '') {
+    new WebLinkLauncher().open(context, row.productLink);
+    return;
+  }
+  void registry.get(MessageManager).showInfoMessage({
+    text: S.current.error_failed,
+    style: 'dark',
+    position: 'bottom',
+  });
+}
+
+export function StoreBestsellersItem({
+  row,
+  price,
+  onTap,
+}: {
+  readonly row: StoreBestsellersModel;
+  readonly price: ProductPriceModel | undefined;
+  readonly onTap: () => void;
+}) {
+  const promotion = price?.displayPromotion;
+  return (
+    <button
+      type="button"
+      data-bestseller-row={row.name ?? ''}
+      onClick={onTap}
+      style={{
+        height: 100,
+        display: 'flex',
+        gap: 8,
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          position: 'relative',
+          width: 100,
+          height: 100,
+          flex: '0 0 100px',
+          background: '#FFFFFF',
+          borderRadius: 4,
+          overflow: 'hidden',
+        }}
+      >
+        <ProductThumbnail.fromPath path={row.imageUrl ?? ''} size={100} />
+        {promotion !== undefined && (
+          <span style={{ position: 'absolute', top: 0, left: 0 }}>
+            <PromotionTag promotion={promotion} />
+          </span>
+        )}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <span
+          data-bestseller-rank=""
+          style={{ ...TextStyles.textStyle14Medium({ color: '#3A3A3A' }), fontStyle: 'italic' }}
+        >
+          {'TOP '}
+          <span style={{ color: AppColors.priceRed }}>{row.rank === undefined ? '' : String(row.rank)}</span>
+        </span>
+        <span
+          style={{
+            ...TextStyles.textStyle14({ color: '#3A3A3A' }),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {row.name ?? ''}
+        </span>
+        <span style={{ flex: 1 }} />
+        {price !== undefined && <SimplePrice priceModel={price} />}
+      </span>
+    </button>
+  );
+}
+
+function SeeMore() {
+  const s = S.of(useLocalizationsScope());
+  const context = useLinkContext();
+  const open = () => {
+    analyticsLogger()?.logEvent('Best_sellers_store', { more_type: '更多按鈕被點擊' });
+    const path = registry.get(OperationContentConfig).require('store_bestsellers');
+    new WebLinkLauncher().open(context, new EcUrlBuilder().build(path));
+  };
+  return (
+    <button
+      type="button"
+      onClick={open}
+      style={{
+        width: '100%',
+        border: `2px solid ${grey}`,
+        borderRadius: 4,
+        background: 'none',
+        padding: '10px 0',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        cursor: 'pointer',
+        ...TextStyles.textStyle14({ color: grey }),
+        flex: '0 0 auto',
+      }}
+    >
+      {s.bestsellers_see_more}
+      <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+        <path
+          d="M6 3l5 5-5 5"
+          fill="none"
+          stroke={grey}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
