@@ -1,7 +1,12 @@
 import type { HandlerModule } from '../stand_in_app';
 import { productHandlers } from './product_handlers';
 import { shopHandlers } from './shop_handlers';
-import { documentHandlers, vipPhotoHandlers, webPageHandlers } from './web_page_handlers';
+import {
+  contentPhotoHandlers,
+  documentHandlers,
+  vipPhotoHandlers,
+  webPageHandlers,
+} from './web_page_handlers';
 
 /** The handler groups of this stand-in, one module per group of backend calls. */
 export const ecommerceHandlers: readonly HandlerModule[] = [
@@ -10,4 +15,5 @@ export const ecommerceHandlers: readonly HandlerModule[] = [
   webPageHandlers,
   vipPhotoHandlers,
   documentHandlers,
+  contentPhotoHandlers,
 ];

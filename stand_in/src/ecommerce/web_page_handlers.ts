@@ -65,3 +65,12 @@ export function documentHandlers(app: Hono): void {
     }),
   );
 }
+
+// A picture of the content photo server (banners, ads): a band in the shop's light gold.
+const contentPhoto =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#F0E9D8"/></svg>';
+
+/** The content pictures (banners and ads given by path) under "/photos/content". */
+export function contentPhotoHandlers(app: Hono): void {
+  app.get('/photos/content/*', (c) => c.body(contentPhoto, 200, { 'content-type': 'image/svg+xml' }));
+}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   BlocProvider,
   registry,
+  useAddOnce,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -61,6 +62,7 @@ function newStoreBestsellersBloc(): StoreBestsellersBloc {
 function StoreBestsellersListeners({ children }: { readonly children: ReactNode }) {
   const bestsellers = useBloc(StoreBestsellersBloc);
   const prices = useBloc(GetPriceBloc);
+  useAddOnce(bestsellers, () => [new StoreBestsellersQueryTopCategories()]);
   useBlocListener(
     bestsellers,
     (state) => {
@@ -102,13 +104,7 @@ export default function StoreBestsellersPage({
   readonly createPrices?: () => GetPriceBloc;
 }) {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = createBestsellers();
-        bloc.add(new StoreBestsellersQueryTopCategories());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={createBestsellers}>
       <BlocProvider create={() => createPrices()}>
         <StoreBestsellersListeners>
           <StoreBestsellersView />

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { BlocProvider, useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Logger, Status, analyticsLogger } from '@varnel/common';
 import type { BrandGroupEntity, BrandItemEntity, CategoryEntity, CategoryIndexEntity } from '@varnel/domain';
 import { GetCategoryIndexUC } from '@varnel/domain/domains/category/usecase/category_ucs';
@@ -67,13 +67,7 @@ export function CategoryView({ createIndexes }: { readonly createIndexes?: () =>
 /** The index banners, asked for when the row is first shown; nothing when there are none or the ask failed. */
 export function IndexesView({ createBloc = newIndexesBloc }: { readonly createBloc?: () => IndexesBloc }) {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = createBloc();
-        bloc.add(new IndexesQuery());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={createBloc}>
       <IndexesRow />
     </BlocProvider>
   );
@@ -85,7 +79,9 @@ function newIndexesBloc(): IndexesBloc {
 }
 
 function IndexesRow() {
-  const { charts } = useBlocState(useBloc(IndexesBloc));
+  const bloc = useBloc(IndexesBloc);
+  useAddOnce(bloc, () => [new IndexesQuery()]);
+  const { charts } = useBlocState(bloc);
   const context = useLinkContext();
   if (charts === undefined || charts.length === 0) return null;
   const tap = (banner: CategoryIndexEntity) => {

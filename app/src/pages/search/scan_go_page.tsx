@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
   ScannerFormat,
   registry,
@@ -29,7 +29,6 @@ export default function ScanGoPage() {
   const overlay = useOverlayService();
   const dialogs = useMemo(() => overlayScannerDialogs(overlay), [overlay]);
   const scanEnabled = useMemo(() => new ScanGate(true), []);
-  useEffect(() => () => void (scanEnabled.value = false), [scanEnabled]);
 
   const onScanned = (rawText: string) => {
     if (!context.mounted) return;

@@ -37,13 +37,14 @@ export function ScanGoTutorial() {
   const available = () => sheet.current?.parentElement?.clientHeight ?? window.innerHeight;
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     drag.current = { startY: event.clientY, startSize: size, moved: false };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (current === null) return;
     const distance = current.startY - event.clientY;
     if (!current.moved && Math.abs(distance) < moveSlop) return;
+    // Only a drag follows the pointer beyond the sheet: a tap still reaches the title.
+    if (!current.moved) event.currentTarget.setPointerCapture?.(event.pointerId);
     current.moved = true;
     setDragging(true);
     setSize(clamp(current.startSize + distance / Math.max(1, available())));
