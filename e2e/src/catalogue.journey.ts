@@ -8,7 +8,7 @@ const isbn = '9789861371955';
 
 describe('the category tab, scan-to-search and the store bestsellers', () => {
   let journey: Journey;
-  let stopAllowing: (() => void)[] = [];
+  const stopAllowing: (() => void)[] = [];
   const pathOf = () => new URL(journey.page.url()).pathname;
   const calls = async (name: 'api_gateway' | 'ecommerce', path: string) =>
     (await journey.standIn(name).journal()).filter((entry) => entry.path === path);
