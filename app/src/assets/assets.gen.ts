@@ -91,6 +91,7 @@ export const images = {
   placeholderWishlist: new SvgGenImage('assets/images/placeholder_wishlist.svg'),
   plusBtn: new SvgGenImage('assets/images/plus_btn.svg'),
   pointExchange: new SvgGenImage('assets/images/point_exchange.svg'),
+  pointExchangeSuccess: new SvgGenImage('assets/images/point_exchange_success.svg'),
   pointNotEnough: new SvgGenImage('assets/images/point_not_enough.svg'),
   pointTransfer: new SvgGenImage('assets/images/point_transfer.svg'),
   productFailure: new SvgGenImage('assets/images/product_failure.svg'),

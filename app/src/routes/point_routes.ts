@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 import type { RedirectResult, RouteState } from '@varnel/platform';
 import type { TransferPointModel } from '../features/point/models/transfer_point_model';
 import type { PointExchangeActivityOrderParams } from '../features/point_shop/point_exchange_activity_order_params';
+import type {
+  PointExchangeSelectStoreParams,
+  PointExchangeSuccessParams,
+} from '../features/point_shop/point_exchange_success_params';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
 import { lazyPage } from './lazy_page';
 import { LoginRequireRouteData } from './login_require_route_data';
@@ -18,6 +22,18 @@ const PointShopPage = lazyPage(() => import('../pages/point/point_shop/point_sho
 const PointShopFilterPage = lazyPage(() => import('../pages/point/point_shop/point_shop_filter_page'));
 const PointExchangeActivityDetailPage = lazyPage(
   () => import('../pages/point/point_shop/point_exchange_activity_detail_page'),
+);
+const PointExchangeActivityOrderPage = lazyPage(
+  () => import('../pages/point/point_shop/point_exchange_activity_order_page'),
+);
+const PointExchangeSelectStorePage = lazyPage(
+  () => import('../pages/point/point_shop/point_exchange_select_store_page'),
+);
+const PointExchangeSendAddressPage = lazyPage(
+  () => import('../pages/point/point_shop/point_exchange_send_address_page'),
+);
+const PointExchangeSuccessPage = lazyPage(
+  () => import('../pages/point/point_shop/point_exchange_success_page'),
 );
 const PointExchangeRecordsPage = lazyPage(
   () => import('../pages/point/point_shop/point_exchange_records_page'),
@@ -97,27 +113,72 @@ export class PointExchangeActivityOrderRoute extends typedRoute(LoginRequireRout
   override redirect(state: RouteState): RedirectResult {
     return super.redirect(state) ?? (this.extra === undefined ? new PointShopRoute().location : undefined);
   }
+
+  override build(): ReactNode {
+    return this.extra === undefined
+      ? null
+      : createElement(PointExchangeActivityOrderPage, { params: this.extra });
+  }
 }
 
-/** "/point_exchange_select_store". */
-export class PointExchangeSelectStoreRoute extends typedRoute(RouteData, {
+/**
+ * "/point_exchange_select_store" with the `PointExchangeSelectStoreParams` of the order. Needs a
+ * member; opened without them (a reload) it goes to the point shop.
+ */
+export class PointExchangeSelectStoreRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_select_store',
-  extra: requiredExtra(objectExtra('PointExchangeSelectStoreParams')),
+  extra: optionalExtra(objectExtra<PointExchangeSelectStoreParams>('PointExchangeSelectStoreParams')),
   title: (s) => s.store_selection_title,
-}) {}
+}) {
+  override redirect(state: RouteState): RedirectResult {
+    return super.redirect(state) ?? (this.extra === undefined ? new PointShopRoute().location : undefined);
+  }
 
-/** "/point_exchange_send_address". */
-export class PointExchangeSendAddressRoute extends typedRoute(RouteData, {
+  override build(): ReactNode {
+    return this.extra === undefined
+      ? null
+      : createElement(PointExchangeSelectStorePage, { params: this.extra });
+  }
+}
+
+/** The extra with which the order opens the send-address page; a reload has none. */
+export const pointExchangeSendAddressOpener: object = Object.freeze({ opener: 'point_exchange_order' });
+
+/**
+ * "/point_exchange_send_address", opened by the order. Needs a member; opened by itself (a reload)
+ * it goes to the point shop.
+ */
+export class PointExchangeSendAddressRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_send_address',
+  extra: optionalExtra(objectExtra<object>('PointExchangeSendAddressOpener')),
   title: (s) => s.point_exchange_send_address_title,
-}) {}
+}) {
+  override redirect(state: RouteState): RedirectResult {
+    return super.redirect(state) ?? (this.extra === undefined ? new PointShopRoute().location : undefined);
+  }
 
-/** "/point_exchange_success". */
-export class PointExchangeSuccessRoute extends typedRoute(RouteData, {
+  override build(): ReactNode {
+    return this.extra === undefined ? null : createElement(PointExchangeSendAddressPage);
+  }
+}
+
+/**
+ * "/point_exchange_success" with the `PointExchangeSuccessParams` of the redeem. Needs a member;
+ * opened without them (a reload) it goes to the point shop.
+ */
+export class PointExchangeSuccessRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_success',
-  extra: requiredExtra(objectExtra('PointExchangeSuccessParams')),
+  extra: optionalExtra(objectExtra<PointExchangeSuccessParams>('PointExchangeSuccessParams')),
   title: (s) => s.point_exchange_success_title,
-}) {}
+}) {
+  override redirect(state: RouteState): RedirectResult {
+    return super.redirect(state) ?? (this.extra === undefined ? new PointShopRoute().location : undefined);
+  }
+
+  override build(): ReactNode {
+    return this.extra === undefined ? null : createElement(PointExchangeSuccessPage, { params: this.extra });
+  }
+}
 
 /** "/point_exchange_records". Needs a member. */
 export class PointExchangeRecordsRoute extends typedRoute(LoginRequireRouteData, {

@@ -48,12 +48,18 @@ export class PointApi extends RestApiBase {
     });
   }
 
-  doPointActivityExchange(id: string, body: ReqDoPointActivityExchange): Promise<RspDoPointActivityExchange> {
+  /** `idempotencyKey`: the same for every try of one order, so that the service redeems it once. */
+  doPointActivityExchange(
+    id: string,
+    body: ReqDoPointActivityExchange,
+    idempotencyKey?: string,
+  ): Promise<RspDoPointActivityExchange> {
     return this.send({
       method: 'POST',
       path: '/app/v1/wds/points/activities/{id}/redeem',
       pathValues: { id },
       body,
+      ...(idempotencyKey !== undefined && { headers: { 'Idempotency-Key': idempotencyKey } }),
       result: RestResult.record(RspDoPointActivityExchange),
     });
   }

@@ -24,14 +24,20 @@ export class CountyBloc extends Bloc<CountyEvent, CountyState> {
         emit(this.state.copyWith(Status.failure, CommonException.noData(noDataMessage)));
       }
     });
-    this.on(FetchDistricts, async ({ county }, emit) => {
-      if (county.districts.length > 0) return;
+    this.on(FetchDistricts, async (event, emit) => {
+      const county = event.county;
+      if (county.districts.length > 0) {
+        event.ended(true);
+        return;
+      }
       emit(this.state.copyWith(Status.loading));
       const result = await this.counties.fetchDistricts(new GetCountyDistrictsParams(county.codeKey));
       if (result.data !== undefined) {
         emit(this.state.withCounty(county.withDistricts(result.data.districts)).copyWith(Status.success));
+        event.ended(true);
       } else {
         emit(this.state.copyWith(Status.failure, result.exception ?? CommonException.noData(noDataMessage)));
+        event.ended(false);
       }
     });
   }

@@ -327,7 +327,7 @@ function PointExchangeActivityDetailBody() {
     () => <TabProductList />,
   ];
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', isolation: 'isolate' }}>
       <ProductHeader />
       <StickyTabBar labels={labels} selected={tab} onSelect={setTab} />
       <div role="tabpanel" data-tab={labels[tab]}>

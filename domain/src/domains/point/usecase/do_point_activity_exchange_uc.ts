@@ -6,10 +6,17 @@ import type { DoPointActivityExchangeParams } from '../entities/do_point_activit
 import { DoPointActivityExchangeEntity } from '../entities/do_point_activity_exchange_entity';
 
 export abstract class DoPointActivityExchangeUseCase {
-  abstract call(params: DoPointActivityExchangeParams): Promise<UseCaseResult<DoPointActivityExchangeEntity>>;
+  abstract call(
+    params: DoPointActivityExchangeParams,
+    idempotencyKey?: string,
+  ): Promise<UseCaseResult<DoPointActivityExchangeEntity>>;
 }
 
-/** Redeems a selection: POST /app/v1/wds/points/activities/{id}/redeem. */
+/**
+ * Redeems a selection: POST /app/v1/wds/points/activities/{id}/redeem. Every try of one order
+ * carries the same `idempotencyKey`, so that a retry after a lost answer does not spend the points
+ * twice.
+ */
 export class DoPointActivityExchangeUC extends DoPointActivityExchangeUseCase {
   private readonly api: PointApi;
 
@@ -19,7 +26,10 @@ export class DoPointActivityExchangeUC extends DoPointActivityExchangeUseCase {
     this.api = new PointApi(appRetrofitApi);
   }
 
-  call(params: DoPointActivityExchangeParams): Promise<UseCaseResult<DoPointActivityExchangeEntity>> {
+  call(
+    params: DoPointActivityExchangeParams,
+    idempotencyKey?: string,
+  ): Promise<UseCaseResult<DoPointActivityExchangeEntity>> {
     return guarded(async () => {
       const body = ReqDoPointActivityExchange.create({
         redemptionType: params.redemptionType,
@@ -29,7 +39,7 @@ export class DoPointActivityExchangeUC extends DoPointActivityExchangeUseCase {
         redemptionStoreId: params.redemptionStoreId,
         items: params.items.map((item) => item.toRedeemItem()),
       });
-      const outcome = await this.api.doPointActivityExchange(params.activityNumber, body);
+      const outcome = await this.api.doPointActivityExchange(params.activityNumber, body, idempotencyKey);
       return UseCaseResult.success(DoPointActivityExchangeEntity.fromDto(outcome));
     });
   }

@@ -1,0 +1,354 @@
+import { Bloc, HttpClientFailure, droppable, newUlid } from '@varnel/platform';
+import { CommonException, CommonExceptionType, Status, ValueRecord, isException } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import { DoPointActivityExchangeParams } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_params';
+import type { DoPointActivityExchangeEntity } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_entity';
+import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
+import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
+
+/** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
+export interface PointExchangeRedeemSource {
+  call(
+    params: DoPointActivityExchangeParams,
+    idempotencyKey?: string,
+  ): Promise<UseCaseResult<DoPointActivityExchangeEntity>>;
+}
+
+export abstract class DoPointActivityExchangeEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Seeds the order with what the detail page chose and the member's points at that moment. */
+export class DoPointActivityExchangeInit extends DoPointActivityExchangeEvent {
+  constructor(
+    readonly activityId: string,
+    readonly mainTitle: string,
+    readonly imageUrl: string,
+    readonly products: readonly PointExchangeProduct[],
+    readonly pickupMethod: PickupMethod,
+    readonly productQtyMap: ReadonlyMap<string, number>,
+    readonly redeemStores: readonly PointExchangeRedeemStore[],
+    readonly memberPoint: number,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.activityId,
+      this.mainTitle,
+      this.imageUrl,
+      this.products,
+      this.pickupMethod,
+      [...this.productQtyMap],
+      this.redeemStores,
+      this.memberPoint,
+    ];
+  }
+}
+
+/** The mailing recipient from the send-address page. */
+export class DoPointActivityExchangeSetSendAddress extends DoPointActivityExchangeEvent {
+  constructor(
+    readonly recipientName: string,
+    readonly recipientPhone: string,
+    readonly recipientAddress: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.recipientName, this.recipientPhone, this.recipientAddress];
+  }
+
+  protected override get hiddenProps(): readonly unknown[] {
+    return this.props;
+  }
+}
+
+export class DoPointActivityExchangeSetStore extends DoPointActivityExchangeEvent {
+  constructor(readonly pickupStore: PointExchangeRedeemStore) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.pickupStore];
+  }
+}
+
+/** Redeems the order. */
+export class DoPointActivityExchangeStart extends DoPointActivityExchangeEvent {}
+
+interface Seed {
+  readonly activityId?: string;
+  readonly imageUrl?: string;
+  readonly mainTitle?: string;
+  readonly products?: readonly PointExchangeProduct[];
+  readonly productQtyMap?: ReadonlyMap<string, number>;
+  readonly pickupMethod?: PickupMethod;
+  readonly memberPoint?: number;
+  readonly redeemStores?: readonly PointExchangeRedeemStore[];
+}
+
+export interface DoPointActivityExchangeCopy {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly remainingPoint?: number;
+  readonly totalPoint?: number;
+  readonly totalMoney?: number;
+  readonly pickupStore?: PointExchangeRedeemStore;
+  readonly pointUsed?: string;
+  readonly pointBalance?: string;
+  readonly returnContent?: string;
+  readonly redemptionId?: string;
+  readonly recipientName?: string;
+  readonly recipientAddress?: string;
+  readonly recipientPhone?: string;
+}
+
+type Fields = Seed & DoPointActivityExchangeCopy;
+
+/** One order of an exchange activity: what is exchanged, how it comes, the totals and the redeem. */
+export class DoPointActivityExchangeState extends ValueRecord implements Fields {
+  static readonly initial = new DoPointActivityExchangeState({ status: Status.initial });
+
+  readonly status: Status;
+  readonly exception?: CommonException;
+  readonly activityId?: string;
+  readonly imageUrl?: string;
+  readonly mainTitle?: string;
+  readonly products?: readonly PointExchangeProduct[];
+  readonly productQtyMap?: ReadonlyMap<string, number>;
+  readonly pickupMethod?: PickupMethod;
+  readonly memberPoint?: number;
+  /** Points left after the exchange, never below 0. */
+  readonly remainingPoint?: number;
+  readonly totalPoint?: number;
+  readonly totalMoney?: number;
+  readonly redeemStores?: readonly PointExchangeRedeemStore[];
+  readonly pickupStore?: PointExchangeRedeemStore;
+  readonly pointUsed?: string;
+  readonly pointBalance?: string;
+  readonly returnContent?: string;
+  readonly redemptionId?: string;
+  readonly recipientName?: string;
+  readonly recipientAddress?: string;
+  readonly recipientPhone?: string;
+
+  constructor(fields: Fields & { readonly status: Status }) {
+    super();
+    this.status = fields.status;
+    this.exception = fields.exception;
+    this.activityId = fields.activityId;
+    this.imageUrl = fields.imageUrl;
+    this.mainTitle = fields.mainTitle;
+    this.products = fields.products;
+    this.productQtyMap = fields.productQtyMap;
+    this.pickupMethod = fields.pickupMethod;
+    this.memberPoint = fields.memberPoint;
+    this.remainingPoint = fields.remainingPoint;
+    this.totalPoint = fields.totalPoint;
+    this.totalMoney = fields.totalMoney;
+    this.redeemStores = fields.redeemStores;
+    this.pickupStore = fields.pickupStore;
+    this.pointUsed = fields.pointUsed;
+    this.pointBalance = fields.pointBalance;
+    this.returnContent = fields.returnContent;
+    this.redemptionId = fields.redemptionId;
+    this.recipientName = fields.recipientName;
+    this.recipientAddress = fields.recipientAddress;
+    this.recipientPhone = fields.recipientPhone;
+  }
+
+  /** A copy; a value not given (or given as none) keeps the current one, and the seed never changes. */
+  copyWith(copy: DoPointActivityExchangeCopy): DoPointActivityExchangeState {
+    const kept: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(copy))
+      if (value !== undefined && value !== null) kept[key] = value;
+    return new DoPointActivityExchangeState({ ...this.fields, ...kept });
+  }
+
+  private get fields(): Fields & { readonly status: Status } {
+    return { ...this };
+  }
+
+  /** Units over all products. */
+  get totalQty(): number {
+    return [...(this.productQtyMap ?? new Map<string, number>()).values()].reduce((sum, q) => sum + q, 0);
+  }
+
+  qtyOf(redeemProdNo: string): number {
+    return this.productQtyMap?.get(redeemProdNo) ?? 0;
+  }
+
+  get method(): PickupMethodEnum | undefined {
+    return this.pickupMethod?.method;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.status,
+      this.exception,
+      this.activityId,
+      this.imageUrl,
+      this.mainTitle,
+      this.products,
+      this.productQtyMap === undefined ? undefined : [...this.productQtyMap],
+      this.pickupMethod,
+      this.memberPoint,
+      this.remainingPoint,
+      this.totalPoint,
+      this.totalMoney,
+      this.redeemStores,
+      this.pickupStore,
+      this.pointUsed,
+      this.pointBalance,
+      this.returnContent,
+      this.redemptionId,
+      this.recipientName,
+      this.recipientAddress,
+      this.recipientPhone,
+    ];
+  }
+
+  protected override get hiddenProps(): readonly unknown[] {
+    return [this.recipientName, this.recipientAddress, this.recipientPhone];
+  }
+}
+
+/**
+ * Whether a failed redeem may have gone through all the same: no answer (a time-out, a dropped
+ * connection), a server error or an answer that could not be read. A refusal of the gateway (a
+ * 4xx answer) is known not to have redeemed anything.
+ */
+export function isUnknownRedeemOutcome(exception: CommonException | undefined): boolean {
+  if (exception === undefined) return false;
+  const cause = exception.exception;
+  if (cause instanceof HttpClientFailure) {
+    const status = cause.response?.status;
+    return status === undefined || status >= 500;
+  }
+  return exception.type === CommonExceptionType.unknown || exception.type === CommonExceptionType.network;
+}
+
+/**
+ * The order page's exchange. One redeem per order: a start while one runs is dropped, a finished
+ * order starts nothing, and every start of the order carries the order's one idempotency key, so
+ * a retry after an unknown outcome never spends the points twice.
+ */
+export class DoPointActivityExchangeBloc extends Bloc<
+  DoPointActivityExchangeEvent,
+  DoPointActivityExchangeState
+> {
+  private idempotencyKey = newUlid();
+
+  constructor(private readonly redeem: PointExchangeRedeemSource) {
+    super(DoPointActivityExchangeState.initial);
+    this.on(DoPointActivityExchangeInit, (event, emit) => {
+      this.idempotencyKey = newUlid();
+      const seeded = new DoPointActivityExchangeState({
+        status: Status.initial,
+        activityId: event.activityId,
+        imageUrl: event.imageUrl,
+        mainTitle: event.mainTitle,
+        products: event.products,
+        productQtyMap: event.productQtyMap,
+        pickupMethod: event.pickupMethod,
+        redeemStores: event.redeemStores,
+        memberPoint: event.memberPoint,
+      });
+      emit(seeded);
+      emit(seeded.copyWith(totalsOf(seeded)));
+    });
+    this.on(DoPointActivityExchangeStart, (_, emit) => this.start(emit), droppable());
+    this.on(DoPointActivityExchangeSetStore, (event, emit) =>
+      emit(this.state.copyWith({ pickupStore: event.pickupStore })),
+    );
+    this.on(DoPointActivityExchangeSetSendAddress, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          recipientName: event.recipientName,
+          recipientPhone: event.recipientPhone,
+          recipientAddress: event.recipientAddress,
+        }),
+      ),
+    );
+  }
+
+  private async start(emit: (state: DoPointActivityExchangeState) => void): Promise<void> {
+    if (this.state.status === Status.success) return;
+    emit(this.state.copyWith({ status: Status.loading }));
+    const state = this.state;
+    const params = new DoPointActivityExchangeParams(
+      state.activityId ?? '',
+      PickupMethodEnum.wireOf(state.pickupMethod?.method ?? PickupMethodEnum.none),
+      state.recipientName ?? '',
+      state.recipientAddress ?? '',
+      state.recipientPhone ?? '',
+      state.pickupStore?.storeId ?? '',
+      (state.products ?? []).map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
+    );
+    const { data, exception } = await this.ask(params);
+    if (exception === undefined && data !== undefined) {
+      emit(
+        this.state.copyWith({
+          status: Status.success,
+          pointUsed: data.pointUsed,
+          pointBalance: data.pointBalance,
+          returnContent: data.returnContent,
+          redemptionId: data.redemptionId,
+        }),
+      );
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: Status.failure,
+        exception: exception ?? CommonException.noData('No point activity exchange data'),
+      }),
+    );
+  }
+
+  private async ask(
+    params: DoPointActivityExchangeParams,
+  ): Promise<UseCaseResult<DoPointActivityExchangeEntity>> {
+    try {
+      return await this.redeem.call(params, this.idempotencyKey);
+    } catch (thrown) {
+      const exception = isException(thrown)
+        ? CommonException.fromError(thrown)
+        : CommonException.unknown('Unreadable exchange redeem answer', thrown);
+      return { exception };
+    }
+  }
+}
+
+/** The points and money of the chosen quantities; a negative price counts as 0. */
+export function totalsOf(state: DoPointActivityExchangeState): {
+  readonly totalPoint: number;
+  readonly totalMoney: number;
+  readonly remainingPoint: number;
+} {
+  let points = 0;
+  let money = 0;
+  for (const product of state.products ?? []) {
+    const quantity = state.qtyOf(product.redeemProdNo);
+    points += quantity * Math.max(0, product.needPoint);
+    money += quantity * Math.max(0, product.additionalPrice);
+  }
+  const remaining = (state.memberPoint ?? 0) - points;
+  return { totalPoint: points, totalMoney: money, remainingPoint: remaining > 0 ? remaining : 0 };
+}
+
+/**
+ * A number of the redeem's answer, read without thousands separators ("3,800" is 3800); none for
+ * a missing text or one that is not a whole number.
+ */
+export function answerNumber(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const digits = text.trim().replace(/,/g, '');
+  return /^-?\d+$/.test(digits) ? Number.parseInt(digits, 10) : undefined;
+}

@@ -1,0 +1,153 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { refusedCall, startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+const redeemPath = (id: string) => `/app/v1/wds/points/activities/${id}/redeem`;
+
+describe('the exchange of points for goods', () => {
+  let journey: Journey;
+  const gateway = () => journey.standIn('gateway');
+  const page = () => journey.page;
+  const detail = () => page().locator('[data-activity-detail]');
+  const order = () => page().locator('[data-exchange-order]');
+  const success = () => page().locator('[data-exchange-success]');
+  const dialog = () => page().locator('[data-dialog-frame]');
+  const row = (scope: () => ReturnType<typeof page> | ReturnType<typeof detail>, label: string) =>
+    scope().locator(`[data-row="${label}"]`);
+  const redeems = async (id: string) =>
+    (await gateway().journal()).filter((entry) => entry.path === redeemPath(id));
+
+  /** Opens the activity, takes one unit of the product and goes on to the order. */
+  async function orderOne(activityId: string, product: string): Promise<void> {
+    await journey.open(`/point_exchange_activity_detail?activity-id=${activityId}`);
+    await detail().getByRole('tab', { name: '可換商品' }).click();
+    await detail().locator(`[data-product="${product}"]`).getByRole('button', { name: '+' }).click();
+    await detail().getByRole('button', { name: '進行兌換' }).click();
+    await page().waitForURL((url) => url.pathname !== '/point_exchange_activity_detail');
+  }
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await gateway().resetMemberState();
+    // A guest who types the order's address is sent to the login, then to the shop (no order).
+    await journey.open('/point_exchange_activity_order');
+    await page().waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey);
+    await page().waitForURL((url) => url.pathname === '/point_shop');
+  });
+  afterAll(async () => {
+    await gateway().resetMemberState();
+    await journey.close();
+  });
+  let stopAllowing: (() => void) | undefined;
+  afterEach(async () => {
+    stopAllowing?.();
+    stopAllowing = undefined;
+    await gateway().clearOverrides();
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+
+  it('picks the store up: the store selection opens by itself, and the redemption heads the records', async () => {
+    await gateway().clearJournal();
+    await orderOne('R100', '帆布提袋');
+    await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
+    await page().getByRole('heading', { name: '選擇領取門市' }).waitFor();
+    await page().getByRole('button', { name: '敦南旗艦店' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
+    await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
+    await expect.poll(() => order().locator('[data-order-price]').innerText()).toBe('點數 | 300 點 + 0 元');
+    await expect.poll(() => row(order, '扣除點數').innerText()).toBe('扣除點數\n300 點');
+    await expect.poll(() => row(order, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
+    await page().screenshot({ path: '/tmp/point-exchange-order.png' });
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+    await success().getByText('兌換成功').first().waitFor();
+    await expect.poll(() => row(success, '領取地點').innerText()).toBe('領取地點\n敦南旗艦店');
+    await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
+    await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
+    await page().screenshot({ path: '/tmp/point-exchange-success.png' });
+    const [sent] = await redeems('R100');
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
+      redemption_type: 'S',
+      redemption_store_id: 'S001',
+      recipient_name: '',
+      items: [{ item_id: 'P1', quantity: 1 }],
+    });
+    // The browser's back stays on the success page.
+    await page().goBack();
+    await success().getByRole('button', { name: '查看兌換紀錄' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_records');
+    const first = page().locator('[data-record-item]').first();
+    await expect.poll(() => first.innerText()).toContain('帆布提袋兌換');
+    await expect.poll(() => first.locator('[data-record-status]').innerText()).toBe('處理中');
+  });
+
+  it('mails the goods to the address of the form and the picker, redeeming once for a double tap and a lost answer', async () => {
+    await gateway().clearJournal();
+    await orderOne('R800', '保溫便當盒');
+    await page().waitForURL((url) => url.pathname === '/point_exchange_send_address');
+    await page().getByRole('heading', { name: '填寫領取資訊' }).waitFor();
+    await page().getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => page().getByText('不可為空').count()).toBe(3);
+    await expect.poll(() => page().locator('[data-area-selector]').getAttribute('data-error')).toBe('true');
+    await page().getByPlaceholder('請輸入完整姓名，勿使用暱稱').fill('王小明');
+    await page().getByPlaceholder('0912 345 678').fill('09-12a345678');
+    await expect.poll(() => page().getByPlaceholder('0912 345 678').inputValue()).toBe('0912345678');
+    await page().getByPlaceholder('請填寫 OO路 OO號 OO樓').fill('重慶南路一段122號');
+    await page().locator('[data-area-selector]').click();
+    const sheet = page().locator('[data-cascade-sheet]');
+    await sheet.getByRole('listbox', { name: 'secondary' }).getByText('中正區').waitFor();
+    await page().screenshot({ path: '/tmp/point-exchange-picker.png' });
+    await sheet.getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => page().locator('[data-area-selector]').innerText()).toBe('100 臺北市中正區');
+    await page().screenshot({ path: '/tmp/point-exchange-address.png' });
+    await page().getByRole('button', { name: '確認' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
+    await expect
+      .poll(() => order().locator('[data-pickup-detail]').innerText())
+      .toBe('取貨人: 王小明\n地址: 100臺北市中正區重慶南路一段122號');
+
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        [
+          refusedCall('POST', redeemPath('R800')).source,
+          'Failed to load resource: net::ERR_',
+          `e: connectionError ${redeemPath('R800')}$`,
+        ].join('|'),
+        'm',
+      ),
+    );
+    await gateway().override({ method: 'POST', path: redeemPath('R800'), dropAfter: true, times: 1 });
+    await order().getByRole('button', { name: '確認兌換' }).dblclick();
+    await dialog().getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await redeems('R800')).toHaveLength(1);
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+    // The lost answer's redemption went through once: 1,220 - 150.
+    await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,070 點');
+    await expect.poll(() => row(success, '取貨人').innerText()).toBe('取貨人\n王小明');
+    const sent = await redeems('R800');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
+      redemption_type: 'M',
+      recipient_name: '王小明',
+      recipient_mobile: '0912345678',
+      recipient_address: '100臺北市中正區重慶南路一段122號',
+      redemption_store_id: '',
+    });
+  });
+
+  it('credits the app account and leads to the coupons', async () => {
+    await orderOne('R900', '百元電子禮券');
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
+    await order().getByText('確認兌換後，請於首頁-優惠券帳戶查看').waitFor();
+    await order().getByRole('button', { name: '確認兌換' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_success');
+    await expect.poll(() => row(success, '領取方式').innerText()).toBe('領取方式\n請於首頁-優惠券帳戶查看');
+    await success().getByRole('button', { name: '查看我的優惠券' }).click();
+    await page().waitForURL((url) => url.pathname === '/coupons');
+  });
+});
