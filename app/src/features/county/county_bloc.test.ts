@@ -107,6 +107,29 @@ describe('CountyBloc', () => {
     },
   );
 
+  it('ends each district load for its own county, whatever else loads meanwhile', async () => {
+    const source = new FakeCounties();
+    const bloc = await loaded(source);
+    let answerSecond: (value: UseCaseResult<{ districts: readonly DistrictData[] }>) => void = () => {};
+    const first = source.districts;
+    source.fetchDistricts = ({ countyCode }: GetCountyDistrictsParams) =>
+      countyCode === 'F' ? new Promise((resolve) => (answerSecond = resolve)) : Promise.resolve(first);
+    const slow = new FetchDistricts(bloc.state.counties[1]!);
+    const fast = new FetchDistricts(bloc.state.counties[0]!);
+    bloc.add(slow);
+    bloc.add(fast);
+    expect(await fast.settled).toBe(true);
+    let slowEnded = false;
+    void slow.settled.then(() => (slowEnded = true));
+    await flush();
+    expect(slowEnded).toBe(false);
+    answerSecond({ exception: new CommonException(CommonExceptionType.network, 'offline') });
+    expect(await slow.settled).toBe(false);
+    const again = new FetchDistricts(bloc.state.countyOf('A')!);
+    bloc.add(again);
+    expect(await again.settled).toBe(true);
+  });
+
   it('drops loaded districts when the counties are fetched again', async () => {
     const bloc = await loaded();
     bloc.add(new FetchDistricts(bloc.state.counties[0]!));

@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
+import type { HttpResponse, RequestOptions } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import type { DoPointActivityExchangeParams } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_params';
+import { DoPointActivityExchangeEntity } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_entity';
+import { PointExchangeProductEntity } from '@varnel/domain/domains/point/entities/point_exchange_product_entity';
+import {
+  DoPointActivityExchangeBloc,
+  DoPointActivityExchangeInit,
+  DoPointActivityExchangeSetSendAddress,
+  DoPointActivityExchangeSetStore,
+  DoPointActivityExchangeStart,
+  answerNumber,
+  isUnknownRedeemOutcome,
+} from './do_point_activity_exchange_bloc';
+import { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const product = (redeemProdNo: string, needPoint: number, additionalPrice = 0) =>
+  PointExchangeProduct.fromEntity(
+    new PointExchangeProductEntity({ redeemProdNo, needPoint, additionalPrice }),
+  );
+
+class FakeRedeem {
+  readonly asked: { params: DoPointActivityExchangeParams; key: string | undefined }[] = [];
+  answer: () => Promise<UseCaseResult<DoPointActivityExchangeEntity>> = () =>
+    Promise.resolve({ data: new DoPointActivityExchangeEntity('600', '400', '兌換成功', 'RD9') });
+
+  call(params: DoPointActivityExchangeParams, key?: string) {
+    this.asked.push({ params, key });
+    return this.answer();
+  }
+}
+
+async function seeded(
+  method: PickupMethodEnum,
+  { memberPoint = 1000, source = new FakeRedeem() }: { memberPoint?: number; source?: FakeRedeem } = {},
+) {
+  const bloc = new DoPointActivityExchangeBloc(source);
+  bloc.add(
+    new DoPointActivityExchangeInit(
+      'R1',
+      '帆布提袋兌換',
+      '/vip/r1.jpg',
+      [product('A', 300), product('B', 0, 50), product('C', -5)],
+      new PickupMethod(method, ''),
+      new Map([
+        ['A', 2],
+        ['B', 1],
+        ['Z', 7],
+      ]),
+      [new PointExchangeRedeemStore('S001', '敦南旗艦店')],
+      memberPoint,
+    ),
+  );
+  await settle();
+  return { bloc, source };
+}
+
+describe('DoPointActivityExchangeBloc', () => {
+  it('totals the chosen products, a negative price and an unknown key adding nothing', async () => {
+    const { bloc } = await seeded(PickupMethodEnum.send);
+    expect([bloc.state.totalPoint, bloc.state.totalMoney, bloc.state.remainingPoint]).toEqual([600, 50, 400]);
+    expect([bloc.state.status, bloc.state.totalQty, bloc.state.qtyOf('C')]).toEqual([Status.initial, 10, 0]);
+  });
+
+  it('never leaves fewer than 0 points', async () => {
+    const { bloc } = await seeded(PickupMethodEnum.send, { memberPoint: 500 });
+    expect(bloc.state.remainingPoint).toBe(0);
+  });
+
+  it.each([
+    [PickupMethodEnum.none, 'N', ['', '', ''], ''],
+    [PickupMethodEnum.twAPP, 'TWAPP', ['', '', ''], ''],
+    [PickupMethodEnum.storePickup, 'S', ['', '', ''], 'S001'],
+    [PickupMethodEnum.send, 'M', ['王小明', '100臺北市中正區OO路1號', '0912345678'], ''],
+  ])('redeems the pickup method %s as "%s"', async (method, type, recipient, store) => {
+    const { bloc, source } = await seeded(method);
+    if (method === PickupMethodEnum.storePickup) {
+      bloc.add(new DoPointActivityExchangeSetStore(new PointExchangeRedeemStore('S002', '信義店')));
+      bloc.add(new DoPointActivityExchangeSetStore(new PointExchangeRedeemStore('S001', '敦南旗艦店')));
+    }
+    if (method === PickupMethodEnum.send) {
+      bloc.add(new DoPointActivityExchangeSetSendAddress('王小明', '0912345678', '100臺北市中正區OO路1號'));
+    }
+    bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    const { params } = source.asked[0]!;
+    expect([
+      params.redemptionType,
+      [params.recipientName, params.recipientAddress, params.recipientMobile],
+      params.redemptionStoreId,
+    ]).toEqual([type, recipient, store]);
+    // Every product of the order is sent, one without a quantity with 0.
+    expect(params.items.map((item) => [item.itemNumber, item.quantity])).toEqual([
+      ['A', 2],
+      ['B', 1],
+      ['C', 0],
+    ]);
+    expect([bloc.state.status, bloc.state.pointUsed, bloc.state.redemptionId]).toEqual([
+      Status.success,
+      '600',
+      'RD9',
+    ]);
+  });
+
+  it('sends one redeem for two starts, the same key for the retry, and none once redeemed', async () => {
+    const source = new FakeRedeem();
+    let fail = true;
+    source.answer = async () => {
+      await settle();
+      return fail
+        ? { exception: CommonException.network('lost') }
+        : { data: new DoPointActivityExchangeEntity('600') };
+    };
+    const { bloc } = await seeded(PickupMethodEnum.none, { source });
+    bloc.add(new DoPointActivityExchangeStart());
+    bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    await settle();
+    expect(source.asked).toHaveLength(1);
+    expect(bloc.state.status).toBe(Status.failure);
+    // Setting the address after a failure keeps the failure.
+    bloc.add(new DoPointActivityExchangeSetSendAddress('a', 'b', 'c'));
+    await settle();
+    expect(bloc.state.status).toBe(Status.failure);
+    fail = false;
+    bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    await settle();
+    bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    await settle();
+    expect(source.asked).toHaveLength(2);
+    expect(source.asked[0]!.key).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
+    expect(source.asked[1]!.key).toBe(source.asked[0]!.key);
+    expect(bloc.state.status).toBe(Status.success);
+  });
+
+  it('fails with noData for an answer of neither, and as unknown for an unreadable one', async () => {
+    const source = new FakeRedeem();
+    source.answer = () => Promise.resolve({});
+    const { bloc } = await seeded(PickupMethodEnum.none, { source });
+    bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    expect(bloc.state.exception?.message).toBe('No point activity exchange data');
+    source.answer = () => Promise.reject(new TypeError('not a text'));
+    bloc.add(new DoPointActivityExchangeStart());
+    await settle();
+    expect(isUnknownRedeemOutcome(bloc.state.exception)).toBe(true);
+  });
+
+  it('keeps the recipient out of its text forms', async () => {
+    const { bloc } = await seeded(PickupMethodEnum.send);
+    const event = new DoPointActivityExchangeSetSendAddress('王小明', '0912345678', '100臺北市中正區OO路1號');
+    bloc.add(event);
+    await settle();
+    for (const text of [String(bloc.state), String(event)]) {
+      expect(text).not.toMatch(/王小明|0912345678|OO路/);
+    }
+  });
+});
+
+describe('isUnknownRedeemOutcome', () => {
+  const failure = (status: number | undefined) => {
+    const requestOptions = {} as RequestOptions;
+    const response =
+      status === undefined
+        ? undefined
+        : ({ status, data: { rm: '點數不足' }, requestOptions } as HttpResponse);
+    const kind = status === undefined ? HttpFailureKind.connectionError : HttpFailureKind.badResponse;
+    return CommonException.fromError(new HttpClientFailure({ requestOptions, kind, response }));
+  };
+
+  it.each([
+    ['a dropped answer', undefined, true],
+    ['a server error', 503, true],
+    ['a refusal', 400, false],
+  ])('holds for %s', (_, status, unknown) => {
+    expect(isUnknownRedeemOutcome(failure(status))).toBe(unknown);
+  });
+});
+
+describe('answerNumber', () => {
+  it.each([
+    ['1200', 1200],
+    ['3,800', 3800],
+    [' 0 ', 0],
+    ['12.5', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('reads %s as %s', (text, value) => {
+    expect(answerNumber(text)).toBe(value);
+  });
+});

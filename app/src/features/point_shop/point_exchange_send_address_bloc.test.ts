@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { County, District } from '../county/county';
+import {
+  GetPointExchangeSendAddressBloc,
+  GetPointExchangeSendAddressState,
+  GetPointExchangeSendAddressUpdate,
+  PointExchangeSendAddressResult,
+} from './point_exchange_send_address_bloc';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('GetPointExchangeSendAddressState', () => {
+  it.each([
+    ['every value', new GetPointExchangeSendAddressState(0, 1, '王小明', '0912', 'OO路1號'), true],
+    ['a name of spaces', new GetPointExchangeSendAddressState(0, 1, '   ', '0912', 'OO路1號'), false],
+    ['no district', new GetPointExchangeSendAddressState(0, undefined, '王小明', '0912', 'OO路1號'), false],
+    ['no road', new GetPointExchangeSendAddressState(0, 0, '王小明', '0912'), false],
+  ])('is complete with %s: %s', (_, state, complete) => {
+    expect(state.isComplete).toBe(complete);
+  });
+});
+
+describe('GetPointExchangeSendAddressBloc', () => {
+  it('replaces only the given values; an emptied text replaces too', async () => {
+    const bloc = new GetPointExchangeSendAddressBloc();
+    bloc.add(new GetPointExchangeSendAddressUpdate({ recipientName: '王小明', countyIndex: 2 }));
+    bloc.add(new GetPointExchangeSendAddressUpdate({ districtIndex: 0 }));
+    bloc.add(new GetPointExchangeSendAddressUpdate({ recipientName: '' }));
+    await settle();
+    expect(bloc.state).toEqual(new GetPointExchangeSendAddressState(2, 0, ''));
+    expect(String(new GetPointExchangeSendAddressState(1, 1, '王小明', '0912345678', 'OO路'))).not.toMatch(
+      /王小明|0912345678|OO路/,
+    );
+  });
+});
+
+describe('PointExchangeSendAddressResult', () => {
+  it('writes the address as postal code, county, district and road without separators', () => {
+    const result = new PointExchangeSendAddressResult(
+      '王小明',
+      '0912345678',
+      'OO路1號',
+      new County('A', '臺北市'),
+      new District('A01', '中正區', '100'),
+    );
+    expect(result.address).toBe('100臺北市中正區OO路1號');
+  });
+});
