@@ -109,6 +109,10 @@ describe('the point shop', () => {
         ],
       },
     ]);
+    // The store pickup opens its store selection by itself; closing it leaves the order.
+    await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
+    await page().getByRole('button', { name: '關閉' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
     await page().goBack();
     await page().waitForURL((url) => url.pathname === '/point_exchange_activity_detail');
     await expect.poll(() => detail().locator('[data-total]').innerText()).toBe('300 點');
