@@ -8,6 +8,7 @@ const redeemPath = (id: string) => `/app/v1/wds/points/activities/${id}/redeem`;
 describe('the exchange of points for goods', () => {
   let journey: Journey;
   const gateway = () => journey.standIn('gateway');
+  const memberApi = () => journey.standIn('api_gateway');
   const page = () => journey.page;
   const detail = () => page().locator('[data-activity-detail]');
   const order = () => page().locator('[data-exchange-order]');
@@ -45,6 +46,7 @@ describe('the exchange of points for goods', () => {
     stopAllowing?.();
     stopAllowing = undefined;
     await gateway().clearOverrides();
+    await memberApi().clearOverrides();
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
@@ -88,6 +90,25 @@ describe('the exchange of points for goods', () => {
     await orderOne('R800', '保溫便當盒');
     await page().waitForURL((url) => url.pathname === '/point_exchange_send_address');
     await page().getByRole('heading', { name: '填寫領取資訊' }).waitFor();
+    // The browser's back stays on the page.
+    await page().goBack();
+    await page().getByRole('heading', { name: '填寫領取資訊' }).waitFor();
+    expect(new URL(page().url()).pathname).toBe('/point_exchange_send_address');
+    // A district list that cannot be loaded closes the picker and the page with the toast.
+    const districts = '/api/comm/districts';
+    await memberApi().override({ method: 'POST', path: districts, status: 500, times: 1 });
+    stopAllowing = journey.allowConsole(refusedCall('POST', districts, 500));
+    await page().locator('[data-area-selector]').click();
+    await page().getByText('請稍後再試一次').waitFor();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
+    await expect.poll(() => page().locator('[data-cascade-sheet]').count()).toBe(0);
+    stopAllowing();
+    stopAllowing = undefined;
+    expect(journey.takeConsoleProblems()).toEqual([]);
+    await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('取貨人:\n地址:');
+    expect(await order().getByRole('button', { name: '確認兌換' }).isDisabled()).toBe(true);
+    await order().locator('[data-pickup-row]').click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_send_address');
     await page().getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page().getByText('不可為空').count()).toBe(3);
     await expect.poll(() => page().locator('[data-area-selector]').getAttribute('data-error')).toBe('true');
