@@ -13,8 +13,7 @@ import { Status, formatThousands } from '@varnel/common';
 import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
 import { CheckPointExchangeActivityUC } from '@varnel/domain/domains/point/usecase/check_point_exchange_activity_uc';
 import { GetPointExchangeActivityDetailUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_detail_uc';
-import { images, rasterImages } from '../../../assets';
-import { assetUrl } from '../../../assets/svg_gen_image';
+import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { buildAdHtmlDocument } from '../../../features/ec/build_ad_html_document';
 import { useAppLoading } from '../../../features/loading/use_app_loading';
@@ -36,7 +35,6 @@ import {
 } from '../../../features/point_shop/get_point_exchange_activity_detail_bloc';
 import type { PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
-import { statusTagText } from '../../../features/point_shop/point_shop_menus';
 import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { appRetrofitDio } from '../../../networking/client_lookups';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
@@ -55,6 +53,7 @@ import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
+import { StatusTaggedImage, customerNoOf, showExchangeRefusal } from './exchange_views';
 import { RecordsEmptyView } from './point_exchange_records_page';
 
 const dark = Palette.grey.css(800);
@@ -62,10 +61,6 @@ const accent = Palette.warmGrey.css(400);
 const gold = Palette.gold.css();
 const buttonSize = { width: 156, height: 40 } as const;
 
-const customerNoOf = (state: MemberCenterState): string | undefined => {
-  const custNo = state.profile?.custNo;
-  return custNo === undefined || custNo.trim() === '' ? undefined : custNo;
-};
 const balanceOf = (state: MemberCenterState): number | undefined => state.point?.addPoint;
 
 function TitleWidget() {
@@ -187,36 +182,10 @@ function ProductItem({
   readonly isLast: boolean;
 }) {
   const s = S.of(useLocalizationsScope());
-  const tag = statusTagText(product.status, s);
   return (
     <div data-product={product.prodName} style={{ background: '#FFFFFF' }}>
       <div style={{ display: 'flex', gap: 12, padding: '12px 16px' }}>
-        <div style={{ position: 'relative', width: 132, height: 88, flex: 'none', overflow: 'hidden' }}>
-          <CustomNetworkImage
-            url={resolveVipPhotoUrl(product.imageUrl)}
-            fit="cover"
-            fill
-            fadeDuration={100}
-          />
-          {tag !== '' && (
-            <div
-              data-status-tag=""
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                textAlign: 'center',
-                padding: 8,
-                background: 'rgba(0, 0, 0, 0.6)',
-                ...TextStyles.textStyle12({ color: '#FFFFFF' }),
-              }}
-            >
-              {tag}
-            </div>
-          )}
-        </div>
+        <StatusTaggedImage imageUrl={product.imageUrl} status={product.status} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span
             style={{
@@ -415,23 +384,19 @@ function DetailListeners() {
         return;
       }
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-      const s = S.current;
       const balance = balanceOf(memberCenter.state) ?? 0;
-      const short = balance < detail.state.selectedTotalPoints;
+      if (balance >= detail.state.selectedTotalPoints) {
+        showExchangeRefusal(context, state.exception);
+        return;
+      }
+      const s = S.current;
       void registry.get(MessageManager).showFillDialog(
         context,
-        short
-          ? {
-              title: s.point_insufficient_dialog_content,
-              image: images.pointNotEnough.toSvgPicture({ width: 96, height: 96 }),
-              buttonText: s.common_i_see,
-            }
-          : {
-              title: s.common_sorry,
-              content: state.exception?.responseMessage ?? s.error_busy,
-              image: <img src={assetUrl(rasterImages.exchangeError)} alt="" width={96} height={96} />,
-              buttonText: s.common_i_see,
-            },
+        {
+          title: s.point_insufficient_dialog_content,
+          image: images.pointNotEnough.toSvgPicture({ width: 96, height: 96 }),
+          buttonText: s.common_i_see,
+        },
         { buttonStyle: secondaryButtonStyle() },
       );
     },

@@ -12,11 +12,9 @@ import {
 import { Status, formatThousands } from '@varnel/common';
 import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
 import { DoPointActivityExchangeUC } from '@varnel/domain/domains/point/usecase/do_point_activity_exchange_uc';
-import { images, rasterImages } from '../../../assets';
-import { assetUrl } from '../../../assets/svg_gen_image';
+import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { useAppLoading } from '../../../features/loading/use_app_loading';
-import { MessageManager } from '../../../features/message_manager/message_manager';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
@@ -57,6 +55,7 @@ import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
+import { showExchangeRefusal } from './exchange_views';
 
 const dark = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -393,17 +392,7 @@ function OrderListeners() {
         if (isSessionUnauthorizedError(state.exception)) return;
         // The redeem may have gone through: the balance is read again before the member retries.
         if (isUnknownRedeemOutcome(state.exception)) memberCenter.add(new MemberCenterDataQuery());
-        const s = S.current;
-        void registry.get(MessageManager).showFillDialog(
-          context,
-          {
-            title: s.common_sorry,
-            content: state.exception?.responseMessage ?? s.error_busy,
-            image: <img src={assetUrl(rasterImages.exchangeError)} alt="" width={96} height={96} />,
-            buttonText: s.common_i_see,
-          },
-          { buttonStyle: secondaryButtonStyle() },
-        );
+        showExchangeRefusal(context, state.exception);
         return;
       }
       memberCenter.add(new MemberCenterDataQuery());

@@ -16,7 +16,6 @@ import { setAppLoading } from '../../../features/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
-import type { MemberCenterState } from '../../../features/member/member_center/member_center_state';
 import type { PointExchangeActivity } from '../../../features/point_shop/point_exchange_activity';
 import {
   PointShopBloc,
@@ -26,8 +25,6 @@ import {
   PointShopUpdateFilter,
 } from '../../../features/point_shop/point_shop_bloc';
 import { PointShopFilterExtra } from '../../../features/point_shop/point_shop_filter_bloc';
-import { statusTagText } from '../../../features/point_shop/point_shop_menus';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { appRetrofitDio } from '../../../networking/client_lookups';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import {
@@ -37,19 +34,14 @@ import {
 } from '../../../routes/point_routes';
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
-import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
+import { StatusTaggedImage, customerNoOf } from './exchange_views';
 import { FilterIcon, SearchEmptyIcon } from './point_shop_icons';
 
 const dark = Palette.grey.css(800);
 const brand = '#3D3229';
 const loadingSource = Symbol('point shop');
-
-const customerNoOf = (state: MemberCenterState): string | undefined => {
-  const custNo = state.profile?.custNo;
-  return custNo === undefined || custNo === '' ? undefined : custNo;
-};
 
 function newPointShopBloc(): PointShopBloc {
   const bloc = new PointShopBloc(new GetPointExchangeActivityListUC(appRetrofitDio()));
@@ -183,33 +175,6 @@ function PointShopCategoryTabBar() {
   );
 }
 
-function Thumbnail({ activity }: { readonly activity: PointExchangeActivity }) {
-  const tag = statusTagText(activity.status, S.current);
-  return (
-    <div style={{ position: 'relative', width: 132, height: 88, flex: 'none', overflow: 'hidden' }}>
-      <CustomNetworkImage url={resolveVipPhotoUrl(activity.imageUrl)} fit="cover" fill fadeDuration={100} />
-      {tag !== '' && (
-        <div
-          data-status-tag=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 12,
-            textAlign: 'center',
-            background: 'rgba(0, 0, 0, 0.6)',
-            ...TextStyles.textStyle12({ color: '#FFFFFF' }),
-          }}
-        >
-          {tag}
-        </div>
-      )}
-    </div>
-  );
-}
-
 function PointShopItem({ activity }: { readonly activity: PointExchangeActivity }) {
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
@@ -234,7 +199,7 @@ function PointShopItem({ activity }: { readonly activity: PointExchangeActivity 
         cursor: 'pointer',
       }}
     >
-      <Thumbnail activity={activity} />
+      <StatusTaggedImage imageUrl={activity.imageUrl} status={activity.status} />
       <div
         style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '8px 16px 8px 0' }}
       >

@@ -1,0 +1,70 @@
+import type { CommonException } from '@varnel/common';
+import { registry } from '@varnel/platform';
+import { rasterImages } from '../../../assets';
+import { assetUrl } from '../../../assets/svg_gen_image';
+import { S } from '../../../l10n';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import type { MemberCenterState } from '../../../features/member/member_center/member_center_state';
+import type { StatusMenuEnum } from '../../../features/point_shop/point_shop_menus';
+import { statusTagText } from '../../../features/point_shop/point_shop_menus';
+import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { TextStyles, secondaryButtonStyle } from '../../../theme';
+import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
+import type { ViewContext } from '../../../ui/util/view_context';
+
+// The pieces that the point shop's pages share.
+
+/** The member's customer number from the member data; none while it is unknown or blank. */
+export function customerNoOf(state: MemberCenterState): string | undefined {
+  const custNo = state.profile?.custNo;
+  return custNo === undefined || custNo.trim() === '' ? undefined : custNo;
+}
+
+/** An activity's or a product's picture, 132 x 88, under the tag of a status that cannot be exchanged now. */
+export function StatusTaggedImage({
+  imageUrl,
+  status,
+}: {
+  readonly imageUrl: string;
+  readonly status: StatusMenuEnum;
+}) {
+  const tag = statusTagText(status, S.current);
+  return (
+    <div style={{ position: 'relative', width: 132, height: 88, flex: 'none', overflow: 'hidden' }}>
+      <CustomNetworkImage url={resolveVipPhotoUrl(imageUrl)} fit="cover" fill fadeDuration={100} />
+      {tag !== '' && (
+        <div
+          data-status-tag=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 12,
+            textAlign: 'center',
+            background: 'rgba(0, 0, 0, 0.6)',
+            ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+          }}
+        >
+          {tag}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "很抱歉！" with the gateway's "rm" of the refusal, or the busy text when it gave none. */
+export function showExchangeRefusal(context: ViewContext, exception: CommonException | undefined): void {
+  const s = S.current;
+  void registry.get(MessageManager).showFillDialog(
+    context,
+    {
+      title: s.common_sorry,
+      content: exception?.responseMessage ?? s.error_busy,
+      image: <img src={assetUrl(rasterImages.exchangeError)} alt="" width={96} height={96} />,
+      buttonText: s.common_i_see,
+    },
+    { buttonStyle: secondaryButtonStyle() },
+  );
+}
