@@ -62,7 +62,7 @@ export class StoreReservationOrderRepo extends StoreReservationOrderRepository {
 
   /**
    * POST /msm/v1/cancel-order with the page's transaction id. The result "Y" is the only
-   * success; any other is a refusal with the service's message.
+   * success; any other is a refusal with the service's message, the answer kept as its cause.
    */
   cancelStoreReservation(params: CancelStoreReservationParams): Promise<CommonException | undefined> {
     return guardedAction(async () => {
@@ -70,7 +70,7 @@ export class StoreReservationOrderRepo extends StoreReservationOrderRepository {
         ReqCancelReservationOrder.create({ ordNo: params.orderNumber, transactionId: params.transactionId }),
       );
       if (isCancelSuccess(answer)) return undefined;
-      return CommonException.unknown(answer.errorMessage ?? 'cancel order failed');
+      return CommonException.unknown(answer.errorMessage ?? 'cancel order failed', answer);
     });
   }
 }

@@ -83,6 +83,7 @@ export const images = {
   navMemberOutlined: new SvgGenImage('assets/images/nav_member_outlined.svg', navMemberOutlinedSource),
   navWishlist: new SvgGenImage('assets/images/nav_wishlist.svg', navWishlistSource),
   navWishlistOutlined: new SvgGenImage('assets/images/nav_wishlist_outlined.svg', navWishlistOutlinedSource),
+  orderEmpty: new SvgGenImage('assets/images/order_empty.svg'),
   orderSuccess: new SvgGenImage('assets/images/order_success.svg'),
   pinDrop: new SvgGenImage('assets/images/pin_drop.svg'),
   placeholderEmpty: new SvgGenImage('assets/images/placeholder_empty.svg'),

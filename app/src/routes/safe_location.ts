@@ -13,6 +13,16 @@ export function isOwnAppPath(location: string): boolean {
   return isAppPath(location) && !/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(location);
 }
 
+/** A link target to follow: an https address or a path of the app; none for anything else. */
+export function followableLink(url: string): string | undefined {
+  if (isOwnAppPath(url)) return url;
+  try {
+    return new URL(url).protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A location that names an address in a web view, decided like a link to that address, so that no
  * way back or outside link lands in a web view of a site the app does not trust. Without a

@@ -1,19 +1,14 @@
 import type { HandlerModule } from '../stand_in_app';
 import { productHandlers } from './product_handlers';
 import { shopHandlers } from './shop_handlers';
-import {
-  contentPhotoHandlers,
-  documentHandlers,
-  vipPhotoHandlers,
-  webPageHandlers,
-} from './web_page_handlers';
+import { contentPhotoHandlers, documentHandlers, photoHandlers, webPageHandlers } from './web_page_handlers';
 
 /** The handler groups of this stand-in, one module per group of backend calls. */
 export const ecommerceHandlers: readonly HandlerModule[] = [
   productHandlers,
   shopHandlers,
   webPageHandlers,
-  vipPhotoHandlers,
+  photoHandlers,
   documentHandlers,
   contentPhotoHandlers,
 ];

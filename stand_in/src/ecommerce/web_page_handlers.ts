@@ -24,9 +24,14 @@ export function webPageHandlers(app: Hono): void {
 const vipPhoto =
   '<svg xmlns="http://www.w3.org/2000/svg" width="264" height="176" viewBox="0 0 264 176"><rect width="264" height="176" fill="#D8CDB8"/></svg>';
 
-/** The point exchange pictures under "/photos/vip". */
-export function vipPhotoHandlers(app: Hono): void {
+// A product's main photo of the photo service: a book-shaped block in a warm grey.
+const productPhoto =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F4F1EC"/><rect x="55" y="25" width="90" height="150" fill="#C9BFAE"/></svg>';
+
+/** The point exchange pictures under "/photos/vip" and the products' main photos under "/photos/store". */
+export function photoHandlers(app: Hono): void {
   app.get('/photos/vip/*', (c) => c.body(vipPhoto, 200, { 'content-type': 'image/svg+xml' }));
+  app.get('/photos/store/*', (c) => c.body(productPhoto, 200, { 'content-type': 'image/svg+xml' }));
 }
 
 /**

@@ -6,6 +6,7 @@ import { EdmSettingPage, HelpdeskPage, MemberCenterPage, RetentionPage } from '.
 import { EdmSettingsGuestRoute } from '../edm_settings_guest_routes';
 import { lazyPage } from '../lazy_page';
 import { LoginRequireRouteData } from '../login_require_route_data';
+import { onlineOrdersPage } from '../order_routes';
 import { pointPage } from '../point_routes';
 import { RouteData } from '../route_data';
 import { boolParam, pathParam, textParam } from '../route_param';
@@ -87,6 +88,10 @@ export class MemberCenterOnlineOrdersRoute extends typedRoute(SessionCheckRouteD
 }) {
   override get fallbackLocation(): string {
     return new MemberCenterRoute().location;
+  }
+
+  override build(): ReactNode {
+    return onlineOrdersPage();
   }
 }
 

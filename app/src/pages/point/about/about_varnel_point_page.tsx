@@ -1,25 +1,15 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import { UrlLauncher, registry, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
-import { isOwnAppPath, safeAppLocation } from '../../../routes/safe_location';
+import { followableLink, isOwnAppPath, safeAppLocation } from '../../../routes/safe_location';
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 
 /** The operation content that explains the points scheme, in Markdown. */
 export const pointDescriptionKey = 'point_description';
-
-/** A link target the page follows: an https address or a path of the app; none for anything else. */
-export function followableLink(url: string): string | undefined {
-  if (isOwnAppPath(url)) return url;
-  try {
-    return new URL(url).protocol === 'https:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function MarkdownLink({ href, children }: { readonly href?: string; readonly children?: ReactNode }) {
   const router = useRouter();
@@ -42,11 +32,17 @@ function MarkdownLink({ href, children }: { readonly href?: string; readonly chi
 }
 
 /** The explanation as Markdown, raw HTML left out; an empty page without one. */
-export function PointDescription({ markdown }: { readonly markdown: string }) {
+export function PointDescription({
+  markdown,
+  padding = 16,
+}: {
+  readonly markdown: string;
+  readonly padding?: CSSProperties['padding'];
+}) {
   return (
     <div
       data-point-description=""
-      style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(800) }), padding: 16 }}
+      style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(800) }), padding }}
     >
       <Markdown
         skipHtml
@@ -59,16 +55,30 @@ export function PointDescription({ markdown }: { readonly markdown: string }) {
   );
 }
 
-/** The about page of "/point/about": what Varnel points are, from the operation content. */
+/**
+ * The about page of "/point/about": what Varnel points are, from the operation content, in blocks
+ * that are not selectable. Without that content the page says the common busy text.
+ */
 export default function AboutVarnelPointPage() {
   const s = S.of(useLocalizationsScope());
-  const markdown = registry.maybeGet(OperationContentConfig)?.optionalText(pointDescriptionKey) ?? '';
+  const markdown = registry.maybeGet(OperationContentConfig)?.optionalText(pointDescriptionKey);
   return (
     <BaseScaffold
       appBar={<CommonAppBar title={s.point_about_varnel_point} />}
       body={
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          <PointDescription markdown={markdown} />
+        <div style={{ height: '100%', overflowY: 'auto', padding: '12px 8px 0', boxSizing: 'border-box' }}>
+          {markdown === undefined ? (
+            <p role="alert" style={{ margin: 0, padding: 16, ...TextStyles.textStyle14() }}>
+              {s.error_busy}
+            </p>
+          ) : (
+            <div style={{ userSelect: 'none' }}>
+              <PointDescription
+                markdown={markdown}
+                padding="16px 16px calc(env(safe-area-inset-bottom, 0px) + 28px)"
+              />
+            </div>
+          )}
         </div>
       }
     />

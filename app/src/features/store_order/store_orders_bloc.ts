@@ -1,0 +1,62 @@
+import { Bloc, DateTime, restartable } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import { GetStoreOrderListParams } from '@varnel/domain';
+import type { StoreOrdersFC } from '@varnel/domain';
+import { appNow } from '../clock/app_now';
+import { LoadStoreOrders, RangeStoreOrders, StoreOrdersInitial } from './store_orders_event';
+import type { StoreOrdersEvent } from './store_orders_event';
+import { StoreOrdersState } from './store_orders_state';
+
+/** The default range: 30 days (2,592,000 seconds) up to now. */
+export const storeOrdersDefaultSpanMs = 2_592_000_000;
+
+/**
+ * The member's store orders of a date range, for the store orders page. A newer load supersedes
+ * one still running, whose answer is dropped; while a range loads, the orders of the last one stay.
+ */
+export class StoreOrdersBloc extends Bloc<StoreOrdersEvent, StoreOrdersState> {
+  constructor(
+    private readonly facade: Pick<StoreOrdersFC, 'fetchStoreOrders'>,
+    private readonly now: () => Date = appNow,
+  ) {
+    super(StoreOrdersState.initial);
+    this.on(StoreOrdersInitial, (_, emit) => {
+      emit(StoreOrdersState.initial);
+      const end = this.now();
+      this.add(new RangeStoreOrders({ start: new Date(end.getTime() - storeOrdersDefaultSpanMs), end }));
+      this.add(new LoadStoreOrders());
+    });
+    this.on(RangeStoreOrders, (event, emit) => emit(this.state.copyWith({ range: event.range })));
+    this.on(LoadStoreOrders, (_, emit) => this.load(emit), restartable());
+  }
+
+  private async load(emit: (state: StoreOrdersState) => void): Promise<void> {
+    emit(this.state.copyWith({ status: Status.loading }));
+    const range = this.state.range;
+    if (range === undefined) {
+      emit(
+        this.state.copyWith({ status: Status.failure, exception: CommonException.noData('Range is null') }),
+      );
+      return;
+    }
+    const params = new GetStoreOrderListParams(
+      DateTime.fromJsDate(range.start),
+      DateTime.fromJsDate(range.end),
+    );
+    const { data, exception } = await this.facade
+      .fetchStoreOrders(params)
+      .catch((e: unknown) => ({ data: undefined, exception: CommonException.fromError(e) }));
+    if (exception !== undefined) {
+      emit(this.state.copyWith({ status: Status.failure, exception }));
+    } else if (data?.orders !== undefined) {
+      emit(this.state.copyWith({ status: Status.success, orders: data.orders }));
+    } else {
+      emit(
+        this.state.copyWith({
+          status: Status.failure,
+          exception: CommonException.noData('Api call success but no data'),
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import type { GetStoreOrderEntity } from '@varnel/domain';
+import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
+import type { DateRange } from '../../ui/date_range_filter/date_range';
+
+export interface StoreOrdersChange {
+  readonly range?: DateRange;
+  readonly orders?: readonly GetStoreOrderEntity[];
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+/**
+ * The member's purchases at the stores' tills: the range of the list, the orders of the last
+ * successful load, the life of the last load and its failure. The orders never reach the log.
+ */
+export class StoreOrdersState extends ValueRecord {
+  readonly [sensitiveLogData] = true as const;
+
+  static readonly initial = new StoreOrdersState();
+
+  constructor(
+    readonly range?: DateRange,
+    readonly orders?: readonly GetStoreOrderEntity[],
+    readonly status: Status = Status.initial,
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+
+  /** The given fields change; a field left out keeps its value. */
+  copyWith(change: StoreOrdersChange): StoreOrdersState {
+    return new StoreOrdersState(
+      change.range ?? this.range,
+      change.orders ?? this.orders,
+      change.status ?? this.status,
+      change.exception ?? this.exception,
+    );
+  }
+
+  /** The sum of the orders' totals, each cut to a whole number; an order without one counts 0. */
+  get amount(): number {
+    return (this.orders ?? []).reduce((sum, order) => sum + Math.trunc(order.slAmt ?? 0), 0);
+  }
+
+  get count(): number {
+    return this.orders?.length ?? 0;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.range?.start, this.range?.end, this.orders, this.status, this.exception];
+  }
+}

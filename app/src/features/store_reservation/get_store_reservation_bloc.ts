@@ -1,0 +1,111 @@
+import { Bloc, droppable, newUlid, restartable } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import { CancelStoreReservationParams, GetStoreReservationDetailParams } from '@varnel/domain';
+import type {
+  CancelStoreReservationUseCase,
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationDetailUseCase,
+  UseCaseResult,
+} from '@varnel/domain';
+import type { MsmStoreEntity } from '@varnel/domain';
+import {
+  GetStoreReservationInitial,
+  GetStoreReservationQuery,
+  StoreReservationCanceled,
+} from './get_store_reservation_event';
+import type { GetStoreReservationEvent } from './get_store_reservation_event';
+import { GetStoreReservationState, GetStoreReservationStep } from './get_store_reservation_state';
+import { storeNameMapOf } from './store_name_map';
+
+type Emit = (state: GetStoreReservationState) => void;
+
+const noStores: UseCaseResult<readonly MsmStoreEntity[]> = { data: [] };
+
+/**
+ * One reservation of the member, for its detail page, and its cancellation. The holder makes one
+ * transaction id when it is created, and every cancellation from the page sends it. A second
+ * cancellation while one (or the reload after it) is on its way is dropped; a newer load
+ * supersedes an older one. Nothing is reloaded once the page has closed the holder.
+ */
+export class GetStoreReservationBloc extends Bloc<GetStoreReservationEvent, GetStoreReservationState> {
+  readonly transactionId: string;
+
+  constructor(
+    private readonly detail: GetStoreReservationDetailUseCase,
+    private readonly photos: GetProductBatchPhotoUseCase,
+    private readonly cancel: CancelStoreReservationUseCase,
+    private readonly stores: GetMsmStoresUseCase,
+    newTransactionId: () => string = newUlid,
+  ) {
+    super(GetStoreReservationState.initial);
+    this.transactionId = newTransactionId();
+    this.on(GetStoreReservationInitial, (_, emit) => emit(GetStoreReservationState.initial));
+    this.on(GetStoreReservationQuery, (event, emit) => this.load(event.orderNumber, emit), restartable());
+    this.on(StoreReservationCanceled, (_, emit) => this.cancelReservation(emit), droppable());
+  }
+
+  private async load(orderNumber: string, emit: Emit): Promise<void> {
+    emit(this.state.copyWith(Status.loading, { step: GetStoreReservationStep.query }));
+    const result = await this.detail
+      .call(new GetStoreReservationDetailParams(orderNumber))
+      .catch((e: unknown) => ({ data: undefined, exception: CommonException.fromError(e) }));
+    if (result.exception !== undefined) {
+      emit(this.state.copyWith(Status.failure, { exception: result.exception }));
+      return;
+    }
+    let reservation = result.data;
+    const items = reservation?.itemList ?? [];
+    const serials = items.flatMap((item) =>
+      item.varnelSn === undefined || item.varnelSn === '' ? [] : [item.varnelSn],
+    );
+    const [photos, stores] = await Promise.all([
+      items.length === 0
+        ? undefined
+        : this.photos.call(serials).then(
+            (answer) => answer.data,
+            () => undefined,
+          ),
+      this.stores.call().catch(() => noStores),
+    ]);
+    if (reservation !== undefined && photos !== undefined && photos.size > 0) {
+      reservation = reservation.copyWithProducts(
+        items.map((item) =>
+          item.copyWithImageUrl(item.varnelSn === undefined ? undefined : photos.get(item.varnelSn)),
+        ),
+      );
+    }
+    emit(
+      this.state.copyWith(Status.success, {
+        step: GetStoreReservationStep.query,
+        storeNameMap: storeNameMapOf(stores),
+        reservation,
+      }),
+    );
+  }
+
+  private async cancelReservation(emit: Emit): Promise<void> {
+    emit(this.state.copyWith(Status.loading, { step: GetStoreReservationStep.cancel, cancelling: true }));
+    const orderNumber = this.state.reservation?.orderNo;
+    if (orderNumber === undefined) {
+      emit(
+        this.state.copyWith(Status.failure, {
+          exception: CommonException.unknown('orderNumber is null.'),
+          cancelling: false,
+        }),
+      );
+      return;
+    }
+    const exception = await this.cancel
+      .call(new CancelStoreReservationParams(orderNumber, this.transactionId))
+      .catch((e: unknown) => CommonException.fromError(e));
+    if (exception !== undefined) {
+      emit(this.state.copyWith(Status.failure, { exception, cancelling: false }));
+      return;
+    }
+    emit(this.state.copyWith(Status.success, { step: GetStoreReservationStep.cancel }));
+    // The cancel button stays disabled until the reservation has been read again.
+    if (!this.isClosed) await this.load(orderNumber, emit);
+    emit(this.state.copyWith(this.state.status, { cancelling: false }));
+  }
+}

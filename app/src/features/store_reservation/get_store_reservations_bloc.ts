@@ -1,0 +1,79 @@
+import { Bloc, restartable } from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import { GetStoreReservationListItemEntity } from '@varnel/domain';
+import type {
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationListUseCase,
+} from '@varnel/domain';
+import {
+  GetStoreReservationsFilter,
+  GetStoreReservationsFilterCleared,
+  GetStoreReservationsInitial,
+  GetStoreReservationsQuery,
+} from './get_store_reservations_event';
+import type { GetStoreReservationsEvent } from './get_store_reservations_event';
+import { GetStoreReservationsState } from './get_store_reservations_state';
+import { storeNameMapOf } from './store_name_map';
+
+function withPhoto(row: GetStoreReservationListItemEntity, photos: ReadonlyMap<string, string>) {
+  const url = row.varnelSn === undefined ? undefined : photos.get(row.varnelSn);
+  if (url === undefined) return row;
+  return new GetStoreReservationListItemEntity(
+    row.status,
+    row.reserveAt,
+    row.deadline,
+    row.orderNumber,
+    row.quantity,
+    row.price,
+    row.storeId,
+    row.varnelSn,
+    url,
+  );
+}
+
+/**
+ * The member's store reservations, for the reservations tab of the orders page. A load asks for
+ * the orders and the MSM stores together, then for the products' photos; only a failed order
+ * list fails it. A newer load supersedes one still running, whose answers are dropped. The
+ * filter only narrows the rows shown; it never asks again.
+ */
+export class GetStoreReservationsBloc extends Bloc<GetStoreReservationsEvent, GetStoreReservationsState> {
+  constructor(
+    private readonly list: GetStoreReservationListUseCase,
+    private readonly photos: GetProductBatchPhotoUseCase,
+    private readonly stores: GetMsmStoresUseCase,
+  ) {
+    super(GetStoreReservationsState.initial);
+    this.on(GetStoreReservationsInitial, (_, emit) => {
+      emit(GetStoreReservationsState.initial);
+      this.add(new GetStoreReservationsQuery());
+    });
+    this.on(GetStoreReservationsQuery, (_, emit) => this.load(emit), restartable());
+    this.on(GetStoreReservationsFilter, (event, emit) =>
+      emit(this.state.copyWith({ displayStatuses: new Set(event.statuses) })),
+    );
+    this.on(GetStoreReservationsFilterCleared, (_, emit) =>
+      emit(this.state.copyWith({ displayStatuses: new Set() })),
+    );
+  }
+
+  private async load(emit: (state: GetStoreReservationsState) => void): Promise<void> {
+    emit(this.state.copyWith({ status: Status.loading }));
+    const [list, stores] = await Promise.all([
+      this.list.call().catch((e: unknown) => ({ exception: CommonException.fromError(e) })),
+      this.stores.call().catch((e: unknown) => ({ exception: CommonException.fromError(e) })),
+    ]);
+    if (list.exception !== undefined) {
+      emit(this.state.copyWith({ status: Status.failure, exception: list.exception }));
+      return;
+    }
+    const storeNameMap = storeNameMapOf(stores);
+    const rows = ('data' in list ? list.data?.items : undefined) ?? [];
+    const serials = [...new Set(rows.flatMap((row) => (row.varnelSn === undefined ? [] : [row.varnelSn])))];
+    const photos =
+      (await this.photos.call(serials).catch(() => ({ data: undefined }))).data ?? new Map<string, string>();
+    const reservations = photos.size === 0 ? rows : rows.map((row) => withPhoto(row, photos));
+    emit(this.state.copyWith({ status: Status.success, storeNameMap, reservations }));
+  }
+}

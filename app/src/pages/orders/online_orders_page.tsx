@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { LazyBlocProvider, registry, useLocalizationsScope } from '@varnel/platform';
+import { analyticsLogger } from '@varnel/common';
+import {
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationListUseCase,
+} from '@varnel/domain';
+import { S } from '../../l10n';
+import { OperationContentConfig } from '../../config/operation_content_config';
+import { isEcHost } from '../../config/endpoint_hosts';
+import { EcUrlBuilder } from '../../config/url_builder';
+import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
+import { GetStoreReservationsInitial } from '../../features/store_reservation/get_store_reservations_event';
+import { isTrustedWebviewPage } from '../../features/webview/trusted_webview_pages';
+import { PageViewOnce } from '../../monitoring/page_view_once';
+import { orderPageTab } from '../../routes/route_enums';
+import type { OrderPageIndex } from '../../routes/route_enums';
+import { TextStyles } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { BaseScaffold } from '../../ui/scaffold';
+import { TabScope, TabPageView, useNewTabController, useTabIndex } from '../../ui/tabs';
+import type { TabController } from '../../ui/tabs';
+import { OnlineOrderWebView } from '../webview/online_order_webview';
+import { reservationPageGrey } from './reservation_texts';
+import { StoreReservationFilter } from './store_reservation_filter';
+import { StoreReservationsPage } from './store_reservations_page';
+
+/** The operation content that holds the path of the web shop's order page. */
+export const ecOrderKey = 'ec_order';
+
+/** The web shop's order page; none when the path is missing or leads off the shop's trusted host. */
+export function onlineOrdersUrl(
+  config: Pick<OperationContentConfig, 'optionalText'> | undefined = registry.maybeGet(
+    OperationContentConfig,
+  ),
+): string | undefined {
+  const path = config?.optionalText(ecOrderKey);
+  if (path === undefined) return undefined;
+  const url = new EcUrlBuilder().build(path);
+  return isEcHost(url) && isTrustedWebviewPage(url) ? url : undefined;
+}
+
+function OnlineOrderView() {
+  const s = S.of(useLocalizationsScope());
+  const url = onlineOrdersUrl();
+  if (url === undefined) {
+    return (
+      <p role="alert" style={{ margin: 0, padding: 32, textAlign: 'center', ...TextStyles.textStyle14() }}>
+        {s.error_busy}
+      </p>
+    );
+  }
+  return (
+    <div
+      style={{ height: '100%', paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box' }}
+    >
+      <OnlineOrderWebView url={url} />
+    </div>
+  );
+}
+
+function OrdersTabBar({ controller }: { readonly controller: TabController }) {
+  const s = S.of(useLocalizationsScope());
+  const index = useTabIndex(controller);
+  const labels = [s.online_order_tab_online, s.common_store_reservation];
+  return (
+    <div
+      role="tablist"
+      style={{ display: 'flex', background: '#FFFFFF', borderBottom: '0.5px solid #E0E0E0' }}
+    >
+      {labels.map((label, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          onClick={() => controller.animateTo(i)}
+          style={{
+            ...TextStyles.textStyle14Medium({ color: i === index ? '#333333' : '#4F4F4F' }),
+            flex: '1 1 0',
+            height: 44,
+            border: 'none',
+            borderBottom: `2px solid ${i === index ? '#333333' : 'transparent'}`,
+            background: '#FFFFFF',
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Logs the member leaving the reservations tab for another. */
+function useLeavingReservationsLog(index: number): void {
+  const previous = useRef(index);
+  useEffect(() => {
+    if (previous.current === index) return;
+    if (previous.current === orderPageTab.storeReservation) {
+      analyticsLogger()?.logMemberEvent('memberMyorderTabOfReservation');
+    }
+    previous.current = index;
+  }, [index]);
+}
+
+function OrdersView({ initialTab }: { readonly initialTab: number }) {
+  const s = S.of(useLocalizationsScope());
+  const controller = useNewTabController(2, initialTab);
+  const index = useTabIndex(controller);
+  useLeavingReservationsLog(index);
+  // The reservations are built (and asked for) only once their tab has been shown.
+  const [reservationsShown, setReservationsShown] = useState(index === orderPageTab.storeReservation);
+  if (index === orderPageTab.storeReservation && !reservationsShown) setReservationsShown(true);
+  return (
+    <TabScope controller={controller}>
+      <BaseScaffold
+        backgroundColor={reservationPageGrey}
+        appBar={
+          <CommonAppBar
+            title={s.online_order_title}
+            backgroundColor="#FFFFFF"
+            actions={index === orderPageTab.storeReservation ? [<StoreReservationFilter key="filter" />] : []}
+            bottom={{ view: <OrdersTabBar controller={controller} />, preferredHeight: 45 }}
+          />
+        }
+        body={
+          <div data-orders-page="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <TabPageView
+              pages={[
+                <OnlineOrderView key="online" />,
+                reservationsShown ? <StoreReservationsPage key="reservations" /> : <div key="later" />,
+              ]}
+            />
+          </div>
+        }
+      />
+    </TabScope>
+  );
+}
+
+function newReservationsBloc(): GetStoreReservationsBloc {
+  const bloc = new GetStoreReservationsBloc(
+    registry.get(GetStoreReservationListUseCase),
+    registry.get(GetProductBatchPhotoUseCase),
+    registry.get(GetMsmStoresUseCase),
+  );
+  bloc.add(new GetStoreReservationsInitial());
+  return bloc;
+}
+
+/**
+ * "/orders/online" (and the member centre's orders): the web shop's orders and the store
+ * reservations, opening on the tab of `init-index`. The reservations' holder is made when its tab
+ * or filter is first built and lives as long as the page.
+ */
+export default function OnlineOrdersPage({ initIndex }: { readonly initIndex?: OrderPageIndex }) {
+  return (
+    <PageViewOnce page="myorder">
+      <LazyBlocProvider type={GetStoreReservationsBloc} create={newReservationsBloc}>
+        <OrdersView initialTab={initIndex === undefined ? 0 : orderPageTab[initIndex]} />
+      </LazyBlocProvider>
+    </PageViewOnce>
+  );
+}

@@ -1,0 +1,316 @@
+import { useState } from 'react';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { Status, formatDateTimeSlash } from '@varnel/common';
+import type { CardKind } from '@varnel/common';
+import { Domain } from '@varnel/domain/domain';
+import { StoreOrdersFC } from '@varnel/domain';
+import type { GetStoreOrderEntity } from '@varnel/domain';
+import { memberImages } from '../../assets/member_assets.gen';
+import { S } from '../../l10n';
+import { OperationContentConfig } from '../../config/operation_content_config';
+import { appNow } from '../../features/clock/app_now';
+import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { StoreOrdersBloc, storeOrdersDefaultSpanMs } from '../../features/store_order/store_orders_bloc';
+import {
+  LoadStoreOrders,
+  RangeStoreOrders,
+  StoreOrdersInitial,
+} from '../../features/store_order/store_orders_event';
+import type { StoreOrdersState } from '../../features/store_order/store_orders_state';
+import { useLinkContext } from '../../features/webview/link_context';
+import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
+import { StoreOrderRoute } from '../../routes/order_routes';
+import { PageViewOnce } from '../../monitoring/page_view_once';
+import { followableLink } from '../../routes/safe_location';
+import { TextStyles } from '../../theme';
+import { CommonAppBar } from '../../ui/app_bar';
+import { EmptyResult, LoadFailure, TextPlaceholder } from '../../ui/common';
+import { DateRangeFilter, dateOnly, sameCalendarDay } from '../../ui/date_range_filter';
+import type { DateRange, DateRangeFilterValue } from '../../ui/date_range_filter';
+import { BaseScaffold } from '../../ui/scaffold';
+import { useStartOnce } from '../../ui/util/use_start_once';
+import { cardKindLooks } from '../member/member_card/member_card_kinds';
+import { amountText, storeOrderPageGrey } from './store_order_texts';
+
+/** The operation content that links to the notes of the store orders. */
+export const consumptionDescriptionKey = 'consumption_description';
+
+/** The longest pick, in calendar days. */
+export const storeOrdersMaxRangeDays = 90;
+
+/** The range of the list's opening: 30 days up to now. */
+export function defaultStoreOrdersRange(now: Date): DateRange {
+  return { start: new Date(now.getTime() - storeOrdersDefaultSpanMs), end: now };
+}
+
+/**
+ * The first day a range may start: the same month and day a year before today, at midnight; a
+ * day that year lacks (29 February) gives the month's last day.
+ */
+export function storeOrdersFirstDate(now: Date): Date {
+  const year = now.getFullYear() - 1;
+  const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
+  return new Date(year, now.getMonth(), Math.min(now.getDate(), lastDay));
+}
+
+/** The shown value: the default label while the range falls on the default range's two days. */
+export function shownStoreOrdersValue(
+  range: DateRange | undefined,
+  now: Date,
+  label: string,
+): DateRangeFilterValue {
+  const preset = defaultStoreOrdersRange(now);
+  const shown = range ?? preset;
+  const same = sameCalendarDay(shown.start, preset.start) && sameCalendarDay(shown.end, preset.end);
+  return same ? { label, range: shown } : { range: shown };
+}
+
+/** Texts on the member card picture: white on the dark cards, black on the white and the kid's. */
+export function statisticsTextColor(kind: CardKind): string {
+  return kind === 'xb' || kind === 'xh' || kind === 'xp' ? '#FFFFFF' : '#000000';
+}
+
+function RangePicker() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(StoreOrdersBloc);
+  const range = useBlocState(bloc).range;
+  const now = appNow();
+  return (
+    <div style={{ margin: '16px 16px 0' }}>
+      <DateRangeFilter
+        value={shownStoreOrdersValue(range, now, s.time_range_one_month)}
+        defaultValue={{ label: s.time_range_one_month, range: defaultStoreOrdersRange(now) }}
+        firstDate={storeOrdersFirstDate(now)}
+        lastDate={dateOnly(now)}
+        maxRangeDays={storeOrdersMaxRangeDays}
+        title={s.store_order_set_range}
+        description={s.store_order_range_hint}
+        errorText={s.time_range_search_invalid}
+        onChanged={(value) => {
+          bloc.add(new RangeStoreOrders(value.range));
+          bloc.add(new LoadStoreOrders());
+        }}
+      />
+    </div>
+  );
+}
+
+function Rule({ color }: { readonly color: string }) {
+  return <div style={{ flex: 1, height: 1, background: color, opacity: 0.5 }} />;
+}
+
+export function StoreOrderStatistics({ state }: { readonly state: StoreOrdersState }) {
+  const s = S.of(useLocalizationsScope());
+  const [member] = useState(() => registry.maybeGet(MemberCenterBloc));
+  const kind = (member === undefined ? undefined : member.state.card?.cardKind) ?? 'xa';
+  const color = statisticsTextColor(kind);
+  const look = cardKindLooks[kind];
+  return (
+    <div
+      data-testid="store-order-statistics"
+      style={{
+        borderRadius: 8,
+        padding: 16,
+        background: `${look.background} url("${look.picture.url}") center / cover no-repeat`,
+        color,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Rule color={color} />
+        <span style={TextStyles.textStyle14({ color })}>{s.store_order_range_cumulative}</span>
+        <Rule color={color} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
+        <span data-testid="store-order-amount" style={{ flex: 1, textAlign: 'center' }}>
+          <span style={TextStyles.textStyle24Medium({ color })}>{state.amount}</span>{' '}
+          <span style={TextStyles.textStyle14({ color })}>{s.unit_dollar}</span>
+        </span>
+        <div style={{ width: 1, height: 24, background: color, opacity: 0.5 }} />
+        <span data-testid="store-order-count" style={{ flex: 1, textAlign: 'center' }}>
+          <span style={TextStyles.textStyle24Medium({ color })}>{state.count}</span>{' '}
+          <span style={TextStyles.textStyle14({ color })}>{s.unit_times}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The route of an order's detail; none without a key that can be one path segment. */
+export function storeOrderRouteOf(slKey: string | undefined): StoreOrderRoute | undefined {
+  if (slKey === undefined || slKey === '' || slKey === '.' || slKey === '..') return undefined;
+  return new StoreOrderRoute({ orderNumber: slKey });
+}
+
+function Chevron() {
+  return memberImages.arrowRightRoundedBlack.toSvgPicture({ width: 16, height: 16 });
+}
+
+function StoreOrderItem({ order }: { readonly order: GetStoreOrderEntity }) {
+  const router = useRouter();
+  const route = storeOrderRouteOf(order.slKey);
+  return (
+    <button
+      type="button"
+      data-store-order=""
+      disabled={route === undefined}
+      onClick={() => void route?.push(router)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        width: '100%',
+        padding: '10px 16px',
+        border: 'none',
+        background: 'none',
+        textAlign: 'left',
+        cursor: route === undefined ? 'default' : 'pointer',
+      }}
+    >
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={TextStyles.textStyle14({ color: '#333333' })}>{order.storeName ?? ''}</span>
+        <span style={TextStyles.textStyle12({ color: '#8C8784' })}>
+          {order.buyDate === undefined ? '' : formatDateTimeSlash(order.buyDate)}
+        </span>
+      </span>
+      <span style={TextStyles.textStyle14Medium({ color: '#333333' })}>{`$${amountText(order.slAmt)}`}</span>
+      <Chevron />
+    </button>
+  );
+}
+
+function LoadingRow() {
+  return (
+    <div
+      data-store-order-placeholder=""
+      aria-hidden="true"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '10px 16px',
+        background: '#FFFFFF',
+        borderRadius: 8,
+      }}
+    >
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <TextPlaceholder length={5} style={TextStyles.textStyle14()} />
+        <TextPlaceholder length={8} style={TextStyles.textStyle12()} />
+      </span>
+      <TextPlaceholder length={3} style={TextStyles.textStyle14()} />
+    </div>
+  );
+}
+
+export function StoreOrderList({
+  state,
+  onRetry,
+}: {
+  readonly state: StoreOrdersState;
+  readonly onRetry: () => void;
+}) {
+  const s = S.of(useLocalizationsScope());
+  const orders = state.orders;
+  if (orders === undefined) {
+    // A failed first load is said, with a retry, instead of a placeholder that never ends.
+    if (state.status === Status.failure) return <LoadFailure exception={state.exception} onRetry={onRetry} />;
+    return <LoadingRow />;
+  }
+  if (orders.length === 0)
+    return <EmptyResult backgroundColor={storeOrderPageGrey} text={s.store_order_no_data} />;
+  return (
+    <div data-store-order-list="" style={{ background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+      {orders.map((order, index) => (
+        <div key={index} style={{ borderTop: index === 0 ? 'none' : '1px solid #EEEEEE' }}>
+          <StoreOrderItem order={order} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function InfoButton() {
+  const s = S.of(useLocalizationsScope());
+  const context = useLinkContext();
+  const open = () => {
+    const text = registry.maybeGet(OperationContentConfig)?.optionalText(consumptionDescriptionKey);
+    const link = text === undefined ? undefined : followableLink(text);
+    if (link === undefined) {
+      void registry
+        .get(MessageManager)
+        .showInfoMessage({ text: s.error_busy, style: 'dark', position: 'bottom' });
+      return;
+    }
+    new WebLinkLauncher().open(context, link);
+  };
+  return (
+    <button
+      type="button"
+      aria-label="info"
+      data-store-order-info=""
+      onClick={open}
+      style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', display: 'flex' }}
+    >
+      <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx={12} cy={12} r={9} fill="none" stroke="#333333" strokeWidth={1.5} />
+        <path d="M12 11v6M12 7.5v.5" stroke="#333333" strokeWidth={1.8} strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+export function StoreOrdersView() {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(StoreOrdersBloc);
+  const state = useBlocState(bloc);
+  return (
+    <BaseScaffold
+      backgroundColor={storeOrderPageGrey}
+      appBar={<CommonAppBar title={s.store_order_title} actions={[<InfoButton key="info" />]} />}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <RangePicker />
+          <div
+            data-store-orders=""
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              padding: '8px 16px calc(env(safe-area-inset-bottom, 0px) + 16px)',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 8,
+            }}
+          >
+            <StoreOrderStatistics state={state} />
+            <StoreOrderList state={state} onRetry={() => bloc.add(new LoadStoreOrders())} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function StartLoad() {
+  const bloc = useBloc(StoreOrdersBloc);
+  useStartOnce(() => bloc.add(new StoreOrdersInitial()));
+  return null;
+}
+
+/** "/orders/store": the member's purchases at the stores' tills, the last 30 days first. */
+export default function StoreOrdersPage() {
+  return (
+    <PageViewOnce page="consumptionrecord">
+      <BlocProvider create={() => new StoreOrdersBloc(registry.get(Domain).facade(StoreOrdersFC))}>
+        <StartLoad />
+        <StoreOrdersView />
+      </BlocProvider>
+    </PageViewOnce>
+  );
+}
