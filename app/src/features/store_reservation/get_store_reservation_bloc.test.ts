@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import {
+  CancelStoreReservationUseCase,
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationDetailEntity,
+  GetStoreReservationDetailUseCase,
+  GetStoreReservationProductEntity,
+  MsmStoreEntity,
+} from '@varnel/domain';
+import type {
+  CancelStoreReservationParams,
+  GetStoreReservationDetailParams,
+  MsmStoreEntity as Store,
+  ReservationStatus,
+  UseCaseResult,
+} from '@varnel/domain';
+import { GetStoreReservationBloc } from './get_store_reservation_bloc';
+import {
+  GetStoreReservationInitial,
+  GetStoreReservationQuery,
+  StoreReservationCanceled,
+} from './get_store_reservation_event';
+import { GetStoreReservationStep } from './get_store_reservation_state';
+import type { GetStoreReservationState } from './get_store_reservation_state';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const product = (sn: string | undefined, image?: string) =>
+  new GetStoreReservationProductEntity(image, '書', 1, 380, sn, 'processing');
+const order = (status: ReservationStatus | undefined, items: GetStoreReservationProductEntity[] = []) =>
+  new GetStoreReservationDetailEntity(
+    status,
+    undefined,
+    undefined,
+    'A003',
+    1,
+    380,
+    'M002',
+    '王小明',
+    '+886912345678',
+    items,
+  );
+
+class Details extends GetStoreReservationDetailUseCase {
+  readonly asked: string[] = [];
+  constructor(readonly answers: UseCaseResult<GetStoreReservationDetailEntity>[]) {
+    super();
+  }
+  call(params: GetStoreReservationDetailParams): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
+    this.asked.push(params.orderNumber);
+    return Promise.resolve(this.answers.shift() ?? this.answers[0] ?? { data: order(undefined) });
+  }
+}
+
+class Photos extends GetProductBatchPhotoUseCase {
+  readonly asked: (readonly string[])[] = [];
+  call(serials: readonly string[]): Promise<UseCaseResult<ReadonlyMap<string, string>>> {
+    this.asked.push(serials);
+    return Promise.resolve({ data: new Map([['sn1', 'https://img/sn1.jpg']]) });
+  }
+}
+
+class Stores extends GetMsmStoresUseCase {
+  calls = 0;
+  call(): Promise<UseCaseResult<readonly Store[]>> {
+    this.calls += 1;
+    return Promise.resolve({ data: [new MsmStoreEntity('M002', '台中園道店')] });
+  }
+}
+
+/** Holds every cancellation until it is answered. */
+class Cancels extends CancelStoreReservationUseCase {
+  readonly sent: CancelStoreReservationParams[] = [];
+  private readonly waiting: ((answer: CommonException | undefined) => void)[] = [];
+  call(params: CancelStoreReservationParams): Promise<CommonException | undefined> {
+    this.sent.push(params);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+  answer(exception?: CommonException): void {
+    this.waiting.shift()?.(exception);
+  }
+}
+
+function page(details: Details, cancels = new Cancels()) {
+  const photos = new Photos();
+  const stores = new Stores();
+  const bloc = new GetStoreReservationBloc(details, photos, cancels, stores, () => 'ULID1');
+  const states: GetStoreReservationState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  bloc.add(new GetStoreReservationInitial());
+  bloc.add(new GetStoreReservationQuery('A003'));
+  return { bloc, photos, stores, cancels, states };
+}
+
+describe('GetStoreReservationBloc', () => {
+  it('gives the products their photos, asking a repeated serial twice and an empty or absent one not at all', async () => {
+    const items = [product('sn1', 'https://own/1.jpg'), product('sn1'), product(''), product(undefined, 'x')];
+    const { bloc, photos } = page(new Details([{ data: order('processing', items) }]));
+    await tick();
+    expect(photos.asked).toEqual([['sn1', 'sn1']]);
+    expect(bloc.state.reservation?.itemList?.map((item) => item.itemImageUrl)).toEqual([
+      'https://img/sn1.jpg',
+      'https://img/sn1.jpg',
+      undefined,
+      'x',
+    ]);
+    expect([bloc.state.status, bloc.state.step, bloc.state.storeNameMap?.get('M002')]).toEqual([
+      Status.success,
+      GetStoreReservationStep.query,
+      '台中園道店',
+    ]);
+  });
+
+  it('asks for no photos for an order without products, and still for the stores', async () => {
+    const { photos, stores } = page(new Details([{ data: order('processing') }]));
+    await tick();
+    expect([photos.asked.length, stores.calls]).toEqual([0, 1]);
+  });
+
+  it('keeps the button busy from the cancellation until the reload has ended, and drops a second one', async () => {
+    const { bloc, cancels, states } = page(
+      new Details([{ data: order('processing') }, { data: order('canceled') }]),
+    );
+    await tick();
+    bloc.add(new StoreReservationCanceled());
+    bloc.add(new StoreReservationCanceled());
+    await tick();
+    expect([bloc.state.step, bloc.state.status, bloc.state.cancelling]).toEqual([
+      GetStoreReservationStep.cancel,
+      Status.loading,
+      true,
+    ]);
+    cancels.answer();
+    await tick();
+    expect(cancels.sent.map((p) => p.props)).toEqual([['A003', 'ULID1']]);
+    expect([bloc.state.reservation?.orderStatus, bloc.state.cancelling]).toEqual(['canceled', false]);
+    const afterSuccess = states.slice(
+      states.findIndex((s) => s.step === 'cancel' && s.status === Status.success),
+    );
+    expect(afterSuccess.map((s) => [s.step, s.status, s.cancelling])).toEqual([
+      ['cancel', Status.success, true],
+      ['query', Status.loading, true],
+      ['query', Status.success, true],
+      ['query', Status.success, false],
+    ]);
+  });
+
+  it('fails a refused cancellation, keeps the order, and sends the same transaction id on the retry', async () => {
+    const { bloc, cancels } = page(new Details([{ data: order('processing') }]));
+    await tick();
+    bloc.add(new StoreReservationCanceled());
+    await tick();
+    cancels.answer(CommonException.unknown('此訂單無法取消'));
+    await tick();
+    expect([
+      bloc.state.step,
+      bloc.state.status,
+      bloc.state.exception?.message,
+      bloc.state.cancelling,
+    ]).toEqual([GetStoreReservationStep.cancel, Status.failure, '此訂單無法取消', false]);
+    expect(bloc.state.reservation?.orderStatus).toBe('processing');
+    bloc.add(new StoreReservationCanceled());
+    await tick();
+    expect(cancels.sent.map((p) => p.transactionId)).toEqual(['ULID1', 'ULID1']);
+  });
+
+  it('refuses to cancel without a loaded order, sending nothing', async () => {
+    const details = new Details([{ exception: CommonException.network('down') }]);
+    const { bloc, cancels } = page(details);
+    await tick();
+    bloc.add(new StoreReservationCanceled());
+    await tick();
+    expect([bloc.state.status, bloc.state.exception?.message, cancels.sent.length]).toEqual([
+      Status.failure,
+      'orderNumber is null.',
+      0,
+    ]);
+  });
+
+  it('reads nothing again when the page has closed the holder before the answer', async () => {
+    const details = new Details([{ data: order('processing') }]);
+    const { bloc, cancels } = page(details);
+    await tick();
+    bloc.add(new StoreReservationCanceled());
+    await tick();
+    await bloc.close();
+    cancels.answer();
+    await tick();
+    expect(details.asked).toEqual(['A003']);
+  });
+});

@@ -1,0 +1,183 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  BlocProvider,
+  DateTime,
+  MemoryHistory,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
+import { CommonException, Status } from '@varnel/common';
+import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
+import {
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationListItemEntity,
+  GetStoreReservationListUseCase,
+} from '@varnel/domain';
+import { CoreConfig } from '../../config/core_config';
+import { ServiceEndpoint } from '../../config/service_endpoint';
+import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
+import { GetStoreReservationState } from '../../features/store_reservation/get_store_reservation_state';
+import { TestCoreConfig, testEndpoints } from '../../features/webview/testing/web_link_test_kit';
+import { S } from '../../l10n';
+import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
+import { onlineOrdersUrl } from './online_orders_page';
+import { cancelFailureText, isCancelBusy } from './store_reservation_page';
+import { StoreReservationsView, reservationRouteOf } from './store_reservations_page';
+
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+class Never<T> {
+  call(): Promise<T> {
+    return new Promise(() => undefined);
+  }
+}
+
+function showTab(view: Parameters<typeof StoreReservationsView>[0]) {
+  const { overlay } = registerViewServices();
+  const bloc = new GetStoreReservationsBloc(
+    new (Never as new () => GetStoreReservationListUseCase)(),
+    new (Never as new () => GetProductBatchPhotoUseCase)(),
+    new (Never as new () => GetMsmStoresUseCase)(),
+  );
+  const router = createRouter({
+    history: new MemoryHistory('/orders/online'),
+    initialLocation: '/orders/online',
+    routes: [
+      defineRoute({
+        path: '/orders/online',
+        build: () => (
+          <BlocProvider value={bloc}>
+            <StoreReservationsView {...view} />
+          </BlocProvider>
+        ),
+      }),
+    ],
+  });
+  render(
+    <TestViews overlay={overlay}>
+      <RouterView router={router} />
+    </TestViews>,
+  );
+}
+
+const row = (fields: Partial<GetStoreReservationListItemEntity>) =>
+  new GetStoreReservationListItemEntity(
+    fields.status,
+    fields.reserveAt,
+    fields.deadline,
+    fields.orderNumber,
+    fields.quantity,
+    fields.price,
+    fields.storeId,
+  );
+
+describe('StoreReservationsView', () => {
+  it('shows a placeholder card before the first answer, and the common error with a retry after a failed one', async () => {
+    showTab({ rows: undefined, onRetry: () => undefined });
+    expect(document.querySelector('[data-reservation-placeholder]')).not.toBeNull();
+    cleanup();
+    await registry.reset();
+    const retry = vi.fn();
+    showTab({ rows: undefined, failure: { exception: CommonException.network('down') }, onRetry: retry });
+    await screen.findByText('系統忙碌中，請稍後再試。');
+    fireEvent.click(screen.getByRole('button', { name: '重試' }));
+    expect(retry).toHaveBeenCalledOnce();
+    expect(document.querySelector('[data-reservation-placeholder]')).toBeNull();
+  });
+
+  it('says there are no orders for an empty list', async () => {
+    showTab({ rows: [], onRetry: () => undefined });
+    await screen.findByText('您目前尚無訂單');
+  });
+
+  it('writes the deadline of a reservation awaiting pickup, the order time of the others, and 0 for what is missing', async () => {
+    showTab({
+      rows: [
+        row({
+          orderNumber: 'A1',
+          status: 'available',
+          deadline: DateTime.local(2024, 5, 3),
+          price: 760,
+          quantity: 2,
+        }),
+        row({
+          orderNumber: 'A2',
+          status: 'processing',
+          reserveAt: DateTime.local(2024, 5, 1, 14, 5),
+          storeId: 'M9',
+        }),
+      ],
+      onRetry: () => undefined,
+    });
+    const [first, second] = await screen.findAllByRole('button');
+    expect(first?.textContent).toContain('待取貨保留至 2024/05/03');
+    expect(first?.textContent).toContain('共 2 件小計 NT$760');
+    expect(second?.textContent).toContain('處理中下單時間 2024-05-01 14:05');
+    // A store the names do not know is shown by its id; no count or amount reads 0.
+    expect(second?.textContent).toContain('取貨門市：M9');
+    expect(second?.textContent).toContain('共 0 件小計 NT$0');
+  });
+});
+
+describe('the reservation pages’ rules', () => {
+  it.each([
+    ['A001', '/orders/reservations/A001'],
+    ['A/01 ?', '/orders/reservations/A%2F01%20%3F'],
+    ['.', undefined],
+    ['..', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('opens the order number %j at %j', (orderNumber, location) => {
+    expect(reservationRouteOf(orderNumber)?.location).toBe(location);
+  });
+
+  it('says the service’s reason of a refused cancellation, and the common text for every other failure', () => {
+    const s = S.current;
+    const refused = (cause?: unknown) =>
+      new GetStoreReservationState(
+        undefined,
+        undefined,
+        Status.failure,
+        CommonException.unknown('x', cause),
+        'cancel',
+      );
+    const answer = (errorMessage?: string) => RspCancelReservationOrder.create({ result: 'N', errorMessage });
+    expect(cancelFailureText(refused(answer('此訂單無法取消')), s)).toBe('此訂單無法取消');
+    expect(cancelFailureText(refused(answer()), s)).toBe('系統忙碌中，請稍後再試。');
+    expect(cancelFailureText(refused(), s)).toBe('系統忙碌中，請稍後再試。');
+  });
+
+  it('keeps the cancel button busy while a cancellation or its reload runs', () => {
+    const state = (status: Status, step: 'query' | 'cancel', cancelling: boolean) =>
+      new GetStoreReservationState(undefined, undefined, status, undefined, step, cancelling);
+    expect(
+      [
+        state(Status.loading, 'cancel', false),
+        state(Status.loading, 'query', true),
+        state(Status.failure, 'cancel', false),
+        state(Status.success, 'query', false),
+      ].map(isCancelBusy),
+    ).toEqual([true, true, false, false]);
+  });
+
+  it.each([
+    ['/member/orders', 'https://www.varnel.com.tw/member/orders'],
+    ['https://www.varnel.com.tw/member/orders?x=1', 'https://www.varnel.com.tw/member/orders?x=1'],
+    ['https://evil.example/member/orders', undefined],
+    ['http://www.varnel.com.tw/member/orders', undefined],
+    // Anything else is a path on the shop's host.
+    ['javascript:alert(1)', 'https://www.varnel.com.tw/javascript:alert(1)'],
+    [undefined, undefined],
+  ])('opens the online orders of %j at %j', (path, url) => {
+    registry.registerSingleton(ServiceEndpoint, testEndpoints());
+    registry.registerSingleton(CoreConfig, new TestCoreConfig('production'));
+    expect(onlineOrdersUrl({ optionalText: () => path })).toBe(url);
+  });
+});

@@ -1,0 +1,130 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
+import { GetStoreOrderDetailEntity, GetStoreOrderEntity } from '@varnel/domain';
+import { Status } from '@varnel/common';
+import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { StoreOrdersState } from '../../features/store_order/store_orders_state';
+import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
+import AboutVarnelPointPage from '../point/about/about_varnel_point_page';
+import { paymentDiscount } from './store_order_page';
+import { lastFourOfCard } from './store_order_texts';
+import {
+  StoreOrderList,
+  shownStoreOrdersValue,
+  statisticsTextColor,
+  storeOrderRouteOf,
+  storeOrdersFirstDate,
+} from './store_orders_page';
+
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+function show(view: ReactNode) {
+  const { overlay } = registerViewServices();
+  const router = createRouter({
+    history: new MemoryHistory('/here'),
+    initialLocation: '/here',
+    routes: [defineRoute({ path: '/here', build: () => view })],
+  });
+  render(
+    <TestViews overlay={overlay}>
+      <RouterView router={router} />
+    </TestViews>,
+  );
+}
+
+describe('the store orders’ rules', () => {
+  it.each([
+    [new Date(2024, 9, 10, 15, 30), new Date(2023, 9, 10)],
+    [new Date(2024, 1, 29, 8, 0), new Date(2023, 1, 28)],
+    [new Date(2025, 2, 1), new Date(2024, 2, 1)],
+  ])('lets a range on %s start no earlier than %s', (now, first) => {
+    expect(storeOrdersFirstDate(now)).toEqual(first);
+  });
+
+  it('names the range "近一個月" only while it falls on the days of the last 30', () => {
+    const now = new Date(2024, 9, 10, 10, 0);
+    const label = (range?: { start: Date; end: Date }) => shownStoreOrdersValue(range, now, '近一個月').label;
+    expect(label()).toBe('近一個月');
+    expect(label({ start: new Date(2024, 8, 10), end: new Date(2024, 9, 10) })).toBe('近一個月');
+    expect(label({ start: new Date(2024, 8, 11), end: new Date(2024, 9, 10) })).toBeUndefined();
+  });
+
+  it.each([
+    ['xa', '#000000'],
+    ['xf', '#000000'],
+    ['xb', '#FFFFFF'],
+    ['xh', '#FFFFFF'],
+    ['xp', '#FFFFFF'],
+  ] as const)('writes the statistics on a %s card in %s', (kind, color) => {
+    expect(statisticsTextColor(kind)).toBe(color);
+  });
+
+  it('takes what points and the invoice did not pay as the payment discount, absent amounts as 0', () => {
+    const detail = (total?: number, points?: number, invoice?: number) =>
+      Object.assign(new GetStoreOrderDetailEntity(), { slAmt: total, dscAmt: points, slInvAmt: invoice });
+    expect([paymentDiscount(detail(1000, 100, 800)), paymentDiscount(detail(1280, 100, 1180))]).toEqual([
+      100, 0,
+    ]);
+    expect([paymentDiscount(detail(100.9)), paymentDiscount(undefined)]).toEqual([100, 0]);
+  });
+
+  it.each([
+    ['4311-****-****-1234', '**** 1234'],
+    ['4311222233334444', '**** 4444'],
+    ['12', ''],
+    [undefined, ''],
+  ])('shows the card %j as %j', (card, shown) => {
+    expect(lastFourOfCard(card)).toBe(shown);
+  });
+
+  it.each([
+    ['SL20241001001', '/orders/store/SL20241001001'],
+    ['SL/1', '/orders/store/SL%2F1'],
+    ['..', undefined],
+    [undefined, undefined],
+  ])('opens the order %j at %j', (key, location) => {
+    expect(storeOrderRouteOf(key)?.location).toBe(location);
+  });
+});
+
+describe('StoreOrderList', () => {
+  it.each([
+    ['before the first answer', new StoreOrdersState(), '[data-store-order-placeholder]'],
+    [
+      'after a failed first load',
+      new StoreOrdersState(undefined, undefined, Status.failure),
+      '[data-load-failed]',
+    ],
+  ])('shows one placeholder row or the common error %s', (_, state, selector) => {
+    show(<StoreOrderList state={state} onRetry={() => undefined} />);
+    expect(document.querySelector(selector)).not.toBeNull();
+  });
+
+  it('says an empty range has no orders, and keeps an order without a key closed', async () => {
+    show(<StoreOrderList state={new StoreOrdersState(undefined, [])} onRetry={() => undefined} />);
+    await screen.findByText('區間內無消費紀錄');
+    cleanup();
+    await registry.reset();
+    show(
+      <StoreOrderList
+        state={new StoreOrdersState(undefined, [new GetStoreOrderEntity('信義店', undefined, 1280)])}
+        onRetry={() => undefined}
+      />,
+    );
+    expect(((await screen.findByText('信義店')).closest('button') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('AboutVarnelPointPage', () => {
+  it('says the busy text when the operation content has no explanation', async () => {
+    registry.registerSingleton(LoadingCubit, new LoadingCubit());
+    show(<AboutVarnelPointPage />);
+    await screen.findByText('系統忙碌中，請稍後再試。');
+    expect(document.querySelector('[data-point-description]')).toBeNull();
+  });
+});
