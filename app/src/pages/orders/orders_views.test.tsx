@@ -11,12 +11,12 @@ import {
 } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
-import {
+import type {
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
-  GetStoreReservationListItemEntity,
   GetStoreReservationListUseCase,
 } from '@varnel/domain';
+import { GetStoreReservationListItemEntity } from '@varnel/domain';
 import { CoreConfig } from '../../config/core_config';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
