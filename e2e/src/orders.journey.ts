@@ -52,7 +52,19 @@ describe('the orders: store reservations and store orders', () => {
     await page().getByRole('button', { name: '篩選' }).click();
     await page().getByRole('option', { name: '待取貨' }).click();
     await page().getByRole('button', { name: '完成', exact: true }).last().click();
-    await expect.poll(() => cards().locator('[data-reservation-status]').allInnerTexts()).toEqual(['待取貨']);
+    const statuses = () => cards().locator('[data-reservation-status]').allInnerTexts();
+    await expect.poll(statuses).toEqual(['待取貨']);
+    expect(await asked('GET', ordersPath)).toHaveLength(1);
+
+    // The online tab is the shop's order page, without the filter; back on the reservations, the filter holds.
+    await page().getByRole('tab', { name: '線上購物' }).click();
+    await expect.poll(() => page().getByRole('button', { name: '篩選' }).count()).toBe(0);
+    await expect
+      .poll(() => page().locator('[data-online-order-webview] iframe').getAttribute('src'))
+      .toMatch(/^http:\/\/[^/]+\/member\/orders/);
+    await page().getByRole('tab', { name: '門市預訂' }).click();
+    await page().getByRole('button', { name: '篩選' }).waitFor();
+    expect(await statuses()).toEqual(['待取貨']);
     expect(await asked('GET', ordersPath)).toHaveLength(1);
   });
 
@@ -112,5 +124,16 @@ describe('the orders: store reservations and store orders', () => {
     expect(info).toContain('**** 1234');
     expect(info).not.toContain('4311');
     await page().screenshot({ path: '/tmp/store-order.png' });
+  });
+
+  it('says the common error with a retry when the store orders cannot be read', async () => {
+    const apiGateway = journey.standIn('api_gateway');
+    await apiGateway.override({ method: 'POST', path: '/api/consumption/list', status: 500, times: 1 });
+    stopAllowing = journey.allowConsole(refusedCall('POST', '/api/consumption/list', 500));
+    await journey.open('/orders/store');
+    await page().getByText('系統忙碌中，請稍後再試。').waitFor();
+    await page().getByRole('button', { name: '重試' }).click();
+    await expect.poll(() => page().getByTestId('store-order-amount').innerText()).toBe('1630 元');
+    await apiGateway.clearOverrides();
   });
 });
