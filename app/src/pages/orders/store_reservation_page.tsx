@@ -29,7 +29,7 @@ import {
 import { GetStoreReservationStep } from '../../features/store_reservation/get_store_reservation_state';
 import type { GetStoreReservationState } from '../../features/store_reservation/get_store_reservation_state';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { TextStyles, borderedButtonStyle } from '../../theme';
+import { TextStyles, borderedButtonStyle, primaryButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { LoadFailure, TextPlaceholder } from '../../ui/common';
 import { CustomNetworkImage } from '../../ui/image';
@@ -269,7 +269,11 @@ export function CancelStoreReservationButton() {
             {s.common_back}
           </DialogButton>
         ),
-        confirmButton: <DialogButton result={true}>{s.store_reservation_cancel}</DialogButton>,
+        confirmButton: (
+          <DialogButton result={true} buttonStyle={primaryButtonStyle()}>
+            {s.store_reservation_cancel}
+          </DialogButton>
+        ),
       },
       { dismissible: true },
     );
