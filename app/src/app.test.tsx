@@ -19,6 +19,7 @@ import {
 import { sessionAt } from './features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from './features/auth_session/auth_session_state';
 import { SessionChecker } from './features/auth_session/session_checker';
+import { LoadingCubit } from './features/loading/loading_cubit';
 import { MessageManager } from './features/message_manager/message_manager';
 import { registerMessageManager } from './features/message_manager/register_message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
@@ -223,6 +224,10 @@ class ScriptedChecker extends SessionChecker {
 }
 
 describe('the session gate', () => {
+  // The orders page behind the gate shows the app-wide loading layer; its chunk may take a while
+  // to load the first time.
+  beforeEach(() => registry.registerSingleton(LoadingCubit, new LoadingCubit()));
+
   it('shows the waiting page until the session is valid, then the page', async () => {
     startSession('authenticated');
     let answer!: (result: SessionCheckResult) => void;
@@ -231,7 +236,7 @@ describe('the session gate', () => {
     open('/orders/online');
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     act(() => answer('valid'));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
     expect(heading().map((h) => h.textContent)).toEqual(['我的訂單']);
     expect(checker.calls).toBe(1);
   });

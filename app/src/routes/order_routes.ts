@@ -32,7 +32,7 @@ export class OnlineOrdersRoute extends typedRoute(SessionCheckRouteData, {
     return new HomeRoute().location;
   }
 
-  override build(): ReactNode {
+  override buildGatedPage(): ReactNode {
     return onlineOrdersPage(this.initIndex);
   }
 }

@@ -9,6 +9,7 @@ import {
 import { S } from '../../l10n';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { isEcHost } from '../../config/endpoint_hosts';
+import { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcUrlBuilder } from '../../config/url_builder';
 import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
 import { GetStoreReservationsInitial } from '../../features/store_reservation/get_store_reservations_event';
@@ -29,16 +30,25 @@ import { StoreReservationsPage } from './store_reservations_page';
 /** The operation content that holds the path of the web shop's order page. */
 export const ecOrderKey = 'ec_order';
 
-/** The web shop's order page; none when the path is missing or leads off the shop's trusted host. */
+/**
+ * The web shop's order page; none when the path or the shop's endpoint is missing, or when the
+ * address leads off the shop's trusted host.
+ */
 export function onlineOrdersUrl(
   config: Pick<OperationContentConfig, 'optionalText'> | undefined = registry.maybeGet(
     OperationContentConfig,
   ),
+  endpoint: ServiceEndpoint | undefined = registry.maybeGet(ServiceEndpoint),
 ): string | undefined {
   const path = config?.optionalText(ecOrderKey);
-  if (path === undefined) return undefined;
-  const url = new EcUrlBuilder().build(path);
-  return isEcHost(url) && isTrustedWebviewPage(url) ? url : undefined;
+  if (path === undefined || endpoint === undefined) return undefined;
+  try {
+    const url = new EcUrlBuilder(endpoint).build(path);
+    return isEcHost(url, endpoint) && isTrustedWebviewPage(url) ? url : undefined;
+  } catch {
+    // The shop's endpoint is not configured.
+    return undefined;
+  }
 }
 
 function OnlineOrderView() {

@@ -180,4 +180,8 @@ describe('the reservation pages’ rules', () => {
     registry.registerSingleton(CoreConfig, new TestCoreConfig('production'));
     expect(onlineOrdersUrl({ optionalText: () => path })).toBe(url);
   });
+
+  it('opens no online orders without the shop’s endpoint', () => {
+    expect(onlineOrdersUrl({ optionalText: () => '/member/orders' })).toBeUndefined();
+  });
 });

@@ -90,7 +90,7 @@ export class MemberCenterOnlineOrdersRoute extends typedRoute(SessionCheckRouteD
     return new MemberCenterRoute().location;
   }
 
-  override build(): ReactNode {
+  override buildGatedPage(): ReactNode {
     return onlineOrdersPage();
   }
 }
