@@ -3,6 +3,7 @@ import {
   BlocProvider,
   registry,
   useBloc,
+  useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
@@ -107,10 +108,8 @@ function Rule({ color }: { readonly color: string }) {
   return <div style={{ flex: 1, height: 1, background: color, opacity: 0.5 }} />;
 }
 
-export function StoreOrderStatistics({ state }: { readonly state: StoreOrdersState }) {
+function StatisticsCard({ state, kind }: { readonly state: StoreOrdersState; readonly kind: CardKind }) {
   const s = S.of(useLocalizationsScope());
-  const [member] = useState(() => registry.maybeGet(MemberCenterBloc));
-  const kind = (member === undefined ? undefined : member.state.card?.cardKind) ?? 'xa';
   const color = statisticsTextColor(kind);
   const look = cardKindLooks[kind];
   return (
@@ -141,6 +140,24 @@ export function StoreOrderStatistics({ state }: { readonly state: StoreOrdersSta
       </div>
     </div>
   );
+}
+
+function MemberStatisticsCard({
+  state,
+  member,
+}: {
+  readonly state: StoreOrdersState;
+  readonly member: MemberCenterBloc;
+}) {
+  const kind = useBlocSelector(member, (centre) => centre.card?.cardKind);
+  return <StatisticsCard state={state} kind={kind ?? 'xa'} />;
+}
+
+/** The amount and count of the range's orders on the picture of the member's card (the white one when unknown). */
+export function StoreOrderStatistics({ state }: { readonly state: StoreOrdersState }) {
+  const [member] = useState(() => registry.maybeGet(MemberCenterBloc));
+  if (member === undefined) return <StatisticsCard state={state} kind="xa" />;
+  return <MemberStatisticsCard state={state} member={member} />;
 }
 
 /** The route of an order's detail; none without a key that can be one path segment. */
