@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { ClaimProductPageEcouponEntity, EcouponDiscountType, ProductDisplayEcouponEntity } from '@varnel/domain';
+import type { ClaimProductPageEcouponParams, UseCaseResult } from '@varnel/domain';
+import { ProductEcouponBloc } from './product_ecoupon_bloc';
+import { ProductEcouponClaimSubmitted, ProductEcouponQuery } from './product_ecoupon_event';
+import type { ProductEcouponState } from './product_ecoupon_state';
+import { productEcouponUiModelFromEntity } from './product_ecoupon_ui_model';
+
+const ecoupon = (
+  id: number,
+  claimable = true,
+  type: EcouponDiscountType | undefined = EcouponDiscountType.amount,
+  endAt = '01/15 10:00',
+) => new ProductDisplayEcouponEntity(id, `券 ${id}`, type, 90, endAt, undefined, claimable);
+
+/** A call whose answers the test releases one by one. */
+function gated<P, T>() {
+  const asked: P[] = [];
+  const pending: ((answer: UseCaseResult<T>) => void)[] = [];
+  return {
+    asked,
+    answer: (answer: UseCaseResult<T>) => pending.shift()!(answer),
+    call: (params: P) => {
+      asked.push(params);
+      return new Promise<UseCaseResult<T>>((resolve) => pending.push(resolve));
+    },
+  };
+}
+
+const ticks = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+function setUp(enabled = true) {
+  const get = gated<string, readonly ProductDisplayEcouponEntity[]>();
+  const claim = gated<ClaimProductPageEcouponParams, ClaimProductPageEcouponEntity>();
+  const bloc = new ProductEcouponBloc({
+    getEcoupons: get,
+    claimEcoupon: claim,
+    now: () => new Date(2026, 11, 27, 10, 0),
+    isEnabled: () => enabled,
+  });
+  const ids = (state: ProductEcouponState = bloc.state) => state.ecoupons.map((c) => [c.id, c.isClaimed]);
+  return { get, claim, bloc, ids };
+}
+
+describe('the e-coupon card of a product page', () => {
+  it.each([
+    [EcouponDiscountType.amount, 200, 'amount', '200'],
+    [EcouponDiscountType.percentage, 90, 'percentage', '9'],
+    [EcouponDiscountType.percentage, 75, 'percentage', '75'],
+  ])('writes a %s of %s as %s "%s"', (type, value, kind, text) => {
+    const entity = new ProductDisplayEcouponEntity(1, 'n', type, value, '', undefined, true);
+    const model = productEcouponUiModelFromEntity(entity, false, new Date());
+    expect([model?.discountKind, model?.discountValue]).toEqual([kind, text]);
+  });
+
+  it.each([
+    ['12/31 23:59', new Date(2026, 11, 27, 10), true],
+    ['12/31 23:59', new Date(2026, 11, 20, 10), false],
+    ['01/02 10:00', new Date(2026, 11, 30, 10), true],
+    ['2025/01/02', new Date(2024, 11, 30, 10), false],
+  ])('an end of %s seen at %s is ending soon: %s', (endAt, now, soon) => {
+    const entity = new ProductDisplayEcouponEntity(1, 'n', EcouponDiscountType.amount, 1, endAt, undefined, true);
+    expect(productEcouponUiModelFromEntity(entity, false, now)?.isExpiringSoon).toBe(soon);
+  });
+});
+
+describe('ProductEcouponBloc', () => {
+  it('ends every query at once with no e-coupons while claiming is switched off', async () => {
+    const { get, bloc } = setUp(false);
+    bloc.add(new ProductEcouponQuery('A'));
+    await ticks();
+    expect([bloc.state.status, bloc.state.guid, bloc.state.ecoupons]).toEqual([Status.success, 'A', []]);
+    expect(get.asked).toEqual([]);
+  });
+
+  it('drops the answer of a product no longer queried and leaves out unknown discount kinds', async () => {
+    const { get, bloc, ids } = setUp();
+    bloc.add(new ProductEcouponQuery('A'));
+    await ticks();
+    bloc.add(new ProductEcouponQuery('B'));
+    await ticks();
+    get.answer({ data: [ecoupon(1)] });
+    await ticks();
+    expect(bloc.state.status).toBe(Status.loading);
+    get.answer({
+      data: [ecoupon(2, false), new ProductDisplayEcouponEntity(3, 'x', undefined, 1, '', undefined, true)],
+    });
+    await ticks();
+    expect([bloc.state.status, bloc.state.guid]).toEqual([Status.success, 'B']);
+    expect(ids()).toEqual([[2, true]]);
+  });
+
+  it('empties the list on a failed query', async () => {
+    const { get, bloc, ids } = setUp();
+    bloc.add(new ProductEcouponQuery('A'));
+    await ticks();
+    get.answer({ data: [ecoupon(1)] });
+    await ticks();
+    bloc.add(new ProductEcouponQuery('A'));
+    await ticks();
+    expect(ids()).toEqual([[1, false]]);
+    get.answer({ exception: CommonException.network('down') });
+    await ticks();
+    expect([bloc.state.status, ids()]).toEqual([Status.failure, []]);
+  });
+
+  it.each([
+    [0, [[7, true], [8, false]], [[8, false], [7, true]]],
+    [1, [[7, false], [8, false]], [[8, false]]],
+  ])(
+    'after a claim answered with %s remaining, the coupons are %j and a re-query without 7 gives %j',
+    async (remaining, afterClaim, afterRequery) => {
+      const { get, claim, bloc, ids } = setUp();
+      bloc.add(new ProductEcouponQuery('A'));
+      await ticks();
+      get.answer({ data: [ecoupon(7), ecoupon(8)] });
+      await ticks();
+      bloc.add(new ProductEcouponClaimSubmitted(7));
+      bloc.add(new ProductEcouponClaimSubmitted(8));
+      await ticks();
+      expect([bloc.state.claimStatus, bloc.state.claimingId]).toEqual([Status.loading, 7]);
+      claim.answer({ data: new ClaimProductPageEcouponEntity(remaining) });
+      await ticks();
+      expect(claim.asked.map((p) => [p.productGuid, p.ecouponId])).toEqual([['A', 7]]);
+      expect([bloc.state.claimStatus, bloc.state.remainingClaimCount, bloc.state.claimingId]).toEqual([
+        Status.success,
+        remaining,
+        undefined,
+      ]);
+      expect(ids()).toEqual(afterClaim);
+      bloc.add(new ProductEcouponQuery('A'));
+      await ticks();
+      get.answer({ data: [ecoupon(8)] });
+      await ticks();
+      expect(ids()).toEqual(afterRequery);
+    },
+  );
+
+  it.each([
+    ['the claim limit', CommonException.invalidInput('claim_limit_reached'), true],
+    ['another failure', CommonException.network('down'), false],
+  ])('a claim refused for %s marks the coupon claimed: %s', async (_, exception, marked) => {
+    const { get, claim, bloc, ids } = setUp();
+    bloc.add(new ProductEcouponQuery('A'));
+    await ticks();
+    get.answer({ data: [ecoupon(7)] });
+    await ticks();
+    bloc.add(new ProductEcouponClaimSubmitted(7));
+    await ticks();
+    claim.answer({ exception });
+    await ticks();
+    expect([bloc.state.claimStatus, bloc.state.claimException, ids()]).toEqual([
+      Status.failure,
+      exception,
+      [[7, marked]],
+    ]);
+    bloc.add(new ProductEcouponClaimSubmitted(7));
+    await ticks();
+    expect([bloc.state.claimStatus, bloc.state.claimException]).toEqual([Status.loading, undefined]);
+  });
+
+  it('claims nothing before a product is queried', async () => {
+    const { claim, bloc } = setUp();
+    bloc.add(new ProductEcouponClaimSubmitted(7));
+    await ticks();
+    expect([claim.asked, bloc.state.claimStatus]).toEqual([[], Status.initial]);
+  });
+});

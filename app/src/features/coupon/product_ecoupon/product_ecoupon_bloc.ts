@@ -1,0 +1,109 @@
+import { Bloc } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { ClaimProductPageEcouponParams } from '@varnel/domain';
+import type { ClaimProductPageEcouponUseCase, GetProductDisplayEcouponsUseCase } from '@varnel/domain';
+import type { ProductEcouponUiModel } from '@varnel/v3_ui';
+import { ProductEcouponClaimSubmitted, ProductEcouponQuery } from './product_ecoupon_event';
+import type { ProductEcouponEvent } from './product_ecoupon_event';
+import { ProductEcouponState } from './product_ecoupon_state';
+import { productEcouponUiModelFromEntity } from './product_ecoupon_ui_model';
+
+export interface ProductEcouponBlocDeps {
+  readonly getEcoupons: Pick<GetProductDisplayEcouponsUseCase, 'call'>;
+  readonly claimEcoupon: Pick<ClaimProductPageEcouponUseCase, 'call'>;
+  /** The device's current local time. */
+  readonly now: () => Date;
+  /** Whether claiming on the product page is switched on; read at each query. */
+  readonly isEnabled: () => boolean;
+}
+
+/**
+ * The e-coupons of the product page's product and their claims. A coupon once marked claimed
+ * stays claimed for the same product, also when a later answer no longer lists it; one claim
+ * runs at a time.
+ */
+export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcouponState> {
+  constructor(deps: ProductEcouponBlocDeps) {
+    super(ProductEcouponState.initial);
+
+    this.on(ProductEcouponQuery, async ({ guid }, emit) => {
+      if (!deps.isEnabled()) {
+        emit(this.state.copyWith({ ecoupons: [], guid, status: Status.success }));
+        return;
+      }
+      const sameProduct = guid === this.state.guid;
+      emit(
+        this.state.copyWith({
+          status: Status.loading,
+          guid,
+          ecoupons: sameProduct ? this.state.ecoupons : [],
+        }),
+      );
+      const { data, exception } = await deps.getEcoupons.call(guid);
+      if (emit.isDone || this.state.guid !== guid) return;
+      const now = deps.now();
+      let ecoupons = (data ?? []).flatMap((entity) => {
+        const model = productEcouponUiModelFromEntity(entity, !entity.claimable, now);
+        return model === undefined ? [] : [model];
+      });
+      if (exception === undefined && sameProduct) ecoupons = this.mergeClaimed(ecoupons);
+      emit(
+        this.state.copyWith({
+          ecoupons,
+          status: exception === undefined ? Status.success : Status.failure,
+        }),
+      );
+    });
+
+    this.on(ProductEcouponClaimSubmitted, async ({ ecouponId }, emit) => {
+      const guid = this.state.guid;
+      if (guid === undefined || this.state.claimingId !== undefined) return;
+      emit(
+        this.state.copyWith({
+          claimStatus: Status.loading,
+          claimingId: ecouponId,
+          clearClaimException: true,
+        }),
+      );
+      const { data, exception } = await deps.claimEcoupon.call(
+        new ClaimProductPageEcouponParams(guid, ecouponId),
+      );
+      if (emit.isDone) return;
+      if (exception !== undefined || data === undefined) {
+        emit(
+          this.state.copyWith({
+            claimStatus: Status.failure,
+            claimException: exception,
+            clearClaimingId: true,
+            ecoupons: exception?.isClaimLimitReached === true ? this.markClaimed(ecouponId) : undefined,
+          }),
+        );
+        return;
+      }
+      const count = data.remainingClaimCount;
+      emit(
+        this.state.copyWith({
+          claimStatus: Status.success,
+          remainingClaimCount: count,
+          clearClaimingId: true,
+          ecoupons: count < 1 ? this.markClaimed(ecouponId) : undefined,
+        }),
+      );
+    });
+  }
+
+  /** The new list with the claimed marks of the current one, then the claimed (or in-flight) ones it lacks. */
+  private mergeClaimed(fresh: readonly ProductEcouponUiModel[]): ProductEcouponUiModel[] {
+    const current = this.state.ecoupons;
+    const claimedIds = new Set(current.filter((c) => c.isClaimed).map((c) => c.id));
+    const freshIds = new Set(fresh.map((c) => c.id));
+    const kept = current.filter(
+      (c) => (c.isClaimed || c.id === this.state.claimingId) && !freshIds.has(c.id),
+    );
+    return [...fresh.map((c) => (claimedIds.has(c.id) ? { ...c, isClaimed: true } : c)), ...kept];
+  }
+
+  private markClaimed(id: number): ProductEcouponUiModel[] {
+    return this.state.ecoupons.map((c) => (c.id === id ? { ...c, isClaimed: true } : c));
+  }
+}
