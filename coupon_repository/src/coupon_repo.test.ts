@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { standInTokens, startStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInTokens } from '@varnel/stand_in/tokens';
 import {
   ClaimCouponParams,
   ClaimCouponStatus,
@@ -148,6 +149,9 @@ describe('claiming a product-page e-coupon', () => {
   const claim = (ecouponId: number) =>
     new ClaimProductPageEcouponUC(repo).call(new ClaimProductPageEcouponParams('guid-1001', ecouponId));
   const path = '/api/v1/product_page_ecoupon_claims';
+  beforeAll(() => {
+    suite.instances.credentials.apigwToken = standInTokens.apigw({ userId: 'M0071' });
+  });
 
   it('claims over ec_dio, then refuses the claim beyond its limit as invalid input', async () => {
     expect((await claim(7)).data?.remainingClaimCount).toBe(0);

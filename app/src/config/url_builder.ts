@@ -45,3 +45,13 @@ export function resolvePhotoUrl(
   if (hasSchemeAndHost(path)) return path;
   return new UrlBuilder(endpoint.gcpPhoto).build(path);
 }
+
+/** A content picture's address: unchanged when it has a scheme, else joined to the photo service base. */
+export function resolveContentPhotoUrl(
+  path: string,
+  endpoint: ServiceEndpoint = registry.get(ServiceEndpoint),
+): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) && tryParseUrl(path) !== undefined
+    ? path
+    : new UrlBuilder(endpoint.sPhoto).build(path);
+}

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { loadSeed } from '../seed';
+import { isExpired, verifyJwt } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 
@@ -11,6 +12,14 @@ function products(): ProductSeed {
     ...loadSeed<{ products: ProductSeed }>('ecommerce/products').products,
     ...loadSeed<{ products: ProductSeed }>('ecommerce/mall_products').products,
   };
+}
+
+/** The member of the request's e-commerce token ("Bearer", as `ec_dio` sends it); none without a valid one. */
+function ecMemberOf(c: Context): string | undefined {
+  const token = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
+  const claims = token === undefined ? undefined : verifyJwt(token);
+  if (claims === undefined || claims['typ'] !== 'ec' || isExpired(claims)) return undefined;
+  return typeof claims['sub'] === 'string' ? claims['sub'] : undefined;
 }
 
 function notFound(c: Context): Response {
@@ -61,10 +70,12 @@ function section(app: Hono, path: string, key: string, failures?: Map<string, nu
 /**
  * The product reads of the e-commerce service (prices of several products, sections of one,
  * e-coupons and their tags, book exhibits, gifts, batch photos) and the product-page e-coupon
- * claim, which allows one claim per e-coupon and answers 422 "claim_limit_reached" after that.
+ * claim of the token's member, which allows each member one claim per e-coupon and answers 422
+ * "claim_limit_reached" after that; the member's claimed e-coupons are listed as not claimable.
  */
 export function productHandlers(app: Hono): void {
-  const claimed = new Set<number>();
+  const claimed = new Set<string>();
+  const claimKey = (member: string, id: unknown) => `${member}:${String(id)}`;
 
   app.get('/api/v2/products/:ids/prices', (c) => {
     const all = products();
@@ -78,7 +89,12 @@ export function productHandlers(app: Hono): void {
     const all = products();
     const id = c.req.query('id') ?? '';
     const found = Object.hasOwn(all, id) ? (all[id]?.['display_ecoupons'] as JsonMap | undefined) : undefined;
-    return c.json(found ?? { hit: 0, result: [], zero_reason: 'no_ecoupon' });
+    if (found === undefined) return c.json({ hit: 0, result: [], zero_reason: 'no_ecoupon' });
+    const member = ecMemberOf(c);
+    const result = (found['result'] as readonly JsonMap[]).map((ecoupon) =>
+      member !== undefined && claimed.has(claimKey(member, ecoupon['id'])) ? { ...ecoupon, claimable: false } : ecoupon,
+    );
+    return c.json({ ...found, result });
   });
 
   app.get('/api/v1/product_ecoupon_tag_status', (c) => {
@@ -113,13 +129,15 @@ export function productHandlers(app: Hono): void {
   section(app, '/api/v4/products/:id/purchase_status', 'purchase_status');
 
   app.post('/api/v1/product_page_ecoupon_claims', async (c) => {
+    const member = ecMemberOf(c);
+    if (member === undefined) return c.json({ message: 'unauthorized' }, 401);
     const body = await jsonBodyOf(c);
     const id = body['ecoupon_id'];
     if (textOf(body, 'product_guid') === undefined || typeof id !== 'number') {
       return c.json({ message: 'invalid_params' }, 400);
     }
-    if (claimed.has(id)) return c.json({ message: 'claim_limit_reached' }, 422);
-    claimed.add(id);
+    if (claimed.has(claimKey(member, id))) return c.json({ message: 'claim_limit_reached' }, 422);
+    claimed.add(claimKey(member, id));
     return c.json({ message: 'claimed', remaining_claim_count: 0 });
   });
 }

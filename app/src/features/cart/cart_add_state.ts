@@ -95,9 +95,10 @@ export class CartAddState extends ValueRecord {
     return new CartAddState(fields as CartAddFields);
   }
 
-  /** The purchase step; 1 when none is set. */
+  /** The purchase step; 1 when none is set, and for a step of 0 or less, which steps nothing. */
   get step(): number {
-    return this.stepPurchase ?? 1;
+    const step = this.stepPurchase ?? 1;
+    return step > 0 ? step : 1;
   }
 
   /** The least quantity: the least multiple of the step that is not below the minimum purchase. */

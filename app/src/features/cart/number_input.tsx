@@ -3,10 +3,10 @@ import { useBloc } from '@varnel/platform';
 import { CartAddBloc } from './cart_add_bloc';
 import { CartAddUpdateQuantity } from './cart_add_event';
 
-/** The typed quantity: an empty or unreadable text counts as 0. */
-function typedQuantity(text: string): number {
+/** The typed quantity: whole digits only; any other text counts as 0. */
+export function typedQuantity(text: string): number {
   const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+  return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
 }
 
 /**

@@ -22,6 +22,8 @@ import {
 } from '../../features/cart/cart_add_event';
 import { useCartAddFailureReaction } from '../../features/cart/cart_add_failure_reaction';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
+import { ProductEcouponBloc } from '../../features/coupon/product_ecoupon/product_ecoupon_bloc';
+import { ProductEcouponQuery } from '../../features/coupon/product_ecoupon/product_ecoupon_event';
 import { CartCountQuery } from '../../features/cart_count/cart_count_event';
 import { setAppLoading } from '../../features/loading/set_app_loading';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
@@ -130,6 +132,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
   const crossSell = useBloc(CrossSellBloc);
   const mallSheet = useMallSheetSlot();
   const mallAttributes = useBloc(MallAttributesBloc);
+  const ecoupons = useBloc(ProductEcouponBloc);
   const session = registry.get(AuthSessionBloc);
   const profile = registry.maybeGet(GetProfileBloc) ?? noProfile;
   const router = useRouter();
@@ -140,6 +143,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
   const wishlistOverlay = useOverlay();
   const noticeOverlay = useOverlay();
   const goCartOverlay = useOverlay();
+  const ecouponOverlay = useOverlay();
   const messages = () => registry.get(MessageManager);
   const productMessage = (image: ReactNode, text: string) =>
     void messages().showProductMessage(context, { image, text });
@@ -203,6 +207,10 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
           whole(status.orderQtyLimit),
         ),
       );
+      const ecoupon = ecoupons.state;
+      if (ecoupon.guid !== guid || (ecoupon.status !== Status.success && ecoupon.status !== Status.loading)) {
+        ecoupons.add(new ProductEcouponQuery(guid));
+      }
       const price = state.priceModel;
       if (price !== undefined) cartAdd.add(new CartAddPriceUpdated(price));
       activities.add(new ActivityUpdated(status.activities ?? []));
@@ -299,6 +307,34 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
     map.add(query);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isAuthenticated, isNotAdult, isBlocked, map, query]);
+
+  // E-coupon claims, and the e-coupons again for the member who logged in.
+  useBlocListener(
+    ecoupons,
+    (state) => {
+      ecouponOverlay(state.claimStatus === Status.loading);
+      if (state.claimStatus === Status.success) {
+        const remaining = state.remainingClaimCount ?? 0;
+        productMessage(
+          success(),
+          remaining < 1
+            ? S.current.product_ecoupon_claim_success
+            : S.current.product_ecoupon_claim_success_remaining(remaining),
+        );
+      } else if (state.claimStatus === Status.failure && !isSessionUnauthorizedError(state.claimException)) {
+        productMessage(failure(), S.current.product_ecoupon_claim_failure);
+      }
+    },
+    (previous, current) => previous.claimStatus !== current.claimStatus,
+  );
+  useBlocListener(
+    session,
+    () => {
+      const guid = ecoupons.state.guid;
+      if (guid !== undefined) ecoupons.add(new ProductEcouponQuery(guid));
+    },
+    becameAuthenticated,
+  );
 
   useBlocListener(
     session,

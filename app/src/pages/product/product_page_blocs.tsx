@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, LazyBlocProvider, registry } from '@varnel/platform';
 import {
+  ClaimProductPageEcouponUseCase,
   GetAuthorProductsUC,
   GetComboUC,
   GetCrossSellProductsUC,
   GetDealThresholdUC,
   GetProductMallAttributesUC,
+  GetProductDisplayEcouponsUseCase,
   GetProductRecommendsUC,
   LoadProductBookExhibitsUseCase,
   LoadProductDescriptionUseCase,
@@ -15,7 +17,10 @@ import {
 } from '@varnel/domain';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { resolveGwDio } from '../../networking/client_lookups';
+import { FeatureSwitch } from '../../config/feature_switch';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
+import { appNow } from '../../features/clock/app_now';
+import { ProductEcouponBloc } from '../../features/coupon/product_ecoupon/product_ecoupon_bloc';
 import { cartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { GetDealThresholdBloc } from '../../features/price/get_deal_threshold_bloc';
 import { GetDealThresholdQuery } from '../../features/price/get_deal_threshold_event';
@@ -135,6 +140,17 @@ export function ProductPageBlocs({
         if (isAuthenticated) wishlist.add(new WishlistQuery());
         return wishlist;
       },
+    ],
+    [
+      ProductEcouponBloc,
+      () =>
+        new ProductEcouponBloc({
+          getEcoupons: registry.get(GetProductDisplayEcouponsUseCase),
+          claimEcoupon: registry.get(ClaimProductPageEcouponUseCase),
+          now: appNow,
+          isEnabled: () =>
+            registry.maybeGet(FeatureSwitch)?.isEnabled('product_claim_ecoupon', false) ?? false,
+        }),
     ],
     [RecommendsBloc, () => new RecommendsBloc(new GetProductRecommendsUC(productApi()))],
     [InProductAvailableBloc, () => newInProductAvailableBloc()],

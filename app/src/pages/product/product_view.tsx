@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
-import { analyticsLogger } from '@varnel/common';
+import { Status, analyticsLogger } from '@varnel/common';
 import { S } from '../../l10n';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { FullBleedBar } from '../../ui/common';
@@ -8,7 +8,9 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import { ProductSectionKind } from '../../features/product/product_map/product_map_state';
+import { ActivityBloc, ComboBloc, GiftsBloc } from '../../features/product/related/related_list_blocs';
 import type { ProductDetailModel } from '../../features/product/models/product_detail_model';
+import { ProductListDivider } from '../../features/product/views/product_list_item';
 import { ShareLauncher } from '../../features/webview/share_launcher';
 import { leaveProductPage } from './leave_product_page';
 import { ProductBasicInfo, ProductTags } from './widgets/product_basic_info';
@@ -16,6 +18,21 @@ import { ProductImages } from './widgets/product_images';
 import { Spotlight } from './widgets/html_blocks';
 import { ProductMapSectionRetry } from './widgets/product_section_retry';
 import { Specifications } from './widgets/specifications';
+import { CobrandedCard, ProductEcoupons, StockCheck, Trial } from './widgets/product_entries';
+import { DualProducts } from './widgets/dual_products';
+import {
+  Abstract,
+  Descriptions,
+  Exhibitions,
+  InspectionReports,
+  Installments,
+  LaundryGuides,
+  NutritionLabels,
+  PaymentAndShipping,
+} from './widgets/expandable_sections';
+import { Activities, AuthorRelated, Combos, Gifts, WarningMessages } from './widgets/promotion_sections';
+import { RecentViewed, Recommends, RelatedProducts } from './widgets/product_rows';
+import { PriceInfo, ProductActionPanel } from './widgets/purchase_panel';
 
 const lightestGrey = '#F5F5F5';
 
@@ -216,29 +233,20 @@ function hasSpecifications(detail: ProductDetailModel): boolean {
 }
 
 /**
- * The sections of the product in their fixed order. The purchase group, the promotion and
- * related sections, the descriptions and the attachment lists stand in their places below and
- * draw nothing until they are built.
+ * The sections of the product in their fixed order, in one scroll; a section without data draws
+ * nothing.
  */
 function Content({ detail }: { readonly detail: ProductDetailModel }) {
   const isGift = detail.isGift === true;
   const hasTrial = detail.isEbook ? (detail.manufacturerSn ?? '') !== '' : detail.trials.length > 0;
   const tags = detail.tags ?? [];
+  const abstract = detail.abstractDescription;
   return (
-    <div
-      data-product-content=""
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: '0 8px',
-      }}
-    >
-      <div style={{ height: 390, flex: '0 0 auto' }}>
+    <div data-product-content="" style={{ height: '100%', overflowY: 'auto', padding: '0 8px' }}>
+      <div style={{ height: 390 }}>
         <ProductImages />
       </div>
-      {/* The trial entry stands here when `hasTrial`. */}
+      {hasTrial && <Trial />}
       {tags.length > 0 && (
         <>
           {!hasTrial && <div style={{ height: 8 }} />}
@@ -249,13 +257,24 @@ function Content({ detail }: { readonly detail: ProductDetailModel }) {
       )}
       <ProductMapSectionRetry section={ProductSectionKind.description} />
       <ProductBasicInfo />
-      {/* Unless a gift: the purchase group (co-branded card, dual format, attributes, prices, stock, e-coupons, notices). */}
+      {!isGift && <PurchaseGroup detail={detail} />}
       <ProductMapSectionRetry section={ProductSectionKind.purchaseInfo} />
-      {!isGift && <ProductMapSectionRetry section={ProductSectionKind.gifts} />}
-      {/* Unless a gift: promotion events, gifts and add-ons, related products. */}
+      {!isGift && (
+        <>
+          <PromoEvents />
+          <ProductMapSectionRetry section={ProductSectionKind.gifts} />
+          <ProductPromoSections />
+          {(detail.relations ?? []).length > 0 && (
+            <Section>
+              <RelatedProducts />
+            </Section>
+          )}
+        </>
+      )}
       <FullBleedBar height={16} color={lightestGrey} />
       {detail.spotlight !== undefined && <Spotlight spotlight={detail.spotlight} />}
-      {/* The abstract and the descriptions. */}
+      {abstract !== undefined && <Abstract description={abstract} collapsedHeight={200} />}
+      {detail.descriptions.length > 0 && <Descriptions descriptions={detail.descriptions} />}
       {hasSpecifications(detail) && (
         <Specifications
           varnelSpec={{ varnelSn: detail.varnelSn, ean: detail.ean }}
@@ -264,12 +283,94 @@ function Content({ detail }: { readonly detail: ProductDetailModel }) {
           initiallyExpanded={false}
         />
       )}
-      {/* Attachment lists, payment and shipping. */}
+      {detail.nutritionLabels.length > 0 && <NutritionLabels labels={detail.nutritionLabels} />}
+      {detail.inspectionReports.length > 0 && <InspectionReports reports={detail.inspectionReports} />}
+      {detail.laundryGuides.length > 0 && <LaundryGuides guides={detail.laundryGuides} />}
+      {((detail.paymentWords ?? '') !== '' || (detail.shippingWords ?? '') !== '') && (
+        <PaymentAndShipping paymentWords={detail.paymentWords} shippingWords={detail.shippingWords} />
+      )}
+      <ProductListDivider />
       <ProductMapSectionRetry section={ProductSectionKind.bookExhibits} />
-      {/* Exhibitions, then after a band: recommendations, the author's products, recently viewed. */}
+      <Exhibitions />
       <FullBleedBar height={16} color={lightestGrey} />
-      <div style={{ height: 8, flex: '0 0 auto' }} />
+      <Recommends />
+      <AuthorRelated />
+      <RecentViewed />
+      <div style={{ height: 8 }} />
     </div>
+  );
+}
+
+function Section({ children }: { readonly children: ReactNode }) {
+  return <div style={{ padding: 8 }}>{children}</div>;
+}
+
+/** What the product costs and how to get it: offers, format, specification, prices, stock, e-coupons, notices. */
+function PurchaseGroup({ detail }: { readonly detail: ProductDetailModel }) {
+  const price = useBlocSelector(useBloc(ProductMapBloc), (state) => state.priceModel);
+  const varnelSn = detail.varnelSn ?? '';
+  const warnings = detail.warningMessages ?? [];
+  const installments = detail.installments ?? [];
+  return (
+    <>
+      <CobrandedCard />
+      <ProductListDivider />
+      {(detail.dualFormat?.dualBookGuid ?? '') !== '' && <DualProducts />}
+      <Section>
+        <PriceInfo />
+      </Section>
+      {installments.length > 0 && price !== undefined && (
+        <Section>
+          <Installments installments={installments} priceModel={price} />
+        </Section>
+      )}
+      {price !== undefined && price.canReserveInStore(varnelSn) && (
+        <Section>
+          <StockCheck varnelSn={varnelSn} />
+        </Section>
+      )}
+      <ProductEcoupons />
+      {warnings.length > 0 && (
+        <ProductTitledSection
+          title={S.current.product_notice_title}
+          child={<WarningMessages messages={warnings} />}
+          childVerticalInset={0}
+        />
+      )}
+    </>
+  );
+}
+
+/** "優惠活動": the combos and the themed activities, when either has entries. */
+function PromoEvents() {
+  const hasCombos = useBlocSelector(useBloc(ComboBloc), (state) => (state.combos ?? []).length > 0);
+  const hasActivities = useBlocSelector(useBloc(ActivityBloc), (state) => (state.activities ?? []).length > 0);
+  if (!hasCombos && !hasActivities) return null;
+  return (
+    <ProductTitledSection
+      title={S.current.activity_section_title}
+      child={
+        <div>
+          <Combos />
+          <Activities />
+        </div>
+      }
+      childVerticalInset={2}
+    />
+  );
+}
+
+/** The gifts and, for a product that can go to the cart, the add-on offers. */
+function ProductPromoSections() {
+  const hasGifts = useBlocSelector(
+    useBloc(GiftsBloc),
+    (state) => state.status === Status.success && (state.gifts ?? []).length > 0,
+  );
+  if (!hasGifts) return null;
+  return (
+    <Section>
+      <Gifts />
+    </Section>
   );
 }
 
@@ -285,7 +386,7 @@ function Body() {
         </div>
       </div>
       {detail.isGift === true && <GiftBanner />}
-      {/* Otherwise the purchase action panel (48 px) for the detail's guid. */}
+      {detail.isGift !== true && <ProductActionPanel guid={detail.guid ?? ''} />}
     </div>
   );
 }

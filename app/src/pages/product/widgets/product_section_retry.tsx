@@ -5,15 +5,7 @@ import { TextStyles } from '../../../theme';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
 import { ProductMapSectionReload } from '../../../features/product/product_map/product_map_event';
 import type { ProductSectionKind } from '../../../features/product/product_map/product_map_state';
-
-function ErrorOutlineIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="#999999" strokeWidth="2" />
-      <path d="M12 7v6M12 16.5v.5" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
+import { ErrorOutlineIcon } from './product_icons';
 
 /** "資料載入失敗" with "重新載入". */
 export function ProductSectionRetry({ onRetry }: { readonly onRetry: () => void }) {

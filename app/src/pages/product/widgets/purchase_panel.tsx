@@ -1,0 +1,285 @@
+import type { ReactNode } from 'react';
+import { registry, useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { PurchaseStatusEnum } from '@varnel/domain';
+import { S } from '../../../l10n';
+import { OperationContentConfig } from '../../../config/operation_content_config';
+import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
+import { CartAddQuantityMinus, CartAddQuantityPlus } from '../../../features/cart/cart_add_event';
+import type { CartAddState } from '../../../features/cart/cart_add_state';
+import { NumberInput } from '../../../features/cart/number_input';
+import { discountLabel } from '../../../features/ec/promotion_tag';
+import { formatPrice } from '../../../features/price/format_price';
+import { GetDealThresholdBloc } from '../../../features/price/get_deal_threshold_bloc';
+import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
+import { ButtonShape } from '../../../features/product/models/button_shape';
+import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
+import { ProductDisableButton } from '../../../features/product/views/purchase_buttons';
+import {
+  StoreReservationButton,
+  StoreReservationTheme,
+} from '../../../features/store_reservation/views/store_reservation_button';
+import { InWishlistButton, WishlistHeartWithText } from '../../../features/wishlist/in_wishlist_button';
+import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import { useLinkContext } from '../../../features/webview/link_context';
+import { ProductToMarketButton } from './product_basic_info';
+import { SignIcon } from './product_icons';
+
+const priceRed = '#E60012';
+const brandBrown = '#917E57';
+const keyGrey = '#DDDDDD';
+
+/** Takes the focus from the field that holds it, which commits a typed quantity. */
+function releaseFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function QuantityKey({
+  plus,
+  active,
+  onTap,
+}: {
+  readonly plus: boolean;
+  readonly active: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={plus ? '+' : '-'}
+      disabled={!active}
+      onPointerDown={(event) => {
+        // Keeps the focus until the tap lands, so that the typed quantity commits before the step.
+        if (active) event.preventDefault();
+      }}
+      onClick={() => {
+        releaseFocus();
+        onTap();
+      }}
+      style={{
+        width: 32,
+        height: 32,
+        border: 'none',
+        padding: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: active ? 'pointer' : 'default',
+        flexShrink: 0,
+      }}
+    >
+      <SignIcon plus={plus} color={active ? '#333333' : keyGrey} />
+    </button>
+  );
+}
+
+function VerticalDivider() {
+  return <div style={{ width: 1, alignSelf: 'stretch', background: '#B0B0B0', flexShrink: 0 }} />;
+}
+
+/** Whether the cart state's quantity may go to the cart: the purchase rules met and addable. */
+function isQuantityValid(state: CartAddState): boolean {
+  return state.canSubmit;
+}
+
+/**
+ * The quantity picker: minus, the typed quantity, plus, within the purchase rules. It is grey and
+ * inert without a product, for an e-book, and while the quantity breaks the rules.
+ */
+export function CartNumberPicker() {
+  const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
+  const cart = useBloc(CartAddBloc);
+  const state = useBlocState(cart);
+  const enabled = detail !== undefined && !detail.isEbook && isQuantityValid(state);
+  return (
+    <div
+      data-cart-number-picker={enabled ? 'enabled' : 'disabled'}
+      style={{
+        width: 128,
+        height: 32,
+        boxSizing: 'border-box',
+        border: '1px solid #B0B0B0',
+        borderRadius: 4,
+        background: enabled ? '#FFFFFF' : keyGrey,
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <QuantityKey plus={false} active={enabled && state.canMinus} onTap={() => cart.add(new CartAddQuantityMinus())} />
+      <VerticalDivider />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <NumberInput enabled={enabled} />
+      </div>
+      <VerticalDivider />
+      <QuantityKey plus active={enabled && state.canPlus} onTap={() => cart.add(new CartAddQuantityPlus())} />
+    </div>
+  );
+}
+
+/** The deal thresholds the product belongs to, each with its link to the shop. */
+export function DealThreshold(): ReactNode {
+  const thresholds = useBlocState(useBloc(GetDealThresholdBloc)).thresholds;
+  if (thresholds === undefined) return null;
+  return (
+    <div data-deal-thresholds="" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {thresholds.map((threshold, i) => (
+        <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ color: brandBrown, fontSize: 14 }}>{threshold.name ?? ''}</span>
+          {threshold.link !== undefined && <ProductToMarketButton link={threshold.link} />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function LabeledPriceRow({ price, color }: { readonly price: number; readonly color: string }) {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+      <span style={{ fontSize: 14, color: '#333333' }}>{s.product_detail_fixed_price}</span>
+      <span data-fixed-price="" style={{ fontSize: 16, fontWeight: 700, color }}>
+        {formatPrice(price)}
+      </span>
+    </div>
+  );
+}
+
+function Discount() {
+  const s = S.of(useLocalizationsScope());
+  const promotion = useBlocSelector(useBloc(ProductMapBloc), (state) => state.priceModel?.promotion);
+  const label = promotion === undefined ? '' : discountLabel(promotion, s);
+  if (label === '') return null;
+  return <span style={{ color: priceRed, fontSize: 14 }}>{label}</span>;
+}
+
+function SalePriceRow({ price }: { readonly price: number }) {
+  const s = S.of(useLocalizationsScope());
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+      <span style={{ fontSize: 14, color: priceRed }}>{s.product_detail_sale_price}</span>
+      <span data-sale-price="" style={{ display: 'flex', alignItems: 'baseline', color: priceRed }}>
+        <Discount />
+        <span style={{ width: 12 }} />
+        <span style={{ fontSize: 20, fontWeight: 500 }}>$</span>
+        <span style={{ fontSize: 24, fontWeight: 900 }}>{formatPrice(price, PriceSymbolEnum.none)}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The deal thresholds and the price: "定價" alone, or struck "定價" over "Varnel線上價" with the discount. */
+export function PriceInfo(): ReactNode {
+  const price = useBlocSelector(useBloc(ProductMapBloc), (state) => state.priceModel);
+  if (price === undefined || !price.hasPrice) return null;
+  const selling = price.sellingPrice ?? 0;
+  return (
+    <div data-price-info="" style={{ display: 'flex', flexDirection: 'column' }}>
+      <DealThreshold />
+      <div style={{ height: 12 }} />
+      {price.promotion === undefined ? (
+        <LabeledPriceRow price={selling} color={priceRed} />
+      ) : (
+        <>
+          <LabeledPriceRow price={price.originalPrice ?? 0} color="#000000" />
+          <div style={{ height: 8 }} />
+          <SalePriceRow price={selling} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** "大量採購請至團購專區", when the group-buy area is configured. */
+export function GroupBuyDescription(): ReactNode {
+  const s = S.of(useLocalizationsScope());
+  const context = useLinkContext();
+  const link = registry.maybeGet(OperationContentConfig)?.optionalText('group_buy_description') ?? '';
+  if (link === '') return null;
+  return (
+    <button
+      type="button"
+      onClick={() => new WebLinkLauncher().open(context, link)}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        fontSize: 13,
+        color: '#666666',
+        textDecoration: 'underline',
+        cursor: 'pointer',
+      }}
+    >
+      {s.product_detail_group_buy_description}
+    </button>
+  );
+}
+
+const noticeStatuses: ReadonlySet<PurchaseStatusEnum> = new Set<PurchaseStatusEnum>([
+  PurchaseStatusEnum.noStock,
+  PurchaseStatusEnum.notice,
+  PurchaseStatusEnum.comingSoon,
+  PurchaseStatusEnum.comingSoonBook,
+  PurchaseStatusEnum.comingSoonNotBook,
+]);
+
+/** The bar at the bottom: "收藏", the store reservation and the purchase or notice button. */
+export function ProductActionPanel({ guid }: { readonly guid: string }): ReactNode {
+  const map = useBloc(ProductMapBloc);
+  const detail = useBlocSelector(map, (state) => state.detail);
+  const price = useBlocSelector(map, (state) => state.priceModel);
+  const cart = useBlocState(useBloc(CartAddBloc));
+  if (detail === undefined || price === undefined || cart.stock === undefined) return <div style={{ height: 48 }} />;
+  const status = cart.purchaseStatus;
+  const varnelSn = detail.varnelSn ?? '';
+  const cells: ReactNode[] = [];
+  if (
+    status !== undefined &&
+    status !== PurchaseStatusEnum.outOfPrint &&
+    status !== PurchaseStatusEnum.unavailable
+  ) {
+    cells.push(
+      <div key="wishlist" style={{ flex: 1, display: 'flex' }}>
+        <InWishlistButton guid={guid}>
+          <WishlistHeartWithText guid={guid} />
+        </InWishlistButton>
+      </div>,
+    );
+  }
+  if (price.canReserveInStore(varnelSn)) {
+    cells.push(
+      <div key="reservation" style={{ flex: 1, display: 'flex', padding: 4 }}>
+        <StoreReservationButton
+          serialNumber={varnelSn}
+          name={detail.name}
+          imageUrl={detail.imageUrl}
+          shape={ButtonShape.rounded}
+          theme={StoreReservationTheme.primary}
+          enabled
+        />
+      </div>,
+    );
+  }
+  if (status !== undefined && noticeStatuses.has(status)) {
+    cells.push(
+      <div key="notice" style={{ flex: 2, display: 'flex' }}>
+        {/* The restock notice opens in the specification sheet. */}
+        <ProductDisableButton status={status} shape={ButtonShape.rectangle} />
+      </div>,
+    );
+  } else if (status === PurchaseStatusEnum.addToCart) {
+    cells.push(<div key="add" style={{ flex: 2, display: 'flex' }} />);
+  } else if (status !== undefined) {
+    cells.push(
+      <div key="disabled" style={{ flex: 2, display: 'flex' }}>
+        <ProductDisableButton status={status} shape={ButtonShape.rectangle} />
+      </div>,
+    );
+  }
+  return (
+    <div data-product-action-panel="" style={{ height: 48, display: 'flex', alignItems: 'stretch', background: '#FFFFFF' }}>
+      {cells}
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+// One pixel of PNG for every picture of the seeds, which live on the chain's image hosts.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The sections of a two-format book (guid-1001, serial 2680012345678): its store stock, its
+// exhibitions, the switch to its e-book, and an e-coupon claimed first as a guest, then as the member.
+describe('the product page sections', () => {
+  let journey: Journey;
+  const page = () => journey.page;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    // The chain's image hosts and the stand-ins' photo paths.
+    await journey.context.route(/(varnel\.com\.tw|\/photos)\/.*\.(jpg|png)$/, (route) =>
+      route.fulfill({ contentType: 'image/png', body: pixel }),
+    );
+    await journey.open('/product/guid-1001');
+    await page().getByText('被討厭的勇氣', { exact: true }).waitFor();
+  });
+  afterAll(() => journey.close());
+  afterEach(() => expect(journey.takeConsoleProblems()).toEqual([]));
+
+  it('opens the store stock with the areas and the stores in stock first', async () => {
+    await journey.standIn('gateway').clearJournal();
+    await page().getByRole('button', { name: '查詢門市庫存' }).click();
+    const sheet = page().locator('[data-store-stock-sheet]');
+    await sheet.getByText('門市庫存', { exact: true }).waitFor();
+    await sheet.getByText('北部', { exact: true }).first().waitFor();
+    const north = await sheet.locator('[data-store-stock]').evaluateAll((rows) =>
+      rows.map((row) => [row.getAttribute('data-store-stock'), row.querySelector('[data-stock]')?.textContent]),
+    );
+    expect(north.slice(0, 2)).toEqual([
+      ['M001', '目前尚有庫存'],
+      ['M003', '目前無庫存 需購請電洽'],
+    ]);
+    await page().screenshot({ path: '/tmp/product-store-stock.png' });
+    const asked = (await journey.standIn('gateway').journal()).filter((e) => e.path === '/msm/v1/list-inventories');
+    expect(asked.map((e) => JSON.parse(e.body ?? '{}').itemCode)).toEqual(['2680012345678']);
+    await sheet.getByRole('button', { name: '關閉' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('shows two of the three exhibitions, then all of them', async () => {
+    const exhibitions = page().locator('[data-exhibitions]');
+    await exhibitions.getByText('商品相關策展').scrollIntoViewIfNeeded();
+    expect(await exhibitions.locator('[data-exhibition]').count()).toBe(2);
+    await exhibitions.getByRole('button', { name: '展開看更多' }).click();
+    expect(await exhibitions.locator('[data-exhibition]').count()).toBe(3);
+    await exhibitions.getByRole('button', { name: '收合' }).waitFor();
+  });
+
+  it('asks a guest to log in before a claim, and claims for the member after the login', async () => {
+    const shop = journey.standIn('ecommerce');
+    await shop.clearJournal();
+    const claim = page().getByRole('button', { name: '領取' }).first();
+    await claim.scrollIntoViewIfNeeded();
+    await page().screenshot({ path: '/tmp/product-purchase-group.png' });
+    await claim.click();
+    await page().getByText('請先登入', { exact: true }).waitFor();
+    await page().getByText('需要登入才能領取單品券，謝謝。').waitFor();
+    await page().getByRole('button', { name: '前往登入' }).click();
+    await page().waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey);
+    await page().waitForURL((url) => url.pathname === '/product/guid-1001');
+    await page().getByText('單品券領取成功').waitFor();
+    const claims = (await shop.journal()).filter((e) => e.path === '/api/v1/product_page_ecoupon_claims');
+    expect(claims.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([{ product_guid: 'guid-1001', ecoupon_id: 7 }]);
+    await page().getByRole('button', { name: '已領' }).first().waitFor();
+  });
+
+  it('switches the two-format book to its e-book in place', async () => {
+    const ebook = page().locator('[data-format-card="電子書"]');
+    await ebook.scrollIntoViewIfNeeded();
+    await ebook.click();
+    await page().getByText('被討厭的勇氣（電子書）').first().waitFor();
+    await page().locator('[data-format-card="電子書"][data-current]').waitFor();
+    expect(new URL(page().url()).pathname).toBe('/product/guid-1001');
+  });
+});
