@@ -33,15 +33,22 @@ describe('the product page sections', () => {
     const sheet = page().locator('[data-store-stock-sheet]');
     await sheet.getByText('門市庫存', { exact: true }).waitFor();
     await sheet.getByText('北部', { exact: true }).first().waitFor();
-    const north = await sheet.locator('[data-store-stock]').evaluateAll((rows) =>
-      rows.map((row) => [row.getAttribute('data-store-stock'), row.querySelector('[data-stock]')?.textContent]),
-    );
+    const north = await sheet
+      .locator('[data-store-stock]')
+      .evaluateAll((rows) =>
+        rows.map((row) => [
+          row.getAttribute('data-store-stock'),
+          row.querySelector('[data-stock]')?.textContent,
+        ]),
+      );
     expect(north.slice(0, 2)).toEqual([
       ['M001', '目前尚有庫存'],
       ['M003', '目前無庫存 需購請電洽'],
     ]);
     await page().screenshot({ path: '/tmp/product-store-stock.png' });
-    const asked = (await journey.standIn('gateway').journal()).filter((e) => e.path === '/msm/v1/list-inventories');
+    const asked = (await journey.standIn('gateway').journal()).filter(
+      (e) => e.path === '/msm/v1/list-inventories',
+    );
     expect(asked.map((e) => JSON.parse(e.body ?? '{}').itemCode)).toEqual(['2680012345678']);
     await sheet.getByRole('button', { name: '關閉' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -71,7 +78,9 @@ describe('the product page sections', () => {
     await page().waitForURL((url) => url.pathname === '/product/guid-1001');
     await page().getByText('單品券領取成功').waitFor();
     const claims = (await shop.journal()).filter((e) => e.path === '/api/v1/product_page_ecoupon_claims');
-    expect(claims.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([{ product_guid: 'guid-1001', ecoupon_id: 7 }]);
+    expect(claims.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([
+      { product_guid: 'guid-1001', ecoupon_id: 7 },
+    ]);
     await page().getByRole('button', { name: '已領' }).first().waitFor();
   });
 

@@ -92,7 +92,9 @@ export function productHandlers(app: Hono): void {
     if (found === undefined) return c.json({ hit: 0, result: [], zero_reason: 'no_ecoupon' });
     const member = ecMemberOf(c);
     const result = (found['result'] as readonly JsonMap[]).map((ecoupon) =>
-      member !== undefined && claimed.has(claimKey(member, ecoupon['id'])) ? { ...ecoupon, claimable: false } : ecoupon,
+      member !== undefined && claimed.has(claimKey(member, ecoupon['id']))
+        ? { ...ecoupon, claimable: false }
+        : ecoupon,
     );
     return c.json({ ...found, result });
   });

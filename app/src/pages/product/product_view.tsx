@@ -344,7 +344,10 @@ function PurchaseGroup({ detail }: { readonly detail: ProductDetailModel }) {
 /** "優惠活動": the combos and the themed activities, when either has entries. */
 function PromoEvents() {
   const hasCombos = useBlocSelector(useBloc(ComboBloc), (state) => (state.combos ?? []).length > 0);
-  const hasActivities = useBlocSelector(useBloc(ActivityBloc), (state) => (state.activities ?? []).length > 0);
+  const hasActivities = useBlocSelector(
+    useBloc(ActivityBloc),
+    (state) => (state.activities ?? []).length > 0,
+  );
   if (!hasCombos && !hasActivities) return null;
   return (
     <ProductTitledSection

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import { ClaimProductPageEcouponEntity, EcouponDiscountType, ProductDisplayEcouponEntity } from '@varnel/domain';
+import {
+  ClaimProductPageEcouponEntity,
+  EcouponDiscountType,
+  ProductDisplayEcouponEntity,
+} from '@varnel/domain';
 import type { ClaimProductPageEcouponParams, UseCaseResult } from '@varnel/domain';
 import { ProductEcouponBloc } from './product_ecoupon_bloc';
 import { ProductEcouponClaimSubmitted, ProductEcouponQuery } from './product_ecoupon_event';
@@ -62,7 +66,15 @@ describe('the e-coupon card of a product page', () => {
     ['01/02 10:00', new Date(2026, 11, 30, 10), true],
     ['2025/01/02', new Date(2024, 11, 30, 10), false],
   ])('an end of %s seen at %s is ending soon: %s', (endAt, now, soon) => {
-    const entity = new ProductDisplayEcouponEntity(1, 'n', EcouponDiscountType.amount, 1, endAt, undefined, true);
+    const entity = new ProductDisplayEcouponEntity(
+      1,
+      'n',
+      EcouponDiscountType.amount,
+      1,
+      endAt,
+      undefined,
+      true,
+    );
     expect(productEcouponUiModelFromEntity(entity, false, now)?.isExpiringSoon).toBe(soon);
   });
 });
@@ -108,8 +120,25 @@ describe('ProductEcouponBloc', () => {
   });
 
   it.each([
-    [0, [[7, true], [8, false]], [[8, false], [7, true]]],
-    [1, [[7, false], [8, false]], [[8, false]]],
+    [
+      0,
+      [
+        [7, true],
+        [8, false],
+      ],
+      [
+        [8, false],
+        [7, true],
+      ],
+    ],
+    [
+      1,
+      [
+        [7, false],
+        [8, false],
+      ],
+      [[8, false]],
+    ],
   ])(
     'after a claim answered with %s remaining, the coupons are %j and a re-query without 7 gives %j',
     async (remaining, afterClaim, afterRequery) => {

@@ -33,9 +33,17 @@ interface FormatCardProps {
   readonly onTap: (() => void) | undefined;
 }
 
-function PriceOrProgress({ price, isLoading }: { readonly price: number | undefined; readonly isLoading: boolean }) {
+function PriceOrProgress({
+  price,
+  isLoading,
+}: {
+  readonly price: number | undefined;
+  readonly isLoading: boolean;
+}) {
   if (isLoading) return <Spinner size={16} stroke={2} />;
-  return <span style={{ color: priceRed, fontSize: 14 }}>{price === undefined ? '' : formatPrice(price)}</span>;
+  return (
+    <span style={{ color: priceRed, fontSize: 14 }}>{price === undefined ? '' : formatPrice(price)}</span>
+  );
 }
 
 function FormatCard({ label, color, fade, isCurrent, price, isLoading, onTap }: FormatCardProps) {
@@ -94,11 +102,15 @@ export function DualProducts(): ReactNode {
   const s = S.of(useLocalizationsScope());
   const map = useBloc(ProductMapBloc);
   const state = useBlocState(map);
-  useBlocListener(map, () => {
-    void registry
-      .get(MessageManager)
-      .showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
-  }, isDualSwitchFailed);
+  useBlocListener(
+    map,
+    () => {
+      void registry
+        .get(MessageManager)
+        .showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
+    },
+    isDualSwitchFailed,
+  );
   const product = state.currentProduct;
   const detail = state.detail;
   if (product === undefined || detail === undefined) return null;

@@ -173,7 +173,11 @@ function Description({ description }: { readonly description: ProductDescription
 }
 
 /** The product's descriptions, each folding on its own. */
-export function Descriptions({ descriptions }: { readonly descriptions: readonly ProductDescriptionEntity[] }) {
+export function Descriptions({
+  descriptions,
+}: {
+  readonly descriptions: readonly ProductDescriptionEntity[];
+}) {
   return (
     <div>
       {descriptions.map((description, i) => (
@@ -251,7 +255,13 @@ export function Exhibitions() {
   );
 }
 
-function AttachmentContent({ content, isExpanded }: { readonly content: string; readonly isExpanded: boolean }) {
+function AttachmentContent({
+  content,
+  isExpanded,
+}: {
+  readonly content: string;
+  readonly isExpanded: boolean;
+}) {
   const text = content.trim();
   if (text === '') return null;
   if (/<[^>]*>/.test(text)) return <RevealingHtml html={cleanProductHtml(text)} isExpanded={isExpanded} />;
@@ -290,17 +300,24 @@ type AttachmentList = readonly (NutritionLabelEntity | InspectionReportEntity | 
 const htmlOf = (list: AttachmentList) => list.flatMap((a) => (a.html === undefined ? [] : [a.html]));
 
 export function NutritionLabels({ labels }: { readonly labels: readonly NutritionLabelEntity[] }) {
-  return <ExpandableAttachmentSection title={S.current.product_detail_nutrition_label} contents={htmlOf(labels)} />;
+  return (
+    <ExpandableAttachmentSection title={S.current.product_detail_nutrition_label} contents={htmlOf(labels)} />
+  );
 }
 
 export function InspectionReports({ reports }: { readonly reports: readonly InspectionReportEntity[] }) {
   return (
-    <ExpandableAttachmentSection title={S.current.product_detail_inspection_report} contents={htmlOf(reports)} />
+    <ExpandableAttachmentSection
+      title={S.current.product_detail_inspection_report}
+      contents={htmlOf(reports)}
+    />
   );
 }
 
 export function LaundryGuides({ guides }: { readonly guides: readonly LaundryGuideEntity[] }) {
-  return <ExpandableAttachmentSection title={S.current.product_detail_laundry_guide} contents={htmlOf(guides)} />;
+  return (
+    <ExpandableAttachmentSection title={S.current.product_detail_laundry_guide} contents={htmlOf(guides)} />
+  );
 }
 
 /** A folding row of the cross-sell detail page: the description's title over its HTML. */
@@ -402,7 +419,9 @@ export function ShippingTypes({ text }: { readonly text: string }) {
       <TitleWithDashedLine title={S.current.product_detail_shipping} />
       <div style={{ fontSize: 14, whiteSpace: 'pre-line' }}>{text}</div>
       <div style={{ height: 4 }} />
-      <div style={{ fontSize: 13, color: '#E60012' }}>{S.current.product_detail_payment_installment_warning}</div>
+      <div style={{ fontSize: 13, color: '#E60012' }}>
+        {S.current.product_detail_payment_installment_warning}
+      </div>
     </div>
   );
 }
@@ -421,7 +440,11 @@ export function PaymentAndShipping({
   const shipping = shippingWords ?? '';
   return (
     <div data-payment-and-shipping="">
-      <HeaderRow title={s.product_detail_payment_and_shipping} open={isExpanded} onTap={() => setExpanded((v) => !v)} />
+      <HeaderRow
+        title={s.product_detail_payment_and_shipping}
+        open={isExpanded}
+        onTap={() => setExpanded((v) => !v)}
+      />
       {isExpanded && (
         <div style={{ padding: '0 8px' }}>
           {payment !== '' && <PaymentTypes text={payment} />}

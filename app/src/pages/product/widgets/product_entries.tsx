@@ -1,4 +1,11 @@
-import { BlocProvider, registry, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocSelector,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { GetProductStockUC } from '@varnel/domain';
@@ -218,7 +225,9 @@ function StockSheet({ varnelSn, onClose }: { readonly varnelSn: string; readonly
       data-store-stock-sheet=""
       style={{ height: '95vh', borderRadius: '16px 16px 0 0', overflow: 'hidden', background: '#FFFFFF' }}
     >
-      <BlocProvider create={() => new GetProductStockBloc(new GetProductStockUC(new MsmApi(appRetrofitDio())))}>
+      <BlocProvider
+        create={() => new GetProductStockBloc(new GetProductStockUC(new MsmApi(appRetrofitDio())))}
+      >
         <StockQuery varnelSn={varnelSn} onClose={onClose} />
       </BlocProvider>
     </div>

@@ -90,7 +90,12 @@ export function BookmarkIcon({ color }: { color: string }) {
 export function SignIcon({ plus, color }: { plus: boolean; color: string }) {
   return (
     <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={plus ? 'M5 12h14M12 5v14' : 'M5 12h14'} stroke={color} strokeWidth="2.4" strokeLinecap="round" />
+      <path
+        d={plus ? 'M5 12h14M12 5v14' : 'M5 12h14'}
+        stroke={color}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

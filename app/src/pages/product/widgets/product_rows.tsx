@@ -83,7 +83,12 @@ export function ProductRowItem({ item }: { readonly item: ProductListItemModel }
       </div>
       <div style={{ height: 4 }} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <ProductName name={item.name ?? ''} isEbook={item.isEbook === true} maxLines={2} overflow="ellipsis" />
+        <ProductName
+          name={item.name ?? ''}
+          isEbook={item.isEbook === true}
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </div>
       {priced !== undefined && <SimplePrice priceModel={priced} />}
     </div>
@@ -102,7 +107,15 @@ export function ProductRow({
   return (
     <div data-product-row={title}>
       <div style={{ padding: 8, fontSize: 18, fontWeight: 500 }}>{title}</div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 12,
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
         {items.map((item, i) => (
           <ProductRowItem key={`${item.guid ?? item.varnelSn ?? ''}-${i}`} item={item} />
         ))}

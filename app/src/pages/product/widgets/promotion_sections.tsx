@@ -90,7 +90,16 @@ function PromotionRow({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '2px 0' }}>
       <ProductTag label={label} color={color} />
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14 }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: 14,
+        }}
+      >
         {entry.name ?? ''}
       </span>
       {link !== '' && <ProductToMarketButton link={link} />}
@@ -138,7 +147,10 @@ export function WarningMessages({ messages }: { readonly messages: readonly Warn
   return (
     <div data-warning-messages="">
       {messages.map((message, i) => (
-        <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#42A5F5', fontSize: 14 }}>
+        <div
+          key={i}
+          style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#42A5F5', fontSize: 14 }}
+        >
           <ErrorOutlineIcon color="#42A5F5" />
           <span>{message.text ?? ''}</span>
         </div>

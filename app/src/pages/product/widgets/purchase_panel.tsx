@@ -107,7 +107,11 @@ export function CartNumberPicker() {
         overflow: 'hidden',
       }}
     >
-      <QuantityKey plus={false} active={enabled && state.canMinus} onTap={() => cart.add(new CartAddQuantityMinus())} />
+      <QuantityKey
+        plus={false}
+        active={enabled && state.canMinus}
+        onTap={() => cart.add(new CartAddQuantityMinus())}
+      />
       <VerticalDivider />
       <div style={{ flex: 1, minWidth: 0 }}>
         <NumberInput enabled={enabled} />
@@ -230,7 +234,8 @@ export function ProductActionPanel({ guid }: { readonly guid: string }): ReactNo
   const detail = useBlocSelector(map, (state) => state.detail);
   const price = useBlocSelector(map, (state) => state.priceModel);
   const cart = useBlocState(useBloc(CartAddBloc));
-  if (detail === undefined || price === undefined || cart.stock === undefined) return <div style={{ height: 48 }} />;
+  if (detail === undefined || price === undefined || cart.stock === undefined)
+    return <div style={{ height: 48 }} />;
   const status = cart.purchaseStatus;
   const varnelSn = detail.varnelSn ?? '';
   const cells: ReactNode[] = [];
@@ -278,7 +283,10 @@ export function ProductActionPanel({ guid }: { readonly guid: string }): ReactNo
     );
   }
   return (
-    <div data-product-action-panel="" style={{ height: 48, display: 'flex', alignItems: 'stretch', background: '#FFFFFF' }}>
+    <div
+      data-product-action-panel=""
+      style={{ height: 48, display: 'flex', alignItems: 'stretch', background: '#FFFFFF' }}
+    >
       {cells}
     </div>
   );

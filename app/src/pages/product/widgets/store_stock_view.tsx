@@ -64,7 +64,10 @@ function StockStatus({ hasStock }: { readonly hasStock: boolean }) {
 function StoreItem({ store }: { readonly store: StoreStockModel }) {
   const color = store.hasStock ? availableColor : unavailableColor;
   return (
-    <div data-store-stock={store.storeId} style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '12px 16px' }}>
+    <div
+      data-store-stock={store.storeId}
+      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '12px 16px' }}
+    >
       <span style={TextStyles.textStyle16Medium({ color })}>{store.storeName ?? ''}</span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ ...TextStyles.textStyle14({ color }), flex: 1 }}>{store.tel ?? ''}</span>

@@ -1,0 +1,351 @@
+import '../../../routes/app_routes';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider, registry } from '@varnel/platform';
+import { RouterContext } from '@varnel/platform/router/router_context';
+import type { OverlayService, Router } from '@varnel/platform';
+import {
+  ExhibitEntity,
+  GiftEntity,
+  InstallmentEntity,
+  ProductBookExhibitsEntity,
+  ProductContentEntity,
+  ProductGiftsEntity,
+  ProductPurchaseInfoEntity,
+  ProductPurchaseStatusEntity,
+  PurchaseStatusEnum,
+} from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
+import { S } from '../../../l10n';
+import {
+  ConfigCatServiceEndpoint,
+  ServiceEndpoint,
+  serviceEndpointKeys,
+} from '../../../config/service_endpoint';
+import { resolveContentPhotoUrl } from '../../../config/url_builder';
+import { TestViews, registerViewServices, setTestSession } from '../../../ui/testing/view_kit';
+import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
+import { CartAddPriceUpdated, CartAddProductUpdated } from '../../../features/cart/cart_add_event';
+import { FakeUpdateCart } from '../../../features/cart/testing/fake_update_cart';
+import { ProductEcouponBloc } from '../../../features/coupon/product_ecoupon/product_ecoupon_bloc';
+import { ProductEcouponQuery } from '../../../features/coupon/product_ecoupon/product_ecoupon_event';
+import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
+import { ProductPriceModel } from '../../../features/product/models/product_price_model';
+import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
+import type { ProductSectionUseCases } from '../../../features/product/product_map/product_map_bloc';
+import { ProductMapQuery } from '../../../features/product/product_map/product_map_event';
+import { ExhibitsBloc, GiftsBloc } from '../../../features/product/related/related_list_blocs';
+import { ExhibitsUpdated, GiftsUpdated } from '../../../features/product/related/related_list_events';
+import { GetPriceBloc } from '../../../features/price/get_price_bloc';
+import { DualProducts } from './dual_products';
+import {
+  ExpandableAttachmentSection,
+  Exhibitions,
+  PaymentAndShipping,
+  installmentPlanText,
+} from './expandable_sections';
+import { claimProductEcoupon } from './product_entries';
+import { ProductRowItem } from './product_rows';
+import { Gifts } from './promotion_sections';
+import { CartNumberPicker } from './purchase_panel';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => act(settle);
+
+let overlay: OverlayService;
+const router = {
+  canPop: () => true,
+  pop: vi.fn(),
+  push: vi.fn(() => Promise.resolve()),
+} as unknown as Router;
+
+beforeAll(() => {
+  S.load({ languageCode: 'zh', countryCode: 'TW' });
+  Logger.reset({ output: new MemoryLogOutput() });
+});
+beforeEach(() => {
+  overlay = registerViewServices().overlay;
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  const endpoints = new ConfigCatServiceEndpoint();
+  endpoints.apply({
+    ...Object.fromEntries(serviceEndpointKeys.map((key) => [key, `https://${key}.example.test`])),
+    ec_shorts: '[]',
+  });
+  registry.registerSingleton(ServiceEndpoint, endpoints);
+  vi.mocked(router.push).mockClear();
+});
+afterEach(async () => {
+  act(() => overlay.dispose());
+  await registry.reset();
+});
+
+function show(view: ReactNode, ...blocs: { close(): Promise<void> }[]) {
+  let tree = view;
+  for (const bloc of blocs) tree = <BlocProvider value={bloc as never}>{tree}</BlocProvider>;
+  return render(
+    <TestViews overlay={overlay}>
+      <RouterContext.Provider value={router}>{tree}</RouterContext.Provider>
+    </TestViews>,
+  );
+}
+
+/** A product map over sections that answer at once; `answer` decides each product's description. */
+function mapOf(products: Record<string, { isEbook?: boolean; dual?: [string, number]; price?: number }>) {
+  const ok = <T,>(data: T): Promise<UseCaseResult<T>> => Promise.resolve({ data });
+  const failing = new Set<string>();
+  const useCases = {
+    description: {
+      call: (id: string) =>
+        failing.has(id)
+          ? Promise.resolve({ exception: CommonException.network('down') })
+          : ok(
+              new ProductContentEntity({ productGuid: id, isEbook: products[id]?.isEbook, varnelSn: '2601' }),
+            ),
+    },
+    purchaseInfo: { call: () => ok(new ProductPurchaseInfoEntity()) },
+    purchaseStatus: {
+      call: (id: string) => {
+        const p = products[id];
+        return ok(
+          new ProductPurchaseStatusEntity({
+            productGuid: id,
+            hasDualBook: p?.dual !== undefined,
+            dualBookGuid: p?.dual?.[0],
+            dualBookDisplayPrice: p?.dual?.[1],
+            retailPrice: p?.price,
+          }),
+        );
+      },
+    },
+    bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
+    gifts: { call: (id: string) => ok(new ProductGiftsEntity(id)) },
+  } as unknown as ProductSectionUseCases;
+  const map = new ProductMapBloc(useCases, () => true);
+  return { map, failing };
+}
+
+describe('CartNumberPicker', () => {
+  async function picker({ stock = 5, isEbook = false, min = 1, step = 1 } = {}) {
+    await setTestSession('authenticated');
+    const { map } = mapOf({ A: { isEbook } });
+    map.add(new ProductMapQuery('A', '', true));
+    const cart = new CartAddBloc(new FakeUpdateCart());
+    cart.add(new CartAddProductUpdated('A', stock));
+    cart.add(
+      new CartAddPriceUpdated(
+        new ProductPriceModel({
+          guid: 'A',
+          purchaseStatus: PurchaseStatusEnum.addToCart,
+          minPurchase: min,
+          stepPurchase: step,
+        }),
+      ),
+    );
+    show(<CartNumberPicker />, cart, map);
+    await flush();
+    await flush();
+    return cart;
+  }
+  const key = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
+  const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'quantity' });
+  const type = async (text: string) => {
+    act(() => field().focus());
+    field().value = text;
+    act(() => field().blur());
+    await flush();
+  };
+
+  it('stops the minus at the least and the plus at the stock', async () => {
+    await picker();
+    expect([key('-').disabled, key('+').disabled]).toEqual([true, false]);
+    for (let i = 0; i < 6; i++) {
+      act(() => fireEvent.click(key('+')));
+      await flush();
+    }
+    expect([field().value, key('+').disabled, key('-').disabled]).toEqual(['5', true, false]);
+  });
+
+  it.each([
+    ['9', 1, 1, 5, '5'],
+    ['abc', 1, 1, 5, '1'],
+    ['-3', 1, 1, 5, '1'],
+    ['5', 2, 3, 8, '3'],
+    ['7', 2, 3, 8, '6'],
+  ])('commits a typed %s with min %s, step %s and stock %s as %s', async (text, min, step, stock, shown) => {
+    const cart = await picker({ min, step, stock });
+    await type(text);
+    expect([field().value, String(cart.state.currentQuantity)]).toEqual([shown, shown]);
+  });
+
+  it('is grey and inert for an e-book', async () => {
+    await picker({ isEbook: true });
+    expect(document.querySelector('[data-cart-number-picker]')?.getAttribute('data-cart-number-picker')).toBe(
+      'disabled',
+    );
+    expect([key('-').disabled, key('+').disabled, field().readOnly]).toEqual([true, true, true]);
+  });
+});
+
+describe('DualProducts', () => {
+  it('marks the paper book, switches to the e-book in place, and shows a failed switch once', async () => {
+    const { map, failing } = mapOf({ P: { dual: ['E', 250], price: 380 }, E: { isEbook: true } });
+    map.add(new ProductMapQuery('P', '', true));
+    const messages: string[] = [];
+    show(<DualProducts />, map);
+    await flush();
+    const card = (label: string) =>
+      document.querySelector<HTMLButtonElement>(`[data-format-card="${label}"]`)!;
+    expect(card('電子書').textContent).toBe('電子書$250');
+    expect([card('紙本書').hasAttribute('data-current'), card('紙本書').disabled]).toEqual([true, true]);
+    failing.add('E');
+    const info = vi.spyOn(registry.get(MessageManager), 'showInfoMessage').mockImplementation((message) => {
+      messages.push(message.text);
+      return Promise.resolve();
+    });
+    act(() => fireEvent.click(card('電子書')));
+    await flush();
+    await flush();
+    expect(messages).toEqual(['系統忙碌中，請稍後再試。']);
+    expect(map.state.currentGuid).toBe('P');
+    failing.delete('E');
+    act(() => fireEvent.click(card('電子書')));
+    await flush();
+    await flush();
+    expect([map.state.currentGuid, card('電子書').hasAttribute('data-current')]).toEqual(['E', true]);
+    info.mockRestore();
+  });
+});
+
+describe('Exhibitions', () => {
+  it.each([
+    [3, 2, true],
+    [2, 2, false],
+  ])('of %s shows %s folded, with the expand button: %s', async (count, shown, button) => {
+    const exhibits = new ExhibitsBloc();
+    exhibits.add(
+      new ExhibitsUpdated(Array.from({ length: count }, (_, i) => new ExhibitEntity({ name: `策展 ${i}` }))),
+    );
+    show(<Exhibitions />, exhibits);
+    await flush();
+    expect(document.querySelectorAll('[data-exhibition]')).toHaveLength(shown);
+    expect(screen.queryByRole('button', { name: /展開看更多/ }) !== null).toBe(button);
+    if (!button) return;
+    act(() => fireEvent.click(screen.getByRole('button', { name: /展開看更多/ })));
+    expect(document.querySelectorAll('[data-exhibition]')).toHaveLength(count);
+    screen.getByRole('button', { name: /收合/ });
+  });
+});
+
+describe('the folding texts', () => {
+  it.each([
+    [3, 1000, '3 期 0 利率 ⨯ 333 元'],
+    [undefined, 1000, ' 期 0 利率 ⨯ 1000 元'],
+    [0, 1000, '0 期 0 利率 ⨯ 1000 元'],
+  ])('writes a plan of %s periods at %s as "%s"', (period, price, text) => {
+    expect(
+      installmentPlanText(
+        new InstallmentEntity(1, period, 0),
+        new ProductPriceModel({ sellingPrice: price }),
+      ),
+    ).toBe(text);
+  });
+
+  it.each([
+    ['/reports/r1.png', 'https://s_photo.example.test/reports/r1.png'],
+    ['https://img.example.test/a.png', 'https://img.example.test/a.png'],
+  ])('loads the attachment picture %s from %s', (path, url) => {
+    expect(resolveContentPhotoUrl(path)).toBe(url);
+  });
+
+  it('shows nothing for blank attachments, and a picture only once opened', () => {
+    const { container } = show(<ExpandableAttachmentSection title="檢驗報告" contents={[' ', '']} />);
+    expect(container.textContent).toBe('');
+    show(<ExpandableAttachmentSection title="營養標示" contents={['/a.png']} />);
+    const picture = () => document.querySelector('[data-attachment-section] img[src*="s_photo"]');
+    expect(picture()).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '營養標示' })));
+    expect(picture()?.getAttribute('src')).toBe('https://s_photo.example.test/a.png');
+  });
+
+  it.each([
+    ['payment only', '信用卡', undefined, false],
+    ['shipping only', undefined, '宅配', true],
+  ])('opens %s with the gap before shipping: %s', (_, payment, shipping, gap) => {
+    show(<PaymentAndShipping paymentWords={payment} shippingWords={shipping} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '付款與配送' })));
+    expect(document.querySelector('[data-gap]') !== null).toBe(gap);
+    expect(screen.queryByText('付款方式') !== null).toBe(payment !== undefined);
+    expect(screen.queryByText(/請注意/) !== null).toBe(shipping !== undefined);
+  });
+});
+
+describe('Gifts and product cards', () => {
+  it('shows the stock of each gift and opens only a gift with a guid', async () => {
+    const gifts = new GiftsBloc();
+    gifts.add(
+      new GiftsUpdated([
+        new GiftEntity(undefined, 2, '書籤', 'gift-1', 3),
+        new GiftEntity(undefined, undefined, '帆布袋', undefined, 0),
+      ]),
+    );
+    show(<Gifts />, gifts);
+    await flush();
+    const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-gift]')];
+    expect(first?.textContent).toBe('書籤 X 2贈品剩餘數量：3');
+    expect(second?.textContent).toBe('帆布袋贈品已贈畢');
+    act(() => fireEvent.click(second!));
+    expect(router.push).not.toHaveBeenCalled();
+    act(() => fireEvent.click(first!));
+    expect(vi.mocked(router.push).mock.calls[0]?.[0]).toContain('/product/gift-1');
+  });
+
+  it.each([
+    ['a guid', { guid: 'G-1', varnelSn: '2601' }, '/product/G-1'],
+    ['only a serial', { varnelSn: '2601' }, '/product/2601'],
+    ['neither', {}, undefined],
+  ])('opens a card with %s by it', async (_, ids, location) => {
+    show(
+      <ProductRowItem item={new ProductListItemModel({ ...ids, name: '書' })} />,
+      new GetPriceBloc({ call: vi.fn() } as never),
+    );
+    act(() => fireEvent.click(document.querySelector('[data-product-row-item]')!));
+    expect(vi.mocked(router.push).mock.calls[0]?.[0]).toEqual(location);
+  });
+});
+
+describe('claimProductEcoupon', () => {
+  const ecoupons = () =>
+    new ProductEcouponBloc({
+      getEcoupons: { call: () => Promise.resolve({ data: [] }) },
+      claimEcoupon: { call: vi.fn(() => new Promise(() => undefined)) },
+      now: () => new Date(),
+      isEnabled: () => true,
+    });
+
+  it('claims at once for a member', async () => {
+    await setTestSession('authenticated');
+    const bloc = ecoupons();
+    bloc.add(new ProductEcouponQuery('A'));
+    await settle();
+    await claimProductEcoupon({ mounted: true, isCurrentPage: true }, router, bloc, 7);
+    await settle();
+    expect(bloc.state.claimingId).toBe(7);
+  });
+
+  it('claims nothing for a guest who closes the login prompt by tapping beside it', async () => {
+    await setTestSession('unauthenticated');
+    const bloc = ecoupons();
+    bloc.add(new ProductEcouponQuery('A'));
+    show(<p />);
+    const claim = claimProductEcoupon({ mounted: true, isCurrentPage: true }, router, bloc, 7);
+    await flush();
+    screen.getByText('需要登入才能領取單品券，謝謝。');
+    act(() => fireEvent.click(document.querySelector('[data-overlay-barrier]')!));
+    await act(() => claim);
+    expect([bloc.state.claimingId, vi.mocked(router.push).mock.calls]).toEqual([undefined, []]);
+  });
+});
