@@ -3,7 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
-// One pixel of PNG for every product picture of the seeds, which live on the chain's image host.
+// One pixel of PNG for every product picture of the seeds, which live on the chain's image hosts.
 const pixel = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -20,9 +20,10 @@ describe('the product page', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.route('https://img.varnel.com.tw/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: pixel }),
-    );
+    // The search results of the author's search show pictures of the seeds' example host too.
+    for (const host of ['https://img.varnel.com.tw/**', 'https://img.example.com/**']) {
+      await journey.context.route(host, (route) => route.fulfill({ contentType: 'image/png', body: pixel }));
+    }
   });
   afterAll(() => journey.close());
   beforeEach(() => shop().clearJournal());
