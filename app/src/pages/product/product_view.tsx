@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
+import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../l10n';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { FullBleedBar } from '../../ui/common';
@@ -9,6 +10,7 @@ import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import { ProductSectionKind } from '../../features/product/product_map/product_map_state';
 import { ActivityBloc, ComboBloc, GiftsBloc } from '../../features/product/related/related_list_blocs';
+import { CrossSellBloc } from '../../features/product/cross_sell/cross_sell_bloc';
 import type { ProductDetailModel } from '../../features/product/models/product_detail_model';
 import { ProductListDivider } from '../../features/product/views/product_list_item';
 import { ShareLauncher } from '../../features/webview/share_launcher';
@@ -30,9 +32,16 @@ import {
   NutritionLabels,
   PaymentAndShipping,
 } from './widgets/expandable_sections';
-import { Activities, AuthorRelated, Combos, Gifts, WarningMessages } from './widgets/promotion_sections';
+import {
+  Activities,
+  AuthorRelated,
+  Combos,
+  CrossSell,
+  Gifts,
+  WarningMessages,
+} from './widgets/promotion_sections';
 import { RecentViewed, Recommends, RelatedProducts } from './widgets/product_rows';
-import { PriceInfo, ProductActionPanel } from './widgets/purchase_panel';
+import { MallAttributes, PriceInfo, ProductActionPanel } from './widgets/purchase_panel';
 
 const lightestGrey = '#F5F5F5';
 
@@ -241,6 +250,7 @@ function Content({ detail }: { readonly detail: ProductDetailModel }) {
   const hasTrial = detail.isEbook ? (detail.manufacturerSn ?? '') !== '' : detail.trials.length > 0;
   const tags = detail.tags ?? [];
   const abstract = detail.abstractDescription;
+  const price = useBlocSelector(useBloc(ProductMapBloc), (state) => state.priceModel);
   return (
     <div data-product-content="" style={{ height: '100%', overflowY: 'auto', padding: '0 8px' }}>
       <div style={{ height: 390 }}>
@@ -263,7 +273,7 @@ function Content({ detail }: { readonly detail: ProductDetailModel }) {
         <>
           <PromoEvents />
           <ProductMapSectionRetry section={ProductSectionKind.gifts} />
-          <ProductPromoSections />
+          <ProductPromoSections canAddToCart={price?.purchaseStatus === PurchaseStatusEnum.addToCart} />
           {(detail.relations ?? []).length > 0 && (
             <Section>
               <RelatedProducts />
@@ -316,6 +326,9 @@ function PurchaseGroup({ detail }: { readonly detail: ProductDetailModel }) {
       <CobrandedCard />
       <ProductListDivider />
       {(detail.dualFormat?.dualBookGuid ?? '') !== '' && <DualProducts />}
+      <div style={{ padding: '16px 8px 0' }}>
+        <MallAttributes />
+      </div>
       <Section>
         <PriceInfo />
       </Section>
@@ -364,16 +377,31 @@ function PromoEvents() {
 }
 
 /** The gifts and, for a product that can go to the cart, the add-on offers. */
-function ProductPromoSections() {
+function ProductPromoSections({ canAddToCart }: { readonly canAddToCart: boolean }) {
   const hasGifts = useBlocSelector(
     useBloc(GiftsBloc),
     (state) => state.status === Status.success && (state.gifts ?? []).length > 0,
   );
-  if (!hasGifts) return null;
+  const switching = useBlocSelector(useBloc(ProductMapBloc), (state) => state.requestedGuid !== undefined);
+  const hasModels = useBlocSelector(useBloc(CrossSellBloc), (state) => state.hasModels);
+  const hasCrossSell = canAddToCart && !switching && hasModels;
+  if (!hasGifts && !hasCrossSell) return null;
   return (
-    <Section>
-      <Gifts />
-    </Section>
+    <div>
+      {hasGifts && (
+        <Section>
+          <Gifts />
+        </Section>
+      )}
+      {hasCrossSell && (
+        <>
+          <FullBleedBar height={16} color={lightestGrey} />
+          <Section>
+            <CrossSell />
+          </Section>
+        </>
+      )}
+    </div>
   );
 }
 

@@ -35,7 +35,7 @@ import {
 } from '../../../features/store_reservation/views/store_reservation_button';
 import { InWishlistButton, WishlistHeartWithText } from '../../../features/wishlist/in_wishlist_button';
 import { MallCrossSell } from './mall_cross_sell';
-import { MallQuantityPicker } from './mall_quantity_picker';
+import { CartNumberPicker } from '../widgets/purchase_panel';
 
 const divider = '#F4F4F4';
 const brandRed = '#A82130';
@@ -172,7 +172,7 @@ function Quantity() {
     <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
       <span style={TextStyles.textStyle16Medium()}>{S.current.common_quantity}</span>
       <div style={{ flex: 1 }} />
-      <MallQuantityPicker />
+      <CartNumberPicker />
     </div>
   );
 }

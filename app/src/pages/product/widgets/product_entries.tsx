@@ -39,6 +39,7 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { TrialIcon, WarningTriangleCircleIcon } from './product_icons';
 import { StoreStockView } from './store_stock_view';
+import { openTrialSheet } from './trial_sheet';
 
 const brandBrown = '#917E57';
 const cobrandedPink = '#E4007F';
@@ -71,7 +72,7 @@ export function Trial() {
       if ((detail.manufacturerSn ?? '') !== '') openEbookPreview(router, detail.manufacturerSn!);
       return;
     }
-    // The trial pages of a paper book open in their sheet.
+    void openTrialSheet(detail.trials);
   };
   return (
     <div style={{ padding: '8px 0', flexShrink: 0 }}>

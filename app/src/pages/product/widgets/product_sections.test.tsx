@@ -321,7 +321,7 @@ describe('claimProductEcoupon', () => {
   const ecoupons = () =>
     new ProductEcouponBloc({
       getEcoupons: { call: () => Promise.resolve({ data: [] }) },
-      claimEcoupon: { call: vi.fn(() => new Promise(() => undefined)) },
+      claimEcoupon: { call: vi.fn(() => new Promise<never>(() => undefined)) },
       now: () => new Date(),
       isEnabled: () => true,
     });

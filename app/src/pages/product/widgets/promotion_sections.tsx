@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
 import type { ActivityEntity, GetComboEntity, GiftEntity, WarningMessageEntity } from '@varnel/domain';
+import { images } from '../../../assets';
 import { S } from '../../../l10n';
+import { appOverlay } from '../../../shell/app_overlay';
+import { FullBleedBar } from '../../../ui/common';
+import { CrossSellBloc } from '../../../features/product/cross_sell/cross_sell_bloc';
+import type { CrossSellModel } from '../../../features/product/cross_sell/cross_sell_model';
+import { ProductName } from '../../../features/product/views/product_name';
+import { SimplePrice } from '../../../features/product/views/product_prices';
 import { ProductRoute } from '../../../routes/product_routes';
 import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import {
@@ -12,7 +19,8 @@ import {
 } from '../../../features/product/related/related_list_blocs';
 import { ProductThumbnail, productPhotoUrl } from '../../../features/product/views/product_thumbnail';
 import { ProductTag, ProductToMarketButton } from './product_basic_info';
-import { ErrorOutlineIcon, WarningRedIcon } from './product_icons';
+import { openCrossSell, useProductPageContext } from '../product_page_actions';
+import { ArrowRightIcon, ErrorOutlineIcon, InfoBlackIcon, WarningRedIcon } from './product_icons';
 import { ProductRow } from './product_rows';
 
 const priceRed = '#E60012';
@@ -155,6 +163,125 @@ export function WarningMessages({ messages }: { readonly messages: readonly Warn
           <span>{message.text ?? ''}</span>
         </div>
       ))}
+    </div>
+  );
+}
+
+/** "優惠加價購注意事項": the notes of add-on offers. */
+export function CrossSellDescriptionDialog({ onClose }: { readonly onClose: () => void }) {
+  const s = S.of(useLocalizationsScope());
+  const notes = [
+    s.cross_sell_description_1,
+    s.cross_sell_description_2,
+    s.cross_sell_description_3,
+    s.cross_sell_description_4,
+  ];
+  return (
+    <div
+      role="dialog"
+      aria-label={s.cross_sell_description_title}
+      style={{
+        position: 'relative',
+        background: '#FFFFFF',
+        borderRadius: 16,
+        padding: '24px 20px',
+        margin: 24,
+      }}
+    >
+      <button
+        type="button"
+        aria-label={s.common_close}
+        onClick={onClose}
+        style={{ position: 'absolute', top: 12, right: 12, border: 'none', background: 'none', padding: 0 }}
+      >
+        {images.closeDialog.toSvgPicture({ width: 24, height: 24 })}
+      </button>
+      <div style={{ fontSize: 16, fontWeight: 700, marginBottom: 12 }}>{s.cross_sell_description_title}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, fontSize: 14, color: '#333333' }}>
+        {notes.map((note) => (
+          <div key={note}>{`• ${note}`}</div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function CrossSellItem({ model, onTap }: { readonly model: CrossSellModel; readonly onTap: () => void }) {
+  const { item, price } = model;
+  return (
+    <div
+      data-cross-sell-item={model.guid}
+      role="link"
+      onClick={onTap}
+      style={{ width: 128, flexShrink: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
+    >
+      <ProductThumbnail url={item.thumbnail} size={128} fit="contain" isAdultOnly={item.isAdultOnly} />
+      <ProductName
+        name={item.name ?? ''}
+        isEbook={item.isEbook === true}
+        maxLines={2}
+        minLines={2}
+        overflow="ellipsis"
+      />
+      <div style={{ height: 4 }} />
+      <SimplePrice
+        priceModel={price}
+        hideWhenNoSellingPrice={false}
+        style={{ fontSize: 16, fontWeight: 700, color: priceRed }}
+      />
+    </div>
+  );
+}
+
+/** "優惠加購": the add-on offers, each opening the add-on page, as "全部商品" does. */
+export function CrossSell(): ReactNode {
+  const s = S.of(useLocalizationsScope());
+  const context = useProductPageContext();
+  const models = useBlocState(useBloc(CrossSellBloc)).models ?? [];
+  if (models.length === 0) return null;
+  const open = () => void openCrossSell(context);
+  const showNotes = () =>
+    void appOverlay().showDialog<void>((route) => (
+      <CrossSellDescriptionDialog onClose={() => route.close()} />
+    ));
+  return (
+    <div data-cross-sell="">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span style={{ fontSize: 16, fontWeight: 700 }}>{s.cross_sell_title}</span>
+        <button
+          type="button"
+          aria-label={s.cross_sell_description_title}
+          onClick={showNotes}
+          style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+        >
+          <InfoBlackIcon />
+        </button>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          onClick={open}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            color: '#917E57',
+            fontSize: 14,
+            cursor: 'pointer',
+          }}
+        >
+          {s.cross_sell_show_all}
+          <ArrowRightIcon />
+        </button>
+      </div>
+      <FullBleedBar height={1} color="#EEEEEE" />
+      <div style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '16px 0', scrollbarWidth: 'none' }}>
+        {models.map((model) => (
+          <CrossSellItem key={model.guid} model={model} onTap={open} />
+        ))}
+      </div>
     </div>
   );
 }

@@ -13,7 +13,11 @@ import { GetDealThresholdBloc } from '../../../features/price/get_deal_threshold
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
 import { ButtonShape } from '../../../features/product/models/button_shape';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
-import { ProductDisableButton } from '../../../features/product/views/purchase_buttons';
+import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';
+import {
+  ProductAvailableAddButton,
+  ProductDisableButton,
+} from '../../../features/product/views/purchase_buttons';
 import {
   StoreReservationButton,
   StoreReservationTheme,
@@ -21,7 +25,10 @@ import {
 import { InWishlistButton, WishlistHeartWithText } from '../../../features/wishlist/in_wishlist_button';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { useLinkContext } from '../../../features/webview/link_context';
+import { showMallAttributesSheet, useProductPageContext } from '../product_page_actions';
 import { ProductToMarketButton } from './product_basic_info';
+import { ArrowRightIcon } from './product_icons';
+import { ShowMallButton } from './show_mall_button';
 import { SignIcon } from './product_icons';
 
 const priceRed = '#E60012';
@@ -220,6 +227,51 @@ export function GroupBuyDescription(): ReactNode {
   );
 }
 
+/** The chosen variant's features, opening the specification sheet. */
+function AttrRow({ onTap }: { readonly onTap: () => void }) {
+  const s = S.of(useLocalizationsScope());
+  const selected = useBlocState(useBloc(MallAttributesBloc)).selectedProduct;
+  const text = [selected?.featureOne, selected?.featureTwo].filter((f) => (f ?? '') !== '').join(' / ');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: 16, fontWeight: 500 }}>{s.mall_product_specifications}</span>
+        <GroupBuyDescription />
+      </div>
+      <div style={{ height: 12 }} />
+      <button
+        type="button"
+        data-mall-attributes-row=""
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          border: 'none',
+          borderRadius: 4,
+          background: '#F4F4F4',
+          padding: '10px 12px',
+          color: '#666666',
+          fontSize: 14,
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ flex: 1 }}>{text}</span>
+        <ArrowRightIcon color="#999999" size={16} />
+      </button>
+    </div>
+  );
+}
+
+/** "商品規格" with the chosen variant, or only the group-buy link for a product without variants. */
+export function MallAttributes(): ReactNode {
+  const context = useProductPageContext();
+  const hasFeatures = useBlocSelector(useBloc(MallAttributesBloc), (state) => state.featureOne !== undefined);
+  if (!hasFeatures) return <GroupBuyDescription />;
+  return <AttrRow onTap={() => void showMallAttributesSheet(context)} />;
+}
+
 const noticeStatuses: ReadonlySet<PurchaseStatusEnum> = new Set<PurchaseStatusEnum>([
   PurchaseStatusEnum.noStock,
   PurchaseStatusEnum.notice,
@@ -234,6 +286,7 @@ export function ProductActionPanel({ guid }: { readonly guid: string }): ReactNo
   const detail = useBlocSelector(map, (state) => state.detail);
   const price = useBlocSelector(map, (state) => state.priceModel);
   const cart = useBlocState(useBloc(CartAddBloc));
+  const context = useProductPageContext();
   if (detail === undefined || price === undefined || cart.stock === undefined)
     return <div style={{ height: 48 }} />;
   const status = cart.purchaseStatus;
@@ -269,12 +322,20 @@ export function ProductActionPanel({ guid }: { readonly guid: string }): ReactNo
   if (status !== undefined && noticeStatuses.has(status)) {
     cells.push(
       <div key="notice" style={{ flex: 2, display: 'flex' }}>
-        {/* The restock notice opens in the specification sheet. */}
-        <ProductDisableButton status={status} shape={ButtonShape.rectangle} />
+        <ProductAvailableAddButton
+          guid={guid}
+          shape={ButtonShape.rectangle}
+          status={status}
+          onTap={() => void showMallAttributesSheet(context)}
+        />
       </div>,
     );
   } else if (status === PurchaseStatusEnum.addToCart) {
-    cells.push(<div key="add" style={{ flex: 2, display: 'flex' }} />);
+    cells.push(
+      <div key="add" style={{ flex: 2, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+        <ShowMallButton />
+      </div>,
+    );
   } else if (status !== undefined) {
     cells.push(
       <div key="disabled" style={{ flex: 2, display: 'flex' }}>
