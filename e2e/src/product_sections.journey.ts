@@ -84,6 +84,26 @@ describe('the product page sections', () => {
     await page().getByRole('button', { name: '已領' }).first().waitFor();
   });
 
+  it('stops the quantity at what may be bought, and brings a typed quantity down to it', async () => {
+    await page().locator('[data-show-mall-button]').click();
+    const picker = page().locator('[data-cart-number-picker]');
+    await picker.waitFor();
+    const plus = picker.getByRole('button', { name: '+' });
+    // Stock 12, at most 10 an order and 5 for the account.
+    for (let i = 1; i < 5; i++) await plus.click();
+    expect(await plus.isDisabled()).toBe(true);
+    const field = picker.getByRole('textbox', { name: 'quantity' });
+    expect(await field.inputValue()).toBe('5');
+    await picker.getByRole('button', { name: '-' }).click();
+    await field.fill('9');
+    await field.press('Enter');
+    expect(await field.inputValue()).toBe('5');
+    await page().screenshot({ path: '/tmp/product-mall-sheet.png' });
+    await page().keyboard.press('Escape');
+    await page().goBack();
+    await picker.waitFor({ state: 'detached' });
+  });
+
   it('switches the two-format book to its e-book in place', async () => {
     const ebook = page().locator('[data-format-card="電子書"]');
     await ebook.scrollIntoViewIfNeeded();

@@ -307,7 +307,7 @@ export function ProductActionPanel({ guid }: { readonly guid: string }): ReactNo
   }
   if (price.canReserveInStore(varnelSn)) {
     cells.push(
-      <div key="reservation" style={{ flex: 1, display: 'flex', padding: 4 }}>
+      <div key="reservation" style={{ flex: 1, display: 'flex', padding: '2px 4px' }}>
         <StoreReservationButton
           serialNumber={varnelSn}
           name={detail.name}
