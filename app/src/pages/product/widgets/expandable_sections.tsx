@@ -71,8 +71,18 @@ function HeaderRow({
   );
 }
 
-/** "展開看更多" over the bottom of folded content, fading it out. */
-export function ExpandButton({ onTap }: { readonly onTap: () => void }) {
+/** The area of the expand and collapse buttons: its text and chevron in the brand's brown. */
+function FoldButton({
+  up,
+  label,
+  background,
+  onTap,
+}: {
+  readonly up: boolean;
+  readonly label: string;
+  readonly background: string;
+  readonly onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -81,7 +91,7 @@ export function ExpandButton({ onTap }: { readonly onTap: () => void }) {
         width: '100%',
         height: 64,
         border: 'none',
-        background: 'linear-gradient(to bottom, rgba(255, 255, 255, 0) 0%, #FFFFFF 50%)',
+        background,
         color: brandBrown,
         fontSize: 14,
         display: 'flex',
@@ -91,36 +101,27 @@ export function ExpandButton({ onTap }: { readonly onTap: () => void }) {
         cursor: 'pointer',
       }}
     >
-      {S.current.product_detail_expand}
-      <ChevronIcon up={false} color={brandBrown} />
+      {label}
+      <ChevronIcon up={up} color={brandBrown} />
     </button>
+  );
+}
+
+/** "展開看更多" over the bottom of folded content, fading it out. */
+export function ExpandButton({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <FoldButton
+      up={false}
+      label={S.current.product_detail_expand}
+      background="linear-gradient(to bottom, rgba(255, 255, 255, 0) 0%, #FFFFFF 50%)"
+      onTap={onTap}
+    />
   );
 }
 
 /** "收合". */
 export function CollapseButton({ onTap }: { readonly onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: 64,
-        border: 'none',
-        background: 'transparent',
-        color: brandBrown,
-        fontSize: 14,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        cursor: 'pointer',
-      }}
-    >
-      {S.current.product_detail_collapse}
-      <ChevronIcon up color={brandBrown} />
-    </button>
-  );
+  return <FoldButton up label={S.current.product_detail_collapse} background="transparent" onTap={onTap} />;
 }
 
 /** "內容簡介": folded to `collapsedHeight`, opened to the content's measured height. */

@@ -166,8 +166,18 @@ export function ProductTags({ tags }: { readonly tags: readonly ProductTagEntity
   );
 }
 
-/** "前往選購": the link, opened the way the app opens web links. */
-export function ProductToMarketButton({ link }: { readonly link: string }) {
+/** An underlined text that opens a link the way the app opens web links. */
+export function LinkTextButton({
+  label,
+  link,
+  color,
+  fontSize,
+}: {
+  readonly label: string;
+  readonly link: string;
+  readonly color: string;
+  readonly fontSize: number;
+}) {
   const context = useLinkContext();
   return (
     <button
@@ -177,13 +187,20 @@ export function ProductToMarketButton({ link }: { readonly link: string }) {
         border: 'none',
         background: 'transparent',
         padding: 0,
-        fontSize: 14,
-        color: '#007AFF',
+        fontSize,
+        color,
         textDecoration: 'underline',
         cursor: 'pointer',
       }}
     >
-      {S.current.product_detail_to_market}
+      {label}
     </button>
+  );
+}
+
+/** "前往選購": the link, opened the way the app opens web links. */
+export function ProductToMarketButton({ link }: { readonly link: string }) {
+  return (
+    <LinkTextButton label={S.current.product_detail_to_market} link={link} color="#007AFF" fontSize={14} />
   );
 }

@@ -115,32 +115,40 @@ function PromotionRow({
   );
 }
 
+/** One tagged row per entry; nothing for no entries. */
+function PromotionRows({
+  name,
+  label,
+  color,
+  entries,
+}: {
+  readonly name: string;
+  readonly label: string;
+  readonly color: number;
+  readonly entries: readonly (GetComboEntity | ActivityEntity)[];
+}): ReactNode {
+  if (entries.length === 0) return null;
+  return (
+    <div data-promotion-rows={name}>
+      {entries.map((entry, i) => (
+        <PromotionRow key={i} label={label} color={color} entry={entry} />
+      ))}
+    </div>
+  );
+}
+
 /** "滿件優惠" rows. */
 export function Combos(): ReactNode {
   const s = S.of(useLocalizationsScope());
   const combos = useBlocState(useBloc(ComboBloc)).combos ?? [];
-  if (combos.length === 0) return null;
-  return (
-    <div data-combos="">
-      {combos.map((combo, i) => (
-        <PromotionRow key={i} label={s.combo_tag} color={0xffe55970} entry={combo} />
-      ))}
-    </div>
-  );
+  return <PromotionRows name="combos" label={s.combo_tag} color={0xffe55970} entries={combos} />;
 }
 
 /** "主題活動" rows. */
 export function Activities(): ReactNode {
   const s = S.of(useLocalizationsScope());
   const activities = useBlocState(useBloc(ActivityBloc)).activities ?? [];
-  if (activities.length === 0) return null;
-  return (
-    <div data-activities="">
-      {activities.map((activity, i) => (
-        <PromotionRow key={i} label={s.activity_tag} color={0xfff39800} entry={activity} />
-      ))}
-    </div>
-  );
+  return <PromotionRows name="activities" label={s.activity_tag} color={0xfff39800} entries={activities} />;
 }
 
 /** "作者相關書籍". */

@@ -23,10 +23,8 @@ import {
   StoreReservationTheme,
 } from '../../../features/store_reservation/views/store_reservation_button';
 import { InWishlistButton, WishlistHeartWithText } from '../../../features/wishlist/in_wishlist_button';
-import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
-import { useLinkContext } from '../../../features/webview/link_context';
 import { showMallAttributesSheet, useProductPageContext } from '../product_page_actions';
-import { ProductToMarketButton } from './product_basic_info';
+import { LinkTextButton, ProductToMarketButton } from './product_basic_info';
 import { ArrowRightIcon } from './product_icons';
 import { ShowMallButton } from './show_mall_button';
 import { SignIcon } from './product_icons';
@@ -205,25 +203,15 @@ export function PriceInfo(): ReactNode {
 /** "大量採購請至團購專區", when the group-buy area is configured. */
 export function GroupBuyDescription(): ReactNode {
   const s = S.of(useLocalizationsScope());
-  const context = useLinkContext();
   const link = registry.maybeGet(OperationContentConfig)?.optionalText('group_buy_description') ?? '';
   if (link === '') return null;
   return (
-    <button
-      type="button"
-      onClick={() => new WebLinkLauncher().open(context, link)}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        fontSize: 13,
-        color: '#666666',
-        textDecoration: 'underline',
-        cursor: 'pointer',
-      }}
-    >
-      {s.product_detail_group_buy_description}
-    </button>
+    <LinkTextButton
+      label={s.product_detail_group_buy_description}
+      link={link}
+      color="#666666"
+      fontSize={13}
+    />
   );
 }
 
