@@ -23,6 +23,8 @@ describe('the product page sections', () => {
     );
     await journey.open('/product/guid-1001');
     await page().getByText('被討厭的勇氣', { exact: true }).waitFor();
+    await page().locator('[data-show-mall-button]').waitFor();
+    await page().screenshot({ path: '/tmp/product-page-top.png' });
   });
   afterAll(() => journey.close());
   afterEach(() => expect(journey.takeConsoleProblems()).toEqual([]));

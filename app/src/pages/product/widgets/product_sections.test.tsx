@@ -15,6 +15,7 @@ import {
   ProductPurchaseInfoEntity,
   ProductPurchaseStatusEntity,
   PurchaseStatusEnum,
+  VerId,
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
@@ -51,7 +52,12 @@ import {
 import { claimProductEcoupon } from './product_entries';
 import { ProductRowItem } from './product_rows';
 import { Gifts } from './promotion_sections';
-import { CartNumberPicker } from './purchase_panel';
+import { CartNumberPicker, ProductActionPanel } from './purchase_panel';
+import { ProductPageFrame } from '../product_page_actions';
+import { CrossSellBloc } from '../../../features/product/cross_sell/cross_sell_bloc';
+import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';
+import { InProductAvailableBloc } from '../../../features/product_available/in_product_available_bloc';
+import { WishlistBloc } from '../../../features/wishlist/wishlist_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const flush = () => act(settle);
@@ -347,5 +353,62 @@ describe('claimProductEcoupon', () => {
     act(() => fireEvent.click(document.querySelector('[data-overlay-barrier]')!));
     await act(() => claim);
     expect([bloc.state.claimingId, vi.mocked(router.push).mock.calls]).toEqual([undefined, []]);
+  });
+});
+
+describe('ProductActionPanel', () => {
+  async function panel(status: PurchaseStatusEnum, stock: number | undefined) {
+    await setTestSession('authenticated');
+    const ok = <T,>(data: T): Promise<UseCaseResult<T>> => Promise.resolve({ data });
+    const map = new ProductMapBloc(
+      {
+        description: {
+          call: (id: string) =>
+            ok(new ProductContentEntity({ productGuid: id, varnelSn: '2680000000001', verId: VerId.normal })),
+        },
+        purchaseInfo: { call: () => ok(new ProductPurchaseInfoEntity()) },
+        purchaseStatus: {
+          call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id, retailPrice: 300 })),
+        },
+        bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
+        gifts: { call: (id: string) => ok(new ProductGiftsEntity(id)) },
+      } as unknown as ProductSectionUseCases,
+      () => true,
+    );
+    map.add(new ProductMapQuery('A', '', true));
+    const cart = new CartAddBloc(new FakeUpdateCart());
+    if (stock !== undefined) cart.add(new CartAddProductUpdated('A', stock));
+    cart.add(new CartAddPriceUpdated(new ProductPriceModel({ guid: 'A', purchaseStatus: status })));
+    const holders = [
+      map,
+      cart,
+      new MallAttributesBloc({ call: vi.fn() }),
+      new CrossSellBloc({ call: vi.fn() }),
+      new WishlistBloc({} as never, () => undefined),
+      new InProductAvailableBloc({} as never, {} as never),
+    ];
+    show(<ProductPageFrame>{<ProductActionPanel guid="A" />}</ProductPageFrame>, ...holders);
+    await flush();
+    await flush();
+    const bar = document.querySelector('[data-product-action-panel]');
+    return {
+      heart: bar?.textContent?.includes('收藏') === true,
+      reservation: bar?.querySelector('[data-store-reservation-button]') !== null && bar !== null,
+      addToCart: bar?.querySelector('[data-show-mall-button]') !== null && bar !== null,
+      disabled: bar?.querySelector('[data-product-disable-button]') != null,
+      empty: bar === null,
+    };
+  }
+
+  it.each([
+    [PurchaseStatusEnum.addToCart, { heart: true, reservation: true, addToCart: true, disabled: false }],
+    [PurchaseStatusEnum.outOfPrint, { heart: false, reservation: true, addToCart: false, disabled: true }],
+    [PurchaseStatusEnum.readyToNotice, { heart: true, reservation: true, addToCart: false, disabled: true }],
+  ])('for %s shows %j', async (status, shown) => {
+    expect(await panel(status, 5)).toEqual({ ...shown, empty: false });
+  });
+
+  it('is empty while the stock is not known', async () => {
+    expect((await panel(PurchaseStatusEnum.addToCart, undefined)).empty).toBe(true);
   });
 });
