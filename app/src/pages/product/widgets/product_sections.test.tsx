@@ -49,7 +49,8 @@ import {
   PaymentAndShipping,
   installmentPlanText,
 } from './expandable_sections';
-import { claimProductEcoupon } from './product_entries';
+import { claimProductEcoupon, ebookPreviewAddress } from './product_entries';
+import { CoreConfig } from '../../../config/core_config';
 import { ProductRowItem } from './product_rows';
 import { Gifts } from './promotion_sections';
 import { CartNumberPicker, ProductActionPanel } from './purchase_panel';
@@ -410,5 +411,18 @@ describe('ProductActionPanel', () => {
 
   it('is empty while the stock is not known', async () => {
     expect((await panel(PurchaseStatusEnum.addToCart, undefined)).empty).toBe(true);
+  });
+});
+
+describe('ebookPreviewAddress', () => {
+  it.each([
+    ['EB-1001', 'https://ebook_preview.example.test/EB-1001'],
+    ['https://ebook_preview.example.test/read/1', 'https://ebook_preview.example.test/read/1'],
+    ['http://ebook_preview.example.test/read/1', undefined],
+    ['https://evil.example.org/read/1', undefined],
+    ['javascript:alert(1)', 'https://ebook_preview.example.test/javascript:alert(1)'],
+  ])('takes %s as %s', (manufacturerSn, address) => {
+    registry.registerSingleton(CoreConfig, { env: 'production' } as unknown as CoreConfig);
+    expect(ebookPreviewAddress(manufacturerSn, registry.get(ServiceEndpoint))).toBe(address);
   });
 });
