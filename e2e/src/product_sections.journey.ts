@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
@@ -29,10 +29,16 @@ describe('the product page sections', () => {
   afterAll(() => journey.close());
   afterEach(() => expect(journey.takeConsoleProblems()).toEqual([]));
 
-  it('opens the store stock with the areas and the stores in stock first', async () => {
-    await journey.standIn('gateway').clearJournal();
+  it('opens the store stock with the areas and the stores in stock first, after a reload of a failed one', async () => {
+    const stopAllowing = journey.allowConsole(refusedCall('POST', '/msm/v1/list-inventories', 500));
+    const gateway = journey.standIn('gateway');
+    await gateway.clearJournal();
+    await gateway.override({ method: 'POST', path: '/msm/v1/list-inventories', status: 500, times: 1 });
     await page().getByRole('button', { name: '查詢門市庫存' }).click();
     const sheet = page().locator('[data-store-stock-sheet]');
+    await sheet.getByText('系統忙碌中，請稍後再試。').waitFor();
+    await sheet.getByRole('button', { name: '重新載入' }).click();
+    stopAllowing();
     await sheet.getByText('門市庫存', { exact: true }).waitFor();
     await sheet.getByText('北部', { exact: true }).first().waitFor();
     const north = await sheet
@@ -51,7 +57,7 @@ describe('the product page sections', () => {
     const asked = (await journey.standIn('gateway').journal()).filter(
       (e) => e.path === '/msm/v1/list-inventories',
     );
-    expect(asked.map((e) => JSON.parse(e.body ?? '{}').itemCode)).toEqual(['2680012345678']);
+    expect(asked.map((e) => JSON.parse(e.body ?? '{}').itemCode)).toEqual(['2680012345678', '2680012345678']);
     await sheet.getByRole('button', { name: '關閉' }).click();
     await sheet.waitFor({ state: 'detached' });
   });

@@ -116,7 +116,9 @@ export function StoreStockView({ onClose }: { readonly onClose?: () => void }) {
       </div>
     );
   } else if (state.status === Status.failure) {
-    body = <LoadFailure exception={state.exception} onRetry={() => bloc.retry()} />;
+    body = (
+      <LoadFailure exception={state.exception} onRetry={() => bloc.retry()} retryLabel={s.product_detail_reload} />
+    );
   }
   return (
     <BaseScaffold
