@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { loadSeed } from '../seed';
-import { isExpired, verifyJwt } from '../tokens';
+import { customerNoOf, isExpired, verifyJwt } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 
@@ -14,12 +14,17 @@ function products(): ProductSeed {
   };
 }
 
-/** The member of the request's e-commerce token ("Bearer", as `ec_dio` sends it); none without a valid one. */
+/**
+ * The member of the request's bearer token: an e-commerce token (as `ec_dio` sends it) names its
+ * subject, a gateway access token its customer number; none without a valid one.
+ */
 function ecMemberOf(c: Context): string | undefined {
   const token = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
   const claims = token === undefined ? undefined : verifyJwt(token);
-  if (claims === undefined || claims['typ'] !== 'ec' || isExpired(claims)) return undefined;
-  return typeof claims['sub'] === 'string' ? claims['sub'] : undefined;
+  if (claims === undefined || isExpired(claims)) return undefined;
+  if (claims['typ'] === 'access') return customerNoOf(claims);
+  if (claims['typ'] !== 'ec') return undefined;
+  return typeof claims['sub'] === 'string' ? `ec:${claims['sub']}` : undefined;
 }
 
 function notFound(c: Context): Response {

@@ -97,7 +97,7 @@ describe('the retail and store-reservation registrations', () => {
     ]);
     expect(ads.data?.map((ad) => ad.id)).toEqual(['store-1', 'cms-1', 'cms-2']);
     expect(list.data?.items[0]?.orderNumber).toBe('A001');
-    expect(stores.data?.map((store) => store.storeId)).toEqual(['M001', 'M002']);
+    expect(stores.data?.map((store) => store.storeId)).toEqual(['M003', 'M001', 'M002', 'M004', 'M005']);
   });
 
   it('join the product photos to the "s_photo" address', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { standInTokens } from '@varnel/stand_in/tokens';
 import { ServiceRegistry } from '@varnel/platform';
 import {
   ClaimCouponParams,
@@ -29,6 +30,8 @@ const suite = standInSuite(startStandIns, {
 describe('registerCouponInjection', () => {
   it('keeps one repository and builds new use cases over it at every lookup', async () => {
     const { ecHalvetDio, ecDio } = suite.instances;
+    // The product-page claim is the member's: over ec_dio with the e-commerce token of a login.
+    suite.instances.credentials.apigwToken = standInTokens.apigw({ userId: 'M0088' });
     const registry = new ServiceRegistry();
     registry.registerSingleton(DioProvider, new EcHalvetDioProvider(ecHalvetDio), {
       instanceName: DioInstanceName.ecHalvetDio,

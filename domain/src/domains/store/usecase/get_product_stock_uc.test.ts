@@ -39,7 +39,11 @@ describe('GetProductStockUC', () => {
     expect(JSON.parse(suite.running.apps.gateway.journal.entries()[0]?.body ?? '')).toEqual({
       itemCode: '2680012345678',
     });
-    expect(result.data?.north).toEqual([
+    expect(result.data?.north.map((s) => [s.storeId, s.inventoryQuantity])).toEqual([
+      ['M003', 0],
+      ['M001', 5],
+    ]);
+    expect(result.data?.north[1]).toEqual(
       new StoreStockEntity(
         'M001',
         '敦南旗艦店',
@@ -50,8 +54,12 @@ describe('GetProductStockUC', () => {
         121.549,
         25.0389,
       ),
-    ]);
+    );
     expect(result.data?.central.map((s) => s.storeId)).toEqual(['M002']);
+    expect([result.data?.south.map((s) => s.storeId), result.data?.east.map((s) => s.storeId)]).toEqual([
+      ['M004'],
+      ['M005'],
+    ]);
   });
 
   it('takes the inventory list’s quantity over the store record’s', async () => {
