@@ -286,7 +286,10 @@ export function ProductActionPanel({ guid }: { readonly guid: string }): ReactNo
     status !== PurchaseStatusEnum.unavailable
   ) {
     cells.push(
-      <div key="wishlist" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        key="wishlist"
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <InWishlistButton guid={guid}>
           <WishlistHeartWithText guid={guid} />
         </InWishlistButton>

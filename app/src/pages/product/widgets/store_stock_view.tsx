@@ -117,7 +117,11 @@ export function StoreStockView({ onClose }: { readonly onClose?: () => void }) {
     );
   } else if (state.status === Status.failure) {
     body = (
-      <LoadFailure exception={state.exception} onRetry={() => bloc.retry()} retryLabel={s.product_detail_reload} />
+      <LoadFailure
+        exception={state.exception}
+        onRetry={() => bloc.retry()}
+        retryLabel={s.product_detail_reload}
+      />
     );
   }
   return (
