@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { standInTokens, startStandIns } from '@varnel/stand_in';
 import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInTokens } from '@varnel/stand_in/tokens';
 import {
   ClaimCouponParams,
   ClaimCouponStatus,
@@ -149,6 +148,7 @@ describe('claiming a product-page e-coupon', () => {
   const claim = (ecouponId: number) =>
     new ClaimProductPageEcouponUC(repo).call(new ClaimProductPageEcouponParams('guid-1001', ecouponId));
   const path = '/api/v1/product_page_ecoupon_claims';
+  // The claim goes over ec_dio with the e-commerce token of a member's login.
   beforeAll(() => {
     suite.instances.credentials.apigwToken = standInTokens.apigw({ userId: 'M0071' });
   });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { standInTokens } from '@varnel/stand_in/tokens';
 import { ServiceRegistry } from '@varnel/platform';
 import {
   ClaimCouponParams,
