@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { appCouponWalletsOf } from '../app_coupon_wallets';
 import { couponHoldingsOf } from '../coupon_holdings';
 import { loadSeed } from '../seed';
 import { controlPrefix } from '../stand_in_app';
@@ -41,10 +42,14 @@ function serialOf(seed: CouponSeed, id: string): string | undefined {
  * login token and only for a coupon that member holds. A coupon leaves its holder once: a
  * redeemed or transferred coupon is refused with code 3001; an unknown coupon, store or
  * recipient with 3002 (the recipient's without a text); a request without a valid login token with 9999.
+ * The member's dated app coupons (the gateway's list) are written off by their code and serial
+ * number into the member's history: a store code that names no store is refused with 3004, a
+ * coupon not yet valid with 3003.
  */
 export function couponHandlers(app: Hono, context: StandInContext): void {
   const seed = loadSeed<CouponSeed>('campaign/coupons');
   const holdings = couponHoldingsOf(context);
+  const wallets = appCouponWalletsOf(context);
 
   // For tests: every coupon back with its holder, in every stand-in of the run.
   app.delete(`${controlPrefix}/coupons`, (c) => {
@@ -56,7 +61,19 @@ export function couponHandlers(app: Hono, context: StandInContext): void {
     const body = await jsonBodyOf(c);
     const member = memberOf(body);
     if (member === undefined) return c.json(campaignRefused(9999, '請重新登入'));
-    const serial = serialOf(seed, textOf(body, 'serialNumber') ?? '');
+    // The member's own app coupons, named by code and serial number, move into their history.
+    const couponId = textOf(body, 'serialNumber') ?? '';
+    const wallet = wallets.of(member);
+    if (wallet.knows(couponId)) {
+      if (!seed.store_codes.includes(textOf(body, 'storeCode') ?? '')) {
+        return c.json(campaignRefused(3004, '此門市無法兌換本券'));
+      }
+      const refusal = wallet.writeOff(couponId);
+      if (refusal === 'used') return c.json(campaignRefused(3001, '此優惠券已使用'));
+      if (refusal === 'notStarted') return c.json(campaignRefused(3003, '此優惠券尚未開始使用'));
+      return c.json({ sysCode: 1000, sysMsg: '兌換成功' });
+    }
+    const serial = serialOf(seed, couponId);
     if (
       serial === undefined ||
       seed.coupons[serial]?.owner !== member ||

@@ -1,29 +1,33 @@
 import type { Hono } from 'hono';
-import { couponHoldingsOf } from '../coupon_holdings';
-import { loadSeed } from '../seed';
+import { appCouponWalletsOf } from '../app_coupon_wallets';
+import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
-import { problem, problemTags } from './problems';
-
-interface AppCouponSeed {
-  readonly coupons: readonly (Readonly<Record<string, unknown>> & { readonly serial_number: string })[];
-  readonly coupon_history: readonly (Readonly<Record<string, unknown>> & { readonly start_at: string })[];
-}
+import { customerNoOf } from '../tokens';
+import { accessClaims, problem, problemTags, unauthorized } from './problems';
 
 /**
- * The member's usable app coupons, without those used or given away during the run, and the
- * history within a window ("start_at", "end_at", RFC 3339).
+ * The member's usable app coupons and the history within a window ("start_at", "end_at", RFC 3339),
+ * both of the member that the access token names. The coupons live for the stand-ins' run (a
+ * write-off at the campaign service moves one into the history); DELETE /__stand_in/member-state
+ * restores the seeds. Registered before the other groups that answer that control call.
  */
 export function appCouponHandlers(app: Hono, context: StandInContext): void {
-  const holdings = couponHoldingsOf(context);
-  app.get('/app/v1/coupons', (c) =>
-    c.json({
-      coupons: loadSeed<AppCouponSeed>('gateway/app_coupons').coupons.filter(
-        (coupon) => !holdings.isGone(coupon.serial_number),
-      ),
-    }),
-  );
+  const wallets = appCouponWalletsOf(context);
+
+  app.use(`${controlPrefix}/member-state`, async (c, next) => {
+    if (c.req.method === 'DELETE') wallets.reset();
+    await next();
+  });
+
+  app.get('/app/v1/coupons', (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
+    return c.json({ coupons: wallets.of(customerNoOf(claims)).valid });
+  });
 
   app.get('/app/v1/coupons/history', (c) => {
+    const claims = accessClaims(c.req.raw);
+    if (claims === undefined) return unauthorized(c);
     const start = Date.parse(c.req.query('start_at') ?? '');
     const end = Date.parse(c.req.query('end_at') ?? '');
     if (Number.isNaN(start) || Number.isNaN(end) || start > end) {
@@ -34,10 +38,6 @@ export function appCouponHandlers(app: Hono, context: StandInContext): void {
         'start_at and end_at must be RFC 3339 times, in order',
       );
     }
-    const history = loadSeed<AppCouponSeed>('gateway/app_coupons').coupon_history.filter((entry) => {
-      const at = Date.parse(entry.start_at);
-      return at >= start && at <= end;
-    });
-    return c.json({ coupon_history: history });
+    return c.json({ coupon_history: wallets.of(customerNoOf(claims)).historyWithin(start, end) });
   });
 }

@@ -19,7 +19,8 @@ export const gatewayHandlers: readonly HandlerModule[] = [
   storeHandlers,
   msmHandlers,
   lmsHandlers,
-  pointHandlers,
+  // Before the points, whose handler answers the member-state reset that both take part in.
   appCouponHandlers,
+  pointHandlers,
   briselHandlers,
 ];

@@ -49,10 +49,12 @@ describe('the app coupons', () => {
 
   it('lists the seeded coupons with the store names of the store filter', async () => {
     const result = await coupons();
-    const [first] = result.data?.coupons ?? [];
-    expect(first).toMatchObject({ code: 'APP100', exchangeType: AppCouponExchangeType.normal });
-    expect(first?.startAt?.equals(DateTime.parse('2024-01-01T00:00:00+08:00'))).toBe(true);
-    expect([...(result.data?.storeNames ?? [])]).toEqual(['敦南旗艦店', '信義店', '全門市']);
+    const app100 = result.data?.coupons.find((c) => c.code === 'APP100');
+    expect(app100).toMatchObject({ serialNumber: '000104', exchangeType: AppCouponExchangeType.normal });
+    expect(app100?.startAt?.epochMilliseconds).toBeLessThan(Date.now());
+    // A coupon that never ends comes with an empty end.
+    expect(result.data?.coupons.find((c) => c.code === 'BDAY')?.endAt).toBeUndefined();
+    expect([...(result.data?.storeNames ?? [])]).toEqual(['全門市', '信義店', '晶華酒店', '敦南旗艦店']);
   });
 
   it('offers each store once, in order, trimmed, without empty names', async () => {
@@ -99,12 +101,19 @@ describe('the app-coupon history', () => {
     );
 
   it('sends the window in UTC and reads the entries in the answer’s order', async () => {
-    const result = await history(DateTime.local(2024, 1, 1), DateTime.local(2024, 6, 30));
+    const now = DateTime.fromJsDate(new Date());
+    const end = DateTime.local(now.year, now.month, now.day);
+    const start = DateTime.fromEpochMilliseconds(end.epochMilliseconds - 90 * 86_400_000);
+    const result = await history(start, end);
     expect(gateway().journal.entries()[0]?.query).toEqual({
-      start_at: ['2023-12-31T16:00:00.000Z'],
-      end_at: ['2024-06-29T16:00:00.000Z'],
+      start_at: [new Date(start.epochMilliseconds).toISOString()],
+      end_at: [new Date(end.epochMilliseconds).toISOString()],
     });
-    expect(result.data?.map((e) => e.status)).toEqual([AppCouponStatus.used, AppCouponStatus.expired]);
+    expect(result.data?.map((e) => e.status)).toEqual([
+      AppCouponStatus.used,
+      AppCouponStatus.regifted,
+      AppCouponStatus.expired,
+    ]);
   });
 
   it('gives an answer without a list an empty history, and a status spelt with one L none', async () => {
@@ -124,19 +133,19 @@ describe('redeeming an app coupon at a store', () => {
     new RedeemAppCouponUC(suite.instances.zorpa).call(new RedeemAppCouponParams(serial, store));
 
   it('redeems once, sending the member’s identity; the second time the service’s text comes back', async () => {
-    expect(await redeem('SN-APP-0001', 'S001')).toBeUndefined();
+    expect(await redeem('APP100-000104', 'S001')).toBeUndefined();
     expect(bodyOf(campaign())).toEqual({
-      serialNumber: 'SN-APP-0001',
+      serialNumber: 'APP100-000104',
       storeCode: 'S001',
       userID: 'M0012345',
       loginToken: readJwtPayload(apigwToken)?.['loginToken'],
     });
-    const again = await redeem('SN-APP-0001', 'S001');
+    const again = await redeem('APP100-000104', 'S001');
     expect([again?.type, again?.message]).toEqual([CommonExceptionType.legacy, '此優惠券已使用']);
   });
 
   it('sends a store code never entered as an empty text', async () => {
-    const refused = await redeem('SN-APP-0002', '');
+    const refused = await redeem('GIFT50-000102', '');
     expect(bodyOf(campaign())).toHaveProperty('storeCode', '');
     expect(refused?.type).toBe(CommonExceptionType.legacy);
   });
@@ -156,7 +165,7 @@ describe('redeeming an app coupon at a store', () => {
     ],
   ])('answers %s', async (_, override, type, message) => {
     campaign().overrides.set({ path: '/coupon/writeoff', ...override });
-    const failure = await redeem('SN-APP-0002', 'S001');
+    const failure = await redeem('GIFT50-000102', 'S001');
     expect(failure?.type).toBe(type);
     expect(failure?.message).toEqual(message);
   });
