@@ -1,6 +1,7 @@
 import type { DateTime } from '@varnel/platform';
 import type { AppCouponDto, AppCouponHistoryDto } from '@varnel/krakend_retrofit_api';
 import { ValueRecord } from '@varnel/common';
+import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 import { orNull } from '../../../core/record_values';
 import { AppCouponExchangeType, AppCouponStatus } from './coupon_enums';
@@ -181,5 +182,38 @@ export class RedeemAppCouponParams extends ValueRecord {
 
   get props(): readonly unknown[] {
     return [this.serialNumber, this.storeCode];
+  }
+}
+
+/** Which app coupon to describe: its code. */
+export class GetAppCouponDescriptionParams extends ValueRecord {
+  constructor(readonly code: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.code];
+  }
+}
+
+export interface GetAppCouponDescriptionFields {
+  /** The usage instructions. */
+  readonly desc?: string;
+  /** Whether the coupon may be given to another member. */
+  readonly isTransfer?: boolean;
+}
+
+/** An app coupon's instructions and transfer flag, as the gateway describes the coupon of a code. */
+export class GetAppCouponDescriptionEntity extends valueEntity<GetAppCouponDescriptionFields>(
+  fieldKeys<GetAppCouponDescriptionFields>()('desc', 'isTransfer'),
+) {
+  /** Reads {"desc", "is_transfer"}: a text and a boolean, each may be null; another kind fails. */
+  static fromJson(json: unknown): GetAppCouponDescriptionEntity {
+    const f = JsonFields.of(json, 'GetAppCouponDescriptionEntity');
+    return new GetAppCouponDescriptionEntity({ desc: f.text('desc'), isTransfer: f.bool('is_transfer') });
+  }
+
+  toJson(): Record<string, unknown> {
+    return { desc: orNull(this.desc), is_transfer: orNull(this.isTransfer) };
   }
 }

@@ -3,14 +3,21 @@ import { ReqGetAppCouponHistory } from '@varnel/krakend_retrofit_api';
 import type { CouponApi } from '@varnel/krakend_retrofit_api';
 import { ReqCouponWriteoff, ZorpaApi, standardSerializers } from '@varnel/zorpa_api';
 import type { HttpClient } from '@varnel/platform';
+import { RspGetCouponDesc, standardSerializers as gatewaySerializers } from '@varnel/krakend_api';
+import type { CouponsApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
 import {
+  GetAppCouponDescriptionEntity,
   GetAppCouponEntity,
   GetAppCouponHistoryEntity,
   GetAppCouponListEntity,
 } from '../entities/app_coupon_entity';
-import type { GetAppCouponHistoryParams, RedeemAppCouponParams } from '../entities/app_coupon_entity';
+import type {
+  GetAppCouponDescriptionParams,
+  GetAppCouponHistoryParams,
+  RedeemAppCouponParams,
+} from '../entities/app_coupon_entity';
 import { campaignFailure } from './campaign_failure';
 
 /** The member's usable app coupons: GET /app/v1/coupons (a gateway `CouponApi` on `app_api`). */
@@ -38,6 +45,26 @@ export class GetAppCouponHistoryUC {
       });
       const history = (await this.api.getAppCouponHistory(query)).couponHistory ?? [];
       return UseCaseResult.success(history.map(GetAppCouponHistoryEntity.fromDto));
+    });
+  }
+}
+
+const gatewaySerializer = new DTOSerializer(gatewaySerializers);
+
+/**
+ * An app coupon's instructions and transfer flag: GET /app/v1/coupons/code/{code} (the gateway's
+ * generated `CouponsApi` on `app_api`), read from the answer's JSON form.
+ */
+export class GetAppCouponDescriptionUC {
+  constructor(private readonly api: CouponsApi) {}
+
+  call(params: GetAppCouponDescriptionParams): Promise<UseCaseResult<GetAppCouponDescriptionEntity>> {
+    return guarded(async () => {
+      const answer = (await this.api.getCouponByCode(params.code)).data;
+      if (answer === undefined) return UseCaseResult.noData('no coupon data');
+      return UseCaseResult.success(
+        GetAppCouponDescriptionEntity.fromJson(gatewaySerializer.toJson(RspGetCouponDesc, answer)),
+      );
     });
   }
 }

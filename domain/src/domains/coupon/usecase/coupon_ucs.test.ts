@@ -11,6 +11,7 @@ import { standInSuite } from '../../../testing/stand_in_suite';
 import { testDomain } from '../../../testing/test_domain';
 import { StoreCouponFC } from '../../../facades/store_coupon_fc';
 import {
+  GetAppCouponDescriptionParams,
   GetAppCouponEntity,
   GetAppCouponHistoryParams,
   RedeemAppCouponParams,
@@ -26,7 +27,12 @@ import {
 import { GetCouponCountEntity, TransferCouponParams } from '../entities/coupon_transfer_entity';
 import { GetStoreCouponListParams } from '../entities/store_coupon_entity';
 import { GetStoreCouponDescriptionParams } from '../entities/store_coupon_description_entity';
-import { GetAppCouponHistoryUC, GetAppCouponsUC, RedeemAppCouponUC } from './app_coupon_ucs';
+import {
+  GetAppCouponDescriptionUC,
+  GetAppCouponHistoryUC,
+  GetAppCouponsUC,
+  RedeemAppCouponUC,
+} from './app_coupon_ucs';
 import { GetCouponCountUC, TransferCouponUC } from './coupon_transfer_ucs';
 import { GetStoreCouponDescriptionUC } from './store_coupon_ucs';
 
@@ -328,5 +334,31 @@ describe('the store coupon description', () => {
       true,
       '結帳時出示會員卡號與券號條碼，由門市人員掃描核銷。',
     ]);
+  });
+});
+
+describe('the app coupon description', () => {
+  const describeCoupon = (code: string) =>
+    new GetAppCouponDescriptionUC(new KrakendApi(suite.instances.appApi).getCouponsApi()).call(
+      new GetAppCouponDescriptionParams(code),
+    );
+
+  it('reads the instructions and the transfer flag of the code, sent as one path segment', async () => {
+    expect((await describeCoupon('GIFT50')).data?.toJson()).toEqual({
+      desc: '好友轉贈 50 元',
+      is_transfer: true,
+    });
+    gateway().overrides.set({ path: '/app/v1/coupons/code/A%2FB', body: { desc: null }, times: 1 });
+    expect((await describeCoupon('A/B')).data?.toJson()).toEqual({ desc: null, is_transfer: null });
+    expect(gateway().journal.entries().at(-1)?.path).toBe('/app/v1/coupons/code/A%2FB');
+  });
+
+  it.each([
+    // The client cannot read the answer: the use case fails as for any other failed call.
+    ['an unknown code', 'NOPE', undefined, CommonExceptionType.network],
+    ['a flag of another kind', 'GIFT50', { desc: 'x', is_transfer: 'yes' }, CommonExceptionType.network],
+  ])('fails for %s', async (_, code, body, type) => {
+    if (body !== undefined) gateway().overrides.set({ path: `/app/v1/coupons/code/${code}`, body, times: 1 });
+    expect((await describeCoupon(code)).exception?.type).toBe(type);
   });
 });
