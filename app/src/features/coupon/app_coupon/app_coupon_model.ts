@@ -1,12 +1,22 @@
 import type { DateTime } from '@varnel/platform';
 import { ValueRecord } from '@varnel/common';
-import { AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import type { AppCouponExchangeType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { DateOnlySlashConverter } from '@varnel/common';
+import { AppCouponExchangeType, AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
 import type {
   GetAppCouponEntity,
   GetAppCouponHistoryEntity,
 } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
 import { CouponMaskType } from '../coupon_enums';
+
+const slashDate = (at: DateTime) => DateOnlySlashConverter.toJson(at.toLocal()) ?? '';
+
+const hourMillis = 60 * 60 * 1000;
+/** How long before its end a coupon of each exchange type counts as expiring: 7 days, 30 for hotels and gifts. */
+const expiringWindowMillis: Readonly<Record<AppCouponExchangeType, number>> = {
+  [AppCouponExchangeType.normal]: 7 * 24 * hourMillis,
+  [AppCouponExchangeType.hotel]: 30 * 24 * hourMillis,
+  [AppCouponExchangeType.gift]: 30 * 24 * hourMillis,
+};
 
 const before = (at: DateTime | undefined, now: Date) =>
   at !== undefined && at.epochMilliseconds < now.getTime();
@@ -26,6 +36,18 @@ export abstract class AppCouponModel extends ValueRecord {
     readonly mask: CouponMaskType | undefined,
   ) {
     super();
+  }
+
+  /** "yyyy/MM/dd ~ yyyy/MM/dd" of its validity, or empty text unless both ends are known. */
+  validPeriodText(range: (start: string, end: string) => string): string {
+    if (this.startAt === undefined || this.endAt === undefined) return '';
+    return range(slashDate(this.startAt), slashDate(this.endAt));
+  }
+
+  /** The code and the serial number joined by "-", as a redeem or a transfer names the coupon. */
+  get couponId(): string | undefined {
+    if (this.code === undefined || this.serialNumber === undefined) return undefined;
+    return `${this.code}-${this.serialNumber}`;
   }
 
   get props(): readonly unknown[] {
@@ -82,6 +104,27 @@ export class AvailableAppCoupon extends AppCouponModel {
         ? CouponMaskType.notStart
         : undefined;
     return new AvailableAppCoupon(cardOf(coupon, mask), coupon.storeName, coupon.exchangeType);
+  }
+
+  /**
+   * Whether it ends within its type's window from `now` (fixed spans of hours, not calendar days);
+   * one that ended already counts too, and one without an exchange type or an end never does. The
+   * valid list puts these first.
+   */
+  isExpiring(now: Date = new Date()): boolean {
+    if (this.exchangeType === undefined || this.endAt === undefined) return false;
+    return this.endAt.epochMilliseconds < now.getTime() + expiringWindowMillis[this.exchangeType];
+  }
+
+  /** Whether its card is labelled "即將到期" and dated in red: expiring and not ended yet. */
+  showsExpiring(now: Date = new Date()): boolean {
+    return this.isExpiring(now) && !before(this.endAt, now);
+  }
+
+  /** The stores where it can be used: its store text split at commas, trimmed, without empty names. */
+  get storeSet(): ReadonlySet<string> {
+    const names = (this.storeName ?? '').split(',').map((name) => name.trim());
+    return new Set(names.filter((name) => name !== ''));
   }
 
   override get props(): readonly unknown[] {

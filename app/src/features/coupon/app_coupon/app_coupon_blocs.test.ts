@@ -1,0 +1,295 @@
+import { describe, expect, it } from 'vitest';
+import { CommonException, Status } from '@varnel/common';
+import { DateTime } from '@varnel/platform';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import {
+  GetAppCouponDescriptionEntity,
+  GetAppCouponEntity,
+  GetAppCouponHistoryEntity,
+  GetAppCouponListEntity,
+} from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
+import type {
+  GetAppCouponHistoryParams,
+  RedeemAppCouponParams,
+} from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
+import { AppCouponExchangeType, AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { CouponMaskType } from '../coupon_enums';
+import { AppCouponBloc } from './app_coupon_bloc';
+import { AppCouponDescriptionBloc } from './app_coupon_description_bloc';
+import { AppCouponDescriptionInitial, AppCouponDescriptionQuery } from './app_coupon_description_event';
+import {
+  AppCouponLoadValid,
+  AppCouponStoreFilterChanged,
+  AppCouponStoreFilterCleared,
+} from './app_coupon_event';
+import { AppCouponHistoryBloc } from './app_coupon_history_bloc';
+import { AppCouponHistoryLoad } from './app_coupon_history_event';
+import { AppCouponRedeemBloc } from './app_coupon_redeem_bloc';
+import { AppCouponRedeemInitial, AppCouponRedeemScanned } from './app_coupon_redeem_event';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const now = new Date(2024, 5, 10, 12, 0);
+const day = (d: number) => DateTime.local(2024, 6, d, 12, 0);
+
+/** Answers the test gives, one per call in the order asked. */
+function scripted<P, R>() {
+  const calls: { params: P; answer: (r: R) => void }[] = [];
+  return { calls, call: (params: P) => new Promise<R>((answer) => calls.push({ params, answer })) };
+}
+
+const coupon = (
+  code: string,
+  fields: {
+    end?: number;
+    start?: number;
+    type?: AppCouponExchangeType;
+    stores?: string;
+    serial?: string;
+  } = {},
+) =>
+  new GetAppCouponEntity({
+    code,
+    serialNumber: fields.serial ?? '0001',
+    endAt: fields.end === undefined ? undefined : day(fields.end),
+    startAt: day(fields.start ?? 1),
+    exchangeType: 'type' in fields ? fields.type : AppCouponExchangeType.normal,
+    storeName: fields.stores,
+  });
+const listOf = (...coupons: GetAppCouponEntity[]) => ({ data: new GetAppCouponListEntity(coupons) });
+const codes = (coupons: readonly { code?: string }[] | undefined) => coupons?.map((c) => c.code);
+
+describe('AppCouponBloc', () => {
+  const start = () => {
+    const source = scripted<void, UseCaseResult<GetAppCouponListEntity>>();
+    return { bloc: new AppCouponBloc({ call: () => source.call() }, () => now), calls: source.calls };
+  };
+
+  it('orders the coupons: expiring first by end, then by end and start, open ends last', async () => {
+    const { bloc, calls } = start();
+    bloc.add(new AppCouponLoadValid());
+    await settled();
+    calls[0]!.answer(
+      listOf(
+        coupon('open'),
+        coupon('normal-in-10', { end: 20 }),
+        coupon('gift-in-10', { end: 20, type: AppCouponExchangeType.gift }),
+        coupon('later-start', { end: 30, start: 5 }),
+        coupon('early-start', { end: 30, start: 2 }),
+        coupon('normal-in-3', { end: 13 }),
+        coupon('ended', { end: 9 }),
+        coupon('no-type', { end: 11, type: undefined }),
+      ),
+    );
+    await settled();
+    expect(codes(bloc.state.availableCoupons)).toEqual([
+      'ended',
+      'normal-in-3',
+      'gift-in-10',
+      'no-type',
+      'normal-in-10',
+      'early-start',
+      'later-start',
+      'open',
+    ]);
+    const ended = bloc.state.availableCoupons![0]!;
+    // An ended coupon sorts with the expiring ones but is not labelled so.
+    expect([ended.mask, ended.isExpiring(now), ended.showsExpiring(now)]).toEqual([
+      CouponMaskType.expired,
+      true,
+      false,
+    ]);
+    expect(bloc.state.status).toBe(Status.success);
+  });
+
+  it('keeps the stores in order of first occurrence and filters by any shared store', async () => {
+    const { bloc, calls } = start();
+    bloc.add(new AppCouponLoadValid());
+    await settled();
+    calls[0]!.answer(listOf(coupon('b', { stores: 'B' }), coupon('ab', { stores: 'A, B,,A', end: 25 })));
+    await settled();
+    expect([...bloc.state.storeNames]).toEqual(['B', 'A']);
+    const shown = () => codes(bloc.state.filteredCoupons);
+    expect(shown()).toEqual(['ab', 'b']);
+    for (const [selection, expected] of [
+      [['A'], ['ab']],
+      [['C'], []],
+      [
+        ['C', 'B'],
+        ['ab', 'b'],
+      ],
+    ] as const) {
+      bloc.add(new AppCouponStoreFilterChanged(new Set(selection)));
+      await settled();
+      expect(shown()).toEqual(expected);
+    }
+    bloc.add(new AppCouponStoreFilterCleared());
+    await settled();
+    expect(shown()).toEqual(['ab', 'b']);
+  });
+
+  it('drops the answer of a load that a newer one superseded, and keeps the list after a failure', async () => {
+    const { bloc, calls } = start();
+    bloc.add(new AppCouponLoadValid());
+    bloc.add(new AppCouponLoadValid());
+    await settled();
+    calls[1]!.answer(listOf(coupon('new')));
+    await settled();
+    calls[0]!.answer(listOf(coupon('old')));
+    await settled();
+    expect(codes(bloc.state.availableCoupons)).toEqual(['new']);
+    bloc.add(new AppCouponLoadValid());
+    await settled();
+    calls[2]!.answer({ exception: CommonException.network('down') });
+    await settled();
+    expect([bloc.state.status, codes(bloc.state.availableCoupons)]).toEqual([Status.failure, ['new']]);
+  });
+});
+
+describe('AppCouponHistoryBloc', () => {
+  it('asks for three calendar months up to now, rolling a missing day over, and masks the entries', async () => {
+    const source = scripted<GetAppCouponHistoryParams, UseCaseResult<readonly GetAppCouponHistoryEntity[]>>();
+    const at = new Date(2023, 4, 31, 10, 15, 30);
+    const bloc = new AppCouponHistoryBloc({ call: (p) => source.call(p) }, () => at);
+    bloc.add(new AppCouponHistoryLoad());
+    await settled();
+    const { params, answer } = source.calls[0]!;
+    expect([params.startAt.toJsDate(), params.endAt.toJsDate()]).toEqual([
+      new Date(2023, 2, 3, 10, 15, 30),
+      at,
+    ]);
+    answer({
+      data: [
+        new GetAppCouponHistoryEntity({
+          code: 'u',
+          status: AppCouponStatus.used,
+          usedAt: DateTime.local(2023, 5, 1),
+        }),
+        new GetAppCouponHistoryEntity({
+          code: 'r',
+          status: AppCouponStatus.regifted,
+          endAt: DateTime.local(2023, 1, 1),
+        }),
+        new GetAppCouponHistoryEntity({
+          code: 'x',
+          status: AppCouponStatus.canceled,
+          endAt: DateTime.local(2023, 1, 1),
+        }),
+      ],
+    });
+    await settled();
+    expect(bloc.state.coupons?.map((c) => [c.code, c.mask])).toEqual([
+      ['u', CouponMaskType.used],
+      ['r', CouponMaskType.exchanged],
+      ['x', CouponMaskType.expired],
+    ]);
+    bloc.add(new AppCouponHistoryLoad());
+    await settled();
+    source.calls[1]!.answer({ exception: CommonException.network('down') });
+    await settled();
+    expect([bloc.state.status, bloc.state.coupons?.length]).toEqual([Status.failure, 3]);
+  });
+});
+
+describe('AppCouponDescriptionBloc', () => {
+  it.each([
+    ['a transferable valid coupon', true, { desc: '說明', is_transfer: true }, true],
+    ['a transferable history coupon', false, { desc: '說明', is_transfer: true }, false],
+    ['a valid coupon without the flag', true, { desc: '說明', is_transfer: null }, false],
+  ])('offers the transfer for %s: %s', async (_, isAvailable, json, canTransfer) => {
+    const bloc = new AppCouponDescriptionBloc({
+      call: () => Promise.resolve({ data: GetAppCouponDescriptionEntity.fromJson(json) }),
+    });
+    bloc.add(new AppCouponDescriptionInitial(isAvailable));
+    bloc.add(new AppCouponDescriptionQuery('A1'));
+    await settled();
+    expect([bloc.state.status, bloc.state.description?.desc, bloc.state.canTransfer]).toEqual([
+      Status.success,
+      '說明',
+      canTransfer,
+    ]);
+  });
+
+  it('records a failed query without a description', async () => {
+    const bloc = new AppCouponDescriptionBloc({ call: () => Promise.resolve({}) });
+    bloc.add(new AppCouponDescriptionInitial(true));
+    bloc.add(new AppCouponDescriptionQuery('A1'));
+    await settled();
+    expect([bloc.state.status, bloc.state.exception?.message, bloc.state.canTransfer]).toEqual([
+      Status.failure,
+      'No description',
+      false,
+    ]);
+  });
+});
+
+describe('AppCouponRedeemBloc', () => {
+  const start = () => {
+    const redeem = scripted<RedeemAppCouponParams, CommonException | undefined>();
+    const coupons = scripted<void, UseCaseResult<GetAppCouponListEntity>>();
+    const bloc = new AppCouponRedeemBloc('A123-000045', {
+      redeem: { call: (p) => redeem.call(p) },
+      coupons: { call: () => coupons.call() },
+    });
+    return { bloc, redeem: redeem.calls, coupons: coupons.calls };
+  };
+
+  it('writes the coupon off once for the scanned text as it is; scans meanwhile are dropped', async () => {
+    const { bloc, redeem } = start();
+    bloc.add(new AppCouponRedeemScanned(' S001 '));
+    bloc.add(new AppCouponRedeemScanned('S002'));
+    await settled();
+    expect(redeem.map((c) => c.params.toJson())).toEqual([
+      { serialNumber: 'A123-000045', storeCode: ' S001 ' },
+    ]);
+    expect(bloc.state.status).toBe(Status.loading);
+    redeem[0]!.answer(undefined);
+    await settled();
+    expect([bloc.state.status, bloc.state.storeCode]).toEqual([Status.success, ' S001 ']);
+  });
+
+  it('fails a refused write-off with its reason without reading the coupons, and starts afresh after', async () => {
+    const { bloc, redeem, coupons } = start();
+    bloc.add(new AppCouponRedeemScanned('S9'));
+    await settled();
+    redeem[0]!.answer(CommonException.legacy('此門市無法兌換本券'));
+    await settled();
+    expect([bloc.state.status, bloc.state.exception?.message, coupons.length]).toEqual([
+      Status.failure,
+      '此門市無法兌換本券',
+      0,
+    ]);
+    bloc.add(new AppCouponRedeemInitial());
+    await settled();
+    expect([bloc.state.status, bloc.state.storeCode, bloc.state.exception]).toEqual([
+      Status.initial,
+      undefined,
+      undefined,
+    ]);
+    bloc.add(new AppCouponRedeemScanned('S001'));
+    await settled();
+    expect(redeem[1]?.params.storeCode).toBe('S001');
+  });
+
+  it.each([
+    ['no longer listed: it was redeemed', listOf(coupon('B1')), Status.success],
+    ['still listed: it was not', listOf(coupon('A123', { serial: '000045' })), Status.failure],
+    [
+      'not readable: the first failure stands',
+      { exception: CommonException.network('down') },
+      Status.failure,
+    ],
+  ])('after an unknown outcome reads the coupons again; the coupon %s', async (_, list, status) => {
+    const { bloc, redeem, coupons } = start();
+    bloc.add(new AppCouponRedeemScanned('S001'));
+    await settled();
+    redeem[0]!.answer(CommonException.network('RedeemAppCouponUC: dropped'));
+    await settled();
+    expect([bloc.state.status, coupons.length]).toEqual([Status.loading, 1]);
+    bloc.add(new AppCouponRedeemScanned('S001'));
+    coupons[0]!.answer(list);
+    await settled();
+    expect(bloc.state.status).toBe(status);
+    expect(redeem).toHaveLength(1);
+    if (status === Status.failure) expect(bloc.state.exception?.message).toBe('RedeemAppCouponUC: dropped');
+  });
+});

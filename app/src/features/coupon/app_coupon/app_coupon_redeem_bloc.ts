@@ -1,0 +1,96 @@
+import { Bloc } from '@varnel/platform';
+import { CommonExceptionType, Status } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { RedeemAppCouponParams } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
+import type {
+  GetAppCouponsUC,
+  RedeemAppCouponUC,
+} from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+import {
+  AppCouponRedeemInitial,
+  AppCouponRedeemScanned,
+  AppCouponRedeemSubmit,
+} from './app_coupon_redeem_event';
+import type { AppCouponRedeemEvent } from './app_coupon_redeem_event';
+import { AppCouponRedeemState } from './app_coupon_redeem_state';
+
+/** What the holder needs: the write-off, and the valid coupons to look the coupon up again. */
+export interface AppCouponRedeemSources {
+  readonly redeem: Pick<RedeemAppCouponUC, 'call'>;
+  readonly coupons: Pick<GetAppCouponsUC, 'call'>;
+}
+
+/**
+ * Failures after which the write-off may have happened all the same: no answer (a network
+ * failure, a time-out), an answer without a body, or one that could not be read.
+ */
+const unknownOutcomes: ReadonlySet<CommonExceptionType> = new Set([
+  CommonExceptionType.network,
+  CommonExceptionType.noData,
+  CommonExceptionType.unknown,
+]);
+
+/**
+ * One visit to the redeem page of one coupon: each scanned store code writes the coupon off for
+ * that store. One write-off runs at a time; a scan or a retry meanwhile is dropped. When the
+ * outcome is not known, the valid coupons are read again: a coupon no longer among them was
+ * redeemed, so the attempt succeeds; one still there fails with the first failure, and the page
+ * scans again.
+ */
+export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRedeemState> {
+  private inFlight = false;
+
+  constructor(couponId: string, sources: AppCouponRedeemSources) {
+    super(new AppCouponRedeemState(couponId));
+    const redeem = async (emit: (state: AppCouponRedeemState) => void, isDone: () => boolean) => {
+      emit(this.state.copyWith({ status: Status.loading, clearError: true }));
+      const params = new RedeemAppCouponParams(this.state.couponId, this.state.storeCode ?? '');
+      let failure = await sources.redeem.call(params);
+      if (failure !== undefined && unknownOutcomes.has(failure.type)) {
+        failure = await this.confirmStillHeld(sources, failure);
+      }
+      if (isDone() || this.isClosed) return;
+      emit(
+        failure === undefined
+          ? this.state.copyWith({ status: Status.success, clearError: true })
+          : this.state.copyWith({ status: Status.failure, exception: failure }),
+      );
+    };
+    const once = async (run: () => Promise<void>) => {
+      if (this.inFlight) return;
+      this.inFlight = true;
+      try {
+        await run();
+      } finally {
+        this.inFlight = false;
+      }
+    };
+    this.on(AppCouponRedeemInitial, (_, emit) => {
+      if (this.inFlight) return;
+      emit(new AppCouponRedeemState(this.state.couponId));
+    });
+    this.on(AppCouponRedeemScanned, ({ storeCode }, emit) =>
+      once(async () => {
+        emit(this.state.copyWith({ storeCode }));
+        await redeem(emit, () => emit.isDone);
+      }),
+    );
+    this.on(AppCouponRedeemSubmit, (_, emit) => once(() => redeem(emit, () => emit.isDone)));
+  }
+
+  /**
+   * None when the coupon is no longer among the valid ones (it was redeemed); the first failure
+   * while it is still there or when the list cannot be read.
+   */
+  private async confirmStillHeld(
+    sources: AppCouponRedeemSources,
+    failure: CommonException,
+  ): Promise<CommonException | undefined> {
+    const { data } = await sources.coupons.call();
+    if (data === undefined) return failure;
+    const held = data.coupons.some(
+      (coupon) => `${coupon.code}-${coupon.serialNumber}` === this.state.couponId,
+    );
+    return held ? failure : undefined;
+  }
+}
