@@ -6,3 +6,5 @@ export {
   TransferAppCouponPage,
   TransferStoreCouponPage,
 } from './coupon/transfer_coupon/transfer_coupon_pages';
+export { default as AppCouponDetailPage } from './coupon/app_coupon/app_coupon_detail_page';
+export { default as AppCouponRedeemPage } from './coupon/app_coupon/app_coupon_redeem_page';

@@ -6,6 +6,8 @@ import {
   buildStoreCouponDetailPage,
   buildTransferAppCouponPage,
   buildTransferStoreCouponPage,
+  buildAppCouponDetailPage,
+  buildAppCouponRedeemPage,
   couponsRouteParams,
 } from './coupons_page_route';
 import { AppCouponExtra } from './extra/app_coupon_extra';
@@ -41,17 +43,25 @@ export class AppCouponDetailRoute extends typedRoute(RouteData, {
   path: '/coupons/app',
   extra: requiredExtra(classExtra(AppCouponExtra)),
   title: (s) => s.coupon_app_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return buildAppCouponDetailPage(this.extra);
+  }
+}
 
-/** "/coupons/app/:couponId/redeem". */
-export class AppCouponRedeemRoute extends typedRoute(RouteData, {
+/** "/coupons/app/:couponId/redeem": the coupon's code and serial number joined by "-". Needs a member. */
+export class AppCouponRedeemRoute extends typedRoute(LoginRequireRouteData, {
   path: '/coupons/app/:couponId/redeem',
   params: {
     couponId: pathParam(),
     source: enumParam('RedeemSource', RedeemSource, 'optional'),
   },
   title: (s) => s.coupon_app_redeem_title,
-}) {}
+}) {
+  override build(): ReactNode {
+    return buildAppCouponRedeemPage(this.couponId, this.source);
+  }
+}
 
 /** "/coupons/online". */
 export class OnlineEcouponDetailRoute extends typedRoute(RouteData, {

@@ -6,6 +6,7 @@ import { lazyPage } from './lazy_page';
 import { RedeemSource } from './route_enums';
 import { enumParam, lenientIntParam } from './route_param';
 import type { OnlineEcouponExtra } from './extra/online_ecoupon_extra';
+import type { AppCouponExtra } from './extra/app_coupon_extra';
 import type { StoreCouponExtra } from './extra/store_coupon_extra';
 import type { TransferAppCouponExtra } from './extra/transfer_app_coupon_extra';
 import type { TransferStoreCouponExtra } from './extra/transfer_store_coupon_extra';
@@ -25,6 +26,12 @@ const TransferStoreCouponPage = lazyPage(() =>
 );
 const TransferAppCouponPage = lazyPage(() =>
   couponPages().then((pages) => ({ default: pages.TransferAppCouponPage })),
+);
+const AppCouponDetailPage = lazyPage(() =>
+  couponPages().then((pages) => ({ default: pages.AppCouponDetailPage })),
+);
+const AppCouponRedeemPage = lazyPage(() =>
+  couponPages().then((pages) => ({ default: pages.AppCouponRedeemPage })),
 );
 
 /**
@@ -79,4 +86,14 @@ export function couponsLocationForTab(router: Router, tab: number): string {
   const matched = router.currentMatches().map((entry) => entry.route.path);
   const path = couponsPaths.find((p) => matched.includes(p)) ?? '/coupons';
   return tab === 0 ? path : `${path}?initial-tab=${tab}`;
+}
+
+/** The app coupon detail page of the coupon in the extra. */
+export function buildAppCouponDetailPage(extra: AppCouponExtra): ReactNode {
+  return createElement(AppCouponDetailPage, { extra });
+}
+
+/** The redeem page of a coupon; without a source the member came from the coupon list. */
+export function buildAppCouponRedeemPage(couponId: string, source: RedeemSource | undefined): ReactNode {
+  return createElement(AppCouponRedeemPage, { couponId, source: source ?? 'couponList' });
 }

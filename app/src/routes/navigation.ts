@@ -114,3 +114,8 @@ export async function goAndReload(router: Router, location: string): Promise<voi
   }
   await router.push(final);
 }
+
+/** Whether a page of the route whose path text is exactly `path` is on the stack the member sees. */
+export function isRouteInStack(router: Pick<Router, 'currentMatches'>, path: string): boolean {
+  return router.currentMatches().some((entry) => entry.route.path === path);
+}

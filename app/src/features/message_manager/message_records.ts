@@ -13,6 +13,10 @@ export type DialogAlignMode = 'fill';
  * of the page's choosing, through `DialogButton` or `useDialogRoute`.
  */
 
+/** How long an info message stays: in the centre of the screen, and at the bottom. */
+export const centerToastMs = 1000;
+export const bottomToastMs = 3000;
+
 export interface InfoMessage {
   readonly text: string;
   /** Shown above the text, in the centre position only. */

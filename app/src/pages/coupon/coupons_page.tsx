@@ -7,9 +7,9 @@ import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { TabController, TabPageView, TabScope, useNewTabController, useTabIndex } from '../../ui/tabs';
 import { couponPageColor } from '../../features/coupon/views';
-import { unfilledCouponTab } from './coupon_tab_hosts';
 import type { CouponTabHost } from './coupon_tab_hosts';
 import { onlineEcouponTab } from './online_ecoupon/online_ecoupon_tab';
+import { appCouponTab } from './app_coupon/app_coupon_tab';
 import { storeCouponTab } from './store_coupon/store_coupon_tab';
 
 /**
@@ -19,7 +19,7 @@ import { storeCouponTab } from './store_coupon/store_coupon_tab';
 export const couponTabHosts: readonly [CouponTabHost, CouponTabHost, CouponTabHost] = [
   onlineEcouponTab,
   storeCouponTab,
-  unfilledCouponTab((s) => s.coupon_app_title, 'app'),
+  appCouponTab,
 ];
 
 function TabLabel({

@@ -27,6 +27,11 @@ export interface ScannerWidgetProps {
   readonly onClosePage: (result: boolean) => void;
   readonly dialogs: ScannerDialogs;
   readonly service?: ScannerService;
+  /**
+   * A camera that cannot start (in use, no device) is handled as a refusal: the explanation, then
+   * the page closes. Without it, a message stands in place of the picture.
+   */
+  readonly failedStartRefuses?: boolean;
 }
 
 let browserService: ScannerService | undefined;
@@ -63,18 +68,42 @@ export function ScannerWidget(props: ScannerWidgetProps) {
   const [controller, setController] = useState<ScannerController | undefined>(undefined);
   const latest = useRef(props);
   const texts = useRef(s);
+  const current = useRef({ service });
   useEffect(() => {
     latest.current = props;
     texts.current = s;
+    current.current = { service };
+  });
+
+  const mounted = useRef(false);
+  /** Explains how to allow the camera, waits for the dialog, then closes the page. */
+  const explainRefusal = useRef(async () => {
+    const t = texts.current;
+    await latest.current.dialogs.showPermissionDialog({
+      title: t.permission_camera_require,
+      goSettingsLabel: t.common_go_settings,
+      cancelLabel: t.common_cancel,
+      onGoSettings: async (close) => {
+        const failure = await openPermissionSettings(
+          current.current.service,
+          () => mounted.current,
+          t.error_open_settings_failed,
+        );
+        if (!mounted.current) return;
+        if (failure === undefined) close();
+        else latest.current.dialogs.showInfo(failure.message || t.error_failed);
+      },
+    });
+    if (mounted.current) latest.current.onClosePage(false);
   });
 
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     let created: ScannerController | undefined;
     let subscription: { unsubscribe(): void } | undefined;
     const check = async () => {
       const granted = await new CameraPermissionHandler(service).request();
-      if (!mounted) return;
+      if (!mounted.current) return;
       if (granted) {
         created = service.createController({
           formats: latest.current.formats,
@@ -82,30 +111,18 @@ export function ScannerWidget(props: ScannerWidgetProps) {
           detectionTimeoutMs: 1000,
         });
         subscription = created.detections.subscribe((capture) =>
-          deliverFirstCode(capture, latest.current.scanEnabled, mounted, (text) =>
+          deliverFirstCode(capture, latest.current.scanEnabled, mounted.current, (text) =>
             latest.current.onScanned(text),
           ),
         );
         setController(created);
         return;
       }
-      const t = texts.current;
-      await latest.current.dialogs.showPermissionDialog({
-        title: t.permission_camera_require,
-        goSettingsLabel: t.common_go_settings,
-        cancelLabel: t.common_cancel,
-        onGoSettings: async (close) => {
-          const failure = await openPermissionSettings(service, () => mounted, t.error_open_settings_failed);
-          if (!mounted) return;
-          if (failure === undefined) close();
-          else latest.current.dialogs.showInfo(failure.message || t.error_failed);
-        },
-      });
-      if (mounted) latest.current.onClosePage(false);
+      await explainRefusal.current();
     };
     void check();
     return () => {
-      mounted = false;
+      mounted.current = false;
       subscription?.unsubscribe();
       created?.dispose();
     };
@@ -138,6 +155,7 @@ export function ScannerWidget(props: ScannerWidgetProps) {
       showTorch={props.showTorch}
       torchLabel={s.torch_light}
       failureText={s.error_failed}
+      onStartFailed={props.failedStartRefuses === true ? () => void explainRefusal.current() : undefined}
     />
   );
 }
@@ -172,12 +190,15 @@ function ScannerPreview({
   showTorch,
   torchLabel,
   failureText,
+  onStartFailed,
 }: {
   readonly controller: ScannerController;
   readonly hint: string;
   readonly showTorch: boolean;
   readonly torchLabel: string;
   readonly failureText: string;
+  /** Takes over from the message that stands in place of the picture. */
+  readonly onStartFailed?: () => void;
 }) {
   const video = useRef<HTMLVideoElement>(null);
   const overlay = useRef<HTMLDivElement>(null);
@@ -185,6 +206,10 @@ function ScannerPreview({
   const scanWindow = scanWindowFor(screenWidth);
   const [size, setSize] = useState({ width: screenWidth, height: 0 });
   const [failed, setFailed] = useState(false);
+  const startFailed = useRef(onStartFailed);
+  useEffect(() => {
+    startFailed.current = onStartFailed;
+  });
 
   useEffect(() => {
     let current = true;
@@ -192,7 +217,9 @@ function ScannerPreview({
       controller.start(video.current).catch((error: unknown) => {
         // A camera that cannot start (in use, no device) or a code reader that did not load.
         Logger.instance.w(`Scanner failed to start: ${typeNameOf(error)}`);
-        if (current) setFailed(true);
+        if (!current) return;
+        if (startFailed.current === undefined) setFailed(true);
+        else startFailed.current();
       });
     }
     return () => {

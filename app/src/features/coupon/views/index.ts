@@ -18,3 +18,4 @@ export {
   showSingleChoiceFilterSheet,
 } from './single_choice_filter_sheet';
 export type { FilterOption } from './single_choice_filter_sheet';
+export { CouponCarousel, CouponCarouselOptions } from './coupon_carousel';

@@ -2,12 +2,10 @@ import { Logger } from '@varnel/common';
 import { SystemTimers } from '@varnel/platform';
 import type { TimerHandle, Timers, ToastHandle } from '@varnel/platform';
 import { InfoToast, infoToastLayer } from '../../../ui/message/info_toast';
+import { bottomToastMs, centerToastMs } from '../message_records';
 import type { InfoMessage } from '../message_records';
 import { mountedOverlay } from './overlay_target';
 import type { OverlayTarget } from './overlay_target';
-
-export const centerToastMs = 1000;
-export const bottomToastMs = 3000;
 
 /** The info toast: one at a time, a new one replaces the one on screen at once. */
 export class InfoMessageSrv {

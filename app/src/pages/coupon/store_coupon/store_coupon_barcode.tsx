@@ -2,25 +2,9 @@ import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { useBlocState, useLocalizationsScope, registry } from '@varnel/platform';
 import { loadingAnimation } from '../../../assets';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
-import { CouponArc } from '../../../features/coupon/views';
+import { CouponArc, CouponCarousel, CouponCarouselOptions } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { TextStyles, textStyle14Bold, textStyle16Bold } from '../../../theme';
-
-/**
- * The carousel settings of the coupon barcodes: 4:3 pages, one filling the view, starting on the
- * first, sideways, stopping at both ends, never turning by itself.
- */
-export const CouponCarouselOptions = {
-  aspectRatio: 4 / 3,
-  viewportFraction: 1,
-  initialPage: 0,
-  enableInfiniteScroll: false,
-  autoPlay: false,
-  autoPlayInterval: 4000,
-  autoPlayAnimationDuration: 800,
-  pageSnapping: true,
-  enlargeCenterPage: false,
-} as const;
 
 /** A barcode card: the hint, the loading animation, the bars and the caption in bold. */
 function Barcode({
@@ -116,19 +100,5 @@ export function StoreCouponBarcode({ serialNumber }: { readonly serialNumber: st
       page={2}
     />,
   ];
-  return (
-    <div
-      data-store-coupon-barcodes=""
-      style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-    >
-      {pages.map((page, i) => (
-        <div
-          key={i}
-          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', padding: '0 16px', boxSizing: 'border-box' }}
-        >
-          {page}
-        </div>
-      ))}
-    </div>
-  );
+  return <CouponCarousel pages={pages} marker="data-store-coupon-barcodes" />;
 }

@@ -1,0 +1,161 @@
+import {
+  BlocProvider,
+  useAddOnce,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { KrakendApi } from '@varnel/krakend_api';
+import { GetAppCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+import { AppCouponDescriptionBloc } from '../../../features/coupon/app_coupon/app_coupon_description_bloc';
+import {
+  AppCouponDescriptionInitial,
+  AppCouponDescriptionQuery,
+} from '../../../features/coupon/app_coupon/app_coupon_description_event';
+import { AvailableAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
+import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
+import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { S } from '../../../l10n';
+import { resolveAppApiDio } from '../../../networking/client_lookups';
+import { TransferAppCouponRoute } from '../../../routes/coupon_routes';
+import type { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';
+import { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
+import type { RedeemSource } from '../../../routes/route_enums';
+import { TextStyles, textStyle16Bold } from '../../../theme';
+import { CommonAppBar } from '../../../ui/app_bar';
+import { BaseScaffold } from '../../../ui/scaffold';
+import { AppCouponBarcode } from './app_coupon_barcode';
+import { AppCouponItem } from './app_coupon_item';
+
+const detailBackground = '#F5F5F5';
+const bandColor = '#3A3A3A';
+
+/** "轉贈" in black: opens the transfer of the coupon, named by its code and serial number. */
+function TransferButton({
+  coupon,
+  couponId,
+}: {
+  readonly coupon: AppCouponModel;
+  readonly couponId: string;
+}) {
+  const s = S.of(useLocalizationsScope());
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      data-coupon-transfer=""
+      onClick={() =>
+        void new TransferAppCouponRoute({ couponId, extra: new TransferAppCouponExtra(coupon) }).push(router)
+      }
+      style={{
+        ...TextStyles.textStyle16({ color: '#000000' }),
+        border: 'none',
+        background: 'none',
+        padding: '0 16px',
+        cursor: 'pointer',
+      }}
+    >
+      {s.common_transfer}
+    </button>
+  );
+}
+
+/** "使用說明" and, when there is one, the coupon's instructions as plain text, white on the dark band. */
+function Description() {
+  const s = S.of(useLocalizationsScope());
+  const desc = useBlocState(useBloc(AppCouponDescriptionBloc)).description?.desc;
+  return (
+    <section data-app-coupon-description="" style={{ padding: '16px 0' }}>
+      <h2 style={{ ...textStyle16Bold({ color: '#FFFFFF' }), margin: 0 }}>{s.coupon_use_description}</h2>
+      {desc !== undefined && desc !== '' && (
+        <p
+          style={{
+            ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+            margin: '8px 0 0',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {desc}
+        </p>
+      )}
+    </section>
+  );
+}
+
+/**
+ * One app coupon: its card with the validity label, for a valid coupon its barcodes, and its
+ * instructions on the dark band; "轉贈" when the coupon is valid, has a serial number and the
+ * gateway says it may be transferred. A coupon without a code shows its card alone.
+ */
+export function AppCouponDetailView({
+  coupon,
+  source,
+}: {
+  readonly coupon: AppCouponModel;
+  readonly source: RedeemSource | undefined;
+}) {
+  const s = S.of(useLocalizationsScope());
+  const canTransfer = useBlocSelector(useBloc(AppCouponDescriptionBloc), (state) => state.canTransfer);
+  const available = coupon instanceof AvailableAppCoupon;
+  const couponId = coupon.couponId;
+  const actions =
+    canTransfer && couponId !== undefined
+      ? [<TransferButton key="transfer" coupon={coupon} couponId={couponId} />]
+      : [];
+  const bandTop = available ? 300 : 132;
+  return (
+    <BaseScaffold
+      backgroundColor={detailBackground}
+      appBar={<CommonAppBar title={s.coupon_title} toolbarHeight={40} actions={actions} />}
+      body={
+        <div
+          data-app-coupon-detail=""
+          style={{
+            minHeight: '100%',
+            overflowY: 'auto',
+            boxSizing: 'border-box',
+            background: `linear-gradient(to bottom, ${detailBackground} ${bandTop}px, ${bandColor} ${bandTop}px)`,
+            padding: '16px 16px calc(16px + env(safe-area-inset-bottom))',
+          }}
+        >
+          <AppCouponItem coupon={coupon} isDetail showValidityLabel />
+          {available && <AppCouponBarcode coupon={coupon} source={source} />}
+          <div style={{ height: 4 }} />
+          {coupon.code !== undefined && <Description />}
+        </div>
+      }
+    />
+  );
+}
+
+/** Seeds the description holder with the coupon's kind and asks for its description, once per opening. */
+function DescribeOnce({ coupon }: { readonly coupon: AppCouponModel }) {
+  const bloc = useBloc(AppCouponDescriptionBloc);
+  useAddOnce(bloc, () => {
+    const seed = new AppCouponDescriptionInitial(coupon instanceof AvailableAppCoupon);
+    return coupon.code === undefined ? [seed] : [seed, new AppCouponDescriptionQuery(coupon.code)];
+  });
+  // The app-wide loading overlay covers the page while the description loads, and goes with the page.
+  useAppLoading(useBlocSelector(bloc, (state) => state.status) === Status.loading);
+  return null;
+}
+
+/** "/coupons/app": the detail page of the app coupon in the route's extra. */
+export default function AppCouponDetailPage({ extra }: { readonly extra: AppCouponExtra }) {
+  const coupon = extra.coupon as AppCouponModel;
+  return (
+    <BlocProvider
+      create={() =>
+        new AppCouponDescriptionBloc(
+          new GetAppCouponDescriptionUC(new KrakendApi(resolveAppApiDio()).getCouponsApi()),
+        )
+      }
+    >
+      <DescribeOnce coupon={coupon} />
+      <AppCouponDetailView coupon={coupon} source={extra.source} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,63 @@
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  useAddOnce,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
+import type { ReactNode } from 'react';
+import { CouponApi } from '@varnel/krakend_retrofit_api';
+import { GetAppCouponHistoryUC, GetAppCouponsUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
+import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
+import { AppCouponHistoryBloc } from '../../../features/coupon/app_coupon/app_coupon_history_bloc';
+import {
+  isAppCouponsViewFailed,
+  isAppCouponsViewLoaded,
+} from '../../../features/coupon/app_coupon/app_coupon_state';
+import { S } from '../../../l10n';
+import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
+import { resolveAppApiDio } from '../../../networking/client_lookups';
+import type { CouponTabHost } from '../coupon_tab_hosts';
+import { AppCouponView, appCouponTabLabel } from './app_coupon_view';
+
+/** The gateway's coupon client on `app_api`. */
+const couponApi = () => new CouponApi(resolveAppApiDio());
+
+/** Loads the valid coupons once the page is shown. */
+function StartAppCoupons({ children }: { readonly children: ReactNode }) {
+  useAddOnce(useBloc(AppCouponBloc), () => [new AppCouponLoadValid()]);
+  return children;
+}
+
+/**
+ * The app coupons' tab of the coupons page: the valid list's holder for the page's life, and the
+ * history's, made when the history is first shown.
+ */
+export const appCouponTab: CouponTabHost = {
+  Provide: ({ children }: { readonly children: ReactNode }) => (
+    <BlocProvider create={() => new AppCouponBloc(new GetAppCouponsUC(couponApi()))}>
+      <LazyBlocProvider
+        type={AppCouponHistoryBloc}
+        create={() => new AppCouponHistoryBloc(new GetAppCouponHistoryUC(couponApi()))}
+      >
+        <StartAppCoupons>{children}</StartAppCoupons>
+      </LazyBlocProvider>
+    </BlocProvider>
+  ),
+  useLabel: function useLabel() {
+    const s = S.of(useLocalizationsScope());
+    return appCouponTabLabel(useBlocState(useBloc(AppCouponBloc)), s);
+  },
+  View: ({ source }) => <AppCouponView source={source} />,
+  LoadedListener: ({ children }: { readonly children: ReactNode }) => (
+    <ViewLoadedListener
+      bloc={AppCouponBloc}
+      isLoaded={isAppCouponsViewLoaded}
+      isFailed={isAppCouponsViewFailed}
+    >
+      {children}
+    </ViewLoadedListener>
+  ),
+};

@@ -1,0 +1,199 @@
+import { Status } from '@varnel/common';
+import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import type { CommonException } from '@varnel/common';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { images } from '../../../assets';
+import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
+import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
+import { AppCouponHistoryBloc } from '../../../features/coupon/app_coupon/app_coupon_history_bloc';
+import { AppCouponHistoryLoad } from '../../../features/coupon/app_coupon/app_coupon_history_event';
+import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
+import type { AppCouponState } from '../../../features/coupon/app_coupon/app_coupon_state';
+import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
+import {
+  CouponEmptyResult,
+  CouponLoadingIndicator,
+  CouponStatusTabBar,
+  FilterIconButton,
+  couponPageColor,
+} from '../../../features/coupon/views';
+import { S } from '../../../l10n';
+import { AppCouponDetailRoute } from '../../../routes/coupon_routes';
+import { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';
+import type { RedeemSource } from '../../../routes/route_enums';
+import { LoadFailure, PullRefreshIndicator } from '../../../ui/common';
+import { TabPageView, TabScope, useNewTabController, useTabController, useTabIndex } from '../../../ui/tabs';
+import { AppCouponItem } from './app_coupon_item';
+import { showStoreFilterSheet } from './store_filter_sheet';
+
+const historyTab = 1;
+
+/** The app tab's label: "兌換券(n)", n the valid coupons before any store filter, 0 before they load. */
+export function appCouponTabLabel(state: AppCouponState, s: S): string {
+  return `${s.coupon_app_title}(${state.availableCoupons?.length ?? 0})`;
+}
+
+/**
+ * The cards of one list with 16 between them, or its empty view; a tap opens a card's detail with
+ * the list's source (the history's cards carry none).
+ */
+export function AppCouponList({
+  items,
+  source,
+  isAvailable,
+}: {
+  readonly items: readonly AppCouponModel[];
+  readonly source: RedeemSource | undefined;
+  readonly isAvailable: boolean;
+}) {
+  const router = useRouter();
+  if (items.length === 0) {
+    return <CouponEmptyResult isAvailable={isAvailable} range={CouponHistoryRange.threeMonths} />;
+  }
+  return (
+    <div
+      data-app-coupon-list={isAvailable ? 'available' : 'history'}
+      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
+      {items.map((coupon, i) => (
+        <AppCouponItem
+          key={`${coupon.couponId ?? coupon.code ?? ''}-${i}`}
+          coupon={coupon}
+          onTap={() =>
+            void new AppCouponDetailRoute({ extra: new AppCouponExtra(coupon, source) }).push(router)
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A list that can always be pulled to reload. While it never loaded: the loading view during its
+ * load, else the common error with "重試".
+ */
+function RefreshableList({
+  items,
+  status,
+  exception,
+  onReload,
+  children,
+}: {
+  readonly items: readonly AppCouponModel[] | undefined;
+  readonly status: Status;
+  readonly exception: CommonException | undefined;
+  readonly onReload: () => void;
+  readonly children: (items: readonly AppCouponModel[]) => ReactNode;
+}) {
+  let content;
+  if (items !== undefined) content = children(items);
+  else if (status === Status.failure) content = <LoadFailure exception={exception} onRetry={onReload} />;
+  else content = <CouponLoadingIndicator />;
+  return (
+    <PullRefreshIndicator
+      onRefresh={() => {
+        onReload();
+        return Promise.resolve();
+      }}
+    >
+      <div
+        style={{
+          minHeight: '100%',
+          boxSizing: 'border-box',
+          padding: '8px 16px',
+          background: couponPageColor,
+        }}
+      >
+        {content}
+      </div>
+    </PullRefreshIndicator>
+  );
+}
+
+function AvailableList({ source }: { readonly source: RedeemSource | undefined }) {
+  const bloc = useBloc(AppCouponBloc);
+  const state = useBlocState(bloc);
+  return (
+    <RefreshableList
+      items={state.filteredCoupons}
+      status={state.status}
+      exception={state.exception}
+      onReload={() => bloc.add(new AppCouponLoadValid())}
+    >
+      {(items) => <AppCouponList items={items} source={source} isAvailable />}
+    </RefreshableList>
+  );
+}
+
+/** The history: its state holder is made, and asked for the history, when this first shows. */
+function HistoryList() {
+  const bloc = useBloc(AppCouponHistoryBloc);
+  const state = useBlocState(bloc);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    if (bloc.state.status === Status.initial) bloc.add(new AppCouponHistoryLoad());
+  }, [bloc]);
+  return (
+    <RefreshableList
+      items={state.coupons}
+      status={state.status === Status.initial ? Status.loading : state.status}
+      exception={state.exception}
+      onReload={() => bloc.add(new AppCouponHistoryLoad())}
+    >
+      {(items) => <AppCouponList items={items} source={undefined} isAvailable={false} />}
+    </RefreshableList>
+  );
+}
+
+/** Shows the history once its chip was first selected; before that an empty page of the pager. */
+function HistoryPage() {
+  const index = useTabIndex(useTabController());
+  const [shown, setShown] = useState(index === historyTab);
+  useEffect(() => {
+    if (index === historyTab) setShown(true);
+  }, [index]);
+  return shown ? <HistoryList /> : <div style={{ height: '100%', background: couponPageColor }} />;
+}
+
+/**
+ * The app coupon tab: the chips "可使用" and "歷史紀錄" over the two swipeable lists, with the store
+ * filter beside the chips while the valid list shows.
+ */
+export function AppCouponView({ source }: { readonly source: RedeemSource | undefined }) {
+  const s = S.of(useLocalizationsScope());
+  const bloc = useBloc(AppCouponBloc);
+  const controller = useNewTabController(2);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return (
+    <TabScope controller={controller}>
+      <div
+        data-app-coupon-view=""
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: couponPageColor }}
+      >
+        <CouponStatusTabBar
+          labels={[s.coupon_available, s.coupon_history]}
+          trailingBuilder={(i) =>
+            i === historyTab ? null : (
+              <FilterIconButton
+                icon={images.storeLocationFilter.toSvgPicture({ width: 20, height: 20 })}
+                onPressed={() => void showStoreFilterSheet(bloc, () => shown.current)}
+              />
+            )
+          }
+        />
+        <TabPageView
+          pages={[<AvailableList key="available" source={source} />, <HistoryPage key="history" />]}
+        />
+      </div>
+    </TabScope>
+  );
+}
