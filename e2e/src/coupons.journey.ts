@@ -63,7 +63,7 @@ describe('the coupons page and its store coupons', () => {
   it('opens on the store tab: three usable coupons, the expiring one first with 即將到期 in red', async () => {
     await openStoreTab();
     await journey.page.getByRole('tab', { name: '線上優惠券(12)' }).waitFor();
-    await journey.page.getByRole('tab', { name: '兌換券(0)' }).waitFor();
+    await journey.page.getByRole('tab', { name: '兌換券(5)' }).waitFor();
     expect(await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).getAttribute('aria-selected')).toBe(
       'true',
     );

@@ -103,11 +103,18 @@ function CarouselItem({
         <CouponNumber code={code} serialNumber={serialNumber} />
       </div>
       <div style={{ position: 'absolute', top: '3%', left: '50%', transform: 'translateX(-50%)' }}>
-        <CouponArc width={80}>
-          <div style={{ transform: 'translateY(12px)' }}>
-            {images.qrcode.toSvgPicture({ width: 48, height: 48 })}
-          </div>
-        </CouponArc>
+        <CouponArc width={80} />
+        <div
+          style={{
+            position: 'absolute',
+            top: 12,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            display: 'flex',
+          }}
+        >
+          {images.qrcode.toSvgPicture({ width: 48, height: 48 })}
+        </div>
       </div>
     </div>
   );

@@ -1,0 +1,217 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { refusedCall, startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+import { answerOffMachine } from './outside_world';
+import { BarcodeFormat, readBarcode } from './barcode_reading';
+
+describe('the app coupons: lists, store filter, detail, barcodes and the redeem by scan', () => {
+  let journey: Journey;
+  let stopAllowing: (() => void) | undefined;
+  const gateway = () => journey.standIn('gateway');
+  const campaign = () => journey.standIn('campaign');
+  const page = () => journey.page;
+  const card = (id: string) => page().locator(`[data-app-coupon="${id}"]`);
+  const shownIds = (list: 'available' | 'history') =>
+    page()
+      .locator(`[data-app-coupon-list="${list}"] [data-app-coupon]`)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-app-coupon')));
+  const appTab = (count: number) => page().getByRole('tab', { name: `兌換券(${count})` });
+  const writeOffs = async () =>
+    (await campaign().journal())
+      .filter((entry) => entry.path === '/coupon/writeoff')
+      .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+  const openAppTab = async (count: number) => {
+    await journey.open('/coupons?initial-tab=2');
+    await appTab(count).waitFor();
+  };
+  /** Opens the coupon's detail and its redeem page, and waits for the scanner. */
+  const openRedeem = async (id: string) => {
+    await card(id).click();
+    await page().getByRole('button', { name: '我要使用' }).click();
+    await page().waitForURL((url) => url.pathname === `/coupons/app/${id}/redeem`);
+    await page().getByText('請掃描專櫃或服務台 QR Code 兌換').waitFor();
+    await page().waitForFunction(() => window.__varnelScanner !== undefined);
+  };
+  const feed = (text: string) => page().evaluate((code) => window.__varnelScanner?.feed(code), text);
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await answerOffMachine(journey.context);
+    // A camera this journey feeds: the redeem page reads what it is handed.
+    await journey.context.addInitScript(() => {
+      window.__varnelFakeCamera = true;
+    });
+    await gateway().resetMemberState();
+    await loginAs(journey);
+  });
+  afterAll(async () => {
+    // The coupons redeemed here go back for the journeys after this one.
+    await gateway().resetMemberState();
+    await journey.close();
+  });
+  beforeEach(async () => {
+    await gateway().clearJournal();
+    await campaign().clearJournal();
+  });
+  afterEach(async () => {
+    stopAllowing?.();
+    stopAllowing = undefined;
+    await campaign().clearOverrides();
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+
+  it('lists five coupons, the expiring one first in red, and narrows them to one store and back', async () => {
+    await openAppTab(5);
+    await card('APP100-000104').waitFor();
+    expect(await shownIds('available')).toEqual([
+      'APP100-000104',
+      'CT2001-000103',
+      'SOON-000105',
+      'GIFT50-000102',
+      'BDAY-000101',
+    ]);
+    const date = card('APP100-000104').locator('[data-coupon-date]');
+    expect(await date.textContent()).toMatch(/^即將到期 \d{4}\/\d{2}\/\d{2} ~ \d{4}\/\d{2}\/\d{2}$/);
+    expect(await date.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(168, 33, 48)');
+    expect(await card('SOON-000105').getAttribute('data-mask')).toBe('notStart');
+    // The coupon that never ends shows no dates.
+    expect(await card('BDAY-000101').locator('[data-coupon-date]').textContent()).toBe('');
+    await page().screenshot({ path: '.e2e-artifacts/app-coupons.png' });
+
+    const sheet = page().locator('[data-store-filter-sheet]');
+    const option = (name: string) => sheet.locator(`[data-store-filter-option="${name}"]`);
+    await page().getByRole('button', { name: '篩選條件' }).click();
+    await sheet.getByText('篩選可用門市').waitFor();
+    expect(
+      await sheet
+        .locator('[data-store-filter-option]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-store-filter-option'))),
+    ).toEqual(['全門市', '信義店', '晶華酒店', '敦南旗艦店']);
+    await option('敦南旗艦店').click();
+    expect(await option('敦南旗艦店').getAttribute('aria-selected')).toBe('true');
+    await page().screenshot({ path: '.e2e-artifacts/app-coupons-store-filter.png' });
+    await sheet.getByRole('button', { name: '完成' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await card('CT2001-000103').waitFor({ state: 'detached' });
+    expect(await shownIds('available')).toEqual(['APP100-000104']);
+    // The label counts every valid coupon whatever the filter.
+    await appTab(5).waitFor();
+
+    await page().getByRole('button', { name: '篩選條件' }).click();
+    expect(await option('敦南旗艦店').getAttribute('aria-selected')).toBe('true');
+    await sheet.getByRole('button', { name: '清除重選' }).click();
+    await sheet.getByRole('button', { name: '完成' }).click();
+    await card('BDAY-000101').waitFor();
+    expect(await shownIds('available')).toHaveLength(5);
+    const asked = (await gateway().journal()).filter((entry) => entry.path === '/app/v1/coupons');
+    expect(asked).toHaveLength(1);
+  });
+
+  it('shows the history with the day of use and the 已轉贈 mask, asked for three months back', async () => {
+    await openAppTab(5);
+    await page().getByRole('tab', { name: '歷史紀錄' }).click();
+    await card('GIFT30-000091').waitFor();
+    expect(await shownIds('history')).toEqual(['APP090-000090', 'GIFT30-000091', 'NEW-000092']);
+    expect(await card('APP090-000090').locator('[data-coupon-date]').textContent()).toMatch(
+      /^使用時間｜\d{4}\/\d{2}\/\d{2}$/,
+    );
+    expect(await card('GIFT30-000091').getAttribute('data-mask')).toBe('exchanged');
+    await card('GIFT30-000091').getByText('已轉贈').waitFor();
+    await page().screenshot({ path: '.e2e-artifacts/app-coupons-history.png' });
+    const [history] = (await gateway().journal()).filter((entry) => entry.path === '/app/v1/coupons/history');
+    const start = Date.parse(history?.query['start_at']?.[0] ?? '');
+    const end = Date.parse(history?.query['end_at']?.[0] ?? '');
+    // Three calendar months: 89 to 92 days.
+    expect((end - start) / 86_400_000).toBeGreaterThanOrEqual(89);
+    expect((end - start) / 86_400_000).toBeLessThanOrEqual(92);
+
+    // A history coupon's detail: its instructions, neither barcode nor transfer.
+    await card('APP090-000090').click();
+    await page().getByText('全館滿 1000 折 100，每張限用一次。').waitFor();
+    expect(await page().locator('[data-app-coupon-detail] [data-coupon-date]').textContent()).toMatch(
+      /^使用期限 \| /,
+    );
+    expect(await page().locator('svg[data-barcode]').count()).toBe(0);
+    expect(await page().getByRole('button', { name: '轉贈' }).count()).toBe(0);
+  });
+
+  it('shows a CT hotel coupon only its barcode, and a transferable coupon 轉贈 to its transfer', async () => {
+    await openAppTab(5);
+    await card('CT2001-000103').click();
+    const detail = page().locator('[data-app-coupon-detail]');
+    await detail.getByText('入住時出示條碼，由櫃檯人員掃描。').waitFor();
+    const hotel = detail.locator('[data-hotel-barcode]');
+    await hotel.getByText('券號 : 000103').waitFor();
+    expect(await readBarcode(hotel.locator('svg[data-barcode="code128"]'), BarcodeFormat.CODE_128)).toBe(
+      '000103',
+    );
+    expect(await page().getByRole('button', { name: '我要使用' }).count()).toBe(0);
+    await page().screenshot({ path: '.e2e-artifacts/app-coupons-hotel.png' });
+
+    await page().goBack();
+    await card('GIFT50-000102').click();
+    const gift = detail.filter({ has: card('GIFT50-000102') });
+    await gift.getByRole('button', { name: '我要使用' }).waitFor();
+    await gift.locator('[data-app-coupon-description]').getByText('好友轉贈 50 元').waitFor();
+    expect(await gift.locator('[data-coupon-number]').allTextContents()).toEqual([
+      'GIFT50-000102',
+      'GIFT50-000102',
+    ]);
+    expect(await readBarcode(gift.locator('svg[data-barcode="code128"]'), BarcodeFormat.CODE_128)).toBe(
+      '000102',
+    );
+    await page().screenshot({ path: '.e2e-artifacts/app-coupons-detail.png' });
+    await page().getByRole('button', { name: '轉贈' }).click();
+    await page().waitForURL((url) => url.pathname === '/coupons/app/GIFT50-000102/transfer');
+    const described = (await gateway().journal()).filter((e) => e.path.startsWith('/app/v1/coupons/code/'));
+    expect(described.map((e) => e.path)).toEqual([
+      '/app/v1/coupons/code/CT2001',
+      '/app/v1/coupons/code/GIFT50',
+    ]);
+  });
+
+  it('refuses an unknown store with the service’s text, scans again and redeems: one coupon fewer', async () => {
+    await openAppTab(5);
+    await openRedeem('APP100-000104');
+    await page().screenshot({ path: '.e2e-artifacts/app-coupons-redeem.png' });
+    stopAllowing = journey.allowConsole(
+      new RegExp(`${refusedCall('POST', '/coupon/writeoff', 200).source}|zorpa interceptor: 3004 `),
+    );
+    await feed('S999');
+    const dialog = page().getByRole('dialog').filter({ hasText: '核銷失敗' });
+    await dialog.getByText('此門市無法兌換本券').waitFor();
+    await page().screenshot({ path: '.e2e-artifacts/app-coupons-redeem-failed.png' });
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await feed('S001');
+    await page().getByText('兌換成功').waitFor();
+    await page().waitForURL(
+      (url) => url.pathname === '/coupons' && url.searchParams.get('initial-tab') === '2',
+    );
+    await appTab(4).waitFor();
+    expect(await shownIds('available')).not.toContain('APP100-000104');
+    expect(await writeOffs()).toEqual([
+      expect.objectContaining({ serialNumber: 'APP100-000104', storeCode: 'S999', userID: 'M0012345' }),
+      expect.objectContaining({ serialNumber: 'APP100-000104', storeCode: 'S001', userID: 'M0012345' }),
+    ]);
+  });
+
+  it('writes off once when the answer is lost after it was handled, and counts the coupon redeemed', async () => {
+    await openAppTab(4);
+    await openRedeem('GIFT50-000102');
+    await campaign().override({ method: 'POST', path: '/coupon/writeoff', dropAfter: true, times: 1 });
+    stopAllowing = journey.allowConsole(
+      new RegExp(`${refusedCall('POST', '/coupon/writeoff').source}|Failed to load resource: net::ERR_`),
+    );
+    await gateway().clearJournal();
+    await feed('S001');
+    await feed('S001');
+    await page().getByText('兌換成功').waitFor();
+    await appTab(3).waitFor();
+    expect(await writeOffs()).toHaveLength(1);
+    // The coupons were read again after the lost answer, and once more on the coupons page.
+    const reads = (await gateway().journal()).filter((entry) => entry.path === '/app/v1/coupons');
+    expect(reads.length).toBeGreaterThanOrEqual(2);
+  });
+});
