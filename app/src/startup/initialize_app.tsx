@@ -94,6 +94,9 @@ export async function initializeApp(): Promise<void> {
   appBlocsCode.catch(() => undefined);
   const sessionServicesCode = import('./session_services');
   sessionServicesCode.catch(() => undefined);
+  // So does the camera step, which reads the permission's state in the background.
+  const cameraStepCode = import('./camera_permission_at_launch');
+  cameraStepCode.catch(() => undefined);
   try {
     // The app-services core, the package information, monitoring, crash reporting, the app monitor,
     // the global error handlers, the previous native crash and the analytics loggers.
@@ -155,6 +158,10 @@ export async function initializeApp(): Promise<void> {
       appCheckSiteKey: env.get('FIREBASE_APP_CHECK_SITE_KEY'),
     });
 
+    // In the background: what the camera permission is (never asked here).
+    void cameraStepCode
+      .then(({ readCameraPermissionAtLaunch }) => readCameraPermissionAtLaunch())
+      .catch(() => undefined);
     await waitForAuthSessionHydration();
     void registry.get(LaunchBehaviorUploader).upload(installedVersion);
 

@@ -2,6 +2,7 @@ export { ScannerFormat } from './scanner_format';
 export { ScannerService } from './scanner_controller';
 export type {
   BarcodeCapture,
+  CameraPermissionStatus,
   ScanWindow,
   ScannedBarcode,
   ScannerController,

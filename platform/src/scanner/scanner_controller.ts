@@ -46,11 +46,19 @@ export interface ScannerController {
   dispose(): void;
 }
 
+/**
+ * What the platform says of the camera permission without asking the member: given, refused,
+ * still to be asked, or not known (a platform that cannot tell).
+ */
+export type CameraPermissionStatus = 'granted' | 'denied' | 'prompt' | 'unknown';
+
 /** The platform's camera services. */
 export abstract class ScannerService {
   abstract createController(options: ScannerControllerOptions): ScannerController;
   /** Asks for the camera permission; true only when it is granted. */
   abstract requestCameraPermission(): Promise<boolean>;
+  /** Reads the camera permission's state; never asks the member. */
+  abstract cameraPermissionStatus(): Promise<CameraPermissionStatus>;
   /** Opens this app's page of the system settings; false when that is not possible. */
   abstract openAppSettings(): Promise<boolean>;
 }

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { EventType } from '@varnel/domain';
 import { S } from '../../l10n';
 import { AppColors, priceTextStyle, TextStyles } from '../../theme';
-import { EmptyResult } from '../../ui/common';
+import { EmptyResult, ListRowGap } from '../../ui/common';
 import { PullRefreshIndicator } from '../../ui/common/pull_refresh_indicator';
 import { ProductRoute } from '../../routes/product_routes';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
@@ -305,9 +305,12 @@ function ResultRows({
 }) {
   if (!isGrid) {
     return (
-      <div data-search-list="" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div data-search-list="" style={{ display: 'flex', flexDirection: 'column' }}>
         {results.map((result, index) => (
-          <ResultCard key={`${index}-${result.identity ?? ''}`} result={result} isGrid={false} />
+          <Fragment key={`${index}-${result.identity ?? ''}`}>
+            {index > 0 && <ListRowGap />}
+            <ResultCard result={result} isGrid={false} />
+          </Fragment>
         ))}
       </div>
     );

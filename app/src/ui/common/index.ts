@@ -15,3 +15,4 @@ export { ZoomableThumbnail } from './zoomable_thumbnail';
 export { LogoutTransitionFrame } from './logout_transition_frame';
 export { RetryButton } from './retry_button';
 export { LoadFailure } from './load_failure';
+export { ListRowGap, listRowGapHeight } from './list_row_gap';

@@ -1,4 +1,4 @@
-import type { ScannerService } from '@varnel/platform';
+import type { CameraPermissionStatus, ScannerService } from '@varnel/platform';
 
 /** The failure of opening the system settings; its message is the text to show. */
 export interface PermissionSettingsFailure {
@@ -6,9 +6,18 @@ export interface PermissionSettingsFailure {
   readonly message: string;
 }
 
-/** Asks for the camera permission; true only when it is granted. */
+/** Asks for the camera permission (true only when it is granted), and reads its state. */
 export class CameraPermissionHandler {
   constructor(private readonly service: ScannerService) {}
+
+  /** The permission's state as the platform reports it, without asking; "unknown" when it cannot tell. */
+  async status(): Promise<CameraPermissionStatus> {
+    try {
+      return await this.service.cameraPermissionStatus();
+    } catch {
+      return 'unknown';
+    }
+  }
 
   async request(): Promise<boolean> {
     try {

@@ -26,6 +26,7 @@ function renderScanner(
   onScanned = vi.fn(),
   onClosePage = vi.fn(),
   shown = dialogs(),
+  failedStartRefuses = false,
 ) {
   render(
     <LocalizationsScope locale={locale} delegates={delegates}>
@@ -38,6 +39,7 @@ function renderScanner(
         showTorch={false}
         onClosePage={onClosePage}
         dialogs={shown}
+        failedStartRefuses={failedStartRefuses}
       />
     </LocalizationsScope>,
   );
@@ -116,6 +118,23 @@ describe('ScannerWidget', () => {
       expect(screen.getByTestId('scanner-overlay').hidden).toBe(true);
       expect(log.texts('warning').join('\n')).toContain(`Scanner failed to start: ${type}`);
     });
+  });
+
+  it('handles a camera that cannot start as a refusal when the page asks for it', async () => {
+    Logger.reset({ output: new MemoryLogOutput(), debugEnabled: false });
+    const service = new MemoryScannerService({ startFailure: new DOMException('busy', 'NotReadableError') });
+    const { onClosePage, shown } = renderScanner(
+      service,
+      new ScanGate(true),
+      vi.fn(),
+      vi.fn(),
+      dialogs(),
+      true,
+    );
+    await vi.waitFor(() => expect(onClosePage).toHaveBeenCalledWith(false));
+    expect(shown.requests).toEqual(['此功能需要啟用相機權限，請至[設定]中開啟相機權限。']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    Logger.reset();
   });
 
   it('places the window at a tenth of the width', () => {

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BrowserScannerService, ScannerService, registry, useLocalizationsScope } from '@varnel/platform';
+import { useLocalizationsScope } from '@varnel/platform';
 import type {
   BarcodeCapture,
+  ScannerService,
   ScannerController,
   ScannerControllerState,
   ScannerFormat,
@@ -9,7 +10,7 @@ import type {
 import { Logger, typeNameOf } from '@varnel/common';
 import { S } from '../../l10n';
 import { CameraPermissionHandler, openPermissionSettings } from './camera_permission';
-import { journeyScannerService } from './journey_scanner';
+import { appScannerService } from './app_scanner_service';
 import { useScreenWidth } from '../util/use_screen_width';
 import { scanAreaClipPath, scanWindowFor } from './scan_area';
 import type { ScanGate } from './scan_gate';
@@ -34,16 +35,6 @@ export interface ScannerWidgetProps {
   readonly failedStartRefuses?: boolean;
 }
 
-let browserService: ScannerService | undefined;
-
-function defaultService(): ScannerService {
-  if (registry.isRegistered(ScannerService)) return registry.get(ScannerService);
-  const fed = journeyScannerService();
-  if (fed !== undefined) return fed;
-  browserService ??= new BrowserScannerService();
-  return browserService;
-}
-
 /** Accepts the first code of a detection while the gate is open, and closes the gate. */
 export function deliverFirstCode(
   capture: BarcodeCapture,
@@ -64,7 +55,7 @@ export function deliverFirstCode(
  */
 export function ScannerWidget(props: ScannerWidgetProps) {
   const s = S.of(useLocalizationsScope());
-  const service = useMemo(() => props.service ?? defaultService(), [props.service]);
+  const service = useMemo(() => props.service ?? appScannerService(), [props.service]);
   const [controller, setController] = useState<ScannerController | undefined>(undefined);
   const latest = useRef(props);
   const texts = useRef(s);

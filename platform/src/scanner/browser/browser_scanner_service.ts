@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { ScannerService } from '../scanner_controller';
 import type {
   BarcodeCapture,
+  CameraPermissionStatus,
   ScanWindow,
   ScannerController,
   ScannerControllerOptions,
@@ -153,6 +154,20 @@ export class BrowserScannerService extends ScannerService {
       return true;
     } catch {
       return false;
+    }
+  }
+
+  /**
+   * The browser's camera permission as the Permissions API reports it; "unknown" where the browser
+   * cannot be asked for the camera's (some do not know the name).
+   */
+  async cameraPermissionStatus(): Promise<CameraPermissionStatus> {
+    if (typeof navigator === 'undefined' || navigator.permissions?.query === undefined) return 'unknown';
+    try {
+      const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+      return state === 'granted' || state === 'denied' || state === 'prompt' ? state : 'unknown';
+    } catch {
+      return 'unknown';
     }
   }
 

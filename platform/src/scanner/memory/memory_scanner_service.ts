@@ -4,6 +4,7 @@ import { ScannerFormat } from '../scanner_format';
 import { ScannerService } from '../scanner_controller';
 import type {
   BarcodeCapture,
+  CameraPermissionStatus,
   ScanWindow,
   ScannerController,
   ScannerControllerOptions,
@@ -77,6 +78,8 @@ export class MemoryScannerController implements ScannerController {
 
 export interface MemoryScannerServiceOptions {
   readonly permissionGranted?: boolean;
+  /** What a read of the permission answers; by default "granted" or "prompt" as `permissionGranted` says. */
+  readonly permissionStatus?: CameraPermissionStatus;
   readonly settingsOpen?: boolean;
   readonly torchAvailable?: boolean;
   /** What the camera's start fails with; it starts when none is given. */
@@ -89,12 +92,15 @@ export class MemoryScannerService extends ScannerService {
   settingsOpen: boolean;
   torchAvailable: boolean;
   startFailure: unknown;
+  permissionStatus: CameraPermissionStatus;
   permissionRequests = 0;
+  permissionReads = 0;
   settingsRequests = 0;
 
   constructor(options: MemoryScannerServiceOptions = {}) {
     super();
     this.permissionGranted = options.permissionGranted ?? true;
+    this.permissionStatus = options.permissionStatus ?? (this.permissionGranted ? 'granted' : 'prompt');
     this.settingsOpen = options.settingsOpen ?? true;
     this.torchAvailable = options.torchAvailable ?? false;
     this.startFailure = options.startFailure;
@@ -114,6 +120,11 @@ export class MemoryScannerService extends ScannerService {
   requestCameraPermission(): Promise<boolean> {
     this.permissionRequests += 1;
     return Promise.resolve(this.permissionGranted);
+  }
+
+  cameraPermissionStatus(): Promise<CameraPermissionStatus> {
+    this.permissionReads += 1;
+    return Promise.resolve(this.permissionStatus);
   }
 
   openAppSettings(): Promise<boolean> {
