@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpClient, stringifyJson } from '@varnel/platform';
 import { startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
+import { campaignLoginToken } from '@varnel/stand_in/tokens';
 import { AuthInterceptor, ReqCouponTransaction, ReqCouponWriteoff, ZorpaApi } from '.';
 
 let running: RunningStandIns;
@@ -19,11 +20,16 @@ describe('campaign service generated client', () => {
     [
       'redeem',
       () =>
-        new ZorpaApi(client)
-          .getCouponApi()
-          .postCouponWriteoff(ReqCouponWriteoff.create({ storeCode: 'S001', serialNumber: 'SN-APP-0001' })),
+        new ZorpaApi(client).getCouponApi().postCouponWriteoff(
+          ReqCouponWriteoff.create({
+            userID: 'M0012345',
+            loginToken: campaignLoginToken('M0012345'),
+            storeCode: 'S001',
+            serialNumber: 'APP100-000104',
+          }),
+        ),
       '/coupon/writeoff',
-      '{"storeCode":"S001","serialNumber":"SN-APP-0001"}',
+      `{"userID":"M0012345","loginToken":"${campaignLoginToken('M0012345')}","storeCode":"S001","serialNumber":"APP100-000104"}`,
       '{"sysCode":1000,"sysMsg":"兌換成功"}',
     ],
     [
