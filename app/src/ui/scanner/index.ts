@@ -7,3 +7,4 @@ export { CameraPermissionHandler, openPermissionSettings } from './camera_permis
 export type { PermissionSettingsFailure } from './camera_permission';
 export { overlayScannerDialogs } from './scanner_dialogs';
 export type { ScannerDialogs, PermissionDialogRequest } from './scanner_dialogs';
+export { useScannerPage } from './use_scanner_page';

@@ -19,3 +19,4 @@ export {
 } from './single_choice_filter_sheet';
 export type { FilterOption } from './single_choice_filter_sheet';
 export { CouponCarousel, CouponCarouselOptions } from './coupon_carousel';
+export { CouponCardFrame, RefreshableCouponList } from './coupon_list_frame';

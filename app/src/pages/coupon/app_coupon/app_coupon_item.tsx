@@ -4,7 +4,12 @@ import { AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_e
 import { CouponMaskType } from '../../../features/coupon/coupon_enums';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
-import { CouponItemContent, CouponItemDivider, CouponMask } from '../../../features/coupon/views';
+import {
+  CouponCardFrame,
+  CouponItemContent,
+  CouponItemDivider,
+  CouponMask,
+} from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { Palette } from '../../../theme';
 import { CustomNetworkImage } from '../../../ui/image';
@@ -83,27 +88,12 @@ export function AppCouponItem({
       </div>
     </div>
   );
-  const marks = {
-    'data-app-coupon': coupon.couponId ?? coupon.code ?? '',
-    'data-mask': mask ?? '',
-  };
-  if (onTap === undefined) return <div {...marks}>{body}</div>;
   return (
-    <button
-      type="button"
-      {...marks}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+    <CouponCardFrame
+      marks={{ 'data-app-coupon': coupon.couponId ?? coupon.code ?? '', 'data-mask': mask ?? '' }}
+      onTap={onTap}
     >
       {body}
-    </button>
+    </CouponCardFrame>
   );
 }

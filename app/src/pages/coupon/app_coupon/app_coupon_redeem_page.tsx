@@ -1,4 +1,3 @@
-import { useEffect, useMemo } from 'react';
 import {
   BlocProvider,
   ScannerFormat,
@@ -6,7 +5,6 @@ import {
   useBloc,
   useBlocListener,
   useBlocSelector,
-  useOverlayService,
   useRouter,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
@@ -30,8 +28,7 @@ import type { RedeemSource } from '../../../routes/route_enums';
 import { secondaryButtonStyle } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
-import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../../ui/scanner';
-import { journeyScannerService } from '../../../ui/scanner/journey_scanner';
+import { ScannerWidget, useScannerPage } from '../../../ui/scanner';
 import { useViewContext } from '../../../ui/util/view_context';
 import { redeemSuccessLocation } from './app_coupon_redeem_notice';
 
@@ -49,17 +46,8 @@ function AppCouponRedeemView({ source }: { readonly source: RedeemSource }) {
   const bloc = useBloc(AppCouponRedeemBloc);
   const router = useRouter();
   const context = useViewContext();
-  const overlay = useOverlayService();
-  const dialogs = useMemo(() => overlayScannerDialogs(overlay), [overlay]);
-  const service = useMemo(() => journeyScannerService(), []);
-  // Closed from a code read until the attempt is back to the start after a failure.
-  const gate = useMemo(() => new ScanGate(true), []);
-  useEffect(() => {
-    gate.value = true;
-    return () => {
-      gate.value = false;
-    };
-  }, [gate]);
+  // The gate closes with a code read until the attempt is back to the start after a failure.
+  const { gate, dialogs } = useScannerPage();
 
   useBlocListener(
     bloc,
@@ -113,7 +101,6 @@ function AppCouponRedeemView({ source }: { readonly source: RedeemSource }) {
       appBar={<CommonAppBar title={s.coupon_app_redeem_title} />}
       body={
         <ScannerWidget
-          service={service}
           onScanned={(text) => bloc.add(new AppCouponRedeemScanned(text))}
           scanEnabled={gate}
           hint={s.coupon_app_redeem_hint}

@@ -1,8 +1,6 @@
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
-import type { CommonException } from '@varnel/common';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
@@ -13,16 +11,15 @@ import type { AppCouponState } from '../../../features/coupon/app_coupon/app_cou
 import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import {
   CouponEmptyResult,
-  CouponLoadingIndicator,
   CouponStatusTabBar,
   FilterIconButton,
+  RefreshableCouponList,
   couponPageColor,
 } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { AppCouponDetailRoute } from '../../../routes/coupon_routes';
 import { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';
 import type { RedeemSource } from '../../../routes/route_enums';
-import { LoadFailure, PullRefreshIndicator } from '../../../ui/common';
 import { TabPageView, TabScope, useNewTabController, useTabController, useTabIndex } from '../../../ui/tabs';
 import { AppCouponItem } from './app_coupon_item';
 import { showStoreFilterSheet } from './store_filter_sheet';
@@ -69,60 +66,17 @@ export function AppCouponList({
   );
 }
 
-/**
- * A list that can always be pulled to reload. While it never loaded: the loading view during its
- * load, else the common error with "重試".
- */
-function RefreshableList({
-  items,
-  status,
-  exception,
-  onReload,
-  children,
-}: {
-  readonly items: readonly AppCouponModel[] | undefined;
-  readonly status: Status;
-  readonly exception: CommonException | undefined;
-  readonly onReload: () => void;
-  readonly children: (items: readonly AppCouponModel[]) => ReactNode;
-}) {
-  let content;
-  if (items !== undefined) content = children(items);
-  else if (status === Status.failure) content = <LoadFailure exception={exception} onRetry={onReload} />;
-  else content = <CouponLoadingIndicator />;
-  return (
-    <PullRefreshIndicator
-      onRefresh={() => {
-        onReload();
-        return Promise.resolve();
-      }}
-    >
-      <div
-        style={{
-          minHeight: '100%',
-          boxSizing: 'border-box',
-          padding: '8px 16px',
-          background: couponPageColor,
-        }}
-      >
-        {content}
-      </div>
-    </PullRefreshIndicator>
-  );
-}
-
 function AvailableList({ source }: { readonly source: RedeemSource | undefined }) {
   const bloc = useBloc(AppCouponBloc);
   const state = useBlocState(bloc);
+  const items = state.filteredCoupons;
   return (
-    <RefreshableList
-      items={state.filteredCoupons}
-      status={state.status}
+    <RefreshableCouponList
+      loaded={items === undefined ? undefined : <AppCouponList items={items} source={source} isAvailable />}
+      failed={state.status === Status.failure}
       exception={state.exception}
       onReload={() => bloc.add(new AppCouponLoadValid())}
-    >
-      {(items) => <AppCouponList items={items} source={source} isAvailable />}
-    </RefreshableList>
+    />
   );
 }
 
@@ -137,14 +91,16 @@ function HistoryList() {
     if (bloc.state.status === Status.initial) bloc.add(new AppCouponHistoryLoad());
   }, [bloc]);
   return (
-    <RefreshableList
-      items={state.coupons}
-      status={state.status === Status.initial ? Status.loading : state.status}
+    <RefreshableCouponList
+      loaded={
+        state.coupons === undefined ? undefined : (
+          <AppCouponList items={state.coupons} source={undefined} isAvailable={false} />
+        )
+      }
+      failed={state.status === Status.failure}
       exception={state.exception}
       onReload={() => bloc.add(new AppCouponHistoryLoad())}
-    >
-      {(items) => <AppCouponList items={items} source={undefined} isAvailable={false} />}
-    </RefreshableList>
+    />
   );
 }
 

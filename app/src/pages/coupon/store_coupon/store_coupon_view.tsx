@@ -20,6 +20,7 @@ import {
   CouponLoadingIndicator,
   CouponStatusTabBar,
   FilterIconButton,
+  RefreshableCouponList,
   couponPageColor,
   showSingleChoiceFilterSheet,
 } from '../../../features/coupon/views';
@@ -27,7 +28,7 @@ import type { FilterOption } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { StoreCouponDetailRoute } from '../../../routes/coupon_routes';
 import { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
-import { LoadFailure, PullRefreshIndicator } from '../../../ui/common';
+import { LoadFailure } from '../../../ui/common';
 import { TabPageView, TabScope, useNewTabController, useTabIndex } from '../../../ui/tabs';
 import { StoreCouponItem } from './store_coupon_item';
 
@@ -122,29 +123,15 @@ function RefreshableList({
   readonly isAvailable: boolean;
   readonly onReload: () => void;
 }) {
-  let content;
-  if (coupons !== undefined) content = <StoreCouponList coupons={coupons} isAvailable={isAvailable} />;
-  else if (load.status === Status.failure || load.status === Status.success) {
-    content = <LoadFailure exception={load.exception} onRetry={onReload} />;
-  } else content = <CouponLoadingIndicator />;
   return (
-    <PullRefreshIndicator
-      onRefresh={() => {
-        onReload();
-        return Promise.resolve();
-      }}
-    >
-      <div
-        style={{
-          minHeight: '100%',
-          boxSizing: 'border-box',
-          padding: '8px 16px',
-          background: couponPageColor,
-        }}
-      >
-        {content}
-      </div>
-    </PullRefreshIndicator>
+    <RefreshableCouponList
+      loaded={
+        coupons === undefined ? undefined : <StoreCouponList coupons={coupons} isAvailable={isAvailable} />
+      }
+      failed={load.status === Status.failure || load.status === Status.success}
+      exception={load.exception}
+      onReload={onReload}
+    />
   );
 }
 

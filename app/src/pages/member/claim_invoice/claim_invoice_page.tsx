@@ -1,4 +1,3 @@
-import { useEffect, useMemo } from 'react';
 import {
   BlocProvider,
   ScannerFormat,
@@ -6,7 +5,6 @@ import {
   useBloc,
   useBlocListener,
   useBlocSelector,
-  useOverlayService,
   useRouter,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
@@ -22,8 +20,7 @@ import { StoreOrdersRoute } from '../../../routes/order_routes';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
-import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../../ui/scanner';
-import { journeyScannerService } from '../../../ui/scanner/journey_scanner';
+import { ScannerWidget, useScannerPage } from '../../../ui/scanner';
 import { useViewContext } from '../../../ui/util/view_context';
 import { ClaimSuccessMessageContent } from './claim_success_message_content';
 
@@ -35,17 +32,8 @@ function ClaimInvoiceView() {
   const bloc = useBloc(ClaimInvoiceBloc);
   const router = useRouter();
   const context = useViewContext();
-  const overlay = useOverlayService();
-  const dialogs = useMemo(() => overlayScannerDialogs(overlay), [overlay]);
-  const service = useMemo(() => journeyScannerService(), []);
-  const gate = useMemo(() => new ScanGate(true), []);
   // Scanning while the view is shown, released with it.
-  useEffect(() => {
-    gate.value = true;
-    return () => {
-      gate.value = false;
-    };
-  }, [gate]);
+  const { gate, dialogs } = useScannerPage();
   const resume = () => {
     if (context.mounted) gate.value = true;
   };
@@ -103,7 +91,6 @@ function ClaimInvoiceView() {
       appBar={<CommonAppBar title={s.member_claim_invoice_title} />}
       body={
         <ScannerWidget
-          service={service}
           onScanned={(text) => {
             gate.value = false;
             bloc.add(new ClaimInvoiceRequested(text));
