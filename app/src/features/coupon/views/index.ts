@@ -20,3 +20,4 @@ export {
 export type { FilterOption } from './single_choice_filter_sheet';
 export { CouponCarousel, CouponCarouselOptions } from './coupon_carousel';
 export { CouponCardFrame, RefreshableCouponList } from './coupon_list_frame';
+export { CouponTransferButton } from './coupon_transfer_button';

@@ -17,6 +17,7 @@ import {
 } from '../../../features/coupon/app_coupon/app_coupon_description_event';
 import { AvailableAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
+import { CouponTransferButton } from '../../../features/coupon/views';
 import { useAppLoading } from '../../../features/loading/use_app_loading';
 import { S } from '../../../l10n';
 import { resolveAppApiDio } from '../../../networking/client_lookups';
@@ -32,36 +33,6 @@ import { AppCouponItem } from './app_coupon_item';
 
 const detailBackground = '#F5F5F5';
 const bandColor = '#3A3A3A';
-
-/** "轉贈" in black: opens the transfer of the coupon, named by its code and serial number. */
-function TransferButton({
-  coupon,
-  couponId,
-}: {
-  readonly coupon: AppCouponModel;
-  readonly couponId: string;
-}) {
-  const s = S.of(useLocalizationsScope());
-  const router = useRouter();
-  return (
-    <button
-      type="button"
-      data-coupon-transfer=""
-      onClick={() =>
-        void new TransferAppCouponRoute({ couponId, extra: new TransferAppCouponExtra(coupon) }).push(router)
-      }
-      style={{
-        ...TextStyles.textStyle16({ color: '#000000' }),
-        border: 'none',
-        background: 'none',
-        padding: '0 16px',
-        cursor: 'pointer',
-      }}
-    >
-      {s.common_transfer}
-    </button>
-  );
-}
 
 /** "使用說明" and, when there is one, the coupon's instructions as plain text, white on the dark band. */
 function Description() {
@@ -98,12 +69,23 @@ export function AppCouponDetailView({
   readonly source: RedeemSource | undefined;
 }) {
   const s = S.of(useLocalizationsScope());
+  const router = useRouter();
   const canTransfer = useBlocSelector(useBloc(AppCouponDescriptionBloc), (state) => state.canTransfer);
   const available = coupon instanceof AvailableAppCoupon;
   const couponId = coupon.couponId;
   const actions =
     canTransfer && couponId !== undefined
-      ? [<TransferButton key="transfer" coupon={coupon} couponId={couponId} />]
+      ? [
+          <CouponTransferButton
+            key="transfer"
+            color="#000000"
+            onPress={() =>
+              void new TransferAppCouponRoute({ couponId, extra: new TransferAppCouponExtra(coupon) }).push(
+                router,
+              )
+            }
+          />,
+        ]
       : [];
   const bandTop = available ? 300 : 132;
   return (

@@ -14,7 +14,7 @@ import {
   StoreCouponDescriptionQuery,
 } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
-import { couponPageColor } from '../../../features/coupon/views';
+import { CouponTransferButton, couponPageColor } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { resolveAppApiDio } from '../../../networking/client_lookups';
 import { TransferStoreCouponRoute } from '../../../routes/coupon_routes';
@@ -57,26 +57,16 @@ export function StoreCouponDetailView({ coupon }: { readonly coupon: StoreCoupon
   const serial = coupon.serialNumber ?? '';
   const transfer =
     state.canTransfer && serial !== '' ? (
-      <button
+      <CouponTransferButton
         key="transfer"
-        type="button"
-        data-coupon-transfer=""
-        onClick={() =>
+        color="#333333"
+        onPress={() =>
           void new TransferStoreCouponRoute({
             couponId: serial,
             extra: new TransferStoreCouponExtra(coupon),
           }).push(router)
         }
-        style={{
-          ...TextStyles.textStyle16({ color: '#333333' }),
-          border: 'none',
-          background: 'none',
-          padding: '0 16px',
-          cursor: 'pointer',
-        }}
-      >
-        {s.common_transfer}
-      </button>
+      />
     ) : undefined;
   return (
     <BaseScaffold
