@@ -125,6 +125,22 @@ function DescribeOnce({ coupon }: { readonly coupon: AppCouponModel }) {
   return null;
 }
 
+/** The detail of the coupon under the page's description holder, asked for once per opening. */
+export function AppCouponDetailContent({
+  coupon,
+  source,
+}: {
+  readonly coupon: AppCouponModel;
+  readonly source: RedeemSource | undefined;
+}) {
+  return (
+    <>
+      <DescribeOnce coupon={coupon} />
+      <AppCouponDetailView coupon={coupon} source={source} />
+    </>
+  );
+}
+
 /** "/coupons/app": the detail page of the app coupon in the route's extra. */
 export default function AppCouponDetailPage({ extra }: { readonly extra: AppCouponExtra }) {
   const coupon = extra.coupon as AppCouponModel;
@@ -136,8 +152,7 @@ export default function AppCouponDetailPage({ extra }: { readonly extra: AppCoup
         )
       }
     >
-      <DescribeOnce coupon={coupon} />
-      <AppCouponDetailView coupon={coupon} source={extra.source} />
+      <AppCouponDetailContent coupon={coupon} source={extra.source} />
     </BlocProvider>
   );
 }

@@ -23,6 +23,9 @@ import { appCouponPeriodText } from './app_coupon_item';
 import { AppCouponBarcode } from './app_coupon_barcode';
 import { redeemSuccessLocation } from './app_coupon_redeem_notice';
 import { AppCouponView } from './app_coupon_view';
+import { AppCouponDetailContent } from './app_coupon_detail_page';
+import { AppCouponDescriptionBloc } from '../../../features/coupon/app_coupon/app_coupon_description_bloc';
+import { GetAppCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
 
 const busy = '系統忙碌中，請稍後再試。';
 const now = new Date(2025, 5, 1, 12, 0);
@@ -104,6 +107,60 @@ describe('AppCouponView', () => {
     expect([...bloc.state.selectedStoreNames]).toEqual(['X']);
     // A selected store that no longer occurs matches nothing.
     await screen.findByText('您目前沒有可用電子券');
+  });
+});
+
+describe('AppCouponDetailContent', () => {
+  const showDetail = (fields: { code?: string; serialNumber?: string }, answer?: Promise<unknown>) => {
+    const asked: string[] = [];
+    const bloc = new AppCouponDescriptionBloc({
+      call: (params) => {
+        asked.push(params.code);
+        return (answer ??
+          Promise.resolve({
+            data: GetAppCouponDescriptionEntity.fromJson({ desc: '說明文字', is_transfer: true }),
+          })) as never;
+      },
+    });
+    const coupon = AvailableAppCoupon.fromEntity(new GetAppCouponEntity({ title: '券', ...fields }));
+    const router = showRoutes('/coupons/app', [
+      defineRoute({ path: '/', build: () => <div>home</div> }),
+      defineRoute({
+        path: '/coupons/app',
+        build: () => (
+          <BlocProvider value={bloc}>
+            <AppCouponDetailContent coupon={coupon} source={undefined} />
+          </BlocProvider>
+        ),
+      }),
+    ]);
+    return { asked, router };
+  };
+  const loading = () => registry.get(LoadingCubit).state.isLoading;
+
+  it('offers 轉贈 for a valid transferable coupon with a serial number only', async () => {
+    showDetail({ code: 'G1', serialNumber: '0001' });
+    await screen.findByText('說明文字');
+    screen.getByRole('button', { name: '轉贈' });
+    cleanup();
+    showDetail({ code: 'G1' });
+    await screen.findByText('說明文字');
+    expect(screen.queryByRole('button', { name: '轉贈' })).toBeNull();
+  });
+
+  it('shows the card of a coupon without a code and asks nothing for it', async () => {
+    const { asked } = showDetail({ serialNumber: '0001' });
+    await screen.findByText('券');
+    screen.getByText('優惠券');
+    expect([asked, loading()]).toEqual([[], false]);
+  });
+
+  it('covers the page while the description loads, and uncovers it when the page goes mid-load', async () => {
+    const { router } = showDetail({ code: 'G1', serialNumber: '0001' }, new Promise(() => undefined));
+    await waitFor(() => expect(loading()).toBe(true));
+    await act(async () => void (await router.go('/')));
+    await screen.findByText('home');
+    expect(loading()).toBe(false);
   });
 });
 
