@@ -44,7 +44,23 @@ function standIns() {
     const body = (await answer.json()) as Json;
     return [body['sysCode'], body['sysMsg']];
   };
-  return { gateway, listed, history, writeOff };
+  const transfer = async (serialNumber: string) => {
+    const answer = await campaign.app.request('/coupon/transaction', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        userID: seedCustomerNo,
+        loginToken: campaignLoginToken(seedCustomerNo),
+        serialNumber,
+        memberInfo: '0955666777',
+        memberName: '陳美麗',
+        couponType: '1',
+        type: 'TS',
+      }),
+    });
+    return ((await answer.json()) as Json)['sysCode'];
+  };
+  return { gateway, listed, history, writeOff, transfer };
 }
 
 describe('the app coupons of the stand-ins', () => {
@@ -83,6 +99,15 @@ describe('the app coupons of the stand-ins', () => {
     expect(await listed()).not.toContain('APP100-000104');
     const [used] = await history();
     expect(used).toMatchObject({ code: 'APP100', serial_number: '000104', status: 'USED' });
+  });
+
+  it('give the member’s app coupon to another member once, into the history as regifted', async () => {
+    const { listed, history, transfer, writeOff } = standIns();
+    expect(await transfer('GIFT50-000102')).toBe(1000);
+    expect(await listed()).not.toContain('GIFT50-000102');
+    expect((await history())[0]).toMatchObject({ code: 'GIFT50', status: 'REGIFTED', used_at: null });
+    expect(await transfer('GIFT50-000102')).toBe(3001);
+    expect(await writeOff('GIFT50-000102')).toEqual([3001, '此優惠券已使用']);
   });
 
   it('keep the history of three months and restore the seeds at the member-state reset', async () => {

@@ -103,6 +103,15 @@ export class AppCouponWallet {
    * valid and one the member does not hold are refused.
    */
   writeOff(couponId: string, now = new Date()): WriteOffRefusal | undefined {
+    return this.move(couponId, 'USED', now);
+  }
+
+  /** Gives the usable coupon to another member: it enters the history as regifted; refused as a write-off is. */
+  regift(couponId: string, now = new Date()): WriteOffRefusal | undefined {
+    return this.move(couponId, 'REGIFTED', now);
+  }
+
+  private move(couponId: string, status: 'USED' | 'REGIFTED', now: Date): WriteOffRefusal | undefined {
     const idOf = (coupon: JsonMap) => `${String(coupon['code'])}-${String(coupon['serial_number'])}`;
     const index = this.valid.findIndex((coupon) => idOf(coupon) === couponId);
     if (index < 0) return this.history.some((entry) => idOf(entry) === couponId) ? 'used' : 'unknown';
@@ -114,11 +123,11 @@ export class AppCouponWallet {
       title: coupon['title'],
       start_at: coupon['start_at'],
       end_at: coupon['end_at'],
-      used_at: taipeiRfc3339(now.getTime()),
+      used_at: status === 'USED' ? taipeiRfc3339(now.getTime()) : null,
       code: coupon['code'],
       serial_number: coupon['serial_number'],
       image_url: coupon['image_url'],
-      status: 'USED',
+      status,
       is_anniversary: coupon['is_anniversary'],
     });
     return undefined;

@@ -89,9 +89,21 @@ export function couponHandlers(app: Hono, context: StandInContext): void {
     const body = await jsonBodyOf(c);
     const member = memberOf(body);
     if (member === undefined) return c.json(campaignRefused(9999, '請重新登入'));
-    const serial = serialOf(seed, textOf(body, 'serialNumber') ?? '');
+    const couponId = textOf(body, 'serialNumber') ?? '';
+    const serial = serialOf(seed, couponId);
     const recipient = textOf(body, 'memberInfo')?.trim() ?? '';
     const recipientName = textOf(body, 'memberName')?.trim() ?? '';
+    // The member's own dated app coupon goes into their history as regifted.
+    const wallet = wallets.of(member);
+    if (textOf(body, 'couponType') === '1' && wallet.knows(couponId)) {
+      if (!recipientPattern.test(recipient) || recipientName === '') {
+        return c.json(campaignRefused(3002, ''));
+      }
+      const refusal = wallet.regift(couponId);
+      if (refusal === 'used') return c.json(campaignRefused(3001, '此優惠券已使用'));
+      if (refusal === 'notStarted') return c.json(campaignRefused(3003, '此優惠券尚未開始使用'));
+      return c.json(campaignOk());
+    }
     if (serial === undefined || seed.coupons[serial]?.owner !== member) {
       return c.json(campaignRefused(3002, '查無此優惠券'));
     }
