@@ -20,8 +20,28 @@ describe('start-up', () => {
     await journey.standIn('config').clearJournal();
     await journey.standIn('api_gateway').clearJournal();
     const reported = journey.page.waitForResponse((r) => r.url().endsWith('/api/infra/behavior'));
+    // What start-up asks of the camera: its permission's state is read, the member is never asked.
+    await journey.context.addInitScript(() => {
+      const asked = { reads: [] as string[], prompts: 0 };
+      (window as unknown as { cameraAsked: typeof asked }).cameraAsked = asked;
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) => {
+        asked.reads.push(descriptor.name);
+        return query(descriptor);
+      };
+      const getUserMedia = navigator.mediaDevices?.getUserMedia?.bind(navigator.mediaDevices);
+      if (getUserMedia !== undefined) {
+        navigator.mediaDevices.getUserMedia = (constraints) => {
+          asked.prompts += 1;
+          return getUserMedia(constraints);
+        };
+      }
+    });
     await journey.open();
     await journey.page.getByRole('navigation', { name: 'main' }).waitFor();
+    const cameraAsked = () =>
+      journey.page.evaluate(() => (window as unknown as { cameraAsked: object }).cameraAsked);
+    await expect.poll(cameraAsked).toEqual({ reads: expect.arrayContaining(['camera']), prompts: 0 });
     await expect
       .poll(async () =>
         (await journey.standIn('api_gateway').journal()).map((e) => [e.path, e.form?.['behavior_type']]),
