@@ -14,6 +14,8 @@ describe('logging in', () => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney();
+    // The coupon pictures of the coupons page, where a guest is sent back after the login.
+    await answerOffMachine(journey.context);
   });
   afterAll(async () => {
     await journey.close();
