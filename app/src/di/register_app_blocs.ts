@@ -14,6 +14,8 @@ import { GetBadgeHistoryBloc } from '../features/badges/get_badge_history_bloc';
 import { GetBadgesBloc } from '../features/badges/get_badges_bloc';
 import { followProfileCustomerNumber } from '../features/badges/follow_profile_customer_number';
 import { WineBadgePreferenceBloc } from '../features/badges/wine_badge_preference_bloc';
+import { AdSlotBloc } from '../features/ec/ad_slot_bloc';
+import { appNow } from '../features/clock/app_now';
 import { CouponCountBloc } from '../features/coupon/coupon_count/coupon_count_bloc';
 import { CouponCountRequested } from '../features/coupon/coupon_count/coupon_count_event';
 import { MemberCenterBloc } from '../features/member/member_center/member_center_bloc';
@@ -100,6 +102,16 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       deferredUseCase(async () =>
         (await import('./features/product/product_info_calls')).productInfoOver(resolveGwDio(registry)),
       ),
+    ),
+  );
+  // The shop home's slots, kept for the life of the app; its staleness check runs from here on.
+  registry.registerSingleton(
+    AdSlotBloc,
+    new AdSlotBloc(
+      deferredUseCase(async () =>
+        (await import('./features/ad_slot_calls')).adSlotsOver(resolveAppApiDio(registry)),
+      ),
+      { now: appNow },
     ),
   );
   const badges = registry.registerSingleton(

@@ -1,0 +1,99 @@
+import { Status, ValueRecord } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import type { AdSlotValues } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
+import type { AdSlotType, ContentSlotType } from './ad_slot_type';
+
+/** What the map holds for a slot: its content, or none when the answer held nothing for it. */
+export type AdSlotValue = AdSlotValues[ContentSlotType];
+
+/** The slot's value as its section reads it: the content kind of that slot. */
+export type AdSlotValueOf<T extends AdSlotType> = T extends ContentSlotType ? AdSlotValues[T] : undefined;
+
+export const adSlotRefreshIntervalMillis = 600_000;
+
+interface AdSlotStateFields {
+  readonly loadedGroupIndex: number;
+  readonly slotMap: ReadonlyMap<AdSlotType, AdSlotValue>;
+  readonly lastUpdated: Date | undefined;
+  readonly status: Status;
+  readonly isLoadingMore: boolean;
+  readonly exception: CommonException | undefined;
+  readonly tabShuffleVersion: number;
+}
+
+/**
+ * The content of every slot asked for so far. A key whose value is none was asked for and came
+ * back empty; a missing key was not asked for yet.
+ */
+export class AdSlotState extends ValueRecord implements AdSlotStateFields {
+  static readonly initial = new AdSlotState({
+    loadedGroupIndex: -1,
+    slotMap: new Map(),
+    lastUpdated: undefined,
+    status: Status.initial,
+    isLoadingMore: false,
+    exception: undefined,
+    tabShuffleVersion: 0,
+  });
+
+  /** 0-based index of the last group of the unbroken run from the first whose slots are all in the map. */
+  readonly loadedGroupIndex: number;
+  readonly slotMap: ReadonlyMap<AdSlotType, AdSlotValue>;
+  /** When the last load succeeded; none before the first. */
+  readonly lastUpdated: Date | undefined;
+  readonly refreshInterval = adSlotRefreshIntervalMillis;
+  readonly status: Status;
+  readonly isLoadingMore: boolean;
+  readonly exception: CommonException | undefined;
+  /** Grows by one after each successful refresh that asked for the tabs to be shuffled. */
+  readonly tabShuffleVersion: number;
+
+  private constructor(fields: AdSlotStateFields) {
+    super();
+    this.loadedGroupIndex = fields.loadedGroupIndex;
+    this.slotMap = fields.slotMap;
+    this.lastUpdated = fields.lastUpdated;
+    this.status = fields.status;
+    this.isLoadingMore = fields.isLoadingMore;
+    this.exception = fields.exception;
+    this.tabShuffleVersion = fields.tabShuffleVersion;
+  }
+
+  /** Every field not given is kept, except the failure, which is cleared unless given. */
+  copyWith(
+    status: Status,
+    changes: Partial<Omit<AdSlotStateFields, 'status'>> = {},
+  ): AdSlotState {
+    return new AdSlotState({
+      loadedGroupIndex: changes.loadedGroupIndex ?? this.loadedGroupIndex,
+      slotMap: changes.slotMap ?? this.slotMap,
+      lastUpdated: changes.lastUpdated ?? this.lastUpdated,
+      status,
+      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
+      exception: changes.exception,
+      tabShuffleVersion: changes.tabShuffleVersion ?? this.tabShuffleVersion,
+    });
+  }
+
+  /** Whether the slot was asked for (even when its answer was empty). */
+  isLoaded(type: AdSlotType): boolean {
+    return this.slotMap.has(type);
+  }
+
+  /** The slot's content; none when it was not asked for or came back empty. */
+  valueOf<T extends AdSlotType>(type: T): AdSlotValueOf<T> | undefined {
+    return this.slotMap.get(type) as AdSlotValueOf<T> | undefined;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.loadedGroupIndex,
+      [...this.slotMap.entries()],
+      this.lastUpdated?.getTime(),
+      this.status,
+      this.isLoadingMore,
+      this.exception,
+      this.tabShuffleVersion,
+    ];
+  }
+}
