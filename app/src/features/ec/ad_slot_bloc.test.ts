@@ -76,9 +76,9 @@ describe('AdSlotBloc', () => {
     expect(bloc.state.loadedGroupIndex).toBe(0);
     expect(bloc.state.status).toBe(Status.success);
     expect(bloc.state.lastUpdated).toEqual(start);
-    expect(bloc.state.valueOf(AdSlotType.topBanner)).toEqual(banner);
+    expect(bloc.state.slotOf(AdSlotType.topBanner)).toEqual(banner);
     expect(bloc.state.isLoaded(AdSlotType.topCarousel)).toBe(true);
-    expect(bloc.state.valueOf(AdSlotType.topCarousel)).toBeUndefined();
+    expect(bloc.state.slotOf(AdSlotType.topCarousel)).toBeUndefined();
     expect(bloc.state.isLoaded(AdSlotType.hashtags)).toBe(false);
   });
 
@@ -102,7 +102,7 @@ describe('AdSlotBloc', () => {
     expect(source.asked.map((codes) => codes[0])).toEqual(['B007', 'B028', 'B015', 'B016', 'B026']);
     expect(bloc.state.loadedGroupIndex).toBe(4);
     expect(bloc.state.isLoaded(AdSlotType.bestSellers)).toBe(true);
-    expect(bloc.state.valueOf(AdSlotType.bestSellers)).toBeUndefined();
+    expect(bloc.state.slotOf(AdSlotType.bestSellers)).toBeUndefined();
   });
 
   it('drops loads of other kinds asked for while one runs; one of the same kind waits for it', async () => {
@@ -132,7 +132,7 @@ describe('AdSlotBloc', () => {
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.failure, loadedGroupIndex: 0, isLoadingMore: false });
     expect(bloc.state.exception?.type).toBe(type);
-    expect(bloc.state.valueOf(AdSlotType.topBanner)).toEqual(banner);
+    expect(bloc.state.slotOf(AdSlotType.topBanner)).toEqual(banner);
     bloc.add(new AdSlotLoadMore());
     await settle();
     expect(source.asked.at(-1)).toEqual(source.asked.at(-2));

@@ -81,7 +81,7 @@ export class AdSlotState extends ValueRecord implements AdSlotStateFields {
   }
 
   /** The slot's content; none when it was not asked for or came back empty. */
-  valueOf<T extends AdSlotType>(type: T): AdSlotValueOf<T> | undefined {
+  slotOf<T extends AdSlotType>(type: T): AdSlotValueOf<T> | undefined {
     return this.slotMap.get(type) as AdSlotValueOf<T> | undefined;
   }
 

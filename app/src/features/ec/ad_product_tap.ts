@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { analyticsLogger } from '@varnel/common';
+import { useBloc, useRouter } from '@varnel/platform';
+import type { AdProductEntity } from '@varnel/domain';
+import { ProductListItemModel } from '../product/models/product_list_item_model';
+import { ProductInfoBloc } from '../product_info/product_info_bloc';
+import { ProductRoute } from '../../routes/product_routes';
+import { AdWebviewRoute } from '../../routes/webview_route';
+import { productInfoOf } from './ad_product_info';
+
+/** The analytics parameters of a tapped ad: texts, the empty text for a missing value. */
+export const eventText = (value: string | number | undefined): string =>
+  value === undefined ? '' : String(value);
+
+/**
+ * What a tap on a product card of an ad slot does: reports `eventName`, then opens the ad's web
+ * page when it has a link (with the live information), else the product page by its serial.
+ */
+export function useAdProductTap(eventName: string): (product: AdProductEntity) => void {
+  const router = useRouter();
+  const infos = useBloc(ProductInfoBloc);
+  return useCallback(
+    (product: AdProductEntity) => {
+      const serial = product.varnelSn ?? '';
+      const info = productInfoOf(infos.state, serial);
+      analyticsLogger()?.logEvent(eventName, {
+        event_no: eventText(product.sort),
+        product_varnelsn: serial,
+        product_name: eventText(product.productName),
+        event_url: eventText(product.link),
+      });
+      const link = product.link;
+      if (link !== undefined && link !== '') {
+        void new AdWebviewRoute({ url: link, extra: info }).push(router);
+      } else if (serial !== '') {
+        const item = new ProductListItemModel({ varnelSn: serial, name: product.productName, hasEcouponTag: false });
+        void new ProductRoute({ productId: serial, extra: item }).push(router);
+      }
+    },
+    [eventName, infos, router],
+  );
+}

@@ -1,0 +1,103 @@
+import type { CSSProperties } from 'react';
+import type { AdEntity } from '@varnel/domain';
+import { images } from '../../../assets';
+import { resolvePhotoUrl } from '../../../config/url_builder';
+import { CustomNetworkImage } from '../../../ui/image';
+import { useLinkContext } from '../../webview/link_context';
+import { WebLinkLauncher } from '../../webview/web_link_launcher';
+
+/** An image address made absolute on the photo host; the empty text for none or one that cannot be joined. */
+export function adImageUrl(url: string | undefined): string {
+  if (url === undefined || url === '') return '';
+  try {
+    return resolvePhotoUrl(url);
+  } catch {
+    return '';
+  }
+}
+
+/** Only http(s) pictures are drawn: anything else becomes the empty address, which shows the failure view. */
+export function httpImageUrl(url: string | undefined): string {
+  const absolute = adImageUrl(url);
+  return /^https?:\/\//i.test(absolute) ? absolute : '';
+}
+
+export interface AdBannerProps {
+  readonly ad: AdEntity;
+  /** The height on a 390-wide screen, scaled with the width (up to 480). */
+  readonly heightFactor?: number;
+  readonly onTap?: () => void;
+  readonly rounded?: boolean;
+}
+
+/** One banner ad: its picture, opening its link (or `onTap`) when tapped; inert without either. */
+export function AdBanner({ ad, heightFactor, onTap, rounded = false }: AdBannerProps) {
+  const context = useLinkContext();
+  const link = ad.link;
+  const tap =
+    onTap ?? (link !== undefined && link !== '' ? () => new WebLinkLauncher().open(context, link) : undefined);
+  const box: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    height: heightFactor === undefined ? undefined : `calc(min(100cqw, 480px) / 390 * ${heightFactor})`,
+    border: 'none',
+    padding: 0,
+    background: 'none',
+    borderRadius: rounded ? 8 : 0,
+    overflow: 'hidden',
+    cursor: tap === undefined ? 'default' : 'pointer',
+  };
+  const image = (
+    <CustomNetworkImage
+      url={httpImageUrl(ad.imageUrl)}
+      fit={heightFactor === undefined ? undefined : 'fill'}
+      fadeDuration={100}
+      fill={heightFactor !== undefined}
+      alt={ad.alt}
+    />
+  );
+  return (
+    <div data-ad-banner="" style={{ containerType: 'inline-size' }}>
+      {tap === undefined ? (
+        <div style={box}>{image}</div>
+      ) : (
+        <button type="button" onClick={tap} style={box}>
+          {image}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** `AdBanner` with 8-pixel rounded corners. */
+export function RoundedAdBanner(props: Omit<AdBannerProps, 'rounded'>) {
+  return <AdBanner {...props} rounded />;
+}
+
+/** A carousel page's picture, covering its box; the grey placeholder picture when it fails. */
+export function BannerImage({ url, rounded }: { readonly url: string; readonly rounded: boolean }) {
+  return (
+    <div style={{ width: '100%', height: '100%', borderRadius: rounded ? 8 : 0, overflow: 'hidden' }}>
+      <CustomNetworkImage
+        url={url}
+        fit="cover"
+        fill
+        fadeDuration={100}
+        errorBuilder={() => (
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: '#EEEEEE',
+            }}
+          >
+            {images.placeholderImage.toSvgPicture({ width: 32, height: 32 })}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { images } from '../../../assets';
+
+function PlaceholderCard({ pictureShare, width }: { readonly pictureShare: number; readonly width?: number }) {
+  return (
+    <div
+      style={{
+        flex: width === undefined ? 1 : `0 0 ${width}px`,
+        height: '100%',
+        borderRadius: 8,
+        background: '#EEEEEE',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <img alt="" src={images.homePagePlaceholder.url} style={{ width: `${pictureShare * 100}%` }} />
+    </div>
+  );
+}
+
+/** What a section shows until its slot arrives: one grey card, or `count` side by side. */
+export function AdSlotPlaceholder({
+  height,
+  count,
+  itemWidth,
+}: {
+  readonly height: number;
+  readonly count: number;
+  readonly itemWidth?: number;
+}) {
+  return (
+    <div
+      data-ad-slot-placeholder=""
+      aria-hidden="true"
+      style={{
+        background: '#FFFFFF',
+        width: '100%',
+        height,
+        display: 'flex',
+        gap: 8,
+        overflowX: itemWidth === undefined ? 'hidden' : 'auto',
+        boxSizing: 'border-box',
+      }}
+    >
+      {count < 2 ? (
+        <PlaceholderCard pictureShare={0.35} />
+      ) : (
+        Array.from({ length: count }, (_, i) => <PlaceholderCard key={i} pictureShare={0.6} width={itemWidth} />)
+      )}
+    </div>
+  );
+}
+
+/** A section's title, dark grey, padded 16 · 14 · 16 · 12. */
+export function SectionTitle({ title }: { readonly title: string }) {
+  return (
+    <h2
+      data-section-title=""
+      style={{
+        margin: 0,
+        padding: '14px 16px 12px',
+        fontSize: 18,
+        fontWeight: 700,
+        lineHeight: 1.2,
+        color: '#333333',
+      }}
+    >
+      {title}
+    </h2>
+  );
+}

@@ -1,0 +1,66 @@
+import { Bloc } from '@varnel/platform';
+import { CommonException, Status, ValueRecord } from '@varnel/common';
+import type { QuickAccessEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { QuickAccessModel } from './quick_access_model';
+
+export abstract class QuickAccessEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class QuickAccessInitial extends QuickAccessEvent {}
+
+export class QuickAccessQuery extends QuickAccessEvent {}
+
+export class QuickAccessState extends ValueRecord {
+  static readonly initial = new QuickAccessState([], Status.initial);
+
+  constructor(
+    readonly quickAccess: readonly QuickAccessModel[],
+    readonly status: Status,
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+
+  /** The list is kept unless given; the failure is cleared unless given. */
+  copyWith(status: Status, quickAccess?: readonly QuickAccessModel[], exception?: CommonException) {
+    return new QuickAccessState(quickAccess ?? this.quickAccess, status, exception);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.quickAccess, this.status, this.exception];
+  }
+}
+
+/** `QuickAccessMenuUC`. */
+export interface QuickAccessSource {
+  call(): UseCaseResult<readonly QuickAccessEntity[]>;
+}
+
+/**
+ * The home page's shortcuts from the operation content "quick_access", read once per home page.
+ * Content of any shape it cannot read ends in a failure, never in a load that does not end.
+ */
+export class QuickAccessBloc extends Bloc<QuickAccessEvent, QuickAccessState> {
+  constructor(private readonly source: QuickAccessSource) {
+    super(QuickAccessState.initial);
+    this.on(QuickAccessInitial, (_, emit) => emit(QuickAccessState.initial));
+    this.on(QuickAccessQuery, (_, emit) => {
+      emit(this.state.copyWith(Status.loading));
+      let result: UseCaseResult<readonly QuickAccessEntity[]>;
+      try {
+        result = this.source.call();
+      } catch (error) {
+        result = { exception: CommonException.fromError(error) };
+      }
+      if (result.exception !== undefined) {
+        emit(this.state.copyWith(Status.failure, undefined, result.exception));
+        return;
+      }
+      emit(this.state.copyWith(Status.success, (result.data ?? []).map(QuickAccessModel.fromEntity)));
+    });
+  }
+}
