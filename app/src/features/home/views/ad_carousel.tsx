@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomNetworkImage } from '../../../ui/image';
+import type { CSSProperties } from 'react';
+import { resolvePhotoUrl } from '../../../config/url_builder';
+import { CustomTabPageIndicator } from '../../../ui/common/custom_tab_page_indicator';
 import { LocalVisibilityDetector } from '../../../ui/visibility';
+import { BannerImage } from '../../ec/views/ad_banner';
 
 /** One banner of a carousel: its picture and where a tap leads, both optional. */
 export class AdCarouselModel {
@@ -10,41 +13,129 @@ export class AdCarouselModel {
   ) {}
 }
 
+export type AdCarouselEnlargeMode = 'scale' | 'zoom';
+
 export interface AdCarouselOptions<T extends AdCarouselModel = AdCarouselModel> {
   readonly onTap?: (index: number, item: T) => void;
-  /** The card's width to height; 360:163 unless given. */
+  /** On unless off: turns every 3 seconds while visible, with two or more banners. */
+  readonly autoPlay?: boolean;
+  /** The height when no aspect ratio applies; 160 unless given. */
+  readonly height?: number;
+  /** Width to height, the width capped at 480. */
+  readonly aspectRatio?: number;
+  /** The share of the width one banner takes; 1 unless given. */
+  readonly viewportFraction?: number;
+  readonly enlargeCurrent?: boolean;
+  readonly enlargeFactor?: number;
+  readonly enlargeMode?: AdCarouselEnlargeMode;
+  readonly roundedCorners?: boolean;
+  /** On unless off; only ever with two or more banners. */
+  readonly showIndicator?: boolean;
+  /** Off: addresses are made absolute on the photo host first. */
+  readonly useImageUrlAsIs?: boolean;
+  readonly indicatorActiveColor?: string;
+  readonly indicatorColor?: string;
+  readonly indicatorGap?: number;
+  readonly indicatorActiveWidth?: number;
+  readonly itemSpacing?: number;
+  /** Under the banners (on) or laid over their bottom (off). */
+  readonly indicatorBelow?: boolean;
+  /** The card look of the home and store tabs: the card's width to height on a 360-wide design. */
   readonly cardRatio?: number;
+}
+
+/**
+ * The card look: a card of `cardRatio` (360:163 unless given) on a 360-wide design, its
+ * neighbours peeking in, rounded, zoomed when current, with the indicator over the pictures.
+ */
+export function cardCarouselOptions<T extends AdCarouselModel>(
+  options: AdCarouselOptions<T> & { readonly cardRatio?: number },
+): AdCarouselOptions<T> {
+  const cardRatio = options.cardRatio ?? 360 / 163;
+  return {
+    aspectRatio: 390 / (360 / cardRatio),
+    viewportFraction: 368 / 390,
+    enlargeCurrent: true,
+    enlargeFactor: 0.2,
+    enlargeMode: 'zoom',
+    roundedCorners: true,
+    showIndicator: true,
+    indicatorBelow: false,
+    itemSpacing: 8,
+    useImageUrlAsIs: false,
+    ...options,
+    cardRatio: undefined,
+  };
 }
 
 const turnMillis = 3000;
 const visibleShare = 0.6;
-const cardShare = 368 / 390;
-const sideScale = 0.8;
+
+function imageUrlOf(item: AdCarouselModel, asIs: boolean): string {
+  const url = item.imageUrl ?? '';
+  if (asIs || url === '') return url;
+  try {
+    return resolvePhotoUrl(url);
+  } catch {
+    return '';
+  }
+}
 
 /**
- * Banners side by side that turn by themselves: every 3 seconds to the next (after the last, the
- * first) while at least 60 % of the carousel is on screen and it holds two or more, with a page
- * indicator then. One banner neither turns nor shows the indicator; no banners show nothing.
+ * Banners one page at a time that turn by themselves: every 3 seconds to the next (after the last,
+ * the first) while at least 60 % of the carousel is on screen, not touched, and it holds two or more,
+ * with a row of pills then. One banner neither turns, swipes nor shows the pills; none shows nothing.
+ * A tap hands the banner's index and the banner to `onTap`.
  */
 export function AdCarousel<T extends AdCarouselModel>({
   items,
-  options = {},
+  options: given = {},
 }: {
   readonly items: readonly T[];
   readonly options?: AdCarouselOptions<T>;
 }) {
-  const { cardRatio = 360 / 163, onTap } = options;
+  const options = given.cardRatio === undefined ? given : cardCarouselOptions(given);
+  const {
+    onTap,
+    autoPlay = true,
+    height = 160,
+    aspectRatio,
+    viewportFraction = 1,
+    enlargeCurrent = true,
+    enlargeFactor = 0.2,
+    roundedCorners = false,
+    showIndicator = true,
+    useImageUrlAsIs = false,
+    indicatorActiveColor = '#917E57',
+    indicatorColor = 'rgba(255, 255, 255, 0.5)',
+    indicatorGap = 8,
+    indicatorActiveWidth = 27,
+    itemSpacing = 0,
+    indicatorBelow = false,
+  } = options;
   const [current, setCurrent] = useState(0);
   const [visible, setVisible] = useState(false);
+  const [touched, setTouched] = useState(false);
   const track = useRef<HTMLDivElement>(null);
+  const shownItems = useRef(items);
   const count = items.length;
+  const looping = count >= 2;
   const index = count === 0 ? 0 : current % count;
 
+  // Other banners: back to the first, without animation.
   useEffect(() => {
-    if (count < 2 || !visible) return;
+    if (shownItems.current === items) return;
+    const hadItems = shownItems.current.length > 0;
+    shownItems.current = items;
+    setCurrent(0);
+    if (hadItems) track.current?.scrollTo?.({ left: 0, behavior: 'instant' });
+  }, [items]);
+
+  useEffect(() => {
+    if (!looping || !autoPlay || !visible || touched) return;
     const timer = setInterval(() => setCurrent((i) => (i + 1) % count), turnMillis);
     return () => clearInterval(timer);
-  }, [count, visible]);
+  }, [looping, autoPlay, visible, touched, count]);
 
   useEffect(() => {
     const element = track.current;
@@ -70,76 +161,96 @@ export function AdCarousel<T extends AdCarouselModel>({
     if (nearest !== index) setCurrent(nearest);
   };
 
+  const trackHeight =
+    aspectRatio === undefined ? `${height}px` : `calc(min(100cqw, 480px) / ${aspectRatio})`;
+  const side = ((1 - viewportFraction) / 2) * 100;
+  const shrink = enlargeCurrent ? 1 - enlargeFactor : 1;
+  const indicator = looping && showIndicator && (
+    <div
+      data-ad-indicator=""
+      style={
+        indicatorBelow
+          ? { display: 'flex', justifyContent: 'center', paddingTop: indicatorGap }
+          : {
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: indicatorGap,
+              display: 'flex',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }
+      }
+    >
+      <CustomTabPageIndicator
+        index={index}
+        length={count}
+        selectedColor={indicatorActiveColor}
+        unselectedColor={indicatorColor}
+        selectedWidth={indicatorActiveWidth}
+      />
+    </div>
+  );
+  const slideStyle = (i: number): CSSProperties => ({
+    flex: '0 0 100%',
+    height: '100%',
+    boxSizing: 'border-box',
+    padding: `0 ${itemSpacing / 2}px`,
+    scrollSnapAlign: 'center',
+    transform: i === index || shrink === 1 ? 'none' : `scale(${shrink})`,
+    transition: 'transform 300ms ease-out',
+  });
+
   return (
     <LocalVisibilityDetector
       visibilityKey="ad-carousel"
-      onVisibilityChanged={(info) => setVisible(info.visibleFraction >= visibleShare)}
+      onVisibilityChanged={(info) => {
+        const nowVisible = info.visibleFraction >= visibleShare;
+        if (nowVisible !== visible) setVisible(nowVisible);
+      }}
     >
-      <div data-ad-carousel="" style={{ position: 'relative' }}>
+      <div data-ad-carousel="" style={{ position: 'relative', containerType: 'inline-size' }}>
         <div
           ref={track}
           onScroll={onScroll}
+          onPointerDown={() => setTouched(true)}
+          onPointerUp={() => setTouched(false)}
+          onPointerCancel={() => setTouched(false)}
+          onPointerLeave={() => setTouched(false)}
           style={{
             display: 'flex',
-            overflowX: 'auto',
+            overflowX: looping ? 'auto' : 'hidden',
+            overscrollBehaviorX: 'contain',
             scrollSnapType: 'x mandatory',
             scrollbarWidth: 'none',
-            paddingInline: `${((1 - cardShare) / 2) * 100}%`,
-            aspectRatio: `${(390 * cardRatio) / 360}`,
-            alignItems: 'stretch',
+            paddingInline: `${side}%`,
+            height: trackHeight,
             boxSizing: 'border-box',
           }}
         >
           {items.map((item, i) => (
-            <button
-              key={i}
-              type="button"
-              data-ad-index={i}
-              aria-current={i === index ? 'true' : undefined}
-              onClick={() => onTap?.(i, item)}
-              style={{
-                // The track's padding leaves the card's share of the width: the card takes it all.
-                flex: '0 0 100%',
-                height: '100%',
-                scrollSnapAlign: 'center',
-                border: 'none',
-                padding: 0,
-                background: '#F4F4F4',
-                borderRadius: 8,
-                overflow: 'hidden',
-                cursor: 'pointer',
-                transform: i === index ? 'none' : `scale(${sideScale})`,
-                transition: 'transform 300ms ease-out',
-              }}
-            >
-              <CustomNetworkImage
-                url={item.imageUrl ?? ''}
-                width={undefined}
-                fit="cover"
-                fadeDuration={100}
-              />
-            </button>
+            <div key={i} style={slideStyle(i)}>
+              <button
+                type="button"
+                data-ad-index={i}
+                aria-current={i === index ? 'true' : undefined}
+                onClick={() => onTap?.(i, item)}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  height: '100%',
+                  border: 'none',
+                  padding: 0,
+                  background: 'none',
+                  cursor: 'pointer',
+                }}
+              >
+                <BannerImage url={imageUrlOf(item, useImageUrlAsIs)} rounded={roundedCorners} />
+              </button>
+            </div>
           ))}
         </div>
-        {count > 1 && (
-          <div
-            data-ad-indicator=""
-            style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: '8px 0 0' }}
-          >
-            {items.map((_, i) => (
-              <span
-                key={i}
-                style={{
-                  width: i === index ? 16 : 6,
-                  height: 6,
-                  borderRadius: 3,
-                  background: i === index ? '#917E57' : '#D9D9D9',
-                  transition: 'width 200ms ease-out',
-                }}
-              />
-            ))}
-          </div>
-        )}
+        {indicator}
       </div>
     </LocalVisibilityDetector>
   );

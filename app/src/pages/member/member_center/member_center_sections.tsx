@@ -441,8 +441,14 @@ export function MemberCenterBanner() {
       <AdCarousel
         items={banners.map((item) => new AdCarouselModel(item.image, item.link))}
         options={{
-          // 52 points high in the member centre's 358-point column.
-          cardRatio: (358 * 360) / (390 * 52),
+          height: 52,
+          roundedCorners: true,
+          showIndicator: true,
+          indicatorBelow: true,
+          indicatorGap: 8,
+          indicatorActiveWidth: 6,
+          enlargeCurrent: false,
+          useImageUrlAsIs: true,
           onTap: (index) => {
             const item = banners[index];
             if (item === undefined) return;

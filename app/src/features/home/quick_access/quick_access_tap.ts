@@ -1,0 +1,79 @@
+import { analyticsLogger } from '@varnel/common';
+import type { FAValue } from '@varnel/common';
+import type { Router } from '@varnel/platform';
+import { registry } from '@varnel/platform';
+import { S } from '../../../l10n';
+import { MessageManager } from '../../message_manager/message_manager';
+import type { LinkContext } from '../../webview/link_context';
+import { WebLinkLauncher } from '../../webview/web_link_launcher';
+import { ClaimInvoiceRoute } from '../../../routes/member_routes';
+import { GamesRoute } from '../../../routes/game_routes';
+import { NotificationListRoute } from '../../../routes/notification_routes';
+import { StoreOrdersRoute } from '../../../routes/order_routes';
+import { RestaurantReservationRoute } from '../../../routes/store_routes';
+import {
+  HomeCouponsRoute,
+  HomePointRoute,
+  StoreBestsellersRoute,
+} from '../../../routes/shell_routes/home_branch_routes';
+import type { QuickAccessModel } from './quick_access_model';
+
+interface TypedLocation {
+  push(router: Router): Promise<unknown>;
+}
+
+type Action =
+  | { readonly push: () => TypedLocation }
+  | { readonly launch: true }
+  | { readonly open: true }
+  | { readonly reportOnly: true };
+
+/** What each code does and the `event_id` it reports, in the order the codes are tried. */
+const actions: ReadonlyMap<string, readonly [Action, FAValue]> = new Map([
+  ['coupon', [{ push: () => new HomeCouponsRoute({}) }, 'homeFuncCoupon']],
+  ['notification', [{ push: () => new NotificationListRoute() }, 'homeFuncNotificationcenter']],
+  ['consumption', [{ push: () => new StoreOrdersRoute() }, 'homeFuncConsumptionrecord']],
+  ['meet', [{ launch: true }, 'homeFuncMeet']],
+  ['storeorder', [{ push: () => new StoreBestsellersRoute() }, 'homeFuncPreorder']],
+  ['restaurant', [{ push: () => new RestaurantReservationRoute() }, 'homeFuncBooking']],
+  ['game', [{ push: () => new GamesRoute({}) }, 'homeFuncGames']],
+  ['point', [{ push: () => new HomePointRoute() }, 'homeFuncVarnelpoint']],
+  ['news', [{ reportOnly: true }, 'homeFuncEdm']],
+  ['gift', [{ reportOnly: true }, 'homeFuncFreegifts']],
+  ['invoice', [{ push: () => new ClaimInvoiceRoute() }, 'homeFuncInvoice']],
+  ['exchange', [{ reportOnly: true }, 'homeFuncVarnelpoint']],
+  ['fresh', [{ reportOnly: true }, 'homeFuncNews']],
+  ['cobrandedcard', [{ open: true }, 'homeFuncCobrandedcard']],
+  ['card', [{ open: true }, 'homeFuncCobrandedcard']],
+] as const);
+
+function info(text: string): void {
+  void registry.maybeGet(MessageManager)?.showInfoMessage({ text, style: 'dark', position: 'bottom' });
+}
+
+/**
+ * A tap on a shortcut, by its code compared exactly: a screen of the app, the entry's link, or
+ * only the report; an unknown code says the function is not open yet. Links go only through the
+ * app's link launcher.
+ */
+export function tapQuickAccess(model: QuickAccessModel, context: LinkContext): void {
+  const known = model.code === undefined ? undefined : actions.get(model.code);
+  if (known === undefined) {
+    info(S.current.error_not_implemented);
+    return;
+  }
+  const [action, eventId] = known;
+  const link = model.link ?? '';
+  if ('push' in action) void action.push().push(context.router);
+  else if ('launch' in action) {
+    if (link === '') return;
+    void new WebLinkLauncher().launch(context, link);
+  } else if ('open' in action) {
+    if (link === '') {
+      info(S.current.link_unavailable);
+      return;
+    }
+    new WebLinkLauncher().open(context, link);
+  }
+  analyticsLogger()?.logHomeEvent(eventId);
+}

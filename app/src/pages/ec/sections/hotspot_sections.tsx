@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { analyticsLogger } from '@varnel/common';
+import type { AdEntity, HotspotAdEntity, HotspotAdExtEntity, HotspotRegionEntity } from '@varnel/domain';
+import { argbToCss } from '../../../config/operation_content_values';
+import { eventText } from '../../../features/ec/ad_product_tap';
+import { AdSlotType } from '../../../features/ec/ad_slot_type';
+import { useAdSlot } from '../../../features/ec/use_ad_slot';
+import { httpImageUrl } from '../../../features/ec/views/ad_banner';
+import { AdSlotDivider } from '../../../features/home/views';
+import { useLinkContext } from '../../../features/webview/link_context';
+import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import { CustomNetworkImage } from '../../../ui/image';
+
+interface NaturalSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The picture's natural size once decoded; none until then or when it never decodes. */
+function useNaturalSize(url: string): NaturalSize | undefined {
+  const [size, setSize] = useState<NaturalSize | undefined>(undefined);
+  useEffect(() => {
+    if (url === '') return;
+    let mounted = true;
+    const image = new Image();
+    image.onload = () => {
+      if (mounted && image.naturalWidth > 0)
+        setSize({ width: image.naturalWidth, height: image.naturalHeight });
+    };
+    image.src = url;
+    return () => {
+      mounted = false;
+      image.onload = null;
+    };
+  }, [url]);
+  return size;
+}
+
+/** Where a region lies: in shares of the picture once its size is known, else in its own pixels. */
+export function hotspotBox(region: HotspotRegionEntity, size: NaturalSize | undefined): CSSProperties | undefined {
+  const { upperLeftX: x1, upperLeftY: y1, lowerRightX: x2, lowerRightY: y2 } = region;
+  if (x1 === undefined || y1 === undefined || x2 === undefined || y2 === undefined) return undefined;
+  if (size === undefined) return { left: x1, top: y1, width: x2 - x1, height: y2 - y1 };
+  const across = (value: number) => `${(value / size.width) * 100}%`;
+  const down = (value: number) => `${(value / size.height) * 100}%`;
+  return { left: across(x1), top: down(y1), width: across(x2 - x1), height: down(y2 - y1) };
+}
+
+function Hotspot({ entity }: { readonly entity: HotspotAdEntity }) {
+  const context = useLinkContext();
+  const url = httpImageUrl(entity.imageUrl);
+  const size = useNaturalSize(url);
+  return (
+    <div
+      data-section="hotspots"
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: size === undefined ? `1 / 0.55` : `${size.width} / ${size.height}`,
+        overflow: 'hidden',
+      }}
+    >
+      <CustomNetworkImage url={url} fit="fill" fill fadeDuration={100} />
+      {(entity.regions ?? []).map((region, index) => {
+        const box = hotspotBox(region, size);
+        if (box === undefined) return null;
+        const link = region.link;
+        const style: CSSProperties = { position: 'absolute', ...box, padding: 0, border: 'none', background: 'transparent' };
+        if (link === undefined || link === '') return <span key={index} data-hotspot-region="" style={style} />;
+        return (
+          <button
+            key={index}
+            type="button"
+            data-hotspot-region={index}
+            aria-label={link}
+            style={{ ...style, cursor: 'pointer' }}
+            onClick={() => {
+              analyticsLogger()?.logEvent('Home_Html', { event_url: link });
+              new WebLinkLauncher().open(context, link);
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** The campaign picture with its tappable regions (B008); no divider under it. */
+export function Hotspots() {
+  const { value } = useAdSlot(AdSlotType.hotspots);
+  return value === undefined ? null : <Hotspot entity={value} />;
+}
+
+// PENDING-ADROW: the shared ad row comes with the product information store.
+function HotspotCards(_: { readonly cards: readonly AdEntity[]; readonly onTap: (index: number, card: AdEntity) => void }) {
+  return null;
+}
+
+function HotspotExt({ entity }: { readonly entity: HotspotAdExtEntity }) {
+  const context = useLinkContext();
+  const colour = entity.backgroundColorValue;
+  const onTap = (_: number, card: AdEntity) => {
+    analyticsLogger()?.logEvent('Home_Strategy', {
+      event_no: String(card.sort ?? 0),
+      event_name: eventText(card.alt),
+      event_url: eventText(card.link),
+    });
+    if (card.link !== undefined) new WebLinkLauncher().open(context, card.link);
+  };
+  return (
+    <div data-section="hotspots-ext" style={{ background: colour === undefined ? undefined : argbToCss(colour) }}>
+      <CustomNetworkImage url={httpImageUrl(entity.mobileImgUrl)} fadeDuration={100} />
+      {entity.cards !== undefined && <HotspotCards cards={entity.cards} onTap={onTap} />}
+    </div>
+  );
+}
+
+/** The campaign picture on its colour with a row of link cards (B009). */
+export function HotspotsExt() {
+  const { value } = useAdSlot(AdSlotType.hotspotsExt);
+  if (value === undefined) return null;
+  return (
+    <>
+      <HotspotExt entity={value} />
+      <AdSlotDivider />
+    </>
+  );
+}

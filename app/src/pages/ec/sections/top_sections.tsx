@@ -1,0 +1,128 @@
+import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
+import type { AdEntity, TopCarouselEntity } from '@varnel/domain';
+import { AdSlotType } from '../../../features/ec/ad_slot_type';
+import { eventText } from '../../../features/ec/ad_product_tap';
+import { useAdSlot } from '../../../features/ec/use_ad_slot';
+import { AdBanner } from '../../../features/ec/views/ad_banner';
+import { AdSlotPlaceholder } from '../../../features/ec/views/ad_slot_placeholder';
+import { AdCarousel, AdCarouselModel, AdSlotDivider, CarouselBackdrop } from '../../../features/home/views';
+import { cardCarouselOptions } from '../../../features/home/views/ad_carousel';
+import { useLinkContext } from '../../../features/webview/link_context';
+import type { LinkContext } from '../../../features/webview/link_context';
+import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+
+function openLink(context: LinkContext, link: string | undefined): void {
+  if (!isNullOrEmpty(link)) new WebLinkLauncher().open(context, link);
+}
+
+/** Its child over a grey band along its bottom. */
+function OverBackdrop({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <div style={{ position: 'relative' }}>
+      <CarouselBackdrop />
+      <div style={{ position: 'relative' }}>{children}</div>
+    </div>
+  );
+}
+
+interface TopCarouselItem {
+  readonly entity: TopCarouselEntity;
+  readonly banner: AdEntity;
+}
+
+/** The main banners at the top of the shop (B007): a placeholder when loaded without any. */
+export function TopCarousel() {
+  const { loaded, value } = useAdSlot(AdSlotType.topCarousel);
+  const context = useLinkContext();
+  if (!loaded) return null;
+  const items: TopCarouselItem[] = (value ?? []).flatMap((entity) =>
+    entity.banner === undefined ? [] : [{ entity, banner: entity.banner }],
+  );
+  if (items.length === 0) {
+    return (
+      <div data-section="top-carousel">
+        <OverBackdrop>
+          <AdSlotPlaceholder height={160} count={1} />
+        </OverBackdrop>
+        <AdSlotDivider />
+      </div>
+    );
+  }
+  const onTap = (index: number) => {
+    const item = items[index];
+    if (item === undefined) return;
+    analyticsLogger()?.logEvent('Home_MainBanner', {
+      event_no: String(item.entity.sort ?? 0),
+      b1_name: eventText(item.banner.alt),
+      b1_url: eventText(item.banner.link),
+    });
+    openLink(context, item.banner.link);
+  };
+  return (
+    <div data-section="top-carousel">
+      <OverBackdrop>
+        <AdCarousel
+          items={items.map((item) => new AdCarouselModel(item.banner.imageUrl, item.banner.link))}
+          options={cardCarouselOptions({ onTap })}
+        />
+      </OverBackdrop>
+      <AdSlotDivider />
+    </div>
+  );
+}
+
+/** One full-width banner (B001). */
+export function TopBanner() {
+  const { value: ad } = useAdSlot(AdSlotType.topBanner);
+  const context = useLinkContext();
+  if (ad === undefined) return null;
+  const onTap = () => {
+    analyticsLogger()?.logEvent('Home_Header', { b1_name: eventText(ad.alt), b1_url: eventText(ad.link) });
+    if (ad.link !== undefined) openLink(context, ad.link);
+  };
+  return (
+    <div data-section="top-banner">
+      <AdBanner ad={ad} heightFactor={120} onTap={onTap} />
+      <AdSlotDivider />
+    </div>
+  );
+}
+
+/** The slim banners made for phones (A002), on a light grey band. */
+export function MobileOnly() {
+  const { value: ads } = useAdSlot(AdSlotType.mobileOnly);
+  const context = useLinkContext();
+  if (ads === undefined) return null;
+  const onTap = (index: number) => {
+    const ad = ads[index];
+    if (ad === undefined) return;
+    analyticsLogger()?.logEvent('Home_Mbanner', {
+      event_no: eventText(ad.sort),
+      b1_name: eventText(ad.alt),
+      b1_url: eventText(ad.link),
+    });
+    openLink(context, ad.link);
+  };
+  return (
+    <div data-section="mobile-only">
+      {ads.length > 0 && (
+        <div style={{ background: '#F5F5F5' }}>
+          <AdCarousel
+            items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link))}
+            options={{
+              aspectRatio: 13 / 3,
+              enlargeMode: 'scale',
+              roundedCorners: false,
+              showIndicator: false,
+              indicatorBelow: false,
+              itemSpacing: 0,
+              useImageUrlAsIs: false,
+              onTap,
+            }}
+          />
+        </div>
+      )}
+      <AdSlotDivider />
+    </div>
+  );
+}
