@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
+import type { StandInContext } from '../stand_in_app';
 import { accessClaims, problem, problemTags, unauthorized } from './problems';
 import { withRunDates } from './run_dates';
 
@@ -7,16 +8,21 @@ type JsonMap = Readonly<Record<string, unknown>>;
 
 /**
  * GET /tessaly/v1/home_page?slot_type=…: the seed's slots whose codes were asked for, in the
- * seed's order; an unknown code is left out, a request without slot_type answers 400.
+ * seed's order, their links on the web shop; an unknown code is left out, a request without
+ * slot_type answers 400.
  * GET /app/v1/cms/banners (with the access token) and GET /app/v1/stores/banners: the banners.
  * GET /app/v1/dms[?keyword=…]: the DMs, those whose title holds the keyword when one is given,
  * their periods dated from the day of the run.
  */
-export function contentHandlers(app: Hono): void {
+export function contentHandlers(app: Hono, context: StandInContext): void {
   app.get('/tessaly/v1/home_page', (c) => {
     const asked = c.req.queries('slot_type') ?? [];
     if (asked.length === 0) return problem(c, 400, problemTags.invalidArgument(), 'slot_type is required');
-    const slots = loadSeed<JsonMap>('gateway/home_page');
+    // The slots' links lie on the web shop, as the shop's own pages do.
+    const shop = new URL(context.urls().web_shop).origin;
+    const slots = JSON.parse(
+      JSON.stringify(loadSeed<JsonMap>('gateway/home_page')).replaceAll('{{shop}}', shop),
+    ) as JsonMap;
     return c.json(Object.fromEntries(Object.entries(slots).filter(([code]) => asked.includes(code))));
   });
 

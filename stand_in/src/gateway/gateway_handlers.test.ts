@@ -7,7 +7,7 @@ import { seedCustomerNo, standInTokens, verifyJwt } from '../tokens';
 import { gatewayHandlers } from './handlers';
 
 const standIn = createStandInApp('gateway', gatewayHandlers, {
-  urls: () => ({}) as never,
+  urls: () => ({ web_shop: 'http://127.0.0.1:9' }) as never,
   appOrigins: () => [],
 });
 const bearer = { Authorization: `Bearer ${standInTokens.access()}` };

@@ -33,7 +33,11 @@ export function useAdProductTap(eventName: string): (product: AdProductEntity) =
       if (link !== undefined && link !== '') {
         void new AdWebviewRoute({ url: link, extra: info }).push(router);
       } else if (serial !== '') {
-        const item = new ProductListItemModel({ varnelSn: serial, name: product.productName, hasEcouponTag: false });
+        const item = new ProductListItemModel({
+          varnelSn: serial,
+          name: product.productName,
+          hasEcouponTag: false,
+        });
         void new ProductRoute({ productId: serial, extra: item }).push(router);
       }
     },

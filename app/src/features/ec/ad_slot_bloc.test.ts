@@ -93,7 +93,8 @@ describe('AdSlotBloc', () => {
     bloc.add(new AdSlotFirstQuery());
     await settle();
     expect(source.asked.length - asked).toBe(requests - 1);
-    if (requests === 2) expect(source.asked.at(-1)).toEqual(['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011']);
+    if (requests === 2)
+      expect(source.asked.at(-1)).toEqual(['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011']);
     expect(bloc.state.loadedGroupIndex).toBe(2);
   });
 
@@ -125,19 +126,22 @@ describe('AdSlotBloc', () => {
   it.each([
     ['a failure', CommonException.network('down'), 'network'],
     ['an answer with neither part', 'neither' as const, 'noData'],
-  ])('keeps what it had after %s of a further group and asks for that group next time', async (_, failure, type) => {
-    await loadGroups(1);
-    source.failNext = failure;
-    bloc.add(new AdSlotLoadMore());
-    await settle();
-    expect(bloc.state).toMatchObject({ status: Status.failure, loadedGroupIndex: 0, isLoadingMore: false });
-    expect(bloc.state.exception?.type).toBe(type);
-    expect(bloc.state.slotOf(AdSlotType.topBanner)).toEqual(banner);
-    bloc.add(new AdSlotLoadMore());
-    await settle();
-    expect(source.asked.at(-1)).toEqual(source.asked.at(-2));
-    expect(bloc.state.exception).toBeUndefined();
-  });
+  ])(
+    'keeps what it had after %s of a further group and asks for that group next time',
+    async (_, failure, type) => {
+      await loadGroups(1);
+      source.failNext = failure;
+      bloc.add(new AdSlotLoadMore());
+      await settle();
+      expect(bloc.state).toMatchObject({ status: Status.failure, loadedGroupIndex: 0, isLoadingMore: false });
+      expect(bloc.state.exception?.type).toBe(type);
+      expect(bloc.state.slotOf(AdSlotType.topBanner)).toEqual(banner);
+      bloc.add(new AdSlotLoadMore());
+      await settle();
+      expect(source.asked.at(-1)).toEqual(source.asked.at(-2));
+      expect(bloc.state.exception).toBeUndefined();
+    },
+  );
 
   it('refreshes every loaded slot in one request and reshuffles tabs only on a successful pull', async () => {
     await loadGroups(2);

@@ -1,11 +1,11 @@
-import { Bloc, Clock, SystemClock, SystemTimers, sequential } from '@varnel/platform';
-import type { Emitter, TimerHandle, Timers } from '@varnel/platform';
+import { Bloc, SystemClock, SystemTimers, sequential } from '@varnel/platform';
+import type { Emitter, TimerHandle, Timers, Clock } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { GetAdSlotParams, adSlotCodes } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
 import type { AdSlotCode, AdSlotsEntity } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { AdSlotEvent } from './ad_slot_event';
 import {
-  AdSlotEvent,
   AdSlotFirstQuery,
   AdSlotLoadMore,
   AdSlotRefresh,
@@ -115,7 +115,11 @@ export class AdSlotBloc extends Bloc<AdSlotEvent, AdSlotState> {
     );
   }
 
-  private applySlots(types: readonly AdSlotType[], answer: AdSlotsEntity, reshuffleTabs: boolean): AdSlotState {
+  private applySlots(
+    types: readonly AdSlotType[],
+    answer: AdSlotsEntity,
+    reshuffleTabs: boolean,
+  ): AdSlotState {
     const slotMap = new Map<AdSlotType, AdSlotValue>(this.state.slotMap);
     for (const type of types)
       slotMap.set(type, contentCodes.has(type) ? answer.slots[type as AdSlotCode] : undefined);

@@ -60,10 +60,7 @@ export class AdSlotState extends ValueRecord implements AdSlotStateFields {
   }
 
   /** Every field not given is kept, except the failure, which is cleared unless given. */
-  copyWith(
-    status: Status,
-    changes: Partial<Omit<AdSlotStateFields, 'status'>> = {},
-  ): AdSlotState {
+  copyWith(status: Status, changes: Partial<Omit<AdSlotStateFields, 'status'>> = {}): AdSlotState {
     return new AdSlotState({
       loadedGroupIndex: changes.loadedGroupIndex ?? this.loadedGroupIndex,
       slotMap: changes.slotMap ?? this.slotMap,

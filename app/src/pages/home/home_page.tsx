@@ -1,13 +1,48 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useLocalizationsScope } from '@varnel/platform';
-import { images, loadingAnimation } from '../../assets';
+import type { FAValue } from '@varnel/common';
+import { analyticsLogger } from '@varnel/common';
+import { QuickAccessMenuUC } from '@varnel/domain/domains/homepage/usecase/quick_access_menu_uc';
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  registry,
+  useBloc,
+  useBlocSelector,
+  useLocalizationsScope,
+} from '@varnel/platform';
+import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
-import { selectedHomeTabIndex, setSelectedHomeTabIndex } from '../../features/navigation_state/tab_indexes';
-import { TextStyles } from '../../theme';
+import { OperationContentConfig } from '../../config/operation_content_config';
+import { consumePendingPath } from '../../features/deferred_route/consume_pending_path';
+import {
+  AppAdStickerBloc,
+  ModalAdBloc,
+  ModalAdStickerBloc,
+} from '../../features/home/ad_stickers/home_ad_bloc';
+import {
+  newAppAdStickerBloc,
+  newModalAdBloc,
+  newModalAdStickerBloc,
+} from '../../features/home/ad_stickers/new_home_ad_blocs';
+import { PrimaryScrollContext } from '../../features/home/primary_scroll';
+import type { PrimaryScroll } from '../../features/home/primary_scroll';
+import { QuickAccessBloc, QuickAccessQuery } from '../../features/home/quick_access/quick_access_bloc';
+import { HomeCardBackground, homeBackgroundColor } from '../../features/home/views/home_card_background';
+import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
+import { setSelectedHomeTabIndex } from '../../features/navigation_state/tab_indexes';
+import { rootNavigatorKey } from '../../routes/app_routes';
+import { BaseScaffold } from '../../ui/scaffold';
+import { VersionUpdate } from '../../version/version_update_helper';
+import { HomeAppBar } from './home_app_bar';
+import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
 
-// The store tab comes in a chunk of its own, fetched when the tab is first shown.
+// The shop and the store tab come in chunks of their own; the store's when it is first shown.
+const ECPage = lazy(() => import('../ec/ec_page'));
 const StorePage = lazy(() => import('../store/store_page'));
+
+const pageViews: readonly FAValue[] = ['homeEc', 'homeStore'];
+const tabEvents: readonly FAValue[] = ['homeTabVarnelonline', 'homeTabStoreinform'];
 
 function Waiting() {
   return (
@@ -17,87 +52,155 @@ function Waiting() {
   );
 }
 
-/** The online shop's page; its sections come with the shop's home. */
-function OnlineShopPage() {
+/** The member's card kind from the app-wide member centre; none for a guest or before it loads. */
+function useCardKind() {
+  return useBlocSelector(useBloc(MemberCenterBloc), (state) => state.card?.cardKind);
+}
+
+/**
+ * The home shell's body: the shop and the store page side by side, switched by the tabs or by a
+ * swipe, over the member card's colours; the modal ad and the two stickers above everything.
+ */
+function HomeView() {
+  const s = S.of(useLocalizationsScope());
+  const cardKind = useCardKind();
+  const [selected, setSelected] = useState(0);
+  const [storeShown, setStoreShown] = useState(false);
+  const [scrolled, setScrolled] = useState<readonly [boolean, boolean]>([false, false]);
+  const pager = useRef<HTMLDivElement>(null);
+  const scrollers = useRef<(HTMLElement | undefined)[]>([undefined, undefined]);
+  const selectedRef = useRef(0);
+
+  // Once per home page: a location parked by an incoming link, and the version check.
+  useEffect(() => {
+    setSelectedHomeTabIndex(0);
+    void consumePendingPath(rootNavigatorKey);
+    void registry.maybeGet(VersionUpdate)?.check();
+  }, []);
+
+  const changeTab = useCallback((index: number) => {
+    if (index === selectedRef.current) return;
+    selectedRef.current = index;
+    setSelected(index);
+    if (index === 1) setStoreShown(true);
+    setSelectedHomeTabIndex(index);
+    analyticsLogger()?.logPageView(pageViews[index]!);
+    analyticsLogger()?.logHomeEvent(tabEvents[index]!);
+  }, []);
+
+  const scrollToTop = () => {
+    scrollers.current[selectedRef.current]?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  };
+
+  const onTab = (index: number) => {
+    if (index === selectedRef.current) {
+      scrollToTop();
+      return;
+    }
+    changeTab(index);
+    const box = pager.current;
+    box?.scrollTo?.({ left: index * box.clientWidth, behavior: 'instant' });
+  };
+
+  // A swipe: the page that the pager settles on becomes the selected tab.
+  const onPagerScroll = () => {
+    const box = pager.current;
+    if (box === null || box.clientWidth === 0) return;
+    const position = box.scrollLeft / box.clientWidth;
+    if (position > 0.05) setStoreShown(true);
+    const page = Math.round(position);
+    if (Math.abs(position - page) < 0.02) changeTab(page);
+  };
+
+  const primaryScrolls = useRef<readonly PrimaryScroll[]>(
+    [0, 1].map((index) => ({
+      report: (element: HTMLElement) => {
+        scrollers.current[index] = element;
+        const away = element.scrollTop > 0;
+        setScrolled((both) =>
+          both[index] === away ? both : index === 0 ? [away, both[1]] : [both[0], away],
+        );
+      },
+    })),
+  ).current;
+
+  const pages: readonly ReactNode[] = [
+    <Suspense key="ec" fallback={<Waiting />}>
+      <ECPage />
+    </Suspense>,
+    storeShown ? (
+      <Suspense key="store" fallback={<Waiting />}>
+        <StorePage />
+      </Suspense>
+    ) : null,
+  ];
+  const labels = [s.home_tab_ec, s.home_tab_store];
+
   return (
-    <div data-online-shop-page="" style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
-      {images.homePagePlaceholder.toSvgPicture({ width: 120 })}
+    <div data-home-page="" style={{ position: 'relative', height: '100%' }}>
+      <BaseScaffold
+        appBar={<HomeAppBar cardKind={cardKind} selected={selected} onSelect={onTab} />}
+        backgroundColor={homeBackgroundColor(cardKind)}
+        background={<HomeCardBackground cardKind={cardKind} showPicture={!scrolled[selected]} />}
+        safeAreaEdge={{ top: false, bottom: true }}
+        body={
+          <div
+            ref={pager}
+            data-home-pager=""
+            onScroll={onPagerScroll}
+            style={{
+              height: '100%',
+              display: 'flex',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+              overscrollBehaviorX: 'contain',
+            }}
+          >
+            {pages.map((page, index) => (
+              <div
+                key={index}
+                role="tabpanel"
+                aria-label={labels[index]}
+                aria-hidden={index !== selected}
+                style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
+              >
+                <PrimaryScrollContext.Provider value={primaryScrolls[index]!}>
+                  {page}
+                </PrimaryScrollContext.Provider>
+              </div>
+            ))}
+          </div>
+        }
+      />
+      <ModalAdStickerOverlay />
+      <AppAdStickerOverlay />
+      <ModalAdOverlay />
     </div>
   );
 }
 
-/**
- * The home page: the online shop and the store tab as two pages side by side, kept in step with
- * the tab bar above them. A page is made when it is first shown and kept from then on, with its
- * scroll position and what it loaded.
- */
+/** The home shell at "/home", with the holders its pages share; they close with the page. */
 export default function HomePage() {
-  const s = S.of(useLocalizationsScope());
-  const [current, setCurrent] = useState(() => Math.min(1, Math.max(0, selectedHomeTabIndex())));
-  const [shown, setShown] = useState<readonly boolean[]>(() => [current === 0, current === 1]);
-  const select = (index: number) => {
-    setSelectedHomeTabIndex(index);
-    setCurrent(index);
-    setShown((pages) => (pages[index] === true ? pages : pages.map((page, i) => page || i === index)));
-  };
-  const tabs = [s.home_tab_ec, s.home_tab_store];
-  const pages: readonly ReactNode[] = [
-    <OnlineShopPage key="ec" />,
-    <Suspense key="store" fallback={<Waiting />}>
-      <StorePage />
-    </Suspense>,
-  ];
   return (
-    <div
-      data-home-page=""
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
-      <div role="tablist" style={{ display: 'flex', flexShrink: 0, borderBottom: '1px solid #EDEDED' }}>
-        {tabs.map((label, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            onClick={() => select(index)}
-            style={{
-              ...TextStyles.textStyle16Medium({ color: index === current ? '#333333' : '#8C8784' }),
-              flex: 1,
-              height: 44,
-              border: 'none',
-              borderBottom: `2px solid ${index === current ? '#917E57' : 'transparent'}`,
-              background: 'none',
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <div
-          style={{
-            display: 'flex',
-            width: '200%',
-            height: '100%',
-            transform: `translateX(${current * -50}%)`,
-            transition: 'transform 300ms ease-out',
-          }}
-        >
-          {pages.map((page, index) => (
-            <div
-              key={index}
-              role="tabpanel"
-              aria-label={tabs[index]}
-              aria-hidden={index !== current}
-              inert={index !== current}
-              style={{ width: '50%', height: '100%', overflowY: index === 0 ? 'auto' : 'hidden' }}
-            >
-              {shown[index] === true ? page : null}
-            </div>
-          ))}
-        </div>
-      </div>
-    </div>
+    <BlocProvider value={registry.get(MemberCenterBloc)}>
+      <LazyBlocProvider
+        type={QuickAccessBloc}
+        create={() => {
+          const bloc = new QuickAccessBloc(new QuickAccessMenuUC(registry.get(OperationContentConfig)));
+          bloc.add(new QuickAccessQuery());
+          return bloc;
+        }}
+      >
+        <LazyBlocProvider type={ModalAdBloc} create={() => newModalAdBloc()}>
+          <LazyBlocProvider type={AppAdStickerBloc} create={() => newAppAdStickerBloc()}>
+            <LazyBlocProvider type={ModalAdStickerBloc} create={() => newModalAdStickerBloc()}>
+              <HomeView />
+            </LazyBlocProvider>
+          </LazyBlocProvider>
+        </LazyBlocProvider>
+      </LazyBlocProvider>
+    </BlocProvider>
   );
 }

@@ -29,6 +29,8 @@ import { StoreTopCarousel } from '../../features/store/views/store_top_carousel'
 import { TextStyles } from '../../theme';
 import { PullRefreshIndicator } from '../../ui/common';
 import { StoreActions } from './store_actions';
+import { usePrimaryScroll } from '../../features/home/primary_scroll';
+import { QuickAccess } from '../../features/home/views/quick_access';
 
 /** How close to the end a scroll asks for the next page of promotions. */
 const loadMoreDistance = 100;
@@ -114,7 +116,9 @@ export function StoreView() {
     await reloaded;
   };
 
+  const primary = usePrimaryScroll();
   const onScroll = (list: HTMLElement) => {
+    primary.report(list);
     const offset = list.scrollTop;
     const maxExtent = list.scrollHeight - list.clientHeight;
     if (offset > 0 && offset > maxExtent - loadMoreDistance) promotions.add(new StorePromotionsLoadMore());
@@ -125,6 +129,7 @@ export function StoreView() {
       {/* Always a little taller than the view, so that it scrolls and can be pulled in every state. */}
       <div data-store-view="" style={{ minHeight: 'calc(100% + 1px)', background: '#FFFFFF' }}>
         <StoreTopCarousel />
+        <QuickAccess />
         <StoreActions />
         <StorePromotionsHeader />
         <StorePromotions />

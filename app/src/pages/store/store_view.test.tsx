@@ -1,3 +1,4 @@
+import { CommonException } from '@varnel/common';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, defineRoute, registry } from '@varnel/platform';
@@ -29,6 +30,7 @@ import { StorePromotionsQuery } from '../../features/store/store_promotions_even
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 import { StoreView } from './store_page';
+import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
 
 const promotions = (from: number, count: number) =>
@@ -56,17 +58,20 @@ function world() {
     stores: new StoresBloc(stores as unknown as GetStoreListUC),
     picker: new StorePickerBloc(),
     promotions: new StorePromotionsBloc(promotionsUC as unknown as GetStorePromotionsUC),
+    quickAccess: new QuickAccessBloc({ call: () => ({ exception: CommonException.noData('none') }) }),
   };
   showRoutes('/home', [
     defineRoute({
       path: '/home',
       build: () => (
-        <BlocProvider value={blocs.ads}>
-          <BlocProvider value={blocs.dms}>
-            <BlocProvider value={blocs.stores}>
-              <BlocProvider value={blocs.picker}>
-                <BlocProvider value={blocs.promotions}>
-                  <StoreView />
+        <BlocProvider value={blocs.quickAccess}>
+          <BlocProvider value={blocs.ads}>
+            <BlocProvider value={blocs.dms}>
+              <BlocProvider value={blocs.stores}>
+                <BlocProvider value={blocs.picker}>
+                  <BlocProvider value={blocs.promotions}>
+                    <StoreView />
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>

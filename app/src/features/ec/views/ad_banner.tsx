@@ -35,7 +35,8 @@ export function AdBanner({ ad, heightFactor, onTap, rounded = false }: AdBannerP
   const context = useLinkContext();
   const link = ad.link;
   const tap =
-    onTap ?? (link !== undefined && link !== '' ? () => new WebLinkLauncher().open(context, link) : undefined);
+    onTap ??
+    (link !== undefined && link !== '' ? () => new WebLinkLauncher().open(context, link) : undefined);
   const box: CSSProperties = {
     display: 'block',
     width: '100%',

@@ -40,7 +40,13 @@ function photoOf(path: string | undefined): string | undefined {
 }
 
 /** The product's picture, contained in its square, with the promotion tag while it has a list price. */
-export function ProductInfoThumbnail({ info, size }: { readonly info?: AdProductInfo; readonly size: number }) {
+export function ProductInfoThumbnail({
+  info,
+  size,
+}: {
+  readonly info?: AdProductInfo;
+  readonly size: number;
+}) {
   const promotion = info?.price.promotion;
   const listed = (info?.price.originalPrice ?? 0) > 0;
   return (
@@ -63,7 +69,13 @@ export function ProductInfoThumbnail({ info, size }: { readonly info?: AdProduct
 }
 
 /** `ProductInfoThumbnail` in a white box, with "預購" over its bottom for a pre-order. */
-export function AdProductInfoThumbnail({ info, size }: { readonly info?: AdProductInfo; readonly size: number }) {
+export function AdProductInfoThumbnail({
+  info,
+  size,
+}: {
+  readonly info?: AdProductInfo;
+  readonly size: number;
+}) {
   return (
     <div style={{ position: 'relative', background: '#FFFFFF', borderRadius: 4, overflow: 'hidden' }}>
       <ProductInfoThumbnail info={info} size={size} />
@@ -161,7 +173,9 @@ export function AdProduct({
           </div>
         )}
         {info !== undefined && (
-          <div style={{ marginTop: 'auto', paddingTop: 4, height: lineHeightOf(priceStyle), overflow: 'hidden' }}>
+          <div
+            style={{ marginTop: 'auto', paddingTop: 4, height: lineHeightOf(priceStyle), overflow: 'hidden' }}
+          >
             <SimplePrice priceModel={info.price} gap={4} style={priceStyle} />
           </div>
         )}

@@ -1,6 +1,12 @@
 import { images } from '../../../assets';
 
-function PlaceholderCard({ pictureShare, width }: { readonly pictureShare: number; readonly width?: number }) {
+function PlaceholderCard({
+  pictureShare,
+  width,
+}: {
+  readonly pictureShare: number;
+  readonly width?: number;
+}) {
   return (
     <div
       style={{
@@ -46,7 +52,9 @@ export function AdSlotPlaceholder({
       {count < 2 ? (
         <PlaceholderCard pictureShare={0.35} />
       ) : (
-        Array.from({ length: count }, (_, i) => <PlaceholderCard key={i} pictureShare={0.6} width={itemWidth} />)
+        Array.from({ length: count }, (_, i) => (
+          <PlaceholderCard key={i} pictureShare={0.6} width={itemWidth} />
+        ))
       )}
     </div>
   );

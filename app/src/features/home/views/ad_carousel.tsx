@@ -161,8 +161,7 @@ export function AdCarousel<T extends AdCarouselModel>({
     if (nearest !== index) setCurrent(nearest);
   };
 
-  const trackHeight =
-    aspectRatio === undefined ? `${height}px` : `calc(min(100cqw, 480px) / ${aspectRatio})`;
+  const trackHeight = aspectRatio === undefined ? `${height}px` : `calc(min(100cqw, 480px) / ${aspectRatio})`;
   const side = ((1 - viewportFraction) / 2) * 100;
   const shrink = enlargeCurrent ? 1 - enlargeFactor : 1;
   const indicator = looping && showIndicator && (

@@ -49,7 +49,13 @@ function MenuItem({ model, context }: { readonly model: QuickAccessModel; readon
   );
 }
 
-function Menu({ models, context }: { readonly models: readonly QuickAccessModel[]; readonly context: LinkContext }) {
+function Menu({
+  models,
+  context,
+}: {
+  readonly models: readonly QuickAccessModel[];
+  readonly context: LinkContext;
+}) {
   return (
     <div
       style={{

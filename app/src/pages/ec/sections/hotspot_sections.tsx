@@ -38,7 +38,10 @@ function useNaturalSize(url: string): NaturalSize | undefined {
 }
 
 /** Where a region lies: in shares of the picture once its size is known, else in its own pixels. */
-export function hotspotBox(region: HotspotRegionEntity, size: NaturalSize | undefined): CSSProperties | undefined {
+export function hotspotBox(
+  region: HotspotRegionEntity,
+  size: NaturalSize | undefined,
+): CSSProperties | undefined {
   const { upperLeftX: x1, upperLeftY: y1, lowerRightX: x2, lowerRightY: y2 } = region;
   if (x1 === undefined || y1 === undefined || x2 === undefined || y2 === undefined) return undefined;
   if (size === undefined) return { left: x1, top: y1, width: x2 - x1, height: y2 - y1 };
@@ -66,8 +69,15 @@ function Hotspot({ entity }: { readonly entity: HotspotAdEntity }) {
         const box = hotspotBox(region, size);
         if (box === undefined) return null;
         const link = region.link;
-        const style: CSSProperties = { position: 'absolute', ...box, padding: 0, border: 'none', background: 'transparent' };
-        if (link === undefined || link === '') return <span key={index} data-hotspot-region="" style={style} />;
+        const style: CSSProperties = {
+          position: 'absolute',
+          ...box,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+        };
+        if (link === undefined || link === '')
+          return <span key={index} data-hotspot-region="" style={style} />;
         return (
           <button
             key={index}
@@ -93,7 +103,10 @@ export function Hotspots() {
 }
 
 // PENDING-ADROW: the shared ad row comes with the product information store.
-function HotspotCards(_: { readonly cards: readonly AdEntity[]; readonly onTap: (index: number, card: AdEntity) => void }) {
+function HotspotCards(_: {
+  readonly cards: readonly AdEntity[];
+  readonly onTap: (index: number, card: AdEntity) => void;
+}) {
   return null;
 }
 
@@ -109,7 +122,10 @@ function HotspotExt({ entity }: { readonly entity: HotspotAdExtEntity }) {
     if (card.link !== undefined) new WebLinkLauncher().open(context, card.link);
   };
   return (
-    <div data-section="hotspots-ext" style={{ background: colour === undefined ? undefined : argbToCss(colour) }}>
+    <div
+      data-section="hotspots-ext"
+      style={{ background: colour === undefined ? undefined : argbToCss(colour) }}
+    >
       <CustomNetworkImage url={httpImageUrl(entity.mobileImgUrl)} fadeDuration={100} />
       {entity.cards !== undefined && <HotspotCards cards={entity.cards} onTap={onTap} />}
     </div>

@@ -29,7 +29,7 @@ describe('GetAdSlotUC', () => {
     expect(slots.B001).toEqual(
       new AdEntity(
         '全館滿千折百',
-        'https://www.varnel.com.tw/activity/b001_1',
+        `${new URL(suite.running.urls.web_shop).origin}/activity/b001_1`,
         'https://img.varnel.com.tw/ad/b001_1.jpg',
         1,
         '全館滿千折百',

@@ -34,11 +34,12 @@ describe('the modal ad and the floating stickers', () => {
     });
   });
 
-  it('reads the seeded modal sticker and answers the empty app sticker list with noData', async () => {
+  it('reads the seeded modal sticker and answers an empty app sticker list with noData', async () => {
     const modal = await new GetModalFloatingStickerUC(banners()).call();
     expect(modal.data).toEqual(
       new AdEntity('領券', 'https://shop.example.com/coupons', 'https://img.example.com/b/wm.png'),
     );
+    suite.running.apps.ecommerce.overrides.set({ path: '/api/v1/banners/GlobalPage/app_watermark', body: [] });
     const app = await new GetAppFloatingStickerUC(banners()).call();
     expect(app.exception?.type).toBe(CommonExceptionType.noData);
     expect(app.exception?.message).toBe('no sticker loaded');
@@ -85,9 +86,11 @@ function operationContent(overrides: Record<string, string> = {}): OperationCont
 describe('QuickAccessMenuUC and FraudPreventionUC', () => {
   it('read the seeded entries in order, an entry without icon as one without', () => {
     const entries = new QuickAccessMenuUC(operationContent()).call().data;
-    expect(entries?.map((entry) => entry.code)).toEqual(['QA01', 'QA02']);
+    expect(entries?.map((entry) => entry.code)).toEqual([
+      ...['coupon', 'point', 'game', 'restaurant', 'storeorder', 'invoice', 'news', 'card', 'checkin'],
+    ]);
     expect(entries?.[0]?.icon).toBeInstanceOf(QuickAccessIcon);
-    expect(entries?.[1]).toEqual(new QuickAccessEntity('QA02', '優惠券', '/coupon'));
+    expect(entries?.[8]).toEqual(new QuickAccessEntity('checkin', '每日簽到', '/games'));
     expect(Object.keys(entries![0]!.toJson())).toEqual(['code', 'name', 'link', 'icon']);
     expect(new FraudPreventionUC(operationContent()).call().data?.[0]).toBeInstanceOf(FraudPreventionEntity);
   });

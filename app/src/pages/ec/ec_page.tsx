@@ -1,0 +1,293 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { CommonExceptionType, Status } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { BlocProvider, registry, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import type { AdProductEntity } from '@varnel/domain';
+import { loadingAnimation } from '../../assets';
+import { S } from '../../l10n';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
+import {
+  AdSlotFirstQuery,
+  AdSlotLoadMore,
+  AdSlotRefresh,
+  AdSlotRefreshPaused,
+  AdSlotRefreshResumed,
+} from '../../features/ec/ad_slot_event';
+import type { AdSlotState } from '../../features/ec/ad_slot_state';
+import { AdSlotType, adSlotGroups } from '../../features/ec/ad_slot_type';
+import { usePrimaryScroll } from '../../features/home/primary_scroll';
+import { QuickAccess } from '../../features/home/views/quick_access';
+import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
+import type { MemberCenterState } from '../../features/member/member_center/member_center_state';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { newProductInfoBloc } from '../../features/product_info/new_product_info_bloc';
+import {
+  ProductInfoBloc,
+  ProductInfoInitial,
+  ProductInfoQuery,
+} from '../../features/product_info/product_info_bloc';
+import { ViewLoadedListener } from '../../monitoring/view_loaded_listener';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { LoadFailure, PullRefreshIndicator } from '../../ui/common';
+import { AppLifecycleDetector } from '../../ui/util/app_lifecycle_detector';
+import { LocalVisibilityDetector } from '../../ui/visibility';
+import { Hotspots, HotspotsExt } from './sections/hotspot_sections';
+import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
+import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
+
+const groupCount = adSlotGroups.length;
+
+/** Whether marker `index` may ask for its group: nothing loads, it follows the loaded run, and it did not just ask. */
+export function canLoadMore(
+  lastLoadMoreIndex: number | undefined,
+  state: AdSlotState,
+  index: number,
+  count: number = groupCount,
+): boolean {
+  return (
+    state.status !== Status.loading &&
+    index > 0 &&
+    index < count &&
+    index === state.loadedGroupIndex + 1 &&
+    index !== lastLoadMoreIndex
+  );
+}
+
+/** The end of the list shows the loading animation while a further group loads. */
+export function shouldShowLoadingMoreIndicator(state: AdSlotState): boolean {
+  return (
+    state.loadedGroupIndex >= 0 &&
+    state.loadedGroupIndex <= 3 &&
+    state.status === Status.loading &&
+    state.isLoadingMore
+  );
+}
+
+/** The products of a slot whose new content differs from the old: every serial in order, a missing one as "". */
+function serialsOf(products: readonly AdProductEntity[] | undefined): readonly string[] {
+  return (products ?? []).map((product) => product.varnelSn ?? '');
+}
+
+const slotChanged = (type: AdSlotType) => (previous: AdSlotState, current: AdSlotState) => {
+  const value = current.slotOf(type) as readonly unknown[] | undefined;
+  return value !== undefined && value.length > 0 && value !== previous.slotOf(type);
+};
+
+/** Feeds the product information holder with the serials of the product slots whenever they change. */
+function ProductInfoListeners({ children }: { readonly children: ReactNode }) {
+  const slots = useBloc(AdSlotBloc);
+  const infos = useBloc(ProductInfoBloc);
+  const query =
+    (type: typeof AdSlotType.promotedProducts | typeof AdSlotType.limitedProducts) => (state: AdSlotState) =>
+      infos.add(new ProductInfoQuery(serialsOf(state.slotOf(type))));
+  useBlocListener(slots, query(AdSlotType.promotedProducts), slotChanged(AdSlotType.promotedProducts));
+  useBlocListener(slots, query(AdSlotType.limitedProducts), slotChanged(AdSlotType.limitedProducts));
+  return children;
+}
+
+/** A member-centre failure the shop tells about: the network's text, or a legacy failure's own. */
+function useMemberCentreFailures(): void {
+  const memberCenter = useBloc(MemberCenterBloc);
+  useBlocListener(
+    memberCenter,
+    (state: MemberCenterState) => {
+      const exception: CommonException | undefined = state.exception;
+      if (exception === undefined || isSessionUnauthorizedError(exception)) return;
+      let text: string | undefined;
+      if (exception.type === CommonExceptionType.network) text = S.current.error_network;
+      else if (exception.type === CommonExceptionType.legacy) text = commonErrorMessage(exception, S.current);
+      if (text !== undefined)
+        void registry.maybeGet(MessageManager)?.showInfoMessage({ text, style: 'dark', position: 'bottom' });
+    },
+    (previous, current) => previous.exception !== current.exception && current.exception !== undefined,
+  );
+}
+
+function LoadMoreSentinel({
+  index,
+  onLoadMore,
+  lastLoadMoreIndex,
+}: {
+  readonly index: number;
+  readonly onLoadMore: (index: number) => void;
+  readonly lastLoadMoreIndex: () => number | undefined;
+}) {
+  const slots = useBloc(AdSlotBloc);
+  const latch = useRef(false);
+  return (
+    <LocalVisibilityDetector
+      visibilityKey={`ec-load-more-${index}`}
+      onVisibilityChanged={(info) => {
+        if (info.visibleFraction < 0.1) {
+          latch.current = false;
+          return;
+        }
+        if (latch.current) return;
+        latch.current = true;
+        if (canLoadMore(lastLoadMoreIndex(), slots.state, index)) onLoadMore(index);
+      }}
+    >
+      <div data-load-more={index} style={{ height: 1, background: '#F5F5F5' }} />
+    </LocalVisibilityDetector>
+  );
+}
+
+function LoadingMoreIndicator() {
+  const slots = useBloc(AdSlotBloc);
+  const shown = useBlocSelector(slots, shouldShowLoadingMoreIndicator);
+  if (!shown) return null;
+  return (
+    <div
+      data-loading-more=""
+      role="status"
+      style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}
+    >
+      {loadingAnimation({ width: 16, height: 16 })}
+    </div>
+  );
+}
+
+/** The first load failed before anything was shown: the common error message and a retry. */
+function FirstLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const slots = useBloc(AdSlotBloc);
+  const failure = useBlocSelector(slots, (state) =>
+    state.status === Status.failure && state.slotMap.size === 0 ? state.exception : undefined,
+  );
+  if (failure === undefined) return null;
+  return <LoadFailure exception={failure} onRetry={onRetry} />;
+}
+
+/** The shop's list of sections with pull-to-refresh and the markers that load the further groups. */
+export function ECView() {
+  const slots = useBloc(AdSlotBloc);
+  const infos = useBloc(ProductInfoBloc);
+  const primary = usePrimaryScroll();
+  const lastLoadMoreIndex = useRef<number | undefined>(undefined);
+  const refreshDone = useRef<{ promise: Promise<void>; resolve: () => void; done: boolean }>(undefined);
+  refreshDone.current ??= pendingSignal();
+
+  useBlocListener(
+    slots,
+    (state) => {
+      lastLoadMoreIndex.current = undefined;
+      const signal = refreshDone.current!;
+      if (state.status !== Status.loading && !signal.done) signal.resolve();
+      if (state.status === Status.loading && signal.done) refreshDone.current = pendingSignal();
+    },
+    (previous, current) =>
+      previous.status !== current.status ||
+      previous.loadedGroupIndex !== current.loadedGroupIndex ||
+      previous.isLoadingMore !== current.isLoadingMore,
+  );
+
+  const refresh = () => {
+    infos.add(new ProductInfoInitial());
+    slots.add(new AdSlotRefresh(true));
+  };
+
+  const onRefresh = async () => {
+    refresh();
+    // The signal of this moment: the load that the refresh starts replaces a completed one.
+    await Promise.resolve();
+    await refreshDone.current!.promise;
+  };
+
+  const onLoadMore = (index: number) => {
+    if (!canLoadMore(lastLoadMoreIndex.current, slots.state, index)) return;
+    lastLoadMoreIndex.current = index;
+    slots.add(new AdSlotLoadMore());
+  };
+  const sentinel = (index: number) => (
+    <LoadMoreSentinel
+      index={index}
+      onLoadMore={onLoadMore}
+      lastLoadMoreIndex={() => lastLoadMoreIndex.current}
+    />
+  );
+
+  return (
+    <PullRefreshIndicator onRefresh={onRefresh} onScroll={primary.report}>
+      <div
+        data-ec-view=""
+        style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}
+      >
+        <TopCarousel />
+        <div style={{ background: '#F5F5F5', flex: 1 }}>
+          <FirstLoadFailure onRetry={refresh} />
+          <QuickAccess />
+          <TopBanner />
+          <Hotspots />
+          <HotspotsExt />
+          <MobileOnly />
+          <PromotedProducts />
+          {sentinel(1)}
+          {sentinel(2)}
+          {sentinel(3)}
+          <LimitedProducts />
+          {sentinel(4)}
+          <LoadingMoreIndicator />
+        </div>
+      </div>
+    </PullRefreshIndicator>
+  );
+}
+
+function pendingSignal(): { promise: Promise<void>; resolve: () => void; done: boolean } {
+  let resolve!: () => void;
+  const signal = {
+    promise: new Promise<void>((r) => (resolve = r)),
+    resolve: () => {
+      signal.done = true;
+      resolve();
+    },
+    done: false,
+  };
+  return signal;
+}
+
+const isEcViewLoaded = (state: AdSlotState) => state.lastUpdated !== undefined;
+const isEcViewFailed = (state: AdSlotState) => state.status === Status.failure;
+
+function ECContent() {
+  const slots = useBloc(AdSlotBloc);
+  useMemberCentreFailures();
+  return (
+    <AppLifecycleDetector
+      enabled
+      onPause={() => slots.add(new AdSlotRefreshPaused())}
+      onRestart={() => slots.add(new AdSlotRefreshResumed())}
+    >
+      <ProductInfoListeners>
+        <ViewLoadedListener bloc={AdSlotBloc} isLoaded={isEcViewLoaded} isFailed={isEcViewFailed}>
+          <ECView />
+        </ViewLoadedListener>
+      </ProductInfoListeners>
+    </AppLifecycleDetector>
+  );
+}
+
+/** The online shop tab of the home shell, with the holders its sections read. */
+export default function ECPage() {
+  const slots = registry.get(AdSlotBloc);
+  // Every build asks; the holder loads only stale content.
+  useEffect(() => slots.add(new AdSlotFirstQuery()));
+  const [ownInfos] = useState(() =>
+    registry.maybeGet(ProductInfoBloc) === undefined ? newProductInfoBloc() : undefined,
+  );
+  const infos = registry.maybeGet(ProductInfoBloc);
+  const session = registry.get(AuthSessionBloc);
+  const content = (
+    <BlocProvider value={slots}>
+      <BlocProvider value={session}>
+        <ECContent />
+      </BlocProvider>
+    </BlocProvider>
+  );
+  return infos !== undefined ? (
+    <BlocProvider value={infos}>{content}</BlocProvider>
+  ) : (
+    <BlocProvider create={() => ownInfos!}>{content}</BlocProvider>
+  );
+}

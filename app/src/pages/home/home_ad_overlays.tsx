@@ -1,0 +1,239 @@
+import { useEffect } from 'react';
+import type { CSSProperties } from 'react';
+import { FAValue, analyticsLogger } from '@varnel/common';
+import { useBloc, useBlocState } from '@varnel/platform';
+import type { BlocClass } from '@varnel/platform';
+import { images } from '../../assets';
+import { S } from '../../l10n';
+import { appNow } from '../../features/clock/app_now';
+import {
+  AppAdStickerBloc,
+  AppAdStickerClosed,
+  ModalAdBloc,
+  ModalAdPlayed,
+  ModalAdStickerBloc,
+  ModalAdStickerClosed,
+} from '../../features/home/ad_stickers/home_ad_bloc';
+import type { HomeAdBloc, HomeAdDismissed } from '../../features/home/ad_stickers/home_ad_bloc';
+import type { AdModel } from '../../features/ec/ad_model';
+import { httpImageUrl } from '../../features/ec/views/ad_banner';
+import { useLinkContext } from '../../features/webview/link_context';
+import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
+import { CustomNetworkImage } from '../../ui/image';
+
+const modalAutoCloseMillis = 10_000;
+
+/** The gold round close button, `iconSize` in a round tap area of `size`. */
+export function AdCloseButton({
+  iconSize,
+  size,
+  onTap,
+  label,
+}: {
+  readonly iconSize: number;
+  readonly size: number;
+  readonly onTap: () => void;
+  readonly label: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-ad-close=""
+      onClick={onTap}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {images.deleteRoundedGold.toSvgPicture({ width: iconSize, height: iconSize })}
+    </button>
+  );
+}
+
+/** The ad of `type` while the show rule lets it show: not dismissed since today began. */
+function useShownAd(type: BlocClass<HomeAdBloc>): [HomeAdBloc, AdModel | undefined] {
+  const bloc = useBloc(type);
+  const state = useBlocState(bloc);
+  return [bloc, state.isShown(appNow()) ? state.ad : undefined];
+}
+
+function useOpenAd(eventId: FAValue) {
+  const context = useLinkContext();
+  return (ad: AdModel) => {
+    const link = ad.link;
+    if (link === undefined) return;
+    analyticsLogger()?.logEvent('Home', { event_id: FAValue[eventId], event_url: link });
+    return () => new WebLinkLauncher().open(context, link);
+  };
+}
+
+function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc }) {
+  const report = useOpenAd('homeWatermark');
+  useEffect(() => {
+    const timer = setTimeout(() => bloc.add(new ModalAdPlayed()), modalAutoCloseMillis);
+    return () => clearTimeout(timer);
+  }, [bloc]);
+  const picture = (
+    <div style={{ position: 'absolute', inset: 32, borderRadius: 8, overflow: 'hidden' }}>
+      <CustomNetworkImage url={httpImageUrl(ad.image)} fit="cover" fill fadeDuration={100} alt={ad.alt} />
+    </div>
+  );
+  return (
+    <div
+      data-modal-ad=""
+      role="dialog"
+      aria-label={ad.alt ?? ''}
+      style={{
+        position: 'relative',
+        width: 'calc(80% + 64px)',
+        aspectRatio: undefined,
+        height: 'calc(80vw / 0.75 + 64px)',
+      }}
+    >
+      {ad.link === undefined ? (
+        picture
+      ) : (
+        <button
+          type="button"
+          data-modal-ad-picture=""
+          onClick={() => {
+            const open = report(ad);
+            bloc.add(new ModalAdPlayed());
+            open?.();
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {picture}
+        </button>
+      )}
+      <div style={{ position: 'absolute', top: 0, right: 0 }}>
+        <AdCloseButton
+          iconSize={32}
+          size={64}
+          label={S.current.common_close}
+          onTap={() => bloc.add(new ModalAdPlayed())}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The modal ad over a dimmed screen that takes every tap while it shows. */
+export function ModalAdOverlay() {
+  const [bloc, ad] = useShownAd(ModalAdBloc);
+  if (ad === undefined) return null;
+  return (
+    <div
+      data-modal-ad-layer=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 30,
+        background: 'rgba(0, 0, 0, 0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ModalAd ad={ad} bloc={bloc} />
+    </div>
+  );
+}
+
+function Sticker({
+  type,
+  eventId,
+  dismiss,
+  place,
+  name,
+}: {
+  readonly type: BlocClass<HomeAdBloc>;
+  readonly eventId: FAValue;
+  readonly dismiss: () => HomeAdDismissed;
+  readonly place: CSSProperties;
+  readonly name: string;
+}) {
+  const [bloc, ad] = useShownAd(type);
+  const report = useOpenAd(eventId);
+  if (ad === undefined) return null;
+  const picture = (
+    <CustomNetworkImage
+      url={httpImageUrl(ad.image)}
+      width={80}
+      height={80}
+      fit="cover"
+      fadeDuration={100}
+      alt={ad.alt}
+    />
+  );
+  return (
+    <div
+      data-ad-sticker={name}
+      style={{ position: 'absolute', zIndex: 20, width: 106, height: 102, ...place }}
+    >
+      <div style={{ position: 'absolute', left: 0, bottom: 0, width: 80, height: 80 }}>
+        {ad.link === undefined ? (
+          picture
+        ) : (
+          <button
+            type="button"
+            onClick={() => report(ad)?.()}
+            style={{ border: 'none', background: 'none', padding: 0, display: 'block', cursor: 'pointer' }}
+          >
+            {picture}
+          </button>
+        )}
+      </div>
+      <div style={{ position: 'absolute', right: 0, top: 0 }}>
+        <AdCloseButton
+          iconSize={24}
+          size={52}
+          label={S.current.common_close}
+          onTap={() => bloc.add(dismiss())}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The modal ad's sticker at the right edge, above the app's. */
+export function ModalAdStickerOverlay() {
+  return (
+    <Sticker
+      type={ModalAdStickerBloc}
+      eventId="homePrestitial"
+      dismiss={() => new ModalAdStickerClosed()}
+      place={{ right: -10, bottom: 104 }}
+      name="modal"
+    />
+  );
+}
+
+/** The app's sticker at the right edge, near the bottom. */
+export function AppAdStickerOverlay() {
+  return (
+    <Sticker
+      type={AppAdStickerBloc}
+      eventId="homeWatermark"
+      dismiss={() => new AppAdStickerClosed()}
+      place={{ right: -10, bottom: 8 }}
+      name="app"
+    />
+  );
+}
