@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory, MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
 import {
   DataSource,
@@ -44,6 +44,17 @@ const heading = () =>
 /** Whether the home page's online-shop tab is the selected one. */
 const homeTab = async () =>
   (await screen.findByRole('tab', { name: 'Varnel線上' })).getAttribute('aria-selected');
+
+// The shell's tests draw a plain home page: the home page's own holders and calls are its tests' part.
+vi.mock('./pages/home/home_page', () => ({
+  default: () => (
+    <div role="tablist">
+      <button type="button" role="tab" aria-selected="true">
+        Varnel線上
+      </button>
+    </div>
+  ),
+}));
 
 beforeEach(async () => {
   await registry.reset();

@@ -28,10 +28,14 @@ const vipPhoto =
 const productPhoto =
   '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F4F1EC"/><rect x="55" y="25" width="90" height="150" fill="#C9BFAE"/></svg>';
 
-/** The point exchange pictures under "/photos/vip" and the products' main photos under "/photos/store". */
+/**
+ * The point exchange pictures under "/photos/vip", the products' main photos under "/photos/store"
+ * and the product photos of the product host under "/photos/products".
+ */
 export function photoHandlers(app: Hono): void {
   app.get('/photos/vip/*', (c) => c.body(vipPhoto, 200, { 'content-type': 'image/svg+xml' }));
   app.get('/photos/store/*', (c) => c.body(productPhoto, 200, { 'content-type': 'image/svg+xml' }));
+  app.get('/photos/products/*', (c) => c.body(productPhoto, 200, { 'content-type': 'image/svg+xml' }));
 }
 
 /**

@@ -28,9 +28,9 @@ function infoOf(entity: GetProductInfoEntity): AdProductInfo {
     imagePath: entity.largePath || entity.mediumPath || entity.smallPath || undefined,
     price: new ProductPriceModel({
       varnelSn: entity.varnelSn,
-      // As the price answers: "final_price" is the list price, "retail_price" the price shown.
-      originalPrice: entity.finalPrice,
-      sellingPrice: entity.retailPrice,
+      // "final_price" is the price to pay, "retail_price" the list price.
+      originalPrice: entity.retailPrice,
+      sellingPrice: entity.finalPrice,
       promotion: ProductPromotionModel.tryCreate(entity.discountRange, entity.discountType),
     }),
   };

@@ -39,7 +39,10 @@ describe('the modal ad and the floating stickers', () => {
     expect(modal.data).toEqual(
       new AdEntity('領券', 'https://shop.example.com/coupons', 'https://img.example.com/b/wm.png'),
     );
-    suite.running.apps.ecommerce.overrides.set({ path: '/api/v1/banners/GlobalPage/app_watermark', body: [] });
+    suite.running.apps.ecommerce.overrides.set({
+      path: '/api/v1/banners/GlobalPage/app_watermark',
+      body: [],
+    });
     const app = await new GetAppFloatingStickerUC(banners()).call();
     expect(app.exception?.type).toBe(CommonExceptionType.noData);
     expect(app.exception?.message).toBe('no sticker loaded');

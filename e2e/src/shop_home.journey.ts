@@ -1,0 +1,130 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { answerOffMachine } from './outside_world';
+
+const firstGroup = ['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011'];
+
+interface RecordedEvent {
+  readonly name: string;
+  readonly parameters: Record<string, unknown>;
+}
+
+/** The analytics events the development build recorded, in order. */
+async function recordedEvents(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(() => {
+    const recorders = (window as unknown as Record<string, unknown>)['__varnelRecorders'] as
+      { analytics?: { events: RecordedEvent[] } } | undefined;
+    return (recorders?.analytics?.events ?? []).map((e) => ({
+      name: e.name,
+      parameters: { ...e.parameters },
+    }));
+  });
+}
+
+describe('the online shop home', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await answerOffMachine(journey.context);
+    await journey.standIn('gateway').clearJournal();
+  });
+  afterEach(() => {
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+  afterAll(() => journey.close());
+
+  const slotRequests = async () =>
+    (await journey.standIn('gateway').journal())
+      .filter((entry) => entry.path === '/tessaly/v1/home_page')
+      .map((entry) => entry.query['slot_type'] ?? []);
+
+  it('opens on the shop with one request for the first group, under the modal ad that closes after 10 s', async () => {
+    const { page } = journey;
+    await journey.open('/home');
+    expect(await page.getByRole('tab', { name: 'Varnel線上' }).getAttribute('aria-selected')).toBe('true');
+    const deals = page.locator('[data-section="promoted-products"]');
+    await deals.getByText('超划算限搶').waitFor();
+    await deals.locator('[data-ad-product="0010958473"]').getByText('挪威的森林').first().waitFor();
+    expect(await slotRequests()).toEqual([firstGroup]);
+    const modal = page.locator('[data-modal-ad]');
+    await modal.waitFor();
+    await page.locator('[data-ad-sticker="modal"]').waitFor();
+    await page.locator('[data-ad-sticker="app"]').waitFor();
+    await page.screenshot({ path: '/tmp/shots/shop-home-modal.png' });
+    await modal.waitFor({ state: 'detached', timeout: 12_000 });
+    await page.screenshot({ path: '/tmp/shots/shop-home.png' });
+  });
+
+  it('keeps the modal ad away after a reload the same day, and the stickers stay until closed', async () => {
+    const { page } = journey;
+    await journey.open('/home');
+    await page.locator('[data-section="promoted-products"]').waitFor();
+    await page.locator('[data-ad-sticker="app"]').waitFor();
+    // The holders have answered: the modal ad would be there by now.
+    await page.locator('[data-ad-sticker="modal"]').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-modal-ad]').count()).toBe(0);
+    await page.locator('[data-ad-sticker="app"] [data-ad-close]').click();
+    await page.locator('[data-ad-sticker="app"]').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-ad-sticker="modal"]').count()).toBe(1);
+  });
+
+  it('sends nothing when the member comes back within ten minutes', async () => {
+    const { page } = journey;
+    await journey.standIn('gateway').clearJournal();
+    const bar = page.getByRole('navigation', { name: 'main' });
+    await bar.getByText('會員中心').click();
+    await page.waitForURL(/\/member/);
+    await bar.getByText('首頁').click();
+    await page.locator('[data-section="promoted-products"]').waitFor();
+    await page.waitForTimeout(300);
+    expect(await slotRequests()).toEqual([]);
+  });
+
+  it('asks for groups 2 to 5 once each while the member scrolls to the end', async () => {
+    const { page } = journey;
+    await journey.standIn('gateway').clearJournal();
+    const list = page.locator('[data-ec-view]').locator('..');
+    for (let round = 0; round < 12 && (await slotRequests()).length < 4; round++) {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.waitForTimeout(250);
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await page.waitForTimeout(100);
+    }
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.locator('[data-section="limited-products"]').getByText('限定商品').waitFor();
+    await page.waitForTimeout(300);
+    expect((await slotRequests()).map((codes) => codes[0])).toEqual(['B028', 'B015', 'B016', 'B026']);
+    await page.screenshot({ path: '/tmp/shots/shop-home-end.png' });
+  });
+
+  it('shows "此功能尚未開放" for a quick-access code it does not know', async () => {
+    const { page } = journey;
+    const list = page.locator('[data-ec-view]').locator('..');
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.locator('[data-section="quick-access"] [data-quick-access="checkin"]').click();
+    await page.getByText('此功能尚未開放').waitFor();
+  });
+
+  it('records "home_store" when the member swipes to the store tab', async () => {
+    const { page } = journey;
+    const before = (await recordedEvents(page)).length;
+    const pager = page.locator('[data-home-pager]');
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 300);
+    await page.mouse.wheel(box.width, 0);
+    await page.locator('[data-store-view]').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === '門市資訊',
+    );
+    const events = (await recordedEvents(page)).slice(before);
+    expect(events).toEqual([
+      { name: 'Page_View', parameters: { event_id: 'home_store' } },
+      { name: 'Home', parameters: { event_id: 'home_tab_storeinform' } },
+    ]);
+    await page.screenshot({ path: '/tmp/shots/shop-home-store.png' });
+  });
+});
