@@ -137,7 +137,7 @@ function HomeView() {
   const labels = [s.home_tab_ec, s.home_tab_store];
 
   return (
-    <div data-home-page="" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div data-home-page="" style={{ position: 'relative', height: '100%', overflow: 'clip' }}>
       <BaseScaffold
         appBar={<HomeAppBar cardKind={cardKind} selected={selected} onSelect={onTab} />}
         backgroundColor={homeBackgroundColor(cardKind)}

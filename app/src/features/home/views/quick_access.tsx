@@ -58,6 +58,7 @@ function Menu({
 }) {
   return (
     <div
+      data-quick-access-menu=""
       style={{
         display: 'grid',
         gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',

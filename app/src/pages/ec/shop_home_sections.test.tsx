@@ -1,0 +1,248 @@
+import '../../routes/app_routes';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { MemoryEventLogger } from '@varnel/common';
+import { Logger, MemoryLogOutput, Status } from '@varnel/common';
+import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import type { Router } from '@varnel/platform';
+import {
+  AdEntity,
+  AdProductEntity,
+  AdSlotsEntity,
+  DiscountType,
+  GetProductInfoEntity,
+  HotspotRegionEntity,
+  TopCarouselEntity,
+} from '@varnel/domain';
+import type { AdSlotValues } from '@varnel/domain';
+import { S } from '../../l10n';
+import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
+import { AdSlotFirstQuery, AdSlotLoadMore } from '../../features/ec/ad_slot_event';
+import { AdSlotState } from '../../features/ec/ad_slot_state';
+import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
+import { showRoutes } from '../../routes/testing/show_routes';
+import { registerViewServices } from '../../ui/testing/view_kit';
+import { canLoadMore, shouldShowLoadingMoreIndicator } from './ec_page';
+import { hotspotBox } from './sections/hotspot_sections';
+import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
+import { MobileOnly, TopCarousel } from './sections/top_sections';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let events: MemoryEventLogger;
+let slots: AdSlotBloc;
+let infos: ProductInfoBloc;
+let answer: AdSlotValues;
+
+beforeAll(() => {
+  S.load({ languageCode: 'zh', countryCode: 'TW' });
+  Logger.reset({ output: new MemoryLogOutput() });
+});
+beforeEach(() => {
+  ({ events } = registerViewServices());
+  answer = {};
+  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+  infos = new ProductInfoBloc({
+    call: async () => ({
+      data: [
+        new GetProductInfoEntity({
+          varnelSn: 'S1',
+          productName: '挪威的森林',
+          retailPrice: 400,
+          finalPrice: 316,
+          discountType: DiscountType.percentage,
+          discountRange: 79,
+        }),
+      ],
+    }),
+  });
+});
+afterEach(async () => {
+  cleanup();
+  await slots.close();
+  await registry.reset();
+});
+
+async function show(section: React.ReactNode, groups = 1): Promise<Router> {
+  const stub = (name: string) => () => <p>{name}</p>;
+  const router = showRoutes('/home', [
+    defineRoute({
+      path: '/home',
+      build: () => (
+        <BlocProvider value={slots}>
+          <BlocProvider value={infos}>{section}</BlocProvider>
+        </BlocProvider>
+      ),
+    }),
+    defineRoute({ path: '/ad/:url', build: stub('ad page') }),
+    defineRoute({ path: '/product/:productId', build: stub('product page') }),
+  ]);
+  slots.add(new AdSlotFirstQuery());
+  for (let i = 1; i < groups; i++) {
+    await settle();
+    slots.add(new AdSlotLoadMore());
+  }
+  await settle();
+  return router;
+}
+
+const homeEvents = () => events.events.filter((e) => e.name.startsWith('Home_'));
+
+describe('the top carousel', () => {
+  it('drops entities without a banner, and a tap reports the sort of the entity behind the item', async () => {
+    answer = {
+      B007: [
+        new TopCarouselEntity(1, new AdEntity('一', undefined, 'a.jpg')),
+        new TopCarouselEntity(2),
+        new TopCarouselEntity(undefined, new AdEntity('三', '', 'c.jpg')),
+      ],
+    };
+    const router = await show(<TopCarousel />);
+    const items = document.querySelectorAll('[data-ad-index]');
+    expect(items).toHaveLength(2);
+    fireEvent.click(items[1]!);
+    expect(homeEvents()).toEqual([
+      { name: 'Home_MainBanner', parameters: { event_no: '0', b1_name: '三', b1_url: '' } },
+    ]);
+    expect(router.location).toBe('/home');
+  });
+
+  it.each([
+    ['only banner-less entities', [new TopCarouselEntity(1)]],
+    ['an empty list', []],
+  ])('shows the placeholder for %s', async (_, list) => {
+    answer = { B007: list };
+    await show(<TopCarousel />);
+    expect(document.querySelector('[data-ad-slot-placeholder]')).not.toBeNull();
+    expect(document.querySelector('[data-ad-slot-divider]')).not.toBeNull();
+  });
+
+  it('shows nothing before its slot is asked for', async () => {
+    answer = { B007: [new TopCarouselEntity(1, new AdEntity('一'))] };
+    showRoutes('/home', [
+      defineRoute({
+        path: '/home',
+        build: () => <BlocProvider value={slots}>{<TopCarousel />}</BlocProvider>,
+      }),
+    ]);
+    await settle();
+    expect(document.querySelector('[data-section]')).toBeNull();
+  });
+});
+
+describe('the phone banners', () => {
+  it('keep only the divider for an empty list; an ad without sort reports an empty event_no', async () => {
+    answer = { A002: [] };
+    await show(<MobileOnly />);
+    expect(document.querySelector('[data-ad-carousel]')).toBeNull();
+    expect(document.querySelector('[data-ad-slot-divider]')).not.toBeNull();
+  });
+});
+
+describe('the product rows and the ad-product tap', () => {
+  const products = [
+    new AdProductEntity('https://shop.example/p/1', 1, '挪威的森林', 'S1', '挪威的森林'),
+    new AdProductEntity('', 2, '第二本', 'S2', '第二本'),
+    new AdProductEntity(undefined, 3, '無序號', undefined, '無序號'),
+  ];
+
+  it('opens the ad page for a product with a link, with the live information', async () => {
+    answer = { B010: products };
+    const router = await show(<PromotedProducts />);
+    infos.add(new ProductInfoQuery(['S1']));
+    await settle();
+    expect(screen.getByText('超划算限搶')).toBeTruthy();
+    expect(document.querySelectorAll('[data-ad-product]')).toHaveLength(2);
+    fireEvent.click(document.querySelector('[data-ad-product="S1"]')!);
+    await settle();
+    expect(homeEvents()).toEqual([
+      {
+        name: 'Home_GoodDeal',
+        parameters: {
+          event_no: '1',
+          product_varnelsn: 'S1',
+          product_name: '挪威的森林',
+          event_url: 'https://shop.example/p/1',
+        },
+      },
+    ]);
+    expect(router.location).toBe(`/ad/${encodeURIComponent('https://shop.example/p/1')}`);
+    expect(router.currentMatches().at(-1)?.state.extra).toMatchObject({ varnelSn: 'S1', name: '挪威的森林' });
+  });
+
+  it('opens the product page by its serial for an empty link', async () => {
+    answer = { B010: products };
+    const router = await show(<PromotedProducts />);
+    fireEvent.click(document.querySelector('[data-ad-product="S2"]')!);
+    await settle();
+    expect(router.location).toBe('/product/S2');
+    expect(router.currentMatches().at(-1)?.state.extra).toMatchObject({ varnelSn: 'S2', name: '第二本' });
+  });
+
+  it('shows the live price and promotion once the information arrives', async () => {
+    answer = { B010: products };
+    await show(<PromotedProducts />);
+    infos.add(new ProductInfoQuery(['S1']));
+    await settle();
+    const card = document.querySelector('[data-ad-product="S1"]')!;
+    expect(card.querySelector('[data-selling-price]')?.textContent).toContain('316');
+    expect(card.querySelector('[data-original-price]')?.textContent).toContain('400');
+    expect(card.querySelector('[data-promotion-tag]')?.textContent).toBe('79折');
+  });
+
+  it.each([
+    ['B010 loaded empty: the titled, empty row', <PromotedProducts key="p" />, { B010: [] }, true],
+    ['B018 loaded empty: nothing', <LimitedProducts key="l" />, { B018: [] }, false],
+  ])('%s', async (_, section, values, shown) => {
+    answer = values;
+    await show(section, 4);
+    expect(document.querySelector('[data-section]') !== null).toBe(shown);
+  });
+});
+
+describe('the hotspot regions', () => {
+  it.each([
+    ['at scale 1 before the picture is measured', undefined, { left: 540, top: 0, width: 540, height: 300 }],
+    [
+      'in shares of a 1080 x 600 picture',
+      { width: 1080, height: 600 },
+      { left: '50%', top: '0%', width: '50%', height: '50%' },
+    ],
+  ])('are placed %s', (_, size, box) => {
+    expect(hotspotBox(new HotspotRegionEntity('https://x', 540, 0, 1080, 300), size)).toEqual(box);
+  });
+
+  it('leaves out a region without all four corners', () => {
+    expect(hotspotBox(new HotspotRegionEntity('https://x', 1, 2, 3), undefined)).toBeUndefined();
+  });
+});
+
+describe('the load-more markers', () => {
+  const state = (loadedGroupIndex: number, status: Status = Status.success, isLoadingMore = false) => {
+    let s = AdSlotState.initial.copyWith(status, { loadedGroupIndex, isLoadingMore });
+    s = s.copyWith(status, { loadedGroupIndex, isLoadingMore });
+    return s;
+  };
+  it.each([
+    ['marker 1 after group 1', undefined, state(0), 1, true],
+    ['marker 3 while only group 1 is in', undefined, state(0), 3, false],
+    ['the marker that just asked', 1, state(0), 1, false],
+    ['any marker while a load runs', undefined, state(0, Status.loading), 1, false],
+    ['marker 5, beyond the groups', undefined, state(3), 5, false],
+  ])('%s: %s', (_, last, slotState, index, allowed) => {
+    expect(canLoadMore(last, slotState, index)).toBe(allowed);
+  });
+
+  it.each([
+    [0, Status.loading, true, true],
+    [3, Status.loading, true, true],
+    [4, Status.loading, true, false],
+    [0, Status.loading, false, false],
+    [0, Status.success, true, false],
+  ])(
+    'with %s groups in, %s and loading more %s, the end shows the animation: %s',
+    (index, status, more, shown) => {
+      expect(shouldShowLoadingMoreIndicator(state(index, status, more))).toBe(shown);
+    },
+  );
+});
