@@ -6,7 +6,6 @@ import { ProductListItemModel } from '../product/models/product_list_item_model'
 import { ProductInfoBloc } from '../product_info/product_info_bloc';
 import { ProductRoute } from '../../routes/product_routes';
 import { AdWebviewRoute } from '../../routes/webview_route';
-import { productInfoOf } from './ad_product_info';
 
 /** The analytics parameters of a tapped ad: texts, the empty text for a missing value. */
 export const eventText = (value: string | number | undefined): string =>
@@ -22,7 +21,7 @@ export function useAdProductTap(eventName: string): (product: AdProductEntity) =
   return useCallback(
     (product: AdProductEntity) => {
       const serial = product.varnelSn ?? '';
-      const info = productInfoOf(infos.state, serial);
+      const info = infos.state.productOf(serial);
       analyticsLogger()?.logEvent(eventName, {
         event_no: eventText(product.sort),
         product_varnelsn: serial,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { CommonExceptionType, Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
@@ -22,7 +22,6 @@ import { QuickAccess } from '../../features/home/views/quick_access';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import type { MemberCenterState } from '../../features/member/member_center/member_center_state';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { newProductInfoBloc } from '../../features/product_info/new_product_info_bloc';
 import {
   ProductInfoBloc,
   ProductInfoInitial,
@@ -273,21 +272,13 @@ export default function ECPage() {
   const slots = registry.get(AdSlotBloc);
   // Every build asks; the holder loads only stale content.
   useEffect(() => slots.add(new AdSlotFirstQuery()));
-  const [ownInfos] = useState(() =>
-    registry.maybeGet(ProductInfoBloc) === undefined ? newProductInfoBloc() : undefined,
-  );
-  const infos = registry.maybeGet(ProductInfoBloc);
-  const session = registry.get(AuthSessionBloc);
-  const content = (
+  return (
     <BlocProvider value={slots}>
-      <BlocProvider value={session}>
-        <ECContent />
+      <BlocProvider value={registry.get(ProductInfoBloc)}>
+        <BlocProvider value={registry.get(AuthSessionBloc)}>
+          <ECContent />
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
-  );
-  return infos !== undefined ? (
-    <BlocProvider value={infos}>{content}</BlocProvider>
-  ) : (
-    <BlocProvider create={() => ownInfos!}>{content}</BlocProvider>
   );
 }

@@ -48,8 +48,9 @@ beforeEach(() => {
         new GetProductInfoEntity({
           varnelSn: 'S1',
           productName: '挪威的森林',
-          retailPrice: 400,
-          finalPrice: 316,
+          // As the price answers read: the retail price is the one to pay, the final one the list price.
+          retailPrice: 316,
+          finalPrice: 400,
           discountType: DiscountType.percentage,
           discountRange: 79,
         }),

@@ -1,24 +1,22 @@
 import type { CSSProperties } from 'react';
 import type { AdEntity } from '@varnel/domain';
 import { images } from '../../../assets';
-import { resolvePhotoUrl } from '../../../config/url_builder';
+import { adImageUrl } from '../../home/views/ad_row';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
 
-/** An image address made absolute on the photo host; the empty text for none or one that cannot be joined. */
-export function adImageUrl(url: string | undefined): string {
-  if (url === undefined || url === '') return '';
+/**
+ * An ad's picture on the photo host, only over http(s): anything else, or an address that cannot be
+ * made absolute, becomes the empty address, which shows the failure view.
+ */
+export function httpImageUrl(url: string | undefined): string {
+  let absolute: string;
   try {
-    return resolvePhotoUrl(url);
+    absolute = adImageUrl(url);
   } catch {
     return '';
   }
-}
-
-/** Only http(s) pictures are drawn: anything else becomes the empty address, which shows the failure view. */
-export function httpImageUrl(url: string | undefined): string {
-  const absolute = adImageUrl(url);
   return /^https?:\/\//i.test(absolute) ? absolute : '';
 }
 

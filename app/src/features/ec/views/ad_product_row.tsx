@@ -9,8 +9,8 @@ import {
   productPhotoUrl,
 } from '../../product/views/product_thumbnail';
 import { PromotionTag } from '../promotion_tag';
-import { useAdProductInfo } from '../ad_product_info';
-import type { AdProductInfo } from '../ad_product_info';
+import { cardPicturePath, useAdProductInfo } from '../ad_product_info';
+import type { ProductInfoModel } from '../../product_info/product_info_model';
 import { SectionTitle } from './ad_slot_placeholder';
 
 /** A card's default width to height. */
@@ -44,15 +44,15 @@ export function ProductInfoThumbnail({
   info,
   size,
 }: {
-  readonly info?: AdProductInfo;
+  readonly info?: ProductInfoModel;
   readonly size: number;
 }) {
-  const promotion = info?.price.promotion;
-  const listed = (info?.price.originalPrice ?? 0) > 0;
+  const promotion = info?.price?.promotion;
+  const listed = (info?.price?.originalPrice ?? 0) > 0;
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
       <ProductThumbnail
-        url={photoOf(info?.imagePath)}
+        url={photoOf(cardPicturePath(info))}
         size={size}
         isAdultOnly={info?.isAdultOnly ?? false}
         fit="contain"
@@ -69,11 +69,11 @@ export function ProductInfoThumbnail({
 }
 
 /** `ProductInfoThumbnail` in a white box, with "預購" over its bottom for a pre-order. */
-export function AdProductInfoThumbnail({
+export function ProductInfoModelThumbnail({
   info,
   size,
 }: {
-  readonly info?: AdProductInfo;
+  readonly info?: ProductInfoModel;
   readonly size: number;
 }) {
   return (
@@ -90,7 +90,7 @@ export function AdProductInfoThumbnail({
 
 export interface AdProductProps {
   readonly product: AdProductEntity;
-  readonly info?: AdProductInfo;
+  readonly info?: ProductInfoModel;
   readonly width: number;
   readonly aspectRatio?: number;
   readonly bottomPadding: number;
@@ -141,7 +141,7 @@ export function AdProduct({
         cursor: 'pointer',
       }}
     >
-      <AdProductInfoThumbnail info={info} size={width} />
+      <ProductInfoModelThumbnail info={info} size={width} />
       <div
         style={{
           padding: `8px ${sidePadding}px ${bottomPadding}px`,
@@ -172,7 +172,7 @@ export function AdProduct({
             <ProductName name={name} isEbook={info?.isEbook ?? false} style={nameStyle} maxLines={2} />
           </div>
         )}
-        {info !== undefined && (
+        {info?.price !== undefined && (
           <div
             style={{ marginTop: 'auto', paddingTop: 4, height: lineHeightOf(priceStyle), overflow: 'hidden' }}
           >

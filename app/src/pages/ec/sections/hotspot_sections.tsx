@@ -7,7 +7,7 @@ import { eventText } from '../../../features/ec/ad_product_tap';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
 import { useAdSlot } from '../../../features/ec/use_ad_slot';
 import { httpImageUrl } from '../../../features/ec/views/ad_banner';
-import { AdSlotDivider } from '../../../features/home/views';
+import { AdRow, AdSlotDivider } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../../ui/image';
@@ -102,14 +102,6 @@ export function Hotspots() {
   return value === undefined ? null : <Hotspot entity={value} />;
 }
 
-// PENDING-ADROW: the shared ad row comes with the product information store.
-function HotspotCards(_: {
-  readonly cards: readonly AdEntity[];
-  readonly onTap: (index: number, card: AdEntity) => void;
-}) {
-  return null;
-}
-
 function HotspotExt({ entity }: { readonly entity: HotspotAdExtEntity }) {
   const context = useLinkContext();
   const colour = entity.backgroundColorValue;
@@ -127,7 +119,9 @@ function HotspotExt({ entity }: { readonly entity: HotspotAdExtEntity }) {
       style={{ background: colour === undefined ? undefined : argbToCss(colour) }}
     >
       <CustomNetworkImage url={httpImageUrl(entity.mobileImgUrl)} fadeDuration={100} />
-      {entity.cards !== undefined && <HotspotCards cards={entity.cards} onTap={onTap} />}
+      {entity.cards !== undefined && (
+        <AdRow ads={entity.cards} itemWidth={100} itemHeight={148} padding="0 16px 16px" onTap={onTap} />
+      )}
     </div>
   );
 }
