@@ -2,9 +2,23 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { loginAs } from './login';
 import { answerOffMachine } from './outside_world';
 
 const firstGroup = ['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011'];
+const modalAdPath = '/api/v1/banners/GlobalPage/cover_banner';
+const modalAd = {
+  id: 3,
+  alt: '母親節活動',
+  image: 'https://img.example.com/b/cover.jpg',
+  link: '/events/mother',
+};
+const secondAd = {
+  id: 4,
+  alt: '第二則',
+  image: 'https://img.example.com/b/second.jpg',
+  link: '/events/second',
+};
 
 interface RecordedEvent {
   readonly name: string;
@@ -30,11 +44,18 @@ describe('the online shop home', () => {
     journey = await startJourney();
     await answerOffMachine(journey.context);
     await journey.standIn('gateway').clearJournal();
+    // The seed has no modal ad, so that it covers no other journey's home page: this one has one.
+    await journey
+      .standIn('ecommerce')
+      .override({ method: 'GET', path: modalAdPath, body: [modalAd, secondAd] });
   });
   afterEach(() => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
-  afterAll(() => journey.close());
+  afterAll(async () => {
+    await journey.standIn('ecommerce').clearOverrides();
+    await journey.close();
+  });
 
   const slotRequests = async () =>
     (await journey.standIn('gateway').journal())
@@ -51,6 +72,8 @@ describe('the online shop home', () => {
     expect(await slotRequests()).toEqual([firstGroup]);
     const modal = page.locator('[data-modal-ad]');
     await modal.waitFor();
+    // Only the first banner of the answer.
+    expect(await page.locator('[data-modal-ad]').getAttribute('aria-label')).toBe('母親節活動');
     await page.locator('[data-ad-sticker="modal"]').waitFor();
     await page.locator('[data-ad-sticker="app"]').waitFor();
     await page.screenshot({ path: '/tmp/shots/shop-home-modal.png' });
@@ -126,5 +149,28 @@ describe('the online shop home', () => {
       { name: 'Home', parameters: { event_id: 'home_tab_storeinform' } },
     ]);
     await page.screenshot({ path: '/tmp/shots/shop-home-store.png' });
+  });
+
+  it('paints a gold-card member’s home in gold, with the white logo, until the page leaves its top', async () => {
+    const { page } = journey;
+    await loginAs(journey);
+    await journey.open('/home');
+    const background = page.locator('[data-home-card-background="xb"]');
+    await background.waitFor();
+    expect(await page.locator('[data-home-app-bar]').getAttribute('data-home-app-bar')).toBe('dark');
+    expect(await background.getAttribute('data-picture-shown')).toBe('true');
+    await page.screenshot({ path: '/tmp/shots/shop-home-gold.png' });
+    const list = page.locator('[data-ec-view]').locator('..');
+    await list.evaluate((element) => element.scrollTo({ top: 40 }));
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-home-card-background]')?.getAttribute('data-picture-shown') === 'false',
+    );
+    // A tap on the selected tab takes the page back to its top, and the picture with it.
+    await page.getByRole('tab', { name: 'Varnel線上' }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-home-card-background]')?.getAttribute('data-picture-shown') === 'true',
+    );
   });
 });

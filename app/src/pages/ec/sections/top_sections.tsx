@@ -15,16 +15,6 @@ function openLink(context: LinkContext, link: string | undefined): void {
   if (!isNullOrEmpty(link)) new WebLinkLauncher().open(context, link);
 }
 
-/** Its child over a grey band along its bottom. */
-function OverBackdrop({ children }: { readonly children: React.ReactNode }) {
-  return (
-    <div style={{ position: 'relative' }}>
-      <CarouselBackdrop />
-      <div style={{ position: 'relative' }}>{children}</div>
-    </div>
-  );
-}
-
 interface TopCarouselItem {
   readonly entity: TopCarouselEntity;
   readonly banner: AdEntity;
@@ -41,9 +31,9 @@ export function TopCarousel() {
   if (items.length === 0) {
     return (
       <div data-section="top-carousel">
-        <OverBackdrop>
+        <CarouselBackdrop>
           <AdSlotPlaceholder height={160} count={1} />
-        </OverBackdrop>
+        </CarouselBackdrop>
         <AdSlotDivider />
       </div>
     );
@@ -60,12 +50,12 @@ export function TopCarousel() {
   };
   return (
     <div data-section="top-carousel">
-      <OverBackdrop>
+      <CarouselBackdrop>
         <AdCarousel
           items={items.map((item) => new AdCarouselModel(item.banner.imageUrl, item.banner.link))}
           options={cardCarouselOptions({ onTap })}
         />
-      </OverBackdrop>
+      </CarouselBackdrop>
       <AdSlotDivider />
     </div>
   );
