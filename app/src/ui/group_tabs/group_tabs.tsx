@@ -9,6 +9,9 @@ export interface TabOptions {
   readonly height?: number;
   /** Across, then up and down. */
   readonly padding?: readonly [horizontal: number, vertical: number];
+  readonly selectedTextStyle?: CSSProperties;
+  readonly selectedColor?: string;
+  readonly selectedRadius?: number;
 }
 
 /** Spacing of the strip: the legacy preset unless a page gives its own. */
@@ -16,9 +19,39 @@ export interface GroupTabsMetrics {
   readonly gap: number;
   readonly sidePadding: number;
   readonly verticalPadding: number;
+  /** The row's height; each tab's own height when absent. */
+  readonly tabHeight?: number;
+  readonly bottomPadding?: number;
+  readonly separatorLength?: number;
+  readonly separatorColor?: string;
 }
 
 export const legacyGroupTabsMetrics: GroupTabsMetrics = { gap: 8, sidePadding: 16, verticalPadding: 8 };
+
+/** The shop home's strip: 36 high, 12 under it, 16 at both ends, separators of 10 in light grey. */
+export const homeGroupTabsMetrics: GroupTabsMetrics = {
+  gap: 8,
+  sidePadding: 16,
+  verticalPadding: 0,
+  tabHeight: 36,
+  bottomPadding: 12,
+  separatorLength: 10,
+  separatorColor: '#CCCCCC',
+};
+
+/** The shop home's tab look: medium 14 in dark grey, white on gold with corners of 4 when selected. */
+export function homeTabOptions(label: string): TabOptions {
+  return {
+    label,
+    height: 36,
+    padding: [8, 0],
+    textStyle: { fontSize: 14, fontWeight: 500, lineHeight: 20 / 14, color: '#454545' },
+    backgroundColor: 'transparent',
+    selectedColor: '#C9B27D',
+    selectedRadius: 4,
+    selectedTextStyle: { color: '#FFFFFF' },
+  };
+}
 
 export interface GroupTabsProps {
   readonly tabs: readonly TabOptions[];
@@ -63,7 +96,8 @@ export function GroupTabs({
         alignItems: 'center',
         overflowX: 'auto',
         scrollbarWidth: 'none',
-        padding: `${metrics.verticalPadding}px ${metrics.sidePadding}px`,
+        padding: `${metrics.verticalPadding}px ${metrics.sidePadding}px ${metrics.bottomPadding ?? metrics.verticalPadding}px`,
+        height: metrics.tabHeight,
         background: '#FFFFFF',
       }}
     >
@@ -75,7 +109,12 @@ export function GroupTabs({
             {index > 0 && showSeparator && (
               <span
                 aria-hidden="true"
-                style={{ width: 1, height: 12, background: '#DDDDDD', margin: '0 4px' }}
+                style={{
+                  width: 1,
+                  height: metrics.separatorLength ?? 12,
+                  background: metrics.separatorColor ?? '#DDDDDD',
+                  margin: '0 4px',
+                }}
               />
             )}
             {index > 0 && <span style={{ width: metrics.gap }} />}
@@ -92,13 +131,17 @@ export function GroupTabs({
                 boxSizing: 'border-box',
                 padding: `${upDown}px ${across}px`,
                 border: 'none',
-                borderRadius: (tab.height ?? 24) / 2,
+                borderRadius:
+                  tab.selectedRadius !== undefined && selected ? tab.selectedRadius : (tab.height ?? 24) / 2,
                 fontSize: 14,
                 whiteSpace: 'nowrap',
                 cursor: selected ? 'default' : 'pointer',
-                background: selected ? selectedBackground : (tab.backgroundColor ?? '#F4F4F4'),
+                background: selected
+                  ? (tab.selectedColor ?? selectedBackground)
+                  : (tab.backgroundColor ?? '#F4F4F4'),
                 color: selected ? '#FFFFFF' : '#333333',
                 ...tab.textStyle,
+                ...(selected ? tab.selectedTextStyle : undefined),
               }}
             >
               {tab.label}
