@@ -2,7 +2,7 @@ import '../../routes/app_routes';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
-import { Logger, MemoryLogOutput, Status } from '@varnel/common';
+import { CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import { BlocProvider, defineRoute, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import {
@@ -22,7 +22,8 @@ import { AdSlotState } from '../../features/ec/ad_slot_state';
 import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { registerViewServices } from '../../ui/testing/view_kit';
-import { canLoadMore, shouldShowLoadingMoreIndicator } from './ec_page';
+import { ECView, canLoadMore, shouldShowLoadingMoreIndicator } from './ec_page';
+import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
 import { hotspotBox } from './sections/hotspot_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
 import { MobileOnly, TopCarousel } from './sections/top_sections';
@@ -246,4 +247,26 @@ describe('the load-more markers', () => {
       expect(shouldShowLoadingMoreIndicator(state(index, status, more))).toBe(shown);
     },
   );
+});
+
+describe('the shop list', () => {
+  it('shows the common error message with a retry when the first load fails, and the retry loads', async () => {
+    const answers = [{ exception: CommonException.network() }, { data: new AdSlotsEntity({ B010: [] }) }];
+    const asked: string[][] = [];
+    slots = new AdSlotBloc({
+      call: async (params) => {
+        asked.push([...params.slotCodes]);
+        return answers.shift() ?? { data: new AdSlotsEntity({}) };
+      },
+    });
+    const quickAccess = new QuickAccessBloc({ call: () => ({ exception: CommonException.noData() }) });
+    await show(<BlocProvider value={quickAccess}>{<ECView />}</BlocProvider>);
+    const failure = document.querySelector('[data-load-failed]');
+    expect(failure?.textContent).toContain('系統忙碌中，請稍後再試。');
+    fireEvent.click(screen.getByRole('button', { name: '重試' }));
+    await settle();
+    expect(asked).toHaveLength(2);
+    expect(document.querySelector('[data-load-failed]')).toBeNull();
+    expect(screen.getByText('超划算限搶')).toBeTruthy();
+  });
 });
