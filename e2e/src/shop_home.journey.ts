@@ -135,8 +135,7 @@ describe('the online shop home', () => {
   it('records "home_store" when the member swipes to the store tab', async () => {
     const { page } = journey;
     const before = (await recordedEvents(page)).length;
-    const pager = page.locator('[data-home-pager]');
-    const box = (await pager.boundingBox())!;
+    const box = (await page.locator('[data-home-page-index="0"]').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 300);
     await page.mouse.wheel(box.width, 0);
     await page.locator('[data-store-view]').waitFor();

@@ -33,6 +33,7 @@ import { MemberCenterBloc } from '../../features/member/member_center/member_cen
 import { setSelectedHomeTabIndex } from '../../features/navigation_state/tab_indexes';
 import { rootNavigatorKey } from '../../routes/app_routes';
 import { BaseScaffold } from '../../ui/scaffold';
+import { FixedTabPages } from '../../ui/tabs/fixed_tabs';
 import { VersionUpdate } from '../../version/version_update_helper';
 import { HomeAppBar } from './home_app_bar';
 import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
@@ -67,7 +68,6 @@ function HomeView() {
   const [selected, setSelected] = useState(0);
   const [storeShown, setStoreShown] = useState(false);
   const [scrolled, setScrolled] = useState<readonly [boolean, boolean]>([false, false]);
-  const pager = useRef<HTMLDivElement>(null);
   const scrollers = useRef<(HTMLElement | undefined)[]>([undefined, undefined]);
   const selectedRef = useRef(0);
 
@@ -93,23 +93,8 @@ function HomeView() {
   };
 
   const onTab = (index: number) => {
-    if (index === selectedRef.current) {
-      scrollToTop();
-      return;
-    }
-    changeTab(index);
-    const box = pager.current;
-    box?.scrollTo?.({ left: index * box.clientWidth, behavior: 'instant' });
-  };
-
-  // A swipe: the page that the pager settles on becomes the selected tab.
-  const onPagerScroll = () => {
-    const box = pager.current;
-    if (box === null || box.clientWidth === 0) return;
-    const position = box.scrollLeft / box.clientWidth;
-    if (position > 0.05) setStoreShown(true);
-    const page = Math.round(position);
-    if (Math.abs(position - page) < 0.02) changeTab(page);
+    if (index === selectedRef.current) scrollToTop();
+    else changeTab(index);
   };
 
   const primaryScrolls = useRef<readonly PrimaryScroll[]>(
@@ -144,34 +129,20 @@ function HomeView() {
         background={<HomeCardBackground cardKind={cardKind} showPicture={!scrolled[selected]} />}
         safeAreaEdge={{ top: false, bottom: true }}
         body={
-          <div
-            ref={pager}
-            data-home-pager=""
-            onScroll={onPagerScroll}
-            style={{
-              height: '100%',
-              display: 'flex',
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
-              overscrollBehaviorX: 'contain',
-            }}
-          >
+          <FixedTabPages selected={selected} onSelect={changeTab}>
             {pages.map((page, index) => (
               <div
                 key={index}
-                role="tabpanel"
+                data-home-page-index={index}
                 aria-label={labels[index]}
-                aria-hidden={index !== selected}
-                style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
+                style={{ height: '100%' }}
               >
                 <PrimaryScrollContext.Provider value={primaryScrolls[index]!}>
                   {page}
                 </PrimaryScrollContext.Provider>
               </div>
             ))}
-          </div>
+          </FixedTabPages>
         }
       />
       <ModalAdStickerOverlay />
