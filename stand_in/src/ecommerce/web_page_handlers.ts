@@ -28,11 +28,17 @@ const vipPhoto =
 const productPhoto =
   '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F4F1EC"/><rect x="55" y="25" width="90" height="150" fill="#C9BFAE"/></svg>';
 
+// An ad picture of the shop home: a wide band in the brand's light gold.
+const adPhoto =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="163" viewBox="0 0 390 163"><rect width="390" height="163" fill="#E8DDC8"/><rect x="24" y="48" width="160" height="24" fill="#C9B27D"/></svg>';
+
 /**
- * The point exchange pictures under "/photos/vip", the products' main photos under "/photos/store"
- * and the product photos of the product host under "/photos/products".
+ * The point exchange pictures under "/photos/vip", the products' main photos under "/photos/store",
+ * the product photos of the product host under "/photos/products" and the shop home's ad pictures,
+ * stickers and shortcut icons under "/photos/ad".
  */
 export function photoHandlers(app: Hono): void {
+  app.get('/photos/ad/*', (c) => c.body(adPhoto, 200, { 'content-type': 'image/svg+xml' }));
   app.get('/photos/vip/*', (c) => c.body(vipPhoto, 200, { 'content-type': 'image/svg+xml' }));
   app.get('/photos/store/*', (c) => c.body(productPhoto, 200, { 'content-type': 'image/svg+xml' }));
   app.get('/photos/products/*', (c) => c.body(productPhoto, 200, { 'content-type': 'image/svg+xml' }));

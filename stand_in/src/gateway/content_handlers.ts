@@ -18,11 +18,12 @@ export function contentHandlers(app: Hono, context: StandInContext): void {
   app.get('/tessaly/v1/home_page', (c) => {
     const asked = c.req.queries('slot_type') ?? [];
     if (asked.length === 0) return problem(c, 400, problemTags.invalidArgument(), 'slot_type is required');
-    // The slots' links lie on the web shop, as the shop's own pages do.
-    const shop = new URL(context.urls().web_shop).origin;
-    const slots = JSON.parse(
-      JSON.stringify(loadSeed<JsonMap>('gateway/home_page')).replaceAll('{{shop}}', shop),
-    ) as JsonMap;
+    // The slots' links lie on the web shop, as the shop's own pages do; their pictures on this machine.
+    const urls = context.urls();
+    const text = JSON.stringify(loadSeed<JsonMap>('gateway/home_page'))
+      .replaceAll('{{shop}}', new URL(urls.web_shop).origin)
+      .replaceAll('{{ecommerce}}', new URL(urls.ecommerce).origin);
+    const slots = JSON.parse(text) as JsonMap;
     return c.json(Object.fromEntries(Object.entries(slots).filter(([code]) => asked.includes(code))));
   });
 

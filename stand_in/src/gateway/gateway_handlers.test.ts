@@ -7,7 +7,7 @@ import { seedCustomerNo, standInTokens, verifyJwt } from '../tokens';
 import { gatewayHandlers } from './handlers';
 
 const standIn = createStandInApp('gateway', gatewayHandlers, {
-  urls: () => ({ web_shop: 'http://127.0.0.1:9' }) as never,
+  urls: () => ({ web_shop: 'http://127.0.0.1:9', ecommerce: 'http://127.0.0.1:8' }) as never,
   appOrigins: () => [],
 });
 const bearer = { Authorization: `Bearer ${standInTokens.access()}` };

@@ -30,7 +30,7 @@ describe('GetAdSlotUC', () => {
       new AdEntity(
         '全館滿千折百',
         `${new URL(suite.running.urls.web_shop).origin}/activity/b001_1`,
-        'https://img.varnel.com.tw/ad/b001_1.jpg',
+        `${new URL(suite.running.urls.ecommerce).origin}/photos/ad/b001_1.jpg`,
         1,
         '全館滿千折百',
       ),

@@ -37,7 +37,11 @@ describe('the modal ad and the floating stickers', () => {
   it('reads the seeded modal sticker and answers an empty app sticker list with noData', async () => {
     const modal = await new GetModalFloatingStickerUC(banners()).call();
     expect(modal.data).toEqual(
-      new AdEntity('領券', 'https://shop.example.com/coupons', 'https://img.example.com/b/wm.png'),
+      new AdEntity(
+        '領券',
+        'https://shop.example.com/coupons',
+        `${new URL(suite.running.urls.ecommerce).origin}/photos/ad/wm.png`,
+      ),
     );
     suite.running.apps.ecommerce.overrides.set({
       path: '/api/v1/banners/GlobalPage/app_watermark',
