@@ -1,0 +1,140 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { refusedCall, startJourney } from './journey';
+import type { Journey } from './journey';
+import { loginAs } from './login';
+
+// One pixel of PNG for every picture of the seeds, which live on the chain's image hosts.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The notebook sold in two colours and two sizes: red A5 (this one), red A6 sold out, blue A5, blue A6. */
+const redA5 = '/product/guid-4001';
+
+describe('the attribute sheet and the add-ons', () => {
+  let journey: Journey;
+  let stopAllowing: (() => void)[] = [];
+  const page = () => journey.page;
+  const sheet = () => page().locator('[data-mall-page]');
+  const crossSellPage = () => page().locator('[data-cross-sell-page]');
+  const picks = () =>
+    crossSellPage()
+      .locator('[data-cross-sell-cart-item]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-cross-sell-cart-item')));
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.route(/(varnel\.com\.tw|\/photos)\/.*\.(jpg|png)$/, (route) =>
+      route.fulfill({ contentType: 'image/png', body: pixel }),
+    );
+  });
+  afterAll(() => journey.close());
+  afterEach(() => {
+    for (const stop of stopAllowing) stop();
+    stopAllowing = [];
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+
+  it('asks a guest whose add-ons hold an adult-only one to log in first', async () => {
+    await journey.open(redA5);
+    await page().getByText('Varnel 手帳 紅 A5', { exact: true }).first().waitFor();
+    await page().locator('[data-cross-sell]').getByRole('button', { name: '全部商品' }).click();
+    await page().getByText('未成年限制').waitFor();
+    await page().getByText('優惠加購包含限制級商品，需先登入才能查看加購品，謝謝。').waitFor();
+    expect(await crossSellPage().count()).toBe(0);
+    await page().getByRole('button', { name: '前往登入' }).click();
+    await page().waitForURL((url) => url.pathname === '/auth/login');
+    await loginAs(journey);
+  });
+
+  it('加入購物車 opens the sheet; the other colour loads with a progress, then shows its price', async () => {
+    await journey.standIn('ecommerce').override({
+      path: '/api/v4/products/guid-4002/description',
+      delayMs: 1500,
+      times: 1,
+    });
+    await journey.open(redA5);
+    await page().getByText('Varnel 手帳 紅 A5', { exact: true }).first().waitFor();
+    await page().getByRole('button', { name: '加入購物車' }).first().click();
+    await sheet().getByText('數量').waitFor();
+    expect(await sheet().locator('[data-mall-attribute="sold-out"]').allTextContents()).toEqual(['A6']);
+    await page().screenshot({ path: '/tmp/mall-sheet.png' });
+    await sheet().getByRole('button', { name: '藍' }).click();
+    await sheet().locator('[data-mall-action-panel="loading"]').waitFor();
+    await sheet().getByText('Varnel 手帳 藍 A5').waitFor();
+    await sheet().locator('[data-mall-header] [data-selling-price]', { hasText: '$150' }).waitFor();
+    expect(await sheet().locator('[data-mall-action-panel="loading"]').count()).toBe(0);
+    await sheet().getByRole('button', { name: 'close' }).click();
+    await sheet().waitFor({ state: 'detached' });
+  });
+
+  it('a failing variant says 系統忙碌中 once and offers 無法購買', async () => {
+    // The seeded blue A6 never answers its description: the client's line names the path's
+    // template, the browser's failed load the product's own path.
+    stopAllowing.push(
+      journey.allowConsole(refusedCall('GET', '/api/v4/products/:id/description', 503)),
+      journey.allowConsole(refusedCall('GET', '/api/v4/products/guid-4004/description', 503)),
+    );
+    await journey.open('/product/guid-4002');
+    await page().getByText('Varnel 手帳 藍 A5', { exact: true }).first().waitFor();
+    await page().getByRole('button', { name: '加入購物車' }).first().click();
+    await sheet().getByRole('button', { name: 'A6' }).click();
+    await sheet().locator('[data-mall-action-panel="failed"]').getByText('無法購買').waitFor();
+    await page().getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await page().getByText('系統忙碌中，請稍後再試。').count()).toBe(1);
+    await sheet().getByText('Varnel 手帳 藍 A5').waitFor();
+    await sheet().getByRole('button', { name: 'close' }).click();
+  });
+
+  it('全部商品 opens 優惠加購; two picks then back bring the earlier picks back and send nothing', async () => {
+    await journey.open(redA5);
+    await page().getByText('Varnel 手帳 紅 A5', { exact: true }).first().waitFor();
+    await page().locator('[data-cross-sell]').getByRole('button', { name: '全部商品' }).click();
+    await crossSellPage().getByText('優惠加購').first().waitFor();
+    await crossSellPage().locator('[data-cross-sell-item="guid-4101"]').getByText('加購').click();
+    await crossSellPage().getByRole('button', { name: '確定' }).click();
+    await sheet().getByText('全部商品').waitFor();
+    await sheet().locator('[data-mall-cross-sell-item="guid-4101"]').waitFor();
+
+    await journey.standIn('api_gateway').clearJournal();
+    await sheet().getByText('全部商品').click();
+    await crossSellPage().locator('[data-cross-sell-item="guid-4103"]').getByText('加購').click();
+    await crossSellPage().locator('[data-cross-sell-item="guid-4102"]').getByText('加購').click();
+    await expect.poll(picks).toEqual(['guid-4101', 'guid-4103', 'guid-4102']);
+    await page().screenshot({ path: '/tmp/cross-sell-page.png' });
+    await crossSellPage().getByRole('button', { name: '返回' }).click();
+    await crossSellPage().waitFor({ state: 'detached' });
+    const restored = await sheet()
+      .locator('[data-mall-cross-sell-item]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-mall-cross-sell-item')));
+    expect(restored).toEqual(['guid-4101']);
+    // Picking on the add-on page is local to the sheet: nothing reaches the cart.
+    const sent = (await journey.standIn('api_gateway').journal()).filter((entry) => entry.method !== 'GET');
+    expect(sent).toEqual([]);
+  });
+
+  it('a pick beyond the limit shows the limit band and disables 確定', async () => {
+    await sheet().getByText('全部商品').click();
+    const ok = crossSellPage().getByRole('button', { name: '確定' });
+    await crossSellPage().locator('[data-cross-sell-item="guid-4103"]').getByText('加購').click();
+    expect(await ok.isEnabled()).toBe(true);
+    await crossSellPage().locator('[data-cross-sell-item="guid-4102"]').getByText('加購').click();
+    await crossSellPage().getByText('已超過加購上限(限購2項)。請調整商品數量，謝謝！').waitFor();
+    expect(await ok.isDisabled()).toBe(true);
+    await crossSellPage().getByRole('button', { name: '返回' }).click();
+  });
+
+  it('a row opens the add-on in a sheet with its 加購價, specifications and descriptions', async () => {
+    await sheet().getByText('全部商品').click();
+    await crossSellPage().locator('[data-cross-sell-item="guid-4103"]').getByText('Varnel 鋼珠筆').click();
+    const detail = page().locator('[data-cross-sell-detail="guid-4103"]');
+    await detail.getByText('加購價').waitFor();
+    await detail.getByText('規格').waitFor();
+    await detail.getByText('商品特色').waitFor();
+    await page().screenshot({ path: '/tmp/cross-sell-detail.png' });
+    await detail.getByRole('button', { name: 'close' }).click();
+    await detail.waitFor({ state: 'detached' });
+    await crossSellPage().getByRole('button', { name: '返回' }).click();
+  });
+});
