@@ -214,4 +214,42 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     const reads = (await gateway().journal()).filter((entry) => entry.path === '/app/v1/coupons');
     expect(reads.length).toBeGreaterThanOrEqual(2);
   });
+
+  it('transfers the hotel coupon once for two taps, then shows the app tab without it', async () => {
+    await openAppTab(3);
+    await card('CT2001-000103').click();
+    await page().getByRole('button', { name: '轉贈' }).click();
+    await page().waitForURL((url) => url.pathname === '/coupons/app/CT2001-000103/transfer');
+    const next = page().getByRole('button', { name: '下一步' });
+    expect(await next.isDisabled()).toBe(true);
+    await page().getByLabel('轉入會員資訊').fill('0987654321');
+    await page().getByLabel('轉入會員姓名').fill('陳美麗');
+    await next.click();
+    const confirm = page().getByRole('button', { name: '確認移轉' });
+    await confirm.waitFor();
+    await page().screenshot({ path: '.e2e-artifacts/app-coupons-transfer-confirm.png' });
+    await confirm.dblclick();
+    const dialog = page().getByRole('dialog').filter({ hasText: '轉贈成功' });
+    await dialog.getByText('您的優惠券成功轉給 陳美麗').waitFor();
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await page().waitForURL(
+      (url) => url.pathname === '/coupons' && url.searchParams.get('initial-tab') === '2',
+    );
+    await appTab(2).waitFor();
+    await card('BDAY-000101').waitFor();
+    expect(await shownIds('available')).not.toContain('CT2001-000103');
+    const sent = (await campaign().journal()).filter((entry) => entry.path === '/coupon/transaction');
+    expect(sent.map((entry) => [entry.method, JSON.parse(entry.body) as unknown])).toEqual([
+      [
+        'POST',
+        expect.objectContaining({
+          serialNumber: 'CT2001-000103',
+          memberInfo: '0987654321',
+          memberName: '陳美麗',
+          couponType: '1',
+          userID: 'M0012345',
+        }),
+      ],
+    ]);
+  });
 });
