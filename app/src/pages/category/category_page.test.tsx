@@ -101,6 +101,16 @@ describe('the category tab', () => {
     expect(
       [...pane.querySelectorAll('[data-minor-category]')].map((c) => c.getAttribute('data-minor-category')),
     ).toEqual(['文學小說', '心理勵志']);
+    // The go-shopping row and the minor categories, 8 apart.
+    expect(
+      [...pane.children].map((row) =>
+        row.hasAttribute('data-row-gap')
+          ? 'gap'
+          : row.hasAttribute('data-minor-category')
+            ? 'minor'
+            : 'major',
+      ),
+    ).toEqual(['major', 'gap', 'minor', 'gap', 'minor']);
     expect(within(pane).getByText('日本文學')).toBeTruthy();
 
     // A major category without children shows only its go-shopping row.

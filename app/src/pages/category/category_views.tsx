@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { BlocProvider, useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Logger, Status, analyticsLogger } from '@varnel/common';
@@ -24,6 +24,7 @@ import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { S } from '../../l10n';
 import { resolveGwDio } from '../../networking/client_lookups';
 import { TextStyles } from '../../theme';
+import { ListRowGap } from '../../ui/common/list_row_gap';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { brandDepth, tapCategory } from './category_tap';
@@ -271,17 +272,13 @@ function MajorItem({
 export function MinorCategoryView({ category }: { readonly category: CategoryEntity }) {
   const context = useLinkContext();
   return (
-    <div
-      data-minor-categories=""
-      style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}
-    >
+    <div data-minor-categories="" style={{ display: 'flex', flexDirection: 'column', paddingBlock: 8 }}>
       <MajorButton category={category} onTap={() => tapCategory(context, category)} />
       {(category.children ?? []).map((minor, i) => (
-        <MinorCategoryItem
-          key={minor.id ?? `none-${i}`}
-          minor={minor}
-          onTap={(target) => tapCategory(context, target)}
-        />
+        <Fragment key={minor.id ?? `none-${i}`}>
+          <ListRowGap />
+          <MinorCategoryItem minor={minor} onTap={(target) => tapCategory(context, target)} />
+        </Fragment>
       ))}
     </div>
   );

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import { GetProductMallAttributesUC } from '@varnel/domain';
 import type { MallProductEntity, ProductDescriptionEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { AppColors, TextStyles } from '../../../theme';
-import { BottomSheetDragHandle, ZoomableThumbnail } from '../../../ui/common';
+import { BottomSheetDragHandle, ListRowGap, ZoomableThumbnail } from '../../../ui/common';
 import { LoadingIndicator } from '../../../ui/scaffold/loading_indicators';
 import type { CrossSellModel } from '../../../features/product/cross_sell/cross_sell_model';
 import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';
@@ -128,38 +128,37 @@ function Gifts() {
   const gifts = useBlocSelector(useBloc(GiftsBloc), (s) => s.gifts);
   if (gifts === undefined || gifts.length === 0) return null;
   return (
-    <div
-      data-cross-sell-gifts=""
-      style={{ padding: '8px 0', display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
+    <div data-cross-sell-gifts="" style={{ padding: '8px 0', display: 'flex', flexDirection: 'column' }}>
       {gifts.map((gift, index) => (
-        <div
-          key={`${gift.guid ?? ''}-${index}`}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            padding: 12,
-            borderRadius: 4,
-            background: '#F4F4F4',
-          }}
-        >
-          <span
+        <Fragment key={`${gift.guid ?? ''}-${index}`}>
+          {index > 0 && <ListRowGap />}
+          <div
             style={{
-              color: '#E4007F',
-              background: '#FDE6E8',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 16,
+              padding: 12,
               borderRadius: 4,
-              padding: '2px 6px',
-              fontSize: 13,
+              background: '#F4F4F4',
             }}
           >
-            {S.current.product_detail_gift_title}
-          </span>
-          <span style={{ ...TextStyles.textStyle18Medium({ color: '#8C8C8C' }), flex: 1, minWidth: 0 }}>
-            {gift.name ?? ''}
-          </span>
-          <ZoomableThumbnail imageUrl={gift.image ?? ''} zoomImageUrl={gift.image ?? ''} size={60} />
-        </div>
+            <span
+              style={{
+                color: '#E4007F',
+                background: '#FDE6E8',
+                borderRadius: 4,
+                padding: '2px 6px',
+                fontSize: 13,
+              }}
+            >
+              {S.current.product_detail_gift_title}
+            </span>
+            <span style={{ ...TextStyles.textStyle18Medium({ color: '#8C8C8C' }), flex: 1, minWidth: 0 }}>
+              {gift.name ?? ''}
+            </span>
+            <ZoomableThumbnail imageUrl={gift.image ?? ''} zoomImageUrl={gift.image ?? ''} size={60} />
+          </div>
+        </Fragment>
       ))}
     </div>
   );

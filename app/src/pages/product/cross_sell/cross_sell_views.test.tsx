@@ -84,6 +84,26 @@ describe('MallCrossSell', () => {
     expect(text('[data-mall-cross-sell-item="P1"]')).toContain(`$1,280 ⨯ ${units}`);
   });
 
+  it('lists the picks in their order, 8 apart', async () => {
+    const page = productPage({ addOns: [addOn('P1'), addOn('P2')], majorLimit: 3 });
+    page.views(overlay, <MallCrossSell />);
+    page.selling(
+      1,
+      [
+        ['P2', 1],
+        ['P1', 1],
+      ],
+      3,
+    );
+    await flush();
+    const rows = document.querySelector('[data-mall-cross-sell-item]')!.parentElement!;
+    expect(
+      [...rows.children].map(
+        (row) => row.getAttribute('data-mall-cross-sell-item') ?? row.getAttribute('data-row-gap'),
+      ),
+    ).toEqual(['P2', '', 'P1']);
+  });
+
   it('removing the last pick hides the section', async () => {
     const page = productPage();
     page.views(overlay, <MallCrossSell />);

@@ -1,8 +1,10 @@
+import { Fragment } from 'react';
 import { sprintf, useBloc, useBlocSelector, useBlocState } from '@varnel/platform';
 import { CrossSellParams } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { AppColors, TextStyles, priceTextStyle } from '../../../theme';
+import { ListRowGap } from '../../../ui/common';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import { CartAddUpdateCrossSellItem } from '../../../features/cart/cart_add_event';
 import { formatPrice } from '../../../features/price/format_price';
@@ -89,31 +91,35 @@ function CrossSells() {
   const crossSell = useBlocState(useBloc(CrossSellBloc));
   const picks = offeredPicks(cartState, crossSell);
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {picks.map(({ model, quantity }) => (
-        <div
-          key={model.guid}
-          data-mall-cross-sell-item={model.guid}
-          style={{ height: 80, display: 'flex', alignItems: 'flex-start', gap: 8, padding: '0 16px' }}
-        >
-          <ProductThumbnail url={model.item.thumbnail ?? ''} size={80} fit="cover" />
-          <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <div style={TextStyles.textStyle13()}>{model.item.name ?? ''}</div>
-            <div style={{ flex: 1 }} />
-            <div style={{ whiteSpace: 'nowrap' }}>
-              <span style={priceTextStyle(16, 700)}>{`${formatPrice(model.price.sellingPrice ?? 0)} `}</span>
-              <span style={TextStyles.textStyle14()}>{`⨯ ${quantity}`}</span>
-            </div>
-          </div>
-          <button
-            type="button"
-            aria-label="delete"
-            onClick={() => cartAdd.add(new CartAddUpdateCrossSellItem(new CrossSellParams(model.guid, 0)))}
-            style={{ border: 'none', background: 'none', padding: 4, marginLeft: 8, cursor: 'pointer' }}
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      {picks.map(({ model, quantity }, index) => (
+        <Fragment key={model.guid}>
+          {index > 0 && <ListRowGap />}
+          <div
+            data-mall-cross-sell-item={model.guid}
+            style={{ height: 80, display: 'flex', alignItems: 'flex-start', gap: 8, padding: '0 16px' }}
           >
-            <DeleteItemIcon />
-          </button>
-        </div>
+            <ProductThumbnail url={model.item.thumbnail ?? ''} size={80} fit="cover" />
+            <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+              <div style={TextStyles.textStyle13()}>{model.item.name ?? ''}</div>
+              <div style={{ flex: 1 }} />
+              <div style={{ whiteSpace: 'nowrap' }}>
+                <span
+                  style={priceTextStyle(16, 700)}
+                >{`${formatPrice(model.price.sellingPrice ?? 0)} `}</span>
+                <span style={TextStyles.textStyle14()}>{`⨯ ${quantity}`}</span>
+              </div>
+            </div>
+            <button
+              type="button"
+              aria-label="delete"
+              onClick={() => cartAdd.add(new CartAddUpdateCrossSellItem(new CrossSellParams(model.guid, 0)))}
+              style={{ border: 'none', background: 'none', padding: 4, marginLeft: 8, cursor: 'pointer' }}
+            >
+              <DeleteItemIcon />
+            </button>
+          </div>
+        </Fragment>
       ))}
       {cartState.isMainUnavailable && (
         <div
