@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Router } from '@varnel/platform';
 import { PageViewOnce } from '../monitoring/page_view_once';
 import { lazyPage } from './lazy_page';
+import { isRouteInStack } from './navigation';
 import { RedeemSource } from './route_enums';
 import { enumParam, lenientIntParam } from './route_param';
 import type { OnlineEcouponExtra } from './extra/online_ecoupon_extra';
@@ -82,9 +83,8 @@ const couponsPaths = ['/home/coupons', '/member-center/coupons', '/coupons'] as 
  * The coupons page to go back to with a tab: the home's or the member centre's when one of their
  * pages is on the stack (in that order), else "/coupons"; with "initial-tab" and no "source".
  */
-export function couponsLocationForTab(router: Router, tab: number): string {
-  const matched = router.currentMatches().map((entry) => entry.route.path);
-  const path = couponsPaths.find((p) => matched.includes(p)) ?? '/coupons';
+export function couponsLocationForTab(router: Pick<Router, 'currentMatches'>, tab: number): string {
+  const path = couponsPaths.find((p) => isRouteInStack(router, p)) ?? '/coupons';
   return tab === 0 ? path : `${path}?initial-tab=${tab}`;
 }
 
