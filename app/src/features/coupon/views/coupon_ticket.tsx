@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CouponMaskType } from '../coupon_enums';
 import { CouponDiscountText, CouponItemDivider, CouponMask } from './coupon_card_parts';
+import { CouponCardFrame } from './coupon_list_frame';
 
 /**
  * A coupon card as a ticket, 100 high: the leading square with its picture, the value and unit
@@ -66,24 +67,9 @@ export function CouponTicket({
       </div>
     </div>
   );
-  const named = { ...attributes, 'data-mask': mask ?? '' };
-  if (onTap === undefined) return <div {...named}>{body}</div>;
   return (
-    <button
-      type="button"
-      {...named}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
+    <CouponCardFrame marks={{ ...attributes, 'data-mask': mask ?? '' }} onTap={onTap}>
       {body}
-    </button>
+    </CouponCardFrame>
   );
 }
