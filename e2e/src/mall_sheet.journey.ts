@@ -2,12 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-
-// One pixel of PNG for every picture of the seeds, which live on the chain's image hosts.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { answerOffMachine } from './outside_world';
 
 /** The notebook sold in two colours and two sizes: red A5 (this one), red A6 sold out, blue A5, blue A6. */
 const redA5 = '/product/guid-4001';
@@ -25,9 +20,8 @@ describe('the attribute sheet and the add-ons', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.route(/(varnel\.com\.tw|\/photos)\/.*\.(jpg|png)$/, (route) =>
-      route.fulfill({ contentType: 'image/png', body: pixel }),
-    );
+    // The seeds' pictures live on the chain's image hosts.
+    await answerOffMachine(journey.context);
   });
   afterAll(() => journey.close());
   afterEach(() => {

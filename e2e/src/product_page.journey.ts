@@ -2,12 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-
-// One pixel of PNG for every product picture of the seeds, which live on the chain's image hosts.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { seededPicture } from './outside_world';
 
 describe('the product page', () => {
   let journey: Journey;
@@ -22,7 +17,9 @@ describe('the product page', () => {
     journey = await startJourney();
     // The search results of the author's search show pictures of the seeds' example host too.
     for (const host of ['https://img.varnel.com.tw/**', 'https://img.example.com/**']) {
-      await journey.context.route(host, (route) => route.fulfill({ contentType: 'image/png', body: pixel }));
+      await journey.context.route(host, (route) =>
+        route.fulfill({ contentType: 'image/png', body: seededPicture }),
+      );
     }
   });
   afterAll(() => journey.close());

@@ -2,12 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-
-// One pixel of PNG for every picture of the seeds, which live on the chain's image hosts.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { seededPicture } from './outside_world';
 
 // The sections of a two-format book (guid-1001, serial 2680012345678): its store stock, its
 // exhibitions, the switch to its e-book, and an e-coupon claimed first as a guest, then as the member.
@@ -19,7 +14,7 @@ describe('the product page sections', () => {
     journey = await startJourney();
     // The chain's image hosts and the stand-ins' photo paths.
     await journey.context.route(/(varnel\.com\.tw|\/photos)\/.*\.(jpg|png)$/, (route) =>
-      route.fulfill({ contentType: 'image/png', body: pixel }),
+      route.fulfill({ contentType: 'image/png', body: seededPicture }),
     );
     await journey.open('/product/guid-1001');
     await page().getByText('被討厭的勇氣', { exact: true }).waitFor();
