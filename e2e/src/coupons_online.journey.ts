@@ -77,7 +77,8 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
   it('narrows the usable list to single-product coupons by the filter sheet', async () => {
     await openOnline();
     await ecoupon(201).waitFor();
-    await page().locator('[data-filter-button]').click();
+    // The app coupons' tab has a filter button of its own.
+    await page().locator('[data-online-ecoupon-view] [data-filter-button]').click();
     const sheet = page().locator('[data-filter-sheet]');
     for (const option of ['全部（12）', '單品券（6）', '購物車優惠（5）', '待生效（1）']) {
       await sheet.getByText(option).waitFor();
