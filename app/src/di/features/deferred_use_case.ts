@@ -9,19 +9,24 @@ interface Callable<A extends unknown[], R> {
  * one implementation and hands it the arguments. A failed load fails that call and is tried again
  * at the next one.
  */
-export function deferredUseCase<A extends unknown[], R>(load: () => Promise<Callable<A, R>>): Callable<A, R> {
+export function deferredUseCase<A extends unknown[], R>(
+  load: () => Promise<Callable<A, R>>,
+): Callable<A, R> & { ready(): Promise<void> } {
   let built: Promise<Callable<A, R>> | undefined;
+  const implementation = async (): Promise<Callable<A, R>> => {
+    const pending = (built ??= load());
+    try {
+      return await pending;
+    } catch (error) {
+      if (built === pending) built = undefined;
+      throw error;
+    }
+  };
   return {
-    call: async (...args: A): Promise<R> => {
-      const pending = (built ??= load());
-      let implementation: Callable<A, R>;
-      try {
-        implementation = await pending;
-      } catch (error) {
-        if (built === pending) built = undefined;
-        throw error;
-      }
-      return implementation.call(...args);
+    /** Loads the implementation without calling it. */
+    ready: async () => {
+      await implementation();
     },
+    call: async (...args: A): Promise<R> => (await implementation()).call(...args),
   };
 }

@@ -28,8 +28,16 @@ export function registerCouponInjection(registry: ServiceRegistry = appRegistry)
       })),
   );
   const repository = () => registry.get(CouponRepository);
+  // The list's implementation comes with the repository's, so that a holder that is ready sends at once.
   registry.registerFactory(GetOnlineEcouponsUseCase, () =>
-    deferredUseCase(async () => new (await useCases()).GetOnlineEcouponsUC(repository())),
+    deferredUseCase(async () => {
+      const repo = repository();
+      const [ucs] = await Promise.all([
+        useCases(),
+        repo instanceof DeferredCouponRepo ? repo.ready() : undefined,
+      ]);
+      return new ucs.GetOnlineEcouponsUC(repo);
+    }),
   );
   registry.registerFactory(ClaimCouponUseCase, () =>
     deferredUseCase(async () => new (await useCases()).ClaimCouponUC(repository())),

@@ -29,6 +29,11 @@ export class DeferredCouponRepo extends CouponRepository {
     return this.built;
   }
 
+  /** Loads the repository's implementation without calling it. */
+  async ready(): Promise<void> {
+    await this.repo();
+  }
+
   async getOnlineEcoupons(
     params: GetOnlineEcouponsParams,
   ): Promise<UseCaseResult<GetOnlineEcouponListEntity>> {

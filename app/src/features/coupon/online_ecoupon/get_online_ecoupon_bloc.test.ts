@@ -51,6 +51,26 @@ async function loaded(ids: number[], total: number) {
 const idsOf = (bloc: GetOnlineEcouponBloc) => bloc.state.withInactive?.ecoupons.map((e) => e.id);
 
 describe('GetOnlineEcouponBloc', () => {
+  it('sends nothing when it is closed while its source loads, and sends once the source is ready', async () => {
+    for (const closeFirst of [true, false]) {
+      let loadedSource: () => void = () => undefined;
+      const sent: GetOnlineEcouponsParams[] = [];
+      const bloc = new GetOnlineEcouponBloc({
+        ready: () => new Promise<void>((resolve) => (loadedSource = resolve)),
+        call: (params) => {
+          sent.push(params);
+          return new Promise(() => undefined);
+        },
+      });
+      bloc.add(new GetOnlineEcouponInitial());
+      await settled();
+      if (closeFirst) await bloc.close();
+      loadedSource();
+      await settled();
+      expect(sent.length, `closed first: ${closeFirst}`).toBe(closeFirst ? 0 : 1);
+    }
+  });
+
   it('loads page 1 of the usable list at the start, leaving the others unloaded', async () => {
     const { bloc, asked } = await loaded([1, 2], 12);
     expect(asked()).toEqual([['withInactive', 1, undefined]]);

@@ -21,8 +21,13 @@ import {
 } from './online_ecoupon_model';
 import type { OnlineEcouponFilterEnum, OnlineEcouponStatusEnum } from './online_ecoupon_model';
 
-/** What the holder needs of `GetOnlineEcouponsUseCase` (GET /api/v1/member/ecoupons). */
-export type OnlineEcouponSource = Pick<GetOnlineEcouponsUseCase, 'call'>;
+/**
+ * What the holder needs of `GetOnlineEcouponsUseCase` (GET /api/v1/member/ecoupons); `ready`
+ * loads an implementation that comes with its first call.
+ */
+export type OnlineEcouponSource = Pick<GetOnlineEcouponsUseCase, 'call'> & {
+  readonly ready?: () => Promise<void>;
+};
 
 /** The request a list has on its way: a first page under a filter, or the next page. */
 type InFlight =
@@ -67,6 +72,20 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     this.on(GetOnlineEcouponLoadMore, ({ status }, emit) => this.loadMore(status, emit));
   }
 
+  /**
+   * Whether a request is still to be sent once the source is loaded: not when the holder was
+   * closed meanwhile (its page was left, maybe by a logout that ended the member's tokens). A
+   * failed load is left to the call to report.
+   */
+  private async stillWanted(): Promise<boolean> {
+    try {
+      await this.source.ready?.();
+    } catch {
+      // The call loads again and answers with the failure.
+    }
+    return !this.isClosed;
+  }
+
   private async fetchFirstPage(
     status: OnlineEcouponStatusEnum,
     requested: OnlineEcouponFilterEnum | undefined,
@@ -86,6 +105,7 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     const current = this.latest.get(status)!.start();
     this.inFlight.set(status, { kind: 'first', filter });
     emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
+    if (!(await this.stillWanted())) return;
     const { data, exception } = await settledAnswer(
       () => this.source.call(new GetOnlineEcouponsParams(status, 1, filter)),
       'GetOnlineEcouponBloc',
@@ -117,6 +137,7 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     this.inFlight.set(status, { kind: 'more' });
     emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
     const page = list.page + 1;
+    if (!(await this.stillWanted())) return;
     const { data, exception } = await settledAnswer(
       () => this.source.call(new GetOnlineEcouponsParams(status, page, list.filter)),
       'GetOnlineEcouponBloc',
