@@ -124,12 +124,12 @@ describe('the online shop home', () => {
     await page.screenshot({ path: '/tmp/shots/shop-home-end.png' });
   });
 
-  it('shows "此功能尚未開放" for a quick-access code it does not know', async () => {
+  it('shows "功能尚未開放" for a quick-access code it does not know', async () => {
     const { page } = journey;
     const list = page.locator('[data-ec-view]').locator('..');
     await list.evaluate((element) => element.scrollTo({ top: 0 }));
     await page.locator('[data-section="quick-access"] [data-quick-access="checkin"]').click();
-    await page.getByText('此功能尚未開放').waitFor();
+    await page.getByText('功能尚未開放', { exact: true }).waitFor();
   });
 
   it('records "home_store" when the member swipes to the store tab', async () => {

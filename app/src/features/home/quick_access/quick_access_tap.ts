@@ -47,6 +47,9 @@ const actions: ReadonlyMap<string, readonly [Action, FAValue]> = new Map([
   ['card', [{ open: true }, 'homeFuncCobrandedcard']],
 ] as const);
 
+/** The shortcut list's own word for a code this app does not know. */
+const notOpenYet = '功能尚未開放';
+
 function info(text: string): void {
   void registry.maybeGet(MessageManager)?.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 }
@@ -59,7 +62,7 @@ function info(text: string): void {
 export function tapQuickAccess(model: QuickAccessModel, context: LinkContext): void {
   const known = model.code === undefined ? undefined : actions.get(model.code);
   if (known === undefined) {
-    info(S.current.error_not_implemented);
+    info(notOpenYet);
     return;
   }
   const [action, eventId] = known;

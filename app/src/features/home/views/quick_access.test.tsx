@@ -81,8 +81,8 @@ describe('QuickAccess', () => {
   });
 
   it.each([
-    ['an unknown code', new QuickAccessEntity('checkin', '每日簽到', '/games'), '此功能尚未開放'],
-    ['a code differing only in case', new QuickAccessEntity('Coupon', '優惠券'), '此功能尚未開放'],
+    ['an unknown code', new QuickAccessEntity('checkin', '每日簽到', '/games'), '功能尚未開放'],
+    ['a code differing only in case', new QuickAccessEntity('Coupon', '優惠券'), '功能尚未開放'],
     ['a card without link', new QuickAccessEntity('card', '聯名卡', ''), '無效連結'],
   ])('says so for %s and reports nothing', async (_, entry, text) => {
     const shown = vi.spyOn(registry.get(MessageManager), 'showInfoMessage');
