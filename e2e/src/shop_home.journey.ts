@@ -81,6 +81,22 @@ describe('the online shop home', () => {
     await page.screenshot({ path: '/tmp/shots/shop-home.png' });
   });
 
+  it('shows "網路暢銷榜" with the whitelisted categories in whitelist order, each from TOP 1', async () => {
+    const { page } = journey;
+    const section = page.locator('[data-section="best-sellers"]');
+    await section.getByText('網路暢銷榜').waitFor({ state: 'attached' });
+    await section.scrollIntoViewIfNeeded();
+    const columns = section.locator('[data-best-sellers-category]');
+    expect(
+      await columns.evaluateAll((all) => all.map((c) => c.getAttribute('data-best-sellers-category'))),
+    ).toEqual(['中文書', '外文書']);
+    const rows = columns.first().locator('[data-best-seller]');
+    expect(await rows.count()).toBe(3);
+    await rows.first().getByText('紅樓夢（全三冊）').waitFor();
+    expect(await rows.first().locator('[data-best-seller-rank]').textContent()).toBe('TOP 1');
+    await page.screenshot({ path: '/tmp/shots/shop-home-best-sellers.png' });
+  });
+
   it('keeps the modal ad away after a reload the same day, and the stickers stay until closed', async () => {
     const { page } = journey;
     await journey.open('/home');

@@ -8,6 +8,9 @@ import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
+import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_sellers/best_sellers_bloc';
+import type { BestSellersState } from '../../features/ec/best_sellers/best_sellers_bloc';
+import { newBestSellersBloc } from '../../features/ec/best_sellers/new_best_sellers_bloc';
 import {
   AdSlotFirstQuery,
   AdSlotLoadMore,
@@ -32,6 +35,7 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking
 import { LoadFailure, PullRefreshIndicator } from '../../ui/common';
 import { AppLifecycleDetector } from '../../ui/util/app_lifecycle_detector';
 import { LocalVisibilityDetector } from '../../ui/visibility';
+import { BestSellers } from './sections/best_sellers_section';
 import { Hotspots, HotspotsExt } from './sections/hotspot_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
@@ -74,6 +78,14 @@ const slotChanged = (type: AdSlotType) => (previous: AdSlotState, current: AdSlo
   return value !== undefined && value.length > 0 && value !== previous.slotOf(type);
 };
 
+/** The serials of every best seller of every category of the leaderboard, blanks left out. */
+function bestSellerSerials(state: BestSellersState): readonly string[] {
+  return [...(state.bestSellers?.products.values() ?? [])]
+    .flat()
+    .map((product) => product.varnelSn ?? '')
+    .filter((serial) => serial !== '');
+}
+
 /** Feeds the product information holder with the serials of the product slots whenever they change. */
 function ProductInfoListeners({ children }: { readonly children: ReactNode }) {
   const slots = useBloc(AdSlotBloc);
@@ -83,6 +95,11 @@ function ProductInfoListeners({ children }: { readonly children: ReactNode }) {
       infos.add(new ProductInfoQuery(serialsOf(state.slotOf(type))));
   useBlocListener(slots, query(AdSlotType.promotedProducts), slotChanged(AdSlotType.promotedProducts));
   useBlocListener(slots, query(AdSlotType.limitedProducts), slotChanged(AdSlotType.limitedProducts));
+  useBlocListener(
+    useBloc(BestSellersBloc),
+    (state: BestSellersState) => infos.add(new ProductInfoQuery(bestSellerSerials(state))),
+    (previous, current) => previous.bestSellers !== current.bestSellers,
+  );
   return children;
 }
 
@@ -162,6 +179,7 @@ function FirstLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
 export function ECView() {
   const slots = useBloc(AdSlotBloc);
   const infos = useBloc(ProductInfoBloc);
+  const bestSellers = useBloc(BestSellersBloc);
   const primary = usePrimaryScroll();
   const lastLoadMoreIndex = useRef<number | undefined>(undefined);
   const refreshDone = useRef<{ promise: Promise<void>; resolve: () => void; done: boolean }>(undefined);
@@ -183,6 +201,7 @@ export function ECView() {
 
   const refresh = () => {
     infos.add(new ProductInfoInitial());
+    bestSellers.add(new BestSellersQuery());
     slots.add(new AdSlotRefresh(true));
   };
 
@@ -223,6 +242,7 @@ export function ECView() {
           <PromotedProducts />
           {sentinel(1)}
           {sentinel(2)}
+          <BestSellers />
           {sentinel(3)}
           <LimitedProducts />
           {sentinel(4)}
@@ -275,8 +295,10 @@ export default function ECPage() {
   return (
     <BlocProvider value={slots}>
       <BlocProvider value={registry.get(ProductInfoBloc)}>
-        <BlocProvider value={registry.get(AuthSessionBloc)}>
-          <ECContent />
+        <BlocProvider create={newBestSellersBloc}>
+          <BlocProvider value={registry.get(AuthSessionBloc)}>
+            <ECContent />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -9,6 +9,7 @@ import {
   AdEntity,
   AdProductEntity,
   AdSlotsEntity,
+  BestSellerMapEntity,
   DiscountType,
   GetProductInfoEntity,
   HotspotRegionEntity,
@@ -19,6 +20,7 @@ import { S } from '../../l10n';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery, AdSlotLoadMore } from '../../features/ec/ad_slot_event';
 import { AdSlotState } from '../../features/ec/ad_slot_state';
+import { BestSellersBloc } from '../../features/ec/best_sellers/best_sellers_bloc';
 import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { registerViewServices } from '../../ui/testing/view_kit';
@@ -260,12 +262,29 @@ describe('the shop list', () => {
       },
     });
     const quickAccess = new QuickAccessBloc({ call: () => ({ exception: CommonException.noData() }) });
-    await show(<BlocProvider value={quickAccess}>{<ECView />}</BlocProvider>);
+    let leaderboards = 0;
+    const bestSellers = new BestSellersBloc(
+      {
+        call: async () => {
+          leaderboards += 1;
+          return { data: new BestSellerMapEntity(new Map()) };
+        },
+      },
+      [],
+    );
+    await show(
+      <BlocProvider value={quickAccess}>
+        <BlocProvider value={bestSellers}>
+          <ECView />
+        </BlocProvider>
+      </BlocProvider>,
+    );
     const failure = document.querySelector('[data-load-failed]');
     expect(failure?.textContent).toContain('系統忙碌中，請稍後再試。');
     fireEvent.click(screen.getByRole('button', { name: '重試' }));
     await settle();
     expect(asked).toHaveLength(2);
+    expect(leaderboards).toBe(1);
     expect(document.querySelector('[data-load-failed]')).toBeNull();
     expect(screen.getByText('超划算限搶')).toBeTruthy();
   });
