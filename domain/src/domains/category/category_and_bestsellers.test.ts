@@ -146,7 +146,7 @@ describe('BestSellersUC', () => {
     Logger.reset({ output, debugEnabled: true });
     const { data } = await leaderboard();
     Logger.reset();
-    expect([...data!.products.keys()]).toEqual(['12', '30']);
+    expect([...data!.products.keys()]).toEqual(['2', '1', '12', '30']);
     expect(data!.products.get('12')?.[0]).toBeInstanceOf(BestSellerEntity);
     expect(data!.products.get('12')?.[0]?.name).toBe('被討厭的勇氣');
     expect(output.texts('debug').join('\n')).toContain(
