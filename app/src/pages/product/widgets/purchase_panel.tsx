@@ -215,7 +215,7 @@ export function GroupBuyDescription(): ReactNode {
   );
 }
 
-/** The chosen variant's features, opening the specification sheet. */
+/** The chosen variant's features, opening the sheet of its attribute choices. */
 function AttrRow({ onTap }: { readonly onTap: () => void }) {
   const s = S.of(useLocalizationsScope());
   const selected = useBlocState(useBloc(MallAttributesBloc)).selectedProduct;
