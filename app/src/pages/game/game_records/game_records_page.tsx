@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
@@ -38,6 +38,7 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { FixedTabPages } from '../../../ui/tabs/fixed_tabs';
 import { FilterIcon, GameRecordEmpty, NextArrow, showGameFailure } from '../game_page_helpers';
 import { useOnce } from '../use_once';
 
@@ -89,18 +90,6 @@ function GameRecordsPageBody() {
 function GameRecordsView(): ReactNode {
   const s = S.of(useLocalizationsScope());
   const [index, setIndex] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  const show = (tab: number) => {
-    setIndex(tab);
-    const element = pager.current;
-    if (element !== null) element.scrollTo({ left: tab * element.clientWidth, behavior: 'smooth' });
-  };
-  const onScroll = () => {
-    const element = pager.current;
-    if (element === null || element.clientWidth === 0) return;
-    const tab = Math.round(element.scrollLeft / element.clientWidth);
-    if (tab !== index) setIndex(tab);
-  };
   const tabs = [s.game_records_win_records_title, s.game_records_play_records_title];
   const tabBar = (
     <div role="tablist" style={{ display: 'flex', height: 44, background: '#FFFFFF' }}>
@@ -110,7 +99,7 @@ function GameRecordsView(): ReactNode {
           type="button"
           role="tab"
           aria-selected={tab === index}
-          onClick={() => show(tab)}
+          onClick={() => setIndex(tab)}
           style={{
             flex: 1,
             border: 'none',
@@ -136,35 +125,24 @@ function GameRecordsView(): ReactNode {
         />
       }
       body={
-        <div
-          ref={pager}
-          onScroll={onScroll}
-          style={{
-            height: '100%',
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-          }}
-        >
-          <section role="tabpanel" aria-label={tabs[0]} style={panel}>
-            <GameWinRecordsView />
-          </section>
-          <section role="tabpanel" aria-label={tabs[1]} style={panel}>
-            <GamePlayRecordsView />
-          </section>
-        </div>
+        <FixedTabPages selected={index} onSelect={setIndex}>
+          {[
+            <section key="win" aria-label={tabs[0]} style={panel}>
+              <GameWinRecordsView />
+            </section>,
+            <section key="play" aria-label={tabs[1]} style={panel}>
+              <GamePlayRecordsView />
+            </section>,
+          ]}
+        </FixedTabPages>
       }
     />
   );
 }
 
 const panel = {
-  flex: '0 0 100%',
   height: '100%',
   overflowY: 'auto',
-  scrollSnapAlign: 'start',
   background: lightGrey,
 } as const;
 
