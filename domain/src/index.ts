@@ -19,6 +19,7 @@ export * from './domains/bank/usecase/get_bank_branches_uc';
 export * from './domains/homepage/entities/ad_entity';
 export * from './domains/homepage/entities/ad_tab_sortable';
 export * from './domains/homepage/entities/ad_slots_entity';
+export * from './domains/homepage/entities/background_color';
 export * from './domains/homepage/entities/card_ad_entities';
 export * from './domains/homepage/entities/grouped_product_ad_entity';
 export * from './domains/homepage/entities/hotspot_ad_entity';
