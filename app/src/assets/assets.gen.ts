@@ -73,6 +73,7 @@ export const images = {
   locationSolid: new SvgGenImage('assets/images/location_solid.svg'),
   logoCamel: new SvgGenImage('assets/images/logo_camel.svg'),
   logoGray: new SvgGenImage('assets/images/logo_gray.svg'),
+  logoTransparent: new SvgGenImage('assets/images/logo_transparent.svg'),
   mapOutlined: new SvgGenImage('assets/images/map_outlined.svg'),
   minusBtn: new SvgGenImage('assets/images/minus_btn.svg'),
   myLocationIcon: new SvgGenImage('assets/images/my_location_icon.svg'),

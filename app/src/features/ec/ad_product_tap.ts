@@ -12,10 +12,14 @@ export const eventText = (value: string | number | undefined): string =>
   value === undefined ? '' : String(value);
 
 /**
- * What a tap on a product card of an ad slot does: reports `eventName`, then opens the ad's web
- * page when it has a link (with the live information), else the product page by its serial.
+ * What a tap on a product card of an ad slot does: reports `eventName` (the card's sort under
+ * `sortParameter`), then opens the ad's web page when it has a link (with the live information),
+ * else the product page by its serial.
  */
-export function useAdProductTap(eventName: string): (product: AdProductEntity) => void {
+export function useAdProductTap(
+  eventName: string,
+  sortParameter: 'event_no' | 'event_content' = 'event_no',
+): (product: AdProductEntity) => void {
   const router = useRouter();
   const infos = useBloc(ProductInfoBloc);
   return useCallback(
@@ -23,7 +27,7 @@ export function useAdProductTap(eventName: string): (product: AdProductEntity) =
       const serial = product.varnelSn ?? '';
       const info = infos.state.productOf(serial);
       analyticsLogger()?.logEvent(eventName, {
-        event_no: eventText(product.sort),
+        [sortParameter]: eventText(product.sort),
         product_varnelsn: serial,
         product_name: eventText(product.productName),
         event_url: eventText(product.link),
@@ -40,6 +44,6 @@ export function useAdProductTap(eventName: string): (product: AdProductEntity) =
         void new ProductRoute({ productId: serial, extra: item }).push(router);
       }
     },
-    [eventName, infos, router],
+    [eventName, sortParameter, infos, router],
   );
 }

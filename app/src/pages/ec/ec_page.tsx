@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CommonExceptionType, Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { BlocProvider, registry, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
-import type { AdProductEntity } from '@varnel/domain';
+import type { AdProductEntity, CategoryAdEntity, TopicProductAdEntity } from '@varnel/domain';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
@@ -20,6 +20,12 @@ import {
 } from '../../features/ec/ad_slot_event';
 import type { AdSlotState } from '../../features/ec/ad_slot_state';
 import { AdSlotType, adSlotGroups } from '../../features/ec/ad_slot_type';
+import { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';
+import type { CategoriesAndBrandsState } from '../../features/category/categories_and_brands_bloc';
+import {
+  CategorySelectionBloc,
+  CategorySelectionUpdated,
+} from '../../features/category/category_selection_bloc';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
 import { QuickAccess } from '../../features/home/views/quick_access';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
@@ -36,6 +42,14 @@ import { LoadFailure, PullRefreshIndicator } from '../../ui/common';
 import { AppLifecycleDetector } from '../../ui/util/app_lifecycle_detector';
 import { LocalVisibilityDetector } from '../../ui/visibility';
 import { BestSellers } from './sections/best_sellers_section';
+import {
+  BottomCarousel,
+  Brands,
+  CelebrityRecommendations,
+  ExclusiveBrands,
+  EyeCatchers,
+} from './sections/brand_sections';
+import { Categories } from './sections/categories_section';
 import { Hotspots, HotspotsExt } from './sections/hotspot_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
@@ -78,6 +92,16 @@ const slotChanged = (type: AdSlotType) => (previous: AdSlotState, current: AdSlo
   return value !== undefined && value.length > 0 && value !== previous.slotOf(type);
 };
 
+/** The products of every topic, topics in order, a topic without products adding none. */
+function topicSerials(topics: readonly TopicProductAdEntity[] | undefined): readonly string[] {
+  return (topics ?? []).flatMap((topic) => serialsOf(topic.products));
+}
+
+/** The products of each floor's first topic: the ones its tabs show first. */
+function categorySerials(categories: readonly CategoryAdEntity[] | undefined): readonly string[] {
+  return (categories ?? []).flatMap((category) => serialsOf(category.content?.[0]?.products));
+}
+
 /** The serials of every best seller of every category of the leaderboard, blanks left out. */
 function bestSellerSerials(state: BestSellersState): readonly string[] {
   return [...(state.bestSellers?.products.values() ?? [])]
@@ -95,6 +119,25 @@ function ProductInfoListeners({ children }: { readonly children: ReactNode }) {
       infos.add(new ProductInfoQuery(serialsOf(state.slotOf(type))));
   useBlocListener(slots, query(AdSlotType.promotedProducts), slotChanged(AdSlotType.promotedProducts));
   useBlocListener(slots, query(AdSlotType.limitedProducts), slotChanged(AdSlotType.limitedProducts));
+  useBlocListener(
+    slots,
+    (state) => infos.add(new ProductInfoQuery(topicSerials(state.slotOf(AdSlotType.eyeCatchers)))),
+    slotChanged(AdSlotType.eyeCatchers),
+  );
+  useBlocListener(
+    slots,
+    (state) => infos.add(new ProductInfoQuery(categorySerials(state.slotOf(AdSlotType.categories)))),
+    slotChanged(AdSlotType.categories),
+  );
+  const selection = useBloc(CategorySelectionBloc);
+  useBlocListener(
+    useBloc(CategoriesAndBrandsBloc),
+    (state: CategoriesAndBrandsState) =>
+      selection.add(new CategorySelectionUpdated(state.majorCategories ?? [], state.brandCategoryTitle)),
+    (previous, current) =>
+      previous.majorCategories !== current.majorCategories ||
+      previous.brandCategoryTitle !== current.brandCategoryTitle,
+  );
   useBlocListener(
     useBloc(BestSellersBloc),
     (state: BestSellersState) => infos.add(new ProductInfoQuery(bestSellerSerials(state))),
@@ -241,11 +284,17 @@ export function ECView() {
           <MobileOnly />
           <PromotedProducts />
           {sentinel(1)}
+          <CelebrityRecommendations />
           {sentinel(2)}
           <BestSellers />
           {sentinel(3)}
+          <EyeCatchers />
           <LimitedProducts />
+          <ExclusiveBrands />
+          <Brands />
           {sentinel(4)}
+          <BottomCarousel />
+          <Categories />
           <LoadingMoreIndicator />
         </div>
       </div>
@@ -287,17 +336,29 @@ function ECContent() {
   );
 }
 
+/** The page's own category selection, starting from the app-wide category tree as it stands. */
+function categorySelectionOf(state: CategoriesAndBrandsState): CategorySelectionBloc {
+  const bloc = new CategorySelectionBloc();
+  bloc.add(new CategorySelectionUpdated(state.majorCategories ?? [], state.brandCategoryTitle));
+  return bloc;
+}
+
 /** The online shop tab of the home shell, with the holders its sections read. */
 export default function ECPage() {
   const slots = registry.get(AdSlotBloc);
+  const categories = registry.get(CategoriesAndBrandsBloc);
   // Every build asks; the holder loads only stale content.
   useEffect(() => slots.add(new AdSlotFirstQuery()));
   return (
     <BlocProvider value={slots}>
       <BlocProvider value={registry.get(ProductInfoBloc)}>
         <BlocProvider create={newBestSellersBloc}>
-          <BlocProvider value={registry.get(AuthSessionBloc)}>
-            <ECContent />
+          <BlocProvider value={categories}>
+            <BlocProvider create={() => categorySelectionOf(categories.state)}>
+              <BlocProvider value={registry.get(AuthSessionBloc)}>
+                <ECContent />
+              </BlocProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
