@@ -1,0 +1,254 @@
+import '../../../routes/app_routes';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticsLogger } from '@varnel/common';
+import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import type { Router } from '@varnel/platform';
+import {
+  AdEntity,
+  AdProductEntity,
+  AdSlotsEntity,
+  CategoryAdEntity,
+  TopicProductAdEntity,
+  TopicType,
+} from '@varnel/domain';
+import type { AdSlotValues } from '@varnel/domain';
+import { OperationContentConfig } from '../../../config/operation_content_config';
+import { B026FloorPaletteItem } from '../../../config/operation_content_values';
+import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
+import { AdSlotFirstQuery, AdSlotLoadMore, AdSlotRefresh } from '../../../features/ec/ad_slot_event';
+import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
+import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
+import { showRoutes } from '../../../routes/testing/show_routes';
+import { EventsLogged } from '../../../ui/testing/events_logged';
+import { Categories, selectedTopic } from './categories_section';
+
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+const shop = 'https://www.varnel.com.tw';
+const internal = (link: string) => `/internal/${encodeURIComponent(link)}`;
+const palette = [
+  new B026FloorPaletteItem(0xff112233, 0xffeeeeee),
+  new B026FloorPaletteItem(0xff445566, 0xffdddddd),
+  new B026FloorPaletteItem(0xff778899, 0xffcccccc),
+];
+const product = (sn: string, sort: number, link?: string) =>
+  new AdProductEntity(link, sort, '', sn, `書 ${sn}`);
+const topic = (
+  name: string,
+  nameType: TopicType | undefined,
+  sort: number,
+  more?: string,
+  banner?: AdEntity,
+  products?: readonly AdProductEntity[],
+) => new TopicProductAdEntity(name, nameType, sort, more, banner, products);
+
+let logged: EventsLogged;
+let slots: AdSlotBloc;
+let answer: AdSlotValues;
+let queried: (readonly string[])[];
+
+beforeEach(() => {
+  registerWebLinkWorld('production');
+  logged = new EventsLogged();
+  registry.registerSingleton(AnalyticsLogger, logged);
+  registry.registerSingleton(OperationContentConfig, {
+    floorPalette: palette,
+  } as unknown as OperationContentConfig);
+  answer = {};
+  queried = [];
+  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+});
+afterEach(async () => {
+  cleanup();
+  await slots.close();
+  await registry.reset();
+});
+
+/** The floors with all five groups loaded. */
+async function show(): Promise<Router> {
+  const infos = new ProductInfoBloc({
+    call: async ({ ids }) => {
+      queried.push(ids);
+      return { data: [] };
+    },
+  });
+  const router = showRoutes('/home', [
+    defineRoute({
+      path: '/home',
+      build: () => (
+        <BlocProvider value={slots}>
+          <BlocProvider value={infos}>
+            <Categories />
+          </BlocProvider>
+        </BlocProvider>
+      ),
+    }),
+    defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),
+  ]);
+  slots.add(new AdSlotFirstQuery());
+  for (let i = 1; i < 5; i++) {
+    await settle();
+    slots.add(new AdSlotLoadMore());
+  }
+  await settle();
+  return router;
+}
+
+const homeEvents = () =>
+  logged.events
+    .filter(([name]) => name.startsWith('Home_'))
+    .map(([name, parameters]) => ({ name, parameters }));
+const floors = () => [...document.querySelectorAll<HTMLElement>('[data-category]')];
+const more = () => document.querySelector<HTMLElement>('[data-category-more]');
+
+const books = new CategoryAdEntity('中文書', [
+  topic('本週新書', TopicType.marketing, 1, undefined, new AdEntity('新書', undefined, '/ad/new.jpg'), [
+    product('P1', 1, `${shop}/activity/p1`),
+    product('P2', 2, '  '),
+  ]),
+  topic('文學小說', TopicType.category, 2, `${shop}/topic/2`, undefined, [
+    product('P3', 3),
+    product('P4', 4),
+  ]),
+]);
+
+describe('the category floors', () => {
+  it('take the palette in turn: of seven floors, the first, fourth and seventh share its first colours', async () => {
+    answer = {
+      B026: Array.from(
+        { length: 7 },
+        (_, i) => new CategoryAdEntity(`樓層${i + 1}`, [topic('一', TopicType.category, 1)]),
+      ),
+    };
+    await show();
+    const bands = [...document.querySelectorAll<HTMLElement>('[data-category-title]')].map(
+      (band) => band.style.background,
+    );
+    const [first, second, third] = ['rgb(17, 34, 51)', 'rgb(68, 85, 102)', 'rgb(119, 136, 153)'];
+    expect(bands).toEqual([first, second, third, first, second, third, first]);
+    expect(document.querySelectorAll('[data-category-separator]')).toHaveLength(6);
+    expect(document.querySelector('[data-ad-slot-divider]')).toBeNull();
+  });
+
+  it('draws a marketing tab red, selected or not, and another in the floor’s colour when selected', async () => {
+    answer = { B026: [books] };
+    await show();
+    const tabs = within(floors()[0]!).getAllByRole('tab');
+    const red = 'rgb(229, 89, 112)';
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['本週新書', '文學小說']);
+    expect([tabs[0]!.style.color, tabs[0]!.style.background]).toEqual([red, 'rgb(238, 238, 238)']);
+    fireEvent.click(tabs[1]!);
+    await settle();
+    const after = within(floors()[0]!).getAllByRole('tab');
+    expect(after[0]!.style.color).toBe(red);
+    expect([after[1]!.style.color, after[1]!.style.background]).toEqual([
+      'rgb(17, 34, 51)',
+      'rgb(238, 238, 238)',
+    ]);
+  });
+
+  it('reports the second tab as Home_Lines with its name_type, asks for its products and shows its 看更多', async () => {
+    answer = { B026: [books] };
+    const router = await show();
+    expect(more()).toBeNull();
+    queried = [];
+    fireEvent.click(screen.getByRole('tab', { name: '文學小說' }));
+    await settle();
+    expect(homeEvents()).toEqual([
+      {
+        name: 'Home_Lines',
+        parameters: { event_type: 'category', event_name: '文學小說', event_content: '2' },
+      },
+    ]);
+    expect(queried).toEqual([['P3', 'P4']]);
+    fireEvent.click(more()!);
+    await settle();
+    expect(homeEvents()[1]).toEqual({
+      name: 'Home_Lines',
+      parameters: { event_type: '中文書', event_name: '文學小說', more_type: `${shop}/topic/2` },
+    });
+    expect(router.location).toBe(internal(`${shop}/topic/2`));
+  });
+
+  it.each([
+    ['a product with a link opens the link, not the product page', 'P1', internal(`${shop}/activity/p1`)],
+    ['a product with a blank link opens its product page', 'P2', '/product/P2'],
+  ])('%s', async (_, serial, location) => {
+    answer = { B026: [books] };
+    const router = await show();
+    fireEvent.click(document.querySelector(`[data-ad-product="${serial}"]`)!);
+    await settle();
+    expect(router.location).toBe(location);
+    const tapped = books.content![0]!.products!.find((p) => p.varnelSn === serial)!;
+    expect(homeEvents()).toEqual([
+      {
+        name: 'Home_Lines',
+        parameters: {
+          event_type: '本週新書',
+          event_content: String(tapped.sort),
+          product_varnelsn: serial,
+          product_name: `書 ${serial}`,
+          event_url: tapped.link,
+        },
+      },
+    ]);
+  });
+
+  it('reports a banner without a link and opens nothing', async () => {
+    answer = { B026: [books] };
+    const router = await show();
+    fireEvent.click(floors()[0]!.querySelector('[data-ad-banner] button')!);
+    await settle();
+    expect(router.location).toBe('/home');
+    expect(homeEvents()).toEqual([
+      {
+        name: 'Home_Lines',
+        parameters: { event_type: '本週新書', event_content: '1', b1_name: '新書', b1_url: '' },
+      },
+    ]);
+  });
+
+  it('keeps its title band when a refresh shortens the floor under the selected tab', async () => {
+    answer = { B026: [books] };
+    await show();
+    fireEvent.click(screen.getByRole('tab', { name: '文學小說' }));
+    await settle();
+    expect(more()).not.toBeNull();
+    answer = {
+      B026: [new CategoryAdEntity('中文書', [topic('本週新書', TopicType.marketing, 1, `${shop}/topic/1`)])],
+    };
+    slots.add(new AdSlotRefresh(false));
+    await settle();
+    expect(floors()[0]!.querySelector('[data-category-title]')?.textContent).toContain('中文書');
+    fireEvent.click(more()!);
+    expect(homeEvents().at(-1)?.parameters).toEqual({
+      event_type: '中文書',
+      event_name: '本週新書',
+      more_type: `${shop}/topic/1`,
+    });
+  });
+
+  it('shows a floor without a name without its band, and one without topics as its band alone', async () => {
+    answer = { B026: [new CategoryAdEntity(undefined, books.content), new CategoryAdEntity('空')] };
+    await show();
+    expect(floors().map((floor) => floor.querySelector('[data-category-title]') !== null)).toEqual([
+      false,
+      true,
+    ]);
+    expect(floors().map((floor) => floor.querySelectorAll('[role="tab"]').length)).toEqual([2, 0]);
+  });
+
+  it.each([
+    ['the selected topic', 1, '文學小說'],
+    ['the last topic for a selection past the end', 5, '文學小說'],
+    ['the first topic for a selection before it', -1, '本週新書'],
+  ])('reads %s for the title band', (_, index, name) => {
+    expect(selectedTopic(books.content, index)?.name).toBe(name);
+  });
+
+  it('reads no topic for a floor without topics', () => {
+    expect([selectedTopic(undefined, 0), selectedTopic([], 2)]).toEqual([undefined, undefined]);
+  });
+});
