@@ -18,7 +18,6 @@ import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery, AdSlotLoadMore } from '../../../features/ec/ad_slot_event';
 import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
-import type { WebLinkTestWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import {
@@ -39,13 +38,12 @@ const product = (sn: string, sort: number, link?: string) =>
 const topic = (name: string, banner?: AdEntity, products?: readonly AdProductEntity[]) =>
   new TopicProductAdEntity(name, TopicType.marketing, 1, undefined, banner, products);
 
-let world: WebLinkTestWorld;
 let logged: EventsLogged;
 let slots: AdSlotBloc;
 let answer: AdSlotValues;
 
 beforeEach(() => {
-  world = registerWebLinkWorld('production');
+  registerWebLinkWorld('production');
   logged = new EventsLogged();
   registry.registerSingleton(AnalyticsLogger, logged);
   answer = {};
