@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { answerOffMachine } from './outside_world';
+import { recordedEvents } from './analytics_events';
 
 const firstGroup = ['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011'];
 const modalAdPath = '/api/v1/banners/GlobalPage/cover_banner';
@@ -19,23 +19,6 @@ const secondAd = {
   image: 'https://img.example.com/b/second.jpg',
   link: '/events/second',
 };
-
-interface RecordedEvent {
-  readonly name: string;
-  readonly parameters: Record<string, unknown>;
-}
-
-/** The analytics events the development build recorded, in order. */
-async function recordedEvents(page: Page): Promise<RecordedEvent[]> {
-  return page.evaluate(() => {
-    const recorders = (window as unknown as Record<string, unknown>)['__varnelRecorders'] as
-      { analytics?: { events: RecordedEvent[] } } | undefined;
-    return (recorders?.analytics?.events ?? []).map((e) => ({
-      name: e.name,
-      parameters: { ...e.parameters },
-    }));
-  });
-}
 
 describe('the online shop home', () => {
   let journey: Journey;

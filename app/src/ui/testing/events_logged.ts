@@ -8,5 +8,12 @@ export class EventsLogged extends AnalyticsLogger {
     this.events.push([name, parameters]);
   }
 
+  /** The events whose names begin with `prefix`, in order, as names with their parameters. */
+  startingWith(prefix: string): { name: string; parameters: unknown }[] {
+    return this.events
+      .filter(([name]) => name.startsWith(prefix))
+      .map(([name, parameters]) => ({ name, parameters }));
+  }
+
   setUserId(): void {}
 }

@@ -1,4 +1,5 @@
 import { images } from '../../../assets';
+import { Palette } from '../../../theme/palette';
 
 function PlaceholderCard({
   pictureShare,
@@ -76,5 +77,35 @@ export function SectionTitle({ title }: { readonly title: string }) {
     >
       {title}
     </h2>
+  );
+}
+
+/** The gold text button beside a section's title, marked for tests by `marker` (a data attribute). */
+export function SectionMoreButton({
+  label,
+  onTap,
+  marker,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly marker: `data-${string}`;
+}) {
+  return (
+    <button
+      type="button"
+      {...{ [marker]: '' }}
+      onClick={onTap}
+      style={{
+        marginRight: 8,
+        padding: 8,
+        border: 'none',
+        background: 'none',
+        color: Palette.gold.css(),
+        fontSize: 14,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
   );
 }

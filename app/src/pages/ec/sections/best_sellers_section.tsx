@@ -10,7 +10,7 @@ import { eventText } from '../../../features/ec/ad_product_tap';
 import { BestSellersBloc } from '../../../features/ec/best_sellers/best_sellers_bloc';
 import type { BestSellersItem } from '../../../features/ec/best_sellers/best_sellers_bloc';
 import { ProductInfoThumbnail } from '../../../features/ec/views/ad_product_row';
-import { SectionTitle } from '../../../features/ec/views/ad_slot_placeholder';
+import { SectionMoreButton, SectionTitle } from '../../../features/ec/views/ad_slot_placeholder';
 import { AdSlotDivider } from '../../../features/home/views';
 import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import { ProductName } from '../../../features/product/views/product_name';
@@ -37,22 +37,7 @@ function Title() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <SectionTitle title={s.ad_slot_b015_title} />
-      <button
-        type="button"
-        data-best-sellers-more=""
-        onClick={openMore}
-        style={{
-          marginRight: 8,
-          padding: '8px',
-          border: 'none',
-          background: 'none',
-          color: Palette.gold.css(),
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
-      >
-        {s.ad_slot_more}
-      </button>
+      <SectionMoreButton label={s.ad_slot_more} onTap={openMore} marker="data-best-sellers-more" />
     </div>
   );
 }

@@ -80,10 +80,7 @@ async function show(section: ReactNode, groups = 4): Promise<Router> {
   return router;
 }
 
-const homeEvents = () =>
-  logged.events
-    .filter(([name]) => name.startsWith('Home_'))
-    .map(([name, parameters]) => ({ name, parameters }));
+const homeEvents = () => logged.startingWith('Home_');
 const section = (name: string) => document.querySelector<HTMLElement>(`[data-section="${name}"]`);
 const titles = () => [...document.querySelectorAll('[data-section-title]')].map((title) => title.textContent);
 const dividers = () => document.querySelectorAll('[data-ad-slot-divider]').length;

@@ -5,14 +5,17 @@ import { S } from '../../../l10n';
 import { eventText, useAdProductTap } from '../../../features/ec/ad_product_tap';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
 import { useAdSlot } from '../../../features/ec/use_ad_slot';
-import { AdSlotPlaceholder, SectionTitle } from '../../../features/ec/views/ad_slot_placeholder';
+import {
+  AdSlotPlaceholder,
+  SectionMoreButton,
+  SectionTitle,
+} from '../../../features/ec/views/ad_slot_placeholder';
 import { TopicProducts, TopicProductsMetrics } from '../../../features/ec/views/topic_products';
 import { WideAdRow } from '../../../features/ec/views/wide_ad_row';
 import { AdCarousel, AdCarouselModel, AdRow, AdSlotDivider, adSlotGrey } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
-import { Palette } from '../../../theme/palette';
 
 const hasLink = (link: string | undefined): link is string => link !== undefined && link !== '';
 
@@ -124,25 +127,14 @@ function BrandsTitle({ entity }: { readonly entity: BrandsAdEntity }) {
       <SectionTitle title={s.ad_slot_b023_title} />
       <div style={{ flex: 1 }} />
       {!isNullOrEmpty(more) && (
-        <button
-          type="button"
-          data-brands-more=""
-          onClick={() => {
+        <SectionMoreButton
+          label={s.ad_slot_more}
+          marker="data-brands-more"
+          onTap={() => {
             analyticsLogger()?.logEvent('Home_Brand', { more_type: more });
             open(context, more);
           }}
-          style={{
-            marginRight: 8,
-            padding: 8,
-            border: 'none',
-            background: 'none',
-            color: Palette.gold.css(),
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
-          {s.ad_slot_more}
-        </button>
+        />
       )}
     </div>
   );

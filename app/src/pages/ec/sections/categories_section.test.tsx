@@ -96,10 +96,7 @@ async function show(): Promise<Router> {
   return router;
 }
 
-const homeEvents = () =>
-  logged.events
-    .filter(([name]) => name.startsWith('Home_'))
-    .map(([name, parameters]) => ({ name, parameters }));
+const homeEvents = () => logged.startingWith('Home_');
 const floors = () => [...document.querySelectorAll<HTMLElement>('[data-category]')];
 const more = () => document.querySelector<HTMLElement>('[data-category-more]');
 
