@@ -111,7 +111,7 @@ function bestSellerSerials(state: BestSellersState): readonly string[] {
 }
 
 /** Feeds the product information holder with the serials of the product slots whenever they change. */
-function ProductInfoListeners({ children }: { readonly children: ReactNode }) {
+export function ProductInfoListeners({ children }: { readonly children: ReactNode }) {
   const slots = useBloc(AdSlotBloc);
   const infos = useBloc(ProductInfoBloc);
   const query =

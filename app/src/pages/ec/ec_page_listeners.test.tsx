@@ -1,0 +1,129 @@
+import '../../routes/app_routes';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocProvider } from '@varnel/platform';
+import {
+  AdProductEntity,
+  AdSlotsEntity,
+  BestSellerMapEntity,
+  CategoriesAndBrandsEntity,
+  CategoryAdEntity,
+  CategoryEntity,
+  TopicProductAdEntity,
+  TopicType,
+} from '@varnel/domain';
+import type { AdSlotValues } from '@varnel/domain';
+import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
+import { AdSlotFirstQuery, AdSlotLoadMore } from '../../features/ec/ad_slot_event';
+import { BestSellersBloc } from '../../features/ec/best_sellers/best_sellers_bloc';
+import {
+  CategoriesAndBrandsBloc,
+  CategoriesAndBrandsQuery,
+} from '../../features/category/categories_and_brands_bloc';
+import { CategorySelectionBloc } from '../../features/category/category_selection_bloc';
+import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
+import { ProductInfoListeners } from './ec_page';
+
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+const products = (...serials: (string | undefined)[]) =>
+  serials.map((sn, i) => new AdProductEntity(undefined, i + 1, '', sn, `書 ${sn}`));
+const topic = (list?: readonly AdProductEntity[]) =>
+  new TopicProductAdEntity('主題', TopicType.category, 1, undefined, undefined, list);
+
+let answer: AdSlotValues;
+let queried: (readonly string[])[];
+let slots: AdSlotBloc;
+let categories: CategoriesAndBrandsBloc;
+let selection: CategorySelectionBloc;
+
+beforeEach(() => {
+  answer = {};
+  queried = [];
+  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+  categories = new CategoriesAndBrandsBloc({
+    call: async () => ({
+      data: new CategoriesAndBrandsEntity([
+        new CategoryEntity(1, 1, '中文書'),
+        new CategoryEntity(900, 1, '品牌', undefined, undefined, true, []),
+      ]),
+    }),
+  });
+  selection = new CategorySelectionBloc();
+});
+afterEach(async () => {
+  cleanup();
+  await Promise.all([slots.close(), categories.close(), selection.close()]);
+});
+
+async function listen(groups: number) {
+  const infos = new ProductInfoBloc({
+    call: async ({ ids }) => {
+      queried.push(ids);
+      return { data: [] };
+    },
+  });
+  const bestSellers = new BestSellersBloc(
+    { call: async () => ({ data: new BestSellerMapEntity(new Map()) }) },
+    [],
+  );
+  render(
+    <BlocProvider value={slots}>
+      <BlocProvider value={infos}>
+        <BlocProvider value={bestSellers}>
+          <BlocProvider value={categories}>
+            <BlocProvider value={selection}>
+              <ProductInfoListeners>
+                <p>shop</p>
+              </ProductInfoListeners>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  slots.add(new AdSlotFirstQuery());
+  for (let i = 1; i < groups; i++) {
+    await settle();
+    slots.add(new AdSlotLoadMore());
+  }
+  await settle();
+}
+
+describe('the shop page’s product-information listeners', () => {
+  it('ask for the products of every eye-catcher topic in order, a missing serial as the empty text', async () => {
+    answer = { B022: [topic(products('E1', undefined)), topic(), topic(products('E2'))] };
+    await listen(3);
+    expect(queried).toEqual([['E1', '', 'E2']]);
+  });
+
+  it('ask for the products of each floor’s first topic only; a floor without topics adds none', async () => {
+    answer = {
+      B026: [
+        new CategoryAdEntity('一', [topic(products('C1', 'C2')), topic(products('C9'))]),
+        new CategoryAdEntity('二', []),
+        new CategoryAdEntity('三'),
+        new CategoryAdEntity('四', [topic(products('C3'))]),
+      ],
+    };
+    await listen(5);
+    expect(queried).toEqual([['C1', 'C2', 'C3']]);
+  });
+
+  it('ask for nothing for empty slots', async () => {
+    answer = { B022: [], B026: [] };
+    await listen(5);
+    expect(queried).toEqual([]);
+  });
+
+  it('hand a new category tree to the page’s category selection', async () => {
+    await listen(1);
+    categories.add(new CategoriesAndBrandsQuery());
+    await settle();
+    expect([selection.state.categories?.map((c) => c.id), selection.state.brandCategoryTitle]).toEqual([
+      [1],
+      '品牌',
+    ]);
+  });
+});
