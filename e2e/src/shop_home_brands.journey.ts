@@ -43,6 +43,7 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
     expect(await celebrities.locator('[data-ad-index]').count()).toBe(2);
     const card = (await celebrities.locator('[data-ad-image]').first().boundingBox())!;
     expect([card.width, card.height]).toEqual([229, 132]);
+    await page.screenshot({ path: '/tmp/shots/shop-home-celebrities.png' });
 
     const eyeCatchers = section('eye-catchers');
     await eyeCatchers.scrollIntoViewIfNeeded();
@@ -73,6 +74,7 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
     await carousel.scrollIntoViewIfNeeded();
     const box = (await carousel.locator('[data-ad-index]').first().boundingBox())!;
     expect(box.height).toBeCloseTo(390 / 3.25, 0);
+    await page.screenshot({ path: '/tmp/shots/shop-home-bottom-carousel.png' });
   });
 
   it('logs "Home_Lines" with the second tab’s name_type and shows its products', async () => {
