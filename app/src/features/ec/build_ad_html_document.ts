@@ -1,4 +1,4 @@
-import { HtmlHelper } from '../../ui/html_view/html_helper';
+import { HtmlHelper, youtubeVideoHosts } from '../../ui/html_view/html_helper';
 
 /**
  * Every image fills the width of its line: `img src="` and the two content-type forms the
@@ -15,9 +15,13 @@ function sizeImages(html: string): string {
  * A backend's short HTML fragment (an ad text, a notice, an activity's tab) as a whole document for
  * a web view: escapes dropped, DOCTYPE, html and head added, the phone viewport, https for
  * protocol-relative images, images at full width, embedded frames that fit and players that play
- * inline. It is not sanitised here: whatever shows it goes through the sanitised HTML views.
+ * inline (only those on `videoHosts`). It is not sanitised here: whatever shows it goes through the
+ * sanitised HTML views.
  */
-export function buildAdHtmlDocument(fragment: string): string {
+export function buildAdHtmlDocument(
+  fragment: string,
+  { videoHosts = youtubeVideoHosts }: { readonly videoHosts?: readonly string[] } = {},
+): string {
   let html = HtmlHelper.stripEscapes(fragment);
   html = HtmlHelper.ensureDoctype(html);
   html = HtmlHelper.ensureHtmlTag(html);
@@ -26,5 +30,5 @@ export function buildAdHtmlDocument(fragment: string): string {
   html = HtmlHelper.forceHttpsImages(html);
   html = sizeImages(html);
   html = HtmlHelper.addIframeStyle(html);
-  return HtmlHelper.ensureYoutubePlaysInline(html);
+  return HtmlHelper.ensureYoutubePlaysInline(html, videoHosts);
 }

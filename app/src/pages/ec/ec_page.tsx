@@ -11,6 +11,7 @@ import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_sellers/best_sellers_bloc';
 import type { BestSellersState } from '../../features/ec/best_sellers/best_sellers_bloc';
 import { newBestSellersBloc } from '../../features/ec/best_sellers/new_best_sellers_bloc';
+import { newFraudPreventionBloc } from '../../features/ec/fraud_prevention/new_fraud_prevention_bloc';
 import {
   AdSlotFirstQuery,
   AdSlotLoadMore,
@@ -50,6 +51,7 @@ import {
   EyeCatchers,
 } from './sections/brand_sections';
 import { Categories } from './sections/categories_section';
+import { FraudPrevention } from './sections/fraud_prevention_section';
 import { Hotspots, HotspotsExt } from './sections/hotspot_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
@@ -279,6 +281,7 @@ export function ECView() {
           <FirstLoadFailure onRetry={refresh} />
           <QuickAccess />
           <TopBanner />
+          <FraudPrevention />
           <Hotspots />
           <HotspotsExt />
           <MobileOnly />
@@ -353,10 +356,12 @@ export default function ECPage() {
     <BlocProvider value={slots}>
       <BlocProvider value={registry.get(ProductInfoBloc)}>
         <BlocProvider create={newBestSellersBloc}>
-          <BlocProvider value={categories}>
-            <BlocProvider create={() => categorySelectionOf(categories.state)}>
-              <BlocProvider value={registry.get(AuthSessionBloc)}>
-                <ECContent />
+          <BlocProvider create={newFraudPreventionBloc}>
+            <BlocProvider value={categories}>
+              <BlocProvider create={() => categorySelectionOf(categories.state)}>
+                <BlocProvider value={registry.get(AuthSessionBloc)}>
+                  <ECContent />
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>

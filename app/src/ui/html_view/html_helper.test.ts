@@ -66,10 +66,30 @@ describe('the steps', () => {
       '<iframe src="https://www.youtube.com/embed/x?playsinline=0">',
     ],
     ['<iframe src="https://vimeo.com/x">', '<iframe src="https://vimeo.com/x">'],
-    ['<iframe src="https://WWW.YOUTUBE.COM/embed/x">', '<iframe src="https://WWW.YOUTUBE.COM/embed/x">'],
+    // The host is read from the address, in any letter case; a path or a look-alike host is not the host.
+    [
+      '<iframe src="https://WWW.YOUTUBE.COM/embed/x">',
+      '<iframe src="https://WWW.YOUTUBE.COM/embed/x?playsinline=1">',
+    ],
+    [
+      '<img src="https://cdn.example.test/youtube.com/a.png">',
+      '<img src="https://cdn.example.test/youtube.com/a.png">',
+    ],
+    [
+      '<iframe src="https://youtube.com.example.test/x">',
+      '<iframe src="https://youtube.com.example.test/x">',
+    ],
+    ['<iframe src="https://notyoutu.be/x">', '<iframe src="https://notyoutu.be/x">'],
     ['<iframe data-src="https://youtu.be/abc">', '<iframe data-src="https://youtu.be/abc">'],
   ])('ensureYoutubePlaysInline(%j)', (input, output) => {
     expect(HtmlHelper.ensureYoutubePlaysInline(input)).toBe(output);
+  });
+
+  it('asks only the players of the hosts it is given to play inline', () => {
+    const html = '<iframe src="https://videos.example.test/x"><iframe src="https://youtu.be/y">';
+    expect(HtmlHelper.ensureYoutubePlaysInline(html, ['example.test'])).toBe(
+      '<iframe src="https://videos.example.test/x?playsinline=1"><iframe src="https://youtu.be/y">',
+    );
   });
 });
 

@@ -15,7 +15,16 @@ export interface NavigationRequest {
   readonly endpoints?: ServiceEndpointLookup;
 }
 
-const youtubeHostsWithPath = ['youtube.com/', 'youtube-nocookie.com/', 'youtu.be/'];
+/** The video hosts whose players are asked to play inline: YouTube's domain, its no-cookie and short-link domains. */
+export const youtubeVideoHosts: readonly string[] = ['youtube.com', 'youtube-nocookie.com', 'youtu.be'];
+
+/** Whether an http or https address lies on one of `hosts` or a subdomain of one, by its parsed host. */
+function isOnVideoHost(url: string, hosts: readonly string[]): boolean {
+  const parsed = parseUrl(url);
+  if (parsed === undefined || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return false;
+  const host = parsed.hostname.toLowerCase();
+  return hosts.some((listed) => host === listed || host.endsWith(`.${listed}`));
+}
 
 /** The rules that make embedded images and wrapped tables fit a phone screen. */
 export const contentDisplayRules =
@@ -65,12 +74,12 @@ export const HtmlHelper = {
       .replace(/<\/table\s*>/gi, (tag) => `${tag}</div>`);
   },
 
-  /** Asks every YouTube player to play inside the page instead of going full screen. */
-  ensureYoutubePlaysInline(html: string): string {
+  /** Asks every player on one of the video hosts to play inside the page instead of going full screen. */
+  ensureYoutubePlaysInline(html: string, hosts: readonly string[] = youtubeVideoHosts): string {
     return html.replace(
       /(?<![\w-])src=(["'])(https?:\/\/.*?)\1/g,
       (whole: string, quote: string, url: string) => {
-        if (!youtubeHostsWithPath.some((host) => url.includes(host))) return whole;
+        if (!isOnVideoHost(url, hosts)) return whole;
         if (url.includes('playsinline=')) return whole;
         const separator = url.includes('?') ? '&' : '?';
         return `src=${quote}${url}${separator}playsinline=1${quote}`;

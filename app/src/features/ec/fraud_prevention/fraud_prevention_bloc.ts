@@ -1,0 +1,74 @@
+import { Bloc } from '@varnel/platform';
+import { CommonException, Status, ValueRecord } from '@varnel/common';
+import type { FraudPreventionEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+
+/** `FraudPreventionUC`. */
+export interface FraudPreventionSource {
+  call(): UseCaseResult<readonly FraudPreventionEntity[]>;
+}
+
+export class FraudPreventionState extends ValueRecord {
+  static readonly initial = new FraudPreventionState(Status.initial);
+
+  constructor(
+    readonly status: Status,
+    readonly preventions?: readonly FraudPreventionEntity[],
+    readonly exception?: CommonException,
+  ) {
+    super();
+  }
+
+  /** The new status; the notices and the failure stay unless given. */
+  copyWith(
+    status: Status,
+    fields: {
+      readonly preventions?: readonly FraudPreventionEntity[];
+      readonly exception?: CommonException;
+    } = {},
+  ): FraudPreventionState {
+    return new FraudPreventionState(
+      status,
+      fields.preventions ?? this.preventions,
+      fields.exception ?? this.exception,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.preventions, this.exception];
+  }
+}
+
+export abstract class FraudPreventionEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Reads the notices of the operation content as it is now. */
+export class FraudPreventionQuery extends FraudPreventionEvent {}
+
+/**
+ * The shop home's anti-fraud notices from the operation content "fraud_prevention", read once per
+ * shop page. No notices, or content it cannot read, end in a failure the page shows as nothing.
+ */
+export class FraudPreventionBloc extends Bloc<FraudPreventionEvent, FraudPreventionState> {
+  constructor(private readonly source: FraudPreventionSource) {
+    super(FraudPreventionState.initial);
+    this.on(FraudPreventionQuery, (_, emit) => {
+      emit(this.state.copyWith(Status.loading));
+      let result: UseCaseResult<readonly FraudPreventionEntity[]>;
+      try {
+        result = this.source.call();
+      } catch (error) {
+        result = { exception: CommonException.fromError(error) };
+      }
+      if (result.data !== undefined && result.exception === undefined) {
+        emit(this.state.copyWith(Status.success, { preventions: result.data }));
+        return;
+      }
+      const exception = result.exception ?? CommonException.noData('Fraud prevention data is null');
+      emit(this.state.copyWith(Status.failure, { exception }));
+    });
+  }
+}

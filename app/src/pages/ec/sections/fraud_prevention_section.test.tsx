@@ -1,0 +1,119 @@
+import '../../../routes/app_routes';
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { FraudPreventionEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
+import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import {
+  FraudPreventionBloc,
+  FraudPreventionQuery,
+} from '../../../features/ec/fraud_prevention/fraud_prevention_bloc';
+import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
+import { showRoutes } from '../../../routes/testing/show_routes';
+import { FraudPrevention } from './fraud_prevention_section';
+
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+};
+
+/** Every box lies near the top of the screen, as if on view; `left` moves boxes off it. */
+function layOut(left = () => 0) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const x = left.call(this);
+    return { left: x, top: 100, width: 358, height: 32, right: x + 358, bottom: 132, x, y: 100 } as DOMRect;
+  });
+}
+
+beforeEach(() => {
+  registerWebLinkWorld('production');
+});
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await registry.reset();
+});
+
+async function show(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {
+  const bloc = new FraudPreventionBloc({ call: () => answer });
+  bloc.add(new FraudPreventionQuery());
+  const router = showRoutes('/home', [
+    defineRoute({
+      path: '/home',
+      build: () => (
+        <BlocProvider value={bloc}>
+          <FraudPrevention />
+        </BlocProvider>
+      ),
+    }),
+  ]);
+  await settle();
+  return { router };
+}
+
+const notice = (content?: string, link?: string) => new FraudPreventionEntity(link, undefined, content);
+const frames = () => [...document.querySelectorAll('iframe')];
+
+describe('the fraud-prevention section', () => {
+  it.each<[string, UseCaseResult<readonly FraudPreventionEntity[]>]>([
+    ['no notices', { data: [] }],
+    ['a failed read', { exception: undefined }],
+  ])('shows nothing, and no divider, for %s', async (_, answer) => {
+    layOut();
+    await show(answer);
+    expect(document.querySelector('[data-section="fraud-prevention"]')).toBeNull();
+    expect(document.querySelector('[data-ad-slot-divider]')).toBeNull();
+  });
+
+  it('shows one notice as a sanitised line in a frame of its own origin, addresses on the shop', async () => {
+    layOut();
+    await show({
+      data: [
+        notice(
+          '<img src="/photos/fp.png"><img src="//img.example.test/b.png">請勿操作ATM<script>parent.x=1</script>',
+          'https://www.varnel.com.tw/anti-fraud',
+        ),
+      ],
+    });
+    expect(document.querySelector('[data-fraud-carousel]')).toBeNull();
+    expect(document.querySelector('[data-ad-slot-divider]')).not.toBeNull();
+    const [frame] = frames();
+    expect(frame).toBeDefined();
+    // Scripts only for its own height script, and never the app's origin.
+    expect(frame!.getAttribute('sandbox')).toBe('allow-scripts');
+    const page = frame!.getAttribute('srcdoc')!;
+    expect(page).toContain('src="https://www.varnel.com.tw/photos/fp.png"');
+    expect(page).toContain('src="https://img.example.test/b.png"');
+    expect(page).toContain('請勿操作ATM');
+    expect(page).not.toContain('parent.x=1');
+    expect(page).toContain('width=device-width, initial-scale=1.0');
+  });
+
+  it('opens the link of a tapped notice in the app, and a notice without one does not react', async () => {
+    layOut();
+    const { router } = await show({
+      data: [notice('甲', 'https://www.varnel.com.tw/anti-fraud'), notice('乙')],
+    });
+    const taps = document.querySelectorAll('[data-fraud-notice-tap]');
+    // The first and its copy at the end of the carousel have a link; the second has none.
+    expect(taps).toHaveLength(2);
+    expect(document.querySelector('[data-fraud-notice="1"] [data-fraud-notice-tap]')).toBeNull();
+    fireEvent.click(taps[0]!);
+    await settle();
+    expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/anti-fraud')}`);
+  });
+
+  it('makes the frame of a carousel page only once the page comes on screen', async () => {
+    // Pages to the right of the first lie off the screen.
+    layOut(function (this: HTMLElement) {
+      const page = this.closest('[data-fraud-page]') ?? this.querySelector('[data-fraud-page]');
+      return page === null ? 0 : Number(page.getAttribute('data-fraud-page')) * window.innerWidth;
+    });
+    await show({ data: [notice('甲'), notice('乙'), notice('丙')] });
+    expect(
+      [...document.querySelectorAll('[data-fraud-notice]')].map((page) =>
+        page.getAttribute('data-fraud-notice-loaded'),
+      ),
+    ).toEqual(['true', 'false', 'false', 'false']);
+    expect(frames()).toHaveLength(1);
+  });
+});
