@@ -160,6 +160,14 @@ export function shopPages(app: Hono, context: StandInContext): void {
     ),
   );
 
+  app.get('/anti-fraud', (c) =>
+    html(
+      c,
+      context,
+      shopPage('防詐騙宣導', '<h1>防詐騙宣導</h1><p>本公司不會要求您操作ATM或提供帳戶密碼。</p>'),
+    ),
+  );
+
   app.get('/member/coupons', (c) =>
     html(c, context, shopPage('我的優惠券', '<h1>我的優惠券</h1><p>目前沒有優惠券。</p>')),
   );

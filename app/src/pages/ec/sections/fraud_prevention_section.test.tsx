@@ -16,12 +16,18 @@ const settle = async () => {
   for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 };
 
-/** Every box lies near the top of the screen, as if on view; `left` moves boxes off it. */
-function layOut(left = () => 0) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const x = left.call(this);
-    return { left: x, top: 100, width: 358, height: 32, right: x + 358, bottom: 132, x, y: 100 } as DOMRect;
-  });
+/** Every box lies near the top of the screen, as if on view. */
+function layOut() {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    left: 16,
+    top: 100,
+    width: 358,
+    height: 32,
+    right: 374,
+    bottom: 132,
+    x: 16,
+    y: 100,
+  } as DOMRect);
 }
 
 beforeEach(() => {
@@ -102,12 +108,8 @@ describe('the fraud-prevention section', () => {
     expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/anti-fraud')}`);
   });
 
-  it('makes the frame of a carousel page only once the page comes on screen', async () => {
-    // Pages to the right of the first lie off the screen.
-    layOut(function (this: HTMLElement) {
-      const page = this.closest('[data-fraud-page]') ?? this.querySelector('[data-fraud-page]');
-      return page === null ? 0 : Number(page.getAttribute('data-fraud-page')) * window.innerWidth;
-    });
+  it('makes the frame of a carousel page only once the carousel stands on it', async () => {
+    layOut();
     await show({ data: [notice('甲'), notice('乙'), notice('丙')] });
     expect(
       [...document.querySelectorAll('[data-fraud-notice]')].map((page) =>

@@ -40,22 +40,28 @@ function useNoticeBaseUrl(): string | undefined {
 
 /**
  * One notice: its HTML, made into a page and sanitised, in a sandboxed frame of its own origin that
- * cannot reach the app's storage. The frame is made only once the notice is first on screen; it takes
- * no touches, and a tap on the line opens the notice's link.
+ * cannot reach the app's storage. The frame is made only once the notice is first on screen (by its
+ * own watch, or as the carousel tells when it stands on a page of one); it takes no touches, and a tap
+ * on the line opens the notice's link.
  */
 function NoticeHtml({
   notice,
   index,
   page = index,
+  onScreen,
 }: {
   readonly notice: FraudPreventionEntity;
   readonly index: number;
   /** The carousel page it stands on, when not its own index. */
   readonly page?: number;
+  /** Whether the carousel shows this page now; without it the notice watches the screen itself. */
+  readonly onScreen?: boolean;
 }) {
   const context = useLinkContext();
   const baseUrl = useNoticeBaseUrl();
+  const [watchedOnScreen, setWatchedOnScreen] = useState(false);
   const [seen, setSeen] = useState(false);
+  if (!seen && (onScreen ?? watchedOnScreen)) setSeen(true);
   const document = useMemo(
     () =>
       seen
@@ -72,7 +78,7 @@ function NoticeHtml({
     <LocalVisibilityDetector
       visibilityKey={`fraud-prevention-${page}`}
       onVisibilityChanged={(info) => {
-        if (info.visibleFraction > 0 && !seen) setSeen(true);
+        if (onScreen === undefined && info.visibleFraction > 0 && !watchedOnScreen) setWatchedOnScreen(true);
       }}
     >
       <div
@@ -123,6 +129,7 @@ function NoticeHtml({
 function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventionEntity[] }) {
   const count = notices.length;
   const [visible, setVisible] = useState(false);
+  const [lineOnScreen, setLineOnScreen] = useState(false);
   const [touched, setTouched] = useState(false);
   // The position on a track of the notices followed by the first once more, so that the turn after
   // the last still moves forward; once there, the track jumps back to the first without animation.
@@ -201,6 +208,7 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
       onVisibilityChanged={(info) => {
         const nowVisible = info.visibleFraction >= playingShare;
         if (nowVisible !== visible) setVisible(nowVisible);
+        if (info.visibleFraction > 0 && !lineOnScreen) setLineOnScreen(true);
       }}
     >
       <div
@@ -227,7 +235,12 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
         >
           {[...notices, notices[0]!].map((notice, i) => (
             <div key={i} style={{ flex: '0 0 100%', minWidth: 0 }}>
-              <NoticeHtml notice={notice} index={i % count} page={i} />
+              <NoticeHtml
+                notice={notice}
+                index={i % count}
+                page={i}
+                onScreen={lineOnScreen && i === position}
+              />
             </div>
           ))}
         </div>

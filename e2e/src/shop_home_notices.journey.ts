@@ -1,0 +1,130 @@
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { devConfigKeys } from '@varnel/stand_in';
+import { startJourney } from './journey';
+import type { Journey } from './journey';
+import { answerOffMachine } from './outside_world';
+
+const contentFile = `/configuration-files/${devConfigKeys.operationContent}/config_v6.json`;
+
+interface RecordedEvent {
+  readonly name: string;
+  readonly parameters: Record<string, unknown>;
+}
+
+/** The analytics events the development build recorded, in order. */
+async function recordedEvents(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(() => {
+    const recorders = (window as unknown as Record<string, unknown>)['__varnelRecorders'] as
+      { analytics?: { events: RecordedEvent[] } } | undefined;
+    return (recorders?.analytics?.events ?? []).map((e) => ({
+      name: e.name,
+      parameters: { ...e.parameters },
+    }));
+  });
+}
+
+const notice = (text: string) =>
+  `<style>body{margin:0 12px;}</style><p style="margin:0;font-size:13px;line-height:40px;color:#E55970;">${text}</p>`;
+
+describe('the notices and the end of the online shop home', () => {
+  let journey: Journey;
+  const page = () => journey.page;
+  const section = () => page().locator('[data-section="fraud-prevention"]');
+  const list = () => page().locator('[data-ec-view]').locator('..');
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await answerOffMachine(journey.context);
+  });
+  afterEach(() => {
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
+  afterAll(async () => {
+    await journey.standIn('config').clearOverrides();
+    await journey.close();
+  });
+
+  it('shows the anti-fraud line under the top banner, in a frame that cannot read the app’s storage', async () => {
+    await journey.open('/home');
+    await section().locator('[data-fraud-notice-loaded="true"]').waitFor();
+    // Straight under the top banner's section.
+    expect(
+      await section().evaluate(
+        (element) => element.previousElementSibling?.getAttribute('data-section') ?? null,
+      ),
+    ).toBe('top-banner');
+    expect(await section().locator('[data-fraud-carousel]').count()).toBe(0);
+    const box = (await section().locator('[data-fraud-notice]').boundingBox())!;
+    expect([box.x, box.width, box.height]).toEqual([16, 358, 32]);
+
+    const frame = (await section().locator('iframe').elementHandle())!;
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const inside = (await frame.contentFrame())!;
+    await inside.getByText('【防詐騙提醒】本公司不會要求您操作ATM或提供帳戶密碼。').waitFor();
+    const reach = await inside.evaluate(() => {
+      let storage: string;
+      try {
+        storage = `readable (${window.localStorage.length})`;
+      } catch (error) {
+        storage = (error as Error).name;
+      }
+      let cookies: string;
+      try {
+        cookies = `readable (${document.cookie})`;
+      } catch (error) {
+        cookies = (error as Error).name;
+      }
+      return { origin: window.origin, storage, cookies };
+    });
+    expect(reach).toEqual({ origin: 'null', storage: 'SecurityError', cookies: 'SecurityError' });
+    await page().screenshot({ path: '/tmp/shots/shop-home-fraud-prevention.png' });
+  });
+
+  it('opens the notice’s link in the app when the line is tapped', async () => {
+    await section().locator('[data-fraud-notice-tap]').click();
+    await page().waitForURL((url) => url.pathname.startsWith('/internal/'));
+    expect(decodeURIComponent(new URL(page().url()).pathname.slice('/internal/'.length))).toMatch(
+      /\/anti-fraud$/,
+    );
+  });
+
+  it('turns several notices every 5 s, each frame made once its notice is on screen', async () => {
+    const answer = await fetch(new URL(contentFile, inject('standInUrls').config));
+    const file = (await answer.json()) as { f: Record<string, { t: number; v: { s: string } }> };
+    const notices = ['第一則提醒', '第二則提醒', '第三則提醒'].map((text) => ({ content: notice(text) }));
+    const body = {
+      ...file,
+      f: { ...file.f, fraud_prevention: { t: 1, v: { s: JSON.stringify(notices) } } },
+    };
+    await journey.standIn('config').override({ method: 'GET', path: contentFile, body });
+    await journey.open('/home');
+    const carousel = section().locator('[data-fraud-carousel]');
+    await carousel.waitFor();
+    await section().locator('[data-fraud-page="0"][data-fraud-notice-loaded="true"]').waitFor();
+    // The pages to the right have not been on screen yet: they have no frame.
+    expect(await section().locator('[data-fraud-notice-loaded="true"]').count()).toBe(1);
+    expect(await carousel.getAttribute('data-fraud-carousel-index')).toBe('0');
+    const started = Date.now();
+    await page().waitForFunction(
+      () =>
+        document.querySelector('[data-fraud-carousel-index]')?.getAttribute('data-fraud-carousel-index') ===
+        '1',
+      undefined,
+      { timeout: 7_000 },
+    );
+    expect(Date.now() - started).toBeGreaterThan(3_500);
+    await section().locator('[data-fraud-page="1"][data-fraud-notice-loaded="true"]').waitFor();
+    await page().waitForTimeout(900);
+    const inside = (await section().locator('[data-fraud-page="1"] iframe').elementHandle())!;
+    await (await inside.contentFrame())!.getByText('第二則提醒').waitFor();
+    const line = (await section().locator('[data-fraud-carousel]').boundingBox())!;
+    const second = (await section().locator('[data-fraud-page="1"]').boundingBox())!;
+    expect(Math.round(second.x)).toBe(Math.round(line.x));
+    expect(await section().locator('[data-fraud-page="2"]').getAttribute('data-fraud-notice-loaded')).toBe(
+      'false',
+    );
+    await page().screenshot({ path: '/tmp/shots/shop-home-fraud-carousel.png' });
+    await journey.standIn('config').clearOverrides();
+  });
+});
