@@ -28,6 +28,7 @@ import {
   CategorySelectionUpdated,
 } from '../../features/category/category_selection_bloc';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
+import { AdSlotDivider } from '../../features/home/views';
 import { QuickAccess } from '../../features/home/views/quick_access';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import type { MemberCenterState } from '../../features/member/member_center/member_center_state';
@@ -52,6 +53,7 @@ import {
 } from './sections/brand_sections';
 import { Categories } from './sections/categories_section';
 import { FraudPrevention } from './sections/fraud_prevention_section';
+import { Hashtags, HomeFooter } from './sections/hashtags_section';
 import { Hotspots, HotspotsExt } from './sections/hotspot_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
@@ -210,6 +212,24 @@ function LoadingMoreIndicator() {
   );
 }
 
+/** The shop's end is reached: every group is in and nothing loads. */
+export function shouldShowHomeFooter(state: AdSlotState): boolean {
+  return state.loadedGroupIndex >= groupCount - 1 && state.status !== Status.loading;
+}
+
+/** The divider and the legal notice under the last section, once the shop has all its groups. */
+function Footer() {
+  const slots = useBloc(AdSlotBloc);
+  const shown = useBlocSelector(slots, shouldShowHomeFooter);
+  if (!shown) return null;
+  return (
+    <div data-section="home-footer">
+      <AdSlotDivider />
+      <HomeFooter />
+    </div>
+  );
+}
+
 /** The first load failed before anything was shown: the common error message and a retry. */
 function FirstLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   const slots = useBloc(AdSlotBloc);
@@ -289,6 +309,7 @@ export function ECView() {
           {sentinel(1)}
           <CelebrityRecommendations />
           {sentinel(2)}
+          <Hashtags />
           <BestSellers />
           {sentinel(3)}
           <EyeCatchers />
@@ -299,6 +320,7 @@ export function ECView() {
           <BottomCarousel />
           <Categories />
           <LoadingMoreIndicator />
+          <Footer />
         </div>
       </div>
     </PullRefreshIndicator>

@@ -21,6 +21,7 @@ import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery, AdSlotLoadMore } from '../../features/ec/ad_slot_event';
 import { AdSlotState } from '../../features/ec/ad_slot_state';
 import { BestSellersBloc } from '../../features/ec/best_sellers/best_sellers_bloc';
+import { FraudPreventionBloc } from '../../features/ec/fraud_prevention/fraud_prevention_bloc';
 import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { registerViewServices } from '../../ui/testing/view_kit';
@@ -272,10 +273,13 @@ describe('the shop list', () => {
       },
       [],
     );
+    const notices = new FraudPreventionBloc({ call: () => ({ exception: CommonException.noData() }) });
     await show(
       <BlocProvider value={quickAccess}>
         <BlocProvider value={bestSellers}>
-          <ECView />
+          <BlocProvider value={notices}>
+            <ECView />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>,
     );

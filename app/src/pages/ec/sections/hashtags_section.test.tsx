@@ -1,0 +1,156 @@
+import '../../../routes/app_routes';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticsLogger, Logger, MemoryLogOutput, Status } from '@varnel/common';
+import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { AdEntity, AdSlotsEntity, HashtagAdEntity } from '@varnel/domain';
+import type { AdSlotValues } from '@varnel/domain';
+import { S } from '../../../l10n';
+import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
+import { AdSlotFirstQuery, AdSlotLoadMore } from '../../../features/ec/ad_slot_event';
+import { AdSlotState } from '../../../features/ec/ad_slot_state';
+import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
+import { showRoutes } from '../../../routes/testing/show_routes';
+import { EventsLogged } from '../../../ui/testing/events_logged';
+import { shouldShowHomeFooter } from '../ec_page';
+import { Hashtags, HomeFooter, firstLineCount } from './hashtags_section';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let events: EventsLogged;
+let slots: AdSlotBloc;
+let answer: AdSlotValues;
+
+beforeAll(() => {
+  S.load({ languageCode: 'zh', countryCode: 'TW' });
+  Logger.reset({ output: new MemoryLogOutput() });
+});
+beforeEach(() => {
+  registerWebLinkWorld('production');
+  events = new EventsLogged();
+  registry.registerSingleton(AnalyticsLogger, events);
+  answer = {};
+  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+});
+afterEach(async () => {
+  cleanup();
+  await slots.close();
+  await registry.reset();
+});
+
+/** The hashtags of the second group, once both groups are in. */
+async function show() {
+  const router = showRoutes('/home', [
+    defineRoute({
+      path: '/home',
+      build: () => (
+        <BlocProvider value={slots}>
+          <Hashtags />
+        </BlocProvider>
+      ),
+    }),
+  ]);
+  slots.add(new AdSlotFirstQuery());
+  await settle();
+  slots.add(new AdSlotLoadMore());
+  await settle();
+  return router;
+}
+
+const tag = (title?: string, link?: string, sort?: number) =>
+  new AdEntity(undefined, link, undefined, sort, title);
+const tags = (count: number) =>
+  Array.from({ length: count }, (_, i) => tag(`t${i + 1}`, `https://x.test/${i}`));
+const lines = () =>
+  [...document.querySelectorAll('[data-hashtags-line]')].map((line) =>
+    [...line.querySelectorAll('[data-hashtag]')].map((chip) => chip.textContent),
+  );
+
+describe('the hashtags section', () => {
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 2],
+    [5, 3],
+    [6, 3],
+  ])('puts %s tags %s on the first line', (count, first) => {
+    expect(firstLineCount(count)).toBe(first);
+  });
+
+  it.each([
+    [
+      5,
+      [
+        ['# t1', '# t2', '# t3'],
+        ['# t4', '# t5'],
+      ],
+    ],
+    [2, [['# t1', '# t2']]],
+  ])('lays %s tags out as "# " chips in their lines', async (count, expected) => {
+    answer = { B014: new HashtagAdEntity('熱門', 'https://img.test/h.jpg', tags(count), '#F8F3E8') };
+    await show();
+    expect(lines()).toEqual(expected);
+    expect(document.querySelector('[data-hashtags-header]')).not.toBeNull();
+    expect(document.querySelector('[data-ad-slot-divider]')).not.toBeNull();
+  });
+
+  it('reports a tapped tag and opens its link; a tag without link neither reacts nor reports', async () => {
+    answer = {
+      B014: new HashtagAdEntity(undefined, undefined, [
+        tag('村上春樹', 'https://www.varnel.com.tw/search?q=1', 2),
+        tag(undefined),
+      ]),
+    };
+    const router = await show();
+    expect(lines()).toEqual([['# 村上春樹', '#  ']]);
+    // Without a picture the tags take the whole width.
+    expect(document.querySelector('[data-hashtags-header]')).toBeNull();
+    const bare = document.querySelector('[data-hashtag=""]')!;
+    expect(bare.tagName).toBe('SPAN');
+    fireEvent.click(bare);
+    expect(events.events).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '# 村上春樹' }));
+    expect(events.events).toEqual([
+      [
+        'Home_Hotsearch',
+        { event_content: '村上春樹', event_no: '2', event_url: 'https://www.varnel.com.tw/search?q=1' },
+      ],
+    ]);
+    await settle();
+    // The shop's search page is the app's own search screen.
+    expect(router.location).toBe('/search?q=1');
+  });
+
+  it('shows only the picture for an empty tag list, and nothing without the slot', async () => {
+    answer = { B014: new HashtagAdEntity(undefined, 'https://img.test/h.jpg', []) };
+    await show();
+    expect(document.querySelector('[data-hashtags-header]')).not.toBeNull();
+    expect(document.querySelector('[data-hashtags-content]')).toBeNull();
+    cleanup();
+    await slots.close();
+    answer = {};
+    slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+    await show();
+    expect(document.querySelector('[data-section="hashtags"]')).toBeNull();
+  });
+});
+
+describe('the home footer', () => {
+  it('shows the legal notice of the catalogue', async () => {
+    showRoutes('/home', [defineRoute({ path: '/home', build: () => <HomeFooter /> })]);
+    await settle();
+    expect(document.querySelector('[data-home-footer]')?.textContent).toBe(S.current.home_footer_copyright);
+  });
+
+  const state = (index: number, status: Status) =>
+    AdSlotState.initial.copyWith(status, { loadedGroupIndex: index });
+  it.each([
+    [4, Status.success, true],
+    [4, Status.failure, true],
+    [4, Status.loading, false],
+    [3, Status.success, false],
+    [-1, Status.initial, false],
+  ])('with group %s loaded and %s, the footer shows: %s', (index, status, shown) => {
+    expect(shouldShowHomeFooter(state(index, status))).toBe(shown);
+  });
+});
