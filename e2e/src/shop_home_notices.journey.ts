@@ -42,6 +42,7 @@ describe('the notices and the end of the online shop home', () => {
   });
   afterAll(async () => {
     await journey.standIn('config').clearOverrides();
+    await journey.standIn('gateway').clearOverrides();
     await journey.close();
   });
 
@@ -126,5 +127,78 @@ describe('the notices and the end of the online shop home', () => {
     );
     await page().screenshot({ path: '/tmp/shots/shop-home-fraud-carousel.png' });
     await journey.standIn('config').clearOverrides();
+  });
+
+  const slotRequests = async () =>
+    (await journey.standIn('gateway').journal())
+      .filter((entry) => entry.path === '/tessaly/v1/home_page')
+      .map((entry) => entry.query['slot_type'] ?? []);
+
+  /** Scrolls the shop up and down, as a member reading on would, until `count` groups were asked for. */
+  async function scrollUntilAsked(count: number) {
+    for (let round = 0; round < 16 && (await slotRequests()).length < count; round++) {
+      await list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page().waitForTimeout(250);
+      await list().evaluate((element) => element.scrollTo({ top: 0 }));
+      await page().waitForTimeout(100);
+    }
+    expect((await slotRequests()).length).toBe(count);
+  }
+
+  it('shows the hashtags as "# " chips, and the footer only once all five groups are in', async () => {
+    await journey.open('/home');
+    await page().locator('[data-section="promoted-products"]').waitFor();
+    await journey.standIn('gateway').clearJournal();
+    const hashtags = page().locator('[data-section="hashtags"]');
+    const footer = page().locator('[data-section="home-footer"]');
+    await scrollUntilAsked(1);
+    await hashtags.waitFor({ state: 'attached' });
+    await hashtags.scrollIntoViewIfNeeded();
+    const lines = await hashtags
+      .locator('[data-hashtags-line]')
+      .evaluateAll((all) =>
+        all.map((line) => [...line.querySelectorAll('[data-hashtag]')].map((c) => c.textContent)),
+      );
+    expect(lines).toEqual([
+      ['# 村上春樹', '# 手帳', '# 東野圭吾'],
+      ['# 繪本', '# 咖啡'],
+    ]);
+    const header = (await hashtags.locator('[data-hashtags-header]').boundingBox())!;
+    expect([header.x, header.width, header.height]).toEqual([0, 120, 120]);
+    await page().screenshot({ path: '/tmp/shots/shop-home-hashtags.png' });
+
+    // The fifth group answers slowly: while it loads, there is no footer yet.
+    await scrollUntilAsked(3);
+    expect(await footer.count()).toBe(0);
+    await journey
+      .standIn('gateway')
+      .override({ method: 'GET', path: '/tessaly/v1/home_page', delayMs: 1500, times: 1 });
+    await scrollUntilAsked(4);
+    expect((await slotRequests()).map((codes) => codes[0])).toEqual(['B028', 'B015', 'B016', 'B026']);
+    await page().locator('[data-loading-more]').waitFor({ state: 'attached' });
+    expect(await footer.count()).toBe(0);
+    await footer.waitFor({ state: 'attached' });
+    expect(await page().locator('[data-loading-more]').count()).toBe(0);
+    await list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    expect(await footer.locator('[data-home-footer]').innerText()).toBe('線上購物\n客服資訊請見官方網站');
+    // The footer is the last of the list.
+    expect(await footer.evaluate((element) => element.nextElementSibling)).toBeNull();
+    await page().screenshot({ path: '/tmp/shots/shop-home-footer.png' });
+  });
+
+  it('reports a tapped hashtag with its text, sort and link, and opens it', async () => {
+    const before = (await recordedEvents(page())).length;
+    const chip = page().locator('[data-section="hashtags"] [data-hashtag="村上春樹"]');
+    await chip.scrollIntoViewIfNeeded();
+    await chip.click();
+    // The shop's search page is the app's own search screen, in the home tab.
+    await page().waitForURL((url) => url.pathname === '/home/search');
+    expect(new URL(page().url()).searchParams.get('q')).toBe('村上春樹');
+    const events = (await recordedEvents(page())).slice(before).filter((e) => e.name.startsWith('Home_'));
+    expect(events).toHaveLength(1);
+    expect(events[0]!.name).toBe('Home_Hotsearch');
+    const { event_url: url, ...rest } = events[0]!.parameters;
+    expect(rest).toEqual({ event_content: '村上春樹', event_no: '1' });
+    expect(decodeURIComponent(String(url))).toMatch(/^http:\/\/[^/]+\/search\?q=村上春樹$/);
   });
 });

@@ -94,15 +94,16 @@ describe('the fraud-prevention section', () => {
     expect(page).toContain('width=device-width, initial-scale=1.0');
   });
 
-  it('opens the link of a tapped notice in the app, and a notice without one does not react', async () => {
+  it('opens the link of a tapped notice in the app, and a notice without one (or with an empty one) does not react', async () => {
     layOut();
     const { router } = await show({
-      data: [notice('甲', 'https://www.varnel.com.tw/anti-fraud'), notice('乙')],
+      data: [notice('甲', 'https://www.varnel.com.tw/anti-fraud'), notice('乙'), notice('丙', '')],
     });
     const taps = document.querySelectorAll('[data-fraud-notice-tap]');
-    // The first and its copy at the end of the carousel have a link; the second has none.
+    // The first and its copy at the end of the carousel have a link; the second none, the third an empty one.
     expect(taps).toHaveLength(2);
     expect(document.querySelector('[data-fraud-notice="1"] [data-fraud-notice-tap]')).toBeNull();
+    expect(document.querySelector('[data-fraud-notice="2"] [data-fraud-notice-tap]')).toBeNull();
     fireEvent.click(taps[0]!);
     await settle();
     expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/anti-fraud')}`);

@@ -70,8 +70,9 @@ function NoticeHtml({
     [seen, notice.content, baseUrl],
   );
   const link = notice.link;
+  // An empty link is no link: the line does not react.
   const open =
-    link === undefined
+    link === undefined || link === ''
       ? undefined
       : () => new WebLinkLauncher().open(context, link, { showBottomNav: false });
   return (

@@ -94,20 +94,22 @@ describe('the hashtags section', () => {
     expect(document.querySelector('[data-ad-slot-divider]')).not.toBeNull();
   });
 
-  it('reports a tapped tag and opens its link; a tag without link neither reacts nor reports', async () => {
+  it('reports a tapped tag and opens its link; a tag without a link, or an empty one, neither reacts nor reports', async () => {
     answer = {
       B014: new HashtagAdEntity(undefined, undefined, [
         tag('村上春樹', 'https://www.varnel.com.tw/search?q=1', 2),
         tag(undefined),
+        tag('空', ''),
       ]),
     };
     const router = await show();
-    expect(lines()).toEqual([['# 村上春樹', '#  ']]);
+    expect(lines()).toEqual([['# 村上春樹', '#  '], ['# 空']]);
     // Without a picture the tags take the whole width.
     expect(document.querySelector('[data-hashtags-header]')).toBeNull();
-    const bare = document.querySelector('[data-hashtag=""]')!;
-    expect(bare.tagName).toBe('SPAN');
-    fireEvent.click(bare);
+    for (const inert of document.querySelectorAll('[data-hashtag=""], [data-hashtag="空"]')) {
+      expect(inert.tagName).toBe('SPAN');
+      fireEvent.click(inert);
+    }
     expect(events.events).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '# 村上春樹' }));
     expect(events.events).toEqual([

@@ -59,7 +59,8 @@ function Tag({ tag }: { readonly tag: AdEntity }) {
     whiteSpace: 'pre',
   } as const;
   const link = tag.link;
-  if (link === undefined) {
+  // An empty link is no link: the chip does not react.
+  if (link === undefined || link === '') {
     return (
       <span data-hashtag={tag.title ?? ''} style={style}>
         {text}
