@@ -16,18 +16,11 @@ const settle = async () => {
   for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 };
 
-/** Every box lies near the top of the screen, as if on view. */
-function layOut() {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    left: 16,
-    top: 100,
-    width: 358,
-    height: 32,
-    right: 374,
-    bottom: 132,
-    x: 16,
-    y: 100,
-  } as DOMRect);
+/** Every box lies `top` pixels down the screen, 32 high: near its top unless told. */
+function layOut(top = 100) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+    () => ({ left: 16, top, width: 358, height: 32, right: 374, bottom: top + 32, x: 16, y: top }) as DOMRect,
+  );
 }
 
 beforeEach(() => {
@@ -118,5 +111,40 @@ describe('the fraud-prevention section', () => {
       ),
     ).toEqual(['true', 'false', 'false', 'false']);
     expect(frames()).toHaveLength(1);
+  });
+
+  it('turns every 5 s only while at least 60 % of the line is on screen', async () => {
+    layOut();
+    vi.useFakeTimers({
+      toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const carousel = () => document.querySelector('[data-fraud-carousel]');
+    const scrolledTo = async (top: number) => {
+      vi.restoreAllMocks();
+      layOut(top);
+      window.dispatchEvent(new Event('scroll'));
+      await run(50);
+    };
+    try {
+      await show({ data: [notice('甲'), notice('乙'), notice('丙')] });
+      await run(50);
+      expect(carousel()?.getAttribute('data-fraud-carousel-playing')).toBe('true');
+      expect(carousel()?.getAttribute('data-fraud-carousel-index')).toBe('0');
+      await run(4_900);
+      expect(carousel()?.getAttribute('data-fraud-carousel-index')).toBe('0');
+      await run(200);
+      expect(carousel()?.getAttribute('data-fraud-carousel-index')).toBe('1');
+      // Half of the line below the bottom of the screen: it stands still.
+      await scrolledTo(window.innerHeight - 16);
+      expect(carousel()?.getAttribute('data-fraud-carousel-playing')).toBe('false');
+      await run(10_000);
+      expect(carousel()?.getAttribute('data-fraud-carousel-index')).toBe('1');
+      await scrolledTo(100);
+      await run(5_000);
+      expect(carousel()?.getAttribute('data-fraud-carousel-index')).toBe('2');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -131,7 +131,6 @@ function HashtagsContent({ entity }: { readonly entity: HashtagAdEntity }) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        minHeight: areaHeight,
         background: entity.backgroundColor === undefined ? undefined : hexToColor(entity.backgroundColor),
       }}
     >
