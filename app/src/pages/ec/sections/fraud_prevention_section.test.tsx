@@ -147,4 +147,41 @@ describe('the fraud-prevention section', () => {
       vi.useRealTimers();
     }
   });
+
+  it('follows a swipe either way, which opens nothing, and after the last comes the first again', async () => {
+    layOut();
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    try {
+      const { router } = await show({
+        data: [notice('甲', 'https://www.varnel.com.tw/a'), notice('乙', 'https://www.varnel.com.tw/b')],
+      });
+      await run(50);
+      const carousel = document.querySelector('[data-fraud-carousel]')!;
+      const track = carousel.firstElementChild as HTMLElement;
+      const swipe = async (from: number, to: number) => {
+        const tap = carousel.querySelector('[data-fraud-page="0"] [data-fraud-notice-tap]')!;
+        fireEvent.pointerDown(tap, { clientX: from });
+        fireEvent.pointerUp(tap, { clientX: to });
+        fireEvent.click(tap);
+        await run(50);
+      };
+      await swipe(300, 100);
+      expect(carousel.getAttribute('data-fraud-carousel-index')).toBe('1');
+      expect(track.style.transform).toBe('translateX(-100%)');
+      // On to the copy of the first at the end, then back to the first itself without a turn.
+      await swipe(300, 100);
+      expect(track.style.transform).toBe('translateX(-200%)');
+      fireEvent.transitionEnd(track);
+      await run(50);
+      expect(track.style.transform).toBe('translateX(0%)');
+      expect(carousel.getAttribute('data-fraud-carousel-index')).toBe('0');
+      // Back from the first: the last.
+      await swipe(100, 300);
+      expect(carousel.getAttribute('data-fraud-carousel-index')).toBe('1');
+      expect(router.location).toBe('/home');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
