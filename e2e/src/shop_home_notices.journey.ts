@@ -1,28 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { devConfigKeys } from '@varnel/stand_in';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { recordedEvents } from './analytics_events';
 import { answerOffMachine } from './outside_world';
 
 const contentFile = `/configuration-files/${devConfigKeys.operationContent}/config_v6.json`;
-
-interface RecordedEvent {
-  readonly name: string;
-  readonly parameters: Record<string, unknown>;
-}
-
-/** The analytics events the development build recorded, in order. */
-async function recordedEvents(page: Page): Promise<RecordedEvent[]> {
-  return page.evaluate(() => {
-    const recorders = (window as unknown as Record<string, unknown>)['__varnelRecorders'] as
-      { analytics?: { events: RecordedEvent[] } } | undefined;
-    return (recorders?.analytics?.events ?? []).map((e) => ({
-      name: e.name,
-      parameters: { ...e.parameters },
-    }));
-  });
-}
 
 const notice = (text: string) =>
   `<style>body{margin:0 12px;}</style><p style="margin:0;font-size:13px;line-height:40px;color:#E55970;">${text}</p>`;
