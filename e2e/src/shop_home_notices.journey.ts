@@ -162,10 +162,14 @@ describe('the notices and the end of the online shop home', () => {
     expect(await footer.count()).toBe(0);
     await footer.waitFor({ state: 'attached' });
     expect(await page().locator('[data-loading-more]').count()).toBe(0);
-    await list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await footer.scrollIntoViewIfNeeded();
     expect(await footer.locator('[data-home-footer]').innerText()).toBe('線上購物\n客服資訊請見官方網站');
     // The footer is the last of the list.
     expect(await footer.evaluate((element) => element.nextElementSibling)).toBeNull();
+    // The floors' pictures settle first; then the end of the list.
+    await page().waitForTimeout(500);
+    await list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page().waitForTimeout(200);
     await page().screenshot({ path: '/tmp/shots/shop-home-footer.png' });
   });
 
