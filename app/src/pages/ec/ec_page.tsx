@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { CommonExceptionType, Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { BlocProvider, registry, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
-import type { AdProductEntity, CategoryAdEntity, TopicProductAdEntity } from '@varnel/domain';
+import type {
+  AdProductEntity,
+  CategoryAdEntity,
+  GroupedProductAdEntity,
+  TopicProductAdEntity,
+} from '@varnel/domain';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
@@ -44,6 +49,7 @@ import { LoadFailure, PullRefreshIndicator } from '../../ui/common';
 import { AppLifecycleDetector } from '../../ui/util/app_lifecycle_detector';
 import { LocalVisibilityDetector } from '../../ui/visibility';
 import { BestSellers } from './sections/best_sellers_section';
+import { BlockBusters } from './sections/block_busters_section';
 import {
   BottomCarousel,
   Brands,
@@ -55,6 +61,7 @@ import { Categories } from './sections/categories_section';
 import { FraudPrevention } from './sections/fraud_prevention_section';
 import { Hashtags, HomeFooter } from './sections/hashtags_section';
 import { Hotspots, HotspotsExt } from './sections/hotspot_sections';
+import { MemberOnlySection, TopicProposalsSection } from './sections/paired_ad_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
 
@@ -96,8 +103,10 @@ const slotChanged = (type: AdSlotType) => (previous: AdSlotState, current: AdSlo
   return value !== undefined && value.length > 0 && value !== previous.slotOf(type);
 };
 
-/** The products of every topic, topics in order, a topic without products adding none. */
-function topicSerials(topics: readonly TopicProductAdEntity[] | undefined): readonly string[] {
+/** The products of every topic (or group), in order, one without products adding none. */
+function topicSerials(
+  topics: readonly (TopicProductAdEntity | GroupedProductAdEntity)[] | undefined,
+): readonly string[] {
   return (topics ?? []).flatMap((topic) => serialsOf(topic.products));
 }
 
@@ -123,6 +132,11 @@ export function ProductInfoListeners({ children }: { readonly children: ReactNod
       infos.add(new ProductInfoQuery(serialsOf(state.slotOf(type))));
   useBlocListener(slots, query(AdSlotType.promotedProducts), slotChanged(AdSlotType.promotedProducts));
   useBlocListener(slots, query(AdSlotType.limitedProducts), slotChanged(AdSlotType.limitedProducts));
+  useBlocListener(
+    slots,
+    (state) => infos.add(new ProductInfoQuery(topicSerials(state.slotOf(AdSlotType.blockBusters)))),
+    slotChanged(AdSlotType.blockBusters),
+  );
   useBlocListener(
     slots,
     (state) => infos.add(new ProductInfoQuery(topicSerials(state.slotOf(AdSlotType.eyeCatchers)))),
@@ -308,11 +322,14 @@ export function ECView() {
           <PromotedProducts />
           {sentinel(1)}
           <CelebrityRecommendations />
+          <BlockBusters />
           {sentinel(2)}
           <Hashtags />
           <BestSellers />
+          <MemberOnlySection />
           {sentinel(3)}
           <EyeCatchers />
+          <TopicProposalsSection />
           <LimitedProducts />
           <ExclusiveBrands />
           <Brands />

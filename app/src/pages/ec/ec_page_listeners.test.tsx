@@ -9,6 +9,7 @@ import {
   CategoriesAndBrandsEntity,
   CategoryAdEntity,
   CategoryEntity,
+  GroupedProductAdEntity,
   TopicProductAdEntity,
   TopicType,
 } from '@varnel/domain';
@@ -96,6 +97,14 @@ describe('the shop page’s product-information listeners', () => {
     answer = { B022: [topic(products('E1', undefined)), topic(), topic(products('E2'))] };
     await listen(3);
     expect(queried).toEqual([['E1', '', 'E2']]);
+  });
+
+  it('ask for the products of every block-buster group in order, a group without products adding none', async () => {
+    const group = (list?: readonly AdProductEntity[]) =>
+      new GroupedProductAdEntity('強檔', undefined, undefined, '強檔', undefined, 1, undefined, list);
+    answer = { B020: [group(products('G1', undefined)), group(), group(products('G2'))] };
+    await listen(2);
+    expect(queried).toEqual([['G1', '', 'G2']]);
   });
 
   it('ask for the products of each floor’s first topic only; a floor without topics adds none', async () => {
