@@ -126,10 +126,11 @@ function cartStep(step: string, member: string | undefined, ebookCheckout: strin
 
 /**
  * The web shop's pages for the app's web views, each framed only by the app's page: the home page,
- * an event page whose buttons call the app (add to cart, delivery notice, share) and whose script
- * moves to the coupons page, the coupons, the web login, a product, the cart's three steps (signed
- * in by the authentication cookie, a guest told to log in), the member's online orders, and two
- * pages that lead to someone else's site: one frames it, one redirects to it.
+ * the campaign pages of the shop home's banners, an event page whose buttons call the app (add to
+ * cart, delivery notice, share) and whose script moves to the coupons page, the coupons, the web
+ * login, a product, the cart's three steps (signed in by the authentication cookie, a guest told
+ * to log in), the member's online orders, and two pages that lead to someone else's site: one
+ * frames it, one redirects to it.
  */
 export function shopPages(app: Hono, context: StandInContext): void {
   const origins = () => standInWebOrigins(context.urls());
@@ -167,6 +168,12 @@ export function shopPages(app: Hono, context: StandInContext): void {
       shopPage('防詐騙宣導', '<h1>防詐騙宣導</h1><p>本公司不會要求您操作ATM或提供帳戶密碼。</p>'),
     ),
   );
+
+  // The campaign pages that the shop home's banners link to.
+  app.get('/activity/:id{[a-z0-9_]+}', (c) => {
+    const title = `活動 ${c.req.param('id')}`;
+    return html(c, context, shopPage(title, `<h1>${escapeHtml(title)}</h1>`));
+  });
 
   app.get('/member/coupons', (c) =>
     html(c, context, shopPage('我的優惠券', '<h1>我的優惠券</h1><p>目前沒有優惠券。</p>')),
