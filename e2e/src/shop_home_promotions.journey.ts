@@ -131,6 +131,23 @@ describe('the shop home’s promotions', () => {
     await backToShop();
   });
 
+  it('shows the bank promotions as a row of wide banners, a tap reported and opened', async () => {
+    const { page } = journey;
+    const section = page.locator('[data-section="bank-promotions"]');
+    await scrollTo(section);
+    expect(await section.locator('[data-ad-index]').count()).toBe(3);
+    expect((await section.locator('[data-ad-image]').first().boundingBox())?.width).toBe(229);
+    await page.screenshot({ path: '/tmp/shots/shop-home-bank-promotions.png' });
+    const before = (await recordedEvents(page)).length;
+    await section.getByRole('button', { name: '行動支付回饋' }).click();
+    await page.frameLocator('iframe').getByRole('heading', { name: '活動 b021_2' }).waitFor();
+    const events = await eventsSince(page, before, 'Home_Bank');
+    expect(events).toHaveLength(1);
+    expect(events[0]?.parameters).toMatchObject({ event_name: '行動支付回饋', event_content: '2' });
+    expect(String(events[0]?.parameters['event_url'])).toMatch(/\/activity\/b021_2$/);
+    await backToShop();
+  });
+
   it('shows 會員獨享 with its carousel, cards and long banner', async () => {
     const { page } = journey;
     const section = page.locator('[data-section="member-only"]');

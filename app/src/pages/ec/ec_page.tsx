@@ -48,6 +48,7 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking
 import { LoadFailure, PullRefreshIndicator } from '../../ui/common';
 import { AppLifecycleDetector } from '../../ui/util/app_lifecycle_detector';
 import { LocalVisibilityDetector } from '../../ui/visibility';
+import { BankPromotions } from './sections/bank_promotions_section';
 import { BestSellers } from './sections/best_sellers_section';
 import { BlockBusters } from './sections/block_busters_section';
 import {
@@ -326,6 +327,7 @@ export function ECView() {
           {sentinel(2)}
           <Hashtags />
           <BestSellers />
+          <BankPromotions />
           <MemberOnlySection />
           {sentinel(3)}
           <EyeCatchers />
