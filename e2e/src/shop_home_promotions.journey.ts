@@ -65,9 +65,21 @@ describe('the shop home’s promotions', () => {
     const { page } = journey;
     await journey.open('/home');
     await page.locator('[data-section="promoted-products"]').waitFor();
+    await journey.standIn('api_gateway').clearJournal();
     const section = page.locator('[data-section="block-busters"]');
     await scrollTo(section);
     await section.getByText('強檔推薦').waitFor();
+    // One product-information query for the products of every group, groups in order.
+    const queried = (await journey.standIn('api_gateway').journal())
+      .filter((entry) => entry.path === '/api/comm/product/v3')
+      .map((entry) => entry.form?.['varnel_sn']);
+    expect(queried).toContain(
+      [
+        ...['0010958473', '0010958474', '0010771234', '0010880011'],
+        ...['0010880011', '0010771234'],
+        ...['0010958474', '0010958473'],
+      ].join(','),
+    );
     const tabs = section.getByRole('tab');
     expect(await tabs.allTextContents()).toEqual(['本週強檔', '職場必讀', '文學經典']);
     const before = (await recordedEvents(page)).length;
