@@ -1,23 +1,19 @@
 import '../../../routes/app_routes';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsLogger } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
-import { AdProductEntity, AdSlotsEntity, GetProductInfoEntity, GroupedProductAdEntity } from '@varnel/domain';
-import type { AdSlotValues } from '@varnel/domain';
+import { AdProductEntity, GetProductInfoEntity, GroupedProductAdEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
-import { AdSlotFirstQuery, AdSlotLoadMore, AdSlotRefresh } from '../../../features/ec/ad_slot_event';
+import { AdSlotRefresh } from '../../../features/ec/ad_slot_event';
+import {
+  closeAdSlotWorld,
+  registerAdSlotWorld,
+  settle,
+  showAdSlotSection,
+} from '../../../features/ec/testing/ad_slot_test_kit';
+import type { AdSlotTestWorld } from '../../../features/ec/testing/ad_slot_test_kit';
 import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
-import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
-import { showRoutes } from '../../../routes/testing/show_routes';
-import { EventsLogged } from '../../../ui/testing/events_logged';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
 import { BlockBusters } from './block_busters_section';
-
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
 const shop = 'https://www.varnel.com.tw';
 const group = (
@@ -38,49 +34,25 @@ const group = (
 const product = (sn: string | undefined, link: string | undefined, sort?: number) =>
   new AdProductEntity(link, sort, `標 ${sn}`, sn, `書 ${sn}`);
 
-let logged: EventsLogged;
-let answer: AdSlotValues;
-let slots: AdSlotBloc;
+let world: AdSlotTestWorld;
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 beforeEach(() => {
-  registerWebLinkWorld('production');
-  logged = new EventsLogged();
-  registry.registerSingleton(AnalyticsLogger, logged);
+  world = registerAdSlotWorld();
   setTabSelectionRandom(() => 0);
-  answer = {};
-  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
 });
 afterEach(async () => {
-  cleanup();
   setTabSelectionRandom(undefined);
-  await slots.close();
-  await registry.reset();
+  await closeAdSlotWorld(world);
 });
 
+/** The section with groups 1 and 2 loaded, live product information answering every serial. */
 async function show() {
   const infos = new ProductInfoBloc({
     call: async ({ ids }) => ({
       data: ids.map((varnelSn) => new GetProductInfoEntity({ varnelSn, productName: `即時 ${varnelSn}` })),
     }),
   });
-  const router = showRoutes('/home', [
-    defineRoute({
-      path: '/home',
-      build: () => (
-        <BlocProvider value={slots}>
-          <BlocProvider value={infos}>
-            <BlockBusters />
-          </BlocProvider>
-        </BlocProvider>
-      ),
-    }),
-    defineRoute({ path: '/ad/:url', build: () => <p>ad page</p> }),
-    defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),
-  ]);
-  slots.add(new AdSlotFirstQuery());
-  await settle();
-  slots.add(new AdSlotLoadMore());
-  await settle();
+  const router = await showAdSlotSection(world, <BlockBusters />, { groups: 2, infos });
   return { router, infos };
 }
 
@@ -91,7 +63,7 @@ const pageBackground = (tab: string) =>
 
 describe('the block busters', () => {
   it('shows 強檔推薦 with a tab per group, each page on its colour, a tab tap reporting the group', async () => {
-    answer = {
+    world.answer = {
       B020: [
         group('文學', 1, { color: '#FFF3E0', products: [product('S1', '')] }),
         group('商管', 2, { color: 'FFF3E0' }),
@@ -110,7 +82,7 @@ describe('the block busters', () => {
     expect(pageBackground('童書')).toBe('');
     fireEvent.click(screen.getByRole('tab', { name: '童書' }));
     fireEvent.click(screen.getByRole('tab', { name: '商管' }));
-    expect(logged.events).toEqual([
+    expect(world.logged.events).toEqual([
       ['Home_Recommend_1', { event_name: '童書', event_content: '' }],
       ['Home_Recommend_1', { event_name: '商管', event_content: '2' }],
     ]);
@@ -118,25 +90,25 @@ describe('the block busters', () => {
   });
 
   it('starts on a drawn tab and draws again after a pull-to-refresh, reporting neither', async () => {
-    answer = { B020: [group('文學', 1), group('商管', 2), group('童書', 3)] };
+    world.answer = { B020: [group('文學', 1), group('商管', 2), group('童書', 3)] };
     setTabSelectionRandom(() => 0.9);
     await show();
     expect(tabs().map(([, selected]) => selected)).toEqual(['false', 'false', 'true']);
     setTabSelectionRandom(() => 0.4);
-    slots.add(new AdSlotRefresh(true));
+    world.slots.add(new AdSlotRefresh(true));
     await settle();
     expect(tabs().map(([, selected]) => selected)).toEqual(['false', 'true', 'false']);
-    expect(logged.events).toEqual([]);
+    expect(world.logged.events).toEqual([]);
   });
 
   it('opens a linked product in the ad page with its live information, even with a serial', async () => {
-    answer = { B020: [group('文學', 1, { products: [product('S1', `${shop}/product/S1`, 3)] })] };
+    world.answer = { B020: [group('文學', 1, { products: [product('S1', `${shop}/product/S1`, 3)] })] };
     const { router, infos } = await show();
     infos.add(new ProductInfoQuery(['S1']));
     await settle();
     fireEvent.click(document.querySelector('[data-ad-product="S1"]')!);
     await settle();
-    expect(logged.events).toEqual([
+    expect(world.logged.events).toEqual([
       [
         'Home_Recommend_3',
         {
@@ -152,11 +124,11 @@ describe('the block busters', () => {
   });
 
   it('opens the product page of a product without link, with its serial and name', async () => {
-    answer = { B020: [group('文學', 1, { products: [product('S2', undefined)] })] };
+    world.answer = { B020: [group('文學', 1, { products: [product('S2', undefined)] })] };
     const { router } = await show();
     fireEvent.click(document.querySelector('[data-ad-product="S2"]')!);
     await settle();
-    expect(logged.events[0]).toEqual([
+    expect(world.logged.events[0]).toEqual([
       'Home_Recommend_3',
       { event_content: '', product_varnelsn: 'S2', product_name: '書 S2', event_url: '' },
     ]);
@@ -165,15 +137,15 @@ describe('the block busters', () => {
   });
 
   it('opens a linked banner through the launcher and leaves a banner without link inert', async () => {
-    answer = { B020: [group('文學', 4, { link: `${shop}/activity/1` }), group('商管', 5)] };
+    world.answer = { B020: [group('文學', 4, { link: `${shop}/activity/1` }), group('商管', 5)] };
     const { router } = await show();
     const banners = [...document.querySelectorAll('[data-block-buster-banner]')];
     expect(banners.map((banner) => banner.tagName)).toEqual(['BUTTON', 'DIV']);
     fireEvent.click(banners[1]!);
-    expect(logged.events).toEqual([]);
+    expect(world.logged.events).toEqual([]);
     fireEvent.click(banners[0]!);
     await settle();
-    expect(logged.events).toEqual([
+    expect(world.logged.events).toEqual([
       ['Home_Recommend_2', { event_no: '4', b1_name: '文學橫幅', b1_url: `${shop}/activity/1` }],
     ]);
     expect(router.location).toBe(`/internal/${encodeURIComponent(`${shop}/activity/1`)}`);
@@ -183,7 +155,7 @@ describe('the block busters', () => {
     ['loaded empty', { B020: [] }],
     ['not in the answer', {}],
   ])('shows nothing, not even the divider, when %s', async (_, values) => {
-    answer = values;
+    world.answer = values;
     await show();
     expect(document.querySelector('[data-section]')).toBeNull();
   });

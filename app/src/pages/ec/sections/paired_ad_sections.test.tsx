@@ -1,58 +1,33 @@
 import '../../../routes/app_routes';
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsLogger } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
-import { AdEntity, AdSlotsEntity, MemberOnlyCarouselExtEntity } from '@varnel/domain';
-import type { AdSlotValues } from '@varnel/domain';
+import { AdEntity, MemberOnlyCarouselExtEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
-import { AdSlotFirstQuery, AdSlotLoadMore } from '../../../features/ec/ad_slot_event';
-import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
-import { showRoutes } from '../../../routes/testing/show_routes';
-import { EventsLogged } from '../../../ui/testing/events_logged';
+import {
+  closeAdSlotWorld,
+  registerAdSlotWorld,
+  settle,
+  showAdSlotSection,
+} from '../../../features/ec/testing/ad_slot_test_kit';
+import type { AdSlotTestWorld } from '../../../features/ec/testing/ad_slot_test_kit';
 import { MemberOnlySection, TopicProposalsSection } from './paired_ad_sections';
-
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
 const shop = 'https://www.varnel.com.tw';
 const ad = (name: string, link: string | undefined, sort?: number) =>
   new AdEntity(name, link, `/photos/${name}.jpg`, sort, name);
 
-let logged: EventsLogged;
-let answer: AdSlotValues;
-let slots: AdSlotBloc;
+let world: AdSlotTestWorld;
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 beforeEach(() => {
-  registerWebLinkWorld('production');
-  logged = new EventsLogged();
-  registry.registerSingleton(AnalyticsLogger, logged);
-  answer = {};
-  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+  world = registerAdSlotWorld();
 });
 afterEach(async () => {
-  cleanup();
-  await slots.close();
-  await registry.reset();
+  await closeAdSlotWorld(world);
 });
 
 /** The section with the slot groups 1 to `groups` loaded. */
-async function show(section: ReactNode, groups: number) {
-  const router = showRoutes('/home', [
-    defineRoute({ path: '/home', build: () => <BlocProvider value={slots}>{section}</BlocProvider> }),
-    defineRoute({ path: '/ad/:url', build: () => <p>ad page</p> }),
-  ]);
-  slots.add(new AdSlotFirstQuery());
-  for (let i = 1; i < groups; i++) {
-    await settle();
-    slots.add(new AdSlotLoadMore());
-  }
-  await settle();
-  return router;
-}
+const show = (section: ReactNode, groups: number) => showAdSlotSection(world, section, { groups });
 
 /** What the section shows, top to bottom: the parts that tell its shape. */
 const shape = () =>
@@ -98,13 +73,13 @@ describe('the member-only section', () => {
       ['會員獨享', 'placeholder 179px × 1', 'placeholder 171px × 3', 'placeholder 110px × 1', 'divider'],
     ],
   ])('shows %s', async (_, values, groups, expected) => {
-    answer = values;
+    world.answer = values;
     await show(<MemberOnlySection />, groups);
     expect(shape()).toEqual(expected);
   });
 
   it('reports the cards and the banner and opens their links; a card without one opens nothing', async () => {
-    answer = { B012: [ad('獨享', '', 1)], B013: new MemberOnlyCarouselExtEntity(cards, banner) };
+    world.answer = { B012: [ad('獨享', '', 1)], B013: new MemberOnlyCarouselExtEntity(cards, banner) };
     const router = await show(<MemberOnlySection />, 3);
     fireEvent.click(screen.getByRole('button', { name: '點數加倍' }));
     await settle();
@@ -112,7 +87,7 @@ describe('the member-only section', () => {
     fireEvent.click(document.querySelector('[data-member-only-banner] button')!);
     await settle();
     expect(router.location).toBe(`/internal/${encodeURIComponent(`${shop}/activity/3`)}`);
-    expect(logged.events).toEqual([
+    expect(world.logged.events).toEqual([
       ['Home_Exclusive_2', { event_no: '', b2_name: '點數加倍', b2_url: '' }],
       ['Home_Exclusive_3', { event_name: '會員長條', event_url: `${shop}/activity/3` }],
     ]);
@@ -123,11 +98,13 @@ describe('the member-only section', () => {
     ['a link of spaces still opens the ad page', '  ', `/ad/${encodeURIComponent('  ')}`],
     ['a link opens the ad page', `${shop}/activity/1`, `/ad/${encodeURIComponent(`${shop}/activity/1`)}`],
   ])('a carousel tap reports the ad; %s', async (_, link, location) => {
-    answer = { B012: [ad('獨享', link, 7)] };
+    world.answer = { B012: [ad('獨享', link, 7)] };
     const router = await show(<MemberOnlySection />, 3);
     fireEvent.click(document.querySelector('[data-ad-carousel] [data-ad-index="0"]')!);
     await settle();
-    expect(logged.events).toEqual([['Home_Exclusive_1', { event_no: '7', b1_name: '獨享', b1_url: link }]]);
+    expect(world.logged.events).toEqual([
+      ['Home_Exclusive_1', { event_no: '7', b1_name: '獨享', b1_url: link }],
+    ]);
     expect(router.location).toBe(location);
   });
 });
@@ -148,7 +125,7 @@ describe('the topic proposals section', () => {
       ['主題企劃', 'placeholder 179px × 1', 'placeholder 171px × 3', 'divider'],
     ],
   ])('shows %s', async (_, values, groups, expected) => {
-    answer = values;
+    world.answer = values;
     await show(<TopicProposalsSection />, groups);
     expect(shape()).toEqual(expected);
   });
@@ -161,20 +138,20 @@ describe('the topic proposals section', () => {
       `/internal/${encodeURIComponent(`${shop}/activity/9`)}`,
     ],
   ])('a carousel tap reports the ad; %s', async (_, link, location) => {
-    answer = { B016: [ad('提案', link, 2)] };
+    world.answer = { B016: [ad('提案', link, 2)] };
     const router = await show(<TopicProposalsSection />, 4);
     fireEvent.click(document.querySelector('[data-ad-carousel] [data-ad-index="0"]')!);
     await settle();
-    expect(logged.events).toEqual([['Home_Topic_1', { event_no: '2', b1_name: '提案', b1_url: link }]]);
+    expect(world.logged.events).toEqual([['Home_Topic_1', { event_no: '2', b1_name: '提案', b1_url: link }]]);
     expect(router.location).toBe(location);
   });
 
   it('reports a card and opens its link', async () => {
-    answer = { B017: cards };
+    world.answer = { B017: cards };
     const router = await show(<TopicProposalsSection />, 4);
     fireEvent.click(screen.getByRole('button', { name: '會員日' }));
     await settle();
-    expect(logged.events).toEqual([
+    expect(world.logged.events).toEqual([
       ['Home_Topic_2', { event_no: '1', b2_name: '會員日', b2_url: `${shop}/activity/1` }],
     ]);
     expect(router.location).toBe(`/internal/${encodeURIComponent(`${shop}/activity/1`)}`);
