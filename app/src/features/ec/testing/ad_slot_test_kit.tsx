@@ -8,6 +8,7 @@ import type { AdSlotValues } from '@varnel/domain';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import { registerWebLinkWorld } from '../../webview/testing/web_link_test_kit';
+import type { WebLinkTestWorld } from '../../webview/testing/web_link_test_kit';
 import type { ProductInfoBloc } from '../../product_info/product_info_bloc';
 import { AdSlotBloc } from '../ad_slot_bloc';
 import { AdSlotFirstQuery, AdSlotLoadMore } from '../ad_slot_event';
@@ -20,6 +21,8 @@ export const settle = async (): Promise<void> => {
 /** The world of a shop-home section's view test: links that open in memory, the events it logged. */
 export interface AdSlotTestWorld {
   readonly logged: EventsLogged;
+  /** What opening links showed and launched. */
+  readonly links: WebLinkTestWorld;
   /** Answers every slot request with `answer`, which a test sets before showing its section. */
   readonly slots: AdSlotBloc;
   answer: AdSlotValues;
@@ -27,11 +30,12 @@ export interface AdSlotTestWorld {
 
 /** Registers the link and analytics services; `closeAdSlotWorld` undoes it. */
 export function registerAdSlotWorld(): AdSlotTestWorld {
-  registerWebLinkWorld('production');
+  const links = registerWebLinkWorld('production');
   const logged = new EventsLogged();
   registry.registerSingleton(AnalyticsLogger, logged);
   const world: AdSlotTestWorld = {
     logged,
+    links,
     answer: {},
     slots: new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(world.answer) }) }),
   };

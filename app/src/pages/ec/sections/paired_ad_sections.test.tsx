@@ -48,7 +48,7 @@ const shape = () =>
         : 'divider';
   });
 
-const cards = [ad('會員日', `${shop}/activity/1`, 1), ad('點數加倍', undefined)];
+const cards = [ad('會員日', `${shop}/activity/1`, 1), ad('點數加倍', '')];
 const banner = ad('會員長條', `${shop}/activity/3`, 3);
 
 describe('the member-only section', () => {
@@ -78,12 +78,13 @@ describe('the member-only section', () => {
     expect(shape()).toEqual(expected);
   });
 
-  it('reports the cards and the banner and opens their links; a card without one opens nothing', async () => {
+  it('reports the cards and the banner and opens their links; a card with an empty link opens nothing', async () => {
     world.answer = { B012: [ad('獨享', '', 1)], B013: new MemberOnlyCarouselExtEntity(cards, banner) };
     const router = await show(<MemberOnlySection />, 3);
     fireEvent.click(screen.getByRole('button', { name: '點數加倍' }));
     await settle();
     expect(router.location).toBe('/home');
+    expect(world.links.messages).toEqual([]);
     fireEvent.click(document.querySelector('[data-member-only-banner] button')!);
     await settle();
     expect(router.location).toBe(`/internal/${encodeURIComponent(`${shop}/activity/3`)}`);

@@ -44,8 +44,9 @@ const cardEvent = (ad: AdEntity) => ({
   b2_url: eventText(ad.link),
 });
 
+/** Opens a card's link; an empty one, like a missing one, opens nothing. */
 function open(context: LinkContext, link: string | undefined): void {
-  if (link !== undefined) new WebLinkLauncher().open(context, link);
+  if (link !== undefined && link !== '') new WebLinkLauncher().open(context, link);
 }
 
 /** A main slot and its extension under one title: each part once its slot is in, a placeholder when empty. */
