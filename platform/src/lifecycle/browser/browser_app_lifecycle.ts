@@ -21,8 +21,12 @@ export class BrowserAppLifecycle extends AppLifecycle {
   private readonly changes$ = this.subject.asObservable();
   private readonly stopListening: () => void;
 
-  constructor(private readonly win: Window = window) {
+  // Private, so that nothing enumerating the lifecycle reaches the window and its frames.
+  readonly #win: Window;
+
+  constructor(win: Window = window) {
     super();
+    this.#win = win;
     const doc = win.document;
     this.page = { visible: doc.visibilityState !== 'hidden', focused: doc.hasFocus(), leaving: 'no' };
     this.current = lifecycleStateOf(this.page);
@@ -64,7 +68,7 @@ export class BrowserAppLifecycle extends AppLifecycle {
   }
 
   private focusIsInFrame(): boolean {
-    const active = this.win.document.activeElement;
+    const active = this.#win.document.activeElement;
     return active !== null && (active.tagName === 'IFRAME' || active.tagName === 'FRAME');
   }
 

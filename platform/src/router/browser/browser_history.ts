@@ -2,32 +2,38 @@ import type { RouterHistory } from '../router_history';
 
 /** The router's history on the browser's History API. */
 export class BrowserHistory implements RouterHistory {
-  constructor(private readonly win: Window = window) {}
+  // A private field: the window is kept out of what enumerates this object (development tools that
+  // walk a component's props would otherwise reach the frames of other origins through it).
+  readonly #win: Window;
+
+  constructor(win: Window = window) {
+    this.#win = win;
+  }
 
   get location(): string {
-    const { pathname, search, hash } = this.win.location;
+    const { pathname, search, hash } = this.#win.location;
     return pathname + search + hash;
   }
 
   get state(): unknown {
-    return this.win.history.state;
+    return this.#win.history.state;
   }
 
   push(state: unknown, location: string): void {
-    this.win.history.pushState(state, '', location);
+    this.#win.history.pushState(state, '', location);
   }
 
   replace(state: unknown, location: string): void {
-    this.win.history.replaceState(state, '', location);
+    this.#win.history.replaceState(state, '', location);
   }
 
   go(delta: number): void {
-    this.win.history.go(delta);
+    this.#win.history.go(delta);
   }
 
   listen(listener: (state: unknown) => void): () => void {
     const onPopState = (event: PopStateEvent): void => listener(event.state);
-    this.win.addEventListener('popstate', onPopState);
-    return () => this.win.removeEventListener('popstate', onPopState);
+    this.#win.addEventListener('popstate', onPopState);
+    return () => this.#win.removeEventListener('popstate', onPopState);
   }
 }

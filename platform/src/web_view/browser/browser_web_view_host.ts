@@ -71,12 +71,16 @@ export class BrowserWebViewController implements WebViewController {
   mixedContentMode: MixedContentMode = 'compatibilityMode';
   useWideViewPort = false;
 
+  // Private, so that nothing enumerating the controller reaches the window and its frames.
+  readonly #win: Window;
+
   constructor(
     private readonly appOrigin: string = window.location.origin,
-    private readonly win: Window = window,
+    win: Window = window,
     /** Told the origin of every trusted page shown. */
     private readonly onTrustedPageShown: (origin: string) => void = () => undefined,
   ) {
+    this.#win = win;
     win.addEventListener('message', this.onMessage);
   }
 
@@ -216,7 +220,7 @@ export class BrowserWebViewController implements WebViewController {
 
   dispose(): void {
     this.disposed = true;
-    this.win.removeEventListener('message', this.onMessage);
+    this.#win.removeEventListener('message', this.onMessage);
     this.clearLeaveTimer();
     this.dropPage();
     this.frame?.remove();
