@@ -60,7 +60,7 @@ describe('the shop home’s promotions', () => {
       .map((entry) => entry.form?.['varnel_sn']);
     expect(queried).toContain(
       [
-        ...['0010958473', '0010958474', '0010771234', '0010880011'],
+        ...['0010958473', '2680012345678', '0010771234', '0010880011'],
         ...['0010880011', '0010771234'],
         ...['0010958474', '0010958473'],
       ].join(','),
@@ -110,21 +110,24 @@ describe('the shop home’s promotions', () => {
     const [banner] = await eventsSince(page, before, 'Home_Recommend_2');
     expect(banner?.parameters).toMatchObject({ event_no: '1', b1_name: '本週強檔' });
     expect(String(banner?.parameters['b1_url'])).toMatch(/\/activity\/b020_1$/);
-    await page.frameLocator('iframe').getByRole('heading', { name: '活動 b020_1' }).waitFor();
+    await page
+      .frameLocator('iframe[title="web view"]')
+      .getByRole('heading', { name: '活動 b020_1' })
+      .waitFor();
     await backToShop();
 
     before = (await recordedEvents(page)).length;
-    await group.locator('[data-ad-product="0010958474"]').click();
+    await group.locator('[data-ad-product="2680012345678"]').click();
     await page.waitForURL((url) => !url.pathname.endsWith('/home'));
     const [card] = await eventsSince(page, before, 'Home_Recommend_3');
     expect(card?.parameters).toMatchObject({
       event_content: '2',
-      product_varnelsn: '0010958474',
-      product_name: '海邊的卡夫卡',
+      product_varnelsn: '2680012345678',
+      product_name: '被討厭的勇氣',
     });
-    expect(String(card?.parameters['event_url'])).toMatch(/\/product\/guid-3002$/);
+    expect(String(card?.parameters['event_url'])).toMatch(/\/product\/guid-1001$/);
     // The shop's product address opens the product page.
-    await page.waitForURL(/\/product\/guid-3002$/);
+    await page.waitForURL(/\/product\/guid-1001$/);
     await backToShop();
   });
 
@@ -137,7 +140,10 @@ describe('the shop home’s promotions', () => {
     await page.screenshot({ path: '/tmp/shots/shop-home-bank-promotions.png' });
     const before = (await recordedEvents(page)).length;
     await section.getByRole('button', { name: '行動支付回饋' }).click();
-    await page.frameLocator('iframe').getByRole('heading', { name: '活動 b021_2' }).waitFor();
+    await page
+      .frameLocator('iframe[title="web view"]')
+      .getByRole('heading', { name: '活動 b021_2' })
+      .waitFor();
     const events = await eventsSince(page, before, 'Home_Bank');
     expect(events).toHaveLength(1);
     expect(events[0]?.parameters).toMatchObject({ event_name: '行動支付回饋', event_content: '2' });
