@@ -19,3 +19,8 @@ export function useAdSlot<T extends AdSlotType>(type: T): AdSlotSelection<T> {
     (a, b) => a.loaded === b.loaded && entriesEqual(a.value, b.value),
   );
 }
+
+/** The version the tabbed sections draw their first tab by; it grows with each reshuffling refresh. */
+export function useTabShuffleVersion(): number {
+  return useBlocSelector(useBloc(AdSlotBloc), (state) => state.tabShuffleVersion);
+}

@@ -8,6 +8,7 @@ import type {
   CategoryAdEntity,
   GroupedProductAdEntity,
   TopicProductAdEntity,
+  TopicSelectionEntity,
 } from '@varnel/domain';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
@@ -63,7 +64,9 @@ import { FraudPrevention } from './sections/fraud_prevention_section';
 import { Hashtags, HomeFooter } from './sections/hashtags_section';
 import { Hotspots, HotspotsExt } from './sections/hotspot_sections';
 import { MemberOnlySection, TopicProposalsSection } from './sections/paired_ad_sections';
+import { NewBooks, TopicReadings } from './sections/product_group_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
+import { TopicSelections, topicSelectionSerials } from './sections/topic_selections_section';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
 
 const groupCount = adSlotGroups.length;
@@ -124,6 +127,13 @@ function bestSellerSerials(state: BestSellersState): readonly string[] {
     .filter((serial) => serial !== '');
 }
 
+/** Every selection's main product, then its further products; blanks left out. */
+export function topicSelectionsSerials(
+  selections: readonly TopicSelectionEntity[] | undefined,
+): readonly string[] {
+  return (selections ?? []).flatMap(topicSelectionSerials).filter((serial) => serial !== '');
+}
+
 /** Feeds the product information holder with the serials of the product slots whenever they change. */
 export function ProductInfoListeners({ children }: { readonly children: ReactNode }) {
   const slots = useBloc(AdSlotBloc);
@@ -156,6 +166,12 @@ export function ProductInfoListeners({ children }: { readonly children: ReactNod
     (previous, current) =>
       previous.majorCategories !== current.majorCategories ||
       previous.brandCategoryTitle !== current.brandCategoryTitle,
+  );
+  useBlocListener(
+    slots,
+    (state: AdSlotState) =>
+      infos.add(new ProductInfoQuery(topicSelectionsSerials(state.slotOf(AdSlotType.topicSelections)))),
+    slotChanged(AdSlotType.topicSelections),
   );
   useBlocListener(
     useBloc(BestSellersBloc),
@@ -322,8 +338,11 @@ export function ECView() {
           <MobileOnly />
           <PromotedProducts />
           {sentinel(1)}
+          <NewBooks />
+          <TopicReadings />
           <CelebrityRecommendations />
           <BlockBusters />
+          <TopicSelections />
           {sentinel(2)}
           <Hashtags />
           <BestSellers />
