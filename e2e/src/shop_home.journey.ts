@@ -110,11 +110,14 @@ describe('the online shop home', () => {
     const { page } = journey;
     await journey.standIn('gateway').clearJournal();
     const list = page.locator('[data-ec-view]').locator('..');
-    for (let round = 0; round < 12 && (await slotRequests()).length < 4; round++) {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForTimeout(250);
-      await list.evaluate((element) => element.scrollTo({ top: 0 }));
-      await page.waitForTimeout(100);
+    // A screen at a time, as a member reads down the list, so that every marker comes into view.
+    for (let round = 0; round < 40 && (await slotRequests()).length < 4; round++) {
+      const atEnd = await list.evaluate((element) => {
+        const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        element.scrollTo({ top: end ? 0 : element.scrollTop + element.clientHeight * 0.8 });
+        return end;
+      });
+      await page.waitForTimeout(atEnd ? 100 : 150);
     }
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await page.locator('[data-section="limited-products"]').getByText('限定商品').waitFor();

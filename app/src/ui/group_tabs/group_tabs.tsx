@@ -67,7 +67,7 @@ const selectedBackground = '#6A625A';
 
 /**
  * A sideways-scrolling strip of chip tabs. The current tab is drawn as selected and ignores taps;
- * when the current index changes, the strip brings it into view after the frame.
+ * when the current index changes, the strip scrolls it to its start after the frame.
  */
 export function GroupTabs({
   tabs,
@@ -80,11 +80,20 @@ export function GroupTabs({
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const tab = strip.current?.querySelector<HTMLElement>(`[data-tab-index="${currentIndex}"]`);
-      tab?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+      const box = strip.current;
+      const tab = box?.querySelector<HTMLElement>(`[data-tab-index="${currentIndex}"]`);
+      if (box === null || tab === null || tab === undefined) return;
+      // Only the strip scrolls, never the page around it: the tab goes to the strip's start.
+      const target =
+        tab.getBoundingClientRect().left -
+        box.getBoundingClientRect().left +
+        box.scrollLeft -
+        metrics.sidePadding;
+      const end = Math.max(0, box.scrollWidth - box.clientWidth);
+      box.scrollTo?.({ left: Math.min(Math.max(target, 0), end), behavior: 'smooth' });
     });
     return () => cancelAnimationFrame(frame);
-  }, [currentIndex]);
+  }, [currentIndex, metrics.sidePadding]);
   if (tabs.length === 0) return null;
   return (
     <div
