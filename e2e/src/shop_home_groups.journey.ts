@@ -3,23 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { answerOffMachine } from './outside_world';
-
-interface RecordedEvent {
-  readonly name: string;
-  readonly parameters: Record<string, unknown>;
-}
-
-/** The analytics events the development build recorded, in order. */
-async function recordedEvents(page: Page): Promise<RecordedEvent[]> {
-  return page.evaluate(() => {
-    const recorders = (window as unknown as Record<string, unknown>)['__varnelRecorders'] as
-      { analytics?: { events: RecordedEvent[] } } | undefined;
-    return (recorders?.analytics?.events ?? []).map((e) => ({
-      name: e.name,
-      parameters: { ...e.parameters },
-    }));
-  });
-}
+import { recordedEvents } from './analytics_events';
 
 const tabTitles = (section: Locator) =>
   section.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.textContent));

@@ -18,7 +18,6 @@ import {
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../l10n';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
-import { AdSlotFirstQuery, AdSlotLoadMore } from '../../features/ec/ad_slot_event';
 import { AdSlotState } from '../../features/ec/ad_slot_state';
 import { BestSellersBloc } from '../../features/ec/best_sellers/best_sellers_bloc';
 import { FraudPreventionBloc } from '../../features/ec/fraud_prevention/fraud_prevention_bloc';
@@ -26,6 +25,7 @@ import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/p
 import { showRoutes } from '../../routes/testing/show_routes';
 import { registerViewServices } from '../../ui/testing/view_kit';
 import { ECView, canLoadMore, shouldShowLoadingMoreIndicator } from './ec_page';
+import { showShopSection } from './testing/shop_section_kit';
 import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
 import { hotspotBox } from './sections/hotspot_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
@@ -68,27 +68,8 @@ afterEach(async () => {
   await registry.reset();
 });
 
-async function show(section: React.ReactNode, groups = 1): Promise<Router> {
-  const stub = (name: string) => () => <p>{name}</p>;
-  const router = showRoutes('/home', [
-    defineRoute({
-      path: '/home',
-      build: () => (
-        <BlocProvider value={slots}>
-          <BlocProvider value={infos}>{section}</BlocProvider>
-        </BlocProvider>
-      ),
-    }),
-    defineRoute({ path: '/ad/:url', build: stub('ad page') }),
-    defineRoute({ path: '/product/:productId', build: stub('product page') }),
-  ]);
-  slots.add(new AdSlotFirstQuery());
-  for (let i = 1; i < groups; i++) {
-    await settle();
-    slots.add(new AdSlotLoadMore());
-  }
-  await settle();
-  return router;
+function show(section: React.ReactNode, groups = 1): Promise<Router> {
+  return showShopSection(section, { slots, infos, groups });
 }
 
 const homeEvents = () => events.events.filter((e) => e.name.startsWith('Home_'));

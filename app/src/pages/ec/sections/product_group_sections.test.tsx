@@ -1,23 +1,19 @@
 import '../../../routes/app_routes';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { registry } from '@varnel/platform';
 import { AdProductEntity, AdSlotsEntity, GroupedProductAdEntity } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
-import { AdSlotFirstQuery, AdSlotLoadMore, AdSlotRefresh } from '../../../features/ec/ad_slot_event';
-import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
-import { showRoutes } from '../../../routes/testing/show_routes';
+import { AdSlotRefresh } from '../../../features/ec/ad_slot_event';
+import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
 import { registerViewServices } from '../../../ui/testing/view_kit';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
+import { recordProductQueries, settle, showShopSection } from '../testing/shop_section_kit';
 import { NewBooks, TopicReadings } from './product_group_sections';
-
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
 const product = (sn: string, link = '') => new AdProductEntity(link, 1, `標 ${sn}`, sn, `書 ${sn}`);
 const group = (title: string, ...serials: string[]) =>
@@ -44,7 +40,6 @@ beforeAll(() => {
 beforeEach(() => {
   ({ events } = registerViewServices());
   answer = {};
-  queries = [];
   slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
 });
 afterEach(async () => {
@@ -54,32 +49,10 @@ afterEach(async () => {
   await registry.reset();
 });
 
-async function show(section: React.ReactNode, groups: number) {
+function show(section: React.ReactNode, groups: number) {
   const infos = new ProductInfoBloc({ call: async () => ({ data: [] }) });
-  const add = infos.add.bind(infos);
-  infos.add = (event) => {
-    if (event instanceof ProductInfoQuery) queries.push(event.ids);
-    add(event);
-  };
-  const router = showRoutes('/home', [
-    defineRoute({
-      path: '/home',
-      build: () => (
-        <BlocProvider value={slots}>
-          <BlocProvider value={infos}>{section}</BlocProvider>
-        </BlocProvider>
-      ),
-    }),
-    defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),
-    defineRoute({ path: '/ad/:url', build: () => <p>ad page</p> }),
-  ]);
-  slots.add(new AdSlotFirstQuery());
-  for (let i = 1; i < groups; i++) {
-    await settle();
-    slots.add(new AdSlotLoadMore());
-  }
-  await settle();
-  return router;
+  queries = recordProductQueries(infos);
+  return showShopSection(section, { slots, infos, groups });
 }
 
 const refresh = async (values: AdSlotValues, reshuffleTabs: boolean) => {

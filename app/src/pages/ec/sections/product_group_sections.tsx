@@ -13,6 +13,7 @@ import { AdSlotDivider } from '../../../features/home/views';
 import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
 import { GroupTabs, homeGroupTabsMetrics, homeTabOptions } from '../../../ui/group_tabs';
 import { randomTabIndex } from '../../../ui/util/random_tab_index';
+import { plainProductRowLayout } from './product_row_sections';
 
 const topicReadingsOrange = '#F39800';
 const topicReadingsBand = '#FDEBD3';
@@ -97,13 +98,8 @@ export function ProductGroups({ title, groups, onProductTap, tabShuffleVersion }
       />
       <AdProductRow
         products={tabs[selected]?.products ?? []}
-        itemWidth={140}
-        itemBottomPadding={0}
-        itemSidePadding={0}
-        hideEmptyTitle={false}
-        spacing={8}
-        rowBottomPadding={14}
         onTap={onProductTap}
+        {...plainProductRowLayout}
       />
     </div>
   );

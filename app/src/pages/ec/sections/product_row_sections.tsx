@@ -7,6 +7,16 @@ import { AdProductRow } from '../../../features/ec/views/ad_product_row';
 import { SectionTitle } from '../../../features/ec/views/ad_slot_placeholder';
 import { AdSlotDivider } from '../../../features/home/views';
 
+/** The plain row of 140-wide cards on white, 8 apart, that several sections show under their title. */
+export const plainProductRowLayout = {
+  itemWidth: 140,
+  itemBottomPadding: 0,
+  itemSidePadding: 0,
+  hideEmptyTitle: false,
+  spacing: 8,
+  rowBottomPadding: 14,
+} as const;
+
 /** "超划算限搶" (B010) on light red; a loaded empty list keeps its title over an empty row. */
 export function PromotedProducts() {
   const s = S.of(useLocalizationsScope());
@@ -43,16 +53,7 @@ export function LimitedProducts() {
     <div data-section="limited-products">
       <div style={{ background: '#FFFFFF' }}>
         <SectionTitle title={s.ad_slot_b018_title} />
-        <AdProductRow
-          products={products}
-          itemWidth={140}
-          itemBottomPadding={0}
-          itemSidePadding={0}
-          hideEmptyTitle={false}
-          spacing={8}
-          rowBottomPadding={14}
-          onTap={onTap}
-        />
+        <AdProductRow products={products} onTap={onTap} {...plainProductRowLayout} />
       </div>
       <AdSlotDivider />
     </div>

@@ -2,7 +2,7 @@ import '../../../routes/app_routes';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsFacade, AnalyticsLogger, Logger, MemoryEventLogger, MemoryLogOutput } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { registry } from '@varnel/platform';
 import {
   AdProductEntity,
   AdSlotsEntity,
@@ -13,22 +13,18 @@ import {
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
-import { AdSlotFirstQuery, AdSlotLoadMore, AdSlotRefresh } from '../../../features/ec/ad_slot_event';
-import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_info/product_info_bloc';
+import { AdSlotRefresh } from '../../../features/ec/ad_slot_event';
+import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
-import { showRoutes } from '../../../routes/testing/show_routes';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
 import { topicSelectionsSerials } from '../ec_page';
+import { recordProductQueries, settle, showShopSection } from '../testing/shop_section_kit';
 import {
   TopicSelections,
   spotlightHeight,
   spotlightMinHeight,
   topicSelectionSerials,
 } from './topic_selections_section';
-
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
 const sub = (sn: string | undefined, sort: number, link = '') =>
   new AdProductEntity(link, sort, sort % 2 === 0 ? '' : `標 ${sort}`, sn, `書 ${sort}`);
@@ -63,7 +59,6 @@ beforeEach(() => {
   events = new MemoryEventLogger();
   registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
   answer = {};
-  queries = [];
   slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
 });
 afterEach(async () => {
@@ -84,29 +79,8 @@ async function show() {
         ),
     }),
   });
-  const add = infos.add.bind(infos);
-  infos.add = (event) => {
-    if (event instanceof ProductInfoQuery) queries.push(event.ids);
-    add(event);
-  };
-  const router = showRoutes('/home', [
-    defineRoute({
-      path: '/home',
-      build: () => (
-        <BlocProvider value={slots}>
-          <BlocProvider value={infos}>
-            <TopicSelections />
-          </BlocProvider>
-        </BlocProvider>
-      ),
-    }),
-    defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),
-  ]);
-  slots.add(new AdSlotFirstQuery());
-  await settle();
-  slots.add(new AdSlotLoadMore());
-  await settle();
-  return router;
+  queries = recordProductQueries(infos);
+  return showShopSection(<TopicSelections />, { slots, infos, groups: 2 });
 }
 
 const homeEvents = () => events.events.filter((event) => event.name.startsWith('Home_'));
