@@ -4,6 +4,7 @@ import type { Journey } from './journey';
 import { loginAs } from './login';
 import { answerOffMachine } from './outside_world';
 import { recordedEvents } from './analytics_events';
+import { scrollShopUntil } from './shop_scrolling';
 
 const firstGroup = ['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011'];
 const modalAdPath = '/api/v1/banners/GlobalPage/cover_banner';
@@ -110,15 +111,7 @@ describe('the online shop home', () => {
     const { page } = journey;
     await journey.standIn('gateway').clearJournal();
     const list = page.locator('[data-ec-view]').locator('..');
-    // A screen at a time, as a member reads down the list, so that every marker comes into view.
-    for (let round = 0; round < 40 && (await slotRequests()).length < 4; round++) {
-      const atEnd = await list.evaluate((element) => {
-        const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-        element.scrollTo({ top: end ? 0 : element.scrollTop + element.clientHeight * 0.8 });
-        return end;
-      });
-      await page.waitForTimeout(atEnd ? 100 : 150);
-    }
+    await scrollShopUntil(page, async () => (await slotRequests()).length >= 4);
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await page.locator('[data-section="limited-products"]').getByText('限定商品').waitFor();
     await page.waitForTimeout(300);

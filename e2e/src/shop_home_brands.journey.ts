@@ -4,6 +4,7 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { answerOffMachine } from './outside_world';
 import { recordedEvents } from './analytics_events';
+import { scrollShopUntil } from './shop_scrolling';
 
 const homeEvents = async (page: Page, from: number) =>
   (await recordedEvents(page)).slice(from).filter((event) => event.name.startsWith('Home_'));
@@ -26,13 +27,7 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
   afterAll(() => journey.close());
 
   it('loads the groups while the member scrolls down, up to the category floors', async () => {
-    const list = page.locator('[data-ec-view]').locator('..');
-    for (let round = 0; round < 16 && (await section('categories').count()) === 0; round++) {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForTimeout(250);
-      await list.evaluate((element) => element.scrollTo({ top: 0 }));
-      await page.waitForTimeout(100);
-    }
+    await scrollShopUntil(page, async () => (await section('categories').count()) > 0);
     await section('categories').waitFor();
   });
 

@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Reads down the shop's list a screen at a time, as a member would, so that every load-more marker
+ * comes into view; at the end it goes back to the top. Stops once `done` holds, or after `steps`.
+ */
+export async function scrollShopUntil(page: Page, done: () => Promise<boolean>, steps = 40): Promise<void> {
+  const list = page.locator('[data-ec-view]').locator('..');
+  for (let step = 0; step < steps && !(await done()); step++) {
+    const atEnd = await list.evaluate((element) => {
+      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      element.scrollTo({ top: end ? 0 : element.scrollTop + element.clientHeight * 0.8 });
+      return end;
+    });
+    await page.waitForTimeout(atEnd ? 100 : 150);
+  }
+}
