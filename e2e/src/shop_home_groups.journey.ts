@@ -85,7 +85,7 @@ describe('the shop home’s product groups and topic selections', () => {
     await page.screenshot({ path: '/tmp/shots/shop-home-topic-readings.png' });
   });
 
-  it('logs the page change of "話題選品" for a tab tap, and a spotlight with a link opens that page', async () => {
+  it('logs the page change of "話題選品" for a tab tap, and a spotlight with a link opens it through the launcher', async () => {
     const section = topicSelections();
     await section.scrollIntoViewIfNeeded();
     const first = section.locator('[data-topic-selection="編輯選書"]');
@@ -116,12 +116,14 @@ describe('the shop home’s product groups and topic selections', () => {
 
     const tapped = (await recordedEvents(page)).length;
     await shown.locator('[data-spotlight]').click();
-    await page.waitForURL((url) => url.pathname.startsWith('/internal/'));
-    await page.frameLocator('[data-web-view] iframe').getByRole('heading', { name: '夏日選書' }).waitFor();
+    // The shop's product address opens the product page itself.
+    await page.waitForURL(/\/product\/2680012345678/);
+    await page.getByText('被討厭的勇氣').first().waitFor();
     const [event] = await events(tapped);
     expect(event?.name).toBe('Home_HotCollections_2');
     expect(event?.parameters).toMatchObject({ product_varnelsn: '', product_name: '職場書展' });
-    expect(String(event?.parameters['event_url'])).toMatch(/\/event\/summer$/);
+    expect(String(event?.parameters['event_url'])).toMatch(/\/product\/2680012345678$/);
+    await page.waitForLoadState('networkidle');
     await page.goBack();
     await page.waitForURL(/\/home/);
   });

@@ -3,6 +3,7 @@ import { devConfigKeys } from '@varnel/stand_in';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { recordedEvents } from './analytics_events';
+import { scrollShopUntil } from './shop_scrolling';
 import { answerOffMachine } from './outside_world';
 
 const contentFile = `/configuration-files/${devConfigKeys.operationContent}/config_v6.json`;
@@ -117,14 +118,9 @@ describe('the notices and the end of the online shop home', () => {
       .filter((entry) => entry.path === '/tessaly/v1/home_page')
       .map((entry) => entry.query['slot_type'] ?? []);
 
-  /** Scrolls the shop up and down, as a member reading on would, until `count` groups were asked for. */
+  /** Reads down the shop a screen at a time, as a member would, until `count` groups were asked for. */
   async function scrollUntilAsked(count: number) {
-    for (let round = 0; round < 16 && (await slotRequests()).length < count; round++) {
-      await list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page().waitForTimeout(250);
-      await list().evaluate((element) => element.scrollTo({ top: 0 }));
-      await page().waitForTimeout(100);
-    }
+    await scrollShopUntil(page(), async () => (await slotRequests()).length >= count);
     expect((await slotRequests()).length).toBe(count);
   }
 
