@@ -35,7 +35,8 @@ describe('GetAdSlotUC', () => {
         '全館滿千折百',
       ),
     );
-    expect(slots.B011?.map((g) => g.tabTitle)).toEqual(['文學', '商管']);
+    // The seed's third group has no products.
+    expect(slots.B011?.map((g) => g.tabTitle)).toEqual(['文學', '商管', '翻譯']);
     expect(slots.B022?.map((t) => t.nameType)).toEqual([TopicType.marketing, TopicType.category]);
     expect(slots.B024?.[0]?.mainProduct?.varnelSn).toBe('0010958473');
     expect(Object.keys(slots).filter((code) => slots[code as keyof typeof slots] !== undefined)).toEqual([
