@@ -5,6 +5,7 @@ import type { Journey } from './journey';
 import { answerOffMachine } from './outside_world';
 import { recordedEvents } from './analytics_events';
 import type { RecordedEvent } from './analytics_events';
+import { scrollShopUntil } from './shop_scrolling';
 
 /** The events recorded from now on, whose names begin with `prefix`. */
 async function eventsSince(page: Page, before: number, prefix: string): Promise<RecordedEvent[]> {
@@ -23,20 +24,9 @@ describe('the shop home’s promotions', () => {
   });
   afterAll(() => journey.close());
 
-  const list = () => journey.page.locator('[data-ec-view]').locator('..');
-
-  /**
-   * Scrolls the shop to its end and back until `section` is there: a marker that came into view
-   * while the group before it loaded asks for its group only when it comes into view again.
-   */
+  /** Reads down the shop until `section` is there, then brings it into view. */
   async function scrollTo(section: Locator): Promise<void> {
-    for (let round = 0; round < 12 && (await section.count()) === 0; round++) {
-      await list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await journey.page.waitForTimeout(250);
-      if ((await section.count()) > 0) break;
-      await list().evaluate((element) => element.scrollTo({ top: 0 }));
-      await journey.page.waitForTimeout(100);
-    }
+    await scrollShopUntil(journey.page, async () => (await section.count()) > 0);
     await section.scrollIntoViewIfNeeded();
   }
 
