@@ -119,6 +119,32 @@ describe('the online shop home', () => {
     await page.screenshot({ path: '/tmp/shots/shop-home-end.png' });
   });
 
+  it('shows the sections of all five groups in their order down the list, then the footer', async () => {
+    const { page } = journey;
+    await page.locator('[data-section="home-footer"]').waitFor();
+    const titled = [
+      ['new-books', '新書焦點'],
+      ['block-busters', '強檔推薦'],
+      ['topic-selections', '話題選品'],
+      ['best-sellers', '網路暢銷榜'],
+      ['member-only', '會員獨享'],
+      ['eye-catchers', '注目品牌'],
+      ['brands', '品牌列表'],
+    ] as const;
+    for (const [name, title] of titled) {
+      await page.locator(`[data-section="${name}"]`).getByText(title, { exact: true }).first().waitFor();
+    }
+    const bestSellers = page.locator('[data-section="best-sellers"]');
+    await bestSellers.getByText('TOP 1', { exact: true }).first().waitFor();
+    const order = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-section]')].map((e) => e.getAttribute('data-section')),
+    );
+    const positions = [...titled.map(([name]) => name), 'home-footer'].map((name) => order.indexOf(name));
+    expect(positions.every((at) => at >= 0)).toBe(true);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(order.at(-1)).toBe('home-footer');
+  });
+
   it('shows "功能尚未開放" for a quick-access code it does not know', async () => {
     const { page } = journey;
     const list = page.locator('[data-ec-view]').locator('..');
