@@ -25,7 +25,7 @@ import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/p
 import { showRoutes } from '../../routes/testing/show_routes';
 import { registerViewServices } from '../../ui/testing/view_kit';
 import { ECView, canLoadMore, shouldShowLoadingMoreIndicator } from './ec_page';
-import { showShopSection } from './testing/shop_section_kit';
+import { showShopSection } from '../../features/ec/testing/ad_slot_test_kit';
 import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
 import { hotspotBox } from './sections/hotspot_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';

@@ -9,14 +9,26 @@ import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import { registerWebLinkWorld } from '../../webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../webview/testing/web_link_test_kit';
+import { ProductInfoQuery } from '../../product_info/product_info_bloc';
 import type { ProductInfoBloc } from '../../product_info/product_info_bloc';
 import { AdSlotBloc } from '../ad_slot_bloc';
 import { AdSlotFirstQuery, AdSlotLoadMore } from '../ad_slot_event';
 
-/** Lets the queued work, timers of 0 ms included, run a few rounds. */
-export const settle = async (): Promise<void> => {
-  for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the queued work of the holders and the views, timers of 0 ms included, run `rounds` tasks deep. */
+export const settle = async (rounds = 4): Promise<void> => {
+  for (let i = 0; i < rounds; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
+
+/** The serials of every product query that reaches `infos` from now on, in order. */
+export function recordProductQueries(infos: ProductInfoBloc): (readonly string[])[] {
+  const queries: (readonly string[])[] = [];
+  const add = infos.add.bind(infos);
+  infos.add = (event) => {
+    if (event instanceof ProductInfoQuery) queries.push(event.ids);
+    add(event);
+  };
+  return queries;
+}
 
 /** The world of a shop-home section's view test: links that open in memory, the events it logged. */
 export interface AdSlotTestWorld {
@@ -50,25 +62,33 @@ export async function closeAdSlotWorld(world: AdSlotTestWorld): Promise<void> {
 }
 
 /**
- * Shows `section` at "/home" over the world's slot holder (and `infos` when given) with the slot
- * groups 1 to `groups` loaded; the ad page and the product page are stubs that say their names.
+ * Shows a shop-home section on "/home" over `slots` (and `infos` when given), with stub ad and product
+ * pages that say their names, after the first `groups` slot groups have loaded.
  */
-export async function showAdSlotSection(
+export async function showShopSection(
+  section: ReactNode,
+  { slots, infos, groups = 1 }: { slots: AdSlotBloc; infos?: ProductInfoBloc; groups?: number },
+): Promise<Router> {
+  const content = infos === undefined ? section : <BlocProvider value={infos}>{section}</BlocProvider>;
+  const router = showRoutes('/home', [
+    defineRoute({ path: '/home', build: () => <BlocProvider value={slots}>{content}</BlocProvider> }),
+    defineRoute({ path: '/ad/:url', build: () => <p>ad page</p> }),
+    defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),
+  ]);
+  slots.add(new AdSlotFirstQuery());
+  for (let group = 2; group <= groups; group++) {
+    await settle();
+    slots.add(new AdSlotLoadMore());
+  }
+  await settle();
+  return router;
+}
+
+/** `showShopSection` over the world's slot holder. */
+export function showAdSlotSection(
   world: AdSlotTestWorld,
   section: ReactNode,
   { groups, infos }: { readonly groups: number; readonly infos?: ProductInfoBloc },
 ): Promise<Router> {
-  const content = infos === undefined ? section : <BlocProvider value={infos}>{section}</BlocProvider>;
-  const router = showRoutes('/home', [
-    defineRoute({ path: '/home', build: () => <BlocProvider value={world.slots}>{content}</BlocProvider> }),
-    defineRoute({ path: '/ad/:url', build: () => <p>ad page</p> }),
-    defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),
-  ]);
-  world.slots.add(new AdSlotFirstQuery());
-  for (let group = 2; group <= groups; group++) {
-    await settle();
-    world.slots.add(new AdSlotLoadMore());
-  }
-  await settle();
-  return router;
+  return showShopSection(section, { slots: world.slots, infos, groups });
 }

@@ -1,25 +1,17 @@
 import '../../../routes/app_routes';
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsLogger } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
-import {
-  AdEntity,
-  AdProductEntity,
-  AdSlotsEntity,
-  BrandsAdEntity,
-  TopicProductAdEntity,
-  TopicType,
-} from '@varnel/domain';
-import type { AdSlotValues } from '@varnel/domain';
+import { AdEntity, AdProductEntity, BrandsAdEntity, TopicProductAdEntity, TopicType } from '@varnel/domain';
 import type { ReactNode } from 'react';
-import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
-import { AdSlotFirstQuery, AdSlotLoadMore } from '../../../features/ec/ad_slot_event';
 import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
-import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
-import { showRoutes } from '../../../routes/testing/show_routes';
-import { EventsLogged } from '../../../ui/testing/events_logged';
+import {
+  closeAdSlotWorld,
+  registerAdSlotWorld,
+  settle,
+  showShopSection,
+} from '../../../features/ec/testing/ad_slot_test_kit';
+import type { AdSlotTestWorld } from '../../../features/ec/testing/ad_slot_test_kit';
 import {
   BottomCarousel,
   Brands,
@@ -28,7 +20,6 @@ import {
   EyeCatchers,
 } from './brand_sections';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const shop = 'https://www.varnel.com.tw';
 const internal = (link: string) => `/internal/${encodeURIComponent(link)}`;
 const ad = (alt: string, link?: string, sort?: number) =>
@@ -38,49 +29,22 @@ const product = (sn: string, sort: number, link?: string) =>
 const topic = (name: string, banner?: AdEntity, products?: readonly AdProductEntity[]) =>
   new TopicProductAdEntity(name, TopicType.marketing, 1, undefined, banner, products);
 
-let logged: EventsLogged;
-let slots: AdSlotBloc;
-let answer: AdSlotValues;
+let world: AdSlotTestWorld;
 
 beforeEach(() => {
-  registerWebLinkWorld('production');
-  logged = new EventsLogged();
-  registry.registerSingleton(AnalyticsLogger, logged);
-  answer = {};
-  slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
+  world = registerAdSlotWorld();
 });
-afterEach(async () => {
-  cleanup();
-  await slots.close();
-  await registry.reset();
-});
+afterEach(() => closeAdSlotWorld(world));
 
-/** The section over the slots of the first `groups` groups of `answer`. */
-async function show(section: ReactNode, groups = 4): Promise<Router> {
-  const infos = new ProductInfoBloc({ call: async () => ({ data: [] }) });
-  const router = showRoutes('/home', [
-    defineRoute({
-      path: '/home',
-      build: () => (
-        <BlocProvider value={slots}>
-          <BlocProvider value={infos}>{section}</BlocProvider>
-        </BlocProvider>
-      ),
-    }),
-    defineRoute({ path: '/ad/:url', build: () => <p>ad page</p> }),
-    defineRoute({ path: '/product/:productId', build: () => <p>product page</p> }),
-  ]);
-  slots.add(new AdSlotFirstQuery());
-  for (let i = 1; i < groups; i++) {
-    await settle();
-    slots.add(new AdSlotLoadMore());
-  }
-  await settle();
-  await settle();
-  return router;
-}
+/** The section over the slots of the first `groups` groups of the world's answer. */
+const show = (section: ReactNode, groups = 4): Promise<Router> =>
+  showShopSection(section, {
+    slots: world.slots,
+    infos: new ProductInfoBloc({ call: async () => ({ data: [] }) }),
+    groups,
+  });
 
-const homeEvents = () => logged.startingWith('Home_');
+const homeEvents = () => world.logged.startingWith('Home_');
 const section = (name: string) => document.querySelector<HTMLElement>(`[data-section="${name}"]`);
 const titles = () => [...document.querySelectorAll('[data-section-title]')].map((title) => title.textContent);
 const dividers = () => document.querySelectorAll('[data-ad-slot-divider]').length;
@@ -111,13 +75,13 @@ describe('the slot sections when their slot is absent, empty or not loaded', () 
     ],
     ['the bottom carousel empty', <BottomCarousel />, { B025: [] }, 4, [], 0],
   ] as const)('%s', async (_, view, values, groups, shownTitles, dividerCount) => {
-    answer = values;
+    world.answer = values;
     await show(view, groups);
     expect([titles(), dividers(), tiles().length]).toEqual([shownTitles, dividerCount, 0]);
   });
 
   it('shows 獨家品牌 loaded without any as its title over four 100-wide placeholder cards 148 high', async () => {
-    answer = { B019: [] };
+    world.answer = { B019: [] };
     await show(<ExclusiveBrands />);
     const placeholder = document.querySelector<HTMLElement>('[data-ad-slot-placeholder]')!;
     expect(titles()).toEqual(['獨家品牌']);
@@ -132,7 +96,7 @@ describe('the slot sections when their slot is absent, empty or not loaded', () 
 
 describe('the taps of the slot sections', () => {
   it('opens a 他們正在讀 card’s link, sending no event', async () => {
-    answer = { B027: [ad('名人', `${shop}/activity/b027`)] };
+    world.answer = { B027: [ad('名人', `${shop}/activity/b027`)] };
     const router = await show(<CelebrityRecommendations />);
     const image = tiles()[0]!.querySelector<HTMLElement>('[data-ad-image]')!;
     expect([image.style.width, image.style.height]).toEqual(['229px', '132px']);
@@ -142,7 +106,7 @@ describe('the taps of the slot sections', () => {
   });
 
   it('reports the bottom carousel’s sort, "0" when absent, and opens nothing for a link of spaces', async () => {
-    answer = { B025: [ad('一', '   ', 4), ad('二', `${shop}/b025`)] };
+    world.answer = { B025: [ad('一', '   ', 4), ad('二', `${shop}/b025`)] };
     const router = await show(<BottomCarousel />);
     fireEvent.click(tiles()[0]!);
     await settle();
@@ -158,7 +122,7 @@ describe('the taps of the slot sections', () => {
 
   it('reports a brand logo by its position from 1 and "看更多" by its link', async () => {
     const brands = [ad('品牌一', `${shop}/b1`), ad('品牌二'), ad('品牌三', `${shop}/b3`)];
-    answer = { B023: new BrandsAdEntity(`${shop}/brands`, brands) };
+    world.answer = { B023: new BrandsAdEntity(`${shop}/brands`, brands) };
     const router = await show(<Brands />);
     const image = tiles()[0]!.querySelector<HTMLElement>('[data-ad-image]')!;
     expect([titles(), image.style.width, image.style.height]).toEqual([['品牌列表'], '100px', '100px']);
@@ -181,13 +145,13 @@ describe('the taps of the slot sections', () => {
   });
 
   it('leaves out "看更多" when the brands have no link for it', async () => {
-    answer = { B023: new BrandsAdEntity(' ', [ad('品牌一')]) };
+    world.answer = { B023: new BrandsAdEntity(' ', [ad('品牌一')]) };
     await show(<Brands />);
     expect([tiles().length, document.querySelector('[data-brands-more]')]).toEqual([1, null]);
   });
 
   it('reports an exclusive brand by its sort and title, tiles 100 × 148', async () => {
-    answer = { B019: [ad('甲', `${shop}/b019`, 2)] };
+    world.answer = { B019: [ad('甲', `${shop}/b019`, 2)] };
     const router = await show(<ExclusiveBrands />);
     const image = tiles()[0]!.querySelector<HTMLElement>('[data-ad-image]')!;
     expect([image.style.width, image.style.height]).toEqual(['100px', '148px']);
@@ -211,7 +175,7 @@ describe('注目品牌', () => {
   ];
 
   it('keeps the 12-high gaps around a topic with neither banner nor products, which takes no space', async () => {
-    answer = { B022: topics };
+    world.answer = { B022: topics };
     await show(<EyeCatchers />);
     const items = [...document.querySelectorAll<HTMLElement>('[data-eye-catcher]')];
     expect(items.map((item) => item.childElementCount)).toEqual([1, 0, 1]);
@@ -220,7 +184,7 @@ describe('注目品牌', () => {
   });
 
   it('reports the first topic as Focus1 and Focus2, a later one as Focus4, the sort as event_content', async () => {
-    answer = { B022: topics };
+    world.answer = { B022: topics };
     const router = await show(<EyeCatchers />);
     const banners = [...document.querySelectorAll('[data-ad-banner]')];
     // The third topic's banner has no link, so it takes no tap.

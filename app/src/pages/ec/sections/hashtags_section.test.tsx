@@ -2,14 +2,14 @@ import '../../../routes/app_routes';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { defineRoute, registry } from '@varnel/platform';
 import { AdEntity, AdSlotsEntity, HashtagAdEntity } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
-import { AdSlotFirstQuery, AdSlotLoadMore } from '../../../features/ec/ad_slot_event';
 import { AdSlotState } from '../../../features/ec/ad_slot_state';
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
+import { showShopSection } from '../../../features/ec/testing/ad_slot_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import { shouldShowHomeFooter } from '../ec_page';
@@ -39,23 +39,7 @@ afterEach(async () => {
 });
 
 /** The hashtags of the second group, once both groups are in. */
-async function show() {
-  const router = showRoutes('/home', [
-    defineRoute({
-      path: '/home',
-      build: () => (
-        <BlocProvider value={slots}>
-          <Hashtags />
-        </BlocProvider>
-      ),
-    }),
-  ]);
-  slots.add(new AdSlotFirstQuery());
-  await settle();
-  slots.add(new AdSlotLoadMore());
-  await settle();
-  return router;
-}
+const show = () => showShopSection(<Hashtags />, { slots, groups: 2 });
 
 const tag = (title?: string, link?: string, sort?: number) =>
   new AdEntity(undefined, link, undefined, sort, title);

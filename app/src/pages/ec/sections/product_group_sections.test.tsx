@@ -12,7 +12,7 @@ import { AdSlotRefresh } from '../../../features/ec/ad_slot_event';
 import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
 import { registerViewServices } from '../../../ui/testing/view_kit';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
-import { recordProductQueries, settle, showShopSection } from '../testing/shop_section_kit';
+import { recordProductQueries, settle, showShopSection } from '../../../features/ec/testing/ad_slot_test_kit';
 import { NewBooks, TopicReadings } from './product_group_sections';
 
 const product = (sn: string, link = '') => new AdProductEntity(link, 1, `標 ${sn}`, sn, `書 ${sn}`);

@@ -18,7 +18,7 @@ import { ProductInfoBloc } from '../../../features/product_info/product_info_blo
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
 import { topicSelectionsSerials } from '../ec_page';
-import { recordProductQueries, settle, showShopSection } from '../testing/shop_section_kit';
+import { recordProductQueries, settle, showShopSection } from '../../../features/ec/testing/ad_slot_test_kit';
 import {
   TopicSelections,
   spotlightHeight,
