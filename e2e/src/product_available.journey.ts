@@ -2,12 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-
-// One pixel of PNG for every product picture of the seeds, which live on the chain's image host.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { answerOffMachine } from './outside_world';
 
 describe('restock notices', () => {
   let journey: Journey;
@@ -32,9 +27,8 @@ describe('restock notices', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.route('https://img.varnel.com.tw/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: pixel }),
-    );
+    // The seeds' pictures (products, the member centre's banners) live off this machine.
+    await answerOffMachine(journey.context);
     // A guest who opens the page is sent to the login page, and comes back after logging in.
     await journey.open('/product-available');
     await journey.page.waitForURL((url) => url.pathname === '/auth/login');
