@@ -13,9 +13,14 @@ export function taipeiDayEndMillis(days: number, now: Date = new Date()): number
   return taipeiDayStartMillis(days + 1, now) - 1000;
 }
 
-/** The Taipei calendar date of the day `days` after the day of `now`, as "yyyy/MM/dd". */
-export function taipeiSlashDate(days: number, now: Date = new Date()): string {
+/** The Taipei calendar date of the day `days` after the day of `now`, its parts joined by `separator`. */
+export function taipeiDate(days: number, now: Date = new Date(), separator = '-'): string {
   const at = new Date(taipeiDayStartMillis(days, now) + taipeiOffsetMillis);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getUTCFullYear()}/${pad(at.getUTCMonth() + 1)}/${pad(at.getUTCDate())}`;
+  return [at.getUTCFullYear(), pad(at.getUTCMonth() + 1), pad(at.getUTCDate())].join(separator);
+}
+
+/** The Taipei calendar date of the day `days` after the day of `now`, as "yyyy/MM/dd". */
+export function taipeiSlashDate(days: number, now: Date = new Date()): string {
+  return taipeiDate(days, now, '/');
 }

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
 import type { MemberState } from './member_state';
+import { taipeiDate } from '../run_days';
 
 type Json = Record<string, unknown>;
 
@@ -25,13 +26,9 @@ interface Inbox {
 
 const pushTitles: Readonly<Record<number, string>> = { 1: '活動通知', 2: '個人訊息' };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "2024-10-01 10:00:00": ten in the morning of the local day `daysAgo` before the run. */
+/** "2024-10-01 10:00:00": ten in the morning of Taipei's day `daysAgo` before the run. */
 function sentAt(daysAgo: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - daysAgo);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 10:00:00`;
+  return `${taipeiDate(-daysAgo)} 10:00:00`;
 }
 
 /**

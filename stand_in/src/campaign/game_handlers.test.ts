@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandInApp } from '../stand_in_app';
 import { campaignLoginToken } from '../tokens';
 import { campaignHandlers } from './handlers';
@@ -148,6 +148,30 @@ describe('the campaign stand-in’s games', () => {
 
     await standIn.app.request('http://127.0.0.1/__stand_in/member-state', { method: 'DELETE' });
     expect((await records(me))!.some((r) => r['recordID'] === recordID)).toBe(false);
+  });
+
+  describe('on a machine whose clock runs in UTC, late on a day Taipei has already left', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      vi.useRealTimers();
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it('counts the pickup deadline and a game’s period in Taipei’s days', async () => {
+      process.env.TZ = 'UTC';
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-12-27T20:30:00Z'));
+      const call = campaign();
+      const detail = await call('/game/recordDetail', { recordID: 'REC3', ...member('M0012345') });
+      // Seven days after Taipei's 28 December, at noon there.
+      expect(new Date((detail.data!['storeEndTime'] as number) * 1000).toISOString()).toBe(
+        '2027-01-04T04:00:00.000Z',
+      );
+      const game = (await call('/game/detail', { gameID: 'G001', ...member('M0012345') })).data!;
+      // A period starts at a Taipei midnight, 16:00 UTC.
+      expect(new Date((game['gameStartTime'] as number) * 1000).getUTCHours()).toBe(16);
+    });
   });
 
   it('offers no pickup store for an award without stores', async () => {

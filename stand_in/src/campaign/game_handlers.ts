@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { loadSeed } from '../seed';
+import { taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 import { controlPrefix } from '../stand_in_app';
@@ -73,22 +74,18 @@ function lookUp<T>(table: Readonly<Record<string, T>>, key: string | undefined):
   return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-const dayMillis = 86_400_000;
-
-/** Epoch seconds of noon, `days` from today. */
+/** Epoch seconds of noon in Taipei, `days` from today there. */
 function dayAt(days: number, now: number): number {
-  const noon = new Date(now);
-  noon.setHours(12, 0, 0, 0);
-  return Math.floor((noon.getTime() + days * dayMillis) / 1000);
+  return Math.floor((taipeiDayStartMillis(days, new Date(now)) + 12 * 3_600_000) / 1000);
 }
 
-/** Epoch seconds of the period, counted from today's midnight. */
+/** Epoch seconds of the period, counted in Taipei's days from today there. */
 function periodOf(days: readonly [number, number], now: number): { start: number; end: number } {
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  const start = midnight.getTime() + days[0] * dayMillis;
-  const end = midnight.getTime() + (days[1] + 1) * dayMillis - 1000;
-  return { start: Math.floor(start / 1000), end: Math.floor(end / 1000) };
+  const at = new Date(now);
+  return {
+    start: Math.floor(taipeiDayStartMillis(days[0], at) / 1000),
+    end: Math.floor(taipeiDayEndMillis(days[1], at) / 1000),
+  };
 }
 
 function detailOf(game: Game, now: number): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { loadSeed } from '../seed';
+import { taipeiDate } from '../run_days';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 import { accessClaims, notFound, problem, problemTags, unauthorized } from './problems';
@@ -21,12 +22,9 @@ const status = { processing: '01', available: '02', canceled: '04' } as const;
 const cancellable: readonly string[] = [status.processing, status.available];
 const dayMillis = 86_400_000;
 
-/** An order placed at the time given, to be picked up within seven days. */
+/** An order placed at the time given, to be picked up within seven of Taipei's days. */
 function datesOf(orderedAt: Date): JsonMap {
-  return {
-    ordered_at: orderedAt.toISOString(),
-    reserve_date: new Date(orderedAt.getTime() + 7 * dayMillis).toISOString().slice(0, 10),
-  };
+  return { ordered_at: orderedAt.toISOString(), reserve_date: taipeiDate(7, orderedAt) };
 }
 
 /** The seeded orders, placed the given number of days before now. */
