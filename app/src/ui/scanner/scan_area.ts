@@ -6,9 +6,12 @@ export interface ScanRect {
   readonly height: number;
 }
 
-/** The scan window for a screen width: a square of 0.8 of the width, 0.1 of the width from the left and top. */
-export function scanWindowFor(screenWidth: number): ScanRect {
-  const side = 0.8 * screenWidth;
+/**
+ * The scan window for a screen width: a square of `sideFactor` of the width (0.8 unless a page asks
+ * for another), as far from the top as from the left, centred across.
+ */
+export function scanWindowFor(screenWidth: number, sideFactor = 0.8): ScanRect {
+  const side = sideFactor * screenWidth;
   const offset = (screenWidth - side) / 2;
   return { left: offset, top: offset, width: side, height: side };
 }

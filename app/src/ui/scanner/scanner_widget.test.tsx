@@ -137,7 +137,8 @@ describe('ScannerWidget', () => {
     Logger.reset();
   });
 
-  it('places the window at a tenth of the width', () => {
+  it('places the window at a tenth of the width, or centred across for the side a page asks for', () => {
     expect(scanWindowFor(400)).toEqual({ left: 40, top: 40, width: 320, height: 320 });
+    expect(scanWindowFor(400, 0.6)).toEqual({ left: 80, top: 80, width: 240, height: 240 });
   });
 });

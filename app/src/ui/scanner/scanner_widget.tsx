@@ -33,6 +33,10 @@ export interface ScannerWidgetProps {
    * the page closes. Without it, a message stands in place of the picture.
    */
   readonly failedStartRefuses?: boolean;
+  /** The scan window's side as a share of the screen width; 0.8 unless the page has its own. */
+  readonly windowSideFactor?: number;
+  /** The hint's margin on either side; none unless the page asks for one. */
+  readonly hintSideMargin?: number;
 }
 
 /** Accepts the first code of a detection while the gate is open, and closes the gate. */
@@ -143,6 +147,8 @@ export function ScannerWidget(props: ScannerWidgetProps) {
     <ScannerPreview
       controller={controller}
       hint={props.hint}
+      windowSideFactor={props.windowSideFactor}
+      hintSideMargin={props.hintSideMargin ?? 0}
       showTorch={props.showTorch}
       torchLabel={s.torch_light}
       failureText={s.error_failed}
@@ -178,6 +184,8 @@ function ScannerFailure({ text }: { readonly text: string }) {
 function ScannerPreview({
   controller,
   hint,
+  windowSideFactor,
+  hintSideMargin,
   showTorch,
   torchLabel,
   failureText,
@@ -185,6 +193,8 @@ function ScannerPreview({
 }: {
   readonly controller: ScannerController;
   readonly hint: string;
+  readonly windowSideFactor: number | undefined;
+  readonly hintSideMargin: number;
   readonly showTorch: boolean;
   readonly torchLabel: string;
   readonly failureText: string;
@@ -194,7 +204,7 @@ function ScannerPreview({
   const video = useRef<HTMLVideoElement>(null);
   const overlay = useRef<HTMLDivElement>(null);
   const screenWidth = useScreenWidth();
-  const scanWindow = scanWindowFor(screenWidth);
+  const scanWindow = scanWindowFor(screenWidth, windowSideFactor);
   const [size, setSize] = useState({ width: screenWidth, height: 0 });
   const [failed, setFailed] = useState(false);
   const startFailed = useRef(onStartFailed);
@@ -283,8 +293,8 @@ function ScannerPreview({
         <p
           style={{
             position: 'absolute',
-            left: 0,
-            right: 0,
+            left: hintSideMargin,
+            right: hintSideMargin,
             bottom: 0.15 * size.height,
             margin: 0,
             textAlign: 'center',

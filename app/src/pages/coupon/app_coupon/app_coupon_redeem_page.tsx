@@ -104,6 +104,8 @@ function AppCouponRedeemView({ source }: { readonly source: RedeemSource }) {
           onScanned={(text) => bloc.add(new AppCouponRedeemScanned(text))}
           scanEnabled={gate}
           hint={s.coupon_app_redeem_hint}
+          windowSideFactor={0.6}
+          hintSideMargin={32}
           formats={[ScannerFormat.all]}
           showTorch={false}
           failedStartRefuses
