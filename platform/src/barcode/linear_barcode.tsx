@@ -7,8 +7,8 @@ export interface LinearBarcodeProps {
   readonly data: string;
   /** Height of the bars in CSS pixels. */
   readonly height: number;
-  /** Width of the whole symbol; left out, each module is `moduleWidth` wide. */
-  readonly width?: number;
+  /** Width of the whole symbol, in CSS pixels or as a CSS length; left out, each module is `moduleWidth` wide. */
+  readonly width?: number | string;
   readonly moduleWidth?: number;
   readonly color?: string;
   /** The style of the text shown in place of bars for data the symbology cannot carry. */

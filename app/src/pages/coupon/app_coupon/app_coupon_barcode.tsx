@@ -14,7 +14,13 @@ import { AppButton, Palette, TextStyles, appButtonStyle } from '../../../theme';
  * A Code 128 of the data (subsets chosen by the encoder), black bars 60 high, 236 wide unless
  * given, without text under them.
  */
-export function AppBarcode({ data, width = 236 }: { readonly data: string; readonly width?: number }) {
+export function AppBarcode({
+  data,
+  width = 236,
+}: {
+  readonly data: string;
+  readonly width?: number | string;
+}) {
   return <LinearBarcode symbology="code128" data={data} height={60} width={width} />;
 }
 
@@ -40,7 +46,10 @@ export function HotelBarcode({ serialNumber }: { readonly serialNumber: string }
         {s.coupon_store_barcode_hint}
       </div>
       {loadingAnimation({ width: 32, height: 32 })}
-      <AppBarcode data={serialNumber} width={undefined} />
+      {/* As wide as the card inside its padding. */}
+      <div style={{ alignSelf: 'stretch' }}>
+        <AppBarcode data={serialNumber} width="100%" />
+      </div>
       <div
         style={{
           ...TextStyles.textStyle14({ color: '#333333' }),
