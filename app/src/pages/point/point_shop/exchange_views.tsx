@@ -56,12 +56,24 @@ export function StatusTaggedImage({
 
 /** "很抱歉！" with the gateway's "rm" of the refusal, or the busy text when it gave none. */
 export function showExchangeRefusal(context: ViewContext, exception: CommonException | undefined): void {
+  showExchangeFailure(context, exception?.responseMessage ?? S.current.error_busy);
+}
+
+/**
+ * "很抱歉！" with the busy text: a failure whose outcome is not known (the redeem may have gone
+ * through), whatever text its answer carried.
+ */
+export function showExchangeUnknownOutcome(context: ViewContext): void {
+  showExchangeFailure(context, S.current.error_busy);
+}
+
+function showExchangeFailure(context: ViewContext, content: string): void {
   const s = S.current;
   void registry.get(MessageManager).showFillDialog(
     context,
     {
       title: s.common_sorry,
-      content: exception?.responseMessage ?? s.error_busy,
+      content,
       image: <img src={assetUrl(rasterImages.exchangeError)} alt="" width={96} height={96} />,
       buttonText: s.common_i_see,
     },

@@ -55,7 +55,7 @@ import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
-import { showExchangeRefusal } from './exchange_views';
+import { showExchangeRefusal, showExchangeUnknownOutcome } from './exchange_views';
 
 const dark = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -390,8 +390,13 @@ function OrderListeners() {
     (state) => {
       if (state.status === Status.failure) {
         if (isSessionUnauthorizedError(state.exception)) return;
-        // The redeem may have gone through: the balance is read again before the member retries.
-        if (isUnknownRedeemOutcome(state.exception)) memberCenter.add(new MemberCenterDataQuery());
+        if (isUnknownRedeemOutcome(state.exception)) {
+          // The redeem may have gone through: the balance is read again before the member retries,
+          // and no text of the answer (a server error's "rm") is shown as if it were a refusal.
+          memberCenter.add(new MemberCenterDataQuery());
+          showExchangeUnknownOutcome(context);
+          return;
+        }
         showExchangeRefusal(context, state.exception);
         return;
       }

@@ -1,0 +1,134 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  HttpClient,
+  MemoryHistory,
+  MemoryTransport,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
+import type { OverlayService } from '@varnel/platform';
+import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
+import { GetMemberDataEntity } from '@varnel/domain';
+import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import { PointExchangeProductEntity } from '@varnel/domain/domains/point/entities/point_exchange_product_entity';
+// The routes of the app first: the page's own routes build on them.
+import '../../../routes/app_routes';
+import { ServiceEndpoint } from '../../../config/service_endpoint';
+import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
+import { PickupMethod, PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
+import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
+import { TestViews, registerViewServices } from '../../../ui/testing/view_kit';
+import PointExchangeActivityOrderPage from './point_exchange_activity_order_page';
+
+const redeemPath = '/app/v1/wds/points/activities/R1/redeem';
+
+let overlay: OverlayService;
+let transport: MemoryTransport;
+let memberDataReads: number;
+
+beforeEach(() => {
+  ({ overlay } = registerViewServices());
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  registry.registerSingleton(ServiceEndpoint, {
+    require: () => 'https://vip.test',
+  } as unknown as ServiceEndpoint);
+  transport = new MemoryTransport();
+  registry.registerSingleton(
+    DioProvider,
+    new KrakenDRetrofitDioProvider(new HttpClient({ baseUrl: 'https://gw.test', transport })),
+    { instanceName: DioInstanceName.appRetrofitApi },
+  );
+  memberDataReads = 0;
+  registry.registerSingleton(
+    MemberCenterBloc,
+    new MemberCenterBloc(
+      {
+        getMemberData: () => {
+          memberDataReads += 1;
+          return Promise.resolve({ data: GetMemberDataEntity.fromJson({ CustName: '王小明' }) });
+        },
+        getMemberInfo: () => new Promise(() => undefined),
+      },
+      { apigwToken: () => 'token' },
+      { validate: () => true } as unknown as ApigwAuthTokenValidator,
+    ),
+  );
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+/** The order of one 300-point product, sent by the app account, redeemed by its answers in turn. */
+function showOrder(...answers: readonly { readonly status: number; readonly json: unknown }[]) {
+  let asked = 0;
+  transport.on('POST', redeemPath, () => answers[Math.min(asked++, answers.length - 1)]!);
+  const product = PointExchangeProduct.fromEntity(
+    new PointExchangeProductEntity({ redeemProdNo: 'A', prodName: '帆布提袋', needPoint: 300 }),
+  );
+  const params = new PointExchangeActivityOrderParams(
+    'R1',
+    '帆布提袋兌換',
+    '/vip/r1.jpg',
+    new PickupMethod(PickupMethodEnum.twAPP, ''),
+    [product],
+    new Map([['A', 1]]),
+    [],
+  );
+  const router = createRouter({
+    history: new MemoryHistory('/point_exchange_activity_order'),
+    initialLocation: '/point_exchange_activity_order',
+    routes: [
+      defineRoute({
+        path: '/point_exchange_activity_order',
+        build: () => <PointExchangeActivityOrderPage params={params} />,
+      }),
+    ],
+  });
+  render(
+    <TestViews overlay={overlay}>
+      <RouterView router={router} />
+    </TestViews>,
+  );
+}
+
+async function confirm(): Promise<void> {
+  fireEvent.click(await screen.findByRole('button', { name: '確認兌換' }));
+}
+
+const redeems = () => transport.requests.filter((request) => new URL(request.url).pathname === redeemPath);
+
+describe('the exchange order page', () => {
+  it('shows the busy text for a server error, though its answer carries a text, and reads the member data again', async () => {
+    showOrder({ status: 503, json: { rm: '伺服器維護中' } });
+    await confirm();
+    expect(await screen.findByText('系統忙碌中，請稍後再試。')).toBeTruthy();
+    expect(screen.queryByText('伺服器維護中')).toBeNull();
+    await waitFor(() => expect(memberDataReads).toBe(1));
+  });
+
+  it('retries with the same idempotency key after an unknown outcome', async () => {
+    showOrder({ status: 502, json: {} });
+    await confirm();
+    fireEvent.click(await screen.findByRole('button', { name: '我知道了' }));
+    await waitFor(() => expect(screen.queryByText('系統忙碌中，請稍後再試。')).toBeNull());
+    await confirm();
+    await waitFor(() => expect(redeems()).toHaveLength(2));
+    const [first, second] = redeems().map((request) => request.headers.get('idempotency-key'));
+    expect(first).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
+    expect(second).toBe(first);
+  });
+
+  it('shows the refusal’s own text when the points do not cover the order, without reading the member data', async () => {
+    showOrder({ status: 400, json: { rm: '點數不足，無法兌換' } });
+    await confirm();
+    expect(await screen.findByText('點數不足，無法兌換')).toBeTruthy();
+    expect(screen.queryByText('系統忙碌中，請稍後再試。')).toBeNull();
+    expect(memberDataReads).toBe(0);
+  });
+});
