@@ -72,6 +72,43 @@ describe('StoreOrdersBloc', () => {
     expect(bloc.state.orders?.map((o) => o.storeName)).toEqual(['newer']);
   });
 
+  it('goes back to the range of the orders it keeps when a new range fails to load', async () => {
+    const lists = new Lists();
+    const bloc = new StoreOrdersBloc(lists, now);
+    bloc.add(new StoreOrdersInitial());
+    await tick();
+    const opening = bloc.state.range;
+    lists.answer(0, { data: new GetStoreOrderListEntity([order('first', 100)]) });
+    await tick();
+    bloc.add(new RangeStoreOrders({ start: new Date(2023, 9, 10), end: new Date(2024, 0, 8) }));
+    bloc.add(new LoadStoreOrders());
+    await tick();
+    lists.answer(1, { exception: CommonException.network('down') });
+    await tick();
+    expect([bloc.state.status, bloc.state.range, bloc.state.amount]).toEqual([Status.failure, opening, 100]);
+    expect(bloc.state.orders?.map((o) => o.storeName)).toEqual(['first']);
+  });
+
+  it('keeps the chosen range after a failed first load, for its retry', async () => {
+    const lists = new Lists();
+    const bloc = new StoreOrdersBloc(lists, now);
+    bloc.add(new StoreOrdersInitial());
+    await tick();
+    lists.answer(0, { exception: CommonException.network('down') });
+    await tick();
+    const chosen = { start: new Date(2024, 6, 1), end: new Date(2024, 8, 1) };
+    bloc.add(new RangeStoreOrders(chosen));
+    bloc.add(new LoadStoreOrders());
+    await tick();
+    lists.answer(1, { exception: CommonException.network('down') });
+    await tick();
+    expect([bloc.state.status, bloc.state.range, bloc.state.orders]).toEqual([
+      Status.failure,
+      chosen,
+      undefined,
+    ]);
+  });
+
   it('fails a load before any range without asking', async () => {
     const lists = new Lists();
     const bloc = new StoreOrdersBloc(lists, now);

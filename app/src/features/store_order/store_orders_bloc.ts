@@ -13,6 +13,8 @@ export const storeOrdersDefaultSpanMs = 2_592_000_000;
 /**
  * The member's store orders of a date range, for the store orders page. A newer load supersedes
  * one still running, whose answer is dropped; while a range loads, the orders of the last one stay.
+ * A failed load keeps those orders and goes back to their range, so that the range the state
+ * names is always the one of the orders it holds.
  */
 export class StoreOrdersBloc extends Bloc<StoreOrdersEvent, StoreOrdersState> {
   constructor(
@@ -34,9 +36,7 @@ export class StoreOrdersBloc extends Bloc<StoreOrdersEvent, StoreOrdersState> {
     emit(this.state.copyWith({ status: Status.loading }));
     const range = this.state.range;
     if (range === undefined) {
-      emit(
-        this.state.copyWith({ status: Status.failure, exception: CommonException.noData('Range is null') }),
-      );
+      emit(this.failed(CommonException.noData('Range is null')));
       return;
     }
     const params = new GetStoreOrderListParams(
@@ -47,16 +47,16 @@ export class StoreOrdersBloc extends Bloc<StoreOrdersEvent, StoreOrdersState> {
       .fetchStoreOrders(params)
       .catch((e: unknown) => ({ data: undefined, exception: CommonException.fromError(e) }));
     if (exception !== undefined) {
-      emit(this.state.copyWith({ status: Status.failure, exception }));
+      emit(this.failed(exception));
     } else if (data?.orders !== undefined) {
-      emit(this.state.copyWith({ status: Status.success, orders: data.orders }));
+      emit(this.state.copyWith({ status: Status.success, orders: data.orders, ordersRange: range }));
     } else {
-      emit(
-        this.state.copyWith({
-          status: Status.failure,
-          exception: CommonException.noData('Api call success but no data'),
-        }),
-      );
+      emit(this.failed(CommonException.noData('Api call success but no data')));
     }
+  }
+
+  /** The failure, back on the range of the orders held (the chosen one while there are none). */
+  private failed(exception: CommonException): StoreOrdersState {
+    return this.state.copyWith({ status: Status.failure, exception, range: this.state.ordersRange });
   }
 }

@@ -9,11 +9,13 @@ export interface StoreOrdersChange {
   readonly orders?: readonly GetStoreOrderEntity[];
   readonly status?: Status;
   readonly exception?: CommonException;
+  readonly ordersRange?: DateRange;
 }
 
 /**
  * The member's purchases at the stores' tills: the range of the list, the orders of the last
- * successful load, the life of the last load and its failure. The orders never reach the log.
+ * successful load, the life of the last load and its failure, and the range those orders are of.
+ * The orders never reach the log.
  */
 export class StoreOrdersState extends ValueRecord {
   readonly [sensitiveLogData] = true as const;
@@ -25,6 +27,8 @@ export class StoreOrdersState extends ValueRecord {
     readonly orders?: readonly GetStoreOrderEntity[],
     readonly status: Status = Status.initial,
     readonly exception?: CommonException,
+    /** The range the held orders were loaded for; none before the first success. */
+    readonly ordersRange?: DateRange,
   ) {
     super();
   }
@@ -36,6 +40,7 @@ export class StoreOrdersState extends ValueRecord {
       change.orders ?? this.orders,
       change.status ?? this.status,
       change.exception ?? this.exception,
+      change.ordersRange ?? this.ordersRange,
     );
   }
 
@@ -49,6 +54,14 @@ export class StoreOrdersState extends ValueRecord {
   }
 
   get props(): readonly unknown[] {
-    return [this.range?.start, this.range?.end, this.orders, this.status, this.exception];
+    return [
+      this.range?.start,
+      this.range?.end,
+      this.orders,
+      this.status,
+      this.exception,
+      this.ordersRange?.start,
+      this.ordersRange?.end,
+    ];
   }
 }

@@ -1,10 +1,24 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
-import { GetStoreOrderDetailEntity, GetStoreOrderEntity } from '@varnel/domain';
-import { Status } from '@varnel/common';
+import {
+  BlocProvider,
+  MemoryHistory,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
+import { GetStoreOrderDetailEntity, GetStoreOrderEntity, GetStoreOrderListEntity } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
+import { CommonException, Status } from '@varnel/common';
 import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { StoreOrdersBloc } from '../../features/store_order/store_orders_bloc';
+import {
+  LoadStoreOrders,
+  RangeStoreOrders,
+  StoreOrdersInitial,
+} from '../../features/store_order/store_orders_event';
 import { StoreOrdersState } from '../../features/store_order/store_orders_state';
 import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
 import AboutVarnelPointPage from '../point/about/about_varnel_point_page';
@@ -12,6 +26,7 @@ import { paymentDiscount } from './store_order_page';
 import { lastFourOfCard } from './store_order_texts';
 import {
   StoreOrderList,
+  StoreOrdersView,
   shownStoreOrdersValue,
   statisticsTextColor,
   storeOrderRouteOf,
@@ -117,6 +132,56 @@ describe('StoreOrderList', () => {
       />,
     );
     expect(((await screen.findByText('信義店')).closest('button') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('StoreOrdersView', () => {
+  /** The page over a list whose loads are answered by hand, in turn. */
+  function showOrders() {
+    registry.registerSingleton(LoadingCubit, new LoadingCubit());
+    const answers: ((answer: UseCaseResult<GetStoreOrderListEntity>) => void)[] = [];
+    const bloc = new StoreOrdersBloc({
+      fetchStoreOrders: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    show(
+      <BlocProvider value={bloc}>
+        <StoreOrdersView />
+      </BlocProvider>,
+    );
+    act(() => bloc.add(new StoreOrdersInitial()));
+    const answer = async (index: number, result: UseCaseResult<GetStoreOrderListEntity>) => {
+      await waitFor(() => expect(answers).toHaveLength(index + 1));
+      act(() => answers[index]!(result));
+    };
+    return { bloc, answer };
+  }
+  const rangeRow = () => screen.getByText(/（\d{4}\/\d{2}\/\d{2} ～ \d{4}\/\d{2}\/\d{2}）$/);
+  const busy = '系統忙碌中，請稍後再試。';
+
+  it('keeps the orders of a failed range reload under their own range, and says it failed', async () => {
+    const { bloc, answer } = showOrders();
+    await answer(0, { data: new GetStoreOrderListEntity([new GetStoreOrderEntity('信義店', 'SL1', 1630)]) });
+    await screen.findByText('信義店');
+    const opening = rangeRow().textContent;
+    expect(opening).toMatch(/^近一個月（/);
+    const now = new Date();
+    act(() => {
+      bloc.add(new RangeStoreOrders({ start: new Date(now.getTime() - 80 * 86_400_000), end: now }));
+      bloc.add(new LoadStoreOrders());
+    });
+    await waitFor(() => expect(rangeRow().textContent).toMatch(/^自訂範圍（/));
+    await answer(1, { exception: CommonException.network('down') });
+    expect(await screen.findByText(busy)).toBeTruthy();
+    expect(rangeRow().textContent).toBe(opening);
+    expect(screen.getByTestId('store-order-amount').textContent).toBe('1630 元');
+    expect(screen.getByText('信義店')).toBeTruthy();
+  });
+
+  it('says a failed first load once, in the list with its retry', async () => {
+    const { answer } = showOrders();
+    await answer(0, { exception: CommonException.network('down') });
+    await screen.findByRole('button', { name: '重試' });
+    expect(screen.getAllByText(busy)).toHaveLength(1);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   BlocProvider,
   registry,
   useBloc,
+  useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
@@ -27,6 +28,7 @@ import {
 } from '../../features/store_order/store_orders_event';
 import type { StoreOrdersState } from '../../features/store_order/store_orders_state';
 import { useLinkContext } from '../../features/webview/link_context';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { StoreOrderRoute } from '../../routes/order_routes';
 import { PageViewOnce } from '../../monitoring/page_view_once';
@@ -282,10 +284,30 @@ function InfoButton() {
   );
 }
 
+/**
+ * A failed load over orders already shown keeps them, with the range they are of, and says so; a
+ * failed first load says it in the list instead.
+ */
+function useKeptContentFailureToast(bloc: StoreOrdersBloc): void {
+  useBlocListener(
+    bloc,
+    (state: StoreOrdersState) => {
+      if (state.orders === undefined || isSessionUnauthorizedError(state.exception)) return;
+      void registry.get(MessageManager).showInfoMessage({
+        text: commonErrorMessage(state.exception, S.current),
+        style: 'dark',
+        position: 'bottom',
+      });
+    },
+    (previous, current) => previous.status !== current.status && current.status === Status.failure,
+  );
+}
+
 export function StoreOrdersView() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(StoreOrdersBloc);
   const state = useBlocState(bloc);
+  useKeptContentFailureToast(bloc);
   return (
     <BaseScaffold
       backgroundColor={storeOrderPageGrey}
