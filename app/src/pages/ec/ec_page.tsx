@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { CommonExceptionType, Status } from '@varnel/common';
+import { CommonExceptionType, Status, entriesEqual } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { BlocProvider, registry, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import type {
@@ -127,6 +127,20 @@ function bestSellerSerials(state: BestSellersState): readonly string[] {
     .filter((serial) => serial !== '');
 }
 
+/**
+ * A leaderboard with categories that is new, or that a load has just settled on: a refresh clears
+ * the product information, so even a failed reload (which keeps the old ranking) asks again.
+ */
+function bestSellersChanged(previous: BestSellersState, current: BestSellersState): boolean {
+  const settled =
+    previous.status === Status.loading &&
+    (current.status === Status.success || current.status === Status.failure);
+  return (
+    (current.bestSellers?.products.size ?? 0) > 0 &&
+    (!entriesEqual(previous.bestSellers, current.bestSellers) || settled)
+  );
+}
+
 /** Every selection's main product, then its further products; blanks left out. */
 export function topicSelectionsSerials(
   selections: readonly TopicSelectionEntity[] | undefined,
@@ -176,7 +190,7 @@ export function ProductInfoListeners({ children }: { readonly children: ReactNod
   useBlocListener(
     useBloc(BestSellersBloc),
     (state: BestSellersState) => infos.add(new ProductInfoQuery(bestSellerSerials(state))),
-    (previous, current) => previous.bestSellers !== current.bestSellers,
+    bestSellersChanged,
   );
   return children;
 }

@@ -5,6 +5,7 @@ import { BlocProvider } from '@varnel/platform';
 import {
   AdProductEntity,
   AdSlotsEntity,
+  BestSellerEntity,
   BestSellerMapEntity,
   CategoriesAndBrandsEntity,
   CategoryAdEntity,
@@ -13,10 +14,11 @@ import {
   TopicProductAdEntity,
   TopicType,
 } from '@varnel/domain';
-import type { AdSlotValues } from '@varnel/domain';
+import type { AdSlotValues, UseCaseResult } from '@varnel/domain';
+import { CommonException, CommonExceptionType } from '@varnel/common';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { AdSlotFirstQuery, AdSlotLoadMore } from '../../features/ec/ad_slot_event';
-import { BestSellersBloc } from '../../features/ec/best_sellers/best_sellers_bloc';
+import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_sellers/best_sellers_bloc';
 import {
   CategoriesAndBrandsBloc,
   CategoriesAndBrandsQuery,
@@ -34,6 +36,8 @@ const topic = (list?: readonly AdProductEntity[]) =>
   new TopicProductAdEntity('主題', TopicType.category, 1, undefined, undefined, list);
 
 let answer: AdSlotValues;
+let leaderboards: UseCaseResult<BestSellerMapEntity>[];
+let bestSellers: BestSellersBloc;
 let queried: (readonly string[])[];
 let slots: AdSlotBloc;
 let categories: CategoriesAndBrandsBloc;
@@ -41,6 +45,7 @@ let selection: CategorySelectionBloc;
 
 beforeEach(() => {
   answer = {};
+  leaderboards = [];
   queried = [];
   slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
   categories = new CategoriesAndBrandsBloc({
@@ -65,8 +70,8 @@ async function listen(groups: number) {
       return { data: [] };
     },
   });
-  const bestSellers = new BestSellersBloc(
-    { call: async () => ({ data: new BestSellerMapEntity(new Map()) }) },
+  bestSellers = new BestSellersBloc(
+    { call: async () => leaderboards.shift() ?? { data: new BestSellerMapEntity(new Map()) } },
     [],
   );
   render(
@@ -124,6 +129,28 @@ describe('the shop page’s product-information listeners', () => {
     answer = { B022: [], B026: [] };
     await listen(5);
     expect(queried).toEqual([]);
+  });
+
+  it('ask for the best sellers again once a reload settles, even one that fails and keeps the ranking', async () => {
+    const ranking = new BestSellerMapEntity(
+      new Map([['1', [new BestSellerEntity(undefined, 'T1'), new BestSellerEntity(undefined, 'T2')]]]),
+    );
+    leaderboards = [
+      { data: ranking },
+      { exception: new CommonException(CommonExceptionType.network, 'offline') },
+    ];
+    await listen(1);
+    bestSellers.add(new BestSellersQuery());
+    await settle();
+    bestSellers.add(new BestSellersQuery());
+    await settle();
+    expect([bestSellers.state.bestSellers, queried]).toEqual([
+      ranking,
+      [
+        ['T1', 'T2'],
+        ['T1', 'T2'],
+      ],
+    ]);
   });
 
   it('hand a new category tree to the page’s category selection', async () => {
