@@ -144,11 +144,13 @@ describe('the new books', () => {
     expect(queries).toEqual([['b1', 'b2']]);
   });
 
-  it('take no space when no group has products', async () => {
+  it('show only their divider when no group has products', async () => {
     answer = { B011: [group('文學'), group('商管')] };
     await show(<NewBooks />, 1);
-    expect(document.querySelector('[data-section]')).toBeNull();
-    expect(document.querySelector('[data-ad-slot-divider]')).toBeNull();
+    expect(screen.queryByText('新書焦點')).toBeNull();
+    expect(tabs()).toEqual([]);
+    expect(document.querySelector('[data-section="new-books"] [data-ad-slot-divider]')).not.toBeNull();
+    expect(queries).toEqual([]);
   });
 });
 

@@ -190,14 +190,16 @@ function TopicReadingsContent({ title, groups, onProductTap, tabShuffleVersion }
   );
 }
 
-/** "新書焦點" (B011): one tab per group with products; nothing when there is none. */
+/**
+ * "新書焦點" (B011): one tab per group with products; nothing when the slot is absent or empty, and
+ * only the divider when none of its groups has products.
+ */
 export function NewBooks() {
   const s = S.of(useLocalizationsScope());
   const tabShuffleVersion = useTabShuffleVersion();
   const { value: groups } = useAdSlot(AdSlotType.newBooks);
   const onProductTap = useAdProductTap('Home_Newbook');
-  // A section with nothing to show takes no space, its divider neither.
-  if (groups === undefined || withProducts(groups).length === 0) return null;
+  if (groups === undefined || groups.length === 0) return null;
   return (
     <div data-section="new-books">
       <ProductGroups
