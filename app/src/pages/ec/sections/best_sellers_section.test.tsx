@@ -36,13 +36,15 @@ const book = (sn: string, withGuid = true, isEbook = false) =>
 const whitelist = [new B015WhitelistItem('中文書', 1), new B015WhitelistItem('外文書', 2)];
 
 let logged: EventsLogged;
+let more: string;
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 beforeEach(() => {
   registerWebLinkWorld('production');
   logged = new EventsLogged();
+  more = '/bestsellers';
   registry.registerSingleton(AnalyticsLogger, logged);
   registry.registerSingleton(OperationContentConfig, {
-    require: (key: string) => ({ b015_more: '/bestsellers' })[key]!,
+    require: (key: string) => ({ b015_more: more })[key]!,
   } as unknown as OperationContentConfig);
 });
 afterEach(async () => {
@@ -130,12 +132,24 @@ describe('the best sellers section', () => {
     );
   });
 
-  it('看更多 reports the tap and opens the full ranking on the shop', async () => {
+  it.each([
+    [
+      'a path on the shop',
+      '/bestsellers',
+      `/internal/${encodeURIComponent('https://www.varnel.com.tw/bestsellers')}`,
+    ],
+    [
+      'an address elsewhere as it stands',
+      'https://outside.example/ranking',
+      `/external/${encodeURIComponent('https://outside.example/ranking')}`,
+    ],
+  ])('看更多 reports the tap and opens the full ranking at %s', async (_, value, location) => {
+    more = value;
     const { router } = await show(board({ '1': [book('a1')] }));
     fireEvent.click(screen.getByText('看更多'));
     await settle();
     expect(logged.events).toEqual([['Home_Topsale', { event_id: 'more_type' }]]);
-    expect(router.location).toBe(`/internal/${encodeURIComponent('https://www.varnel.com.tw/bestsellers')}`);
+    expect(router.location).toBe(location);
   });
 
   it.each([
