@@ -73,6 +73,11 @@ describe('campaign service generated client', () => {
     expect([response.status, response.data]).toEqual([200, undefined]);
   });
 
+  it('keeps the transfer’s recipient out of the request’s text form', () => {
+    const record = ReqCouponTransaction.create({ memberInfo: '0912000111', memberName: '林小華' });
+    expect(String(record)).not.toMatch(/0912000111|林小華/);
+  });
+
   it('ignores unknown keys and masks the login token', () => {
     const record = ReqCouponWriteoff.fromJson({ serialNumber: 'A', loginToken: 'secret', extra: 1 });
     expect(Object.keys(Object.fromEntries(record.toJson()))).toEqual(['loginToken', 'serialNumber']);

@@ -6,7 +6,7 @@ import { defineRecord } from '../define_record';
 export const ReqCouponTransaction = defineRecord('ReqCouponTransaction', {
   serialNumber: field.string(),
   memberInfo: field.string({ sensitive: true }),
-  memberName: field.string(),
+  memberName: field.string({ sensitive: true }),
   couponType: field.string(),
   type: field.string({ default: 'TS' }),
 });

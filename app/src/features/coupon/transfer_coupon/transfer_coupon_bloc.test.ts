@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BlocBase, BlocObserver } from '@varnel/platform';
+import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
 import { TransferCouponParams } from '@varnel/domain/domains/coupon/entities/coupon_transfer_entity';
+import { installBlocObserver } from '../../bloc_observer/custom_bloc_observer';
 import { TransferCouponBloc } from './transfer_coupon_bloc';
 import type { CouponHeldCheck } from './transfer_coupon_bloc';
 import {
@@ -116,5 +118,25 @@ describe('TransferCouponBloc', () => {
   it('keeps the recipient out of the state’s text form', async () => {
     const { bloc } = await typed('0912345678', '王小明');
     expect(String(bloc.state)).not.toMatch(/0912345678|王小明/);
+  });
+
+  describe('in the state holders’ log', () => {
+    afterEach(() => {
+      BlocBase.observer = new BlocObserver();
+      Logger.reset();
+    });
+
+    it('writes the typing and the send without the recipient', async () => {
+      const log = new MemoryLogOutput();
+      Logger.reset({ output: log, debugEnabled: true });
+      installBlocObserver();
+      const { bloc } = await typed('0912345678', '王小明');
+      bloc.add(new TransferCouponSubmitted());
+      await settled();
+      const text = log.texts().join('\n');
+      expect(text).toContain('TransferCouponIdentifierChanged');
+      expect(text).toContain('TransferCouponNameChanged');
+      expect(text).not.toMatch(/0912345678|王小明/);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { ValueRecord } from '@varnel/common';
+import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 
 /** What the transfer pages ask of a coupon's transfer. */
 export abstract class TransferCouponEvent extends ValueRecord {
@@ -12,6 +13,8 @@ export class TransferCouponInitial extends TransferCouponEvent {}
 
 /** The recipient's member card number or mobile number, as typed. */
 export class TransferCouponIdentifierChanged extends TransferCouponEvent {
+  readonly [sensitiveLogData] = true as const;
+
   constructor(readonly text: string) {
     super();
   }
@@ -23,6 +26,8 @@ export class TransferCouponIdentifierChanged extends TransferCouponEvent {
 
 /** The recipient's full name, as typed. */
 export class TransferCouponNameChanged extends TransferCouponEvent {
+  readonly [sensitiveLogData] = true as const;
+
   constructor(readonly text: string) {
     super();
   }

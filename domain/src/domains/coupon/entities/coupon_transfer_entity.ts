@@ -26,9 +26,9 @@ export class TransferCouponParams extends ValueRecord {
     };
   }
 
-  /** The receiving member's identifier stays out of the text form. */
+  /** The receiving member's identifier and name stay out of the text form. */
   protected override get hiddenProps(): readonly unknown[] {
-    return [this.memberInfo];
+    return [this.memberInfo, this.memberName];
   }
 
   get props(): readonly unknown[] {

@@ -205,9 +205,9 @@ describe('transferring a coupon', () => {
     expect(await transfer('SN-OTHER', CouponType.app)).toBeUndefined();
   });
 
-  it('keeps the receiving member’s identifier out of the params’ text form', () => {
-    expect(String(new TransferCouponParams('S', 'A123456789', '王小明', CouponType.app))).not.toContain(
-      'A123456789',
+  it('keeps the receiving member’s identifier and name out of the params’ text form', () => {
+    expect(String(new TransferCouponParams('S', 'A123456789', '王小明', CouponType.app))).not.toMatch(
+      /A123456789|王小明/,
     );
   });
 });
