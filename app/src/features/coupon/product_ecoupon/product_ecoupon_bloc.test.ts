@@ -18,13 +18,14 @@ const ecoupon = (
   endAt = '01/15 10:00',
 ) => new ProductDisplayEcouponEntity(id, `券 ${id}`, type, 90, endAt, undefined, claimable);
 
-/** A call whose answers the test releases one by one. */
+/** A call whose answers the test releases one by one, the oldest first unless asked for the newest. */
 function gated<P, T>() {
   const asked: P[] = [];
   const pending: ((answer: UseCaseResult<T>) => void)[] = [];
   return {
     asked,
     answer: (answer: UseCaseResult<T>) => pending.shift()!(answer),
+    answerNewest: (answer: UseCaseResult<T>) => pending.pop()!(answer),
     call: (params: P) => {
       asked.push(params);
       return new Promise<UseCaseResult<T>>((resolve) => pending.push(resolve));
@@ -103,6 +104,19 @@ describe('ProductEcouponBloc', () => {
     await ticks();
     expect([bloc.state.status, bloc.state.guid]).toEqual([Status.success, 'B']);
     expect(ids()).toEqual([[2, true]]);
+  });
+
+  it('shows the newest of two queries of the same product when the older answer comes last', async () => {
+    const { get, bloc, ids } = setUp();
+    bloc.add(new ProductEcouponQuery('A'));
+    await ticks();
+    bloc.add(new ProductEcouponQuery('A'));
+    await ticks();
+    get.answerNewest({ data: [ecoupon(2)] });
+    await ticks();
+    get.answer({ data: [ecoupon(1)] });
+    await ticks();
+    expect([bloc.state.status, ids()]).toEqual([Status.success, [[2, false]]]);
   });
 
   it('empties the list on a failed query', async () => {

@@ -1,4 +1,4 @@
-import { Bloc } from '@varnel/platform';
+import { Bloc, restartable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { ClaimProductPageEcouponParams } from '@varnel/domain';
 import type { ClaimProductPageEcouponUseCase, GetProductDisplayEcouponsUseCase } from '@varnel/domain';
@@ -19,41 +19,46 @@ export interface ProductEcouponBlocDeps {
 
 /**
  * The e-coupons of the product page's product and their claims. A coupon once marked claimed
- * stays claimed for the same product, also when a later answer no longer lists it; one claim
- * runs at a time.
+ * stays claimed for the same product, also when a later answer no longer lists it. A query
+ * supersedes the one still running, of the same product or another, so only the newest answer
+ * shows; one claim runs at a time.
  */
 export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcouponState> {
   constructor(deps: ProductEcouponBlocDeps) {
     super(ProductEcouponState.initial);
 
-    this.on(ProductEcouponQuery, async ({ guid }, emit) => {
-      if (!deps.isEnabled()) {
-        emit(this.state.copyWith({ ecoupons: [], guid, status: Status.success }));
-        return;
-      }
-      const sameProduct = guid === this.state.guid;
-      emit(
-        this.state.copyWith({
-          status: Status.loading,
-          guid,
-          ecoupons: sameProduct ? this.state.ecoupons : [],
-        }),
-      );
-      const { data, exception } = await deps.getEcoupons.call(guid);
-      if (emit.isDone || this.state.guid !== guid) return;
-      const now = deps.now();
-      let ecoupons = (data ?? []).flatMap((entity) => {
-        const model = productEcouponUiModelFromEntity(entity, !entity.claimable, now);
-        return model === undefined ? [] : [model];
-      });
-      if (exception === undefined && sameProduct) ecoupons = this.mergeClaimed(ecoupons);
-      emit(
-        this.state.copyWith({
-          ecoupons,
-          status: exception === undefined ? Status.success : Status.failure,
-        }),
-      );
-    });
+    this.on(
+      ProductEcouponQuery,
+      async ({ guid }, emit) => {
+        if (!deps.isEnabled()) {
+          emit(this.state.copyWith({ ecoupons: [], guid, status: Status.success }));
+          return;
+        }
+        const sameProduct = guid === this.state.guid;
+        emit(
+          this.state.copyWith({
+            status: Status.loading,
+            guid,
+            ecoupons: sameProduct ? this.state.ecoupons : [],
+          }),
+        );
+        const { data, exception } = await deps.getEcoupons.call(guid);
+        if (emit.isDone) return;
+        const now = deps.now();
+        let ecoupons = (data ?? []).flatMap((entity) => {
+          const model = productEcouponUiModelFromEntity(entity, !entity.claimable, now);
+          return model === undefined ? [] : [model];
+        });
+        if (exception === undefined && sameProduct) ecoupons = this.mergeClaimed(ecoupons);
+        emit(
+          this.state.copyWith({
+            ecoupons,
+            status: exception === undefined ? Status.success : Status.failure,
+          }),
+        );
+      },
+      restartable(),
+    );
 
     this.on(ProductEcouponClaimSubmitted, async ({ ecouponId }, emit) => {
       const guid = this.state.guid;
