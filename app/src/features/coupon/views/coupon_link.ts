@@ -1,4 +1,5 @@
 import { isOwnAppPath } from '../../../routes/safe_location';
+import type { HtmlLinkHandler } from '../../../ui/html_view';
 import type { LinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
 import type { WebLinkOpenOptions } from '../../webview/web_link_launcher';
@@ -27,4 +28,24 @@ export function openCouponLink(
   if (!isOpenableCouponLink(link)) return false;
   launcher.open(context, link, options);
   return true;
+}
+
+/**
+ * The link handling of a coupon's HTML (its notice): a tapped link opens as `openCouponLink` opens
+ * it, while the page is there; any other link does nothing, and the HTML never leaves itself.
+ */
+export function couponHtmlLinkHandler(
+  context: LinkContext,
+  launcher: WebLinkLauncher = new WebLinkLauncher(),
+): HtmlLinkHandler {
+  const follow = (url: string) => {
+    if (context.mounted) openCouponLink(context, url, {}, launcher);
+  };
+  return {
+    decideWebviewNavigation(url) {
+      follow(url);
+      return 'prevent';
+    },
+    launchWebLink: follow,
+  };
 }

@@ -1,14 +1,15 @@
 import { useLocalizationsScope } from '@varnel/platform';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
 import { couponPageColor } from '../../../features/coupon/views';
-import { openCouponLink } from '../../../features/coupon/views/coupon_link';
+import { couponHtmlLinkHandler, openCouponLink } from '../../../features/coupon/views/coupon_link';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import type { OnlineEcouponExtra } from '../../../routes/extra/online_ecoupon_extra';
 import { Palette, TextStyles, textStyle16Bold } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
-import { ContinuousHtml } from '../../../ui/html_view';
+import { ContinuousHtml, HtmlViewEnvironmentContext, useHtmlViewEnvironment } from '../../../ui/html_view';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { OnlineEcouponItem } from './online_ecoupon_item';
 
@@ -32,11 +33,17 @@ export function onlineEcouponNoticeHtml(notice: string): string {
 
 /**
  * One online e-coupon: its card, then on the dark ground only the sections it has: "使用方式",
- * "查看適用商品" (its page, opened when it is an https address or a page of the app) and "注意事項".
+ * "查看適用商品" (its page, opened when it is an https address or a page of the app) and "注意事項"
+ * (whose links open by the same rule).
  */
 export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEcouponModel }) {
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
+  const environment = useHtmlViewEnvironment();
+  const noticeEnvironment = useMemo(
+    () => ({ ...environment, linkHandler: couponHtmlLinkHandler(context) }),
+    [environment, context],
+  );
   const eventUrl = coupon.eventUrl;
   return (
     <BaseScaffold
@@ -89,11 +96,13 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
           )}
           {coupon.notice !== undefined && (
             <Section title={s.coupon_notice}>
-              <ContinuousHtml
-                data={onlineEcouponNoticeHtml(coupon.notice)}
-                backgroundColor={darkGrey}
-                contentPadding={{ top: 0, right: 0, bottom: 0, left: 0 }}
-              />
+              <HtmlViewEnvironmentContext.Provider value={noticeEnvironment}>
+                <ContinuousHtml
+                  data={onlineEcouponNoticeHtml(coupon.notice)}
+                  backgroundColor={darkGrey}
+                  contentPadding={{ top: 0, right: 0, bottom: 0, left: 0 }}
+                />
+              </HtmlViewEnvironmentContext.Provider>
             </Section>
           )}
         </div>
