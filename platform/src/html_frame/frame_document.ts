@@ -12,13 +12,36 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** The content security policy of a frame: our own script only, video players only from the video hosts. */
-export function frameContentSecurityPolicy(nonce: string): string {
+/**
+ * The one stylesheet of ours that a frame may link besides its inline styles, as an address and as
+ * the policy's source for it: only an https address; the source is that address's origin and path
+ * (a path without a trailing slash matches only itself), with the characters that would end a
+ * source or a directive written as escapes.
+ */
+function frameStylesheet(address: string | undefined): { href: string; source: string } | undefined {
+  if (address === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return undefined;
+  const path = url.pathname.replace(/;/g, '%3B').replace(/,/g, '%2C');
+  return { href: url.href, source: `${url.origin}${path}` };
+}
+
+/**
+ * The content security policy of a frame: our own script only, video players only from the video
+ * hosts, inline styles and, when given, the one stylesheet of ours (an https address).
+ */
+export function frameContentSecurityPolicy(nonce: string, stylesheet?: string): string {
   const frames = videoFrameHosts.map((host) => `https://${host}`).join(' ');
+  const sheet = frameStylesheet(stylesheet);
   return [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
-    "style-src 'unsafe-inline'",
+    sheet === undefined ? "style-src 'unsafe-inline'" : `style-src 'unsafe-inline' ${sheet.source}`,
     'img-src * data: blob:',
     'media-src *',
     'font-src * data:',
@@ -27,20 +50,33 @@ export function frameContentSecurityPolicy(nonce: string): string {
   ].join('; ');
 }
 
+export interface FrameDocumentOptions {
+  /**
+   * A stylesheet of ours, such as a web font's, linked in the head after the policy: only an https
+   * address is linked, and the policy lets only it load besides the document's inline styles. The
+   * sanitised document itself never links one (the sanitiser drops links and imports).
+   */
+  readonly stylesheet?: string;
+}
+
 const headStart = /<head(\s[^>]*)?>/i;
 
 /**
- * Puts the policy and our script at the top of an already sanitised document's head. The document
- * must have a head start tag; one is added after the html start tag when it has none. The script's
- * options and its message nonce reach it through the frame's name (`frameName`), never through the
- * document. There is no base element (the app's policy, which frames inherit, allows none): the
- * sanitiser writes the document's addresses out against its base instead.
+ * Puts the policy, our script and our stylesheet, if any, at the top of an already sanitised
+ * document's head. The document must have a head start tag; one is added after the html start tag
+ * when it has none. The script's options and its message nonce reach it through the frame's name
+ * (`frameName`), never through the document. There is no base element (the app's policy, which
+ * frames inherit, allows none): the sanitiser writes the document's addresses out against its base
+ * instead.
  */
-export function buildFrameDocument(sanitisedDocument: string): string {
+export function buildFrameDocument(sanitisedDocument: string, options: FrameDocumentOptions = {}): string {
   const nonce = randomNonce();
+  const sheet = frameStylesheet(options.stylesheet);
+  const policy = frameContentSecurityPolicy(nonce, sheet?.href);
   const head = [
-    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(frameContentSecurityPolicy(nonce))}">`,
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`,
     `<script nonce="${nonce}">${frameScriptSource}</script>`,
+    sheet === undefined ? '' : `<link rel="stylesheet" href="${escapeAttribute(sheet.href)}">`,
   ].join('');
   const match = headStart.exec(sanitisedDocument);
   if (match !== null) {

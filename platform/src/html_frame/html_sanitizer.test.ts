@@ -14,6 +14,11 @@ describe('sanitizeHtmlFragment', () => {
     ['<iframe src="http://www.youtube.com/embed/x"></iframe>', ''],
     ['<form action="https://evil.example"><input></form>', '<input>'],
     ['<base href="https://evil.example/"><p>c</p>', '<p>c</p>'],
+    ['<link rel="stylesheet" href="https://fonts.example/css2"><p>d</p>', '<p>d</p>'],
+    [
+      '<style>@import url(a.css); @\\69mport "b.css"; @IM\\50 ORT "c.css"; @media print{p{color:red}}</style>',
+      '<style>@removed-import url(a.css); @removed-import "b.css"; @removed-import "c.css"; @media print{p{color:red}}</style>',
+    ],
   ])('%s becomes %s', (input, output) => {
     expect(sanitizeHtmlFragment(input)).toBe(output);
   });
@@ -56,12 +61,14 @@ describe('sanitizeHtmlDocument', () => {
   it('keeps the head styles and the viewport, drops scripts and other meta tags', () => {
     const out = sanitizeHtmlDocument(
       '<!DOCTYPE html><html lang=""><head><style>p{color:red}</style>' +
+        '<link rel="stylesheet" href="https://fonts.example/css2"><style>@import "a.css";</style>' +
         '<meta name="viewport" content="width=device-width"><meta http-equiv="refresh" content="0;url=https://evil.example">' +
         '<title></title><script>x()</script></head><p onclick="y()">hi</p></html>',
     );
     expect(out).toContain('<style>p{color:red}</style>');
     expect(out).toContain('<meta name="viewport" content="width=device-width">');
     expect(out).not.toContain('refresh');
+    expect(out).not.toMatch(/<link|@import/);
     expect(out).not.toContain('script');
     expect(out).not.toContain('onclick');
     expect(out.startsWith('<!DOCTYPE html><html')).toBe(true);
@@ -80,6 +87,38 @@ describe('buildFrameDocument', () => {
     // The same script text in every frame, so that the app's own policy can allow it by its hash.
     expect(out).toContain(`<script nonce="${nonce}">${frameScriptSource}</script>`);
     expect(frameScriptSource).not.toMatch(/nonce-|[0-9a-f]{32}/);
+  });
+
+  const page = '<!DOCTYPE html><html><head><title></title></head><body></body></html>';
+  const styleSources = (out: string) => /style-src ([^;"]*)/.exec(out)?.[1];
+
+  it.each([
+    [
+      'https://fonts.example/css2?family=A&b=1',
+      'https://fonts.example/css2?family=A&amp;b=1',
+      'https://fonts.example/css2',
+    ],
+    [
+      'https://fonts.example:8443/a;b,c',
+      'https://fonts.example:8443/a;b,c',
+      'https://fonts.example:8443/a%3Bb%2Cc',
+    ],
+  ])('links our stylesheet %s after the policy, which lets only it load', (stylesheet, href, source) => {
+    const out = buildFrameDocument(page, { stylesheet });
+    expect(out.match(/<link\b[^>]*>/g)).toEqual([`<link rel="stylesheet" href="${href}">`]);
+    expect(out.indexOf('<link')).toBeGreaterThan(out.indexOf('Content-Security-Policy'));
+    expect(styleSources(out)).toBe(`'unsafe-inline' ${source}`);
+  });
+
+  it.each([
+    undefined,
+    'http://fonts.example/css2',
+    'https://user:pw@fonts.example/css2',
+    'fonts.example/css2',
+  ])('links nothing and lets no stylesheet load for %s', (stylesheet) => {
+    const out = buildFrameDocument(page, { stylesheet });
+    expect(out).not.toContain('<link');
+    expect(styleSources(out)).toBe("'unsafe-inline'");
   });
 });
 

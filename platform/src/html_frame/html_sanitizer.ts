@@ -38,6 +38,27 @@ function resolveAddresses(node: Element, base: string): void {
   }
 }
 
+// An at-keyword of a style text: "@" and a name, whose letters may be written as escapes.
+const atKeyword = /@((?:[A-Za-z0-9_-]|\\[0-9A-Fa-f]{1,6}(?:\r\n|[ \t\n\r\f])?|\\[^\n\r\f0-9A-Fa-f])+)/g;
+
+function unescapedName(name: string): string {
+  return name.replace(/\\(?:([0-9A-Fa-f]{1,6})(?:\r\n|[ \t\n\r\f])?|([^\n\r\f]))/g, (_, hex, plain) =>
+    hex === undefined
+      ? (plain as string)
+      : String.fromCodePoint(Math.min(Number.parseInt(hex as string, 16), 0x10ffff)),
+  );
+}
+
+/**
+ * A style text without import rules: each "@import", however its name is written, is renamed to an
+ * at-rule that no browser knows, which drops the whole rule and nothing after it.
+ */
+function withoutStyleImports(css: string): string {
+  return css.replace(atKeyword, (keyword, name: string) =>
+    unescapedName(name).toLowerCase() === 'import' ? '@removed-import' : keyword,
+  );
+}
+
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier !== undefined) return purifier;
   const created = DOMPurify(window);
@@ -48,6 +69,12 @@ function instance(): ReturnType<typeof DOMPurify> {
     }
     if (data.tagName === 'meta' && (node.getAttribute('name') ?? '').toLowerCase() !== 'viewport') {
       node.remove();
+    }
+    // A backend's styles never load a stylesheet: no link elements (forbidden below), no imports.
+    if (data.tagName === 'style') {
+      const css = node.textContent ?? '';
+      const kept = withoutStyleImports(css);
+      if (kept !== css) node.textContent = kept;
     }
   });
   created.addHook('afterSanitizeAttributes', (node) => {
@@ -85,7 +112,8 @@ function sanitize(html: string, config: Config, options: SanitizeOptions): strin
 
 /**
  * Cleans an HTML fragment from a backend: no script elements, no event attributes, no javascript:
- * addresses, iframes only for the video hosts. The result is safe to place inside a document of ours.
+ * addresses, iframes only for the video hosts, no stylesheets of its own (links or imports). The
+ * result is safe to place inside a document of ours.
  */
 export function sanitizeHtmlFragment(html: string, options: SanitizeOptions = {}): string {
   return sanitize(html, { ...shared, FORCE_BODY: true }, options);

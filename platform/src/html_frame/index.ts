@@ -6,5 +6,6 @@ export type { FrameMessage } from './frame_message';
 export { frameName, frameScriptSource } from './frame_script';
 export type { FrameHeightMode, FrameScriptOptions, FrameStartOptions } from './frame_script';
 export { buildFrameDocument, frameContentSecurityPolicy, randomNonce } from './frame_document';
+export type { FrameDocumentOptions } from './frame_document';
 export { SandboxedHtmlFrame, maxFrameReloads } from './browser/sandboxed_html_frame';
 export type { SandboxedHtmlFrameProps } from './browser/sandboxed_html_frame';

@@ -21,6 +21,11 @@ export interface ContinuousHtmlProps {
   readonly openLinksInBrowser?: boolean;
   /** Links to anchors of the fragment scroll the enclosing page. */
   readonly enableAnchorScroll?: boolean;
+  /**
+   * A stylesheet of ours (an https address, such as a web font's) that the frames link after the
+   * fragment has been sanitised; the fragment's own links and imports are dropped.
+   */
+  readonly stylesheet?: string;
 }
 
 /**
@@ -36,6 +41,7 @@ export function ContinuousHtml(props: ContinuousHtmlProps) {
     contentPadding = defaultHtmlContentPadding,
     applyContentDisplayRules = false,
     enableAnchorScroll = false,
+    stylesheet,
   } = props;
   const environment = useHtmlViewEnvironment();
   const documentUrl = props.documentUrl ?? HtmlHelper.defaultBaseUrl(environment.endpoints);
@@ -59,6 +65,7 @@ export function ContinuousHtml(props: ContinuousHtmlProps) {
     left,
     applyContentDisplayRules,
     enableAnchorScroll,
+    stylesheet ?? null,
   ]);
   const content = useMemo(
     () => blockContent(data, applyContentDisplayRules, documentUrl),
@@ -82,12 +89,12 @@ export function ContinuousHtml(props: ContinuousHtmlProps) {
           applyContentDisplayRules,
           scrolls,
         });
-        document = buildFrameDocument(html);
+        document = buildFrameDocument(html, { stylesheet });
         built.set(key, document);
       }
       return document;
     };
-  }, [content, top, right, bottom, left, applyContentDisplayRules]);
+  }, [content, top, right, bottom, left, applyContentDisplayRules, stylesheet]);
   const generationRef = useRef(generation);
   useEffect(() => {
     generationRef.current = generation;

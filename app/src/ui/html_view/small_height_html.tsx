@@ -13,16 +13,21 @@ export interface SmallHeightHtmlProps {
   readonly html: string;
   /** Style text placed first of all in the document's head. */
   readonly css?: string;
+  /**
+   * A stylesheet of ours (an https address, such as a web font's) that the frame links after the
+   * document has been sanitised; the document's own links and imports are dropped.
+   */
+  readonly stylesheet?: string;
 }
 
 /**
  * A short backend HTML document inside a scrolling page, in one frame that follows its height up to
  * the cap of the continuous view; a taller document scrolls inside the frame.
  */
-export function SmallHeightHtml({ html, css }: SmallHeightHtmlProps) {
+export function SmallHeightHtml({ html, css, stylesheet }: SmallHeightHtmlProps) {
   const environment = useHtmlViewEnvironment();
   const baseUrl = HtmlHelper.defaultBaseUrl(environment.endpoints);
-  const key = JSON.stringify([html, css ?? null]);
+  const key = JSON.stringify([html, css ?? null, stylesheet ?? null]);
   const [measured, setMeasured] = useState<{ key: string; height: number } | undefined>(undefined);
   const height = measured?.key === key ? measured.height : undefined;
   const cut = height !== undefined && height > maxContinuousHeight;
@@ -31,8 +36,8 @@ export function SmallHeightHtml({ html, css }: SmallHeightHtmlProps) {
   const document = useMemo(() => {
     let text = HtmlHelper.normalizeHtml(html);
     if (css !== undefined) text = HtmlHelper.insertLeadingStyle(text, css);
-    return buildFrameDocument(sanitizeHtmlDocument(text, { baseUrl }));
-  }, [html, css, baseUrl]);
+    return buildFrameDocument(sanitizeHtmlDocument(text, { baseUrl }), { stylesheet });
+  }, [html, css, baseUrl, stylesheet]);
 
   const onMessage = (message: FrameMessage) => {
     if (message.kind === 'navigate') {

@@ -17,7 +17,7 @@ import {
 import type { ProductDetailEnvironment } from './product_detail_model';
 import { convertAttachmentTags, returnPolicyText, webFontUrl } from './product_documents';
 
-const env: ProductDetailEnvironment = { ecBase: 'shop.example.com', font: () => undefined };
+const env: ProductDetailEnvironment = { ecBase: 'shop.example.com' };
 
 function model(
   fields: ProductContentFields,
@@ -92,9 +92,7 @@ describe('ProductDetailModel', () => {
       'https://shop.example.com/product/g%201?utm_source=app&utm_medium=share&utm_campaign=sku',
     );
     expect(detail.shareText).toBe(`書 │ Varnel線上 ${detail.shareUrl}`);
-    const none = model({ productGuid: 'g', productName: '書' }, undefined, undefined, {
-      font: () => undefined,
-    });
+    const none = model({ productGuid: 'g', productName: '書' }, undefined, undefined, {});
     expect([none.shareUrl, none.shareText]).toEqual([undefined, undefined]);
   });
 

@@ -35,9 +35,7 @@ import {
   returnPolicyText,
   returnPolicyTitle,
   spotlightDocument,
-  webFontFromSettings,
 } from './product_documents';
-import type { WebFontStylesheet } from './product_documents';
 
 /** The descriptions' attachments sorted into what the page shows of them. */
 export class ProductAttachmentGroups extends ValueRecord {
@@ -92,7 +90,6 @@ export interface ProductDetailEnvironment {
   readonly ecBase?: string;
   /** The operation content text "return_guideline", when present. */
   readonly returnGuideline?: string;
-  readonly font: WebFontStylesheet;
 }
 
 function registeredEnvironment(): ProductDetailEnvironment {
@@ -108,7 +105,7 @@ function registeredEnvironment(): ProductDetailEnvironment {
   } catch {
     returnGuideline = undefined;
   }
-  return { ecBase, returnGuideline, font: webFontFromSettings() };
+  return { ecBase, returnGuideline };
 }
 
 const shippingLabels: readonly (readonly [string, string])[] = [
@@ -176,7 +173,7 @@ function descriptionList(
   content: ProductContentEntity,
   env: ProductDetailEnvironment,
 ): ProductDescriptionEntity[] {
-  const wrap = (text: string) => descriptionDocument(convertAttachmentTags(text), env.font);
+  const wrap = (text: string) => descriptionDocument(convertAttachmentTags(text));
   const list = (content.descriptions ?? []).map(
     (d) =>
       new ProductDescriptionEntity(
@@ -190,7 +187,7 @@ function descriptionList(
     list.push(
       new ProductDescriptionEntity(
         blurayNoteTitle,
-        descriptionDocument(blurayNoteText, env.font),
+        descriptionDocument(blurayNoteText),
         ProductDescriptionType.bluray,
       ),
     );
@@ -198,7 +195,7 @@ function descriptionList(
     list.push(
       new ProductDescriptionEntity(
         dvdNoteTitle,
-        descriptionDocument(dvdNoteText, env.font),
+        descriptionDocument(dvdNoteText),
         ProductDescriptionType.dvd,
       ),
     );
@@ -207,10 +204,7 @@ function descriptionList(
   list.push(
     new ProductDescriptionEntity(
       returnPolicyTitle,
-      descriptionDocument(
-        guideline !== undefined && guideline !== '' ? guideline : returnPolicyText,
-        env.font,
-      ),
+      descriptionDocument(guideline !== undefined && guideline !== '' ? guideline : returnPolicyText),
       ProductDescriptionType.shortFilm,
     ),
   );
@@ -436,7 +430,7 @@ export class ProductDetailModel extends ValueRecord implements ProductDetailFiel
           ? undefined
           : new ProductSpotlightEntity(
               spotlight.title,
-              spotlightDocument(convertAttachmentTags(spotlight.description ?? ''), env.font),
+              spotlightDocument(convertAttachmentTags(spotlight.description ?? '')),
             ),
       abstractDescription: list.find((d) => d.type === ProductDescriptionType.abstract),
       descriptions: list.filter((d) => d.type !== ProductDescriptionType.abstract),

@@ -1,6 +1,9 @@
 // The web documents of the product page: description texts and the spotlight wrapped in pages
 // of their own, the attachment tags of the shop's editor turned into pictures, and the built-in
-// disc region notes and return policy.
+// disc region notes and return policy. The documents carry backend text, so they go through the
+// sanitiser like any backend HTML and link no stylesheet themselves: the views that show them
+// hand the frames the font's stylesheet (`descriptionStylesheet`, `spotlightStylesheet`), which
+// is linked only after the sanitiser has run.
 
 /** Where the description documents' web font comes from: a stylesheet address per family and weight. */
 export type WebFontStylesheet = (family: string, weight: number) => string | undefined;
@@ -29,19 +32,24 @@ export function webFontUrl(base: string | undefined, family: string, weight: num
   return url.toString();
 }
 
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
-function fontLink(font: WebFontStylesheet, family: string, weight: number): string {
-  const href = font(family, weight);
-  return href === undefined ? '' : `<link rel="stylesheet" href="${escapeAttribute(href)}">`;
+/** The stylesheet of the description documents' font, "Noto Sans TC" at 400; none without the setting. */
+export function descriptionStylesheet(font: WebFontStylesheet = webFontFromSettings()): string | undefined {
+  return font('Noto Sans TC', 400);
 }
 
-/** A description text inside its page: one block of the description style; the text is not escaped. */
-export function descriptionDocument(text: string, font: WebFontStylesheet): string {
+/** The stylesheet of the spotlight document's font, "Noto Serif TC" at 700; none without the setting. */
+export function spotlightStylesheet(font: WebFontStylesheet = webFontFromSettings()): string | undefined {
+  return font('Noto Serif TC', 700);
+}
+
+/**
+ * A description text inside its page: one block of the description style; the text is not escaped.
+ * Shown with `descriptionStylesheet`.
+ */
+export function descriptionDocument(text: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    fontLink(font, 'Noto Sans TC', 400) +
     '<style>.description_wording{width:100%;font-family:"Noto Sans TC",sans-serif;font-weight:400;' +
     'font-size:16px;text-align:left;letter-spacing:1.28px;line-height:30px;color:#333;}</style>' +
     `</head><body><div class="description_wording">${text}</div></body></html>`
@@ -56,12 +64,14 @@ const spotlightPattern =
       '<path d="M0 24L24 0" stroke="#ece6da" stroke-width="2"/></svg>',
   );
 
-/** The spotlight text inside its page: a centred serif block over the app's pattern. */
-export function spotlightDocument(text: string, font: WebFontStylesheet): string {
+/**
+ * The spotlight text inside its page: a centred serif block over the app's pattern. Shown with
+ * `spotlightStylesheet`.
+ */
+export function spotlightDocument(text: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    fontLink(font, 'Noto Serif TC', 700) +
     `<style>.spotlight{text-align:center;padding:2rem;color:#666;background-image:url("${spotlightPattern}");` +
     'background-repeat:repeat;}.spotlight_wording{width:100%;font-family:"Noto Serif TC",serif;' +
     'font-weight:700;font-size:18px;line-height:26px;letter-spacing:1.44px;}</style>' +

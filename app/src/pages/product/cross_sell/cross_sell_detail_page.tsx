@@ -16,7 +16,7 @@ import {
   MallAttributesSecondAttributeSelected,
 } from '../../../features/product/mall_attributes/mall_attributes_event';
 import { ProductDetailModel } from '../../../features/product/models/product_detail_model';
-import { descriptionDocument, webFontFromSettings } from '../../../features/product/models/product_documents';
+import { descriptionStylesheet } from '../../../features/product/models/product_documents';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
 import { GiftsBloc } from '../../../features/product/related/related_list_blocs';
 import { GiftsUpdated } from '../../../features/product/related/related_list_events';
@@ -173,13 +173,15 @@ function Document({
   readonly foldedHeight?: number;
 }) {
   const [open, setOpen] = useState(false);
-  const html = descriptionDocument(entity.description ?? '', webFontFromSettings());
+  // The model's documents are description documents already, shown with their font.
+  const html = entity.description ?? '';
+  const stylesheet = descriptionStylesheet();
   const body =
     foldedHeight === undefined ? (
-      <RevealingHtml html={html} isExpanded={open} />
+      <RevealingHtml html={html} isExpanded={open} stylesheet={stylesheet} />
     ) : (
       <div style={{ maxHeight: open ? undefined : foldedHeight, overflow: 'hidden' }}>
-        <RevealingHtml html={html} isExpanded />
+        <RevealingHtml html={html} isExpanded stylesheet={stylesheet} />
       </div>
     );
   return (

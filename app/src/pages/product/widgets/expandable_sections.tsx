@@ -16,6 +16,7 @@ import { resolveContentPhotoUrl } from '../../../config/url_builder';
 import { ContinuousHtml } from '../../../ui/html_view';
 import { HtmlHelper } from '../../../ui/html_view/html_helper';
 import { CustomNetworkImage } from '../../../ui/image';
+import { descriptionStylesheet } from '../../../features/product/models/product_documents';
 import type { ProductPriceModel } from '../../../features/product/models/product_price_model';
 import { ProductListDivider } from '../../../features/product/views/product_list_item';
 import { ExhibitsBloc } from '../../../features/product/related/related_list_blocs';
@@ -143,6 +144,7 @@ export function Abstract({
         <ContinuousHtml
           data={cleanProductHtml(description.description ?? '')}
           applyContentDisplayRules
+          stylesheet={descriptionStylesheet()}
           onLoaded={(h) => setContentHeight((old) => (old === h ? old : h))}
         />
         {!isExpanded && (
@@ -168,7 +170,13 @@ function Description({ description }: { readonly description: ProductDescription
         open={isExpanded}
         onTap={hasHtml ? () => setExpanded((v) => !v) : undefined}
       />
-      {hasHtml && <RevealingHtml html={cleanProductHtml(html)} isExpanded={isExpanded} />}
+      {hasHtml && (
+        <RevealingHtml
+          html={cleanProductHtml(html)}
+          isExpanded={isExpanded}
+          stylesheet={descriptionStylesheet()}
+        />
+      )}
     </div>
   );
 }
@@ -334,7 +342,11 @@ export function ExpandableContentItem({
     <div>
       <HeaderRow title={description.name ?? ''} open={isExpanded} onTap={() => setExpanded((v) => !v)} />
       {isExpanded && (
-        <ContinuousHtml data={cleanProductHtml(description.description ?? '')} applyContentDisplayRules />
+        <ContinuousHtml
+          data={cleanProductHtml(description.description ?? '')}
+          applyContentDisplayRules
+          stylesheet={descriptionStylesheet()}
+        />
       )}
     </div>
   );

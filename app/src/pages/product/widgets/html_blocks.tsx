@@ -1,25 +1,36 @@
 import { useState } from 'react';
 import type { ProductSpotlightEntity } from '@varnel/domain';
 import { ContinuousHtml, SmallHeightHtml } from '../../../ui/html_view';
+import { spotlightStylesheet } from '../../../features/product/models/product_documents';
 
 /**
  * A document laid out at its full height while folded to 1 point, so that it measures itself
  * before it is shown; unfolded it takes the reported height (1 point until the report comes).
+ * `stylesheet` is the font stylesheet of ours that a description document is shown with.
  */
-export function RevealingHtml({ html, isExpanded }: { readonly html: string; readonly isExpanded: boolean }) {
+export function RevealingHtml({
+  html,
+  isExpanded,
+  stylesheet,
+}: {
+  readonly html: string;
+  readonly isExpanded: boolean;
+  readonly stylesheet?: string;
+}) {
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   return (
     <div style={{ height: isExpanded ? (contentHeight ?? 1) : 1, overflow: 'hidden' }}>
       <ContinuousHtml
         data={html}
         applyContentDisplayRules
+        stylesheet={stylesheet}
         onLoaded={(height) => setContentHeight((old) => (old === height ? old : height))}
       />
     </div>
   );
 }
 
-/** The product's spotlight document. */
+/** The product's spotlight document, in its serif font. */
 export function Spotlight({ spotlight }: { readonly spotlight: ProductSpotlightEntity }) {
-  return <SmallHeightHtml html={spotlight.content ?? ''} />;
+  return <SmallHeightHtml html={spotlight.content ?? ''} stylesheet={spotlightStylesheet()} />;
 }
