@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   BlocProvider,
@@ -281,6 +281,13 @@ function WithdrawListeners() {
     useBlocSelector(retention, (state) => state.status),
   ].includes(Status.loading);
   useAppLoading(loading);
+  // The listener hears only what comes after it; an amount read before the page listened is taken here.
+  useEffect(() => {
+    const { status, retention: amount } = retention.state;
+    if (status === Status.success && amount !== undefined && form.state.amount === undefined) {
+      form.add(new ChangeAmount(amount));
+    }
+  }, [retention, form]);
   useBlocListener(
     retention,
     (state) => {

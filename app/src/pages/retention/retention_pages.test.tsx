@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HttpClient, MemoryTransport, RouterView, registry } from '@varnel/platform';
+import { Domain } from '@varnel/domain/domain';
+import type { DomainParts, FacadeType } from '@varnel/domain/domain';
+import '../../routes/app_routes';
+import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { DioInstanceName, DioProvider, GwDioProvider } from '../../networking/dio_provider';
+import { WithdrawRetentionRoute } from '../../routes/member_routes';
+import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';
+import { routerAt, useSession } from '../../routes/testing/route_test_kit';
+import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ok = { code: 1, msg: 'success' };
+const busy = '系統忙碌中，請稍後再試。';
+
+let transport: MemoryTransport;
+// The pages' chunk, loaded once so that a route opens at once.
+beforeAll(() => import('../member_pages'), 30_000);
+beforeEach(async () => {
+  transport = new MemoryTransport()
+    .on('POST', '/api/retention_fee/query', { json: { ro: ok, data: 1500 } })
+    .on('POST', '/api/bank/list', { json: { ro: ok, data: [{ code: '004', name: '臺灣銀行' }] } })
+    .on('POST', '/api/bank/branch', { json: { ro: ok, data: [{ code: '0040037', name: '營業部' }] } })
+    .on('POST', '/api/retention_fee/withdraw', { json: { ro: ok } });
+  const gw = new HttpClient({ baseUrl: 'http://gw.test', transport });
+  registry.registerSingleton(DioProvider, new GwDioProvider(gw), { instanceName: DioInstanceName.gw });
+  registry.registerSingleton(
+    Domain,
+    new (class extends Domain {
+      facade<F>(type: FacadeType<F>): F {
+        return type.fromDomain({ gw } as DomainParts);
+      }
+    })(),
+  );
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  await useSession('authenticated');
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+function open(location: string) {
+  const { overlay } = registerViewServices();
+  render(
+    <TestViews overlay={overlay}>
+      <RouterView router={routerAt(location)} />
+    </TestViews>,
+  );
+}
+
+const sent = (path: string) => transport.requests.filter((request) => new URL(request.url).pathname === path);
+
+async function choose(field: string, option: string) {
+  const button = await screen.findByRole('button', { name: field });
+  fireEvent.click(button);
+  fireEvent.click(await screen.findByText(option));
+  await waitFor(() => expect(button.textContent).toBe(option));
+}
+
+describe('the withdrawal of the held money', () => {
+  it('sends the amount read from the server, not the one in the address, once while "送出" waits', async () => {
+    let answer!: () => void;
+    transport.on(
+      'POST',
+      '/api/retention_fee/withdraw',
+      () => new Promise((resolve) => (answer = () => resolve({ json: { ro: ok } }))),
+    );
+    // The address says 999999; the server holds 1500.
+    open(new WithdrawRetentionRoute({ amount: 999999 }).location);
+    fireEvent.change(await screen.findByRole('textbox', { name: '戶名' }), { target: { value: '王 小明' } });
+    await choose('銀行名稱', '004 臺灣銀行');
+    await choose('分行名稱', '0040037 營業部');
+    fireEvent.change(screen.getByRole('textbox', { name: '帳號' }), { target: { value: '123456' } });
+    await act(settled);
+    const submit = screen.getByRole('button', { name: '送出' });
+    fireEvent.click(submit);
+    await waitFor(() => expect(submit).toHaveProperty('disabled', true));
+    fireEvent.click(submit);
+    await act(async () => answer());
+    const withdrawals = sent('/api/retention_fee/withdraw');
+    expect(withdrawals).toHaveLength(1);
+    const form = await withdrawals[0]!.formData();
+    expect([form.get('price'), form.get('bank_code'), form.get('branch_code')]).toEqual([
+      '1500',
+      '004',
+      '0040037',
+    ]);
+  });
+
+  it.each([
+    ['retention page', new RetentionRoute().location, '線上保留款金額：1500 元'],
+    ['withdrawal page', new WithdrawRetentionRoute({ amount: 1500 }).location, '送出'],
+  ])('shows the common error with a retry on the %s when the amount cannot be read', async (_, at, shown) => {
+    transport.on('POST', '/api/retention_fee/query', { status: 500, json: {} });
+    open(at);
+    expect((await screen.findByRole('alert')).textContent).toContain(busy);
+    expect(screen.queryByText(/0 元/)).toBeNull();
+    transport.on('POST', '/api/retention_fee/query', { json: { ro: ok, data: 1500 } });
+    fireEvent.click(screen.getByRole('button', { name: '重試' }));
+    await screen.findByText((_, node) => node?.textContent === shown && node.children.length <= 1);
+    expect(screen.queryByText(busy)).toBeNull();
+  });
+});
