@@ -44,6 +44,12 @@ describe('CartAddState rules', () => {
     expect(state({ minPurchase: 2, stepPurchase: 3, stock: 10 }).clampQuantity(input)).toBe(clamped);
   });
 
+  it.each([0, -2])('counts a step of %d as 1', (stepPurchase) => {
+    const rules = state({ stepPurchase, stock: 7, purchaseStatus: selling, currentQuantity: 5 });
+    expect([rules.step, rules.minQuantity, rules.maxQuantity, rules.clampQuantity(4)]).toEqual([1, 1, 7, 4]);
+    expect([rules.canPlus, rules.canMinus, rules.canSubmit]).toEqual([true, true, true]);
+  });
+
   it('clamps anything to 0 without stock, which cannot be submitted', () => {
     const empty = state({ purchaseStatus: selling, currentQuantity: 1 });
     expect([empty.clampQuantity(5), empty.canSubmit]).toEqual([0, false]);

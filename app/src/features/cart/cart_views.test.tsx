@@ -144,6 +144,9 @@ describe('CartAddOneButton', () => {
 describe('NumberInput', () => {
   it.each([
     ['letters with at least 1 and a stock of 5', 5, 'abc', '1'],
+    // Only whole digits count: leading digits before other text or a fraction are no quantity.
+    ['digits before letters with at least 1 and a stock of 20', 20, '12abc', '1'],
+    ['a fraction with at least 1 and a stock of 5', 5, '3.5', '1'],
     ['20 with at most 9', 9, '20', '9'],
   ])('brings %s within the rules', async (_, stock, typed, shown) => {
     show(<NumberInput enabled />);
