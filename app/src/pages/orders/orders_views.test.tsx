@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BlocProvider,
@@ -11,21 +12,26 @@ import {
 } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
-import type {
+import {
+  CancelStoreReservationUseCase,
   GetMsmStoresUseCase,
   GetProductBatchPhotoUseCase,
-  GetStoreReservationListUseCase,
+  GetStoreReservationDetailEntity,
+  GetStoreReservationDetailUseCase,
+  GetStoreReservationListItemEntity,
 } from '@varnel/domain';
-import { GetStoreReservationListItemEntity } from '@varnel/domain';
+import type { GetStoreReservationListUseCase, UseCaseResult } from '@varnel/domain';
 import { CoreConfig } from '../../config/core_config';
+import { OperationContentConfig } from '../../config/operation_content_config';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
 import { GetStoreReservationState } from '../../features/store_reservation/get_store_reservation_state';
+import { LoadingCubit } from '../../features/loading/loading_cubit';
 import { TestCoreConfig, testEndpoints } from '../../features/webview/testing/web_link_test_kit';
 import { S } from '../../l10n';
 import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
-import { onlineOrdersUrl } from './online_orders_page';
-import { cancelFailureText, isCancelBusy } from './store_reservation_page';
+import OnlineOrdersPage, { onlineOrdersUrl } from './online_orders_page';
+import StoreReservationPage, { cancelFailureText, isCancelBusy } from './store_reservation_page';
 import { StoreReservationsView, reservationRouteOf } from './store_reservations_page';
 
 afterEach(async () => {
@@ -37,6 +43,21 @@ class Never<T> {
   call(): Promise<T> {
     return new Promise(() => undefined);
   }
+}
+
+function showPage(page: ReactNode) {
+  const { overlay } = registerViewServices();
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  const router = createRouter({
+    history: new MemoryHistory('/here'),
+    initialLocation: '/here',
+    routes: [defineRoute({ path: '/here', build: () => page })],
+  });
+  render(
+    <TestViews overlay={overlay}>
+      <RouterView router={router} />
+    </TestViews>,
+  );
 }
 
 function showTab(view: Parameters<typeof StoreReservationsView>[0]) {
@@ -183,5 +204,44 @@ describe('the reservation pages’ rules', () => {
 
   it('opens no online orders without the shop’s endpoint', () => {
     expect(onlineOrdersUrl({ optionalText: () => '/member/orders' })).toBeUndefined();
+  });
+});
+
+describe('StoreReservationPage', () => {
+  it('shows the common error with a retry after a failed load, and the retry loads the reservation again', async () => {
+    const answers: UseCaseResult<GetStoreReservationDetailEntity>[] = [
+      { exception: CommonException.network('down') },
+      { data: new GetStoreReservationDetailEntity('available', undefined, undefined, 'A001') },
+    ];
+    const detail = vi.fn(() => Promise.resolve(answers.shift() ?? {}));
+    registry.registerSingleton(GetStoreReservationDetailUseCase, { call: detail });
+    registry.registerSingleton(
+      GetProductBatchPhotoUseCase,
+      new (Never as new () => GetProductBatchPhotoUseCase)(),
+    );
+    registry.registerSingleton(
+      CancelStoreReservationUseCase,
+      new (Never as new () => CancelStoreReservationUseCase)(),
+    );
+    registry.registerSingleton(GetMsmStoresUseCase, { call: () => Promise.resolve({ data: [] }) });
+    showPage(<StoreReservationPage reservationNo="A001" />);
+    expect((await screen.findByRole('alert')).textContent).toContain('系統忙碌中，請稍後再試。');
+    fireEvent.click(screen.getByRole('button', { name: '重試' }));
+    await screen.findByText('待取貨');
+    expect(screen.getByTestId('reservation-header').textContent).toContain('A001');
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('OnlineOrdersPage', () => {
+  it('says the busy text on the online tab when the shop has no order page, its tabs still there', async () => {
+    registry.registerSingleton(ServiceEndpoint, testEndpoints());
+    registry.registerSingleton(CoreConfig, new TestCoreConfig('production'));
+    registry.registerSingleton(OperationContentConfig, {
+      optionalText: () => undefined,
+    } as unknown as OperationContentConfig);
+    showPage(<OnlineOrdersPage />);
+    expect((await screen.findByRole('alert')).textContent).toBe('系統忙碌中，請稍後再試。');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['線上購物', '門市預訂']);
   });
 });

@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BlocProvider,
   MemoryHistory,
@@ -9,9 +9,17 @@ import {
   defineRoute,
   registry,
 } from '@varnel/platform';
-import { GetStoreOrderDetailEntity, GetStoreOrderEntity, GetStoreOrderListEntity } from '@varnel/domain';
+import {
+  GetStoreOrderDetailEntity,
+  GetStoreOrderEntity,
+  GetStoreOrderListEntity,
+  StoreOrderFC,
+} from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
+import { Domain } from '@varnel/domain/domain';
+import type { FacadeType } from '@varnel/domain/domain';
 import { CommonException, Status } from '@varnel/common';
+import { OperationContentConfig } from '../../config/operation_content_config';
 import { LoadingCubit } from '../../features/loading/loading_cubit';
 import { StoreOrdersBloc } from '../../features/store_order/store_orders_bloc';
 import {
@@ -22,7 +30,8 @@ import {
 import { StoreOrdersState } from '../../features/store_order/store_orders_state';
 import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
 import AboutVarnelPointPage from '../point/about/about_varnel_point_page';
-import { paymentDiscount } from './store_order_page';
+import StoreOrderPage, { paymentDiscount } from './store_order_page';
+import StoreOrdersPage from './store_orders_page';
 import { lastFourOfCard } from './store_order_texts';
 import {
   StoreOrderList,
@@ -192,4 +201,50 @@ describe('AboutVarnelPointPage', () => {
     await screen.findByText('系統忙碌中，請稍後再試。');
     expect(document.querySelector('[data-point-description]')).toBeNull();
   });
+});
+
+/** A `Domain` whose store order facades answer as told (the list never answers), and the loading state. */
+function registerStoreOrderFacades(details: UseCaseResult<GetStoreOrderDetailEntity>[] = []) {
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  const fetchStoreOrderDetail = vi.fn(() => Promise.resolve(details.shift() ?? {}));
+  const fetchStoreOrders = () => new Promise<never>(() => undefined);
+  registry.registerSingleton(
+    Domain,
+    new (class extends Domain {
+      facade<F>(type: FacadeType<F>): F {
+        return ((type as unknown) === StoreOrderFC ? { fetchStoreOrderDetail } : { fetchStoreOrders }) as F;
+      }
+    })(),
+  );
+  return fetchStoreOrderDetail;
+}
+
+describe('StoreOrderPage', () => {
+  it('shows the common error with a retry after a failed load, and the retry loads the order again', async () => {
+    const detail = Object.assign(new GetStoreOrderDetailEntity(), { storeName: '信義店' });
+    const fetch = registerStoreOrderFacades([
+      { exception: CommonException.network('down') },
+      { data: detail },
+    ]);
+    show(<StoreOrderPage orderNumber="SL1" />);
+    expect((await screen.findByRole('alert')).textContent).toContain('系統忙碌中，請稍後再試。');
+    fireEvent.click(screen.getByRole('button', { name: '重試' }));
+    await screen.findByText('信義店');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the store orders info', () => {
+  it.each([['javascript:alert(1)'], ['http://www.varnel.com.tw/notes'], ['notes'], [undefined]])(
+    'says the busy text for the info value %j, which is no link',
+    async (value) => {
+      registerStoreOrderFacades();
+      registry.registerSingleton(OperationContentConfig, {
+        optionalText: (key: string) => (key === 'consumption_description' ? value : undefined),
+      } as unknown as OperationContentConfig);
+      show(<StoreOrdersPage />);
+      fireEvent.click(await screen.findByRole('button', { name: 'info' }));
+      await screen.findByText('系統忙碌中，請稍後再試。');
+    },
+  );
 });
