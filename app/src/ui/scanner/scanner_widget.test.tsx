@@ -1,12 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import { act, render, screen } from '@testing-library/react';
-import { LocalizationsScope, MemoryScannerService, ScannerFormat } from '@varnel/platform';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  BrowserScannerService,
+  LocalizationsScope,
+  MemoryScannerService,
+  OverlayService,
+  ScannerFormat,
+} from '@varnel/platform';
 import { S } from '../../l10n';
 import { ScanGate } from './scan_gate';
 import { ScannerWidget, deliverFirstCode } from './scanner_widget';
 import { scanWindowFor } from './scan_area';
+import { overlayScannerDialogs } from './scanner_dialogs';
 import type { ScannerDialogs } from './scanner_dialogs';
+import { TestViews } from '../testing/view_kit';
 
 const locale = { languageCode: 'zh', countryCode: 'TW' };
 const delegates = [S.delegate];
@@ -95,6 +103,32 @@ describe('ScannerWidget', () => {
     await vi.waitFor(() => expect(onClosePage).toHaveBeenCalledWith(false));
     expect(shown.requests).toEqual(['此功能需要啟用相機權限，請至[設定]中開啟相機權限。']);
     expect(service.controllers).toHaveLength(0);
+  });
+
+  it('says in the browser that "前往設定" cannot open the settings, and keeps the dialog', async () => {
+    // The test's browser has no camera, so the scanner is refused and explains how to allow it.
+    const overlay = new OverlayService();
+    const onClosePage = vi.fn();
+    render(
+      <TestViews overlay={overlay}>
+        <ScannerWidget
+          service={new BrowserScannerService()}
+          onScanned={vi.fn()}
+          scanEnabled={new ScanGate(true)}
+          hint="hint"
+          formats={[ScannerFormat.qrCode]}
+          showTorch={false}
+          onClosePage={onClosePage}
+          dialogs={overlayScannerDialogs(overlay)}
+        />
+      </TestViews>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '前往設定' }));
+    await screen.findByText('無法開啟「設定」，請由手機設定頁面開啟');
+    const explanation = screen.queryByRole('dialog', {
+      name: '此功能需要啟用相機權限，請至[設定]中開啟相機權限。',
+    });
+    expect([explanation !== null, onClosePage.mock.calls.length]).toEqual([true, 0]);
   });
 
   describe('when the camera cannot start', () => {
