@@ -45,13 +45,13 @@ class Never<T> {
   }
 }
 
-function showPage(page: ReactNode) {
+function showPage(page: ReactNode, path = '/here') {
   const { overlay } = registerViewServices();
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
   const router = createRouter({
-    history: new MemoryHistory('/here'),
-    initialLocation: '/here',
-    routes: [defineRoute({ path: '/here', build: () => page })],
+    history: new MemoryHistory(path),
+    initialLocation: path,
+    routes: [defineRoute({ path, build: () => page })],
   });
   render(
     <TestViews overlay={overlay}>
@@ -61,30 +61,16 @@ function showPage(page: ReactNode) {
 }
 
 function showTab(view: Parameters<typeof StoreReservationsView>[0]) {
-  const { overlay } = registerViewServices();
   const bloc = new GetStoreReservationsBloc(
     new (Never as new () => GetStoreReservationListUseCase)(),
     new (Never as new () => GetProductBatchPhotoUseCase)(),
     new (Never as new () => GetMsmStoresUseCase)(),
   );
-  const router = createRouter({
-    history: new MemoryHistory('/orders/online'),
-    initialLocation: '/orders/online',
-    routes: [
-      defineRoute({
-        path: '/orders/online',
-        build: () => (
-          <BlocProvider value={bloc}>
-            <StoreReservationsView {...view} />
-          </BlocProvider>
-        ),
-      }),
-    ],
-  });
-  render(
-    <TestViews overlay={overlay}>
-      <RouterView router={router} />
-    </TestViews>,
+  showPage(
+    <BlocProvider value={bloc}>
+      <StoreReservationsView {...view} />
+    </BlocProvider>,
+    '/orders/online',
   );
 }
 
