@@ -108,7 +108,7 @@ describe('the attribute sheet and the add-ons', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a pick beyond the limit shows the limit band and disables 確定', async () => {
+  it('a pick beyond the limit shows the limit band and disables 確定; the browser’s back restores the earlier picks', async () => {
     await sheet().getByText('全部商品').click();
     const ok = crossSellPage().getByRole('button', { name: '確定' });
     await crossSellPage().locator('[data-cross-sell-item="guid-4103"]').getByText('加購').click();
@@ -116,7 +116,14 @@ describe('the attribute sheet and the add-ons', () => {
     await crossSellPage().locator('[data-cross-sell-item="guid-4102"]').getByText('加購').click();
     await crossSellPage().getByText('已超過加購上限(限購2項)。請調整商品數量，謝謝！').waitFor();
     expect(await ok.isDisabled()).toBe(true);
-    await crossSellPage().getByRole('button', { name: '返回' }).click();
+    // The browser's back leaves the add-on page as its own back does, the earlier picks restored.
+    await page().goBack();
+    await crossSellPage().waitFor({ state: 'detached' });
+    const restored = await sheet()
+      .locator('[data-mall-cross-sell-item]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-mall-cross-sell-item')));
+    expect(restored).toEqual(['guid-4101']);
+    await sheet().getByText('全部商品').waitFor();
   });
 
   it('a row opens the add-on in a sheet with its 加購價, specifications and descriptions', async () => {
