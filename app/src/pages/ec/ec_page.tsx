@@ -196,7 +196,7 @@ export function ProductInfoListeners({ children }: { readonly children: ReactNod
 }
 
 /** A member-centre failure the shop tells about: the network's text, or a legacy failure's own. */
-function useMemberCentreFailures(): void {
+export function useMemberCentreFailures(): void {
   const memberCenter = useBloc(MemberCenterBloc);
   useBlocListener(
     memberCenter,

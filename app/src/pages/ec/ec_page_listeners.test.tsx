@@ -1,7 +1,7 @@
 import '../../routes/app_routes';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider } from '@varnel/platform';
+import { BlocProvider, OverlayService, registry } from '@varnel/platform';
 import {
   AdProductEntity,
   AdSlotsEntity,
@@ -25,7 +25,12 @@ import {
 } from '../../features/category/categories_and_brands_bloc';
 import { CategorySelectionBloc } from '../../features/category/category_selection_bloc';
 import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
-import { ProductInfoListeners } from './ec_page';
+import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
+import { MemberCenterDataQuery } from '../../features/member/member_center/member_center_event';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import type { InfoMessage } from '../../features/message_manager/message_records';
+import { TestViews, setTestSession } from '../../ui/testing/view_kit';
+import { ProductInfoListeners, useMemberCentreFailures } from './ec_page';
 
 const settle = async () => {
   for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -61,6 +66,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   await Promise.all([slots.close(), categories.close(), selection.close()]);
+  await registry.reset();
 });
 
 async function listen(groups: number) {
@@ -161,5 +167,52 @@ describe('the shop page’s product-information listeners', () => {
       [1],
       '品牌',
     ]);
+  });
+});
+
+function MemberCentreFailures() {
+  useMemberCentreFailures();
+  return null;
+}
+
+describe('the shop page’s member-centre failures', () => {
+  it('show the network text and a legacy failure’s common text at the bottom, nothing for the session’s own end', async () => {
+    await setTestSession('authenticated');
+    const shown: InfoMessage[] = [];
+    registry.registerSingleton(MessageManager, {
+      showInfoMessage: async (message: InfoMessage) => void shown.push(message),
+    } as unknown as MessageManager);
+    const failures = [
+      CommonException.network('offline'),
+      CommonException.unauthorized('token expired'),
+      CommonException.noData('no body'),
+      CommonException.legacy('refused'),
+    ];
+    const claims = { userId: 'M1', loginToken: 'l', ecToken: 'e', exp: Math.trunc(Date.now() / 1000) + 3600 };
+    const token = `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+    const memberCenter = new MemberCenterBloc(
+      {
+        getMemberData: async () => ({ exception: failures.shift() }),
+        getMemberInfo: async () => ({}),
+      },
+      { apigwToken: () => token },
+    );
+    render(
+      <TestViews overlay={new OverlayService()}>
+        <BlocProvider value={memberCenter}>
+          <MemberCentreFailures />
+        </BlocProvider>
+      </TestViews>,
+    );
+    for (let i = 0; i < 4; i++) {
+      memberCenter.add(new MemberCenterDataQuery());
+      await settle();
+    }
+    expect(memberCenter.state.exception?.type).toBe(CommonExceptionType.legacy);
+    expect(shown).toEqual([
+      { text: '無法連上伺服器，請再試一次', style: 'dark', position: 'bottom' },
+      { text: '系統忙碌中，請稍後再試。', style: 'dark', position: 'bottom' },
+    ]);
+    await memberCenter.close();
   });
 });

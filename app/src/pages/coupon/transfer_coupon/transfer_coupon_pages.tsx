@@ -65,7 +65,13 @@ const statusBecame = (status: Status) => (previous: TransferCouponState, current
  * rests while the transfer is on its way and after it went through; a failure goes back to the
  * input step under the same deadline. The app's loading overlay shows while it is on its way.
  */
-function TransferListeners({ returnTab, deadline }: { readonly returnTab: number; readonly deadline: Date }) {
+export function TransferListeners({
+  returnTab,
+  deadline,
+}: {
+  readonly returnTab: number;
+  readonly deadline: Date;
+}) {
   const router = useRouter();
   const context = useViewContext();
   const transfer = useBloc(TransferCouponBloc);
