@@ -87,7 +87,7 @@ export function productLoadFailureText(exception: CommonException | undefined): 
 }
 
 /** A product's guids to price: the guid, else the serial, else the ISBN-10; empty ids are skipped. */
-function priceIds(items: readonly ProductListItemModel[]): string[] {
+export function priceIds(items: readonly ProductListItemModel[]): string[] {
   return items.map((p) => p.guid ?? p.varnelSn ?? p.isbn10 ?? '').filter((id) => id !== '');
 }
 

@@ -1,7 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+// The route table first, as the app loads it: the pages' routes take their bases from it.
+import '../../routes/app_routes';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, registry } from '@varnel/platform';
+import {
+  BlocProvider,
+  MemoryHistory,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
 import { RouterContext } from '@varnel/platform/router/router_context';
 import type { OverlayService, Router } from '@varnel/platform';
 import {
@@ -20,7 +29,10 @@ import { LoadingCubit } from '../../features/loading/loading_cubit';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import type { ProductSectionUseCases } from '../../features/product/product_map/product_map_bloc';
 import { ProductMapQuery } from '../../features/product/product_map/product_map_event';
+import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
+import { priceIds } from './product_listeners';
 import { ProductPageBody } from './product_page';
+import { ProductView } from './product_view';
 import { ProductTags, tagColor } from './widgets/product_basic_info';
 import { ProductMapSectionRetry } from './widgets/product_section_retry';
 import { Specifications } from './widgets/specifications';
@@ -39,7 +51,10 @@ beforeEach(() => {
   overlay = registerViewServices().overlay;
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
 });
-afterEach(() => registry.reset());
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
 
 function Views({ map, children }: { map?: ProductMapBloc; children: ReactNode }) {
   const content = map === undefined ? children : <BlocProvider value={map}>{children}</BlocProvider>;
@@ -114,6 +129,59 @@ describe('ProductPageBody', () => {
     );
     await flush();
     expect(screen.getByText('the product')).toBeTruthy();
+  });
+});
+
+describe('the product page while its product loads', () => {
+  it('leaves on the system back', async () => {
+    const map = new ProductMapBloc(
+      { description: { call: () => new Promise(() => undefined) } } as unknown as ProductSectionUseCases,
+      () => true,
+    );
+    map.add(new ProductMapQuery('A', '', true));
+    const history = new MemoryHistory('/');
+    const routes = [
+      defineRoute({ path: '/', build: () => <p>home</p> }),
+      defineRoute({
+        path: '/product/:productId',
+        build: () => (
+          <BlocProvider value={map}>
+            <ProductPageBody
+              child={<ProductView />}
+              isAuthenticated
+              isUnderAge={false}
+              loginRedirectLocation="/product/A"
+            />
+          </BlocProvider>
+        ),
+      }),
+    ];
+    const shown = createRouter({ history, initialLocation: '/', routes });
+    render(
+      <TestViews overlay={overlay}>
+        <RouterView router={shown} />
+      </TestViews>,
+    );
+    act(() => void shown.push('/product/A'));
+    await flush();
+    expect(map.state.requestedGuid).toBe('A');
+    expect(document.querySelector('[data-product-view]')).not.toBeNull();
+    history.back();
+    await flush();
+    expect(shown.location).toBe('/');
+    await waitFor(() => expect(document.querySelector('[data-product-view]')).toBeNull());
+  });
+});
+
+describe('priceIds', () => {
+  it.each([
+    ['the guid', { guid: 'G1', varnelSn: '2601', isbn10: '10' }, ['G1']],
+    ['the serial without a guid', { varnelSn: '2601', isbn10: '10' }, ['2601']],
+    ['the ISBN-10 without either', { isbn10: '10' }, ['10']],
+    ['nothing without any', {}, []],
+    ['nothing for an empty id', { guid: '' }, []],
+  ])('asks the price of a product by %s', (_, fields, ids) => {
+    expect(priceIds([new ProductListItemModel(fields)])).toEqual(ids);
   });
 });
 
