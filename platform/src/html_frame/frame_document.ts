@@ -36,8 +36,11 @@ function frameStylesheet(address: string | undefined): { href: string; source: s
  * hosts, inline styles and, when given, the one stylesheet of ours (an https address).
  */
 export function frameContentSecurityPolicy(nonce: string, stylesheet?: string): string {
+  return policyOf(nonce, frameStylesheet(stylesheet));
+}
+
+function policyOf(nonce: string, sheet: { readonly source: string } | undefined): string {
   const frames = videoFrameHosts.map((host) => `https://${host}`).join(' ');
-  const sheet = frameStylesheet(stylesheet);
   return [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
@@ -72,7 +75,7 @@ const headStart = /<head(\s[^>]*)?>/i;
 export function buildFrameDocument(sanitisedDocument: string, options: FrameDocumentOptions = {}): string {
   const nonce = randomNonce();
   const sheet = frameStylesheet(options.stylesheet);
-  const policy = frameContentSecurityPolicy(nonce, sheet?.href);
+  const policy = policyOf(nonce, sheet);
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`,
     `<script nonce="${nonce}">${frameScriptSource}</script>`,
