@@ -80,7 +80,7 @@ describe('the point page', () => {
     await pick('from', 'day', '1');
     await pick('to', 'day', '31');
     await expect
-      .poll(() => page().getByRole('button', { name: 'to', exact: true }).innerText())
+      .poll(() => page().getByRole('button', { name: '結束日期', exact: true }).innerText())
       .toBe('2024-05-31');
     await page().getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page().getByRole('alert').innerText()).toBe('查詢區間不可超過三個月喔！');
@@ -109,7 +109,7 @@ describe('the point page', () => {
   });
 
   it('explains the points on the about page', async () => {
-    await page().getByRole('button', { name: 'info' }).click();
+    await page().getByRole('button', { name: '資訊' }).click();
     await page().waitForURL((url) => url.pathname === '/point/about');
     await page().getByRole('heading', { name: '關於Varnel點' }).waitFor();
     await page().getByText('點數效期依獲得日起算一年。').waitFor();

@@ -94,7 +94,7 @@ describe('the exchange of points for goods', () => {
     await expect.poll(() => first.locator('[data-record-status]').innerText()).toBe('處理中');
     // The way back leads to the shop, built anew though it was the first page: it asks for its list again.
     await gateway().clearJournal();
-    await page().getByRole('button', { name: 'back' }).click();
+    await page().getByRole('button', { name: '返回' }).click();
     await page().waitForURL((url) => url.pathname === '/point_shop' && url.searchParams.has('_t'));
     await expect.poll(async () => (await shopLists()).length).toBe(1);
     await shopItem('帆布提袋兌換').waitFor();
@@ -133,7 +133,7 @@ describe('the exchange of points for goods', () => {
     await page().getByPlaceholder('請填寫 OO路 OO號 OO樓').fill('重慶南路一段122號');
     await page().locator('[data-area-selector]').click();
     const sheet = page().locator('[data-cascade-sheet]');
-    await sheet.getByRole('listbox', { name: 'secondary' }).getByText('中正區').waitFor();
+    await sheet.getByRole('listbox', { name: '鄉鎮市區' }).getByText('中正區').waitFor();
     await page().screenshot({ path: '/tmp/point-exchange-picker.png' });
     await sheet.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page().locator('[data-area-selector]').innerText()).toBe('100 臺北市中正區');

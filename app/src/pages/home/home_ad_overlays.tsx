@@ -91,6 +91,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
     <div
       data-modal-ad=""
       role="dialog"
+      aria-modal="true"
       aria-label={ad.alt ?? ''}
       style={{
         position: 'relative',
