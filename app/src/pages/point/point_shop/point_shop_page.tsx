@@ -101,7 +101,7 @@ function FilterButton() {
 }
 
 function PointShopFilterInfoBar() {
-  const points = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.addPoint);
+  const points = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.point);
   return (
     <div
       style={{
