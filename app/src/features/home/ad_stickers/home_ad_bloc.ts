@@ -33,17 +33,29 @@ export class AppAdStickerClosed extends HomeAdDismissed {}
 export abstract class HomeAdState extends ValueRecord {
   constructor(
     readonly ad: AdModel | undefined,
+    /** When the ad was last dismissed: played for the modal ad, closed for a sticker. */
+    readonly dismissedAt: Date | undefined,
     readonly status: Status,
     readonly exception?: CommonException,
   ) {
     super();
   }
 
-  /** When the ad was last dismissed: played for the modal ad, closed for a sticker. */
-  abstract get dismissedAt(): Date | undefined;
-
-  /** A copy with the given parts, the family's time as `dismissedAt`; every part not given keeps its value. */
-  abstract withChanges(changes: HomeAdChanges): this;
+  /** A copy of the same kind; every part not given keeps its value, the failure too. */
+  withChanges(changes: HomeAdChanges): this {
+    const kind = this.constructor as new (
+      ad: AdModel | undefined,
+      dismissedAt: Date | undefined,
+      status: Status,
+      exception?: CommonException,
+    ) => this;
+    return new kind(
+      changes.ad ?? this.ad,
+      changes.dismissedAt ?? this.dismissedAt,
+      changes.status ?? this.status,
+      changes.exception ?? this.exception,
+    );
+  }
 
   /** Shown when there is an ad not dismissed since the start of `now`'s calendar day. */
   isShown(now: Date): boolean {
@@ -65,76 +77,29 @@ export interface HomeAdChanges {
   readonly exception?: CommonException;
 }
 
+type ChangesWith<Time extends string> = Omit<HomeAdChanges, 'dismissedAt'> & { readonly [K in Time]?: Date };
+
 /** The modal ad and when it was last played. */
 export class ModalAdState extends HomeAdState {
   static readonly initial = new ModalAdState(undefined, undefined, Status.initial);
 
-  constructor(
-    ad: AdModel | undefined,
-    readonly playedAt: Date | undefined,
-    status: Status,
-    exception?: CommonException,
-  ) {
-    super(ad, status, exception);
+  get playedAt(): Date | undefined {
+    return this.dismissedAt;
   }
 
-  get dismissedAt(): Date | undefined {
-    return this.playedAt;
-  }
-
-  /** Every field not given keeps its value, the failure too. */
-  copyWith(changes: {
-    ad?: AdModel;
-    playedAt?: Date;
-    status?: Status;
-    exception?: CommonException;
-  }): ModalAdState {
-    return new ModalAdState(
-      changes.ad ?? this.ad,
-      changes.playedAt ?? this.playedAt,
-      changes.status ?? this.status,
-      changes.exception ?? this.exception,
-    );
-  }
-
-  withChanges(changes: HomeAdChanges): this {
-    return this.copyWith({ ...changes, playedAt: changes.dismissedAt }) as this;
+  copyWith({ playedAt, ...changes }: ChangesWith<'playedAt'>): this {
+    return this.withChanges({ ...changes, dismissedAt: playedAt });
   }
 }
 
 /** A sticker and when it was last closed. */
 abstract class AdStickerState extends HomeAdState {
-  constructor(
-    ad: AdModel | undefined,
-    readonly closedAt: Date | undefined,
-    status: Status,
-    exception?: CommonException,
-  ) {
-    super(ad, status, exception);
+  get closedAt(): Date | undefined {
+    return this.dismissedAt;
   }
 
-  get dismissedAt(): Date | undefined {
-    return this.closedAt;
-  }
-
-  /** Every field not given keeps its value, the failure too. */
-  copyWith(changes: { ad?: AdModel; closedAt?: Date; status?: Status; exception?: CommonException }): this {
-    const kind = this.constructor as new (
-      ad: AdModel | undefined,
-      closedAt: Date | undefined,
-      status: Status,
-      exception?: CommonException,
-    ) => this;
-    return new kind(
-      changes.ad ?? this.ad,
-      changes.closedAt ?? this.closedAt,
-      changes.status ?? this.status,
-      changes.exception ?? this.exception,
-    );
-  }
-
-  withChanges(changes: HomeAdChanges): this {
-    return this.copyWith({ ...changes, closedAt: changes.dismissedAt });
+  copyWith({ closedAt, ...changes }: ChangesWith<'closedAt'>): this {
+    return this.withChanges({ ...changes, dismissedAt: closedAt });
   }
 }
 
