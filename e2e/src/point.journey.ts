@@ -20,10 +20,12 @@ describe('the point page', () => {
       .map((entry) => [entry.query['start_date']?.[0], entry.query['end_date']?.[0]]);
   const rows = () => page().locator('[data-point-row]');
   const rangeRow = () => page().getByRole('button', { name: /（\d{4}\/\d{2}\/\d{2} ～/ });
+  const fields = { from: '開始日期', to: '結束日期' } as const;
+  const columns = { year: '年', month: '月', day: '日' } as const;
   const pick = async (field: 'from' | 'to', column: 'year' | 'month' | 'day', value: string) => {
-    await page().getByRole('button', { name: field, exact: true }).click();
+    await page().getByRole('button', { name: fields[field], exact: true }).click();
     await page()
-      .getByRole('listbox', { name: column })
+      .getByRole('listbox', { name: columns[column], exact: true })
       .getByRole('option', { name: value, exact: true })
       .click();
   };
