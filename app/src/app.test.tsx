@@ -38,7 +38,7 @@ function open(location: string) {
   return { router: () => rootNavigatorKey.current!.router };
 }
 
-const bar = () => within(screen.getByRole('navigation', { name: 'main' }));
+const bar = () => within(screen.getByRole('navigation', { name: '主選單' }));
 const heading = () =>
   screen.getAllByRole('heading', { level: 1 }).filter((h) => !h.closest('[aria-hidden="true"]'));
 /** Whether the home page's online-shop tab is the selected one. */

@@ -28,9 +28,11 @@ export * from './domains/homepage/entities/topic_product_ad_entity';
 export * from './domains/homepage/entities/topic_selection_entity';
 export * from './domains/homepage/entities/quick_access_entity';
 export * from './domains/homepage/entities/ad_stickers_status_entity';
+export * from './domains/homepage/entities/update_ad_sticker_status_params';
 export * from './domains/homepage/usecase/get_ad_slot_uc';
 export * from './domains/homepage/usecase/ad_sticker_ucs';
 export * from './domains/homepage/usecase/get_ad_stickers_status_uc';
+export * from './domains/homepage/usecase/update_ad_sticker_status_ucs';
 export * from './domains/homepage/usecase/operation_content_lists';
 export * from './domains/homepage/usecase/quick_access_menu_uc';
 // Cart count and adding to the cart

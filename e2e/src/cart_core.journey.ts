@@ -46,7 +46,7 @@ describe('the cart core for a member', () => {
   /** The cart total the e-commerce stand-in answered last. */
   let lastTotal: number | undefined;
 
-  const bar = () => journey.page.getByRole('navigation', { name: 'main' });
+  const bar = () => journey.page.getByRole('navigation', { name: '主選單' });
   const badge = () => bar().locator('[data-badge]');
 
   beforeAll(async () => {

@@ -10,7 +10,7 @@ const AUTH_TOKEN_BOX = 'varnel.object_store:documents/store#AuthToken';
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openCartFromTheBar(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'main' }).getByRole('button', { name: '購物車' }).click();
+  await page.getByRole('navigation', { name: '主選單' }).getByRole('button', { name: '購物車' }).click();
 }
 
 describe('a session in two tabs', () => {
@@ -36,13 +36,13 @@ describe('a session in two tabs', () => {
     const second = await journey.context.newPage();
     await journey.open('/home');
     await second.goto(first.url());
-    await second.getByRole('navigation', { name: 'main' }).waitFor();
+    await second.getByRole('navigation', { name: '主選單' }).waitFor();
 
     // Both tabs hold the member's session: the cart, which the server checks first, opens.
     await openCartFromTheBar(second);
     await second.waitForURL((url) => url.pathname === '/cart');
     await second.goto(new URL('/home', first.url()).toString());
-    await second.getByRole('navigation', { name: 'main' }).waitFor();
+    await second.getByRole('navigation', { name: '主選單' }).waitFor();
 
     // The first tab's session ends: the server has signed the member in elsewhere.
     const gateway = journey.standIn('api_gateway');

@@ -59,7 +59,7 @@ describe('the attribute sheet and the add-ons', () => {
     await sheet().getByText('Varnel 手帳 藍 A5').waitFor();
     await sheet().locator('[data-mall-header] [data-selling-price]', { hasText: '$150' }).waitFor();
     expect(await sheet().locator('[data-mall-action-panel="loading"]').count()).toBe(0);
-    await sheet().getByRole('button', { name: 'close' }).click();
+    await sheet().getByRole('button', { name: '關閉' }).click();
     await sheet().waitFor({ state: 'detached' });
   });
 
@@ -78,7 +78,7 @@ describe('the attribute sheet and the add-ons', () => {
     await page().getByText('系統忙碌中，請稍後再試。').waitFor();
     expect(await page().getByText('系統忙碌中，請稍後再試。').count()).toBe(1);
     await sheet().getByText('Varnel 手帳 藍 A5').waitFor();
-    await sheet().getByRole('button', { name: 'close' }).click();
+    await sheet().getByRole('button', { name: '關閉' }).click();
   });
 
   it('全部商品 opens 優惠加購; two picks then back bring the earlier picks back and send nothing', async () => {
@@ -134,7 +134,7 @@ describe('the attribute sheet and the add-ons', () => {
     await detail.getByText('規格').waitFor();
     await detail.getByText('商品特色').waitFor();
     await page().screenshot({ path: '/tmp/cross-sell-detail.png' });
-    await detail.getByRole('button', { name: 'close' }).click();
+    await detail.getByRole('button', { name: '關閉' }).click();
     await detail.waitFor({ state: 'detached' });
     await crossSellPage().getByRole('button', { name: '返回' }).click();
   });

@@ -23,7 +23,7 @@ describe('the member card and the badges', () => {
   });
   afterAll(() => journey.close());
 
-  const memberTab = () => journey.page.getByRole('navigation', { name: 'main' }).getByText('會員中心');
+  const memberTab = () => journey.page.getByRole('navigation', { name: '主選單' }).getByText('會員中心');
   const toMemberCentre = async () => {
     if (pathOf(journey) !== '/member') await memberTab().click();
     await journey.page.waitForURL((url) => url.pathname === '/member');

@@ -59,7 +59,7 @@ describe('the member centre for a member', () => {
   });
   afterAll(() => journey.close());
 
-  const tab = () => journey.page.getByRole('navigation', { name: 'main' }).getByText('會員中心');
+  const tab = () => journey.page.getByRole('navigation', { name: '主選單' }).getByText('會員中心');
   const figure = (name: string) => journey.page.locator(`[data-figure="${name}"]`);
 
   it("shows the member's name, card, figures and the app version", async () => {

@@ -72,7 +72,7 @@ describe('messages, loading and the bottom bar', () => {
 
   it('lays the bottom bar out with gold selection and the badge rules', async () => {
     await journey.open('/__gallery/navbar');
-    const bar = journey.page.getByRole('navigation', { name: 'main' });
+    const bar = journey.page.getByRole('navigation', { name: '主選單' });
     await bar.waitFor();
     expect(await bar.getByRole('button').allInnerTexts()).toEqual([
       '首頁',
@@ -103,7 +103,7 @@ describe('messages, loading and the bottom bar', () => {
   it('opens the cart page from the shell without changing the branch', async () => {
     await loginAs(journey);
     await journey.open('/wishlist');
-    const bar = journey.page.getByRole('navigation', { name: 'main' });
+    const bar = journey.page.getByRole('navigation', { name: '主選單' });
     await bar.waitFor();
     await bar.getByRole('button', { name: '購物車' }).click();
     await journey.page.waitForURL((url) => url.pathname === '/cart');

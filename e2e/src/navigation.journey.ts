@@ -24,7 +24,7 @@ describe('navigation', () => {
 
   it('keeps the page each tab was left on, and a tap on the shown tab returns to its first page', async () => {
     await journey.open('/home/search?keyword=book');
-    const bar = journey.page.getByRole('navigation', { name: 'main' });
+    const bar = journey.page.getByRole('navigation', { name: '主選單' });
     await bar.waitFor();
     await bar.getByRole('button', { name: '會員中心' }).click();
     await waitForPath(journey, '/member');
@@ -52,7 +52,7 @@ describe('navigation', () => {
   it('opens the cart from the bar over the shell', async () => {
     await journey.open('/home');
     await journey.page
-      .getByRole('navigation', { name: 'main' })
+      .getByRole('navigation', { name: '主選單' })
       .getByRole('button', { name: '購物車' })
       .click();
     await waitForPath(journey, '/auth/login?redirect-path=%2Fcart');

@@ -19,9 +19,18 @@ describe('the exchange of points for goods', () => {
   const redeems = async (id: string) =>
     (await gateway().journal()).filter((entry) => entry.path === redeemPath(id));
 
-  /** Opens the activity, takes one unit of the product and goes on to the order. */
-  async function orderOne(activityId: string, product: string): Promise<void> {
-    await journey.open(`/point_exchange_activity_detail?activity-id=${activityId}`);
+  const listPath = '/wds/v1/points/list-activities';
+  const shopLists = async () => (await gateway().journal()).filter((entry) => entry.path === listPath);
+  const shopItem = (title: string) =>
+    page()
+      .locator('[data-point-shop-page][aria-hidden="false"] [data-point-shop-item]')
+      .filter({ hasText: title });
+
+  /** Opens the shop by its address, the activity from it, takes one unit of the product and goes on to the order. */
+  async function orderOne(activity: string, product: string): Promise<void> {
+    await journey.open('/point_shop');
+    await shopItem(activity).click();
+    await page().waitForURL((url) => url.pathname === '/point_exchange_activity_detail');
     await detail().getByRole('tab', { name: '可換商品' }).click();
     await detail().locator(`[data-product="${product}"]`).getByRole('button', { name: '+' }).click();
     await detail().getByRole('button', { name: '進行兌換' }).click();
@@ -52,7 +61,7 @@ describe('the exchange of points for goods', () => {
 
   it('picks the store up: the store selection opens by itself, and the redemption heads the records', async () => {
     await gateway().clearJournal();
-    await orderOne('R100', '帆布提袋');
+    await orderOne('帆布提袋兌換', '帆布提袋');
     await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
     await page().getByRole('heading', { name: '選擇領取門市' }).waitFor();
     await page().getByRole('button', { name: '敦南旗艦店' }).click();
@@ -83,11 +92,17 @@ describe('the exchange of points for goods', () => {
     const first = page().locator('[data-record-item]').first();
     await expect.poll(() => first.innerText()).toContain('帆布提袋兌換');
     await expect.poll(() => first.locator('[data-record-status]').innerText()).toBe('處理中');
+    // The way back leads to the shop, built anew though it was the first page: it asks for its list again.
+    await gateway().clearJournal();
+    await page().getByRole('button', { name: '返回' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_shop' && url.searchParams.has('_t'));
+    await expect.poll(async () => (await shopLists()).length).toBe(1);
+    await shopItem('帆布提袋兌換').waitFor();
   });
 
   it('mails the goods to the address of the form and the picker, redeeming once for a double tap and a lost answer', async () => {
     await gateway().clearJournal();
-    await orderOne('R800', '保溫便當盒');
+    await orderOne('保溫便當盒宅配', '保溫便當盒');
     await page().waitForURL((url) => url.pathname === '/point_exchange_send_address');
     await page().getByRole('heading', { name: '填寫領取資訊' }).waitFor();
     // The browser's back stays on the page.
@@ -118,7 +133,7 @@ describe('the exchange of points for goods', () => {
     await page().getByPlaceholder('請填寫 OO路 OO號 OO樓').fill('重慶南路一段122號');
     await page().locator('[data-area-selector]').click();
     const sheet = page().locator('[data-cascade-sheet]');
-    await sheet.getByRole('listbox', { name: 'secondary' }).getByText('中正區').waitFor();
+    await sheet.getByRole('listbox', { name: '鄉鎮市區' }).getByText('中正區').waitFor();
     await page().screenshot({ path: '/tmp/point-exchange-picker.png' });
     await sheet.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page().locator('[data-area-selector]').innerText()).toBe('100 臺北市中正區');
@@ -159,10 +174,16 @@ describe('the exchange of points for goods', () => {
       recipient_address: '100臺北市中正區重慶南路一段122號',
       redemption_store_id: '',
     });
+    // "繼續兌換點數商品" builds the shop anew, the first page it was, with the balance read again.
+    await gateway().clearJournal();
+    await success().getByRole('button', { name: '繼續兌換點數商品' }).click();
+    await page().waitForURL((url) => url.pathname === '/point_shop' && url.searchParams.has('_t'));
+    await expect.poll(async () => (await shopLists()).length).toBe(1);
+    await expect.poll(() => page().locator('[data-member-point]').innerText()).toBe('我的點數\n1,070\n點');
   });
 
   it('credits the app account and leads to the coupons', async () => {
-    await orderOne('R900', '百元電子禮券');
+    await orderOne('百元電子禮券', '百元電子禮券');
     await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
     await order().getByText('確認兌換後，請於首頁-優惠券帳戶查看').waitFor();
     await order().getByRole('button', { name: '確認兌換' }).click();

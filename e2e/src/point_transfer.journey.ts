@@ -135,6 +135,34 @@ describe('the point transfer', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  it('lets the member go on with the fee counted as 0 when the fee cannot be read', async () => {
+    const feePath = '/lms/v1/points/get-transfer-fee';
+    stopAllowing = journey.allowConsole(refusedCall('POST', feePath, 500));
+    await gateway().override({ method: 'POST', path: feePath, status: 500, times: 1 });
+    await journey.open('/point');
+    await page().getByRole('button', { name: '點數移轉' }).click();
+    await dialog().getByText('系統忙碌中，請稍後再試。').waitFor();
+    await dialog().getByRole('button', { name: '我知道了' }).click();
+    // No window was opened: no countdown and no fee hint.
+    expect(
+      await step(0)
+        .getByText(/^請在 /)
+        .count(),
+    ).toBe(0);
+    expect(
+      await step(0)
+        .getByText(/^扣除手續費/)
+        .count(),
+    ).toBe(0);
+    await enterAndConfirm();
+    await expect
+      .poll(() => step(1).locator('[data-transfer-row]', { hasText: '手續費' }).innerText())
+      .toBe('手續費\n0 點');
+    await submit().click();
+    await page().waitForURL((url) => url.pathname === '/point_transfer/success');
+    expect(await transfers()).toHaveLength(1);
+  });
+
   it('ends the window after 300 idle seconds and goes back to the point page', async () => {
     await openTransfer();
     await page().clock.fastForward('05:01');

@@ -95,7 +95,7 @@ describe('the product page sections', () => {
     // Stock 12, at most 10 an order and 5 for the account.
     for (let i = 1; i < 5; i++) await plus.click();
     expect(await plus.isDisabled()).toBe(true);
-    const field = picker.getByRole('textbox', { name: 'quantity' });
+    const field = picker.getByRole('textbox', { name: '數量' });
     expect(await field.inputValue()).toBe('5');
     await picker.getByRole('button', { name: '-' }).click();
     await field.fill('9');

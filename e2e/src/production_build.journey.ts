@@ -57,7 +57,7 @@ describe('the production build', () => {
 
     await page.addInitScript(recordViolations);
     await page.goto(appUrl);
-    await page.getByRole('navigation', { name: 'main' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('navigation', { name: '主選單' }).waitFor({ timeout: 30_000 });
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
     expect(policy).toContain("object-src 'none'");

@@ -11,7 +11,7 @@ describe('the app shell', () => {
 
   it('opens on the bottom bar with its five items', async () => {
     await journey.open();
-    const bar = journey.page.getByRole('navigation', { name: 'main' });
+    const bar = journey.page.getByRole('navigation', { name: '主選單' });
     await bar.waitFor();
     expect(await bar.getByRole('button').allInnerTexts()).toEqual([
       '首頁',

@@ -58,6 +58,8 @@ describe('the online shop home', () => {
     await modal.waitFor();
     // Only the first banner of the answer.
     expect(await page.locator('[data-modal-ad]').getAttribute('aria-label')).toBe('母親節活動');
+    // A screen reader keeps to the ad while it blocks the page.
+    expect(await modal.getAttribute('aria-modal')).toBe('true');
     await page.locator('[data-ad-sticker="modal"]').waitFor();
     await page.locator('[data-ad-sticker="app"]').waitFor();
     await page.screenshot({ path: '/tmp/shots/shop-home-modal.png' });
@@ -98,7 +100,7 @@ describe('the online shop home', () => {
   it('sends nothing when the member comes back within ten minutes', async () => {
     const { page } = journey;
     await journey.standIn('gateway').clearJournal();
-    const bar = page.getByRole('navigation', { name: 'main' });
+    const bar = page.getByRole('navigation', { name: '主選單' });
     await bar.getByText('會員中心').click();
     await page.waitForURL(/\/member/);
     await bar.getByText('首頁').click();

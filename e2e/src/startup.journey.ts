@@ -38,7 +38,7 @@ describe('start-up', () => {
       }
     });
     await journey.open();
-    await journey.page.getByRole('navigation', { name: 'main' }).waitFor();
+    await journey.page.getByRole('navigation', { name: '主選單' }).waitFor();
     const cameraAsked = () =>
       journey.page.evaluate(() => (window as unknown as { cameraAsked: object }).cameraAsked);
     await expect.poll(cameraAsked).toEqual({ reads: expect.arrayContaining(['camera']), prompts: 0 });
@@ -103,7 +103,7 @@ describe('start-up', () => {
     // Once the service answers again, the retry button brings up the shell.
     await config.clearOverrides();
     await dialog.getByRole('button', { name: '重試' }).click();
-    await journey.page.getByRole('navigation', { name: 'main' }).waitFor({ timeout: 40_000 });
+    await journey.page.getByRole('navigation', { name: '主選單' }).waitFor({ timeout: 40_000 });
   });
 
   it('shows the maintenance screen and never the root view when the launch check answers -9999', async () => {
@@ -122,14 +122,14 @@ describe('start-up', () => {
       const seen = { rootView: false };
       (window as unknown as { __seen: typeof seen }).__seen = seen;
       new MutationObserver(() => {
-        if (document.querySelector('nav[aria-label="main"]') !== null) seen.rootView = true;
+        if (document.querySelector('nav[aria-label="主選單"]') !== null) seen.rootView = true;
       }).observe(document, { childList: true, subtree: true });
     });
     await journey.open();
     await journey.page.getByText('系統維護中，預計 10:00 恢復服務。').waitFor({ timeout: 15_000 });
     await journey.page.waitForTimeout(2_500);
     expect(await journey.page.evaluate('window.__seen.rootView')).toBe(false);
-    await expect(journey.page.getByRole('navigation', { name: 'main' }).count()).resolves.toBe(0);
+    await expect(journey.page.getByRole('navigation', { name: '主選單' }).count()).resolves.toBe(0);
     await journey.page.screenshot({ path: '.e2e-artifacts/startup_maintenance.png' });
   });
 });

@@ -66,7 +66,7 @@ describe('the local store', () => {
       for (const [key, text] of Object.entries(boxes)) localStorage.setItem(key, text);
     }, damaged);
     await journey.open('/');
-    const bar = page.getByRole('navigation', { name: 'main' });
+    const bar = page.getByRole('navigation', { name: '主選單' });
     await bar.waitFor({ timeout: 30_000 });
     expect(await page.getByText('應用程式無法完成設定初始化').count()).toBe(0);
     await expect

@@ -48,7 +48,7 @@ describe('telemetry without vendor keys', () => {
 
   it('starts the app, and the recorders hold the page views and screens of a trip through the four tabs', async () => {
     await journey.open('/');
-    const bar = journey.page.getByRole('navigation', { name: 'main' });
+    const bar = journey.page.getByRole('navigation', { name: '主選單' });
     await bar.waitFor();
     await waitForPageViews(journey, 1);
 

@@ -45,25 +45,19 @@ describe('the shared views', () => {
     const row = page.getByRole('button', { name: /自訂範圍/ });
     await row.waitFor({ timeout: 45_000 });
     await row.click();
-    await page.getByRole('button', { name: 'to' }).click();
-    await page
-      .getByRole('listbox', { name: 'month' })
-      .getByRole('option', { name: '3', exact: true })
-      .click();
-    await expect.poll(() => page.getByRole('button', { name: 'to' }).innerText()).toBe('2024-03-31');
+    await page.getByRole('button', { name: '結束日期' }).click();
+    await page.getByRole('listbox', { name: '月' }).getByRole('option', { name: '3', exact: true }).click();
+    await expect.poll(() => page.getByRole('button', { name: '結束日期' }).innerText()).toBe('2024-03-31');
     await page.getByRole('button', { name: '確認' }).click();
     await expect
       .poll(() => page.getByRole('button', { name: /（/ }).innerText())
       .toBe('近三個月（2024/01/01 ～ 2024/03/31）');
 
     await page.getByRole('button', { name: /近三個月/ }).click();
-    await page.getByRole('button', { name: 'to' }).click();
-    await page
-      .getByRole('listbox', { name: 'month' })
-      .getByRole('option', { name: '4', exact: true })
-      .click();
-    await page.getByRole('listbox', { name: 'day' }).getByRole('option', { name: '1', exact: true }).click();
-    await expect.poll(() => page.getByRole('button', { name: 'to' }).innerText()).toBe('2024-04-01');
+    await page.getByRole('button', { name: '結束日期' }).click();
+    await page.getByRole('listbox', { name: '月' }).getByRole('option', { name: '4', exact: true }).click();
+    await page.getByRole('listbox', { name: '日' }).getByRole('option', { name: '1', exact: true }).click();
+    await expect.poll(() => page.getByRole('button', { name: '結束日期' }).innerText()).toBe('2024-04-01');
     await page.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.getByRole('alert').innerText()).toBe('查詢區間不可超過三個月喔！');
     await page.screenshot({ path: '.e2e-artifacts/ui_date_range.png' });

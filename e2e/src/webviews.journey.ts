@@ -84,7 +84,7 @@ describe('trusted web views', () => {
   it('shows the member’s cart at step 1, signed in by a host-only, Secure and Lax cookie', async () => {
     await journey.open('/home');
     await journey.page
-      .getByRole('navigation', { name: 'main' })
+      .getByRole('navigation', { name: '主選單' })
       .getByRole('button', { name: '購物車' })
       .click();
     await journey.page.getByRole('heading', { name: '購物車', exact: true }).waitFor();

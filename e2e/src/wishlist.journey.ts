@@ -14,7 +14,7 @@ describe('the wishlist and history page', () => {
   let journey: Journey;
   const gateway = () => journey.standIn('api_gateway');
   const shop = () => journey.standIn('ecommerce');
-  const bar = () => journey.page.getByRole('navigation', { name: 'main' });
+  const bar = () => journey.page.getByRole('navigation', { name: '主選單' });
   const row = (guid: string) =>
     journey.page.locator(`[data-wishlist-list] [data-product-list-item="${guid}"]`);
   const tab = (name: string) => journey.page.getByRole('tab', { name });

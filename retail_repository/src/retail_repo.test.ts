@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CommonExceptionType } from '@varnel/common';
+import { CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import { KrakendApi } from '@varnel/krakend_api';
 import type { BannerApi } from '@varnel/krakend_api';
 import { GetStoreAdListUC, StoreAdEntity } from '@varnel/domain';
@@ -36,6 +36,21 @@ describe('the store ads', () => {
       new StoreAdEntity('活動', 'https://www.varnel.com.tw/a', 'https://img/A.jpg', 2, 'A'),
       new StoreAdEntity(undefined, undefined, '', undefined, 'B'),
     ]);
+  });
+
+  it('writes each banner to the debug log before reading it, its addresses as templates', async () => {
+    const log = new MemoryLogOutput();
+    Logger.reset({ output: log, debugEnabled: true });
+    answer(storePath, {
+      banners: [banner('A', { link: 'https://www.varnel.com.tw/a/123456789?member=M1' })],
+    });
+    await ads(false);
+    Logger.reset();
+    const [line, ...more] = log.texts('debug').filter((text) => text.includes('banner images entity: '));
+    expect(more).toEqual([]);
+    expect(line).toContain('"link":"https://www.varnel.com.tw/a/:id"');
+    expect(line).toContain('"image":"https://img/A.jpg"');
+    expect(line).not.toContain('M1');
   });
 
   it('gives a guest the store banners alone, without asking for the CMS banners', async () => {

@@ -1,4 +1,4 @@
-import { CommonException, DTOSerializer } from '@varnel/common';
+import { CommonException, DTOSerializer, Logger, PathTemplate } from '@varnel/common';
 import { RspGetStoreBannerListBannersInner } from '@varnel/krakend_api';
 import type { BannerApi, KrakendResponse, RspGetStoreBannerList } from '@varnel/krakend_api';
 import { RetailRepository, StoreAdEntity, UseCaseResult, isException } from '@varnel/domain';
@@ -29,9 +29,12 @@ export class RetailRepo extends RetailRepository {
       if (banners === undefined) return UseCaseResult.noData('get store ad list no data');
       const serializer = new DTOSerializer(this.api.serializers);
       return UseCaseResult.success(
-        banners.map((banner) =>
-          StoreAdEntity.fromJson(serializer.toJson(RspGetStoreBannerListBannersInner, banner)),
-        ),
+        banners.map((banner) => {
+          const json = serializer.toJson(RspGetStoreBannerListBannersInner, banner);
+          // The addresses only as their templates: a banner's link may carry ids of its own.
+          Logger.instance.d(`banner images entity: ${PathTemplate.safeMaskMessage(JSON.stringify(json))}`);
+          return StoreAdEntity.fromJson(json);
+        }),
       );
     } catch (thrown) {
       return UseCaseResult.failure(

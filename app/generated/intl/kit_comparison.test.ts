@@ -7,7 +7,7 @@ const kit = kitCatalogues.findExactMessagesFor('zh_TW')!.messages as Record<stri
 const sampleArgs = ['A', 'B', 'C', 'D'];
 
 describe('the UI kit catalogue beside the app catalogue', () => {
-  it('shares 1087 keys, has nine of its own and lacks 32 of the app', () => {
+  it('shares 1087 keys, has nine of its own and lacks 41 of the app', () => {
     const shared = Object.keys(kit).filter((key) => key in app);
     expect(shared).toHaveLength(1087);
     expect(Object.keys(kit).filter((key) => !(key in app))).toEqual([
@@ -24,8 +24,12 @@ describe('the UI kit catalogue beside the app catalogue', () => {
     expect(Object.keys(app).filter((key) => !(key in kit))).toEqual([
       'activity_section_title',
       'auth_login_first',
+      'common_camera',
       'common_coming_soon_book_notify',
       'common_coming_soon_not_book_notify',
+      'common_decrease',
+      'common_increase',
+      'common_share',
       'coupon_expiring_period',
       'coupon_used_time',
       'error_app_initial_connection_failed',
@@ -38,6 +42,7 @@ describe('the UI kit catalogue beside the app catalogue', () => {
       'maintenance_default_message',
       'member_profile_id_number_tutorial_3',
       'member_profile_update_success',
+      'navigation_main_menu',
       'product_detail_reload',
       'product_detail_section_load_failed',
       'product_detail_trial_close',
@@ -54,6 +59,10 @@ describe('the UI kit catalogue beside the app catalogue', () => {
       'submit_store_reservation_error_product',
       'submit_store_reservation_error_transaction',
       'submit_store_reservation_pickup_info_error',
+      'time_range_end',
+      'time_range_start',
+      'unit_day',
+      'unit_month',
     ]);
   });
 

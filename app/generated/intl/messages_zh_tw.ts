@@ -76,8 +76,12 @@ const ownEntries = {
   badge_wine_consumption_accumulated: m2,
   badge_wine_discount_button: m3,
   badge_wine_level_reward: m4,
+  common_camera: '相機',
   common_coming_soon_book_notify: '即將上市通知我',
   common_coming_soon_not_book_notify: '即將開賣通知我',
+  common_decrease: '減少',
+  common_increase: '增加',
+  common_share: '分享',
   coupon_date_range: m5,
   coupon_expiring_period: m6,
   coupon_max_discount: m7,
@@ -101,6 +105,7 @@ const ownEntries = {
   member_profile_id_number_tutorial_3: '。',
   member_profile_invitation_code_error: '格式錯誤，邀請碼須為英數字中文',
   member_profile_update_success: '會員資料修改成功',
+  navigation_main_menu: '主選單',
   point_exchange_activity_order_product_count: m15,
   point_exchange_activity_order_send_address_info: m16,
   point_exchange_activity_personal_all_frequency: m17,
@@ -133,6 +138,10 @@ const ownEntries = {
   submit_store_reservation_error_transaction: '系統處理中，請勿重複送出',
   submit_store_reservation_pickup_info_error: '取貨人資料有誤',
   submit_store_reservation_pickup_warning: '請填寫完整取貨人資訊',
+  time_range_end: '結束日期',
+  time_range_start: '開始日期',
+  unit_day: '日',
+  unit_month: '月',
   value_with_dollar: m31,
   value_with_nt_dollar: m32,
   value_with_point: m33,
@@ -151,7 +160,7 @@ function appTable(): SharedTexts & typeof ownEntries {
 }
 
 /**
- * The app catalogue for zh_TW: 1119 keys in code-point order. It shares most of its texts with the
+ * The app catalogue for zh_TW: 1128 keys in code-point order. It shares most of its texts with the
  * UI kit catalogue and states only its own entries, so that the start-up bundle carries those texts once;
  * a text changed in the kit catalogue changes here too unless the app states its own.
  */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Logger, MemoryLogOutput } from '@varnel/common';
 import { ConfigCatFeatureSwitch } from './feature_switch';
 import { ConfigCatServiceEndpoint, serviceEndpointKeys } from './service_endpoint';
 import { ConfigCatOperationContentConfig, requiredOperationTexts } from './operation_content_config';
@@ -102,7 +103,13 @@ describe('ConfigCatOperationContentConfig', () => {
     expect(target.require('app_store_link')).toBe('app_store_link text');
     expect(() => target.require('unknown_key')).toThrow('Missing operation content: unknown_key');
     expect(target.getList('review_versions')).toEqual(['3.2.0']);
+    const log = new MemoryLogOutput();
+    Logger.reset({ output: log, debugEnabled: true });
     expect(target.getList('absent')).toEqual([]);
+    Logger.reset();
+    expect(log.texts('debug')).toEqual([
+      expect.stringContaining('Missing or invalid operation content: absent'),
+    ]);
     expect(target.b015Whitelist.map((item) => [item.name, item.id])).toEqual([['中文書', 1]]);
     expect(target.cobrandedCardLinks.productDetail).toBeUndefined();
     expect(target.optionalText('member_password_strict_rule_error_text')).toBeUndefined();

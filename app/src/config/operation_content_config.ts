@@ -1,3 +1,4 @@
+import { Logger } from '@varnel/common';
 import type { ConfigSnapshot, ConfigValue } from './remote_config_client';
 import {
   B015WhitelistItem,
@@ -116,7 +117,9 @@ export class ConfigCatOperationContentConfig extends OperationContentConfig {
 
   getList<T>(key: string): T[] {
     const decoded = decodeJson(this.values.get(key));
-    return Array.isArray(decoded) ? (decoded as T[]) : [];
+    if (Array.isArray(decoded)) return decoded as T[];
+    Logger.instance.d(`Missing or invalid operation content: ${key}`);
+    return [];
   }
 
   get b015Whitelist(): readonly B015WhitelistItem[] {

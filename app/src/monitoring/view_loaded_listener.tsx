@@ -49,7 +49,7 @@ export function ViewLoadedListener<S>({
       const loadedNow = !isLoaded(before) && isLoaded(next);
       if (!loadedNow && !isFailed(next)) return;
       settled.current = true;
-      if (isLoaded(next)) appMonitor().reportViewLoaded(context);
+      if (isLoaded(next)) appMonitor().markViewLoaded(context);
     });
     return () => {
       view.mounted = false;

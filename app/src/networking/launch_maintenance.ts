@@ -1,4 +1,5 @@
 import { registry as appRegistry } from '@varnel/platform';
+import { Logger } from '@varnel/common';
 import type { ServiceRegistry } from '@varnel/platform';
 import { CheckApigwMaintenanceUC } from './check_apigw_maintenance_uc';
 import { resolveGwRetrofitDio } from './client_lookups';
@@ -8,6 +9,7 @@ import { LaunchMaintenanceCheck } from './launch_maintenance_check';
 export function startLaunchMaintenanceCheck(registry: ServiceRegistry = appRegistry): LaunchMaintenanceCheck {
   const check = new CheckApigwMaintenanceUC(resolveGwRetrofitDio(registry));
   return new LaunchMaintenanceCheck(async () => {
-    await check.call();
+    const rejected = await check.call();
+    if (rejected !== undefined) Logger.instance.d(`Launch maintenance check rejected (${rejected.type})`);
   });
 }

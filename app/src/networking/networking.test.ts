@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClientFailure, ServiceRegistry } from '@varnel/platform';
 import type { HttpInterceptor } from '@varnel/platform';
-import { ApigwException, HttpMonitoring, MaskedDatadogDioInterceptor, RoEntity } from '@varnel/common';
+import {
+  ApigwException,
+  HttpMonitoring,
+  Logger,
+  MaskedDatadogDioInterceptor,
+  MemoryLogOutput,
+  RoEntity,
+} from '@varnel/common';
 import { devSecrets, startStandIns, standInTokens } from '@varnel/stand_in';
 import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
 import { SessionChecker } from '../features/auth_session/session_checker';
@@ -310,15 +317,21 @@ describe('HTTP client instances against the stand-ins', () => {
       expect(fixture.session.state.status).toBe('authenticated');
     });
 
-    it('does not end the session for an expired token at launch', async () => {
+    it('does not end the session for an expired token at launch, and says the check was rejected', async () => {
       const fixture = await setUpNetworking(running);
+      const log = new MemoryLogOutput();
+      Logger.reset({ output: log, debugEnabled: true });
       running.apps.api_gateway.overrides.set({
         path: '/api/infra/init',
         body: { data: null, ro: { code: 3, msg: 'x' } },
       });
       await startLaunchMaintenanceCheck(fixture.registry).done;
       await settle();
+      Logger.reset();
       expect(fixture.session.state.status).toBe('authenticated');
+      expect(log.texts('debug').filter((text) => text.includes('Launch maintenance check'))).toEqual([
+        expect.stringContaining('Launch maintenance check rejected (unauthorized)'),
+      ]);
     });
   });
 

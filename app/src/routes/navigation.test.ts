@@ -156,10 +156,16 @@ describe('goAndReload', () => {
     expect(router.currentMatches().map((page) => page.location)).toEqual(['/member', '/product/1?_t=42']);
   });
 
-  it('goes when the only page matches', async () => {
+  // A page opened by its address (or a tab's root) is the first of its stack: it is gone to, not
+  // pushed, and still built anew.
+  it.each(['/member', '/point_shop'])('goes to %s anew when the only page matches', async (location) => {
+    await useSession('authenticated');
     registry.registerSingleton(Clock, new FixedClock());
-    const router = routerAt('/member');
-    await goAndReload(router, '/member');
-    expect(router.currentMatches().map((page) => page.location)).toEqual(['/member?_t=42']);
+    const router = routerAt(location);
+    const shown = router.currentMatches().at(-1)!;
+    await goAndReload(router, location);
+    const pages = router.currentMatches();
+    expect(pages.map((page) => page.location)).toEqual([`${location}?_t=42`]);
+    expect(pages[0]!.key).not.toBe(shown.key);
   });
 });

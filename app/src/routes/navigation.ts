@@ -106,7 +106,8 @@ export async function goAndReload(router: Router, location: string): Promise<voi
   const now = (registry.maybeGet(Clock) ?? new SystemClock()).now().getTime();
   const final = `${location}${location.includes('?') ? '&' : '?'}_t=${now}`;
   if (matches.length === 0) {
-    await router.go(final);
+    // The page of the location may be the one shown: it is built anew all the same.
+    await router.go(final, { fresh: true });
     return;
   }
   for (let i = 0; i < remove; i++) {

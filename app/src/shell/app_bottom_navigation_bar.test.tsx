@@ -1,11 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { S } from '../l10n';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import {
   branchOfItem,
   highlightedItemIndex,
   pageViewValue,
 } from '../features/navigation_state/bottom_navigation_items';
+
+beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 
 const labels = ['首頁', '商品分類', '我的收藏', '購物車', '會員中心'];
 
@@ -30,7 +33,7 @@ const badge = () => document.querySelector<HTMLElement>('[data-badge]');
 describe('AppBottomNavigationBar', () => {
   it('shows the five labels, the selected one in gold with its active icon', () => {
     renderBar(4);
-    const bar = screen.getByRole('navigation', { name: 'main' });
+    const bar = screen.getByRole('navigation', { name: '主選單' });
     const buttons = within(bar).getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(labels);
     const label = (i: number) => buttons[i]!;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Palette, appFontFamily, robotoFontFamily } from '../theme';
+import { S } from '../l10n';
 
 export interface AppBottomNavigationItem {
   /** Shown while the item is not selected. */
@@ -107,7 +108,7 @@ function AppBottomNavigationItemView({
 export function AppBottomNavigationBar({ items, currentIndex, onTap }: AppBottomNavigationBarProps) {
   return (
     <nav
-      aria-label="main"
+      aria-label={S.current.navigation_main_menu}
       style={{
         background: '#FFFFFF',
         borderTop: '1px solid #EDEDED',

@@ -62,7 +62,7 @@ describe('InitialErrorApp', () => {
   it('retries silently twice with the loading indicator, then shows the retry dialog', async () => {
     const retry = failingRetry();
     show(retry.action, 2);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '載入中' })).toBeTruthy();
     await advance(0);
     expect(retry.runs).toBe(2);
     expect(screen.getByRole('dialog').textContent).toContain(connectionFailed);

@@ -1,9 +1,13 @@
+import { useLocalizationsScope } from '@varnel/platform';
+import { S } from '../l10n';
+
 /** The app's loading animation: a turning ring. */
 export function LoadingIndicator({ label }: { readonly label?: string }) {
+  const s = S.of(useLocalizationsScope());
   return (
     <div
       role="progressbar"
-      aria-label={label ?? 'loading'}
+      aria-label={label ?? s.common_loading}
       aria-busy="true"
       style={{ width: 40, height: 40 }}
     >

@@ -117,6 +117,7 @@ export function MaintenanceWebView({
   readonly probe: (url: string) => Promise<void>;
   readonly onLoadFailed: () => void;
 }) {
+  const s = S.of(useLocalizationsScope());
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
@@ -130,7 +131,7 @@ export function MaintenanceWebView({
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <iframe
-        title="maintenance"
+        title={s.maintenance_default_message}
         src={url}
         sandbox="allow-same-origin"
         referrerPolicy="no-referrer"

@@ -12,11 +12,11 @@ export type MemberCenterLoadTrigger = 'login' | 'launch';
  */
 export abstract class AppMonitor {
   /** The cart web view finished loading a page. */
-  abstract reportCartPageFinished(url: string): void;
+  abstract webviewCartPageFinished(url: string): void;
   /** The outcome of installing the bridge's document-start script in a web view. */
-  abstract reportBridgeInjection(outcome: BridgeInjectionOutcome): void;
-  abstract reportMemberCenterLoaded(elapsedMs: number, trigger: MemberCenterLoadTrigger): void;
-  abstract reportSearchResult(elapsedMs: number, hasResults: boolean): void;
+  abstract webviewBridgeDocumentStart(outcome: BridgeInjectionOutcome): void;
+  abstract recordMemberCenterLoaded(elapsedMs: number, trigger: MemberCenterLoadTrigger): void;
+  abstract recordSearchResult(elapsedMs: number, hasResults: boolean): void;
   /** The signed-in member's id; undefined after logout. */
   abstract setUserId(userId: string | undefined): void;
   abstract reportForcedLogout(record: ForcedLogout): void;
@@ -40,10 +40,10 @@ export abstract class AppMonitor {
     options?: { readonly context?: string },
   ): void;
   /** The page that owns this context has finished loading. */
-  abstract reportViewLoaded(context: ViewContext): void;
+  abstract markViewLoaded(context: ViewContext): void;
   abstract reportFlowFailure(flow: string, reason?: string): void;
   /** How the cart web view handles a navigation: "login", "native_route", "external_app" or "navigate". */
-  abstract reportCartNavigation(decision: string, url: string): void;
+  abstract webviewCartNavigation(decision: string, url: string): void;
   /** A web page called a bridge method. */
-  abstract reportBridgeCall(method: string, hasArgument: boolean): void;
+  abstract webviewBridgeCall(method: string, hasArgument: boolean): void;
 }

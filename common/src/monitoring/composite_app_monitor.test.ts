@@ -12,10 +12,10 @@ import { RecordingAppMonitor } from './testing/recording_app_monitor';
 
 const url = new URL('https://api.varnel.example/api/coupon/12345?token=t');
 const calls: [string, (m: AppMonitor) => void][] = [
-  ['reportCartPageFinished', (m) => m.reportCartPageFinished('https://shop.example/cart')],
-  ['reportBridgeInjection', (m) => m.reportBridgeInjection('installed')],
-  ['reportMemberCenterLoaded', (m) => m.reportMemberCenterLoaded(12.7, 'login')],
-  ['reportSearchResult', (m) => m.reportSearchResult(3, true)],
+  ['webviewCartPageFinished', (m) => m.webviewCartPageFinished('https://shop.example/cart')],
+  ['webviewBridgeDocumentStart', (m) => m.webviewBridgeDocumentStart('installed')],
+  ['recordMemberCenterLoaded', (m) => m.recordMemberCenterLoaded(12.7, 'login')],
+  ['recordSearchResult', (m) => m.recordSearchResult(3, true)],
   ['setUserId', (m) => m.setUserId('A1')],
   ['reportForcedLogout', (m) => m.reportForcedLogout({ source: 'apigw', reason: 'kickOut', detail: {} })],
   ['reportNativeCrash', (m) => m.reportNativeCrash({ crashedAt: new Date(0), signal: 'SIGSEGV' })],
@@ -23,12 +23,12 @@ const calls: [string, (m: AppMonitor) => void][] = [
   ['reportScreen', (m) => m.reportScreen('/product/:productId')],
   ['reportError', (m) => m.reportError(new Error('x'), undefined, 'x')],
   [
-    'reportViewLoaded',
-    (m) => m.reportViewLoaded({ isMounted: () => true, isCurrentRoute: () => true, routePattern: () => '/' }),
+    'markViewLoaded',
+    (m) => m.markViewLoaded({ isMounted: () => true, isCurrentRoute: () => true, routePattern: () => '/' }),
   ],
   ['reportFlowFailure', (m) => m.reportFlowFailure('login')],
-  ['reportCartNavigation', (m) => m.reportCartNavigation('navigate', 'https://shop.example/a')],
-  ['reportBridgeCall', (m) => m.reportBridgeCall('nativeShare', false)],
+  ['webviewCartNavigation', (m) => m.webviewCartNavigation('navigate', 'https://shop.example/a')],
+  ['webviewBridgeCall', (m) => m.webviewBridgeCall('nativeShare', false)],
 ];
 
 describe('CompositeAppMonitor', () => {

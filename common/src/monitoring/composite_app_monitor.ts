@@ -31,17 +31,17 @@ export class CompositeAppMonitor extends AppMonitor {
     }
   }
 
-  reportCartPageFinished(url: string): void {
-    this.forEachMonitor((m) => m.reportCartPageFinished(url));
+  webviewCartPageFinished(url: string): void {
+    this.forEachMonitor((m) => m.webviewCartPageFinished(url));
   }
-  reportBridgeInjection(outcome: BridgeInjectionOutcome): void {
-    this.forEachMonitor((m) => m.reportBridgeInjection(outcome));
+  webviewBridgeDocumentStart(outcome: BridgeInjectionOutcome): void {
+    this.forEachMonitor((m) => m.webviewBridgeDocumentStart(outcome));
   }
-  reportMemberCenterLoaded(elapsedMs: number, trigger: MemberCenterLoadTrigger): void {
-    this.forEachMonitor((m) => m.reportMemberCenterLoaded(elapsedMs, trigger));
+  recordMemberCenterLoaded(elapsedMs: number, trigger: MemberCenterLoadTrigger): void {
+    this.forEachMonitor((m) => m.recordMemberCenterLoaded(elapsedMs, trigger));
   }
-  reportSearchResult(elapsedMs: number, hasResults: boolean): void {
-    this.forEachMonitor((m) => m.reportSearchResult(elapsedMs, hasResults));
+  recordSearchResult(elapsedMs: number, hasResults: boolean): void {
+    this.forEachMonitor((m) => m.recordSearchResult(elapsedMs, hasResults));
   }
   setUserId(userId: string | undefined): void {
     this.forEachMonitor((m) => m.setUserId(userId));
@@ -76,16 +76,16 @@ export class CompositeAppMonitor extends AppMonitor {
   ): void {
     this.forEachMonitor((m) => m.reportError(error, stackTrace, message, options));
   }
-  reportViewLoaded(context: ViewContext): void {
-    this.forEachMonitor((m) => m.reportViewLoaded(context));
+  markViewLoaded(context: ViewContext): void {
+    this.forEachMonitor((m) => m.markViewLoaded(context));
   }
   reportFlowFailure(flow: string, reason?: string): void {
     this.forEachMonitor((m) => m.reportFlowFailure(flow, reason));
   }
-  reportCartNavigation(decision: string, url: string): void {
-    this.forEachMonitor((m) => m.reportCartNavigation(decision, url));
+  webviewCartNavigation(decision: string, url: string): void {
+    this.forEachMonitor((m) => m.webviewCartNavigation(decision, url));
   }
-  reportBridgeCall(method: string, hasArgument: boolean): void {
-    this.forEachMonitor((m) => m.reportBridgeCall(method, hasArgument));
+  webviewBridgeCall(method: string, hasArgument: boolean): void {
+    this.forEachMonitor((m) => m.webviewBridgeCall(method, hasArgument));
   }
 }

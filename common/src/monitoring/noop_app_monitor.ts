@@ -2,10 +2,10 @@ import { AppMonitor } from './app_monitor';
 
 /** The monitor callers get when no monitor started: every operation does nothing. */
 export class NoopAppMonitor extends AppMonitor {
-  reportCartPageFinished(): void {}
-  reportBridgeInjection(): void {}
-  reportMemberCenterLoaded(): void {}
-  reportSearchResult(): void {}
+  webviewCartPageFinished(): void {}
+  webviewBridgeDocumentStart(): void {}
+  recordMemberCenterLoaded(): void {}
+  recordSearchResult(): void {}
   setUserId(): void {}
   reportForcedLogout(): void {}
   wantsNativeCrashes(): boolean {
@@ -15,10 +15,10 @@ export class NoopAppMonitor extends AppMonitor {
   reportHttpError(): void {}
   reportScreen(): void {}
   reportError(): void {}
-  reportViewLoaded(): void {}
+  markViewLoaded(): void {}
   reportFlowFailure(): void {}
-  reportCartNavigation(): void {}
-  reportBridgeCall(): void {}
+  webviewCartNavigation(): void {}
+  webviewBridgeCall(): void {}
 }
 
 export const noopAppMonitor: AppMonitor = Object.freeze(new NoopAppMonitor());

@@ -1,6 +1,6 @@
-import { CommonExceptionType } from '@varnel/common';
+import { CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import type { ObjectStore } from '@varnel/platform';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { productRecentViewedBinding } from '../entities/product_recent_viewed';
 import { ManualClock, openTestStore } from '../testing/test_support';
 import { DeleteProductRecentViewedDto, UpsertProductRecentViewedDto } from './product_recent_viewed_dto';
@@ -25,6 +25,32 @@ function view(fields: ProductRecentViewedFields) {
 
 const rows = () => store.box(productRecentViewedBinding.schema).getAll();
 const listed = () => (src.query()[0] ?? []).map((p) => p.guid ?? p.varnelSn ?? p.isbn13);
+
+describe('the debug lines', () => {
+  let log: MemoryLogOutput;
+  beforeEach(() => {
+    log = new MemoryLogOutput();
+    Logger.reset({ output: log, debugEnabled: true });
+  });
+  afterEach(() => Logger.reset());
+  const lines = () => log.texts('debug').map((text) => text.split('\n').at(-2)!.slice(2));
+
+  it('tell what was found, the record before and after, and what the query gives, addresses as templates', () => {
+    view({ guid: 'g2', name: 'Milk' });
+    view({ guid: 'g1', name: 'Tea', imageUrl: 'https://img.example/p/12345678.jpg?sig=abc' });
+    log.clear();
+    view({ guid: 'g1', isEbook: true });
+    src.query();
+    const [found, before, after, query] = lines();
+    expect(found).toBe('found product recent viewed by guid: g1');
+    expect(before).toMatch(/^upsert product recent viewed: \{id: 2, guid: g1, .*isEbook: null/);
+    expect(after).toMatch(
+      /^upsert product recent viewed: \{id: 2, guid: g1, .*imageUrl: https:\/\/img\.example\/p\/:id, .*isEbook: true/,
+    );
+    expect(log.texts().join('\n')).not.toContain('sig=abc');
+    expect(query).toBe('query product recent viewed: 2 items g1, g2');
+  });
+});
 
 describe('upsert', () => {
   it('updates a product viewed again, keeping the fields the second view leaves out', () => {

@@ -1,4 +1,4 @@
-import { CommonException, CommonExceptionType } from '@varnel/common';
+import { CommonException, CommonExceptionType, Logger, PathTemplate, textFormOf } from '@varnel/common';
 import { SystemClock, TxMode } from '@varnel/platform';
 import type { Box, Clock, ObjectStore } from '@varnel/platform';
 import { ProductRecentViewed, productRecentViewedBinding } from '../entities/product_recent_viewed';
@@ -25,7 +25,11 @@ export class ProductRecentViewedSrc {
     try {
       const rows = this.box.getAll().map((row) => ({ row, updatedAt: viewedAt(row) }));
       rows.sort((a, b) => b.updatedAt - a.updatedAt || b.row.id - a.row.id);
-      return [rows.map(({ row }) => new QueryProductRecentViewedDto(row)), null];
+      const viewed = rows.map(({ row }) => new QueryProductRecentViewedDto(row));
+      Logger.instance.d(
+        `query product recent viewed: ${viewed.length} items ${viewed.map((dto) => dto.guid).join(', ')}`,
+      );
+      return [viewed, null];
     } catch (error) {
       return [null, failure('query product recent viewed failed', error)];
     }
@@ -41,19 +45,20 @@ export class ProductRecentViewedSrc {
       this.store.runInTransaction(TxMode.write, () => {
         const found = this.lookUp(dto);
         if (found === null) this.evictForInsert();
-        this.box.put(
-          Object.assign(new ProductRecentViewed(), {
-            id: found?.id ?? 0,
-            guid: dto.guid ?? found?.guid ?? null,
-            varnelSn: dto.varnelSn ?? found?.varnelSn ?? null,
-            isbn13: dto.isbn13 ?? found?.isbn13 ?? null,
-            name: dto.name ?? found?.name ?? null,
-            imageUrl: dto.imageUrl ?? found?.imageUrl ?? null,
-            isAdultOnly: dto.isAdultOnly ?? found?.isAdultOnly ?? null,
-            isEbook: dto.isEbook ?? found?.isEbook ?? null,
-            updatedAt: this.clock.now(),
-          }),
-        );
+        const record = Object.assign(new ProductRecentViewed(), {
+          id: found?.id ?? 0,
+          guid: dto.guid ?? found?.guid ?? null,
+          varnelSn: dto.varnelSn ?? found?.varnelSn ?? null,
+          isbn13: dto.isbn13 ?? found?.isbn13 ?? null,
+          name: dto.name ?? found?.name ?? null,
+          imageUrl: dto.imageUrl ?? found?.imageUrl ?? null,
+          isAdultOnly: dto.isAdultOnly ?? found?.isAdultOnly ?? null,
+          isEbook: dto.isEbook ?? found?.isEbook ?? null,
+          updatedAt: this.clock.now(),
+        });
+        Logger.instance.d(`upsert product recent viewed: ${logForm(found)}`);
+        Logger.instance.d(`upsert product recent viewed: ${logForm(record)}`);
+        this.box.put(record);
       });
       return null;
     } catch (error) {
@@ -77,12 +82,11 @@ export class ProductRecentViewedSrc {
   }
 
   private lookUp(dto: UpsertProductRecentViewedDto): ProductRecentViewed | null {
-    const query = this.box.query();
-    if (dto.guid !== null) query.equal('guid', dto.guid);
-    else if (dto.varnelSn !== null) query.equal('varnelSn', dto.varnelSn);
-    else if (dto.isbn13 !== null) query.equal('isbn13', dto.isbn13);
-    else throw new Error('A viewed product needs a guid, a varnelSn or an isbn13');
-    return query.build().findFirst();
+    const key = (['guid', 'varnelSn', 'isbn13'] as const).find((name) => dto[name] !== null);
+    if (key === undefined) throw new Error('A viewed product needs a guid, a varnelSn or an isbn13');
+    const found = this.box.query().equal(key, dto[key]!).build().findFirst();
+    if (found !== null) Logger.instance.d(`found product recent viewed by ${key}: ${dto[key]}`);
+    return found;
   }
 
   /** Makes room for one more product: the oldest go until one fewer than the limit remain. */
@@ -100,6 +104,11 @@ export class ProductRecentViewedSrc {
 function viewedAt(row: ProductRecentViewed): number {
   if (row.updatedAt === null) throw new Error(`Recently viewed product ${row.id} has no view time`);
   return row.updatedAt.getTime();
+}
+
+/** A stored record for the log, its picture's address reduced to its template. */
+function logForm(record: ProductRecentViewed | null): string {
+  return record === null ? 'null' : PathTemplate.safeMaskMessage(textFormOf(record.toJson()));
 }
 
 function failure(message: string, error: unknown): CommonException {

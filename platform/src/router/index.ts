@@ -1,5 +1,5 @@
 export { Router, createRouter } from './router';
-export type { NavigateOptions, RouterConfig } from './router';
+export type { GoOptions, NavigateOptions, RouterConfig } from './router';
 export { RouteDef, ShellRouteDef, defineRoute, defineShellRoute } from './route_def';
 export type {
   BranchSpec,

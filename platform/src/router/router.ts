@@ -38,6 +38,14 @@ export interface NavigateOptions {
   readonly extra?: unknown;
 }
 
+export interface GoOptions extends NavigateOptions {
+  /**
+   * Builds the location's page anew even where the page of its route is shown already (a go
+   * otherwise keeps that page and only hands it the new location).
+   */
+  readonly fresh?: boolean;
+}
+
 interface ResolvedLink {
   readonly route: RouteDef;
   readonly state: RouteState;
@@ -154,9 +162,9 @@ export class Router {
   // ---- navigating ----
 
   /** Makes the location the current one, replacing the page stack (inside a shell: the branch's stack). */
-  go(location: string, options: NavigateOptions = {}): Promise<boolean> {
+  go(location: string, options: GoOptions = {}): Promise<boolean> {
     if (this.disposedFlag) return Promise.resolve(false);
-    const resolution = this.resolve(location, options.extra, null);
+    const resolution = this.resolve(location, options.extra, options.fresh ? this.nextKey('go') : null);
     return this.transition(this.rootForGo(resolution));
   }
 

@@ -163,6 +163,7 @@ function CardFrame({
 
 /** The member's point card in the colours of the card kind, or grey bars while the data is not there. */
 export function PointCardLayout({ model, points, onInfoTap, currentYear }: PointCardLayoutProps) {
+  const t = useUiL10n();
   if (model === undefined || points === undefined) {
     return (
       <CardFrame
@@ -181,7 +182,7 @@ export function PointCardLayout({ model, points, onInfoTap, currentYear }: Point
       info={
         <button
           type="button"
-          aria-label="info"
+          aria-label={t.common_info}
           onClick={onInfoTap}
           style={{ background: 'none', border: 'none', padding: 12 }}
         >

@@ -226,7 +226,7 @@ export class WineBadgeModel extends ValueRecord {
   static fromEntity(entity: WineBadgeEntity): WineBadgeModel {
     return new WineBadgeModel(
       wineTierOfLevel(wholeLevel(entity.levelMax)),
-      Math.trunc(entity.sumAmt ?? 0),
+      Math.trunc(entity.sumAmount ?? 0),
       entity.endDate,
     );
   }

@@ -12,9 +12,9 @@ export function followProfileCustomerNumber(
   memberCenter: StateStreamable<MemberCenterState>,
   badges: { add(event: GetBadgesEvent): void },
 ): void {
-  let previous = memberCenter.state.profile?.custNo;
+  let previous = memberCenter.state.profile?.customerNumber;
   memberCenter.stream.subscribe((state) => {
-    const customerNo = state.profile?.custNo;
+    const customerNo = state.profile?.customerNumber;
     if (customerNo !== undefined && customerNo !== '' && customerNo !== previous) {
       badges.add(new GetBadgesQuery(customerNo));
     }

@@ -155,7 +155,7 @@ describe('NumberInput', () => {
       bloc.add(new CartAddPriceUpdated(new ProductPriceModel({ guid: 'P-1', purchaseStatus: selling })));
     });
     await flush();
-    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'quantity' });
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '數量' });
     expect(field.value).toBe('1');
     act(() => field.focus());
     act(() => fireEvent.change(field, { target: { value: typed } }));

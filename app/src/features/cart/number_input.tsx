@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@varnel/platform';
+import { S } from '../../l10n';
 import { CartAddBloc } from './cart_add_bloc';
 import { CartAddUpdateQuantity } from './cart_add_event';
 
@@ -42,7 +43,7 @@ export function NumberInput({ enabled }: { readonly enabled: boolean }) {
       ref={field}
       type="text"
       inputMode="numeric"
-      aria-label="quantity"
+      aria-label={S.current.common_quantity}
       readOnly={!enabled}
       onBlur={commit}
       onKeyDown={(event) => {

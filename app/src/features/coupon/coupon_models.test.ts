@@ -85,7 +85,7 @@ describe('the coupon counts of the member page', () => {
     const [coupon] = history.data?.ecoupons ?? [];
     expect(StoreCouponModel.fromEntity(coupon!, false)).toMatchObject({
       serialNumber: 'SC24100011',
-      isValid: false,
+      isFromValidList: false,
     });
   });
 

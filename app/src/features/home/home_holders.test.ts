@@ -8,7 +8,9 @@ import {
   AppAdStickerClosed,
   AppAdStickerInitial,
   AppAdStickerQuery,
-  HomeAdState,
+  AppAdStickerState,
+  ModalAdState,
+  ModalAdStickerState,
   ModalAdBloc,
   ModalAdInitial,
   ModalAdPlayed,
@@ -71,7 +73,7 @@ describe('QuickAccessBloc', () => {
   });
 });
 
-describe('HomeAdState.isShown', () => {
+describe("the home ads' show rule", () => {
   const ad = new AdModel('alt', 'https://shop/x', 'https://img/x.png');
   it.each([
     ['never dismissed', undefined, true],
@@ -79,11 +81,13 @@ describe('HomeAdState.isShown', () => {
     ['dismissed at midnight today', new Date(2025, 4, 2, 0, 0), false],
     ['dismissed this morning', new Date(2025, 4, 2, 9, 0), false],
   ])('shows an ad %s: %s', (_, dismissedAt, shown) => {
-    expect(new HomeAdState(ad, dismissedAt, Status.success).isShown(today)).toBe(shown);
+    expect(new ModalAdState(ad, dismissedAt, Status.success).isShown(today)).toBe(shown);
+    expect(new AppAdStickerState(ad, dismissedAt, Status.success).isShown(today)).toBe(shown);
   });
 
   it('shows nothing without an ad', () => {
-    expect(HomeAdState.initial.isShown(today)).toBe(false);
+    expect(ModalAdState.initial.isShown(today)).toBe(false);
+    expect(ModalAdStickerState.initial.isShown(today)).toBe(false);
   });
 });
 
@@ -94,9 +98,9 @@ describe('the home ad holders', () => {
       load: async () => ({ data: new AdEntity('母親節活動', 'https://shop/m', 'https://img/c.jpg') }),
       status: () => ({ data: new GetAdStickersStatusEntity(new Date(2025, 4, 1, 8, 0)) }),
       storedTime: (status) => status.modalAdPlayedAt,
-      store: (time) => {
-        stored.push(time);
-        return null;
+      store: (params) => {
+        stored.push(params.time);
+        return undefined;
       },
       now: () => new Date(),
       ...overrides,
@@ -111,7 +115,7 @@ describe('the home ad holders', () => {
     bloc.add(new ModalAdQuery());
     await settle();
     expect(bloc.state.ad).toEqual(new AdModel('母親節活動', 'https://shop/m', 'https://img/c.jpg'));
-    expect(bloc.state.dismissedAt).toEqual(new Date(2025, 4, 1, 8, 0));
+    expect(bloc.state.playedAt).toEqual(new Date(2025, 4, 1, 8, 0));
     expect(bloc.state.isShown(new Date())).toBe(true);
     bloc.add(new ModalAdPlayed());
     await settle();
@@ -145,6 +149,7 @@ describe('the home ad holders', () => {
     expect(bloc.state.isShown(new Date())).toBe(true);
     bloc.add(new AppAdStickerClosed());
     await settle();
+    expect(bloc.state.closedAt).toEqual(today);
     expect(bloc.state.isShown(new Date())).toBe(false);
   });
 });

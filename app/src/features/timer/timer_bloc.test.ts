@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocBase, BlocObserver } from '@varnel/platform';
 import { TimerBloc } from './timer_bloc';
-import { TimerCancelled, TimerInitial, TimerSet } from './timer_event';
+import { TimerCancelled, TimerInitial, TimerPaused, TimerSet } from './timer_event';
 import { TimerState } from './timer_state';
 
 const start = new Date(2025, 0, 1, 12, 0, 0);
@@ -85,6 +85,21 @@ describe('TimerBloc', () => {
     expect(bloc.state).toEqual(TimerState.initial);
     await vi.advanceTimersByTimeAsync(5000);
     expect(bloc.state).toEqual(TimerState.initial);
+  });
+
+  it('keeps the time left while paused, and ticks on to the same deadline after TimerSet', async () => {
+    const bloc = new TimerBloc();
+    bloc.add(new TimerSet(at(3)));
+    await tick();
+    bloc.add(new TimerPaused());
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bloc.isCounting).toBe(false);
+    expect(bloc.state).toEqual(new TimerState(at(3), undefined, at(1)));
+    expect(bloc.state.remainingText).toBe('00:02');
+    bloc.add(new TimerSet(at(3)));
+    await tick();
+    expect(bloc.state.completedAt).toEqual(at(7));
+    expect(bloc.state.isTimedOut).toBe(true);
   });
 
   it('stops the ticker when closed, adding nothing to the closed holder', async () => {

@@ -1,6 +1,13 @@
 import { Bloc, SystemClock, SystemTimers } from '@varnel/platform';
 import type { Clock, TimerHandle, Timers } from '@varnel/platform';
-import { TimerCancelled, TimerCompleted, TimerInitial, TimerSet, TimerTicked } from './timer_event';
+import {
+  TimerCancelled,
+  TimerCompleted,
+  TimerInitial,
+  TimerPaused,
+  TimerSet,
+  TimerTicked,
+} from './timer_event';
 import type { TimerEvent } from './timer_event';
 import { TimerState } from './timer_state';
 
@@ -9,7 +16,8 @@ const tickPeriodMs = 1000;
 /**
  * Counts down to a deadline that a server gave. While counting, a one-second ticker records the
  * time of each tick; the first tick after the deadline completes the countdown and stops it.
- * Closing the holder stops the ticker.
+ * A pause stops the ticker and keeps the times; the next `TimerSet` ticks on. Closing the holder
+ * stops the ticker.
  */
 export class TimerBloc extends Bloc<TimerEvent, TimerState> {
   private ticker: TimerHandle | undefined;
@@ -41,6 +49,8 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
       this.stopTicker();
       emit(TimerState.initial);
     });
+    // The state stays as it is: the time left reads as at the last tick until a new tick.
+    this.on(TimerPaused, () => this.stopTicker());
   }
 
   /** Whether a ticker runs. */

@@ -28,3 +28,6 @@ export class TimerCompleted extends TimerEvent {}
 
 /** Stops the countdown and resets it. */
 export class TimerCancelled extends TimerEvent {}
+
+/** Stops the countdown where it stands, keeping the time left at its last tick; `TimerSet` goes on. */
+export class TimerPaused extends TimerEvent {}

@@ -20,7 +20,7 @@ beforeEach(() => {
   registerWebLinkWorld('production');
   outcomes = [];
   const monitor: AppMonitor = new NoopAppMonitor();
-  monitor.reportBridgeInjection = (outcome: string) => {
+  monitor.webviewBridgeDocumentStart = (outcome: string) => {
     outcomes.push(outcome);
   };
   registry.registerSingleton(AppMonitor, monitor);

@@ -49,7 +49,7 @@ export const EcJsBridgeDocumentStartInjector = {
         return 'failed';
       }
     })();
-    appMonitor().reportBridgeInjection(outcome);
+    appMonitor().webviewBridgeDocumentStart(outcome);
     return outcome;
   },
 };

@@ -131,7 +131,7 @@ export class VarnelJsBridge {
 
   async addCartFromWeb(productGuid: string): Promise<void> {
     Logger.instance.d(`VarnelWebInterface: addCartFromWeb: ${productGuid}`);
-    appMonitor().reportBridgeCall('addCartFromWeb', productGuid !== '');
+    appMonitor().webviewBridgeCall('addCartFromWeb', productGuid !== '');
     const context = this.context();
     if (context === undefined) return;
     const wasSignedIn = this.services.isAuthenticated();
@@ -148,27 +148,27 @@ export class VarnelJsBridge {
 
   async deliveryNotice(productGuid: string): Promise<void> {
     Logger.instance.d(`VarnelWebInterface: deliveryNotice: ${productGuid}`);
-    appMonitor().reportBridgeCall('deliveryNotice', productGuid !== '');
+    appMonitor().webviewBridgeCall('deliveryNotice', productGuid !== '');
     const context = this.context();
     if (context !== undefined) await this.runWithLogin(context, () => Promise.resolve());
   }
 
   async addWishFromWeb(productGuid: string): Promise<void> {
-    appMonitor().reportBridgeCall('addWishFromWeb', productGuid !== '');
+    appMonitor().webviewBridgeCall('addWishFromWeb', productGuid !== '');
     const context = this.context();
     if (context !== undefined) await this.runWithLogin(context, () => Promise.resolve());
   }
 
   cartCompleted(orderNumber: string): void {
     Logger.instance.d(`VarnelWebInterface: cartCompleted: ${orderNumber}`);
-    appMonitor().reportBridgeCall('cartCompleted', orderNumber !== '');
+    appMonitor().webviewBridgeCall('cartCompleted', orderNumber !== '');
     this.services.analytics()?.logEvent('Order', { order_id: orderNumber });
   }
 
   async nativeShare(title: string, text: string, url: string): Promise<void> {
     void title;
     void text;
-    appMonitor().reportBridgeCall('nativeShare', url !== '');
+    appMonitor().webviewBridgeCall('nativeShare', url !== '');
     await this.services.share(url);
   }
 

@@ -14,7 +14,12 @@ import {
   ModalAdStickerBloc,
   ModalAdStickerClosed,
 } from '../../features/home/ad_stickers/home_ad_bloc';
-import type { HomeAdBloc, HomeAdDismissed } from '../../features/home/ad_stickers/home_ad_bloc';
+import type {
+  HomeAdBloc,
+  HomeAdDismissed,
+  HomeAdState,
+  ModalAdState,
+} from '../../features/home/ad_stickers/home_ad_bloc';
 import type { AdModel } from '../../features/ec/ad_model';
 import { httpImageUrl } from '../../features/ec/views/ad_banner';
 import { useLinkContext } from '../../features/webview/link_context';
@@ -60,7 +65,9 @@ export function AdCloseButton({
 }
 
 /** The ad of `type` while the show rule lets it show: not dismissed since today began. */
-function useShownAd(type: BlocClass<HomeAdBloc>): [HomeAdBloc, AdModel | undefined] {
+function useShownAd<S extends HomeAdState>(
+  type: BlocClass<HomeAdBloc<S>>,
+): [HomeAdBloc<S>, AdModel | undefined] {
   const bloc = useBloc(type);
   const state = useBlocState(bloc);
   return [bloc, state.isShown(appNow()) ? state.ad : undefined];
@@ -76,7 +83,7 @@ function useOpenAd(eventId: FAValue) {
   };
 }
 
-function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc }) {
+function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc<ModalAdState> }) {
   const report = useOpenAd('homeWatermark');
   useEffect(() => {
     const timer = setTimeout(() => bloc.add(new ModalAdPlayed()), modalAutoCloseMillis);
@@ -91,6 +98,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
     <div
       data-modal-ad=""
       role="dialog"
+      aria-modal="true"
       aria-label={ad.alt ?? ''}
       style={{
         position: 'relative',
@@ -156,14 +164,14 @@ export function ModalAdOverlay() {
   );
 }
 
-function Sticker({
+function Sticker<S extends HomeAdState>({
   type,
   eventId,
   dismiss,
   place,
   name,
 }: {
-  readonly type: BlocClass<HomeAdBloc>;
+  readonly type: BlocClass<HomeAdBloc<S>>;
   readonly eventId: FAValue;
   readonly dismiss: () => HomeAdDismissed;
   readonly place: CSSProperties;

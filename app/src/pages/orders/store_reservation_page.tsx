@@ -226,7 +226,13 @@ function Subtotal({ reservation }: { readonly reservation: GetStoreReservationDe
 
 function CancelSpinner() {
   return (
-    <svg width={16} height={16} viewBox="0 0 16 16" role="progressbar" aria-label="cancelling">
+    <svg
+      width={16}
+      height={16}
+      viewBox="0 0 16 16"
+      role="progressbar"
+      aria-label={S.current.store_reservation_cancel}
+    >
       <circle
         cx={8}
         cy={8}

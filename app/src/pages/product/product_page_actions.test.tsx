@@ -85,7 +85,7 @@ describe('the product page actions', () => {
     await flush();
     expect(described).toEqual(['R', 'B']);
     expect(screen.getByText('筆記本 B')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: '關閉' }));
     await flush();
     expect(offersAsked).toEqual(['R', 'B']);
   });

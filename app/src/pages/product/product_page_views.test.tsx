@@ -25,6 +25,7 @@ import {
 import type { UseCaseResult } from '@varnel/domain';
 import { CommonException } from '@varnel/common';
 import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
+import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { LoadingCubit } from '../../features/loading/loading_cubit';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import type { ProductSectionUseCases } from '../../features/product/product_map/product_map_bloc';
@@ -32,7 +33,7 @@ import { ProductMapQuery } from '../../features/product/product_map/product_map_
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 import { priceIds } from './product_listeners';
 import { ProductPageBody } from './product_page';
-import { ProductView } from './product_view';
+import { ProductTopActions, ProductView } from './product_view';
 import { ProductTags, tagColor } from './widgets/product_basic_info';
 import { ProductMapSectionRetry } from './widgets/product_section_retry';
 import { Specifications } from './widgets/specifications';
@@ -129,6 +130,24 @@ describe('ProductPageBody', () => {
     );
     await flush();
     expect(screen.getByText('the product')).toBeTruthy();
+  });
+});
+
+describe('ProductTopActions', () => {
+  it("names its round buttons in the member's language", () => {
+    const { map } = mapWith();
+    render(
+      <Views map={map}>
+        <BlocProvider value={new CartCountBloc({ call: () => Promise.resolve({}) }, () => undefined)}>
+          <ProductTopActions />
+        </BlocProvider>
+      </Views>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      '返回',
+      '分享',
+      '購物車',
+    ]);
   });
 });
 

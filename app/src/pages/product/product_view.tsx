@@ -121,7 +121,7 @@ function RoundedIcon({
 function BackButton() {
   const router = useRouter();
   return (
-    <RoundedIcon label="back" onPress={() => leaveProductPage(router)}>
+    <RoundedIcon label={S.current.common_back} onPress={() => leaveProductPage(router)}>
       <BackIcon />
     </RoundedIcon>
   );
@@ -135,7 +135,7 @@ function ShareButton() {
     void new ShareLauncher().share(detail?.shareText ?? '');
   };
   return (
-    <RoundedIcon label="share" onPress={share}>
+    <RoundedIcon label={S.current.common_share} onPress={share}>
       <ShareIcon />
     </RoundedIcon>
   );
@@ -146,7 +146,7 @@ function GoToCartButton() {
   const count = useBlocState(useBloc(CartCountBloc)).count ?? 0;
   return (
     <RoundedIcon
-      label="cart"
+      label={S.current.navigation_cart}
       onPress={() => {
         analyticsLogger()?.logProduct('productGoCart');
         void new CartRoute().push(router);

@@ -248,7 +248,7 @@ function SearchResultMonitor({ children }: { readonly children: ReactNode }) {
         snapshot.every((row, i) => row.equals(results[i]));
       if (extends_) return;
       pending.current = null;
-      appMonitor().reportSearchResult(performance.now() - timing.started, results.length > 0);
+      appMonitor().recordSearchResult(performance.now() - timing.started, results.length > 0);
     },
     (previous, current) =>
       (previous.status !== current.status && current.status !== Status.success) ||

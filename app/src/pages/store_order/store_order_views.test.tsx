@@ -243,7 +243,7 @@ describe('the store orders info', () => {
         optionalText: (key: string) => (key === 'consumption_description' ? value : undefined),
       } as unknown as OperationContentConfig);
       show(<StoreOrdersPage />);
-      fireEvent.click(await screen.findByRole('button', { name: 'info' }));
+      fireEvent.click(await screen.findByRole('button', { name: '資訊' }));
       await screen.findByText('系統忙碌中，請稍後再試。');
     },
   );

@@ -271,7 +271,7 @@ function InfoButton() {
   return (
     <button
       type="button"
-      aria-label="info"
+      aria-label={s.common_info}
       data-store-order-info=""
       onClick={open}
       style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', display: 'flex' }}

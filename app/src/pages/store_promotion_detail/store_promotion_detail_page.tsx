@@ -43,7 +43,7 @@ function ShareAction() {
   return (
     <button
       type="button"
-      aria-label="share"
+      aria-label={s.common_share}
       data-share=""
       onClick={() => {
         analyticsLogger()?.logHomeStoreEvent('storeActivityShare');

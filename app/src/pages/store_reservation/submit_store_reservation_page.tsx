@@ -200,6 +200,11 @@ function useAwaitingContact(member: MemberCenterBloc): boolean {
     () => setFailed(true),
     (previous, current) => failed(current) && !failed(previous),
   );
+  // The listener hears only what comes after it; a failure between the first drawing and the
+  // listening is read here.
+  useEffect(() => {
+    if (failed(member.state)) setFailed(true);
+  }, [member]);
   return !hasContact && !hasFailed;
 }
 

@@ -35,6 +35,8 @@ import { LocationQuery } from '../../features/location/location_event';
 import { LocationHelper } from '../../features/location/location_helper';
 import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
+import { MemberCenterRefresh } from '../../features/member/member_center/member_center_event';
+import type { MemberCenterEvent } from '../../features/member/member_center/member_center_event';
 import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';
 import { GetProductStockQuery } from '../../features/product_stock/get_product_stock_event';
 import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
@@ -71,8 +73,11 @@ const stockStore = (id: string, name: string, quantity: number | undefined, area
 
 interface Options {
   readonly stock?: () => UseCaseResult<GetProductStockEntity>;
-  /** How the member centre answers; 'info first': the member information before the member data. */
-  readonly member?: 'loaded' | 'failed' | 'info first';
+  /**
+   * How the member centre answers; 'info first': the member information before the member data;
+   * 'failed at once': a failure as soon as the page asks, before anything that started with it goes on.
+   */
+  readonly member?: 'loaded' | 'failed' | 'info first' | 'failed at once';
   readonly located?: boolean;
   readonly reservedBefore?: string;
 }
@@ -93,9 +98,9 @@ function show(options: Options = {}) {
         [stockStore('M002', '台中園道店', 0, '2', 24.15)],
       ),
     }));
-  const memberFails = options.member === 'failed';
+  const memberFails = options.member === 'failed' || options.member === 'failed at once';
   const infoCalls = { count: 0 };
-  const member = new MemberCenterBloc(
+  const member = new (options.member === 'failed at once' ? FailingAtOnce : MemberCenterBloc)(
     {
       getMemberData: async () => {
         if (options.member === 'info first') await new Promise((resolve) => setTimeout(resolve, 20));
@@ -174,6 +179,16 @@ function show(options: Options = {}) {
     </TestViews>,
   );
   return { router, submit, reservation, history, stock, infoCalls };
+}
+
+class FailingAtOnce extends MemberCenterBloc {
+  override add(event: MemberCenterEvent): void {
+    super.add(event);
+    if (event instanceof MemberCenterRefresh) {
+      const exception = CommonException.network('down');
+      this.emit(this.state.copyWith({ exception, dataQueryException: exception }));
+    }
+  }
 }
 
 let overlay: OverlayService;
@@ -318,15 +333,18 @@ describe('the reservation wizard', () => {
     expect(infoCalls.count).toBe(2);
   });
 
-  it('lets the pickup data be entered after the member data failed', async () => {
-    const { router } = show({ member: 'failed' });
-    await screen.findByText('請填寫完整取貨人資訊');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '編輯取貨人資料' }));
-    await screen.findByRole('heading', { name: '填寫取貨資料' });
-    expect(router.location).toBe(`/store-reservation/${serial}/profile`);
-    expect(screen.getByText('請選擇稱謂')).toBeTruthy();
-  });
+  it.each(['failed', 'failed at once'] as const)(
+    'lets the pickup data be entered after the member data %s',
+    async (member) => {
+      const { router } = show({ member });
+      await screen.findByText('請填寫完整取貨人資訊');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '編輯取貨人資料' }));
+      await screen.findByRole('heading', { name: '填寫取貨資料' });
+      expect(router.location).toBe(`/store-reservation/${serial}/profile`);
+      expect(screen.getByText('請選擇稱謂')).toBeTruthy();
+    },
+  );
 
   it('edits the quantity of a chosen store, with the stock hint in the list', async () => {
     const { reservation } = show();

@@ -204,7 +204,7 @@ export class CartWebviewState {
     }
     await this.services.afterFrame();
     if (!this.mounted) return;
-    appMonitor().reportCartNavigation('login', this.url);
+    appMonitor().webviewCartNavigation('login', this.url);
     await new LoginRoute({ redirectPath: new CartRoute().location }).push(this.context.router);
     await this.services.afterFrame();
     // The login's way back opened a fresh cart over it: only this page goes, not the one on top.
@@ -252,7 +252,7 @@ export class CartWebviewState {
       return 'navigate';
     if (this.mounted) {
       this.lastHandedOffUrl = url;
-      appMonitor().reportCartNavigation('external_app', url);
+      appMonitor().webviewCartNavigation('external_app', url);
       void this.launchPayment(url);
     }
     return 'prevent';
@@ -263,19 +263,19 @@ export class CartWebviewState {
       const location = nativeRouteForWebUrl(url, { initialUrl: this.url });
       if (location !== undefined && location !== '' && this.mounted) {
         this.lastHandedOffUrl = url;
-        appMonitor().reportCartNavigation('native_route', url);
+        appMonitor().webviewCartNavigation('native_route', url);
         this.goTo(location);
         return 'prevent';
       }
     }
     if (isEventsPageWithoutEcPath(url) && this.mounted) {
       this.lastHandedOffUrl = url;
-      appMonitor().reportCartNavigation('native_route', url);
+      appMonitor().webviewCartNavigation('native_route', url);
       void new InternalWebviewRoute({ url }).push(this.context.router);
       return 'prevent';
     }
     if (isCartPage(url) || isStoreMapPage(url)) {
-      appMonitor().reportCartNavigation('navigate', url);
+      appMonitor().webviewCartNavigation('navigate', url);
       return 'navigate';
     }
     return this.decideElsewhere(url);
@@ -286,7 +286,7 @@ export class CartWebviewState {
     return followLinkPolicy(this.context, url, {
       goTo: (location) => this.goTo(location),
       launcher: this.services.launcher(),
-      onStay: (address) => appMonitor().reportCartNavigation('navigate', address),
+      onStay: (address) => appMonitor().webviewCartNavigation('navigate', address),
     });
   }
 
@@ -342,10 +342,10 @@ export class CartWebviewState {
   }
 
   private async onPageFinished(url: string): Promise<void> {
-    appMonitor().reportCartPageFinished(url);
+    appMonitor().webviewCartPageFinished(url);
     if (!this.firstPageFinished && this.mounted) {
       this.firstPageFinished = true;
-      if (!this.mainFrameFailed) appMonitor().reportViewLoaded(this.monitorContext);
+      if (!this.mainFrameFailed) appMonitor().markViewLoaded(this.monitorContext);
     }
     await this.updateBackState();
     if (this.mounted && UrlHelper.isVarnelHost(url))

@@ -270,7 +270,7 @@ export class InternalWebviewState {
 
   private async onPageFinished(url: string): Promise<void> {
     if (!this.pageFinishedOnce && !this.mainFrameFailedEarly && this.mounted) {
-      appMonitor().reportViewLoaded(this.monitorContext);
+      appMonitor().markViewLoaded(this.monitorContext);
     }
     this.pageFinishedOnce = true;
     if (this.config.title === undefined) {

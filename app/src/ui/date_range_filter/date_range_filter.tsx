@@ -224,7 +224,7 @@ function DateRangeFilterDialogContent({
       </div>
       <div style={{ textAlign: 'center', fontSize: 14 }}>{filter.description}</div>
       <DateField
-        label="from"
+        label={s.time_range_start}
         date={controller.start}
         active={controller.activeField === 'from'}
         onTap={() => controller.setActiveField('from')}
@@ -233,7 +233,7 @@ function DateRangeFilterDialogContent({
         <ArrowDown />
       </div>
       <DateField
-        label="to"
+        label={s.time_range_end}
         date={controller.end}
         active={controller.activeField === 'to'}
         onTap={() => controller.setActiveField('to')}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getDaysInMonth } from 'date-fns';
+import { S } from '../../l10n';
 
 const itemHeight = 40;
 
@@ -68,14 +69,14 @@ export function WheelDatePicker({
         }}
       />
       <WheelColumn
-        label="year"
+        label={S.current.unit_year}
         values={years}
         selected={year}
         height={height}
         onSelect={(value) => choose(value, month, date.getDate())}
       />
       <WheelColumn
-        label="month"
+        label={S.current.unit_month}
         values={months}
         selected={month}
         text={(value) => String(value + 1)}
@@ -83,7 +84,7 @@ export function WheelDatePicker({
         onSelect={(value) => choose(year, value, date.getDate())}
       />
       <WheelColumn
-        label="day"
+        label={S.current.unit_day}
         values={days}
         selected={date.getDate()}
         height={height}

@@ -35,7 +35,7 @@ export function OrdersPageFrame({
             {onBack !== undefined && (
               <button
                 type="button"
-                aria-label="back"
+                aria-label={s.common_back}
                 onClick={onBack}
                 style={{ background: 'none', border: 'none', fontSize: 20 }}
               >

@@ -255,7 +255,7 @@ function ScannerPreview({
         ref={video}
         muted
         playsInline
-        aria-label="camera"
+        aria-label={S.current.common_camera}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       {failed && <ScannerFailure text={failureText} />}

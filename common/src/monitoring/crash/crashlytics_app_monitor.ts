@@ -23,10 +23,10 @@ export class CrashlyticsAppMonitor extends AppMonitor {
     }
   }
 
-  reportCartPageFinished(): void {}
-  reportBridgeInjection(): void {}
-  reportMemberCenterLoaded(): void {}
-  reportSearchResult(): void {}
+  webviewCartPageFinished(): void {}
+  webviewBridgeDocumentStart(): void {}
+  recordMemberCenterLoaded(): void {}
+  recordSearchResult(): void {}
 
   setUserId(userId: string | undefined): void {
     this.fire((c) => c.setUserIdentifier(userId ?? ''));
@@ -66,12 +66,12 @@ export class CrashlyticsAppMonitor extends AppMonitor {
     this.fire((c) => c.recordError(new TypeOnlyError(typeNameOf(error)), stack, ''));
   }
 
-  reportViewLoaded(): void {}
+  markViewLoaded(): void {}
 
   reportFlowFailure(flow: string, reason?: string): void {
     this.fire((c) => c.log(reason === undefined ? `flow_failed ${flow}` : `flow_failed ${flow} ${reason}`));
   }
 
-  reportCartNavigation(): void {}
-  reportBridgeCall(): void {}
+  webviewCartNavigation(): void {}
+  webviewBridgeCall(): void {}
 }

@@ -211,9 +211,9 @@ describe('DatadogAppMonitor through DatadogBootstrap', () => {
   });
 
   it('sends actions with templated URLs and whole milliseconds', () => {
-    monitor.reportCartNavigation('navigate', 'https://shop.varnel.example/cart/55555?sid=x');
-    monitor.reportMemberCenterLoaded(1234.9, 'launch');
-    monitor.reportBridgeCall('addCartFromWeb', false);
+    monitor.webviewCartNavigation('navigate', 'https://shop.varnel.example/cart/55555?sid=x');
+    monitor.recordMemberCenterLoaded(1234.9, 'launch');
+    monitor.webviewBridgeCall('addCartFromWeb', false);
     expect(client.rumHandle.ofType('action')).toEqual([
       {
         type: 'action',
@@ -239,11 +239,11 @@ describe('DatadogAppMonitor through DatadogBootstrap', () => {
       isCurrentRoute: () => current,
       routePattern: () => pattern,
     });
-    monitor.reportViewLoaded(context('/home', true, false));
-    monitor.reportViewLoaded(context('/home', false));
-    monitor.reportViewLoaded(context('/coupon'));
+    monitor.markViewLoaded(context('/home', true, false));
+    monitor.markViewLoaded(context('/home', false));
+    monitor.markViewLoaded(context('/coupon'));
     expect(client.rumHandle.ofType('viewLoaded')).toHaveLength(0);
-    monitor.reportViewLoaded(context('/home'));
+    monitor.markViewLoaded(context('/home'));
     expect(client.rumHandle.ofType('viewLoaded')).toHaveLength(1);
   });
 

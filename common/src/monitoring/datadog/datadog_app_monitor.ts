@@ -29,24 +29,24 @@ export class DatadogAppMonitor extends AppMonitor implements DisposableMonitor {
     super();
   }
 
-  reportCartPageFinished(url: string): void {
+  webviewCartPageFinished(url: string): void {
     this.parts.sink.sendAction('webview.cart.page_finished', {
       'webview.url': PathTemplate.templateUrl(url),
     });
   }
 
-  reportBridgeInjection(outcome: BridgeInjectionOutcome): void {
+  webviewBridgeDocumentStart(outcome: BridgeInjectionOutcome): void {
     this.parts.sink.sendAction('webview.bridge.document_start', { 'webview.outcome': outcome });
   }
 
-  reportMemberCenterLoaded(elapsedMs: number, trigger: MemberCenterLoadTrigger): void {
+  recordMemberCenterLoaded(elapsedMs: number, trigger: MemberCenterLoadTrigger): void {
     this.parts.sink.sendAction('member_center.loaded', {
       'member_center.trigger': trigger,
       'member_center.duration_ms': Math.trunc(elapsedMs),
     });
   }
 
-  reportSearchResult(elapsedMs: number, hasResults: boolean): void {
+  recordSearchResult(elapsedMs: number, hasResults: boolean): void {
     this.parts.sink.sendAction('search.result', {
       'search.has_results': hasResults,
       'search.duration_ms': Math.trunc(elapsedMs),
@@ -138,7 +138,7 @@ export class DatadogAppMonitor extends AppMonitor implements DisposableMonitor {
     this.parts.uncaughtErrorReporter.report(error, stackTrace, message, options?.context);
   }
 
-  reportViewLoaded(context: ViewContext): void {
+  markViewLoaded(context: ViewContext): void {
     this.parts.pageMonitor.reportViewLoaded(context);
   }
 
@@ -151,14 +151,14 @@ export class DatadogAppMonitor extends AppMonitor implements DisposableMonitor {
     });
   }
 
-  reportCartNavigation(decision: string, url: string): void {
+  webviewCartNavigation(decision: string, url: string): void {
     this.parts.sink.sendAction('webview.cart.navigation', {
       'webview.decision': decision,
       'webview.url': PathTemplate.templateUrl(url),
     });
   }
 
-  reportBridgeCall(method: string, hasArgument: boolean): void {
+  webviewBridgeCall(method: string, hasArgument: boolean): void {
     this.parts.sink.sendAction(`webview.bridge.${method}`, {
       'webview.bridge': method,
       'webview.has_argument': hasArgument,

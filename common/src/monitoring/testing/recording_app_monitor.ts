@@ -18,17 +18,17 @@ export class RecordingAppMonitor extends AppMonitor {
     return this.calls.map((c) => c.op);
   }
 
-  reportCartPageFinished(...args: unknown[]): void {
-    this.record('reportCartPageFinished', args);
+  webviewCartPageFinished(...args: unknown[]): void {
+    this.record('webviewCartPageFinished', args);
   }
-  reportBridgeInjection(...args: unknown[]): void {
-    this.record('reportBridgeInjection', args);
+  webviewBridgeDocumentStart(...args: unknown[]): void {
+    this.record('webviewBridgeDocumentStart', args);
   }
-  reportMemberCenterLoaded(...args: unknown[]): void {
-    this.record('reportMemberCenterLoaded', args);
+  recordMemberCenterLoaded(...args: unknown[]): void {
+    this.record('recordMemberCenterLoaded', args);
   }
-  reportSearchResult(...args: unknown[]): void {
-    this.record('reportSearchResult', args);
+  recordSearchResult(...args: unknown[]): void {
+    this.record('recordSearchResult', args);
   }
   setUserId(...args: unknown[]): void {
     this.record('setUserId', args);
@@ -52,16 +52,16 @@ export class RecordingAppMonitor extends AppMonitor {
   reportError(...args: unknown[]): void {
     this.record('reportError', args);
   }
-  reportViewLoaded(...args: unknown[]): void {
-    this.record('reportViewLoaded', args);
+  markViewLoaded(...args: unknown[]): void {
+    this.record('markViewLoaded', args);
   }
   reportFlowFailure(...args: unknown[]): void {
     this.record('reportFlowFailure', args);
   }
-  reportCartNavigation(...args: unknown[]): void {
-    this.record('reportCartNavigation', args);
+  webviewCartNavigation(...args: unknown[]): void {
+    this.record('webviewCartNavigation', args);
   }
-  reportBridgeCall(...args: unknown[]): void {
-    this.record('reportBridgeCall', args);
+  webviewBridgeCall(...args: unknown[]): void {
+    this.record('webviewBridgeCall', args);
   }
 }

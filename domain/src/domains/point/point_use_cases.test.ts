@@ -102,7 +102,7 @@ describe('the range of the point history', () => {
     ['yesterday', '2024-03-10', false],
     ['2024-03-10', '', false],
   ])('from %s to %s is valid: %s', (start, end, valid) => {
-    expect(new GetPointTransactionHistoryParams(start, end).isValid()).toBe(valid);
+    expect(new GetPointTransactionHistoryParams(start, end).isValidRange()).toBe(valid);
   });
 });
 

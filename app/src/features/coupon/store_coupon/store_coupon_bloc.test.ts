@@ -47,7 +47,7 @@ describe('StoreCouponBloc', () => {
     calls[0]!.answer(list(entity('later', 28), entity('none'), entity('soon', 12)));
     await settled();
     expect(serials(bloc.state.availableCoupons)).toEqual(['soon', 'later', 'none']);
-    expect(bloc.state.availableCoupons?.every((c) => c.isValid)).toBe(true);
+    expect(bloc.state.availableCoupons?.every((c) => c.isFromValidList)).toBe(true);
     expect([bloc.state.status, bloc.state.historyCoupons]).toEqual([Status.success, undefined]);
   });
 
@@ -69,7 +69,7 @@ describe('StoreCouponBloc', () => {
     calls[2]!.answer(list(entity('h')));
     await settled();
     expect(serials(bloc.state.historyCoupons)).toEqual(['h']);
-    expect(bloc.state.historyCoupons?.[0]?.isValid).toBe(false);
+    expect(bloc.state.historyCoupons?.[0]?.isFromValidList).toBe(false);
 
     bloc.add(new StoreCouponLoad('valid'));
     await settled();

@@ -33,12 +33,12 @@ export class StoreCouponModel extends ValueRecord {
     readonly description: string | undefined,
     readonly status: StoreCouponHistoryStatus | undefined,
     /** True for a coupon of the valid list, false for one of the history list. */
-    readonly isValid: boolean,
+    readonly isFromValidList: boolean,
   ) {
     super();
   }
 
-  static fromEntity(coupon: GetStoreCouponEntity, isValid: boolean): StoreCouponModel {
+  static fromEntity(coupon: GetStoreCouponEntity, isFromValidList: boolean): StoreCouponModel {
     return new StoreCouponModel(
       coupon.promotionsNumber,
       coupon.promotionsType,
@@ -49,7 +49,7 @@ export class StoreCouponModel extends ValueRecord {
       coupon.title,
       coupon.description,
       coupon.status,
-      isValid,
+      isFromValidList,
     );
   }
 
@@ -61,7 +61,7 @@ export class StoreCouponModel extends ValueRecord {
     const end = this.endTime;
     if (this.status === StoreCouponHistoryStatus.used) return false;
     if (this.status === StoreCouponHistoryStatus.exchanged) return end !== undefined && isBefore(end, now);
-    if (!this.isValid) return true;
+    if (!this.isFromValidList) return true;
     return end !== undefined && pastItsDay(end, now);
   }
 
@@ -102,7 +102,7 @@ export class StoreCouponModel extends ValueRecord {
   isExpiredForTransfer(now: Date = new Date()): boolean {
     const end = this.endTime;
     if (this.status === StoreCouponHistoryStatus.exchanged) return !(end !== undefined && isAfter(end, now));
-    if (!this.isValid || end === undefined) return true;
+    if (!this.isFromValidList || end === undefined) return true;
     return pastItsDay(end, now);
   }
 
@@ -117,7 +117,7 @@ export class StoreCouponModel extends ValueRecord {
       this.title,
       this.description,
       this.status,
-      this.isValid,
+      this.isFromValidList,
     ];
   }
 }

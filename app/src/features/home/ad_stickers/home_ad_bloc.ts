@@ -3,6 +3,7 @@ import { CommonException, CommonExceptionType, Logger, Status, ValueRecord } fro
 import type { AdEntity } from '@varnel/domain/domains/homepage/entities/ad_entity';
 import type { GetAdStickersStatusEntity } from '@varnel/domain/domains/homepage/entities/ad_stickers_status_entity';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { UpdateAdStickerStatusParams } from '@varnel/domain/domains/homepage/entities/update_ad_sticker_status_params';
 import { AdModel } from '../../ec/ad_model';
 
 export abstract class HomeAdEvent extends ValueRecord {
@@ -28,12 +29,11 @@ export class AppAdStickerInitial extends HomeAdInitial {}
 export class AppAdStickerQuery extends HomeAdQuery {}
 export class AppAdStickerClosed extends HomeAdDismissed {}
 
-/** One home ad: the ad, when it was last dismissed (played for the modal ad, closed for a sticker). */
-export class HomeAdState extends ValueRecord {
-  static readonly initial = new HomeAdState(undefined, undefined, Status.initial);
-
+/** What the modal ad and the two stickers share: the ad, and when it was last dismissed. */
+export abstract class HomeAdState extends ValueRecord {
   constructor(
     readonly ad: AdModel | undefined,
+    /** When the ad was last dismissed: played for the modal ad, closed for a sticker. */
     readonly dismissedAt: Date | undefined,
     readonly status: Status,
     readonly exception?: CommonException,
@@ -41,14 +41,15 @@ export class HomeAdState extends ValueRecord {
     super();
   }
 
-  /** Every field not given keeps its value, the failure too. */
-  copyWith(changes: {
-    ad?: AdModel;
-    dismissedAt?: Date;
-    status?: Status;
-    exception?: CommonException;
-  }): HomeAdState {
-    return new HomeAdState(
+  /** A copy of the same kind; every part not given keeps its value, the failure too. */
+  withChanges(changes: HomeAdChanges): this {
+    const kind = this.constructor as new (
+      ad: AdModel | undefined,
+      dismissedAt: Date | undefined,
+      status: Status,
+      exception?: CommonException,
+    ) => this;
+    return new kind(
       changes.ad ?? this.ad,
       changes.dismissedAt ?? this.dismissedAt,
       changes.status ?? this.status,
@@ -69,14 +70,57 @@ export class HomeAdState extends ValueRecord {
   }
 }
 
+export interface HomeAdChanges {
+  readonly ad?: AdModel;
+  readonly dismissedAt?: Date;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+type ChangesWith<Time extends string> = Omit<HomeAdChanges, 'dismissedAt'> & { readonly [K in Time]?: Date };
+
+/** The modal ad and when it was last played. */
+export class ModalAdState extends HomeAdState {
+  static readonly initial = new ModalAdState(undefined, undefined, Status.initial);
+
+  get playedAt(): Date | undefined {
+    return this.dismissedAt;
+  }
+
+  copyWith({ playedAt, ...changes }: ChangesWith<'playedAt'>): this {
+    return this.withChanges({ ...changes, dismissedAt: playedAt });
+  }
+}
+
+/** A sticker and when it was last closed. */
+abstract class AdStickerState extends HomeAdState {
+  get closedAt(): Date | undefined {
+    return this.dismissedAt;
+  }
+
+  copyWith({ closedAt, ...changes }: ChangesWith<'closedAt'>): this {
+    return this.withChanges({ ...changes, dismissedAt: closedAt });
+  }
+}
+
+/** The modal ad's sticker and when it was last closed. */
+export class ModalAdStickerState extends AdStickerState {
+  static readonly initial = new ModalAdStickerState(undefined, undefined, Status.initial);
+}
+
+/** The app's sticker and when it was last closed. */
+export class AppAdStickerState extends AdStickerState {
+  static readonly initial = new AppAdStickerState(undefined, undefined, Status.initial);
+}
+
 /** What one family of home ads needs: its banner, the stored status and where its time is stored. */
 export interface HomeAdSources {
   readonly load: () => Promise<UseCaseResult<AdEntity>>;
   readonly status: () => UseCaseResult<GetAdStickersStatusEntity>;
   /** Which of the stored times is this family's. */
   readonly storedTime: (status: GetAdStickersStatusEntity) => Date | undefined;
-  /** Stores the family's time; its failure is the caller's to ignore. */
-  readonly store: (time: Date) => CommonException | null | undefined;
+  /** Stores the family's time with its storing use case; its failure is the caller's to ignore. */
+  readonly store: (params: UpdateAdStickerStatusParams) => CommonException | undefined;
   readonly now: () => Date;
 }
 
@@ -84,35 +128,41 @@ export interface HomeAdSources {
  * The modal ad or one of the two stickers of the home page: the first banner of its family,
  * shown until dismissed and then not again before the next calendar day, across launches.
  */
-export abstract class HomeAdBloc extends Bloc<HomeAdEvent, HomeAdState> {
-  constructor(private readonly sources: HomeAdSources) {
-    super(HomeAdState.initial);
+export abstract class HomeAdBloc<S extends HomeAdState = HomeAdState> extends Bloc<HomeAdEvent, S> {
+  constructor(
+    private readonly sources: HomeAdSources,
+    initial: S,
+  ) {
+    super(initial);
     this.on(HomeAdInitial, (_, emit) => {
       const status = sources.status();
       // No record yet is the first launch's ordinary case; only a store that fails is an error.
       if (status.exception !== undefined && status.exception.type !== CommonExceptionType.notFound)
         Logger.instance.e('load status failed', status.exception);
       const time = status.data === undefined ? undefined : sources.storedTime(status.data);
-      emit(new HomeAdState(undefined, time, Status.initial));
+      emit(initial.withChanges({ dismissedAt: time }));
     });
     this.on(HomeAdQuery, async (_, emit) => {
-      emit(this.state.copyWith({ status: Status.loading }));
+      emit(this.state.withChanges({ status: Status.loading }));
       const result = await sources.load();
       if (emit.isDone) return;
       if (result.exception !== undefined) {
-        emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
+        emit(this.state.withChanges({ status: Status.failure, exception: result.exception }));
       } else if (result.data !== undefined) {
-        emit(this.state.copyWith({ ad: AdModel.fromJson(result.data.toJson()), status: Status.success }));
+        emit(this.state.withChanges({ ad: AdModel.fromJson(result.data.toJson()), status: Status.success }));
       } else {
         emit(
-          this.state.copyWith({ status: Status.failure, exception: CommonException.noData('no ad loaded') }),
+          this.state.withChanges({
+            status: Status.failure,
+            exception: CommonException.noData('no ad loaded'),
+          }),
         );
       }
     });
     this.on(HomeAdDismissed, (_, emit) => {
       const now = sources.now();
-      sources.store(now);
-      emit(this.state.copyWith({ dismissedAt: now }));
+      sources.store(new UpdateAdStickerStatusParams(now));
+      emit(this.state.withChanges({ dismissedAt: now }));
     });
   }
 
@@ -121,6 +171,20 @@ export abstract class HomeAdBloc extends Bloc<HomeAdEvent, HomeAdState> {
   }
 }
 
-export class ModalAdBloc extends HomeAdBloc {}
-export class ModalAdStickerBloc extends HomeAdBloc {}
-export class AppAdStickerBloc extends HomeAdBloc {}
+export class ModalAdBloc extends HomeAdBloc<ModalAdState> {
+  constructor(sources: HomeAdSources) {
+    super(sources, ModalAdState.initial);
+  }
+}
+
+export class ModalAdStickerBloc extends HomeAdBloc<ModalAdStickerState> {
+  constructor(sources: HomeAdSources) {
+    super(sources, ModalAdStickerState.initial);
+  }
+}
+
+export class AppAdStickerBloc extends HomeAdBloc<AppAdStickerState> {
+  constructor(sources: HomeAdSources) {
+    super(sources, AppAdStickerState.initial);
+  }
+}

@@ -1,12 +1,15 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { AdStickersStatusSrc, DataSource, UpdateAdStickersStatusDto } from '@varnel/db';
+import { AdStickersStatusSrc, DataSource } from '@varnel/db';
 import { BannersApi } from '@varnel/pelkin_retrofit_api';
 import {
   GetAdStickersStatusUC,
   GetAppFloatingStickerUC,
   GetModalAdUC,
   GetModalFloatingStickerUC,
+  UpdateAppAdStickerStatusUC,
+  UpdateModalAdStatusUC,
+  UpdateModalAdStickerStatusUC,
 } from '@varnel/domain';
 import { appNow } from '../../clock/app_now';
 import { DioInstanceName } from '../../../networking/dio_provider';
@@ -22,7 +25,7 @@ import {
   ModalAdStickerInitial,
   ModalAdStickerQuery,
 } from './home_ad_bloc';
-import type { HomeAdBloc, HomeAdSources } from './home_ad_bloc';
+import type { HomeAdSources } from './home_ad_bloc';
 
 type Family = 'modalAd' | 'modalAdSticker' | 'appAdSticker';
 
@@ -30,11 +33,16 @@ function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {
   const banners = new BannersApi(resolveDio(DioInstanceName.ecHalvetDio, registry));
   const store = registry.get(DataSource).store;
   const status = new GetAdStickersStatusUC(new AdStickersStatusSrc(store));
-  const updates = new AdStickersStatusSrc(store);
   const loaders = {
     modalAd: new GetModalAdUC(banners),
     modalAdSticker: new GetModalFloatingStickerUC(banners),
     appAdSticker: new GetAppFloatingStickerUC(banners),
+  };
+  const updates = new AdStickersStatusSrc(store);
+  const storing = {
+    modalAd: new UpdateModalAdStatusUC(updates),
+    modalAdSticker: new UpdateModalAdStickerStatusUC(updates),
+    appAdSticker: new UpdateAppAdStickerStatusUC(updates),
   };
   return {
     load: () => loaders[family].call(),
@@ -45,17 +53,12 @@ function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {
         : family === 'modalAdSticker'
           ? times.modalAdStickerClosedAt
           : times.appAdStickerClosedAt,
-    store: (time) => {
-      const dto = new UpdateAdStickersStatusDto(time);
-      if (family === 'modalAd') return updates.updateModalAdPlayedAt(dto);
-      if (family === 'modalAdSticker') return updates.updateModalAdStickerClosedAt(dto);
-      return updates.updateAppAdStickerClosedAt(dto);
-    },
+    store: (params) => storing[family].call(params),
     now: appNow,
   };
 }
 
-function started<B extends HomeAdBloc>(bloc: B, initial: () => void): B {
+function started<B>(bloc: B, initial: () => void): B {
   initial();
   return bloc;
 }

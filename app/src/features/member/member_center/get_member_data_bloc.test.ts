@@ -24,7 +24,7 @@ describe('GetMemberDataBloc', () => {
     await settled();
     expect(bloc.state.status).toBe(Status.success);
     expect(bloc.state.exception).toBe(failure);
-    expect([bloc.state.card?.cardKind, bloc.state.card?.addMoney, bloc.state.point?.addPoint]).toEqual([
+    expect([bloc.state.card?.cardKind, bloc.state.card?.addMoney, bloc.state.point?.point]).toEqual([
       'xh',
       100,
       9,
@@ -34,7 +34,7 @@ describe('GetMemberDataBloc', () => {
     await settled();
     expect(bloc.state.status).toBe(Status.failure);
     expect(bloc.state.exception?.message).toBe('No member data');
-    expect(bloc.state.profile?.custNo).toBe('M1');
+    expect(bloc.state.profile?.customerNumber).toBe('M1');
   });
 
   it.each([

@@ -67,7 +67,7 @@ export class GetMemberDataState extends ValueRecord {
    */
   isReady(badgeHistory: BadgeHistoryProgress): boolean {
     if (!finished(this.status)) return false;
-    const custNo = this.profile?.custNo;
+    const custNo = this.profile?.customerNumber;
     return custNo === undefined || custNo === '' || finished(badgeHistory.status);
   }
 

@@ -88,9 +88,13 @@ describe('MemberCenterBloc', () => {
     await settled();
     const { card, profile, point, coupon, wishlist, productAvailable, finance } = bloc.state;
     expect([card?.cardKind, card?.addMoney, card?.addCount]).toEqual(['xb', 15800, 12]);
-    expect([profile?.name, profile?.custNo, profile?.gender]).toEqual(['王小明', 'M0012345', undefined]);
-    expect([point?.addPoint, coupon?.ecouponCount, wishlist?.wishlistCount]).toEqual([860, 3, 4]);
-    expect([productAvailable?.noticeCount, finance?.carrier]).toEqual([2, '/ABC+123']);
+    expect([profile?.name, profile?.customerNumber, profile?.gender]).toEqual([
+      '王小明',
+      'M0012345',
+      undefined,
+    ]);
+    expect([point?.point, coupon?.count, wishlist?.count]).toEqual([860, 3, 4]);
+    expect([productAvailable?.count, finance?.carrier]).toEqual([2, '/ABC+123']);
   });
 
   it('combines an information answer that came first with the data that follow', async () => {
@@ -173,7 +177,7 @@ describe('MemberCenterBloc', () => {
     api.data[1]!.resolve({ exception: failure });
     await settled();
     expect([bloc.state.exception, bloc.state.dataQueryException]).toEqual([failure, failure]);
-    expect(bloc.state.point?.addPoint).toBe(860);
+    expect(bloc.state.point?.point).toBe(860);
 
     bloc.add(new MemberCenterInfoQuery());
     await settled();
@@ -202,8 +206,8 @@ describe('MemberCenterBloc', () => {
       data: memberData({ EcouponCount: undefined, CustNo: undefined, CardKind: 'XZ' }),
     });
     await settled();
-    expect(bloc.state.coupon?.ecouponCount).toBeUndefined();
-    expect(bloc.state.profile?.custNo).toBe('M0012345');
+    expect(bloc.state.coupon?.count).toBeUndefined();
+    expect(bloc.state.profile?.customerNumber).toBe('M0012345');
     expect(bloc.state.card?.cardDis).toBe('xh');
     expect(bloc.state.card?.cardKind).toBe('xa');
   });

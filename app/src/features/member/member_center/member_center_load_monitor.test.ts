@@ -51,7 +51,7 @@ function setUp(status: AuthSessionStatus) {
     session,
     memberCenter,
     lifecycle,
-    () => ({ reportMemberCenterLoaded: (ms, trigger) => reports.push([ms, trigger]) }),
+    () => ({ recordMemberCenterLoaded: (ms, trigger) => reports.push([ms, trigger]) }),
     () => clock,
   );
   const stop = monitor.start();

@@ -27,7 +27,7 @@ export class MemberCenterLoadMonitor {
     private readonly session: AuthSessionStatusSource,
     private readonly memberCenter: MemberCenterBloc,
     private readonly lifecycle: AppLifecycle | undefined,
-    private readonly monitor: () => Pick<AppMonitor, 'reportMemberCenterLoaded'>,
+    private readonly monitor: () => Pick<AppMonitor, 'recordMemberCenterLoaded'>,
     /** Milliseconds, with their fraction, from any fixed point. */
     private readonly now: () => number = () => performance.now(),
   ) {}
@@ -78,6 +78,6 @@ export class MemberCenterLoadMonitor {
     const measurement = this.pending;
     if (measurement === undefined) return;
     this.pending = undefined;
-    this.monitor().reportMemberCenterLoaded(this.now() - measurement.startedAt, measurement.trigger);
+    this.monitor().recordMemberCenterLoaded(this.now() - measurement.startedAt, measurement.trigger);
   }
 }

@@ -15,6 +15,7 @@ import '../../../routes/app_routes';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { registerViewServices } from '../../../ui/testing/view_kit';
 import { TransferListeners } from './transfer_coupon_pages';
+import { CouponTransferTimer } from './transfer_coupon_views';
 
 beforeEach(() => {
   registry.registerSingleton(OverlayService, registerViewServices().overlay);
@@ -45,6 +46,7 @@ function showTransfer() {
         <BlocProvider value={transfer}>
           <BlocProvider value={timer}>
             <TransferListeners returnTab={1} deadline={deadline} />
+            <CouponTransferTimer />
           </BlocProvider>
         </BlocProvider>
       ),
@@ -61,26 +63,36 @@ function showTransfer() {
   return { timer, deadline, send, answer };
 }
 
+const timerLine = () => document.querySelector('[data-transfer-timer]')?.textContent;
+
 describe('the transfer page', () => {
-  it('rests the countdown while sending, resumes it at the same deadline after a failure and keeps it stopped after success', async () => {
+  it('rests the countdown at the time left while sending and behind both outcomes, resuming at the same deadline after a failure', async () => {
     const { timer, deadline, send, answer } = showTransfer();
     await waitFor(() => expect(timer.isCounting).toBe(true));
+    expect(timerLine()).toBe('請在 00:00 內完成，逾時需重新操作');
+    await waitFor(() => expect(timer.state.current).toBeDefined(), { timeout: 2000 });
+    const left = timerLine();
+    expect(left).toMatch(/^請在 04:5\d 內完成，逾時需重新操作$/);
 
     await send();
     await waitFor(() => expect(timer.isCounting).toBe(false));
+    expect(timerLine()).toBe(left);
 
     await answer(CommonException.network('TransferCouponUC: timeout'));
     await screen.findByText('系統忙碌中，請稍後再試。');
     expect(timer.isCounting).toBe(true);
     expect(timer.state.deadline?.getTime()).toBe(deadline.getTime());
+    expect(timerLine()).toBe(left);
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
     await waitFor(() => expect(screen.queryByText('系統忙碌中，請稍後再試。')).toBeNull());
 
     await send();
     await waitFor(() => expect(timer.isCounting).toBe(false));
+    const rested = timerLine();
+    expect(rested).toMatch(/^請在 04:5\d 內完成，逾時需重新操作$/);
     await answer(undefined);
     await screen.findByText('轉贈成功');
     expect(timer.isCounting).toBe(false);
-    expect(timer.state.deadline).toBeUndefined();
+    expect(timerLine()).toBe(rested);
   });
 });

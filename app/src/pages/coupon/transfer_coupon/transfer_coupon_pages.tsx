@@ -32,7 +32,7 @@ import { CouponItemContent, CouponTicket, couponPageColor } from '../../../featu
 import { setAppLoading } from '../../../features/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
-import { TimerCancelled, TimerInitial, TimerSet } from '../../../features/timer/timer_event';
+import { TimerInitial, TimerPaused, TimerSet } from '../../../features/timer/timer_event';
 import type { TimerState } from '../../../features/timer/timer_state';
 import { S } from '../../../l10n';
 import { resolveAppApiDio, resolveZorpaDio } from '../../../networking/client_lookups';
@@ -62,8 +62,8 @@ const statusBecame = (status: Status) => (previous: TransferCouponState, current
 
 /**
  * What the page does on the transfer's outcomes and at the end of its five minutes. The countdown
- * rests while the transfer is on its way and after it went through; a failure goes back to the
- * input step under the same deadline. The app's loading overlay shows while it is on its way.
+ * rests while the transfer is on its way and after it went through, showing the time that was left;
+ * a failure goes back to the input step under the same deadline. The app's loading overlay shows while it is on its way.
  */
 export function TransferListeners({
   returnTab,
@@ -83,7 +83,7 @@ export function TransferListeners({
     return () => setAppLoading(false, transfer);
   }, [sending, transfer]);
 
-  useBlocListener(transfer, () => timer.add(new TimerCancelled()), statusBecame(Status.loading));
+  useBlocListener(transfer, () => timer.add(new TimerPaused()), statusBecame(Status.loading));
 
   useBlocListener(
     transfer,

@@ -1,6 +1,5 @@
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope, useOverlayService } from '@varnel/platform';
-import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { TransferCouponBloc } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
@@ -29,13 +28,11 @@ export function transferTimeLeft(state: TimerState): string {
 
 /**
  * "請在 04:59 內完成，逾時需重新操作": the time left at the countdown's last tick, "00:00" before the
- * first; while the countdown rests (the transfer on its way) the last time shown stays.
+ * first; while the countdown rests (the transfer on its way) the time left at its rest stays.
  */
 export function CouponTransferTimer() {
   const s = S.of(useLocalizationsScope());
   const state = useBlocState(useBloc(TimerBloc));
-  const last = useRef('00:00');
-  if (state.deadline !== undefined) last.current = transferTimeLeft(state);
   return (
     <div
       data-transfer-timer=""
@@ -46,7 +43,7 @@ export function CouponTransferTimer() {
         background: '#FAFAFA',
       }}
     >
-      {s.coupon_transfer_timer_hint.replace('%s', last.current)}
+      {s.coupon_transfer_timer_hint.replace('%s', transferTimeLeft(state))}
     </div>
   );
 }

@@ -63,7 +63,7 @@ export function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProp
   );
 }
 
-const balanceOf = (state: MemberCenterState) => state.point?.addPoint;
+const balanceOf = (state: MemberCenterState) => state.point?.point;
 
 const statusChanged = <S extends { status: Status }>(previous: S, next: S) => previous.status !== next.status;
 

@@ -228,7 +228,7 @@ export function GamePlayView(): ReactNode {
   }, [playBloc, memberBloc, showDialog, context, reloadDetail]);
 
   const retry = useCallback(
-    () => reloadDetail(memberBloc.state.point?.addPoint ?? 0, false),
+    () => reloadDetail(memberBloc.state.point?.point ?? 0, false),
     [reloadDetail, memberBloc],
   );
 

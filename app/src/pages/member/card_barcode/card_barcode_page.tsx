@@ -142,15 +142,16 @@ function CardBarcodeListeners() {
   );
   useBlocListener(
     memberData,
-    (state) => history.add(new GetBadgeHistoryQuery(state.profile!.custNo!, 'read')),
-    (previous, current) => !hasText(previous.profile?.custNo) && hasText(current.profile?.custNo),
+    (state) => history.add(new GetBadgeHistoryQuery(state.profile!.customerNumber!, 'read')),
+    (previous, current) =>
+      !hasText(previous.profile?.customerNumber) && hasText(current.profile?.customerNumber),
   );
 
   useEffect(() => {
     if (loadHandled.current || !settled) return;
     if (memberState.status === 'success') {
       loadHandled.current = true;
-      appMonitor().reportViewLoaded(viewContext.current);
+      appMonitor().markViewLoaded(viewContext.current);
     } else if (memberState.status === 'failure') {
       loadHandled.current = true;
     }

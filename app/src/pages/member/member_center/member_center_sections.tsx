@@ -216,7 +216,7 @@ export function FigureRow() {
   const context = useLinkContext();
   const state = useBlocState(useBloc(MemberCenterBloc));
   const coupons = useBlocState(useBloc(CouponCountBloc)).data?.total;
-  const points = state.point?.addPoint;
+  const points = state.point?.point;
   const items: FigureItem[] = [
     {
       key: 'coupons',
@@ -241,7 +241,7 @@ export function FigureRow() {
     {
       key: 'wishlist',
       title: s.member_center_wishlist_title,
-      value: state.wishlist?.wishlistCount,
+      value: state.wishlist?.count,
       icon: memberImages.memberWishlistOutlined,
       onTap: () => {
         logMember('memberMycollection');
@@ -251,7 +251,7 @@ export function FigureRow() {
     {
       key: 'notices',
       title: s.member_center_available_notice_title,
-      value: state.productAvailable?.noticeCount,
+      value: state.productAvailable?.count,
       icon: memberImages.memberNoticeOutlined,
       onTap: () => {
         logMember('memberArrivalnotice');

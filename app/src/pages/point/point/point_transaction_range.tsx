@@ -36,7 +36,7 @@ export function pointHistoryBounds(now: Date): PointHistoryBounds {
 
 /** Whether the history would be asked for the range: the service's three calendar months, not only 90 days. */
 export function isAskableRange(start: Date, end: Date): boolean {
-  return new GetPointTransactionHistoryParams(formatYmd(start), formatYmd(end)).isValid();
+  return new GetPointTransactionHistoryParams(formatYmd(start), formatYmd(end)).isValidRange();
 }
 
 /** The range shown: that of the last successful query, else today minus 90 days to today. */

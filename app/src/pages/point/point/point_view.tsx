@@ -74,7 +74,7 @@ function useShownHistory(resets: boolean): GetPointTransactionHistoryState {
 function MemberPointInfo() {
   const router = useRouter();
   const model = useBlocSelector(useBloc(GetPointInfoBloc), (state) => state.pointInfo);
-  const points = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.addPoint);
+  const points = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.point);
   return (
     <PointCardLayout
       model={model}

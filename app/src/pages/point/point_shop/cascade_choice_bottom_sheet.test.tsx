@@ -25,6 +25,8 @@ function open() {
   act(() => {
     result = appOverlay().showBottomSheet<readonly [number, number]>(() => (
       <CascadeChoiceBottomSheet
+        primaryLabel="縣市"
+        secondaryLabel="鄉鎮市區"
         primaryItems={counties}
         loadSecondaryItems={(index) => new Promise((answer) => asked.push({ index, answer }))}
       />
@@ -34,8 +36,8 @@ function open() {
 }
 
 /** Turns a wheel so that the item at `index` is at the centre band. */
-function turn(name: 'primary' | 'secondary', index: number) {
-  const wheel = screen.getByRole('listbox', { name });
+function turn(wheelOf: 'primary' | 'secondary', index: number) {
+  const wheel = screen.getByRole('listbox', { name: wheelOf === 'primary' ? '縣市' : '鄉鎮市區' });
   wheel.scrollTop = index * 50;
   fireEvent.scroll(wheel);
 }

@@ -7,6 +7,9 @@ const itemExtent = 50;
 const wheelHeight = 300 - 48 - 1;
 
 export interface CascadeChoiceBottomSheetProps {
+  /** What each wheel holds, as a screen reader names it. */
+  readonly primaryLabel: string;
+  readonly secondaryLabel: string;
   readonly primaryItems: readonly string[];
   /** The second column for a position of the first; called for every item that comes to the centre. */
   readonly loadSecondaryItems: (index: number) => Promise<readonly string[]>;
@@ -96,6 +99,8 @@ function WheelColumn({
  * with the two positions, or with nothing when cancelled.
  */
 export function CascadeChoiceBottomSheet({
+  primaryLabel,
+  secondaryLabel,
   primaryItems,
   loadSecondaryItems,
 }: CascadeChoiceBottomSheetProps) {
@@ -166,7 +171,7 @@ export function CascadeChoiceBottomSheet({
       </div>
       <div style={{ height: 1, background: Palette.grey.css(100) }} />
       <div style={{ display: 'flex' }}>
-        <WheelColumn label="primary" items={primaryItems} onChanged={onPrimaryChanged} />
+        <WheelColumn label={primaryLabel} items={primaryItems} onChanged={onPrimaryChanged} />
         {column.items === undefined ? (
           <div
             role="progressbar"
@@ -184,7 +189,7 @@ export function CascadeChoiceBottomSheet({
         ) : (
           <WheelColumn
             key={column.load}
-            label="secondary"
+            label={secondaryLabel}
             items={column.items}
             onChanged={(index) => (secondary.current = index)}
           />

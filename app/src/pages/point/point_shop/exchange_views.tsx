@@ -16,7 +16,7 @@ import type { ViewContext } from '../../../ui/util/view_context';
 
 /** The member's customer number from the member data; none while it is unknown or blank. */
 export function customerNoOf(state: MemberCenterState): string | undefined {
-  const custNo = state.profile?.custNo;
+  const custNo = state.profile?.customerNumber;
   return custNo === undefined || custNo.trim() === '' ? undefined : custNo;
 }
 

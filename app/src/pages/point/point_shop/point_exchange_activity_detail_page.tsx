@@ -61,7 +61,7 @@ const accent = Palette.warmGrey.css(400);
 const gold = Palette.gold.css();
 const buttonSize = { width: 156, height: 40 } as const;
 
-const balanceOf = (state: MemberCenterState): number | undefined => state.point?.addPoint;
+const balanceOf = (state: MemberCenterState): number | undefined => state.point?.point;
 
 function TitleWidget() {
   const s = S.of(useLocalizationsScope());

@@ -453,7 +453,7 @@ export default function PointExchangeActivityOrderPage({ params }: { readonly pa
       <BlocProvider
         create={() => {
           const bloc = new DoPointActivityExchangeBloc(new DoPointActivityExchangeUC(appRetrofitDio()));
-          const point = registry.get(MemberCenterBloc).state.point?.addPoint;
+          const point = registry.get(MemberCenterBloc).state.point?.point;
           bloc.add(
             new DoPointActivityExchangeInit(
               params.activityId,

@@ -177,7 +177,7 @@ function RecordsView({ isFromSuccessPage }: { readonly isFromSuccessPage: boolea
           leading={
             <button
               type="button"
-              aria-label="back"
+              aria-label={s.common_back}
               onClick={back}
               style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 0 }}
             >

@@ -132,6 +132,8 @@ function AddressSelector({
         sheet.current = route;
         return (
           <CascadeChoiceBottomSheet
+            primaryLabel={S.current.member_profile_address_city}
+            secondaryLabel={S.current.member_profile_address_district}
             primaryItems={list.map((county) => county.name)}
             loadSecondaryItems={getDistricts}
           />

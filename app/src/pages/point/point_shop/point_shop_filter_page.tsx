@@ -118,7 +118,7 @@ function PointShopFilterView() {
             <button
               key="close"
               type="button"
-              aria-label="close"
+              aria-label={s.common_close}
               onClick={() => void router.pop()}
               style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 0 }}
             >

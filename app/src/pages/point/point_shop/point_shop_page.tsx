@@ -101,7 +101,7 @@ function FilterButton() {
 }
 
 function PointShopFilterInfoBar() {
-  const points = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.addPoint);
+  const points = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.point);
   return (
     <div
       style={{
@@ -338,10 +338,11 @@ function PointShopListeners() {
       customerNoOf(previous) === undefined &&
       customerNoOf(current) !== undefined,
   );
-  // Once per opening of the shop: the member data is refreshed, and the list asked for at once
-  // when the customer number is known already (else when it arrives).
+  // Once per opening of the shop, after the listeners above listen (so that a number that arrives
+  // meanwhile is not missed): the member data is refreshed, and the list asked for at once when the
+  // customer number is known already (else when it arrives).
   const asked = useRef(false);
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (asked.current) return;
     asked.current = true;
     const custNo = customerNoOf(memberCenter.state);

@@ -18,10 +18,13 @@ describe('the amount of a transfer', () => {
   });
 
   it.each([
-    [10, true],
-    [undefined, false],
-  ])('goes on to the confirm step with a fee of %s: %s', (fee, confirms) => {
-    const state = new TransferPointState('0955666777', '陳美麗', 100, undefined, fee);
+    [10, 1510, true],
+    [10, 1520, false],
+    // A fee that is not known counts as 0.
+    [undefined, 1520, true],
+    [undefined, 1530, false],
+  ])('goes on to the confirm step with a fee of %s and %i points: %s', (fee, amount, confirms) => {
+    const state = new TransferPointState('0955666777', '陳美麗', amount, undefined, fee);
     expect(canConfirm(state, 1520)).toBe(confirms);
   });
 });

@@ -65,13 +65,15 @@ export function amountErrorText(
   return undefined;
 }
 
-/** Whether the entries may go on to the confirm step; a missing fee stays dimmed. */
+/**
+ * Whether the entries may go on to the confirm step. A fee not known (still asked for, or its query
+ * failed) counts as 0: the member is not held up by it, and the service charges and checks the fee.
+ */
 export function canConfirm(state: TransferPointState, balance: number): boolean {
   return (
     (state.recipientIdentifier ?? '') !== '' &&
     (state.recipientName ?? '') !== '' &&
     (state.pointAmount ?? 0) >= 1 &&
-    state.fee !== undefined &&
-    new PointTransferValidator(balance, state.fee).validate(String(state.pointAmount))
+    new PointTransferValidator(balance, state.fee ?? 0).validate(String(state.pointAmount))
   );
 }

@@ -98,7 +98,7 @@ export function CrossSellCartItem({ pick }: { readonly pick: CrossSellPick }) {
         />
         <button
           type="button"
-          aria-label="delete"
+          aria-label={S.current.common_delete}
           onClick={() => cartAdd.add(new CartAddUpdateCrossSellItem(new CrossSellParams(model.guid, 0)))}
           style={{ position: 'absolute', top: 0, right: 0, border: 'none', background: 'none', padding: 0 }}
         >

@@ -38,7 +38,7 @@ export function CrossSellCloseButton({ onPress }: { readonly onPress: () => void
   return (
     <button
       type="button"
-      aria-label="close"
+      aria-label={S.current.common_close}
       onClick={onPress}
       style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', flex: '0 0 auto' }}
     >

@@ -124,7 +124,7 @@ export function CrossSellNumberPicker({
     >
       <button
         type="button"
-        aria-label={quantity === 1 ? 'remove' : 'minus'}
+        aria-label={quantity === 1 ? S.current.common_delete : S.current.common_decrease}
         onClick={() => set(quantity - 1)}
         style={iconButton}
       >
@@ -133,7 +133,7 @@ export function CrossSellNumberPicker({
       {divider}
       <button
         type="button"
-        aria-label="units"
+        aria-label={S.current.common_quantity}
         onClick={() =>
           void pickNumber(Math.max(most, 1)).then((units) => {
             if (units !== undefined) set(units);
@@ -154,7 +154,7 @@ export function CrossSellNumberPicker({
       {divider}
       <button
         type="button"
-        aria-label="plus"
+        aria-label={S.current.common_increase}
         disabled={!canPlus}
         onClick={() => set(quantity + 1)}
         style={{ ...iconButton, opacity: canPlus ? 1 : 0.5, background: inStock ? '#FFFFFF' : '#EEEEEE' }}

@@ -109,7 +109,7 @@ describe('MallCrossSell', () => {
     page.views(overlay, <MallCrossSell />);
     page.selling(1, [['P1', 1]]);
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'delete' }));
+    fireEvent.click(screen.getByRole('button', { name: '刪除' }));
     await flush();
     expect(document.querySelector('[data-mall-cross-sell]')).toBeNull();
   });
@@ -143,12 +143,12 @@ describe('CrossSellPage', () => {
     await flush();
     page.views(overlay, <CrossSellPage onClose={(changed) => closed.push(changed)} />);
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'plus' }));
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
     await flush();
     expect(text('[data-cross-sell-exceed]')).toBe('已超過加購上限(限購2項)。請調整商品數量，謝謝！');
     const ok = () => screen.getByRole('button', { name: '確定' }) as HTMLButtonElement;
     expect(ok().disabled).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'minus' }));
+    fireEvent.click(screen.getByRole('button', { name: '減少' }));
     await flush();
     expect(ok().disabled).toBe(false);
     fireEvent.click(ok());
@@ -168,10 +168,10 @@ describe('CrossSellPage', () => {
       await flush();
       page.views(overlay, <CrossSellPage onClose={() => undefined} />);
       await flush();
-      const plus = screen.getByRole('button', { name: 'plus' }) as HTMLButtonElement;
+      const plus = screen.getByRole('button', { name: '增加' }) as HTMLButtonElement;
       expect(plus.disabled).toBe(true);
       expect(plus.style.background).toBe(white ? 'rgb(255, 255, 255)' : 'rgb(238, 238, 238)');
-      fireEvent.click(screen.getByRole('button', { name: 'units' }));
+      fireEvent.click(screen.getByRole('button', { name: '數量' }));
       await flush();
       const numbers = [...document.querySelectorAll('[data-number-sheet] button')].map((b) => b.textContent);
       expect(numbers).toEqual(['1', '2']);

@@ -112,7 +112,7 @@ function CrossSells() {
             </div>
             <button
               type="button"
-              aria-label="delete"
+              aria-label={S.current.common_delete}
               onClick={() => cartAdd.add(new CartAddUpdateCrossSellItem(new CrossSellParams(model.guid, 0)))}
               style={{ border: 'none', background: 'none', padding: 4, marginLeft: 8, cursor: 'pointer' }}
             >

@@ -70,7 +70,7 @@ export function MallHeader({ onClose }: { readonly onClose: () => void }) {
       <div style={{ width: 8 }} />
       <button
         type="button"
-        aria-label="close"
+        aria-label={S.current.common_close}
         onClick={onClose}
         style={{
           width: 32,

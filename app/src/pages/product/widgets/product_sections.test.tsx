@@ -158,7 +158,7 @@ describe('CartNumberPicker', () => {
     return cart;
   }
   const key = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
-  const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'quantity' });
+  const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: '數量' });
   const type = async (text: string) => {
     act(() => field().focus());
     field().value = text;

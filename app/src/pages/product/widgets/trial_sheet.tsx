@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ProductTrialEntity } from '@varnel/domain';
 import { appOverlay } from '../../../shell/app_overlay';
+import { S } from '../../../l10n';
 import { HtmlContentPane } from '../../../ui/html_view';
 
 function CloseIcon() {
@@ -49,7 +50,7 @@ export function TrialSheet({
       >
         <button
           type="button"
-          aria-label="close"
+          aria-label={S.current.product_detail_trial_close}
           onClick={onClose}
           style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
         >

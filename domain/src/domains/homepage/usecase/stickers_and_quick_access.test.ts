@@ -11,6 +11,12 @@ import { GetAdStickersStatusEntity } from '../entities/ad_stickers_status_entity
 import { FraudPreventionEntity, QuickAccessEntity, QuickAccessIcon } from '../entities/quick_access_entity';
 import { GetAppFloatingStickerUC, GetModalAdUC, GetModalFloatingStickerUC } from './ad_sticker_ucs';
 import { GetAdStickersStatusUC } from './get_ad_stickers_status_uc';
+import { UpdateAdStickerStatusParams } from '../entities/update_ad_sticker_status_params';
+import {
+  UpdateAppAdStickerStatusUC,
+  UpdateModalAdStatusUC,
+  UpdateModalAdStickerStatusUC,
+} from './update_ad_sticker_status_ucs';
 import type { OperationContentLists } from './operation_content_lists';
 import { FraudPreventionUC, QuickAccessMenuUC } from './quick_access_menu_uc';
 
@@ -72,6 +78,19 @@ describe('GetAdStickersStatusUC', () => {
     const played = new Date('2025-05-01T10:00:00Z');
     source.updateModalAdPlayedAt(new UpdateAdStickersStatusDto(played));
     expect(new GetAdStickersStatusUC(source).call().data).toEqual(new GetAdStickersStatusEntity(played));
+  });
+});
+
+describe('the storing use cases of the home ads', () => {
+  it('each store their own time and keep the others', () => {
+    const source = new AdStickersStatusSrc(ObjectStore.open('store', new MemoryObjectStoreBackend()));
+    const [played, modalClosed, appClosed] = [1, 2, 3].map((day) => new Date(2025, 4, day, 10));
+    expect(new UpdateModalAdStatusUC(source).call(new UpdateAdStickerStatusParams(played!))).toBeUndefined();
+    new UpdateModalAdStickerStatusUC(source).call(new UpdateAdStickerStatusParams(modalClosed!));
+    new UpdateAppAdStickerStatusUC(source).call(new UpdateAdStickerStatusParams(appClosed!));
+    expect(new GetAdStickersStatusUC(source).call().data).toEqual(
+      new GetAdStickersStatusEntity(played, appClosed, modalClosed),
+    );
   });
 });
 

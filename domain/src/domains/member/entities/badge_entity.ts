@@ -29,13 +29,13 @@ export class WineBadgeEntity extends ValueRecord {
     readonly levelNow?: number,
     readonly endDate?: string,
     /** The summed amount of the wine badge. */
-    readonly sumAmt?: number,
+    readonly sumAmount?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.levelMax, this.levelNow, this.endDate, this.sumAmt];
+    return [this.levelMax, this.levelNow, this.endDate, this.sumAmount];
   }
 }
 

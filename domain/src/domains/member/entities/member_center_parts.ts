@@ -20,22 +20,22 @@ export class MemberCenterProfile extends ValueRecord {
   constructor(
     readonly name?: string,
     /** The customer number: the badge queries send it as "strCustNo". */
-    readonly custNo?: string,
+    readonly customerNumber?: string,
     readonly gender?: Gender,
   ) {
     super();
   }
 
-  copyWith(args: { name?: string; custNo?: string; gender?: Gender }): MemberCenterProfile {
+  copyWith(args: { name?: string; customerNumber?: string; gender?: Gender }): MemberCenterProfile {
     return new MemberCenterProfile(
       given(args.name, this.name),
-      given(args.custNo, this.custNo),
+      given(args.customerNumber, this.customerNumber),
       given(args.gender, this.gender),
     );
   }
 
   get props(): readonly unknown[] {
-    return [this.name, this.custNo, this.gender];
+    return [this.name, this.customerNumber, this.gender];
   }
 }
 
@@ -148,48 +148,48 @@ export class MemberCenterFinance extends ValueRecord {
 
 export class MemberCenterPoint extends ValueRecord {
   constructor(
-    readonly addPoint?: number,
-    readonly expirePointThisYear?: number,
-    readonly expirePointNextYear?: number,
+    readonly point?: number,
+    readonly expiringThisYear?: number,
+    readonly expiringNextYear?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.addPoint, this.expirePointThisYear, this.expirePointNextYear];
+    return [this.point, this.expiringThisYear, this.expiringNextYear];
   }
 }
 
 export class MemberCenterCoupon extends ValueRecord {
-  constructor(readonly ecouponCount?: number) {
+  constructor(readonly count?: number) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.ecouponCount];
+    return [this.count];
   }
 }
 
 export class MemberCenterWishlist extends ValueRecord {
-  constructor(readonly wishlistCount?: number) {
+  constructor(readonly count?: number) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.wishlistCount];
+    return [this.count];
   }
 }
 
 export class MemberCenterProductAvailable extends ValueRecord {
   constructor(
     /** The member's arrival notices. */
-    readonly noticeCount?: number,
+    readonly count?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.noticeCount];
+    return [this.count];
   }
 }
 
@@ -234,7 +234,10 @@ export function memberCenterPartsFromData(
   e: GetMemberDataEntity,
 ): Required<Omit<MemberCenterParts, 'contact'>> {
   return {
-    profile: (current.profile ?? new MemberCenterProfile()).copyWith({ name: e.custName, custNo: e.custNo }),
+    profile: (current.profile ?? new MemberCenterProfile()).copyWith({
+      name: e.custName,
+      customerNumber: e.custNo,
+    }),
     card: (current.card ?? new MemberCenterCard()).copyWith({
       addCount: whole(e.addCount),
       addEndDate: e.addEndDate,
@@ -268,7 +271,10 @@ export function memberCenterPartsFromInfo(
       membershipStartTime: i.membershipStartTime,
       membershipEndTime: i.membershipEndTime,
     }),
-    profile: current.profile?.copyWith({ custNo: i.memberNumber, gender: Gender.fromText(i.gender ?? '') }),
+    profile: current.profile?.copyWith({
+      customerNumber: i.memberNumber,
+      gender: Gender.fromText(i.gender ?? ''),
+    }),
     contact: new MemberCenterContact(i.cellphone, i.cellphoneCountryCode),
   };
 }

@@ -20,7 +20,7 @@ export class GetPointTransactionHistoryParams extends ValueRecord {
    * midnight), the start not after the end, and the end not after the day three calendar months
    * after the start (31 January gives 31 April, that is 1 May).
    */
-  isValid(): boolean {
+  isValidRange(): boolean {
     const start = DateTime.tryParse(this.startDate);
     const end = DateTime.tryParse(this.endDate);
     if (start === null || end === null || start.compareTo(end) > 0) return false;

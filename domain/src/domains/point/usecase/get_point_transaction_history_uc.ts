@@ -14,7 +14,7 @@ export abstract class GetPointTransactionHistoryUseCase {
 
 /**
  * The point transactions of a date range: GET /app/v1/lms/points/transaction-details. A range
- * that `isValid` refuses is never asked for.
+ * that `isValidRange` refuses is never asked for.
  */
 export class GetPointTransactionHistoryUC extends GetPointTransactionHistoryUseCase {
   private readonly api: PointApi;
@@ -26,7 +26,7 @@ export class GetPointTransactionHistoryUC extends GetPointTransactionHistoryUseC
   }
 
   call(params: GetPointTransactionHistoryParams): Promise<UseCaseResult<readonly PointTransactionEntity[]>> {
-    if (!params.isValid()) {
+    if (!params.isValidRange()) {
       return Promise.resolve(UseCaseResult.failure(CommonException.invalidInput('Invalid date range')));
     }
     return guarded(async () => {

@@ -9,7 +9,7 @@ import { AppTheme } from '../../../../theme';
 export function GamePlayTitleWidget() {
   const s = S.of(useLocalizationsScope());
   const hasFreePlays = useBlocSelector(useBloc(GetGameDetailBloc), (state) => (state.freeCount ?? 0) > 0);
-  const balance = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.addPoint);
+  const balance = useBlocSelector(useBloc(MemberCenterBloc), (state) => state.point?.point);
   if (hasFreePlays) return null;
   return (
     <div data-game-my-point="" style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>

@@ -1,0 +1,92 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  HttpClient,
+  MemoryHistory,
+  MemoryTransport,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
+import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
+import { MemberCenterProfile } from '@varnel/domain/domains/member/entities/member_center_parts';
+// The routes of the app first: the page's own routes build on them.
+import '../../../routes/app_routes';
+import { ServiceEndpoint } from '../../../config/service_endpoint';
+import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
+import type { MemberCenterEvent } from '../../../features/member/member_center/member_center_event';
+import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
+import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
+import { TestViews, registerViewServices } from '../../../ui/testing/view_kit';
+import PointShopPage from './point_shop_page';
+
+const listPath = '/wds/v1/points/list-activities';
+
+/**
+ * A member centre whose data answer comes as soon as it is asked for, before anything that
+ * started at the same moment goes on: the shop's start and its listening are then one moment apart.
+ */
+class AnsweringMemberCenter extends MemberCenterBloc {
+  override add(event: MemberCenterEvent): void {
+    super.add(event);
+    if (event instanceof MemberCenterDataQuery)
+      this.emit(this.state.copyWith({ profile: new MemberCenterProfile('王小明', 'M0012345') }));
+  }
+}
+
+let transport: MemoryTransport;
+
+beforeEach(() => {
+  // The tab strip scrolls its selected tab into view; the test's document does not scroll.
+  Element.prototype.scrollTo ??= () => undefined;
+  const { overlay } = registerViewServices();
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  registry.registerSingleton(ServiceEndpoint, {
+    require: () => 'https://vip.test',
+  } as unknown as ServiceEndpoint);
+  transport = new MemoryTransport().on('POST', listPath, {
+    json: { rc: '0', redeemList: [{ mainTitle: '帆布提袋兌換', redeemTypeName: '生活小物', point: '300' }] },
+  });
+  registry.registerSingleton(
+    DioProvider,
+    new KrakenDRetrofitDioProvider(new HttpClient({ baseUrl: 'https://gw.test', transport })),
+    { instanceName: DioInstanceName.appRetrofitApi },
+  );
+  registry.registerSingleton(
+    MemberCenterBloc,
+    new AnsweringMemberCenter(
+      {
+        getMemberData: () => new Promise(() => undefined),
+        getMemberInfo: () => new Promise(() => undefined),
+      },
+      { apigwToken: () => 'token' },
+      { validate: () => true } as unknown as ApigwAuthTokenValidator,
+    ),
+  );
+  const router = createRouter({
+    history: new MemoryHistory('/point_shop'),
+    initialLocation: '/point_shop',
+    routes: [defineRoute({ path: '/point_shop', build: () => <PointShopPage /> })],
+  });
+  render(
+    <TestViews overlay={overlay}>
+      <RouterView router={router} />
+    </TestViews>,
+  );
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+describe('the point shop', () => {
+  it('asks for its list with the customer number that arrives as the page starts', async () => {
+    expect(await screen.findByRole('tab', { name: '生活小物' })).toBeTruthy();
+    await waitFor(() => expect(transport.requests).toHaveLength(1));
+    const [request] = transport.requests;
+    expect(new URL(request!.url).pathname).toBe(listPath);
+    expect(await request!.json()).toMatchObject({ CustNo: 'M0012345', NeedPoint: '' });
+  });
+});
