@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { standInWebOrigins } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -130,6 +131,26 @@ describe('search', () => {
     await page.locator('[data-search-count]', { hasText: /^共 \d+ 筆符合商品$/ }).waitFor();
     expect(await list.count()).toBe(0);
   });
+
+  // The shop's search links carry the keyword percent-encoded twice: "%25E6%259D%2591" is "村".
+  it.each([
+    ['a search location', '/search?keyword=%25E6%259D%2591&sort=price+desc'],
+    [
+      'a shop search link in a web view',
+      `/internal/${encodeURIComponent(
+        `${standInWebOrigins(inject('standInUrls')).shop}/search?keyword=%25E6%259D%2591&sort=price+desc`,
+      )}`,
+    ],
+  ])(
+    'reads the keyword of %s encoded twice as the plain text, in the field and the search',
+    async (_, location) => {
+      await journey.open(location);
+      await journey.page.waitForURL((url) => url.pathname === '/search');
+      await journey.page.locator('[data-search-count]').waitFor();
+      expect(await field().inputValue()).toBe('村');
+      expect((await searches()).map((call) => [call.keyword, call.sort])).toEqual([['村', 'price desc']]);
+    },
+  );
 
   it('shows the network failure with "重新載入", which searches again', async () => {
     const { page } = journey;
