@@ -152,6 +152,53 @@ describe('search', () => {
     },
   );
 
+  /**
+   * Opens the search page from the shop home's bar, with the page's experiment group drawn from
+   * `draw`: up to 0.5 the search backend, above it the member API (the rate "search_brisel_rate").
+   */
+  const openSearchDrawing = async (draw: number) => {
+    await journey.open('/home');
+    await journey.page.evaluate((value) => {
+      Math.random = () => value;
+    }, draw);
+    // The bar's field takes no pointer itself: the tap reaches the bar around it.
+    await journey.page.locator('[data-home-app-bar]').getByRole('search').click({ force: true });
+    await journey.page.getByRole('heading', { name: '熱門搜尋' }).waitFor();
+  };
+
+  it('shows the common failure with "重新載入" for a search the member API answers 401, the member still signed in', async () => {
+    const { page } = journey;
+    stopAllowing = [journey.allowConsole(refusedCall('POST', '/api/comm/search', 401))];
+    await journey
+      .standIn('api_gateway')
+      .override({ method: 'POST', path: '/api/comm/search', status: 401, times: 1 });
+    await openSearchDrawing(0.9);
+    await submit(seededKeyword);
+    const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
+    await failure.waitFor();
+    await page.screenshot({ path: '/tmp/search-unauthorized.png' });
+    await failure.getByRole('button', { name: '重新載入' }).click();
+    await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
+    expect((await searches()).map((call) => call.keyword)).toEqual([seededKeyword, seededKeyword]);
+    expect(new URL(page.url()).pathname).toBe('/home/search');
+    expect(await page.getByText('請重新登入').count()).toBe(0);
+  });
+
+  it('renews the token and searches again for a search the search backend answers 401', async () => {
+    const { page } = journey;
+    stopAllowing = [journey.allowConsole(refusedCall('GET', '/brisel/v1/search', 401))];
+    await journey
+      .standIn('gateway')
+      .override({ method: 'GET', path: '/brisel/v1/search', status: 401, times: 1 });
+    await openSearchDrawing(0.1);
+    await submit(seededKeyword);
+    await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
+    const gateway = (await journey.standIn('gateway').journal()).map((entry) => entry.path);
+    expect(gateway.filter((path) => path === '/brisel/v1/search')).toHaveLength(2);
+    expect(gateway).toContain('/accounts/v1/token');
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
   it('shows the network failure with "重新載入", which searches again', async () => {
     const { page } = journey;
     stopAllowing = [
