@@ -34,7 +34,7 @@ export function encodePercentText(text: string): string {
  * form: a character outside ASCII, a "%" without two hexadecimal digits, bytes that are not UTF-8.
  */
 export function decodePercentText(text: string): string | undefined {
-  if (/[^\x00-\x7F]/.test(text)) return undefined;
+  if ([...text].some((c) => c.charCodeAt(0) > 0x7f)) return undefined;
   try {
     return decodeURIComponent(text);
   } catch {
