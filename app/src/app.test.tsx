@@ -16,7 +16,7 @@ import {
   AuthSessionHydrated,
   AuthSessionLogoutRequested,
 } from './features/auth_session/auth_session_event';
-import { sessionAt } from './features/auth_session/testing/session_at';
+import { heldRevocation, sessionAt } from './features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from './features/auth_session/auth_session_state';
 import { SessionChecker } from './features/auth_session/session_checker';
 import { LoadingCubit } from './features/loading/loading_cubit';
@@ -152,8 +152,7 @@ describe('the logout flow', () => {
   });
 
   it('after a manual logout shows no message, forgets the followed and reserved stores as it starts and starts over at the member centre', async () => {
-    let revoked: () => void = () => undefined;
-    const revoke = () => new Promise<undefined>((resolve) => (revoked = () => resolve(undefined)));
+    const { revoke, release } = heldRevocation();
     const session = registry.registerSingleton(
       AuthSessionBloc,
       sessionAt('authenticated', { revoke }).session,
@@ -173,7 +172,7 @@ describe('the logout flow', () => {
     expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]);
     expect(reserved.queryLastStoreReservationHistory()[0]?.storeId).toBeNull();
 
-    act(() => revoked());
+    act(() => release());
     await waitFor(() => expect(app.router().location).toBe('/member'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);

@@ -165,15 +165,22 @@ describe('search', () => {
     await journey.page.locator('[data-home-app-bar]').getByRole('search').click({ force: true });
     await journey.page.getByRole('heading', { name: '熱門搜尋' }).waitFor();
   };
+  const backends = {
+    'member API': { standIn: 'api_gateway', method: 'POST', path: '/api/comm/search', draw: 0.9 },
+    'search backend': { standIn: 'gateway', method: 'GET', path: '/brisel/v1/search', draw: 0.1 },
+  } as const;
+  /** Searches for the seeded keyword on a page of the backend, whose first answer is a 401. */
+  const searchRefusedOnceWith401 = async (backend: keyof typeof backends) => {
+    const { standIn, method, path, draw } = backends[backend];
+    stopAllowing = [journey.allowConsole(refusedCall(method, path, 401))];
+    await journey.standIn(standIn).override({ method, path, status: 401, times: 1 });
+    await openSearchDrawing(draw);
+    await submit(seededKeyword);
+  };
 
   it('shows the common failure with "重新載入" for a search the member API answers 401, the member still signed in', async () => {
     const { page } = journey;
-    stopAllowing = [journey.allowConsole(refusedCall('POST', '/api/comm/search', 401))];
-    await journey
-      .standIn('api_gateway')
-      .override({ method: 'POST', path: '/api/comm/search', status: 401, times: 1 });
-    await openSearchDrawing(0.9);
-    await submit(seededKeyword);
+    await searchRefusedOnceWith401('member API');
     const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
     await failure.waitFor();
     await page.screenshot({ path: '/tmp/search-unauthorized.png' });
@@ -186,12 +193,7 @@ describe('search', () => {
 
   it('renews the token and searches again for a search the search backend answers 401', async () => {
     const { page } = journey;
-    stopAllowing = [journey.allowConsole(refusedCall('GET', '/brisel/v1/search', 401))];
-    await journey
-      .standIn('gateway')
-      .override({ method: 'GET', path: '/brisel/v1/search', status: 401, times: 1 });
-    await openSearchDrawing(0.1);
-    await submit(seededKeyword);
+    await searchRefusedOnceWith401('search backend');
     await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
     const gateway = (await journey.standIn('gateway').journal()).map((entry) => entry.path);
     expect(gateway.filter((path) => path === '/brisel/v1/search')).toHaveLength(2);

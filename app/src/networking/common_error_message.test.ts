@@ -6,7 +6,7 @@ import {
   AuthSessionLogoutHandled,
   AuthSessionLogoutRequested,
 } from '../features/auth_session/auth_session_event';
-import { sessionAt } from '../features/auth_session/testing/session_at';
+import { heldRevocation, sessionAt } from '../features/auth_session/testing/session_at';
 import { isSessionUnauthorizedError } from './common_error_message';
 
 const unauthorized = new CommonException(CommonExceptionType.unauthorized, 'Unauthorized');
@@ -16,8 +16,7 @@ afterEach(() => registry.reset());
 
 describe('isSessionUnauthorizedError', () => {
   it('leaves a refusal that ends no session to the page, and one the session is ending with to the session', async () => {
-    let revoked: () => void = () => undefined;
-    const revoke = () => new Promise<undefined>((resolve) => (revoked = () => resolve(undefined)));
+    const { revoke, release } = heldRevocation();
     const session = registry.registerSingleton(
       AuthSessionBloc,
       sessionAt('authenticated', { revoke }).session,
@@ -34,7 +33,7 @@ describe('isSessionUnauthorizedError', () => {
     session.add(new AuthSessionLogoutRequested('kickOut'));
     await settle();
     expect(seen()).toEqual(['loggingOut', true, false, false]);
-    revoked();
+    release();
     await settle();
     expect(seen()).toEqual(['unauthenticated', true, false, false]);
     session.add(new AuthSessionLogoutHandled());
