@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory, MemoryObjectStoreBackend, ObjectStore, registry } from '@varnel/platform';
 import {
   DataSource,
@@ -16,7 +16,7 @@ import {
   AuthSessionHydrated,
   AuthSessionLogoutRequested,
 } from './features/auth_session/auth_session_event';
-import { sessionAt } from './features/auth_session/testing/session_at';
+import { heldRevocation, sessionAt } from './features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from './features/auth_session/auth_session_state';
 import { SessionChecker } from './features/auth_session/session_checker';
 import { LoadingCubit } from './features/loading/loading_cubit';
@@ -151,17 +151,12 @@ describe('the logout flow', () => {
     expect(session.state.status).toBe('unauthenticated');
   });
 
-  // The clearing code of both kinds of stores loads in chunks of their own: loaded here
-  // beforehand, so that a busy machine's slow first import cannot outlast the test's wait.
-  beforeAll(async () => {
-    await Promise.all([
-      import('./features/store/clear_followed_stores'),
-      import('./features/store_reservation/clear_reserved_stores'),
-    ]);
-  });
-
-  it('after a manual logout shows no message, forgets the followed and reserved stores and starts over at the member centre', async () => {
-    const session = startSession('authenticated');
+  it('after a manual logout shows no message, forgets the followed and reserved stores as it starts and starts over at the member centre', async () => {
+    const { revoke, release } = heldRevocation();
+    const session = registry.registerSingleton(
+      AuthSessionBloc,
+      sessionAt('authenticated', { revoke }).session,
+    );
     const cleaners = withCleaners();
     const dataSource = registry.registerSingleton(
       DataSource,
@@ -172,17 +167,16 @@ describe('the logout flow', () => {
     reserved.upsertStoreReservationHistory(new UpsertStoreReservationHistoryDto('M001'));
     const app = open('/member/wishlist');
     act(() => session.add(new AuthSessionLogoutRequested('manual')));
+    // The screens show the guest while the backends are told: the member's stores are gone by then.
+    await waitFor(() => expect(session.state.status).toBe('loggingOut'));
+    expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]);
+    expect(reserved.queryLastStoreReservationHistory()[0]?.storeId).toBeNull();
+
+    act(() => release());
     await waitFor(() => expect(app.router().location).toBe('/member'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cleaners.map((c) => c.cleaned)).toEqual([1, 1]);
-    // The clearing code of both kinds of stores loads in chunks of their own.
-    await waitFor(() => expect(new StoreFollowSrc(dataSource.store).query()).toEqual([]), {
-      timeout: 10_000,
-    });
-    await waitFor(() => expect(reserved.queryLastStoreReservationHistory()[0]?.storeId).toBeNull(), {
-      timeout: 10_000,
-    });
-  }, 20_000);
+  });
 
   it('closes the dialogs on screen and answers every waiting caller when it starts over', async () => {
     const session = startSession('authenticated');

@@ -19,7 +19,9 @@ import {
   afterFrame,
   postLogoutLocation,
   reloginBlockMessage,
+  deviceDataCleaners,
   sessionBlocCleaners,
+  sessionStartsToEnd,
   shouldHandleLogout,
 } from './shell/logout_flow';
 import { RouteErrorPage } from './shell/route_error_page';
@@ -143,6 +145,14 @@ export function RouterHost({ session, history: givenHistory }: RouterHostProps) 
     [rebuildRouter, session],
   );
 
+  // Synchronously with the session's first state of a logout, before any screen shows the guest.
+  useBlocListener(
+    session,
+    () => {
+      for (const cleaner of deviceDataCleaners) cleaner.clean();
+    },
+    sessionStartsToEnd,
+  );
   useBlocListener(session, (state) => void handleLogout(state), shouldHandleLogout);
 
   if (!ready) return <LogoutTransitionFrame />;

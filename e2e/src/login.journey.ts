@@ -167,3 +167,41 @@ describe('logging in to an account that is not ready', () => {
     expect(pathOf(journey)).toBe('/member-center/coupons');
   });
 });
+
+describe('a way back that names another site', () => {
+  let journey: Journey;
+  const elsewhere = 'https://elsewhere.example/account';
+  const wayBack = (kind: string) => `/${kind}/${encodeURIComponent(elsewhere)}`;
+  const loginFor = (kind: string) => `/auth/login?redirect-path=${encodeURIComponent(wayBack(kind))}`;
+  /** The tabs opened besides the journey's own, by the address they were opened at. */
+  const tabsOpened: string[] = [];
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await answerOffMachine(journey.context);
+    journey.context.on('page', (tab) => tabsOpened.push(tab.url()));
+    await journey.open(loginFor('external'));
+    await loginAs(journey);
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it('lands on "/home" after the login, and no other site opens', async () => {
+    await journey.page.waitForURL((url) => url.pathname === '/home');
+    await journey.page.waitForTimeout(1000);
+    expect(pathOf(journey)).toBe('/home');
+    expect(tabsOpened).toEqual([]);
+  });
+
+  it.each(['internal', 'ad', 'external'])(
+    'sends a member opening the login with "/%s/…" of another site to "/home"',
+    async (kind) => {
+      await journey.open(loginFor(kind));
+      await journey.page.waitForURL((url) => url.pathname === '/home');
+      await journey.page.waitForTimeout(1000);
+      expect(pathOf(journey)).toBe('/home');
+      expect(tabsOpened).toEqual([]);
+    },
+  );
+});

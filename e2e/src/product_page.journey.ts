@@ -54,7 +54,10 @@ describe('the product page', () => {
     await journey.open('/product/guid-1001');
     await journey.page.getByText('岸見一郎', { exact: true }).click();
     await journey.page.waitForURL((url) => url.pathname === '/search');
-    expect(new URL(journey.page.url()).searchParams.get('keyword')).toBe('岸見一郎');
+    // The location carries the keyword encoded once more, as the shop's search links do.
+    expect(new URL(journey.page.url()).searchParams.get('keyword')).toBe(encodeURIComponent('岸見一郎'));
+    const field = journey.page.getByRole('searchbox', { name: '搜尋更多商品' });
+    await expect.poll(() => field.inputValue()).toBe('岸見一郎');
     // The search goes out filtered to the author (a probe of the keyword alone for its facets may go
     // first), through whichever backend the page's group uses.
     const authorFilters = async () => [

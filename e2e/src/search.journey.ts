@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { standInWebOrigins } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -129,6 +130,75 @@ describe('search', () => {
     await list.getByRole('option', { name: '咖啡手冊' }).click();
     await page.locator('[data-search-count]', { hasText: /^共 \d+ 筆符合商品$/ }).waitFor();
     expect(await list.count()).toBe(0);
+  });
+
+  // The shop's search links carry the keyword percent-encoded twice: "%25E6%259D%2591" is "村".
+  it.each([
+    ['a search location', '/search?keyword=%25E6%259D%2591&sort=price+desc'],
+    [
+      'a shop search link in a web view',
+      `/internal/${encodeURIComponent(
+        `${standInWebOrigins(inject('standInUrls')).shop}/search?keyword=%25E6%259D%2591&sort=price+desc`,
+      )}`,
+    ],
+  ])(
+    'reads the keyword of %s encoded twice as the plain text, in the field and the search',
+    async (_, location) => {
+      await journey.open(location);
+      await journey.page.waitForURL((url) => url.pathname === '/search');
+      await journey.page.locator('[data-search-count]').waitFor();
+      expect(await field().inputValue()).toBe('村');
+      expect((await searches()).map((call) => [call.keyword, call.sort])).toEqual([['村', 'price desc']]);
+    },
+  );
+
+  /**
+   * Opens the search page from the shop home's bar, with the page's experiment group drawn from
+   * `draw`: up to 0.5 the search backend, above it the member API (the rate "search_brisel_rate").
+   */
+  const openSearchDrawing = async (draw: number) => {
+    await journey.open('/home');
+    await journey.page.evaluate((value) => {
+      Math.random = () => value;
+    }, draw);
+    // The bar's field takes no pointer itself: the tap reaches the bar around it.
+    await journey.page.locator('[data-home-app-bar]').getByRole('search').click({ force: true });
+    await journey.page.getByRole('heading', { name: '熱門搜尋' }).waitFor();
+  };
+  const backends = {
+    'member API': { standIn: 'api_gateway', method: 'POST', path: '/api/comm/search', draw: 0.9 },
+    'search backend': { standIn: 'gateway', method: 'GET', path: '/brisel/v1/search', draw: 0.1 },
+  } as const;
+  /** Searches for the seeded keyword on a page of the backend, whose first answer is a 401. */
+  const searchRefusedOnceWith401 = async (backend: keyof typeof backends) => {
+    const { standIn, method, path, draw } = backends[backend];
+    stopAllowing = [journey.allowConsole(refusedCall(method, path, 401))];
+    await journey.standIn(standIn).override({ method, path, status: 401, times: 1 });
+    await openSearchDrawing(draw);
+    await submit(seededKeyword);
+  };
+
+  it('shows the common failure with "重新載入" for a search the member API answers 401, the member still signed in', async () => {
+    const { page } = journey;
+    await searchRefusedOnceWith401('member API');
+    const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
+    await failure.waitFor();
+    await page.screenshot({ path: '/tmp/search-unauthorized.png' });
+    await failure.getByRole('button', { name: '重新載入' }).click();
+    await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
+    expect((await searches()).map((call) => call.keyword)).toEqual([seededKeyword, seededKeyword]);
+    expect(new URL(page.url()).pathname).toBe('/home/search');
+    expect(await page.getByText('請重新登入').count()).toBe(0);
+  });
+
+  it('renews the token and searches again for a search the search backend answers 401', async () => {
+    const { page } = journey;
+    await searchRefusedOnceWith401('search backend');
+    await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
+    const gateway = (await journey.standIn('gateway').journal()).map((entry) => entry.path);
+    expect(gateway.filter((path) => path === '/brisel/v1/search')).toHaveLength(2);
+    expect(gateway).toContain('/accounts/v1/token');
+    expect(await page.getByRole('alert').count()).toBe(0);
   });
 
   it('shows the network failure with "重新載入", which searches again', async () => {

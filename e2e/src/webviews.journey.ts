@@ -52,16 +52,52 @@ describe('trusted web views', () => {
     journey.expectCleanConsole();
   });
 
-  it('takes someone else’s page reached by a redirect out of the web view, its messages refused', async () => {
+  it('never frames someone else’s page reached by a redirect: the page closes with its message', async () => {
+    const stopAllowing = journey.allowConsole(
+      /Framing 'http:\/\/elsewhere\.example:\d+\/' violates the following Content Security Policy directive/,
+    );
     const location = internal(`${origins.shop}/frames/redirect-third`);
     await journey.open(location);
-    await posted();
     await journey.page.getByText(failedText).waitFor();
     await journey.page.waitForURL((url) => url.pathname === '/home');
     expect(journey.page.frames().some((frame) => frame.url().startsWith(origins.thirdParty))).toBe(false);
     expect(await journey.page.getByRole('heading', { name: '登入會員' }).count()).toBe(0);
+    // Refused before it was asked for: nothing of it loaded, nothing of it posted.
+    const shop = (await journey.standIn('web_shop').journal()).map((entry) => entry.path);
+    expect(shop.filter((path) => path.startsWith('/elsewhere/'))).toEqual([]);
     const sent = (await journey.standIn('api_gateway').journal()).map((entry) => entry.path);
     expect(sent).not.toContain('/api/cart/add');
+    stopAllowing();
+    journey.expectCleanConsole();
+  });
+
+  it('opens someone else’s page that tells its address in a tab of its own: not framed, no bridge, no call', async () => {
+    // The shop's own page, served under someone else's name: its side of the web views tells its address.
+    const elsewhere = `${origins.thirdParty}/event/summer`;
+    const stopAllowing = journey.allowConsole(/elsewhere\.example:\d+\/favicon\.ico/);
+    await journey.standIn('ecommerce').clearJournal();
+    const [tab] = await Promise.all([
+      journey.context.waitForEvent('page'),
+      journey.open(internal(elsewhere)),
+    ]);
+    await tab.waitForURL(elsewhere);
+    await tab.getByRole('heading', { name: '夏日選書' }).waitFor();
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await journey.page.waitForURL((url) => url.pathname === '/home');
+    expect(journey.page.frames().some((frame) => frame.url().startsWith(origins.thirdParty))).toBe(false);
+    // No app answers its side of the web views: its buttons that need the app stay off.
+    await journey.page.waitForTimeout(1000);
+    expect(await tab.locator('#add-cart').isDisabled()).toBe(true);
+    const calls = [
+      ...(await journey.standIn('api_gateway').journal()),
+      ...(await journey.standIn('ecommerce').journal()),
+    ].map((entry) => entry.path);
+    expect(calls.filter((path) => path.startsWith('/api/cart') || path.startsWith('/api/v1/cart'))).toEqual(
+      [],
+    );
+    expect(await journey.page.getByRole('heading', { name: '登入會員' }).count()).toBe(0);
+    await tab.close();
+    stopAllowing();
     journey.expectCleanConsole();
   });
 

@@ -10,7 +10,7 @@ export type { StandInWebOrigins } from './web_hosts';
 export { StandInControlClient } from './control_client';
 export { devSecrets } from './dev_secrets';
 export type { DevSecrets } from './dev_secrets';
-export { devConfigKeys } from './config/config_files';
+export { configValues, devConfigKeys } from './config/config_files';
 export {
   campaignLoginToken,
   customerNoClaim,

@@ -4,9 +4,12 @@ import type { StandInUrls } from './stand_in_app';
 export const shortLinkHost = 's.localhost';
 /**
  * A site of someone else's on the web shop's port: its pages try to talk with the app as if they
- * were the shop's (the browser resolves every "*.localhost" name to loopback).
+ * were the shop's. Its name lies under no host that the app trusts or frames: not under the shop's
+ * (the app's own host), not "localhost" or a "*.localhost" name, not the loopback address. The
+ * journeys' browser resolves it to loopback; another browser finds no such site, which changes
+ * nothing of what the app does with its pages.
  */
-export const thirdPartyHost = 'third.localhost';
+export const thirdPartyHost = 'elsewhere.example';
 
 function on(host: string, url: string): string {
   const address = new URL(url);

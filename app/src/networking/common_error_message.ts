@@ -12,7 +12,12 @@ export function commonErrorMessage(
   return exception?.serverMessage ?? messages.error_busy;
 }
 
-/** An unauthorized failure that the session handling is already dealing with: the page shows nothing. */
+/**
+ * An unauthorized failure that the session handling is already dealing with: the page shows
+ * nothing. That is a session that has started to end (a kick-out reaches the session before its
+ * failure reaches the page). One that stays signed in is not ending: the backend's refusal was not
+ * one that ends it (an HTTP 401 of the API gateway), and the page shows its failure as any other.
+ */
 export function isSessionUnauthorizedError(
   exception: CommonException | undefined,
   registry: ServiceRegistry = appRegistry,
@@ -20,5 +25,5 @@ export function isSessionUnauthorizedError(
   if (exception?.type !== CommonExceptionType.unauthorized) return false;
   const state = registry.maybeGet(AuthSessionBloc)?.state;
   if (state === undefined) return false;
-  return state.status === 'authenticated' || state.logoutReason !== undefined;
+  return state.status === 'loggingOut' || state.logoutReason !== undefined;
 }

@@ -13,7 +13,7 @@ import { RouteData } from './route_data';
 import { verificationTypeOf } from './route_enums';
 import { classExtra, optionalExtra, requiredExtra } from './route_extra';
 import { boolParam, textParam } from './route_param';
-import { safeAppLocation } from './safe_location';
+import { safeWayBack } from './safe_location';
 import { lazyPage } from './lazy_page';
 import { ReleaseLoginGuardOnDispose } from './release_login_guard_on_dispose';
 import { HomeRoute } from './shell_routes/home_branch_routes';
@@ -45,7 +45,7 @@ export class LoginRoute extends typedRoute(RouteData, {
   /** A member who is already logged in goes straight to the way back. */
   override redirect(): RedirectResult {
     if (!isAuthenticated()) return undefined;
-    return this.redirectPath === undefined ? new HomeRoute().location : safeAppLocation(this.redirectPath);
+    return this.redirectPath === undefined ? new HomeRoute().location : safeWayBack(this.redirectPath);
   }
 
   /** The login page inside the view that clears the login guard when the page leaves. */

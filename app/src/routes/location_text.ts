@@ -20,6 +20,28 @@ export function encodeQueryComponent(value: string): string {
     .replace(/%20/g, '+');
 }
 
+/**
+ * A text percent-encoded once more inside a query value, as the web shop's search links carry
+ * their keyword: letters, digits and - _ . ! ~ * ' ( ) stay; everything else in "%" form.
+ */
+export function encodePercentText(text: string): string {
+  return encodeURIComponent(text);
+}
+
+/**
+ * Undoes `encodePercentText`: "%" and two hexadecimal digits give one byte, every other character
+ * stands for itself ("+" included), and the bytes are read as UTF-8. Undefined for a text in no such
+ * form: a character outside ASCII, a "%" without two hexadecimal digits, bytes that are not UTF-8.
+ */
+export function decodePercentText(text: string): string | undefined {
+  if ([...text].some((c) => c.charCodeAt(0) > 0x7f)) return undefined;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Replaces each ":name" segment of the template with its encoded value. */
 export function fillPathTemplate(template: string, values: Readonly<Record<string, string>>): string {
   return template

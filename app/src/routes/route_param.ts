@@ -1,3 +1,4 @@
+import { decodePercentText, encodePercentText } from './location_text';
 import { valuesEqual } from './value_equality';
 
 /** Why a route record could not be read back from a location. */
@@ -138,6 +139,19 @@ export function pathParam(): RouteParam<string, false> {
 
 export function textParam<R extends Rule<string>>(rule: R): ParamFor<string, R> {
   return withRule(textCodec, rule);
+}
+
+const percentTextCodec: Codec<string> = {
+  format: encodePercentText,
+  parse: (raw) => decodePercentText(raw) ?? raw,
+};
+
+/**
+ * A text percent-encoded once more inside its query value (the shop's search links carry their
+ * keyword so); a value in no such form is read as it stands.
+ */
+export function percentTextParam<R extends Rule<string>>(rule: R): ParamFor<string, R> {
+  return withRule(percentTextCodec, rule);
 }
 
 /** An integer, read strictly: a malformed value fails. */

@@ -1,6 +1,7 @@
 import { isAppPath, parseLocation, registry } from '@varnel/platform';
 import { matchesAppRoute } from './app_routes';
 import { WebRouteResolver } from './web_route_resolver';
+import { webViewAddressOf } from './web_view_location';
 
 const HOME = '/home';
 
@@ -52,4 +53,17 @@ export function safeAppLocation(
     return HOME;
   }
   return matchesAppRoute(location) ? decidedWebLocation(location, resolver) : HOME;
+}
+
+/**
+ * The way back after a login ("redirect-path"): a place in the app, as `safeAppLocation` gives it.
+ * One that would leave the app for another site's page (the external web view opens it in a tab of
+ * its own, without a tap) is a foreign value like any other: "/home".
+ */
+export function safeWayBack(
+  location: string,
+  resolver: WebRouteResolver | undefined = registry.maybeGet(WebRouteResolver),
+): string {
+  const safe = safeAppLocation(location, resolver);
+  return webViewAddressOf(safe)?.kind === 'external' ? HOME : safe;
 }

@@ -4,7 +4,7 @@ import type { RouteState } from '@varnel/platform';
 import { lazyPage } from './lazy_page';
 import { RouteData } from './route_data';
 import { objectExtra, optionalExtra } from './route_extra';
-import { textParam } from './route_param';
+import { percentTextParam } from './route_param';
 import { typedRoute } from './typed_route';
 
 // The search page comes in a chunk of its own, fetched when a search route is first shown.
@@ -14,7 +14,7 @@ export const SearchRoutePage = lazyPage(() => import('../pages/search/search_rou
 export class SearchRoute extends typedRoute(RouteData, {
   path: '/search',
   params: {
-    keyword: textParam('optional'),
+    keyword: percentTextParam('optional'),
   },
   extra: optionalExtra(objectExtra('SearchQueryParams')),
   title: (s) => s.search_bar_hint,

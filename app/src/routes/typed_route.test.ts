@@ -11,7 +11,8 @@ import { WithdrawRetentionRoute } from './member_routes';
 import { OnlineOrdersRoute } from './order_routes';
 import { PointExchangeRecordsRoute } from './point_routes';
 import { ProductRoute } from './product_routes';
-import { HomeRoute } from './shell_routes/home_branch_routes';
+import { SearchRoute } from './search_route';
+import { HomeRoute, HomeSearchRoute } from './shell_routes/home_branch_routes';
 import { SubmitStoreReservationQuantityRoute, SubmitStoreReservationSuccessRoute } from './store_routes';
 import { topPage, useSession } from './testing/route_test_kit';
 import { ExternalWebviewRoute, InternalWebviewRoute } from './webview_route';
@@ -94,6 +95,11 @@ describe('location writing', () => {
     ],
     ['a time stamp', new HomeRoute({ timestamp: 1700000000000 }), '/home?timestamp=1700000000000'],
     [
+      'a search keyword encoded once more, as the shop writes it',
+      new SearchRoute({ keyword: '村 a+b' }),
+      '/search?keyword=%25E6%259D%2591%2520a%252Bb',
+    ],
+    [
       'an enumeration by its wire value',
       new OnlineOrdersRoute({ initIndex: 'storeReservation' }),
       '/orders/online?init-index=store-reservation',
@@ -126,6 +132,8 @@ describe('reading back', () => {
     new SubmitStoreReservationQuantityRoute({ productId: '7', quantity: -3, stock: 5 }),
     new BadgeHistoryRoute({ badgeType: 'wine' }),
     new WithdrawRetentionRoute({ amount: 0 }),
+    new SearchRoute({ keyword: '100% a+b %41 村' }),
+    new HomeSearchRoute({ keyword: '%E6%9D%91' }),
   ])('%s reads back to an equal record', (route) => {
     expect(route.equals(readBack(route.location))).toBe(true);
   });
@@ -140,6 +148,10 @@ describe('reading back', () => {
     ['/coupons?initial-tab=1&initial-tab=3&unknown=1', new CouponsRoute({ initialTab: 3 })],
     ['/coupons?initial-tab=x', new CouponsRoute()],
     ['/coupons?initial-tab=1.5', new CouponsRoute()],
+    ['/search?keyword=%25E6%259D%2591&sort=price+desc', new SearchRoute({ keyword: '村' })],
+    ['/home/search?keyword=%25E6%259D%2591', new HomeSearchRoute({ keyword: '村' })],
+    ['/search?keyword=%E6%9D%91', new SearchRoute({ keyword: '村' })],
+    ['/search?keyword=50%25off+sale', new SearchRoute({ keyword: '50%off sale' })],
     [
       '/member/game/awardDetail?award-id=A&award-name=x+y&award-image-url=%2F',
       new GameAwardDetailRoute({ awardId: 'A', awardName: 'x y', awardImageUrl: '/' }),

@@ -18,11 +18,22 @@ export abstract class SessionBlocCleaners {
   abstract get cleaners(): readonly BlocCleaner[];
 }
 
-/** The member's data kept on the device outside any holder, forgotten after the holders. */
-const deviceDataCleaners: readonly BlocCleaner[] = [followedStoresCleaner, reservedStoresCleaner];
+/**
+ * The member's data kept on the device outside any holder. It is forgotten as soon as the session
+ * starts to end, before any screen shows the guest, and once more after the holders.
+ */
+export const deviceDataCleaners: readonly BlocCleaner[] = [followedStoresCleaner, reservedStoresCleaner];
 
 export function sessionBlocCleaners(): readonly BlocCleaner[] {
   return [...(registry.maybeGet(SessionBlocCleaners)?.cleaners ?? []), ...deviceDataCleaners];
+}
+
+const signedOut = (state: AuthSessionState) =>
+  state.status === 'loggingOut' || state.status === 'unauthenticated';
+
+/** The session of a member starts to end: the first state of a logout, whichever kind. */
+export function sessionStartsToEnd(previous: AuthSessionState, current: AuthSessionState): boolean {
+  return previous.status !== 'unknown' && !signedOut(previous) && signedOut(current);
 }
 
 /** Only a session that ends from a known status runs the logout flow; a restore as guest does not. */

@@ -17,7 +17,7 @@ function posterScript(shop: string): string {
     { tag: tag, kind: 'navigation', id: 'n1', href: ${JSON.stringify(`${shop}/member/coupons`)} },
     { tag: tag, kind: 'channel', name: 'VarnelAppInterface', message: bridge('addCartFromWeb', ['guid-1001']) },
     { tag: tag, kind: 'channel', name: 'VarnelAppInterface', message: bridge('deliveryNotice', ['guid-1001']) },
-    { tag: tag, kind: 'channel', name: 'VarnelAppInterface', message: bridge('nativeShare', ['t', 'x', 'https://third.localhost/']) },
+    { tag: tag, kind: 'channel', name: 'VarnelAppInterface', message: bridge('nativeShare', ['t', 'x', location.origin + '/']) },
     { tag: tag, kind: 'channel', name: 'AnalyticsWebInterface', message: JSON.stringify({ command: 'logEvent', name: 'purchase' }) },
     { tag: tag, kind: 'answer', id: 'call-1', ok: true, value: true }
   ];

@@ -56,9 +56,9 @@ describe('the web shop', () => {
   it('leads to someone else’s page, served only under that site’s name', async () => {
     const redirect = await shop.app.request('/frames/redirect-third');
     expect(redirect.status).toBe(302);
-    expect(redirect.headers.get('location')).toBe('http://third.localhost:4107/elsewhere/poster');
+    expect(redirect.headers.get('location')).toBe('http://elsewhere.example:4107/elsewhere/poster');
     expect((await shop.app.request('/elsewhere/poster')).status).toBe(404);
-    const poster = await shop.app.request('http://third.localhost:4107/elsewhere/poster');
+    const poster = await shop.app.request('http://elsewhere.example:4107/elsewhere/poster');
     expect(await poster.text()).toContain('addCartFromWeb');
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { LoginRoute } from '../../routes/auth_routes';
-import { safeAppLocation } from '../../routes/safe_location';
+import { safeAppLocation, safeWayBack } from '../../routes/safe_location';
 import { useSession } from '../../routes/testing/route_test_kit';
 import { registerWebLinkWorld, encoded } from '../webview/testing/web_link_test_kit';
 import { decideWebLocation } from './decide_web_location';
@@ -39,14 +39,21 @@ describe('decideWebLocation', () => {
 });
 
 describe('a way back naming a web view', () => {
-  it('is decided before a signed-in member follows it', async () => {
+  // A way back is a place in the app: one that would open another site's page lands on "/home".
+  it.each([
+    [`/internal/${encoded(outside)}`, '/home'],
+    [`/home/internal/${encoded(outside)}`, '/home'],
+    [`/external/${encoded(outside)}`, '/home'],
+    [`/ad/${encoded(outside)}`, '/home'],
+    [`/internal/${encoded(trusted)}`, `/internal/${encoded(trusted)}`],
+    [`/external/${encoded(trusted)}`, `/internal/${encoded(trusted)}`],
+    [`/ad/${encoded(trusted)}`, `/ad/${encoded(trusted)}`],
+    [`/internal/${encoded('https://www.varnel.com.tw/product/9')}`, '/product/9'],
+  ])('%s is decided before a signed-in member follows it: %s', async (wayBack, followed) => {
     registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
     await useSession('authenticated');
-    const crafted = new LoginRoute({ redirectPath: `/internal/${encoded(outside)}` });
-    expect(crafted.redirect()).toBe(`/external/${encoded(outside)}`);
-    expect(new LoginRoute({ redirectPath: `/internal/${encoded(trusted)}` }).redirect()).toBe(
-      `/internal/${encoded(trusted)}`,
-    );
+    expect(new LoginRoute({ redirectPath: wayBack }).redirect()).toBe(followed);
+    expect(safeWayBack(wayBack)).toBe(followed);
   });
 
   it('is not followed at all while nothing can decide it', () => {

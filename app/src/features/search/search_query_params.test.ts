@@ -7,6 +7,10 @@ const parse = (query: Record<string, string>) => SearchQueryParams.fromQueryPara
 describe('SearchQueryParams.fromQueryParameters', () => {
   it.each([
     ['a keyword encoded twice', { keyword: '%E5%92%96' }, { keyword: '咖' }],
+    ['a keyword whose "+" stays', { keyword: 'a+b%20c' }, { keyword: 'a+b c' }],
+    ['a keyword with a lone "%", as it stands', { keyword: '50%off' }, { keyword: '50%off' }],
+    ['a keyword outside ASCII, as it stands', { keyword: '村%41' }, { keyword: '村%41' }],
+    ['a keyword of bytes that are no UTF-8, as it stands', { keyword: '%E6%9D' }, { keyword: '%E6%9D' }],
     [
       'brands and attr_brands merged in order',
       { brands: b64(['A', 'B']), attr_brands: b64(['B', 'C']) },

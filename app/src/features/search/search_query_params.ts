@@ -1,5 +1,6 @@
 import { ValueRecord } from '@varnel/common';
 import { ManufacturerDateRange } from '@varnel/domain';
+import { decodePercentText } from '../../routes/location_text';
 import { sortOptionOfText } from './search_sort_option';
 import type { SearchSortOption } from './search_sort_option';
 
@@ -11,7 +12,9 @@ export abstract class SearchQueryDecoder {
 /** Percent-decoding as UTF-8 ("+" stays "+"): the keyword comes encoded twice. */
 export class SearchQueryUrlEncodeDecoder extends SearchQueryDecoder {
   decode(value: string): string {
-    return decodeURIComponent(value);
+    const text = decodePercentText(value);
+    if (text === undefined) throw new Error('not percent-encoded');
+    return text;
   }
 }
 

@@ -1,7 +1,7 @@
 import { registry } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { DataSource, StoreFollowSrc } from '@varnel/db';
-import { ClearFollowStoreUC } from '@varnel/domain';
+import { ClearFollowStoreUC } from '@varnel/domain/domains/store/usecase/clear_follow_store_uc';
 
 /** Removes every followed store from the app's object store; a failure is logged. */
 export function clearFollowedStores(): void {

@@ -15,7 +15,7 @@ describe('safeCartPath', () => {
     ['/cart/step2?coupon=A1', '/cart/step2?coupon=A1'],
     ['/cart?x=1', '/cart?x=1'],
     ['https://www.varnel.com.tw/cart/step2', '/cart/step1'],
-    ['http://third.localhost:4107/cart/step1', '/cart/step1'],
+    ['http://elsewhere.example:4107/cart/step1', '/cart/step1'],
     ['//third.example/cart', '/cart/step1'],
     ['/cart/../member/coupons', '/cart/step1'],
     ['/carts', '/cart/step1'],

@@ -47,7 +47,8 @@ describe('the scan-to-search page', () => {
 
   it.each([
     ['a barcode read with spaces around it', ' 9789861371955 ', '/search?keyword=9789861371955'],
-    ['a mail link, as its text', 'mailto:a@b.tw', `/search?keyword=${encodeURIComponent('mailto:a@b.tw')}`],
+    // The keyword encoded once more, as the shop's search links carry it.
+    ['a mail link, as its text', 'mailto:a@b.tw', '/search?keyword=mailto%253Aa%2540b.tw'],
   ])('searches for %s in place of the scanner', async (_, code, location) => {
     const { router, feed } = await scanPage();
     await feed(code);

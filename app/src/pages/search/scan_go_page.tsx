@@ -1,15 +1,10 @@
 import { useMemo } from 'react';
-import {
-  ScannerFormat,
-  registry,
-  useLocalizationsScope,
-  useNavigator,
-  useOverlayService,
-} from '@varnel/platform';
+import { ScannerFormat, registry, useLocalizationsScope, useOverlayService } from '@varnel/platform';
 import { CoreConfig } from '../../config/core_config';
 import { isVarnelDomainUrl } from '../../features/deeplink/url_helper';
 import { scanGoTargetOf } from '../../features/search/scan_go_target';
 import { useLinkContext } from '../../features/webview/link_context';
+import { closeOrGoHome } from '../../features/webview/webview_helpers';
 import { S } from '../../l10n';
 import { SearchRoute } from '../../routes/search_route';
 import { InternalWebviewRoute } from '../../routes/webview_route';
@@ -24,7 +19,6 @@ import { ScanGoTutorial } from './scan_go_tutorial';
  */
 export default function ScanGoPage() {
   const s = S.of(useLocalizationsScope());
-  const navigator = useNavigator();
   const context = useLinkContext();
   const overlay = useOverlayService();
   const dialogs = useMemo(() => overlayScannerDialogs(overlay), [overlay]);
@@ -59,7 +53,7 @@ export default function ScanGoPage() {
             hint={s.scan_go_hint}
             formats={[ScannerFormat.all]}
             showTorch={false}
-            onClosePage={(result) => void navigator.pop(result)}
+            onClosePage={() => closeOrGoHome(context)}
             dialogs={dialogs}
           />
           <ScanGoTutorial />

@@ -5,7 +5,7 @@ import { LoginRequireRouteData } from '../login_require_route_data';
 import { pointPage } from '../point_routes';
 import { RouteData } from '../route_data';
 import { objectExtra, optionalExtra } from '../route_extra';
-import { boolParam, pathParam, textParam, timestampParam } from '../route_param';
+import { boolParam, pathParam, percentTextParam, textParam, timestampParam } from '../route_param';
 import { lazyPage } from '../lazy_page';
 import { typedRoute } from '../typed_route';
 import { buildCouponsPage, couponsRouteParams } from '../coupons_page_route';
@@ -54,7 +54,7 @@ export class StoreBestsellersRoute extends typedRoute(RouteData, {
 export class HomeSearchRoute extends typedRoute(RouteData, {
   path: '/home/search',
   params: {
-    keyword: textParam('optional'),
+    keyword: percentTextParam('optional'),
   },
   extra: optionalExtra(objectExtra('SearchQueryParams')),
   title: (s) => s.search_bar_hint,

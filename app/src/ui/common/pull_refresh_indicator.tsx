@@ -60,11 +60,14 @@ export function PullRefreshIndicator({
   const [refreshing, setRefreshing] = useState(false);
   const [settling, setSettling] = useState<number | null>(null);
   const list = useRef<HTMLDivElement>(null);
-  const start = useRef<{ id: number; y: number } | null>(null);
+  /** The pull under way: its pointer, and the function that stops following it. */
+  const pull = useRef<{ readonly id: number; readonly stop: () => void } | null>(null);
+  const pulled = useRef(0);
   const latestRefresh = useRef(onRefresh);
   useEffect(() => {
     latestRefresh.current = onRefresh;
   });
+  useEffect(() => () => pull.current?.stop(), []);
 
   const report = (mode: RefreshIndicatorMode) => controller?.report(mode);
 
@@ -84,27 +87,46 @@ export function PullRefreshIndicator({
   };
   useEffect(() => controller?.attach(run));
 
-  const onPointerDown = (event: ReactPointerEvent) => {
-    if (refreshing || (list.current?.scrollTop ?? 0) > 0) return;
-    start.current = { id: event.pointerId, y: event.clientY };
-    setSettling(null);
-  };
-  const onPointerMove = (event: ReactPointerEvent) => {
-    const current = start.current;
-    if (current === null || current.id !== event.pointerId) return;
-    const v = pullValue(event.clientY - current.y);
+  const setPulled = (v: number) => {
+    pulled.current = v;
     setValue(v);
-    report(v >= 1 ? 'armed' : 'drag');
   };
-  const onPointerUp = () => {
-    if (start.current === null) return;
-    start.current = null;
-    if (value >= 1) void run();
-    else {
-      setValue(0);
-      setSettling(300);
-      report('canceled');
-    }
+
+  // The pointer is followed on the whole document: a pull ends wherever it is released or
+  // cancelled, also over a toast or another layer above the list.
+  const onPointerDown = (event: ReactPointerEvent) => {
+    if (refreshing || pull.current !== null || (list.current?.scrollTop ?? 0) > 0) return;
+    const id = event.pointerId;
+    const startY = event.clientY;
+    const document = event.currentTarget.ownerDocument;
+    const onMove = (moved: PointerEvent) => {
+      if (moved.pointerId !== id) return;
+      const v = pullValue(moved.clientY - startY);
+      setPulled(v);
+      report(v >= 1 ? 'armed' : 'drag');
+    };
+    const onEnd = (ended: PointerEvent) => {
+      if (ended.pointerId !== id) return;
+      stop();
+      if (pulled.current >= 1) void run();
+      else {
+        setPulled(0);
+        setSettling(300);
+        report('canceled');
+      }
+    };
+    const stop = () => {
+      document.removeEventListener('pointermove', onMove, true);
+      document.removeEventListener('pointerup', onEnd, true);
+      document.removeEventListener('pointercancel', onEnd, true);
+      if (pull.current?.id === id) pull.current = null;
+    };
+    document.addEventListener('pointermove', onMove, true);
+    document.addEventListener('pointerup', onEnd, true);
+    document.addEventListener('pointercancel', onEnd, true);
+    pull.current = { id, stop };
+    pulled.current = 0;
+    setSettling(null);
   };
 
   const shift = armingDistance * value;
@@ -115,9 +137,6 @@ export function PullRefreshIndicator({
       data-pull-refresh={refreshing ? 'refreshing' : value > 0 ? 'pulling' : 'idle'}
       style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
     >
       <div
         style={{

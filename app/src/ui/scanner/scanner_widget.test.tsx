@@ -1,3 +1,4 @@
+import { Fragment, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -35,21 +36,25 @@ function renderScanner(
   onClosePage = vi.fn(),
   shown = dialogs(),
   failedStartRefuses = false,
+  strict = false,
 ) {
+  const Wrap = strict ? StrictMode : Fragment;
   render(
-    <LocalizationsScope locale={locale} delegates={delegates}>
-      <ScannerWidget
-        service={service}
-        onScanned={onScanned}
-        scanEnabled={gate}
-        hint="hint"
-        formats={[ScannerFormat.qrCode]}
-        showTorch={false}
-        onClosePage={onClosePage}
-        dialogs={shown}
-        failedStartRefuses={failedStartRefuses}
-      />
-    </LocalizationsScope>,
+    <Wrap>
+      <LocalizationsScope locale={locale} delegates={delegates}>
+        <ScannerWidget
+          service={service}
+          onScanned={onScanned}
+          scanEnabled={gate}
+          hint="hint"
+          formats={[ScannerFormat.qrCode]}
+          showTorch={false}
+          onClosePage={onClosePage}
+          dialogs={shown}
+          failedStartRefuses={failedStartRefuses}
+        />
+      </LocalizationsScope>
+    </Wrap>,
   );
   return { onScanned, onClosePage, shown };
 }
@@ -97,11 +102,25 @@ describe('ScannerWidget', () => {
     expect(service.current?.options).toMatchObject({ autoZoom: true, detectionTimeoutMs: 1000 });
   });
 
-  it('explains the refused camera and closes the page with false', async () => {
+  it.each([
+    ['', false],
+    [', once also where every effect runs twice (the development build)', true],
+  ])('explains the refused camera and closes the page with false%s', async (_, strict) => {
     const service = new MemoryScannerService({ permissionGranted: false });
-    const { onClosePage, shown } = renderScanner(service, new ScanGate(true));
+    const shown = dialogs();
+    const { onClosePage } = renderScanner(
+      service,
+      new ScanGate(true),
+      vi.fn(),
+      vi.fn(),
+      shown,
+      false,
+      strict,
+    );
     await vi.waitFor(() => expect(onClosePage).toHaveBeenCalledWith(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(shown.requests).toEqual(['此功能需要啟用相機權限，請至[設定]中開啟相機權限。']);
+    expect(onClosePage).toHaveBeenCalledTimes(1);
     expect(service.controllers).toHaveLength(0);
   });
 

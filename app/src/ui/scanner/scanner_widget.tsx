@@ -94,11 +94,14 @@ export function ScannerWidget(props: ScannerWidgetProps) {
 
   useEffect(() => {
     mounted.current = true;
+    // This run's own flag: a run that was cleaned up while it asked (the development build runs
+    // every effect twice) leaves the answer to the run after it, so the page asks once.
+    let active = true;
     let created: ScannerController | undefined;
     let subscription: { unsubscribe(): void } | undefined;
     const check = async () => {
       const granted = await new CameraPermissionHandler(service).request();
-      if (!mounted.current) return;
+      if (!active) return;
       if (granted) {
         created = service.createController({
           formats: latest.current.formats,
@@ -117,6 +120,7 @@ export function ScannerWidget(props: ScannerWidgetProps) {
     };
     void check();
     return () => {
+      active = false;
       mounted.current = false;
       subscription?.unsubscribe();
       created?.dispose();

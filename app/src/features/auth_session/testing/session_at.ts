@@ -45,3 +45,15 @@ export function sessionAt(
   );
   return { session, fakes: live };
 }
+
+/** A revocation that waits for `release`: a logout stays logging out until then. */
+export function heldRevocation(): {
+  readonly revoke: () => Promise<undefined>;
+  readonly release: () => void;
+} {
+  let release: () => void = () => undefined;
+  return {
+    revoke: () => new Promise<undefined>((resolve) => (release = () => resolve(undefined))),
+    release: () => release(),
+  };
+}

@@ -38,7 +38,7 @@ import { ResetCellphoneExtra } from '../../../routes/extra/reset_cellphone_extra
 import { SignUpExtra } from '../../../routes/extra/sign_up_extra';
 import { VerificationExtra } from '../../../routes/extra/verification_extra';
 import { goAndReload } from '../../../routes/navigation';
-import { safeAppLocation } from '../../../routes/safe_location';
+import { safeWayBack } from '../../../routes/safe_location';
 import { MemberCenterRoute } from '../../../routes/shell_routes/member_center_branch_routes';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { DialogButton } from '../../../ui/message/dialog_button';
@@ -209,7 +209,7 @@ function useLoginListeners(redirectPath: string | undefined) {
       if (state.status === Status.success) {
         void registry.maybeGet(PushServiceHelper)?.uploadCurrentToken();
         if (redirectPath === undefined) leave(router);
-        else void goAndReload(router, safeAppLocation(redirectPath));
+        else void goAndReload(router, safeWayBack(redirectPath));
       } else if (state.status === Status.failure) {
         appMonitor().reportFlowFailure('login', state.exception?.type);
         void messages().showFillDialog(context, { title: commonErrorMessage(state.exception, S.current) });

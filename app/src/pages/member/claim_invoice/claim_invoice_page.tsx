@@ -22,6 +22,8 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ScannerWidget, useScannerPage } from '../../../ui/scanner';
 import { useViewContext } from '../../../ui/util/view_context';
+import { useLinkContext } from '../../../features/webview/link_context';
+import { closeOrGoHome } from '../../../features/webview/webview_helpers';
 import { ClaimSuccessMessageContent } from './claim_success_message_content';
 
 const statusChanged = (before: ClaimInvoiceState, after: ClaimInvoiceState) => before.status !== after.status;
@@ -32,6 +34,7 @@ function ClaimInvoiceView() {
   const bloc = useBloc(ClaimInvoiceBloc);
   const router = useRouter();
   const context = useViewContext();
+  const links = useLinkContext();
   // Scanning while the view is shown, released with it.
   const { gate, dialogs } = useScannerPage();
   const resume = () => {
@@ -99,7 +102,7 @@ function ClaimInvoiceView() {
           hint={s.member_claim_invoice_hint}
           formats={[ScannerFormat.qrCode]}
           showTorch
-          onClosePage={() => void router.pop(false)}
+          onClosePage={() => closeOrGoHome(links)}
           dialogs={dialogs}
         />
       }

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { registry } from '@varnel/platform';
+import { CommonException, CommonExceptionType } from '@varnel/common';
+import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import {
+  AuthSessionLogoutHandled,
+  AuthSessionLogoutRequested,
+} from '../features/auth_session/auth_session_event';
+import { heldRevocation, sessionAt } from '../features/auth_session/testing/session_at';
+import { isSessionUnauthorizedError } from './common_error_message';
+
+const unauthorized = new CommonException(CommonExceptionType.unauthorized, 'Unauthorized');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => registry.reset());
+
+describe('isSessionUnauthorizedError', () => {
+  it('leaves a refusal that ends no session to the page, and one the session is ending with to the session', async () => {
+    const { revoke, release } = heldRevocation();
+    const session = registry.registerSingleton(
+      AuthSessionBloc,
+      sessionAt('authenticated', { revoke }).session,
+    );
+    const seen = () => [
+      session.state.status,
+      isSessionUnauthorizedError(unauthorized),
+      isSessionUnauthorizedError(new CommonException(CommonExceptionType.network, 'x')),
+      isSessionUnauthorizedError(undefined),
+    ];
+    // Still signed in: nothing ends the session, so the page shows the failure.
+    expect(seen()).toEqual(['authenticated', false, false, false]);
+
+    session.add(new AuthSessionLogoutRequested('kickOut'));
+    await settle();
+    expect(seen()).toEqual(['loggingOut', true, false, false]);
+    release();
+    await settle();
+    expect(seen()).toEqual(['unauthenticated', true, false, false]);
+    session.add(new AuthSessionLogoutHandled());
+    await settle();
+    expect(seen()).toEqual(['unauthenticated', false, false, false]);
+  });
+
+  it('is false before any session holder is registered', () => {
+    expect(isSessionUnauthorizedError(unauthorized)).toBe(false);
+  });
+});
