@@ -45,16 +45,29 @@ function contentSecurityPolicyPlugin(): Plugin {
 }
 
 /**
- * Start-up loads some code in chunks of its own (the remote-configuration SDK, the message manager)
- * that it needs within its first steps. Fetched only when the code that imports them runs, they would
- * wait for the first chunk to be parsed and run; a module preload in the page lets the browser fetch
- * them together with the first script instead.
+ * Start-up in a handful of chunks. Left to itself the bundler gives every set of modules that the same
+ * dynamic imports share a chunk of its own, which made start-up fetch dozens of chunks, most of them
+ * under a kilobyte, each a request of its own. Instead:
+ * - every module that the start-up sequence and the first screen's pages run comes in one start-up
+ *   chunk (the bundler tags them as loaded when an entry starts, which counts only the code that is
+ *   used, after tree shaking), and React in one of its own;
+ * - the remote-configuration SDK, which the configuration's loading imports, has its own chunk;
+ * - the first screen's pages stay chunks of their own, as every page: each is an entry of the build
+ *   besides the page, so that what they run counts as start-up code, and they are still imported
+ *   only when their route is shown.
+ * A module preload in the page fetches all of them together with the entry, so that none waits for the
+ * code that imports it to run. Code that start-up only starts in the background, and every other page,
+ * is left to the usual splitting and fetched when it is first needed.
  *
- * `modules` names the dynamically imported modules by a part of their path.
+ * `firstScreen` names the pages of the first screen, by their paths from the app's folder.
  */
-function preloadStartUpChunks(modules: readonly string[]): Plugin {
-  return {
-    name: 'varnel:preload-start-up-chunks',
+function startUpChunks(options: { firstScreen: readonly string[] }) {
+  const vendor = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+  const sdk = /[\\/]node_modules[\\/]@configcat[\\/]/;
+  const pages = options.firstScreen.map((page) => fileURLToPath(new URL(page, import.meta.url)));
+  const preloaded = ['startup', 'react', 'configcat'];
+  const plugin: Plugin = {
+    name: 'varnel:start-up-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -63,18 +76,18 @@ function preloadStartUpChunks(modules: readonly string[]): Plugin {
         if (bundle === undefined) return [];
         const files = new Set<string>();
         const add = (fileName: string) => {
-          if (files.has(fileName)) return;
           const chunk = bundle[fileName];
-          if (chunk === undefined || chunk.type !== 'chunk' || chunk.isEntry) return;
+          if (files.has(fileName) || chunk?.type !== 'chunk' || chunk.fileName.endsWith('.html')) return;
+          if (chunk.facadeModuleId?.endsWith('index.html')) return;
           files.add(fileName);
           for (const imported of chunk.imports) add(imported);
         };
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !output.isDynamicEntry) continue;
-          const id = output.facadeModuleId ?? '';
-          if (modules.some((module) => id.includes(module))) add(output.fileName);
+          if (output.type !== 'chunk') continue;
+          if (preloaded.includes(output.name) || pages.includes(output.facadeModuleId ?? ''))
+            add(output.fileName);
         }
-        if (files.size === 0) throw new Error(`No chunk holds ${modules.join(', ')}`);
+        if (files.size < preloaded.length + pages.length) throw new Error('A start-up chunk is missing');
         const base = context.server?.config.base ?? '/';
         return [...files].map((fileName) => ({
           tag: 'link',
@@ -84,27 +97,31 @@ function preloadStartUpChunks(modules: readonly string[]): Plugin {
       },
     },
   };
+  return {
+    plugin,
+    input: {
+      index: fileURLToPath(new URL('index.html', import.meta.url)),
+      ...Object.fromEntries(pages.map((page) => [page.replace(/^.*[\\/]|\.tsx?$/g, ''), page])),
+    },
+    groups: [
+      { name: 'react', test: vendor, priority: 3 },
+      { name: 'configcat', test: sdk, priority: 3 },
+      {
+        name: 'startup',
+        tags: ['$initial' as const],
+        test: (id: string) => !pages.includes(id),
+        priority: 2,
+      },
+    ],
+  };
 }
+
+const startUp = startUpChunks({ firstScreen: ['src/pages/home/home_page.tsx'] });
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [
-    react(),
-    contentSecurityPolicyPlugin(),
-    preloadStartUpChunks([
-      '@configcat/sdk',
-      'message_manager/message_mgr',
-      'startup/initialize_app',
-      'startup/session_services',
-      'location/register_location',
-      'di/register_feature_injections',
-      'di/register_app_blocs',
-      'web_link/web_link_injection',
-      'member/member_group_injection',
-      'features/commerce_group_injection',
-    ]),
-  ],
+  plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },
@@ -115,8 +132,10 @@ export default defineConfig({
     // Every browser of the target supports module preloading.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      input: startUp.input,
       output: {
         keepNames: true,
+        codeSplitting: { groups: startUp.groups },
         minify: { compress: { keepNames: keepClassNames }, mangle: { keepNames: keepClassNames } },
       },
     },
