@@ -85,9 +85,12 @@ async function datadogSources() {
  */
 export async function initializeApp(): Promise<void> {
   // The message manager and its dialogs come in a chunk of their own, which the first screen does not
-  // need: it is fetched in the background, and calls made before it is there wait for it.
-  const messageManagerCode = import('../features/message_manager/message_mgr');
-  // So does the camera step, which reads the permission's state in the background.
+  // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
+  let startUpEnded!: () => void;
+  const messageManagerCode = new Promise<void>((resolve) => (startUpEnded = resolve)).then(
+    () => import('../features/message_manager/message_mgr'),
+  );
+  // The camera step comes in a chunk of its own, which reads the permission's state in the background.
   const cameraStepCode = import('./camera_permission_at_launch');
   cameraStepCode.catch(() => undefined);
   try {
@@ -161,5 +164,7 @@ export async function initializeApp(): Promise<void> {
     runAppUnlessMaintenance(<VarnelApp />);
   } catch (error) {
     onStartupFailure(error);
+  } finally {
+    startUpEnded();
   }
 }
