@@ -3,8 +3,23 @@ import { CustomBlocObserver } from '../features/bloc_observer/custom_bloc_observ
 import { S } from '../l10n';
 import { KeystoreSecureStorageService, SecureStorageService } from '../config/secure_storage_service';
 import { RuntimeConfigBudgets } from '../config/runtime_config_budgets';
-import { initializeApp } from './initialize_app';
-import { listenForMaintenance, onStartupFailure } from './run_app';
+import { Logger, typeNameOf } from '@varnel/common';
+
+// The screens start-up may show (the root view, maintenance, the initial-error screen) and the view
+// library under them come in the init body's chunk, fetched with this one.
+
+/** Arms the maintenance screen: it replaces whatever is shown once the maintenance gate closes. */
+function listenForMaintenance(): void {
+  void import('./run_app').then(({ listenForMaintenance: listen }) => listen());
+}
+
+/** Shows the initial-error screen; the failure is logged even when that screen cannot load. */
+function onStartupFailure(error: unknown, onRetry?: () => Promise<void>, silentRetries = 0): void {
+  void import('./run_app').then(
+    ({ onStartupFailure: fail }) => fail(error, onRetry, silentRetries),
+    () => Logger.instance.e(`App initialization failed: ${typeNameOf(error)}`),
+  );
+}
 
 /** The host side of the UI: the app catalogue and the lifecycle of the page. */
 function initializeUiBinding(): void {
@@ -40,6 +55,19 @@ export async function main(): Promise<void> {
     return;
   }
 
+  // The init body and the root view come in a chunk of their own, fetched with the first script and
+  // run while the runtime configuration loads.
+  const initBody = import('./initialize_app');
+  const initializeApp = async () => {
+    let body: Awaited<typeof initBody>;
+    try {
+      body = await initBody;
+    } catch (error) {
+      onStartupFailure(error);
+      return;
+    }
+    await body.initializeApp();
+  };
   const budgets = new RuntimeConfigBudgets();
   const retryStartup = async () => {
     await budgets.load();
