@@ -50,6 +50,7 @@ const startUp = startUpChunks({
   page: inApp('index.html'),
   initBody: inApp('src/startup/initialize_app.tsx'),
   firstScreen: [inApp('src/pages/home/home_page.tsx')],
+  shownNext: [inApp('src/pages/ec/ec_page.tsx')],
 });
 
 export default defineConfig({

@@ -18,7 +18,9 @@ const files: Record<string, string> = {
   'lib/unused.ts': `export const unused = () => console.log('only the other page');`,
   'shared.ts': `export const shared = (what: string) => console.log(what);`,
   'body.ts': `import { helper } from './lib';\nexport const start = () => { helper(); void import('./home'); void import('./other'); };`,
-  'home.ts': `import { shared } from './shared';\nexport const home = () => shared('home');`,
+  'home.ts': `import { shared } from './shared';\nexport const home = () => { shared('home'); void import('./shop'); };`,
+  'shop.ts': `import { shopPart } from './shop_part';\nimport { shared } from './shared';\nexport const shop = () => shared(shopPart);`,
+  'shop_part.ts': `import { unused } from './lib';\nexport const shopPart = String(unused);`,
   'other.ts': `import { unused, helper } from './lib';\nexport const other = () => { unused(); helper(); };`,
 };
 
@@ -39,6 +41,7 @@ beforeAll(async () => {
     page: join(root, 'index.html'),
     initBody: join(root, 'body.ts'),
     firstScreen: [join(root, 'home.ts')],
+    shownNext: [join(root, 'shop.ts')],
   });
   const output = (await build({
     configFile: false,
@@ -85,5 +88,15 @@ describe('the start-up chunks', () => {
       `<link rel="modulepreload" crossorigin href="/${chunkHolding('home.ts')!.fileName}">`,
     );
     expect(html).not.toContain(`href="/${chunkHolding('other.ts')!.fileName}"`);
+  });
+
+  it('give what the page shown next uses beyond start-up one chunk beside its own, fetched with it', () => {
+    const next = chunkHolding('shop_part.ts')!;
+    expect(next.name).toBe('shown_next');
+    expect(chunkHolding('lib/unused.ts')).toBe(next);
+    const shop = chunkHolding('shop.ts')!;
+    expect(shop).not.toBe(next);
+    expect(shop.imports).toContain(next.fileName);
+    expect(html).not.toContain(`href="/${shop.fileName}"`);
   });
 });

@@ -76,6 +76,9 @@ function parseModule(program: { readonly body: readonly Node[] }): ParsedModule 
  * that only passes names on (an index of a package) to the module that declares it, so that the
  * chunks hold what is used rather than all that such an index names.
  *
+ * The pages that the first screen shows next (`shownNext`: the first tab's page of the home) are not
+ * preloaded, but what they use beyond start-up comes in one chunk beside theirs, fetched with them.
+ *
  * `page` is the app's page, `initBody` the module that its entry imports for the rest of start-up and
  * `firstScreen` the pages of the first screen, each by its full path.
  */
@@ -83,15 +86,18 @@ export function startUpChunks(options: {
   readonly page: string;
   readonly initBody: string;
   readonly firstScreen: readonly string[];
+  readonly shownNext?: readonly string[];
 }) {
   const vendor = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
   const sdk = /[\\/]node_modules[\\/]@configcat[\\/]/;
-  const { initBody, firstScreen: pages } = options;
+  const { initBody, firstScreen: pages, shownNext = [] } = options;
   const boot = new Set<string>();
   const startUp = new Set<string>();
+  const next = new Set<string>();
   const bootName = 'index';
   const bodyName = 'startup';
-  const preloaded = ['startup', 'react', 'configcat'];
+  const nextName = 'shown_next';
+  const preloaded = [bodyName, 'react', 'configcat'];
 
   const plugin: Plugin = {
     name: 'varnel:start-up-chunks',
@@ -205,13 +211,16 @@ export function startUpChunks(options: {
       for (const id of await closure(entries, outside)) boot.add(id);
       for (const id of await closure([initBody, ...pages], outside, boot))
         if (!pages.includes(id)) startUp.add(id);
+      next.clear();
+      for (const id of await closure(shownNext, outside, new Set([...boot, ...startUp])))
+        if (!shownNext.includes(id)) next.add(id);
     },
     generateBundle(_options, bundle) {
       // The entry must run without the rest of start-up: a module it needs but that was read as the
       // start-up chunk's would make it wait for that chunk.
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk' || !output.isEntry || output.name !== bootName) continue;
-        const late = output.imports.filter((file) => bundle[file]?.name === 'startup');
+        const late = output.imports.filter((file) => bundle[file]?.name === bodyName);
         if (late.length > 0) throw new Error(`The entry imports the start-up chunk ${late.join(', ')}`);
       }
     },
@@ -255,6 +264,7 @@ export function startUpChunks(options: {
       { name: 'configcat', test: sdk, priority: 3 },
       { name: bootName, test: (id: string) => boot.has(id), priority: 2 },
       { name: bodyName, test: (id: string) => startUp.has(id), priority: 1 },
+      { name: nextName, test: (id: string) => next.has(id), priority: 1 },
     ],
   };
 }
