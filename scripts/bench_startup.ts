@@ -51,22 +51,26 @@ const phone: Conditions = {
 const firstScreenMark = 'bench:first-screen ';
 const observePage = `
   if (window === window.top) {
-    const figures = { lcp: 0, shifts: [], lastEntryAt: 0 };
+    const figures = { lcp: 0, lcpElement: '', shifts: [], lastEntryAt: 0 };
     window.__benchFigures = figures;
     new MutationObserver((_, observer) => {
       if (document.querySelector('nav[aria-label="main"]') === null) return;
       console.debug(${JSON.stringify(firstScreenMark)} + performance.now());
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) figures.lcp = entry.startTime;
-      figures.lastEntryAt = performance.now();
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
     const describe = (node) => {
       if (!(node instanceof Element)) return node ? node.nodeName : '(gone)';
-      const label = node.getAttribute('aria-label') || node.textContent.trim().slice(0, 24);
+      const picture = node instanceof HTMLImageElement ? node.currentSrc.split('/').pop() : '';
+      const label = node.getAttribute('aria-label') || picture || node.textContent.trim().slice(0, 24);
       return node.tagName.toLowerCase() + (label ? ' "' + label + '"' : '');
     };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        figures.lcp = entry.startTime;
+        figures.lcpElement = entry.element ? describe(entry.element) : entry.url;
+      }
+      figures.lastEntryAt = performance.now();
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.hadRecentInput) continue;
@@ -84,6 +88,7 @@ const observePage = `
 
 interface PageFigures {
   readonly lcp: number;
+  readonly lcpElement: string;
   readonly fcp: number;
   readonly now: number;
   readonly lastEntryAt: number;
@@ -97,6 +102,8 @@ interface LoadFigures {
   readonly cls: number;
   readonly scripts: number;
   readonly scriptGzip: number;
+  /** What the largest contentful paint painted. */
+  readonly lcpElement: string;
   /** The load's largest layout shift and what it moved. */
   readonly largestShift?: PageFigures['shifts'][number];
 }
@@ -179,6 +186,7 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
       cls: cumulativeLayoutShift(figures.shifts),
       scripts: fetched.length,
       scriptGzip: fetched.reduce((sum, url) => sum + gzipSizeOf(target, url), 0),
+      lcpElement: figures.lcpElement,
       ...(largestShift === undefined ? {} : { largestShift }),
     };
   } finally {
@@ -187,7 +195,7 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
 }
 
 function report(conditions: Conditions, pages: readonly BenchPage[], figures: Map<BenchPage, LoadFigures[]>) {
-  const of = (page: BenchPage, key: Exclude<keyof LoadFigures, 'largestShift'>) =>
+  const of = (page: BenchPage, key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement'>) =>
     median(figures.get(page)!.map((load) => load[key]));
   const width = Math.max(...pages.map((page) => page.name.length)) + 2;
   const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
@@ -212,6 +220,11 @@ function report(conditions: Conditions, pages: readonly BenchPage[], figures: Ma
       `  ratio ${page.name} / empty page: first screen ${ratio('firstScreen')}, FCP ${ratio('fcp')}, ` +
         `LCP ${ratio('lcp')} (goal: within 2x; layout shift under 0.1)`,
     );
+    const elements = new Map<string, number>();
+    for (const load of figures.get(page)!)
+      elements.set(load.lcpElement, (elements.get(load.lcpElement) ?? 0) + 1);
+    const [element] = [...elements].sort((a, b) => b[1] - a[1])[0] ?? [''];
+    lines.push(`  largest contentful paint of ${page.name} (most loads): ${element}`);
     const shift = figures
       .get(page)!
       .flatMap((load) => (load.largestShift === undefined ? [] : [load.largestShift]))
