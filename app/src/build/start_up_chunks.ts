@@ -29,10 +29,10 @@ const nameOf = (node: unknown): string => {
 };
 
 /** The static imports and the re-exports of a module's code (dynamic imports are left out). */
-function parseModule(program: { readonly body: readonly Node[] }): ParsedModule {
+function parseModule(program: { readonly body: readonly object[] }): ParsedModule {
   const imports: ImportRecord[] = [];
   const reExports: ReExportRecord[] = [];
-  for (const node of program.body) {
+  for (const node of program.body as readonly Node[]) {
     const source = (node.source as { value?: string } | null | undefined)?.value;
     if (source === undefined) continue;
     if (node.type === 'ImportDeclaration') {
