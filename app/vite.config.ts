@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
+import { startUpChunks } from './src/build/start_up_chunks.ts';
 
 // Log lines and error texts name classes by `constructor.name` (state holders, events, registry tokens,
 // exceptions), so the minifier keeps class names, and the bundler gives a class renamed for a clash
@@ -44,67 +45,18 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
-/**
- * Start-up loads some code in chunks of its own (the remote-configuration SDK, the message manager)
- * that it needs within its first steps. Fetched only when the code that imports them runs, they would
- * wait for the first chunk to be parsed and run; a module preload in the page lets the browser fetch
- * them together with the first script instead.
- *
- * `modules` names the dynamically imported modules by a part of their path.
- */
-function preloadStartUpChunks(modules: readonly string[]): Plugin {
-  return {
-    name: 'varnel:preload-start-up-chunks',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const bundle = context.bundle;
-        if (bundle === undefined) return [];
-        const files = new Set<string>();
-        const add = (fileName: string) => {
-          if (files.has(fileName)) return;
-          const chunk = bundle[fileName];
-          if (chunk === undefined || chunk.type !== 'chunk' || chunk.isEntry) return;
-          files.add(fileName);
-          for (const imported of chunk.imports) add(imported);
-        };
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !output.isDynamicEntry) continue;
-          const id = output.facadeModuleId ?? '';
-          if (modules.some((module) => id.includes(module))) add(output.fileName);
-        }
-        if (files.size === 0) throw new Error(`No chunk holds ${modules.join(', ')}`);
-        const base = context.server?.config.base ?? '/';
-        return [...files].map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
+const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const startUp = startUpChunks({
+  page: inApp('index.html'),
+  initBody: inApp('src/startup/initialize_app.tsx'),
+  firstScreen: [inApp('src/pages/home/home_page.tsx')],
+  shownNext: [inApp('src/pages/ec/ec_page.tsx')],
+});
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [
-    react(),
-    contentSecurityPolicyPlugin(),
-    preloadStartUpChunks([
-      '@configcat/sdk',
-      'message_manager/message_mgr',
-      'startup/initialize_app',
-      'startup/session_services',
-      'location/register_location',
-      'di/register_feature_injections',
-      'di/register_app_blocs',
-      'web_link/web_link_injection',
-      'member/member_group_injection',
-      'features/commerce_group_injection',
-    ]),
-  ],
+  plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },
@@ -115,8 +67,10 @@ export default defineConfig({
     // Every browser of the target supports module preloading.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      input: startUp.input,
       output: {
         keepNames: true,
+        codeSplitting: { groups: startUp.groups },
         minify: { compress: { keepNames: keepClassNames }, mangle: { keepNames: keepClassNames } },
       },
     },

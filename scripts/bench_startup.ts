@@ -1,123 +1,245 @@
 // `npm run bench:startup`: cold starts in Chromium of a production build of the app against the stand-ins,
 // and of an empty React page that shows only the five tab labels, built and served beside it. Loads of the
-// two alternate, each in a fresh browser context; the time is from navigation start to the moment the
-// bottom bar is first in the document. Prints both medians and their ratio (the goal: within 2x).
-// `npm run bench:startup -- 21` takes 21 loads of each instead of 15.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
-import type { PreviewServer } from 'vite';
-import react from '@vitejs/plugin-react';
+// two alternate, each in a fresh browser context. For each load it takes the first screen (from navigation
+// start to the moment the bottom bar is first in the document), the first contentful paint, the largest
+// contentful paint and the layout shift once the page has settled, and the number and gzip size of the
+// scripts requested before the first screen. A first pass runs as the machine is; a second under phone
+// conditions set through the Chrome DevTools protocol (4x CPU slowdown, 150 ms round trip, 1.6 Mbps down,
+// 750 kbps up). Prints medians and the app's ratios to the empty page (the goal: within 2x).
+//
+// `npm run bench:startup -- 21` takes 21 desktop loads of each instead of 15 (the phone pass takes half as
+// many, at least 3); `-- --against ../other-checkout` adds the app of another checkout of the repository
+// to the same alternated run, for a before and after.
 import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
-import { startStandIns } from '@varnel/stand_in';
-import { S } from '../app/src/l10n';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { findChromium } from '../e2e/src/chromium_path';
+import { alternatedRounds, benchArguments, gzipSizeOf, median, startBenchPages } from './bench/bench_pages';
+import type { BenchPage } from './bench/bench_pages';
 
-const loads = Number(process.argv[2] ?? 15);
-const appConfig = new URL('../app/vite.config.ts', import.meta.url).pathname;
-const emptyRoot = new URL('./bench/empty_page/', import.meta.url).pathname;
+const { count: loads, against } = benchArguments(process.argv.slice(2), 15);
 
-function tabLabels(): string[] {
-  S.load({ languageCode: 'zh', countryCode: 'TW' });
-  const s = S.current;
-  return [
-    s.navigation_home,
-    s.navigation_category,
-    s.navigation_wishlist,
-    s.navigation_cart,
-    s.navigation_member_center,
-  ];
+interface Conditions {
+  readonly name: string;
+  readonly loads: number;
+  /** How long the page must stay still after the network went quiet before its paints count as final. */
+  readonly settleMs: number;
+  readonly apply?: (context: BrowserContext, page: Page) => Promise<void>;
 }
 
-async function serve(
-  outDir: string,
-  options: { configFile?: string; root?: string },
-): Promise<PreviewServer> {
-  return preview({
-    ...(options.configFile === undefined ? { configFile: false, root: options.root } : options),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-}
+const desktop: Conditions = { name: 'desktop', loads, settleMs: 500 };
 
-function urlOf(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('A preview server did not report its address');
-  return url;
-}
+const phone: Conditions = {
+  name: 'phone (4x CPU, 150 ms RTT, 1.6 Mbps down)',
+  loads: Math.max(3, Math.ceil(loads / 2)),
+  settleMs: 1_500,
+  apply: async (context, page) => {
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  },
+};
 
-// Reports the moment the bottom bar is first in the document on the console, which needs no evaluation
-// in the page (the app's content security policy allows none). A text, so that the script runner's
+// Reports the moment the bottom bar is first in the document on the console, and keeps the paints and
+// layout shifts for the bench to read once the page has settled. A text, so that the script runner's
 // transforms never reach the page.
 const firstScreenMark = 'bench:first-screen ';
-const markFirstScreen = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('nav[aria-label="main"]') === null) return;
-    console.debug(${JSON.stringify(firstScreenMark)} + performance.now());
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
+const observePage = `
+  if (window === window.top) {
+    const figures = { lcp: 0, lcpElement: '', shifts: [], lastEntryAt: 0 };
+    window.__benchFigures = figures;
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('nav[aria-label="main"]') === null) return;
+      console.debug(${JSON.stringify(firstScreenMark)} + performance.now());
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+    const describe = (node) => {
+      if (!(node instanceof Element)) return node ? node.nodeName : '(gone)';
+      const picture = node instanceof HTMLImageElement ? node.currentSrc.split('/').pop() : '';
+      const label = node.getAttribute('aria-label') || picture || node.textContent.trim().slice(0, 24);
+      return node.tagName.toLowerCase() + (label ? ' "' + label + '"' : '');
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        figures.lcp = entry.startTime;
+        figures.lcpElement = entry.element ? describe(entry.element) : entry.url;
+      }
+      figures.lastEntryAt = performance.now();
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.hadRecentInput) continue;
+        figures.shifts.push({
+          at: entry.startTime,
+          value: entry.value,
+          moved: entry.sources.map((source) => describe(source.node) + ' ' +
+            Math.round(source.previousRect.y) + '→' + Math.round(source.currentRect.y)),
+        });
+      }
+      figures.lastEntryAt = performance.now();
+    }).observe({ type: 'layout-shift', buffered: true });
+  }
 `;
+
+interface PageFigures {
+  readonly lcp: number;
+  readonly lcpElement: string;
+  readonly fcp: number;
+  readonly now: number;
+  readonly lastEntryAt: number;
+  readonly shifts: readonly { readonly at: number; readonly value: number; readonly moved: string[] }[];
+}
+
+interface LoadFigures {
+  readonly firstScreen: number;
+  readonly fcp: number;
+  readonly lcp: number;
+  readonly cls: number;
+  readonly scripts: number;
+  readonly scriptGzip: number;
+  /** What the largest contentful paint painted. */
+  readonly lcpElement: string;
+  /** The load's largest layout shift and what it moved. */
+  readonly largestShift?: PageFigures['shifts'][number];
+}
+
+/** The layout shift as the metric counts it: the largest sum of shifts less than 1 s apart within 5 s. */
+function cumulativeLayoutShift(shifts: PageFigures['shifts']): number {
+  let largest = 0;
+  let session = 0;
+  let first = 0;
+  let last = 0;
+  for (const shift of shifts) {
+    if (session > 0 && shift.at - last < 1_000 && shift.at - first < 5_000) session += shift.value;
+    else {
+      session = shift.value;
+      first = shift.at;
+    }
+    last = shift.at;
+    largest = Math.max(largest, session);
+  }
+  return largest;
+}
 
 /** The console errors and warnings seen, once each; the journeys fail on them, the bench reports them. */
 const consoleProblems = new Set<string>();
 
-async function coldLoad(browser: Browser, url: string): Promise<number> {
+function readFigures(page: Page): Promise<PageFigures> {
+  return page.evaluate(() => {
+    const figures = (window as unknown as { __benchFigures: Omit<PageFigures, 'fcp' | 'now'> })
+      .__benchFigures;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return { ...figures, fcp: paint?.startTime ?? Number.NaN, now: performance.now() };
+  });
+}
+
+async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditions): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
   try {
     const page = await context.newPage();
+    await conditions.apply?.(context, page);
     const problems: string[] = [];
+    const scripts: string[] = [];
+    let scriptsBeforeFirstScreen: string[] | undefined;
     page.on('pageerror', (error) => problems.push(error.message));
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' && request.frame() === page.mainFrame())
+        scripts.push(request.url());
+    });
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+      if (message.text().startsWith(firstScreenMark)) scriptsBeforeFirstScreen ??= [...scripts];
     });
-    await page.addInitScript(markFirstScreen);
+    await page.addInitScript(observePage);
     const firstScreen = page.waitForEvent('console', {
       predicate: (message) => message.text().startsWith(firstScreenMark),
-      timeout: 30_000,
+      timeout: 60_000,
     });
-    await page.goto(url);
+    await page.goto(target.url);
     const mark = await firstScreen.catch((error: unknown) => {
-      throw new Error(`The first screen of ${url} did not appear:\n${problems.join('\n')}`, {
+      throw new Error(`The first screen of ${target.url} did not appear:\n${problems.join('\n')}`, {
         cause: error,
       });
     });
+    // The paints and shifts count once the network is quiet and nothing was painted or moved for a while.
+    await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+    let figures = await readFigures(page);
+    for (let waited = 0; waited < 15_000 && figures.now - figures.lastEntryAt < conditions.settleMs;) {
+      await page.waitForTimeout(250);
+      waited += 250;
+      figures = await readFigures(page);
+    }
+    await page.waitForTimeout(conditions.settleMs);
+    figures = await readFigures(page);
     for (const problem of problems) consoleProblems.add(problem.split('\n').join(' '));
-    return Number(mark.text().slice(firstScreenMark.length));
+    const fetched = scriptsBeforeFirstScreen ?? scripts;
+    const largestShift = [...figures.shifts].sort((a, b) => b.value - a.value)[0];
+    return {
+      firstScreen: Number(mark.text().slice(firstScreenMark.length)),
+      fcp: figures.fcp,
+      lcp: figures.lcp,
+      cls: cumulativeLayoutShift(figures.shifts),
+      scripts: fetched.length,
+      scriptGzip: fetched.reduce((sum, url) => sum + gzipSizeOf(target, url), 0),
+      lcpElement: figures.lcpElement,
+      ...(largestShift === undefined ? {} : { largestShift }),
+    };
   } finally {
     await context.close();
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (sorted[(sorted.length - 1) >> 1]! + sorted[sorted.length >> 1]!) / 2;
+function report(conditions: Conditions, pages: readonly BenchPage[], figures: Map<BenchPage, LoadFigures[]>) {
+  const of = (page: BenchPage, key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement'>) =>
+    median(figures.get(page)!.map((load) => load[key]));
+  const width = Math.max(...pages.map((page) => page.name.length)) + 2;
+  const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
+  const lines = [
+    `${conditions.name}, ${conditions.loads} alternated cold loads each (medians):`,
+    `  ${''.padEnd(width)}first screen       FCP       LCP  layout shift  scripts before the first screen`,
+  ];
+  for (const page of pages) {
+    const firstScreens = figures.get(page)!.map((load) => load.firstScreen);
+    lines.push(
+      `  ${page.name.padEnd(width)}${ms(of(page, 'firstScreen'))}   ${ms(of(page, 'fcp'))} ${ms(of(page, 'lcp'))}` +
+        `  ${of(page, 'cls').toFixed(3).padStart(12)}  ${of(page, 'scripts').toFixed(0).padStart(3)} ` +
+        `(${(of(page, 'scriptGzip') / 1024).toFixed(1)} KB gzip)` +
+        `   [first screen ${Math.min(...firstScreens).toFixed(0)}–${Math.max(...firstScreens).toFixed(0)} ms]`,
+    );
+  }
+  const empty = pages.find((page) => page.name === 'empty page')!;
+  for (const page of pages) {
+    if (page === empty) continue;
+    const ratio = (key: 'firstScreen' | 'fcp' | 'lcp') => `${(of(page, key) / of(empty, key)).toFixed(2)}x`;
+    lines.push(
+      `  ratio ${page.name} / empty page: first screen ${ratio('firstScreen')}, FCP ${ratio('fcp')}, ` +
+        `LCP ${ratio('lcp')} (goal: within 2x; layout shift under 0.1)`,
+    );
+    const elements = new Map<string, number>();
+    for (const load of figures.get(page)!)
+      elements.set(load.lcpElement, (elements.get(load.lcpElement) ?? 0) + 1);
+    const [element] = [...elements].sort((a, b) => b[1] - a[1])[0] ?? [''];
+    lines.push(`  largest contentful paint of ${page.name} (most loads): ${element}`);
+    const shift = figures
+      .get(page)!
+      .flatMap((load) => (load.largestShift === undefined ? [] : [load.largestShift]))
+      .sort((a, b) => b.value - a.value)[0];
+    if (shift !== undefined && shift.value >= 0.01)
+      lines.push(
+        `  largest shift of ${page.name}: ${shift.value.toFixed(3)} at ${shift.at.toFixed(0)} ms: ${shift.moved.join('; ')}`,
+      );
+  }
+  console.log(lines.join('\n'));
 }
 
-const standIns = await startStandIns();
-process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
-const appOut = mkdtempSync(join(tmpdir(), 'varnel-bench-app-'));
-const emptyOut = mkdtempSync(join(tmpdir(), 'varnel-bench-empty-'));
-const servers: PreviewServer[] = [];
+const bench = await startBenchPages(against);
 let browser: Browser | undefined;
-const times = { app: [] as number[], empty: [] as number[] };
 try {
-  await build({ configFile: appConfig, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-  await build({
-    configFile: false,
-    root: emptyRoot,
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { __TAB_LABELS__: JSON.stringify(tabLabels()) },
-    build: { outDir: emptyOut, emptyOutDir: true, target: 'es2023', modulePreload: { polyfill: false } },
-  });
-  const app = await serve(appOut, { configFile: appConfig });
-  servers.push(app);
-  const empty = await serve(emptyOut, { root: emptyRoot });
-  servers.push(empty);
-
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -129,34 +251,18 @@ try {
       '--disable-component-update',
     ],
   });
-  // One load of each first, not counted: it warms the servers' file caches alike.
-  await coldLoad(browser, urlOf(app));
-  await coldLoad(browser, urlOf(empty));
-  for (let i = 0; i < loads; i++) {
-    // The order within a round alternates too, so that neither page always follows the other.
-    const order = i % 2 === 0 ? (['app', 'empty'] as const) : (['empty', 'app'] as const);
-    for (const which of order)
-      times[which].push(await coldLoad(browser, urlOf(which === 'app' ? app : empty)));
+  for (const conditions of [desktop, phone]) {
+    const figures = new Map(bench.pages.map((page) => [page, [] as LoadFigures[]]));
+    // One load of each first, not counted: it warms the servers' file caches alike.
+    for (const page of bench.pages) await coldLoad(browser, page, conditions);
+    for (const round of alternatedRounds(bench.pages, conditions.loads))
+      for (const page of round) figures.get(page)!.push(await coldLoad(browser, page, conditions));
+    report(conditions, bench.pages, figures);
   }
 } finally {
   await browser?.close();
-  for (const server of servers)
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  await standIns.close();
-  rmSync(appOut, { recursive: true, force: true });
-  rmSync(emptyOut, { recursive: true, force: true });
+  await bench.close();
 }
-
-const appMedian = median(times.app);
-const emptyMedian = median(times.empty);
-const range = (values: readonly number[]) =>
-  `min ${Math.min(...values).toFixed(0)} ms, max ${Math.max(...values).toFixed(0)} ms`;
-console.log(
-  `startup over ${loads} alternated cold loads each, from navigation start to the first screen:\n` +
-    `  app         median ${appMedian.toFixed(0)} ms (${range(times.app)})\n` +
-    `  empty page  median ${emptyMedian.toFixed(0)} ms (${range(times.empty)})\n` +
-    `  ratio       ${(appMedian / emptyMedian).toFixed(2)}x (goal: within 2x)`,
-);
 if (consoleProblems.size > 0) {
   console.log(`console errors and warnings seen:\n${[...consoleProblems].map((p) => `  ${p}`).join('\n')}`);
 }

@@ -7,6 +7,8 @@ import { EnvFileReader, AssetEnvFileReader } from '../config/env_file';
 import { FeatureSwitch } from '../config/feature_switch';
 import { registerStorageServices } from '../di/register_storage_services';
 import { registerDomain } from '../di/register_domain';
+import { registerAppBlocs } from '../di/register_app_blocs';
+import { registerFeatureInjections } from '../di/register_feature_injections';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { registerLoadingState } from '../features/loading/register_loading_state';
@@ -19,6 +21,7 @@ import { registerNetworking } from '../networking/register_networking';
 import { startLaunchMaintenanceCheck } from '../networking/launch_maintenance';
 import { buildAppVersionLabel } from '../version/app_version_label';
 import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
+import { registerLocation } from '../features/location/register_location';
 import { PackageInfo } from '../version/package_info';
 import { rootForcedUpdatePresenter } from '../version/root_forced_update_presenter';
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
@@ -28,6 +31,7 @@ import { rootNavigatorKey } from '../routes/app_routes';
 import { appOverlay } from '../shell/app_overlay';
 import { BrowserAppExit } from './app_exit';
 import { onStartupFailure, runAppUnlessMaintenance } from './run_app';
+import { startSessionServices } from './session_services';
 import { withTimeout } from '../config/with_timeout';
 import { SystemTimers, Timers } from '@varnel/platform';
 
@@ -80,21 +84,13 @@ async function datadogSources() {
  * guard. It never throws; a failure shows the initial-error screen without a retry action.
  */
 export async function initializeApp(): Promise<void> {
-  // The message manager and its dialogs come in a chunk of their own, fetched with the first script;
-  // start-up does not wait for it (calls made before it is there wait for it instead).
-  const messageManagerCode = import('../features/message_manager/message_mgr');
-  // So does the device position's state holder, which start-up creates among the app-wide ones.
-  const locationCode = import('../features/location/register_location');
-  locationCode.catch(() => undefined);
-  // So do the feature modules' registrations, which the first screen does not need.
-  const featureInjectionsCode = import('../di/register_feature_injections');
-  featureInjectionsCode.catch(() => undefined);
-  // So do the app-wide state holders' registrations, the session holder's among them.
-  const appBlocsCode = import('../di/register_app_blocs');
-  appBlocsCode.catch(() => undefined);
-  const sessionServicesCode = import('./session_services');
-  sessionServicesCode.catch(() => undefined);
-  // So does the camera step, which reads the permission's state in the background.
+  // The message manager and its dialogs come in a chunk of their own, which the first screen does not
+  // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
+  let startUpEnded!: () => void;
+  const messageManagerCode = new Promise<void>((resolve) => (startUpEnded = resolve)).then(
+    () => import('../features/message_manager/message_mgr'),
+  );
+  // The camera step comes in a chunk of its own, which reads the permission's state in the background.
   const cameraStepCode = import('./camera_permission_at_launch');
   cameraStepCode.catch(() => undefined);
   try {
@@ -133,12 +129,11 @@ export async function initializeApp(): Promise<void> {
     await registerNetworking({ versionName: async () => (await PackageInfo.load()).version });
     const launchCheck = startLaunchMaintenanceCheck();
 
-    const { registerFeatureInjections } = await featureInjectionsCode;
     await registerFeatureInjections();
     registerDomain();
-    (await appBlocsCode).registerAppBlocs();
+    registerAppBlocs();
     // App-wide state holders: the device position asks for its permission at once.
-    (await locationCode).registerLocation();
+    registerLocation();
 
     registry.registerSingleton(
       VersionUpdate,
@@ -153,7 +148,7 @@ export async function initializeApp(): Promise<void> {
       }),
     );
 
-    (await sessionServicesCode).startSessionServices({
+    startSessionServices({
       firebaseApp: telemetry.firebaseApp,
       appCheckSiteKey: env.get('FIREBASE_APP_CHECK_SITE_KEY'),
     });
@@ -169,5 +164,7 @@ export async function initializeApp(): Promise<void> {
     runAppUnlessMaintenance(<VarnelApp />);
   } catch (error) {
     onStartupFailure(error);
+  } finally {
+    startUpEnded();
   }
 }

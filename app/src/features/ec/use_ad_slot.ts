@@ -1,4 +1,4 @@
-import { entriesEqual } from '@varnel/common';
+import { Status, entriesEqual } from '@varnel/common';
 import { useBloc, useBlocSelector } from '@varnel/platform';
 import { AdSlotBloc } from './ad_slot_bloc';
 import type { AdSlotValueOf } from './ad_slot_state';
@@ -23,4 +23,15 @@ export function useAdSlot<T extends AdSlotType>(type: T): AdSlotSelection<T> {
 /** The version the tabbed sections draw their first tab by; it grows with each reshuffling refresh. */
 export function useTabShuffleVersion(): number {
   return useBlocSelector(useBloc(AdSlotBloc), (state) => state.tabShuffleVersion);
+}
+
+/**
+ * The shop's first slots are still on their way: none has come and the last load did not fail. The
+ * sections at the top keep their space meanwhile, so that nothing below them moves when they come.
+ */
+export function useFirstSlotsPending(): boolean {
+  return useBlocSelector(
+    useBloc(AdSlotBloc),
+    (state) => state.loadedGroupIndex < 0 && state.status !== Status.failure,
+  );
 }

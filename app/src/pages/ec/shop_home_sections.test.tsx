@@ -27,9 +27,10 @@ import { registerViewServices } from '../../ui/testing/view_kit';
 import { ECView, canLoadMore, shouldShowLoadingMoreIndicator } from './ec_page';
 import { showShopSection } from '../../features/ec/testing/ad_slot_test_kit';
 import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
-import { hotspotBox } from './sections/hotspot_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
-import { MobileOnly, TopCarousel } from './sections/top_sections';
+import { Hotspots, hotspotBox } from './sections/hotspot_sections';
+import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
+import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -113,6 +114,48 @@ describe('the top carousel', () => {
     ]);
     await settle();
     expect(document.querySelector('[data-section]')).toBeNull();
+  });
+});
+
+describe('the sections at the top while the first slots are on their way', () => {
+  const sections = [
+    { name: 'the top carousel', view: <TopCarousel />, reserves: ['top-carousel', 'top-carousel-card'] },
+    { name: 'the top banner', view: <TopBanner />, reserves: ['top-banner', 'top-banner-card'] },
+    { name: 'the hotspots', view: <Hotspots />, reserves: ['hotspots'] },
+  ];
+  const reserves = () =>
+    [...document.querySelectorAll('[data-section-reserve]')].map((e) =>
+      e.getAttribute('data-section-reserve'),
+    );
+  const showOver = async (view: React.ReactNode) => {
+    showRoutes('/home', [
+      defineRoute({ path: '/home', build: () => <BlocProvider value={slots}>{view}</BlocProvider> }),
+    ]);
+    slots.add(new AdSlotFirstQuery());
+    await settle();
+  };
+
+  it.each(sections)(
+    '$name keeps its place until the answer, then shows what came',
+    async ({ view, reserves: kept }) => {
+      let answerNow!: () => void;
+      slots = new AdSlotBloc({
+        call: () => new Promise((resolve) => (answerNow = () => resolve({ data: new AdSlotsEntity({}) }))),
+      });
+      await showOver(view);
+      expect(reserves()).toEqual(kept);
+      expect(document.querySelector('[data-section-reserve] [data-ad-slot-placeholder]')).not.toBeNull();
+      answerNow();
+      await settle();
+      expect(reserves()).toEqual([]);
+    },
+  );
+
+  it.each(sections)('$name gives its place up when the first load fails', async ({ view }) => {
+    slots = new AdSlotBloc({ call: async () => ({ exception: CommonException.network() }) });
+    await showOver(view);
+    expect(slots.state.status).toBe(Status.failure);
+    expect(reserves()).toEqual([]);
   });
 });
 

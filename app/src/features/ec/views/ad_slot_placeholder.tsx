@@ -32,7 +32,8 @@ export function AdSlotPlaceholder({
   count,
   itemWidth,
 }: {
-  readonly height: number;
+  /** In pixels, or a length of CSS. */
+  readonly height: number | string;
   readonly count: number;
   readonly itemWidth?: number;
 }) {
@@ -57,6 +58,18 @@ export function AdSlotPlaceholder({
           <PlaceholderCard key={i} pictureShare={0.6} width={itemWidth} />
         ))
       )}
+    </div>
+  );
+}
+
+/**
+ * A section's place kept while its slot is on its way: the placeholder card at the height the section
+ * will have (a length of CSS, which may use the width of this box as `cqw`).
+ */
+export function AdSlotReserve({ section, height }: { readonly section: string; readonly height: string }) {
+  return (
+    <div data-section-reserve={section} style={{ containerType: 'inline-size' }}>
+      <AdSlotPlaceholder height={height} count={1} />
     </div>
   );
 }

@@ -5,12 +5,16 @@ import type { AdEntity, HotspotAdEntity, HotspotAdExtEntity, HotspotRegionEntity
 import { argbToCss } from '../../../config/operation_content_values';
 import { eventText } from '../../../features/ec/ad_product_tap';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
-import { useAdSlot } from '../../../features/ec/use_ad_slot';
+import { useAdSlot, useFirstSlotsPending } from '../../../features/ec/use_ad_slot';
+import { AdSlotReserve } from '../../../features/ec/views/ad_slot_placeholder';
 import { httpImageUrl } from '../../../features/ec/views/ad_banner';
 import { AdRow, AdSlotDivider } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../../ui/image';
+
+/** The picture's height to its width until the picture tells its own. */
+const unknownPictureShape = 0.55;
 
 interface NaturalSize {
   readonly width: number;
@@ -60,7 +64,7 @@ function Hotspot({ entity }: { readonly entity: HotspotAdEntity }) {
       style={{
         position: 'relative',
         width: '100%',
-        aspectRatio: size === undefined ? `1 / 0.55` : `${size.width} / ${size.height}`,
+        aspectRatio: size === undefined ? `1 / ${unknownPictureShape}` : `${size.width} / ${size.height}`,
         overflow: 'hidden',
       }}
     >
@@ -99,6 +103,9 @@ function Hotspot({ entity }: { readonly entity: HotspotAdEntity }) {
 /** The campaign picture with its tappable regions (B008); no divider under it. */
 export function Hotspots() {
   const { value } = useAdSlot(AdSlotType.hotspots);
+  const pending = useFirstSlotsPending();
+  if (value === undefined && pending)
+    return <AdSlotReserve section="hotspots" height={`calc(100cqw * ${unknownPictureShape})`} />;
   return value === undefined ? null : <Hotspot entity={value} />;
 }
 

@@ -2,9 +2,9 @@ import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdEntity, TopCarouselEntity } from '@varnel/domain';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
 import { eventText } from '../../../features/ec/ad_product_tap';
-import { useAdSlot } from '../../../features/ec/use_ad_slot';
+import { useAdSlot, useFirstSlotsPending } from '../../../features/ec/use_ad_slot';
 import { AdBanner } from '../../../features/ec/views/ad_banner';
-import { AdSlotPlaceholder } from '../../../features/ec/views/ad_slot_placeholder';
+import { AdSlotPlaceholder, AdSlotReserve } from '../../../features/ec/views/ad_slot_placeholder';
 import { AdCarousel, AdCarouselModel, AdSlotDivider, CarouselBackdrop } from '../../../features/home/views';
 import { cardCarouselOptions } from '../../../features/home/views/ad_carousel';
 import { useLinkContext } from '../../../features/webview/link_context';
@@ -20,10 +20,27 @@ interface TopCarouselItem {
   readonly banner: AdEntity;
 }
 
+/** The top banner's height on a 390-wide screen. */
+const topBannerHeight = 120;
+
+/** The height of the card carousel on a screen of the width of its box (up to 480). */
+const cardCarouselHeight = `calc(min(100cqw, 480px) / ${cardCarouselOptions({}).aspectRatio})`;
+
 /** The main banners at the top of the shop (B007): a placeholder when loaded without any. */
 export function TopCarousel() {
   const { loaded, value } = useAdSlot(AdSlotType.topCarousel);
+  const pending = useFirstSlotsPending();
   const context = useLinkContext();
+  if (!loaded && pending) {
+    return (
+      <div data-section-reserve="top-carousel">
+        <CarouselBackdrop>
+          <AdSlotReserve section="top-carousel-card" height={cardCarouselHeight} />
+        </CarouselBackdrop>
+        <AdSlotDivider />
+      </div>
+    );
+  }
   if (!loaded) return null;
   const items: TopCarouselItem[] = (value ?? []).flatMap((entity) =>
     entity.banner === undefined ? [] : [{ entity, banner: entity.banner }],
@@ -64,7 +81,19 @@ export function TopCarousel() {
 /** One full-width banner (B001). */
 export function TopBanner() {
   const { value: ad } = useAdSlot(AdSlotType.topBanner);
+  const pending = useFirstSlotsPending();
   const context = useLinkContext();
+  if (ad === undefined && pending) {
+    return (
+      <div data-section-reserve="top-banner">
+        <AdSlotReserve
+          section="top-banner-card"
+          height={`calc(min(100cqw, 480px) / 390 * ${topBannerHeight})`}
+        />
+        <AdSlotDivider />
+      </div>
+    );
+  }
   if (ad === undefined) return null;
   const onTap = () => {
     analyticsLogger()?.logEvent('Home_Header', { b1_name: eventText(ad.alt), b1_url: eventText(ad.link) });
@@ -72,7 +101,7 @@ export function TopBanner() {
   };
   return (
     <div data-section="top-banner">
-      <AdBanner ad={ad} heightFactor={120} onTap={onTap} />
+      <AdBanner ad={ad} heightFactor={topBannerHeight} onTap={onTap} />
       <AdSlotDivider />
     </div>
   );

@@ -1,0 +1,270 @@
+// The chunking of start-up for the production build (see `startUpChunks`).
+import type { Plugin } from 'vite';
+
+/** What a module imports by name, by namespace (every export) or only for its side effects. */
+interface ImportRecord {
+  readonly source: string;
+  /** The names taken; `undefined` for the whole module. */
+  readonly names: readonly string[] | undefined;
+}
+
+/** What a module passes on from another: `export { a as b } from`, or `export * from` (`names` empty). */
+interface ReExportRecord {
+  readonly source: string;
+  /** Exported name to the name in `source`; empty for `export *`. */
+  readonly names: ReadonlyMap<string, string>;
+  readonly star: boolean;
+}
+
+interface ParsedModule {
+  readonly imports: readonly ImportRecord[];
+  readonly reExports: readonly ReExportRecord[];
+}
+
+type Node = { readonly type: string; readonly [key: string]: unknown };
+
+const nameOf = (node: unknown): string => {
+  const named = node as { name?: string; value?: string };
+  return named.name ?? named.value ?? '';
+};
+
+/** The static imports and the re-exports of a module's code (dynamic imports are left out). */
+function parseModule(program: { readonly body: readonly object[] }): ParsedModule {
+  const imports: ImportRecord[] = [];
+  const reExports: ReExportRecord[] = [];
+  for (const node of program.body as readonly Node[]) {
+    const source = (node.source as { value?: string } | null | undefined)?.value;
+    if (source === undefined) continue;
+    if (node.type === 'ImportDeclaration') {
+      const specifiers = node.specifiers as readonly Node[];
+      const whole = specifiers.length === 0 || specifiers.some((s) => s.type === 'ImportNamespaceSpecifier');
+      imports.push({
+        source,
+        names: whole
+          ? undefined
+          : specifiers.map((s) => (s.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(s.imported))),
+      });
+    } else if (node.type === 'ExportAllDeclaration') {
+      // `export * as ns from` takes the whole module under one name.
+      if (node.exported) imports.push({ source, names: undefined });
+      else reExports.push({ source, names: new Map(), star: true });
+    } else if (node.type === 'ExportNamedDeclaration') {
+      const names = new Map<string, string>();
+      for (const s of node.specifiers as readonly Node[]) names.set(nameOf(s.exported), nameOf(s.local));
+      reExports.push({ source, names, star: false });
+    }
+  }
+  return { imports, reExports };
+}
+
+/**
+ * Start-up in a handful of chunks. Left to itself the bundler gives every set of modules that the same
+ * dynamic imports share a chunk of its own, which made start-up fetch dozens of chunks, most of them
+ * under a kilobyte, each a request of its own. Instead:
+ * - the page's entry holds what `main` runs before the init body: the catalogues, the registry and the
+ *   runtime configuration's loading, so that the configuration's calls start as soon as this chunk has
+ *   come, while the rest of start-up is still on its way;
+ * - one start-up chunk holds every other module that the init body, the root view and the first screen's
+ *   pages run;
+ * - React, and the remote-configuration SDK, have a chunk each;
+ * - the first screen's pages stay chunks of their own, as every page.
+ * A module preload in the page fetches all of them together with the entry, so that none waits for the
+ * code that imports it to run. Code that start-up only starts in the background, and every other page,
+ * is left to the usual splitting and fetched when it is first needed.
+ *
+ * Which modules start-up runs is read from the static imports, following a name imported from a module
+ * that only passes names on (an index of a package) to the module that declares it, so that the
+ * chunks hold what is used rather than all that such an index names.
+ *
+ * The pages that the first screen shows next (`shownNext`: the first tab's page of the home) are not
+ * preloaded, but what they use beyond start-up comes in one chunk beside theirs, fetched with them.
+ *
+ * `page` is the app's page, `initBody` the module that its entry imports for the rest of start-up and
+ * `firstScreen` the pages of the first screen, each by its full path.
+ */
+export function startUpChunks(options: {
+  readonly page: string;
+  readonly initBody: string;
+  readonly firstScreen: readonly string[];
+  readonly shownNext?: readonly string[];
+}) {
+  const vendor = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+  const sdk = /[\\/]node_modules[\\/]@configcat[\\/]/;
+  const { initBody, firstScreen: pages, shownNext = [] } = options;
+  const boot = new Set<string>();
+  const startUp = new Set<string>();
+  const next = new Set<string>();
+  const bootName = 'index';
+  const bodyName = 'startup';
+  const nextName = 'shown_next';
+  const preloaded = [bodyName, 'react', 'configcat'];
+
+  const plugin: Plugin = {
+    name: 'varnel:start-up-chunks',
+    apply: 'build',
+    async buildEnd(error) {
+      if (error !== undefined) return;
+      const parsed = new Map<string, ParsedModule | undefined>();
+      const resolved = new Map<string, string | undefined>();
+      const parse = (id: string): ParsedModule | undefined => {
+        if (!parsed.has(id)) {
+          const code = this.getModuleInfo(id)?.code;
+          let module: ParsedModule | undefined;
+          try {
+            module = code == null ? undefined : parseModule(this.parse(code));
+          } catch {
+            module = undefined;
+          }
+          parsed.set(id, module);
+        }
+        return parsed.get(id);
+      };
+      const resolve = async (source: string, importer: string) => {
+        const key = `${importer}\n${source}`;
+        if (!resolved.has(key)) {
+          const target = await this.resolve(source, importer);
+          resolved.set(key, target === null || target.external ? undefined : target.id);
+        }
+        return resolved.get(key);
+      };
+      // Whether a module declares or passes on `name`.
+      const provides = async (id: string, name: string, seen = new Set<string>()): Promise<boolean> => {
+        if (seen.has(id)) return false;
+        seen.add(id);
+        const exports = this.getModuleInfo(id)?.exports ?? [];
+        if (exports.includes(name)) return true;
+        const module = parse(id);
+        for (const reExport of module?.reExports ?? []) {
+          if (!reExport.star) continue;
+          const target = await resolve(reExport.source, id);
+          if (target !== undefined && (await provides(target, name, seen))) return true;
+        }
+        return false;
+      };
+
+      // The modules that run when `roots` run, besides those of `known`, which are already there (what
+      // they pass on is still followed).
+      const closure = async (
+        roots: readonly string[],
+        stop: (id: string) => boolean,
+        known = new Set<string>(),
+      ) => {
+        const included = new Set<string>(known);
+        const wholes = new Set<string>();
+        const asked = new Map<string, Set<string>>();
+        const queue: { id: string; names: readonly string[] | undefined }[] = roots.map((id) => ({
+          id,
+          names: undefined,
+        }));
+        for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+          const { id, names } = next;
+          if (stop(id) || wholes.has(id)) continue;
+          const module = parse(id);
+          if (!included.has(id)) {
+            included.add(id);
+            // The module's own code runs: all it imports comes along.
+            if (module === undefined) {
+              for (const imported of this.getModuleInfo(id)?.importedIds ?? [])
+                queue.push({ id: imported, names: undefined });
+            } else {
+              for (const record of module.imports) {
+                const target = await resolve(record.source, id);
+                if (target !== undefined) queue.push({ id: target, names: record.names });
+              }
+            }
+          }
+          if (module === undefined) continue;
+          // What it passes on comes along only as far as it is asked for.
+          const fresh = names === undefined ? undefined : names.filter((name) => !asked.get(id)?.has(name));
+          if (fresh === undefined) wholes.add(id);
+          else if (fresh.length === 0) continue;
+          else for (const name of fresh) (asked.get(id) ?? asked.set(id, new Set()).get(id)!).add(name);
+          for (const reExport of module.reExports) {
+            const target = await resolve(reExport.source, id);
+            if (target === undefined) continue;
+            if (fresh === undefined) {
+              queue.push({ id: target, names: reExport.star ? undefined : [...reExport.names.values()] });
+            } else if (reExport.star) {
+              const wanted: string[] = [];
+              for (const name of fresh) if (await provides(target, name)) wanted.push(name);
+              if (wanted.length > 0) queue.push({ id: target, names: wanted });
+            } else {
+              const wanted = fresh.flatMap((name) => {
+                const local = reExport.names.get(name);
+                return local === undefined ? [] : [local];
+              });
+              if (wanted.length > 0) queue.push({ id: target, names: wanted });
+            }
+          }
+        }
+        for (const id of known) included.delete(id);
+        return included;
+      };
+
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry === true && id !== initBody);
+      const missing = [initBody, ...pages].filter((id) => !ids.includes(id));
+      if (missing.length > 0) throw new Error(`No module is ${missing.join(', ')}`);
+      boot.clear();
+      startUp.clear();
+      const outside = (id: string) => vendor.test(id) || sdk.test(id);
+      for (const id of await closure(entries, outside)) boot.add(id);
+      for (const id of await closure([initBody, ...pages], outside, boot))
+        if (!pages.includes(id)) startUp.add(id);
+      next.clear();
+      for (const id of await closure(shownNext, outside, new Set([...boot, ...startUp])))
+        if (!shownNext.includes(id)) next.add(id);
+    },
+    generateBundle(_options, bundle) {
+      // The entry must run without the rest of start-up: a module it needs but that was read as the
+      // start-up chunk's would make it wait for that chunk.
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !output.isEntry || output.name !== bootName) continue;
+        const late = output.imports.filter((file) => bundle[file]?.name === bodyName);
+        if (late.length > 0) throw new Error(`The entry imports the start-up chunk ${late.join(', ')}`);
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (bundle === undefined) return [];
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || chunk?.type !== 'chunk' || chunk.name === bootName) return;
+          files.add(fileName);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          const page = output.isDynamicEntry && pages.includes(output.facadeModuleId ?? '');
+          if (page || preloaded.includes(output.name)) add(output.fileName);
+        }
+        const names = [...files].map((file) => bundle[file]?.name);
+        if (!names.includes(bodyName) || files.size < pages.length + 1)
+          throw new Error('A start-up chunk is missing');
+        const base = context.server?.config.base ?? '/';
+        return [...files].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+
+  return {
+    plugin,
+    // The init body is an entry of the build beside the page, so that the bundler orders its modules as
+    // it runs them, before those of any page that comes later.
+    input: { [bootName]: options.page, [bodyName]: initBody },
+    groups: [
+      { name: 'react', test: vendor, priority: 3 },
+      { name: 'configcat', test: sdk, priority: 3 },
+      { name: bootName, test: (id: string) => boot.has(id), priority: 2 },
+      { name: bodyName, test: (id: string) => startUp.has(id), priority: 1 },
+      { name: nextName, test: (id: string) => next.has(id), priority: 1 },
+    ],
+  };
+}

@@ -1,0 +1,145 @@
+// What the start-up benchmarks share: the production build of the app and the empty React page that is
+// its yardstick, each built into a folder of its own and served by Vite's preview server against the
+// stand-ins, and the medians they print.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+import type { PreviewServer } from 'vite';
+import react from '@vitejs/plugin-react';
+import { startStandIns } from '@varnel/stand_in';
+import { S } from '../../app/src/l10n';
+
+/** One page under test: its name in the figures, its address and the folder it is served from. */
+export interface BenchPage {
+  readonly name: string;
+  readonly url: string;
+  readonly outDir: string;
+}
+
+export interface BenchPages {
+  /** The app, the empty page, then the app of each other checkout asked for. */
+  readonly pages: readonly BenchPage[];
+  close(): Promise<void>;
+}
+
+const appConfig = new URL('../../app/vite.config.ts', import.meta.url).pathname;
+const emptyRoot = new URL('./empty_page/', import.meta.url).pathname;
+
+function tabLabels(): string[] {
+  S.load({ languageCode: 'zh', countryCode: 'TW' });
+  const s = S.current;
+  return [
+    s.navigation_home,
+    s.navigation_category,
+    s.navigation_wishlist,
+    s.navigation_cart,
+    s.navigation_member_center,
+  ];
+}
+
+function urlOf(server: PreviewServer): string {
+  const url = server.resolvedUrls?.local[0];
+  if (url === undefined) throw new Error('A preview server did not report its address');
+  return url;
+}
+
+/**
+ * Starts the stand-ins, builds the app (and the app of each checkout in `against`, named by its folder,
+ * for a before-and-after in the same run) and the empty page, and serves each.
+ */
+export async function startBenchPages(against: readonly string[] = []): Promise<BenchPages> {
+  const standIns = await startStandIns();
+  process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
+  const folders: string[] = [];
+  const servers: PreviewServer[] = [];
+  const pages: BenchPage[] = [];
+  const close = async () => {
+    for (const server of servers) await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await standIns.close();
+    for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  };
+  try {
+    const serveApp = async (name: string, configFile: string) => {
+      const outDir = mkdtempSync(join(tmpdir(), 'varnel-bench-app-'));
+      folders.push(outDir);
+      await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      const server = await preview({
+        configFile,
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+      });
+      servers.push(server);
+      pages.push({ name, url: urlOf(server), outDir });
+    };
+    await serveApp('app', appConfig);
+
+    const emptyOut = mkdtempSync(join(tmpdir(), 'varnel-bench-empty-'));
+    folders.push(emptyOut);
+    await build({
+      configFile: false,
+      root: emptyRoot,
+      logLevel: 'warn',
+      plugins: [react()],
+      define: { __TAB_LABELS__: JSON.stringify(tabLabels()) },
+      build: { outDir: emptyOut, emptyOutDir: true, target: 'es2023', modulePreload: { polyfill: false } },
+    });
+    const empty = await preview({
+      configFile: false,
+      root: emptyRoot,
+      logLevel: 'warn',
+      build: { outDir: emptyOut },
+      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    });
+    servers.push(empty);
+    pages.push({ name: 'empty page', url: urlOf(empty), outDir: emptyOut });
+
+    for (const checkout of against) {
+      const folder = resolve(checkout);
+      await serveApp(`app of ${folder}`, join(folder, 'app/vite.config.ts'));
+    }
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { pages, close };
+}
+
+/** The gzip size of a file the page served, by its address; 0 for one that is not among its files. */
+export function gzipSizeOf(page: BenchPage, url: string): number {
+  const path = new URL(url).pathname;
+  try {
+    return gzipSync(readFileSync(join(page.outDir, decodeURIComponent(path)))).length;
+  } catch {
+    return 0;
+  }
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return (sorted[(sorted.length - 1) >> 1]! + sorted[sorted.length >> 1]!) / 2;
+}
+
+/** Splits `[count] [--against <checkout>]...` from the command line. */
+export function benchArguments(argv: readonly string[], defaultCount: number) {
+  const against: string[] = [];
+  let count = defaultCount;
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--against' && argv[i + 1] !== undefined) against.push(argv[++i]!);
+    else if (/^\d+$/.test(argv[i]!)) count = Number(argv[i]);
+  }
+  return { count, against };
+}
+
+/**
+ * The rounds of an alternated run: each round takes every page once, the order turning by one each
+ * round, so that no page always follows the same one.
+ */
+export function alternatedRounds<T>(items: readonly T[], rounds: number): T[][] {
+  return Array.from({ length: rounds }, (_, round) =>
+    items.map((_, index) => items[(index + round) % items.length]!),
+  );
+}
