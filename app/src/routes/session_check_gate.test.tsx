@@ -8,7 +8,7 @@ import {
   defineRoute,
   registry,
 } from '@varnel/platform';
-import { SessionChecker } from '../features/auth_session/session_checker';
+import { SessionChecker } from '../networking/session_check/session_checker';
 import { S } from '../l10n';
 import { SessionCheckGate } from './session_check_gate';
 import { useSession } from './testing/route_test_kit';

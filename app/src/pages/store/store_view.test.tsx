@@ -15,7 +15,7 @@ import type {
   GetStorePromotionsUC,
   StoreAdEntity,
 } from '@varnel/domain';
-import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import type { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import {
   AuthSessionLoginSucceeded,
   AuthSessionLogoutRequested,
@@ -32,6 +32,7 @@ import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 import { StoreView } from './store_page';
 import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
+import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 
 const promotions = (from: number, count: number) =>
   Array.from(
@@ -101,7 +102,7 @@ const pull = (distance: number) => {
 let session: AuthSessionBloc;
 beforeEach(() => {
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  session = registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
+  session = registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {
   cleanup();

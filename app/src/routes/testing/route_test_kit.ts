@@ -4,11 +4,12 @@ import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from '../../features/auth_session/auth_session_state';
 import { createAppRouter } from '../app_routes';
+import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 
 /** Registers a session holder in the given status, replacing any earlier one. */
 export async function useSession(status: AuthSessionStatus): Promise<AuthSessionBloc> {
   if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
-  return registry.registerSingleton(AuthSessionBloc, sessionAt(status).session);
+  return registerAuthSessionBloc(registry, sessionAt(status).session);
 }
 
 /** A router over the app's routes in memory, opened at the location. */

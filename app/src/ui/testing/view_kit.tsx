@@ -7,11 +7,12 @@ import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../features/auth_session/testing/session_at';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { MessageMgr } from '../../features/message_manager/message_mgr';
+import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 
 /** Tests of views: the registered session holder in the given status, replacing an earlier one. */
 export async function setTestSession(status: 'authenticated' | 'unauthenticated'): Promise<void> {
   if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
-  registry.registerSingleton(AuthSessionBloc, sessionAt(status).session);
+  registerAuthSessionBloc(registry, sessionAt(status).session);
 }
 
 /** Registers the message manager over a new overlay and an analytics logger that keeps its events. */

@@ -11,7 +11,6 @@ import {
 } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { S } from '../../../l10n';
-import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { LoginBloc } from '../../../features/auth/login/login_bloc';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
@@ -21,6 +20,7 @@ import { registerMessageManager } from '../../../features/message_manager/regist
 import { rootNavigatorKey } from '../../../routes/app_routes';
 import { appOverlay } from '../../../shell/app_overlay';
 import SignUpSuccessPage from './sign_up_success_page';
+import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 
 /** The success page over a login that fails as given, counting the logins asked for. */
 function show(account: string, password: string, failure: CommonException) {
@@ -71,7 +71,7 @@ beforeEach(async () => {
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
   registerMessageManager(registry, rootNavigatorKey);
   await usePasswordMode(true);
-  registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
+  registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {
   cleanup();
