@@ -24,7 +24,7 @@ import {
   ChangePersonalSetting,
   FetchNotificationSettings,
 } from '../../features/notification_settings/notification_settings_event';
-import { newNotificationSettingsBloc } from '../../features/notification_settings/new_notification_settings_bloc';
+import { newNotificationSettingsBloc } from '../../di/page_blocs/new_notification_settings_bloc';
 
 /** A row with the label at the start and the switch at the end. */
 export function CustomSwitch({

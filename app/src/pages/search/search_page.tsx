@@ -28,9 +28,9 @@ import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
-import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
-import { newInProductAvailableBloc } from '../../features/product_available/new_product_available_blocs';
+import { newInProductAvailableBloc } from '../../di/page_blocs/new_product_available_blocs';
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistQuery } from '../../features/wishlist/wishlist_event';
 import { WishlistActionStatus } from '../../features/wishlist/wishlist_state';
@@ -40,7 +40,7 @@ import {
   newSearchItemBloc,
   newSearchSuggestionsBloc,
   newSensationBloc,
-} from '../../features/search/new_search_blocs';
+} from '../../di/page_blocs/new_search_blocs';
 import { SearchBloc } from '../../features/search/search_bloc';
 import {
   SearchAdvanceQuery,

@@ -21,7 +21,7 @@ import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import type { StoreFollowState } from '../../features/store/store_follow_state';
 import { StoresBloc } from '../../features/store/stores_bloc';
-import { newStoresBloc } from '../../features/store/new_stores_bloc';
+import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresDisplayToggled, StoresQuery } from '../../features/store/stores_event';
 import { RetryButton } from '../../ui/common/retry_button';
 import { CommonAppBar } from '../../ui/app_bar';

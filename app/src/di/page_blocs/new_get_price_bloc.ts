@@ -4,7 +4,7 @@ import { GetPriceUC } from '@varnel/domain';
 import { ProductsApi } from '@varnel/pelkin_retrofit_api';
 import { DioInstanceName } from '../../networking/dio_provider';
 import { resolveDio } from '../../networking/client_lookups';
-import { GetPriceBloc } from './get_price_bloc';
+import { GetPriceBloc } from '../../features/price/get_price_bloc';
 
 /** A screen's own price holder, over the e-commerce service's prices on `ec_halvet_dio`. */
 export function newGetPriceBloc(registry: ServiceRegistry = appRegistry): GetPriceBloc {

@@ -11,12 +11,12 @@ import { FeatureSwitch } from '../../config/feature_switch';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';
 import { DeviceInfo } from '../../networking/device_info';
-import { SearchBloc } from './search_bloc';
-import { SearchGroupResolver } from './search_group_resolver';
-import { SearchHistoryBloc } from './search_history_bloc';
-import { SearchItemBloc } from './search_item_bloc';
-import { SearchSuggestionsBloc } from './search_suggestions_bloc';
-import { SensationBloc } from './sensation_bloc';
+import { SearchBloc } from '../../features/search/search_bloc';
+import { SearchGroupResolver } from '../../features/search/search_group_resolver';
+import { SearchHistoryBloc } from '../../features/search/search_history_bloc';
+import { SearchItemBloc } from '../../features/search/search_item_bloc';
+import { SearchSuggestionsBloc } from '../../features/search/search_suggestions_bloc';
+import { SensationBloc } from '../../features/search/sensation_bloc';
 
 /**
  * The search of one page: its group drawn from "search_brisel_rate", the search backend for

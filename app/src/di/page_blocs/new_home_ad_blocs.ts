@@ -8,9 +8,9 @@ import {
   GetModalAdUC,
   GetModalFloatingStickerUC,
 } from '@varnel/domain';
-import { appNow } from '../../clock/app_now';
-import { DioInstanceName } from '../../../networking/dio_provider';
-import { resolveDio } from '../../../networking/client_lookups';
+import { appNow } from '../../features/clock/app_now';
+import { DioInstanceName } from '../../networking/dio_provider';
+import { resolveDio } from '../../networking/client_lookups';
 import {
   AppAdStickerBloc,
   AppAdStickerInitial,
@@ -21,8 +21,8 @@ import {
   ModalAdStickerBloc,
   ModalAdStickerInitial,
   ModalAdStickerQuery,
-} from './home_ad_bloc';
-import type { HomeAdBloc, HomeAdSources } from './home_ad_bloc';
+} from '../../features/home/ad_stickers/home_ad_bloc';
+import type { HomeAdBloc, HomeAdSources } from '../../features/home/ad_stickers/home_ad_bloc';
 
 type Family = 'modalAd' | 'modalAdSticker' | 'appAdSticker';
 

@@ -7,8 +7,11 @@ import {
   GetProductRecentViewedUC,
   SaveProductRecentViewedUC,
 } from '@varnel/domain';
-import { DeleteProductRecentViewedBloc } from './delete_product_recent_viewed_bloc';
-import { GetProductRecentViewedBloc, SaveProductRecentViewedBloc } from './recent_viewed_blocs';
+import { DeleteProductRecentViewedBloc } from '../../features/recent_viewed/delete_product_recent_viewed_bloc';
+import {
+  GetProductRecentViewedBloc,
+  SaveProductRecentViewedBloc,
+} from '../../features/recent_viewed/recent_viewed_blocs';
 
 const sourceOf = (registry: ServiceRegistry) => new ProductRecentViewedSrc(registry.get(DataSource).store);
 

@@ -9,8 +9,8 @@ import {
 } from '@varnel/domain';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { resolveGwDio } from '../../networking/client_lookups';
-import { InProductAvailableBloc } from './in_product_available_bloc';
-import { ProductAvailableBloc } from './product_available_bloc';
+import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
+import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 
 const noticeApi = (registry: ServiceRegistry) =>
   new VarnelMemberApi(resolveGwDio(registry)).getProductAvailableApi();

@@ -1,7 +1,7 @@
 import { BrowserScreenBrightness, ScreenBrightness, registry } from '@varnel/platform';
-import { ScreenBrightnessBloc } from './screen_brightness_bloc';
-import { ScreenBrightnessMaxRequested } from './screen_brightness_event';
-import { ScreenBrightnessServiceImpl } from './screen_brightness_service';
+import { ScreenBrightnessBloc } from '../../features/brightness/screen_brightness_bloc';
+import { ScreenBrightnessMaxRequested } from '../../features/brightness/screen_brightness_event';
+import { ScreenBrightnessServiceImpl } from '../../features/brightness/screen_brightness_service';
 
 /**
  * The brightness holder of a barcode screen, already asking for full brightness, over the host's

@@ -2,9 +2,9 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { Domain } from '@varnel/domain/domain';
 import { NotificationListFC } from '@varnel/domain/facades/notification_list_fc';
-import { NotificationUnreadBloc } from '../notification_unread/notification_unread_bloc';
-import { LoadUnread } from '../notification_unread/notification_unread_event';
-import { NotificationListBloc } from './notification_list_bloc';
+import { NotificationUnreadBloc } from '../../features/notification_unread/notification_unread_bloc';
+import { LoadUnread } from '../../features/notification_unread/notification_unread_event';
+import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
 
 /** The inbox page's holder over `NotificationListFC` of the `Domain` object and the app-wide unread count. */
 export function newNotificationListBloc(registry: ServiceRegistry = appRegistry): NotificationListBloc {
