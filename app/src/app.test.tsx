@@ -19,7 +19,7 @@ import {
 import { sessionAt } from './features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from './features/auth_session/auth_session_state';
 import { SessionChecker } from './networking/session_check/session_checker';
-import { LoadingCubit } from './features/loading/loading_cubit';
+import { LoadingCubit } from './ui/loading/loading_cubit';
 import { MessageManager } from './features/message_manager/message_manager';
 import { registerMessageManager } from './features/message_manager/register_message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';

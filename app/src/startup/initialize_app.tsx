@@ -9,7 +9,7 @@ import { registerStorageServices } from '../di/register_storage_services';
 import { registerDomain } from '../di/register_domain';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { registerLoadingState } from '../features/loading/register_loading_state';
+import { registerLoadingState } from './register_loading_state';
 import { DeferredMessageManager } from '../features/message_manager/deferred_message_manager';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { startTelemetry } from '../monitoring/start_telemetry';

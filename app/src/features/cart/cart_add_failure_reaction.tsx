@@ -9,7 +9,7 @@ import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
 import { DialogTextButton } from '../../ui/message/dialog_text_button';
 import { MessageManager } from '../message_manager/message_manager';
-import type { ConfirmMessage } from '../message_manager/message_records';
+import type { ConfirmMessage } from '../../ui/message/message_records';
 import { CartAddBloc } from './cart_add_bloc';
 import { CartAddClearCrossSellItems } from './cart_add_event';
 import type { CartAddState } from './cart_add_state';

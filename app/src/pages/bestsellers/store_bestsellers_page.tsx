@@ -21,7 +21,7 @@ import {
 } from '../../features/bestsellers/store_bestsellers_event';
 import type { StoreBestsellersModel } from '../../features/bestsellers/store_bestsellers_model';
 import { PromotionTag } from '../../features/ec/promotion_tag';
-import { setAppLoading } from '../../features/loading/set_app_loading';
+import { setAppLoading } from '../../ui/loading/set_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';

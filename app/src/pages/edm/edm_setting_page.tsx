@@ -18,7 +18,7 @@ import {
   UpdateEdmSettingsToggleSubscriptionBatch,
 } from '../../features/edm/update_edm_settings_bloc';
 import type { UpdateEdmSettingsState } from '../../features/edm/update_edm_settings_bloc';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { MemberCenterRoute } from '../../routes/shell_routes/member_center_branch_routes';

@@ -24,8 +24,9 @@ import {
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { CommonException } from '@varnel/common';
-import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { TestViews } from '../../ui/testing/view_kit';
+import { registerViewServices } from '../../testing/view_services';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import type { ProductSectionUseCases } from '../../features/product/product_map/product_map_bloc';
 import { ProductMapQuery } from '../../features/product/product_map/product_map_event';

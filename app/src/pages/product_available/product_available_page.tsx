@@ -6,7 +6,7 @@ import { images } from '../../assets';
 import { S } from '../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { useViewContext } from '../../ui/util/view_context';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';

@@ -31,7 +31,7 @@ import {
   WithdrawRetentionInitial,
 } from '../../features/retention/withdraw_retention_event';
 import type { WithdrawRetentionState } from '../../features/retention/withdraw_retention_state';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';

@@ -21,7 +21,7 @@ import {
   AuthSessionLogoutRequested,
 } from '../../features/auth_session/auth_session_event';
 import { sessionAt } from '../../features/auth_session/testing/session_at';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { StoreAdBloc } from '../../features/store/store_ad_bloc';
 import { StorePickerBloc } from '../../features/store/store_picker_bloc';

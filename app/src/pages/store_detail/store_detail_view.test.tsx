@@ -10,7 +10,7 @@ import {
   UseCaseResult,
 } from '@varnel/domain';
 import type { GetStoreDetailParams, GetStoreDetailUC } from '@varnel/domain';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
 import { StoreDetailQuery } from '../../features/store/store_detail_event';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';

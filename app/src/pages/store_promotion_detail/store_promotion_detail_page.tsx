@@ -8,7 +8,7 @@ import {
 import { Rfc3339LocalConverter, Status, analyticsLogger } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { StorePromotionDetailBloc } from '../../features/store/store_promotion_detail_bloc';
 import {
   StorePromotionDetailInitial,

@@ -14,7 +14,7 @@ import { CommonExceptionType, Status, analyticsLogger } from '@varnel/common';
 import { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import {

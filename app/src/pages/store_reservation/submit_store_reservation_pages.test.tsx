@@ -29,7 +29,7 @@ import {
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery } from '../../features/location/location_event';
 import { LocationHelper } from '../../features/location/location_helper';
@@ -48,7 +48,8 @@ import {
   SubmitStoreReservationQuantityRoute,
   SubmitStoreReservationSuccessRoute,
 } from '../../routes/store_routes';
-import { TestViews, registerViewServices, setTestSession } from '../../ui/testing/view_kit';
+import { TestViews } from '../../ui/testing/view_kit';
+import { registerViewServices, setTestSession } from '../../testing/view_services';
 import { SubmitStoreReservationScreen } from './submit_store_reservation_page';
 import SubmitStoreReservationQuantityPage from './submit_store_reservation_quantity_page';
 // The routes load the pages' chunk; loaded here once, every push shows its page at once.

@@ -11,7 +11,7 @@ import { Status, analyticsLogger } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery, LocationStreaming } from '../../features/location/location_event';

@@ -15,7 +15,7 @@ import type { GetStoreListParams, GetStoreListUC } from '@varnel/domain';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationHelper } from '../../features/location/location_helper';
 import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import { StoresBloc } from '../../features/store/stores_bloc';

@@ -7,7 +7,7 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking
 import { AuthSessionBloc, isAuthenticated } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';

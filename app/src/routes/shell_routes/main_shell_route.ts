@@ -24,7 +24,7 @@ import {
   RetentionRoute,
 } from './member_center_branch_routes';
 import { WishlistRoute } from './wishlist_branch_routes';
-import { devHomeBranchRoutes } from '../dev_gallery_routes';
+import { devHomeBranchRoutes } from '../../dev/dev_gallery_routes';
 
 /** The branches of the shell, by index. */
 export const ShellBranch = { home: 0, category: 1, wishlist: 2, memberCenter: 3 } as const;

@@ -17,7 +17,7 @@ import type { AuthSessionBloc } from '../../../features/auth_session/auth_sessio
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { ResetPasswordBloc } from '../../../features/auth/reset_password/reset_password_bloc';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { registerMessageManager } from '../../../features/message_manager/register_message_manager';
 import { rootNavigatorKey } from '../../../routes/app_routes';
 import { appOverlay } from '../../../shell/app_overlay';

@@ -14,7 +14,7 @@ import { MgmCodeValidator, Status } from '@varnel/common';
 import { assetUrl, images, rasterImages } from '../../../assets';
 import { S } from '../../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle, outlinedButtonStyle } from '../../../theme';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { JoinMgmActivityBloc } from '../../../features/member/mgm/mgm_blocs';
 import {

@@ -14,7 +14,7 @@ import { S } from '../../../l10n';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { LoginBloc } from '../../../features/auth/login/login_bloc';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { registerMessageManager } from '../../../features/message_manager/register_message_manager';
 import { rootNavigatorKey } from '../../../routes/app_routes';

@@ -17,7 +17,7 @@ import {
 import { AvailableAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
 import { CouponTransferButton } from '../../../features/coupon/views';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { S } from '../../../l10n';
 import { TransferAppCouponRoute } from '../../../routes/coupon_routes';
 import type { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';

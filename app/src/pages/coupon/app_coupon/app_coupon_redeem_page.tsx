@@ -16,9 +16,9 @@ import {
   AppCouponRedeemScanned,
 } from '../../../features/coupon/app_coupon/app_coupon_redeem_event';
 import type { AppCouponRedeemState } from '../../../features/coupon/app_coupon/app_coupon_redeem_state';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { centerToastMs } from '../../../features/message_manager/message_records';
+import { centerToastMs } from '../../../ui/message/message_records';
 import { S } from '../../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { goAndReload } from '../../../routes/navigation';

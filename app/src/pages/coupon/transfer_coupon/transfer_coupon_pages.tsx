@@ -25,7 +25,7 @@ import type { CouponHeldCheck } from '../../../features/coupon/transfer_coupon/t
 import { TransferCouponInitial } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
 import type { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
 import { CouponItemContent, CouponTicket, couponPageColor } from '../../../features/coupon/views';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
 import { TimerCancelled, TimerInitial, TimerSet } from '../../../features/timer/timer_event';

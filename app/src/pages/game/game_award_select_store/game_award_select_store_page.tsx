@@ -25,7 +25,7 @@ import type {
 } from '../../../features/game/game_award_select_store/game_award_select_store_blocs';
 import { GameAwardSelectStoreReturnEnum } from '../../../features/game/models/game_models';
 import type { GameAwardStore } from '../../../features/game/models/game_record_models';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';

@@ -12,7 +12,7 @@ import {
 import { Status } from '@varnel/common';
 import { GamePickupBloc, GamePickupExchange } from '../../../features/game/game_pickup/game_pickup_bloc';
 import type { GamePickupState } from '../../../features/game/game_pickup/game_pickup_bloc';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';

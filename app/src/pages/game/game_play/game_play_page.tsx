@@ -12,7 +12,7 @@ import { GamePlayBloc } from '../../../features/game/game_play/game_play_bloc';
 import { GamePlayInitial, GamePlayReinitial } from '../../../features/game/game_play/game_play_event';
 import type { GamePlayState } from '../../../features/game/game_play/game_play_state';
 import { GameTypeEnum } from '../../../features/game/models/game_type_enum';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import type { MemberCenterState } from '../../../features/member/member_center/member_center_state';

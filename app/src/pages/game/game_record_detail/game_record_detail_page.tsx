@@ -18,7 +18,7 @@ import {
 import type { GetGameRecordDetailState } from '../../../features/game/game_record_detail/get_game_record_detail_bloc';
 import { GameAwardStatusEnum } from '../../../features/game/models/game_award_status_enum';
 import { GameAwardTypeEnum } from '../../../features/game/models/game_award_type_enum';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { CouponsRoute } from '../../../routes/coupon_routes';

@@ -25,7 +25,7 @@ import {
 import { GameAwardStatusEnum, isAwardWaiting } from '../../../features/game/models/game_award_status_enum';
 import { GameAwardTypeEnum, isWinningAward } from '../../../features/game/models/game_award_type_enum';
 import type { GamePlayRecord, GameWinRecord } from '../../../features/game/models/game_record_models';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';

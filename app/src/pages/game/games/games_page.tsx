@@ -22,7 +22,7 @@ import {
 import type { GetGamesState } from '../../../features/game/games/get_games_state';
 import { isAwardWaiting } from '../../../features/game/models/game_award_status_enum';
 import type { GameListItem } from '../../../features/game/models/game_record_models';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { GamePlayRoute, GameRecordsRoute } from '../../../routes/game_routes';

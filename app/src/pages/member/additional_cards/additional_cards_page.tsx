@@ -9,7 +9,7 @@ import { memberImages } from '../../../assets/member_assets.gen';
 import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';
 import { FetchAdditionalCards } from '../../../features/member/additional_cards/additional_cards_event';
 import type { AdditionalCardState } from '../../../features/member/additional_cards/additional_cards_state';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { RetryButton } from '../../../ui/common/retry_button';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';

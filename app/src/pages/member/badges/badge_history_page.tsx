@@ -6,7 +6,7 @@ import { TextStyles } from '../../../theme';
 import type { BadgeHistoryItemModel } from '../../../features/badges/badge_models';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';

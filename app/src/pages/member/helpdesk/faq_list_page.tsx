@@ -8,7 +8,7 @@ import { memberImages } from '../../../assets/member_assets.gen';
 import { GetFaqsBloc } from '../../../features/member/helpdesk/get_faqs_bloc';
 import type { GetFaqsState } from '../../../features/member/helpdesk/get_faqs_state';
 import type { FaqCategoryModel, FaqModel } from '../../../features/member/helpdesk/faq_models';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { FaqDetailRoute } from '../../../routes/helpdesk_routes';

@@ -15,7 +15,7 @@ import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { buildAdHtmlDocument } from '../../../features/ec/build_ad_html_document';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';

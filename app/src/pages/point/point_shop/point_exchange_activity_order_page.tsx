@@ -13,7 +13,7 @@ import { Status, formatThousands } from '@varnel/common';
 import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';

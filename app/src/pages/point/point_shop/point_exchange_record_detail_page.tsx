@@ -15,7 +15,7 @@ import {
 } from '@varnel/domain/domains/point/entities/point_enums';
 
 import { S } from '../../../l10n';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import {
   GetPointExchangeRecordDetailBloc,

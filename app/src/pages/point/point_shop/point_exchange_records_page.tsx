@@ -13,7 +13,7 @@ import { PointExchangeRecordStatusEnum } from '@varnel/domain/domains/point/enti
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import {
   GetPointExchangeRecordsBloc,
   GetPointExchangeRecordsQuery,

@@ -11,7 +11,7 @@ import {
 } from '@varnel/platform';
 import { Status, analyticsLogger, formatThousands } from '@varnel/common';
 import { S } from '../../../l10n';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';

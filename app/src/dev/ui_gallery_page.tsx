@@ -13,19 +13,19 @@ import {
 import { PointCardLayout, ProductEcouponLayout, UiL10n } from '@varnel/v3_ui';
 import { S } from '../l10n';
 import { HtmlGallery, HtmlLinksGallery, HtmlTallGallery } from './html_gallery';
-import { DateRangeFilter } from './date_range_filter';
-import type { DateRangeFilterValue } from './date_range_filter';
+import { DateRangeFilter } from '../ui/date_range_filter';
+import type { DateRangeFilterValue } from '../ui/date_range_filter';
 import {
   FormKey,
   InputField,
   MaskedRangeTextEditingController,
   MaskedTextField,
   cellphoneMaskRange,
-} from './input';
-import { ScanGate, ScannerWidget, overlayScannerDialogs } from './scanner';
-import { GroupedList } from './grouped_list';
-import { DynamicHeightPageView } from './pager';
-import { OrdersPageFrame, ReservationSubtotal, WishlistLoginRequirement } from './frames';
+} from '../ui/input';
+import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../ui/scanner';
+import { GroupedList } from '../ui/grouped_list';
+import { DynamicHeightPageView } from '../ui/pager';
+import { OrdersPageFrame, ReservationSubtotal, WishlistLoginRequirement } from '../ui/frames';
 import { StorageGallery } from './storage_gallery';
 import { MessagesGallery, NavbarGallery } from './foundation_gallery';
 import { BackGallery } from './back_gallery';

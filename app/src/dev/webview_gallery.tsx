@@ -17,13 +17,13 @@ import {
 } from '@varnel/platform';
 import { CoreConfig } from '../config/core_config';
 import { ConfigCatServiceEndpoint, ServiceEndpoint, serviceEndpointKeys } from '../config/service_endpoint';
-import { LoadingCubit } from '../features/loading/loading_cubit';
+import { LoadingCubit } from '../ui/loading/loading_cubit';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
 import { TestCoreConfig } from '../features/webview/testing/web_link_test_kit';
 import { OnlineOrderWebView } from '../pages/webview/online_order_webview';
 import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
-import { OrdersPageFrame } from './frames';
+import { OrdersPageFrame } from '../ui/frames';
 
 /** The services a web view needs, with the web shop of the page's "shop" query as the "ec" endpoint. */
 function registerGalleryServices(shop: string, overlay: ReturnType<typeof useOverlayService>): void {

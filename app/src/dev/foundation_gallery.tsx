@@ -2,17 +2,17 @@
 import { useMemo, useState } from 'react';
 import { registry, useOverlayService } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
-import { LoadingCubit } from '../features/loading/loading_cubit';
+import { LoadingCubit } from '../ui/loading/loading_cubit';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
 import { AppBottomNavigationBar } from '../shell/app_bottom_navigation_bar';
 import { images } from '../assets';
 import { AppThemeStyles } from '../theme';
-import { CommonAppBar } from './app_bar';
-import { BaseScaffold } from './scaffold';
-import { EmptyResult } from './common';
-import { SingleChoiceBottomSheet } from './message/single_choice_bottom_sheet';
-import { appViewContext } from './util/view_context';
+import { CommonAppBar } from '../ui/app_bar';
+import { BaseScaffold } from '../ui/scaffold';
+import { EmptyResult } from '../ui/common';
+import { SingleChoiceBottomSheet } from '../ui/message/single_choice_bottom_sheet';
+import { appViewContext } from '../ui/util/view_context';
 
 function useGalleryServices(): { manager: MessageManager; loading: LoadingCubit; overlay: OverlayService } {
   const overlay = useOverlayService();

@@ -1,7 +1,7 @@
 import { analyticsLogger } from '@varnel/common';
-import { images } from '../../assets';
-import { rootNavigatorKey } from '../../routes/app_routes';
-import { MemberCardRoute } from '../../routes/member_routes';
+import { images } from '../../../assets';
+import { rootNavigatorKey } from '../../../routes/app_routes';
+import { MemberCardRoute } from '../../../routes/member_routes';
 
 function openMemberCard() {
   analyticsLogger()?.logMemberCardEvent('memberMembercard');

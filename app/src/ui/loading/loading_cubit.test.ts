@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServiceNotRegisteredError, registry } from '@varnel/platform';
-import { AppReviewVersion } from './app_review_version';
+import { AppReviewVersion } from '../../version/app_review_version';
 import { LoadingCubit } from './loading_cubit';
 import { LoadingState } from './loading_state';
-import { registerLoadingState } from './register_loading_state';
+import { registerLoadingState } from '../../startup/register_loading_state';
 import { setAppLoading } from './set_app_loading';
 
 afterEach(() => registry.reset());

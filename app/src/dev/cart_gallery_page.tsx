@@ -3,33 +3,33 @@
 import { useEffect } from 'react';
 import { BlocProvider, registry, useBloc, useBlocState } from '@varnel/platform';
 import { DiscountType, PurchaseStatusEnum } from '@varnel/domain';
-import { S } from '../../l10n';
-import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
-import { CartAddBloc } from '../../features/cart/cart_add_bloc';
+import { S } from '../l10n';
+import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
+import { CartAddBloc } from '../features/cart/cart_add_bloc';
 import {
   CartAddPriceUpdated,
   CartAddProductUpdated,
   CartAddQuantityMinus,
   CartAddQuantityPlus,
-} from '../../features/cart/cart_add_event';
-import { useCartAddFailureReaction } from '../../features/cart/cart_add_failure_reaction';
-import { CartAddButton, CartAddOneButton, CartDirectButton } from '../../features/cart/cart_buttons';
-import { NumberInput } from '../../features/cart/number_input';
-import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
-import { PromotionTag } from '../../features/ec/promotion_tag';
-import { formatPrice } from '../../features/price/format_price';
-import { ButtonShape } from '../../features/product/models/button_shape';
-import { ProductPriceModel, ProductPromotionModel } from '../../features/product/models/product_price_model';
+} from '../features/cart/cart_add_event';
+import { useCartAddFailureReaction } from '../features/cart/cart_add_failure_reaction';
+import { CartAddButton, CartAddOneButton, CartDirectButton } from '../features/cart/cart_buttons';
+import { NumberInput } from '../features/cart/number_input';
+import { ProductListCartAddListener } from '../features/cart/product_list_cart_add_listener';
+import { PromotionTag } from '../features/ec/promotion_tag';
+import { formatPrice } from '../features/price/format_price';
+import { ButtonShape } from '../features/product/models/button_shape';
+import { ProductPriceModel, ProductPromotionModel } from '../features/product/models/product_price_model';
 import {
   EcouponTag,
   InWishlistButton,
   InWishlistIconButton,
   WishlistHeartWithText,
-} from '../../features/wishlist/in_wishlist_button';
-import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
-import { WishlistQuery } from '../../features/wishlist/wishlist_event';
-import { CommonAppBar } from '../../ui/app_bar';
-import { BaseScaffold } from '../../ui/scaffold';
+} from '../features/wishlist/in_wishlist_button';
+import { WishlistBloc } from '../features/wishlist/wishlist_bloc';
+import { WishlistQuery } from '../features/wishlist/wishlist_event';
+import { CommonAppBar } from '../ui/app_bar';
+import { BaseScaffold } from '../ui/scaffold';
 
 interface GalleryProduct {
   readonly name: string;

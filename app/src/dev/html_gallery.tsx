@@ -2,8 +2,8 @@
 // /__gallery/html-tall.
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ContinuousHtml, HtmlViewEnvironmentContext, SmallHeightHtml } from './html_view';
-import type { HtmlViewEnvironment } from './html_view';
+import { ContinuousHtml, HtmlViewEnvironmentContext, SmallHeightHtml } from '../ui/html_view';
+import type { HtmlViewEnvironment } from '../ui/html_view';
 
 /** Keeps the links that the views hand to the app's link handling, shown for the journey to read. */
 function RecordedLinks({ children }: { readonly children: ReactNode }) {

@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '@varnel/platform';
-import { AppReviewVersion } from './app_review_version';
-import { LoadingCubit } from './loading_cubit';
+import { AppReviewVersion } from '../version/app_review_version';
+import { LoadingCubit } from '../ui/loading/loading_cubit';
 
 /** The start-up registrations of the installed version and the loading state, in that order. */
 export function registerLoadingState(services: ServiceRegistry, version: string): void {

@@ -1,13 +1,11 @@
 import { Suspense, createElement, lazy } from 'react';
 import type { ReactNode } from 'react';
-import { RouteData } from './route_data';
-import { typedRoute } from './typed_route';
+import { RouteData } from '../routes/route_data';
+import { typedRoute } from '../routes/typed_route';
 
 // Development builds only: the page comes in a chunk of its own, and a production build has neither
 // the route nor the page.
-const CartGalleryPage = import.meta.env.DEV
-  ? lazy(() => import('../pages/dev/cart_gallery_page'))
-  : () => null;
+const CartGalleryPage = import.meta.env.DEV ? lazy(() => import('./cart_gallery_page')) : () => null;
 
 /** "/home/dev/cart": the cart and wishlist views on the seeded stand-ins, until product screens show them. */
 export class DevCartGalleryRoute extends typedRoute(RouteData, {

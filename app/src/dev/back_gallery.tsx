@@ -6,8 +6,8 @@ import { MessageMgr } from '../features/message_manager/message_mgr';
 import type { MessageManager } from '../features/message_manager/message_manager';
 import { appHistory } from '../shell/app_history';
 import { AppThemeStyles } from '../theme';
-import { SingleChoiceBottomSheet } from './message/single_choice_bottom_sheet';
-import { appViewContext } from './util/view_context';
+import { SingleChoiceBottomSheet } from '../ui/message/single_choice_bottom_sheet';
+import { appViewContext } from '../ui/util/view_context';
 
 const listPath = '/__gallery/back';
 const detailPath = '/__gallery/back/detail';

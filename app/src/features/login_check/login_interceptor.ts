@@ -1,11 +1,11 @@
 import { registry } from '@varnel/platform';
 import { S } from '../../l10n';
-import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
-import { MessageManager } from '../../features/message_manager/message_manager';
+import { isAuthenticated } from '../auth_session/auth_session_bloc';
+import { MessageManager } from '../message_manager/message_manager';
 import { LoginRoute } from '../../routes/auth_routes';
 import { pushLoginWithGuard } from '../../routes/login_guard';
 import { rootNavigatorKey } from '../../routes/app_routes';
-import type { ViewContext } from './view_context';
+import type { ViewContext } from '../../ui/util/view_context';
 
 export interface LoginInterceptorDeps {
   readonly isAuthenticated: () => boolean;

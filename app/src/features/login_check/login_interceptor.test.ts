@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../l10n';
-import type { MessageManager } from '../../features/message_manager/message_manager';
+import type { MessageManager } from '../message_manager/message_manager';
 import { LoginInterceptor } from './login_interceptor';
 import type { LoginInterceptorDeps } from './login_interceptor';
-import type { ViewContext } from './view_context';
+import type { ViewContext } from '../../ui/util/view_context';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 
