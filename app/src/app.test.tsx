@@ -24,7 +24,7 @@ import { MessageManager } from './features/message_manager/message_manager';
 import { registerMessageManager } from './features/message_manager/register_message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
 import type { SessionCheckResult } from './networking/session_check/session_checker';
-import { rootNavigatorKey } from './routes/app_routes';
+import { rootNavigatorKey } from './routes/navigator_keys';
 import { SessionBlocCleaners } from './shell/logout_flow';
 import { appViewContext } from './ui/util/view_context';
 import { registerAuthSessionBloc } from './features/auth_session/auth_session_ends';

@@ -1,5 +1,6 @@
 import { Suspense, createElement, lazy } from 'react';
-import type { ReactNode } from 'react';
+import type { RouteDef } from '@varnel/platform';
+import { routeDef } from '../route_table/route_defs';
 import { RouteData } from '../routes/route_data';
 import { typedRoute } from '../routes/typed_route';
 
@@ -11,13 +12,15 @@ const CartGalleryPage = import.meta.env.DEV ? lazy(() => import('./cart_gallery_
 export class DevCartGalleryRoute extends typedRoute(RouteData, {
   path: '/home/dev/cart',
   title: (s) => s.cart_title,
-}) {
-  override build(): ReactNode {
-    return createElement(Suspense, { fallback: null }, createElement(CartGalleryPage));
-  }
-}
+}) {}
 
 /** The development pages of the home branch; none in a production build, nor in unit tests of the route list. */
-export function devHomeBranchRoutes() {
-  return import.meta.env.DEV && import.meta.env.MODE !== 'test' ? [DevCartGalleryRoute.toRouteDef()] : [];
+export function devHomeBranchRoutes(): RouteDef[] {
+  return import.meta.env.DEV && import.meta.env.MODE !== 'test'
+    ? [
+        routeDef(DevCartGalleryRoute, () =>
+          createElement(Suspense, { fallback: null }, createElement(CartGalleryPage)),
+        ),
+      ]
+    : [];
 }

@@ -22,7 +22,6 @@ import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
 import { TestCoreConfig } from '../features/webview/testing/web_link_test_kit';
 import { OnlineOrderWebView } from '../pages/webview/online_order_webview';
-import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
 import { OrdersPageFrame } from '../ui/frames';
 
 /** The services a web view needs, with the web shop of the page's "shop" query as the "ec" endpoint. */
@@ -50,7 +49,9 @@ export function OnlineOrdersGallery() {
   const shop = new URLSearchParams(location.search).get('shop') ?? '';
   const router = useMemo(() => {
     registerGalleryServices(shop, overlay);
-    const screen = (title: string) => () => <PlaceholderPage title={title} />;
+    const screen = (title: string) => () => (
+      <h1 style={{ margin: 0, fontSize: 18, textAlign: 'center' }}>{title}</h1>
+    );
     return createRouter({
       history: new MemoryHistory('/orders'),
       routes: [

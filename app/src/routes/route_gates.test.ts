@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appRoutes, matchesAppRoute } from './app_routes';
+import { appRoutes } from '../route_table/app_routes';
+import { matchesAppRoute } from './route_tree';
 import { LoginRoute } from './auth_routes';
 import { routeTemplates } from './route_matching';
 import { safeAppLocation } from './safe_location';
-import { routerAt, useSession } from './testing/route_test_kit';
+import { routerAt, useSession } from '../route_table/testing/route_test_kit';
 
 afterEach(() => useSession('unauthenticated'));
 

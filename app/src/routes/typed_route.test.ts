@@ -13,7 +13,7 @@ import { PointExchangeRecordsRoute } from './point_routes';
 import { ProductRoute } from './product_routes';
 import { HomeRoute } from './shell_routes/home_branch_routes';
 import { SubmitStoreReservationQuantityRoute, SubmitStoreReservationSuccessRoute } from './store_routes';
-import { topPage, useSession } from './testing/route_test_kit';
+import { topPage, useSession } from '../route_table/testing/route_test_kit';
 import { ExternalWebviewRoute, InternalWebviewRoute } from './webview_route';
 
 beforeAll(async () => {

@@ -1,4 +1,3 @@
-import '../routes/app_routes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsFacade, Logger, MemoryEventLogger, MemoryLogOutput, AnalyticsLogger } from '@varnel/common';

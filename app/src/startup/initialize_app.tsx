@@ -24,7 +24,7 @@ import { rootForcedUpdatePresenter } from '../version/root_forced_update_present
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_helper';
 import { OperationContentConfig } from '../config/operation_content_config';
-import { rootNavigatorKey } from '../routes/app_routes';
+import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
 import { BrowserAppExit } from './app_exit';
 import { onStartupFailure, runAppUnlessMaintenance } from './run_app';

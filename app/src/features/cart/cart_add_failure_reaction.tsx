@@ -3,7 +3,7 @@ import { CartExceptionType, Status } from '@varnel/common';
 import { S } from '../../l10n';
 import { images } from '../../assets';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { rootNavigatorKey } from '../../routes/app_routes';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';

@@ -1,11 +1,9 @@
-// The route list first: the route modules import each other in a circle that must start there.
-import '../../routes/app_routes';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { LoginRoute } from '../../routes/auth_routes';
 import { safeAppLocation } from '../../routes/safe_location';
-import { useSession } from '../../routes/testing/route_test_kit';
+import { routerAt, useSession } from '../../route_table/testing/route_test_kit';
 import { registerWebLinkWorld, encoded } from '../webview/testing/web_link_test_kit';
 import { decideWebLocation } from './decide_web_location';
 import { EcWebRouteResolver } from './ec_web_route_resolver';
@@ -43,10 +41,10 @@ describe('a way back naming a web view', () => {
     registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
     await useSession('authenticated');
     const crafted = new LoginRoute({ redirectPath: `/internal/${encoded(outside)}` });
-    expect(crafted.redirect()).toBe(`/external/${encoded(outside)}`);
-    expect(new LoginRoute({ redirectPath: `/internal/${encoded(trusted)}` }).redirect()).toBe(
-      `/internal/${encoded(trusted)}`,
-    );
+    expect(routerAt(crafted.location).location).toBe(`/external/${encoded(outside)}`);
+    expect(
+      routerAt(new LoginRoute({ redirectPath: `/internal/${encoded(trusted)}` }).location).location,
+    ).toBe(`/internal/${encoded(trusted)}`);
   });
 
   it('is not followed at all while nothing can decide it', () => {

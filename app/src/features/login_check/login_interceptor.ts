@@ -4,7 +4,7 @@ import { isAuthenticated } from '../auth_session/auth_session_bloc';
 import { MessageManager } from '../message_manager/message_manager';
 import { LoginRoute } from '../../routes/auth_routes';
 import { pushLoginWithGuard } from '../../routes/login_guard';
-import { rootNavigatorKey } from '../../routes/app_routes';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
 import type { ViewContext } from '../../ui/util/view_context';
 
 export interface LoginInterceptorDeps {

@@ -1,4 +1,3 @@
-import '../../routes/app_routes';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, OverlayService, registry } from '@varnel/platform';

@@ -29,7 +29,7 @@ import { QuickAccessBloc, QuickAccessQuery } from '../../features/home/quick_acc
 import { HomeCardBackground, homeBackgroundColor } from '../../features/home/views/home_card_background';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { setSelectedHomeTabIndex } from '../../features/navigation_state/tab_indexes';
-import { rootNavigatorKey } from '../../routes/app_routes';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { BaseScaffold } from '../../ui/scaffold';
 import { FixedTabPages } from '../../ui/tabs/fixed_tabs';
 import { VersionUpdate } from '../../version/version_update_helper';

@@ -1,5 +1,3 @@
-// The route table first, as the app loads it: the pages' routes take their bases from it.
-import '../../routes/app_routes';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -42,18 +42,25 @@ import { GetLastReservedStoreIdQuery } from '../../features/store_reservation/ge
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import { SubmitStoreReservationInitial } from '../../features/store_reservation/submit_store_reservation_event';
 import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
-import { rootNavigatorKey } from '../../routes/app_routes';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
 import {
   SubmitStoreReservationProfileRoute,
   SubmitStoreReservationQuantityRoute,
   SubmitStoreReservationSuccessRoute,
 } from '../../routes/store_routes';
 import { TestViews } from '../../ui/testing/view_kit';
+import { routeDef } from '../../route_table/route_defs';
+import { storeRoutePages } from '../../route_table/store_route_pages';
+import type { RouteRecord } from '../../routes/typed_route';
 import { registerViewServices, setTestSession } from '../../testing/view_services';
 import { SubmitStoreReservationScreen } from './submit_store_reservation_page';
 import SubmitStoreReservationQuantityPage from './submit_store_reservation_quantity_page';
 // The routes load the pages' chunk; loaded here once, every push shows its page at once.
 import '../store_reservation_pages';
+
+/** A route of the table with the page the table gives it. */
+const tableRoute = (record: RouteRecord) =>
+  routeDef(record, storeRoutePages.find((entry) => entry.record === record)!.build);
 
 const taipei = { latitude: 25.0478, longitude: 121.517 };
 const serial = '2680012345678';
@@ -161,9 +168,9 @@ function show(options: Options = {}) {
           </BlocProvider>
         ),
         routes: [
-          SubmitStoreReservationQuantityRoute.toRouteDef(),
-          SubmitStoreReservationProfileRoute.toRouteDef(),
-          SubmitStoreReservationSuccessRoute.toRouteDef(),
+          tableRoute(SubmitStoreReservationQuantityRoute),
+          tableRoute(SubmitStoreReservationProfileRoute),
+          tableRoute(SubmitStoreReservationSuccessRoute),
         ],
       }),
       defineRoute({ path: '/orders/online', build: (state) => <p>orders {state.uri}</p> }),

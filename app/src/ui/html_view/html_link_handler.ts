@@ -1,4 +1,5 @@
-import type { NavigationDecision } from './html_helper';
+/** Whether a link of embedded HTML may load in its own frame. */
+export type NavigationDecision = 'navigate' | 'prevent';
 
 /** The handling of links that embedded HTML wants to open. */
 export interface HtmlLinkHandler {

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServiceNotRegisteredError, registry } from '@varnel/platform';
-import { AppReviewVersion } from '../../version/app_review_version';
 import { LoadingCubit } from './loading_cubit';
 import { LoadingState } from './loading_state';
-import { registerLoadingState } from '../../startup/register_loading_state';
 import { setAppLoading } from './set_app_loading';
 
 afterEach(() => registry.reset());
@@ -20,7 +18,7 @@ describe('setAppLoading', () => {
   });
 
   it('keeps the overlay until the last of two overlapping operations ends', () => {
-    registerLoadingState(registry, '3.2.1');
+    registry.registerSingleton(LoadingCubit, new LoadingCubit());
     const cubit = registry.get(LoadingCubit);
     const seen = follow(cubit);
     const first = Symbol('first');
@@ -35,7 +33,7 @@ describe('setAppLoading', () => {
   });
 
   it('counts an operation once however often it reports loading', () => {
-    registerLoadingState(registry, '3.2.1');
+    registry.registerSingleton(LoadingCubit, new LoadingCubit());
     const page = {};
     setAppLoading(true, page);
     setAppLoading(true, page);
@@ -44,7 +42,7 @@ describe('setAppLoading', () => {
   });
 
   it('ignores the end of an operation that never started', () => {
-    registerLoadingState(registry, '3.2.1');
+    registry.registerSingleton(LoadingCubit, new LoadingCubit());
     setAppLoading(true, 'checkout' as unknown as object);
     setAppLoading(false, Symbol('other'));
     expect(registry.get(LoadingCubit).state.isLoading).toBe(true);
@@ -65,11 +63,5 @@ describe('setAppLoading', () => {
     const cubit = new LoadingCubit();
     cubit.setLoading(true, Symbol('op'));
     expect(cubit.state).toEqual(new LoadingState(true));
-  });
-
-  it('registers the installed version beside the loading state', () => {
-    registerLoadingState(registry, '3.2.1');
-    expect(registry.get(AppReviewVersion).version).toBe('3.2.1');
-    expect(registry.get(LoadingCubit).state.equals(LoadingState.initial)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { analyticsLogger } from '@varnel/common';
 import { images } from '../../../assets';
-import { rootNavigatorKey } from '../../../routes/app_routes';
+import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { MemberCardRoute } from '../../../routes/member_routes';
 
 function openMemberCard() {

@@ -19,7 +19,7 @@ import { ResetPasswordBloc } from '../../../features/auth/reset_password/reset_p
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { registerMessageManager } from '../../../features/message_manager/register_message_manager';
-import { rootNavigatorKey } from '../../../routes/app_routes';
+import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import { ResetPasswordView, useResetPasswordListener } from './reset_password_view';
 import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';

@@ -18,8 +18,6 @@ import { MemberCenterBloc } from '../../../features/member/member_center/member_
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { GetStoreCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/store_coupon_description_entity';
 import { StoreCouponDescriptionQuery } from '../../../features/coupon/store_coupon/store_coupon_description_event';
-// The route table first, as the app loads it: the pages' routes take their bases from it.
-import '../../../routes/app_routes';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { appOverlay } from '../../../shell/app_overlay';

@@ -11,7 +11,6 @@ import {
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
 import { TimerInitial, TimerSet } from '../../../features/timer/timer_event';
-import '../../../routes/app_routes';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { registerViewServices } from '../../../testing/view_services';
 import { TransferListeners } from './transfer_coupon_pages';

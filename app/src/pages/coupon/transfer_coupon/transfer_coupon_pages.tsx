@@ -32,7 +32,7 @@ import { TimerCancelled, TimerInitial, TimerSet } from '../../../features/timer/
 import type { TimerState } from '../../../features/timer/timer_state';
 import { S } from '../../../l10n';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { couponsLocationForTab } from '../../../routes/coupons_page_route';
+import { couponsLocationForTab } from '../../../routes/coupons_location';
 import type { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
 import type { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
 import { goAndReload } from '../../../routes/navigation';

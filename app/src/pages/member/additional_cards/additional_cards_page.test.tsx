@@ -7,7 +7,6 @@ import {
   AdditionalCardEntity,
   GetAdditionalCardsEntity,
 } from '@varnel/domain/domains/member/entities/additional_card_entity';
-import '../../../routes/app_routes';
 import { S } from '../../../l10n';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';

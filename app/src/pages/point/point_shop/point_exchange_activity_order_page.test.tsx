@@ -14,8 +14,6 @@ import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_toke
 import { GetMemberDataEntity } from '@varnel/domain';
 import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
 import { PointExchangeProductEntity } from '@varnel/domain/domains/point/entities/point_exchange_product_entity';
-// The routes of the app first: the page's own routes build on them.
-import '../../../routes/app_routes';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loginGuardActive, releaseLoginGuard, takeLoginGuard } from './login_guard_flag';
+import { loginGuardActive, releaseLoginGuard, takeLoginGuard } from '../routes/login_guard_flag';
 import { ReleaseLoginGuardOnDispose } from './release_login_guard_on_dispose';
 
 const microtask = () => new Promise<void>((resolve) => queueMicrotask(resolve));

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { releaseLoginGuard } from './login_guard_flag';
+import { releaseLoginGuard } from '../routes/login_guard_flag';
 
 /**
  * Around the login page: clears the login guard when the page leaves the screen, whichever way it
