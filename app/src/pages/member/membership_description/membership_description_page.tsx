@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { analyticsLogger } from '@varnel/common';
 import { registry } from '@varnel/platform';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { S } from '../../../l10n';
+import { useStartOnce } from '../../../ui/util/use_start_once';
 import { InternalWebviewRoutePage } from '../../webview/internal_webview';
 
 /**
@@ -11,9 +11,7 @@ import { InternalWebviewRoutePage } from '../../webview/internal_webview';
  * event "member_inform".
  */
 export default function MembershipDescriptionPage() {
-  useEffect(() => {
-    analyticsLogger()?.logMemberEvent('memberInform');
-  }, []);
+  useStartOnce(() => analyticsLogger()?.logMemberEvent('memberInform'));
   return (
     <InternalWebviewRoutePage
       url={registry.get(OperationContentConfig).require('member_card_terms')}
