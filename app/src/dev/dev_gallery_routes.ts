@@ -9,10 +9,12 @@ import { typedRoute } from '../routes/typed_route';
 const CartGalleryPage = import.meta.env.DEV ? lazy(() => import('./cart_gallery_page')) : () => null;
 
 /** "/home/dev/cart": the cart and wishlist views on the seeded stand-ins, until product screens show them. */
-export class DevCartGalleryRoute extends typedRoute(RouteData, {
-  path: '/home/dev/cart',
-  title: (s) => s.cart_title,
-}) {}
+// A production build drops the record with its route.
+export class DevCartGalleryRoute
+  extends /* @__PURE__ */ typedRoute(RouteData, {
+    path: '/home/dev/cart',
+    title: (s) => s.cart_title,
+  }) {}
 
 /** The development pages of the home branch; none in a production build, nor in unit tests of the route list. */
 export function devHomeBranchRoutes(): RouteDef[] {
