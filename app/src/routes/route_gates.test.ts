@@ -60,6 +60,22 @@ describe('the login gate', () => {
     expect(routerAt('/auth/register').location).toBe('/auth/register');
   });
 
+  it.each([
+    ['/point_exchange_activity_order', '/point_shop'],
+    ['/point_exchange_select_store', '/point_shop'],
+    ['/point_exchange_send_address', '/point_shop'],
+    ['/point_exchange_success', '/point_shop'],
+    ['/point_transfer/success', '/point'],
+  ])(
+    'sends a guest opening %s without its opener to the login route first, a member to %s',
+    async (location, start) => {
+      await useSession('unauthenticated');
+      expect(routerAt(location).location).toBe(new LoginRoute({ redirectPath: location }).location);
+      await useSession('authenticated');
+      expect(routerAt(location).location).toBe(start);
+    },
+  );
+
   it.each(['/edm_settings', '/member-center/edm-settings'])(
     'gives a guest opening %s the guest version',
     async (location) => {
