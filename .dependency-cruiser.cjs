@@ -35,8 +35,84 @@ function layer(name, from, allowed) {
   ];
 }
 
+// Inside the app: the folders of app/src, each knowing only the ones below it.
+const appSrc = '^app/src/';
+const folders = (...names) => `${appSrc}(${names.join('|')})/`;
+
+/**
+ * A rule inside the app: code whose path matches `from` (and not `except`; tests too when `tests`)
+ * may not import what matches `to`.
+ */
+function appRule(name, comment, from, to, { tests = false, except } = {}) {
+  const pathNot = [tests ? undefined : testFile, except].filter(Boolean).join('|');
+  return {
+    name,
+    severity: 'error',
+    comment,
+    from: { path: from, ...(pathNot && { pathNot }) },
+    to: { path: to },
+  };
+}
+
+const appRules = [
+  appRule(
+    'transport-knows-no-feature',
+    'app/src/networking reports session ends through its SessionEndReporter; the session feature acts on them',
+    folders('networking'),
+    folders('features', 'pages', 'routes', 'route_table', 'ui', 'shell', 'startup', 'dev'),
+  ),
+  appRule(
+    'view-kit-knows-no-feature-or-page',
+    'app/src/ui draws; what it needs of the app comes in through a seam (a registry token) or a property',
+    folders('ui'),
+    folders('features', 'pages', 'routes', 'route_table', 'shell', 'di', 'startup', 'dev'),
+    { tests: true },
+  ),
+  appRule(
+    'locations-know-no-page',
+    "app/src/routes holds what code navigates to: route records, their locations and parameters; pages and redirects are the route table's",
+    folders('routes'),
+    folders('pages', 'route_table', 'shell', 'ui', 'di', 'startup', 'dev'),
+  ),
+  appRule(
+    'only-the-route-table-imports-pages',
+    'a page is reached through the route table (lazily), or navigated to by its location',
+    appSrc,
+    folders('pages'),
+    { except: folders('pages', 'route_table', 'dev') },
+  ),
+  appRule(
+    'only-the-root-view-builds-the-route-table',
+    "the route table is the router's; code navigates to the locations of app/src/routes",
+    appSrc,
+    folders('route_table'),
+    { except: `${folders('route_table', 'dev')}|^app/src/app\\.tsx$` },
+  ),
+  appRule(
+    'production-code-knows-no-development-page',
+    'app/src/dev is reached only where a development build registers it: main.tsx (the galleries) and the route table (the gallery routes)',
+    appSrc,
+    folders('dev'),
+    { except: `${folders('dev')}|^app/src/(main\\.tsx|route_table/app_routes\\.ts)$` },
+  ),
+  appRule(
+    'screens-take-their-state-holders-ready-made',
+    "pages, features and views take state holders from app/src/di or the domain's facades, never building use cases on HTTP client instances",
+    folders('pages', 'features', 'ui', 'routes', 'route_table', 'shell'),
+    '^app/src/networking/(client_lookups|dio_provider)\\.ts$',
+  ),
+  {
+    name: 'no-import-loop-across-app-folders',
+    severity: 'error',
+    comment: 'an import loop between two folders of app/src means that one of them reaches above itself',
+    from: { path: `${appSrc}([^/]+)/` },
+    to: { circular: true, pathNot: `${appSrc}$1/` },
+  },
+];
+
 module.exports = {
   forbidden: [
+    ...appRules,
     layer('platform-is-the-bottom', 'platform', []),
     layer('common-above-platform', 'common', ['platform']),
     layer('db-above-common', 'db', ['platform', 'common']),

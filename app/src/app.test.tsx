@@ -18,18 +18,19 @@ import {
 } from './features/auth_session/auth_session_event';
 import { heldRevocation, sessionAt } from './features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from './features/auth_session/auth_session_state';
-import { SessionChecker } from './features/auth_session/session_checker';
-import { LoadingCubit } from './features/loading/loading_cubit';
+import { SessionChecker } from './networking/session_check/session_checker';
+import { LoadingCubit } from './ui/loading/loading_cubit';
 import { MessageManager } from './features/message_manager/message_manager';
 import { registerMessageManager } from './features/message_manager/register_message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
-import type { SessionCheckResult } from './features/auth_session/session_checker';
-import { rootNavigatorKey } from './routes/app_routes';
+import type { SessionCheckResult } from './networking/session_check/session_checker';
+import { rootNavigatorKey } from './routes/navigator_keys';
 import { SessionBlocCleaners } from './shell/logout_flow';
 import { appViewContext } from './ui/util/view_context';
+import { registerAuthSessionBloc } from './features/auth_session/auth_session_ends';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
-  return registry.registerSingleton(AuthSessionBloc, sessionAt(status).session);
+  return registerAuthSessionBloc(registry, sessionAt(status).session);
 }
 
 function open(location: string) {

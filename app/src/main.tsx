@@ -8,4 +8,4 @@ const gallery =
     : undefined;
 
 if (gallery === undefined) void main();
-else void import('./ui/gallery_root').then(({ showGallery }) => showGallery(gallery));
+else void import('./dev/gallery_root').then(({ showGallery }) => showGallery(gallery));

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { recordedEvents } from './analytics_events';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -137,6 +138,19 @@ describe('the member centre for a member', () => {
     const { page } = journey;
     await page.getByRole('button', { name: '會員專屬優惠券已發送，快到優惠券查看' }).click();
     await page.waitForURL((url) => url.pathname === '/member-center/coupons');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/member');
+  });
+
+  it("opens the member-card terms of the operation content in the in-app web view, counted as 'member_inform'", async () => {
+    const { page } = journey;
+    const before = (await recordedEvents(page)).length;
+    await page.locator('[data-entry="membership"]').click();
+    await page.waitForURL((url) => url.pathname === '/member/membership-description');
+    await page.getByRole('heading', { name: '會員權益與服務條款' }).waitFor();
+    await page.frameLocator('[data-web-view] iframe').getByRole('heading', { name: '會員卡權益' }).waitFor();
+    const events = (await recordedEvents(page)).slice(before);
+    expect(events.filter((event) => event.parameters['event_id'] === 'member_inform')).toHaveLength(1);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/member');
   });

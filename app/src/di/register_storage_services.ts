@@ -8,7 +8,7 @@ import {
 import {
   ScreenProtectorService,
   ScreenProtectorServiceImpl,
-} from '../features/screenshot/screen_protector_service';
+} from '../ui/screen_protection/screen_protector_service';
 
 /** The storage-backed services, all singletons over the registered object store. */
 export function registerStorageServices(): void {

@@ -2,7 +2,7 @@ import { AppMonitor } from '@varnel/common';
 import { RecordingAppMonitor } from '@varnel/common/monitoring/testing/recording_app_monitor';
 import { registry } from '@varnel/platform';
 import { afterEach, describe, expect, it } from 'vitest';
-import { routerAt } from '../routes/testing/route_test_kit';
+import { routerAt } from '../route_table/testing/route_test_kit';
 import { CustomRouteObserver } from './custom_route_observer';
 import { appRouteObservers, currentRoutePattern, monitorRoutes } from './route_monitoring';
 

@@ -2,7 +2,7 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { SessionEndReporter } from './session_end_reporter';
 
 /** The text a page shows for a failure: the server's message, else the busy text of the catalogue. */
 export function commonErrorMessage(
@@ -23,7 +23,7 @@ export function isSessionUnauthorizedError(
   registry: ServiceRegistry = appRegistry,
 ): boolean {
   if (exception?.type !== CommonExceptionType.unauthorized) return false;
-  const state = registry.maybeGet(AuthSessionBloc)?.state;
-  if (state === undefined) return false;
-  return state.status === 'loggingOut' || state.logoutReason !== undefined;
+  const session = registry.maybeGet(SessionEndReporter);
+  if (session === undefined) return false;
+  return session.isEndingSession();
 }

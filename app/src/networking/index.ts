@@ -24,6 +24,8 @@ export {
 export { DeviceInfo, staticDevicePlatform, unknownDevicePlatform } from './device_info';
 export type { DevicePlatform } from './device_info';
 export { kickOutSession, isAuthLifecyclePath } from './kick_out_session';
+export { SessionEndReporter } from './session_end_reporter';
+export type { SessionEndReason } from './session_end_reporter';
 export { commonErrorMessage, isSessionUnauthorizedError } from './common_error_message';
 export { SessionProvider, AuthSessionProvider } from './session/session_provider';
 export { RefreshTokenUC } from './session/refresh_token_uc';
@@ -33,6 +35,8 @@ export { KrakendTokenApi } from './session/token_api';
 export type { TokenApi, RspAuthorizeEntity } from './session/token_api';
 export { DioSessionProbe, checkWithinDeadline } from './session_check/dio_session_probe';
 export type { SessionProbe } from './session_check/session_probe';
+export { SessionChecker } from './session_check/session_checker';
+export type { SessionCheckResult } from './session_check/session_checker';
 export { SessionCheckService, resetSessionCheckCache } from './session_check/session_check_service';
 export { SessionKickoutPolicy } from './session_check/session_kickout_policy';
 export { SessionTokenTimes } from './session_check/session_token_times';

@@ -2,10 +2,9 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { recordForcedLogout } from '@varnel/common';
 import type { ForcedLogoutDetail, ForcedLogoutSource } from '@varnel/common';
-import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { AuthSessionLogoutRequested } from '../features/auth_session/auth_session_event';
-import type { LogoutReason } from '../features/auth_session/auth_session_state';
 import { pathOf } from './json_body';
+import { SessionEndReporter } from './session_end_reporter';
+import type { SessionEndReason } from './session_end_reporter';
 
 const authLifecyclePaths = new Set([
   '/accounts/v1/token',
@@ -22,18 +21,18 @@ export function isAuthLifecyclePath(path: string): boolean {
 
 /**
  * Ends an authenticated session after a kick-out answer of any backend: records the forced
- * logout with the app monitor and asks the session holder to log out.
+ * logout with the app monitor and reports the session's end.
  */
 export async function kickOutSession(
   detail: ForcedLogoutDetail,
   path: string,
-  reason: LogoutReason,
+  reason: SessionEndReason,
   source: ForcedLogoutSource,
   registry: ServiceRegistry = appRegistry,
 ): Promise<void> {
   if (isAuthLifecyclePath(path)) return;
-  const session = registry.maybeGet(AuthSessionBloc);
-  if (session === undefined || session.state.status !== 'authenticated') return;
+  const session = registry.maybeGet(SessionEndReporter);
+  if (session === undefined || !session.hasOpenSession()) return;
   await recordForcedLogout(detail, reason, source, { path }, registry);
-  session.add(new AuthSessionLogoutRequested(reason));
+  session.reportSessionEnd(reason);
 }

@@ -11,7 +11,7 @@ import {
 } from '@varnel/common';
 import { devSecrets, startStandIns, standInTokens } from '@varnel/stand_in';
 import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
-import { SessionChecker } from '../features/auth_session/session_checker';
+import { SessionChecker } from './session_check/session_checker';
 import { resolveDio } from './client_lookups';
 import { DioInstanceName, DioProvider } from './dio_provider';
 import { startLaunchMaintenanceCheck } from './launch_maintenance';

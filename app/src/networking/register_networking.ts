@@ -4,7 +4,6 @@ import { ForcedLogoutTokenSource, HttpMonitoring } from '@varnel/common';
 import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
 import { CoreConfig } from '../config/core_config';
 import { ServiceEndpoint } from '../config/service_endpoint';
-import { SessionChecker } from '../features/auth_session/session_checker';
 import { PackageInfo } from '../version/package_info';
 import { applyCertificatePinning } from './certificate_pinning/register_certificate_pinning';
 import type { PinnedTransportFactory } from './certificate_pinning/pinned_transport_factory';
@@ -55,6 +54,7 @@ import { TokenRepo } from '@varnel/domain/domains/auth/repository/token_repo';
 import { deferredUseCase } from '../di/features/deferred_use_case';
 import { DioSessionProbe } from './session_check/dio_session_probe';
 import { SessionCheckService } from './session_check/session_check_service';
+import { SessionChecker } from './session_check/session_checker';
 import { SessionKickoutPolicy } from './session_check/session_kickout_policy';
 import { SessionTokenTimes } from './session_check/session_token_times';
 

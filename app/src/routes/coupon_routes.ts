@@ -1,15 +1,5 @@
-import type { ReactNode } from 'react';
 import type { RoutePage, RouteState } from '@varnel/platform';
-import {
-  buildCouponsPage,
-  buildOnlineEcouponDetailPage,
-  buildStoreCouponDetailPage,
-  buildTransferAppCouponPage,
-  buildTransferStoreCouponPage,
-  buildAppCouponDetailPage,
-  buildAppCouponRedeemPage,
-  couponsRouteParams,
-} from './coupons_page_route';
+import { couponsRouteParams } from './coupons_location';
 import { AppCouponExtra } from './extra/app_coupon_extra';
 import { OnlineEcouponExtra } from './extra/online_ecoupon_extra';
 import { StoreCouponExtra } from './extra/store_coupon_extra';
@@ -32,10 +22,6 @@ export class CouponsRoute extends typedRoute(LoginRequireRouteData, {
   override buildPage(state: RouteState): RoutePage {
     return { key: state.uri };
   }
-
-  override build(): ReactNode {
-    return buildCouponsPage(this);
-  }
 }
 
 /** "/coupons/app". */
@@ -43,11 +29,7 @@ export class AppCouponDetailRoute extends typedRoute(RouteData, {
   path: '/coupons/app',
   extra: requiredExtra(classExtra(AppCouponExtra)),
   title: (s) => s.coupon_app_title,
-}) {
-  override build(): ReactNode {
-    return buildAppCouponDetailPage(this.extra);
-  }
-}
+}) {}
 
 /** "/coupons/app/:couponId/redeem": the coupon's code and serial number joined by "-". Needs a member. */
 export class AppCouponRedeemRoute extends typedRoute(LoginRequireRouteData, {
@@ -57,33 +39,21 @@ export class AppCouponRedeemRoute extends typedRoute(LoginRequireRouteData, {
     source: enumParam('RedeemSource', RedeemSource, 'optional'),
   },
   title: (s) => s.coupon_app_redeem_title,
-}) {
-  override build(): ReactNode {
-    return buildAppCouponRedeemPage(this.couponId, this.source);
-  }
-}
+}) {}
 
 /** "/coupons/online". */
 export class OnlineEcouponDetailRoute extends typedRoute(RouteData, {
   path: '/coupons/online',
   extra: requiredExtra(classExtra(OnlineEcouponExtra)),
   title: (s) => s.coupon_online_title,
-}) {
-  override build(): ReactNode {
-    return buildOnlineEcouponDetailPage(this.extra);
-  }
-}
+}) {}
 
 /** "/coupons/store". */
 export class StoreCouponDetailRoute extends typedRoute(RouteData, {
   path: '/coupons/store',
   extra: requiredExtra(classExtra(StoreCouponExtra)),
   title: (s) => s.coupon_store_title,
-}) {
-  override build(): ReactNode {
-    return buildStoreCouponDetailPage(this.extra);
-  }
-}
+}) {}
 
 /** "/coupons/app/:couponId/transfer". Needs a member. */
 export class TransferAppCouponRoute extends typedRoute(LoginRequireRouteData, {
@@ -93,11 +63,7 @@ export class TransferAppCouponRoute extends typedRoute(LoginRequireRouteData, {
   },
   extra: requiredExtra(classExtra(TransferAppCouponExtra)),
   title: (s) => s.coupon_transfer_title,
-}) {
-  override build(): ReactNode {
-    return buildTransferAppCouponPage(this.couponId, this.extra);
-  }
-}
+}) {}
 
 /** "/coupons/store/:couponId/transfer". Needs a member. */
 export class TransferStoreCouponRoute extends typedRoute(LoginRequireRouteData, {
@@ -107,8 +73,4 @@ export class TransferStoreCouponRoute extends typedRoute(LoginRequireRouteData, 
   },
   extra: requiredExtra(classExtra(TransferStoreCouponExtra)),
   title: (s) => s.coupon_transfer_title,
-}) {
-  override build(): ReactNode {
-    return buildTransferStoreCouponPage(this.couponId, this.extra);
-  }
-}
+}) {}

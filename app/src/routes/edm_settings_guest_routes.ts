@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-import type { ReactNode } from 'react';
-import { EdmSettingsGuestPage } from './member_pages';
 import { RouteData } from './route_data';
 import { typedRoute } from './typed_route';
 
@@ -8,8 +5,4 @@ import { typedRoute } from './typed_route';
 export class EdmSettingsGuestRoute extends typedRoute(RouteData, {
   path: '/edm_settings_guest',
   title: (s) => s.member_center_edm,
-}) {
-  override build(): ReactNode {
-    return createElement(EdmSettingsGuestPage, {});
-  }
-}
+}) {}

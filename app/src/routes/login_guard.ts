@@ -1,7 +1,6 @@
 import type { Router } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { WebviewHelper } from '../features/webview/webview_helper';
-
 import { releaseLoginGuard, takeLoginGuard } from './login_guard_flag';
 
 export { loginGuardActive, releaseLoginGuard } from './login_guard_flag';

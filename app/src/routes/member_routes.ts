@@ -1,44 +1,22 @@
-import { createElement } from 'react';
-import type { ReactNode } from 'react';
 import { DeleteAccountExtra } from './extra/delete_account_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { classExtra, requiredExtra } from './route_extra';
 import { intParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
-import { PageViewOnce } from '../monitoring/page_view_once';
-import {
-  AdditionalCardsPage,
-  CardBarcodePage,
-  ClaimInvoicePage,
-  DeleteAccountPage,
-  MemberProfilePage,
-  UpdateInvoiceCarrierPage,
-  VerifyIdNumberPage,
-  WithdrawRetentionPage,
-} from './member_pages';
 
 /** "/member/additional-cards". Needs a member. */
 export class AdditionalCardsRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/additional-cards',
   title: (s) => s.member_center_card_additional_cards,
-}) {
-  override build(): ReactNode {
-    return createElement(AdditionalCardsPage, {});
-  }
-}
+}) {}
 
 /** "/member/delete-account". Needs a member. */
 export class DeleteAccountRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/delete-account',
   extra: requiredExtra(classExtra(DeleteAccountExtra)),
   title: (s) => s.member_delete_account_title,
-}) {
-  override build(): ReactNode {
-    const { name, phoneNumber, phoneCountryCode, email } = this.extra;
-    return createElement(DeleteAccountPage, { name, phoneNumber, phoneCountryCode, email });
-  }
-}
+}) {}
 
 /** "/member/carrier/update". Needs a member. */
 export class UpdateInvoiceCarrierRoute extends typedRoute(LoginRequireRouteData, {
@@ -47,25 +25,13 @@ export class UpdateInvoiceCarrierRoute extends typedRoute(LoginRequireRouteData,
     carrier: textParam('optional'),
   },
   title: (s) => s.invoice_carrier_title,
-}) {
-  override build(): ReactNode {
-    return createElement(
-      PageViewOnce,
-      { page: 'barcode' },
-      createElement(UpdateInvoiceCarrierPage, { carrier: this.carrier }),
-    );
-  }
-}
+}) {}
 
 /** "/member/barcode". Needs a member. */
 export class MemberCardRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/barcode',
   title: (s) => s.member_barcode_card_title,
-}) {
-  override build(): ReactNode {
-    return createElement(PageViewOnce, { page: 'barcode' }, createElement(CardBarcodePage, {}));
-  }
-}
+}) {}
 
 /**
  * "/member/retention/withdraw". Needs a member: the page withdraws the member's own held money,
@@ -77,31 +43,19 @@ export class WithdrawRetentionRoute extends typedRoute(LoginRequireRouteData, {
     amount: intParam('required'),
   },
   title: (s) => s.retention_title,
-}) {
-  override build(): ReactNode {
-    return createElement(WithdrawRetentionPage, {});
-  }
-}
+}) {}
 
 /** "/member/claim-invoice". Needs a member. */
 export class ClaimInvoiceRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/claim-invoice',
   title: (s) => s.member_claim_invoice_title,
-}) {
-  override build(): ReactNode {
-    return createElement(ClaimInvoicePage, {});
-  }
-}
+}) {}
 
 /** "/member/verify-id-number". Needs a member. */
 export class VerifyIdNumberRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/verify-id-number',
   title: (s) => s.member_profile_id_number_title,
-}) {
-  override build(): ReactNode {
-    return createElement(VerifyIdNumberPage, {});
-  }
-}
+}) {}
 
 /** "/member/membership-description". */
 export class MembershipDescriptionRoute extends typedRoute(RouteData, {
@@ -113,8 +67,4 @@ export class MembershipDescriptionRoute extends typedRoute(RouteData, {
 export class MemberProfileRoute extends typedRoute(LoginRequireRouteData, {
   path: '/member/profile',
   title: (s) => s.member_profile_title,
-}) {
-  override build(): ReactNode {
-    return createElement(MemberProfilePage, {});
-  }
-}
+}) {}

@@ -10,7 +10,7 @@ import {
   normalizeLocation,
   routePatternOf,
 } from './navigation';
-import { routerAt, useSession } from './testing/route_test_kit';
+import { routerAt, useSession } from '../route_table/testing/route_test_kit';
 
 class FixedClock extends Clock {
   now(): Date {

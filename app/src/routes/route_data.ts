@@ -1,11 +1,9 @@
-import { createElement } from 'react';
-import type { ReactNode } from 'react';
-import type { RedirectResult, RoutePage, RouteState, Router } from '@varnel/platform';
-import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
+import type { RoutePage, RouteState, Router } from '@varnel/platform';
 
 /**
  * A typed route record: an immutable value whose fields are its screen's parameters. It writes its
- * own location, navigates to itself, and answers the router's hooks for the state it was read from.
+ * own location, navigates to itself, and says how its page enters the screen and whether it may
+ * leave; which page it shows and where it redirects are the route table's.
  */
 export abstract class RouteData {
   // Every record is declared with `typedRoute`, whose companion supplies these two.
@@ -15,7 +13,7 @@ export abstract class RouteData {
     throw new Error(`${this.constructor.name} is not declared with typedRoute.`);
   }
 
-  /** The screen's title (the waiting page of a gate and the placeholder page show it). */
+  /** The screen's title (the waiting page of a gate shows it). */
   get screenTitle(): string {
     throw new Error(`${this.constructor.name} is not declared with typedRoute.`);
   }
@@ -37,17 +35,6 @@ export abstract class RouteData {
 
   pushReplacement<T = unknown>(router: Router): Promise<T | undefined> {
     return router.pushReplacement<T>(this.location, { extra: this.routeExtra });
-  }
-
-  /** A location to go to instead, or nothing to stay. */
-  redirect(state: RouteState): RedirectResult {
-    void state;
-    return undefined;
-  }
-
-  build(state: RouteState): ReactNode {
-    void state;
-    return createElement(PlaceholderPage, { title: this.screenTitle });
   }
 
   /** How the page enters the screen and its key; the router's standard page when empty. */

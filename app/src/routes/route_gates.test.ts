@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appRoutes, matchesAppRoute } from './app_routes';
+import { appRoutes } from '../route_table/app_routes';
+import { matchesAppRoute } from './route_tree';
 import { LoginRoute } from './auth_routes';
 import { routeTemplates } from './route_matching';
 import { safeAppLocation } from './safe_location';
-import { routerAt, useSession } from './testing/route_test_kit';
+import { routerAt, useSession } from '../route_table/testing/route_test_kit';
 
 afterEach(() => useSession('unauthenticated'));
 
@@ -58,6 +59,22 @@ describe('the login gate', () => {
     await useSession('unauthenticated');
     expect(routerAt('/auth/register').location).toBe('/auth/register');
   });
+
+  it.each([
+    ['/point_exchange_activity_order', '/point_shop'],
+    ['/point_exchange_select_store', '/point_shop'],
+    ['/point_exchange_send_address', '/point_shop'],
+    ['/point_exchange_success', '/point_shop'],
+    ['/point_transfer/success', '/point'],
+  ])(
+    'sends a guest opening %s without its opener to the login route first, a member to %s',
+    async (location, start) => {
+      await useSession('unauthenticated');
+      expect(routerAt(location).location).toBe(new LoginRoute({ redirectPath: location }).location);
+      await useSession('authenticated');
+      expect(routerAt(location).location).toBe(start);
+    },
+  );
 
   it.each(['/edm_settings', '/member-center/edm-settings'])(
     'gives a guest opening %s the guest version',

@@ -1,5 +1,5 @@
 import { isAppPath, parseLocation, registry } from '@varnel/platform';
-import { matchesAppRoute } from './app_routes';
+import { matchesAppRoute } from './route_tree';
 import { WebRouteResolver } from './web_route_resolver';
 import { webViewAddressOf } from './web_view_location';
 

@@ -14,7 +14,7 @@ import { ProductRoute } from './product_routes';
 import { SearchRoute } from './search_route';
 import { HomeRoute, HomeSearchRoute } from './shell_routes/home_branch_routes';
 import { SubmitStoreReservationQuantityRoute, SubmitStoreReservationSuccessRoute } from './store_routes';
-import { topPage, useSession } from './testing/route_test_kit';
+import { topPage, useSession } from '../route_table/testing/route_test_kit';
 import { ExternalWebviewRoute, InternalWebviewRoute } from './webview_route';
 
 beforeAll(async () => {

@@ -1,5 +1,4 @@
-import { defineRoute } from '@varnel/platform';
-import type { RouteDef, RouteNode, RouteState } from '@varnel/platform';
+import type { RouteState } from '@varnel/platform';
 import { S } from '../../generated/intl/l10n';
 import { fillPathTemplate, wireNameOf, withQuery } from './location_text';
 import { readExtra } from './route_extra';
@@ -51,15 +50,22 @@ export interface TypedRouteSpec<P extends ParamMap, X extends AnyExtra | undefin
 
 type Args<I> = object extends I ? [fields?: I] : [fields: I];
 
-/** The class a declaration extends; `fromState` and `toRouteDef` answer the declaring subclass. */
+/** The class a declaration extends; `fromState` answers the declaring subclass. */
 export interface TypedRouteClass<B extends RouteData, P extends ParamMap, X> {
   new (...args: Args<RouteInput<P, X>>): B & RouteFields<P, X> & { equals(other: unknown): boolean };
   readonly fullPath: string;
   readonly spec: TypedRouteSpec<P, AnyExtra | undefined>;
   /** Rebuilds the record from the router state; fails with a `RouteReadError` when it cannot. */
   fromState<T>(this: new (fields: never) => T, state: RouteState): T;
-  /** The router route that shows this record's page. */
-  toRouteDef(this: new (fields: never) => RouteData, routes?: readonly RouteNode[]): RouteDef;
+}
+
+/** Any record class declared with `typedRoute`, whatever its parameters. */
+export interface RouteRecord<R extends RouteData = RouteData> {
+  readonly name: string;
+  readonly prototype: R;
+  readonly fullPath: string;
+  readonly spec: { readonly path: string };
+  fromState(state: RouteState): R;
 }
 
 type RouteDataBase = abstract new () => RouteData;
@@ -69,8 +75,8 @@ export function joinPath(parent: string, segment: string): string {
 }
 
 /**
- * The companion of a typed route record: fields from the parameter table, the location, the
- * factory from the router state and the wiring into the route list.
+ * The companion of a typed route record: fields from the parameter table, the location and the
+ * factory from the router state.
  */
 export function typedRoute<
   B extends RouteDataBase,
@@ -107,20 +113,6 @@ export function typedRoute<
       }
       if (spec.extra) fields.extra = readExtra(spec.extra, state.extra);
       return new (this as unknown as new (fields: Record<string, unknown>) => RouteData)(fields);
-    }
-
-    static toRouteDef(routes?: readonly RouteNode[]): RouteDef {
-      const record = this as unknown as { fromState(state: RouteState): RouteData; prototype: RouteData };
-      const guardsExit = record.prototype.onExit !== RouteData.prototype.onExit;
-      return defineRoute<RouteData>({
-        path: spec.path,
-        data: (state) => record.fromState(state),
-        build: (state, data) => data.build(state),
-        page: (state, data) => data.buildPage(state),
-        redirect: (state, data) => data.redirect(state),
-        ...(guardsExit ? { onExit: (state: RouteState, data: RouteData) => data.onExit(state) } : {}),
-        ...(routes ? { routes } : {}),
-      });
     }
 
     override get location(): string {

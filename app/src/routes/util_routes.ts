@@ -1,12 +1,6 @@
-import { createElement } from 'react';
-import type { ReactNode } from 'react';
-import { lazyPage } from './lazy_page';
 import { RouteData } from './route_data';
 import { textParam } from './route_param';
 import { typedRoute } from './typed_route';
-
-// The PDF page and its viewer come in chunks of their own, fetched when a document is first opened.
-const PdfPage = lazyPage(() => import('../pages/pdf/pdf_page'));
 
 /** "/pdf": a PDF document under its title. */
 export class PdfRoute extends typedRoute(RouteData, {
@@ -19,9 +13,5 @@ export class PdfRoute extends typedRoute(RouteData, {
 }) {
   override get screenTitle(): string {
     return this.title || super.screenTitle;
-  }
-
-  override build(): ReactNode {
-    return createElement(PdfPage, { title: this.title, url: this.url });
   }
 }

@@ -9,14 +9,6 @@ import { MemberCenterInternalWebviewRoute } from './shell_routes/member_center_b
 import { WebRouteResolver } from './web_route_resolver';
 import { InternalWebviewRoute } from './webview_route';
 
-export interface ExternalWebviewOptions {
-  readonly url: string;
-  readonly replaceCurrent?: boolean;
-  readonly showOpenWithExternalApp?: boolean;
-  readonly showSearchBar?: boolean;
-  readonly title?: string;
-}
-
 export interface WebviewLocationOptions {
   /** The current shell branch: 0 home, 1 category, 2 wishlist, 3 member centre; none outside the shell. */
   readonly tabIndex: number | undefined;

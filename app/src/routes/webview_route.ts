@@ -1,18 +1,18 @@
-import type { RedirectResult, RouteState, Router } from '@varnel/platform';
-import { createElement } from 'react';
-import type { ReactNode } from 'react';
-import { buildInternalWebview } from './internal_webview_page';
-import { lazyPage } from './lazy_page';
+import type { Router } from '@varnel/platform';
+import type { ProductInfoModel } from '../features/product_info/product_info_model';
 import { RouteData } from './route_data';
 import { objectExtra, optionalExtra } from './route_extra';
 import { boolParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
-import { adWebviewRedirect, internalWebviewRedirect } from './web_route_rules';
-import type { ExternalWebviewOptions } from './web_route_rules';
 
-// The web-view pages come in chunks of their own, fetched when their route is first shown.
-const ExternalWebviewPage = lazyPage(() => import('../pages/webview/external_webview_page'));
-const EbookPreviewPage = lazyPage(() => import('../pages/webview/ebook_preview_webview'));
+/** How the external web view opens an address: pushed or in place of the current page, and its bars. */
+export interface ExternalWebviewOptions {
+  readonly url: string;
+  readonly replaceCurrent?: boolean;
+  readonly showOpenWithExternalApp?: boolean;
+  readonly showSearchBar?: boolean;
+  readonly title?: string;
+}
 
 /** "/internal/:url". */
 export class InternalWebviewRoute extends typedRoute(RouteData, {
@@ -24,16 +24,8 @@ export class InternalWebviewRoute extends typedRoute(RouteData, {
   },
   title: (s) => s.common_info,
 }) {
-  override redirect(): RedirectResult {
-    return internalWebviewRedirect(this.url);
-  }
-
   override get screenTitle(): string {
     return this.title || super.screenTitle;
-  }
-
-  override build(): ReactNode {
-    return buildInternalWebview(this.url, this.hideSearchBar, this.title, undefined);
   }
 }
 
@@ -44,11 +36,7 @@ export class EbookPreviewRoute extends typedRoute(RouteData, {
     url: pathParam(),
   },
   title: (s) => s.product_detail_ebook,
-}) {
-  override build(): ReactNode {
-    return createElement(EbookPreviewPage, { url: this.url });
-  }
-}
+}) {}
 
 /** "/external/:url". */
 export class ExternalWebviewRoute extends typedRoute(RouteData, {
@@ -76,15 +64,6 @@ export class ExternalWebviewRoute extends typedRoute(RouteData, {
   override get screenTitle(): string {
     return this.title || super.screenTitle;
   }
-
-  override build(): ReactNode {
-    return createElement(ExternalWebviewPage, {
-      url: this.url,
-      title: this.title,
-      showOpenWithExternalApp: this.showOpenWithExternalApp ?? true,
-      showSearchBar: this.showSearchBar === true,
-    });
-  }
 }
 
 /** "/ad/:url". */
@@ -93,16 +72,6 @@ export class AdWebviewRoute extends typedRoute(RouteData, {
   params: {
     url: pathParam(),
   },
-  extra: optionalExtra(objectExtra('ProductInfoModel')),
+  extra: optionalExtra(objectExtra<ProductInfoModel>('ProductInfoModel')),
   title: (s) => s.common_info,
-}) {
-  override redirect(): RedirectResult {
-    return adWebviewRedirect(this.url);
-  }
-
-  override build(state: RouteState): ReactNode {
-    // Only an empty address stays here; without a product there is nothing to show.
-    if (this.url === '' && this.extra === undefined) return null;
-    return super.build(state);
-  }
-}
+}) {}

@@ -1,6 +1,6 @@
 import { registry } from '@varnel/platform';
 import { MessageManager } from '../features/message_manager/message_manager';
-import type { BlockMessage } from '../features/message_manager/message_records';
+import type { BlockMessage } from '../ui/message/message_records';
 import { appViewContext } from '../ui/util/view_context';
 import { appOverlay } from './app_overlay';
 

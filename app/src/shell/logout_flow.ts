@@ -7,7 +7,7 @@ import type { AuthSessionState, PostLogoutDestination } from '../features/auth_s
 import { LoginRoute } from '../routes/auth_routes';
 import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
 import { MemberCenterRoute } from '../routes/shell_routes/member_center_branch_routes';
-import type { BlockMessage } from '../features/message_manager/message_records';
+import type { BlockMessage } from '../ui/message/message_records';
 
 /**
  * The app-wide holders whose data belongs to the member (profile, cart count, member centre,

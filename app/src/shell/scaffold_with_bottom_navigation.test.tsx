@@ -1,4 +1,3 @@
-import '../routes/app_routes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsFacade, Logger, MemoryEventLogger, MemoryLogOutput, AnalyticsLogger } from '@varnel/common';
@@ -14,12 +13,12 @@ import {
 } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { S } from '../l10n';
-import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../features/auth_session/testing/session_at';
 import { CartCountBloc } from '../features/cart_count/cart_count_bloc';
 import { CartCountUpdated } from '../features/cart_count/cart_count_event';
 import { setCurrentTabIndex } from '../features/navigation_state/tab_indexes';
 import { ScaffoldWithBottomNavigation } from './scaffold_with_bottom_navigation';
+import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
 
 let router: Router;
 let events: MemoryEventLogger;
@@ -36,7 +35,7 @@ beforeAll(() => {
 beforeEach(() => {
   events = new MemoryEventLogger();
   registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
-  registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
+  registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
   setCurrentTabIndex(undefined);
   registry.registerSingleton(
     CartCountBloc,

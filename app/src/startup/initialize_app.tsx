@@ -11,7 +11,7 @@ import { registerAppBlocs } from '../di/register_app_blocs';
 import { registerFeatureInjections } from '../di/register_feature_injections';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { registerLoadingState } from '../features/loading/register_loading_state';
+import { registerLoadingState } from './register_loading_state';
 import { DeferredMessageManager } from '../features/message_manager/deferred_message_manager';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { startTelemetry } from '../monitoring/start_telemetry';
@@ -27,7 +27,7 @@ import { rootForcedUpdatePresenter } from '../version/root_forced_update_present
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_helper';
 import { OperationContentConfig } from '../config/operation_content_config';
-import { rootNavigatorKey } from '../routes/app_routes';
+import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
 import { BrowserAppExit } from './app_exit';
 import { onStartupFailure, runAppUnlessMaintenance } from './run_app';

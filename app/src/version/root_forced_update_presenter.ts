@@ -1,4 +1,4 @@
-import { rootNavigatorKey } from '../routes/app_routes';
+import { rootNavigatorKey } from '../routes/navigator_keys';
 import { showBlockMessage } from '../shell/block_message';
 import type { ForcedUpdatePresenter } from './version_update_helper';
 

@@ -189,6 +189,10 @@ export function shopPages(app: Hono, context: StandInContext): void {
     return html(c, context, shopPage('線上訂單', body));
   });
 
+  app.get('/terms/card', (c) =>
+    html(c, context, shopPage('會員權益與服務條款', '<h1>會員卡權益</h1><p>持卡消費累積點數。</p>')),
+  );
+
   app.get('/login', (c) =>
     html(c, context, shopPage('會員登入', '<h1>會員登入</h1><p>請輸入帳號密碼。</p>')),
   );

@@ -3,7 +3,7 @@ import { Bloc, BlocBase, BlocObserver } from '@varnel/platform';
 import { Logger, MemoryLogOutput, ValueRecord } from '@varnel/common';
 import { CountyBloc } from '../county/county_bloc';
 import { FetchCounties } from '../county/county_event';
-import { LoadingCubit } from '../loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { installBlocObserver } from './custom_bloc_observer';
 import { sensitiveLogData } from './sensitive_log_data';
 

@@ -6,7 +6,7 @@ import type { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../l10n';
 import { images } from '../../assets';
 import { Palette } from '../../theme';
-import { LoginInterceptor } from '../../ui/util/login_interceptor';
+import { LoginInterceptor } from '../login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { ButtonShape } from '../product/models/button_shape';
 import type { ProductPriceModel } from '../product/models/product_price_model';

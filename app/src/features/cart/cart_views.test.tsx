@@ -8,9 +8,10 @@ import type { OverlayService } from '@varnel/platform';
 import { CrossSellParams, PurchaseStatusEnum } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
-import { TestViews, registerViewServices, setTestSession } from '../../ui/testing/view_kit';
+import { TestViews } from '../../ui/testing/view_kit';
+import { registerViewServices, setTestSession } from '../../testing/view_services';
 import { registerCountingCartCount } from '../cart_count/testing/counting_cart_count';
-import { LoadingCubit } from '../loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { ProductPriceModel } from '../product/models/product_price_model';
 import { CartAddBloc } from './cart_add_bloc';
 import {

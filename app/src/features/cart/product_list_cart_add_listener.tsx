@@ -5,7 +5,7 @@ import { Status } from '@varnel/common';
 import { S } from '../../l10n';
 import { images } from '../../assets';
 import { useViewContext } from '../../ui/util/view_context';
-import { setAppLoading } from '../loading/set_app_loading';
+import { setAppLoading } from '../../ui/loading/set_app_loading';
 import { MessageManager } from '../message_manager/message_manager';
 import { cartCountBloc } from '../cart_count/cart_count_bloc';
 import { CartCountQuery } from '../cart_count/cart_count_event';

@@ -1,11 +1,9 @@
-// The route list first: the route modules import each other in a circle that must start there.
-import '../../routes/app_routes';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { LoginRoute } from '../../routes/auth_routes';
 import { safeAppLocation, safeWayBack } from '../../routes/safe_location';
-import { useSession } from '../../routes/testing/route_test_kit';
+import { routerAt, useSession } from '../../route_table/testing/route_test_kit';
 import { registerWebLinkWorld, encoded } from '../webview/testing/web_link_test_kit';
 import { decideWebLocation } from './decide_web_location';
 import { EcWebRouteResolver } from './ec_web_route_resolver';
@@ -52,7 +50,7 @@ describe('a way back naming a web view', () => {
   ])('%s is decided before a signed-in member follows it: %s', async (wayBack, followed) => {
     registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
     await useSession('authenticated');
-    expect(new LoginRoute({ redirectPath: wayBack }).redirect()).toBe(followed);
+    expect(routerAt(new LoginRoute({ redirectPath: wayBack }).location).location).toBe(followed);
     expect(safeWayBack(wayBack)).toBe(followed);
   });
 

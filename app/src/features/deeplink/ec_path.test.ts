@@ -1,5 +1,3 @@
-// The route list first: the route modules import each other in a circle that must start there.
-import '../../routes/app_routes';
 import { describe, expect, it } from 'vitest';
 import { EcPath, ecPaths } from './ec_path';
 import { isBackIgnoredPath, nativeRouteForWebUrl, productIdFromWebUrl } from './native_route_for_web_url';

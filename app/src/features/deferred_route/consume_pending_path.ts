@@ -3,7 +3,7 @@ import type { NavigatorKey } from '@varnel/platform';
 import { deferredRoutePathHandler } from '../../routes/deferred_route_path';
 import type { DeferredRoutePathHandler } from '../../routes/deferred_route_path';
 import { decidedWebLocation, isOwnAppPath } from '../../routes/safe_location';
-import { matchesAppRoute } from '../../routes/app_routes';
+import { matchesAppRoute } from '../../routes/route_tree';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';
 
 const tabRoots: readonly string[] = ['/home', '/category', '/wishlist', '/member'];

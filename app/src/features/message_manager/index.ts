@@ -18,4 +18,4 @@ export type {
   ProductMessage,
   SingleChoiceMessage,
   TextInputMessage,
-} from './message_records';
+} from '../../ui/message/message_records';

@@ -10,7 +10,7 @@ import type {
   ProductMessage,
   SingleChoiceMessage,
   TextInputMessage,
-} from './message_records';
+} from '../../ui/message/message_records';
 
 /**
  * The one app-wide entry for short messages and questions. Pages look it up in the registry each

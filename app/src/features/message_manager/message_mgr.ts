@@ -13,7 +13,7 @@ import type {
   ProductMessage,
   SingleChoiceMessage,
   TextInputMessage,
-} from './message_records';
+} from '../../ui/message/message_records';
 import { BlockMessageSrv } from './message_services/block_message_srv';
 import { ConfirmMessageSrv } from './message_services/confirm_message_srv';
 import {

@@ -1,6 +1,6 @@
 import { registry } from '@varnel/platform';
 import { ServiceEndpoint } from '../../config/service_endpoint';
-import { matchesAppRoute } from '../../routes/app_routes';
+import { matchesAppRoute } from '../../routes/route_tree';
 import { decidedWebLocation, isOwnAppPath } from '../../routes/safe_location';
 import type { LinkContext } from '../webview/link_context';
 import { WebLinkLauncher } from '../webview/web_link_launcher';

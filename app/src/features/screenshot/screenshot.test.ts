@@ -8,7 +8,7 @@ import {
   ObjectStore,
 } from '@varnel/platform';
 import { S } from '../../l10n';
-import { ScreenProtectorServiceImpl } from './screen_protector_service';
+import { ScreenProtectorServiceImpl } from '../../ui/screen_protection/screen_protector_service';
 import { ScreenshotBloc } from './screenshot_bloc';
 import { ScreenshotDetectionService } from './screenshot_detection_service';
 import { ScreenshotPreferenceLoaded, ScreenshotWarningDisabled } from './screenshot_event';

@@ -1,9 +1,7 @@
-// The route list first: the route modules import each other in a circle that must start there.
-import '../../routes/app_routes';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
-import { useSession } from '../../routes/testing/route_test_kit';
-import { rootNavigatorKey } from '../../routes/app_routes';
+import { useSession } from '../../route_table/testing/route_test_kit';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { decideWebviewNavigation } from './decide_webview_navigation';
 import { createAppHtmlLinkHandler } from './html_link_policy';
 import {

@@ -1,5 +1,3 @@
-// The route list first: the route modules import each other in a circle that must start there.
-import '../../routes/app_routes';
 import { describe, expect, it } from 'vitest';
 import type { EnvType } from '../../config/env_type';
 import { testEndpoints } from './testing/web_link_test_kit';

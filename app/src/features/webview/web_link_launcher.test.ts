@@ -1,5 +1,3 @@
-// The route list first: the route modules import each other in a circle that must start there.
-import '../../routes/app_routes';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
 import { registry } from '@varnel/platform';

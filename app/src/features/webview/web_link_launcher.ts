@@ -9,7 +9,7 @@ import { currentBranchIndex } from '../../routes/branch_index';
 import { navigateToWebDestination } from '../../routes/navigate_to_web_destination';
 import type { WebDestinationOptions } from '../../routes/navigate_to_web_destination';
 import { UrlHelper } from '../deeplink/url_helper';
-import { setAppLoading } from '../loading/set_app_loading';
+import { setAppLoading } from '../../ui/loading/set_app_loading';
 import { MessageManager } from '../message_manager/message_manager';
 import type { LinkContext } from './link_context';
 import { ShortLinkResolver } from './short_link_resolver';

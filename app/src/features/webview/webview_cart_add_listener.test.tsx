@@ -4,7 +4,8 @@ import { CartExceptionType, CommonException, Logger, MemoryLogOutput } from '@va
 import { BlocProvider, NavigatorKey, SystemTimers, registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { S } from '../../l10n';
-import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
+import { TestViews } from '../../ui/testing/view_kit';
+import { registerViewServices } from '../../testing/view_services';
 import { CartAddBloc } from '../cart/cart_add_bloc';
 import { FakeUpdateCart } from '../cart/testing/fake_update_cart';
 import { registerCountingCartCount } from '../cart_count/testing/counting_cart_count';

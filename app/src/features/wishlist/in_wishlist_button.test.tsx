@@ -7,7 +7,8 @@ import type { OverlayService } from '@varnel/platform';
 import { GetWishlistEntity, WishlistEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
-import { TestViews, registerViewServices, setTestSession } from '../../ui/testing/view_kit';
+import { TestViews } from '../../ui/testing/view_kit';
+import { registerViewServices, setTestSession } from '../../testing/view_services';
 import {
   EcouponTag,
   InWishlistButton,

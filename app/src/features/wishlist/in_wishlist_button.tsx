@@ -5,7 +5,7 @@ import { analyticsLogger } from '@varnel/common';
 import { useUiL10n } from '@varnel/v3_ui';
 import { S } from '../../l10n';
 import { images } from '../../assets';
-import { LoginInterceptor } from '../../ui/util/login_interceptor';
+import { LoginInterceptor } from '../login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { WishlistBloc } from './wishlist_bloc';
 import { WishlistAdd, WishlistDelete } from './wishlist_event';

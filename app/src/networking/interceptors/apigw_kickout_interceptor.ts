@@ -8,9 +8,9 @@ import {
   ForcedLogoutSource,
   RoEntity,
 } from '@varnel/common';
-import type { LogoutReason } from '../../features/auth_session/auth_session_state';
 import { pathOf } from '../json_body';
 import { kickOutSession } from '../kick_out_session';
+import type { SessionEndReason } from '../session_end_reporter';
 import { readRo } from './read_ro';
 
 const descCodePattern = /(?<!\d)[(（]?(99\d\d)[)）]?\s*$/;
@@ -25,7 +25,7 @@ export function descCodeOf(desc: string | undefined): string | undefined {
  * not to, and fails the call in both cases.
  */
 export class ApigwKickoutInterceptor extends QueuedHttpInterceptor {
-  /** `registry`: where the session holder and the app monitor are registered. */
+  /** `registry`: where the session-end reporter and the app monitor are registered. */
   constructor(private readonly registry: ServiceRegistry = appRegistry) {
     super();
   }
@@ -37,7 +37,7 @@ export class ApigwKickoutInterceptor extends QueuedHttpInterceptor {
       return;
     }
     const code = ApiGwReturnCode.fromCode(ro.code);
-    const reason: LogoutReason | undefined =
+    const reason: SessionEndReason | undefined =
       code === ApiGwReturnCode.tokenExpired
         ? 'sessionExpired'
         : code === ApiGwReturnCode.unauthorized

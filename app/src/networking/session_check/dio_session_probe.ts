@@ -2,7 +2,7 @@ import { CancelToken, HttpClientFailure, SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { ApiGwReturnCode, CommonExceptionType, roCodeOf } from '@varnel/common';
 import { Logger } from '@varnel/common/logging/logger';
-import type { SessionCheckResult } from '../../features/auth_session/session_checker';
+import type { SessionCheckResult } from './session_checker';
 import type { RefreshEcTokenUC } from '@varnel/domain/domains/auth/usecase/refresh_ec_token_uc';
 
 /** The e-commerce-token call that the probe makes. */

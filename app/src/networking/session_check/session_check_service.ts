@@ -1,8 +1,8 @@
 import { SystemClock, SystemTimers, registry as appRegistry } from '@varnel/platform';
 import type { Clock, ServiceRegistry, Timers } from '@varnel/platform';
 import { Logger } from '@varnel/common/logging/logger';
-import { SessionChecker } from '../../features/auth_session/session_checker';
-import type { SessionCheckResult } from '../../features/auth_session/session_checker';
+import { SessionChecker } from './session_checker';
+import type { SessionCheckResult } from './session_checker';
 import { checkWithinDeadline } from './dio_session_probe';
 import type { SessionProbe } from './session_probe';
 

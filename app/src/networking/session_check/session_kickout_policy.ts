@@ -1,15 +1,14 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { ForcedLogoutSource, recordForcedLogout } from '@varnel/common';
-import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
-import { AuthSessionLogoutRequested } from '../../features/auth_session/auth_session_event';
-import type { SessionCheckResult } from '../../features/auth_session/session_checker';
+import { SessionEndReporter } from '../session_end_reporter';
+import type { SessionCheckResult } from './session_checker';
 
 /** Ends the session for a probe result that the server refused. */
 export const SessionKickoutPolicy = {
   async logoutForProbe(result: SessionCheckResult, registry: ServiceRegistry = appRegistry): Promise<void> {
     const reason = result === 'kickOut' ? 'kickOut' : 'sessionExpired';
     await recordForcedLogout({ probeResult: result }, reason, ForcedLogoutSource.sessionProbe, {}, registry);
-    registry.get(AuthSessionBloc).add(new AuthSessionLogoutRequested(reason));
+    registry.get(SessionEndReporter).reportSessionEnd(reason);
   },
 };

@@ -1,5 +1,5 @@
 import type { CancelToken } from '@varnel/platform';
-import type { SessionCheckResult } from '../../features/auth_session/session_checker';
+import type { SessionCheckResult } from './session_checker';
 
 /** One cheap authenticated request that tells whether the server still accepts the session. */
 export interface SessionProbe {

@@ -12,13 +12,14 @@ import { devSecrets } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { CoreConfig } from '../../config/core_config';
 import { ServiceEndpoint } from '../../config/service_endpoint';
-import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import type { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from '../../features/auth_session/auth_session_state';
 import { configureAppVersion } from '../member_profile_params';
 import { registerNetworking } from '../register_networking';
 import type { NetworkingOptions } from '../register_networking';
 import { ManualTimers } from './manual_timers';
+import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 
 // The HTTP client instances of a test, registered over the running stand-ins with their endpoints,
 // the gateway key, an in-memory store and a session holder.
@@ -115,10 +116,7 @@ export async function setUpNetworking(
     ),
   );
   registry.registerSingleton(DataSource, new DataSource(store));
-  const session = registry.registerSingleton(
-    AuthSessionBloc,
-    sessionAt(options.status ?? 'authenticated').session,
-  );
+  const session = registerAuthSessionBloc(registry, sessionAt(options.status ?? 'authenticated').session);
   const fixture: NetworkingFixture = {
     registry,
     timers,

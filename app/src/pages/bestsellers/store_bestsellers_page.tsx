@@ -10,11 +10,7 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
-import {
-  GetBestsellersByCategoryUC,
-  GetBestsellersCategoriesUC,
-} from '@varnel/domain/domains/bestsellers/usecase/bestsellers_ucs';
-import { BestSellersApi } from '@varnel/pelkin_retrofit_api';
+
 import { catalogueImages } from '../../assets/catalogue_assets.gen';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { EcUrlBuilder } from '../../config/url_builder';
@@ -25,11 +21,11 @@ import {
 } from '../../features/bestsellers/store_bestsellers_event';
 import type { StoreBestsellersModel } from '../../features/bestsellers/store_bestsellers_model';
 import { PromotionTag } from '../../features/ec/promotion_tag';
-import { setAppLoading } from '../../features/loading/set_app_loading';
+import { setAppLoading } from '../../ui/loading/set_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
-import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 import type { ProductPriceModel } from '../../features/product/models/product_price_model';
 import { SimplePrice } from '../../features/product/views/product_prices';
@@ -39,8 +35,7 @@ import { useLinkContext } from '../../features/webview/link_context';
 import type { LinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { S } from '../../l10n';
-import { DioInstanceName } from '../../networking/dio_provider';
-import { resolveDio } from '../../networking/client_lookups';
+
 import { ProductRoute } from '../../routes/product_routes';
 import { AppColors, TextStyles } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
@@ -48,15 +43,10 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useScreenWidth } from '../../ui/util/use_screen_width';
+import { newStoreBestsellersBloc } from '../../di/page_blocs/new_store_bestsellers_bloc';
 
 const gold = '#917E57';
 const grey = '#999999';
-
-/** The page's lists over the e-commerce service's bestseller calls on `ec_halvet_dio`. */
-function newStoreBestsellersBloc(): StoreBestsellersBloc {
-  const api = new BestSellersApi(resolveDio(DioInstanceName.ecHalvetDio));
-  return new StoreBestsellersBloc(new GetBestsellersCategoriesUC(api), new GetBestsellersByCategoryUC(api));
-}
 
 /** Asks for every product line's list once the lines are there, and for the prices of new rows. */
 function StoreBestsellersListeners({ children }: { readonly children: ReactNode }) {

@@ -11,7 +11,7 @@ import {
   CategorySelectionUpdated,
 } from '../../features/category/category_selection_bloc';
 import type { IndexesBloc } from '../../features/category/category_selection_bloc';
-import { setAppLoading } from '../../features/loading/set_app_loading';
+import { setAppLoading } from '../../ui/loading/set_app_loading';
 import { S } from '../../l10n';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';

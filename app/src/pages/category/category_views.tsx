@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider, useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Logger, Status, analyticsLogger } from '@varnel/common';
 import type { BrandGroupEntity, BrandItemEntity, CategoryEntity, CategoryIndexEntity } from '@varnel/domain';
-import { GetCategoryIndexUC } from '@varnel/domain/domains/category/usecase/category_ucs';
-import { VarnelMemberApi } from '@varnel/member_api';
+
 import { images } from '../../assets';
 import { resolvePhotoUrl } from '../../config/url_builder';
 import {
@@ -22,12 +21,12 @@ import {
 import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { S } from '../../l10n';
-import { resolveGwDio } from '../../networking/client_lookups';
 import { TextStyles } from '../../theme';
 import { ListRowGap } from '../../ui/common/list_row_gap';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { brandDepth, tapCategory } from './category_tap';
+import { newIndexesBloc } from '../../di/page_blocs/new_category_blocs';
 
 const gold = '#917E57';
 const lightGold = '#F0E9D8';
@@ -72,11 +71,6 @@ export function IndexesView({ createBloc = newIndexesBloc }: { readonly createBl
       <IndexesRow />
     </BlocProvider>
   );
-}
-
-/** The banners' state holder over the category API of `gw`. */
-function newIndexesBloc(): IndexesBloc {
-  return new IndexesBloc(new GetCategoryIndexUC(new VarnelMemberApi(resolveGwDio()).getCategoryApi()));
 }
 
 function IndexesRow() {

@@ -16,8 +16,8 @@ import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_sellers/best_sellers_bloc';
 import type { BestSellersState } from '../../features/ec/best_sellers/best_sellers_bloc';
-import { newBestSellersBloc } from '../../features/ec/best_sellers/new_best_sellers_bloc';
-import { newFraudPreventionBloc } from '../../features/ec/fraud_prevention/new_fraud_prevention_bloc';
+import { newBestSellersBloc } from '../../di/page_blocs/new_best_sellers_bloc';
+import { newFraudPreventionBloc } from '../../di/page_blocs/new_fraud_prevention_bloc';
 import {
   AdSlotFirstQuery,
   AdSlotLoadMore,

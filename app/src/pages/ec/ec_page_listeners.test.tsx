@@ -1,4 +1,3 @@
-import '../../routes/app_routes';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, OverlayService, registry } from '@varnel/platform';
@@ -28,8 +27,9 @@ import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../features/member/member_center/member_center_event';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import type { InfoMessage } from '../../features/message_manager/message_records';
-import { TestViews, setTestSession } from '../../ui/testing/view_kit';
+import type { InfoMessage } from '../../ui/message/message_records';
+import { TestViews } from '../../ui/testing/view_kit';
+import { setTestSession } from '../../testing/view_services';
 import { ProductInfoListeners, useMemberCentreFailures } from './ec_page';
 
 const settle = async () => {

@@ -1,4 +1,3 @@
-import '../../routes/app_routes';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
@@ -23,7 +22,7 @@ import { BestSellersBloc } from '../../features/ec/best_sellers/best_sellers_blo
 import { FraudPreventionBloc } from '../../features/ec/fraud_prevention/fraud_prevention_bloc';
 import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { registerViewServices } from '../../ui/testing/view_kit';
+import { registerViewServices } from '../../testing/view_services';
 import { ECView, canLoadMore, shouldShowLoadingMoreIndicator } from './ec_page';
 import { showShopSection } from '../../features/ec/testing/ad_slot_test_kit';
 import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';

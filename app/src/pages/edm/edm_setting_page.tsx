@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import { EdmApi } from '@varnel/apigw_retrofit_api/edm/edm_api';
 import type {
   EdmCode,
   EdmTopicSubscriptionEntity,
   EdmTopicSubscriptionGroupEntity,
 } from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
-import { GetEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/get_edm_settings_uc';
-import { UpdateEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/update_edm_settings_uc';
+
 import { S } from '../../l10n';
-import { GetEdmSettings, GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
+import { GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
 import type { GetEdmSettingsState } from '../../features/edm/get_edm_settings_bloc';
 import {
   UpdateEdmSettings,
@@ -20,10 +18,9 @@ import {
   UpdateEdmSettingsToggleSubscriptionBatch,
 } from '../../features/edm/update_edm_settings_bloc';
 import type { UpdateEdmSettingsState } from '../../features/edm/update_edm_settings_bloc';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { resolveGwRetrofitDio } from '../../networking/client_lookups';
 import { MemberCenterRoute } from '../../routes/shell_routes/member_center_branch_routes';
 import { AppButton, TextStyles, appButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
@@ -36,6 +33,7 @@ import {
   edmDivider,
 } from './edm_settings_parts';
 import type { EdmCategoryModel } from './edm_settings_parts';
+import { newGetEdmSettingsBloc, newUpdateEdmSettingsBloc } from '../../di/page_blocs/new_member_blocs';
 
 const gold = '#B08D57';
 const showShort = (text: string) =>
@@ -201,19 +199,11 @@ function EdmSettingListeners() {
   return null;
 }
 
-function newGetEdmSettingsBloc(): GetEdmSettingsBloc {
-  const bloc = new GetEdmSettingsBloc(new GetEdmSettingsUC(new EdmApi(resolveGwRetrofitDio())));
-  bloc.add(new GetEdmSettings());
-  return bloc;
-}
-
 /** "/edm_settings" and "/member-center/edm-settings": the member ticks the newsletters to receive. */
 export default function EdmSettingPage() {
   return (
     <BlocProvider create={newGetEdmSettingsBloc}>
-      <BlocProvider
-        create={() => new UpdateEdmSettingsBloc(new UpdateEdmSettingsUC(new EdmApi(resolveGwRetrofitDio())))}
-      >
+      <BlocProvider create={() => newUpdateEdmSettingsBloc()}>
         <EdmSettingListeners />
         <BaseScaffold
           backgroundColor="#F5F3F1"

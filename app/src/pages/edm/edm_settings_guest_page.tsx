@@ -4,13 +4,13 @@ import type { EdmTopicSubscriptionGroupEntity } from '@varnel/domain/domains/mem
 import { S } from '../../l10n';
 import { GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
 import type { GetEdmSettingsState } from '../../features/edm/get_edm_settings_bloc';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { EdmSettingsRoute } from '../../routes/edm_settings_routes';
 import { AppButton, TextStyles, appButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
-import { LoginInterceptor } from '../../ui/util/login_interceptor';
+import { LoginInterceptor } from '../../features/login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { newGetEdmSettingsBloc } from './edm_setting_page';
 import {

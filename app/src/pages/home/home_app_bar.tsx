@@ -5,7 +5,7 @@ import { S } from '../../l10n';
 import { isLightHomeHeader } from '../../features/home/views/home_card_background';
 import { SearchBarTitle } from '../../features/search/views/search_bar';
 import { HomeSearchRoute } from '../../routes/shell_routes/home_branch_routes';
-import { HomeBarcodeButton } from '../../ui/app_bar/barcode_buttons';
+import { HomeBarcodeButton } from '../../features/member/views/barcode_buttons';
 import { TextStyles } from '../../theme';
 
 const brandRed = '#A82130';

@@ -2,7 +2,6 @@ import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react'
 import type { ReactNode } from 'react';
 import type { FAValue } from '@varnel/common';
 import { analyticsLogger } from '@varnel/common';
-import { QuickAccessMenuUC } from '@varnel/domain/domains/homepage/usecase/quick_access_menu_uc';
 import {
   BlocProvider,
   LazyBlocProvider,
@@ -13,7 +12,6 @@ import {
 } from '@varnel/platform';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
-import { OperationContentConfig } from '../../config/operation_content_config';
 import { consumePendingPath } from '../../features/deferred_route/consume_pending_path';
 import {
   AppAdStickerBloc,
@@ -24,19 +22,20 @@ import {
   newAppAdStickerBloc,
   newModalAdBloc,
   newModalAdStickerBloc,
-} from '../../features/home/ad_stickers/new_home_ad_blocs';
+} from '../../di/page_blocs/new_home_ad_blocs';
 import { PrimaryScrollContext } from '../../features/home/primary_scroll';
 import type { PrimaryScroll } from '../../features/home/primary_scroll';
 import { QuickAccessBloc, QuickAccessQuery } from '../../features/home/quick_access/quick_access_bloc';
 import { HomeCardBackground, homeBackgroundColor } from '../../features/home/views/home_card_background';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { setSelectedHomeTabIndex } from '../../features/navigation_state/tab_indexes';
-import { rootNavigatorKey } from '../../routes/app_routes';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { BaseScaffold } from '../../ui/scaffold';
 import { FixedTabPages } from '../../ui/tabs/fixed_tabs';
 import { VersionUpdate } from '../../version/version_update_helper';
 import { HomeAppBar } from './home_app_bar';
 import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
+import { newQuickAccessBloc } from '../../di/page_blocs/new_home_blocs';
 
 // The shop and the store tab come in chunks of their own; the store's when it is first shown.
 const ECPage = lazy(() => import('../ec/ec_page'));
@@ -159,7 +158,7 @@ export default function HomePage() {
       <LazyBlocProvider
         type={QuickAccessBloc}
         create={() => {
-          const bloc = new QuickAccessBloc(new QuickAccessMenuUC(registry.get(OperationContentConfig)));
+          const bloc = newQuickAccessBloc();
           bloc.add(new QuickAccessQuery());
           return bloc;
         }}

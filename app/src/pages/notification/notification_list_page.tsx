@@ -21,7 +21,7 @@ import {
   ReadAllNotification,
   ReadNotification,
 } from '../../features/notification_list/notification_list_event';
-import { newNotificationListBloc } from '../../features/notification_list/new_notification_list_bloc';
+import { newNotificationListBloc } from '../../di/page_blocs/new_notification_list_bloc';
 import { openPushLink } from '../../features/notification_list/open_push_link';
 import { useLinkContext } from '../../features/webview/link_context';
 

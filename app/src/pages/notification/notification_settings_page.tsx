@@ -15,7 +15,7 @@ import { AppTheme } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { LoadFailure } from '../../ui/common';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { NotificationSettingsBloc } from '../../features/notification_settings/notification_settings_bloc';
@@ -24,7 +24,7 @@ import {
   ChangePersonalSetting,
   FetchNotificationSettings,
 } from '../../features/notification_settings/notification_settings_event';
-import { newNotificationSettingsBloc } from '../../features/notification_settings/new_notification_settings_bloc';
+import { newNotificationSettingsBloc } from '../../di/page_blocs/new_notification_settings_bloc';
 
 /** A row with the label at the start and the switch at the end. */
 export function CustomSwitch({

@@ -25,7 +25,7 @@ import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { ProductEcouponBloc } from '../../features/coupon/product_ecoupon/product_ecoupon_bloc';
 import { ProductEcouponQuery } from '../../features/coupon/product_ecoupon/product_ecoupon_event';
 import { CartCountQuery } from '../../features/cart_count/cart_count_event';
-import { setAppLoading } from '../../features/loading/set_app_loading';
+import { setAppLoading } from '../../ui/loading/set_app_loading';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import { GetProfileState } from '../../features/member/member_profile/get_profile_state';
 import { MessageManager } from '../../features/message_manager/message_manager';

@@ -2,21 +2,14 @@ import type { ReactNode } from 'react';
 import { BlocProvider, LazyBlocProvider, registry } from '@varnel/platform';
 import {
   ClaimProductPageEcouponUseCase,
-  GetAuthorProductsUC,
-  GetComboUC,
-  GetCrossSellProductsUC,
-  GetDealThresholdUC,
-  GetProductMallAttributesUC,
   GetProductDisplayEcouponsUseCase,
-  GetProductRecommendsUC,
   LoadProductBookExhibitsUseCase,
   LoadProductDescriptionUseCase,
   LoadProductGiftsUseCase,
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
 } from '@varnel/domain';
-import { VarnelMemberApi } from '@varnel/member_api';
-import { resolveGwDio } from '../../networking/client_lookups';
+
 import { FeatureSwitch } from '../../config/feature_switch';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { appNow } from '../../features/clock/app_now';
@@ -25,7 +18,7 @@ import { cartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { GetDealThresholdBloc } from '../../features/price/get_deal_threshold_bloc';
 import { GetDealThresholdQuery } from '../../features/price/get_deal_threshold_event';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
-import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
 import { CrossSellBloc } from '../../features/product/cross_sell/cross_sell_bloc';
 import { MallAttributesBloc } from '../../features/product/mall_attributes/mall_attributes_bloc';
 import {
@@ -44,7 +37,7 @@ import {
 } from '../../features/product/related/related_list_blocs';
 import { AuthorProductsQuery, ComboQuery } from '../../features/product/related/related_list_events';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
-import { newInProductAvailableBloc } from '../../features/product_available/new_product_available_blocs';
+import { newInProductAvailableBloc } from '../../di/page_blocs/new_product_available_blocs';
 import {
   GetProductRecentViewedBloc,
   SaveProductRecentViewedBloc,
@@ -53,12 +46,17 @@ import { GetProductRecentViewedQuery } from '../../features/recent_viewed/recent
 import {
   newGetProductRecentViewedBloc,
   newSaveProductRecentViewedBloc,
-} from '../../features/recent_viewed/new_recent_viewed_blocs';
+} from '../../di/page_blocs/new_recent_viewed_blocs';
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistQuery } from '../../features/wishlist/wishlist_event';
-
-/** The member API's product calls on the gateway client. */
-export const productApi = () => new VarnelMemberApi(resolveGwDio()).getProductApi();
+import {
+  newAuthorProductsBloc,
+  newComboBloc,
+  newCrossSellBloc,
+  newGetDealThresholdBloc,
+  newMallAttributesBloc,
+  newRecommendsBloc,
+} from '../../di/page_blocs/new_product_blocs';
 
 /** A holder with its first event, added when a section first looks it up. */
 function started<B extends { add(event: never): void }>(bloc: B, ...events: Parameters<B['add']>[0][]): B {
@@ -87,37 +85,18 @@ export function ProductPageBlocs({
   children,
 }: ProductPageBlocsProps) {
   const holders: [abstract new (...args: never[]) => unknown, () => { close(): Promise<void> }][] = [
-    [
-      GetDealThresholdBloc,
-      () =>
-        started(
-          new GetDealThresholdBloc(new GetDealThresholdUC(productApi())),
-          new GetDealThresholdQuery(productId),
-        ),
-    ],
+    [GetDealThresholdBloc, () => started(newGetDealThresholdBloc(), new GetDealThresholdQuery(productId))],
     [GetPriceBloc, () => newGetPriceBloc()],
-    [ComboBloc, () => started(new ComboBloc(new GetComboUC(productApi())), new ComboQuery(productId))],
+    [ComboBloc, () => started(newComboBloc(), new ComboQuery(productId))],
     [GiftsBloc, () => new GiftsBloc()],
     [ActivityBloc, () => new ActivityBloc()],
     [ExhibitsBloc, () => new ExhibitsBloc()],
-    [
-      AuthorProductsBloc,
-      () =>
-        started(
-          new AuthorProductsBloc(new GetAuthorProductsUC(productApi())),
-          new AuthorProductsQuery(productId),
-        ),
-    ],
+    [AuthorProductsBloc, () => started(newAuthorProductsBloc(), new AuthorProductsQuery(productId))],
     [
       MallAttributesBloc,
-      () =>
-        started(
-          new MallAttributesBloc(new GetProductMallAttributesUC(productApi())),
-          new MallAttributesInitial(productId),
-          new MallAttributesQuery(),
-        ),
+      () => started(newMallAttributesBloc(), new MallAttributesInitial(productId), new MallAttributesQuery()),
     ],
-    [CrossSellBloc, () => new CrossSellBloc(new GetCrossSellProductsUC(productApi()))],
+    [CrossSellBloc, () => newCrossSellBloc()],
     [
       ProductMapBloc,
       () =>
@@ -152,7 +131,7 @@ export function ProductPageBlocs({
             registry.maybeGet(FeatureSwitch)?.isEnabled('product_claim_ecoupon', false) ?? false,
         }),
     ],
-    [RecommendsBloc, () => new RecommendsBloc(new GetProductRecommendsUC(productApi()))],
+    [RecommendsBloc, () => newRecommendsBloc()],
     [InProductAvailableBloc, () => newInProductAvailableBloc()],
     [SaveProductRecentViewedBloc, () => newSaveProductRecentViewedBloc()],
     [

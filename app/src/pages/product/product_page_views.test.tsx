@@ -1,5 +1,3 @@
-// The route table first, as the app loads it: the pages' routes take their bases from it.
-import '../../routes/app_routes';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,9 +22,10 @@ import {
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { CommonException } from '@varnel/common';
-import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
+import { TestViews } from '../../ui/testing/view_kit';
+import { registerViewServices } from '../../testing/view_services';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import type { ProductSectionUseCases } from '../../features/product/product_map/product_map_bloc';
 import { ProductMapQuery } from '../../features/product/product_map/product_map_event';

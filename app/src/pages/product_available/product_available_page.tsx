@@ -6,19 +6,19 @@ import { images } from '../../assets';
 import { S } from '../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { MessageManager } from '../../features/message_manager/message_manager';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { useViewContext } from '../../ui/util/view_context';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
-import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
 import { InProductAvailableUpdate } from '../../features/product_available/in_product_available_event';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
 import {
   newInProductAvailableBloc,
   newProductAvailableBloc,
-} from '../../features/product_available/new_product_available_blocs';
+} from '../../di/page_blocs/new_product_available_blocs';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 import { ProductAvailableQuery } from '../../features/product_available/product_available_event';
 import type { ProductAvailableState } from '../../features/product_available/product_available_state';

@@ -1,4 +1,3 @@
-import '../../routes/app_routes';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalizationsScope, MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';

@@ -8,8 +8,7 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
-import { GetStoreRestaurantsUC } from '@varnel/domain';
-import { KrakendApi } from '@varnel/krakend_api';
+
 import { S } from '../../l10n';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { PageViewOnce } from '../../monitoring/page_view_once';
@@ -24,15 +23,15 @@ import type { StoreModel } from '../../features/store/models/store_model';
 import { StorePickerBloc, StorePickerSelected } from '../../features/store/store_picker_bloc';
 import type { StorePickerState } from '../../features/store/store_picker_bloc';
 import { StoresBloc } from '../../features/store/stores_bloc';
-import { newStoresBloc } from '../../features/store/new_stores_bloc';
+import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresQuery } from '../../features/store/stores_event';
 import { SimpleStoreSelector, StoreDropdown } from '../../features/store/views';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { resolveAppApiDio } from '../../networking/client_lookups';
 import { TextStyles } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { RestaurantOnlineItem, RestaurantPhoneItem, canBookByPhone, canBookOnline } from './restaurant_items';
+import { newGetRestaurantsBloc } from '../../di/page_blocs/new_store_blocs';
 
 const storeChanged = (previous: StorePickerState, current: StorePickerState) =>
   current.store !== undefined && !current.store.equals(previous.store);
@@ -161,9 +160,7 @@ export default function RestaurantReservationPage() {
         >
           <BlocProvider
             create={() => {
-              const bloc = new GetRestaurantsBloc(
-                new GetStoreRestaurantsUC(new KrakendApi(resolveAppApiDio()).getStoreApi()),
-              );
+              const bloc = newGetRestaurantsBloc();
               bloc.add(new GetRestaurantsInitial());
               return bloc;
             }}

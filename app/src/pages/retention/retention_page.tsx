@@ -5,7 +5,7 @@ import { GetRetentionFC } from '@varnel/domain/facades/retention_fc';
 import { S } from '../../l10n';
 import { GetRetentionBloc } from '../../features/retention/get_retention_bloc';
 import { GetRetentionInitial, LoadRetention } from '../../features/retention/get_retention_event';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { WithdrawRetentionRoute } from '../../routes/member_routes';
 import { AppButton, TextStyles, goldButtonStyle, priceTextStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';

@@ -3,13 +3,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient, MemoryTransport, RouterView, registry } from '@varnel/platform';
 import { Domain } from '@varnel/domain/domain';
 import type { DomainParts, FacadeType } from '@varnel/domain/domain';
-import '../../routes/app_routes';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { DioInstanceName, DioProvider, GwDioProvider } from '../../networking/dio_provider';
 import { WithdrawRetentionRoute } from '../../routes/member_routes';
 import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';
-import { routerAt, useSession } from '../../routes/testing/route_test_kit';
-import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
+import { routerAt, useSession } from '../../route_table/testing/route_test_kit';
+import { TestViews } from '../../ui/testing/view_kit';
+import { registerViewServices } from '../../testing/view_services';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = { code: 1, msg: 'success' };

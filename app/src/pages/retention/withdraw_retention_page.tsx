@@ -12,11 +12,9 @@ import {
 import { BankAccountNameValidator, BankAccountValidator, Status, analyticsLogger } from '@varnel/common';
 import { Domain } from '@varnel/domain/domain';
 import { WithdrawRetentionFC } from '@varnel/domain/facades/retention_fc';
-import { GetBankBranchesUC, GetBankListUC } from '@varnel/domain';
-import { VarnelMemberApi } from '@varnel/member_api';
+
 import { S } from '../../l10n';
 import { BankBloc } from '../../features/bank/bank_bloc';
-import { BankInitial, LoadBanks } from '../../features/bank/bank_event';
 import { pickBankBranch } from '../../features/bank/bank_branch_picker';
 import { GetBankBranchBloc } from '../../features/bank/get_bank_branch_bloc';
 import { GetBankBranchesQuery } from '../../features/bank/get_bank_branch_event';
@@ -33,10 +31,9 @@ import {
   WithdrawRetentionInitial,
 } from '../../features/retention/withdraw_retention_event';
 import type { WithdrawRetentionState } from '../../features/retention/withdraw_retention_state';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { resolveGwDio } from '../../networking/client_lookups';
 import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';
 import { memberImages } from '../../assets/member_assets.gen';
 import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
@@ -46,6 +43,7 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
 import { newGetRetentionBloc } from './retention_page';
+import { newBankBloc, newBankBranchBloc } from '../../di/page_blocs/new_member_blocs';
 
 const messages = () => registry.get(MessageManager);
 const showShort = (text: string) =>
@@ -334,17 +332,6 @@ function newWithdrawBloc(): WithdrawRetentionBloc {
   return bloc;
 }
 
-function newBankBloc(): BankBloc {
-  const bloc = new BankBloc(new GetBankListUC(new VarnelMemberApi(resolveGwDio()).getInfraApi()));
-  bloc.add(new BankInitial());
-  bloc.add(new LoadBanks());
-  return bloc;
-}
-
-function newBranchBloc(): GetBankBranchBloc {
-  return new GetBankBranchBloc(new GetBankBranchesUC(new VarnelMemberApi(resolveGwDio()).getInfraApi()));
-}
-
 /**
  * "/member/retention/withdraw": the bank account for the held money. The amount sent is the one
  * read here from the server, whatever the address says.
@@ -354,7 +341,7 @@ export default function WithdrawRetentionPage() {
     <BlocProvider create={newGetRetentionBloc}>
       <BlocProvider create={newWithdrawBloc}>
         <BlocProvider create={newBankBloc}>
-          <BlocProvider create={newBranchBloc}>
+          <BlocProvider create={newBankBranchBloc}>
             <WithdrawListeners />
             <BaseScaffold
               appBar={<CommonAppBar title={S.current.retention_title} />}

@@ -1,4 +1,3 @@
-import '../../routes/app_routes';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryScannerService, ScannerService, defineRoute, registry } from '@varnel/platform';

@@ -23,14 +23,14 @@ import { useViewContext } from '../../ui/util/view_context';
 import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
-import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
-import { newInProductAvailableBloc } from '../../features/product_available/new_product_available_blocs';
+import { newInProductAvailableBloc } from '../../di/page_blocs/new_product_available_blocs';
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistQuery } from '../../features/wishlist/wishlist_event';
 import { WishlistActionStatus } from '../../features/wishlist/wishlist_state';
@@ -40,7 +40,7 @@ import {
   newSearchItemBloc,
   newSearchSuggestionsBloc,
   newSensationBloc,
-} from '../../features/search/new_search_blocs';
+} from '../../di/page_blocs/new_search_blocs';
 import { SearchBloc } from '../../features/search/search_bloc';
 import {
   SearchAdvanceQuery,

@@ -8,7 +8,7 @@ import { authSessionBloc, isAuthenticated } from '../../features/auth_session/au
 import type { AuthSessionState } from '../../features/auth_session/auth_session_state';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { DmsInitial, DmsQuery } from '../../features/store/dms_event';
-import { newStoresBloc } from '../../features/store/new_stores_bloc';
+import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { pickedStoreId } from '../../features/store/picked_store';
 import { StoreAdBloc } from '../../features/store/store_ad_bloc';
 import { StoreAdQuery, StoreAdRefresh } from '../../features/store/store_ad_event';
@@ -20,7 +20,7 @@ import {
   StorePromotionsQuery,
 } from '../../features/store/store_promotions_event';
 import type { StorePromotionsState } from '../../features/store/store_promotions_state';
-import { newGetDMListUC, newGetStorePromotionsUC } from '../../features/store/store_use_cases';
+import { newDmsBloc, newStorePromotionsBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresInitial, StoresQuery } from '../../features/store/stores_event';
 import { StoreDropdown, StoreSelector } from '../../features/store/views';
@@ -158,7 +158,7 @@ export default function StorePage() {
     >
       <BlocProvider
         create={() => {
-          const bloc = new DmsBloc(newGetDMListUC());
+          const bloc = newDmsBloc();
           bloc.add(new DmsQuery());
           return bloc;
         }}
@@ -173,7 +173,7 @@ export default function StorePage() {
           <BlocProvider create={() => new StorePickerBloc()}>
             <BlocProvider
               create={() => {
-                const bloc = new StorePromotionsBloc(newGetStorePromotionsUC());
+                const bloc = newStorePromotionsBloc();
                 bloc.add(new StorePromotionsQuery());
                 return bloc;
               }}

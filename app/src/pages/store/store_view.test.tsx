@@ -15,13 +15,13 @@ import type {
   GetStorePromotionsUC,
   StoreAdEntity,
 } from '@varnel/domain';
-import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import type { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import {
   AuthSessionLoginSucceeded,
   AuthSessionLogoutRequested,
 } from '../../features/auth_session/auth_session_event';
 import { sessionAt } from '../../features/auth_session/testing/session_at';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { StoreAdBloc } from '../../features/store/store_ad_bloc';
 import { StorePickerBloc } from '../../features/store/store_picker_bloc';
@@ -32,6 +32,7 @@ import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 import { StoreView } from './store_page';
 import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
+import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 
 const promotions = (from: number, count: number) =>
   Array.from(
@@ -101,7 +102,7 @@ const pull = (distance: number) => {
 let session: AuthSessionBloc;
 beforeEach(() => {
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  session = registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
+  session = registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {
   cleanup();

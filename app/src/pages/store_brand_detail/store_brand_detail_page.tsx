@@ -7,7 +7,7 @@ import {
   StoreBrandDetailInitial,
   StoreBrandDetailQuery,
 } from '../../features/store/store_brand_detail_event';
-import { newGetStoreBrandDetailUC } from '../../features/store/store_use_cases';
+import { newStoreBrandDetailBloc } from '../../di/page_blocs/new_store_blocs';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { TextStyles } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
@@ -105,7 +105,7 @@ export default function StoreBrandDetailPage({ id, name, imageUrl }: StoreBrandD
   return (
     <BlocProvider
       create={() => {
-        const bloc = new StoreBrandDetailBloc(newGetStoreBrandDetailUC());
+        const bloc = newStoreBrandDetailBloc();
         bloc.add(new StoreBrandDetailInitial(name, imageUrl));
         bloc.add(new StoreBrandDetailQuery(id));
         return bloc;

@@ -14,9 +14,8 @@ import { MessageManager } from '../../features/message_manager/message_manager';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
 import { StoreDetailQuery } from '../../features/store/store_detail_event';
-import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc';
 import { StorePromotionsQuery } from '../../features/store/store_promotions_event';
-import { newGetStoreDetailUC, newGetStorePromotionsUC } from '../../features/store/store_use_cases';
+import { newStoreDetailBloc, newStorePromotionsBloc } from '../../di/page_blocs/new_store_blocs';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
@@ -202,7 +201,7 @@ export function StoreDetailView({ storeId }: { readonly storeId: string }) {
               <BlocProvider
                 key="p"
                 create={() => {
-                  const bloc = new StorePromotionsBloc(newGetStorePromotionsUC());
+                  const bloc = newStorePromotionsBloc();
                   bloc.add(new StorePromotionsQuery(storeId));
                   return bloc;
                 }}
@@ -224,7 +223,7 @@ export default function StoreDetailPage({ storeId }: { readonly storeId: string 
     <PageViewOnce page="storeinform">
       <BlocProvider
         create={() => {
-          const bloc = new StoreDetailBloc(newGetStoreDetailUC());
+          const bloc = newStoreDetailBloc();
           bloc.add(new StoreDetailQuery(storeId));
           return bloc;
         }}

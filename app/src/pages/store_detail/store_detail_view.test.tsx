@@ -10,12 +10,10 @@ import {
   UseCaseResult,
 } from '@varnel/domain';
 import type { GetStoreDetailParams, GetStoreDetailUC } from '@varnel/domain';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
 import { StoreDetailQuery } from '../../features/store/store_detail_event';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
-// The route table first, as the app loads it: the pages' routes take their bases from it.
-import '../../routes/app_routes';
 import { StoreDetailBrands, StoreDetailFacilities } from './store_detail_pager';
 import { showRoutes } from '../../routes/testing/show_routes';
 

@@ -12,11 +12,11 @@ import { S } from '../../l10n';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { DmsQuery } from '../../features/store/dms_event';
 import type { DmModel } from '../../features/store/models/dm_model';
-import { newStoresBloc } from '../../features/store/new_stores_bloc';
+import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { pickedStoreKeyword } from '../../features/store/picked_store';
 import { StorePickerBloc } from '../../features/store/store_picker_bloc';
 import type { StorePickerState } from '../../features/store/store_picker_bloc';
-import { newGetDMListUC } from '../../features/store/store_use_cases';
+import { newDmsBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresQuery } from '../../features/store/stores_event';
 import { StoreDropdown, StoreSelector } from '../../features/store/views';
 import { LoadFailure } from '../../ui/common/load_failure';
@@ -148,7 +148,7 @@ export default function StoreDmPage() {
     >
       <BlocProvider
         create={() => {
-          const bloc = new DmsBloc(newGetDMListUC());
+          const bloc = newDmsBloc();
           bloc.add(new DmsQuery());
           return bloc;
         }}

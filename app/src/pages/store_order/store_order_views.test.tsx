@@ -20,7 +20,7 @@ import { Domain } from '@varnel/domain/domain';
 import type { FacadeType } from '@varnel/domain/domain';
 import { CommonException, Status } from '@varnel/common';
 import { OperationContentConfig } from '../../config/operation_content_config';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { StoreOrdersBloc } from '../../features/store_order/store_orders_bloc';
 import {
   LoadStoreOrders,
@@ -28,7 +28,8 @@ import {
   StoreOrdersInitial,
 } from '../../features/store_order/store_orders_event';
 import { StoreOrdersState } from '../../features/store_order/store_orders_state';
-import { TestViews, registerViewServices } from '../../ui/testing/view_kit';
+import { TestViews } from '../../ui/testing/view_kit';
+import { registerViewServices } from '../../testing/view_services';
 import AboutVarnelPointPage from '../point/about/about_varnel_point_page';
 import StoreOrderPage, { paymentDiscount } from './store_order_page';
 import StoreOrdersPage from './store_orders_page';

@@ -8,14 +8,14 @@ import {
 import { Rfc3339LocalConverter, Status, analyticsLogger } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { StorePromotionDetailBloc } from '../../features/store/store_promotion_detail_bloc';
 import {
   StorePromotionDetailInitial,
   StorePromotionDetailQuery,
 } from '../../features/store/store_promotion_detail_event';
 import type { StorePromotionDetailState } from '../../features/store/store_promotion_detail_state';
-import { newGetStorePromotionDetailUC } from '../../features/store/store_use_cases';
+import { newStorePromotionDetailBloc } from '../../di/page_blocs/new_store_blocs';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { periodText } from '../../features/store/views/period_text';
@@ -216,7 +216,7 @@ export default function StorePromotionDetailPage({ id, extra }: StorePromotionDe
   return (
     <BlocProvider
       create={() => {
-        const bloc = new StorePromotionDetailBloc(newGetStorePromotionDetailUC());
+        const bloc = newStorePromotionDetailBloc();
         bloc.add(
           new StorePromotionDetailInitial(
             id,

@@ -11,17 +11,10 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { CommonExceptionType, Status, analyticsLogger } from '@varnel/common';
-import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
-import {
-  GetLatestReservedStoreIdUC,
-  GetProductStockUC,
-  SubmitStoreReservationUseCase,
-  UpdateLatestReservedStoreIdUseCase,
-} from '@varnel/domain';
-import { MsmApi } from '@varnel/krakend_retrofit_api';
+import { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import {
@@ -47,7 +40,6 @@ import {
 import type { SubmitStoreReservationState } from '../../features/store_reservation/submit_store_reservation_state';
 import { ReservationStoreList } from '../../features/store_reservation/views/reservation_store_list';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { appRetrofitDio } from '../../networking/client_lookups';
 import {
   SubmitStoreReservationProfileRoute,
   SubmitStoreReservationQuantityRoute,
@@ -61,6 +53,8 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import { borderedButtonStyle } from '../../theme';
 import { memberPickupUpdate } from './member_pickup_data';
+import { newGetProductStockBloc } from '../../di/page_blocs/new_product_blocs';
+import { newGetLastReservedStoreBloc } from '../../di/page_blocs/new_store_reservation_blocs';
 
 const brand = Palette.gold.css();
 const red = Palette.red.css(600);
@@ -455,6 +449,7 @@ export function SubmitStoreReservationScreen() {
  * "/store-reservation/:productId": reserving the product at a store of the chain. Its state
  * holders live with the page; leaving it discards what was entered.
  */
+
 export default function SubmitStoreReservationPage({
   productId,
   name,
@@ -467,15 +462,14 @@ export default function SubmitStoreReservationPage({
       <BlocProvider value={member}>
         <BlocProvider
           create={() => {
-            const bloc = new GetProductStockBloc(new GetProductStockUC(new MsmApi(appRetrofitDio())));
+            const bloc = newGetProductStockBloc();
             bloc.add(new GetProductStockQuery(productId));
             return bloc;
           }}
         >
           <BlocProvider
             create={() => {
-              const source = new StoreReservationHistorySrc(registry.get(DataSource).store);
-              const bloc = new GetLastReservedStoreBloc(new GetLatestReservedStoreIdUC(source));
+              const bloc = newGetLastReservedStoreBloc();
               bloc.add(new GetLastReservedStoreIdQuery());
               return bloc;
             }}

@@ -29,7 +29,7 @@ import {
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery } from '../../features/location/location_event';
 import { LocationHelper } from '../../features/location/location_helper';
@@ -44,17 +44,25 @@ import { GetLastReservedStoreIdQuery } from '../../features/store_reservation/ge
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import { SubmitStoreReservationInitial } from '../../features/store_reservation/submit_store_reservation_event';
 import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
-import { rootNavigatorKey } from '../../routes/app_routes';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
 import {
   SubmitStoreReservationProfileRoute,
   SubmitStoreReservationQuantityRoute,
   SubmitStoreReservationSuccessRoute,
 } from '../../routes/store_routes';
-import { TestViews, registerViewServices, setTestSession } from '../../ui/testing/view_kit';
+import { TestViews } from '../../ui/testing/view_kit';
+import { routeDef } from '../../route_table/route_defs';
+import { storeRoutePages } from '../../route_table/store_route_pages';
+import type { RouteRecord } from '../../routes/typed_route';
+import { registerViewServices, setTestSession } from '../../testing/view_services';
 import { SubmitStoreReservationScreen } from './submit_store_reservation_page';
 import SubmitStoreReservationQuantityPage from './submit_store_reservation_quantity_page';
 // The routes load the pages' chunk; loaded here once, every push shows its page at once.
 import '../store_reservation_pages';
+
+/** A route of the table with the page the table gives it. */
+const tableRoute = (record: RouteRecord) =>
+  routeDef(record, storeRoutePages.find((entry) => entry.record === record)!.build);
 
 const taipei = { latitude: 25.0478, longitude: 121.517 };
 const serial = '2680012345678';
@@ -165,9 +173,9 @@ function show(options: Options = {}) {
           </BlocProvider>
         ),
         routes: [
-          SubmitStoreReservationQuantityRoute.toRouteDef(),
-          SubmitStoreReservationProfileRoute.toRouteDef(),
-          SubmitStoreReservationSuccessRoute.toRouteDef(),
+          tableRoute(SubmitStoreReservationQuantityRoute),
+          tableRoute(SubmitStoreReservationProfileRoute),
+          tableRoute(SubmitStoreReservationSuccessRoute),
         ],
       }),
       defineRoute({ path: '/orders/online', build: (state) => <p>orders {state.uri}</p> }),

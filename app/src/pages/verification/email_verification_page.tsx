@@ -1,6 +1,5 @@
 import { BlocProvider, useBloc, useBlocSelector } from '@varnel/platform';
 import { EmailMaskRule } from '@varnel/common';
-import { VerifyEmailUC } from '@varnel/domain/domains/verify/usecase/verify_email_uc';
 import { S } from '../../l10n';
 import { EmailVerificationBloc } from '../../features/verification/code_check_bloc';
 import {
@@ -13,7 +12,7 @@ import { SendVerifyCodeRequested } from '../../features/verification/send_verify
 import { VerifyMethod } from '../../features/verification/verify_method';
 import type { VerificationType } from '../../routes/route_enums';
 import { useStartOnce } from '../../ui/util/use_start_once';
-import { createSendVerifyCodeBloc, startSending, verifyApi } from './verification_blocs';
+import { startSending } from './start_sending';
 import {
   CloseIcon,
   HelpdeskLine,
@@ -26,6 +25,7 @@ import {
   useSendCodeListener,
 } from './verification_parts';
 import { VerifyCodeInput } from './verify_code_input';
+import { newSendVerifyCodeBloc, newEmailVerificationBloc } from '../../di/page_blocs/new_verification_blocs';
 
 export interface EmailVerificationPageProps {
   readonly verificationType: VerificationType;
@@ -74,12 +74,12 @@ export default function EmailVerificationPage({
   return (
     <BlocProvider
       create={() => {
-        const bloc = new EmailVerificationBloc(new VerifyEmailUC(verifyApi()));
+        const bloc = newEmailVerificationBloc();
         bloc.add(new EmailVerificationInitial(verificationType, email));
         return bloc;
       }}
     >
-      <BlocProvider create={() => createSendVerifyCodeBloc(VerifyMethod.email)}>
+      <BlocProvider create={() => newSendVerifyCodeBloc(VerifyMethod.email)}>
         <EmailVerificationView verificationType={verificationType} email={email} sendAtStart={sendAtStart} />
       </BlocProvider>
     </BlocProvider>

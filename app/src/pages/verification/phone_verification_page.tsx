@@ -1,6 +1,5 @@
 import { BlocProvider, registry, useBloc, useBlocSelector, useRouter } from '@varnel/platform';
 import { CellphoneMaskRule, Logger } from '@varnel/common';
-import { VerifyPhoneUC } from '@varnel/domain/domains/member/usecase/verify_phone_uc';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { PhoneVerificationBloc } from '../../features/verification/code_check_bloc';
@@ -18,7 +17,7 @@ import type { VerificationType } from '../../routes/route_enums';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { useViewContext } from '../../ui/util/view_context';
-import { createSendVerifyCodeBloc, startSending, verifyApi } from './verification_blocs';
+import { startSending } from './start_sending';
 import {
   CloseIcon,
   HelpdeskLine,
@@ -32,6 +31,7 @@ import {
   useSendCodeListener,
 } from './verification_parts';
 import { VerifyCodeInput } from './verify_code_input';
+import { newSendVerifyCodeBloc, newPhoneVerificationBloc } from '../../di/page_blocs/new_verification_blocs';
 
 export interface PhoneVerificationPageProps {
   readonly verificationType: VerificationType;
@@ -130,12 +130,12 @@ export default function PhoneVerificationPage({
   return (
     <BlocProvider
       create={() => {
-        const bloc = new PhoneVerificationBloc(new VerifyPhoneUC(verifyApi()));
+        const bloc = newPhoneVerificationBloc();
         bloc.add(new PhoneVerificationInitial(verificationType, phoneNumber));
         return bloc;
       }}
     >
-      <BlocProvider create={() => createSendVerifyCodeBloc(VerifyMethod.phone)}>
+      <BlocProvider create={() => newSendVerifyCodeBloc(VerifyMethod.phone)}>
         <PhoneVerificationView
           verificationType={verificationType}
           phoneNumber={phoneNumber}

@@ -7,7 +7,7 @@ import type { CommonException } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../theme';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { openHelpdeskChat } from '../../features/member/helpdesk/open_helpdesk_chat';
 import {
   VerificationErrorType,

@@ -28,7 +28,7 @@ import {
   goBackOrCloseForeignPage,
   webviewGoBackOrPop,
 } from '../../features/webview/webview_helpers';
-import { rootNavigatorKey } from '../../routes/app_routes';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { navigateWithLoginGate } from '../../routes/navigation';
 import { webviewLocationFor } from '../../routes/web_route_rules';
 import { ExternalWebviewRoute } from '../../routes/webview_route';

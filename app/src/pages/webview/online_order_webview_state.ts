@@ -20,7 +20,7 @@ import { enabledWebAnalyticsBridge } from '../../features/webview/web_analytics_
 import type { WebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import { WebLinkLaunchPolicy, WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { createWebViewController, goBackOrCloseForeignPage } from '../../features/webview/webview_helpers';
-import { rootNavigatorKey } from '../../routes/app_routes';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { isTabRootLocation, navigateWithLoginGate } from '../../routes/navigation';
 
 export interface OnlineOrderWebviewServices {

@@ -1,4 +1,3 @@
-import '../../routes/app_routes';
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';

@@ -1,4 +1,3 @@
-import '../../routes/app_routes';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider, defineRoute } from '@varnel/platform';

@@ -7,11 +7,11 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking
 import { AuthSessionBloc, isAuthenticated } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
-import { useAppLoading } from '../../features/loading/use_app_loading';
+import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
-import { newGetPriceBloc } from '../../features/price/new_get_price_bloc';
+import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
@@ -22,7 +22,7 @@ import {
 import {
   newInProductAvailableBloc,
   newProductAvailableBloc,
-} from '../../features/product_available/new_product_available_blocs';
+} from '../../di/page_blocs/new_product_available_blocs';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 import {
   ProductAvailableInitial,
@@ -33,7 +33,7 @@ import {
   newDeleteProductRecentViewedBloc,
   newGetProductRecentViewedBloc,
   newSaveProductRecentViewedBloc,
-} from '../../features/recent_viewed/new_recent_viewed_blocs';
+} from '../../di/page_blocs/new_recent_viewed_blocs';
 import {
   GetProductRecentViewedBloc,
   SaveProductRecentViewedBloc,

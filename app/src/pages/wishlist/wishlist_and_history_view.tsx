@@ -8,7 +8,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { PullRefreshIndicator } from '../../ui/common';
 import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
-import { LoginInterceptor } from '../../ui/util/login_interceptor';
+import { LoginInterceptor } from '../../features/login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';

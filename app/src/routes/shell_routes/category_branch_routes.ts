@@ -1,15 +1,7 @@
-import { createElement } from 'react';
-import type { ReactNode } from 'react';
-import type { RedirectResult, RoutePage } from '@varnel/platform';
+import type { RoutePage } from '@varnel/platform';
 import { RouteData } from '../route_data';
 import { boolParam, pathParam, textParam } from '../route_param';
 import { typedRoute } from '../typed_route';
-import { buildInternalWebview } from '../internal_webview_page';
-import { tabWebviewRedirect } from '../web_route_rules';
-import { lazyPage } from '../lazy_page';
-
-// The category tab's page comes in a chunk of its own, fetched when the tab is first shown.
-const CategoryPage = lazyPage(() => import('../../pages/category/category_page'));
 
 /** "/category". */
 export class CategoryRoute extends typedRoute(RouteData, {
@@ -18,10 +10,6 @@ export class CategoryRoute extends typedRoute(RouteData, {
 }) {
   override buildPage(): RoutePage {
     return { transition: 'none' };
-  }
-
-  override build(): ReactNode {
-    return createElement(CategoryPage, {});
   }
 }
 
@@ -35,15 +23,7 @@ export class CategoryInternalWebviewRoute extends typedRoute(RouteData, {
   },
   title: (s) => s.common_info,
 }) {
-  override redirect(): RedirectResult {
-    return tabWebviewRedirect(this.url, 1);
-  }
-
   override get screenTitle(): string {
     return this.title || super.screenTitle;
-  }
-
-  override build(): ReactNode {
-    return buildInternalWebview(this.url, this.hideSearchBar, this.title, 1);
   }
 }

@@ -2,4 +2,3 @@ export { CommonAppBar, BackButton, CloseButton, commonAppBarHeight } from './com
 export type { AppBarBottom, CommonAppBarProps } from './common_app_bar';
 export { preferredBarHeight } from './preferred_height';
 export { useBackAction } from './use_can_go_back';
-export { BarcodeButton, HomeBarcodeButton } from './barcode_buttons';

@@ -1,9 +1,9 @@
-import type { HtmlLinkHandler } from './html_link_handler';
+import type { HtmlLinkHandler, NavigationDecision } from './html_link_handler';
 
 /** Looks a base URL up by endpoint key; fails when the key has no usable value. */
 export type ServiceEndpointLookup = (key: string) => string;
 
-export type NavigationDecision = 'navigate' | 'prevent';
+export type { NavigationDecision } from './html_link_handler';
 
 export interface NavigationRequest {
   readonly url: string;

@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
+import { registry } from '@varnel/platform';
 import type { ServiceEndpointLookup } from './html_helper';
+import { AppHtmlLinkHandler } from './html_link_handler';
 import type { HtmlLinkHandler } from './html_link_handler';
-import { createAppHtmlLinkHandler } from '../../features/webview/html_link_policy';
 
 /** What the HTML views take from the app: its link handling and its endpoint table. */
 export interface HtmlViewEnvironment {
@@ -10,8 +11,15 @@ export interface HtmlViewEnvironment {
   readonly endpoints?: ServiceEndpointLookup;
 }
 
-// Without a view of its own above, every HTML view follows the app's link policy.
-const fallback: HtmlViewEnvironment = { linkHandler: createAppHtmlLinkHandler() };
+// Without a view of its own above, every HTML view follows the link handling the app registered;
+// while none is registered, a link neither navigates nor opens.
+const fallback: HtmlViewEnvironment = {
+  linkHandler: {
+    decideWebviewNavigation: (url) =>
+      registry.maybeGet(AppHtmlLinkHandler)?.decideWebviewNavigation(url) ?? 'prevent',
+    launchWebLink: (url) => registry.maybeGet(AppHtmlLinkHandler)?.launchWebLink(url),
+  },
+};
 
 export const HtmlViewEnvironmentContext = createContext<HtmlViewEnvironment>(fallback);
 

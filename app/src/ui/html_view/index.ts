@@ -1,5 +1,6 @@
 export { HtmlHelper, contentDisplayRules, iframeRules } from './html_helper';
 export type { NavigationDecision, NavigationRequest, ServiceEndpointLookup } from './html_helper';
+export { AppHtmlLinkHandler } from './html_link_handler';
 export type { HtmlLinkHandler } from './html_link_handler';
 export { HtmlViewEnvironmentContext, useHtmlViewEnvironment } from './html_view_environment';
 export type { HtmlViewEnvironment } from './html_view_environment';

@@ -1,5 +1,5 @@
 import { useOverlayRoute } from '@varnel/platform';
-import type { DropdownChoiceMessage } from '../../features/message_manager/message_records';
+import type { DropdownChoiceMessage } from './message_records';
 import { CheckCircleIcon } from './check_circle_icon';
 import { DropdownItem, DropdownLayout } from './dropdown_layout';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { InfoMessage } from '../../features/message_manager/message_records';
+import type { InfoMessage } from './message_records';
 import { AppTheme } from '../../theme';
 
 const grey = '#333333';

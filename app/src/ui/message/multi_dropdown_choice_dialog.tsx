@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useOverlayRoute } from '@varnel/platform';
 import { S } from '../../l10n';
-import type { MultiDropdownChoiceMessage } from '../../features/message_manager/message_records';
+import type { MultiDropdownChoiceMessage } from './message_records';
 import { AppButton, appButtonStyle, goldButtonStyle } from '../../theme';
 import { CheckCircleIcon } from './check_circle_icon';
 import { DropdownItem, DropdownLayout } from './dropdown_layout';

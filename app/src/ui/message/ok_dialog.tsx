@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useOverlayRoute } from '@varnel/platform';
 import { S } from '../../l10n';
-import type { DialogAlignMode } from '../../features/message_manager/message_records';
+import type { DialogAlignMode } from './message_records';
 import { AppButton, AppTheme, goldButtonStyle } from '../../theme';
 import type { ButtonStyle } from '../../theme';
 import { DialogFrame } from './dialog_frame';

@@ -1,4 +1,4 @@
-import type { ProductMessage } from '../../features/message_manager/message_records';
+import type { ProductMessage } from './message_records';
 import { AppTheme } from '../../theme';
 
 /** The toast after a product went into the cart: image in a circle above the text. */

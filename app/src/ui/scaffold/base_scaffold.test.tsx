@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@varnel/platform';
 import { S } from '../../l10n';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
+import { LoadingCubit } from '../loading/loading_cubit';
 import { BaseScaffold } from './base_scaffold';
 
 let loading: LoadingCubit;

@@ -1,8 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { registry, useBlocState } from '@varnel/platform';
-import { LoadingCubit } from '../../features/loading/loading_cubit';
-import { ProtectiveMask } from '../../features/screenshot/protective_mask';
-import { ScreenProtectorService } from '../../features/screenshot/screen_protector_service';
+import { LoadingCubit } from '../loading/loading_cubit';
+import { ProtectiveMask } from '../screen_protection/protective_mask';
+import { ScreenProtectorService } from '../screen_protection/screen_protector_service';
 import { HelpdeskChatButtonSlot } from './helpdesk_chat_button_slot';
 import { VarnelProgressIndicator } from './loading_indicators';
 

@@ -1,30 +1,8 @@
 import type { ReactNode } from 'react';
-import { AnalyticsFacade, AnalyticsLogger, MemoryEventLogger } from '@varnel/common';
-import { LocalizationsScope, OverlayHost, OverlayService, registry } from '@varnel/platform';
+import type { OverlayService } from '@varnel/platform';
+import { LocalizationsScope, OverlayHost } from '@varnel/platform';
 import { UiL10n } from '@varnel/v3_ui';
 import { S } from '../../l10n';
-import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
-import { sessionAt } from '../../features/auth_session/testing/session_at';
-import { MessageManager } from '../../features/message_manager/message_manager';
-import { MessageMgr } from '../../features/message_manager/message_mgr';
-
-/** Tests of views: the registered session holder in the given status, replacing an earlier one. */
-export async function setTestSession(status: 'authenticated' | 'unauthenticated'): Promise<void> {
-  if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
-  registry.registerSingleton(AuthSessionBloc, sessionAt(status).session);
-}
-
-/** Registers the message manager over a new overlay and an analytics logger that keeps its events. */
-export function registerViewServices(): {
-  readonly overlay: OverlayService;
-  readonly events: MemoryEventLogger;
-} {
-  const overlay = new OverlayService();
-  registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
-  const events = new MemoryEventLogger();
-  registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
-  return { overlay, events };
-}
 
 /** The views under the app's zh_TW catalogues and the overlay. */
 export function TestViews({

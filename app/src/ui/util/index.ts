@@ -6,6 +6,4 @@ export { AppLifecycleDetector, lifecycleCallbackOf } from './app_lifecycle_detec
 export type { AppLifecycleCallbacks, AppLifecycleDetectorProps } from './app_lifecycle_detector';
 export { appViewContext, useViewContext } from './view_context';
 export type { ViewContext } from './view_context';
-export { LoginInterceptor } from './login_interceptor';
-export type { LoginInterceptorDeps } from './login_interceptor';
 export { useStartOnce } from './use_start_once';

@@ -14,6 +14,7 @@ import { CookieProvider } from '../../../features/webview/cookie_provider';
 import { appRetrofitDio, resolveDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { deferredUseCase } from '../deferred_use_case';
+import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 
 /** The three credential stores of the object store. */
 export function tokenStores(registry: ServiceRegistry = appRegistry) {
@@ -60,5 +61,5 @@ export function registerAuthSession(registry: ServiceRegistry = appRegistry): Au
     registry.get(CookieProvider),
   );
   session.add(new AuthSessionHydrated());
-  return registry.registerSingleton(AuthSessionBloc, session);
+  return registerAuthSessionBloc(registry, session);
 }

@@ -6,7 +6,7 @@ import { UpdateCartUseCase } from '@varnel/domain/domains/cart/usecase/update_ca
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import { CartEbookCheckoutHelper } from '../../../features/cart/cart_ebook_checkout_helper';
-import { AppReviewVersion } from '../../../features/loading/app_review_version';
+import { AppReviewVersion } from '../../../version/app_review_version';
 import { CartCountBloc } from '../../../features/cart_count/cart_count_bloc';
 import type { CartTotalSource } from '../../../features/cart_count/cart_count_bloc';
 import { resolveDio, resolveGwDio } from '../../../networking/client_lookups';

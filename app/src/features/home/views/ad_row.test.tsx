@@ -1,4 +1,3 @@
-import '../../../routes/app_routes';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';

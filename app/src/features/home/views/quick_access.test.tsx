@@ -1,4 +1,3 @@
-import '../../../routes/app_routes';
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
@@ -9,7 +8,7 @@ import { QuickAccessEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { MessageManager } from '../../message_manager/message_manager';
 import { showRoutes } from '../../../routes/testing/show_routes';
-import { registerViewServices } from '../../../ui/testing/view_kit';
+import { registerViewServices } from '../../../testing/view_services';
 import { QuickAccessBloc, QuickAccessQuery } from '../quick_access/quick_access_bloc';
 import { QuickAccess } from './quick_access';
 

@@ -6,7 +6,7 @@ import type { ViewContext } from '../../../ui/util/view_context';
 import type { ButtonStyle } from '../../../theme';
 import { DialogIdentity, DialogType } from '../dialog_identity';
 import type { DialogQueueManager } from '../dialog_queue_manager';
-import type { BlockMessage, DialogAlignMode } from '../message_records';
+import type { BlockMessage, DialogAlignMode } from '../../../ui/message/message_records';
 import { enqueueDialog } from './queued_dialogs';
 
 /** Blocking messages: an OK dialog, or a custom body whose own controls close it. */

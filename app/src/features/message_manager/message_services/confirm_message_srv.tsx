@@ -4,7 +4,7 @@ import { topDialogLayout } from '../../../ui/message/dialog_frame';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { DialogIdentity, DialogType } from '../dialog_identity';
 import type { DialogQueueManager } from '../dialog_queue_manager';
-import type { ConfirmMessage } from '../message_records';
+import type { ConfirmMessage } from '../../../ui/message/message_records';
 import { enqueueDialog, isBoolean } from './queued_dialogs';
 
 /** What a confirm dialog shows besides its title. */

@@ -2,7 +2,7 @@ import type { DialogOptions, OverlayService } from '@varnel/platform';
 import { DropdownChoiceDialog } from '../../../ui/message/dropdown_choice_dialog';
 import { MultiDropdownChoiceDialog } from '../../../ui/message/multi_dropdown_choice_dialog';
 import type { ViewContext } from '../../../ui/util/view_context';
-import type { DropdownChoiceMessage, MultiDropdownChoiceMessage } from '../message_records';
+import type { DropdownChoiceMessage, MultiDropdownChoiceMessage } from '../../../ui/message/message_records';
 
 function dropdownOptions(label: string): DialogOptions {
   return {

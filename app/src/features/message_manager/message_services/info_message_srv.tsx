@@ -2,8 +2,8 @@ import { Logger } from '@varnel/common';
 import { SystemTimers } from '@varnel/platform';
 import type { TimerHandle, Timers, ToastHandle } from '@varnel/platform';
 import { InfoToast, infoToastLayer } from '../../../ui/message/info_toast';
-import { bottomToastMs, centerToastMs } from '../message_records';
-import type { InfoMessage } from '../message_records';
+import { bottomToastMs, centerToastMs } from '../../../ui/message/message_records';
+import type { InfoMessage } from '../../../ui/message/message_records';
 import { mountedOverlay } from './overlay_target';
 import type { OverlayTarget } from './overlay_target';
 

@@ -2,7 +2,7 @@ import { SystemTimers } from '@varnel/platform';
 import type { TimerHandle, Timers, ToastHandle } from '@varnel/platform';
 import { ProductToast, productToastLayout } from '../../../ui/message/product_toast';
 import type { ViewContext } from '../../../ui/util/view_context';
-import type { ProductMessage } from '../message_records';
+import type { ProductMessage } from '../../../ui/message/message_records';
 import { mountedOverlay } from './overlay_target';
 import type { OverlayTarget } from './overlay_target';
 

@@ -4,7 +4,7 @@ import { topDialogLayout } from '../../../ui/message/dialog_frame';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { DialogIdentity, DialogType } from '../dialog_identity';
 import type { DialogQueueManager } from '../dialog_queue_manager';
-import type { SingleChoiceMessage } from '../message_records';
+import type { SingleChoiceMessage } from '../../../ui/message/message_records';
 import { enqueueDialog, isIndex } from './queued_dialogs';
 
 /** The single-choice dialog; the backdrop closes it with no choice. */

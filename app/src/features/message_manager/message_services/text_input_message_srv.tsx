@@ -4,7 +4,7 @@ import { topDialogLayout } from '../../../ui/message/dialog_frame';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { DialogIdentity, DialogType } from '../dialog_identity';
 import type { DialogQueueManager } from '../dialog_queue_manager';
-import type { TextInputMessage } from '../message_records';
+import type { TextInputMessage } from '../../../ui/message/message_records';
 import { enqueueDialog } from './queued_dialogs';
 
 /** The text-input dialog; its buttons close it, the backdrop does not. */

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { LoginInterceptor } from '../../../ui/util/login_interceptor';
+import { LoginInterceptor } from '../../login_check/login_interceptor';
 import { useViewContext } from '../../../ui/util/view_context';
 import { InProductAvailableBloc } from '../../product_available/in_product_available_bloc';
 import { InProductAvailableAdd } from '../../product_available/in_product_available_event';

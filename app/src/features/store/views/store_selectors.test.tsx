@@ -6,7 +6,7 @@ import { CommonException } from '@varnel/common';
 import { GetStoreEntity } from '@varnel/domain';
 import type { GetStoreListUC, UseCaseResult } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { LoadingCubit } from '../../loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { appOverlay } from '../../../shell/app_overlay';
 import { StorePickerBloc } from '../store_picker_bloc';
 import { StoresBloc } from '../stores_bloc';

@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import type { MemoryEventLogger } from '@varnel/common';
-// The route list first, as in the app, whose product pages load the button.
-import '../../../routes/app_routes';
-import { TestViews, registerViewServices } from '../../../ui/testing/view_kit';
+import { TestViews } from '../../../ui/testing/view_kit';
+import { registerViewServices } from '../../../testing/view_services';
 import { ButtonShape } from '../../product/models/button_shape';
 import { StoreReservationButton, StoreReservationTheme } from './store_reservation_button';
 import type { StoreReservationButtonProps } from './store_reservation_button';

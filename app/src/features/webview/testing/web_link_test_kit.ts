@@ -8,9 +8,9 @@ import {
   serviceEndpointKeys,
 } from '../../../config/service_endpoint';
 import { S } from '../../../l10n';
-import { LoadingCubit } from '../../loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MessageManager } from '../../message_manager/message_manager';
-import type { InfoMessage } from '../../message_manager/message_records';
+import type { InfoMessage } from '../../../ui/message/message_records';
 import type { LinkContext } from '../link_context';
 
 /** The message of a link that cannot be opened. */

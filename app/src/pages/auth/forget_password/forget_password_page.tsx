@@ -32,7 +32,7 @@ import {
 } from '../../../features/auth/forget_password/forget_password_event';
 import { ForgetPasswordFlow } from '../../../features/auth/forget_password/forget_password_state';
 import type { ForgetPasswordState } from '../../../features/auth/forget_password/forget_password_state';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { openHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
 import { commonErrorMessage } from '../../../networking/common_error_message';

@@ -21,7 +21,7 @@ import { AuthSessionLoginSucceeded } from '../../../features/auth_session/auth_s
 import { isLoginFormValid, LoginBloc } from '../../../features/auth/login/login_bloc';
 import { SubmitLogin } from '../../../features/auth/login/login_event';
 import type { LoginState } from '../../../features/auth/login/login_state';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { GetProfileBloc } from '../../../features/member/member_profile/get_profile_bloc';
 import type { GetProfileState } from '../../../features/member/member_profile/get_profile_state';

@@ -13,15 +13,16 @@ import {
 import { CommonException } from '@varnel/common';
 import type { ResetPasswordParams } from '@varnel/domain/domains/auth/entities/password_entities';
 import { S } from '../../../l10n';
-import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import type { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { ResetPasswordBloc } from '../../../features/auth/reset_password/reset_password_bloc';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { registerMessageManager } from '../../../features/message_manager/register_message_manager';
-import { rootNavigatorKey } from '../../../routes/app_routes';
+import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import { ResetPasswordView, useResetPasswordListener } from './reset_password_view';
+import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 
 const oldPassword = 'abc123';
 const newPassword = 'Varnel#2026x';
@@ -88,7 +89,7 @@ beforeEach(async () => {
   registerMessageManager(registry, rootNavigatorKey);
   await usePasswordMode(true);
   session = sessionAt('authenticated').session;
-  registry.registerSingleton(AuthSessionBloc, session);
+  registerAuthSessionBloc(registry, session);
 });
 afterEach(async () => {
   cleanup();

@@ -9,7 +9,7 @@ import { SetPasswordSuccessRoute } from '../../../routes/auth_routes';
 import { useViewContext } from '../../../ui/util/view_context';
 import { authSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionForceUnauthenticated } from '../../../features/auth_session/auth_session_event';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { PasswordPolicy } from '../../../features/auth/password_policy';
 import { ResetPasswordBloc } from '../../../features/auth/reset_password/reset_password_bloc';

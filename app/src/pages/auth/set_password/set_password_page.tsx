@@ -21,7 +21,7 @@ import {
   SubmitSetPassword,
 } from '../../../features/auth/set_password/set_password_event';
 import type { SetPasswordState } from '../../../features/auth/set_password/set_password_state';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { commonErrorMessage } from '../../../networking/common_error_message';
 import { SetPasswordSuccessRoute } from '../../../routes/auth_routes';

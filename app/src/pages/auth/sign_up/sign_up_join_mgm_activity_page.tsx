@@ -10,25 +10,24 @@ import {
   useBackGuard,
 } from '@varnel/platform';
 import { MgmCodeValidator, Status } from '@varnel/common';
-import { MgmApi } from '@varnel/krakend_retrofit_api';
-import { JoinMgmActivityUC } from '@varnel/domain/domains/member/usecase/join_mgm_activity_uc';
+
 import { assetUrl, images, rasterImages } from '../../../assets';
 import { S } from '../../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle, outlinedButtonStyle } from '../../../theme';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { JoinMgmActivityBloc } from '../../../features/member/mgm/mgm_blocs';
 import {
   JoinMgmActivityCodeChanged,
   JoinMgmActivitySubmitted,
 } from '../../../features/member/mgm/mgm_events';
-import { appRetrofitDio } from '../../../networking/client_lookups';
+
 import { HomeRoute } from '../../../routes/shell_routes/home_branch_routes';
 import { DialogButton } from '../../../ui/message/dialog_button';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
-import { TimezoneService } from '../../../version/timezone_service';
 import { TextInputBox } from '../widgets/text_input_box';
+import { newJoinMgmActivityBloc } from '../../../di/page_blocs/new_sign_up_blocs';
 
 const codes = new MgmCodeValidator();
 const maxCodeLength = 10;
@@ -167,14 +166,7 @@ function SignUpJoinMgmActivityScreen() {
 /** The invitation code of a campaign, right after signing up; every way out leads home. */
 export default function SignUpJoinMgmActivityPage() {
   return (
-    <BlocProvider
-      create={() =>
-        new JoinMgmActivityBloc(
-          new JoinMgmActivityUC(new MgmApi(appRetrofitDio())),
-          registry.get(TimezoneService),
-        )
-      }
-    >
+    <BlocProvider create={() => newJoinMgmActivityBloc()}>
       <SignUpJoinMgmActivityScreen />
     </BlocProvider>
   );

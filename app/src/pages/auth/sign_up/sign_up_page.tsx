@@ -40,7 +40,7 @@ import {
 } from '../../../features/auth/sign_up/sign_up_event';
 import { RegistrationStep } from '../../../features/auth/sign_up/sign_up_state';
 import type { SignUpState } from '../../../features/auth/sign_up/sign_up_state';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { commonErrorMessage } from '../../../networking/common_error_message';
 import {

@@ -11,16 +11,16 @@ import {
 } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { S } from '../../../l10n';
-import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { LoginBloc } from '../../../features/auth/login/login_bloc';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { registerMessageManager } from '../../../features/message_manager/register_message_manager';
-import { rootNavigatorKey } from '../../../routes/app_routes';
+import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import SignUpSuccessPage from './sign_up_success_page';
+import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 
 /** The success page over a login that fails as given, counting the logins asked for. */
 function show(account: string, password: string, failure: CommonException) {
@@ -71,7 +71,7 @@ beforeEach(async () => {
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
   registerMessageManager(registry, rootNavigatorKey);
   await usePasswordMode(true);
-  registry.registerSingleton(AuthSessionBloc, sessionAt('unauthenticated').session);
+  registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {
   cleanup();

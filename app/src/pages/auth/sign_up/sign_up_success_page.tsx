@@ -17,7 +17,7 @@ import { AuthSessionLoginSucceeded } from '../../../features/auth_session/auth_s
 import { LoginBloc } from '../../../features/auth/login/login_bloc';
 import { ChangeAccount, ChangePassword, SubmitLogin } from '../../../features/auth/login/login_event';
 import { PasswordPolicy } from '../../../features/auth/password_policy';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { GetMgmActivityAvailableFetch } from '../../../features/member/mgm/mgm_events';
 import { CookieProvider } from '../../../features/webview/cookie_provider';

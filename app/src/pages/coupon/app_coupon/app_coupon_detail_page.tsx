@@ -8,8 +8,7 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { KrakendApi } from '@varnel/krakend_api';
-import { GetAppCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+
 import { AppCouponDescriptionBloc } from '../../../features/coupon/app_coupon/app_coupon_description_bloc';
 import {
   AppCouponDescriptionInitial,
@@ -18,9 +17,8 @@ import {
 import { AvailableAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
 import { CouponTransferButton } from '../../../features/coupon/views';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { S } from '../../../l10n';
-import { resolveAppApiDio } from '../../../networking/client_lookups';
 import { TransferAppCouponRoute } from '../../../routes/coupon_routes';
 import type { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';
 import { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
@@ -30,6 +28,7 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { AppCouponBarcode } from './app_coupon_barcode';
 import { AppCouponItem } from './app_coupon_item';
+import { newAppCouponDescriptionBloc } from '../../../di/page_blocs/new_coupon_blocs';
 
 const detailBackground = '#F5F5F5';
 const bandColor = '#3A3A3A';
@@ -145,13 +144,7 @@ export function AppCouponDetailContent({
 export default function AppCouponDetailPage({ extra }: { readonly extra: AppCouponExtra }) {
   const coupon = extra.coupon as AppCouponModel;
   return (
-    <BlocProvider
-      create={() =>
-        new AppCouponDescriptionBloc(
-          new GetAppCouponDescriptionUC(new KrakendApi(resolveAppApiDio()).getCouponsApi()),
-        )
-      }
-    >
+    <BlocProvider create={() => newAppCouponDescriptionBloc()}>
       <AppCouponDetailContent coupon={coupon} source={extra.source} />
     </BlocProvider>
   );

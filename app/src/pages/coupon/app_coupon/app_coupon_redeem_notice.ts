@@ -1,5 +1,5 @@
 import type { Router } from '@varnel/platform';
-import { couponsLocationForTab } from '../../../routes/coupons_page_route';
+import { couponsLocationForTab } from '../../../routes/coupons_location';
 import { GamesRoute } from '../../../routes/game_routes';
 import type { RedeemSource } from '../../../routes/route_enums';
 

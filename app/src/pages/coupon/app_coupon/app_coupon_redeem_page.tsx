@@ -8,8 +8,7 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { CouponApi } from '@varnel/krakend_retrofit_api';
-import { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+
 import { images } from '../../../assets';
 import { AppCouponRedeemBloc } from '../../../features/coupon/app_coupon/app_coupon_redeem_bloc';
 import {
@@ -17,11 +16,10 @@ import {
   AppCouponRedeemScanned,
 } from '../../../features/coupon/app_coupon/app_coupon_redeem_event';
 import type { AppCouponRedeemState } from '../../../features/coupon/app_coupon/app_coupon_redeem_state';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { centerToastMs } from '../../../features/message_manager/message_records';
+import { centerToastMs } from '../../../ui/message/message_records';
 import { S } from '../../../l10n';
-import { resolveAppApiDio, resolveZorpaDio } from '../../../networking/client_lookups';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { goAndReload } from '../../../routes/navigation';
 import type { RedeemSource } from '../../../routes/route_enums';
@@ -31,6 +29,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ScannerWidget, useScannerPage } from '../../../ui/scanner';
 import { useViewContext } from '../../../ui/util/view_context';
 import { redeemSuccessLocation } from './app_coupon_redeem_notice';
+import { newAppCouponRedeemBloc } from '../../../di/page_blocs/new_coupon_blocs';
 
 const statusChanged = (before: AppCouponRedeemState, after: AppCouponRedeemState) =>
   before.status !== after.status;
@@ -118,6 +117,7 @@ function AppCouponRedeemView({ source }: { readonly source: RedeemSource }) {
 }
 
 /** "/coupons/app/:couponId/redeem": redeeming the coupon by the store's code. */
+
 export default function AppCouponRedeemPage({
   couponId,
   source,
@@ -126,14 +126,7 @@ export default function AppCouponRedeemPage({
   readonly source: RedeemSource;
 }) {
   return (
-    <BlocProvider
-      create={() =>
-        new AppCouponRedeemBloc(couponId, {
-          redeem: new RedeemAppCouponUC(resolveZorpaDio()),
-          coupons: new GetAppCouponsUC(new CouponApi(resolveAppApiDio())),
-        })
-      }
-    >
+    <BlocProvider create={() => newAppCouponRedeemBloc(couponId)}>
       <AppCouponRedeemView source={source} />
     </BlocProvider>
   );

@@ -7,8 +7,7 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import type { ReactNode } from 'react';
-import { CouponApi } from '@varnel/krakend_retrofit_api';
-import { GetAppCouponHistoryUC, GetAppCouponsUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+
 import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
 import { AppCouponHistoryBloc } from '../../../features/coupon/app_coupon/app_coupon_history_bloc';
@@ -18,12 +17,9 @@ import {
 } from '../../../features/coupon/app_coupon/app_coupon_state';
 import { S } from '../../../l10n';
 import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
-import { resolveAppApiDio } from '../../../networking/client_lookups';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { AppCouponView, appCouponTabLabel } from './app_coupon_view';
-
-/** The gateway's coupon client on `app_api`. */
-const couponApi = () => new CouponApi(resolveAppApiDio());
+import { newAppCouponBloc, newAppCouponHistoryBloc } from '../../../di/page_blocs/new_coupon_blocs';
 
 /** Loads the valid coupons once the page is shown. */
 function StartAppCoupons({ children }: { readonly children: ReactNode }) {
@@ -37,11 +33,8 @@ function StartAppCoupons({ children }: { readonly children: ReactNode }) {
  */
 export const appCouponTab: CouponTabHost = {
   Provide: ({ children }: { readonly children: ReactNode }) => (
-    <BlocProvider create={() => new AppCouponBloc(new GetAppCouponsUC(couponApi()))}>
-      <LazyBlocProvider
-        type={AppCouponHistoryBloc}
-        create={() => new AppCouponHistoryBloc(new GetAppCouponHistoryUC(couponApi()))}
-      >
+    <BlocProvider create={() => newAppCouponBloc()}>
+      <LazyBlocProvider type={AppCouponHistoryBloc} create={() => newAppCouponHistoryBloc()}>
         <StartAppCoupons>{children}</StartAppCoupons>
       </LazyBlocProvider>
     </BlocProvider>

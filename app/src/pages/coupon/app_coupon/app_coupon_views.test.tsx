@@ -14,10 +14,8 @@ import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bl
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
 import { AppCouponHistoryBloc } from '../../../features/coupon/app_coupon/app_coupon_history_bloc';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { S } from '../../../l10n';
-// The route table first, as the app loads it: the pages' routes take their bases from it.
-import '../../../routes/app_routes';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { appCouponPeriodText } from './app_coupon_item';
 import { AppCouponBarcode } from './app_coupon_barcode';

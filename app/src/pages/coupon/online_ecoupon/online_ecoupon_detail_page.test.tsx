@@ -1,10 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineRoute, registry } from '@varnel/platform';
-// The route table first, as the app loads it: the pages' routes take their bases from it.
-import '../../../routes/app_routes';
 import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { HtmlViewEnvironmentContext } from '../../../ui/html_view';

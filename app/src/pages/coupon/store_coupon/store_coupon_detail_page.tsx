@@ -6,8 +6,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { KrakendApi } from '@varnel/krakend_api';
-import { GetStoreCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/store_coupon_ucs';
+
 import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupon/store_coupon_description_bloc';
 import {
   StoreCouponDescriptionInitial,
@@ -16,7 +15,6 @@ import {
 import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import { CouponTransferButton, couponPageColor } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
-import { resolveAppApiDio } from '../../../networking/client_lookups';
 import { TransferStoreCouponRoute } from '../../../routes/coupon_routes';
 import type { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
 import { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
@@ -25,6 +23,7 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { StoreCouponBarcode } from './store_coupon_barcode';
 import { StoreCouponItem } from './store_coupon_item';
+import { newStoreCouponDescriptionBloc } from '../../../di/page_blocs/new_coupon_blocs';
 
 /** A heading and, when there is one, its text. */
 function Section({ title, text }: { readonly title: string; readonly text: string | undefined }) {
@@ -101,13 +100,7 @@ function DescribeOnce({ coupon }: { readonly coupon: StoreCouponModel }) {
 export default function StoreCouponDetailPage({ extra }: { readonly extra: StoreCouponExtra }) {
   const coupon = extra.coupon as StoreCouponModel;
   return (
-    <BlocProvider
-      create={() =>
-        new StoreCouponDescriptionBloc(
-          new GetStoreCouponDescriptionUC(new KrakendApi(resolveAppApiDio()).getLMSApi()),
-        )
-      }
-    >
+    <BlocProvider create={() => newStoreCouponDescriptionBloc()}>
       <DescribeOnce coupon={coupon} />
       <StoreCouponDetailView coupon={coupon} />
     </BlocProvider>

@@ -15,11 +15,9 @@ import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupo
 import { StoreCouponDescriptionInitial } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { GetStoreCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/store_coupon_description_entity';
 import { StoreCouponDescriptionQuery } from '../../../features/coupon/store_coupon/store_coupon_description_event';
-// The route table first, as the app loads it: the pages' routes take their bases from it.
-import '../../../routes/app_routes';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { appOverlay } from '../../../shell/app_overlay';

@@ -8,12 +8,11 @@ import {
   TransferCouponNameChanged,
   TransferCouponSubmitted,
 } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
 import { TimerInitial, TimerSet } from '../../../features/timer/timer_event';
-import '../../../routes/app_routes';
 import { showRoutes } from '../../../routes/testing/show_routes';
-import { registerViewServices } from '../../../ui/testing/view_kit';
+import { registerViewServices } from '../../../testing/view_services';
 import { TransferListeners } from './transfer_coupon_pages';
 import { CouponTransferTimer } from './transfer_coupon_views';
 

@@ -10,13 +10,9 @@ import {
 } from '@varnel/platform';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { CouponApi } from '@varnel/krakend_retrofit_api';
-import { Domain } from '@varnel/domain/domain';
-import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
+
 import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
-import { GetAppCouponsUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
-import { TransferCouponUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
+
 import { images } from '../../../assets';
 import { appNow } from '../../../features/clock/app_now';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
@@ -29,15 +25,14 @@ import type { CouponHeldCheck } from '../../../features/coupon/transfer_coupon/t
 import { TransferCouponInitial } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
 import type { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
 import { CouponItemContent, CouponTicket, couponPageColor } from '../../../features/coupon/views';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
 import { TimerInitial, TimerPaused, TimerSet } from '../../../features/timer/timer_event';
 import type { TimerState } from '../../../features/timer/timer_state';
 import { S } from '../../../l10n';
-import { resolveAppApiDio, resolveZorpaDio } from '../../../networking/client_lookups';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { couponsLocationForTab } from '../../../routes/coupons_page_route';
+import { couponsLocationForTab } from '../../../routes/coupons_location';
 import type { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
 import type { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
 import { goAndReload } from '../../../routes/navigation';
@@ -47,6 +42,11 @@ import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { StoreCouponItem } from '../store_coupon/store_coupon_item';
 import { TransferCouponConfirmView, TransferCouponInputView } from './transfer_coupon_views';
+import {
+  appCouponHeld,
+  newTransferCouponBloc,
+  storeCouponHeld,
+} from '../../../di/page_blocs/new_coupon_blocs';
 
 /** How long a transfer page may stay open. */
 export const transferWindowMillis = 300_000;
@@ -166,11 +166,7 @@ function TransferCouponPage({
   deadline.current ??= new Date(appNow().getTime() + transferWindowMillis);
   const window = deadline.current;
   return (
-    <BlocProvider
-      create={() =>
-        new TransferCouponBloc(couponId, new TransferCouponUC(resolveZorpaDio()), couponType, isStillHeld)
-      }
-    >
+    <BlocProvider create={() => newTransferCouponBloc(couponId, couponType, isStillHeld)}>
       <BlocProvider
         create={() => {
           const timer = new TimerBloc();
@@ -188,23 +184,6 @@ function TransferCouponPage({
     </BlocProvider>
   );
 }
-
-/** Whether the member's valid store coupons still hold the serial number; none when they could not be read. */
-const storeCouponHeld: CouponHeldCheck = async (serialNumber) => {
-  const { data } = await registry
-    .get(Domain)
-    .facade(StoreCouponFC)
-    .getStoreCoupons(new GetStoreCouponListParams('valid', 1));
-  return data?.ecoupons === undefined
-    ? undefined
-    : data.ecoupons.some((coupon) => coupon.serialNumber === serialNumber);
-};
-
-/** Whether the member's app coupons still hold the code and serial number; none when they could not be read. */
-const appCouponHeld: CouponHeldCheck = async (couponId) => {
-  const { data } = await new GetAppCouponsUC(new CouponApi(resolveAppApiDio())).call();
-  return data?.coupons.some((coupon) => `${coupon.code ?? ''}-${coupon.serialNumber ?? ''}` === couponId);
-};
 
 /** "/coupons/store/:couponId/transfer": the store coupon of the extra; back on the store tab after it. */
 export function TransferStoreCouponPage({

@@ -1,4 +1,3 @@
-import '../../../routes/app_routes';
 import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Router } from '@varnel/platform';

@@ -1,4 +1,3 @@
-import '../../../routes/app_routes';
 import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';

@@ -1,4 +1,3 @@
-import '../../../routes/app_routes';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
@@ -10,7 +9,7 @@ import { S } from '../../../l10n';
 import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
 import { AdSlotRefresh } from '../../../features/ec/ad_slot_event';
 import { ProductInfoBloc } from '../../../features/product_info/product_info_bloc';
-import { registerViewServices } from '../../../ui/testing/view_kit';
+import { registerViewServices } from '../../../testing/view_services';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
 import { recordProductQueries, settle, showShopSection } from '../../../features/ec/testing/ad_slot_test_kit';
 import { NewBooks, TopicReadings } from './product_group_sections';

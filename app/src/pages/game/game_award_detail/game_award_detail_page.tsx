@@ -1,19 +1,18 @@
 import { BlocProvider, sprintf, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { GetGameAwardDetailUC } from '@varnel/domain';
 import {
   GetGameAwardDetailBloc,
   GetGameAwardDetailInitial,
   GetGameAwardDetailQuery,
 } from '../../../features/game/game_award_detail/get_game_award_detail_bloc';
 import { S } from '../../../l10n';
-import { resolveZorpaRetrofitDio } from '../../../networking/client_lookups';
 import { TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { LoadFailure } from '../../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useOnce } from '../use_once';
+import { newGetGameAwardDetailBloc } from '../../../di/page_blocs/new_game_blocs';
 
 export interface GameAwardDetailPageProps {
   readonly awardId: string;
@@ -26,9 +25,7 @@ const darkPage = '#454545';
 /** One award of a game: its picture and name, what it is worth, what it is and how it is collected. */
 export function GameAwardDetailPage(props: GameAwardDetailPageProps) {
   return (
-    <BlocProvider
-      create={() => new GetGameAwardDetailBloc(new GetGameAwardDetailUC(resolveZorpaRetrofitDio()))}
-    >
+    <BlocProvider create={() => newGetGameAwardDetailBloc()}>
       <GameAwardDetailBody {...props} />
     </BlocProvider>
   );

@@ -9,7 +9,6 @@ import {
   useNavigator,
 } from '@varnel/platform';
 import { Status, formatDateOnlySlash } from '@varnel/common';
-import { DoGameAwardSubmitUC, GetGameAwardStoreListUC } from '@varnel/domain';
 import {
   DoGameAwardSubmitBloc,
   DoGameAwardSubmitInit,
@@ -26,11 +25,10 @@ import type {
 } from '../../../features/game/game_award_select_store/game_award_select_store_blocs';
 import { GameAwardSelectStoreReturnEnum } from '../../../features/game/models/game_models';
 import type { GameAwardStore } from '../../../features/game/models/game_record_models';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { resolveZorpaRetrofitDio } from '../../../networking/client_lookups';
 import type { GameAwardSelectStoreExtra } from '../../../routes/extra/game_award_select_store_extra';
 import { GameAwardSelectStoreSuccessExtra } from '../../../routes/extra/game_award_select_store_success_extra';
 import { GameAwardSelectStoreSuccessRoute } from '../../../routes/game_routes';
@@ -40,6 +38,10 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { CheckCircle, PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_helpers';
 import { useOnce } from '../use_once';
+import {
+  newDoGameAwardSubmitBloc,
+  newGetGameAwardStoreListBloc,
+} from '../../../di/page_blocs/new_game_blocs';
 
 /** The pickup period of a store, "yyyy/MM/dd - yyyy/MM/dd"; empty unless both days are known. */
 function pickupTimeOf(store: GameAwardStore): string {
@@ -54,12 +56,8 @@ function pickupTimeOf(store: GameAwardStore): string {
 /** The choice, once and for good, of the store where a won product award is picked up. */
 export function GameAwardSelectStorePage({ extra }: { readonly extra: GameAwardSelectStoreExtra }) {
   return (
-    <BlocProvider
-      create={() => new GetGameAwardStoreListBloc(new GetGameAwardStoreListUC(resolveZorpaRetrofitDio()))}
-    >
-      <BlocProvider
-        create={() => new DoGameAwardSubmitBloc(new DoGameAwardSubmitUC(resolveZorpaRetrofitDio()))}
-      >
+    <BlocProvider create={() => newGetGameAwardStoreListBloc()}>
+      <BlocProvider create={() => newDoGameAwardSubmitBloc()}>
         <GameAwardSelectStoreBody extra={extra} />
       </BlocProvider>
     </BlocProvider>

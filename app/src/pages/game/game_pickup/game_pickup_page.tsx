@@ -10,25 +10,24 @@ import {
   useOverlayService,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { DoGamePickupUC } from '@varnel/domain';
 import { GamePickupBloc, GamePickupExchange } from '../../../features/game/game_pickup/game_pickup_bloc';
 import type { GamePickupState } from '../../../features/game/game_pickup/game_pickup_bloc';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { resolveZorpaRetrofitDio } from '../../../networking/client_lookups';
 import { TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../../ui/scanner';
 import { isRecordIdSegment } from '../game_record_id';
+import { newGamePickupBloc } from '../../../di/page_blocs/new_game_blocs';
 
 /** The in-store pickup of a won award: the member scans the store's QR code. */
 export function GamePickupPage({ recordId }: { readonly recordId: string }) {
   return (
-    <BlocProvider create={() => new GamePickupBloc(new DoGamePickupUC(resolveZorpaRetrofitDio()))}>
+    <BlocProvider create={() => newGamePickupBloc()}>
       <GamePickupView recordId={recordId} />
     </BlocProvider>
   );

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { BlocProvider, registry, useBloc, useBlocListener } from '@varnel/platform';
 import { Status, ZorpaException } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { DoGamePlayUC, GetGameDetailUC } from '@varnel/domain';
 import { GetGameDetailBloc } from '../../../features/game/game_detail/get_game_detail_bloc';
 import {
   GetGameDetailInitial,
@@ -13,7 +12,7 @@ import { GamePlayBloc } from '../../../features/game/game_play/game_play_bloc';
 import { GamePlayInitial, GamePlayReinitial } from '../../../features/game/game_play/game_play_event';
 import type { GamePlayState } from '../../../features/game/game_play/game_play_state';
 import { GameTypeEnum } from '../../../features/game/models/game_type_enum';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import type { MemberCenterState } from '../../../features/member/member_center/member_center_state';
@@ -22,9 +21,9 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { closeOrGoHome } from '../../../features/webview/webview_helpers';
 import { S } from '../../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { resolveZorpaRetrofitDio } from '../../../networking/client_lookups';
 import { GamePlayView } from './game_play_view';
 import { StartCodeDialogModel, showPointDeductionConfirm, showStartCodeInput } from './game_start_dialogs';
+import { newGamePlayBloc, newGetGameDetailBloc } from '../../../di/page_blocs/new_game_blocs';
 
 export interface GamePlayPageProps {
   readonly gameId: string;
@@ -54,8 +53,8 @@ export function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProp
   return (
     // The app-wide member centre, lent to the page and never closed by it.
     <BlocProvider value={registry.get(MemberCenterBloc)}>
-      <BlocProvider create={() => new GetGameDetailBloc(new GetGameDetailUC(resolveZorpaRetrofitDio()))}>
-        <BlocProvider create={() => new GamePlayBloc(new DoGamePlayUC(resolveZorpaRetrofitDio()))}>
+      <BlocProvider create={() => newGetGameDetailBloc()}>
+        <BlocProvider create={() => newGamePlayBloc()}>
           <GamePlayPageBody gameId={gameId} gameName={gameName} gameContent={gameContent} />
         </BlocProvider>
       </BlocProvider>

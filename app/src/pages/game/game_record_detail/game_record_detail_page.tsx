@@ -10,7 +10,6 @@ import {
   useNavigator,
 } from '@varnel/platform';
 import { Status, formatYMdHms, formatYmd } from '@varnel/common';
-import { GetGameRecordDetailUC } from '@varnel/domain';
 import {
   GetGameRecordDetailBloc,
   GetGameRecordDetailInitial,
@@ -19,10 +18,9 @@ import {
 import type { GetGameRecordDetailState } from '../../../features/game/game_record_detail/get_game_record_detail_bloc';
 import { GameAwardStatusEnum } from '../../../features/game/models/game_award_status_enum';
 import { GameAwardTypeEnum } from '../../../features/game/models/game_award_type_enum';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
-import { resolveZorpaRetrofitDio } from '../../../networking/client_lookups';
 import { CouponsRoute } from '../../../routes/coupon_routes';
 import { GameAwardSelectStoreExtra } from '../../../routes/extra/game_award_select_store_extra';
 import type { GameRecordDetailExtra } from '../../../routes/extra/game_record_detail_extra';
@@ -35,6 +33,7 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { CloseIcon, TooltipTriangle, showGameFailure } from '../game_page_helpers';
 import { isRecordIdSegment } from '../game_record_id';
 import { useOnce } from '../use_once';
+import { newGetGameRecordDetailBloc } from '../../../di/page_blocs/new_game_blocs';
 
 const lightGrey = '#F4F4F4';
 const gold = '#A58B55';
@@ -47,9 +46,7 @@ type Params = GameRecordDetailExtra;
 /** One won award: the award, the game, when it was won and, for a product, its pickup store. */
 export function GameRecordDetailPage({ extra }: { readonly extra: GameRecordDetailExtra }) {
   return (
-    <BlocProvider
-      create={() => new GetGameRecordDetailBloc(new GetGameRecordDetailUC(resolveZorpaRetrofitDio()))}
-    >
+    <BlocProvider create={() => newGetGameRecordDetailBloc()}>
       <GameRecordDetailBody params={extra} />
     </BlocProvider>
   );

@@ -12,7 +12,6 @@ import {
 import { Status, formatDateOnlySlash, formatMdChinese, formatYMdHms } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { DateTime, StateStreamable } from '@varnel/platform';
-import { GetGamePlayRecordsUC, GetGameWinRecordsUC } from '@varnel/domain';
 import {
   GetGamePlayRecordsBloc,
   GetGameWinRecordsBloc,
@@ -26,11 +25,10 @@ import {
 import { GameAwardStatusEnum, isAwardWaiting } from '../../../features/game/models/game_award_status_enum';
 import { GameAwardTypeEnum, isWinningAward } from '../../../features/game/models/game_award_type_enum';
 import type { GamePlayRecord, GameWinRecord } from '../../../features/game/models/game_record_models';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
-import { resolveZorpaRetrofitDio } from '../../../networking/client_lookups';
 import { GameRecordDetailExtra } from '../../../routes/extra/game_record_detail_extra';
 import { GameRecordDetailRoute } from '../../../routes/game_routes';
 import { TextStyles } from '../../../theme';
@@ -41,6 +39,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { FixedTabPages } from '../../../ui/tabs/fixed_tabs';
 import { FilterIcon, GameRecordEmpty, NextArrow, showGameFailure } from '../game_page_helpers';
 import { useOnce } from '../use_once';
+import { newGetGamePlayRecordsBloc, newGetGameWinRecordsBloc } from '../../../di/page_blocs/new_game_blocs';
 
 const gold = '#A58B55';
 const lightGrey = '#F4F4F4';
@@ -49,12 +48,8 @@ const filterTypes = [GameAwardTypeEnum.product, GameAwardTypeEnum.point, GameAwa
 /** The member's game history: the awards won, with their pickup state, and every play. */
 export function GameRecordsPage() {
   return (
-    <BlocProvider
-      create={() => new GetGamePlayRecordsBloc(new GetGamePlayRecordsUC(resolveZorpaRetrofitDio()))}
-    >
-      <BlocProvider
-        create={() => new GetGameWinRecordsBloc(new GetGameWinRecordsUC(resolveZorpaRetrofitDio()))}
-      >
+    <BlocProvider create={() => newGetGamePlayRecordsBloc()}>
+      <BlocProvider create={() => newGetGameWinRecordsBloc()}>
         <GameRecordsPageBody />
       </BlocProvider>
     </BlocProvider>

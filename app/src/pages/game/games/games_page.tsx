@@ -10,7 +10,6 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { GetGameWinRecordsUC, GetGamesUC } from '@varnel/domain';
 import { AnalyticsLogger } from '@varnel/common';
 import { GetGameWinRecordsBloc } from '../../../features/game/game_records/game_records_blocs';
 import { GetGameWinRecordsQuery } from '../../../features/game/game_records/game_records_event';
@@ -23,10 +22,9 @@ import {
 import type { GetGamesState } from '../../../features/game/games/get_games_state';
 import { isAwardWaiting } from '../../../features/game/models/game_award_status_enum';
 import type { GameListItem } from '../../../features/game/models/game_record_models';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
-import { resolveZorpaRetrofitDio } from '../../../networking/client_lookups';
 import { GamePlayRoute, GameRecordsRoute } from '../../../routes/game_routes';
 import { TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
@@ -35,6 +33,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_helpers';
 import { useOnce } from '../use_once';
+import { newGetGameWinRecordsBloc, newGetGamesBloc } from '../../../di/page_blocs/new_game_blocs';
 
 export interface GamesPageProps {
   readonly redirectGameId?: string;
@@ -43,10 +42,8 @@ export interface GamesPageProps {
 /** The campaign games open to the member, and the way to the game records. Open for members only. */
 export function GamesPage({ redirectGameId }: GamesPageProps) {
   return (
-    <BlocProvider create={() => new GetGamesBloc(new GetGamesUC(resolveZorpaRetrofitDio()))}>
-      <BlocProvider
-        create={() => new GetGameWinRecordsBloc(new GetGameWinRecordsUC(resolveZorpaRetrofitDio()))}
-      >
+    <BlocProvider create={() => newGetGamesBloc()}>
+      <BlocProvider create={() => newGetGameWinRecordsBloc()}>
         <GamesPageBody redirectGameId={redirectGameId} />
       </BlocProvider>
     </BlocProvider>

@@ -7,9 +7,8 @@ import {
   AdditionalCardEntity,
   GetAdditionalCardsEntity,
 } from '@varnel/domain/domains/member/entities/additional_card_entity';
-import '../../../routes/app_routes';
 import { S } from '../../../l10n';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';
 import { AdditionalCardsInitial } from '../../../features/member/additional_cards/additional_cards_event';
 import { AdditionalCardList } from './additional_cards_page';

@@ -2,24 +2,20 @@ import type { CSSProperties } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@varnel/platform';
 import { NameMaskRule, Status, formatDateOnlySlash } from '@varnel/common';
 import type { DateValue } from '@varnel/common/format/date_format';
-import { VarnelMemberApi } from '@varnel/member_api';
-import { GetAdditionalCardsUC } from '@varnel/domain/domains/member/usecase/get_additional_cards_uc';
+
 import { S } from '../../../l10n';
 import { TextStyles } from '../../../theme';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';
-import {
-  AdditionalCardsInitial,
-  FetchAdditionalCards,
-} from '../../../features/member/additional_cards/additional_cards_event';
+import { FetchAdditionalCards } from '../../../features/member/additional_cards/additional_cards_event';
 import type { AdditionalCardState } from '../../../features/member/additional_cards/additional_cards_state';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { RetryButton } from '../../../ui/common/retry_button';
-import { resolveGwDio } from '../../../networking/client_lookups';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { cardKindLooks } from '../member_card/member_card_kinds';
+import { newAdditionalCardsBloc } from '../../../di/page_blocs/new_member_blocs';
 
 const dateText = (value: DateValue | undefined) => (value === undefined ? '' : formatDateOnlySlash(value));
 const light = new Set(['xb', 'xh', 'xp']);
@@ -134,14 +130,6 @@ export function AdditionalCardList() {
       ))}
     </div>
   );
-}
-
-function newAdditionalCardsBloc(): AdditionalCardsBloc {
-  const bloc = new AdditionalCardsBloc(
-    new GetAdditionalCardsUC(new VarnelMemberApi(resolveGwDio()).getMemberApi()),
-  );
-  bloc.add(new AdditionalCardsInitial());
-  return bloc;
 }
 
 /** "/member/additional-cards": the cards issued under the member's card. */

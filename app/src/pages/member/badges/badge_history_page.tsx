@@ -1,15 +1,14 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
-import { CommonException, Status } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { BadgeType } from '@varnel/domain/domains/member/entities/badge_entity';
 import { S } from '../../../l10n';
 import { TextStyles } from '../../../theme';
 import type { BadgeHistoryItemModel } from '../../../features/badges/badge_models';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
-import { badgeHistoryOver } from '../../../di/features/member/member_centre_calls';
-import { appRetrofitDio } from '../../../networking/client_lookups';
+
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import {
@@ -22,6 +21,7 @@ import {
 } from './badge_views';
 import { sessionCustomerNo } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
+import { newBadgeHistoryBloc } from '../../../di/page_blocs/new_member_blocs';
 
 const gap = 24;
 
@@ -166,24 +166,10 @@ function BadgeHistoryView() {
   );
 }
 
-/** A history of its own over `app_retrofit_api`. */
-function newHistoryBloc(): GetBadgeHistoryBloc {
-  return new GetBadgeHistoryBloc({
-    // The client is looked up at the query, whose failure is the page's failure.
-    call: async (params) => {
-      try {
-        return await badgeHistoryOver(appRetrofitDio()).call(params);
-      } catch (error) {
-        return { exception: CommonException.fromError(error) };
-      }
-    },
-  });
-}
-
 /** The yearly levels of one badge, read or wine, as a timeline. */
 export default function BadgeHistoryPage({ badgeType }: { readonly badgeType: BadgeType }) {
   return (
-    <BlocProvider create={newHistoryBloc}>
+    <BlocProvider create={newBadgeHistoryBloc}>
       <BadgeHistoryListeners badgeType={badgeType} />
       <BadgeHistoryView />
     </BlocProvider>

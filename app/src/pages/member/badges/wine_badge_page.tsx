@@ -15,8 +15,8 @@ import {
   WineBadgePreferenceStarted,
   WineBadgePreferenceToggled,
 } from '../../../features/badges/wine_badge_preference_event';
-import { newScreenBrightnessBloc } from '../../../features/brightness/new_screen_brightness_bloc';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { newScreenBrightnessBloc } from '../../../di/page_blocs/new_screen_brightness_bloc';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { appOverlay } from '../../../shell/app_overlay';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';

@@ -11,20 +11,10 @@ import {
 } from '@varnel/platform';
 import { appMonitor } from '@varnel/common';
 import type { ViewContext } from '@varnel/common';
-import { DataSource, InvoiceCarrierSrc } from '@varnel/db';
-import { VarnelMemberApi } from '@varnel/member_api';
-import { GetMemberDataUC } from '@varnel/domain/domains/member/usecase/get_member_data_uc';
-import { GetShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/get_show_invoice_carrier_uc';
-import { UpdateShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/update_show_invoice_carrier_uc';
-import {
-  QueryShowInvoiceCarrierRepo,
-  UpdateShowInvoiceCarrierRepo,
-} from '@varnel/domain/domains/member/repository/invoice_carrier_repo';
-import { CommonException } from '@varnel/common';
-import { ShowInvoiceCarrierEntity } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
+
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgeHistoryClear, GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';
-import { newScreenBrightnessBloc } from '../../../features/brightness/new_screen_brightness_bloc';
+import { newScreenBrightnessBloc } from '../../../di/page_blocs/new_screen_brightness_bloc';
 import {
   GetShowInvoiceCarrierBloc,
   UpdateShowInvoiceCarrierBloc,
@@ -32,50 +22,19 @@ import {
 import { GetShowInvoiceCarrierQuery } from '../../../features/member/card_barcode/show_invoice_carrier_events';
 import { GetMemberDataBloc } from '../../../features/member/member_center/get_member_data_bloc';
 import { GetMemberDataQuery } from '../../../features/member/member_center/get_member_data_event';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
-import { resolveGwDio } from '../../../networking/client_lookups';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { CardBarcodeView } from './card_barcode_view';
 import { InvoiceCarrierDialog } from './invoice_carrier_dialog';
+import {
+  newMemberDataBloc,
+  newShowCarrierBloc,
+  newUpdateShowCarrierBloc,
+} from '../../../di/page_blocs/new_member_blocs';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
-
-function newMemberDataBloc(): GetMemberDataBloc {
-  return new GetMemberDataBloc({
-    // The client is looked up at the query, whose failure the page shows as missing data.
-    call: async () => {
-      try {
-        return await new GetMemberDataUC(new VarnelMemberApi(resolveGwDio()).getMemberApi()).call();
-      } catch (error) {
-        return { exception: CommonException.fromError(error) };
-      }
-    },
-  });
-}
-
-/** The show-carrier flag of this device; without a store it reads false and stores nothing. */
-function carrierSource(): InvoiceCarrierSrc | undefined {
-  const store = registry.maybeGet(DataSource)?.store;
-  return store === undefined ? undefined : new InvoiceCarrierSrc(store);
-}
-
-function newShowCarrierBloc(): GetShowInvoiceCarrierBloc {
-  const src = carrierSource();
-  const uc =
-    src === undefined ? undefined : new GetShowInvoiceCarrierUC(new QueryShowInvoiceCarrierRepo(src));
-  return new GetShowInvoiceCarrierBloc({ call: () => uc?.call() ?? new ShowInvoiceCarrierEntity(false) });
-}
-
-function newUpdateShowCarrierBloc(): UpdateShowInvoiceCarrierBloc {
-  const src = carrierSource();
-  const uc =
-    src === undefined ? undefined : new UpdateShowInvoiceCarrierUC(new UpdateShowInvoiceCarrierRepo(src));
-  return new UpdateShowInvoiceCarrierBloc({
-    call: (params) => uc?.call(params) ?? CommonException.repository('No object store'),
-  });
-}
 
 /** The page's own view context for the view-loaded report. */
 function useViewContext(): RefObject<ViewContext> {

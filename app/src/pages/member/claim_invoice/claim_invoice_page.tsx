@@ -13,7 +13,7 @@ import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_i
 import { ClaimInvoiceRequested } from '../../../features/member/claim_invoice/claim_invoice_event';
 import type { ClaimInvoiceState } from '../../../features/member/claim_invoice/claim_invoice_state';
 import { claimFailureText } from '../../../features/member/claim_invoice/claim_failure_text';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { StoreOrdersRoute } from '../../../routes/order_routes';

@@ -1,25 +1,23 @@
 import { useState } from 'react';
 import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import { HelpdeskApi } from '@varnel/apigw_retrofit_api/helpdesk/helpdesk_api';
-import { GetFaqsUC } from '@varnel/domain/domains/member_center/usecase/get_faqs_uc';
+
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { GetFaqsBloc } from '../../../features/member/helpdesk/get_faqs_bloc';
-import { GetFaqsQuery } from '../../../features/member/helpdesk/get_faqs_event';
 import type { GetFaqsState } from '../../../features/member/helpdesk/get_faqs_state';
 import type { FaqCategoryModel, FaqModel } from '../../../features/member/helpdesk/faq_models';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
 import { FaqDetailRoute } from '../../../routes/helpdesk_routes';
 import { TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { CategorySelector } from './category_selector';
+import { newGetFaqsBloc } from '../../../di/page_blocs/new_member_blocs';
 
 /** One question: its number, ". " and the title, and a forward arrow; a tap opens the answer. */
 function FaqItem({ faq }: { readonly faq: FaqModel }) {
@@ -129,12 +127,6 @@ function FaqStatusListener() {
     (before, after) => before.status !== after.status,
   );
   return null;
-}
-
-function newGetFaqsBloc(): GetFaqsBloc {
-  const bloc = new GetFaqsBloc(new GetFaqsUC(new HelpdeskApi(resolveGwRetrofitDio())));
-  bloc.add(new GetFaqsQuery());
-  return bloc;
 }
 
 /** "/helpdesk/list": the frequently asked questions, one category at a time. */

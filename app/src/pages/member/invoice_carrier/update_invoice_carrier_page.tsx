@@ -13,7 +13,7 @@ import {
   InvoiceCarrierInitial,
   InvoiceCarrierSubmit,
 } from '../../../features/member/invoice_carrier/update_invoice_carrier_event';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';

@@ -13,7 +13,6 @@ import { GetMemberDataEntity } from '@varnel/domain/domains/member/entities/get_
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import type { GetMemberInfoEntity } from '@varnel/domain/domains/member/entities/get_member_info_entity';
 import { GetMemberInfoEntity as InfoEntity } from '@varnel/domain/domains/member/entities/get_member_info_entity';
-import '../../../routes/app_routes';
 import { S } from '../../../l10n';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import {

@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
-import { CommonException } from '@varnel/common';
-import { GetMemberCenterBannerUC } from '@varnel/domain/domains/member_center/usecase/get_member_center_banner_uc';
-import { MemberCenterBannerApi } from '@varnel/apigw_retrofit_api/member_center_banner/member_center_banner_api';
+
 import { S } from '../../../l10n';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import type { AuthSessionState } from '../../../features/auth_session/auth_session_state';
@@ -13,11 +11,9 @@ import {
   CouponCountCleared,
   CouponCountRequested,
 } from '../../../features/coupon/coupon_count/coupon_count_event';
-import { GetMemberCenterBannerBloc } from '../../../features/member/member_center_banner/get_member_center_banner_bloc';
-import { GetMemberCenterBannerQuery } from '../../../features/member/member_center_banner/get_member_center_banner_event';
+
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterClear } from '../../../features/member/member_center/member_center_event';
-import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { MemberCard } from '../member_card/member_card';
@@ -32,6 +28,7 @@ import {
   ServiceRow,
   VersionLine,
 } from './member_center_sections';
+import { newMemberCenterBannerBloc } from '../../../di/page_blocs/new_member_blocs';
 
 const loginChanged = (previous: AuthSessionState, current: AuthSessionState) =>
   (previous.status === 'authenticated') !== (current.status === 'authenticated');
@@ -88,21 +85,6 @@ function MemberCenterBody() {
   );
 }
 
-function newBannerBloc(): GetMemberCenterBannerBloc {
-  // The client is looked up at the query, whose failure leaves the banners out.
-  const bloc = new GetMemberCenterBannerBloc({
-    call: async () => {
-      try {
-        return await new GetMemberCenterBannerUC(new MemberCenterBannerApi(resolveGwRetrofitDio())).call();
-      } catch (error) {
-        return { exception: CommonException.fromError(error) };
-      }
-    },
-  });
-  bloc.add(new GetMemberCenterBannerQuery());
-  return bloc;
-}
-
 /**
  * The root of the member tab: for a guest the invitation to log in, for a member the name row,
  * the member card and the sign-out; for both the figures, the services, the announcements, the
@@ -115,7 +97,7 @@ export default function MemberCenterPage() {
       <BlocProvider value={registry.get(MemberCenterBloc)}>
         <BlocProvider value={registry.get(CouponCountBloc)}>
           <BlocProvider value={registry.get(GetBadgesBloc)}>
-            <BlocProvider create={newBannerBloc}>
+            <BlocProvider create={newMemberCenterBannerBloc}>
               <BaseScaffold
                 appBar={
                   <CommonAppBar

@@ -47,7 +47,7 @@ import type { RouteData } from '../../../routes/route_data';
 import { DialogButton } from '../../../ui/message/dialog_button';
 import { TextPlaceholder } from '../../../ui/common/placeholders';
 import { AutoCarousel } from '../../../ui/pager/auto_carousel';
-import { BarcodeButton } from '../../../ui/app_bar/barcode_buttons';
+import { BarcodeButton } from '../../../features/member/views/barcode_buttons';
 import { buildAppVersionLabel } from '../../../version/app_version_label';
 import { PackageInfo } from '../../../version/package_info';
 import { borderedButtonStyle } from '../../../theme';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import type { LinkContext } from '../../../features/webview/link_context';
 import type { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
-import { routerAt } from '../../../routes/testing/route_test_kit';
+import { routerAt } from '../../../route_table/testing/route_test_kit';
 import { openMemberCenterLink } from './open_member_center_link';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -30,7 +30,7 @@ import { CellphoneCountryCode } from '../../../features/contact/cellphone_countr
 import { CountyBloc } from '../../../features/county/county_bloc';
 import { FetchCounties, FetchDistricts } from '../../../features/county/county_event';
 import type { CountyState } from '../../../features/county/county_state';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { memberCenterRefreshHooks } from '../../../features/member_center_refresh/member_center_refresh_hooks';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';

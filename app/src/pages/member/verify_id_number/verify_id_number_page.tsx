@@ -15,7 +15,7 @@ import { registerVerifyIdNumberBloc } from '../../../di/features/member/verify_i
 import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, outlinedButtonStyle, primaryButtonStyle } from '../../../theme';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { openHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
 import { VerifyIdNumberBloc } from '../../../features/member/verify_id_number/verify_id_number_bloc';

@@ -12,7 +12,8 @@ import {
 } from '@varnel/platform';
 import { PointTransactionModel } from '../../../features/point/models/point_transaction_model';
 import { DateRangeFilter } from '../../../ui/date_range_filter';
-import { TestViews, registerViewServices } from '../../../ui/testing/view_kit';
+import { TestViews } from '../../../ui/testing/view_kit';
+import { registerViewServices } from '../../../testing/view_services';
 import { PointDescription } from '../about/about_varnel_point_page';
 import { PointTransactionList } from './point_view';
 import { isAskableRange, pointHistoryBounds } from './point_transaction_range';

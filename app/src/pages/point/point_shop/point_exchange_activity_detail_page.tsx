@@ -11,12 +11,11 @@ import {
 } from '@varnel/platform';
 import { Status, formatThousands } from '@varnel/common';
 import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
-import { CheckPointExchangeActivityUC } from '@varnel/domain/domains/point/usecase/check_point_exchange_activity_uc';
-import { GetPointExchangeActivityDetailUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_detail_uc';
+
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { buildAdHtmlDocument } from '../../../features/ec/build_ad_html_document';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
@@ -36,7 +35,6 @@ import {
 import type { PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
 import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
-import { appRetrofitDio } from '../../../networking/client_lookups';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { PointExchangeActivityOrderRoute } from '../../../routes/point_routes';
 import {
@@ -55,6 +53,10 @@ import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { StatusTaggedImage, customerNoOf, showExchangeRefusal } from './exchange_views';
 import { RecordsEmptyView } from './point_exchange_records_page';
+import {
+  newCheckPointExchangeActivityBloc,
+  newGetPointExchangeActivityDetailBloc,
+} from '../../../di/page_blocs/new_point_shop_blocs';
 
 const dark = Palette.grey.css(800);
 const accent = Palette.warmGrey.css(400);
@@ -450,14 +452,8 @@ function PointExchangeActivityDetailView() {
 export default function PointExchangeActivityDetailPage({ activityId }: { readonly activityId: string }) {
   return (
     <BlocProvider value={registry.get(MemberCenterBloc)}>
-      <BlocProvider
-        create={() => new CheckPointExchangeActivityBloc(new CheckPointExchangeActivityUC(appRetrofitDio()))}
-      >
-        <BlocProvider
-          create={() =>
-            new GetPointExchangeActivityDetailBloc(new GetPointExchangeActivityDetailUC(appRetrofitDio()))
-          }
-        >
+      <BlocProvider create={() => newCheckPointExchangeActivityBloc()}>
+        <BlocProvider create={() => newGetPointExchangeActivityDetailBloc()}>
           <StartOnce activityId={activityId} />
           <DetailListeners />
           <PointExchangeActivityDetailView />

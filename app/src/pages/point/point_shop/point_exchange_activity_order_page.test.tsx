@@ -14,15 +14,14 @@ import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_toke
 import { GetMemberDataEntity } from '@varnel/domain';
 import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
 import { PointExchangeProductEntity } from '@varnel/domain/domains/point/entities/point_exchange_product_entity';
-// The routes of the app first: the page's own routes build on them.
-import '../../../routes/app_routes';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
 import { PickupMethod, PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
-import { TestViews, registerViewServices } from '../../../ui/testing/view_kit';
+import { TestViews } from '../../../ui/testing/view_kit';
+import { registerViewServices } from '../../../testing/view_services';
 import PointExchangeActivityOrderPage from './point_exchange_activity_order_page';
 
 const redeemPath = '/app/v1/wds/points/activities/R1/redeem';

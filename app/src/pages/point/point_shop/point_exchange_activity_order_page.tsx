@@ -11,10 +11,9 @@ import {
 } from '@varnel/platform';
 import { Status, formatThousands } from '@varnel/common';
 import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
-import { DoPointActivityExchangeUC } from '@varnel/domain/domains/point/usecase/do_point_activity_exchange_uc';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
@@ -39,7 +38,6 @@ import {
   PointExchangeSuccessParams,
 } from '../../../features/point_shop/point_exchange_success_params';
 import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
-import { appRetrofitDio } from '../../../networking/client_lookups';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { goAndReload } from '../../../routes/navigation';
@@ -56,6 +54,7 @@ import { BaseScaffold } from '../../../ui/scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { showExchangeRefusal, showExchangeUnknownOutcome } from './exchange_views';
+import { newDoPointActivityExchangeBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
 const dark = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -452,7 +451,7 @@ export default function PointExchangeActivityOrderPage({ params }: { readonly pa
     <BlocProvider value={registry.get(MemberCenterBloc)}>
       <BlocProvider
         create={() => {
-          const bloc = new DoPointActivityExchangeBloc(new DoPointActivityExchangeUC(appRetrofitDio()));
+          const bloc = newDoPointActivityExchangeBloc();
           const point = registry.get(MemberCenterBloc).state.point?.point;
           bloc.add(
             new DoPointActivityExchangeInit(

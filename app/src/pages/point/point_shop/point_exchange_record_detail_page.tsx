@@ -13,9 +13,9 @@ import {
   PickupMethodEnum,
   PointExchangeRecordStatusEnum,
 } from '@varnel/domain/domains/point/entities/point_enums';
-import { GetPointExchangeRecordDetailUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_record_detail_uc';
+
 import { S } from '../../../l10n';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import {
   GetPointExchangeRecordDetailBloc,
@@ -29,13 +29,13 @@ import type {
 import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
-import { appRetrofitDio } from '../../../networking/client_lookups';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { RecordStatusLabel, RecordsEmptyView, recordCostText } from './point_exchange_records_page';
+import { newGetPointExchangeRecordDetailBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
 const pageGrey = '#F5F3F1';
 const dark = Palette.grey.css(800);
@@ -276,11 +276,7 @@ function LoadOnce({ redeemId }: { readonly redeemId: string }) {
 /** "/point_exchange_record_detail/:redeemId": one past exchange in full. */
 export default function PointExchangeRecordDetailPage({ redeemId }: { readonly redeemId: string }) {
   return (
-    <BlocProvider
-      create={() =>
-        new GetPointExchangeRecordDetailBloc(new GetPointExchangeRecordDetailUC(appRetrofitDio()))
-      }
-    >
+    <BlocProvider create={() => newGetPointExchangeRecordDetailBloc()}>
       <LoadOnce redeemId={redeemId} />
       <DetailView />
     </BlocProvider>

@@ -10,11 +10,10 @@ import {
 } from '@varnel/platform';
 import { Status, formatDateTimeSlash } from '@varnel/common';
 import { PointExchangeRecordStatusEnum } from '@varnel/domain/domains/point/entities/point_enums';
-import { GetPointExchangeRecordsUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_records_uc';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import {
   GetPointExchangeRecordsBloc,
   GetPointExchangeRecordsQuery,
@@ -26,7 +25,6 @@ import type {
 } from '../../../features/point_shop/point_exchange_records';
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
-import { appRetrofitDio } from '../../../networking/client_lookups';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { goAndReload } from '../../../routes/navigation';
 import { PointExchangeRecordDetailRoute } from '../../../routes/point_routes';
@@ -34,6 +32,7 @@ import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { EmptyResult } from '../../../ui/common';
 import { BaseScaffold } from '../../../ui/scaffold';
+import { newGetPointExchangeRecordsBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
 const pageGrey = '#F5F3F1';
 const gold = Palette.gold.css();
@@ -191,10 +190,6 @@ function RecordsView({ isFromSuccessPage }: { readonly isFromSuccessPage: boolea
   );
 }
 
-function newRecordsBloc(): GetPointExchangeRecordsBloc {
-  return new GetPointExchangeRecordsBloc(new GetPointExchangeRecordsUC(appRetrofitDio()));
-}
-
 /** Asks for the records once per visit of the page. */
 function QueryOnce() {
   const bloc = useBloc(GetPointExchangeRecordsBloc);
@@ -214,7 +209,7 @@ export default function PointExchangeRecordsPage({
   readonly isFromSuccessPage: boolean;
 }) {
   return (
-    <BlocProvider create={newRecordsBloc}>
+    <BlocProvider create={newGetPointExchangeRecordsBloc}>
       <QueryOnce />
       <RecordsView isFromSuccessPage={isFromSuccessPage} />
     </BlocProvider>

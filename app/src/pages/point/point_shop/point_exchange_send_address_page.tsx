@@ -19,7 +19,7 @@ import { S } from '../../../l10n';
 import { CountyBloc } from '../../../features/county/county_bloc';
 import { CountyInitial, FetchDistricts } from '../../../features/county/county_event';
 import type { CountyState } from '../../../features/county/county_state';
-import { useAppLoading } from '../../../features/loading/use_app_loading';
+import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import {
   GetPointExchangeSendAddressBloc,

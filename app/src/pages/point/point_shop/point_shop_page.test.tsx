@@ -11,15 +11,14 @@ import {
 } from '@varnel/platform';
 import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
 import { MemberCenterProfile } from '@varnel/domain/domains/member/entities/member_center_parts';
-// The routes of the app first: the page's own routes build on them.
-import '../../../routes/app_routes';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import type { MemberCenterEvent } from '../../../features/member/member_center/member_center_event';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
-import { TestViews, registerViewServices } from '../../../ui/testing/view_kit';
+import { TestViews } from '../../../ui/testing/view_kit';
+import { registerViewServices } from '../../../testing/view_services';
 import PointShopPage from './point_shop_page';
 
 const listPath = '/wds/v1/points/list-activities';

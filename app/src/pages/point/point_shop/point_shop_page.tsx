@@ -10,9 +10,8 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { Status, analyticsLogger, formatThousands } from '@varnel/common';
-import { GetPointExchangeActivityListUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_list_uc';
 import { S } from '../../../l10n';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
@@ -20,12 +19,10 @@ import type { PointExchangeActivity } from '../../../features/point_shop/point_e
 import {
   PointShopBloc,
   PointShopCategorySelected,
-  PointShopInitial,
   PointShopQuery,
   PointShopUpdateFilter,
 } from '../../../features/point_shop/point_shop_bloc';
 import { PointShopFilterExtra } from '../../../features/point_shop/point_shop_filter_bloc';
-import { appRetrofitDio } from '../../../networking/client_lookups';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import {
   PointExchangeActivityDetailRoute,
@@ -38,16 +35,11 @@ import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { StatusTaggedImage, customerNoOf } from './exchange_views';
 import { FilterIcon, SearchEmptyIcon } from './point_shop_icons';
+import { newPointShopBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
 const dark = Palette.grey.css(800);
 const brand = '#3D3229';
 const loadingSource = Symbol('point shop');
-
-function newPointShopBloc(): PointShopBloc {
-  const bloc = new PointShopBloc(new GetPointExchangeActivityListUC(appRetrofitDio()));
-  bloc.add(new PointShopInitial());
-  return bloc;
-}
 
 function MemberPointWidget({ points }: { readonly points: number | undefined }) {
   const s = S.of(useLocalizationsScope());

@@ -9,10 +9,7 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
-import { MemberApi } from '@varnel/krakend_retrofit_api';
-import { GetLmsMemberUC } from '@varnel/domain/domains/member/usecase/get_lms_member_uc';
-import { GetLmsPointTransferFeeUC } from '@varnel/domain/domains/point/usecase/get_lms_point_transfer_fee_uc';
-import { TransferLmsPointUC } from '@varnel/domain/domains/point/usecase/transfer_lms_point_uc';
+
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { GetLmsMemberDataBloc } from '../../../features/member/lms_member/get_lms_member_data_bloc';
@@ -26,10 +23,7 @@ import {
   TransferPointBloc,
   isUnknownTransferOutcome,
 } from '../../../features/point/transfer/transfer_point_bloc';
-import {
-  TransferPointInitial,
-  TransferPointStepChanged,
-} from '../../../features/point/transfer/transfer_point_event';
+import { TransferPointStepChanged } from '../../../features/point/transfer/transfer_point_event';
 import {
   PointTransferStep,
   pointTransferStepIndex,
@@ -38,7 +32,6 @@ import type { TransferPointState } from '../../../features/point/transfer/transf
 import { TimerBloc } from '../../../features/timer/timer_bloc';
 import { TimerCancelled, TimerInitial, TimerSet } from '../../../features/timer/timer_event';
 import type { TimerState } from '../../../features/timer/timer_state';
-import { appRetrofitDio } from '../../../networking/client_lookups';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { PointTransferSuccessRoute } from '../../../routes/point_routes';
@@ -50,19 +43,10 @@ import type { ViewContext } from '../../../ui/util/view_context';
 import { NoticeTracker, NoticeTrackerContext, useNoticeTracker } from './point_transfer_notice_tracker';
 import { PointTransferConfirmView, PointTransferInputView } from './point_transfer_steps';
 import { transferFailureText } from './point_transfer_texts';
-
-function newTransferPointBloc(): TransferPointBloc {
-  const api = appRetrofitDio();
-  const bloc = new TransferPointBloc(new TransferLmsPointUC(api), new GetLmsPointTransferFeeUC(api));
-  bloc.add(new TransferPointInitial());
-  return bloc;
-}
-
-function newLmsMemberBloc(): GetLmsMemberDataBloc {
-  const bloc = new GetLmsMemberDataBloc(new GetLmsMemberUC(new MemberApi(appRetrofitDio())));
-  bloc.add(new GetLmsMemberDataQuery());
-  return bloc;
-}
+import {
+  newGetLmsMemberDataBloc,
+  newTransferPointBloc,
+} from '../../../di/page_blocs/new_point_transfer_blocs';
 
 function newTimerBloc(): TimerBloc {
   const bloc = new TimerBloc();
@@ -282,7 +266,7 @@ export default function PointTransferPage() {
     <NoticeTrackerContext.Provider value={notice}>
       <BlocProvider create={newTimerBloc}>
         <BlocProvider create={newTransferPointBloc}>
-          <BlocProvider create={newLmsMemberBloc}>
+          <BlocProvider create={newGetLmsMemberDataBloc}>
             <BlocProvider value={registry.get(GetPointInfoBloc)}>
               <TransferPointListeners />
               <TransferPointView />

@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
-import { GetProductMallAttributesUC } from '@varnel/domain';
 import type { MallProductEntity, ProductDescriptionEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { AppColors, TextStyles } from '../../../theme';
@@ -25,8 +24,8 @@ import { ProductName } from '../../../features/product/views/product_name';
 import { SimplePrice } from '../../../features/product/views/product_prices';
 import { RevealingHtml } from '../widgets/html_blocks';
 import { Specifications } from '../widgets/specifications';
-import { productApi } from '../product_page_blocs';
 import { CloseWhiteIcon } from './cross_sell_icons';
+import { newMallAttributesBloc } from '../../../di/page_blocs/new_product_blocs';
 
 /** A variant's values on its two axes, the absent and empty ones left out, joined by "/". */
 export function variantLabel(product: MallProductEntity | undefined): string {
@@ -268,7 +267,7 @@ function Content({ model, onClose }: { readonly model: CrossSellModel; readonly 
 export function CrossSellDetailPage({
   model,
   onClose,
-  newMallAttributes = () => new MallAttributesBloc(new GetProductMallAttributesUC(productApi())),
+  newMallAttributes = newMallAttributesBloc,
 }: {
   readonly model: CrossSellModel;
   readonly onClose: () => void;

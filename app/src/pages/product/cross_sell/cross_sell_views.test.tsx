@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { GetProductMallAttributesEntity } from '@varnel/domain';
-import { setTestSession } from '../../../ui/testing/view_kit';
+import { setTestSession } from '../../../testing/view_services';
 import { GetProfileBloc } from '../../../features/member/member_profile/get_profile_bloc';
 import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';
 import { CrossSellModel } from '../../../features/product/cross_sell/cross_sell_model';

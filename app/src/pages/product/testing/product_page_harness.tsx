@@ -19,7 +19,8 @@ import {
   PurchaseStatusEnum,
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
-import { TestViews, registerViewServices } from '../../../ui/testing/view_kit';
+import { TestViews } from '../../../ui/testing/view_kit';
+import { registerViewServices } from '../../../testing/view_services';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import {
   CartAddCrossSellLimit,
@@ -30,7 +31,7 @@ import {
   CartAddUpdateQuantity,
 } from '../../../features/cart/cart_add_event';
 import { FakeUpdateCart } from '../../../features/cart/testing/fake_update_cart';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { CrossSellBloc } from '../../../features/product/cross_sell/cross_sell_bloc';
 import { CrossSellRefresh } from '../../../features/product/cross_sell/cross_sell_event';
 import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';

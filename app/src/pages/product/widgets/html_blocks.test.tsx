@@ -1,4 +1,3 @@
-import '../../../routes/app_routes';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';

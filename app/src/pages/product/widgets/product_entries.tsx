@@ -7,8 +7,7 @@ import {
   useRouter,
 } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
-import { MsmApi } from '@varnel/krakend_retrofit_api';
-import { GetProductStockUC } from '@varnel/domain';
+
 import { analyticsLogger } from '@varnel/common';
 import { ProductEcouponLayout } from '@varnel/v3_ui';
 import { S } from '../../../l10n';
@@ -18,7 +17,6 @@ import { isEbookPreviewAddress } from '../../../config/ebook_preview_host';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { UrlBuilder, tryParseUrl } from '../../../config/url_builder';
-import { appRetrofitDio } from '../../../networking/client_lookups';
 import { EbookPreviewRoute } from '../../../routes/webview_route';
 import { LoginRoute } from '../../../routes/auth_routes';
 import { pushLoginWithGuard } from '../../../routes/login_guard';
@@ -40,6 +38,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { TrialIcon, WarningTriangleCircleIcon } from './product_icons';
 import { StoreStockView } from './store_stock_view';
 import { openTrialSheet } from './trial_sheet';
+import { newGetProductStockBloc } from '../../../di/page_blocs/new_product_blocs';
 
 const brandBrown = '#917E57';
 const cobrandedPink = '#E4007F';
@@ -226,9 +225,7 @@ function StockSheet({ varnelSn, onClose }: { readonly varnelSn: string; readonly
       data-store-stock-sheet=""
       style={{ height: '95vh', borderRadius: '16px 16px 0 0', overflow: 'hidden', background: '#FFFFFF' }}
     >
-      <BlocProvider
-        create={() => new GetProductStockBloc(new GetProductStockUC(new MsmApi(appRetrofitDio())))}
-      >
+      <BlocProvider create={() => newGetProductStockBloc()}>
         <StockQuery varnelSn={varnelSn} onClose={onClose} />
       </BlocProvider>
     </div>

@@ -1,4 +1,3 @@
-import '../../../routes/app_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -26,13 +25,14 @@ import {
   serviceEndpointKeys,
 } from '../../../config/service_endpoint';
 import { resolveContentPhotoUrl } from '../../../config/url_builder';
-import { TestViews, registerViewServices, setTestSession } from '../../../ui/testing/view_kit';
+import { TestViews } from '../../../ui/testing/view_kit';
+import { registerViewServices, setTestSession } from '../../../testing/view_services';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import { CartAddPriceUpdated, CartAddProductUpdated } from '../../../features/cart/cart_add_event';
 import { FakeUpdateCart } from '../../../features/cart/testing/fake_update_cart';
 import { ProductEcouponBloc } from '../../../features/coupon/product_ecoupon/product_ecoupon_bloc';
 import { ProductEcouponQuery } from '../../../features/coupon/product_ecoupon/product_ecoupon_event';
-import { LoadingCubit } from '../../../features/loading/loading_cubit';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import { ProductPriceModel } from '../../../features/product/models/product_price_model';

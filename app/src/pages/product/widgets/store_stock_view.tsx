@@ -7,7 +7,7 @@ import { CloseButton, CommonAppBar } from '../../../ui/app_bar';
 import { LoadFailure } from '../../../ui/common';
 import { GroupedList } from '../../../ui/grouped_list';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
-import { setAppLoading } from '../../../features/loading/set_app_loading';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { GetProductStockBloc } from '../../../features/product_stock/get_product_stock_bloc';
 import {
   productStockAreaGroups,

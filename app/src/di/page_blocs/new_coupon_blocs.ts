@@ -1,0 +1,75 @@
+import { Domain } from '@varnel/domain/domain';
+import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+import {
+  GetAppCouponDescriptionUC,
+  GetAppCouponHistoryUC,
+  GetAppCouponsUC,
+  RedeemAppCouponUC,
+} from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+import { TransferCouponUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
+import { GetStoreCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/store_coupon_ucs';
+import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
+import { KrakendApi } from '@varnel/krakend_api';
+import { CouponApi } from '@varnel/krakend_retrofit_api';
+import { registry } from '@varnel/platform';
+import { AppCouponBloc } from '../../features/coupon/app_coupon/app_coupon_bloc';
+import { AppCouponDescriptionBloc } from '../../features/coupon/app_coupon/app_coupon_description_bloc';
+import { AppCouponHistoryBloc } from '../../features/coupon/app_coupon/app_coupon_history_bloc';
+import { AppCouponRedeemBloc } from '../../features/coupon/app_coupon/app_coupon_redeem_bloc';
+import { StoreCouponDescriptionBloc } from '../../features/coupon/store_coupon/store_coupon_description_bloc';
+import { TransferCouponBloc } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
+import type { CouponHeldCheck } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
+import { resolveAppApiDio, resolveZorpaDio } from '../../networking/client_lookups';
+
+// The coupon pages' own state holders and the checks of the transfer pages.
+
+/** A coupon's transfer holder over the campaign service's `zorpa`. */
+export function newTransferCouponBloc(
+  couponId: string,
+  couponType: CouponType,
+  isStillHeld: CouponHeldCheck,
+): TransferCouponBloc {
+  return new TransferCouponBloc(couponId, new TransferCouponUC(resolveZorpaDio()), couponType, isStillHeld);
+}
+
+/** Whether the member's valid store coupons still hold the serial number; none when they could not be read. */
+export const storeCouponHeld: CouponHeldCheck = async (serialNumber) => {
+  const { data } = await registry
+    .get(Domain)
+    .facade(StoreCouponFC)
+    .getStoreCoupons(new GetStoreCouponListParams('valid', 1));
+  return data?.ecoupons === undefined
+    ? undefined
+    : data.ecoupons.some((coupon) => coupon.serialNumber === serialNumber);
+};
+
+/** Whether the member's app coupons still hold the code and serial number; none when they could not be read. */
+export const appCouponHeld: CouponHeldCheck = async (couponId) => {
+  const { data } = await new GetAppCouponsUC(new CouponApi(resolveAppApiDio())).call();
+  return data?.coupons.some((coupon) => `${coupon.code ?? ''}-${coupon.serialNumber ?? ''}` === couponId);
+};
+
+/** A coupon's redeem holder: the redemption on `zorpa`, the coupon list on `app_api`. */
+export function newAppCouponRedeemBloc(couponId: string): AppCouponRedeemBloc {
+  return new AppCouponRedeemBloc(couponId, {
+    redeem: new RedeemAppCouponUC(resolveZorpaDio()),
+    coupons: new GetAppCouponsUC(new CouponApi(resolveAppApiDio())),
+  });
+}
+
+export const newStoreCouponDescriptionBloc = () =>
+  new StoreCouponDescriptionBloc(
+    new GetStoreCouponDescriptionUC(new KrakendApi(resolveAppApiDio()).getLMSApi()),
+  );
+
+export const newAppCouponDescriptionBloc = () =>
+  new AppCouponDescriptionBloc(
+    new GetAppCouponDescriptionUC(new KrakendApi(resolveAppApiDio()).getCouponsApi()),
+  );
+
+/** The gateway's coupon client on `app_api`. */
+const couponApi = () => new CouponApi(resolveAppApiDio());
+
+export const newAppCouponBloc = () => new AppCouponBloc(new GetAppCouponsUC(couponApi()));
+export const newAppCouponHistoryBloc = () => new AppCouponHistoryBloc(new GetAppCouponHistoryUC(couponApi()));

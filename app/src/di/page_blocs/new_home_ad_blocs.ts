@@ -1,0 +1,89 @@
+import { registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { AdStickersStatusSrc, DataSource } from '@varnel/db';
+import { BannersApi } from '@varnel/pelkin_retrofit_api';
+import {
+  GetAdStickersStatusUC,
+  GetAppFloatingStickerUC,
+  GetModalAdUC,
+  GetModalFloatingStickerUC,
+  UpdateAppAdStickerStatusUC,
+  UpdateModalAdStatusUC,
+  UpdateModalAdStickerStatusUC,
+} from '@varnel/domain';
+import { appNow } from '../../features/clock/app_now';
+import { DioInstanceName } from '../../networking/dio_provider';
+import { resolveDio } from '../../networking/client_lookups';
+import {
+  AppAdStickerBloc,
+  AppAdStickerInitial,
+  AppAdStickerQuery,
+  ModalAdBloc,
+  ModalAdInitial,
+  ModalAdQuery,
+  ModalAdStickerBloc,
+  ModalAdStickerInitial,
+  ModalAdStickerQuery,
+} from '../../features/home/ad_stickers/home_ad_bloc';
+import type { HomeAdSources } from '../../features/home/ad_stickers/home_ad_bloc';
+
+type Family = 'modalAd' | 'modalAdSticker' | 'appAdSticker';
+
+function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {
+  const banners = new BannersApi(resolveDio(DioInstanceName.ecHalvetDio, registry));
+  const store = registry.get(DataSource).store;
+  const status = new GetAdStickersStatusUC(new AdStickersStatusSrc(store));
+  const loaders = {
+    modalAd: new GetModalAdUC(banners),
+    modalAdSticker: new GetModalFloatingStickerUC(banners),
+    appAdSticker: new GetAppFloatingStickerUC(banners),
+  };
+  const updates = new AdStickersStatusSrc(store);
+  const storing = {
+    modalAd: new UpdateModalAdStatusUC(updates),
+    modalAdSticker: new UpdateModalAdStickerStatusUC(updates),
+    appAdSticker: new UpdateAppAdStickerStatusUC(updates),
+  };
+  return {
+    load: () => loaders[family].call(),
+    status: () => status.call(),
+    storedTime: (times) =>
+      family === 'modalAd'
+        ? times.modalAdPlayedAt
+        : family === 'modalAdSticker'
+          ? times.modalAdStickerClosedAt
+          : times.appAdStickerClosedAt,
+    store: (params) => storing[family].call(params),
+    now: appNow,
+  };
+}
+
+function started<B>(bloc: B, initial: () => void): B {
+  initial();
+  return bloc;
+}
+
+/** The modal ad of a home page, over the e-commerce banners and the stored status; already loading. */
+export function newModalAdBloc(registry: ServiceRegistry = appRegistry): ModalAdBloc {
+  const bloc = new ModalAdBloc(sourcesOf('modalAd', registry));
+  return started(bloc, () => {
+    bloc.add(new ModalAdInitial());
+    bloc.add(new ModalAdQuery());
+  });
+}
+
+export function newModalAdStickerBloc(registry: ServiceRegistry = appRegistry): ModalAdStickerBloc {
+  const bloc = new ModalAdStickerBloc(sourcesOf('modalAdSticker', registry));
+  return started(bloc, () => {
+    bloc.add(new ModalAdStickerInitial());
+    bloc.add(new ModalAdStickerQuery());
+  });
+}
+
+export function newAppAdStickerBloc(registry: ServiceRegistry = appRegistry): AppAdStickerBloc {
+  const bloc = new AppAdStickerBloc(sourcesOf('appAdSticker', registry));
+  return started(bloc, () => {
+    bloc.add(new AppAdStickerInitial());
+    bloc.add(new AppAdStickerQuery());
+  });
+}

@@ -1,0 +1,140 @@
+import { EdmApi } from '@varnel/apigw_retrofit_api/edm/edm_api';
+import { HelpdeskApi } from '@varnel/apigw_retrofit_api/helpdesk/helpdesk_api';
+import { MemberCenterBannerApi } from '@varnel/apigw_retrofit_api/member_center_banner/member_center_banner_api';
+import { CommonException } from '@varnel/common';
+import { DataSource, InvoiceCarrierSrc } from '@varnel/db';
+import { GetBankBranchesUC, GetBankListUC } from '@varnel/domain';
+import { ShowInvoiceCarrierEntity } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
+import {
+  QueryShowInvoiceCarrierRepo,
+  UpdateShowInvoiceCarrierRepo,
+} from '@varnel/domain/domains/member/repository/invoice_carrier_repo';
+import { GetAdditionalCardsUC } from '@varnel/domain/domains/member/usecase/get_additional_cards_uc';
+import { GetMemberDataUC } from '@varnel/domain/domains/member/usecase/get_member_data_uc';
+import { GetShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/get_show_invoice_carrier_uc';
+import { UpdateShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/update_show_invoice_carrier_uc';
+import { GetEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/get_edm_settings_uc';
+import { GetFaqsUC } from '@varnel/domain/domains/member_center/usecase/get_faqs_uc';
+import { GetMemberCenterBannerUC } from '@varnel/domain/domains/member_center/usecase/get_member_center_banner_uc';
+import { UpdateEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/update_edm_settings_uc';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { registry } from '@varnel/platform';
+import { GetBadgeHistoryBloc } from '../../features/badges/get_badge_history_bloc';
+import { BankBloc } from '../../features/bank/bank_bloc';
+import { BankInitial, LoadBanks } from '../../features/bank/bank_event';
+import { GetBankBranchBloc } from '../../features/bank/get_bank_branch_bloc';
+import { GetEdmSettings, GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
+import { UpdateEdmSettingsBloc } from '../../features/edm/update_edm_settings_bloc';
+import { AdditionalCardsBloc } from '../../features/member/additional_cards/additional_cards_bloc';
+import { AdditionalCardsInitial } from '../../features/member/additional_cards/additional_cards_event';
+import {
+  GetShowInvoiceCarrierBloc,
+  UpdateShowInvoiceCarrierBloc,
+} from '../../features/member/card_barcode/show_invoice_carrier_blocs';
+import { GetFaqsBloc } from '../../features/member/helpdesk/get_faqs_bloc';
+import { GetFaqsQuery } from '../../features/member/helpdesk/get_faqs_event';
+import { GetMemberDataBloc } from '../../features/member/member_center/get_member_data_bloc';
+import { GetMemberCenterBannerBloc } from '../../features/member/member_center_banner/get_member_center_banner_bloc';
+import { GetMemberCenterBannerQuery } from '../../features/member/member_center_banner/get_member_center_banner_event';
+import { appRetrofitDio, resolveGwDio, resolveGwRetrofitDio } from '../../networking/client_lookups';
+import { badgeHistoryOver } from '../features/member/member_centre_calls';
+
+// The member tab's pages' own state holders, each new, with their first events where a page starts on one.
+
+export function newMemberCenterBannerBloc(): GetMemberCenterBannerBloc {
+  // The client is looked up at the query, whose failure leaves the banners out.
+  const bloc = new GetMemberCenterBannerBloc({
+    call: async () => {
+      try {
+        return await new GetMemberCenterBannerUC(new MemberCenterBannerApi(resolveGwRetrofitDio())).call();
+      } catch (error) {
+        return { exception: CommonException.fromError(error) };
+      }
+    },
+  });
+  bloc.add(new GetMemberCenterBannerQuery());
+  return bloc;
+}
+
+/** A history of its own over `app_retrofit_api`. */
+export function newBadgeHistoryBloc(): GetBadgeHistoryBloc {
+  return new GetBadgeHistoryBloc({
+    // The client is looked up at the query, whose failure is the page's failure.
+    call: async (params) => {
+      try {
+        return await badgeHistoryOver(appRetrofitDio()).call(params);
+      } catch (error) {
+        return { exception: CommonException.fromError(error) };
+      }
+    },
+  });
+}
+
+export function newAdditionalCardsBloc(): AdditionalCardsBloc {
+  const bloc = new AdditionalCardsBloc(
+    new GetAdditionalCardsUC(new VarnelMemberApi(resolveGwDio()).getMemberApi()),
+  );
+  bloc.add(new AdditionalCardsInitial());
+  return bloc;
+}
+
+export function newMemberDataBloc(): GetMemberDataBloc {
+  return new GetMemberDataBloc({
+    // The client is looked up at the query, whose failure the page shows as missing data.
+    call: async () => {
+      try {
+        return await new GetMemberDataUC(new VarnelMemberApi(resolveGwDio()).getMemberApi()).call();
+      } catch (error) {
+        return { exception: CommonException.fromError(error) };
+      }
+    },
+  });
+}
+
+/** The show-carrier flag of this device; without a store it reads false and stores nothing. */
+function carrierSource(): InvoiceCarrierSrc | undefined {
+  const store = registry.maybeGet(DataSource)?.store;
+  return store === undefined ? undefined : new InvoiceCarrierSrc(store);
+}
+
+export function newShowCarrierBloc(): GetShowInvoiceCarrierBloc {
+  const src = carrierSource();
+  const uc =
+    src === undefined ? undefined : new GetShowInvoiceCarrierUC(new QueryShowInvoiceCarrierRepo(src));
+  return new GetShowInvoiceCarrierBloc({ call: () => uc?.call() ?? new ShowInvoiceCarrierEntity(false) });
+}
+
+export function newUpdateShowCarrierBloc(): UpdateShowInvoiceCarrierBloc {
+  const src = carrierSource();
+  const uc =
+    src === undefined ? undefined : new UpdateShowInvoiceCarrierUC(new UpdateShowInvoiceCarrierRepo(src));
+  return new UpdateShowInvoiceCarrierBloc({
+    call: (params) => uc?.call(params) ?? CommonException.repository('No object store'),
+  });
+}
+
+export function newGetFaqsBloc(): GetFaqsBloc {
+  const bloc = new GetFaqsBloc(new GetFaqsUC(new HelpdeskApi(resolveGwRetrofitDio())));
+  bloc.add(new GetFaqsQuery());
+  return bloc;
+}
+
+export function newGetEdmSettingsBloc(): GetEdmSettingsBloc {
+  const bloc = new GetEdmSettingsBloc(new GetEdmSettingsUC(new EdmApi(resolveGwRetrofitDio())));
+  bloc.add(new GetEdmSettings());
+  return bloc;
+}
+
+export const newUpdateEdmSettingsBloc = () =>
+  new UpdateEdmSettingsBloc(new UpdateEdmSettingsUC(new EdmApi(resolveGwRetrofitDio())));
+
+export function newBankBloc(): BankBloc {
+  const bloc = new BankBloc(new GetBankListUC(new VarnelMemberApi(resolveGwDio()).getInfraApi()));
+  bloc.add(new BankInitial());
+  bloc.add(new LoadBanks());
+  return bloc;
+}
+
+export function newBankBranchBloc(): GetBankBranchBloc {
+  return new GetBankBranchBloc(new GetBankBranchesUC(new VarnelMemberApi(resolveGwDio()).getInfraApi()));
+}

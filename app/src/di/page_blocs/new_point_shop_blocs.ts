@@ -1,0 +1,39 @@
+import { CheckPointExchangeActivityUC } from '@varnel/domain/domains/point/usecase/check_point_exchange_activity_uc';
+import { DoPointActivityExchangeUC } from '@varnel/domain/domains/point/usecase/do_point_activity_exchange_uc';
+import { GetPointExchangeActivityDetailUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_detail_uc';
+import { GetPointExchangeActivityListUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_list_uc';
+import { GetPointExchangeRecordDetailUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_record_detail_uc';
+import { GetPointExchangeRecordsUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_records_uc';
+import { CheckPointExchangeActivityBloc } from '../../features/point_shop/check_point_exchange_activity_bloc';
+import { DoPointActivityExchangeBloc } from '../../features/point_shop/do_point_activity_exchange_bloc';
+import { GetPointExchangeActivityDetailBloc } from '../../features/point_shop/get_point_exchange_activity_detail_bloc';
+import {
+  GetPointExchangeRecordDetailBloc,
+  GetPointExchangeRecordsBloc,
+} from '../../features/point_shop/point_exchange_records';
+import { PointShopBloc, PointShopInitial } from '../../features/point_shop/point_shop_bloc';
+import { appRetrofitDio } from '../../networking/client_lookups';
+
+// The point shop's own state holders, each new, over `app_retrofit_api`.
+
+export function newGetPointExchangeRecordsBloc(): GetPointExchangeRecordsBloc {
+  return new GetPointExchangeRecordsBloc(new GetPointExchangeRecordsUC(appRetrofitDio()));
+}
+
+export function newPointShopBloc(): PointShopBloc {
+  const bloc = new PointShopBloc(new GetPointExchangeActivityListUC(appRetrofitDio()));
+  bloc.add(new PointShopInitial());
+  return bloc;
+}
+
+export const newCheckPointExchangeActivityBloc = () =>
+  new CheckPointExchangeActivityBloc(new CheckPointExchangeActivityUC(appRetrofitDio()));
+
+export const newGetPointExchangeActivityDetailBloc = () =>
+  new GetPointExchangeActivityDetailBloc(new GetPointExchangeActivityDetailUC(appRetrofitDio()));
+
+export const newDoPointActivityExchangeBloc = () =>
+  new DoPointActivityExchangeBloc(new DoPointActivityExchangeUC(appRetrofitDio()));
+
+export const newGetPointExchangeRecordDetailBloc = () =>
+  new GetPointExchangeRecordDetailBloc(new GetPointExchangeRecordDetailUC(appRetrofitDio()));

@@ -1,0 +1,24 @@
+import { GetLmsMemberUC } from '@varnel/domain/domains/member/usecase/get_lms_member_uc';
+import { GetLmsPointTransferFeeUC } from '@varnel/domain/domains/point/usecase/get_lms_point_transfer_fee_uc';
+import { TransferLmsPointUC } from '@varnel/domain/domains/point/usecase/transfer_lms_point_uc';
+import { MemberApi } from '@varnel/krakend_retrofit_api';
+import { GetLmsMemberDataBloc } from '../../features/member/lms_member/get_lms_member_data_bloc';
+import { GetLmsMemberDataQuery } from '../../features/member/lms_member/get_lms_member_data_event';
+import { TransferPointBloc } from '../../features/point/transfer/transfer_point_bloc';
+import { TransferPointInitial } from '../../features/point/transfer/transfer_point_event';
+import { appRetrofitDio } from '../../networking/client_lookups';
+
+// The point transfer's own state holders, each new, over `app_retrofit_api`.
+
+export function newTransferPointBloc(): TransferPointBloc {
+  const api = appRetrofitDio();
+  const bloc = new TransferPointBloc(new TransferLmsPointUC(api), new GetLmsPointTransferFeeUC(api));
+  bloc.add(new TransferPointInitial());
+  return bloc;
+}
+
+export function newGetLmsMemberDataBloc(): GetLmsMemberDataBloc {
+  const bloc = new GetLmsMemberDataBloc(new GetLmsMemberUC(new MemberApi(appRetrofitDio())));
+  bloc.add(new GetLmsMemberDataQuery());
+  return bloc;
+}

@@ -1,0 +1,45 @@
+import type { ServiceRegistry } from '@varnel/platform';
+import { SessionEndReporter } from '../../networking/session_end_reporter';
+import type { SessionEndReason } from '../../networking/session_end_reporter';
+import { AuthSessionBloc } from './auth_session_bloc';
+import { AuthSessionLogoutRequested } from './auth_session_event';
+
+/**
+ * The session holder's side of the transport's session-end reports: a report logs the member out
+ * for its reason. It reads the holder registered at the time of each call, so a holder that is
+ * replaced (a test's) is the one that acts.
+ */
+class AuthSessionEnds extends SessionEndReporter {
+  constructor(private readonly registry: ServiceRegistry) {
+    super();
+  }
+
+  hasOpenSession(): boolean {
+    return this.session()?.state.status === 'authenticated';
+  }
+
+  isEndingSession(): boolean {
+    const state = this.session()?.state;
+    if (state === undefined) return false;
+    return state.status === 'loggingOut' || state.logoutReason !== undefined;
+  }
+
+  reportSessionEnd(reason: SessionEndReason): void {
+    this.registry.get(AuthSessionBloc).add(new AuthSessionLogoutRequested(reason));
+  }
+
+  private session(): AuthSessionBloc | undefined {
+    return this.registry.maybeGet(AuthSessionBloc);
+  }
+}
+
+/** Registers the session holder, and itself as the one that acts on the transport's session-end reports. */
+export function registerAuthSessionBloc(
+  registry: ServiceRegistry,
+  session: AuthSessionBloc,
+): AuthSessionBloc {
+  if (!registry.isRegistered(SessionEndReporter)) {
+    registry.registerSingleton(SessionEndReporter, new AuthSessionEnds(registry));
+  }
+  return registry.registerSingleton(AuthSessionBloc, session);
+}

@@ -1,9 +1,0 @@
-import type { ServiceRegistry } from '@varnel/platform';
-import { AppReviewVersion } from './app_review_version';
-import { LoadingCubit } from './loading_cubit';
-
-/** The start-up registrations of the installed version and the loading state, in that order. */
-export function registerLoadingState(services: ServiceRegistry, version: string): void {
-  services.registerSingleton(AppReviewVersion, new AppReviewVersion(version));
-  services.registerSingleton(LoadingCubit, new LoadingCubit());
-}

@@ -1,0 +1,43 @@
+import { analyticsLogger } from '@varnel/common';
+import { images } from '../../../assets';
+import { rootNavigatorKey } from '../../../routes/navigator_keys';
+import { MemberCardRoute } from '../../../routes/member_routes';
+
+function openMemberCard() {
+  analyticsLogger()?.logMemberCardEvent('memberMembercard');
+  const router = rootNavigatorKey.current?.router;
+  // The route itself sends a guest to the login page.
+  if (router !== undefined) void new MemberCardRoute().push(router);
+}
+
+const buttonStyle = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  borderRadius: '50%',
+  display: 'flex',
+  cursor: 'pointer',
+} as const;
+
+/** The member card shortcut in the member centre's app bar. */
+export function BarcodeButton() {
+  return (
+    <button type="button" data-barcode-button="" onClick={openMemberCard} style={buttonStyle}>
+      {images.homeCardBlack.toSvgPicture({ width: 24, height: 24 })}
+    </button>
+  );
+}
+
+/**
+ * The member card shortcut in the home page's app bar: red while the member has no card or a
+ * white card ("XA"), transparent over the coloured home background for any other card.
+ */
+export function HomeBarcodeButton({ cardKind }: { readonly cardKind?: string | null }) {
+  const plain = cardKind === undefined || cardKind === 'xa';
+  const icon = plain ? images.homeCardRed : images.homeCardTransparent;
+  return (
+    <button type="button" data-barcode-button="home" onClick={openMemberCard} style={buttonStyle}>
+      {icon.toSvgPicture({ width: 32, height: 32 })}
+    </button>
+  );
+}

@@ -1,0 +1,23 @@
+import { analyticsLogger } from '@varnel/common';
+import { registry } from '@varnel/platform';
+import { OperationContentConfig } from '../../../config/operation_content_config';
+import { S } from '../../../l10n';
+import { useStartOnce } from '../../../ui/util/use_start_once';
+import { InternalWebviewRoutePage } from '../../webview/internal_webview';
+
+/**
+ * "/member/membership-description": the member-card terms of the operation content in the in-app
+ * web view, without the search bar, under "會員權益與服務條款"; each opening is counted as the member
+ * event "member_inform".
+ */
+export default function MembershipDescriptionPage() {
+  useStartOnce(() => analyticsLogger()?.logMemberEvent('memberInform'));
+  return (
+    <InternalWebviewRoutePage
+      url={registry.get(OperationContentConfig).require('member_card_terms')}
+      hideSearchBar
+      title={S.current.membership_description_title}
+      branchIndex={undefined}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { createElement } from 'react';
+import {
+  HomeCouponsRoute,
+  HomeInternalWebviewRoute,
+  HomePointRoute,
+  HomeRoute,
+  HomeSearchRoute,
+  StoreBestsellersRoute,
+} from '../routes/shell_routes/home_branch_routes';
+import { tabWebviewRedirect } from '../routes/web_route_rules';
+import { buildCouponsPage } from './coupons_page';
+import { buildInternalWebview } from './internal_webview_page';
+import { lazyPage } from './lazy_page';
+import { pointPage } from './point_route_pages';
+import { pageFor } from './route_pages';
+import type { RoutePageEntry } from './route_pages';
+import { SearchRoutePage } from './search_route_pages';
+
+// The home page comes in a chunk of its own, fetched when it is first shown.
+const HomePage = lazyPage(() => import('../pages/home/home_page'));
+
+// So does the store bestsellers page, when "/store/bestsellers" is first shown.
+const StoreBestsellersPage = lazyPage(() => import('../pages/bestsellers/store_bestsellers_page'));
+
+/** The pages of the routes of `home_branch_routes`. */
+export const homeBranchRoutePages: readonly RoutePageEntry[] = [
+  pageFor(HomeRoute, () => createElement(HomePage, {})),
+  pageFor(StoreBestsellersRoute, () => createElement(StoreBestsellersPage, {})),
+  pageFor(HomeSearchRoute, (route, state) =>
+    createElement(SearchRoutePage, {
+      query: state.queryParameters,
+      extra: route.extra,
+      keyword: route.keyword,
+    }),
+  ),
+  pageFor(HomeCouponsRoute, (route) => buildCouponsPage(route)),
+  pageFor(HomePointRoute, () => pointPage()),
+  pageFor(
+    HomeInternalWebviewRoute,
+    (route) => buildInternalWebview(route.url, route.hideSearchBar, route.title, 0),
+    { redirect: (route) => tabWebviewRedirect(route.url, 0) },
+  ),
+];

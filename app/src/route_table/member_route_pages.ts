@@ -1,0 +1,55 @@
+import { createElement } from 'react';
+import { PageViewOnce } from '../monitoring/page_view_once';
+import {
+  AdditionalCardsRoute,
+  ClaimInvoiceRoute,
+  DeleteAccountRoute,
+  MemberCardRoute,
+  MemberProfileRoute,
+  MembershipDescriptionRoute,
+  UpdateInvoiceCarrierRoute,
+  VerifyIdNumberRoute,
+  WithdrawRetentionRoute,
+} from '../routes/member_routes';
+import { lazyPage } from './lazy_page';
+import {
+  AdditionalCardsPage,
+  CardBarcodePage,
+  ClaimInvoicePage,
+  DeleteAccountPage,
+  MemberProfilePage,
+  UpdateInvoiceCarrierPage,
+  VerifyIdNumberPage,
+  WithdrawRetentionPage,
+} from './member_pages';
+import { pageFor } from './route_pages';
+import type { RoutePageEntry } from './route_pages';
+
+// The member-card terms come in a chunk of their own with the in-app web view.
+const MembershipDescriptionPage = lazyPage(
+  () => import('../pages/member/membership_description/membership_description_page'),
+);
+
+/** The pages of the routes of `member_routes`. */
+export const memberRoutePages: readonly RoutePageEntry[] = [
+  pageFor(AdditionalCardsRoute, () => createElement(AdditionalCardsPage, {})),
+  pageFor(DeleteAccountRoute, (route) => {
+    const { name, phoneNumber, phoneCountryCode, email } = route.extra;
+    return createElement(DeleteAccountPage, { name, phoneNumber, phoneCountryCode, email });
+  }),
+  pageFor(UpdateInvoiceCarrierRoute, (route) =>
+    createElement(
+      PageViewOnce,
+      { page: 'barcode' },
+      createElement(UpdateInvoiceCarrierPage, { carrier: route.carrier }),
+    ),
+  ),
+  pageFor(MemberCardRoute, () =>
+    createElement(PageViewOnce, { page: 'barcode' }, createElement(CardBarcodePage, {})),
+  ),
+  pageFor(WithdrawRetentionRoute, () => createElement(WithdrawRetentionPage, {})),
+  pageFor(ClaimInvoiceRoute, () => createElement(ClaimInvoicePage, {})),
+  pageFor(VerifyIdNumberRoute, () => createElement(VerifyIdNumberPage, {})),
+  pageFor(MembershipDescriptionRoute, () => createElement(MembershipDescriptionPage)),
+  pageFor(MemberProfileRoute, () => createElement(MemberProfilePage, {})),
+];

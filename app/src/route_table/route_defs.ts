@@ -1,0 +1,60 @@
+import { Suspense, createElement, lazy } from 'react';
+import type { ReactNode } from 'react';
+import { defineRoute } from '@varnel/platform';
+import type { RouteDef, RouteNode, RouteState } from '@varnel/platform';
+import { RouteData } from '../routes/route_data';
+import { LoginRequireRouteData } from '../routes/login_require_route_data';
+import { SessionCheckRouteData } from '../routes/session_check_route_data';
+import type { RouteRecord } from '../routes/typed_route';
+import { loginGate } from './login_gate';
+import type { PageBuilder, RedirectBuilder } from './route_pages';
+
+// The gate and its waiting page load with the first screen that needs them, like a page.
+const SessionCheckGate = lazy(() =>
+  import('./session_check_gate').then(({ SessionCheckGate: gate }) => ({ default: gate })),
+);
+
+/** The white of the waiting page while the gate's code loads. */
+const loadingGate = createElement('div', { style: { minHeight: '100%', background: '#FFFFFF' } });
+
+/** The page of a record; a session-checked record's page is shown once the server accepted the session. */
+function pageOf(route: RouteData, state: RouteState, build: PageBuilder): ReactNode {
+  if (!(route instanceof SessionCheckRouteData)) return build(route, state);
+  return createElement(
+    Suspense,
+    { key: state.uri, fallback: loadingGate },
+    createElement(SessionCheckGate, {
+      page: () => build(route, state),
+      fallbackLocation: route.fallbackLocation,
+      title: () => route.screenTitle,
+    }),
+  );
+}
+
+/** A record's redirect: its own, else the login gate of a record that needs a member, else none. */
+function redirectOf(route: RouteData, state: RouteState, own: RedirectBuilder | undefined) {
+  if (own !== undefined) return own(route, state);
+  return route instanceof LoginRequireRouteData ? loginGate(state) : undefined;
+}
+
+/**
+ * The router route of a record: the record read once per router state and shared by its page,
+ * page kind, redirect and exit hooks; the page is `build`'s, the redirect `redirect`'s or the gate's.
+ */
+export function routeDef(
+  record: RouteRecord,
+  build: PageBuilder,
+  routes?: readonly RouteNode[],
+  redirect?: RedirectBuilder,
+): RouteDef {
+  const guardsExit = record.prototype.onExit !== RouteData.prototype.onExit;
+  return defineRoute<RouteData>({
+    path: record.spec.path,
+    data: (state) => record.fromState(state),
+    build: (state, data) => pageOf(data, state, build),
+    page: (state, data) => data.buildPage(state),
+    redirect: (state, data) => redirectOf(data, state, redirect),
+    ...(guardsExit ? { onExit: (state: RouteState, data: RouteData) => data.onExit(state) } : {}),
+    ...(routes ? { routes } : {}),
+  });
+}

@@ -1,0 +1,81 @@
+import { createElement } from 'react';
+import {
+  RestaurantReservationRoute,
+  StoreBrandDetailRoute,
+  StoreDetailRoute,
+  StoreDmRoute,
+  StorePromotionDetailRoute,
+  StoresRoute,
+  SubmitStoreReservationProfileRoute,
+  SubmitStoreReservationQuantityRoute,
+  SubmitStoreReservationRoute,
+  SubmitStoreReservationSuccessRoute,
+} from '../routes/store_routes';
+import { lazyPage } from './lazy_page';
+import { pageFor } from './route_pages';
+import type { RoutePageEntry } from './route_pages';
+
+// The store pages come in one chunk of their own, fetched when one of their routes is first shown;
+// each page logs its page view once.
+const storePages = () => import('../pages/store_pages');
+const StoresPage = lazyPage(() => storePages().then((pages) => ({ default: pages.StoresPage })));
+const RestaurantReservationPage = lazyPage(() =>
+  storePages().then((pages) => ({ default: pages.RestaurantReservationPage })),
+);
+
+// The DM page and the store, promotion and brand detail pages come in a chunk each, reached
+// through the store tab's page list.
+const storeTabPages = () => import('../pages/store_tab_pages');
+const StoreDmPage = lazyPage(() => storeTabPages().then((pages) => pages.storeDmPage()));
+const StoreDetailPage = lazyPage(() => storeTabPages().then((pages) => pages.storeDetailPage()));
+const StorePromotionDetailPage = lazyPage(() =>
+  storeTabPages().then((pages) => pages.storePromotionDetailPage()),
+);
+const StoreBrandDetailPage = lazyPage(() => storeTabPages().then((pages) => pages.storeBrandDetailPage()));
+
+// The reservation pages come in a chunk of their own as well.
+const reservationPages = () => import('../pages/store_reservation_pages');
+const SubmitStoreReservationPage = lazyPage(() =>
+  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationPage })),
+);
+const SubmitStoreReservationQuantityPage = lazyPage(() =>
+  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationQuantityPage })),
+);
+const SubmitStoreReservationProfilePage = lazyPage(() =>
+  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationProfilePage })),
+);
+const SubmitStoreReservationSuccessPage = lazyPage(() =>
+  reservationPages().then((pages) => ({ default: pages.SubmitStoreReservationSuccessPage })),
+);
+
+/** The pages of the routes of `store_routes`. */
+export const storeRoutePages: readonly RoutePageEntry[] = [
+  pageFor(StoreDmRoute, () => createElement(StoreDmPage, {})),
+  pageFor(StoresRoute, () => createElement(StoresPage, {})),
+  pageFor(RestaurantReservationRoute, () => createElement(RestaurantReservationPage, {})),
+  pageFor(StoreDetailRoute, (route) => createElement(StoreDetailPage, { storeId: route.storeId })),
+  pageFor(StorePromotionDetailRoute, (route) =>
+    createElement(StorePromotionDetailPage, { id: route.id, extra: route.extra }),
+  ),
+  pageFor(StoreBrandDetailRoute, (route) =>
+    createElement(StoreBrandDetailPage, {
+      id: route.id,
+      name: route.extra?.name,
+      imageUrl: route.extra?.imageUrl,
+    }),
+  ),
+  pageFor(SubmitStoreReservationRoute, (route) =>
+    createElement(SubmitStoreReservationPage, {
+      productId: route.productId,
+      name: route.name,
+      imageUrl: route.imageUrl,
+    }),
+  ),
+  pageFor(SubmitStoreReservationQuantityRoute, (route) =>
+    createElement(SubmitStoreReservationQuantityPage, { quantity: route.quantity, stock: route.stock }),
+  ),
+  pageFor(SubmitStoreReservationProfileRoute, (route) =>
+    createElement(SubmitStoreReservationProfilePage, { bloc: route.extra }),
+  ),
+  pageFor(SubmitStoreReservationSuccessRoute, () => createElement(SubmitStoreReservationSuccessPage, {})),
+];

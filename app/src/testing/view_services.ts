@@ -1,0 +1,25 @@
+import { AnalyticsFacade, AnalyticsLogger, MemoryEventLogger } from '@varnel/common';
+import { OverlayService, registry } from '@varnel/platform';
+import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
+import { sessionAt } from '../features/auth_session/testing/session_at';
+import { MessageManager } from '../features/message_manager/message_manager';
+import { MessageMgr } from '../features/message_manager/message_mgr';
+
+/** Tests of views: the registered session holder in the given status, replacing an earlier one. */
+export async function setTestSession(status: 'authenticated' | 'unauthenticated'): Promise<void> {
+  if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
+  registerAuthSessionBloc(registry, sessionAt(status).session);
+}
+
+/** Registers the message manager over a new overlay and an analytics logger that keeps its events. */
+export function registerViewServices(): {
+  readonly overlay: OverlayService;
+  readonly events: MemoryEventLogger;
+} {
+  const overlay = new OverlayService();
+  registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
+  const events = new MemoryEventLogger();
+  registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
+  return { overlay, events };
+}
