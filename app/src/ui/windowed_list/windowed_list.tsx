@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { CSSProperties, Key, ReactNode, Ref } from 'react';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { Range, Rect, Virtualizer } from '@tanstack/react-virtual';
@@ -52,6 +60,12 @@ export interface WindowedListProps {
   /** Told of every scroll, with the scrolling box. */
   readonly onScroll?: (element: HTMLElement) => void;
   readonly handle?: Ref<WindowedListHandle>;
+  /**
+   * The list is a part of a longer page, whose scrolling box carries `scrollParentProps`: the list
+   * then draws its rows in place, below what the page shows above them, with no box, header or pull
+   * of its own.
+   */
+  readonly inPageScroll?: boolean;
   /** Attributes and style of the scrolling box (a page's test id, its background). */
   readonly scrollerProps?: Readonly<Record<`data-${string}`, string | boolean | undefined>>;
   readonly scrollerStyle?: CSSProperties;
@@ -84,6 +98,41 @@ function useHeightOf(): [(element: HTMLElement | null) => void, number] {
   return [observe, height];
 }
 
+/** Marks a page's scrolling box for the windowed lists inside it (`inPageScroll`). */
+export const scrollParentProps = { 'data-scroll-parent': '' } as const;
+
+/** The marked scrolling box around the element; the document's own where none is marked. */
+function scrollParentOf(element: HTMLElement | null): HTMLDivElement | null {
+  if (element === null) return null;
+  return (element.parentElement?.closest('[data-scroll-parent]') ??
+    element.ownerDocument.scrollingElement ??
+    element.ownerDocument.documentElement) as HTMLDivElement | null;
+}
+
+/**
+ * Where the rows box stands in the page's scrolling box: measured when the list comes and again only
+ * when something above it (or the box itself) changes size, never on a render.
+ */
+function usePlaceInParent(inPageScroll: boolean, box: HTMLDivElement | null): number {
+  const [place, setPlace] = useState(0);
+  useLayoutEffect(() => {
+    const parent = inPageScroll ? scrollParentOf(box) : null;
+    if (parent === null || box === null) return;
+    const measure = () =>
+      setPlace(box.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    for (let node: Element | null = box; node !== null && node !== parent; node = node.parentElement) {
+      for (let before = node.previousElementSibling; before !== null; before = before.previousElementSibling)
+        observer.observe(before);
+    }
+    return () => observer.disconnect();
+  }, [inPageScroll, box]);
+  return place;
+}
+
 /**
  * A long list that draws only the rows in view: the rows are measured as they are drawn, so they may
  * be of any height; the paging trigger, pull to refresh and sticky section headers come with it. The
@@ -105,12 +154,17 @@ export function WindowedList({
   refreshController,
   onScroll,
   handle,
+  inPageScroll = false,
   scrollerProps,
   scrollerStyle,
   rowsProps,
 }: WindowedListProps) {
-  const scroller = useRef<HTMLDivElement | null>(null);
+  // Held as state, so that the list draws again once its boxes are in the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [observeHeader, headerHeight] = useHeightOf();
+  const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
+  const placeInParent = usePlaceInParent(inPageScroll, rowsBox);
+  const margin = inPageScroll ? placeInParent : header === undefined ? 0 : headerHeight;
   const estimate = useMemo(
     () =>
       typeof estimateRowHeight === 'number'
@@ -128,10 +182,10 @@ export function WindowedList({
   );
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (inPageScroll ? scrollParentOf(rowsBox) : scroller),
     estimateSize: estimate,
     overscan,
-    scrollMargin: header === undefined ? 0 : headerHeight,
+    scrollMargin: margin,
     getItemKey: rowKey,
     rangeExtractor,
     observeElementRect: observeRect,
@@ -157,7 +211,7 @@ export function WindowedList({
         }
         return Math.max(0, low);
       },
-      scrollElement: () => scroller.current,
+      scrollElement: () => virtualizer.scrollElement,
     }),
     [virtualizer],
   );
@@ -170,7 +224,7 @@ export function WindowedList({
   });
   const offset = virtualizer.scrollOffset ?? 0;
   const viewHeight = virtualizer.scrollRect?.height ?? 0;
-  const end = virtualizer.getTotalSize() + (header === undefined ? 0 : headerHeight);
+  const end = virtualizer.getTotalSize() + margin;
   const checkedOffset = useRef(offset);
   useEffect(() => {
     const scrolled = checkedOffset.current !== offset;
@@ -191,12 +245,15 @@ export function WindowedList({
   };
   const items = virtualizer.getVirtualItems();
   const sticky = activeStickyRow(stickyRows, virtualizer.range?.startIndex ?? 0);
-  const margin = virtualizer.options.scrollMargin;
 
   const body = (
     <>
       {header !== undefined && <div ref={observeHeader}>{header}</div>}
-      <div {...rowsProps} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <div
+        ref={setRowsBox}
+        {...rowsProps}
+        style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      >
         {items.map((item) => {
           const isSticky = item.index === sticky;
           return (
@@ -224,9 +281,7 @@ export function WindowedList({
       {footer}
     </>
   );
-  const setScroller = (element: HTMLDivElement | null) => {
-    scroller.current = element;
-  };
+  if (inPageScroll) return body;
   if (onRefresh !== undefined) {
     return (
       <PullRefreshIndicator
