@@ -234,12 +234,15 @@ export function WindowedList({
   }, [offset, viewHeight, end, endDistance, count, fillView]);
 
   // Drawn rows are kept by index while the rows do not change, so a scroll draws only the rows it brings.
-  const drawn = useMemo(() => new Map<number, ReactNode>(), [renderRow, count]);
+  const drawn = useMemo(
+    () => ({ draw: renderRow, count, rows: new Map<number, ReactNode>() }),
+    [renderRow, count],
+  );
   const rowAt = (index: number) => {
-    let row = drawn.get(index);
-    if (row === undefined) {
-      row = renderRow(index);
-      drawn.set(index, row);
+    let row = drawn.rows.get(index);
+    if (row === undefined && index < drawn.count) {
+      row = drawn.draw(index);
+      drawn.rows.set(index, row);
     }
     return row;
   };
@@ -251,6 +254,7 @@ export function WindowedList({
       {header !== undefined && <div ref={observeHeader}>{header}</div>}
       <div
         ref={setRowsBox}
+        data-row-count={count}
         {...rowsProps}
         style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
       >

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StoreCouponHistoryStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
 import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
@@ -24,7 +24,7 @@ import {
   couponPageColor,
   showSingleChoiceFilterSheet,
 } from '../../../features/coupon/views';
-import type { FilterOption } from '../../../features/coupon/views';
+import type { CouponCards, FilterOption } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { StoreCouponDetailRoute } from '../../../routes/coupon_routes';
 import { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
@@ -75,36 +75,41 @@ export function storeHistoryFilterOptions(
   ];
 }
 
-/** The cards of one list, or its empty view; a tap opens a card's detail. */
-function StoreCouponList({
-  coupons,
-  isAvailable,
-}: {
-  readonly coupons: readonly StoreCouponModel[];
-  readonly isAvailable: boolean;
-}) {
+/** The cards of one list, windowed; a tap opens a card's detail. */
+function useStoreCouponCards(
+  coupons: readonly StoreCouponModel[] | undefined,
+  isAvailable: boolean,
+): CouponCards | undefined {
   const router = useRouter();
-  if (coupons.length === 0) {
-    return (
-      <CouponEmptyResult
-        isAvailable={isAvailable}
-        range={isAvailable ? CouponHistoryRange.threeMonths : CouponHistoryRange.oneYear}
-      />
-    );
-  }
-  return (
-    <div
-      data-store-coupon-list={isAvailable ? 'available' : 'history'}
-      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
-      {coupons.map((coupon, i) => (
+  const card = useCallback(
+    (index: number) => {
+      const coupon = coupons![index]!;
+      return (
         <StoreCouponItem
-          key={`${coupon.serialNumber ?? ''}-${i}`}
           coupon={coupon}
           onTap={() => void new StoreCouponDetailRoute({ extra: new StoreCouponExtra(coupon) }).push(router)}
         />
-      ))}
-    </div>
+      );
+    },
+    [coupons, router],
+  );
+  const cardKey = useCallback(
+    (index: number) => `${coupons?.[index]?.serialNumber ?? ''}-${index}`,
+    [coupons],
+  );
+  return useMemo(
+    () =>
+      coupons === undefined
+        ? undefined
+        : {
+            count: coupons.length,
+            card,
+            cardKey,
+            gap: 8,
+            estimate: 120,
+            marks: { 'data-store-coupon-list': isAvailable ? 'available' : 'history' },
+          },
+    [coupons, card, cardKey, isAvailable],
   );
 }
 
@@ -123,11 +128,18 @@ function RefreshableList({
   readonly isAvailable: boolean;
   readonly onReload: () => void;
 }) {
+  const cards = useStoreCouponCards(coupons, isAvailable);
   return (
     <RefreshableCouponList
       loaded={
-        coupons === undefined ? undefined : <StoreCouponList coupons={coupons} isAvailable={isAvailable} />
+        coupons === undefined ? undefined : (
+          <CouponEmptyResult
+            isAvailable={isAvailable}
+            range={isAvailable ? CouponHistoryRange.threeMonths : CouponHistoryRange.oneYear}
+          />
+        )
       }
+      cards={cards}
       failed={load.status === Status.failure || load.status === Status.success}
       exception={load.exception}
       onReload={onReload}
