@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { registry, useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
@@ -7,6 +8,7 @@ import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { PullRefreshIndicator } from '../../ui/common';
+import { WindowedList } from '../../ui/windowed_list';
 import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
 import { LoginInterceptor } from '../../ui/util/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
@@ -29,6 +31,10 @@ import { GetProductRecentViewedQuery } from '../../features/recent_viewed/recent
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistDelete, WishlistLoadMore, WishlistQuery } from '../../features/wishlist/wishlist_event';
 import type { WishlistState } from '../../features/wishlist/wishlist_state';
+import type { ProductListItemModel } from '../../features/product/models/product_list_item_model';
+
+/** A product row's height before it has been drawn. */
+const productRowHeight = 180;
 
 /** Within this many pixels of the end, a scroll asks the next page. */
 const loadMoreDistance = 100;
@@ -37,12 +43,6 @@ const loadMoreDistance = 100;
 export function wishlistTabLabel(label: string, state: Pick<WishlistState, 'total' | 'wishlist'>): string {
   const count = state.total >= 1 ? state.total : (state.wishlist?.length ?? 0);
   return `${label} (${count})`;
-}
-
-/** Whether a scroll of the list has come within 100 pixels of its end. */
-export function isNearEnd(list: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
-  const maxExtent = list.scrollHeight - list.clientHeight;
-  return maxExtent > 0 && list.scrollTop > maxExtent - loadMoreDistance;
 }
 
 function Placeholder({
@@ -125,36 +125,83 @@ export function WishlistView() {
     return Promise.resolve();
   };
   const rows = state.wishlist ?? [];
-  return (
-    <PullRefreshIndicator
-      onRefresh={refresh}
-      onScroll={(list) => isNearEnd(list) && bloc.add(new WishlistLoadMore())}
-    >
-      <div data-wishlist-list="" style={{ minHeight: 'calc(100% + 1px)' }}>
-        <div style={{ background: '#F5F5F5', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint}</div>
-          <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint_2}</div>
-        </div>
-        {rows.length === 0 ? (
+  const notes = (
+    <div style={{ background: '#F5F5F5', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint}</div>
+      <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint_2}</div>
+    </div>
+  );
+  const loadingMore = state.isLoadingMore && (
+    <div role="status" style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
+      <LoadingIndicator />
+    </div>
+  );
+  if (rows.length === 0) {
+    return (
+      <PullRefreshIndicator onRefresh={refresh}>
+        <div data-wishlist-list="" style={{ minHeight: 'calc(100% + 1px)' }}>
+          {notes}
           <Placeholder image={images.placeholderWishlist} text={s.wishlist_empty} />
-        ) : (
-          rows.map((row, index) => (
-            <div key={row.guid ?? `row-${index}`}>
-              {index > 0 && <ProductListDivider />}
-              <ProductListRow
-                item={row}
-                onRemoved={() => row.guid !== undefined && bloc.add(new WishlistDelete(row.guid))}
-              />
-            </div>
-          ))
-        )}
-        {state.isLoadingMore && (
-          <div role="status" style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
-            <LoadingIndicator />
-          </div>
-        )}
-      </div>
-    </PullRefreshIndicator>
+          {loadingMore}
+        </div>
+      </PullRefreshIndicator>
+    );
+  }
+  return (
+    <WishlistRows
+      rows={rows}
+      header={notes}
+      footer={loadingMore || undefined}
+      onRefresh={refresh}
+      onEndReached={() => bloc.add(new WishlistLoadMore())}
+    />
+  );
+}
+
+function WishlistRows({
+  rows,
+  header,
+  footer,
+  onRefresh,
+  onEndReached,
+}: {
+  readonly rows: readonly ProductListItemModel[];
+  readonly header: ReactNode;
+  readonly footer: ReactNode;
+  readonly onRefresh: () => Promise<void>;
+  readonly onEndReached: () => void;
+}) {
+  const bloc = useBloc(WishlistBloc);
+  const renderRow = useCallback(
+    (index: number) => {
+      const row = rows[index]!;
+      return (
+        <>
+          {index > 0 && <ProductListDivider />}
+          <ProductListRow
+            item={row}
+            onRemoved={() => row.guid !== undefined && bloc.add(new WishlistDelete(row.guid))}
+          />
+        </>
+      );
+    },
+    [rows, bloc],
+  );
+  const rowKey = useCallback((index: number) => rows[index]?.guid ?? `row-${index}`, [rows]);
+  return (
+    <WindowedList
+      count={rows.length}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      estimateRowHeight={productRowHeight}
+      header={header}
+      footer={footer}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      endDistance={loadMoreDistance}
+      scrollerProps={{ 'data-wishlist-list': '' }}
+      scrollerStyle={{ minHeight: 'calc(100% + 1px)' }}
+    />
   );
 }
 
@@ -162,23 +209,43 @@ export function WishlistView() {
 export function RecentViewedView() {
   const s = S.of(useLocalizationsScope());
   const history = useBloc(GetProductRecentViewedBloc);
-  const erase = useBloc(DeleteProductRecentViewedBloc);
   const products = useBlocState(history).products ?? [];
   if (products.length === 0)
     return <Placeholder image={images.placeholderEmpty} text={s.recent_viewed_empty} />;
-  return (
-    <div data-recent-viewed-list="" style={{ height: '100%', overflowY: 'auto' }}>
-      {products.map((row, index) => (
-        <div key={row.guid ?? row.varnelSn ?? `row-${index}`}>
+  return <RecentViewedRows products={products} />;
+}
+
+function RecentViewedRows({ products }: { readonly products: readonly ProductListItemModel[] }) {
+  const history = useBloc(GetProductRecentViewedBloc);
+  const erase = useBloc(DeleteProductRecentViewedBloc);
+  const renderRow = useCallback(
+    (index: number) => {
+      const row = products[index]!;
+      return (
+        <>
           {index > 0 && <ProductListDivider />}
           <ProductListRow
             item={row}
             onRemoved={() => erase.add(new DeleteProductRecentViewedDeleted(row.guid, row.varnelSn))}
             onReturn={() => history.add(new GetProductRecentViewedQuery())}
           />
-        </div>
-      ))}
-    </div>
+        </>
+      );
+    },
+    [products, erase, history],
+  );
+  const rowKey = useCallback(
+    (index: number) => products[index]?.guid ?? products[index]?.varnelSn ?? `row-${index}`,
+    [products],
+  );
+  return (
+    <WindowedList
+      count={products.length}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      estimateRowHeight={productRowHeight}
+      scrollerProps={{ 'data-recent-viewed-list': '' }}
+    />
   );
 }
 
