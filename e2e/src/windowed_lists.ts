@@ -10,6 +10,7 @@ export async function wheelUntil(
   done: () => Promise<boolean>,
   { step = 600, timeout = 20_000 }: { readonly step?: number; readonly timeout?: number } = {},
 ): Promise<void> {
+  await over.waitFor();
   const box = await over.boundingBox();
   if (box === null) throw new Error('The list to scroll is not in view');
   // The middle of the part of the list on screen.

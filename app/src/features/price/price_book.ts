@@ -49,6 +49,12 @@ export class PriceBook implements Iterable<readonly [string, ProductPriceModel]>
     return this.layer.has(guid) || (this.below?.has(guid) ?? false);
   }
 
+  private layers(): ReadonlyMap<string, ProductPriceModel>[] {
+    const layers = [this.layer];
+    for (let below = this.below; below !== undefined; below = below.below) layers.push(below.layer);
+    return layers;
+  }
+
   /** Every guid once, the newest layer first. */
   *keys(): IterableIterator<string> {
     for (const [guid] of this) yield guid;
@@ -56,8 +62,8 @@ export class PriceBook implements Iterable<readonly [string, ProductPriceModel]>
 
   *[Symbol.iterator](): IterableIterator<readonly [string, ProductPriceModel]> {
     const seen = new Set<string>();
-    for (let book: PriceBook | undefined = this; book !== undefined; book = book.below) {
-      for (const entry of book.layer) {
+    for (const layer of this.layers()) {
+      for (const entry of layer) {
         if (seen.has(entry[0])) continue;
         seen.add(entry[0]);
         yield entry;
