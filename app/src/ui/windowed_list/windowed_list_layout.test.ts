@@ -11,6 +11,10 @@ describe('isNearEnd', () => {
     // Search pages 200 px before the end; rows shorter than the view are always at their end.
     [1000, 800, 2000, 200, true],
     [0, 800, 500, 0, true],
+    // The restock notices page at the end to within a pixel, as a fractional scroll leaves it.
+    [900, 100, 1000, 1, true],
+    [899.2, 100, 1000, 1, true],
+    [898, 100, 1000, 1, false],
   ])('at %d of a view %d high over %d, %d before the end: %s', (offset, view, end, distance, near) => {
     expect(isNearEnd(offset, view, end, distance)).toBe(near);
   });
