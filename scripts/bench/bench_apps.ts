@@ -117,8 +117,7 @@ export async function withBenchRun(body: (run: BenchRun) => Promise<void>): Prom
     });
   } finally {
     await browser?.close();
-    for (const server of servers)
-      await new Promise<void>((done) => server.httpServer.close(() => done()));
+    for (const server of servers) await new Promise<void>((done) => server.httpServer.close(() => done()));
     await standIns.close();
     for (const outDir of outDirs) rmSync(outDir, { recursive: true, force: true });
   }
