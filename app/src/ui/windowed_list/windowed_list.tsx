@@ -143,7 +143,7 @@ export function WindowedList({
   renderRow,
   rowKey,
   estimateRowHeight,
-  overscan = 6,
+  overscan = 4,
   stickyRows,
   header,
   footer,
