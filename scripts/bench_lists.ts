@@ -39,7 +39,11 @@ const lists: readonly ListCase[] = [
       return at;
     },
   },
-  { name: 'store list', location: '/stores', row: '[data-testid="stores-list"] li' },
+  {
+    name: 'store list',
+    location: '/stores',
+    row: '[data-testid="stores-list"] li, [data-testid="stores-list"] [role="listitem"]',
+  },
   { name: 'notification inbox', location: '/notifications', row: '[data-push-id]' },
   {
     name: 'store coupons',

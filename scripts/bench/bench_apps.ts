@@ -74,7 +74,11 @@ export async function withBenchRun(body: (run: BenchRun) => Promise<void>): Prom
       await build({
         configFile,
         logLevel: 'warn',
-        build: { outDir, emptyOutDir: true, ...(process.env['BENCH_NO_MINIFY'] === '1' ? { minify: false } : {}) },
+        build: {
+          outDir,
+          emptyOutDir: true,
+          ...(process.env['BENCH_NO_MINIFY'] === '1' ? { minify: false } : {}),
+        },
       });
       const server = await serve(configFile, outDir);
       servers.push(server);
