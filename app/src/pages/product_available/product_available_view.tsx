@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
@@ -7,15 +7,13 @@ import { AppTheme } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { EmptyResult, LoadFailure, PullRefreshIndicator } from '../../ui/common';
-import { WindowedList } from '../../ui/windowed_list';
+import { WindowedProductRows } from '../../features/product/views/windowed_product_rows';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 import {
   ProductAvailableDelete,
   ProductAvailableQuery,
 } from '../../features/product_available/product_available_event';
 import type { ProductAvailableState } from '../../features/product_available/product_available_state';
-import { ProductListDivider } from '../../features/product/views/product_list_item';
-import { ProductListRow } from '../../features/product/views/product_list_row';
 
 /** "貨到通知" and, once loaded, the count: "貨到通知  (23)". */
 export function productAvailableTitle(title: string, total: number | undefined): string {
@@ -121,29 +119,11 @@ function ProductAvailableList() {
     if (shouldLoadMore(current)) bloc.add(new ProductAvailableQuery((current.current ?? 0) + 1));
   };
   const products = state.products;
-  const renderRow = useCallback(
-    (i: number) => {
-      const card = products[i]!;
-      return (
-        <>
-          {i > 0 && <ProductListDivider />}
-          <ProductListRow
-            item={card}
-            onRemoved={() => card.guid !== undefined && bloc.add(new ProductAvailableDelete(card.guid))}
-          />
-        </>
-      );
-    },
-    [products, bloc],
-  );
-  const rowKey = useCallback((i: number) => products[i]?.guid ?? `row-${i}`, [products]);
   if (products.length > 0) {
     return (
-      <WindowedList
-        count={products.length}
-        renderRow={renderRow}
-        rowKey={rowKey}
-        estimateRowHeight={180}
+      <WindowedProductRows
+        rows={products}
+        onRemoved={(card) => card.guid !== undefined && bloc.add(new ProductAvailableDelete(card.guid))}
         onRefresh={refresh}
         // The next page comes once the list has been scrolled to its end, to within a pixel.
         onEndReached={loadMore}

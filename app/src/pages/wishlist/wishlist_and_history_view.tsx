@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useState } from 'react';
 import { registry, useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
@@ -8,7 +7,6 @@ import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { PullRefreshIndicator } from '../../ui/common';
-import { WindowedList } from '../../ui/windowed_list';
 import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
 import { LoginInterceptor } from '../../ui/util/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
@@ -20,8 +18,7 @@ import {
   ProductAvailableInitial,
   ProductAvailableQuery,
 } from '../../features/product_available/product_available_event';
-import { ProductListDivider } from '../../features/product/views/product_list_item';
-import { ProductListRow } from '../../features/product/views/product_list_row';
+import { WindowedProductRows } from '../../features/product/views/windowed_product_rows';
 import {
   DeleteProductRecentViewedBloc,
   DeleteProductRecentViewedDeleted,
@@ -32,9 +29,6 @@ import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistDelete, WishlistLoadMore, WishlistQuery } from '../../features/wishlist/wishlist_event';
 import type { WishlistState } from '../../features/wishlist/wishlist_state';
 import type { ProductListItemModel } from '../../features/product/models/product_list_item_model';
-
-/** A product row's height before it has been drawn. */
-const productRowHeight = 180;
 
 /** Within this many pixels of the end, a scroll asks the next page. */
 const loadMoreDistance = 100;
@@ -148,56 +142,13 @@ export function WishlistView() {
     );
   }
   return (
-    <WishlistRows
+    <WindowedProductRows
       rows={rows}
+      onRemoved={(row) => row.guid !== undefined && bloc.add(new WishlistDelete(row.guid))}
       header={notes}
       footer={loadingMore || undefined}
       onRefresh={refresh}
       onEndReached={() => bloc.add(new WishlistLoadMore())}
-    />
-  );
-}
-
-function WishlistRows({
-  rows,
-  header,
-  footer,
-  onRefresh,
-  onEndReached,
-}: {
-  readonly rows: readonly ProductListItemModel[];
-  readonly header: ReactNode;
-  readonly footer: ReactNode;
-  readonly onRefresh: () => Promise<void>;
-  readonly onEndReached: () => void;
-}) {
-  const bloc = useBloc(WishlistBloc);
-  const renderRow = useCallback(
-    (index: number) => {
-      const row = rows[index]!;
-      return (
-        <>
-          {index > 0 && <ProductListDivider />}
-          <ProductListRow
-            item={row}
-            onRemoved={() => row.guid !== undefined && bloc.add(new WishlistDelete(row.guid))}
-          />
-        </>
-      );
-    },
-    [rows, bloc],
-  );
-  const rowKey = useCallback((index: number) => rows[index]?.guid ?? `row-${index}`, [rows]);
-  return (
-    <WindowedList
-      count={rows.length}
-      renderRow={renderRow}
-      rowKey={rowKey}
-      estimateRowHeight={productRowHeight}
-      header={header}
-      footer={footer}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
       endDistance={loadMoreDistance}
       scrollerProps={{ 'data-wishlist-list': '' }}
       scrollerStyle={{ minHeight: 'calc(100% + 1px)' }}
@@ -218,32 +169,11 @@ export function RecentViewedView() {
 function RecentViewedRows({ products }: { readonly products: readonly ProductListItemModel[] }) {
   const history = useBloc(GetProductRecentViewedBloc);
   const erase = useBloc(DeleteProductRecentViewedBloc);
-  const renderRow = useCallback(
-    (index: number) => {
-      const row = products[index]!;
-      return (
-        <>
-          {index > 0 && <ProductListDivider />}
-          <ProductListRow
-            item={row}
-            onRemoved={() => erase.add(new DeleteProductRecentViewedDeleted(row.guid, row.varnelSn))}
-            onReturn={() => history.add(new GetProductRecentViewedQuery())}
-          />
-        </>
-      );
-    },
-    [products, erase, history],
-  );
-  const rowKey = useCallback(
-    (index: number) => products[index]?.guid ?? products[index]?.varnelSn ?? `row-${index}`,
-    [products],
-  );
   return (
-    <WindowedList
-      count={products.length}
-      renderRow={renderRow}
-      rowKey={rowKey}
-      estimateRowHeight={productRowHeight}
+    <WindowedProductRows
+      rows={products}
+      onRemoved={(row) => erase.add(new DeleteProductRecentViewedDeleted(row.guid, row.varnelSn))}
+      onReturn={() => history.add(new GetProductRecentViewedQuery())}
       scrollerProps={{ 'data-recent-viewed-list': '' }}
     />
   );

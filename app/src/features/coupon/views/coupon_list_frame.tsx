@@ -27,6 +27,25 @@ export interface CouponCards {
   readonly footer?: ReactNode;
 }
 
+/**
+ * The cards of a list's coupons, once it has loaded; a card is named by its coupon's key and place.
+ * The rest of the cards' settings as `CouponCards`.
+ */
+export function couponCards<T>(
+  coupons: readonly T[] | undefined,
+  card: (coupon: T) => ReactNode,
+  key: (coupon: T) => string | number | undefined,
+  settings: Omit<CouponCards, 'count' | 'card' | 'cardKey'>,
+): CouponCards | undefined {
+  if (coupons === undefined) return undefined;
+  return {
+    ...settings,
+    count: coupons.length,
+    card: (index) => card(coupons[index]!),
+    cardKey: (index) => `${key(coupons[index]!) ?? ''}-${index}`,
+  };
+}
+
 /** The cards in a windowed list on the grey of the coupon pages, with pull to refresh. */
 export function CouponCardList({
   cards,

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { images } from '../../../assets';
 import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
@@ -12,6 +12,7 @@ import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import {
   CouponEmptyResult,
   CouponStatusTabBar,
+  couponCards,
   FilterIconButton,
   RefreshableCouponList,
   couponPageColor,
@@ -42,37 +43,18 @@ export function useAppCouponCards(
   isAvailable: boolean,
 ): CouponCards | undefined {
   const router = useRouter();
-  const card = useCallback(
-    (index: number) => {
-      const coupon = items![index]!;
-      return (
-        <AppCouponItem
-          coupon={coupon}
-          onTap={() =>
-            void new AppCouponDetailRoute({ extra: new AppCouponExtra(coupon, source) }).push(router)
-          }
-        />
-      );
-    },
-    [items, source, router],
-  );
-  const cardKey = useCallback(
-    (index: number) => `${items?.[index]?.couponId ?? items?.[index]?.code ?? ''}-${index}`,
-    [items],
-  );
-  return useMemo(
-    () =>
-      items === undefined
-        ? undefined
-        : {
-            count: items.length,
-            card,
-            cardKey,
-            gap: 16,
-            estimate: 120,
-            marks: { 'data-app-coupon-list': isAvailable ? 'available' : 'history' },
-          },
-    [items, card, cardKey, isAvailable],
+  return couponCards(
+    items,
+    (coupon) => (
+      <AppCouponItem
+        coupon={coupon}
+        onTap={() =>
+          void new AppCouponDetailRoute({ extra: new AppCouponExtra(coupon, source) }).push(router)
+        }
+      />
+    ),
+    (coupon) => coupon.couponId ?? coupon.code,
+    { gap: 16, estimate: 120, marks: { 'data-app-coupon-list': isAvailable ? 'available' : 'history' } },
   );
 }
 

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import { GetOnlineEcouponBloc } from '../../../features/coupon/online_ecoupon/get_online_ecoupon_bloc';
 import {
@@ -21,6 +21,7 @@ import {
   CouponEmptyResult,
   CouponLoadingIndicator,
   CouponStatusTabBar,
+  couponCards,
   FilterIconButton,
   couponPageColor,
   showSingleChoiceFilterSheet,
@@ -74,38 +75,32 @@ function useOnlineEcouponCards(
 ): CouponCards | undefined {
   const router = useRouter();
   const ecoupons = list?.ecoupons;
-  const card = useCallback(
-    (index: number) => {
-      const coupon = ecoupons![index]!;
-      return (
-        <OnlineEcouponItem
-          coupon={coupon}
-          onTap={() =>
-            void new OnlineEcouponDetailRoute({ extra: new OnlineEcouponExtra(coupon) }).push(router)
-          }
-        />
-      );
-    },
-    [ecoupons, router],
-  );
-  const cardKey = useCallback((index: number) => `${ecoupons?.[index]?.id ?? ''}-${index}`, [ecoupons]);
   if (ecoupons === undefined || ecoupons.length === 0) return undefined;
-  return {
-    count: ecoupons.length,
-    card,
-    cardKey,
-    gap: 16,
-    edge: 16,
-    estimate: 130,
-    marks: { 'data-online-ecoupon-list': '' },
-    listMarks: { 'data-online-ecoupon-tab': status },
-    onEndReached,
-    footer: list?.hasMore === true && (
-      <div data-online-ecoupon-more="" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <LoadingIndicator />
-      </div>
+  return couponCards(
+    ecoupons,
+    (coupon) => (
+      <OnlineEcouponItem
+        coupon={coupon}
+        onTap={() =>
+          void new OnlineEcouponDetailRoute({ extra: new OnlineEcouponExtra(coupon) }).push(router)
+        }
+      />
     ),
-  };
+    (coupon) => coupon.id,
+    {
+      gap: 16,
+      edge: 16,
+      estimate: 130,
+      marks: { 'data-online-ecoupon-list': '' },
+      listMarks: { 'data-online-ecoupon-tab': status },
+      onEndReached,
+      footer: list?.hasMore === true && (
+        <div data-online-ecoupon-more="" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+          <LoadingIndicator />
+        </div>
+      ),
+    },
+  );
 }
 
 /**

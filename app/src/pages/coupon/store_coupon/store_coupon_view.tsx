@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StoreCouponHistoryStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
 import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
@@ -19,6 +19,7 @@ import {
   CouponEmptyResult,
   CouponLoadingIndicator,
   CouponStatusTabBar,
+  couponCards,
   FilterIconButton,
   RefreshableCouponList,
   couponPageColor,
@@ -81,35 +82,16 @@ function useStoreCouponCards(
   isAvailable: boolean,
 ): CouponCards | undefined {
   const router = useRouter();
-  const card = useCallback(
-    (index: number) => {
-      const coupon = coupons![index]!;
-      return (
-        <StoreCouponItem
-          coupon={coupon}
-          onTap={() => void new StoreCouponDetailRoute({ extra: new StoreCouponExtra(coupon) }).push(router)}
-        />
-      );
-    },
-    [coupons, router],
-  );
-  const cardKey = useCallback(
-    (index: number) => `${coupons?.[index]?.serialNumber ?? ''}-${index}`,
-    [coupons],
-  );
-  return useMemo(
-    () =>
-      coupons === undefined
-        ? undefined
-        : {
-            count: coupons.length,
-            card,
-            cardKey,
-            gap: 8,
-            estimate: 120,
-            marks: { 'data-store-coupon-list': isAvailable ? 'available' : 'history' },
-          },
-    [coupons, card, cardKey, isAvailable],
+  return couponCards(
+    coupons,
+    (coupon) => (
+      <StoreCouponItem
+        coupon={coupon}
+        onTap={() => void new StoreCouponDetailRoute({ extra: new StoreCouponExtra(coupon) }).push(router)}
+      />
+    ),
+    (coupon) => coupon.serialNumber,
+    { gap: 8, estimate: 120, marks: { 'data-store-coupon-list': isAvailable ? 'available' : 'history' } },
   );
 }
 
