@@ -2,8 +2,9 @@
 // on a production build in Chromium at the phone's size. Each list is opened in a fresh page of a
 // logged-in member and scrolled to its end by the mouse wheel, as a member would, through all its
 // pages; the script prints for each list its opening time (from navigation start, or from the tap
-// that searches, to the first row in the document), the long tasks over 50 ms from the opening to the
-// end and the longest of them, the rows and the elements in the page at the end, and the JavaScript
+// that searches, to the first row in the document), the long tasks over 50 ms while it opens (for a
+// list opened by its address, the app's start-up is part of that) and while it scrolls to its end,
+// and the longest of them, the rows and the elements in the page at the end, and the JavaScript
 // heap after a garbage collection. Medians over the rounds.
 // `npm run bench:lists -- --yardstick ../base` builds the app of another work tree beside this one and
 // alternates the two in each round; `--rounds 5` takes five rounds instead of three.
@@ -21,8 +22,8 @@ interface ListCase {
   readonly act?: (page: Page) => Promise<number>;
 }
 
-/** Every seeded product's serial number or ISBN holds one of these digits. */
-const everyProduct = '0 1 2 3 4 5 6 7 8 9';
+/** Nearly every seeded product of either search backend has a 0 in its serial number, ISBN or price. */
+const everyProduct = '0';
 
 const lists: readonly ListCase[] = [
   { name: 'point history', location: '/member-center/point', row: '[data-point-row]' },
@@ -31,8 +32,9 @@ const lists: readonly ListCase[] = [
     location: '/home/search',
     row: '[data-search-result]',
     act: async (page) => {
-      const field = page.getByRole('searchbox').first();
-      await field.waitFor({ timeout: 30_000 });
+      // The page has settled once its hot keywords show; a keyword typed before may be lost.
+      await page.getByRole('heading', { name: '熱門搜尋' }).waitFor({ timeout: 30_000 });
+      const field = page.getByRole('searchbox', { name: '搜尋更多商品' });
       await field.fill(everyProduct);
       const at = await page.evaluate(() => performance.now());
       await field.press('Enter');
@@ -69,8 +71,12 @@ function watchScript(row: string): string {
 
 interface Figures {
   readonly opening: number;
-  readonly longTasks: number;
-  readonly longest: number;
+  /** Long tasks from the opening (the tap that searches, else the navigation) to the first row. */
+  readonly openingTasks: number;
+  /** Long tasks after the first row, while the list scrolls to its end. */
+  readonly scrollingTasks: number;
+  readonly longestOpening: number;
+  readonly longestScrolling: number;
   readonly rows: number;
   readonly elements: number;
   readonly heapMb: number;
@@ -134,6 +140,7 @@ async function measure(app: BenchApp, page: Page, list: ListCase): Promise<Figur
   const reachedEnd = await scrollToEnd(page, list.row);
   const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.longTasks);
   const counted = tasks.filter(([start, duration]) => start + duration >= from && duration > 50);
+  const whileOpening = counted.filter(([start]) => start < opened);
   const client = await page.context().newCDPSession(page);
   await client.send('HeapProfiler.collectGarbage');
   const heap = await client.send('Runtime.getHeapUsage');
@@ -147,8 +154,13 @@ async function measure(app: BenchApp, page: Page, list: ListCase): Promise<Figur
   );
   return {
     opening: opened - from,
-    longTasks: counted.length,
-    longest: Math.max(0, ...counted.map(([, duration]) => duration)),
+    openingTasks: whileOpening.length,
+    scrollingTasks: counted.length - whileOpening.length,
+    longestOpening: Math.max(0, ...whileOpening.map(([, duration]) => duration)),
+    longestScrolling: Math.max(
+      0,
+      ...counted.filter(([start]) => start >= opened).map(([, duration]) => duration),
+    ),
     rows,
     elements,
     heapMb: heap.usedSize / 1024 / 1024,
@@ -189,8 +201,8 @@ await withBenchRun(async (run) => {
         list.name,
         app.name,
         `${of((f) => f.opening).toFixed(0)} ms`,
-        of((f) => f.longTasks).toFixed(0),
-        `${of((f) => f.longest).toFixed(0)} ms`,
+        `${of((f) => f.openingTasks).toFixed(0)}, longest ${of((f) => f.longestOpening).toFixed(0)} ms`,
+        `${of((f) => f.scrollingTasks).toFixed(0)}, longest ${of((f) => f.longestScrolling).toFixed(0)} ms`,
         of((f) => f.rows).toFixed(0),
         of((f) => f.elements).toFixed(0),
         `${of((f) => f.heapMb).toFixed(1)} MB`,
@@ -202,7 +214,17 @@ await withBenchRun(async (run) => {
     `lists of ${process.env['STAND_IN_LIST_LENGTH']} rows, medians over ${rounds} round(s), scrolled to the end:`,
   );
   printTable(
-    ['list', 'build', 'opening', 'long tasks >50 ms', 'longest', 'rows in page', 'elements', 'heap', 'end'],
+    [
+      'list',
+      'build',
+      'opening',
+      'long tasks >50 ms opening',
+      'while scrolling',
+      'rows in page',
+      'elements',
+      'heap',
+      'end',
+    ],
     rows,
   );
   if (run.consoleProblems.size > 0)

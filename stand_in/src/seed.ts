@@ -13,6 +13,7 @@ const longLists: Readonly<
 > = {
   'gateway/points': [{ at: 'members.*.recent', ids: [] }],
   'gateway/store_list': [{ at: 'stores', ids: ['id'] }],
+  'gateway/brisel': [{ at: 'items', ids: [] }],
   'gateway/app_coupons': [
     { at: 'members.*.coupons', ids: ['serial_number'] },
     { at: 'members.*.coupon_history', ids: ['serial_number'] },
