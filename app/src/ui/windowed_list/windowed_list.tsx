@@ -8,7 +8,12 @@ import {
   useState,
 } from 'react';
 import type { CSSProperties, Key, ReactNode, Ref } from 'react';
-import { defaultRangeExtractor, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+} from '@tanstack/react-virtual';
 import type { Range, Rect, Virtualizer } from '@tanstack/react-virtual';
 import { PullRefreshIndicator } from '../common/pull_refresh_indicator';
 import type { RefreshIndicatorController } from '../common/pull_refresh_indicator';
@@ -81,6 +86,20 @@ function observeRect(instance: Virtualizer<HTMLDivElement, HTMLDivElement>, repo
   return observeElementRect(instance, (rect) =>
     report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
+}
+
+/**
+ * A drawn row's height. Where the page is not laid out at all (no resize observers: a test's document),
+ * a row keeps its estimate, so the rows stand where they would.
+ */
+const layoutless = typeof ResizeObserver === 'undefined';
+function measureRow(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
+): number {
+  if (!layoutless) return measureElement(element, entry, instance);
+  return instance.options.estimateSize(Number(element.getAttribute('data-index')));
 }
 
 /** Follows the height of an element (the header above the rows) without reading layout on a render. */
@@ -189,6 +208,7 @@ export function WindowedList({
     getItemKey: rowKey,
     rangeExtractor,
     observeElementRect: observeRect,
+    measureElement: measureRow,
   });
 
   useImperativeHandle(
