@@ -71,15 +71,7 @@ export async function withBenchRun(body: (run: BenchRun) => Promise<void>): Prom
       const configFile = join(tree.root, 'app/vite.config.ts');
       const outDir = mkdtempSync(join(tmpdir(), `varnel-bench-${tree.name}-`));
       outDirs.push(outDir);
-      await build({
-        configFile,
-        logLevel: 'warn',
-        build: {
-          outDir,
-          emptyOutDir: true,
-          ...(process.env['BENCH_NO_MINIFY'] === '1' ? { minify: false } : {}),
-        },
-      });
+      await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
       const server = await serve(configFile, outDir);
       servers.push(server);
       const url = server.resolvedUrls?.local[0];
