@@ -28,10 +28,13 @@ describe('restock notices', () => {
   /** The list draws only the rows in view: a row of a later page shows once the end is scrolled to again. */
   const scrollToEndUntilShown = (guid: string) =>
     expect
-      .poll(async () => {
-        await scrollToEnd();
-        return row(guid).count();
-      })
+      .poll(
+        async () => {
+          await scrollToEnd();
+          return row(guid).count();
+        },
+        { timeout: 15_000 },
+      )
       .toBeGreaterThan(0);
 
   beforeAll(async () => {

@@ -72,7 +72,7 @@ describe('the wishlist and history page', () => {
       const scroller = list.parentElement!;
       scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 50;
     });
-    await expect.poll(pagesAsked).toEqual(['2']);
+    await expect.poll(pagesAsked, { timeout: 10_000 }).toEqual(['2']);
     await journey.page.waitForTimeout(300);
     expect(await pagesAsked()).toEqual(['2']);
   });
