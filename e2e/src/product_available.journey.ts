@@ -72,7 +72,8 @@ describe('restock notices', () => {
 
   it('loads page 2 once at the end of the list, and no page after the last', async () => {
     await journey.open('/product-available');
-    await row('guid-3010').waitFor();
+    // The first page's ten rows are in the list; the far ones are drawn once scrolled to.
+    await list().locator('[data-row-count="10"]').waitFor();
     await gateway().override({ method: 'POST', path: '/api/notice/query', delayMs: 400, times: 1 });
     for (let i = 0; i < 3; i += 1) await scrollToEnd();
     await scrollToEndUntilShown('guid-3020');
