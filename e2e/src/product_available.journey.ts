@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { answerOffMachine } from './outside_world';
+import { wheelUntil } from './windowed_lists';
 
 describe('restock notices', () => {
   let journey: Journey;
@@ -24,6 +25,17 @@ describe('restock notices', () => {
       const scroller = content.parentElement!;
       scroller.scrollTop = scroller.scrollHeight;
     });
+  /** The list draws only the rows in view: a row of a later page shows once the end is scrolled to again. */
+  const scrollToEndUntilShown = (guid: string) =>
+    expect
+      .poll(
+        async () => {
+          await scrollToEnd();
+          return row(guid).count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -60,12 +72,12 @@ describe('restock notices', () => {
 
   it('loads page 2 once at the end of the list, and no page after the last', async () => {
     await journey.open('/product-available');
-    await row('guid-3010').waitFor();
+    // The first page's ten rows are in the list; the far ones are drawn once scrolled to.
+    await list().locator('[data-row-count="10"]').waitFor();
     await gateway().override({ method: 'POST', path: '/api/notice/query', delayMs: 400, times: 1 });
     for (let i = 0; i < 3; i += 1) await scrollToEnd();
-    await row('guid-3020').waitFor();
-    await scrollToEnd();
-    await row('guid-3023').waitFor();
+    await scrollToEndUntilShown('guid-3020');
+    await scrollToEndUntilShown('guid-3023');
     await scrollToEnd();
     await journey.page.waitForTimeout(300);
     const pages = (await noticeCalls('/api/notice/query')).map((form) => form['page']);
@@ -75,6 +87,7 @@ describe('restock notices', () => {
 
   // The next two tests go on with the list the paging left on screen.
   it('adds a restocked product to the cart, a group-count product by its group', async () => {
+    await wheelUntil(journey.page, list(), async () => (await row('guid-3001').count()) > 0, { step: -1000 });
     await row('guid-3001').getByRole('button', { name: '加入購物車' }).click();
     await journey.page.getByText('商品已加入購物車').waitFor();
     await journey.page.screenshot({ path: '.e2e-artifacts/product-available-added.png' });

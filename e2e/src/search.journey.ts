@@ -3,6 +3,7 @@ import { standInWebOrigins } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { rowCount, wheelUntil } from './windowed_lists';
 
 const seededKeyword = '咖啡';
 const emptyText = '很抱歉，沒有篩選到符合條件的';
@@ -83,12 +84,16 @@ describe('search', () => {
     await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
     await page.locator('[data-search-sort]').getByText('最相關').waitFor();
     await page.screenshot({ path: '/tmp/search-results.png' });
-    const rows = page.locator('[data-search-result]');
-    for (const shown of [40, 45]) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await expect.poll(() => rows.count()).toBe(shown);
+    const list = page.locator('[data-search-list]');
+    for (const loaded of [40, 45]) {
+      await wheelUntil(page, list, async () => (await rowCount(list)) >= loaded);
+      expect(await rowCount(list)).toBe(loaded);
     }
-    await rows.last().scrollIntoViewIfNeeded();
+    // The last result is reached by scrolling, and a further scroll at the end asks for nothing more.
+    const last = page.locator('[data-search-result]').last();
+    await wheelUntil(page, list, async () => (await list.locator('[data-index="44"]').count()) > 0);
+    await last.waitFor();
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(300);
     const pages = (await searches())
       .filter((call) => call.keyword === seededKeyword)

@@ -3,6 +3,7 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
+import { wheelUntil } from './windowed_lists';
 
 // One pixel of PNG for every product picture of the seeds, which live on the chain's image host.
 const pixel = Buffer.from(
@@ -18,6 +19,20 @@ describe('the wishlist and history page', () => {
   const row = (guid: string) =>
     journey.page.locator(`[data-wishlist-list] [data-product-list-item="${guid}"]`);
   const tab = (name: string) => journey.page.getByRole('tab', { name });
+  const pagesAsked = async () =>
+    (await shop().journal())
+      .filter((entry) => entry.path === '/api/v1/member/wish_lists')
+      .map((entry) => entry.query['page']?.[0]);
+  /** The list keeps its place; the first rows are back in view once the member scrolls up. */
+  const scrollUpTo = (guid: string) =>
+    wheelUntil(
+      journey.page,
+      journey.page.locator('[data-wishlist-list]'),
+      async () => (await row(guid).count()) > 0,
+      {
+        step: -1000,
+      },
+    );
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -57,15 +72,14 @@ describe('the wishlist and history page', () => {
       const scroller = list.parentElement!;
       scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 50;
     });
-    await row('guid-1020').waitFor();
-    const pages = (await shop().journal())
-      .filter((entry) => entry.path === '/api/v1/member/wish_lists')
-      .map((entry) => entry.query['page']?.[0]);
-    expect(pages).toEqual(['2']);
+    await expect.poll(pagesAsked, { timeout: 10_000 }).toEqual(['2']);
+    await journey.page.waitForTimeout(300);
+    expect(await pagesAsked()).toEqual(['2']);
   });
 
   it('removes a deleted product with its message, and the count drops without a reload', async () => {
     const { page } = journey;
+    await scrollUpTo('guid-1001');
     await row('guid-1001').getByRole('button', { name: '刪除' }).click();
     await page.getByText('此商品已由您的收藏清單移除').waitFor();
     await tab('我的收藏 (34)').waitFor();
@@ -89,7 +103,7 @@ describe('the wishlist and history page', () => {
     await heart.click();
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
     await bar().getByRole('button', { name: '我的收藏' }).click();
-    await row('guid-1001').waitFor();
+    await scrollUpTo('guid-1001');
     // The session ends: the cart's check with the server is answered as signed in elsewhere.
     const stopAllowing = journey.allowConsole(
       /\/api\/member\/(logout|ec_token)|\/accounts\/v1\/revoke|caught error: type: (unknown|badResponse), statusCode: (200|401)|AuthSessionBloc revoke token error/,

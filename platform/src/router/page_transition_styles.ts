@@ -28,7 +28,7 @@ export const ROUTER_CSS = `
 .varnel-router, .varnel-router-stack, .varnel-router-branches { position: relative; width: 100%; height: 100%; overflow: hidden; }
 .varnel-router-page, .varnel-router-branch { position: absolute; inset: 0; }
 .varnel-router-page { overflow: auto; background: var(--varnel-router-page-background, #fff); }
-.varnel-router-covered { visibility: hidden; }
+.varnel-router-covered { visibility: hidden; content-visibility: hidden; }
 .varnel-route-standard-in { animation: varnel-route-from-side ${PAGE_TRANSITION_MS}ms ease both; }
 .varnel-route-standard-out { animation: varnel-route-from-side ${PAGE_TRANSITION_MS}ms ease reverse both; }
 .varnel-route-slide-up-in { animation: varnel-route-from-bottom ${PAGE_TRANSITION_MS}ms ease both; }

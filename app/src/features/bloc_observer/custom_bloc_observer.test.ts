@@ -116,6 +116,26 @@ describe('CustomBlocObserver', () => {
     ]);
   });
 
+  it('builds no text form of events and states for a log without debug lines', async () => {
+    Logger.reset({ output: log, debugEnabled: false });
+    let written = 0;
+    class Counted extends PlainState {
+      override toString(): string {
+        written += 1;
+        return super.toString();
+      }
+    }
+    class CountedBloc extends Bloc<Go, PlainState> {
+      constructor() {
+        super(new Counted(1));
+        this.on(Go, (_, emit) => emit(new Counted(2)));
+      }
+    }
+    new CountedBloc().add(new Go());
+    await flush();
+    expect([written, log.entries]).toEqual([0, []]);
+  });
+
   it('writes nothing for a holder without events', () => {
     const cubit = new LoadingCubit();
     cubit.setLoading(true, Symbol('op'));

@@ -20,11 +20,15 @@ export class CustomBlocObserver extends BlocObserver {
 
   override onEvent(bloc: BlocBase<unknown>, event: unknown): void {
     super.onEvent(bloc, event);
+    // The text forms are built only for a log that writes debug lines: a state of a thousand rows
+    // would otherwise be written out on every emit for nothing.
+    if (!Logger.instance.debugEnabled) return;
     Logger.instance.d(`onEvent: ${typeNameOf(bloc)} ${logForm(event)}`);
   }
 
   override onTransition(bloc: BlocBase<unknown>, transition: Transition<unknown, unknown>): void {
     super.onTransition(bloc, transition);
+    if (!Logger.instance.debugEnabled) return;
     Logger.instance.d(
       [
         `    onTransition: ${typeNameOf(bloc)}`,

@@ -37,7 +37,7 @@ function started(source: Prices) {
 }
 
 describe('GetPriceBloc', () => {
-  it('asks for 45 guids 20, 20 and 5 at a time, one after another, merging each answer', async () => {
+  it('asks for 45 guids 20, 20 and 5 at a time, one after another, with one emit per answer', async () => {
     const source = new Prices();
     const { bloc, states } = started(source);
     bloc.add(new GetPriceQuery(guids(45)));
@@ -49,9 +49,7 @@ describe('GetPriceBloc', () => {
     expect(source.asked).toEqual([guids(20), guids(20, 20), guids(5, 40)]);
     expect(states.map((s) => [s.status, s.prices.size])).toEqual([
       [Status.loading, 0],
-      [Status.success, 20],
       [Status.loading, 20],
-      [Status.success, 40],
       [Status.loading, 40],
       [Status.success, 45],
     ]);

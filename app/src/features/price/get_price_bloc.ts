@@ -17,17 +17,19 @@ export const priceBatchSize = 20;
 
 /**
  * The prices of the products a screen shows, by guid. A query asks for its guids 20 at a time,
- * each request after the previous one's answer, and merges every answer into the map, which
- * only grows; a failed request ends its query. Queries are not queued: two of them may
- * interleave, and each merge starts from the map of its moment, so no answer is lost.
+ * each request after the previous one's answer, and adds every answer to the book, which only
+ * grows: one emit as the query starts and one per answer, loading until its last answer. A failed
+ * request ends its query. Queries are not queued: two of them may interleave, and each answer
+ * extends the book of its moment, so no answer is lost. A card reads only its own price.
  */
 export class GetPriceBloc extends Bloc<GetPriceEvent, GetPriceState> {
   constructor(private readonly source: PriceSource) {
     super(GetPriceState.initial);
     this.on(GetPriceInitial, (_, emit) => emit(GetPriceState.initial));
     this.on(GetPriceQuery, async ({ guids }, emit) => {
+      if (guids.length === 0) return;
+      emit(this.state.copyWith({ status: Status.loading }));
       for (let at = 0; at < guids.length; at += priceBatchSize) {
-        emit(this.state.copyWith({ status: Status.loading }));
         const result = await this.source.call(new GetPriceParams(guids.slice(at, at + priceBatchSize)));
         if (emit.isDone || this.isClosed) return;
         if (result.exception !== undefined || result.data === undefined) {
@@ -35,12 +37,18 @@ export class GetPriceBloc extends Bloc<GetPriceEvent, GetPriceState> {
           emit(this.state.copyWith({ status: Status.failure, exception }));
           return;
         }
-        const prices = new Map(this.state.prices);
+        const answered = new Map<string, ProductPriceModel>();
         for (const entity of result.data) {
           // A price without guid cannot be looked up by any card.
-          if (entity.guid !== undefined) prices.set(entity.guid, ProductPriceModel.fromEntity(entity));
+          if (entity.guid !== undefined) answered.set(entity.guid, ProductPriceModel.fromEntity(entity));
         }
-        emit(this.state.copyWith({ prices, status: Status.success }));
+        const last = at + priceBatchSize >= guids.length;
+        emit(
+          this.state.copyWith({
+            prices: this.state.prices.with(answered),
+            status: last ? Status.success : Status.loading,
+          }),
+        );
       }
     });
   }

@@ -1,19 +1,22 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ProductPriceModel } from '../product/models/product_price_model';
+import { PriceBook } from './price_book';
 
 /** The prices a screen has loaded, by guid; the status tells the last request's outcome. */
 export class GetPriceState extends ValueRecord {
   static readonly initial = new GetPriceState();
 
   constructor(
-    readonly prices: ReadonlyMap<string, ProductPriceModel> = new Map(),
+    readonly prices: PriceBook = PriceBook.empty,
     readonly status: Status = Status.initial,
     readonly exception?: CommonException,
   ) {
     super();
   }
 
+  // The book takes part by identity: every answer makes a new one, and comparing their prices one by
+  // one on each emit would cost as much as the copy the book avoids.
   get props(): readonly unknown[] {
     return [this.prices, this.status, this.exception];
   }
@@ -24,7 +27,7 @@ export class GetPriceState extends ValueRecord {
   }
 
   copyWith(fields: {
-    readonly prices?: ReadonlyMap<string, ProductPriceModel>;
+    readonly prices?: PriceBook;
     readonly status?: Status;
     readonly exception?: CommonException;
   }): GetPriceState {

@@ -6,6 +6,7 @@ import {
   useAddOnce,
   useBloc,
   useBlocListener,
+  useBlocSelector,
   useBlocState,
   useLocalizationsScope,
 } from '@varnel/platform';
@@ -198,7 +199,6 @@ export function BestsellersCategoryList({
   readonly title: string;
   readonly rows: readonly StoreBestsellersModel[];
 }) {
-  const { prices } = useBlocState(useBloc(GetPriceBloc));
   const context = useLinkContext();
   return (
     <section data-bestseller-list={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -208,16 +208,27 @@ export function BestsellersCategoryList({
       </h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {rows.map((row, i) => (
-          <StoreBestsellersItem
+          <PricedBestsellersItem
             key={`${row.productGuid ?? ''}-${i}`}
             row={row}
-            price={row.productGuid === undefined ? undefined : prices.get(row.productGuid)}
             onTap={() => tapRow(context, title, row)}
           />
         ))}
       </div>
     </section>
   );
+}
+
+/** A row with its own live price: a price answer redraws only the rows whose price it brings. */
+function PricedBestsellersItem({
+  row,
+  onTap,
+}: {
+  readonly row: StoreBestsellersModel;
+  readonly onTap: () => void;
+}) {
+  const price = useBlocSelector(useBloc(GetPriceBloc), (state) => state.priceOf(row.productGuid));
+  return <StoreBestsellersItem row={row} price={price} onTap={onTap} />;
 }
 
 /** Reports the row, then opens its product, else its link, else says "發生錯誤". */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAddOnce } from '../../ui/util/use_add_once';
 import type { KeyboardEvent } from 'react';
 import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
@@ -11,6 +11,7 @@ import { AppTheme } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { EmptyResult, LoadFailure } from '../../ui/common';
+import { WindowedList } from '../../ui/windowed_list';
 import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
 import { isNavigablePushLink } from '../../features/notification_list/is_navigable_push_link';
 import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';
@@ -100,13 +101,32 @@ export function NotificationListView({
   const bloc = useBloc(NotificationListBloc);
   const { status, exception } = useBlocState(bloc);
   const loadMore = () => bloc.add(isActivity ? new LoadActivity() : new LoadPersonal());
-  const scroller = useRef<HTMLDivElement>(null);
-  const onScroll = () => {
-    const element = scroller.current;
-    if (element === null) return;
-    if (element.scrollTop > element.scrollHeight - element.clientHeight - loadMoreDistance) loadMore();
-  };
-  const items = list?.pushList ?? [];
+  const items = useMemo(() => list?.pushList ?? [], [list]);
+  const renderRow = useCallback(
+    (index: number) => (
+      <>
+        {index > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
+        <NotificationListItem item={items[index]!} isActivity={isActivity} />
+      </>
+    ),
+    [items, isActivity],
+  );
+  const rowKey = useCallback((index: number) => `${items[index]?.pushId ?? ''}-${index}`, [items]);
+  const tab = isActivity ? 'activity' : 'personal';
+  if (list !== undefined && items.length > 0) {
+    return (
+      <WindowedList
+        count={items.length}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        estimateRowHeight={90}
+        onEndReached={loadMore}
+        endDistance={loadMoreDistance}
+        scrollerProps={{ 'data-notification-tab': tab }}
+        scrollerStyle={{ background: '#FFFFFF' }}
+      />
+    );
+  }
   let body;
   if (list === undefined) {
     // A first page still on its way shows nothing; one that failed offers its retry, also after
@@ -115,25 +135,16 @@ export function NotificationListView({
       status === Status.failure || status === Status.success ? (
         <LoadFailure exception={exception} onRetry={loadMore} padding={48} />
       ) : null;
-  } else if (items.length === 0) {
-    body = <EmptyResult text={s.notification_list_no_data} />;
   } else {
-    body = items.map((item, index) => (
-      <div key={`${item.pushId ?? ''}-${index}`}>
-        {index > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
-        <NotificationListItem item={item} isActivity={isActivity} />
-      </div>
-    ));
+    body = <EmptyResult text={s.notification_list_no_data} />;
   }
   return (
     <div
-      ref={scroller}
-      data-notification-tab={isActivity ? 'activity' : 'personal'}
-      onScroll={onScroll}
+      data-notification-tab={tab}
       style={{
         height: '100%',
         overflowY: 'auto',
-        background: list !== undefined && items.length === 0 ? '#F5F5F5' : '#FFFFFF',
+        background: list !== undefined ? '#F5F5F5' : '#FFFFFF',
       }}
     >
       {body}

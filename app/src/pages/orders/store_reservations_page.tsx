@@ -23,6 +23,7 @@ import {
   reservationStatusText,
   storeNameText,
 } from './reservation_texts';
+import { WindowedList, scrollParentProps } from '../../ui/windowed_list';
 
 const dark = '#333333';
 
@@ -179,15 +180,25 @@ export function StoreReservationsView({
     );
   } else {
     content = (
-      <div data-reservation-list="" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {rows.map((row, index) => (
-          <StoreReservationItem key={`${row.orderNumber ?? ''}-${index}`} row={row} />
-        ))}
-      </div>
+      <WindowedList
+        inPageScroll
+        count={rows.length}
+        renderRow={(index) => (
+          <div style={{ paddingTop: index === 0 ? 0 : 8 }}>
+            <StoreReservationItem row={rows[index]!} />
+          </div>
+        )}
+        rowKey={(index) => `${rows[index]?.orderNumber ?? ''}-${index}`}
+        estimateRowHeight={130}
+        rowsProps={{ 'data-reservation-list': '' }}
+      />
     );
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: reservationPageGrey }}>
+    <div
+      {...scrollParentProps}
+      style={{ height: '100%', overflowY: 'auto', background: reservationPageGrey }}
+    >
       <HintText />
       {content}
     </div>

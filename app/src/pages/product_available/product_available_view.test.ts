@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '@varnel/common';
 import { ProductAvailableState } from '../../features/product_available/product_available_state';
-import { isAtEnd, productAvailableTitle, shouldLoadMore } from './product_available_view';
+import { productAvailableTitle, shouldLoadMore } from './product_available_view';
 
 describe('the restock-notice list', () => {
-  it.each([
-    ['at the end', 900, true],
-    ['within a pixel of it, as a fractional scroll leaves it', 899.2, true],
-    ['two pixels short', 898, false],
-  ])('counts a list scrolled %s as at its end: %s', (_, scrollTop, atEnd) => {
-    expect(isAtEnd({ scrollTop, clientHeight: 100, scrollHeight: 1000 })).toBe(atEnd);
-  });
-
   it.each([
     ['page 1 of 3', new ProductAvailableState(1, 3, 23, new Map(), undefined, Status.success), true],
     ['page 3 of 3', new ProductAvailableState(3, 3, 23, new Map(), undefined, Status.success), false],

@@ -7,23 +7,17 @@ import { AppTheme } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { EmptyResult, LoadFailure, PullRefreshIndicator } from '../../ui/common';
+import { WindowedProductRows } from '../../features/product/views/windowed_product_rows';
 import { ProductAvailableBloc } from '../../features/product_available/product_available_bloc';
 import {
   ProductAvailableDelete,
   ProductAvailableQuery,
 } from '../../features/product_available/product_available_event';
 import type { ProductAvailableState } from '../../features/product_available/product_available_state';
-import { ProductListDivider } from '../../features/product/views/product_list_item';
-import { ProductListRow } from '../../features/product/views/product_list_row';
 
 /** "貨到通知" and, once loaded, the count: "貨到通知  (23)". */
 export function productAvailableTitle(title: string, total: number | undefined): string {
   return total === undefined ? `${title} ` : `${title}  (${total})`;
-}
-
-/** Whether the list has been scrolled to its end, to within a pixel. */
-export function isAtEnd(list: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
-  return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
 }
 
 /** Whether a scroll to the end should load the next page. */
@@ -120,28 +114,29 @@ function ProductAvailableList() {
         resolve();
       });
     });
-  const onScroll = (list: HTMLElement) => {
+  const loadMore = () => {
     const current = latest.current;
-    if (isAtEnd(list) && shouldLoadMore(current))
-      bloc.add(new ProductAvailableQuery((current.current ?? 0) + 1));
+    if (shouldLoadMore(current)) bloc.add(new ProductAvailableQuery((current.current ?? 0) + 1));
   };
   const products = state.products;
+  if (products.length > 0) {
+    return (
+      <WindowedProductRows
+        rows={products}
+        onRemoved={(card) => card.guid !== undefined && bloc.add(new ProductAvailableDelete(card.guid))}
+        onRefresh={refresh}
+        // The next page comes once the list has been scrolled to its end, to within a pixel.
+        onEndReached={loadMore}
+        endDistance={1}
+        scrollerProps={{ 'data-product-available-list': '' }}
+        scrollerStyle={{ minHeight: 'calc(100% + 1px)' }}
+      />
+    );
+  }
   return (
-    <PullRefreshIndicator onRefresh={refresh} onScroll={onScroll}>
+    <PullRefreshIndicator onRefresh={refresh}>
       <div data-product-available-list="" style={{ minHeight: 'calc(100% + 1px)' }}>
-        {products.length === 0 ? (
-          <NoRows state={state} onRetry={() => bloc.add(new ProductAvailableQuery(1))} />
-        ) : (
-          products.map((card, i) => (
-            <div key={card.guid ?? `row-${i}`}>
-              {i > 0 && <ProductListDivider />}
-              <ProductListRow
-                item={card}
-                onRemoved={() => card.guid !== undefined && bloc.add(new ProductAvailableDelete(card.guid))}
-              />
-            </div>
-          ))
-        )}
+        <NoRows state={state} onRetry={() => bloc.add(new ProductAvailableQuery(1))} />
       </div>
     </PullRefreshIndicator>
   );

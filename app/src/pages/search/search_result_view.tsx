@@ -1,11 +1,11 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
-import { Status } from '@varnel/common';
 import { EventType } from '@varnel/domain';
 import { S } from '../../l10n';
 import { AppColors, priceTextStyle, TextStyles } from '../../theme';
 import { EmptyResult, ListRowGap } from '../../ui/common';
 import { PullRefreshIndicator } from '../../ui/common/pull_refresh_indicator';
+import { WindowedList } from '../../ui/windowed_list';
 import { ProductRoute } from '../../routes/product_routes';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { formatPrice } from '../../features/price/format_price';
@@ -296,6 +296,13 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
   );
 }
 
+/** Two results a row in the grid, the last row alone when they are odd. */
+function pairsOf(results: readonly SearchResultModel[]): SearchResultModel[][] {
+  const rows: SearchResultModel[][] = [];
+  for (let i = 0; i < results.length; i += 2) rows.push(results.slice(i, i + 2));
+  return rows;
+}
+
 function ResultRows({
   results,
   isGrid,
@@ -303,31 +310,52 @@ function ResultRows({
   readonly results: readonly SearchResultModel[];
   readonly isGrid: boolean;
 }) {
-  if (!isGrid) {
-    return (
-      <div data-search-list="" style={{ display: 'flex', flexDirection: 'column' }}>
-        {results.map((result, index) => (
-          <Fragment key={`${index}-${result.identity ?? ''}`}>
+  const search = useBloc(SearchBloc);
+  const pairs = useMemo(() => (isGrid ? pairsOf(results) : []), [results, isGrid]);
+  const renderRow = useCallback(
+    (index: number) => {
+      if (!isGrid) {
+        return (
+          <>
             {index > 0 && <ListRowGap />}
-            <ResultCard result={result} isGrid={false} />
-          </Fragment>
-        ))}
-      </div>
-    );
-  }
-  const rows: SearchResultModel[][] = [];
-  for (let i = 0; i < results.length; i += 2) rows.push(results.slice(i, i + 2));
-  return (
-    <div data-search-grid="">
-      {rows.map((row, index) => (
-        <div key={index} style={{ display: 'flex', alignItems: 'stretch', gap: 8, padding: '0 8px 8px' }}>
+            <ResultCard result={results[index]!} isGrid={false} />
+          </>
+        );
+      }
+      const row = pairs[index]!;
+      return (
+        <div style={{ display: 'flex', alignItems: 'stretch', gap: 8, padding: '0 8px 8px' }}>
           {row.map((result, i) => (
             <ResultCard key={`${i}-${result.identity ?? ''}`} result={result} isGrid />
           ))}
           {row.length === 1 && <div style={{ flex: '1 1 0' }} />}
         </div>
-      ))}
-    </div>
+      );
+    },
+    [results, pairs, isGrid],
+  );
+  const rowKey = useCallback(
+    (index: number) =>
+      isGrid ? `${index}-${pairs[index]?.[0]?.identity ?? ''}` : `${index}-${results[index]?.identity ?? ''}`,
+    [results, pairs, isGrid],
+  );
+  return (
+    <WindowedList
+      key={isGrid ? 'grid' : 'list'}
+      count={isGrid ? pairs.length : results.length}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      estimateRowHeight={isGrid ? 420 : 200}
+      header={isGrid ? <div style={{ height: 8 }} /> : undefined}
+      rowsProps={isGrid ? { 'data-search-grid': '' } : { 'data-search-list': '' }}
+      onEndReached={() => search.add(new SearchMore())}
+      endDistance={loadMoreDistance}
+      fillView
+      onRefresh={() => {
+        search.add(new SearchAdvanceQuery());
+        return Promise.resolve();
+      }}
+    />
   );
 }
 
@@ -335,18 +363,8 @@ function ResultRows({
 export function SearchResultView() {
   const s = S.of(useLocalizationsScope());
   const search = useBloc(SearchBloc);
-  const { results, isGrid, status } = useBlocState(search);
-  const list = useRef<HTMLElement | null>(null);
-  const onScroll = (box: HTMLElement) => {
-    list.current = box;
-    if (box.scrollTop >= box.scrollHeight - box.clientHeight - loadMoreDistance) search.add(new SearchMore());
-  };
-  // A first page too short to scroll still lets the next page come.
-  useEffect(() => {
-    const box = list.current;
-    if (box !== null && status === Status.success && box.scrollHeight <= box.clientHeight)
-      search.add(new SearchMore());
-  }, [results, status, search]);
+  const results = useBlocSelector(search, (state) => state.results);
+  const isGrid = useBlocSelector(search, (state) => state.isGrid);
   const hasResults = results !== undefined && results.length > 0;
   return (
     <div
@@ -356,25 +374,22 @@ export function SearchResultView() {
       <SearchFiltersView />
       <SearchResultHeader />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <PullRefreshIndicator
-          onRefresh={() => {
-            search.add(new SearchAdvanceQuery());
-            return Promise.resolve();
-          }}
-          onScroll={onScroll}
-        >
-          {hasResults ? (
-            <div style={{ paddingTop: isGrid ? 8 : 0 }}>
-              <ResultRows results={results} isGrid={isGrid} />
-            </div>
-          ) : (
+        {hasResults ? (
+          <ResultRows results={results} isGrid={isGrid} />
+        ) : (
+          <PullRefreshIndicator
+            onRefresh={() => {
+              search.add(new SearchAdvanceQuery());
+              return Promise.resolve();
+            }}
+          >
             <EmptyResult
               text={s.search_result_empty_hint}
               image={emptySearchIcon(96)}
               backgroundColor="#F4F4F4"
             />
-          )}
-        </PullRefreshIndicator>
+          </PullRefreshIndicator>
+        )}
       </div>
     </div>
   );

@@ -38,6 +38,7 @@ import { CommonAppBar } from '../../ui/app_bar';
 import { EmptyResult, LoadFailure, TextPlaceholder } from '../../ui/common';
 import { DateRangeFilter, dateOnly, sameCalendarDay } from '../../ui/date_range_filter';
 import type { DateRange, DateRangeFilterValue } from '../../ui/date_range_filter';
+import { WindowedList, scrollParentProps } from '../../ui/windowed_list';
 import { BaseScaffold } from '../../ui/scaffold';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { cardKindLooks } from '../member/member_card/member_card_kinds';
@@ -244,12 +245,20 @@ export function StoreOrderList({
   if (orders.length === 0)
     return <EmptyResult backgroundColor={storeOrderPageGrey} text={s.store_order_no_data} />;
   return (
-    <div data-store-order-list="" style={{ background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
-      {orders.map((order, index) => (
-        <div key={index} style={{ borderTop: index === 0 ? 'none' : '1px solid #EEEEEE' }}>
-          <StoreOrderItem order={order} />
-        </div>
-      ))}
+    <div
+      data-store-order-list=""
+      style={{ background: '#FFFFFF', borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
+    >
+      <WindowedList
+        inPageScroll
+        count={orders.length}
+        renderRow={(index) => (
+          <div style={{ borderTop: index === 0 ? 'none' : '1px solid #EEEEEE' }}>
+            <StoreOrderItem order={orders[index]!} />
+          </div>
+        )}
+        estimateRowHeight={90}
+      />
     </div>
   );
 }
@@ -317,6 +326,7 @@ export function StoreOrdersView() {
           <RangePicker />
           <div
             data-store-orders=""
+            {...scrollParentProps}
             style={{
               flex: 1,
               minHeight: 0,

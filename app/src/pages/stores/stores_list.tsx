@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../assets';
@@ -13,17 +13,13 @@ import { TextStyles } from '../../theme';
 import { EmptyResult } from '../../ui/common';
 import { GroupTabs } from '../../ui/group_tabs';
 import { animateScroll } from '../../ui/grouped_list';
+import { WindowedList } from '../../ui/windowed_list';
+import type { WindowedListHandle } from '../../ui/windowed_list';
 import { StoreItem } from './store_item';
 
 interface Section {
   readonly title: string;
   readonly stores: readonly StoreModel[];
-}
-
-/** The section that a scroll position is in: the last whose header offset is not above it. */
-export function sectionIndexAt(position: number, offsets: readonly number[]): number {
-  for (let i = offsets.length - 1; i >= 0; i -= 1) if ((offsets[i] ?? 0) <= position) return i;
-  return 0;
 }
 
 /** How long a tab's scroll takes: 100 ms a section, from one up to ten sections. */
@@ -32,36 +28,42 @@ export function tabScrollDuration(sections: number): number {
 }
 
 function StoreHeader({ title }: { readonly title: string }) {
-  return (
-    <h2
-      style={{
-        ...storeHeaderStyle,
-        margin: 0,
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-      }}
-    >
-      {title}
-    </h2>
-  );
+  return <h2 style={{ ...storeHeaderStyle, margin: 0 }}>{title}</h2>;
 }
 
-function StoreListSliver({ stores }: { readonly stores: readonly StoreModel[] }) {
-  const follow = useBlocState(useBloc(StoreFollowBloc));
-  const shown = stores.filter(
-    (store) => store.id !== undefined && (!follow.hideUnfollowed || follow.isFollowed(store.id)),
-  );
-  if (shown.length === 0) return <div style={{ height: 16 }} />;
+/** One row of the list: an area's header, a store of it, or the gap of an area without stores shown. */
+type Row =
+  | { readonly kind: 'header'; readonly title: string; readonly section: number }
+  | { readonly kind: 'store'; readonly store: StoreModel; readonly first: boolean; readonly section: number }
+  | { readonly kind: 'gap'; readonly section: number };
+
+/** The rows of the sections: each header, then its shown stores, or a gap when it shows none. */
+export function storeRows(
+  sections: readonly Section[],
+  shows: (store: StoreModel) => boolean,
+): { readonly rows: readonly Row[]; readonly headers: readonly number[] } {
+  const rows: Row[] = [];
+  const headers: number[] = [];
+  sections.forEach((section, index) => {
+    headers.push(rows.length);
+    rows.push({ kind: 'header', title: section.title, section: index });
+    const shown = section.stores.filter((store) => store.id !== undefined && shows(store));
+    if (shown.length === 0) rows.push({ kind: 'gap', section: index });
+    shown.forEach((store, i) => rows.push({ kind: 'store', store, first: i === 0, section: index }));
+  });
+  return { rows, headers };
+}
+
+const rowHeights: Readonly<Record<Row['kind'], number>> = { header: 40, store: 97, gap: 16 };
+
+function StoreRow({ row }: { readonly row: Row }) {
+  if (row.kind === 'header') return <StoreHeader title={row.title} />;
+  if (row.kind === 'gap') return <div style={{ height: 16 }} />;
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {shown.map((store, index) => (
-        <li key={`${store.markerId}-${index}`}>
-          {index > 0 && <div style={{ height: 1, background: '#EDEDED', margin: '0 16px' }} />}
-          <StoreItem store={store} />
-        </li>
-      ))}
-    </ul>
+    <div role="listitem" style={{ background: '#FFFFFF' }}>
+      {!row.first && <div style={{ height: 1, background: '#EDEDED', margin: '0 16px' }} />}
+      <StoreItem store={row.store} />
+    </div>
   );
 }
 
@@ -146,9 +148,11 @@ export function StoresList() {
     [nearest, s],
   );
 
-  const scroller = useRef<HTMLDivElement>(null);
-  const sectionViews = useRef<(HTMLElement | null)[]>([]);
-  const headerOffsets = useRef<number[]>([]);
+  const { rows, headers } = useMemo(
+    () => storeRows(sections, (store) => !follow.hideUnfollowed || follow.isFollowed(store.id ?? '')),
+    [sections, follow],
+  );
+  const list = useRef<WindowedListHandle>(null);
   const autoScrolling = useRef(false);
   const scrollRequestId = useRef(0);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
@@ -158,57 +162,54 @@ export function StoresList() {
     setSectionCount(sections.length);
     if (currentIndex >= sections.length) setCurrentIndex(0);
   }
-
-  useLayoutEffect(() => {
-    headerOffsets.current = sections.map((_, index) => sectionViews.current[index]?.offsetTop ?? 0);
-  });
   useEffect(() => () => stopScroll.current?.(), []);
 
-  const maxScroll = () => {
-    const element = scroller.current;
-    return element === null ? 0 : Math.max(0, element.scrollHeight - element.clientHeight);
+  // Where the headers stand comes from the list's own measurements of its rows: nothing reads layout.
+  const headerTarget = (index: number) => {
+    const handle = list.current;
+    const element = handle?.scrollElement();
+    if (handle === null || element === null || element === undefined) return 0;
+    const maxScroll = Math.max(0, element.scrollHeight - element.clientHeight);
+    return Math.min(Math.max(handle.offsetOfRow(headers[index] ?? 0), 0), maxScroll);
   };
-  const headerTarget = (index: number) =>
-    Math.min(Math.max(headerOffsets.current[index] ?? 0, 0), maxScroll());
 
   const onScrollEnd = useCallback(() => {
-    const element = scroller.current;
-    if (element === null || autoScrolling.current) return;
-    const position = Math.min(Math.max(element.scrollTop, 0), maxScroll());
-    setCurrentIndex(sectionIndexAt(position, headerOffsets.current));
+    const handle = list.current;
+    const element = handle?.scrollElement();
+    if (handle === null || element === null || element === undefined || autoScrolling.current) return;
+    const row = rowsRef.current[handle.rowAt(element.scrollTop)];
+    setCurrentIndex(row?.section ?? 0);
   }, []);
+  const rowsRef = useRef(rows);
+  useEffect(() => {
+    rowsRef.current = rows;
+  });
 
   // The end of a scroll: the browser's own event, else a quiet moment after the last move.
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    const element = scroller.current;
-    if (element === null) return;
-    const onScroll = () => {
-      clearTimeout(quiet.current);
-      quiet.current = setTimeout(onScrollEnd, 150);
-    };
-    const onEnd = () => {
-      clearTimeout(quiet.current);
-      onScrollEnd();
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', onEnd);
-    return () => {
-      clearTimeout(quiet.current);
-      element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', onEnd);
-    };
-  }, [onScrollEnd]);
+  const scrollBox = useRef<HTMLElement | null>(null);
+  const onScroll = (element: HTMLElement) => {
+    if (scrollBox.current !== element) {
+      scrollBox.current = element;
+      element.addEventListener('scrollend', () => {
+        clearTimeout(quiet.current);
+        onScrollEnd();
+      });
+    }
+    clearTimeout(quiet.current);
+    quiet.current = setTimeout(onScrollEnd, 150);
+  };
+  useEffect(() => () => clearTimeout(quiet.current), []);
 
   const scrollToGroup = (target: number) => {
     const distance = Math.abs(target - currentIndex);
     const requestId = ++scrollRequestId.current;
     autoScrolling.current = true;
     setCurrentIndex(target);
-    const isCurrent = () => requestId === scrollRequestId.current && scroller.current !== null;
+    const isCurrent = () => requestId === scrollRequestId.current && list.current?.scrollElement() != null;
     requestAnimationFrame(() => {
-      const element = scroller.current;
-      if (!isCurrent() || element === null) {
+      const element = list.current?.scrollElement();
+      if (!isCurrent() || element === null || element === undefined) {
         if (requestId === scrollRequestId.current) autoScrolling.current = false;
         return;
       }
@@ -218,6 +219,7 @@ export function StoresList() {
         headerTarget(target),
         () => {
           if (!isCurrent()) return;
+          // The rows drawn on the way were measured: the header may stand elsewhere than estimated.
           const settled = headerTarget(target);
           if (Math.abs(element.scrollTop - settled) > 1) element.scrollTop = settled;
           requestAnimationFrame(() => {
@@ -228,6 +230,18 @@ export function StoresList() {
       );
     });
   };
+
+  const renderRow = useCallback((index: number) => <StoreRow row={rows[index]!} />, [rows]);
+  const estimateRowHeight = useCallback((index: number) => rowHeights[rows[index]?.kind ?? 'store'], [rows]);
+  const rowKey = useCallback(
+    (index: number) => {
+      const row = rows[index]!;
+      return row.kind === 'store'
+        ? `${row.section}-${row.store.markerId}-${index}`
+        : `${row.kind}-${row.section}`;
+    },
+    [rows],
+  );
 
   if (state.stores.length === 0) {
     return <EmptyResult text={s.common_not_found} />;
@@ -246,30 +260,20 @@ export function StoresList() {
           />
         </div>
       ) : (
-        <div
-          ref={scroller}
-          data-testid="stores-list"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'none',
-            position: 'relative',
-          }}
-        >
-          {sections.map((section, index) => (
-            <section
-              key={index}
-              aria-label={section.title}
-              ref={(element) => {
-                sectionViews.current[index] = element;
-              }}
-            >
-              <StoreHeader title={section.title} />
-              <StoreListSliver stores={section.stores} />
-            </section>
-          ))}
-          <div style={{ height: 'calc(64px + env(safe-area-inset-bottom))' }} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <WindowedList
+            handle={list}
+            count={rows.length}
+            renderRow={renderRow}
+            rowKey={rowKey}
+            estimateRowHeight={estimateRowHeight}
+            stickyRows={headers}
+            onScroll={onScroll}
+            footer={<div style={{ height: 'calc(64px + env(safe-area-inset-bottom))' }} />}
+            scrollerProps={{ 'data-testid': 'stores-list' }}
+            scrollerStyle={{ overscrollBehavior: 'none', position: 'relative' }}
+            rowsProps={{ role: 'list' }}
+          />
         </div>
       )}
       <div

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
-import { isNearEnd, wishlistTabLabel } from './wishlist_and_history_view';
+import { wishlistTabLabel } from './wishlist_and_history_view';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => new ProductListItemModel({ guid: `g${i}` }));
 
@@ -13,14 +13,5 @@ describe('the wishlist tab', () => {
     expect(
       wishlistTabLabel('我的收藏', { total, wishlist: held === undefined ? undefined : rows(held) }),
     ).toBe(label);
-  });
-
-  it.each([
-    [0, 800, 800, false],
-    [1099, 800, 2000, false],
-    [1101, 800, 2000, true],
-    [1200, 800, 2000, true],
-  ])('at %d of a list %d high over %d is near the end: %s', (scrollTop, clientHeight, scrollHeight, near) => {
-    expect(isNearEnd({ scrollTop, clientHeight, scrollHeight })).toBe(near);
   });
 });

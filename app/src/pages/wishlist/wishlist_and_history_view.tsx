@@ -18,8 +18,7 @@ import {
   ProductAvailableInitial,
   ProductAvailableQuery,
 } from '../../features/product_available/product_available_event';
-import { ProductListDivider } from '../../features/product/views/product_list_item';
-import { ProductListRow } from '../../features/product/views/product_list_row';
+import { WindowedProductRows } from '../../features/product/views/windowed_product_rows';
 import {
   DeleteProductRecentViewedBloc,
   DeleteProductRecentViewedDeleted,
@@ -29,6 +28,7 @@ import { GetProductRecentViewedQuery } from '../../features/recent_viewed/recent
 import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { WishlistDelete, WishlistLoadMore, WishlistQuery } from '../../features/wishlist/wishlist_event';
 import type { WishlistState } from '../../features/wishlist/wishlist_state';
+import type { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 
 /** Within this many pixels of the end, a scroll asks the next page. */
 const loadMoreDistance = 100;
@@ -37,12 +37,6 @@ const loadMoreDistance = 100;
 export function wishlistTabLabel(label: string, state: Pick<WishlistState, 'total' | 'wishlist'>): string {
   const count = state.total >= 1 ? state.total : (state.wishlist?.length ?? 0);
   return `${label} (${count})`;
-}
-
-/** Whether a scroll of the list has come within 100 pixels of its end. */
-export function isNearEnd(list: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
-  const maxExtent = list.scrollHeight - list.clientHeight;
-  return maxExtent > 0 && list.scrollTop > maxExtent - loadMoreDistance;
 }
 
 function Placeholder({
@@ -125,36 +119,40 @@ export function WishlistView() {
     return Promise.resolve();
   };
   const rows = state.wishlist ?? [];
-  return (
-    <PullRefreshIndicator
-      onRefresh={refresh}
-      onScroll={(list) => isNearEnd(list) && bloc.add(new WishlistLoadMore())}
-    >
-      <div data-wishlist-list="" style={{ minHeight: 'calc(100% + 1px)' }}>
-        <div style={{ background: '#F5F5F5', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint}</div>
-          <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint_2}</div>
-        </div>
-        {rows.length === 0 ? (
+  const notes = (
+    <div style={{ background: '#F5F5F5', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint}</div>
+      <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint_2}</div>
+    </div>
+  );
+  const loadingMore = state.isLoadingMore && (
+    <div role="status" style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
+      <LoadingIndicator />
+    </div>
+  );
+  if (rows.length === 0) {
+    return (
+      <PullRefreshIndicator onRefresh={refresh}>
+        <div data-wishlist-list="" style={{ minHeight: 'calc(100% + 1px)' }}>
+          {notes}
           <Placeholder image={images.placeholderWishlist} text={s.wishlist_empty} />
-        ) : (
-          rows.map((row, index) => (
-            <div key={row.guid ?? `row-${index}`}>
-              {index > 0 && <ProductListDivider />}
-              <ProductListRow
-                item={row}
-                onRemoved={() => row.guid !== undefined && bloc.add(new WishlistDelete(row.guid))}
-              />
-            </div>
-          ))
-        )}
-        {state.isLoadingMore && (
-          <div role="status" style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
-            <LoadingIndicator />
-          </div>
-        )}
-      </div>
-    </PullRefreshIndicator>
+          {loadingMore}
+        </div>
+      </PullRefreshIndicator>
+    );
+  }
+  return (
+    <WindowedProductRows
+      rows={rows}
+      onRemoved={(row) => row.guid !== undefined && bloc.add(new WishlistDelete(row.guid))}
+      header={notes}
+      footer={loadingMore || undefined}
+      onRefresh={refresh}
+      onEndReached={() => bloc.add(new WishlistLoadMore())}
+      endDistance={loadMoreDistance}
+      scrollerProps={{ 'data-wishlist-list': '' }}
+      scrollerStyle={{ minHeight: 'calc(100% + 1px)' }}
+    />
   );
 }
 
@@ -162,23 +160,22 @@ export function WishlistView() {
 export function RecentViewedView() {
   const s = S.of(useLocalizationsScope());
   const history = useBloc(GetProductRecentViewedBloc);
-  const erase = useBloc(DeleteProductRecentViewedBloc);
   const products = useBlocState(history).products ?? [];
   if (products.length === 0)
     return <Placeholder image={images.placeholderEmpty} text={s.recent_viewed_empty} />;
+  return <RecentViewedRows products={products} />;
+}
+
+function RecentViewedRows({ products }: { readonly products: readonly ProductListItemModel[] }) {
+  const history = useBloc(GetProductRecentViewedBloc);
+  const erase = useBloc(DeleteProductRecentViewedBloc);
   return (
-    <div data-recent-viewed-list="" style={{ height: '100%', overflowY: 'auto' }}>
-      {products.map((row, index) => (
-        <div key={row.guid ?? row.varnelSn ?? `row-${index}`}>
-          {index > 0 && <ProductListDivider />}
-          <ProductListRow
-            item={row}
-            onRemoved={() => erase.add(new DeleteProductRecentViewedDeleted(row.guid, row.varnelSn))}
-            onReturn={() => history.add(new GetProductRecentViewedQuery())}
-          />
-        </div>
-      ))}
-    </div>
+    <WindowedProductRows
+      rows={products}
+      onRemoved={(row) => erase.add(new DeleteProductRecentViewedDeleted(row.guid, row.varnelSn))}
+      onReturn={() => history.add(new GetProductRecentViewedQuery())}
+      scrollerProps={{ 'data-recent-viewed-list': '' }}
+    />
   );
 }
 

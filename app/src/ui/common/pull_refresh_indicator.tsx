@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode, Ref } from 'react';
 import { loadingAnimation } from '../../assets';
 
 /** How far the list must be pulled down before a release refreshes it. */
@@ -49,12 +49,15 @@ export function PullRefreshIndicator({
   controller,
   onRefresh,
   onScroll,
+  scrollRef,
 }: {
   readonly children: ReactNode;
   readonly controller?: RefreshIndicatorController;
   readonly onRefresh: () => Promise<void>;
   /** Told of every scroll of the list, with the list's scrolling box. */
   readonly onScroll?: (list: HTMLElement) => void;
+  /** Given the list's scrolling box, for a windowed list that follows it. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
 }) {
   const [value, setValue] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -162,7 +165,11 @@ export function PullRefreshIndicator({
         </div>
       </div>
       <div
-        ref={list}
+        ref={(element) => {
+          list.current = element;
+          if (typeof scrollRef === 'function') return scrollRef(element);
+          if (scrollRef !== undefined && scrollRef !== null) scrollRef.current = element;
+        }}
         onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget)}
         style={{ height: '100%', overflowY: 'auto', transform: `translateY(${shift}px)`, transition }}
       >

@@ -86,6 +86,7 @@ export function BaseScaffold({
         {appBar}
         <main
           data-scaffold-body=""
+          data-scroll-parent=""
           data-safe-area={[safeAreaEdge.top ? 'top' : '', safeAreaEdge.bottom ? 'bottom' : '']
             .join(' ')
             .trim()}

@@ -19,5 +19,6 @@ export {
 } from './single_choice_filter_sheet';
 export type { FilterOption } from './single_choice_filter_sheet';
 export { CouponCarousel, CouponCarouselOptions } from './coupon_carousel';
-export { CouponCardFrame, RefreshableCouponList } from './coupon_list_frame';
+export { CouponCardFrame, CouponCardList, RefreshableCouponList, couponCards } from './coupon_list_frame';
+export type { CouponCards } from './coupon_list_frame';
 export { CouponTransferButton } from './coupon_transfer_button';

@@ -2,7 +2,8 @@ export { StoreDropdown } from './store_dropdown';
 export type { StoreDropdownProps } from './store_dropdown';
 export {
   StoreSelector,
-  StoreRows,
+  StoreRow,
+  selectorRows,
   SelectorBar,
   allStoresEntry,
   groupAt,

@@ -5,7 +5,8 @@ import { CloseButton, CommonAppBar, useBackAction } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { StoresBloc } from '../stores_bloc';
 import { useCloseStoreSheet } from './store_sheet';
-import { StoreRows } from './store_selector';
+import { WindowedList } from '../../../ui/windowed_list';
+import { StoreRow } from './store_selector';
 import { StoresLoadState } from './stores_load_state';
 
 /**
@@ -30,14 +31,23 @@ export function SimpleStoreSelector({ onSelected }: { readonly onSelected: (stor
       }
       body={
         state.status === Status.success ? (
-          <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-            <StoreRows
-              stores={state.stores}
-              onPick={(store) => {
-                if (store.id !== undefined) onSelected(store.id);
-              }}
-            />
-          </div>
+          <WindowedList
+            inPageScroll
+            count={state.stores.length}
+            renderRow={(index) => (
+              <StoreRow
+                store={state.stores[index]!}
+                first={index === 0}
+                onPick={(store) => {
+                  if (store.id !== undefined) onSelected(store.id);
+                }}
+              />
+            )}
+            rowKey={(index) => `${state.stores[index]?.markerId ?? ''}-${index}`}
+            estimateRowHeight={37}
+            footer={<div style={{ height: 'env(safe-area-inset-bottom)' }} />}
+            rowsProps={{ role: 'list' }}
+          />
         ) : (
           <StoresLoadState bloc={bloc} state={state} />
         )

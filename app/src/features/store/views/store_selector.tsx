@@ -7,6 +7,8 @@ import { S } from '../../../l10n';
 import { TextStyles } from '../../../theme';
 import { GroupTabs } from '../../../ui/group_tabs';
 import { animateScroll } from '../../../ui/grouped_list';
+import { WindowedList } from '../../../ui/windowed_list';
+import type { WindowedListHandle } from '../../../ui/windowed_list';
 import { storeAreaLabel, storeAreas } from '../models/store_enums';
 import { StoreModel } from '../models/store_model';
 import { StoresBloc } from '../stores_bloc';
@@ -42,39 +44,56 @@ export function groupAt(position: number, offsets: readonly (number | undefined)
   return undefined;
 }
 
-/** The rows of one group; a store without id cannot be picked. */
-export function StoreRows({
-  stores,
+type SelectorRow =
+  | { readonly kind: 'header'; readonly title: string }
+  | { readonly kind: 'store'; readonly store: StoreModel; readonly first: boolean };
+
+/** The rows of the groups: each group's header, then its stores. */
+export function selectorRows(groups: readonly (readonly [string, readonly StoreModel[]])[]): {
+  readonly rows: readonly SelectorRow[];
+  readonly headers: readonly number[];
+} {
+  const rows: SelectorRow[] = [];
+  const headers: number[] = [];
+  for (const [title, stores] of groups) {
+    headers.push(rows.length);
+    rows.push({ kind: 'header', title });
+    stores.forEach((store, index) => rows.push({ kind: 'store', store, first: index === 0 }));
+  }
+  return { rows, headers };
+}
+
+/** One row of a group; a store without id cannot be picked. */
+export function StoreRow({
+  store,
+  first,
   onPick,
 }: {
-  readonly stores: readonly StoreModel[];
+  readonly store: StoreModel;
+  readonly first: boolean;
   readonly onPick: (store: StoreModel) => void;
 }) {
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {stores.map((store, index) => (
-        <li key={`${store.markerId}-${index}`}>
-          {index > 0 && <div style={{ height: 1, background: '#EDEDED', margin: '0 16px' }} />}
-          <button
-            type="button"
-            disabled={store.id === undefined}
-            onClick={() => onPick(store)}
-            style={{
-              display: 'block',
-              width: '100%',
-              textAlign: 'left',
-              border: 'none',
-              background: 'none',
-              padding: '8px 16px',
-              cursor: store.id === undefined ? 'default' : 'pointer',
-              ...TextStyles.textStyle14({ color: store.id === undefined ? '#B0B0B0' : '#333333' }),
-            }}
-          >
-            {store.name ?? ''}
-          </button>
-        </li>
-      ))}
-    </ul>
+    <div role="listitem">
+      {!first && <div style={{ height: 1, background: '#EDEDED', margin: '0 16px' }} />}
+      <button
+        type="button"
+        disabled={store.id === undefined}
+        onClick={() => onPick(store)}
+        style={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          border: 'none',
+          background: 'none',
+          padding: '8px 16px',
+          cursor: store.id === undefined ? 'default' : 'pointer',
+          ...TextStyles.textStyle14({ color: store.id === undefined ? '#B0B0B0' : '#333333' }),
+        }}
+      >
+        {store.name ?? ''}
+      </button>
+    </div>
   );
 }
 
@@ -137,35 +156,26 @@ export function StoreSelector() {
       })),
     [s],
   );
-  const scroller = useRef<HTMLDivElement>(null);
-  const sections = useRef<(HTMLElement | null)[]>([]);
-  const offsets = useRef<(number | undefined)[] | undefined>(undefined);
+  const { rows, headers } = useMemo(() => selectorRows(groups), [groups]);
+  const list = useRef<WindowedListHandle>(null);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
   const [currentIndex, setCurrentIndex] = useState(0);
 
   useEffect(() => () => stopScroll.current?.(), []);
 
-  const onScroll = () => {
-    const element = scroller.current;
-    if (element === null) return;
-    if (offsets.current === undefined) {
-      // Measured once: where each group's header reaches the top, the first at 0.
-      const measured = sections.current.map((section) => (section === null ? undefined : section.offsetTop));
-      measured[0] = 0;
-      offsets.current = measured;
-      return;
-    }
-    const index = groupAt(element.scrollTop, offsets.current);
+  // Where the headers stand comes from the list's measurements of its rows, not from the page's layout.
+  const headerOffsets = () => headers.map((row, index) => (index === 0 ? 0 : list.current?.offsetOfRow(row)));
+  const onScroll = (element: HTMLElement) => {
+    const index = groupAt(element.scrollTop, headerOffsets());
     if (index !== undefined) setCurrentIndex(index);
   };
 
   const scrollToGroup = (index: number) => {
     setCurrentIndex(index);
-    const element = scroller.current;
-    const section = sections.current[index];
-    if (element === null || section === null || section === undefined) return;
+    const element = list.current?.scrollElement();
+    if (element === null || element === undefined) return;
     stopScroll.current?.();
-    const target = Math.min(section.offsetTop, element.scrollHeight - element.clientHeight);
+    const target = Math.min(headerOffsets()[index] ?? 0, element.scrollHeight - element.clientHeight);
     stopScroll.current = animateScroll(element, Math.max(0, target), () => undefined, 300);
   };
 
@@ -179,33 +189,27 @@ export function StoreSelector() {
       ) : (
         <>
           <GroupTabs tabs={tabs} currentIndex={currentIndex} onTap={scrollToGroup} showSeparator={false} />
-          <div
-            ref={scroller}
-            onScroll={onScroll}
-            style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
-          >
-            {groups.map(([title, stores], index) => (
-              <section
-                key={index}
-                ref={(element) => {
-                  sections.current[index] = element;
-                }}
-                aria-label={title}
-              >
-                <div
-                  style={{
-                    ...storeHeaderStyle,
-                    position: index === currentIndex ? 'sticky' : 'relative',
-                    top: 0,
-                    zIndex: index === currentIndex ? 1 : 0,
-                  }}
-                >
-                  {title}
-                </div>
-                <StoreRows stores={stores} onPick={pick} />
-              </section>
-            ))}
-            <div style={{ height: 'env(safe-area-inset-bottom)' }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <WindowedList
+              handle={list}
+              count={rows.length}
+              renderRow={(index) => {
+                const row = rows[index]!;
+                if (row.kind === 'header')
+                  return <h3 style={{ ...storeHeaderStyle, margin: 0 }}>{row.title}</h3>;
+                return <StoreRow store={row.store} first={row.first} onPick={pick} />;
+              }}
+              rowKey={(index) => {
+                const row = rows[index]!;
+                return row.kind === 'header' ? `header-${index}` : `${row.store.markerId}-${index}`;
+              }}
+              estimateRowHeight={(index) => (rows[index]?.kind === 'header' ? storeHeaderHeight : 37)}
+              stickyRows={headers}
+              onScroll={onScroll}
+              footer={<div style={{ height: 'env(safe-area-inset-bottom)' }} />}
+              scrollerStyle={{ position: 'relative' }}
+              rowsProps={{ role: 'list' }}
+            />
           </div>
         </>
       )}

@@ -73,8 +73,8 @@ describe('StoreDropdown with StoreSelector', () => {
     const sheet = await screen.findByRole('dialog');
     expect(
       within(sheet)
-        .getAllByRole('region')
-        .map((group) => group.getAttribute('aria-label')),
+        .getAllByRole('heading', { level: 3 })
+        .map((header) => header.textContent),
     ).toEqual(['全台門市', '北部', '中部', '南部', '東部']);
     // A store of no known area is not offered; one without id cannot be picked.
     expect(within(sheet).queryByText('海外店')).toBeNull();
@@ -85,7 +85,7 @@ describe('StoreDropdown with StoreSelector', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '台中園道店' }));
     const again = await screen.findByRole('dialog');
-    fireEvent.click(within(within(again).getByRole('region', { name: '全台門市' })).getByRole('button'));
+    fireEvent.click(within(again).getByRole('button', { name: '全台門市' }));
     await waitFor(() => expect(picker.state.store?.id).toBe(''));
     expect(screen.getByRole('button', { name: '全台門市' })).toBeTruthy();
   });

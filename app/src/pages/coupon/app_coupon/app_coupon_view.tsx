@@ -12,10 +12,12 @@ import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import {
   CouponEmptyResult,
   CouponStatusTabBar,
+  couponCards,
   FilterIconButton,
   RefreshableCouponList,
   couponPageColor,
 } from '../../../features/coupon/views';
+import type { CouponCards } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { AppCouponDetailRoute } from '../../../routes/coupon_routes';
 import { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';
@@ -32,37 +34,27 @@ export function appCouponTabLabel(state: AppCouponState, s: S): string {
 }
 
 /**
- * The cards of one list with 16 between them, or its empty view; a tap opens a card's detail with
- * the list's source (the history's cards carry none).
+ * The cards of one list with 16 between them, windowed; a tap opens a card's detail with the list's
+ * source (the history's cards carry none).
  */
-export function AppCouponList({
-  items,
-  source,
-  isAvailable,
-}: {
-  readonly items: readonly AppCouponModel[];
-  readonly source: RedeemSource | undefined;
-  readonly isAvailable: boolean;
-}) {
+export function useAppCouponCards(
+  items: readonly AppCouponModel[] | undefined,
+  source: RedeemSource | undefined,
+  isAvailable: boolean,
+): CouponCards | undefined {
   const router = useRouter();
-  if (items.length === 0) {
-    return <CouponEmptyResult isAvailable={isAvailable} range={CouponHistoryRange.threeMonths} />;
-  }
-  return (
-    <div
-      data-app-coupon-list={isAvailable ? 'available' : 'history'}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
-      {items.map((coupon, i) => (
-        <AppCouponItem
-          key={`${coupon.couponId ?? coupon.code ?? ''}-${i}`}
-          coupon={coupon}
-          onTap={() =>
-            void new AppCouponDetailRoute({ extra: new AppCouponExtra(coupon, source) }).push(router)
-          }
-        />
-      ))}
-    </div>
+  return couponCards(
+    items,
+    (coupon) => (
+      <AppCouponItem
+        coupon={coupon}
+        onTap={() =>
+          void new AppCouponDetailRoute({ extra: new AppCouponExtra(coupon, source) }).push(router)
+        }
+      />
+    ),
+    (coupon) => coupon.couponId ?? coupon.code,
+    { gap: 16, estimate: 120, marks: { 'data-app-coupon-list': isAvailable ? 'available' : 'history' } },
   );
 }
 
@@ -70,9 +62,15 @@ function AvailableList({ source }: { readonly source: RedeemSource | undefined }
   const bloc = useBloc(AppCouponBloc);
   const state = useBlocState(bloc);
   const items = state.filteredCoupons;
+  const cards = useAppCouponCards(items, source, true);
   return (
     <RefreshableCouponList
-      loaded={items === undefined ? undefined : <AppCouponList items={items} source={source} isAvailable />}
+      loaded={
+        items === undefined ? undefined : (
+          <CouponEmptyResult isAvailable range={CouponHistoryRange.threeMonths} />
+        )
+      }
+      cards={cards}
       failed={state.status === Status.failure}
       exception={state.exception}
       onReload={() => bloc.add(new AppCouponLoadValid())}
@@ -90,13 +88,15 @@ function HistoryList() {
     asked.current = true;
     if (bloc.state.status === Status.initial) bloc.add(new AppCouponHistoryLoad());
   }, [bloc]);
+  const cards = useAppCouponCards(state.coupons, undefined, false);
   return (
     <RefreshableCouponList
       loaded={
         state.coupons === undefined ? undefined : (
-          <AppCouponList items={state.coupons} source={undefined} isAvailable={false} />
+          <CouponEmptyResult isAvailable={false} range={CouponHistoryRange.threeMonths} />
         )
       }
+      cards={cards}
       failed={state.status === Status.failure}
       exception={state.exception}
       onReload={() => bloc.add(new AppCouponHistoryLoad())}

@@ -17,14 +17,16 @@ import type {
   OnlineEcouponStatusEnum,
 } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
 import {
+  CouponCardList,
   CouponEmptyResult,
   CouponLoadingIndicator,
   CouponStatusTabBar,
+  couponCards,
   FilterIconButton,
   couponPageColor,
   showSingleChoiceFilterSheet,
 } from '../../../features/coupon/views';
-import type { FilterOption } from '../../../features/coupon/views';
+import type { CouponCards, FilterOption } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { OnlineEcouponDetailRoute } from '../../../routes/coupon_routes';
 import { OnlineEcouponExtra } from '../../../routes/extra/online_ecoupon_extra';
@@ -65,35 +67,39 @@ export function buildOnlineEcouponFilterOptions(
   return options;
 }
 
-/** The coupons of a list, its loading row while more pages follow, or its empty result. */
-function OnlineEcouponList({
-  list,
-  isAvailable,
-}: {
-  readonly list: OnlineEcouponListModel;
-  readonly isAvailable: boolean;
-}) {
+/** The coupons of a list, windowed, with its loading row while more pages follow. */
+function useOnlineEcouponCards(
+  list: OnlineEcouponListModel | undefined,
+  status: OnlineEcouponStatusEnum,
+  onEndReached: () => void,
+): CouponCards | undefined {
   const router = useRouter();
-  if (list.ecoupons.length === 0) {
-    return <CouponEmptyResult isAvailable={isAvailable} range={CouponHistoryRange.threeMonths} />;
-  }
-  return (
-    <div data-online-ecoupon-list="" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {list.ecoupons.map((coupon, i) => (
-        <OnlineEcouponItem
-          key={`${coupon.id ?? ''}-${i}`}
-          coupon={coupon}
-          onTap={() =>
-            void new OnlineEcouponDetailRoute({ extra: new OnlineEcouponExtra(coupon) }).push(router)
-          }
-        />
-      ))}
-      {list.hasMore && (
+  const ecoupons = list?.ecoupons;
+  if (ecoupons === undefined || ecoupons.length === 0) return undefined;
+  return couponCards(
+    ecoupons,
+    (coupon) => (
+      <OnlineEcouponItem
+        coupon={coupon}
+        onTap={() =>
+          void new OnlineEcouponDetailRoute({ extra: new OnlineEcouponExtra(coupon) }).push(router)
+        }
+      />
+    ),
+    (coupon) => coupon.id,
+    {
+      gap: 16,
+      edge: 16,
+      estimate: 130,
+      marks: { 'data-online-ecoupon-list': '' },
+      listMarks: { 'data-online-ecoupon-tab': status },
+      onEndReached,
+      footer: list?.hasMore === true && (
         <div data-online-ecoupon-more="" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
           <LoadingIndicator />
         </div>
-      )}
-    </div>
+      ),
+    },
   );
 }
 
@@ -133,6 +139,9 @@ function TabContent({
       bloc.add(new GetOnlineEcouponRefresh(status));
     });
 
+  const cards = useOnlineEcouponCards(list, status, () => {
+    if (bloc.state.listOf(status)?.hasMore === true) bloc.add(new GetOnlineEcouponLoadMore(status));
+  });
   let content;
   if (list === undefined || (list.page === 0 && list.status !== Status.failure)) {
     content = <CouponLoadingIndicator />;
@@ -140,19 +149,13 @@ function TabContent({
     content = (
       <LoadFailure exception={list.exception} onRetry={() => bloc.add(new GetOnlineEcouponRefresh(status))} />
     );
+  } else if (cards !== undefined) {
+    return <CouponCardList cards={cards} onRefresh={refresh} />;
   } else {
-    content = <OnlineEcouponList list={list} isAvailable={isAvailable} />;
+    content = <CouponEmptyResult isAvailable={isAvailable} range={CouponHistoryRange.threeMonths} />;
   }
   return (
-    <PullRefreshIndicator
-      onRefresh={refresh}
-      onScroll={(box) => {
-        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-        if (atEnd && bloc.state.listOf(status)?.hasMore === true) {
-          bloc.add(new GetOnlineEcouponLoadMore(status));
-        }
-      }}
-    >
+    <PullRefreshIndicator onRefresh={refresh}>
       <div
         data-online-ecoupon-tab={status}
         style={{ minHeight: '100%', boxSizing: 'border-box', padding: 16, background: couponPageColor }}

@@ -19,12 +19,13 @@ import {
   CouponEmptyResult,
   CouponLoadingIndicator,
   CouponStatusTabBar,
+  couponCards,
   FilterIconButton,
   RefreshableCouponList,
   couponPageColor,
   showSingleChoiceFilterSheet,
 } from '../../../features/coupon/views';
-import type { FilterOption } from '../../../features/coupon/views';
+import type { CouponCards, FilterOption } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { StoreCouponDetailRoute } from '../../../routes/coupon_routes';
 import { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
@@ -75,36 +76,22 @@ export function storeHistoryFilterOptions(
   ];
 }
 
-/** The cards of one list, or its empty view; a tap opens a card's detail. */
-function StoreCouponList({
-  coupons,
-  isAvailable,
-}: {
-  readonly coupons: readonly StoreCouponModel[];
-  readonly isAvailable: boolean;
-}) {
+/** The cards of one list, windowed; a tap opens a card's detail. */
+function useStoreCouponCards(
+  coupons: readonly StoreCouponModel[] | undefined,
+  isAvailable: boolean,
+): CouponCards | undefined {
   const router = useRouter();
-  if (coupons.length === 0) {
-    return (
-      <CouponEmptyResult
-        isAvailable={isAvailable}
-        range={isAvailable ? CouponHistoryRange.threeMonths : CouponHistoryRange.oneYear}
+  return couponCards(
+    coupons,
+    (coupon) => (
+      <StoreCouponItem
+        coupon={coupon}
+        onTap={() => void new StoreCouponDetailRoute({ extra: new StoreCouponExtra(coupon) }).push(router)}
       />
-    );
-  }
-  return (
-    <div
-      data-store-coupon-list={isAvailable ? 'available' : 'history'}
-      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
-      {coupons.map((coupon, i) => (
-        <StoreCouponItem
-          key={`${coupon.serialNumber ?? ''}-${i}`}
-          coupon={coupon}
-          onTap={() => void new StoreCouponDetailRoute({ extra: new StoreCouponExtra(coupon) }).push(router)}
-        />
-      ))}
-    </div>
+    ),
+    (coupon) => coupon.serialNumber,
+    { gap: 8, estimate: 120, marks: { 'data-store-coupon-list': isAvailable ? 'available' : 'history' } },
   );
 }
 
@@ -123,11 +110,18 @@ function RefreshableList({
   readonly isAvailable: boolean;
   readonly onReload: () => void;
 }) {
+  const cards = useStoreCouponCards(coupons, isAvailable);
   return (
     <RefreshableCouponList
       loaded={
-        coupons === undefined ? undefined : <StoreCouponList coupons={coupons} isAvailable={isAvailable} />
+        coupons === undefined ? undefined : (
+          <CouponEmptyResult
+            isAvailable={isAvailable}
+            range={isAvailable ? CouponHistoryRange.threeMonths : CouponHistoryRange.oneYear}
+          />
+        )
       }
+      cards={cards}
       failed={load.status === Status.failure || load.status === Status.success}
       exception={load.exception}
       onReload={onReload}

@@ -34,6 +34,7 @@ import { GameAwardSelectStoreSuccessExtra } from '../../../routes/extra/game_awa
 import { GameAwardSelectStoreSuccessRoute } from '../../../routes/game_routes';
 import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
 import { BackButton, CommonAppBar } from '../../../ui/app_bar/common_app_bar';
+import { WindowedList } from '../../../ui/windowed_list';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { CheckCircle, PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_helpers';
@@ -179,33 +180,41 @@ function GameAwardSelectStoreView() {
   if (list === undefined || list.length === 0) return <EmptyDataView />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div role="listbox" style={{ flex: 1, overflowY: 'auto' }}>
-        {list.map((store, index) => (
-          <button
-            key={`${store.storeId ?? ''}-${index}`}
-            type="button"
-            role="option"
-            aria-selected={index === state.selectedStoreIndex}
-            onClick={() => stores.add(new GetGameAwardStoreListSelectedIndex(index))}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: 56,
-              padding: '0 16px',
-              border: 'none',
-              borderBottom: '0.5px solid #E5E5E5',
-              background: '#FFFFFF',
-              textAlign: 'left',
-              cursor: 'pointer',
-            }}
-          >
-            <span style={{ ...TextStyles.textStyle16({ color: '#333333' }), flex: 1 }}>
-              {store.storeName ?? ''}
-            </span>
-            {index === state.selectedStoreIndex && <CheckCircle />}
-          </button>
-        ))}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <WindowedList
+          count={list.length}
+          renderRow={(index) => {
+            const store = list[index]!;
+            return (
+              <button
+                type="button"
+                role="option"
+                aria-selected={index === state.selectedStoreIndex}
+                onClick={() => stores.add(new GetGameAwardStoreListSelectedIndex(index))}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  width: '100%',
+                  minHeight: 56,
+                  padding: '0 16px',
+                  border: 'none',
+                  borderBottom: '0.5px solid #E5E5E5',
+                  background: '#FFFFFF',
+                  textAlign: 'left',
+                  cursor: 'pointer',
+                }}
+              >
+                <span style={{ ...TextStyles.textStyle16({ color: '#333333' }), flex: 1 }}>
+                  {store.storeName ?? ''}
+                </span>
+                {index === state.selectedStoreIndex && <CheckCircle />}
+              </button>
+            );
+          }}
+          rowKey={(index) => `${list[index]?.storeId ?? ''}-${index}`}
+          estimateRowHeight={56}
+          rowsProps={{ role: 'listbox' }}
+        />
       </div>
       <SubmitButtonSection />
     </div>

@@ -35,6 +35,7 @@ import { TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
+import { WindowedList, scrollParentProps } from '../../../ui/windowed_list';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { FixedTabPages } from '../../../ui/tabs/fixed_tabs';
 import { FilterIcon, GameRecordEmpty, NextArrow, showGameFailure } from '../game_page_helpers';
@@ -122,10 +123,10 @@ function GameRecordsView(): ReactNode {
       body={
         <FixedTabPages selected={index} onSelect={setIndex}>
           {[
-            <section key="win" aria-label={tabs[0]} style={panel}>
+            <section key="win" aria-label={tabs[0]} style={panel} {...scrollParentProps}>
               <GameWinRecordsView />
             </section>,
-            <section key="play" aria-label={tabs[1]} style={panel}>
+            <section key="play" aria-label={tabs[1]} style={panel} {...scrollParentProps}>
               <GamePlayRecordsView />
             </section>,
           ]}
@@ -249,13 +250,18 @@ function GameWinRecordsView() {
   return (
     <div data-game-win-records="">
       <HeadItem />
-      {records.map((record, index) => (
-        <WinRecordItem
-          key={`${record.recordId ?? ''}-${index}`}
-          record={record}
-          onOpen={opens(record) ? () => void open(record) : undefined}
-        />
-      ))}
+      <WindowedList
+        inPageScroll
+        count={records.length}
+        renderRow={(index) => {
+          const record = records[index]!;
+          return (
+            <WinRecordItem record={record} onOpen={opens(record) ? () => void open(record) : undefined} />
+          );
+        }}
+        rowKey={(index) => `${records[index]?.recordId ?? ''}-${index}`}
+        estimateRowHeight={120}
+      />
     </div>
   );
 }
@@ -357,9 +363,12 @@ function GamePlayRecordsView() {
   return (
     <div data-game-play-records="">
       <HeadItem />
-      {records.map((record, index) => (
-        <PlayRecordItem key={index} record={record} />
-      ))}
+      <WindowedList
+        inPageScroll
+        count={records.length}
+        renderRow={(index) => <PlayRecordItem record={records[index]!} />}
+        estimateRowHeight={80}
+      />
     </div>
   );
 }

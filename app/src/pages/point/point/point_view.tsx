@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   registry,
@@ -33,6 +33,7 @@ import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { EmptyResult } from '../../../ui/common';
 import { BaseScaffold } from '../../../ui/scaffold';
+import { WindowedList, scrollParentProps } from '../../../ui/windowed_list';
 import { useViewContext } from '../../../ui/util/view_context';
 import { PointTransactionRange } from './point_transaction_range';
 
@@ -189,6 +190,23 @@ function TransactionRow({ row }: { readonly row: PointTransactionModel }) {
   );
 }
 
+/** The rows of the history, drawn as they come into the page's view. */
+function TransactionRows({ transactions }: { readonly transactions: readonly PointTransactionModel[] }) {
+  const renderRow = useCallback(
+    (index: number) => <TransactionRow row={transactions[index]!} />,
+    [transactions],
+  );
+  return (
+    <WindowedList
+      inPageScroll
+      count={transactions.length}
+      renderRow={renderRow}
+      estimateRowHeight={45}
+      rowsProps={{ role: 'rowgroup' }}
+    />
+  );
+}
+
 /** The history table: a dark header row, then the rows in the answer's order, or the empty view. */
 export function PointTransactionList({
   transactions,
@@ -228,7 +246,7 @@ export function PointTransactionList({
       {empty ? (
         <EmptyResult text={s.point_search_not_find} backgroundColor={pageGrey} />
       ) : (
-        (transactions ?? []).map((row, i) => <TransactionRow key={i} row={row} />)
+        <TransactionRows transactions={transactions ?? []} />
       )}
     </div>
   );
@@ -282,7 +300,10 @@ export function PointView() {
       backgroundColor={pageGrey}
       appBar={<CommonAppBar title={s.point_title} />}
       body={
-        <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div
+          {...scrollParentProps}
+          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
           <div
             style={{
               minHeight: 'calc(100% + 1px)',

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   BlocProvider,
   registry,
@@ -31,6 +31,7 @@ import { PointExchangeRecordDetailRoute } from '../../../routes/point_routes';
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { EmptyResult } from '../../../ui/common';
+import { WindowedList } from '../../../ui/windowed_list';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { newGetPointExchangeRecordsBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
@@ -134,17 +135,26 @@ function HeadItem() {
 function RecordsBody() {
   const s = S.of(useLocalizationsScope());
   const state = useBlocState(useBloc(GetPointExchangeRecordsBloc));
+  const records = state.records;
+  const renderRow = useCallback(
+    (index: number) => (
+      <div style={{ paddingTop: 10 }}>
+        <RecordItem record={records![index]!} />
+      </div>
+    ),
+    [records],
+  );
   if (state.status === Status.loading) return null;
   if (state.status === Status.failure) return <RecordsEmptyView failed text={s.common_server_error_retry} />;
-  const records = state.records ?? [];
-  if (records.length === 0) return <RecordsEmptyView failed={false} text={s.point_exchange_records_empty} />;
+  if (records === undefined || records.length === 0)
+    return <RecordsEmptyView failed={false} text={s.point_exchange_records_empty} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <HeadItem />
-      {records.map((record, index) => (
-        <RecordItem key={index} record={record} />
-      ))}
-    </div>
+    <WindowedList
+      count={records.length}
+      renderRow={renderRow}
+      estimateRowHeight={150}
+      header={<HeadItem />}
+    />
   );
 }
 

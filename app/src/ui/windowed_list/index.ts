@@ -1,0 +1,3 @@
+export { WindowedList, scrollParentProps } from './windowed_list';
+export type { WindowedListHandle, WindowedListProps } from './windowed_list';
+export { activeStickyRow, isNearEnd } from './windowed_list_layout';
