@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
-import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
 import {
   AuthSessionLogoutHandled,
   AuthSessionLogoutRequested,
@@ -17,10 +17,7 @@ afterEach(() => registry.reset());
 describe('isSessionUnauthorizedError', () => {
   it('leaves a refusal that ends no session to the page, and one the session is ending with to the session', async () => {
     const { revoke, release } = heldRevocation();
-    const session = registry.registerSingleton(
-      AuthSessionBloc,
-      sessionAt('authenticated', { revoke }).session,
-    );
+    const session = registerAuthSessionBloc(registry, sessionAt('authenticated', { revoke }).session);
     const seen = () => [
       session.state.status,
       isSessionUnauthorizedError(unauthorized),

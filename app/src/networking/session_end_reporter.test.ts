@@ -59,13 +59,18 @@ describe('the session-end seam', () => {
   });
 
   it.each([
-    ['an open session', new FakeSessionEnds(true), CommonException.unauthorized(), true],
+    [
+      'an open session that nothing is ending',
+      new FakeSessionEnds(true),
+      CommonException.unauthorized(),
+      false,
+    ],
     ['a session that is ending', new FakeSessionEnds(false, true), CommonException.unauthorized(), true],
     ['a guest', new FakeSessionEnds(false), CommonException.unauthorized(), false],
     ['no reporter', undefined, CommonException.unauthorized(), false],
     ['another failure', new FakeSessionEnds(true), CommonException.network(), false],
   ] as const)(
-    'leaves an unauthorized failure to the session handling for %s',
+    'leaves an unauthorized failure to the session handling only where the session is ending: %s',
     (_, session, failure, left) => {
       expect(isSessionUnauthorizedError(failure, registryWith(session))).toBe(left);
     },

@@ -50,8 +50,11 @@ describe('a way back naming a web view', () => {
   ])('%s is decided before a signed-in member follows it: %s', async (wayBack, followed) => {
     registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
     await useSession('authenticated');
-    expect(routerAt(new LoginRoute({ redirectPath: wayBack }).location).location).toBe(followed);
     expect(safeWayBack(wayBack)).toBe(followed);
+    // The login of a signed-in member lands where following that way back lands.
+    expect(routerAt(new LoginRoute({ redirectPath: wayBack }).location).location).toBe(
+      routerAt(followed).location,
+    );
   });
 
   it('is not followed at all while nothing can decide it', () => {
