@@ -5,6 +5,8 @@ const shared = ['**/node_modules/**', '**/dist/**'];
 
 export default defineConfig({
   plugins: [react()],
+  // The journeys' hooks of the app (app/src/config/journey_hooks.ts), on as in the dev server.
+  define: { __JOURNEY_HOOKS__: 'true' },
   test: {
     env: { TZ: 'Asia/Taipei' },
     projects: [

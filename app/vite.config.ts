@@ -86,7 +86,9 @@ function preloadStartUpChunks(modules: readonly string[]): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command, mode }) => ({
+  // The journeys' hooks (app/src/config/journey_hooks.ts): in the dev server and the journeys' build only.
+  define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
@@ -121,4 +123,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -3,11 +3,9 @@ import type { ReactNode } from 'react';
 import { RouteData } from './route_data';
 import { typedRoute } from './typed_route';
 
-// Development builds only: the page comes in a chunk of its own, and a production build has neither
-// the route nor the page.
-const CartGalleryPage = import.meta.env.DEV
-  ? lazy(() => import('../pages/dev/cart_gallery_page'))
-  : () => null;
+// The dev server and the journeys' build only: the page comes in a chunk of its own, and a real build
+// has neither the route nor the page.
+const CartGalleryPage = __JOURNEY_HOOKS__ ? lazy(() => import('../pages/dev/cart_gallery_page')) : () => null;
 
 /** "/home/dev/cart": the cart and wishlist views on the seeded stand-ins, until product screens show them. */
 export class DevCartGalleryRoute extends typedRoute(RouteData, {
@@ -19,7 +17,7 @@ export class DevCartGalleryRoute extends typedRoute(RouteData, {
   }
 }
 
-/** The development pages of the home branch; none in a production build, nor in unit tests of the route list. */
+/** The development pages of the home branch; none in a real build, nor in unit tests of the route list. */
 export function devHomeBranchRoutes() {
-  return import.meta.env.DEV && import.meta.env.MODE !== 'test' ? [DevCartGalleryRoute.toRouteDef()] : [];
+  return __JOURNEY_HOOKS__ && import.meta.env.MODE !== 'test' ? [DevCartGalleryRoute.toRouteDef()] : [];
 }
