@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 const isbn = '9789861371955';
 
@@ -15,7 +14,6 @@ describe('the category tab, scan-to-search and the store bestsellers', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     // The scanner reads what the journey feeds it instead of a camera.
     await journey.context.addInitScript(() => {
       window.__varnelFakeCamera = true;

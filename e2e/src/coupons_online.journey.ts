@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 const listPath = '/api/v1/member/ecoupons';
 
@@ -26,17 +25,10 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await journey.context.clock.install({ time: new Date() });
-    await campaign().resetCoupons();
-    await ecommerce().resetCoupons();
     await loginAs(journey);
   });
-  afterAll(async () => {
-    await campaign().resetCoupons();
-    await ecommerce().resetCoupons();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
   beforeEach(async () => {
     await ecommerce().clearJournal();
     await campaign().clearJournal();

@@ -3,7 +3,6 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { scratchCard } from './game_journey_helpers';
-import { answerOffMachine } from './outside_world';
 
 const games = {
   summer: { id: 'G001', name: '夏日刮刮樂', content: '每日免費刮一次' },
@@ -39,7 +38,6 @@ describe('playing a game', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await loginAs(journey);
   });
 
@@ -57,11 +55,7 @@ describe('playing a game', () => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
-  afterAll(async () => {
-    await journey.standIn('api_gateway').clearOverrides();
-    await campaign().clearOverrides();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   it('plays the free play of 夏日刮刮樂 once for a double tap, and wins the tote bag', async () => {
     await open(games.summer, '每日免費 1 次');

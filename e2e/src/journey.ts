@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { StandInControlClient } from '@varnel/stand_in';
 import type { BackendName } from '@varnel/stand_in';
+import { isOnThisMachine } from './outside_world';
 
 export interface Journey {
   readonly page: Page;
@@ -55,6 +56,13 @@ export async function startJourney(): Promise<Journey> {
     if (problemTypes.has(message.type())) note(describeMessage(message));
   });
   context.on('weberror', (error) => note(`uncaught: ${error.error().stack ?? error.error().message}`));
+  // Nothing leaves this machine, online or not: an address elsewhere is refused as if the phone were
+  // offline, and the browser's report of the refusal fails the journey, unless the journey answers
+  // that address itself (its own routes come first).
+  await context.route(
+    (url) => !isOnThisMachine(url),
+    (route) => route.abort('internetdisconnected'),
+  );
   const page = await context.newPage();
 
   const expectCleanConsole = () => {
@@ -86,6 +94,32 @@ export async function startJourney(): Promise<Journey> {
     },
   };
 }
+
+/**
+ * Stops the page's clock (installed before the page opened, `context.clock.install()`) half a second
+ * after its present time: from then on the page's timers run only as far as the journey moves them
+ * (`page.clock.runFor`, `fastForward`). Call it once the page has drawn what the journey taps.
+ */
+export async function stopPageClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 500);
+      return;
+    } catch (error) {
+      // The page's time passed that moment on its way here: a later one, then.
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
+/**
+ * The browser's report of an event attribute (such as "onerror") in HTML that the page's sanitiser
+ * parses under the page's content security policy: the sanitiser drops the attribute, and nothing
+ * runs, yet the browser reports the refusal. For `allowConsole` in a journey that shows such HTML.
+ */
+export const sanitisedEventAttribute =
+  /Executing inline event handler violates the following Content Security Policy directive 'script-src 'self' 'sha256-/;
 
 const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

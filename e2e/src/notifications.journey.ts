@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 describe('the notification inbox and its settings', () => {
   let journey: Journey;
@@ -21,8 +20,6 @@ describe('the notification inbox and its settings', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // The member centre's banner pictures live off this machine.
-    await answerOffMachine(journey.context);
     await journey.open('/notifications');
     await journey.page.waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);

@@ -1,26 +1,23 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** A 16 x 9 picture of one colour: the answer to the seeded pictures off this machine. */
-export const seededPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR42mM4saWHJMQwqmFQaAAAIn0kkM3QMFwAAAAASUVORK5CYII=',
-  'base64',
-);
-
-export function isLoopback(url: URL): boolean {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-}
+/**
+ * Another site whose address is this machine, as a site of someone else's that the developer opens
+ * would be (the journeys' browser resolves it here; names under .example resolve nowhere else).
+ */
+export const elsewhereHost = 'elsewhere.example';
 
 /**
- * Answers every address off this machine with the seeded picture, so that nothing leaves it; each
- * address asked for is added to `asked` when given.
+ * Whether an address is of this machine: loopback, a name under "localhost" (which the browser
+ * resolves to loopback: the stand-ins' short links and sites), or the other site served here.
  */
-export async function answerOffMachine(context: BrowserContext, asked?: string[]): Promise<void> {
-  await context.route(
-    (url) => !isLoopback(url),
-    async (route) => {
-      asked?.push(route.request().url());
-      await route.fulfill({ status: 200, contentType: 'image/png', body: seededPicture });
-    },
+export function isOnThisMachine(url: URL): boolean {
+  const host = url.hostname;
+  return (
+    host === '127.0.0.1' ||
+    host === '[::1]' ||
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    host === elsewhereHost
   );
 }
 

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
-import { answerOffMachine } from './outside_world';
 
 const transferPath = '/app/v1/lms/points/transfer';
 
@@ -42,18 +41,13 @@ describe('the point transfer', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await journey.context.clock.install({ time: new Date('2024-05-31T10:15:00+08:00') });
-    await gateway().resetMemberState();
     await journey.open('/point_transfer');
     await page().waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
     await page().waitForURL((url) => url.pathname === '/point_transfer');
   });
-  afterAll(async () => {
-    await gateway().resetMemberState();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
   beforeEach(async () => {
     await gateway().resetMemberState();
     await gateway().clearJournal();
@@ -148,9 +142,11 @@ describe('the point transfer', () => {
   it('waits for a transfer on its way when the window ends, and shows its success', async () => {
     await openTransfer();
     await enterAndConfirm();
-    await page().clock.fastForward('04:58');
-    await gateway().override({ method: 'POST', path: transferPath, delayMs: 4000, times: 1 });
+    await gateway().override({ method: 'POST', path: transferPath, delayMs: 5000, times: 1 });
     await submit().click();
+    // The transfer has reached the service, which holds its answer: the window ends meanwhile.
+    await expect.poll(async () => (await transfers()).length).toBe(1);
+    await page().clock.fastForward('05:01');
     await expectSuccess();
     expect(await dialog().count()).toBe(0);
     expect(await transfers()).toHaveLength(1);

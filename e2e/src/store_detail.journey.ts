@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
+import { dialledNumbers, noteDialling } from './outside_world';
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
@@ -18,7 +18,6 @@ describe('store detail', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await noteDialling(journey.context);
   });
   beforeEach(async () => {

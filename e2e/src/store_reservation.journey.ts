@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
-import { answerOffMachine } from './outside_world';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 
 // Seeded with stock at 敦南旗艦店 (north, 5 pieces) and none at 台中園道店 (central).
@@ -21,7 +20,6 @@ describe('store reservations', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await loginAs(journey);
   });
   beforeEach(async () => {

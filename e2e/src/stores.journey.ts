@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
+import { dialledNumbers, noteDialling } from './outside_world';
 
 // Taipei Main Station: 敦南旗艦店 is the nearest seeded store.
 const taipei = { latitude: 25.0478, longitude: 121.517 };
@@ -19,7 +19,6 @@ describe('stores', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context, outside);
   });
   beforeEach(async () => {
     outside.length = 0;

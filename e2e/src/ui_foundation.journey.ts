@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { sanitisedEventAttribute, startJourney } from './journey';
 import type { Journey } from './journey';
 
 describe('the shared views', () => {
@@ -11,6 +11,7 @@ describe('the shared views', () => {
 
   it('shows a 1000 px fragment in blocks of 800 and 200, and a fragment script reaches nothing of the app', async () => {
     const { page } = journey;
+    journey.allowConsole(sanitisedEventAttribute);
     await journey.open('/__gallery/html');
     await page.evaluate(() => localStorage.setItem('secret', 'member-token'));
     const blocks = page.locator('iframe[title^="html-block-"]');
