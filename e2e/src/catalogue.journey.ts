@@ -90,7 +90,7 @@ describe('the category tab, scan-to-search and the store bestsellers', () => {
     expect(new URL(page.url()).searchParams.get('keyword')).toBe(isbn);
     const field = page.getByRole('searchbox', { name: '搜尋更多商品' });
     await field.waitFor();
-    await expect.poll(() => field.inputValue(), { timeout: 10_000 }).toBe(isbn);
+    await expect.poll(() => field.inputValue()).toBe(isbn);
     // The scanner was replaced: back leads to the page under it.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/home');

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JournalEntry } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
@@ -32,9 +32,13 @@ describe('the coupons page and its store coupons', () => {
     journey = await startJourney();
     await loginAs(journey);
     // The login's own queries, before the tests clear the journal.
-    await expect
-      .poll(async () => (await apiGateway().journal()).some((entry) => entry.path === '/api/coupon/count'))
-      .toBe(true);
+    await vi.waitFor(
+      async () => {
+        const asked = (await apiGateway().journal()).some((entry) => entry.path === '/api/coupon/count');
+        if (!asked) throw new Error('The login has not asked for the coupon counts yet');
+      },
+      { timeout: 30_000, interval: 100 },
+    );
     const journal = await apiGateway().journal();
     countsAtLogin = journal.filter((entry) => entry.path === '/api/coupon/count');
     loginToken = journal.find((entry) => entry.path === '/api/member/member_data')?.headers['auth_token'];

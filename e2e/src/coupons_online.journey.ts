@@ -25,7 +25,7 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.clock.install({ time: new Date() });
+    await journey.clock.install();
     await loginAs(journey);
   });
   afterAll(() => journey.close());
@@ -152,7 +152,7 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
 
   it('leaves the transfer page after five minutes, back on the coupon’s detail', async () => {
     await openStoreTransfer();
-    await page().clock.fastForward('05:01');
+    await journey.clock.skip(301_000);
     await dialog().getByText('已逾時！請重新操作').waitFor();
     await dialog().getByText('很抱歉！').waitFor();
     await dialog().getByRole('button').click();

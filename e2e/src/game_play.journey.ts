@@ -155,15 +155,33 @@ describe('playing a game', () => {
     expect(await playButton().count()).toBe(0);
 
     stopAllowing = journey.allowConsole(refusedCall('POST', '/game/detail', 500));
-    // Every detail fails until the retry.
-    await campaign().override({ method: 'POST', path: '/game/detail', status: 500 });
+    // Every detail fails until the member taps 重試, however often the page asks before (it asks
+    // again once the member's balance is in).
+    const detail = (url: URL) => url.pathname === '/game/detail';
+    await page().route(detail, async (route) => {
+      const retried = await page()
+        .evaluate(() => (window as { retried?: boolean }).retried === true)
+        .catch(() => false);
+      if (retried) await route.fallback();
+      else await route.fulfill({ status: 500, contentType: 'application/json', body: '' });
+    });
     await journey.open(location(games.summer));
+    await page().evaluate(() =>
+      document.addEventListener(
+        'click',
+        (event) => {
+          const button = (event.target as Element).closest('button');
+          if (button?.textContent?.includes('重試') === true)
+            (window as { retried?: boolean }).retried = true;
+        },
+        true,
+      ),
+    );
     await page().locator('[data-info-toast]', { hasText: '系統忙碌中，請稍後再試。' }).waitFor();
     const retry = page().getByRole('button', { name: '重試' });
-    await retry.waitFor();
-    await campaign().clearOverrides();
     await retry.click();
     await startTitle().filter({ hasText: '每日免費 1 次' }).waitFor();
+    await page().unroute(detail);
   });
 
   it('says the member data cannot be read and leaves the game', async () => {

@@ -94,23 +94,23 @@ describe('HTML fragments in their frames', () => {
 
   it('a 400,000 px fragment shows at once, in at most 50 frames, the last one scrolling to its end', async () => {
     const { page } = journey;
-    // How many frames the view had put up when the first of them appeared.
+    // The numbers of frames the view put up, one after another: the first block alone until its
+    // height is known, then every block together.
     await page.addInitScript(() => {
       if (window !== window.top) return;
-      const seen: { first?: number } = {};
-      (window as unknown as { tallFrames: typeof seen }).tallFrames = seen;
+      const counts: number[] = [];
+      (window as unknown as { frameCounts: number[] }).frameCounts = counts;
       new MutationObserver(() => {
         const frames = document.querySelectorAll('iframe').length;
-        if (frames > 0) seen.first ??= frames;
+        if (frames > 0 && counts.at(-1) !== frames) counts.push(frames);
       }).observe(document, { childList: true, subtree: true });
     });
     await journey.open('/__gallery/html-tall');
     const blocks = page.locator('iframe[title^="html-block-"]');
     await expect.poll(() => reportedHeights(page)).toBe('40000');
-    // All at once: every frame came up together.
-    expect(
-      await page.evaluate(() => (window as unknown as { tallFrames: { first?: number } }).tallFrames.first),
-    ).toBe(50);
+    expect(await page.evaluate(() => (window as unknown as { frameCounts: number[] }).frameCounts)).toEqual([
+      1, 50,
+    ]);
     expect(await blocks.count()).toBe(50);
     const boxes = await blocks.evaluateAll((frames) =>
       frames.map((frame) => frame.getBoundingClientRect().height),

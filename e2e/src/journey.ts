@@ -4,10 +4,13 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-c
 import { StandInControlClient } from '@varnel/stand_in';
 import type { BackendName } from '@varnel/stand_in';
 import { isOnThisMachine } from './outside_world';
+import { PageClock } from './page_clock';
 
 export interface Journey {
   readonly page: Page;
   readonly context: BrowserContext;
+  /** The time of the journey's pages, which the journey moves instead of waiting. */
+  readonly clock: PageClock;
   /** Opens an app location, "/" by default. */
   open(location?: string): Promise<void>;
   standIn(name: BackendName): StandInControlClient;
@@ -64,6 +67,7 @@ export async function startJourney(): Promise<Journey> {
     (route) => route.abort('internetdisconnected'),
   );
   const page = await context.newPage();
+  const clock = new PageClock(context, page);
 
   const expectCleanConsole = () => {
     const problems = seen;
@@ -74,6 +78,7 @@ export async function startJourney(): Promise<Journey> {
   return {
     page,
     context,
+    clock,
     open: async (location = '/') => {
       await page.goto(new URL(location, appUrl).toString());
     },
@@ -93,24 +98,6 @@ export async function startJourney(): Promise<Journey> {
       expectCleanConsole();
     },
   };
-}
-
-/**
- * Stops the page's clock (installed before the page opened, `context.clock.install()`) half a second
- * after its present time: from then on the page's timers run only as far as the journey moves them
- * (`page.clock.runFor`, `fastForward`). Call it once the page has drawn what the journey taps.
- */
-export async function stopPageClock(page: Page): Promise<void> {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 500);
-      return;
-    } catch (error) {
-      // The page's time passed that moment on its way here: a later one, then.
-      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
-    }
-  }
 }
 
 /**

@@ -19,7 +19,7 @@ describe('the orders: store reservations and store orders', () => {
   beforeAll(async () => {
     journey = await startJourney();
     // The member's phone says 10 October 2024, 10:00 in Taipei; time runs on from there.
-    await journey.context.clock.install({ time: new Date('2024-10-10T10:00:00+08:00') });
+    await journey.clock.install(new Date('2024-10-10T10:00:00+08:00'));
     await loginAs(journey);
   });
   afterAll(() => journey.close());

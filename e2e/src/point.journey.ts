@@ -30,7 +30,7 @@ describe('the point page', () => {
   beforeAll(async () => {
     journey = await startJourney();
     // The member's phone says 31 May 2024, 10:15 in Taipei; time runs on from there.
-    await journey.context.clock.install({ time: new Date('2024-05-31T10:15:00+08:00') });
+    await journey.clock.install(new Date('2024-05-31T10:15:00+08:00'));
     // A guest who opens the page logs in first and comes back to it.
     await journey.open('/member-center/point');
     await page().waitForURL((url) => url.pathname === '/auth/login');

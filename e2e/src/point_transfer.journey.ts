@@ -41,7 +41,7 @@ describe('the point transfer', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.clock.install({ time: new Date('2024-05-31T10:15:00+08:00') });
+    await journey.clock.install(new Date('2024-05-31T10:15:00+08:00'));
     await journey.open('/point_transfer');
     await page().waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
@@ -131,7 +131,7 @@ describe('the point transfer', () => {
 
   it('ends the window after 300 idle seconds and goes back to the point page', async () => {
     await openTransfer();
-    await page().clock.fastForward('05:01');
+    await journey.clock.skip(301_000);
     await dialog().getByText('已逾時！請重新操作').waitFor();
     await page().screenshot({ path: '/tmp/point-transfer-timeout.png' });
     await dialog().getByRole('button', { name: '我知道了' }).click();
@@ -141,12 +141,17 @@ describe('the point transfer', () => {
 
   it('waits for a transfer on its way when the window ends, and shows its success', async () => {
     await openTransfer();
+    // The page's time stands still but for the journey's steps, up to the transfer's answer.
+    await journey.clock.stop();
     await enterAndConfirm();
-    await gateway().override({ method: 'POST', path: transferPath, delayMs: 5000, times: 1 });
+    await journey.clock.skip(298_000);
+    await gateway().override({ method: 'POST', path: transferPath, delayMs: 4000, times: 1 });
     await submit().click();
     // The transfer has reached the service, which holds its answer: the window ends meanwhile.
     await expect.poll(async () => (await transfers()).length).toBe(1);
-    await page().clock.fastForward('05:01');
+    // Straight on, the transfer still on its way: its answer is what the page waits for.
+    await journey.context.clock.runFor(2_500);
+    await journey.clock.resume();
     await expectSuccess();
     expect(await dialog().count()).toBe(0);
     expect(await transfers()).toHaveLength(1);
@@ -165,7 +170,7 @@ describe('the point transfer', () => {
 
     await step(0).getByRole('button', { name: '點數移轉說明與注意事項' }).click();
     await page().waitForURL((url) => url.pathname === '/point_transfer/notice');
-    await page().clock.fastForward('05:01');
+    await journey.clock.skip(301_000);
     await dialog().getByText('已逾時！請重新操作').waitFor();
     await dialog().getByRole('button', { name: '我知道了' }).click();
     await page().waitForURL((url) => url.pathname === '/point');

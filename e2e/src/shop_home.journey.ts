@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startJourney, stopPageClock } from './journey';
+import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { recordedEvents } from './analytics_events';
@@ -28,7 +28,7 @@ describe('the online shop home', () => {
   beforeAll(async () => {
     journey = await startJourney();
     // The modal ad closes by itself after 10 s of the page's time, which the journey moves.
-    await journey.context.clock.install();
+    await journey.clock.install();
     // The seed has no modal ad, so that it covers no other journey's home page: this one has one.
     await journey
       .standIn('ecommerce')
@@ -55,17 +55,17 @@ describe('the online shop home', () => {
     const modal = page.locator('[data-modal-ad]');
     await modal.waitFor();
     // The page's time stands still while the journey looks at the ad, and moves on as far as it says.
-    await stopPageClock(page);
+    await journey.clock.stop();
     // Only the first banner of the answer.
     expect(await page.locator('[data-modal-ad]').getAttribute('aria-label')).toBe('母親節活動');
     await page.locator('[data-ad-sticker="modal"]').waitFor();
     await page.locator('[data-ad-sticker="app"]').waitFor();
-    await page.clock.runFor(8_000);
+    await journey.clock.run(8_000);
     expect(await modal.count()).toBe(1);
     await page.screenshot({ path: '/tmp/shots/shop-home-modal.png' });
-    await page.clock.runFor(2_000);
+    await journey.clock.run(2_000);
     await modal.waitFor({ state: 'detached' });
-    await page.clock.resume();
+    await journey.clock.resume();
     await page.screenshot({ path: '/tmp/shots/shop-home.png' });
   });
 

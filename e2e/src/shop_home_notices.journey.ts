@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { devConfigKeys } from '@varnel/stand_in';
-import { startJourney, stopPageClock } from './journey';
+import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
@@ -19,7 +19,7 @@ describe('the notices and the end of the online shop home', () => {
   beforeAll(async () => {
     journey = await startJourney();
     // The notices turn on the page's time, which the journey moves.
-    await journey.context.clock.install();
+    await journey.clock.install();
   });
   afterEach(() => {
     expect(journey.takeConsoleProblems()).toEqual([]);
@@ -87,10 +87,10 @@ describe('the notices and the end of the online shop home', () => {
     expect(await section().locator('[data-fraud-notice-loaded="true"]').count()).toBe(1);
     expect(await carousel.getAttribute('data-fraud-carousel-index')).toBe('0');
     // From here the page's time stands still but for the journey's steps: 3 s, still the first; 5 s, the second.
-    await stopPageClock(page());
-    await page().clock.runFor(3_000);
+    await journey.clock.stop();
+    await journey.clock.run(3_000);
     expect(await carousel.getAttribute('data-fraud-carousel-index')).toBe('0');
-    await page().clock.runFor(2_000);
+    await journey.clock.run(2_000);
     await section().locator('[data-fraud-carousel-index="1"]').waitFor();
     await section().locator('[data-fraud-page="1"][data-fraud-notice-loaded="true"]').waitFor();
     const inside = (await section().locator('[data-fraud-page="1"] iframe').elementHandle())!;
@@ -106,7 +106,7 @@ describe('the notices and the end of the online shop home', () => {
       'false',
     );
     await page().screenshot({ path: '/tmp/shots/shop-home-fraud-carousel.png' });
-    await page().clock.resume();
+    await journey.clock.resume();
     await journey.standIn('config').clearOverrides();
   });
 

@@ -19,6 +19,10 @@ describe('store detail', () => {
   beforeAll(async () => {
     journey = await startJourney();
     await noteDialling(journey.context);
+    // The maps search that a store's address opens in a new tab, answered here in place of Google's.
+    await journey.context.route('https://www.google.com/maps?**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>Google Maps</title>' }),
+    );
   });
   beforeEach(async () => {
     await journey.standIn('gateway').clearOverrides();

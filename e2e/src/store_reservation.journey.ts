@@ -111,7 +111,8 @@ describe('store reservations', () => {
     await row('台中園道店').first().click();
     await page.getByRole('button', { name: '編輯取貨人資料' }).click();
     await page.getByRole('heading', { name: '填寫取貨資料' }).waitFor();
-    const phone = page.getByPlaceholder('請輸入取貨人手機號碼');
+    // The field of the page on screen (a page that has just left may still be sliding out).
+    const phone = page.getByRole('textbox', { name: '請輸入取貨人手機號碼' });
     await phone.fill('0812345678');
     await page.getByText('格式錯誤').waitFor();
     await page.screenshot({ path: '.e2e-artifacts/store-reservation-profile.png' });

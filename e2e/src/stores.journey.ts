@@ -12,8 +12,6 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 
 describe('stores', () => {
   let journey: Journey;
-  /** Addresses off this machine that the page asked for; the journey answers them, nothing leaves. */
-  const outside: string[] = [];
   /** Withdraws the console lines a test lets through, before the next test. */
   let stopAllowing: (() => void) | undefined;
 
@@ -21,7 +19,6 @@ describe('stores', () => {
     journey = await startJourney();
   });
   beforeEach(async () => {
-    outside.length = 0;
     stopAllowing?.();
     stopAllowing = undefined;
     await journey.context.clearPermissions();
@@ -92,8 +89,6 @@ describe('stores', () => {
     });
     await page.screenshot({ path: '.e2e-artifacts/stores-map.png' });
 
-    // Only the seeded store pictures were asked for elsewhere, and the journey answered them: no tiles.
-    expect(outside.every((url) => new URL(url).hostname === 'img.example.com')).toBe(true);
     await card.getByRole('button', { name: '敦南旗艦店', exact: true }).click();
     await waitForPath(page, '/stores/S001');
   });

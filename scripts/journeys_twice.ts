@@ -1,0 +1,31 @@
+// `npm run test:e2e:twice [-- <journey files>]`: the journeys (all, or the files named), then the same
+// files once more against the same stand-ins, app build and browser: each file starts on the stand-ins
+// afresh, so the second run passes as the first did. Fails when either run has a failure.
+import { createVitest } from 'vitest/node';
+import type { TestRunResult } from 'vitest/node';
+
+const filters = process.argv.slice(2);
+
+const passed = (result: TestRunResult) =>
+  result.unhandledErrors.length === 0 &&
+  result.testModules.length > 0 &&
+  result.testModules.every((module) => module.ok());
+
+const vitest = await createVitest({ project: ['e2e'], watch: false, run: true });
+let ok: boolean;
+try {
+  const first = await vitest.start(filters);
+  const files = first.testModules.map((module) => module.moduleId);
+  console.log(`\nOnce more, on the same stand-ins: ${files.length} journey files\n`);
+  const specifications = (await vitest.getRelevantTestSpecifications(filters)).filter((spec) =>
+    files.includes(spec.moduleId),
+  );
+  const second = await vitest.runTestSpecifications(specifications, true);
+  ok = passed(first) && passed(second);
+  console.log(
+    `\nFirst run ${passed(first) ? 'passed' : 'failed'}; second run ${passed(second) ? 'passed' : 'failed'}.`,
+  );
+} finally {
+  await vitest.close();
+}
+process.exit(ok ? 0 : 1);
