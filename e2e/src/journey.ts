@@ -3,7 +3,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { StandInControlClient } from '@varnel/stand_in';
 import type { BackendName } from '@varnel/stand_in';
-import { isOnThisMachine } from './outside_world';
+import { offMachineAddress } from './outside_world';
 import { PageClock } from './page_clock';
 
 export interface Journey {
@@ -62,10 +62,7 @@ export async function startJourney(): Promise<Journey> {
   // Nothing leaves this machine, online or not: an address elsewhere is refused as if the phone were
   // offline, and the browser's report of the refusal fails the journey, unless the journey answers
   // that address itself (its own routes come first).
-  await context.route(
-    (url) => !isOnThisMachine(url),
-    (route) => route.abort('internetdisconnected'),
-  );
+  await context.route(offMachineAddress, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
   const clock = new PageClock(context, page);
 

@@ -7,19 +7,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 export const elsewhereHost = 'elsewhere.example';
 
 /**
- * Whether an address is of this machine: loopback, a name under "localhost" (which the browser
- * resolves to loopback: the stand-ins' short links and sites), or the other site served here.
+ * An address off this machine: anything but loopback, a name under "localhost" (which the browser
+ * resolves to loopback: the stand-ins' short links and sites) and the other site served here. A
+ * pattern rather than a function, so that the browser's side tells the addresses apart and the
+ * journey hears only of the ones it refuses.
  */
-export function isOnThisMachine(url: URL): boolean {
-  const host = url.hostname;
-  return (
-    host === '127.0.0.1' ||
-    host === '[::1]' ||
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    host === elsewhereHost
-  );
-}
+export const offMachineAddress = new RegExp(
+  `^https?://(?!(?:127\\.0\\.0\\.1|\\[::1\\]|localhost|(?:[a-z0-9-]+\\.)+localhost|${elsewhereHost.replace(/\./g, '\\.')})(?::\\d+)?/)`,
+  'i',
+);
 
 /** The phone's dialler, from now on for every page of the context: tel: links are noted, not followed. */
 export async function noteDialling(target: Pick<BrowserContext, 'addInitScript'>): Promise<void> {
