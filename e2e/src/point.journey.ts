@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { devConfigKeys } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
@@ -39,8 +39,10 @@ describe('the point page', () => {
     await page().waitForURL((url) => url.pathname === '/member-center/point');
   });
   afterAll(() => journey.close());
-  beforeEach(() => gateway().clearJournal());
+  // After each test rather than before: the first reads what the page asked for on its way back
+  // from the login, whenever those calls came.
   afterEach(async () => {
+    await gateway().clearJournal();
     stopAllowing?.();
     stopAllowing = undefined;
     await journey.standIn('config').clearOverrides();
