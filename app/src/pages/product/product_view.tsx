@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
@@ -406,7 +407,9 @@ function ProductPromoSections({ canAddToCart }: { readonly canAddToCart: boolean
 }
 
 function Body() {
-  const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
+  // The sections of a product that became current are drawn in the background, after the calls
+  // that its listeners start have gone out: a long draw would otherwise hold those calls back.
+  const detail = useDeferredValue(useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail));
   if (detail === undefined) return <div data-product-view="empty" />;
   return (
     <div data-product-view="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
