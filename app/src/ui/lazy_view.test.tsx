@@ -61,6 +61,22 @@ describe('lazyView', () => {
     await code.release();
     expect(screen.getByText('the page')).toBeTruthy();
   });
+
+  it('starts the code of its first calls with its own, once per fetch, and shows despite a failing start', async () => {
+    const code = moduleOnCall('the page');
+    const alongside = vi.fn(() => {
+      throw new Error('not registered');
+    });
+    const Page = lazyView(code.load, { alongside });
+    void Page.preload().catch(() => undefined);
+    render(<Page />);
+    expect([alongside.mock.calls.length, code.load.mock.calls.length]).toEqual([1, 1]);
+    await code.fail();
+    fireEvent.click(screen.getByText(S.current.error_app_initial_retry));
+    expect([alongside.mock.calls.length, code.load.mock.calls.length]).toEqual([2, 2]);
+    await code.release();
+    expect(screen.getByText('the page')).toBeTruthy();
+  });
 });
 
 describe('preloadViewsIn', () => {

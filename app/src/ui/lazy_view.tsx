@@ -16,6 +16,12 @@ export interface LazyView<P> {
 export interface LazyViewOptions {
   /** What shows while the code comes; a loading card by default. */
   readonly waiting?: () => ReactNode;
+  /**
+   * Starts fetching the code that the view's first calls load on their own (use cases and
+   * clients that come in chunks of their own), together with the view's code, so that those
+   * calls do not wait for a second round of fetches. Asked once per fetch of the view's code.
+   */
+  readonly alongside?: () => void;
 }
 
 function Centered({ children }: { readonly children: ReactNode }) {
@@ -44,7 +50,8 @@ const loadingCard = () => (
 
 /**
  * A view whose code comes in a chunk of its own: fetched when `preload` asks (a route that matched,
- * a tap toward it) or else when it is first built; a loading card
+ * a tap toward it) or else when it is first built, with the code of its first calls beside it
+ * (`alongside`); a loading card
  * while it comes, the common error with a retry when the fetch fails, and the view once it is there
  * (at once on later builds). It never suspends, so the views around it show at once and nothing
  * waits for a fallback to be revealed.
@@ -57,6 +64,11 @@ export function lazyView<P extends object>(
   let pending: Promise<void> | undefined;
   const fetchView = (): Promise<void> => {
     if (pending !== undefined) return pending;
+    try {
+      options.alongside?.();
+    } catch {
+      // The view's calls fetch their code themselves when they run.
+    }
     pending = load().then(
       (module) => {
         loaded = module.default;

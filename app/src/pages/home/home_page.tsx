@@ -37,10 +37,15 @@ import { VersionUpdate } from '../../version/version_update_helper';
 import { HomeAppBar } from './home_app_bar';
 import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
 import { newQuickAccessBloc } from '../../di/page_blocs/new_home_blocs';
+import { fetchShopHomeCalls } from '../../di/page_calls';
 
-// The shop and the store tab come in chunks of their own; the store's when it is first shown. The
-// tabs show at once while either comes, with its own waiting animation.
-const ECPage = lazyView(() => import('../ec/ec_page'), { waiting: () => <Waiting /> });
+// The shop and the store tab come in chunks of their own; the store's when it is first shown, the
+// shop's with the code of its first calls beside it. The tabs show at once while either comes,
+// with its own waiting animation.
+const ECPage = lazyView(() => import('../ec/ec_page'), {
+  waiting: () => <Waiting />,
+  alongside: fetchShopHomeCalls,
+});
 const StorePage = lazyView(() => import('../store/store_page'), { waiting: () => <Waiting /> });
 
 const pageViews: readonly FAValue[] = ['homeEc', 'homeStore'];
