@@ -242,6 +242,40 @@ function hasSpecifications(detail: ProductDetailModel): boolean {
   );
 }
 
+/** The descriptions, specifications, exhibitions and product rows below the purchase sections. */
+function BelowPurchase({ detail }: { readonly detail: ProductDetailModel }) {
+  const abstract = detail.abstractDescription;
+  return (
+    <>
+      <FullBleedBar height={16} color={lightestGrey} />
+      {detail.spotlight !== undefined && <Spotlight spotlight={detail.spotlight} />}
+      {abstract !== undefined && <Abstract description={abstract} collapsedHeight={200} />}
+      {detail.descriptions.length > 0 && <Descriptions descriptions={detail.descriptions} />}
+      {hasSpecifications(detail) && (
+        <Specifications
+          varnelSpec={{ varnelSn: detail.varnelSn, ean: detail.ean }}
+          bookSpec={detail.isBook ? { isbn10: detail.isbn10, isbn13: detail.isbn13 } : undefined}
+          specifications={detail.specifications ?? []}
+          initiallyExpanded={false}
+        />
+      )}
+      {detail.nutritionLabels.length > 0 && <NutritionLabels labels={detail.nutritionLabels} />}
+      {detail.inspectionReports.length > 0 && <InspectionReports reports={detail.inspectionReports} />}
+      {detail.laundryGuides.length > 0 && <LaundryGuides guides={detail.laundryGuides} />}
+      {((detail.paymentWords ?? '') !== '' || (detail.shippingWords ?? '') !== '') && (
+        <PaymentAndShipping paymentWords={detail.paymentWords} shippingWords={detail.shippingWords} />
+      )}
+      <ProductListDivider />
+      <ProductMapSectionRetry section={ProductSectionKind.bookExhibits} />
+      <Exhibitions />
+      <FullBleedBar height={16} color={lightestGrey} />
+      <Recommends />
+      <AuthorRelated />
+      <RecentViewed />
+    </>
+  );
+}
+
 /**
  * The sections of the product in their fixed order, in one scroll; a section without data draws
  * nothing.
@@ -250,8 +284,10 @@ function Content({ detail }: { readonly detail: ProductDetailModel }) {
   const isGift = detail.isGift === true;
   const hasTrial = detail.isEbook ? (detail.manufacturerSn ?? '') !== '' : detail.trials.length > 0;
   const tags = detail.tags ?? [];
-  const abstract = detail.abstractDescription;
   const price = useBlocSelector(useBloc(ProductMapBloc), (state) => state.priceModel);
+  // What lies below the purchase sections is drawn in the background once the rest shows, so that
+  // the first draw of a product is short and the calls its listeners start are not held back.
+  const below = useDeferredValue<ProductDetailModel | undefined>(detail, undefined);
   return (
     <div data-product-content="" style={{ height: '100%', overflowY: 'auto', padding: '0 8px' }}>
       <div style={{ height: 390 }}>
@@ -282,31 +318,7 @@ function Content({ detail }: { readonly detail: ProductDetailModel }) {
           )}
         </>
       )}
-      <FullBleedBar height={16} color={lightestGrey} />
-      {detail.spotlight !== undefined && <Spotlight spotlight={detail.spotlight} />}
-      {abstract !== undefined && <Abstract description={abstract} collapsedHeight={200} />}
-      {detail.descriptions.length > 0 && <Descriptions descriptions={detail.descriptions} />}
-      {hasSpecifications(detail) && (
-        <Specifications
-          varnelSpec={{ varnelSn: detail.varnelSn, ean: detail.ean }}
-          bookSpec={detail.isBook ? { isbn10: detail.isbn10, isbn13: detail.isbn13 } : undefined}
-          specifications={detail.specifications ?? []}
-          initiallyExpanded={false}
-        />
-      )}
-      {detail.nutritionLabels.length > 0 && <NutritionLabels labels={detail.nutritionLabels} />}
-      {detail.inspectionReports.length > 0 && <InspectionReports reports={detail.inspectionReports} />}
-      {detail.laundryGuides.length > 0 && <LaundryGuides guides={detail.laundryGuides} />}
-      {((detail.paymentWords ?? '') !== '' || (detail.shippingWords ?? '') !== '') && (
-        <PaymentAndShipping paymentWords={detail.paymentWords} shippingWords={detail.shippingWords} />
-      )}
-      <ProductListDivider />
-      <ProductMapSectionRetry section={ProductSectionKind.bookExhibits} />
-      <Exhibitions />
-      <FullBleedBar height={16} color={lightestGrey} />
-      <Recommends />
-      <AuthorRelated />
-      <RecentViewed />
+      {below !== undefined && <BelowPurchase detail={below} />}
       <div style={{ height: 8 }} />
     </div>
   );
@@ -407,9 +419,7 @@ function ProductPromoSections({ canAddToCart }: { readonly canAddToCart: boolean
 }
 
 function Body() {
-  // The sections of a product that became current are drawn in the background, after the calls
-  // that its listeners start have gone out: a long draw would otherwise hold those calls back.
-  const detail = useDeferredValue(useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail));
+  const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
   if (detail === undefined) return <div data-product-view="empty" />;
   return (
     <div data-product-view="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
