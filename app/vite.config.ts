@@ -68,7 +68,9 @@ const pages = pageChunks({
   apart: /[\\/]node_modules[\\/](pdfjs-dist|@zxing|leaflet|react-leaflet)[\\/]/,
 });
 
-export default defineConfig({
+export default defineConfig(({ command, mode }) => ({
+  // The journeys' hooks (app/src/config/journey_hooks.ts): in the dev server and the journeys' build only.
+  define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin, pages.plugin],
@@ -90,4 +92,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));
