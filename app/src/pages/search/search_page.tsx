@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
@@ -277,9 +277,7 @@ function SearchFailure({ exception }: { readonly exception: CommonException | un
 }
 
 function SearchBody({ keyword }: { readonly keyword: string | undefined }) {
-  // The results are drawn in the background, after the calls that their arrival starts (their
-  // prices) have gone out.
-  const { results, status, exception } = useDeferredValue(useBlocState(useBloc(SearchBloc)));
+  const { results, status, exception } = useBlocState(useBloc(SearchBloc));
   let view: ReactNode;
   const failed = status === Status.failure && exception?.type !== CommonExceptionType.invalidInput;
   if (failed && (results === undefined || results.length === 0))
