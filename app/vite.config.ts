@@ -65,7 +65,10 @@ const pages = pageChunks({
       .slice(pagesFolder.length)
       .split('/')[0]!
       .replace(/(_pages)?\.tsx?$/, ''),
-  apart: /[\\/]node_modules[\\/](pdfjs-dist|@zxing|leaflet|react-leaflet)[\\/]/,
+  // Kept apart as well: the markdown reader (react-markdown with the unified, micromark, mdast and
+  // hast packages under it), which only the page about points shows with.
+  apart:
+    /[\\/]node_modules[\\/](pdfjs-dist|@zxing|leaflet|react-leaflet|react-markdown|unified|vfile[^\\/]*|micromark[^\\/]*|mdast-[^\\/]+|hast-[^\\/]+|unist-[^\\/]+|remark-[^\\/]+|property-information)[\\/]/,
 });
 
 export default defineConfig(({ command, mode }) => ({
