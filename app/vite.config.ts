@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
+import { pageChunks } from './src/build/page_chunks.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
 
 // Log lines and error texts name classes by `constructor.name` (state holders, events, registry tokens,
@@ -46,11 +47,28 @@ function contentSecurityPolicyPlugin(): Plugin {
 }
 
 const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const firstScreen = [inApp('src/pages/home/home_page.tsx')];
+const shownNext = [inApp('src/pages/ec/ec_page.tsx')];
 const startUp = startUpChunks({
   page: inApp('index.html'),
   initBody: inApp('src/startup/initialize_app.tsx'),
-  firstScreen: [inApp('src/pages/home/home_page.tsx')],
-  shownNext: [inApp('src/pages/ec/ec_page.tsx')],
+  firstScreen,
+  shownNext,
+});
+const pagesFolder = inApp('src/pages/');
+const pages = pageChunks({
+  // The first screen and the page shown next belong to start-up.
+  isPage: (id) => id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext].includes(id),
+  // A folder of pages, or a file that gathers an area's pages ("coupon_pages.ts").
+  areaOf: (page) =>
+    page
+      .slice(pagesFolder.length)
+      .split('/')[0]!
+      .replace(/(_pages)?\.tsx?$/, ''),
+  // Kept apart as well: the markdown reader (react-markdown with the unified, micromark, mdast and
+  // hast packages under it), which only the page about points shows with.
+  apart:
+    /[\\/]node_modules[\\/](pdfjs-dist|@zxing|leaflet|react-leaflet|react-markdown|unified|vfile[^\\/]*|micromark[^\\/]*|mdast-[^\\/]+|hast-[^\\/]+|unist-[^\\/]+|remark-[^\\/]+|property-information)[\\/]/,
 });
 
 export default defineConfig(({ command, mode }) => ({
@@ -58,7 +76,7 @@ export default defineConfig(({ command, mode }) => ({
   define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin],
+  plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin, pages.plugin],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },
@@ -72,7 +90,7 @@ export default defineConfig(({ command, mode }) => ({
       input: startUp.input,
       output: {
         keepNames: true,
-        codeSplitting: { groups: startUp.groups },
+        codeSplitting: { groups: [...startUp.groups, pages.group] },
         minify: { compress: { keepNames: keepClassNames }, mangle: { keepNames: keepClassNames } },
       },
     },

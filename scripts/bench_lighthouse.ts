@@ -11,8 +11,8 @@ import lighthouse from 'lighthouse';
 import type { Flags, Result } from 'lighthouse';
 import { launch } from 'chrome-launcher';
 import { findChromium } from '../e2e/src/chromium_path';
-import { alternatedRounds, benchArguments, median, startBenchPages } from './bench/bench_pages';
-import type { BenchPage } from './bench/bench_pages';
+import { alternatedRounds, benchArguments, median, startBenchPages } from './bench/served_builds';
+import type { BenchPage } from './bench/served_builds';
 
 const { count: audits, against } = benchArguments(process.argv.slice(2), 3);
 

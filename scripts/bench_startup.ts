@@ -13,8 +13,8 @@
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { findChromium } from '../e2e/src/chromium_path';
-import { alternatedRounds, benchArguments, gzipSizeOf, median, startBenchPages } from './bench/bench_pages';
-import type { BenchPage } from './bench/bench_pages';
+import { alternatedRounds, benchArguments, gzipSizeOf, median, startBenchPages } from './bench/served_builds';
+import type { BenchPage } from './bench/served_builds';
 
 const { count: loads, against } = benchArguments(process.argv.slice(2), 15);
 

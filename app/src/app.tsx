@@ -28,6 +28,7 @@ import {
 import { RouteErrorPage } from './shell/route_error_page';
 import { AppThemeStyles } from './theme/app_theme_styles';
 import { LogoutTransitionFrame } from './ui/common/logout_transition_frame';
+import { listenForTapsToward } from './ui/util/leads_to';
 
 const locale: AppLocale = { languageCode: 'zh', countryCode: 'TW' };
 const delegates: readonly LocalizationsDelegate<unknown>[] = [S.delegate, UiL10n.delegate];
@@ -114,6 +115,9 @@ export function RouterHost({ session, history: givenHistory }: RouterHostProps) 
       mounted.current = false;
     };
   }, []);
+
+  // A tap toward a page starts fetching its code as the finger goes down.
+  useEffect(() => listenForTapsToward(document, (location) => current.current.prefetch(location)), []);
 
   /** Shows the transition frame for one frame, then a new router at the location. */
   const rebuildRouter = useCallback(

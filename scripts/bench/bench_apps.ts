@@ -1,7 +1,7 @@
-// What the list and tap benchmarks share: production builds of the app and of its yardstick (the same
-// app from another work tree, given as `--yardstick <folder>`), served against one run of the
-// stand-ins with lists of 1,000 rows, Chromium at the phone's size, and a member logged in through the
-// login page.
+// What the list, tap and page benchmarks share: production builds of the app and of its yardstick (the
+// same app from another work tree, given as `--yardstick <folder>`), served against one run of the
+// stand-ins (with lists of 1,000 rows unless asked otherwise), Chromium at the phone's size, and a
+// member logged in through the login page.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,11 +51,19 @@ async function serve(configFile: string, outDir: string): Promise<PreviewServer>
   });
 }
 
+export interface BenchRunOptions {
+  /** The length of the stand-ins' growing lists; `null` keeps their seeded rows. 1,000 by default. */
+  readonly listLength?: number | null;
+}
+
 /** Builds, serves and opens everything, runs `body`, then closes it all. */
-export async function withBenchRun(body: (run: BenchRun) => Promise<void>): Promise<void> {
+export async function withBenchRun(
+  body: (run: BenchRun) => Promise<void>,
+  { listLength = 1000 }: BenchRunOptions = {},
+): Promise<void> {
   const password = `Bench${randomBytes(6).toString('hex')}`;
   process.env['STAND_IN_MEMBER_PASSWORD'] = password;
-  process.env['STAND_IN_LIST_LENGTH'] ??= '1000';
+  if (listLength !== null) process.env['STAND_IN_LIST_LENGTH'] ??= String(listLength);
   const trees = [{ name: 'app', root: new URL('../../', import.meta.url).pathname }];
   const yardstick = argument('yardstick');
   if (yardstick !== undefined) trees.push({ name: 'yardstick', root: resolve(yardstick) });

@@ -39,12 +39,15 @@ import { SessionBlocCleaners } from '../shell/logout_flow';
 import { SessionFollowers } from '../shell/session_followers';
 import { registerAuthSession } from './features/auth/auth_session_injection';
 import { registerCartCountBloc } from './features/cart/cart_injection';
-import { deferredUseCase } from './features/deferred_use_case';
+import { deferredUseCase, loadOnce } from './features/deferred_use_case';
 import { registerNotificationUnread } from './features/notification/notification_unread_injection';
 import { ClearUnread, LoadUnread } from '../features/notification_unread/notification_unread_event';
 
 // The clients of the member's holders load with their first query, not with start-up.
 const memberCalls = () => import('./features/member/member_centre_calls');
+/** The chunks of the shop home's calls: the slots and the product information of their products. */
+export const adSlotCallsCode = loadOnce(() => import('./features/ad_slot_calls'));
+export const productInfoCallsCode = loadOnce(() => import('./features/product/product_info_calls'));
 
 /**
  * The app-wide state holders, singletons for the life of the process, in their order: the session
@@ -99,18 +102,14 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   registry.registerSingleton(
     ProductInfoBloc,
     new ProductInfoBloc(
-      deferredUseCase(async () =>
-        (await import('./features/product/product_info_calls')).productInfoOver(resolveGwDio(registry)),
-      ),
+      deferredUseCase(async () => (await productInfoCallsCode()).productInfoOver(resolveGwDio(registry))),
     ),
   );
   // The shop home's slots, kept for the life of the app; its staleness check runs from here on.
   registry.registerSingleton(
     AdSlotBloc,
     new AdSlotBloc(
-      deferredUseCase(async () =>
-        (await import('./features/ad_slot_calls')).adSlotsOver(resolveAppApiDio(registry)),
-      ),
+      deferredUseCase(async () => (await adSlotCallsCode()).adSlotsOver(resolveAppApiDio(registry))),
       { now: appNow },
     ),
   );

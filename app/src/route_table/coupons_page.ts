@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { PageViewOnce } from '../monitoring/page_view_once';
+import { fetchCouponsPageCalls } from '../di/page_calls';
 import { lazyPage } from './lazy_page';
 import type { RedeemSource } from '../routes/route_enums';
 import type { OnlineEcouponExtra } from '../routes/extra/online_ecoupon_extra';
@@ -11,7 +12,9 @@ import type { TransferStoreCouponExtra } from '../routes/extra/transfer_store_co
 
 // The coupon pages come in one chunk of their own, fetched when one of their routes is first shown.
 const couponPages = () => import('../pages/coupon_pages');
-const CouponsPage = lazyPage(() => couponPages().then((pages) => ({ default: pages.CouponsPage })));
+const CouponsPage = lazyPage(() => couponPages().then((pages) => ({ default: pages.CouponsPage })), {
+  alongside: fetchCouponsPageCalls,
+});
 const StoreCouponDetailPage = lazyPage(() =>
   couponPages().then((pages) => ({ default: pages.StoreCouponDetailPage })),
 );

@@ -1,11 +1,15 @@
 import { createElement } from 'react';
 import { ProductRoute } from '../routes/product_routes';
+import { fetchProductPageCalls } from '../di/page_calls';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
 
-// The product page comes in a chunk of its own, fetched when it is first opened.
-export const ProductPage = lazyPage(() => import('../pages/product/product_page'));
+// The product page comes in a chunk of its own, fetched as soon as it is on its way, with the code
+// of its first calls beside it.
+export const ProductPage = lazyPage(() => import('../pages/product/product_page'), {
+  alongside: fetchProductPageCalls,
+});
 
 /** The pages of the routes of `product_routes`. */
 export const productRoutePages: readonly RoutePageEntry[] = [

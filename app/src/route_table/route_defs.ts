@@ -7,11 +7,13 @@ import { LoginRequireRouteData } from '../routes/login_require_route_data';
 import { SessionCheckRouteData } from '../routes/session_check_route_data';
 import type { RouteRecord } from '../routes/typed_route';
 import { loginGate } from './login_gate';
+import { preloadViewsIn } from './lazy_page';
 import type { PageBuilder, RedirectBuilder } from './route_pages';
 
 // The gate and its waiting page load with the first screen that needs them, like a page.
+const sessionCheckGate = () => import('./session_check_gate');
 const SessionCheckGate = lazy(() =>
-  import('./session_check_gate').then(({ SessionCheckGate: gate }) => ({ default: gate })),
+  sessionCheckGate().then(({ SessionCheckGate: gate }) => ({ default: gate })),
 );
 
 /** The white of the waiting page while the gate's code loads. */
@@ -38,8 +40,19 @@ function redirectOf(route: RouteData, state: RouteState, own: RedirectBuilder | 
 }
 
 /**
+ * Starts fetching the code of a record's page: the lazily loaded pages in what `build` makes of it
+ * (built for that only, never shown), and the session check's gate in front of it.
+ */
+function loadPageOf(route: RouteData, state: RouteState, build: PageBuilder): void {
+  if (route instanceof SessionCheckRouteData) void sessionCheckGate().catch(() => undefined);
+  preloadViewsIn(build(route, state));
+}
+
+/**
  * The router route of a record: the record read once per router state and shared by its page,
- * page kind, redirect and exit hooks; the page is `build`'s, the redirect `redirect`'s or the gate's.
+ * page kind, redirect, exit and load hooks; the page is `build`'s, the redirect `redirect`'s or the
+ * gate's. The page's code starts loading as soon as a navigation matches the route or a tap toward
+ * it begins.
  */
 export function routeDef(
   record: RouteRecord,
@@ -54,6 +67,7 @@ export function routeDef(
     build: (state, data) => pageOf(data, state, build),
     page: (state, data) => data.buildPage(state),
     redirect: (state, data) => redirectOf(data, state, redirect),
+    load: (state, data) => loadPageOf(data, state, build),
     ...(guardsExit ? { onExit: (state: RouteState, data: RouteData) => data.onExit(state) } : {}),
     ...(routes ? { routes } : {}),
   });

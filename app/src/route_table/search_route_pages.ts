@@ -1,11 +1,14 @@
 import { createElement } from 'react';
 import { ScanGoRoute, SearchRoute } from '../routes/search_route';
+import { fetchSearchPageCalls } from '../di/page_calls';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
 
 // The search page comes in a chunk of its own, fetched when a search route is first shown.
-export const SearchRoutePage = lazyPage(() => import('../pages/search/search_route_page'));
+export const SearchRoutePage = lazyPage(() => import('../pages/search/search_route_page'), {
+  alongside: fetchSearchPageCalls,
+});
 
 // So does the scan-to-search page, when "/scan-go" is first shown.
 const ScanGoPage = lazyPage(() => import('../pages/search/scan_go_page'));

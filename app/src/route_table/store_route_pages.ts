@@ -23,15 +23,13 @@ const RestaurantReservationPage = lazyPage(() =>
   storePages().then((pages) => ({ default: pages.RestaurantReservationPage })),
 );
 
-// The DM page and the store, promotion and brand detail pages come in a chunk each, reached
-// through the store tab's page list.
-const storeTabPages = () => import('../pages/store_tab_pages');
-const StoreDmPage = lazyPage(() => storeTabPages().then((pages) => pages.storeDmPage()));
-const StoreDetailPage = lazyPage(() => storeTabPages().then((pages) => pages.storeDetailPage()));
-const StorePromotionDetailPage = lazyPage(() =>
-  storeTabPages().then((pages) => pages.storePromotionDetailPage()),
+// The DM page and the store, promotion and brand detail pages come in a chunk each.
+const StoreDmPage = lazyPage(() => import('../pages/store_dm/store_dm_page'));
+const StoreDetailPage = lazyPage(() => import('../pages/store_detail/store_detail_page'));
+const StorePromotionDetailPage = lazyPage(
+  () => import('../pages/store_promotion_detail/store_promotion_detail_page'),
 );
-const StoreBrandDetailPage = lazyPage(() => storeTabPages().then((pages) => pages.storeBrandDetailPage()));
+const StoreBrandDetailPage = lazyPage(() => import('../pages/store_brand_detail/store_brand_detail_page'));
 
 // The reservation pages come in a chunk of their own as well.
 const reservationPages = () => import('../pages/store_reservation_pages');

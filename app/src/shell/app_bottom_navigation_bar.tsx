@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Palette, appFontFamily, robotoFontFamily } from '../theme';
 import { S } from '../l10n';
+import { leadsTo } from '../ui/util/leads_to';
 
 export interface AppBottomNavigationItem {
   /** Shown while the item is not selected. */
@@ -10,6 +11,8 @@ export interface AppBottomNavigationItem {
   readonly label: string;
   /** A badge shows only for a count above 0. */
   readonly badgeCount?: number;
+  /** Where a tap leads, so that its page's code starts loading as the tap begins. */
+  readonly location?: string;
 }
 
 export interface AppBottomNavigationBarProps {
@@ -70,6 +73,7 @@ function AppBottomNavigationItemView({
         type="button"
         aria-current={isSelected ? 'page' : undefined}
         onClick={onTap}
+        {...leadsTo(item.location)}
         style={{
           width: 48,
           height: 49,

@@ -21,6 +21,10 @@ import {
   pageViewValue,
 } from '../features/navigation_state/bottom_navigation_items';
 import { CartRoute } from '../routes/shell_routes/main_shell_routes';
+import { CategoryRoute } from '../routes/shell_routes/category_branch_routes';
+import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
+import { MemberCenterRoute } from '../routes/shell_routes/member_center_branch_routes';
+import { WishlistRoute } from '../routes/shell_routes/wishlist_branch_routes';
 import { AppLifecycleDetector } from '../ui/util/app_lifecycle_detector';
 import { RunAfterFrame } from '../ui/util/run_after_frame';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
@@ -77,11 +81,19 @@ export function ScaffoldWithBottomNavigation({ shell, children }: ScaffoldWithBo
   };
 
   const items: readonly AppBottomNavigationItem[] = [
-    item(s.navigation_home, images.navHomeOutlined, images.navHome),
-    item(s.navigation_category, images.navCategoryOutlined, images.navCategory),
-    item(s.navigation_wishlist, images.navWishlistOutlined, images.navWishlist),
-    { ...item(s.navigation_cart, images.navCartOutlined, images.navCart), badgeCount: cart.count },
-    item(s.navigation_member_center, images.navMemberOutlined, images.navMember),
+    item(s.navigation_home, images.navHomeOutlined, images.navHome, new HomeRoute().location),
+    item(s.navigation_category, images.navCategoryOutlined, images.navCategory, new CategoryRoute().location),
+    item(s.navigation_wishlist, images.navWishlistOutlined, images.navWishlist, new WishlistRoute().location),
+    {
+      ...item(s.navigation_cart, images.navCartOutlined, images.navCart, new CartRoute().location),
+      badgeCount: cart.count,
+    },
+    item(
+      s.navigation_member_center,
+      images.navMemberOutlined,
+      images.navMember,
+      new MemberCenterRoute().location,
+    ),
   ];
 
   return (
@@ -105,9 +117,11 @@ function item(
   label: string,
   icon: { toSvgPicture(o: { width: number; height: number }): ReactNode },
   activeIcon: { toSvgPicture(o: { width: number; height: number }): ReactNode },
+  location: string,
 ): AppBottomNavigationItem {
   return {
     label,
+    location,
     icon: icon.toSvgPicture({ width: 24, height: 24 }),
     activeIcon: activeIcon.toSvgPicture({ width: 24, height: 24 }),
   };

@@ -58,6 +58,12 @@ export interface RouteSpec<D> {
   readonly redirect?: (state: RouteState, data: D) => RedirectResult;
   /** Asked before the page leaves the stack; false keeps it. */
   readonly onExit?: (state: RouteState, data: D) => boolean | Promise<boolean>;
+  /**
+   * Starts fetching what the page needs before it can be shown (its code), as soon as a navigation
+   * matches the route or `Router.prefetch` asks for a location of it. Called again for every match:
+   * it must only start what is not under way yet, and must not throw.
+   */
+  readonly load?: (state: RouteState, data: D) => void;
   readonly routes?: readonly RouteNode[];
 }
 

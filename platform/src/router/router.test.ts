@@ -550,3 +550,63 @@ describe('history', () => {
     expect(onPop).not.toHaveBeenCalled();
   });
 });
+
+describe('loading what a page needs', () => {
+  // A product page and a login gate in front of the cart, each telling which location it loads for.
+  function loading() {
+    const loads: string[] = [];
+    let loggedIn = false;
+    const routes = [
+      defineRoute({ path: '/home', build: page }),
+      defineRoute({
+        path: '/product/:productId',
+        data: (state) => state.pathParameters['productId'],
+        build: page,
+        load: (state, data) => loads.push(`product ${data} for ${state.uri}`),
+      }),
+      defineRoute({
+        path: '/cart',
+        build: page,
+        redirect: () => (loggedIn ? null : '/auth/login'),
+        load: () => loads.push('cart'),
+      }),
+      defineRoute({ path: '/auth/login', build: page, load: () => loads.push('login') }),
+      defineRoute({
+        path: '/broken',
+        build: page,
+        load: () => {
+          throw new Error('no code');
+        },
+      }),
+    ];
+    const router = routerAt(routes, '/home');
+    return { router, loads, logIn: () => (loggedIn = true) };
+  }
+
+  it('starts when a navigation matches the page, with its state and value', async () => {
+    const { router, loads } = loading();
+    void router.push('/product/7?from=list');
+    expect(loads).toEqual(['product 7 for /product/7?from=list']);
+    await settle();
+    expect(router.currentState.fullPath).toBe('/product/:productId');
+  });
+
+  it('starts for a prefetched location without navigating, at the end of its redirects', () => {
+    const { router, loads, logIn } = loading();
+    router.prefetch('/product/8');
+    router.prefetch('/cart');
+    logIn();
+    router.prefetch('/cart');
+    router.prefetch('/nowhere');
+    expect(loads).toEqual(['product 8 for /product/8', 'login', 'cart']);
+    expect(router.location).toBe('/home');
+  });
+
+  it('leaves a loader that throws to the page: the navigation goes on', async () => {
+    const { router } = loading();
+    void router.push('/broken');
+    await settle();
+    expect(router.currentState.error).toBeUndefined();
+    expect(router.currentState.fullPath).toBe('/broken');
+  });
+});

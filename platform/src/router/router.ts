@@ -154,6 +154,15 @@ export class Router {
     }
   }
 
+  /**
+   * Starts fetching what the pages of a location need (their routes' `load`), without navigating:
+   * for a tap toward the location that has begun. Redirects are followed as a navigation would.
+   */
+  prefetch(location: string, extra?: unknown): void {
+    if (this.disposedFlag) return;
+    this.resolve(location, extra, null);
+  }
+
   addObserver(observer: RouteObserver): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);
@@ -325,7 +334,10 @@ export class Router {
           const found = this.matcher.match(location.path);
           if (!found) return this.failure(uri, 'no-match', `No route matches the location "${current}".`);
           const step = this.runChain(location, found, extra, pushKey, current);
-          if (step.kind === 'done') return { ok: true, location, match: found, links: step.links };
+          if (step.kind === 'done') {
+            loadPages(step.links);
+            return { ok: true, location, match: found, links: step.links };
+          }
           if (step.kind === 'fail') return this.failure(uri, 'route-failed', step.message);
           next = step.to;
         }
@@ -688,4 +700,15 @@ function isRedirect(next: RedirectResult, current: string): boolean {
 
 function describe(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
+}
+
+// What the matched pages need starts loading; a failing loader leaves it to the page when it shows.
+function loadPages(links: readonly ResolvedLink[]): void {
+  for (const link of links) {
+    try {
+      link.route.spec.load?.(link.state, link.data);
+    } catch {
+      // The page fetches its code again when it is built.
+    }
+  }
 }

@@ -11,6 +11,14 @@ import { AdWebviewRoute } from '../../routes/webview_route';
 export const eventText = (value: string | number | undefined): string =>
   value === undefined ? '' : String(value);
 
+/** Where a tap on a product card of an ad slot leads: the ad's web page, else the product page. */
+export function adProductLocation(product: AdProductEntity): string | undefined {
+  const link = product.link;
+  if (link !== undefined && link !== '') return new AdWebviewRoute({ url: link }).location;
+  const serial = product.varnelSn ?? '';
+  return serial === '' ? undefined : new ProductRoute({ productId: serial }).location;
+}
+
 /**
  * What a tap on a product card of an ad slot does: reports `eventName` (the card's sort under
  * `sortParameter`), then opens the ad's web page when it has a link (with the live information),

@@ -127,4 +127,34 @@ describe('GetPriceBloc', () => {
     expect(states.map((s) => s.status)).toEqual([Status.loading]);
     expect(source.asked).toHaveLength(1);
   });
+
+  it('sends a query of the same guids once while it runs or after its answer, and again after a failure or a reset', async () => {
+    const source = new Prices();
+    const { bloc } = started(source);
+    bloc.add(new GetPriceQuery(['a', 'b']));
+    bloc.add(new GetPriceQuery(['a', 'b']));
+    await flush();
+    expect(source.asked).toEqual([['a', 'b']]);
+    await source.answer();
+    bloc.add(new GetPriceQuery(['a', 'b']));
+    // Other guids, or the same in another order, are another query.
+    bloc.add(new GetPriceQuery(['b', 'a']));
+    await flush();
+    expect(source.asked).toEqual([
+      ['a', 'b'],
+      ['b', 'a'],
+    ]);
+    await source.answer({ exception: CommonException.network('offline') });
+    bloc.add(new GetPriceQuery(['b', 'a']));
+    await flush();
+    await source.answer();
+    bloc.add(new GetPriceInitial());
+    bloc.add(new GetPriceQuery(['a', 'b']));
+    await flush();
+    expect(source.asked.slice(2)).toEqual([
+      ['b', 'a'],
+      ['a', 'b'],
+    ]);
+    expect(bloc.state.status).toBe(Status.loading);
+  });
 });

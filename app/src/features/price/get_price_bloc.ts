@@ -21,18 +21,32 @@ export const priceBatchSize = 20;
  * grows: one emit as the query starts and one per answer, loading until its last answer. A failed
  * request ends its query. Queries are not queued: two of them may interleave, and each answer
  * extends the book of its moment, so no answer is lost. A card reads only its own price.
+ *
+ * A query of the same guids as one that runs or that was answered since the screen's last
+ * `GetPriceInitial` sends nothing: the prices it would bring are coming or in the book. A query
+ * that failed is forgotten, so the same query asks again.
  */
 export class GetPriceBloc extends Bloc<GetPriceEvent, GetPriceState> {
+  /** The guid lists of the queries that run or were answered, as one text each. */
+  private readonly asked = new Set<string>();
+
   constructor(private readonly source: PriceSource) {
     super(GetPriceState.initial);
-    this.on(GetPriceInitial, (_, emit) => emit(GetPriceState.initial));
+    this.on(GetPriceInitial, (_, emit) => {
+      this.asked.clear();
+      emit(GetPriceState.initial);
+    });
     this.on(GetPriceQuery, async ({ guids }, emit) => {
       if (guids.length === 0) return;
+      const key = JSON.stringify(guids);
+      if (this.asked.has(key)) return;
+      this.asked.add(key);
       emit(this.state.copyWith({ status: Status.loading }));
       for (let at = 0; at < guids.length; at += priceBatchSize) {
         const result = await this.source.call(new GetPriceParams(guids.slice(at, at + priceBatchSize)));
         if (emit.isDone || this.isClosed) return;
         if (result.exception !== undefined || result.data === undefined) {
+          this.asked.delete(key);
           const exception = result.exception ?? CommonException.noData('No price data');
           emit(this.state.copyWith({ status: Status.failure, exception }));
           return;

@@ -184,4 +184,21 @@ describe('ProductInfoModel', () => {
     });
     expect(ProductInfoModel.fromEntity(entity).price?.promotion).toBeUndefined();
   });
+
+  it('sends a query of the same ids once while it runs, and again once it has answered or failed', async () => {
+    const source = new Products();
+    const { bloc } = started(source);
+    bloc.add(new ProductInfoQuery(['sn1', 'sn2']));
+    bloc.add(new ProductInfoQuery(['sn1', 'sn2']));
+    bloc.add(new ProductInfoQuery(['sn2']));
+    await flush();
+    expect(source.asked).toEqual([['sn1', 'sn2'], ['sn2']]);
+    await source.answer({ exception: CommonException.network('offline') });
+    await source.answer();
+    bloc.add(new ProductInfoQuery(['sn1', 'sn2']));
+    await flush();
+    await source.answer();
+    expect(source.asked).toEqual([['sn1', 'sn2'], ['sn2'], ['sn1', 'sn2']]);
+    expect(bloc.state.productOf('sn1')?.name).toBe('name of sn1');
+  });
 });

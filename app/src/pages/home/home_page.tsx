@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { FAValue } from '@varnel/common';
 import { analyticsLogger } from '@varnel/common';
@@ -32,14 +32,21 @@ import { setSelectedHomeTabIndex } from '../../features/navigation_state/tab_ind
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { BaseScaffold } from '../../ui/scaffold';
 import { FixedTabPages } from '../../ui/tabs/fixed_tabs';
+import { lazyView } from '../../ui/lazy_view';
 import { VersionUpdate } from '../../version/version_update_helper';
 import { HomeAppBar } from './home_app_bar';
 import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
 import { newQuickAccessBloc } from '../../di/page_blocs/new_home_blocs';
+import { fetchShopHomeCalls } from '../../di/page_calls';
 
-// The shop and the store tab come in chunks of their own; the store's when it is first shown.
-const ECPage = lazy(() => import('../ec/ec_page'));
-const StorePage = lazy(() => import('../store/store_page'));
+// The shop and the store tab come in chunks of their own; the store's when it is first shown, the
+// shop's with the code of its first calls beside it. The tabs show at once while either comes,
+// with its own waiting animation.
+const ECPage = lazyView(() => import('../ec/ec_page'), {
+  waiting: () => <Waiting />,
+  alongside: fetchShopHomeCalls,
+});
+const StorePage = lazyView(() => import('../store/store_page'), { waiting: () => <Waiting /> });
 
 const pageViews: readonly FAValue[] = ['homeEc', 'homeStore'];
 const tabEvents: readonly FAValue[] = ['homeTabVarnelonline', 'homeTabStoreinform'];
@@ -108,16 +115,7 @@ function HomeView() {
     })),
   ).current;
 
-  const pages: readonly ReactNode[] = [
-    <Suspense key="ec" fallback={<Waiting />}>
-      <ECPage />
-    </Suspense>,
-    storeShown ? (
-      <Suspense key="store" fallback={<Waiting />}>
-        <StorePage />
-      </Suspense>
-    ) : null,
-  ];
+  const pages: readonly ReactNode[] = [<ECPage key="ec" />, storeShown ? <StorePage key="store" /> : null];
   const labels = [s.home_tab_ec, s.home_tab_store];
 
   return (

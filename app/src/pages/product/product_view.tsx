@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
@@ -241,6 +242,40 @@ function hasSpecifications(detail: ProductDetailModel): boolean {
   );
 }
 
+/** The descriptions, specifications, exhibitions and product rows below the purchase sections. */
+function BelowPurchase({ detail }: { readonly detail: ProductDetailModel }) {
+  const abstract = detail.abstractDescription;
+  return (
+    <>
+      <FullBleedBar height={16} color={lightestGrey} />
+      {detail.spotlight !== undefined && <Spotlight spotlight={detail.spotlight} />}
+      {abstract !== undefined && <Abstract description={abstract} collapsedHeight={200} />}
+      {detail.descriptions.length > 0 && <Descriptions descriptions={detail.descriptions} />}
+      {hasSpecifications(detail) && (
+        <Specifications
+          varnelSpec={{ varnelSn: detail.varnelSn, ean: detail.ean }}
+          bookSpec={detail.isBook ? { isbn10: detail.isbn10, isbn13: detail.isbn13 } : undefined}
+          specifications={detail.specifications ?? []}
+          initiallyExpanded={false}
+        />
+      )}
+      {detail.nutritionLabels.length > 0 && <NutritionLabels labels={detail.nutritionLabels} />}
+      {detail.inspectionReports.length > 0 && <InspectionReports reports={detail.inspectionReports} />}
+      {detail.laundryGuides.length > 0 && <LaundryGuides guides={detail.laundryGuides} />}
+      {((detail.paymentWords ?? '') !== '' || (detail.shippingWords ?? '') !== '') && (
+        <PaymentAndShipping paymentWords={detail.paymentWords} shippingWords={detail.shippingWords} />
+      )}
+      <ProductListDivider />
+      <ProductMapSectionRetry section={ProductSectionKind.bookExhibits} />
+      <Exhibitions />
+      <FullBleedBar height={16} color={lightestGrey} />
+      <Recommends />
+      <AuthorRelated />
+      <RecentViewed />
+    </>
+  );
+}
+
 /**
  * The sections of the product in their fixed order, in one scroll; a section without data draws
  * nothing.
@@ -249,8 +284,10 @@ function Content({ detail }: { readonly detail: ProductDetailModel }) {
   const isGift = detail.isGift === true;
   const hasTrial = detail.isEbook ? (detail.manufacturerSn ?? '') !== '' : detail.trials.length > 0;
   const tags = detail.tags ?? [];
-  const abstract = detail.abstractDescription;
   const price = useBlocSelector(useBloc(ProductMapBloc), (state) => state.priceModel);
+  // What lies below the purchase sections is drawn in the background once the rest shows, so that
+  // the first draw of a product is short and the calls its listeners start are not held back.
+  const below = useDeferredValue<ProductDetailModel | undefined>(detail, undefined);
   return (
     <div data-product-content="" style={{ height: '100%', overflowY: 'auto', padding: '0 8px' }}>
       <div style={{ height: 390 }}>
@@ -281,31 +318,7 @@ function Content({ detail }: { readonly detail: ProductDetailModel }) {
           )}
         </>
       )}
-      <FullBleedBar height={16} color={lightestGrey} />
-      {detail.spotlight !== undefined && <Spotlight spotlight={detail.spotlight} />}
-      {abstract !== undefined && <Abstract description={abstract} collapsedHeight={200} />}
-      {detail.descriptions.length > 0 && <Descriptions descriptions={detail.descriptions} />}
-      {hasSpecifications(detail) && (
-        <Specifications
-          varnelSpec={{ varnelSn: detail.varnelSn, ean: detail.ean }}
-          bookSpec={detail.isBook ? { isbn10: detail.isbn10, isbn13: detail.isbn13 } : undefined}
-          specifications={detail.specifications ?? []}
-          initiallyExpanded={false}
-        />
-      )}
-      {detail.nutritionLabels.length > 0 && <NutritionLabels labels={detail.nutritionLabels} />}
-      {detail.inspectionReports.length > 0 && <InspectionReports reports={detail.inspectionReports} />}
-      {detail.laundryGuides.length > 0 && <LaundryGuides guides={detail.laundryGuides} />}
-      {((detail.paymentWords ?? '') !== '' || (detail.shippingWords ?? '') !== '') && (
-        <PaymentAndShipping paymentWords={detail.paymentWords} shippingWords={detail.shippingWords} />
-      )}
-      <ProductListDivider />
-      <ProductMapSectionRetry section={ProductSectionKind.bookExhibits} />
-      <Exhibitions />
-      <FullBleedBar height={16} color={lightestGrey} />
-      <Recommends />
-      <AuthorRelated />
-      <RecentViewed />
+      {below !== undefined && <BelowPurchase detail={below} />}
       <div style={{ height: 8 }} />
     </div>
   );

@@ -6,6 +6,7 @@ import { AppColors, priceTextStyle, TextStyles } from '../../theme';
 import { EmptyResult, ListRowGap } from '../../ui/common';
 import { PullRefreshIndicator } from '../../ui/common/pull_refresh_indicator';
 import { WindowedList } from '../../ui/windowed_list';
+import { leadsTo } from '../../ui/util/leads_to';
 import { ProductRoute } from '../../routes/product_routes';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { formatPrice } from '../../features/price/format_price';
@@ -232,6 +233,7 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
       role="link"
       tabIndex={0}
       data-search-result={result.id ?? result.varnelSn ?? ''}
+      {...leadsTo(result.id === undefined ? undefined : new ProductRoute({ productId: result.id }).location)}
       onClick={() => open(result)}
       onKeyDown={(event) => event.key === 'Enter' && open(result)}
       style={{

@@ -7,6 +7,7 @@ import { DmsBloc } from '../../features/store/dms_bloc';
 import { StoreBestsellersRoute } from '../../routes/shell_routes/home_branch_routes';
 import { StoreDmRoute, StoresRoute } from '../../routes/store_routes';
 import { TextStyles } from '../../theme';
+import { leadsTo } from '../../ui/util/leads_to';
 import { CustomNetworkImage } from '../../ui/image';
 
 const tileButton = {
@@ -100,16 +101,20 @@ function Tile({
   background,
   text,
   word,
+  location,
   onPress,
 }: {
   readonly background: string;
   readonly text: string;
   readonly word: string;
+  /** Where the tile leads. */
+  readonly location: string;
   readonly onPress: () => void;
 }): ReactNode {
   return (
     <button
       type="button"
+      {...leadsTo(location)}
       onClick={onPress}
       style={{
         ...tileButton,
@@ -154,6 +159,7 @@ export function StoreActions() {
             background={rasterImages.preorderBackground}
             text={s.store_preorder}
             word="Preorder"
+            location={new StoreBestsellersRoute().location}
             onPress={() => {
               analyticsLogger()?.logHomeStoreEvent('storeReserveatstore');
               void new StoreBestsellersRoute().push(router);
@@ -165,6 +171,7 @@ export function StoreActions() {
             background={rasterImages.storeButtonBackground}
             text={s.store_location}
             word="Information"
+            location={new StoresRoute().location}
             onPress={() => {
               analyticsLogger()?.logHomeStoreEvent('storeShops');
               void new StoresRoute().push(router);

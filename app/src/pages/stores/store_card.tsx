@@ -5,6 +5,8 @@ import { images } from '../../assets';
 import { TextStyles } from '../../theme';
 import { CustomNetworkImage } from '../../ui/image';
 import { useOpenStore } from './store_item';
+import { storeDetailRoute } from '../../features/store/store_detail_location';
+import { leadsTo } from '../../ui/util/leads_to';
 
 /** The selected store over the map: its picture, distance, follow heart, name and address. */
 export function StoreCard({ store }: { readonly store: StoreModel }) {
@@ -23,6 +25,7 @@ export function StoreCard({ store }: { readonly store: StoreModel }) {
     >
       <button
         type="button"
+        {...leadsTo(storeDetailRoute(store.id)?.location)}
         onClick={open}
         disabled={open === undefined}
         aria-label={store.name}

@@ -4,6 +4,7 @@ import type { StoreModel } from '../../features/store/models/store_model';
 import { StoreFollowToggle } from '../../features/store/views';
 import { TextStyles } from '../../theme';
 import { CustomNetworkImage } from '../../ui/image';
+import { leadsTo } from '../../ui/util/leads_to';
 
 /** Opens the store's detail page; a store whose id cannot be one has none. */
 export function useOpenStore(store: StoreModel): (() => void) | undefined {
@@ -20,6 +21,7 @@ export function StoreItem({ store }: { readonly store: StoreModel }) {
     <div style={{ display: 'flex', alignItems: 'center', padding: 16, gap: 12 }}>
       <button
         type="button"
+        {...leadsTo(storeDetailRoute(store.id)?.location)}
         onClick={open}
         disabled={open === undefined}
         style={{

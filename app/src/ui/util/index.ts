@@ -7,3 +7,4 @@ export type { AppLifecycleCallbacks, AppLifecycleDetectorProps } from './app_lif
 export { appViewContext, useViewContext } from './view_context';
 export type { ViewContext } from './view_context';
 export { useStartOnce } from './use_start_once';
+export { leadsTo, listenForTapsToward } from './leads_to';

@@ -8,10 +8,15 @@ import {
 } from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { resolveDio } from '../../../networking/client_lookups';
-import { deferredUseCase } from '../deferred_use_case';
-import { DeferredCouponRepo } from './deferred_coupon_repo';
+import { deferredUseCase, fetchAhead, loadOnce } from '../deferred_use_case';
+import { DeferredCouponRepo, couponRepositoryCode } from './deferred_coupon_repo';
 
-const useCases = () => import('@varnel/domain/domains/coupon/usecase/online_ecoupon_ucs');
+const useCases = loadOnce(() => import('@varnel/domain/domains/coupon/usecase/online_ecoupon_ucs'));
+
+/** Starts fetching the code of the online e-coupon calls ahead of the first of them. */
+export function fetchOnlineEcouponCalls(): void {
+  fetchAhead(useCases, couponRepositoryCode);
+}
 
 /**
  * The coupon module: the repository (one, made at its first use, over `ec_halvet_dio` and

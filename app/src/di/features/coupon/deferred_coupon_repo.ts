@@ -1,5 +1,6 @@
 import type { HttpClient } from '@varnel/platform';
 import { CouponRepository } from '@varnel/domain/domains/coupon/repository/coupon_repository';
+import { loadOnce } from '../deferred_use_case';
 import type {
   ClaimCouponEntity,
   ClaimCouponParams,
@@ -9,6 +10,9 @@ import type {
   GetOnlineEcouponsParams,
   UseCaseResult,
 } from '@varnel/domain';
+
+/** The chunk of the coupon repository's implementation, with its client and records. */
+export const couponRepositoryCode = loadOnce(() => import('@varnel/coupon_repository'));
 
 /**
  * The registered coupon repository: a `CouponRepo` over the two e-commerce instances, loaded with
@@ -22,7 +26,7 @@ export class DeferredCouponRepo extends CouponRepository {
   }
 
   private repo(): Promise<CouponRepository> {
-    this.built ??= import('@varnel/coupon_repository').then(({ CouponRepo }) => {
+    this.built ??= couponRepositoryCode().then(({ CouponRepo }) => {
       const { ecHalvetDio, ecDio } = this.instances();
       return new CouponRepo(ecHalvetDio, ecDio);
     });

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@varnel/platform';
 import { ProductRepository } from '@varnel/domain/domains/product/repository/product_repository';
+import { loadOnce } from '../deferred_use_case';
 import type {
   ProductBookExhibitsEntity,
   ProductContentEntity,
@@ -9,6 +10,9 @@ import type {
   ProductPurchaseStatusEntity,
   UseCaseResult,
 } from '@varnel/domain';
+
+/** The chunk of the product repository's implementation, with its client and records. */
+export const productRepositoryCode = loadOnce(() => import('@varnel/product_repository'));
 
 /**
  * The registered product repository: a `ProductRepo` over the two e-commerce instances, loaded
@@ -22,7 +26,7 @@ export class DeferredProductRepo extends ProductRepository {
   }
 
   private repo(): Promise<ProductRepository> {
-    this.built ??= import('@varnel/product_repository').then(({ ProductRepo }) => {
+    this.built ??= productRepositoryCode().then(({ ProductRepo }) => {
       const { ecHalvetDio, ecDio } = this.instances();
       return new ProductRepo(ecHalvetDio, ecDio);
     });

@@ -13,13 +13,32 @@ import {
 import { FeatureSwitch } from '../../../config/feature_switch';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { resolveDio } from '../../../networking/client_lookups';
-import { deferredUseCase } from '../deferred_use_case';
-import { DeferredProductRepo } from './deferred_product_repo';
+import { deferredUseCase, fetchAhead, loadOnce } from '../deferred_use_case';
+import { DeferredProductRepo, productRepositoryCode } from './deferred_product_repo';
 
 /** The feature switch of claiming e-coupons on product pages and tagging products that have some. */
 export const productClaimEcouponSwitch = 'product_claim_ecoupon';
 
-const sections = () => import('@varnel/domain/domains/product/usecase/load_product_sections_uc');
+const sections = loadOnce(() => import('@varnel/domain/domains/product/usecase/load_product_sections_uc'));
+const tagStatus = loadOnce(
+  () => import('@varnel/domain/domains/product/usecase/get_product_ecoupon_tag_status_uc'),
+);
+const displayEcoupons = loadOnce(
+  () => import('@varnel/domain/domains/product/usecase/get_product_display_ecoupons_uc'),
+);
+
+/**
+ * Starts fetching the code behind a product's first calls (the sections, the repository
+ * and the e-coupons) ahead of them.
+ */
+export function fetchProductCalls(): void {
+  fetchAhead(sections, productRepositoryCode, tagStatus, displayEcoupons);
+}
+
+/** Starts fetching the code of the e-coupon tags of listed products ahead of their first call. */
+export function fetchEcouponTagCalls(): void {
+  fetchAhead(productRepositoryCode, tagStatus);
+}
 
 /**
  * The product module, in this order: the repository (one, made at its first use, over
@@ -54,7 +73,7 @@ export function registerProductInjection(registry: ServiceRegistry = appRegistry
   );
   registry.registerFactory(GetProductEcouponTagStatusUseCase, () =>
     deferredUseCase(async () => {
-      const tags = await import('@varnel/domain/domains/product/usecase/get_product_ecoupon_tag_status_uc');
+      const tags = await tagStatus();
       return new tags.ProductEcouponTagStatusSwitch(
         new tags.GetProductEcouponTagStatusUC(repository()),
         () => registry.maybeGet(FeatureSwitch)?.isEnabled(productClaimEcouponSwitch, false) ?? false,
@@ -63,7 +82,7 @@ export function registerProductInjection(registry: ServiceRegistry = appRegistry
   );
   registry.registerFactory(GetProductDisplayEcouponsUseCase, () =>
     deferredUseCase(async () => {
-      const ecoupons = await import('@varnel/domain/domains/product/usecase/get_product_display_ecoupons_uc');
+      const ecoupons = await displayEcoupons();
       return new ecoupons.GetProductDisplayEcouponsUC(repository());
     }),
   );

@@ -7,11 +7,19 @@ import type { WishlistSources } from '../../../features/wishlist/wishlist_bloc';
 import { resolveDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { DeferredCode } from '../../deferred_code';
+import { fetchAhead, loadOnce } from '../deferred_use_case';
+
+const wishlistCode = loadOnce(() => import('./wishlist_over_clients'));
+
+/** Starts fetching the code of the wishlist's calls ahead of the first of them. */
+export function fetchWishlistCalls(): void {
+  fetchAhead(wishlistCode);
+}
 
 /** The wishlist's use cases, whose clients load with the first screen that uses them. */
 function deferredSources(registry: ServiceRegistry): WishlistSources {
   const sources = new DeferredCode(async () =>
-    (await import('./wishlist_over_clients')).wishlistOverClients(
+    (await wishlistCode()).wishlistOverClients(
       resolveDio(DioInstanceName.ecHalvetDio, registry),
       resolveGwDio(registry),
     ),

@@ -12,6 +12,8 @@ import { PromotionTag } from '../promotion_tag';
 import { cardPicturePath, useAdProductInfo } from '../ad_product_info';
 import type { ProductInfoModel } from '../../product_info/product_info_model';
 import { SectionTitle } from './ad_slot_placeholder';
+import { adProductLocation } from '../ad_product_tap';
+import { leadsTo } from '../../../ui/util/leads_to';
 
 /** A card's default width to height. */
 export const adProductAspectRatio = 35 / 61;
@@ -125,6 +127,7 @@ export function AdProduct({
     <button
       type="button"
       data-ad-product={product.varnelSn ?? ''}
+      {...leadsTo(adProductLocation(product))}
       onClick={onTap}
       style={{
         width,

@@ -19,6 +19,7 @@ import {
 import type { QuickAccessModel } from './quick_access_model';
 
 interface TypedLocation {
+  readonly location: string;
   push(router: Router): Promise<unknown>;
 }
 
@@ -52,6 +53,12 @@ const notOpenYet = '功能尚未開放';
 
 function info(text: string): void {
   void registry.maybeGet(MessageManager)?.showInfoMessage({ text, style: 'dark', position: 'bottom' });
+}
+
+/** The app location a tap on the shortcut opens, when it opens a screen of the app. */
+export function quickAccessLocation(model: QuickAccessModel): string | undefined {
+  const action = model.code === undefined ? undefined : actions.get(model.code)?.[0];
+  return action !== undefined && 'push' in action ? action.push().location : undefined;
 }
 
 /**

@@ -2,7 +2,8 @@ import { useBloc, useBlocState } from '@varnel/platform';
 import { AdSlotDivider } from './ad_views';
 import { QuickAccessBloc } from '../quick_access/quick_access_bloc';
 import type { QuickAccessModel } from '../quick_access/quick_access_model';
-import { tapQuickAccess } from '../quick_access/quick_access_tap';
+import { quickAccessLocation, tapQuickAccess } from '../quick_access/quick_access_tap';
+import { leadsTo } from '../../../ui/util/leads_to';
 import { httpImageUrl } from '../../ec/views/ad_banner';
 import { useLinkContext } from '../../webview/link_context';
 import type { LinkContext } from '../../webview/link_context';
@@ -16,6 +17,7 @@ function MenuItem({ model, context }: { readonly model: QuickAccessModel; readon
     <button
       type="button"
       data-quick-access={model.code ?? ''}
+      {...leadsTo(quickAccessLocation(model))}
       onClick={() => tapQuickAccess(model, context)}
       style={{
         display: 'flex',

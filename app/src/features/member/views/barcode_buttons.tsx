@@ -2,6 +2,7 @@ import { analyticsLogger } from '@varnel/common';
 import { images } from '../../../assets';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { MemberCardRoute } from '../../../routes/member_routes';
+import { leadsTo } from '../../../ui/util/leads_to';
 
 function openMemberCard() {
   analyticsLogger()?.logMemberCardEvent('memberMembercard');
@@ -22,7 +23,13 @@ const buttonStyle = {
 /** The member card shortcut in the member centre's app bar. */
 export function BarcodeButton() {
   return (
-    <button type="button" data-barcode-button="" onClick={openMemberCard} style={buttonStyle}>
+    <button
+      type="button"
+      data-barcode-button=""
+      {...leadsTo(new MemberCardRoute().location)}
+      onClick={openMemberCard}
+      style={buttonStyle}
+    >
       {images.homeCardBlack.toSvgPicture({ width: 24, height: 24 })}
     </button>
   );
@@ -36,7 +43,13 @@ export function HomeBarcodeButton({ cardKind }: { readonly cardKind?: string | n
   const plain = cardKind === undefined || cardKind === 'xa';
   const icon = plain ? images.homeCardRed : images.homeCardTransparent;
   return (
-    <button type="button" data-barcode-button="home" onClick={openMemberCard} style={buttonStyle}>
+    <button
+      type="button"
+      data-barcode-button="home"
+      {...leadsTo(new MemberCardRoute().location)}
+      onClick={openMemberCard}
+      style={buttonStyle}
+    >
       {icon.toSvgPicture({ width: 32, height: 32 })}
     </button>
   );

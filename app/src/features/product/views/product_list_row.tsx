@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { useRouter } from '@varnel/platform';
 import { ProductRoute } from '../../../routes/product_routes';
+import { leadsTo } from '../../../ui/util/leads_to';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ProductListItemModel } from '../models/product_list_item_model';
 import { ProductListItem } from './product_list_item';
@@ -34,6 +35,7 @@ export function ProductListRow({
       role="link"
       tabIndex={0}
       data-product-row={productId}
+      {...leadsTo(new ProductRoute({ productId }).location)}
       onClick={open}
       onKeyDown={onKeyDown}
       style={{ cursor: 'pointer' }}

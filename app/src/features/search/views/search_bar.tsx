@@ -5,6 +5,7 @@ import { analyticsLogger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { ScanGoRoute, SearchRoute } from '../../../routes/search_route';
 import { TextStyles } from '../../../theme';
+import { leadsTo } from '../../../ui/util/leads_to';
 import { clearIcon, scanSearchIcon, searchIcon } from './search_icons';
 
 export interface SearchTextFieldProps {
@@ -131,6 +132,7 @@ export function SearchBarTitle({ onTap, spacing = 8, height, ...field }: SearchB
     <div
       role="button"
       tabIndex={0}
+      {...leadsTo(onTap === undefined ? new SearchRoute({}).location : undefined)}
       style={{ display: 'flex', flex: 1, minWidth: 0, cursor: 'pointer' }}
       onClick={(event) => {
         if (event.target instanceof Node && bar.current?.lastElementChild?.contains(event.target) === true)

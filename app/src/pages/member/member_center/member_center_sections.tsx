@@ -47,6 +47,7 @@ import type { RouteData } from '../../../routes/route_data';
 import { DialogButton } from '../../../ui/message/dialog_button';
 import { TextPlaceholder } from '../../../ui/common/placeholders';
 import { AutoCarousel } from '../../../ui/pager/auto_carousel';
+import { leadsTo } from '../../../ui/util/leads_to';
 import { BarcodeButton } from '../../../features/member/views/barcode_buttons';
 import { buildAppVersionLabel } from '../../../version/app_version_label';
 import { PackageInfo } from '../../../version/package_info';
@@ -80,6 +81,7 @@ export function NotificationButton() {
     <button
       type="button"
       aria-label={S.current.notification_list_title}
+      {...leadsTo(new NotificationListRoute().location)}
       onClick={() => {
         logMember('memberNotificationcenter');
         void new NotificationListRoute().push(router);
@@ -205,6 +207,8 @@ interface FigureItem {
   readonly title: string;
   readonly value: number | undefined;
   readonly icon: SvgGenImage;
+  /** The route a tap pushes. */
+  readonly route: RouteData;
   readonly onTap: () => void;
 }
 
@@ -217,15 +221,22 @@ export function FigureRow() {
   const state = useBlocState(useBloc(MemberCenterBloc));
   const coupons = useBlocState(useBloc(CouponCountBloc)).data?.total;
   const points = state.point?.point;
+  const routes = {
+    coupons: new MemberCenterCouponsRoute({ initialTab: 0 }),
+    points: new MemberCenterPointRoute(),
+    wishlist: new MemberWishlistRoute(),
+    notices: new ProductAvailableRoute(),
+  };
   const items: FigureItem[] = [
     {
       key: 'coupons',
       title: s.member_center_coupon_title,
       value: coupons,
       icon: memberImages.memberCouponMoney,
+      route: routes.coupons,
       onTap: () => {
         logMember('memberCoupon');
-        void new MemberCenterCouponsRoute({ initialTab: 0 }).push(context.router);
+        void routes.coupons.push(context.router);
       },
     },
     {
@@ -233,9 +244,10 @@ export function FigureRow() {
       title: s.member_center_point_title,
       value: points === undefined ? undefined : Math.trunc(points),
       icon: memberImages.memberPointGiftCard,
+      route: routes.points,
       onTap: () => {
         logMember('memberVarnelpoint');
-        void new MemberCenterPointRoute().push(context.router);
+        void routes.points.push(context.router);
       },
     },
     {
@@ -243,9 +255,10 @@ export function FigureRow() {
       title: s.member_center_wishlist_title,
       value: state.wishlist?.count,
       icon: memberImages.memberWishlistOutlined,
+      route: routes.wishlist,
       onTap: () => {
         logMember('memberMycollection');
-        void pushThenQueryMemberData(context, new MemberWishlistRoute());
+        void pushThenQueryMemberData(context, routes.wishlist);
       },
     },
     {
@@ -253,9 +266,10 @@ export function FigureRow() {
       title: s.member_center_available_notice_title,
       value: state.productAvailable?.count,
       icon: memberImages.memberNoticeOutlined,
+      route: routes.notices,
       onTap: () => {
         logMember('memberArrivalnotice');
-        void pushThenQueryMemberData(context, new ProductAvailableRoute());
+        void pushThenQueryMemberData(context, routes.notices);
       },
     },
   ];
@@ -275,6 +289,7 @@ function FigureCell({ item, divided }: { readonly item: FigureItem; readonly div
       <button
         type="button"
         data-figure={item.key}
+        {...leadsTo(item.route.location)}
         onClick={item.onTap}
         style={{
           ...plainButton,
@@ -316,12 +331,17 @@ export function ServiceRow() {
     logMember(value);
     void route.push(context.router);
   };
-  const items: readonly [string, SvgGenImage, string, () => void][] = [
+  const orders = new MemberCenterOnlineOrdersRoute();
+  const games = new GamesRoute();
+  const storeOrders = new StoreOrdersRoute();
+  const claimInvoice = new ClaimInvoiceRoute();
+  const items: readonly [string, SvgGenImage, string, () => void, RouteData?][] = [
     [
       'orders',
       memberImages.onlineOrders,
       s.member_center_online_order_title,
-      push('memberMyorder', new MemberCenterOnlineOrdersRoute()),
+      push('memberMyorder', orders),
+      orders,
     ],
     [
       'ebook',
@@ -332,27 +352,30 @@ export function ServiceRow() {
         openEbookshelf(context);
       },
     ],
-    ['games', memberImages.game, s.member_center_game_title, push('memberGame', new GamesRoute())],
+    ['games', memberImages.game, s.member_center_game_title, push('memberGame', games), games],
     [
       'store-orders',
       memberImages.offlineOrders,
       s.member_center_offline_order_title,
-      push('memberConsumptionrecord', new StoreOrdersRoute()),
+      push('memberConsumptionrecord', storeOrders),
+      storeOrders,
     ],
     [
       'claim-invoice',
       memberImages.invoiceMakeup,
       s.member_center_claim_invoice_title,
-      push('memberInvoiceregistered', new ClaimInvoiceRoute()),
+      push('memberInvoiceregistered', claimInvoice),
+      claimInvoice,
     ],
   ];
   return (
     <div style={{ ...card, display: 'flex', padding: '12px 0' }}>
-      {items.map(([key, picture, title, onTap]) => (
+      {items.map(([key, picture, title, onTap, route]) => (
         <button
           key={key}
           type="button"
           data-service={key}
+          {...leadsTo(route?.location)}
           onClick={onTap}
           style={{
             ...plainButton,

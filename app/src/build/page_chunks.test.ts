@@ -1,0 +1,105 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import type { Rolldown } from 'vite';
+import { pageChunks } from './page_chunks';
+
+// A small app shaped like ours: an entry that loads pages of two areas and a deferred use case, a
+// package index that only passes names on, and a large library that two pages use.
+const files: Record<string, string> = {
+  'main.ts': [
+    `void import('./pages/shop/cart.ts');`,
+    `void import('./pages/shop/wishlist.ts');`,
+    `void import('./pages/member/card.ts');`,
+    `void import('./calls.ts');`,
+  ].join('\n'),
+  'lib/index.ts': `export * from './view';\nexport { call } from './call';\nexport * from './record';`,
+  'lib/view.ts': `export const view = (what: string) => console.log('view', what);`,
+  'lib/call.ts': `import { record } from './record';\nexport const call = (what: string) => record(what);`,
+  'lib/record.ts': `export const record = (what: string) => console.log('record', what);`,
+  'shop_row.ts': `import { view } from './lib';\nexport const row = (what: string) => view(what);`,
+  'big_library.ts': `export const big = (what: string) => console.log('big', what);`,
+  'pages/shop/cart.ts': [
+    `import { row } from '../../shop_row';`,
+    `import { view, call } from '../../lib';`,
+    `import { big } from '../../big_library';`,
+    `export const cart = () => { row('cart'); view('cart'); call('cart'); big('cart'); };`,
+  ].join('\n'),
+  'pages/shop/wishlist.ts': [
+    `import { row } from '../../shop_row';`,
+    `import { view, call } from '../../lib';`,
+    `import { big } from '../../big_library';`,
+    `export const wishlist = () => { row('wishlist'); view('wishlist'); call('wishlist'); big('wishlist'); };`,
+  ].join('\n'),
+  'pages/member/card.ts': `import { view } from '../../lib';\nexport const card = () => view('card');`,
+  // Code loaded lazily outside the pages, which takes from the index only what it names.
+  'calls.ts': `import { call } from './lib';\nexport const calls = () => call('deferred');`,
+};
+
+let root: string;
+let chunks: Rolldown.OutputChunk[];
+
+const chunkHolding = (file: string) =>
+  chunks.find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith(file)));
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'varnel-page-chunks-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, name)), { recursive: true });
+    writeFileSync(join(root, name), text);
+  }
+  const pagesFolder = join(root, 'pages/');
+  const pages = pageChunks({
+    isPage: (id) => id.startsWith(pagesFolder),
+    areaOf: (page) => page.slice(pagesFolder.length).split('/')[0]!,
+    apart: /big_library/,
+  });
+  const output = (await build({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    plugins: [pages.plugin],
+    build: {
+      write: false,
+      minify: false,
+      rolldownOptions: { input: join(root, 'main.ts'), output: { codeSplitting: { groups: [pages.group] } } },
+    },
+  })) as Rolldown.RolldownOutput;
+  chunks = output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
+}, 60_000);
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe('the pages chunks', () => {
+  it('keep every page in a chunk of its own', () => {
+    const own = ['pages/shop/cart.ts', 'pages/shop/wishlist.ts', 'pages/member/card.ts'].map(chunkHolding);
+    expect(new Set(own).size).toBe(3);
+  });
+
+  it('put what pages of several areas run, reached through a package index by name, in one chunk', () => {
+    expect(chunkHolding('lib/view.ts')?.name).toBe('pages');
+  });
+
+  it('put what several pages of one area alone run in that chunk too while the area holds little', () => {
+    // The shop's own row is far below the size of a chunk of its own.
+    expect(chunkHolding('shop_row.ts')?.name).toBe('pages');
+  });
+
+  it('put what pages share with code loaded elsewhere in a chunk of its own, which that code takes', () => {
+    const beyond = chunkHolding('lib/call.ts')!;
+    expect(beyond.name).toBe('shared_beyond_start_up');
+    expect(chunkHolding('lib/record.ts')).toBe(beyond);
+    // The deferred code never fetches the pages' chunk.
+    const calls = chunkHolding('calls.ts')!;
+    expect(calls.imports).toContain(beyond.fileName);
+    expect(calls.imports).not.toContain(chunkHolding('lib/view.ts')!.fileName);
+    expect(beyond.imports).not.toContain(chunkHolding('lib/view.ts')!.fileName);
+  });
+
+  it('leave a large library of a few pages in a chunk of its own', () => {
+    const library = chunkHolding('big_library.ts')!;
+    expect(library).not.toBe(chunkHolding('lib/view.ts'));
+    expect(library).not.toBe(chunkHolding('pages/shop/cart.ts'));
+  });
+});

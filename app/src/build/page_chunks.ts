@@ -1,0 +1,262 @@
+// The chunking of the pages beyond start-up for the production build (see `pageChunks`).
+import type { Plugin, Rolldown } from 'vite';
+
+type Context = Rolldown.PluginContext;
+
+/** One import of a module: where from, and the names taken (`undefined` for the whole module). */
+interface Taken {
+  readonly source: string;
+  readonly names: readonly string[] | undefined;
+}
+
+/** One pass-on of a module: `export { a as b } from` (exported name to source name) or `export *`. */
+interface Passed {
+  readonly source: string;
+  /** `undefined` for `export *`. */
+  readonly names: ReadonlyMap<string, string> | undefined;
+}
+
+interface Links {
+  readonly taken: readonly Taken[];
+  readonly passed: readonly Passed[];
+}
+
+type AstNode = { readonly type: string; readonly [key: string]: unknown };
+
+const identifier = (node: unknown) => {
+  const { name, value } = node as { name?: string; value?: string };
+  return name ?? value ?? '';
+};
+
+/** What a module's code takes from others and passes on, from its top-level statements. */
+function linksOf(body: readonly AstNode[]): Links {
+  const taken: Taken[] = [];
+  const passed: Passed[] = [];
+  for (const node of body) {
+    const source = (node['source'] as { value?: unknown } | null | undefined)?.value;
+    if (typeof source !== 'string') continue;
+    const specifiers = (node['specifiers'] ?? []) as readonly AstNode[];
+    switch (node.type) {
+      case 'ImportDeclaration': {
+        const whole =
+          specifiers.length === 0 || specifiers.some((s) => s.type === 'ImportNamespaceSpecifier');
+        const names = specifiers.map((s) =>
+          s.type === 'ImportDefaultSpecifier' ? 'default' : identifier(s['imported']),
+        );
+        taken.push({ source, names: whole ? undefined : names });
+        break;
+      }
+      case 'ExportAllDeclaration':
+        // `export * as space from` takes the whole module under one name.
+        if (node['exported']) taken.push({ source, names: undefined });
+        else passed.push({ source, names: undefined });
+        break;
+      case 'ExportNamedDeclaration':
+        passed.push({
+          source,
+          names: new Map(specifiers.map((s) => [identifier(s['exported']), identifier(s['local'])])),
+        });
+        break;
+    }
+  }
+  return { taken, passed };
+}
+
+/** A module's links with their sources resolved to module ids (none for an external one). */
+interface Resolved {
+  readonly exports: ReadonlySet<string>;
+  /** Every static import, followed where the code could not be read. */
+  readonly importedIds: readonly string[];
+  readonly links:
+    | {
+        readonly taken: readonly { readonly id: string | undefined; readonly names: Taken['names'] }[];
+        readonly passed: readonly { readonly id: string | undefined; readonly names: Passed['names'] }[];
+      }
+    | undefined;
+}
+
+/**
+ * Which modules run when a module runs, read from the static imports. A name taken from a module
+ * that passes names on (a package index) leads on to the module that declares it, not to all that
+ * the index names, as the bundler leaves the rest out. Every module is read and resolved once.
+ */
+class ModulesRun {
+  private readonly modules = new Map<string, Resolved>();
+  private readonly provided = new Map<string, boolean>();
+
+  private constructor() {}
+
+  static async read(context: Context, ids: readonly string[]): Promise<ModulesRun> {
+    const run = new ModulesRun();
+    const resolve = async (source: string, importer: string) => {
+      const target = await context.resolve(source, importer);
+      return target === null || target.external ? undefined : target.id;
+    };
+    await Promise.all(
+      ids.map(async (id) => {
+        const info = context.getModuleInfo(id);
+        const code = info?.code;
+        const exports = new Set(info?.exports ?? []);
+        const importedIds = info?.importedIds ?? [];
+        let links: Links | undefined;
+        try {
+          links =
+            code == null ? undefined : linksOf(context.parse(code).body as unknown as readonly AstNode[]);
+        } catch {
+          // Code that does not parse as a module is followed by its imported ids.
+          links = undefined;
+        }
+        if (links === undefined) return run.modules.set(id, { exports, importedIds, links: undefined });
+        const [taken, passed] = await Promise.all([
+          Promise.all(
+            links.taken.map(async ({ source, names }) => ({ id: await resolve(source, id), names })),
+          ),
+          Promise.all(
+            links.passed.map(async ({ source, names }) => ({ id: await resolve(source, id), names })),
+          ),
+        ]);
+        run.modules.set(id, { exports, importedIds, links: { taken, passed } });
+      }),
+    );
+    return run;
+  }
+
+  of(root: string): ReadonlySet<string> {
+    const ran = new Set<string>();
+    const passedWhole = new Set<string>();
+    const passedNames = new Map<string, Set<string>>();
+    const queue: { id: string; names: readonly string[] | undefined }[] = [{ id: root, names: undefined }];
+    for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+      const { id, names } = next;
+      const module = this.modules.get(id);
+      const links = module?.links;
+      if (!ran.has(id)) {
+        ran.add(id);
+        if (links === undefined) {
+          for (const imported of module?.importedIds ?? []) queue.push({ id: imported, names: undefined });
+        }
+        for (const taken of links?.taken ?? [])
+          if (taken.id !== undefined) queue.push({ id: taken.id, names: taken.names });
+      }
+      if (links === undefined || passedWhole.has(id)) continue;
+      let wanted: readonly string[] | undefined;
+      if (names === undefined) passedWhole.add(id);
+      else {
+        const asked = passedNames.get(id) ?? new Set<string>();
+        passedNames.set(id, asked);
+        wanted = names.filter((name) => !asked.has(name));
+        if (wanted.length === 0) continue;
+        for (const name of wanted) asked.add(name);
+      }
+      for (const { id: target, names: renames } of links.passed) {
+        if (target === undefined) continue;
+        if (wanted === undefined) queue.push({ id: target, names: renames && [...renames.values()] });
+        else if (renames !== undefined) {
+          const local = wanted.flatMap((name) => renames.get(name) ?? []);
+          if (local.length > 0) queue.push({ id: target, names: local });
+        } else {
+          const provided = wanted.filter((name) => this.provides(target, name));
+          if (provided.length > 0) queue.push({ id: target, names: provided });
+        }
+      }
+    }
+    return ran;
+  }
+
+  /** Whether a module declares `name` or passes it on through `export *`. */
+  private provides(id: string, name: string, seen = new Set<string>()): boolean {
+    const key = `${id}\n${name}`;
+    const known = this.provided.get(key);
+    if (known !== undefined) return known;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    const module = this.modules.get(id);
+    const found =
+      module?.exports.has(name) === true ||
+      (module?.links?.passed ?? []).some(
+        (pass) => pass.names === undefined && pass.id !== undefined && this.provides(pass.id, name, seen),
+      );
+    // A miss met inside a cycle of `export *` holds only for this walk.
+    if (found || seen.size === 1) this.provided.set(key, found);
+    return found;
+  }
+}
+
+/** Modules of one area together below this size (in characters of code) join the chunk of all pages. */
+const smallestAreaChunk = 8_000;
+
+/**
+ * A few chunks for the code that pages share, beside each page's own chunk. Left to itself the
+ * bundler gives every set of modules that the same pages share a chunk of its own: the product page
+ * waited on dozens of them, most under a kilobyte, each a request of its own. Instead:
+ * - what pages of more than one area run (an area is a folder of the pages, or a file that gathers
+ *   an area's pages) comes in one chunk, `pages`, fetched with the first page that needs it and kept
+ *   for every later one;
+ * - what several pages of one area alone run comes in a chunk of that area, `pages_<area>` (or in
+ *   `pages` when that would be small);
+ * - what pages share with code loaded lazily elsewhere (the deferred use cases that start-up calls,
+ *   the message manager, the page shown after the first screen) comes in one chunk,
+ *   `shared_beyond_start_up`, which that code fetches instead of the dozens of small chunks it
+ *   would otherwise take.
+ * So a page waits on its own chunk and at most three others. Start-up never fetches the pages'
+ * code: what start-up runs stays in the start-up groups (of higher priority), and nothing that
+ * lazily loaded code outside the pages runs goes into `pages` or an area's chunk. Large libraries of
+ * a few pages (`apart`: the PDF reader, the scanner, maps) keep chunks of their own.
+ *
+ * `isPage` tells a page's module, one that the route table loads lazily, by its full path; `areaOf`
+ * names its area.
+ */
+export function pageChunks(options: {
+  readonly isPage: (id: string) => boolean;
+  readonly areaOf: (page: string) => string;
+  readonly apart?: RegExp;
+}) {
+  const chunkOf = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'varnel:page-chunks',
+    apply: 'build',
+    async buildEnd(error) {
+      if (error !== undefined) return;
+      chunkOf.clear();
+      const ids = [...this.getModuleIds()];
+      const run = await ModulesRun.read(this, ids);
+      const lazy = new Set(ids.filter((id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0));
+      const pagesRunning = new Map<string, number>();
+      const areasRunning = new Map<string, Set<string>>();
+      const elsewhere = new Set<string>();
+      for (const root of lazy) {
+        const page = options.isPage(root);
+        for (const id of run.of(root)) {
+          if (!page) {
+            elsewhere.add(id);
+            continue;
+          }
+          pagesRunning.set(id, (pagesRunning.get(id) ?? 0) + 1);
+          areasRunning.set(id, (areasRunning.get(id) ?? new Set()).add(options.areaOf(root)));
+        }
+      }
+      const areaSizes = new Map<string, number>();
+      for (const [id, pages] of pagesRunning) {
+        if (lazy.has(id) || options.apart?.test(id) === true) continue;
+        if (elsewhere.has(id)) chunkOf.set(id, 'shared_beyond_start_up');
+        else if (pages < 2) continue;
+        else {
+          const areas = [...areasRunning.get(id)!];
+          const chunk = areas.length === 1 ? `pages_${areas[0]}` : 'pages';
+          chunkOf.set(id, chunk);
+          areaSizes.set(chunk, (areaSizes.get(chunk) ?? 0) + (this.getModuleInfo(id)?.code?.length ?? 0));
+        }
+      }
+      for (const [id, chunk] of chunkOf)
+        if ((areaSizes.get(chunk) ?? Infinity) < smallestAreaChunk) chunkOf.set(id, 'pages');
+    },
+  };
+  const group: Rolldown.CodeSplittingGroup = {
+    name: (id) => chunkOf.get(id) ?? null,
+    // Below the start-up groups, which keep what start-up runs. What these modules import beyond
+    // that is named here too, or runs elsewhere and stays out of the pages' chunks.
+    priority: 0,
+    includeDependenciesRecursively: false,
+  };
+  return { plugin, group };
+}

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { routerAt, useSession } from './testing/route_test_kit';
+
+// Which page modules have been fetched: each factory runs when its module is first imported.
+const fetched = vi.hoisted(() => [] as string[]);
+vi.mock('../pages/product/product_page', () => {
+  fetched.push('product');
+  return { default: () => null };
+});
+vi.mock('../pages/member_pages', () => {
+  fetched.push('member pages');
+  return {};
+});
+vi.mock('../pages/auth/login/login_page', () => {
+  fetched.push('login');
+  return { default: () => null };
+});
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+afterEach(() => useSession('unauthenticated'));
+
+describe('the code of a page', () => {
+  it('starts loading for a tap toward its location, before anything navigates', async () => {
+    await useSession('authenticated');
+    const router = routerAt('/home');
+    router.prefetch('/product/guid-1001');
+    await settle();
+    expect(fetched).toContain('product');
+    expect(router.location).toBe('/home');
+  });
+
+  it('starts loading for the page a guest is sent to instead, through the wrappers around a page', async () => {
+    await useSession('unauthenticated');
+    // The member card needs a member; it shows inside the page-view logger.
+    routerAt('/home').prefetch('/member/barcode');
+    await settle();
+    expect(fetched).toContain('login');
+    expect(fetched).not.toContain('member pages');
+    await useSession('authenticated');
+    routerAt('/home').prefetch('/member/barcode');
+    await settle();
+    expect(fetched).toContain('member pages');
+  });
+});

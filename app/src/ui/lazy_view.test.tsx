@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { S } from '../l10n';
+import { lazyView, preloadViewsIn } from './lazy_view';
+
+beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
+
+/** A view module that comes when the test lets it, and the number of fetches it saw. */
+function moduleOnCall(text: string) {
+  const fetches: { resolve: (module: { default: () => string }) => void; reject: (error: Error) => void }[] =
+    [];
+  const load = vi.fn(
+    () => new Promise<{ default: () => string }>((resolve, reject) => fetches.push({ resolve, reject })),
+  );
+  return {
+    load,
+    release: async () => act(async () => fetches.shift()?.resolve({ default: () => text })),
+    fail: async () => act(async () => fetches.shift()?.reject(new Error('offline'))),
+  };
+}
+
+describe('lazyView', () => {
+  it('fetches once for every preload and build, and shows the view at once once it has come', async () => {
+    const code = moduleOnCall('the page');
+    const Page = lazyView(code.load);
+    void Page.preload();
+    void Page.preload();
+    const first = render(<Page />);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('the page')).toBeNull();
+    await code.release();
+    expect(screen.getByText('the page')).toBeTruthy();
+    first.unmount();
+    render(<Page />);
+    // A later build draws the page in its first render.
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts fetching in its first build, before its effects run', () => {
+    const code = moduleOnCall('the page');
+    const Page = lazyView(code.load);
+    const Probe = () => {
+      expect(code.load).not.toHaveBeenCalled();
+      return createElement(Page);
+    };
+    render(<Probe />);
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its own waiting view, then the common error and a retry that fetches again', async () => {
+    const code = moduleOnCall('the page');
+    const Page = lazyView(code.load, { waiting: () => <p>waiting</p> });
+    render(<Page />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await code.fail();
+    expect(screen.getByRole('alert').textContent).toBe(S.current.error_busy);
+    fireEvent.click(screen.getByText(S.current.error_app_initial_retry));
+    expect(code.load).toHaveBeenCalledTimes(2);
+    await code.release();
+    expect(screen.getByText('the page')).toBeTruthy();
+  });
+
+  it('starts the code of its first calls with its own, once per fetch, and shows despite a failing start', async () => {
+    const code = moduleOnCall('the page');
+    const alongside = vi.fn(() => {
+      throw new Error('not registered');
+    });
+    const Page = lazyView(code.load, { alongside });
+    void Page.preload().catch(() => undefined);
+    render(<Page />);
+    expect([alongside.mock.calls.length, code.load.mock.calls.length]).toEqual([1, 1]);
+    await code.fail();
+    fireEvent.click(screen.getByText(S.current.error_app_initial_retry));
+    expect([alongside.mock.calls.length, code.load.mock.calls.length]).toEqual([2, 2]);
+    await code.release();
+    expect(screen.getByText('the page')).toBeTruthy();
+  });
+});
+
+describe('preloadViewsIn', () => {
+  it('fetches the lazily loaded views of a built tree, inside wrappers and lists, and nothing else', () => {
+    const inner = moduleOnCall('inner');
+    const other = moduleOnCall('other');
+    const unused = moduleOnCall('unused');
+    const Inner = lazyView(inner.load);
+    const Other = lazyView(other.load);
+    lazyView(unused.load);
+    const Wrapper = ({ children }: { readonly children?: unknown }) => children as never;
+    preloadViewsIn(
+      <Wrapper>
+        <section>{[<Inner key="a" />, 'text', null]}</section>
+        <Other />
+      </Wrapper>,
+    );
+    expect(inner.load).toHaveBeenCalledTimes(1);
+    expect(other.load).toHaveBeenCalledTimes(1);
+    expect(unused.load).not.toHaveBeenCalled();
+  });
+});

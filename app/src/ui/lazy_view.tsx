@@ -1,0 +1,142 @@
+import { createElement, isValidElement, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { S } from '../l10n';
+import { AppButton, TextStyles, outlinedButtonStyle } from '../theme';
+import { LoadingIndicator } from './scaffold/loading_indicators';
+
+type ViewModule<P> = { readonly default: ComponentType<P> };
+
+/** A view whose code comes in a chunk of its own. */
+export interface LazyView<P> {
+  (props: P): ReactNode;
+  /** Starts fetching the view's code; completes once it is there. */
+  preload(): Promise<void>;
+}
+
+export interface LazyViewOptions {
+  /** What shows while the code comes; a loading card by default. */
+  readonly waiting?: () => ReactNode;
+  /**
+   * Starts fetching the code that the view's first calls load on their own (use cases and
+   * clients that come in chunks of their own), together with the view's code, so that those
+   * calls do not wait for a second round of fetches. Asked once per fetch of the view's code.
+   */
+  readonly alongside?: () => void;
+}
+
+function Centered({ children }: { readonly children: ReactNode }) {
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const loadingCard = () => (
+  <Centered>
+    <LoadingIndicator />
+  </Centered>
+);
+
+/**
+ * A view whose code comes in a chunk of its own: fetched when `preload` asks (a route that matched,
+ * a tap toward it) or else when it is first built, with the code of its first calls beside it
+ * (`alongside`); a loading card
+ * while it comes, the common error with a retry when the fetch fails, and the view once it is there
+ * (at once on later builds). It never suspends, so the views around it show at once and nothing
+ * waits for a fallback to be revealed.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ViewModule<P>>,
+  options: LazyViewOptions = {},
+): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const fetchView = (): Promise<void> => {
+    if (pending !== undefined) return pending;
+    try {
+      options.alongside?.();
+    } catch {
+      // The view's calls fetch their code themselves when they run.
+    }
+    pending = load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyView(props: P): ReactNode {
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(loaded !== undefined);
+    const [attempt, setAttempt] = useState(0);
+    // From the first build on, not only once it is on screen.
+    if (loaded === undefined && !failed) void fetchView().catch(() => undefined);
+    useEffect(() => {
+      // Code that came between the build and this effect shows at once.
+      if (loaded !== undefined) {
+        setReady(true);
+        return undefined;
+      }
+      let live = true;
+      fetchView().then(
+        () => live && setReady(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    if (loaded !== undefined) return createElement(loaded, props);
+    if (!failed) return (options.waiting ?? loadingCard)();
+    const s = S.current;
+    return (
+      <Centered>
+        <p role="alert" style={{ ...TextStyles.textStyle14({ color: '#666666' }), margin: 0 }}>
+          {s.error_busy}
+        </p>
+        <AppButton
+          style={outlinedButtonStyle()}
+          onPress={() => {
+            setFailed(false);
+            setAttempt((value) => value + 1);
+          }}
+        >
+          {s.error_app_initial_retry}
+        </AppButton>
+      </Centered>
+    );
+  }
+  LazyView.preload = fetchView;
+  return LazyView;
+}
+
+/**
+ * Starts fetching the code of every lazily loaded view in a built element tree (a page that a
+ * route builds, inside the wrappers around it), without showing it.
+ */
+export function preloadViewsIn(node: ReactNode): void {
+  if (Array.isArray(node)) {
+    for (const child of node as readonly ReactNode[]) preloadViewsIn(child);
+    return;
+  }
+  if (!isValidElement(node)) return;
+  const view = node.type as Partial<LazyView<unknown>>;
+  if (typeof view.preload === 'function') void view.preload().catch(() => undefined);
+  preloadViewsIn((node.props as { readonly children?: ReactNode }).children);
+}
