@@ -1,24 +1,14 @@
 import { useRouter } from '@varnel/platform';
 import { S } from '../../generated/intl/l10n';
 import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
+import { centredColumn } from '../ui/centred_column';
 
 /** Shown for a location the app cannot show: one that matches no route or whose parameters do not read. */
 export function RouteErrorPage() {
   const router = useRouter();
   const s = S.current;
   return (
-    <div
-      role="alert"
-      style={{
-        minHeight: '100%',
-        background: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
-    >
+    <div role="alert" style={centredColumn}>
       <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#333333' }}>{s.error_failed}</h1>
       <p style={{ margin: 0, fontSize: 14, color: '#666666' }}>{s.error_try_again_hint}</p>
       <button

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { S } from '../l10n';
 import { AppButton, TextStyles, outlinedButtonStyle } from '../theme';
 import { LoadingIndicator } from './scaffold/loading_indicators';
+import { centredColumn } from './centred_column';
 
 type ViewModule<P> = { readonly default: ComponentType<P> };
 
@@ -25,21 +26,7 @@ export interface LazyViewOptions {
 }
 
 function Centered({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        minHeight: '100%',
-        background: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div style={centredColumn}>{children}</div>;
 }
 
 const loadingCard = () => (

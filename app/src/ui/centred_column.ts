@@ -1,0 +1,12 @@
+import type { CSSProperties } from 'react';
+
+/** A white screen whose lines stand one under another in its middle: loading, failure and error screens. */
+export const centredColumn: CSSProperties = {
+  minHeight: '100%',
+  background: '#FFFFFF',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+};
