@@ -49,6 +49,7 @@ const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const startUp = startUpChunks({
   page: inApp('index.html'),
   initBody: inApp('src/startup/initialize_app.tsx'),
+  laterSteps: inApp('src/startup/initialize_app_features.tsx'),
   firstScreen: [inApp('src/pages/home/home_page.tsx')],
   shownNext: [inApp('src/pages/ec/ec_page.tsx')],
 });
