@@ -52,6 +52,8 @@ const startUp = startUpChunks({
   laterSteps: inApp('src/startup/initialize_app_features.tsx'),
   firstScreen: [inApp('src/pages/home/home_page.tsx')],
   shownNext: [inApp('src/pages/ec/ec_page.tsx')],
+  // The code of the shop home's slots, which it asks for first.
+  shownNextCalls: [inApp('src/di/features/ad_slot_calls.ts')],
 });
 
 export default defineConfig({

@@ -23,7 +23,8 @@ const files: Record<string, string> = {
   'later_part.ts': `export const laterPart = 'later';`,
   'home.ts': `import { shared } from './shared';\nimport { homePart } from './home_part';\nexport const home = () => { shared(homePart); void import('./shop'); };`,
   'home_part.ts': `export const homePart = 'home';`,
-  'shop.ts': `import { shopPart } from './shop_part';\nimport { shared } from './shared';\nexport const shop = () => shared(shopPart);`,
+  'shop.ts': `import { shopPart } from './shop_part';\nimport { shared } from './shared';\nexport const shop = async () => { shared(shopPart); (await import('./shop_calls')).call(); };`,
+  'shop_calls.ts': `import { unused } from './lib';\nexport const call = () => unused();`,
   'shop_part.ts': `import { unused } from './lib';\nexport const shopPart = String(unused);`,
   'other.ts': `import { unused, helper } from './lib';\nexport const other = () => { unused(); helper(); };`,
 };
@@ -47,6 +48,7 @@ beforeAll(async () => {
     laterSteps: join(root, 'later.ts'),
     firstScreen: [join(root, 'home.ts')],
     shownNext: [join(root, 'shop.ts')],
+    shownNextCalls: [join(root, 'shop_calls.ts')],
   });
   const output = (await build({
     configFile: false,
@@ -116,6 +118,17 @@ describe('the start-up chunks', () => {
     const shop = chunkHolding('shop.ts')!;
     expect(shop).not.toBe(next);
     expect(shop.imports).toContain(next.fileName);
-    expect(html).not.toContain(`href="/${shop.fileName}"`);
+  });
+
+  it('list what the page shown next and its first calls fetch in a template, which fetches nothing itself', () => {
+    const template = /<template id="shown-next-code">([^]*)<\/template>/.exec(html);
+    const listed = [
+      ...(template?.[1] ?? '').matchAll(/<link rel="modulepreload" crossorigin href="\/([^"]+)">/g),
+    ];
+    const files = ['shop.ts', 'shop_part.ts', 'shop_calls.ts'].map((file) => chunkHolding(file)!.fileName);
+    expect(listed.map((link) => link[1]).sort()).toEqual([...new Set(files)].sort());
+    // Outside the template the page preloads none of them.
+    const outside = html.replace(template?.[0] ?? '', '');
+    for (const file of files) expect(outside).not.toContain(`href="/${file}"`);
   });
 });

@@ -1,5 +1,6 @@
 // The chunking of start-up for the production build (see `startUpChunks`).
 import type { Plugin } from 'vite';
+import { shownNextTemplateId } from './shown_next_code.ts';
 
 /** What a module imports by name, by namespace (every export) or only for its side effects. */
 interface ImportRecord {
@@ -82,6 +83,10 @@ function parseModule(program: { readonly body: readonly object[] }): ParsedModul
  *
  * The pages that the first screen shows next (`shownNext`: the first tab's page of the home) are not
  * preloaded, but what they use beyond start-up comes in one chunk beside theirs, fetched with them.
+ * The page lists their chunks, with those of the code their first calls load (`shownNextCalls`), as
+ * module preloads inside a template (`shownNextTemplateId`), which fetches nothing by itself: start-up
+ * moves them into the document once its own code is in, so that they come while the first screen is
+ * drawn rather than after it, without taking bandwidth from start-up's own code.
  *
  * `page` is the app's page, `initBody` the module that its entry imports for the rest of start-up and
  * `firstScreen` the pages of the first screen, each by its full path.
@@ -92,10 +97,11 @@ export function startUpChunks(options: {
   readonly laterSteps?: string;
   readonly firstScreen: readonly string[];
   readonly shownNext?: readonly string[];
+  readonly shownNextCalls?: readonly string[];
 }) {
   const vendor = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
   const sdk = /[\\/]node_modules[\\/]@configcat[\\/]/;
-  const { initBody, laterSteps, firstScreen: pages, shownNext = [] } = options;
+  const { initBody, laterSteps, firstScreen: pages, shownNext = [], shownNextCalls = [] } = options;
   const boot = new Set<string>();
   const startUp = new Set<string>();
   const later = new Set<string>();
@@ -263,11 +269,38 @@ export function startUpChunks(options: {
         if (!names.includes(bodyName) || files.size < pages.length + 1)
           throw new Error('A start-up chunk is missing');
         const base = context.server?.config.base ?? '/';
-        return [...files].map((fileName) => ({
+        const preload = (fileName: string) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        });
+        // What the first screen shows next, and the code of its first calls, with what they import
+        // beyond start-up.
+        const later = new Set<string>();
+        const addLater = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (later.has(fileName) || files.has(fileName) || chunk?.type !== 'chunk') return;
+          if (chunk.name === bootName || chunk.name === laterName) return;
+          later.add(fileName);
+          for (const imported of chunk.imports) addLater(imported);
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isDynamicEntry) continue;
+          if ([...shownNext, ...shownNextCalls].includes(output.facadeModuleId ?? ''))
+            addLater(output.fileName);
+        }
+        return [
+          ...[...files].map((fileName) => ({ ...preload(fileName), injectTo: 'head' as const })),
+          ...(later.size === 0
+            ? []
+            : [
+                {
+                  tag: 'template',
+                  attrs: { id: shownNextTemplateId },
+                  children: [...later].map(preload),
+                  injectTo: 'head' as const,
+                },
+              ]),
+        ];
       },
     },
   };

@@ -18,6 +18,7 @@ import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
 import { onStartupFailure } from './run_app';
+import { afterFirstScreen, firstScreenHandedOver } from '../di/first_screen_shown';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -48,10 +49,7 @@ async function datadogSources() {
 export async function initializeApp(): Promise<void> {
   // The message manager and its dialogs come in a chunk of their own, which the first screen does not
   // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
-  let startUpEnded!: () => void;
-  const messageManagerCode = new Promise<void>((resolve) => (startUpEnded = resolve)).then(
-    () => import('../features/message_manager/message_mgr'),
-  );
+  const messageManagerCode = afterFirstScreen().then(() => import('../features/message_manager/message_mgr'));
   try {
     // The app-services core, the package information, monitoring, crash reporting, the app monitor,
     // the global error handlers, the previous native crash and the analytics loggers.
@@ -99,6 +97,6 @@ export async function initializeApp(): Promise<void> {
   } catch (error) {
     onStartupFailure(error);
   } finally {
-    startUpEnded();
+    firstScreenHandedOver();
   }
 }

@@ -2,6 +2,8 @@ import { AppLifecycle, registry } from '@varnel/platform';
 import { Logger, typeNameOf } from '@varnel/common';
 import type { FirebaseApp } from 'firebase/app';
 import { VarnelApp } from '../app';
+import { fetchShownNextCode } from '../build/shown_next_code';
+import { afterFirstScreen, whenIdleAfterFirstScreen } from '../di/first_screen_shown';
 import { CoreConfig } from '../config/core_config';
 import { OperationContentConfig } from '../config/operation_content_config';
 import { withTimeout } from '../config/with_timeout';
@@ -48,6 +50,11 @@ async function openOutside(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
+/** Whether the app opens at the home, whose first tab (the shop home) the first screen shows next. */
+function opensAtHome(path: string = window.location.pathname): boolean {
+  return path === '/' || path === '/home';
+}
+
 /** What the init body's first steps hand on to its later ones. */
 export interface StartedServices {
   /** The installed version string, for the launch behaviour. */
@@ -89,13 +96,16 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   startSessionServices({ firebaseApp: started.firebaseApp, appCheckSiteKey: started.appCheckSiteKey });
 
   // In the background: what the camera permission is (never asked here). The step comes in a chunk of
-  // its own.
-  void import('./camera_permission_at_launch')
+  // its own, fetched once the browser is idle after the first screen.
+  void whenIdleAfterFirstScreen()
+    .then(() => import('./camera_permission_at_launch'))
     .then(({ readCameraPermissionAtLaunch }) => readCameraPermissionAtLaunch())
     .catch(() => undefined);
   await waitForAuthSessionHydration();
   void registry.get(LaunchBehaviorUploader).upload(started.installedVersion);
 
   await started.launchCheck.awaitBriefly();
-  runAppUnlessMaintenance(<VarnelApp />);
+  const shown = runAppUnlessMaintenance(<VarnelApp />);
+  // The shop home, which the home's first screen shows next: its code comes once that screen is shown.
+  if (shown && opensAtHome()) void afterFirstScreen().then(() => fetchShownNextCode());
 }
