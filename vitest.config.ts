@@ -5,6 +5,8 @@ const shared = ['**/node_modules/**', '**/dist/**'];
 
 export default defineConfig({
   plugins: [react()],
+  // The journeys' hooks of the app (app/src/config/journey_hooks.ts), on as in the dev server.
+  define: { __JOURNEY_HOOKS__: 'true' },
   test: {
     env: { TZ: 'Asia/Taipei' },
     projects: [
@@ -36,10 +38,12 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/src/**/*.journey.ts'],
           globalSetup: ['./e2e/global_setup.ts'],
+          setupFiles: ['./e2e/journey_setup.ts'],
           testTimeout: 60_000,
-          // A cold dev server can stall one page load; a journey that fails twice is a real failure.
-          retry: 1,
           hookTimeout: 120_000,
+          // A page answers when the browser gets to it: a poll waits as long as a locator does.
+          expect: { poll: { timeout: 30_000 } },
+          // The files share the stand-ins, whose members' state each file starts afresh.
           fileParallelism: false,
         },
       },

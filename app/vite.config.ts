@@ -56,7 +56,9 @@ const startUp = startUpChunks({
   shownNextCalls: [inApp('src/di/features/ad_slot_calls.ts')],
 });
 
-export default defineConfig({
+export default defineConfig(({ command, mode }) => ({
+  // The journeys' hooks (app/src/config/journey_hooks.ts): in the dev server and the journeys' build only.
+  define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin],
@@ -78,4 +80,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

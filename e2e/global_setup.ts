@@ -1,14 +1,18 @@
-// Starts what the journeys drive, once per run: the stand-ins on free ports, the app's dev server against
-// them and one Chromium that every journey connects to.
+// Starts what the journeys drive, once per run: the stand-ins on free ports, a production build of the
+// app in the journeys' mode served beside them, and one Chromium that every journey connects to.
 import { randomBytes } from 'node:crypto';
-import { createServer } from 'vite';
-import type { ViteDevServer } from 'vite';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import type { PreviewServer } from 'vite';
 import { chromium } from 'playwright-core';
 import type { BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns, StandInUrls } from '@varnel/stand_in';
 import { findChromium } from './src/chromium_path';
+import { elsewhereHost } from './src/outside_world';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -22,9 +26,52 @@ declare module 'vitest' {
   }
 }
 
+const appConfig = new URL('../app/vite.config.ts', import.meta.url).pathname;
+/**
+ * The app's build mode for the journeys: a production build with the journeys' hooks (the fed
+ * scanner, the recorders, the galleries) and nothing else of the dev server.
+ */
+const journeysMode = 'journeys';
+
 let standIns: RunningStandIns | undefined;
-let app: ViteDevServer | undefined;
+let outDir: string | undefined;
+let app: PreviewServer | undefined;
 let browser: BrowserServer | undefined;
+
+/**
+ * Builds the app against the running stand-ins and serves the build on a free port, as a web
+ * server serves a real build: the page carries the content security policy of a build for the
+ * stand-ins, and every app path answers the page.
+ */
+async function serveBuiltApp(urls: StandInUrls): Promise<string> {
+  process.env.VITE_CONFIG_BASE_URL = urls.config;
+  outDir = mkdtempSync(join(tmpdir(), 'varnel-journeys-'));
+  // The test runner's "test" would make a development build of React and of the app; the build
+  // takes the production one, as a real build does, and the runner gets its own setting back.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: appConfig,
+      mode: journeysMode,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (runnerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnv;
+  }
+  app = await preview({
+    configFile: appConfig,
+    mode: journeysMode,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  });
+  const url = app.resolvedUrls?.local[0];
+  if (url === undefined) throw new Error('The app server did not report its address');
+  return url;
+}
 
 export async function setup(project: TestProject): Promise<void> {
   // One signing key for the run, so that a journey can seed a session the stand-ins accept.
@@ -32,15 +79,7 @@ export async function setup(project: TestProject): Promise<void> {
   // One password for the run, known to the journeys only: a wrong one is refused as a member's would be.
   process.env.STAND_IN_MEMBER_PASSWORD ??= `Vr${randomBytes(6).toString('hex')}7`;
   standIns = await startStandIns();
-  process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
-  app = await createServer({
-    configFile: new URL('../app/vite.config.ts', import.meta.url).pathname,
-    server: { port: 0, strictPort: false, host: '127.0.0.1', hmr: false },
-    logLevel: 'warn',
-  });
-  await app.listen();
-  const appUrl = app.resolvedUrls?.local[0];
-  if (appUrl === undefined) throw new Error('The app server did not report its address');
+  const appUrl = await serveBuiltApp(standIns.urls);
   // Only the app's page may frame the web shop's pages.
   standIns.setAppOrigins([new URL(appUrl).origin]);
 
@@ -56,9 +95,7 @@ export async function setup(project: TestProject): Promise<void> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // Another site whose address is this machine, as a site of someone else's that the developer
-      // opens would be (names under .example resolve nowhere else).
-      '--host-resolver-rules=MAP elsewhere.example 127.0.0.1',
+      `--host-resolver-rules=MAP ${elsewhereHost} 127.0.0.1`,
     ],
   });
 
@@ -73,4 +110,5 @@ export async function teardown(): Promise<void> {
   await browser?.close();
   await app?.close();
   await standIns?.close();
+  if (outDir !== undefined) rmSync(outDir, { recursive: true, force: true });
 }

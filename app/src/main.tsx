@@ -1,9 +1,9 @@
 import { main } from './startup/main';
 
-// A test-only gallery of the shared views for the journeys, on the dev server only: a production build
-// holds none of it.
+// A test-only gallery of the shared views for the journeys, on the dev server and in the journeys'
+// build only: a real build holds none of it.
 const gallery =
-  import.meta.env.DEV && location.pathname.startsWith('/__gallery')
+  __JOURNEY_HOOKS__ && location.pathname.startsWith('/__gallery')
     ? (location.pathname.split('/')[2] ?? '')
     : undefined;
 

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 import { BarcodeFormat, readBarcode } from './barcode_reading';
 
 describe('the app coupons: lists, store filter, detail, barcodes and the redeem by scan', () => {
@@ -37,19 +36,13 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     // A camera this journey feeds: the redeem page reads what it is handed.
     await journey.context.addInitScript(() => {
       window.__varnelFakeCamera = true;
     });
-    await gateway().resetMemberState();
     await loginAs(journey);
   });
-  afterAll(async () => {
-    // The coupons redeemed here go back for the journeys after this one.
-    await gateway().resetMemberState();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
   beforeEach(async () => {
     await gateway().clearJournal();
     await campaign().clearJournal();

@@ -43,46 +43,33 @@ describe('the cart core as a guest', () => {
 
 describe('the cart core for a member', () => {
   let journey: Journey;
-  /** The cart total the e-commerce stand-in answered last. */
-  let lastTotal: number | undefined;
 
   const bar = () => journey.page.getByRole('navigation', { name: '主選單' });
   const badge = () => bar().locator('[data-badge]');
 
   beforeAll(async () => {
     journey = await startJourney();
-    journey.page.on('response', (response) => {
-      if (!response.url().includes('/api/v1/cart/total_quantity') || response.status() !== 200) return;
-      void response
-        .json()
-        .then((body: { total_quantity?: number }) => (lastTotal = body.total_quantity))
-        .catch(() => undefined);
-    });
     await loginAs(journey);
   });
-  afterAll(async () => {
-    await journey.standIn('api_gateway').clearOverrides();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   it('shows the count of the cart on the cart tab after the login', async () => {
     await journey.open(gallery);
     await journey.page.locator('li[data-guid="guid-1001"]').waitFor();
-    await expect.poll(() => lastTotal, { timeout: 10_000 }).toBeGreaterThan(0);
-    await expect.poll(() => badge().textContent(), { timeout: 10_000 }).toBe(String(lastTotal));
+    // The member's seeded cart holds 3 items.
+    await expect.poll(() => badge().textContent()).toBe('3');
   });
 
   it('adds once for a double tap on "加入購物車", tells of it once, and the count grows', async () => {
     const gateway = journey.standIn('api_gateway');
     await gateway.clearJournal();
-    const before = Number(await badge().textContent());
     const purchase = journey.page.getByRole('region', { name: '人類大歷史' });
     await purchase.getByRole('button', { name: '加入購物車' }).dblclick();
     await journey.page.locator('[data-product-toast]').getByText('商品已加入購物車').waitFor();
     expect(await journey.page.locator('[data-product-toast]').count()).toBe(1);
     await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-added.png' });
     // The least quantity of a product sold in twos is 2.
-    await expect.poll(() => badge().textContent(), { timeout: 10_000 }).toBe(String(before + 2));
+    await expect.poll(() => badge().textContent()).toBe('5');
     const adds = (await gateway.journal()).filter((entry) => entry.path === '/api/cart/add');
     expect(adds).toHaveLength(1);
     expect(adds[0]?.form).toMatchObject({ product_guid: 'guid-1003', qty: '2', crosssell_items: '[]' });

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 const isbn = '9789861371955';
 
@@ -15,7 +14,6 @@ describe('the category tab, scan-to-search and the store bestsellers', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     // The scanner reads what the journey feeds it instead of a camera.
     await journey.context.addInitScript(() => {
       window.__varnelFakeCamera = true;
@@ -92,7 +90,7 @@ describe('the category tab, scan-to-search and the store bestsellers', () => {
     expect(new URL(page.url()).searchParams.get('keyword')).toBe(isbn);
     const field = page.getByRole('searchbox', { name: '搜尋更多商品' });
     await field.waitFor();
-    await expect.poll(() => field.inputValue(), { timeout: 10_000 }).toBe(isbn);
+    await expect.poll(() => field.inputValue()).toBe(isbn);
     // The scanner was replaced: back leads to the page under it.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/home');

@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JournalEntry } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 import { BarcodeFormat, readBarcode } from './barcode_reading';
 
 describe('the coupons page and its store coupons', () => {
@@ -31,15 +30,15 @@ describe('the coupons page and its store coupons', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // The member centre's banners live off this machine.
-    await answerOffMachine(journey.context);
-    await apiGateway().clearJournal();
     await loginAs(journey);
     // The login's own queries, before the tests clear the journal.
-    for (let tries = 0; tries < 50; tries += 1) {
-      if ((await apiGateway().journal()).some((entry) => entry.path === '/api/coupon/count')) break;
-      await journey.page.waitForTimeout(100);
-    }
+    await vi.waitFor(
+      async () => {
+        const asked = (await apiGateway().journal()).some((entry) => entry.path === '/api/coupon/count');
+        if (!asked) throw new Error('The login has not asked for the coupon counts yet');
+      },
+      { timeout: 30_000, interval: 100 },
+    );
     const journal = await apiGateway().journal();
     countsAtLogin = journal.filter((entry) => entry.path === '/api/coupon/count');
     loginToken = journal.find((entry) => entry.path === '/api/member/member_data')?.headers['auth_token'];

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 const listPath = '/api/v1/member/ecoupons';
 
@@ -26,17 +25,10 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
-    await journey.context.clock.install({ time: new Date() });
-    await campaign().resetCoupons();
-    await ecommerce().resetCoupons();
+    await journey.clock.install();
     await loginAs(journey);
   });
-  afterAll(async () => {
-    await campaign().resetCoupons();
-    await ecommerce().resetCoupons();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
   beforeEach(async () => {
     await ecommerce().clearJournal();
     await campaign().clearJournal();
@@ -160,7 +152,7 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
 
   it('leaves the transfer page after five minutes, back on the coupon’s detail', async () => {
     await openStoreTransfer();
-    await page().clock.fastForward('05:01');
+    await journey.clock.skip(301_000);
     await dialog().getByText('已逾時！請重新操作').waitFor();
     await dialog().getByText('很抱歉！').waitFor();
     await dialog().getByRole('button').click();

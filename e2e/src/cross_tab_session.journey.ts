@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 const AUTH_TOKEN_BOX = 'varnel.object_store:documents/store#AuthToken';
@@ -17,8 +16,6 @@ describe('a session in two tabs', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
-    // The member centre's banner pictures.
-    await answerOffMachine(journey.context);
   });
   afterEach(async () => {
     await journey.standIn('api_gateway').clearOverrides();

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
-import { answerOffMachine } from './outside_world';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
@@ -14,7 +13,6 @@ describe('the account deletion', () => {
   const asked: string[] = [];
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await journey.context.route(termsAddress, async (route) => {
       asked.push(route.request().url());
       await route.fulfill({
@@ -28,11 +26,7 @@ describe('the account deletion', () => {
   afterEach(() => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
-  afterAll(async () => {
-    // The seeded member's account back for the journeys after this one.
-    await journey.standIn('api_gateway').restoreMemberAccounts();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   it('agrees to the terms, verifies the phone by SMS, confirms, and ends logged out on the guest member centre', async () => {
     const { page } = journey;

@@ -14,11 +14,7 @@ describe('a forgotten password', () => {
   beforeAll(async () => {
     journey = await startJourney();
   });
-  afterAll(async () => {
-    // The seeded member takes the run's password again for the journeys after this one.
-    await journey.standIn('api_gateway').restoreMemberAccounts();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   it('finds the member by ID number and birthday, verifies by phone and sets a new password to log in with', async () => {
     const { page } = journey;

@@ -3,7 +3,6 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { scratchCard } from './game_journey_helpers';
-import { answerOffMachine } from './outside_world';
 
 const games = {
   summer: { id: 'G001', name: '夏日刮刮樂', content: '每日免費刮一次' },
@@ -39,7 +38,6 @@ describe('playing a game', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await loginAs(journey);
   });
 
@@ -57,11 +55,7 @@ describe('playing a game', () => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
-  afterAll(async () => {
-    await journey.standIn('api_gateway').clearOverrides();
-    await campaign().clearOverrides();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   it('plays the free play of 夏日刮刮樂 once for a double tap, and wins the tote bag', async () => {
     await open(games.summer, '每日免費 1 次');
@@ -161,15 +155,33 @@ describe('playing a game', () => {
     expect(await playButton().count()).toBe(0);
 
     stopAllowing = journey.allowConsole(refusedCall('POST', '/game/detail', 500));
-    // Every detail fails until the retry.
-    await campaign().override({ method: 'POST', path: '/game/detail', status: 500 });
+    // Every detail fails until the member taps 重試, however often the page asks before (it asks
+    // again once the member's balance is in).
+    const detail = (url: URL) => url.pathname === '/game/detail';
+    await page().route(detail, async (route) => {
+      const retried = await page()
+        .evaluate(() => (window as { retried?: boolean }).retried === true)
+        .catch(() => false);
+      if (retried) await route.fallback();
+      else await route.fulfill({ status: 500, contentType: 'application/json', body: '' });
+    });
     await journey.open(location(games.summer));
+    await page().evaluate(() =>
+      document.addEventListener(
+        'click',
+        (event) => {
+          const button = (event.target as Element).closest('button');
+          if (button?.textContent?.includes('重試') === true)
+            (window as { retried?: boolean }).retried = true;
+        },
+        true,
+      ),
+    );
     await page().locator('[data-info-toast]', { hasText: '系統忙碌中，請稍後再試。' }).waitFor();
     const retry = page().getByRole('button', { name: '重試' });
-    await retry.waitFor();
-    await campaign().clearOverrides();
     await retry.click();
     await startTitle().filter({ hasText: '每日免費 1 次' }).waitFor();
+    await page().unroute(detail);
   });
 
   it('says the member data cannot be read and leaves the game', async () => {

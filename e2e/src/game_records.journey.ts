@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { scratchCard } from './game_journey_helpers';
-import { answerOffMachine } from './outside_world';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -35,7 +34,6 @@ describe('the game list, the records, the store choice and the pickup', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     // The pickup scanner reads what the journey feeds it instead of a camera.
     await journey.context.addInitScript(() => {
       window.__varnelFakeCamera = true;
@@ -55,10 +53,7 @@ describe('the game list, the records, the store choice and the pickup', () => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
-  afterAll(async () => {
-    await campaign().clearOverrides();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   it('lists the games with a dot on the records while an award waits, and says when a game has ended', async () => {
     await journey.open('/member/game');

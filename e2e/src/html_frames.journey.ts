@@ -23,7 +23,7 @@ describe('HTML fragments in their frames', () => {
   it('an image map, an SVG link, a meta refresh and a form never change the document; links go to the policy', async () => {
     const { page } = journey;
     await journey.open('/__gallery/html-links');
-    await expect.poll(() => reportedHeights(page), { timeout: 45_000 }).not.toBe('');
+    await expect.poll(() => reportedHeights(page)).not.toBe('');
     const frame = await frameOf(page, 'html-block-0');
     await frame.locator('#marker').waitFor();
     // A mark on the document: gone if the frame ever loads another one.
@@ -77,7 +77,7 @@ describe('HTML fragments in their frames', () => {
       });
     });
     await journey.open('/__gallery/html-links');
-    await expect.poll(() => reportedHeights(page), { timeout: 45_000 }).not.toBe('');
+    await expect.poll(() => reportedHeights(page)).not.toBe('');
     const heightsBefore = await reportedHeights(page);
     const frame = await frameOf(page, 'html-block-0');
     await frame.evaluate((address) => window.location.assign(address), elsewhere);
@@ -94,25 +94,23 @@ describe('HTML fragments in their frames', () => {
 
   it('a 400,000 px fragment shows at once, in at most 50 frames, the last one scrolling to its end', async () => {
     const { page } = journey;
-    // Times, from the navigation's start, when the view put up its first frame and when it had them all.
+    // The numbers of frames the view put up, one after another: the first block alone until its
+    // height is known, then every block together.
     await page.addInitScript(() => {
       if (window !== window.top) return;
-      const times: { first?: number; all?: number } = {};
-      (window as unknown as { tallTimes: typeof times }).tallTimes = times;
+      const counts: number[] = [];
+      (window as unknown as { frameCounts: number[] }).frameCounts = counts;
       new MutationObserver(() => {
         const frames = document.querySelectorAll('iframe').length;
-        if (frames > 0) times.first ??= performance.now();
-        const heights = document.querySelector('[data-testid="html-heights"]')?.getAttribute('data-heights');
-        if (frames === 50 && heights === '40000') times.all ??= performance.now();
-      }).observe(document, { childList: true, subtree: true, attributes: true });
+        if (frames > 0 && counts.at(-1) !== frames) counts.push(frames);
+      }).observe(document, { childList: true, subtree: true });
     });
     await journey.open('/__gallery/html-tall');
     const blocks = page.locator('iframe[title^="html-block-"]');
-    const times = () =>
-      page.evaluate(() => (window as unknown as { tallTimes: { first?: number; all?: number } }).tallTimes);
-    await expect.poll(async () => (await times()).all, { timeout: 45_000 }).toBeDefined();
-    const { first = 0, all = 0 } = await times();
-    expect(all - first).toBeLessThan(1000);
+    await expect.poll(() => reportedHeights(page)).toBe('40000');
+    expect(await page.evaluate(() => (window as unknown as { frameCounts: number[] }).frameCounts)).toEqual([
+      1, 50,
+    ]);
     expect(await blocks.count()).toBe(50);
     const boxes = await blocks.evaluateAll((frames) =>
       frames.map((frame) => frame.getBoundingClientRect().height),

@@ -3,10 +3,14 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { StandInControlClient } from '@varnel/stand_in';
 import type { BackendName } from '@varnel/stand_in';
+import { offMachineAddress } from './outside_world';
+import { PageClock } from './page_clock';
 
 export interface Journey {
   readonly page: Page;
   readonly context: BrowserContext;
+  /** The time of the journey's pages, which the journey moves instead of waiting. */
+  readonly clock: PageClock;
   /** Opens an app location, "/" by default. */
   open(location?: string): Promise<void>;
   standIn(name: BackendName): StandInControlClient;
@@ -55,7 +59,12 @@ export async function startJourney(): Promise<Journey> {
     if (problemTypes.has(message.type())) note(describeMessage(message));
   });
   context.on('weberror', (error) => note(`uncaught: ${error.error().stack ?? error.error().message}`));
+  // Nothing leaves this machine, online or not: an address elsewhere is refused as if the phone were
+  // offline, and the browser's report of the refusal fails the journey, unless the journey answers
+  // that address itself (its own routes come first).
+  await context.route(offMachineAddress, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
+  const clock = new PageClock(context, page);
 
   const expectCleanConsole = () => {
     const problems = seen;
@@ -66,6 +75,7 @@ export async function startJourney(): Promise<Journey> {
   return {
     page,
     context,
+    clock,
     open: async (location = '/') => {
       await page.goto(new URL(location, appUrl).toString());
     },
@@ -86,6 +96,14 @@ export async function startJourney(): Promise<Journey> {
     },
   };
 }
+
+/**
+ * The browser's report of an event attribute (such as "onerror") in HTML that the page's sanitiser
+ * parses under the page's content security policy: the sanitiser drops the attribute, and nothing
+ * runs, yet the browser reports the refusal. For `allowConsole` in a journey that shows such HTML.
+ */
+export const sanitisedEventAttribute =
+  /Executing inline event handler violates the following Content Security Policy directive 'script-src 'self' 'sha256-/;
 
 const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

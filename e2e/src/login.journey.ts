@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
@@ -14,8 +13,6 @@ describe('logging in', () => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney();
-    // The coupon pictures of the coupons page, where a guest is sent back after the login.
-    await answerOffMachine(journey.context);
   });
   afterAll(async () => {
     await journey.close();
@@ -80,8 +77,6 @@ describe('logging in to an account that is not ready', () => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney();
-    // The member centre's banner pictures, where a login that went through lands.
-    await answerOffMachine(journey.context);
     // Every account here is refused at a login step.
     journey.allowConsole(refusedLogin);
   });
@@ -178,7 +173,6 @@ describe('a way back that names another site', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     journey.context.on('page', (tab) => tabsOpened.push(tab.url()));
     await journey.open(loginFor('external'));
     await loginAs(journey);

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 /** The notebook sold in two colours and two sizes: red A5 (this one), red A6 sold out, blue A5, blue A6. */
 const redA5 = '/product/guid-4001';
@@ -20,8 +19,6 @@ describe('the attribute sheet and the add-ons', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // The seeds' pictures live on the chain's image hosts.
-    await answerOffMachine(journey.context);
   });
   afterAll(() => journey.close());
   afterEach(() => {

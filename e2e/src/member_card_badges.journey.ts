@@ -3,7 +3,6 @@ import { BarcodeFormat, readBarcode } from './barcode_reading';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
@@ -12,7 +11,6 @@ describe('the member card and the badges', () => {
   let stopAllowing: (() => void) | undefined;
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await loginAs(journey);
   });
   afterEach(async () => {

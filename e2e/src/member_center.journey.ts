@@ -3,7 +3,6 @@ import { recordedEvents } from './analytics_events';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
@@ -17,17 +16,10 @@ const memberOfToken = (token: string | undefined) =>
         }
       ).userId;
 
-/** A journey whose pictures off this machine (the seeded banners) are answered here. */
-async function memberJourney(): Promise<Journey> {
-  const journey = await startJourney();
-  await answerOffMachine(journey.context);
-  return journey;
-}
-
 describe('the member centre for a guest', () => {
   let journey: Journey;
   beforeAll(async () => {
-    journey = await memberJourney();
+    journey = await startJourney();
   });
   afterAll(() => journey.close());
 
@@ -50,7 +42,7 @@ describe('the member centre for a guest', () => {
 describe('the member centre for a member', () => {
   let journey: Journey;
   beforeAll(async () => {
-    journey = await memberJourney();
+    journey = await startJourney();
     await journey.standIn('api_gateway').clearJournal();
     await loginAs(journey);
   });
@@ -126,9 +118,10 @@ describe('the member centre for a member', () => {
     const apiGateway = journey.standIn('api_gateway');
     await apiGateway.override({ method: 'POST', path: '/api/member/member_data', delayMs: 1500, times: 1 });
     await apiGateway.clearJournal();
+    const answered = journey.page.waitForResponse((r) => r.url().endsWith('/api/member/member_data'));
     await tab().click();
     await tab().click();
-    await journey.page.waitForTimeout(2000);
+    await answered;
     const calls = (await apiGateway.journal()).filter((entry) => entry.path === '/api/member/member_data');
     expect(calls).toHaveLength(1);
     expect(pathOf(journey)).toBe('/member');

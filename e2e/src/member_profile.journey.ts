@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts } from './login';
-import { answerOffMachine } from './outside_world';
 
 const waitForPath = (journey: Journey, path: string) =>
   journey.page.waitForURL((url) => url.pathname === path);
@@ -15,17 +14,12 @@ describe('the profile page', () => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await loginAs(journey);
   });
   afterEach(() => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
-  afterAll(async () => {
-    // The seeded member's profile, password and ID-number count as seeded for the journeys after this one.
-    await journey.standIn('api_gateway').restoreMemberAccounts();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   /** The profile as the member opens it: from the member centre's entry, over the member centre. */
   const openProfile = async () => {

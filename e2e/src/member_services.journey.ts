@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
+import { dialledNumbers, noteDialling } from './outside_world';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
@@ -11,7 +11,6 @@ describe('the member services', () => {
   let stopAllowing: (() => void) | undefined;
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await noteDialling(journey.context);
     // A camera this journey feeds: the claim page reads what it is handed.
     await journey.context.addInitScript(() => {
@@ -47,12 +46,20 @@ describe('the member services', () => {
     // The wheel: another category, then back.
     await page.locator('[data-category-selector]').click();
     await page.locator('[data-category-picker]').getByRole('option', { name: '點數' }).click();
-    await page.waitForTimeout(400);
+    // The wheel has come to rest on it.
+    await page
+      .locator('[data-category-picker]')
+      .getByRole('option', { name: '點數', selected: true })
+      .waitFor();
     await page.getByRole('button', { name: '確認' }).click();
     await page.getByText('1. 點數何時到期？').waitFor();
     await page.locator('[data-category-selector]').click();
     await page.locator('[data-category-picker]').getByRole('option', { name: '會員相關' }).click();
-    await page.waitForTimeout(400);
+    // The wheel has come to rest on it.
+    await page
+      .locator('[data-category-picker]')
+      .getByRole('option', { name: '會員相關', selected: true })
+      .waitFor();
     await page.getByRole('button', { name: '確認' }).click();
 
     await page.getByText('1. 如何加入會員？').click();

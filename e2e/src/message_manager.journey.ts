@@ -39,33 +39,41 @@ describe('messages, loading and the bottom bar', () => {
   });
 
   it('removes a centre toast after 1 s and a bottom toast after 3 s', async () => {
+    const { page } = journey;
+    await journey.clock.install();
     await journey.open('/__gallery/messages');
+    await page.getByRole('button', { name: 'center toast', exact: true }).waitFor();
+    await journey.clock.stop();
     for (const [button, selector, ms] of [
       ['center toast', '[data-info-toast="center"]', 1000],
       ['bottom toast', '[data-info-toast="bottom"]', 3000],
     ] as const) {
       await tapButton(button);
-      const toast = journey.page.locator(selector);
+      const toast = page.locator(selector);
       await toast.waitFor();
-      const shownAt = Date.now();
-      if (button === 'bottom toast')
-        await journey.page.screenshot({ path: '.e2e-artifacts/messages-toast.png' });
-      await toast.waitFor({ state: 'detached', timeout: ms + 2000 });
-      const shownFor = Date.now() - shownAt;
-      expect(shownFor).toBeGreaterThan(ms - 300);
-      expect(shownFor).toBeLessThan(ms + 1000);
+      if (button === 'bottom toast') await page.screenshot({ path: '.e2e-artifacts/messages-toast.png' });
+      await journey.clock.run(ms - 100);
+      expect(await toast.count()).toBe(1);
+      await journey.clock.run(100);
+      await toast.waitFor({ state: 'detached' });
     }
   });
 
   it('lets no tap reach the page while loading', async () => {
+    const { page } = journey;
+    await journey.clock.install();
     await journey.open('/__gallery/messages');
+    await page.getByRole('button', { name: 'loading', exact: true }).waitFor();
+    // The gallery's loading lasts 2 s of the page's time, which stands still until the journey moves it.
+    await journey.clock.stop();
     await tapButton('loading');
     await journey.page.getByTestId('loading-overlay').waitFor();
     await journey.page.screenshot({ path: '.e2e-artifacts/messages-loading.png' });
     const target = await journey.page.getByTestId('page-tap').boundingBox();
     await journey.page.mouse.click(target!.x + target!.width / 2, target!.y + target!.height / 2);
     expect(await journey.page.getByTestId('taps').innerText()).toBe('0');
-    await journey.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
+    await journey.clock.run(2_000);
+    await journey.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await tapButton('page tap');
     expect(await journey.page.getByTestId('taps').innerText()).toBe('1');
   });

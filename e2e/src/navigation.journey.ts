@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
 import { loginAs } from './login';
 
 function pathOf(journey: Journey): string {
@@ -17,8 +16,6 @@ describe('navigation', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
-    // The member centre's banner pictures.
-    await answerOffMachine(journey.context);
   });
   afterEach(() => journey.close());
 

@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 describe('the notification inbox and its settings', () => {
   let journey: Journey;
@@ -21,12 +20,20 @@ describe('the notification inbox and its settings', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // The member centre's banner pictures live off this machine.
-    await answerOffMachine(journey.context);
     await journey.open('/notifications');
     await journey.page.waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
     await journey.page.waitForURL((url) => url.pathname === '/notifications');
+    // The inbox the login came back to has asked for the first page of both tabs, before the tests
+    // read what they ask for.
+    await vi.waitFor(
+      async () => {
+        const types = (await calls('/api/push/list', ['push_type'])).map((form) => form['push_type']);
+        if (!types.includes('1') || !types.includes('2'))
+          throw new Error('The inbox has not asked for both tabs');
+      },
+      { timeout: 30_000, interval: 100 },
+    );
   });
   afterAll(() => journey.close());
   beforeEach(() => gateway().clearJournal());

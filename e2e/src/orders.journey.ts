@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 const ordersPath = '/app/v1/msm/orders';
 const cancelPath = '/msm/v1/cancel-order';
@@ -19,10 +18,8 @@ describe('the orders: store reservations and store orders', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // The product pictures of the chain's hosts come from here.
-    await answerOffMachine(journey.context);
     // The member's phone says 10 October 2024, 10:00 in Taipei; time runs on from there.
-    await journey.context.clock.install({ time: new Date('2024-10-10T10:00:00+08:00') });
+    await journey.clock.install(new Date('2024-10-10T10:00:00+08:00'));
     await loginAs(journey);
   });
   afterAll(() => journey.close());

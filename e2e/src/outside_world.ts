@@ -1,28 +1,21 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** A 16 x 9 picture of one colour: the answer to the seeded pictures off this machine. */
-export const seededPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR42mM4saWHJMQwqmFQaAAAIn0kkM3QMFwAAAAASUVORK5CYII=',
-  'base64',
-);
-
-export function isLoopback(url: URL): boolean {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-}
+/**
+ * Another site whose address is this machine, as a site of someone else's that the developer opens
+ * would be (the journeys' browser resolves it here; names under .example resolve nowhere else).
+ */
+export const elsewhereHost = 'elsewhere.example';
 
 /**
- * Answers every address off this machine with the seeded picture, so that nothing leaves it; each
- * address asked for is added to `asked` when given.
+ * An address off this machine: anything but loopback, a name under "localhost" (which the browser
+ * resolves to loopback: the stand-ins' short links and sites) and the other site served here. A
+ * pattern rather than a function, so that the browser's side tells the addresses apart and the
+ * journey hears only of the ones it refuses.
  */
-export async function answerOffMachine(context: BrowserContext, asked?: string[]): Promise<void> {
-  await context.route(
-    (url) => !isLoopback(url),
-    async (route) => {
-      asked?.push(route.request().url());
-      await route.fulfill({ status: 200, contentType: 'image/png', body: seededPicture });
-    },
-  );
-}
+export const offMachineAddress = new RegExp(
+  `^https?://(?!(?:127\\.0\\.0\\.1|\\[::1\\]|localhost|(?:[a-z0-9-]+\\.)+localhost|${elsewhereHost.replace(/\./g, '\\.')})(?::\\d+)?/)`,
+  'i',
+);
 
 /** The phone's dialler, from now on for every page of the context: tel: links are noted, not followed. */
 export async function noteDialling(target: Pick<BrowserContext, 'addInitScript'>): Promise<void> {

@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { devConfigKeys } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
-import { answerOffMachine } from './outside_world';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 
 const historyPath = '/app/v1/lms/points/transaction-details';
@@ -32,11 +31,8 @@ describe('the point page', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // Pictures of the chain's hosts (the member centre's banners under the page) come from here.
-    await answerOffMachine(journey.context);
     // The member's phone says 31 May 2024, 10:15 in Taipei; time runs on from there.
-    await journey.context.clock.install({ time: new Date('2024-05-31T10:15:00+08:00') });
-    await gateway().resetMemberState();
+    await journey.clock.install(new Date('2024-05-31T10:15:00+08:00'));
     // A guest who opens the page logs in first and comes back to it.
     await journey.open('/member-center/point');
     await page().waitForURL((url) => url.pathname === '/auth/login');
@@ -44,12 +40,11 @@ describe('the point page', () => {
     await loginAs(journey);
     await page().waitForURL((url) => url.pathname === '/member-center/point');
   });
-  afterAll(async () => {
-    await gateway().resetMemberState();
-    await journey.close();
-  });
-  beforeEach(() => gateway().clearJournal());
+  afterAll(() => journey.close());
+  // After each test rather than before: the first reads what the page asked for on its way back
+  // from the login, whenever those calls came.
   afterEach(async () => {
+    await gateway().clearJournal();
     stopAllowing?.();
     stopAllowing = undefined;
     await journey.standIn('config').clearOverrides();

@@ -39,17 +39,13 @@ describe('the exchange of points for goods', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await gateway().resetMemberState();
     // A guest who types the order's address is sent to the login, then to the shop (no order).
     await journey.open('/point_exchange_activity_order');
     await page().waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
     await page().waitForURL((url) => url.pathname === '/point_shop');
   });
-  afterAll(async () => {
-    await gateway().resetMemberState();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
   let stopAllowing: (() => void) | undefined;
   afterEach(async () => {
     stopAllowing?.();

@@ -15,17 +15,13 @@ describe('the point shop', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await gateway().resetMemberState();
     // A guest who opens the shop logs in first and comes back to it.
     await journey.open('/point_shop');
     await page().waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
     await page().waitForURL((url) => url.pathname === '/point_shop');
   });
-  afterAll(async () => {
-    await gateway().resetMemberState();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
   let stopAllowing: (() => void) | undefined;
   afterEach(async () => {
     stopAllowing?.();

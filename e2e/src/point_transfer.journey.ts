@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
-import { answerOffMachine } from './outside_world';
 
 const transferPath = '/app/v1/lms/points/transfer';
 
@@ -42,18 +41,13 @@ describe('the point transfer', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
-    await journey.context.clock.install({ time: new Date('2024-05-31T10:15:00+08:00') });
-    await gateway().resetMemberState();
+    await journey.clock.install(new Date('2024-05-31T10:15:00+08:00'));
     await journey.open('/point_transfer');
     await page().waitForURL((url) => url.pathname === '/auth/login');
     await loginAs(journey);
     await page().waitForURL((url) => url.pathname === '/point_transfer');
   });
-  afterAll(async () => {
-    await gateway().resetMemberState();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
   beforeEach(async () => {
     await gateway().resetMemberState();
     await gateway().clearJournal();
@@ -165,7 +159,7 @@ describe('the point transfer', () => {
 
   it('ends the window after 300 idle seconds and goes back to the point page', async () => {
     await openTransfer();
-    await page().clock.fastForward('05:01');
+    await journey.clock.skip(301_000);
     await dialog().getByText('已逾時！請重新操作').waitFor();
     await page().screenshot({ path: '/tmp/point-transfer-timeout.png' });
     await dialog().getByRole('button', { name: '我知道了' }).click();
@@ -175,10 +169,17 @@ describe('the point transfer', () => {
 
   it('waits for a transfer on its way when the window ends, and shows its success', async () => {
     await openTransfer();
+    // The page's time stands still but for the journey's steps, up to the transfer's answer.
+    await journey.clock.stop();
     await enterAndConfirm();
-    await page().clock.fastForward('04:58');
+    await journey.clock.skip(298_000);
     await gateway().override({ method: 'POST', path: transferPath, delayMs: 4000, times: 1 });
     await submit().click();
+    // The transfer has reached the service, which holds its answer: the window ends meanwhile.
+    await expect.poll(async () => (await transfers()).length).toBe(1);
+    // Straight on, the transfer still on its way: its answer is what the page waits for.
+    await journey.context.clock.runFor(2_500);
+    await journey.clock.resume();
     await expectSuccess();
     expect(await dialog().count()).toBe(0);
     expect(await transfers()).toHaveLength(1);
@@ -197,7 +198,7 @@ describe('the point transfer', () => {
 
     await step(0).getByRole('button', { name: '點數移轉說明與注意事項' }).click();
     await page().waitForURL((url) => url.pathname === '/point_transfer/notice');
-    await page().clock.fastForward('05:01');
+    await journey.clock.skip(301_000);
     await dialog().getByText('已逾時！請重新操作').waitFor();
     await dialog().getByRole('button', { name: '我知道了' }).click();
     await page().waitForURL((url) => url.pathname === '/point');

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 import { wheelUntil } from './windowed_lists';
 
 describe('restock notices', () => {
@@ -39,8 +38,6 @@ describe('restock notices', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // The seeds' pictures (products, the member centre's banners) live off this machine.
-    await answerOffMachine(journey.context);
     // A guest who opens the page is sent to the login page, and comes back after logging in.
     await journey.open('/product-available');
     await journey.page.waitForURL((url) => url.pathname === '/auth/login');

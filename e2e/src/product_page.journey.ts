@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { seededPicture } from './outside_world';
 
 describe('the product page', () => {
   let journey: Journey;
@@ -15,12 +14,6 @@ describe('the product page', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // The search results of the author's search show pictures of the seeds' example host too.
-    for (const host of ['https://img.varnel.com.tw/**', 'https://img.example.com/**']) {
-      await journey.context.route(host, (route) =>
-        route.fulfill({ contentType: 'image/png', body: seededPicture }),
-      );
-    }
   });
   afterAll(() => journey.close());
   beforeEach(() => shop().clearJournal());
@@ -69,7 +62,7 @@ describe('the product page', () => {
         .filter((entry) => entry.path === '/brisel/v1/search')
         .map((entry) => entry.query['authors']?.[0] ?? ''),
     ];
-    await expect.poll(async () => (await authorFilters()).at(-1), { timeout: 5000 }).toContain('岸見一郎');
+    await expect.poll(async () => (await authorFilters()).at(-1)).toContain('岸見一郎');
   });
 
   it('says an unknown product is off the shelf and leaves it', async () => {

@@ -11,7 +11,6 @@ describe('the product page for a member under 18', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.route('https://img.varnel.com.tw/**', (route) => route.abort());
     await loginAs(journey, seventeenYearOld);
   });
   afterAll(() => journey.close());

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { seededPicture } from './outside_world';
 
 // The sections of a two-format book (guid-1001, serial 2680012345678): its store stock, its
 // exhibitions, the switch to its e-book, and an e-coupon claimed first as a guest, then as the member.
@@ -12,10 +11,6 @@ describe('the product page sections', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // The chain's image hosts and the stand-ins' photo paths.
-    await journey.context.route(/(varnel\.com\.tw|\/photos)\/.*\.(jpg|png)$/, (route) =>
-      route.fulfill({ contentType: 'image/png', body: seededPicture }),
-    );
     await journey.open('/product/guid-1001');
     await page().getByText('被討厭的勇氣', { exact: true }).waitFor();
     await page().locator('[data-show-mall-button]').waitFor();

@@ -1,13 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { build, preview } from 'vite';
-import type { PreviewServer } from 'vite';
-import { startJourney } from './journey';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sanitisedEventAttribute, startJourney } from './journey';
 import type { Journey } from './journey';
-
-const configFile = new URL('../../app/vite.config.ts', import.meta.url).pathname;
 
 /** Records every refusal of the page's content security policy as "directive blocked-address". */
 function recordViolations(): void {
@@ -19,45 +12,31 @@ function recordViolations(): void {
   });
 }
 
+// Every journey drives the production build; this one holds its content security policy.
 describe('the production build', () => {
-  let outDir: string;
-  let server: PreviewServer;
-  let appUrl: string;
   let journey: Journey;
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'varnel-production-'));
-    process.env.VITE_CONFIG_BASE_URL = inject('standInUrls').config;
-    await build({ configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({
-      configFile,
-      logLevel: 'error',
-      build: { outDir },
-      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error('The preview server did not report its address');
-    appUrl = url;
     journey = await startJourney();
   });
   afterAll(async () => {
     await journey?.close();
-    await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
   });
 
   it('starts under its content security policy, which lets HTML frames run only their own script', async () => {
     const { page } = journey;
-    // A frame document as the HTML views write it, taken from the dev server's gallery.
+    // A frame document as the HTML views write it, taken from the gallery (whose hostile fragment
+    // has an event attribute).
+    journey.allowConsole(sanitisedEventAttribute);
     await journey.open('/__gallery/html');
     const block = page.locator('iframe[title="html-block-0"]');
-    await block.waitFor({ timeout: 45_000 });
+    await block.waitFor();
     const frameDocument = (await block.getAttribute('srcdoc')) ?? '';
     expect(frameDocument).toContain('<script nonce=');
 
     await page.addInitScript(recordViolations);
-    await page.goto(appUrl);
-    await page.getByRole('navigation', { name: '主選單' }).waitFor({ timeout: 30_000 });
+    await journey.open('/');
+    await page.getByRole('navigation', { name: '主選單' }).waitFor();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
     expect(policy).toContain("object-src 'none'");

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 const explanation = '此功能需要啟用相機權限，請至[設定]中開啟相機權限。';
 
@@ -26,7 +25,6 @@ describe('the scanners on a phone without a camera', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await loginAs(journey);
   });
   afterEach(() => expect(journey.takeConsoleProblems()).toEqual([]));

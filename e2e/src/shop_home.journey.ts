@@ -1,23 +1,24 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
 
 const firstGroup = ['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011'];
 const modalAdPath = '/api/v1/banners/GlobalPage/cover_banner';
+// Their pictures, on the e-commerce stand-in.
+const photos = `${inject('standInUrls').ecommerce}/photos`;
 const modalAd = {
   id: 3,
   alt: '母親節活動',
-  image: 'https://img.example.com/b/cover.jpg',
+  image: `${photos}/b/cover.jpg`,
   link: '/events/mother',
 };
 const secondAd = {
   id: 4,
   alt: '第二則',
-  image: 'https://img.example.com/b/second.jpg',
+  image: `${photos}/b/second.jpg`,
   link: '/events/second',
 };
 
@@ -26,8 +27,8 @@ describe('the online shop home', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
-    await journey.standIn('gateway').clearJournal();
+    // The modal ad closes by itself after 10 s of the page's time, which the journey moves.
+    await journey.clock.install();
     // The seed has no modal ad, so that it covers no other journey's home page: this one has one.
     await journey
       .standIn('ecommerce')
@@ -36,10 +37,7 @@ describe('the online shop home', () => {
   afterEach(() => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
-  afterAll(async () => {
-    await journey.standIn('ecommerce').clearOverrides();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   const slotRequests = async () =>
     (await journey.standIn('gateway').journal())
@@ -56,14 +54,20 @@ describe('the online shop home', () => {
     expect(await slotRequests()).toEqual([firstGroup]);
     const modal = page.locator('[data-modal-ad]');
     await modal.waitFor();
+    // The page's time stands still while the journey looks at the ad, and moves on as far as it says.
+    await journey.clock.stop();
     // Only the first banner of the answer.
     expect(await page.locator('[data-modal-ad]').getAttribute('aria-label')).toBe('母親節活動');
     // A screen reader keeps to the ad while it blocks the page.
     expect(await modal.getAttribute('aria-modal')).toBe('true');
     await page.locator('[data-ad-sticker="modal"]').waitFor();
     await page.locator('[data-ad-sticker="app"]').waitFor();
+    await journey.clock.run(8_000);
+    expect(await modal.count()).toBe(1);
     await page.screenshot({ path: '/tmp/shots/shop-home-modal.png' });
-    await modal.waitFor({ state: 'detached', timeout: 12_000 });
+    await journey.clock.run(2_000);
+    await modal.waitFor({ state: 'detached' });
+    await journey.clock.resume();
     await page.screenshot({ path: '/tmp/shots/shop-home.png' });
   });
 

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
 
@@ -17,7 +16,6 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
   beforeAll(async () => {
     journey = await startJourney();
     page = journey.page;
-    await answerOffMachine(journey.context);
     await journey.open('/home');
     await section('promoted-products').waitFor();
   });

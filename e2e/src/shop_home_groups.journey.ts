@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
 import { recordedEvents } from './analytics_events';
 
 const tabTitles = (section: Locator) =>
@@ -23,7 +22,6 @@ describe('the shop home’s product groups and topic selections', () => {
   beforeAll(async () => {
     journey = await startJourney();
     page = journey.page;
-    await answerOffMachine(journey.context);
     await journey.standIn('gateway').clearJournal();
     await journey.standIn('api_gateway').clearJournal();
   });
@@ -104,10 +102,9 @@ describe('the shop home’s product groups and topic selections', () => {
       await section.getByRole('tab').nth(index).click();
       await section.locator(`[role="tab"][data-tab-index="${index}"][aria-selected="true"]`).waitFor();
     }
-    await page.waitForTimeout(400);
-    expect(await events(before)).toEqual(
-      walked.map((index) => ({ name: 'Home_HotCollections_1', parameters: tabs[index] })),
-    );
+    await expect
+      .poll(() => events(before))
+      .toEqual(walked.map((index) => ({ name: 'Home_HotCollections_1', parameters: tabs[index] })));
     const shown = section.locator('[data-topic-selection="職場必讀"]');
     await shown.locator('[data-topic-selection-description]').waitFor();
     // Four further products: three, then one on a second row.

@@ -4,7 +4,6 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
-import { answerOffMachine } from './outside_world';
 
 const contentFile = `/configuration-files/${devConfigKeys.operationContent}/config_v6.json`;
 
@@ -19,16 +18,13 @@ describe('the notices and the end of the online shop home', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
+    // The notices turn on the page's time, which the journey moves.
+    await journey.clock.install();
   });
   afterEach(() => {
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
-  afterAll(async () => {
-    await journey.standIn('config').clearOverrides();
-    await journey.standIn('gateway').clearOverrides();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   it('shows the anti-fraud line under the top banner, in a frame that cannot read the app’s storage', async () => {
     await journey.open('/home');
@@ -90,26 +86,27 @@ describe('the notices and the end of the online shop home', () => {
     // The pages to the right have not been on screen yet: they have no frame.
     expect(await section().locator('[data-fraud-notice-loaded="true"]').count()).toBe(1);
     expect(await carousel.getAttribute('data-fraud-carousel-index')).toBe('0');
-    const started = Date.now();
-    await page().waitForFunction(
-      () =>
-        document.querySelector('[data-fraud-carousel-index]')?.getAttribute('data-fraud-carousel-index') ===
-        '1',
-      undefined,
-      { timeout: 7_000 },
-    );
-    expect(Date.now() - started).toBeGreaterThan(3_500);
+    // From here the page's time stands still but for the journey's steps: 3 s, still the first; 5 s, the second.
+    await journey.clock.stop();
+    await journey.clock.run(3_000);
+    expect(await carousel.getAttribute('data-fraud-carousel-index')).toBe('0');
+    await journey.clock.run(2_000);
+    await section().locator('[data-fraud-carousel-index="1"]').waitFor();
     await section().locator('[data-fraud-page="1"][data-fraud-notice-loaded="true"]').waitFor();
-    await page().waitForTimeout(900);
     const inside = (await section().locator('[data-fraud-page="1"] iframe').elementHandle())!;
     await (await inside.contentFrame())!.getByText('第二則提醒').waitFor();
-    const line = (await section().locator('[data-fraud-carousel]').boundingBox())!;
-    const second = (await section().locator('[data-fraud-page="1"]').boundingBox())!;
-    expect(Math.round(second.x)).toBe(Math.round(line.x));
+    // The second notice has slid into the line.
+    const offset = async () => {
+      const line = (await section().locator('[data-fraud-carousel]').boundingBox())!;
+      const second = (await section().locator('[data-fraud-page="1"]').boundingBox())!;
+      return Math.round(second.x) - Math.round(line.x);
+    };
+    await expect.poll(offset).toBe(0);
     expect(await section().locator('[data-fraud-page="2"]').getAttribute('data-fraud-notice-loaded')).toBe(
       'false',
     );
     await page().screenshot({ path: '/tmp/shots/shop-home-fraud-carousel.png' });
+    await journey.clock.resume();
     await journey.standIn('config').clearOverrides();
   });
 

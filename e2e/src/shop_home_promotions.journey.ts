@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
 import { recordedEvents } from './analytics_events';
 import type { RecordedEvent } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
@@ -17,7 +16,6 @@ describe('the shop home’s promotions', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
   });
   afterEach(() => {
     expect(journey.takeConsoleProblems()).toEqual([]);

@@ -16,14 +16,13 @@ describe('signing up', () => {
   const dialog = () => journey.page.locator('[data-dialog-frame]');
   beforeAll(async () => {
     journey = await startJourney();
+    // The resend countdown runs on the page's time, which the journey moves.
+    await journey.clock.install();
     await journey.context.route('https://www.varnel.com.tw/terms/**', (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Varnel 會員條款全文</h1>' }),
     );
   });
-  afterAll(async () => {
-    await journey.standIn('api_gateway').restoreMemberAccounts();
-    await journey.close();
-  });
+  afterAll(() => journey.close());
 
   it('opens from the login page and refuses a registered ID number under its field, without a dialog', async () => {
     const { page } = journey;
@@ -89,10 +88,19 @@ describe('signing up', () => {
     expect(sent).not.toContain('/api/member/sendverify');
 
     const resend = page.getByRole('button', { name: /^重新發送/ });
-    await expect.poll(() => resend.textContent()).toMatch(/^重新發送\((59|60)\)$/);
-    const first = Number(/\d+/.exec((await resend.textContent()) ?? '')?.[0]);
-    await expect.poll(() => resend.textContent(), { timeout: 5_000 }).toBe(`重新發送(${String(first - 2)})`);
+    await resend.waitFor();
+    // The countdown of 60 s, on the page's time, which stands still but for the journey's steps.
+    await journey.clock.stop();
+    const first = Number(/^重新發送\((\d+)\)$/.exec((await resend.textContent()) ?? '')?.[1]);
+    expect(first).toBeGreaterThanOrEqual(55);
+    expect(first).toBeLessThanOrEqual(60);
+    await journey.clock.run((first - 1) * 1000);
+    await expect.poll(() => resend.textContent()).toBe('重新發送(1)');
     expect(await resend.isDisabled()).toBe(true);
+    await journey.clock.run(1000);
+    await expect.poll(() => resend.textContent()).toBe('重新發送');
+    expect(await resend.isEnabled()).toBe(true);
+    await journey.clock.resume();
 
     const codeField = page.getByLabel('請輸入六位數驗證碼');
     await gateway.clearJournal();
@@ -109,7 +117,7 @@ describe('signing up', () => {
     await waitForPath(journey, '/auth/register/success');
     await page.getByRole('heading', { name: '註冊成功！恭喜您成為Varnel會員' }).waitFor();
     const shop = page.getByRole('button', { name: '開始購物' });
-    await expect.poll(() => shop.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => shop.isEnabled()).toBe(true);
     await page.screenshot({ path: '.e2e-artifacts/sign-up-success.png' });
     journey.expectCleanConsole();
   });

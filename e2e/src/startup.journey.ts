@@ -78,16 +78,20 @@ describe('start-up', () => {
     // The refused loads, the SDK's reports of them and the failed start-up are what this journey provokes.
     journey.allowConsole(/status of 503 \(Service Unavailable\)|ConfigCat 1101: .* 503 Service Unavailable/);
     journey.allowConsole(/App initialization (retry )?failed: ConfigUnavailableError/);
+    // A refresh that an attempt's time budget cuts short.
+    journey.allowConsole(/ConfigCat 1003: Error occurred in the `forceRefreshAsync` method/);
     const config = journey.standIn('config');
     for (const key of Object.values(devConfigKeys)) {
       await config.override({ method: 'GET', path: configFile(key), status: 503 });
     }
     await config.clearJournal();
+    // The retries run on the page's time, which the journey moves on.
+    await journey.clock.install();
     await journey.open();
 
     const dialog = journey.page.getByRole('dialog');
     // The first load (5 s) and the two silent retries (2 s and 4 s) run before the dialog shows.
-    await dialog.waitFor({ timeout: 20_000 });
+    await journey.clock.runUntil(() => dialog.isVisible());
     expect(await dialog.innerText()).toContain('連線失敗，請按下方按鈕重新連線，或關閉APP重啟。');
     await expect(dialog.getByRole('button').innerText()).resolves.toBe('重試');
     await journey.page.screenshot({ path: '.e2e-artifacts/startup_initial_error.png' });
@@ -96,14 +100,14 @@ describe('start-up', () => {
     const count = async () => (await config.journal()).filter((entry) => entry.path === coreKey).length;
     const before = await count();
     // The automatic retry runs 5 seconds after the dialog appeared, with the dialog kept on screen.
-    await journey.page.waitForTimeout(6_500);
-    expect(await count()).toBeGreaterThan(before);
+    await journey.clock.run(5_000);
+    await expect.poll(count).toBeGreaterThan(before);
     await dialog.waitFor();
 
     // Once the service answers again, the retry button brings up the shell.
     await config.clearOverrides();
     await dialog.getByRole('button', { name: '重試' }).click();
-    await journey.page.getByRole('navigation', { name: '主選單' }).waitFor({ timeout: 40_000 });
+    await journey.page.getByRole('navigation', { name: '主選單' }).waitFor();
   });
 
   it('shows the maintenance screen and never the root view when the launch check answers -9999', async () => {
@@ -125,9 +129,11 @@ describe('start-up', () => {
         if (document.querySelector('nav[aria-label="主選單"]') !== null) seen.rootView = true;
       }).observe(document, { childList: true, subtree: true });
     });
+    // Whatever the page would do next on its timers, it does within the journey's 2.5 s of its time.
+    await journey.clock.install();
     await journey.open();
-    await journey.page.getByText('系統維護中，預計 10:00 恢復服務。').waitFor({ timeout: 15_000 });
-    await journey.page.waitForTimeout(2_500);
+    await journey.page.getByText('系統維護中，預計 10:00 恢復服務。').waitFor();
+    await journey.clock.run(2_500);
     expect(await journey.page.evaluate('window.__seen.rootView')).toBe(false);
     await expect(journey.page.getByRole('navigation', { name: '主選單' }).count()).resolves.toBe(0);
     await journey.page.screenshot({ path: '.e2e-artifacts/startup_maintenance.png' });

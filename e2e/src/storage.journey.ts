@@ -27,7 +27,7 @@ describe('the local store', () => {
     await expect.poll(() => listed(page)).toEqual(['tea', 'milk']);
 
     await page.reload();
-    await expect.poll(() => listed(page), { timeout: 20_000 }).toEqual(['tea', 'milk']);
+    await expect.poll(() => listed(page)).toEqual(['tea', 'milk']);
 
     await save(page, 'coffee');
     await expect.poll(() => listed(page)).toEqual(['coffee', 'tea', 'milk']);
@@ -46,7 +46,7 @@ describe('the local store', () => {
     await expect.poll(() => listed(second)).toEqual(['milk', 'tea']);
 
     await first.reload();
-    await expect.poll(() => listed(first), { timeout: 20_000 }).toEqual(['milk', 'tea']);
+    await expect.poll(() => listed(first)).toEqual(['milk', 'tea']);
     await second.close();
   });
 
@@ -67,7 +67,7 @@ describe('the local store', () => {
     }, damaged);
     await journey.open('/');
     const bar = page.getByRole('navigation', { name: '主選單' });
-    await bar.waitFor({ timeout: 30_000 });
+    await bar.waitFor();
     expect(await page.getByText('應用程式無法完成設定初始化').count()).toBe(0);
     await expect
       .poll(() => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), Object.keys(damaged)))

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
+import { dialledNumbers, noteDialling } from './outside_world';
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
@@ -18,8 +18,11 @@ describe('store detail', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await noteDialling(journey.context);
+    // The maps search that a store's address opens in a new tab, answered here in place of Google's.
+    await journey.context.route('https://www.google.com/maps?**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>Google Maps</title>' }),
+    );
   });
   beforeEach(async () => {
     await journey.standIn('gateway').clearOverrides();

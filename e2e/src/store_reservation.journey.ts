@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
-import { answerOffMachine } from './outside_world';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 
 // Seeded with stock at 敦南旗艦店 (north, 5 pieces) and none at 台中園道店 (central).
@@ -21,7 +20,6 @@ describe('store reservations', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
     await loginAs(journey);
   });
   beforeEach(async () => {
@@ -113,7 +111,8 @@ describe('store reservations', () => {
     await row('台中園道店').first().click();
     await page.getByRole('button', { name: '編輯取貨人資料' }).click();
     await page.getByRole('heading', { name: '填寫取貨資料' }).waitFor();
-    const phone = page.getByPlaceholder('請輸入取貨人手機號碼');
+    // The field of the page on screen (a page that has just left may still be sliding out).
+    const phone = page.getByRole('textbox', { name: '請輸入取貨人手機號碼' });
     await phone.fill('0812345678');
     await page.getByText('格式錯誤').waitFor();
     await page.screenshot({ path: '.e2e-artifacts/store-reservation-profile.png' });

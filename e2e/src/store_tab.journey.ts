@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { answerOffMachine } from './outside_world';
 
 async function openStoreTab(journey: Journey): Promise<Page> {
   const { page } = journey;
@@ -20,7 +19,6 @@ describe('the store tab', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context);
   });
   beforeEach(async () => {
     await journey.standIn('gateway').clearOverrides();

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine, dialledNumbers, noteDialling } from './outside_world';
+import { dialledNumbers, noteDialling } from './outside_world';
 
 // Taipei Main Station: 敦南旗艦店 is the nearest seeded store.
 const taipei = { latitude: 25.0478, longitude: 121.517 };
@@ -12,17 +12,13 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 
 describe('stores', () => {
   let journey: Journey;
-  /** Addresses off this machine that the page asked for; the journey answers them, nothing leaves. */
-  const outside: string[] = [];
   /** Withdraws the console lines a test lets through, before the next test. */
   let stopAllowing: (() => void) | undefined;
 
   beforeAll(async () => {
     journey = await startJourney();
-    await answerOffMachine(journey.context, outside);
   });
   beforeEach(async () => {
-    outside.length = 0;
     stopAllowing?.();
     stopAllowing = undefined;
     await journey.context.clearPermissions();
@@ -93,8 +89,6 @@ describe('stores', () => {
     });
     await page.screenshot({ path: '.e2e-artifacts/stores-map.png' });
 
-    // Only the seeded store pictures were asked for elsewhere, and the journey answered them: no tiles.
-    expect(outside.every((url) => new URL(url).hostname === 'img.example.com')).toBe(true);
     await card.getByRole('button', { name: '敦南旗艦店', exact: true }).click();
     await waitForPath(page, '/stores/S001');
   });

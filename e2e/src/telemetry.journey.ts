@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
-import { answerOffMachine } from './outside_world';
 
 // Set by the app's development build only, for these journeys: its in-memory recorders.
 const RECORDERS_KEY = '__varnelRecorders';
@@ -41,8 +40,6 @@ describe('telemetry without vendor keys', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
-    // The category tab's seeded banners and brand logos are pictures off this machine.
-    await answerOffMachine(journey.context);
   });
   afterEach(() => journey.close());
 

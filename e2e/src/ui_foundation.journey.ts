@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startJourney } from './journey';
+import { sanitisedEventAttribute, startJourney } from './journey';
 import type { Journey } from './journey';
 
 describe('the shared views', () => {
@@ -11,10 +11,11 @@ describe('the shared views', () => {
 
   it('shows a 1000 px fragment in blocks of 800 and 200, and a fragment script reaches nothing of the app', async () => {
     const { page } = journey;
+    journey.allowConsole(sanitisedEventAttribute);
     await journey.open('/__gallery/html');
     await page.evaluate(() => localStorage.setItem('secret', 'member-token'));
     const blocks = page.locator('iframe[title^="html-block-"]');
-    await expect.poll(() => blocks.count(), { timeout: 45_000 }).toBe(2);
+    await expect.poll(() => blocks.count()).toBe(2);
     await expect.poll(async () => (await blocks.nth(1).boundingBox())?.height).toBe(200);
     expect((await blocks.nth(0).boundingBox())?.height).toBe(800);
     expect(await page.getByTestId('html-heights').getAttribute('data-heights')).toBe('1000');
@@ -43,7 +44,7 @@ describe('the shared views', () => {
     const { page } = journey;
     await journey.open('/__gallery/date');
     const row = page.getByRole('button', { name: /自訂範圍/ });
-    await row.waitFor({ timeout: 45_000 });
+    await row.waitFor();
     await row.click();
     await page.getByRole('button', { name: '結束日期' }).click();
     await page.getByRole('listbox', { name: '月' }).getByRole('option', { name: '3', exact: true }).click();
@@ -67,7 +68,7 @@ describe('the shared views', () => {
     const { page } = journey;
     await journey.open('/__gallery/input');
     const field = page.getByRole('textbox', { name: 'cellphone' });
-    await field.waitFor({ timeout: 45_000 });
+    await field.waitFor();
     await field.click();
     await page.keyboard.type('0912345678');
     expect(await field.inputValue()).toBe('0912345678');
@@ -78,7 +79,7 @@ describe('the shared views', () => {
   it('delivers a scanned text once until the gate opens again', async () => {
     const { page } = journey;
     await journey.open('/__gallery/scanner');
-    await page.getByTestId('scan-window').waitFor({ timeout: 45_000 });
+    await page.getByTestId('scan-window').waitFor();
     const scanned = () => page.getByTestId('scanned').getAttribute('data-scanned');
     await page.evaluate(() => {
       window.__varnelGallery?.feed('VN-001');
@@ -100,12 +101,10 @@ describe('the shared views', () => {
   it('lays out the kit cards, the grouped list and the frames', async () => {
     const { page } = journey;
     await journey.open('/__gallery/kit');
-    await expect
-      .poll(() => page.getByTestId('point-amount').innerText(), { timeout: 45_000 })
-      .toBe('1,234,567點');
+    await expect.poll(() => page.getByTestId('point-amount').innerText()).toBe('1,234,567點');
     await page.screenshot({ path: '.e2e-artifacts/ui_kit.png' });
     await journey.open('/__gallery/list');
-    await page.getByTestId('sticky-header').waitFor({ timeout: 45_000 });
+    await page.getByTestId('sticky-header').waitFor();
     await page.getByRole('tab', { name: '新北市' }).click();
     await expect.poll(() => page.getByTestId('sticky-header').innerText()).toBe('新北市');
     // The last group cannot reach the top of a list this short: its tab stays selected all the same.
@@ -115,9 +114,7 @@ describe('the shared views', () => {
     expect(await page.getByTestId('sticky-header').innerText()).toBe('新北市');
     await page.screenshot({ path: '.e2e-artifacts/ui_list.png' });
     await journey.open('/__gallery/frames');
-    await expect
-      .poll(() => page.getByRole('heading', { name: '我的訂單' }).count(), { timeout: 45_000 })
-      .toBe(1);
+    await expect.poll(() => page.getByRole('heading', { name: '我的訂單' }).count()).toBe(1);
     await page.screenshot({ path: '.e2e-artifacts/ui_frames.png' });
   });
 });

@@ -5,12 +5,6 @@ import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 import { wheelUntil } from './windowed_lists';
 
-// One pixel of PNG for every product picture of the seeds, which live on the chain's image host.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 describe('the wishlist and history page', () => {
   let journey: Journey;
   const gateway = () => journey.standIn('api_gateway');
@@ -36,9 +30,6 @@ describe('the wishlist and history page', () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.context.route('https://img.varnel.com.tw/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: pixel }),
-    );
   });
   afterAll(() => journey.close());
   beforeEach(async () => {
@@ -95,15 +86,10 @@ describe('the wishlist and history page', () => {
 
   it('shows nothing of the member after a logout, and the tab reads 我的收藏 (0)', async () => {
     const { page } = journey;
-    // The product goes back to the list, for the journeys after this one.
-    await journey.open('/home/dev/cart');
-    const heart = page.locator('li[data-guid="guid-1001"]').getByRole('button', { name: '收藏' });
-    await heart.waitFor();
-    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
-    await heart.click();
-    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    await journey.open('/home');
     await bar().getByRole('button', { name: '我的收藏' }).click();
-    await scrollUpTo('guid-1001');
+    await scrollUpTo('guid-1002');
+    await row('guid-1002').getByText('原子習慣').waitFor();
     // The session ends: the cart's check with the server is answered as signed in elsewhere.
     const stopAllowing = journey.allowConsole(
       /\/api\/member\/(logout|ec_token)|\/accounts\/v1\/revoke|caught error: type: (unknown|badResponse), statusCode: (200|401)|AuthSessionBloc revoke token error/,
@@ -123,7 +109,7 @@ describe('the wishlist and history page', () => {
     await bar().getByRole('button', { name: '我的收藏' }).click();
     await tab('我的收藏 (0)').waitFor();
     await page.getByText('請先登入查看收藏商品').waitFor();
-    expect(await page.getByText('被討厭的勇氣').count()).toBe(0);
+    expect(await page.getByText('原子習慣').count()).toBe(0);
     stopAllowing();
   });
 });

@@ -1,6 +1,6 @@
 import { perRun } from './per_run';
 import { loadSeed } from './seed';
-import { taipeiDayEndMillis, taipeiDayStartMillis } from './run_days';
+import { taipeiDayEndMillis, taipeiDayStartMillis, taipeiRfc3339 } from './run_days';
 import type { JsonMap } from './json_request';
 
 /** A coupon of the seed, its days counted from the day of the run (Taipei days). */
@@ -28,13 +28,6 @@ interface AppCouponSeed {
       { readonly coupons: readonly SeedCoupon[]; readonly coupon_history: readonly SeedCoupon[] }
     >
   >;
-}
-
-const taipeiOffsetMillis = 8 * 60 * 60 * 1000;
-
-/** An instant as RFC 3339 text in Taipei time ("+08:00"). */
-export function taipeiRfc3339(millis: number): string {
-  return new Date(millis + taipeiOffsetMillis).toISOString().replace(/\.\d{3}Z$/, '+08:00');
 }
 
 const startOf = (days: number | undefined, now: Date) =>

@@ -18,8 +18,21 @@ export class StandInControlClient {
     await this._call('POST', '/overrides', override);
   }
 
+  async overrides(): Promise<AnswerOverride[]> {
+    return (await this._call('GET', '/overrides')).json() as Promise<AnswerOverride[]>;
+  }
+
   async clearOverrides(): Promise<void> {
     await this._call('DELETE', '/overrides');
+  }
+
+  /**
+   * Puts every stand-in of the run back as it started (the ones started together with this one):
+   * every member's points, coupons, cart, wishlist, notifications and settings, orders, plays,
+   * sign-ups and passwords as seeded, the journals and the overrides empty.
+   */
+  async startAfresh(): Promise<void> {
+    await this._call('DELETE', '/state');
   }
 
   /**

@@ -1,4 +1,5 @@
 import { perRun } from './per_run';
+import { taipeiDate } from './run_days';
 import { loadSeed } from './seed';
 import type { JsonMap } from './json_request';
 
@@ -31,12 +32,9 @@ export interface PointSeed {
   readonly members: readonly MemberSeed[];
 }
 
-const dayMs = 86_400_000;
-const taipeiOffsetMs = 8 * 60 * 60 * 1000;
-
 /** The Taipei calendar day `daysAgo` days before `now`, as "yyyy-MM-dd". */
 export function taipeiDay(now: number, daysAgo = 0): string {
-  return new Date(now + taipeiOffsetMs - daysAgo * dayMs).toISOString().slice(0, 10);
+  return taipeiDate(-daysAgo, new Date(now));
 }
 
 /** What the loyalty service keeps for one member: who it is, the balance and the history, the latest first. */

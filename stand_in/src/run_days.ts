@@ -1,6 +1,7 @@
 const dayMillis = 24 * 60 * 60 * 1000;
-// The seeds' days are Taipei's calendar days (UTC+8, no daylight saving).
-const taipeiOffsetMillis = 8 * 60 * 60 * 1000;
+// The seeds' days, and every date the stand-ins write, are Taipei's calendar days (UTC+8, no daylight
+// saving), whatever the machine's time zone.
+export const taipeiOffsetMillis = 8 * 60 * 60 * 1000;
 
 /** Midnight in Taipei of the day `days` after the day of `now`, as epoch milliseconds. */
 export function taipeiDayStartMillis(days: number, now: Date = new Date()): number {
@@ -23,4 +24,23 @@ export function taipeiDate(days: number, now: Date = new Date(), separator = '-'
 /** The Taipei calendar date of the day `days` after the day of `now`, as "yyyy/MM/dd". */
 export function taipeiSlashDate(days: number, now: Date = new Date()): string {
   return taipeiDate(days, now, '/');
+}
+
+/** The Taipei calendar day of `now`: its year, its month (1 to 12) and its day of the month. */
+export function taipeiCalendarDay(now: Date = new Date()): { year: number; month: number; day: number } {
+  const at = new Date(now.getTime() + taipeiOffsetMillis);
+  return { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, day: at.getUTCDate() };
+}
+
+/**
+ * Midnight in Taipei of a calendar date, as epoch milliseconds; a month or a day past its end
+ * rolls over into the next, as in `Date.UTC`.
+ */
+export function taipeiMidnightMillis(year: number, month: number, day: number): number {
+  return Date.UTC(year, month - 1, day) - taipeiOffsetMillis;
+}
+
+/** An instant as RFC 3339 text in Taipei time ("+08:00"). */
+export function taipeiRfc3339(millis: number): string {
+  return new Date(millis + taipeiOffsetMillis).toISOString().replace(/\.\d{3}Z$/, '+08:00');
 }

@@ -4,6 +4,8 @@ import { createStandInApp } from './stand_in_app';
 import { StandInControlClient } from './control_client';
 import { startStandIns } from './start';
 import type { RunningStandIns } from './start';
+import { devSecrets } from './dev_secrets';
+import { standInTokens } from './tokens';
 
 describe('stand-in app', () => {
   const echo = (app: Hono) => {
@@ -83,6 +85,47 @@ describe('running stand-ins', () => {
     expect((await control.journal()).map((entry) => entry.path)).toEqual(['/app/v1/slow']);
     await control.clearJournal();
     expect(await control.journal()).toEqual([]);
+  });
+
+  it("names the seeds' pictures on the e-commerce stand-in, which serves them", async () => {
+    const answer = await fetch(
+      `${running.urls.ecommerce}/api/v1/banners/HomePage/home_page_online_leaderboard`,
+    );
+    const text = await answer.text();
+    expect(text).not.toContain('{{');
+    const image = (JSON.parse(text) as { L1_ID_2: { image: string }[] }[])[0]!.L1_ID_2[0]!.image;
+    expect(image).toBe(`${running.urls.ecommerce}/photos/2610000001010.jpg`);
+    const picture = await fetch(image);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg [^>]*width="300" height="300"/);
+  });
+
+  it('starts every stand-in afresh on one call: what the members did, the journals and the overrides are gone', async () => {
+    const count = async () => {
+      const answer = await fetch(`${running.urls.ecommerce}/api/v1/cart/total_quantity`, {
+        headers: { authorization: `Bearer ${standInTokens.access({ customerNo: 'M0012345' })}` },
+      });
+      return ((await answer.json()) as { total_quantity: number }).total_quantity;
+    };
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ product_guid: 'P-0001', qty: '2', crosssell_items: '[]' })) {
+      form.append(name, value);
+    }
+    await fetch(`${running.urls.api_gateway}/api/cart/add`, {
+      method: 'POST',
+      body: form,
+      headers: { auth: devSecrets().gatewayApiKey, auth_token: standInTokens.apigw({ userId: 'M0012345' }) },
+    });
+    expect(await count()).toBe(5);
+    const gateway = new StandInControlClient(running.urls.gateway);
+    await gateway.override({ path: '/app/v1/stores', status: 500 });
+
+    await new StandInControlClient(running.urls.campaign).startAfresh();
+    expect(await count()).toBe(3);
+    expect(await gateway.overrides()).toEqual([]);
+    expect((await new StandInControlClient(running.urls.api_gateway).journal()).map((e) => e.path)).toEqual(
+      [],
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Context } from 'hono';
+import { withAddresses } from './addresses';
 import { RequestJournal } from './journal';
 import { OverrideTable } from './overrides';
 import type { AnswerOverride } from './overrides';
@@ -18,6 +19,11 @@ export interface StandInContext {
   readonly urls: () => StandInUrls;
   /** The origins of the app's page, the only page that may frame the web shop's pages. */
   readonly appOrigins: () => readonly string[];
+  /**
+   * Starts every stand-in of the run afresh, as seeded: what the members did, the journals and the
+   * overrides are gone. Known to stand-ins started together (`startStandIns`).
+   */
+  readonly startAfresh?: () => void;
 }
 
 /** Adds the handlers of one group of backend calls. */
@@ -171,6 +177,13 @@ export function createStandInApp(
     overrides.clear();
     return c.body(null, 204);
   });
+  const { startAfresh } = context;
+  if (startAfresh !== undefined) {
+    app.delete(`${controlPrefix}/state`, (c) => {
+      startAfresh();
+      return c.body(null, 204);
+    });
+  }
 
   app.use('*', async (c, next) => {
     const path = c.req.path;
@@ -203,6 +216,12 @@ export function createStandInApp(
     }
     if (override.status === undefined && override.body === undefined) return next();
     c.res = answerWith(override);
+  });
+
+  // The seeds name the stand-ins' addresses as "{{name}}": every answer of the handlers has them filled in.
+  app.use('*', async (c, next) => {
+    await next();
+    c.res = await withAddresses(c.res, context.urls());
   });
 
   for (const register of handlers) register(app, context);

@@ -1,7 +1,7 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createStandInApp } from './stand_in_app';
-import type { BackendName, HandlerModule, StandInApp, StandInUrls } from './stand_in_app';
+import type { BackendName, HandlerModule, StandInApp, StandInContext, StandInUrls } from './stand_in_app';
 import { apiGatewayHandlers } from './api_gateway/handlers';
 import { gatewayHandlers } from './gateway/handlers';
 import { ecommerceHandlers } from './ecommerce/handlers';
@@ -36,6 +36,7 @@ export const developmentAppOrigins: readonly string[] = ['http://localhost:5173'
 
 export interface RunningStandIns {
   readonly urls: StandInUrls;
+  /** The stand-ins as they are now (a start afresh replaces them). */
   readonly apps: Readonly<Record<BackendName, StandInApp>>;
   /** Names the origins of the app's page once it is served (the only page that may frame the shop). */
   setAppOrigins(origins: readonly string[]): void;
@@ -52,22 +53,44 @@ export interface StartOptions {
   readonly webHost?: string;
 }
 
-/** Starts every stand-in on loopback and resolves once all of them listen. */
+/**
+ * Starts every stand-in on loopback and resolves once all of them listen. DELETE
+ * "/__stand_in/state" on any of them (`StandInControlClient.startAfresh`) puts all of them back as
+ * they started, on the same addresses.
+ */
 export async function startStandIns(options: StartOptions = {}): Promise<RunningStandIns> {
   const hostname = options.hostname ?? '127.0.0.1';
   const webHost = options.webHost ?? hostname;
   const urls: Partial<Record<BackendName, string>> = {};
   let appOrigins: readonly string[] = developmentAppOrigins;
-  const context = { urls: () => urls as StandInUrls, appOrigins: () => appOrigins };
-  const apps = {} as Record<BackendName, StandInApp>;
   const servers: Array<ReturnType<typeof serve>> = [];
 
+  // Each start afresh builds the apps anew with a context of their own: every state that the
+  // handlers keep, and every value shared by the run's stand-ins (`perRun`), begins again from the seeds.
+  const build = (): Record<BackendName, StandInApp> => {
+    const context: StandInContext = {
+      urls: () => urls as StandInUrls,
+      appOrigins: () => appOrigins,
+      startAfresh: () => {
+        apps = build();
+      },
+    };
+    const built = {} as Record<BackendName, StandInApp>;
+    for (const name of Object.keys(backends) as BackendName[]) {
+      built[name] = createStandInApp(name, backends[name], context);
+    }
+    return built;
+  };
+  let apps = build();
+
   for (const name of Object.keys(backends) as BackendName[]) {
-    const standIn = createStandInApp(name, backends[name], context);
-    apps[name] = standIn;
     const port = await new Promise<number>((resolve, reject) => {
       const server = serve(
-        { fetch: standIn.app.fetch, port: options.ports?.[name] ?? 0, hostname },
+        {
+          fetch: (request, env) => apps[name].app.fetch(request, env),
+          port: options.ports?.[name] ?? 0,
+          hostname,
+        },
         (info: AddressInfo) => resolve(info.port),
       );
       server.once('error', reject);
@@ -78,7 +101,9 @@ export async function startStandIns(options: StartOptions = {}): Promise<Running
 
   return {
     urls: urls as StandInUrls,
-    apps,
+    get apps() {
+      return apps;
+    },
     setAppOrigins: (origins) => {
       appOrigins = [...origins];
     },

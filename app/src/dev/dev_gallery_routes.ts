@@ -4,9 +4,9 @@ import { routeDef } from '../route_table/route_defs';
 import { RouteData } from '../routes/route_data';
 import { typedRoute } from '../routes/typed_route';
 
-// Development builds only: the page comes in a chunk of its own, and a production build has neither
-// the route nor the page.
-const CartGalleryPage = import.meta.env.DEV ? lazy(() => import('./cart_gallery_page')) : () => null;
+// The dev server and the journeys' build only: the page comes in a chunk of its own, and a real build
+// has neither the route nor the page.
+const CartGalleryPage = __JOURNEY_HOOKS__ ? lazy(() => import('./cart_gallery_page')) : () => null;
 
 /** "/home/dev/cart": the cart and wishlist views on the seeded stand-ins, until product screens show them. */
 // A production build drops the record with its route.
@@ -16,9 +16,9 @@ export class DevCartGalleryRoute
     title: (s) => s.cart_title,
   }) {}
 
-/** The development pages of the home branch; none in a production build, nor in unit tests of the route list. */
+/** The development pages of the home branch; none in a real build, nor in unit tests of the route list. */
 export function devHomeBranchRoutes(): RouteDef[] {
-  return import.meta.env.DEV && import.meta.env.MODE !== 'test'
+  return __JOURNEY_HOOKS__ && import.meta.env.MODE !== 'test'
     ? [
         routeDef(DevCartGalleryRoute, () =>
           createElement(Suspense, { fallback: null }, createElement(CartGalleryPage)),

@@ -1,6 +1,6 @@
 import type { TelemetryRecorders } from './start_telemetry';
 
-/** The window property under which a development build shows its recorders to the browser journeys. */
+/** The window property under which a build with the journeys' hooks shows its recorders to the browser journeys. */
 export const journeyRecordersKey = '__varnelRecorders';
 
 declare global {
@@ -11,9 +11,9 @@ declare global {
 
 /**
  * Test-only: lets the browser journeys read the in-memory recorders (page views, crash-report lines).
- * Development builds only; a production build drops this code.
+ * Only where the journeys' hooks are built in; a real build drops this code.
  */
 export function exposeRecordersToJourneys(recorders: TelemetryRecorders): void {
-  if (!import.meta.env.DEV || typeof window === 'undefined') return;
+  if (!__JOURNEY_HOOKS__ || typeof window === 'undefined') return;
   window[journeyRecordersKey] = recorders;
 }

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { standInTokens, verifyJwt } from '../tokens';
 import { okRo } from './infra';
 import { loadSeed } from '../seed';
+import { taipeiSlashDate } from '../run_days';
 import { formOf, gatewayKey, ok, refused, RoCode, seedData } from './member_api_answers';
 import { aesDecrypt, aesEncrypt } from './member_state';
 import type { MemberState } from './member_state';
@@ -14,9 +15,9 @@ const slashDate = /^\d{4}\/\d{2}\/\d{2}$/;
 const taiwanId = /^[A-Z][12]\d{8}$/;
 
 /** A time stamp (seconds, milliseconds or microseconds by size) as the Taipei date "yyyy/MM/dd". */
-function taipeiDate(stamp: number): string {
+function taipeiDateOfStamp(stamp: number): string {
   const ms = Math.abs(stamp) < 1e12 ? stamp * 1000 : Math.abs(stamp) < 1e15 ? stamp : stamp / 1000;
-  return new Date(ms + 8 * 60 * 60 * 1000).toISOString().slice(0, 10).replace(/-/g, '/');
+  return taipeiSlashDate(0, new Date(ms));
 }
 
 /** A login account other than the stand-in's member, and how the member login answers it. */
@@ -174,7 +175,7 @@ export function authHandlers(app: Hono, state: MemberState, accounts: MemberAcco
       !state.deleted &&
       id === info['idNumber'] &&
       typeof info['birthday'] === 'number' &&
-      birthday === taipeiDate(info['birthday']);
+      birthday === taipeiDateOfStamp(info['birthday']);
     const registered = accounts.byIdNumber(id);
     const contacts = isSeedMember
       ? {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devSecrets } from '../dev_secrets';
 import { createStandInApp } from '../stand_in_app';
 import { standInTokens } from '../tokens';
@@ -123,6 +123,35 @@ describe('the member API stand-in', () => {
     expect(info).toMatchObject({ gender: 'F', email: 'n@example.com', address: '新地址' });
     const refused = await call('/api/member/profile/modify', { ...base, phone: '12' }, token);
     expect(refused.ro).toMatchObject({ code: 0, desc: 'cell modify 手機號碼格式錯誤' });
+  });
+
+  describe('on a machine in another time zone', () => {
+    const zone = process.env['TZ'];
+    afterEach(() => {
+      vi.useRealTimers();
+      process.env['TZ'] = zone;
+    });
+
+    it("counts the membership year, the card's end and the counting period in Taipei's days", async () => {
+      // 01:00 on New Year's Day in Taipei is still the old year in UTC.
+      process.env['TZ'] = 'UTC';
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2025-01-01T01:00:00+08:00'));
+      standIn = createStandInApp('api_gateway', [memberApi], {
+        urls: () => ({}) as never,
+        appOrigins: () => [],
+      });
+
+      expect((await call('/api/member/member_info', {}, member())).data).toMatchObject({
+        membershipStartTime: Date.parse('2024-10-01T00:00:00+08:00'),
+        membershipEndTime: Date.parse('2025-10-01T00:00:00+08:00'),
+      });
+      expect((await call('/api/member/member_data', {}, member())).data).toMatchObject({
+        AddStartDate: '20250101',
+        AddEndDate: '20251231',
+        CardEndDate: '20251001',
+      });
+    });
   });
 
   it("answers each member's own card, figures and additional cards, counted over this year", async () => {

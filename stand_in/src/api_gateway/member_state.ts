@@ -2,6 +2,7 @@ import { createCipheriv, createDecipheriv, randomBytes, randomInt } from 'node:c
 import type { Context } from 'hono';
 import { devSecrets } from '../dev_secrets';
 import { loadSeed } from '../seed';
+import { taipeiCalendarDay, taipeiDate, taipeiMidnightMillis } from '../run_days';
 import { RoCode, refused, seedData } from './member_api_answers';
 import type { Envelope } from './member_api_answers';
 import { isExpired, verifyJwt } from '../tokens';
@@ -33,10 +34,9 @@ export function aesEncrypt(plain: string): string {
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('hex');
 }
 
-/** A date as the member API writes it: eight digits, year, month and day. */
+/** A date as the member API writes it: eight digits, year, month and day, of Taipei's calendar. */
 function eightDigits(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+  return taipeiDate(0, date, '');
 }
 
 /** A member's member-centre figures: the card's data, the additional cards and the coupon counts. */
@@ -53,7 +53,7 @@ export interface MemberCentre {
  * until the end of its membership year; the additional cards count this year too.
  */
 function seededCentre(membershipEnd: Date): MemberCentre {
-  const year = new Date().getFullYear();
+  const { year } = taipeiCalendarDay();
   const period = { AddStartDate: `${year}0101`, AddEndDate: `${year}1231` };
   return {
     data: { ...seedData<Json>('member_data'), ...period, CardEndDate: eightDigits(membershipEnd) },
@@ -65,7 +65,7 @@ function seededCentre(membershipEnd: Date): MemberCentre {
 
 /** Any other member who logs in: a white card of their own, nothing spent, no coupons or cards. */
 function newMemberCentre(memberId: string): MemberCentre {
-  const year = new Date().getFullYear();
+  const { year } = taipeiCalendarDay();
   return {
     data: {
       CustNo: memberId,
@@ -135,15 +135,11 @@ export class MemberState {
     this.seedMembershipYear();
   }
 
-  /** The seeded membership year began three months before the day of the run. */
+  /** The seeded membership year began at Taipei's midnight three months before the day of the run. */
   private seedMembershipYear(): void {
-    const start = new Date();
-    start.setHours(0, 0, 0, 0);
-    start.setMonth(start.getMonth() - 3);
-    const end = new Date(start);
-    end.setFullYear(end.getFullYear() + 1);
-    this.info['membershipStartTime'] = start.getTime();
-    this.info['membershipEndTime'] = end.getTime();
+    const { year, month, day } = taipeiCalendarDay();
+    this.info['membershipStartTime'] = taipeiMidnightMillis(year, month - 3, day);
+    this.info['membershipEndTime'] = taipeiMidnightMillis(year + 1, month - 3, day);
   }
 
   get userId(): string {

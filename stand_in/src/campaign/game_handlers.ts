@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { loadSeed } from '../seed';
-import { taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
+import { taipeiDate, taipeiDayEndMillis, taipeiDayStartMillis } from '../run_days';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 import { controlPrefix } from '../stand_in_app';
@@ -147,7 +147,7 @@ class MemberGames {
   }
 
   private freeKey(gameId: string, daily: boolean, now: number): string {
-    return daily ? `${gameId}@${new Date(now).toDateString()}` : gameId;
+    return daily ? `${gameId}@${taipeiDate(0, new Date(now))}` : gameId;
   }
 
   freeLeft(gameId: string, point: unknown, now: number): number {

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { devSecrets } from '../dev_secrets';
 import type { StandInContext, StandInUrls } from '../stand_in_app';
-import { standInWebOrigins } from '../web_hosts';
+import { fillPlaceholders, standInAddresses } from '../addresses';
 
 /** The development keys of the four configuration files, as the app's environment file names them. */
 export const devConfigKeys = {
@@ -32,8 +32,7 @@ function placeholders(urls: StandInUrls): Readonly<Record<string, string>> {
   const secrets = devSecrets();
   const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
   return {
-    ...urls,
-    shop: standInWebOrigins(urls).shop,
+    ...standInAddresses(urls),
     krakend_rsa_public_key: base64(secrets.rsaPublicKeyPem),
     b2b_gw_api_key: secrets.gatewayApiKey,
     b2b_gw_aes_key: base64(secrets.aesKey),
@@ -49,10 +48,7 @@ export function configValues(key: string, urls: StandInUrls): Record<string, Set
   const fill = placeholders(urls);
   for (const [name, value] of Object.entries(values)) {
     if (typeof value !== 'string') continue;
-    values[name] = value.replace(
-      /\{\{(\w+)\}\}/g,
-      (whole, placeholder: string) => fill[placeholder] ?? whole,
-    );
+    values[name] = fillPlaceholders(value, fill);
   }
   return values;
 }

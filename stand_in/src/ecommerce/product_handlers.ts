@@ -78,16 +78,7 @@ function section(app: Hono, path: string, key: string, failures?: Map<string, nu
  * claim of the token's member, which allows each member one claim per e-coupon and answers 422
  * "claim_limit_reached" after that; the member's claimed e-coupons are listed as not claimable.
  */
-// A product picture of the photo hosts: a square in a light grey.
-const productPhoto =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="#E6E6E6"/></svg>';
-
 export function productHandlers(app: Hono): void {
-  // The product, store and content photo hosts of the service endpoints.
-  for (const host of ['products', 'store', 'content']) {
-    app.get(`/photos/${host}/*`, (c) => c.body(productPhoto, 200, { 'content-type': 'image/svg+xml' }));
-  }
-
   const claimed = new Set<string>();
   const claimKey = (member: string, id: unknown) => `${member}:${String(id)}`;
 

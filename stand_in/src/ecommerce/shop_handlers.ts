@@ -101,10 +101,7 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
   ] as const) {
     const key = slot === 'home_page_online_leaderboard' ? 'leaderboard' : slot;
     // The stickers' pictures lie on this stand-in.
-    app.get(`/api/v1/banners/${page}/${slot}`, (c) => {
-      const text = JSON.stringify(loadSeed<JsonMap>('ecommerce/banners')[key]);
-      return c.json(JSON.parse(text.replaceAll('{{ecommerce}}', new URL(c.req.url).origin)) as unknown);
-    });
+    app.get(`/api/v1/banners/${page}/${slot}`, (c) => c.json(loadSeed<JsonMap>('ecommerce/banners')[key]));
   }
 
   app.get('/api/v1/best_sellers/bookstore', (c) => {

@@ -20,30 +20,6 @@ export function webPageHandlers(app: Hono): void {
   });
 }
 
-// A picture of the point exchange pages: a square drawn in the brand's gold.
-const vipPhoto =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="264" height="176" viewBox="0 0 264 176"><rect width="264" height="176" fill="#D8CDB8"/></svg>';
-
-// A product's main photo of the photo service: a book-shaped block in a warm grey.
-const productPhoto =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#F4F1EC"/><rect x="55" y="25" width="90" height="150" fill="#C9BFAE"/></svg>';
-
-// An ad picture of the shop home: a wide band in the brand's light gold.
-const adPhoto =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="163" viewBox="0 0 390 163"><rect width="390" height="163" fill="#E8DDC8"/><rect x="24" y="48" width="160" height="24" fill="#C9B27D"/></svg>';
-
-/**
- * The point exchange pictures under "/photos/vip", the products' main photos under "/photos/store",
- * the product photos of the product host under "/photos/products" and the shop home's ad pictures,
- * stickers and shortcut icons under "/photos/ad".
- */
-export function photoHandlers(app: Hono): void {
-  app.get('/photos/ad/*', (c) => c.body(adPhoto, 200, { 'content-type': 'image/svg+xml' }));
-  app.get('/photos/vip/*', (c) => c.body(vipPhoto, 200, { 'content-type': 'image/svg+xml' }));
-  app.get('/photos/store/*', (c) => c.body(productPhoto, 200, { 'content-type': 'image/svg+xml' }));
-  app.get('/photos/products/*', (c) => c.body(productPhoto, 200, { 'content-type': 'image/svg+xml' }));
-}
-
 /**
  * A one-page PDF document: a gold band and a line of text, with its cross-reference table
  * counted from the objects so that readers accept it.
@@ -79,13 +55,4 @@ export function documentHandlers(app: Hono): void {
       'access-control-allow-origin': '*',
     }),
   );
-}
-
-// A picture of the content photo server (banners, ads): a band in the shop's light gold.
-const contentPhoto =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#F0E9D8"/></svg>';
-
-/** The content pictures (banners and ads given by path) under "/photos/content". */
-export function contentPhotoHandlers(app: Hono): void {
-  app.get('/photos/content/*', (c) => c.body(contentPhoto, 200, { 'content-type': 'image/svg+xml' }));
 }

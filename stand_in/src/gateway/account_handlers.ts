@@ -2,6 +2,7 @@ import { constants, privateDecrypt, randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { devSecrets } from '../dev_secrets';
 import { loadSeed } from '../seed';
+import { taipeiDate } from '../run_days';
 import { memberAccountsOf, verifiesByPhone } from '../member_accounts';
 import type { MemberAccounts, RegisteredMember } from '../member_accounts';
 import type { StandInContext } from '../stand_in_app';
@@ -38,10 +39,8 @@ export function profileOfRun(
   const years = profile['birthday_years_ago'];
   if (typeof years !== 'number') return profile;
   const { birthday_years_ago: _, ...rest } = profile;
-  const taipei = new Date(now.getTime() + 8 * 60 * 60 * 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const birthday = `${taipei.getUTCFullYear() - years}-${pad(taipei.getUTCMonth() + 1)}-${pad(taipei.getUTCDate())}`;
-  return { ...rest, birthday };
+  const [year, month, day] = taipeiDate(0, now).split('-');
+  return { ...rest, birthday: `${Number(year) - years}-${month}-${day}` };
 }
 
 function accounts(): readonly SeedAccount[] {

@@ -1,6 +1,5 @@
 import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
-import type { StandInContext } from '../stand_in_app';
 import { accessClaims, problem, problemTags, unauthorized } from './problems';
 import { withRunDates } from './run_dates';
 
@@ -14,16 +13,12 @@ type JsonMap = Readonly<Record<string, unknown>>;
  * GET /app/v1/dms[?keyword=…]: the DMs, those whose title holds the keyword when one is given,
  * their periods dated from the day of the run.
  */
-export function contentHandlers(app: Hono, context: StandInContext): void {
+export function contentHandlers(app: Hono): void {
   app.get('/tessaly/v1/home_page', (c) => {
     const asked = c.req.queries('slot_type') ?? [];
     if (asked.length === 0) return problem(c, 400, problemTags.invalidArgument(), 'slot_type is required');
     // The slots' links lie on the web shop, as the shop's own pages do; their pictures on this machine.
-    const urls = context.urls();
-    const text = JSON.stringify(loadSeed<JsonMap>('gateway/home_page'))
-      .replaceAll('{{shop}}', new URL(urls.web_shop).origin)
-      .replaceAll('{{ecommerce}}', new URL(urls.ecommerce).origin);
-    const slots = JSON.parse(text) as JsonMap;
+    const slots = loadSeed<JsonMap>('gateway/home_page');
     return c.json(Object.fromEntries(Object.entries(slots).filter(([code]) => asked.includes(code))));
   });
 

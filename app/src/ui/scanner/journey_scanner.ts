@@ -14,11 +14,11 @@ let service: MemoryScannerService | undefined;
 
 /**
  * Test-only: a scanner without a camera for the browser journeys, which feed it the texts of the
- * codes "read" through `window.__varnelScanner.feed`. Development builds only, and only when the
- * journey asked for it; a production build drops this code.
+ * codes "read" through `window.__varnelScanner.feed`. Only where the journeys' hooks are built in,
+ * and only when the journey asked for it; a real build drops this code.
  */
 export function journeyScannerService(): ScannerService | undefined {
-  if (!import.meta.env.DEV || typeof window === 'undefined' || window.__varnelFakeCamera !== true)
+  if (!__JOURNEY_HOOKS__ || typeof window === 'undefined' || window.__varnelFakeCamera !== true)
     return undefined;
   if (service === undefined) {
     const created = new MemoryScannerService();

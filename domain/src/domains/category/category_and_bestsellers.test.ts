@@ -27,6 +27,8 @@ import {
 } from './entities/category_entity';
 
 const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
+// The seeds' pictures, on the e-commerce stand-in.
+const photos = () => `${suite.running.urls.ecommerce}/photos`;
 
 describe('categories of the member API', () => {
   async function seededTree(): Promise<CategoriesAndBrandsEntity> {
@@ -45,7 +47,7 @@ describe('categories of the member API', () => {
       name: '無印良品',
       link: 'https://www.varnel.com.tw/brand/muji',
       id: 501,
-      app_logo_image: 'https://img.varnel.com.tw/brand/muji.png',
+      app_logo_image: `${photos()}/brand/muji.png`,
       is_activity_link: false,
     });
     expect(brands?.children).toHaveLength(2);

@@ -30,6 +30,8 @@ const suite = standInSuite(startStandIns, {
   gatewayApiKey: devSecrets().gatewayApiKey,
   credentials: { apigwToken: standInTokens.apigw({ userId: 'M0012345' }) },
 });
+// The seeds' pictures, on the e-commerce stand-in.
+const photos = () => `${suite.running.urls.ecommerce}/photos`;
 
 const campaign = () => suite.running.apps.campaign;
 const instance = () => suite.instances.zorpaRetrofit;
@@ -55,13 +57,13 @@ describe('the games', () => {
     expect(games.data?.[0]?.toJson()).toEqual({
       gameID: 'G001',
       gameName: '夏日刮刮樂',
-      imageURL: 'https://img.example.com/g/g001.jpg',
+      imageURL: `${photos()}/g/g001.jpg`,
       gameContent: '每日免費刮一次',
     });
     const detail = (await new GetGameDetailUC(instance()).call(new GetGameDetailParams('G001'))).data;
     expect(sentBody()).toMatchObject({ gameID: 'G001', userID: 'M0012345' });
     expect(detail?.gameAward?.[0]).toEqual(
-      new GameAwardEntity('AW1', 'https://img.example.com/g/aw1.jpg', '帆布提袋', 100),
+      new GameAwardEntity('AW1', `${photos()}/g/aw1.jpg`, '帆布提袋', 100),
     );
     // The seeded period runs from 30 days ago to 60 days ahead, in epoch seconds.
     const now = Date.now();

@@ -21,6 +21,8 @@ import { GetStorePromotionDetailUC } from './usecase/get_store_promotion_detail_
 import { GetStorePromotionsUC } from './usecase/get_store_promotions_uc';
 
 const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
+// The seeds' pictures, on the e-commerce stand-in.
+const photos = () => `${suite.running.urls.ecommerce}/photos`;
 
 const gateway = () => suite.running.apps.gateway;
 const sent = () =>
@@ -57,7 +59,7 @@ describe('GetStoreListUC', () => {
         '北部',
         '敦南旗艦店',
         '台北市大安區敦化南路一段245號',
-        'https://img.example.com/stores/s001.jpg',
+        `${photos()}/stores/s001.jpg`,
         25.0389,
         121.549,
         0,
@@ -99,11 +101,11 @@ describe('GetStoreDetailUC and GetStoreBrandDetailUC', () => {
       ['B1', 0],
     ]);
     expect(store?.floors?.[0]?.brands?.[1]).toEqual(
-      new StoreBrandEntity('咖啡館', 'https://img.varnel.com.tw/ad/br02.jpg', 'food', 'BR02', true),
+      new StoreBrandEntity('咖啡館', `${photos()}/ad/br02.jpg`, 'food', 'BR02', true),
     );
     expect(store?.facilities?.[0]?.toJson()).toEqual({
       name: '哺乳室',
-      image_url: 'https://img.varnel.com.tw/ad/fac_nursing.png',
+      image_url: `${photos()}/ad/fac_nursing.png`,
       floor: 'B1',
       remark: '請洽服務台',
     });

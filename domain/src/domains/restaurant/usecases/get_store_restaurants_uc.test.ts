@@ -7,6 +7,8 @@ import { GetStoreRestaurantEntity, GetStoreRestaurantsParams } from '../entities
 import { GetStoreRestaurantsUC } from './get_store_restaurants_uc';
 
 const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });
+// The seeds' pictures, on the e-commerce stand-in.
+const photos = () => `${suite.running.urls.ecommerce}/photos`;
 
 const restaurants = (storeId: string) =>
   new GetStoreRestaurantsUC(new KrakendApi(suite.instances.appApi).getStoreApi()).call(
@@ -20,7 +22,7 @@ describe('GetStoreRestaurantsUC', () => {
       new GetStoreRestaurantEntity(
         'https://www.varnel.com.tw/booking/BR02',
         '1F',
-        'https://img.varnel.com.tw/ad/br02.jpg',
+        `${photos()}/ad/br02.jpg`,
         '咖啡館',
         '02-23456000',
       ),
@@ -28,7 +30,7 @@ describe('GetStoreRestaurantsUC', () => {
     expect(result.data?.[0]?.toJson()).toEqual({
       booking_url: 'https://www.varnel.com.tw/booking/BR02',
       floor: '1F',
-      image_url: 'https://img.varnel.com.tw/ad/br02.jpg',
+      image_url: `${photos()}/ad/br02.jpg`,
       name: '咖啡館',
       phone_number: '02-23456000',
     });

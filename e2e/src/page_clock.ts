@@ -1,0 +1,81 @@
+import { expect } from 'vitest';
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+// How far the clock moves in one step of `run`: between steps, the page's requests come back first.
+const stepMillis = 500;
+
+/**
+ * The time of a journey's pages (Playwright's clock), which the journey moves instead of waiting: the
+ * page's timers (carousels, countdowns, time-outs, retries) fire when the journey says. The clock
+ * moves only while none of the journey's requests is on its way, so that no time-out of a request
+ * runs out while it travels: what a page waits for comes back first.
+ */
+export class PageClock {
+  private readonly travelling = new Set<Request>();
+
+  constructor(
+    private readonly context: BrowserContext,
+    private readonly page: Page,
+  ) {
+    context.on('request', (request) => this.travelling.add(request));
+    context.on('requestfinished', (request) => this.travelling.delete(request));
+    context.on('requestfailed', (request) => this.travelling.delete(request));
+  }
+
+  /** Puts the clock into the journey's hands; before the page opens. Time runs on until `stop`. */
+  async install(time?: Date): Promise<void> {
+    await this.context.clock.install(time === undefined ? undefined : { time });
+  }
+
+  /**
+   * Stops the pages' time half a second after the journey's page's present moment: from then on it moves only as far as
+   * the journey moves it. Call it once the page has drawn what the journey taps.
+   */
+  async stop(): Promise<void> {
+    for (;;) {
+      const now = await this.page.evaluate(() => Date.now());
+      try {
+        await this.context.clock.pauseAt(now + stepMillis);
+        return;
+      } catch (error) {
+        // The page's time passed that moment on its way here: a later one, then.
+        if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+      }
+    }
+  }
+
+  /** Lets the page's time run on by itself again. */
+  async resume(): Promise<void> {
+    await this.context.clock.resume();
+  }
+
+  /** Moves the time on by `millis`, half a second at a time, every timer firing in its order. */
+  async run(millis: number): Promise<void> {
+    for (let left = millis; left > 0; left -= stepMillis) {
+      await this.settled();
+      await this.context.clock.runFor(Math.min(stepMillis, left));
+    }
+  }
+
+  /** Moves the time on as `run` does until `done` holds: the delays and retries the page waits for pass at once. */
+  async runUntil(done: () => Promise<boolean>): Promise<void> {
+    await expect
+      .poll(async () => {
+        if (await done()) return true;
+        if (this.travelling.size === 0) await this.context.clock.runFor(stepMillis);
+        return false;
+      })
+      .toBe(true);
+  }
+
+  /** Jumps the time `millis` ahead at once, firing each timer that falls due on the way once. */
+  async skip(millis: number): Promise<void> {
+    await this.settled();
+    await this.context.clock.fastForward(millis);
+  }
+
+  /** Resolves once none of the journey's requests is on its way. */
+  private async settled(): Promise<void> {
+    await expect.poll(() => this.travelling.size).toBe(0);
+  }
+}
