@@ -83,12 +83,10 @@ function parseModule(program: { readonly body: readonly object[] }): ParsedModul
  *
  * The pages that the first screen shows next (`shownNext`: the first tab's page of the home) are not
  * preloaded, but what they use beyond start-up comes in one chunk beside theirs, fetched with them.
- * What the code of their first calls (`shownNextCalls`) uses beyond start-up comes in one more chunk,
- * which the pages' chunk imports rather than the other way round, so that the first calls can start
- * before the pages' code is in. The page lists all these chunks as module preloads inside a template
- * (`shownNextTemplateId`), which fetches nothing by itself: start-up moves them into the document once
- * the first screen is shown, so that they come right after it without taking bandwidth from
- * start-up's own code.
+ * The page lists their chunks, with those of the code their first calls load (`shownNextCalls`), as
+ * module preloads inside a template (`shownNextTemplateId`), which fetches nothing by itself: start-up
+ * moves them into the document once the first screen is shown, so that they come right after it
+ * without taking bandwidth from start-up's own code.
  *
  * `page` is the app's page, `initBody` the module that its entry imports for the rest of start-up and
  * `firstScreen` the pages of the first screen, each by its full path.
@@ -108,12 +106,10 @@ export function startUpChunks(options: {
   const startUp = new Set<string>();
   const later = new Set<string>();
   const next = new Set<string>();
-  const calls = new Set<string>();
   const bootName = 'index';
   const bodyName = 'startup';
   const laterName = 'first_screen';
   const nextName = 'shown_next';
-  const callsName = 'shown_next_calls';
   const preloaded = [bodyName, 'react', 'configcat'];
 
   const plugin: Plugin = {
@@ -226,7 +222,7 @@ export function startUpChunks(options: {
         (id) => !ids.includes(id),
       );
       if (missing.length > 0) throw new Error(`No module is ${missing.join(', ')}`);
-      for (const set of [boot, startUp, later, next, calls]) set.clear();
+      for (const set of [boot, startUp, later, next]) set.clear();
       const outside = (id: string) => vendor.test(id) || sdk.test(id);
       for (const id of await closure(entries, outside)) boot.add(id);
       const firstSteps = laterSteps === undefined ? [initBody, ...pages] : [initBody];
@@ -234,23 +230,18 @@ export function startUpChunks(options: {
       if (laterSteps !== undefined)
         for (const id of await closure([laterSteps, ...pages], outside, new Set([...boot, ...startUp])))
           if (!pages.includes(id)) later.add(id);
-      // What the first calls use comes apart from the page's own code, so that they need not wait for it.
-      for (const id of await closure(shownNextCalls, outside, new Set([...boot, ...startUp, ...later])))
-        if (!shownNextCalls.includes(id)) calls.add(id);
-      for (const id of await closure(shownNext, outside, new Set([...boot, ...startUp, ...later, ...calls])))
+      for (const id of await closure(shownNext, outside, new Set([...boot, ...startUp, ...later])))
         if (!shownNext.includes(id)) next.add(id);
     },
     generateBundle(_options, bundle) {
-      // The entry must run without the rest of start-up, the start-up chunk without the later steps'
-      // chunk, and the first calls' code without the pages' own: a module one needs but that was read
-      // as a later chunk's would make it wait.
+      // The entry must run without the rest of start-up, and the start-up chunk without the later
+      // steps' chunk: a module one needs but that was read as a later chunk's would make it wait.
       const after: Readonly<Record<string, readonly string[]>> = {
         [bootName]: [bodyName, laterName],
         [bodyName]: [laterName],
-        [callsName]: [nextName],
       };
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !(output.isEntry || output.name === callsName)) continue;
+        if (output.type !== 'chunk' || !output.isEntry) continue;
         const late = output.imports.filter((file) => after[output.name]?.includes(bundle[file]?.name ?? ''));
         if (late.length > 0) throw new Error(`The ${output.name} chunk imports ${late.join(', ')}`);
       }
@@ -329,8 +320,6 @@ export function startUpChunks(options: {
       { name: bootName, test: (id: string) => boot.has(id), priority: 2 },
       { name: bodyName, test: (id: string) => startUp.has(id), priority: 1 },
       { name: laterName, test: (id: string) => later.has(id), priority: 1 },
-      // Before the pages' group, which would otherwise take along what its modules import.
-      { name: callsName, test: (id: string) => calls.has(id), priority: 1 },
       { name: nextName, test: (id: string) => next.has(id), priority: 1 },
     ],
   };
