@@ -65,17 +65,24 @@ export const frameScriptSource = `(function () {
   var queued = false;
   // Reports start with the load event, as the page has finished; earlier layouts may be incomplete.
   var loaded = false;
-  var rechecked = false;
+  // A frame may still be unrendered right after its load (a busy phone draws it late), so an empty
+  // first measure counts only once it still holds a second later; a drawn height reports at once.
+  var emptyHeld = false;
+  var emptyCounts = false;
   function report() {
     if (heightMode === 'none' || !loaded || queued) return;
     queued = true;
     setTimeout(function () {
       queued = false;
       var height = measure();
-      // A frame may still be unrendered right after its load; an empty first measure is taken again once.
-      if (height === 0 && lastHeight === -1 && !rechecked) {
-        rechecked = true;
-        setTimeout(report, 100);
+      if (height === 0 && lastHeight === -1 && !emptyCounts) {
+        if (!emptyHeld) {
+          emptyHeld = true;
+          setTimeout(function () {
+            emptyCounts = true;
+            report();
+          }, 1000);
+        }
         return;
       }
       if (height !== lastHeight) {

@@ -1,4 +1,5 @@
-import { assetUrl, loadingAnimation, rasterImages } from '../../assets';
+import { loadingAnimation } from '../../assets';
+import { ProtectorPicture } from '../screen_protection/protector_picture';
 
 /**
  * Shown in place of the whole app while the router is rebuilt after a logout: a white screen with
@@ -20,13 +21,7 @@ export function LogoutTransitionFrame({ animated = true }: { readonly animated?:
           justifyContent: 'center',
         }}
       >
-        <img
-          src={assetUrl(rasterImages.screenProtector)}
-          alt=""
-          width={96}
-          height={96}
-          style={{ objectFit: 'contain' }}
-        />
+        <ProtectorPicture />
       </div>
       {animated && (
         <div

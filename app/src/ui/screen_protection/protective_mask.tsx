@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl, rasterImages } from '../../assets';
+import { ProtectorPicture } from './protector_picture';
 import type { ScreenProtectorService } from './screen_protector_service';
 import { useObservableFlag } from './use_observable_flag';
 
@@ -31,13 +31,7 @@ export function ProtectiveMask({ protector, children }: ProtectiveMaskProps) {
             paddingTop: 'calc(env(safe-area-inset-top) + (100% - 96px) * 0.35)',
           }}
         >
-          <img
-            src={assetUrl(rasterImages.screenProtector)}
-            alt=""
-            width={96}
-            height={96}
-            style={{ objectFit: 'contain' }}
-          />
+          <ProtectorPicture />
         </div>
       )}
     </div>
