@@ -52,8 +52,11 @@ const shownNext = [inApp('src/pages/ec/ec_page.tsx')];
 const startUp = startUpChunks({
   page: inApp('index.html'),
   initBody: inApp('src/startup/initialize_app.tsx'),
+  laterSteps: inApp('src/startup/initialize_app_features.tsx'),
   firstScreen,
   shownNext,
+  // The code of the shop home's slots, which it asks for first.
+  shownNextCalls: [inApp('src/di/features/ad_slot_calls.ts')],
 });
 const pagesFolder = inApp('src/pages/');
 const pages = pageChunks({

@@ -13,7 +13,14 @@
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { findChromium } from '../e2e/src/chromium_path';
-import { alternatedRounds, benchArguments, gzipSizeOf, median, startBenchPages } from './bench/served_builds';
+import {
+  alternatedRounds,
+  benchArguments,
+  gzipSizeOf,
+  mainMenuLabel,
+  median,
+  startBenchPages,
+} from './bench/served_builds';
 import type { BenchPage } from './bench/served_builds';
 
 const { count: loads, against } = benchArguments(process.argv.slice(2), 15);
@@ -47,14 +54,18 @@ const phone: Conditions = {
 
 // Reports the moment the bottom bar is first in the document on the console, and keeps the paints and
 // layout shifts for the bench to read once the page has settled. A text, so that the script runner's
-// transforms never reach the page.
+// transforms never reach the page. The bar is named in the catalogue's words; a checkout from before
+// that named it "main".
 const firstScreenMark = 'bench:first-screen ';
+const bottomBar = [mainMenuLabel(), 'main']
+  .map((name) => `nav[aria-label=${JSON.stringify(name)}]`)
+  .join(', ');
 const observePage = `
   if (window === window.top) {
     const figures = { lcp: 0, lcpElement: '', shifts: [], lastEntryAt: 0 };
     window.__benchFigures = figures;
     new MutationObserver((_, observer) => {
-      if (document.querySelector('nav[aria-label="main"]') === null) return;
+      if (document.querySelector(${JSON.stringify(bottomBar)}) === null) return;
       console.debug(${JSON.stringify(firstScreenMark)} + performance.now());
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });

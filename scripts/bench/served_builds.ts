@@ -27,9 +27,18 @@ export interface BenchPages {
 const appConfig = new URL('../../app/vite.config.ts', import.meta.url).pathname;
 const emptyRoot = new URL('./empty_page/', import.meta.url).pathname;
 
-function tabLabels(): string[] {
+function catalogue() {
   S.load({ languageCode: 'zh', countryCode: 'TW' });
-  const s = S.current;
+  return S.current;
+}
+
+/** The name of the app's bottom bar, which the empty page's bar takes too. */
+export function mainMenuLabel(): string {
+  return catalogue().navigation_main_menu;
+}
+
+function tabLabels(): string[] {
+  const s = catalogue();
   return [
     s.navigation_home,
     s.navigation_category,
@@ -83,7 +92,10 @@ export async function startBenchPages(against: readonly string[] = []): Promise<
       root: emptyRoot,
       logLevel: 'warn',
       plugins: [react()],
-      define: { __TAB_LABELS__: JSON.stringify(tabLabels()) },
+      define: {
+        __TAB_LABELS__: JSON.stringify(tabLabels()),
+        __MENU_LABEL__: JSON.stringify(mainMenuLabel()),
+      },
       build: { outDir: emptyOut, emptyOutDir: true, target: 'es2023', modulePreload: { polyfill: false } },
     });
     const empty = await preview({

@@ -7,19 +7,24 @@ import type { Rolldown } from 'vite';
 import { startUpChunks } from './start_up_chunks';
 
 // A small app shaped like ours: an entry that loads its configuration and then imports the init body,
-// a package index that only passes names on, a first-screen page and another page.
+// whose later steps come in a module of their own, a package index that only passes names on, a
+// first-screen page and another page.
 const files: Record<string, string> = {
   'index.html':
     '<!doctype html><html><head></head><body><script type="module" src="./main.ts"></script></body></html>',
-  'main.ts': `import { loadConfig } from './lib';\nloadConfig();\nvoid import('./body').then((m) => m.start());`,
+  'main.ts': `import { loadConfig } from './lib';\nloadConfig();\nvoid import('./later');\nvoid import('./body').then((m) => m.start());`,
   'lib/index.ts': `export * from './config';\nexport { pageHelper as helper } from './page_helper';\nexport * from './unused';`,
   'lib/config.ts': `export const loadConfig = () => console.log('config');`,
   'lib/page_helper.ts': `import { shared } from '../shared';\nexport const pageHelper = () => shared('page');`,
   'lib/unused.ts': `export const unused = () => console.log('only the other page');`,
   'shared.ts': `export const shared = (what: string) => console.log(what);`,
-  'body.ts': `import { helper } from './lib';\nexport const start = () => { helper(); void import('./home'); void import('./other'); };`,
-  'home.ts': `import { shared } from './shared';\nexport const home = () => { shared('home'); void import('./shop'); };`,
-  'shop.ts': `import { shopPart } from './shop_part';\nimport { shared } from './shared';\nexport const shop = () => shared(shopPart);`,
+  'body.ts': `import { helper } from './lib';\nexport const start = async () => { helper(); (await import('./later')).rest(); };`,
+  'later.ts': `import { shared } from './shared';\nimport { laterPart } from './later_part';\nexport const rest = () => { shared(laterPart); void import('./home'); void import('./other'); };`,
+  'later_part.ts': `export const laterPart = 'later';`,
+  'home.ts': `import { shared } from './shared';\nimport { homePart } from './home_part';\nexport const home = () => { shared(homePart); void import('./shop'); };`,
+  'home_part.ts': `export const homePart = 'home';`,
+  'shop.ts': `import { shopPart } from './shop_part';\nimport { shared } from './shared';\nexport const shop = async () => { shared(shopPart); (await import('./shop_calls')).call(); };`,
+  'shop_calls.ts': `import { unused } from './lib';\nexport const call = () => unused();`,
   'shop_part.ts': `import { unused } from './lib';\nexport const shopPart = String(unused);`,
   'other.ts': `import { unused, helper } from './lib';\nexport const other = () => { unused(); helper(); };`,
 };
@@ -40,8 +45,10 @@ beforeAll(async () => {
   const startUp = startUpChunks({
     page: join(root, 'index.html'),
     initBody: join(root, 'body.ts'),
+    laterSteps: join(root, 'later.ts'),
     firstScreen: [join(root, 'home.ts')],
     shownNext: [join(root, 'shop.ts')],
+    shownNextCalls: [join(root, 'shop_calls.ts')],
   });
   const output = (await build({
     configFile: false,
@@ -69,24 +76,38 @@ describe('the start-up chunks', () => {
     expect(chunkHolding('lib/unused.ts')).not.toBe(entry);
   });
 
-  it('put the init body and what it and the first screen use in one start-up chunk', () => {
+  it('put the init body and what its first steps use in one start-up chunk', () => {
     const startUp = chunkHolding('body.ts');
     expect(startUp?.name).toBe('startup');
     for (const file of ['lib/page_helper.ts', 'shared.ts']) expect(chunkHolding(file)).toBe(startUp);
-    // What only a later page uses is not start-up code; the pages keep chunks of their own.
-    expect(chunkHolding('lib/unused.ts')).not.toBe(startUp);
-    expect(chunkHolding('home.ts')).not.toBe(startUp);
-    expect(chunkHolding('other.ts')).not.toBe(startUp);
+    // What only the later steps, the first screen or a later page use is not in it; the pages keep
+    // chunks of their own.
+    for (const file of ['later.ts', 'home_part.ts', 'lib/unused.ts', 'home.ts', 'other.ts'])
+      expect(chunkHolding(file)).not.toBe(startUp);
   });
 
-  it('let the entry run without the start-up chunk, which the page preloads with the first screen', () => {
+  it('put the later steps and what they and the first screen use beyond that in one chunk after it', () => {
+    const later = chunkHolding('later.ts')!;
+    expect(later.name).toBe('first_screen');
+    for (const file of ['later_part.ts', 'home_part.ts']) expect(chunkHolding(file)).toBe(later);
+    expect(chunkHolding('home.ts')).not.toBe(later);
+    expect(chunkHolding('lib/unused.ts')).not.toBe(later);
+    // The first steps run without it: their chunk does not import it.
+    expect(chunkHolding('body.ts')!.imports).not.toContain(later.fileName);
+  });
+
+  it('let the entry run without the start-up chunks, and preload the first steps with the first screen', () => {
     const entry = chunkHolding('main.ts')!;
     const startUp = chunkHolding('body.ts')!;
+    const later = chunkHolding('later.ts')!;
     expect(entry.imports).not.toContain(startUp.fileName);
+    expect(entry.imports).not.toContain(later.fileName);
     expect(html).toContain(`<link rel="modulepreload" crossorigin href="/${startUp.fileName}">`);
     expect(html).toContain(
       `<link rel="modulepreload" crossorigin href="/${chunkHolding('home.ts')!.fileName}">`,
     );
+    // The later steps' chunk is fetched by the entry once it runs, after what the page preloads.
+    expect(html).not.toContain(`href="/${later.fileName}"`);
     expect(html).not.toContain(`href="/${chunkHolding('other.ts')!.fileName}"`);
   });
 
@@ -97,6 +118,17 @@ describe('the start-up chunks', () => {
     const shop = chunkHolding('shop.ts')!;
     expect(shop).not.toBe(next);
     expect(shop.imports).toContain(next.fileName);
-    expect(html).not.toContain(`href="/${shop.fileName}"`);
+  });
+
+  it('list what the page shown next and its first calls fetch in a template, which fetches nothing itself', () => {
+    const template = /<template id="shown-next-code">([^]*)<\/template>/.exec(html);
+    const listed = [
+      ...(template?.[1] ?? '').matchAll(/<link rel="modulepreload" crossorigin href="\/([^"]+)">/g),
+    ];
+    const files = ['shop.ts', 'shop_part.ts', 'shop_calls.ts'].map((file) => chunkHolding(file)!.fileName);
+    expect(listed.map((link) => link[1]).sort()).toEqual([...new Set(files)].sort());
+    // Outside the template the page preloads none of them.
+    const outside = html.replace(template?.[0] ?? '', '');
+    for (const file of files) expect(outside).not.toContain(`href="/${file}"`);
   });
 });

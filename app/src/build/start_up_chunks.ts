@@ -1,5 +1,6 @@
 // The chunking of start-up for the production build (see `startUpChunks`).
 import type { Plugin } from 'vite';
+import { shownNextTemplateId } from './shown_next_code.ts';
 
 /** What a module imports by name, by namespace (every export) or only for its side effects. */
 interface ImportRecord {
@@ -64,13 +65,17 @@ function parseModule(program: { readonly body: readonly object[] }): ParsedModul
  * - the page's entry holds what `main` runs before the init body: the catalogues, the registry and the
  *   runtime configuration's loading, so that the configuration's calls start as soon as this chunk has
  *   come, while the rest of start-up is still on its way;
- * - one start-up chunk holds every other module that the init body, the root view and the first screen's
- *   pages run;
+ * - one start-up chunk holds every other module that the init body's first steps run;
+ * - when the init body imports its later steps (`laterSteps`) as a module of their own, one more chunk
+ *   holds what those steps, the root view and the first screen's pages run beyond the start-up chunk:
+ *   the init body fetches it as soon as it runs, so that its first steps (and the calls they start)
+ *   run while it comes instead of waiting for all of start-up's code;
  * - React, and the remote-configuration SDK, have a chunk each;
  * - the first screen's pages stay chunks of their own, as every page.
- * A module preload in the page fetches all of them together with the entry, so that none waits for the
- * code that imports it to run. Code that start-up only starts in the background, and every other page,
- * is left to the usual splitting and fetched when it is first needed.
+ * A module preload in the page fetches the start-up chunk, React, the SDK and the first screen's pages
+ * together with the entry, so that none waits for the code that imports it to run. Code that start-up
+ * only starts in the background, and every other page, is left to the usual splitting and fetched when
+ * it is first needed.
  *
  * Which modules start-up runs is read from the static imports, following a name imported from a module
  * that only passes names on (an index of a package) to the module that declares it, so that the
@@ -78,6 +83,10 @@ function parseModule(program: { readonly body: readonly object[] }): ParsedModul
  *
  * The pages that the first screen shows next (`shownNext`: the first tab's page of the home) are not
  * preloaded, but what they use beyond start-up comes in one chunk beside theirs, fetched with them.
+ * The page lists their chunks, with those of the code their first calls load (`shownNextCalls`), as
+ * module preloads inside a template (`shownNextTemplateId`), which fetches nothing by itself: start-up
+ * moves them into the document once the first screen is shown, so that they come right after it
+ * without taking bandwidth from start-up's own code.
  *
  * `page` is the app's page, `initBody` the module that its entry imports for the rest of start-up and
  * `firstScreen` the pages of the first screen, each by its full path.
@@ -85,17 +94,21 @@ function parseModule(program: { readonly body: readonly object[] }): ParsedModul
 export function startUpChunks(options: {
   readonly page: string;
   readonly initBody: string;
+  readonly laterSteps?: string;
   readonly firstScreen: readonly string[];
   readonly shownNext?: readonly string[];
+  readonly shownNextCalls?: readonly string[];
 }) {
   const vendor = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
   const sdk = /[\\/]node_modules[\\/]@configcat[\\/]/;
-  const { initBody, firstScreen: pages, shownNext = [] } = options;
+  const { initBody, laterSteps, firstScreen: pages, shownNext = [], shownNextCalls = [] } = options;
   const boot = new Set<string>();
   const startUp = new Set<string>();
+  const later = new Set<string>();
   const next = new Set<string>();
   const bootName = 'index';
   const bodyName = 'startup';
+  const laterName = 'first_screen';
   const nextName = 'shown_next';
   const preloaded = [bodyName, 'react', 'configcat'];
 
@@ -202,26 +215,35 @@ export function startUpChunks(options: {
       };
 
       const ids = [...this.getModuleIds()];
-      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry === true && id !== initBody);
-      const missing = [initBody, ...pages].filter((id) => !ids.includes(id));
+      const entries = ids.filter(
+        (id) => this.getModuleInfo(id)?.isEntry === true && id !== initBody && id !== laterSteps,
+      );
+      const missing = [initBody, ...(laterSteps === undefined ? [] : [laterSteps]), ...pages].filter(
+        (id) => !ids.includes(id),
+      );
       if (missing.length > 0) throw new Error(`No module is ${missing.join(', ')}`);
-      boot.clear();
-      startUp.clear();
+      for (const set of [boot, startUp, later, next]) set.clear();
       const outside = (id: string) => vendor.test(id) || sdk.test(id);
       for (const id of await closure(entries, outside)) boot.add(id);
-      for (const id of await closure([initBody, ...pages], outside, boot))
-        if (!pages.includes(id)) startUp.add(id);
-      next.clear();
-      for (const id of await closure(shownNext, outside, new Set([...boot, ...startUp])))
+      const firstSteps = laterSteps === undefined ? [initBody, ...pages] : [initBody];
+      for (const id of await closure(firstSteps, outside, boot)) if (!pages.includes(id)) startUp.add(id);
+      if (laterSteps !== undefined)
+        for (const id of await closure([laterSteps, ...pages], outside, new Set([...boot, ...startUp])))
+          if (!pages.includes(id)) later.add(id);
+      for (const id of await closure(shownNext, outside, new Set([...boot, ...startUp, ...later])))
         if (!shownNext.includes(id)) next.add(id);
     },
     generateBundle(_options, bundle) {
-      // The entry must run without the rest of start-up: a module it needs but that was read as the
-      // start-up chunk's would make it wait for that chunk.
+      // The entry must run without the rest of start-up, and the start-up chunk without the later
+      // steps' chunk: a module one needs but that was read as a later chunk's would make it wait.
+      const after: Readonly<Record<string, readonly string[]>> = {
+        [bootName]: [bodyName, laterName],
+        [bodyName]: [laterName],
+      };
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !output.isEntry || output.name !== bootName) continue;
-        const late = output.imports.filter((file) => bundle[file]?.name === bodyName);
-        if (late.length > 0) throw new Error(`The entry imports the start-up chunk ${late.join(', ')}`);
+        if (output.type !== 'chunk' || !output.isEntry) continue;
+        const late = output.imports.filter((file) => after[output.name]?.includes(bundle[file]?.name ?? ''));
+        if (late.length > 0) throw new Error(`The ${output.name} chunk imports ${late.join(', ')}`);
       }
     },
     transformIndexHtml: {
@@ -229,10 +251,12 @@ export function startUpChunks(options: {
       handler(_html, context) {
         const bundle = context.bundle;
         if (bundle === undefined) return [];
+        // The later steps' chunk is fetched by the entry once it runs, after what the page preloads.
         const files = new Set<string>();
         const add = (fileName: string) => {
           const chunk = bundle[fileName];
-          if (files.has(fileName) || chunk?.type !== 'chunk' || chunk.name === bootName) return;
+          if (files.has(fileName) || chunk?.type !== 'chunk') return;
+          if (chunk.name === bootName || chunk.name === laterName) return;
           files.add(fileName);
           for (const imported of chunk.imports) add(imported);
         };
@@ -245,11 +269,38 @@ export function startUpChunks(options: {
         if (!names.includes(bodyName) || files.size < pages.length + 1)
           throw new Error('A start-up chunk is missing');
         const base = context.server?.config.base ?? '/';
-        return [...files].map((fileName) => ({
+        const preload = (fileName: string) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        });
+        // What the first screen shows next, and the code of its first calls, with what they import
+        // beyond start-up.
+        const later = new Set<string>();
+        const addLater = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (later.has(fileName) || files.has(fileName) || chunk?.type !== 'chunk') return;
+          if (chunk.name === bootName || chunk.name === laterName) return;
+          later.add(fileName);
+          for (const imported of chunk.imports) addLater(imported);
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isDynamicEntry) continue;
+          if ([...shownNext, ...shownNextCalls].includes(output.facadeModuleId ?? ''))
+            addLater(output.fileName);
+        }
+        return [
+          ...[...files].map((fileName) => ({ ...preload(fileName), injectTo: 'head' as const })),
+          ...(later.size === 0
+            ? []
+            : [
+                {
+                  tag: 'template',
+                  attrs: { id: shownNextTemplateId },
+                  children: [...later].map(preload),
+                  injectTo: 'head' as const,
+                },
+              ]),
+        ];
       },
     },
   };
@@ -258,12 +309,17 @@ export function startUpChunks(options: {
     plugin,
     // The init body is an entry of the build beside the page, so that the bundler orders its modules as
     // it runs them, before those of any page that comes later.
-    input: { [bootName]: options.page, [bodyName]: initBody },
+    input: {
+      [bootName]: options.page,
+      [bodyName]: initBody,
+      ...(laterSteps === undefined ? {} : { [laterName]: laterSteps }),
+    },
     groups: [
       { name: 'react', test: vendor, priority: 3 },
       { name: 'configcat', test: sdk, priority: 3 },
       { name: bootName, test: (id: string) => boot.has(id), priority: 2 },
       { name: bodyName, test: (id: string) => startUp.has(id), priority: 1 },
+      { name: laterName, test: (id: string) => later.has(id), priority: 1 },
       { name: nextName, test: (id: string) => next.has(id), priority: 1 },
     ],
   };

@@ -55,9 +55,11 @@ export async function main(): Promise<void> {
     return;
   }
 
-  // The init body and the root view come in a chunk of their own, fetched with the first script and
-  // run while the runtime configuration loads.
+  // The init body comes in two chunks of its own: its first steps, fetched with the first script, and
+  // its later steps with the root view, fetched from here. Both come while the runtime configuration
+  // loads.
   const initBody = import('./initialize_app');
+  import('./initialize_app_features').catch(() => undefined);
   const initializeApp = async () => {
     let body: Awaited<typeof initBody>;
     try {

@@ -29,13 +29,17 @@ export function runApp(view: ReactElement): void {
   root.render(<StrictMode>{view}</StrictMode>);
 }
 
-/** Shows the view unless the maintenance gate holds a notice: then the maintenance screen stays. */
+/**
+ * Shows the view unless the maintenance gate holds a notice: then the maintenance screen stays.
+ * Answers whether the view was shown.
+ */
 export function runAppUnlessMaintenance(
   view: ReactElement,
   gate: MaintenanceGate = MaintenanceGate.instance,
-): void {
-  if (gate.isClosed) return;
+): boolean {
+  if (gate.isClosed) return false;
   runApp(view);
+  return true;
 }
 
 /** The hosts of every service endpoint, the only ones the maintenance screen shows a page from. */

@@ -13,6 +13,8 @@ import {
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { consumePendingPath } from '../../features/deferred_route/consume_pending_path';
+import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
+import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';
 import {
   AppAdStickerBloc,
   ModalAdBloc,
@@ -77,9 +79,11 @@ function HomeView() {
   const scrollers = useRef<(HTMLElement | undefined)[]>([undefined, undefined]);
   const selectedRef = useRef(0);
 
-  // Once per home page: a location parked by an incoming link, and the version check.
+  // Once per home page: a location parked by an incoming link, and the version check. The shop, its
+  // first tab, opens with it: its first slots are asked for while the shop's code is still on its way.
   useEffect(() => {
     setSelectedHomeTabIndex(0);
+    registry.get(AdSlotBloc).add(new AdSlotFirstQuery());
     void consumePendingPath(rootNavigatorKey);
     void registry.maybeGet(VersionUpdate)?.check();
   }, []);

@@ -3,6 +3,7 @@ import { PushTokenProvider } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import type { CommonException } from '@varnel/common';
 import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
+import { whenIdleAfterFirstScreen } from '../../first_screen_shown';
 import { SendBehaviorUseCase } from '../../../version/behavior_event';
 import type { SendBehaviorParams } from '../../../version/behavior_event';
 import { AppVersionRecordSrc } from '../../../version/app_version_record_src';
@@ -17,16 +18,17 @@ export function readPushToken(): Promise<string | undefined> {
 }
 
 /**
- * `SendBehaviorUC` over the gateway's infra client, loaded with its first report: reports go out in the
- * background, and the client's records need not be in the first screen's script.
+ * `SendBehaviorUC` over the gateway's infra client, loaded with its first report once the browser is
+ * idle after the first screen: reports go out in the background, and the client's records need not
+ * come before that screen or the shop home's code.
  */
 class SendBehaviorOnDemand extends SendBehaviorUseCase {
   private useCase: Promise<SendBehaviorUseCase> | undefined;
 
   async call(params: SendBehaviorParams): Promise<CommonException | undefined> {
-    this.useCase ??= import('../../../version/send_behavior_uc').then(({ createSendBehaviorUC }) =>
-      createSendBehaviorUC(resolveGwRetrofitDio(registry)),
-    );
+    this.useCase ??= whenIdleAfterFirstScreen()
+      .then(() => import('../../../version/send_behavior_uc'))
+      .then(({ createSendBehaviorUC }) => createSendBehaviorUC(resolveGwRetrofitDio(registry)));
     return (await this.useCase).call(params);
   }
 }

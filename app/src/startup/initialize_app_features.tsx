@@ -1,0 +1,111 @@
+import { AppLifecycle, registry } from '@varnel/platform';
+import { Logger, typeNameOf } from '@varnel/common';
+import type { FirebaseApp } from 'firebase/app';
+import { VarnelApp } from '../app';
+import { fetchShownNextCode } from '../build/shown_next_code';
+import { afterFirstScreen, whenIdleAfterFirstScreen } from '../di/first_screen_shown';
+import { CoreConfig } from '../config/core_config';
+import { OperationContentConfig } from '../config/operation_content_config';
+import { withTimeout } from '../config/with_timeout';
+import { registerAppBlocs } from '../di/register_app_blocs';
+import { registerDomain } from '../di/register_domain';
+import { registerFeatureInjections } from '../di/register_feature_injections';
+import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
+import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
+import { registerLocation } from '../features/location/register_location';
+import type { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
+import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
+import { PackageInfo } from '../version/package_info';
+import { rootForcedUpdatePresenter } from '../version/root_forced_update_presenter';
+import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_helper';
+import { BrowserAppExit } from './app_exit';
+import { runAppUnlessMaintenance } from './run_app';
+import { startSessionServices } from './session_services';
+import { SystemTimers, Timers } from '@varnel/platform';
+
+const timers = (): Timers => registry.maybeGet(Timers) ?? new SystemTimers();
+
+/** Waits up to 10 seconds for the session to be restored from storage; start-up goes on either way. */
+export async function waitForAuthSessionHydration(
+  session: AuthSessionBloc = authSessionBloc(),
+): Promise<void> {
+  if (session.status !== 'unknown') return;
+  try {
+    const restored = new Promise<void>((resolve) => {
+      const stop = session.subscribeStatus((status) => {
+        if (status === 'unknown') return;
+        stop();
+        resolve();
+      });
+    });
+    await withTimeout(restored, 10_000, timers());
+  } catch (error) {
+    Logger.instance.w(`AuthSessionBloc hydration not finished before runApp: ${typeNameOf(error)}`);
+  }
+}
+
+/** Opens links outside the app, https only. */
+async function openOutside(url: string): Promise<void> {
+  if (new URL(url).protocol !== 'https:') throw new Error('Only https links open outside the app');
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/** Whether the app opens at the home, whose first tab (the shop home) the first screen shows next. */
+function opensAtHome(path: string = window.location.pathname): boolean {
+  return path === '/' || path === '/home';
+}
+
+/** What the init body's first steps hand on to its later ones. */
+export interface StartedServices {
+  /** The installed version string, for the launch behaviour. */
+  readonly installedVersion: string;
+  /** The platform-services app, when its keys are set. */
+  readonly firebaseApp: FirebaseApp | undefined;
+  /** The site key of the vendor's attestation. */
+  readonly appCheckSiteKey: string | undefined;
+  /** The launch maintenance check, already running. */
+  readonly launchCheck: LaunchMaintenanceCheck;
+}
+
+/**
+ * The init body's later steps, in their order: the feature registrations, the domain and the
+ * app-wide state holders, the version update, the session's services, the wait for the session and
+ * for the launch check, then the root view. A throw here is the init body's failure, as any of its
+ * steps.
+ */
+export async function initializeAppFeatures(started: StartedServices): Promise<void> {
+  await registerFeatureInjections();
+  registerDomain();
+  registerAppBlocs();
+  // App-wide state holders: the device position asks for its permission at once.
+  registerLocation();
+
+  registry.registerSingleton(
+    VersionUpdate,
+    new VersionUpdateHelper({
+      minVersion: () => registry.get(CoreConfig).minVersion,
+      installedVersion: async () => (await PackageInfo.load()).version,
+      storeLink: () => registry.get(OperationContentConfig).require('app_store_link'),
+      presenter: () => rootForcedUpdatePresenter,
+      openOutside,
+      leaveApp: () => new BrowserAppExit().leave(),
+      lifecycle: registry.get(AppLifecycle),
+    }),
+  );
+
+  startSessionServices({ firebaseApp: started.firebaseApp, appCheckSiteKey: started.appCheckSiteKey });
+
+  // In the background: what the camera permission is (never asked here). The step comes in a chunk of
+  // its own, fetched once the browser is idle after the first screen.
+  void whenIdleAfterFirstScreen()
+    .then(() => import('./camera_permission_at_launch'))
+    .then(({ readCameraPermissionAtLaunch }) => readCameraPermissionAtLaunch())
+    .catch(() => undefined);
+  await waitForAuthSessionHydration();
+  void registry.get(LaunchBehaviorUploader).upload(started.installedVersion);
+
+  await started.launchCheck.awaitBriefly();
+  const shown = runAppUnlessMaintenance(<VarnelApp />);
+  // The shop home, which the home's first screen shows next: its code comes once that screen is shown.
+  if (shown && opensAtHome()) void afterFirstScreen().then(() => fetchShownNextCode());
+}
