@@ -99,9 +99,12 @@ describe('start-up', () => {
     const coreKey = configFile(devConfigKeys.coreConfig);
     const count = async () => (await config.journal()).filter((entry) => entry.path === coreKey).length;
     const before = await count();
-    // The automatic retry runs 5 seconds after the dialog appeared, with the dialog kept on screen.
+    // The automatic retry runs 5 seconds after the dialog appeared, with the dialog kept on screen: a
+    // load and its two silent retries again, all answered before the service comes back.
     await journey.clock.run(5_000);
     await expect.poll(count).toBeGreaterThan(before);
+    await journey.clock.runUntil(async () => (await count()) >= 2 * before);
+    await journey.clock.run(500);
     await dialog.waitFor();
 
     // Once the service answers again, the retry button brings up the shell.

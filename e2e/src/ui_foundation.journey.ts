@@ -42,6 +42,7 @@ describe('the shared views', () => {
 
   it('accepts 2024-01-01 to 2024-03-31 and refuses 2024-04-01', async () => {
     const { page } = journey;
+    await journey.clock.install();
     await journey.open('/__gallery/date');
     const row = page.getByRole('button', { name: /自訂範圍/ });
     await row.waitFor();
@@ -59,6 +60,8 @@ describe('the shared views', () => {
     await page.getByRole('listbox', { name: '月' }).getByRole('option', { name: '4', exact: true }).click();
     await page.getByRole('listbox', { name: '日' }).getByRole('option', { name: '1', exact: true }).click();
     await expect.poll(() => page.getByRole('button', { name: '結束日期' }).innerText()).toBe('2024-04-01');
+    // The refusal is a toast that leaves on the page's time: it stays until the journey has read it.
+    await journey.clock.stop();
     await page.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.getByRole('alert').innerText()).toBe('查詢區間不可超過三個月喔！');
     await page.screenshot({ path: '.e2e-artifacts/ui_date_range.png' });
