@@ -27,7 +27,7 @@ function observeTitle(element: Element, listener: (height: number) => void): () 
 }
 
 /** The lines a title box of `height` pixels holds, at least 1. */
-export function titleLinesOf(height: number): number {
+function titleLinesOf(height: number): number {
   return Number.isFinite(height) && height > 0 ? Math.max(1, Math.round(height / titleLineHeight)) : 1;
 }
 
