@@ -34,7 +34,8 @@ interface Tap {
   readonly after?: (page: Page) => Promise<void>;
 }
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'main' });
+// The bar's name is "主選單"; an older yardstick still names it "main".
+const bar = (page: Page) => page.getByRole('navigation', { name: /^(主選單|main)$/ });
 const open = async (page: Page, app: BenchApp, location: string) => {
   await page.goto(new URL(location, app.url).toString());
 };

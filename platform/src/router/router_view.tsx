@@ -152,11 +152,13 @@ const PageHost = memo(function PageHost({ entry, active }: { entry: PageEntry; a
   );
 });
 
-function PageContent({ entry }: { entry: PageEntry }) {
+// Drawn again only for a new entry: a page becoming covered or shown again changes its context alone,
+// so only the views that ask whether their page is the current one draw again.
+const PageContent = memo(function PageContent({ entry }: { entry: PageEntry }) {
   const router = useRouter();
   if (entry.state.error) return <ErrorPage router={router} state={entry.state} error={entry.state.error} />;
   return <>{entry.route.spec.build?.(entry.state, entry.data)}</>;
-}
+});
 
 function ErrorPage({ router, state, error }: { router: Router; state: RouteState; error: RouterError }) {
   const builder = router.config.errorBuilder;

@@ -175,9 +175,8 @@ export function StoresList() {
 
   const onScrollEnd = useCallback(() => {
     const handle = list.current;
-    const element = handle?.scrollElement();
-    if (handle === null || element === null || element === undefined || autoScrolling.current) return;
-    const row = rowsRef.current[handle.rowAt(element.scrollTop)];
+    if (handle === null || handle.scrollElement() === null || autoScrolling.current) return;
+    const row = rowsRef.current[handle.rowAt(handle.scrollOffset())];
     setCurrentIndex(row?.section ?? 0);
   }, []);
   const rowsRef = useRef(rows);

@@ -111,7 +111,14 @@ export function FixedTabPages({
           key={index}
           role="tabpanel"
           aria-hidden={index !== selected}
-          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', minWidth: 0 }}
+          // A page out of view is neither styled nor laid out until a swipe brings it near.
+          style={{
+            flex: '0 0 100%',
+            height: '100%',
+            scrollSnapAlign: 'start',
+            minWidth: 0,
+            contentVisibility: 'auto',
+          }}
         >
           {child}
         </div>

@@ -27,6 +27,8 @@ export interface WindowedListHandle {
   offsetOfRow(index: number): number;
   /** The row at the top edge of the list for a scroll position. */
   rowAt(offset: number): number;
+  /** The scroll position the list last saw, without asking the page for its layout. */
+  scrollOffset(): number;
   /** The scrolling box, once it is in the page. */
   scrollElement(): HTMLElement | null;
 }
@@ -231,6 +233,7 @@ export function WindowedList({
         }
         return Math.max(0, low);
       },
+      scrollOffset: () => virtualizer.scrollOffset ?? 0,
       scrollElement: () => virtualizer.scrollElement,
     }),
     [virtualizer],

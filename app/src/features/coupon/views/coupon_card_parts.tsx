@@ -76,9 +76,15 @@ export function CouponItemDivider({
     >
       <path d={`M0 0 A${radius} ${radius} 0 0 0 ${2 * radius} 0 Z`} fill={color} />
       <path d={`M0 ${height} A${radius} ${radius} 0 0 1 ${2 * radius} ${height} Z`} fill={color} />
-      {couponDividerDashes(height, radius, dashLength).map(([from, to]) => (
-        <line key={from} x1={x} y1={from} x2={x} y2={to} stroke={color} strokeWidth={strokeWidth} />
-      ))}
+      {/* All the dashes as one path: a card drawn on every scroll keeps few elements. */}
+      <path
+        d={couponDividerDashes(height, radius, dashLength)
+          .map(([from, to]) => `M${x} ${from}V${to}`)
+          .join('')}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+      />
     </svg>
   );
 }

@@ -1,7 +1,35 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { TextStyles } from '../../../theme';
 
 const titleLineHeight = 20;
+
+/**
+ * One observer for the titles of every card on screen. It reports a title's box as the browser lays
+ * it out for the frame, so a card never forces a layout of its own; the lines it answers are drawn
+ * before that frame is painted.
+ */
+let titleObserver: ResizeObserver | undefined;
+const titleListeners = new WeakMap<Element, (height: number) => void>();
+function observeTitle(element: Element, listener: (height: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  titleObserver ??= new ResizeObserver((entries) =>
+    flushSync(() => {
+      for (const entry of entries) titleListeners.get(entry.target)?.(entry.contentRect.height);
+    }),
+  );
+  titleListeners.set(element, listener);
+  titleObserver.observe(element);
+  return () => {
+    titleListeners.delete(element);
+    titleObserver?.unobserve(element);
+  };
+}
+
+/** The lines a title box of `height` pixels holds, at least 1. */
+function titleLinesOf(height: number): number {
+  return Number.isFinite(height) && height > 0 ? Math.max(1, Math.round(height / titleLineHeight)) : 1;
+}
 
 /**
  * The text column of a coupon card, 100 high: the title on up to 2 lines, the descriptions below it
@@ -18,13 +46,12 @@ export function CouponItemContent({
   readonly dateLine: string;
   readonly dateColor?: string;
 }) {
-  const titleBox = useRef<HTMLDivElement>(null);
   const [titleLines, setTitleLines] = useState(1);
-  useLayoutEffect(() => {
-    const height = titleBox.current?.scrollHeight ?? 0;
-    const lines = Number.isFinite(height) && height > 0 ? Math.round(height / titleLineHeight) : 1;
-    setTitleLines(Math.max(1, lines));
-  }, [title]);
+  const titleBox = useCallback(
+    (element: HTMLDivElement | null) =>
+      element === null ? undefined : observeTitle(element, (height) => setTitleLines(titleLinesOf(height))),
+    [],
+  );
   const clamp = (lines: number) =>
     ({
       display: '-webkit-box',
