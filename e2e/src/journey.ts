@@ -5,6 +5,7 @@ import { StandInControlClient } from '@varnel/stand_in';
 import type { BackendName } from '@varnel/stand_in';
 import { offMachineAddress } from './outside_world';
 import { PageClock } from './page_clock';
+import { memberPhone } from './member_phone';
 
 export interface Journey {
   readonly page: Page;
@@ -41,14 +42,7 @@ export async function startJourney(): Promise<Journey> {
   const appUrl = inject('appUrl');
   const urls = inject('standInUrls');
   const browser: Browser = await chromium.connect(inject('browserEndpoint'));
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-TW',
-    timezoneId: 'Asia/Taipei',
-  });
+  const context = await browser.newContext(memberPhone);
   const allowed: RegExp[] = [];
   const seen: string[] = [];
   const note = (text: string) => {

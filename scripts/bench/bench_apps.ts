@@ -13,6 +13,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { findChromium } from '../../e2e/src/chromium_path';
+import { memberPhone } from '../../e2e/src/member_phone';
 
 export interface BenchApp {
   /** "app" for this tree, "yardstick" for the other. */
@@ -101,14 +102,7 @@ export async function withBenchRun(
       standIns,
       consoleProblems,
       loggedIn: async (app) => {
-        const context = await open.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'zh-TW',
-          timezoneId: 'Asia/Taipei',
-        });
+        const context = await open.newContext(memberPhone);
         context.on('console', (message) => {
           if (message.type() === 'error' || message.type() === 'warning')
             consoleProblems.add(`${app.name}: ${message.text().split('\n').join(' ')}`);
