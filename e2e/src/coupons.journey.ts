@@ -34,8 +34,10 @@ describe('the coupons page and its store coupons', () => {
     // The login's own queries, before the tests clear the journal.
     await vi.waitFor(
       async () => {
-        const asked = (await apiGateway().journal()).some((entry) => entry.path === '/api/coupon/count');
-        if (!asked) throw new Error('The login has not asked for the coupon counts yet');
+        const asked = (await apiGateway().journal()).map((entry) => entry.path);
+        // The two go out side by side, in either order.
+        if (!asked.includes('/api/coupon/count') || !asked.includes('/api/member/member_data'))
+          throw new Error('The login has not asked for the coupon counts and the member data yet');
       },
       { timeout: 30_000, interval: 100 },
     );
