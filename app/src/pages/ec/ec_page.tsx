@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { CommonExceptionType, Status, entriesEqual } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
@@ -424,9 +424,9 @@ function categorySelectionOf(state: CategoriesAndBrandsState): CategorySelection
 export default function ECPage() {
   const slots = registry.get(AdSlotBloc);
   const categories = registry.get(CategoriesAndBrandsBloc);
-  // Every build asks, as it builds: the first group goes out without waiting for the sections to
-  // be drawn. The holder loads only stale content and drops a query while one runs.
-  slots.add(new AdSlotFirstQuery());
+  // Every build asks; the holder loads only stale content and drops a query while one runs. The
+  // home asks first as it opens, before this page's code has come.
+  useEffect(() => slots.add(new AdSlotFirstQuery()));
   return (
     <BlocProvider value={slots}>
       <BlocProvider value={registry.get(ProductInfoBloc)}>
