@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useOverlayRoute } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { Palette, TextStyles } from '../../../theme';
+import { WheelPicker } from '../../../ui/wheel_picker';
 
 const itemExtent = 50;
 const wheelHeight = 300 - 48 - 1;
@@ -19,77 +20,30 @@ export interface CascadeChoiceBottomSheetProps {
 function WheelColumn({
   label,
   items,
+  index,
   onChanged,
 }: {
   readonly label: string;
   readonly items: readonly string[];
+  readonly index: number;
   readonly onChanged: (index: number) => void;
 }) {
-  const list = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(0);
-  const padding = (wheelHeight - itemExtent) / 2;
-  const onScroll = () => {
-    const element = list.current;
-    if (element === null || items.length === 0) return;
-    const at = Math.min(items.length - 1, Math.max(0, Math.round(element.scrollTop / itemExtent)));
-    if (at === current) return;
-    setCurrent(at);
-    onChanged(at);
-  };
   return (
-    <div style={{ position: 'relative', flex: '1 1 0', minWidth: 0, height: wheelHeight }}>
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: padding,
-          height: itemExtent,
-          borderTop: `1px solid ${Palette.grey.css(200)}`,
-          borderBottom: `1px solid ${Palette.grey.css(200)}`,
-          pointerEvents: 'none',
-        }}
-      />
-      <div
-        ref={list}
-        role="listbox"
-        aria-label={label}
-        onScroll={onScroll}
-        data-overlay-no-drag=""
-        style={{
-          height: wheelHeight,
-          overflowY: 'auto',
-          scrollSnapType: 'y mandatory',
-          scrollbarWidth: 'none',
-          padding: `${padding}px 0`,
-          boxSizing: 'border-box',
-        }}
-      >
-        {items.map((item, index) => (
-          <div
-            key={index}
-            role="option"
-            aria-selected={index === current}
-            onClick={() => list.current?.scrollTo({ top: index * itemExtent, behavior: 'smooth' })}
-            style={{
-              height: itemExtent,
-              lineHeight: `${itemExtent}px`,
-              textAlign: 'center',
-              scrollSnapAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              cursor: 'pointer',
-              ...(index === current
-                ? TextStyles.textStyle18Medium({ color: Palette.warmGrey.css(400) })
-                : TextStyles.textStyle16({ color: Palette.grey.css(400) })),
-            }}
-          >
-            {item}
-          </div>
-        ))}
-      </div>
-    </div>
+    <WheelPicker
+      label={label}
+      items={items}
+      index={index}
+      onChanged={onChanged}
+      itemHeight={itemExtent}
+      height={wheelHeight}
+      bandColor={Palette.grey.css(200)}
+      fill
+      itemStyle={(selected) =>
+        selected
+          ? TextStyles.textStyle18Medium({ color: Palette.warmGrey.css(400) })
+          : TextStyles.textStyle16({ color: Palette.grey.css(400) })
+      }
+    />
   );
 }
 
@@ -106,8 +60,8 @@ export function CascadeChoiceBottomSheet({
 }: CascadeChoiceBottomSheetProps) {
   const s = S.current;
   const route = useOverlayRoute<readonly [number, number]>();
-  const primary = useRef(0);
-  const secondary = useRef(0);
+  const [primary, setPrimary] = useState(0);
+  const [secondary, setSecondary] = useState(0);
   const latestLoad = useRef(0);
   const [column, setColumn] = useState<{ readonly load: number; readonly items?: readonly string[] }>({
     load: 0,
@@ -133,9 +87,9 @@ export function CascadeChoiceBottomSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const onPrimaryChanged = (index: number) => {
-    if (index === primary.current) return;
-    primary.current = index;
-    secondary.current = 0;
+    if (index === primary) return;
+    setPrimary(index);
+    setSecondary(0);
     load(index);
   };
   const headerButton = (label: string, onTap: () => void) => (
@@ -167,11 +121,11 @@ export function CascadeChoiceBottomSheet({
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', height: 48 }}>
         {headerButton(s.common_cancel, () => route.close())}
-        {headerButton(s.common_confirm, () => route.close([primary.current, secondary.current]))}
+        {headerButton(s.common_confirm, () => route.close([primary, secondary]))}
       </div>
       <div style={{ height: 1, background: Palette.grey.css(100) }} />
       <div style={{ display: 'flex' }}>
-        <WheelColumn label={primaryLabel} items={primaryItems} onChanged={onPrimaryChanged} />
+        <WheelColumn label={primaryLabel} items={primaryItems} index={primary} onChanged={onPrimaryChanged} />
         {column.items === undefined ? (
           <div
             role="progressbar"
@@ -191,7 +145,8 @@ export function CascadeChoiceBottomSheet({
             key={column.load}
             label={secondaryLabel}
             items={column.items}
-            onChanged={(index) => (secondary.current = index)}
+            index={secondary}
+            onChanged={setSecondary}
           />
         )}
       </div>

@@ -1,0 +1,2 @@
+export { WheelPicker } from './wheel_picker';
+export type { WheelPickerProps } from './wheel_picker';
