@@ -10,6 +10,7 @@ export {
 } from './coupon_card_parts';
 export { CouponItemContent } from './coupon_item_content';
 export { CouponTicket } from './coupon_ticket';
+export type { CouponItemProps } from './coupon_ticket';
 export { CouponStatusTabBar } from './coupon_status_tab_bar';
 export {
   FilterIconButton,
