@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { getDaysInMonth } from 'date-fns';
 import { S } from '../../l10n';
 import { WheelPicker } from '../wheel_picker';
+import type { WheelLook } from '../wheel_picker';
 
 const itemHeight = 40;
 
@@ -95,6 +96,15 @@ export function WheelDatePicker({
   );
 }
 
+/** A column scrolls with snapping and counts the row it comes to rest at; a tap on a row picks it. */
+const dateColumn: Omit<WheelLook, 'height'> = {
+  itemHeight,
+  fill: true,
+  settleMs: 120,
+  tapPicks: true,
+  itemStyle: (selected) => ({ fontSize: 20, color: selected ? '#000000' : '#999999' }),
+};
+
 interface WheelColumnProps {
   readonly label: string;
   readonly values: readonly number[];
@@ -104,10 +114,11 @@ interface WheelColumnProps {
   readonly onSelect: (value: number) => void;
 }
 
-/** One column: scrolls with snapping and counts the row it comes to rest at; a tap on a row picks it. */
+/** One column of the date wheel. */
 function WheelColumn({ label, values, selected, height, text = String, onSelect }: WheelColumnProps) {
   return (
     <WheelPicker
+      {...dateColumn}
       label={label}
       items={values.map(text)}
       index={Math.max(0, values.indexOf(selected))}
@@ -115,12 +126,7 @@ function WheelColumn({ label, values, selected, height, text = String, onSelect 
         const value = values[index];
         if (value !== undefined && value !== selected) onSelect(value);
       }}
-      itemHeight={itemHeight}
       height={height}
-      fill
-      settleMs={120}
-      tapPicks
-      itemStyle={(isSelected) => ({ fontSize: 20, color: isSelected ? '#000000' : '#999999' })}
     />
   );
 }

@@ -3,7 +3,8 @@ import { OverlayService, registry, useOverlayRoute } from '@varnel/platform';
 import { S } from '../../l10n';
 import { appFontFamily } from '../../theme';
 import type { ViewContext } from '../util/view_context';
-import { WheelPicker } from '../wheel_picker';
+import { WheelPicker, WheelSheetHeader } from '../wheel_picker';
+import type { WheelLook } from '../wheel_picker';
 
 const wheelHeight = 300;
 const itemHeight = 38;
@@ -18,51 +19,29 @@ function clampIndex(index: number, length: number): number {
   return Math.min(Math.max(0, index), Math.max(0, length - 1));
 }
 
+const wheel: WheelLook = {
+  itemHeight,
+  height: wheelHeight,
+  background: '#F4F4F4',
+  bandColor: '#DDDDDD',
+  itemStyle: () => ({ fontFamily: appFontFamily, fontSize: 28, fontWeight: 500, color: '#000000' }),
+};
+
 /** A wheel of texts in a sheet from the bottom edge, with cancel and confirm. */
 export function SingleChoiceBottomSheet({ options, initialIndex }: SingleChoiceBottomSheetProps) {
   const route = useOverlayRoute<number>();
   const [selected, setSelected] = useState(() => clampIndex(initialIndex, options.length));
-
-  const toolbarButton = (label: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '12px 16px',
-        fontFamily: appFontFamily,
-        fontSize: 18,
-        fontWeight: 400,
-        color: gold,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-
   return (
     <div data-single-choice-sheet="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: '#FFFFFF', display: 'flex', justifyContent: 'space-between' }}>
-        {toolbarButton(S.current.common_cancel, () => route.close())}
-        {toolbarButton(S.current.common_ok, () => route.close(selected))}
-      </div>
-      <WheelPicker
-        items={options}
-        index={selected}
-        onChanged={setSelected}
-        itemHeight={itemHeight}
-        height={wheelHeight}
-        background="#F4F4F4"
-        bandColor="#DDDDDD"
-        itemStyle={() => ({
-          fontFamily: appFontFamily,
-          fontSize: 28,
-          fontWeight: 500,
-          color: '#000000',
-        })}
+      <WheelSheetHeader
+        cancel={S.current.common_cancel}
+        confirm={S.current.common_ok}
+        onCancel={() => route.close()}
+        onConfirm={() => route.close(selected)}
+        textStyle={{ fontFamily: appFontFamily, fontSize: 18, fontWeight: 400, color: gold }}
+        background="#FFFFFF"
       />
+      <WheelPicker {...wheel} items={options} index={selected} onChanged={setSelected} />
     </div>
   );
 }

@@ -1,2 +1,2 @@
-export { WheelPicker } from './wheel_picker';
-export type { WheelPickerProps } from './wheel_picker';
+export { WheelPicker, WheelSheetHeader } from './wheel_picker';
+export type { WheelLook, WheelPickerProps } from './wheel_picker';

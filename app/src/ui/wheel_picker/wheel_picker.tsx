@@ -28,6 +28,9 @@ export interface WheelPickerProps {
   readonly tapPicks?: boolean;
 }
 
+/** How a wheel looks and turns, the same for every wheel of one picker. */
+export type WheelLook = Omit<WheelPickerProps, 'items' | 'index' | 'onChanged' | 'label'>;
+
 function clamp(index: number, length: number): number {
   return Math.min(Math.max(0, index), Math.max(0, length - 1));
 }
@@ -150,6 +153,51 @@ export function WheelPicker({
           </div>
         ))}
       </div>
+    </div>
+  );
+}
+
+/**
+ * The row over a wheel in a sheet: a text button at each end, cancel at the left and confirm at the
+ * right. `height` fixes the row's height; without it the buttons are padded 12 above and below.
+ */
+export function WheelSheetHeader({
+  cancel,
+  confirm,
+  onCancel,
+  onConfirm,
+  textStyle,
+  height,
+  background,
+}: {
+  readonly cancel: string;
+  readonly confirm: string;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+  readonly textStyle: CSSProperties;
+  readonly height?: number;
+  readonly background?: string;
+}) {
+  const button = (label: string, onTap: () => void) => (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: height === undefined ? '12px 16px' : '0 16px',
+        height,
+        cursor: 'pointer',
+        ...textStyle,
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div style={{ background, display: 'flex', justifyContent: 'space-between', height }}>
+      {button(cancel, onCancel)}
+      {button(confirm, onConfirm)}
     </div>
   );
 }

@@ -4,42 +4,26 @@ import { S } from '../../../l10n';
 import { TextStyles, appFontFamily } from '../../../theme';
 import { memberImages } from '../../../assets/member_assets.gen';
 import type { FaqCategoryModel } from '../../../features/member/helpdesk/faq_models';
-import { WheelPicker } from '../../../ui/wheel_picker';
+import { WheelPicker, WheelSheetHeader } from '../../../ui/wheel_picker';
+import type { WheelLook } from '../../../ui/wheel_picker';
 
 const sheetHeight = 300;
-const itemHeight = 50;
-const wheelHeight = 200;
 const accent = '#3D3935';
 
 /**
  * The wheel of category names, 50 high per item and snapping to items, the centred one drawn dark
- * and the others grey; each change of the centred item is reported.
+ * and the others grey.
  */
-export function BottomSheetPicker({
-  names,
-  index,
-  onChanged,
-}: {
-  readonly names: readonly string[];
-  readonly index: number;
-  readonly onChanged: (index: number) => void;
-}) {
-  return (
-    <WheelPicker
-      items={names}
-      index={index}
-      onChanged={onChanged}
-      itemHeight={itemHeight}
-      height={wheelHeight}
-      bandColor="#DDDDDD"
-      itemStyle={(selected) => ({
-        fontFamily: appFontFamily,
-        fontSize: selected ? 19 : 16,
-        color: selected ? accent : '#9E9E9E',
-      })}
-    />
-  );
-}
+const categoryWheel: WheelLook = {
+  itemHeight: 50,
+  height: 200,
+  bandColor: '#DDDDDD',
+  itemStyle: (selected) => ({
+    fontFamily: appFontFamily,
+    fontSize: selected ? 19 : 16,
+    color: selected ? accent : '#9E9E9E',
+  }),
+};
 
 /** The sheet: "取消" and "確認" over the wheel; confirming closes with the wheel's index. */
 function CategoryPicker({
@@ -52,21 +36,6 @@ function CategoryPicker({
   const route = useOverlayRoute<number>();
   const [current, setCurrent] = useState(initialIndex);
   const s = S.current;
-  const textButton = (label: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '12px 16px',
-        cursor: 'pointer',
-        ...TextStyles.textStyle16Medium({ color: accent }),
-      }}
-    >
-      {label}
-    </button>
-  );
   const rule = <div style={{ height: 1, background: '#E0E0E0' }} />;
   return (
     <div
@@ -80,13 +49,17 @@ function CategoryPicker({
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        {textButton(s.common_cancel, () => route.close())}
-        {textButton(s.common_confirm, () => route.close(current))}
-      </div>
+      <WheelSheetHeader
+        cancel={s.common_cancel}
+        confirm={s.common_confirm}
+        onCancel={() => route.close()}
+        onConfirm={() => route.close(current)}
+        textStyle={TextStyles.textStyle16Medium({ color: accent })}
+      />
       {rule}
-      <BottomSheetPicker
-        names={categories.map((category) => category.name)}
+      <WheelPicker
+        {...categoryWheel}
+        items={categories.map((category) => category.name)}
         index={current}
         onChanged={setCurrent}
       />

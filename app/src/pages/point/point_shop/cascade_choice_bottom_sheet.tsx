@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useOverlayRoute } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { Palette, TextStyles } from '../../../theme';
-import { WheelPicker } from '../../../ui/wheel_picker';
+import { WheelPicker, WheelSheetHeader } from '../../../ui/wheel_picker';
+import type { WheelLook } from '../../../ui/wheel_picker';
 
-const itemExtent = 50;
 const wheelHeight = 300 - 48 - 1;
 
 export interface CascadeChoiceBottomSheetProps {
@@ -16,36 +16,17 @@ export interface CascadeChoiceBottomSheetProps {
   readonly loadSecondaryItems: (index: number) => Promise<readonly string[]>;
 }
 
-/** One wheel: the item at the centre band is the chosen one, reported as soon as it gets there. */
-function WheelColumn({
-  label,
-  items,
-  index,
-  onChanged,
-}: {
-  readonly label: string;
-  readonly items: readonly string[];
-  readonly index: number;
-  readonly onChanged: (index: number) => void;
-}) {
-  return (
-    <WheelPicker
-      label={label}
-      items={items}
-      index={index}
-      onChanged={onChanged}
-      itemHeight={itemExtent}
-      height={wheelHeight}
-      bandColor={Palette.grey.css(200)}
-      fill
-      itemStyle={(selected) =>
-        selected
-          ? TextStyles.textStyle18Medium({ color: Palette.warmGrey.css(400) })
-          : TextStyles.textStyle16({ color: Palette.grey.css(400) })
-      }
-    />
-  );
-}
+/** Each wheel: the item at the centre band is the chosen one, reported as soon as it gets there. */
+const column: WheelLook = {
+  itemHeight: 50,
+  height: wheelHeight,
+  bandColor: Palette.grey.css(200),
+  fill: true,
+  itemStyle: (selected) =>
+    selected
+      ? TextStyles.textStyle18Medium({ color: Palette.warmGrey.css(400) })
+      : TextStyles.textStyle16({ color: Palette.grey.css(400) }),
+};
 
 /**
  * A sheet of two linked wheels: the first list, and the second loaded for whichever item of the
@@ -63,18 +44,20 @@ export function CascadeChoiceBottomSheet({
   const [primary, setPrimary] = useState(0);
   const [secondary, setSecondary] = useState(0);
   const latestLoad = useRef(0);
-  const [column, setColumn] = useState<{ readonly load: number; readonly items?: readonly string[] }>({
-    load: 0,
-  });
+  const [secondLoad, setSecondLoad] = useState<{ readonly load: number; readonly items?: readonly string[] }>(
+    {
+      load: 0,
+    },
+  );
   const load = (index: number) => {
     const number = ++latestLoad.current;
-    setColumn({ load: number });
+    setSecondLoad({ load: number });
     loadSecondaryItems(index).then(
       (items) => {
-        if (number === latestLoad.current) setColumn({ load: number, items });
+        if (number === latestLoad.current) setSecondLoad({ load: number, items });
       },
       () => {
-        if (number === latestLoad.current) setColumn({ load: number, items: [] });
+        if (number === latestLoad.current) setSecondLoad({ load: number, items: [] });
       },
     );
   };
@@ -92,22 +75,6 @@ export function CascadeChoiceBottomSheet({
     setSecondary(0);
     load(index);
   };
-  const headerButton = (label: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '0 16px',
-        height: 48,
-        cursor: 'pointer',
-        ...TextStyles.textStyle16({ color: Palette.warmGrey.css(400) }),
-      }}
-    >
-      {label}
-    </button>
-  );
   return (
     <div
       data-cascade-sheet=""
@@ -119,14 +86,24 @@ export function CascadeChoiceBottomSheet({
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', height: 48 }}>
-        {headerButton(s.common_cancel, () => route.close())}
-        {headerButton(s.common_confirm, () => route.close([primary, secondary]))}
-      </div>
+      <WheelSheetHeader
+        cancel={s.common_cancel}
+        confirm={s.common_confirm}
+        onCancel={() => route.close()}
+        onConfirm={() => route.close([primary, secondary])}
+        textStyle={TextStyles.textStyle16({ color: Palette.warmGrey.css(400) })}
+        height={48}
+      />
       <div style={{ height: 1, background: Palette.grey.css(100) }} />
       <div style={{ display: 'flex' }}>
-        <WheelColumn label={primaryLabel} items={primaryItems} index={primary} onChanged={onPrimaryChanged} />
-        {column.items === undefined ? (
+        <WheelPicker
+          {...column}
+          label={primaryLabel}
+          items={primaryItems}
+          index={primary}
+          onChanged={onPrimaryChanged}
+        />
+        {secondLoad.items === undefined ? (
           <div
             role="progressbar"
             style={{
@@ -141,10 +118,11 @@ export function CascadeChoiceBottomSheet({
             …
           </div>
         ) : (
-          <WheelColumn
-            key={column.load}
+          <WheelPicker
+            {...column}
+            key={secondLoad.load}
             label={secondaryLabel}
-            items={column.items}
+            items={secondLoad.items}
             index={secondary}
             onChanged={setSecondary}
           />
