@@ -11,7 +11,7 @@ import { S } from '../../../l10n';
 const slashDate = (at: DateTime | undefined) => DateOnlySlashConverter.toJson(at) ?? '';
 
 /** "yyyy/MM/dd ~ yyyy/MM/dd", a missing date written as nothing. */
-export function storeCouponDateRange(coupon: StoreCouponModel, s: S): string {
+function storeCouponDateRange(coupon: StoreCouponModel, s: S): string {
   return s.coupon_date_range(slashDate(coupon.startTime), slashDate(coupon.endTime));
 }
 
@@ -19,7 +19,7 @@ export function storeCouponDateRange(coupon: StoreCouponModel, s: S): string {
  * The date line of a store coupon card: on a list "即將到期 " before the range of an expiring
  * coupon; on the detail page "即將到期 | " or "使用期限 | " before it.
  */
-export function storeCouponDateLine(
+function storeCouponDateLine(
   coupon: StoreCouponModel,
   s: S,
   detailWording: boolean,

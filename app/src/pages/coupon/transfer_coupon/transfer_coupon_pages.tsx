@@ -49,7 +49,7 @@ import {
 } from '../../../di/page_blocs/new_coupon_blocs';
 
 /** How long a transfer page may stay open. */
-export const transferWindowMillis = 300_000;
+const transferWindowMillis = 300_000;
 
 /** The text of a failed transfer: the busy text when it may have gone through, else the service's, else the input's. */
 export function transferFailureText(state: TransferCouponState, s: S): string {

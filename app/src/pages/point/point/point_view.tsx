@@ -41,12 +41,12 @@ const pageGrey = Palette.grey.css(50);
 const columns = '2fr 3fr 2fr';
 
 /** The amount as the table shows it: grouped by thousands, "+" before a gain. */
-export function pointAmountText(amount: number): string {
+function pointAmountText(amount: number): string {
   return amount > 0 ? `+${formatThousands(amount)}` : formatThousands(amount);
 }
 
 /** The day of a row: "2024-05-01" reads "2024/05/01"; "-" without one. */
-export function transactionDayText(createdDate: string | undefined): string {
+function transactionDayText(createdDate: string | undefined): string {
   return createdDate === undefined ? '-' : createdDate.replaceAll('-', '/');
 }
 
