@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CouponMaskType } from '../coupon_enums';
 import { Palette } from '../../../theme';
+import { centredOverlay } from '../../../ui/centred_column';
 import { CouponDiscountText, CouponItemDivider, CouponMask } from './coupon_card_parts';
 import { CouponItemContent } from './coupon_item_content';
 import { CouponCardFrame } from './coupon_list_frame';
@@ -72,15 +73,7 @@ export function CouponTicket({
         >
           <div style={{ position: 'absolute', inset: 0 }}>{leading.picture}</div>
           {leading.discount !== undefined && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div style={centredOverlay}>
               <CouponDiscountText value={leading.discount.value} unit={leading.discount.unit} />
             </div>
           )}

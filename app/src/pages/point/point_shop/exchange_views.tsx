@@ -16,6 +16,7 @@ import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_pho
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
 import { Palette, TextStyles, secondaryButtonStyle } from '../../../theme';
+import { centredOverlay } from '../../../ui/centred_column';
 import { EmptyResult } from '../../../ui/common';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import type { ViewContext } from '../../../ui/util/view_context';
@@ -167,11 +168,7 @@ export function StatusTaggedImage({
         <div
           data-status-tag=""
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredOverlay,
             padding: 12,
             textAlign: 'center',
             background: 'rgba(0, 0, 0, 0.6)',
