@@ -10,7 +10,7 @@ const CartGalleryPage = __JOURNEY_HOOKS__ ? lazy(() => import('./cart_gallery_pa
 
 /** "/home/dev/cart": the cart and wishlist views on the seeded stand-ins, until product screens show them. */
 // A production build drops the record with its route.
-export class DevCartGalleryRoute
+class DevCartGalleryRoute
   extends /* @__PURE__ */ typedRoute(RouteData, {
     path: '/home/dev/cart',
     title: (s) => s.cart_title,

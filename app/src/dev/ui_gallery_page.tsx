@@ -226,7 +226,7 @@ const galleries: Record<string, () => ReactNode> = {
   'online-orders': () => <OnlineOrdersGallery />,
 };
 
-export function UiGalleryPage({ name }: { readonly name: string }) {
+function UiGalleryPage({ name }: { readonly name: string }) {
   const overlay = useMemo(() => new OverlayService(), []);
   const gallery = galleries[name];
   return (

@@ -60,7 +60,7 @@ export function resolveIncomingLink(
 }
 
 /** Logs "Traffic_Test" for a link that carries campaign parameters. */
-export function logIncomingLinkTraffic(uri: string, analytics: AnalyticsLogger | undefined): void {
+function logIncomingLinkTraffic(uri: string, analytics: AnalyticsLogger | undefined): void {
   let query: URLSearchParams;
   try {
     query = new URL(uri).searchParams;

@@ -7,7 +7,7 @@ import { pushLoginWithGuard } from './login_guard';
 import type { LoginPushOptions } from './login_guard';
 
 /** The root locations of the four shell branches. */
-export const tabRootLocations: ReadonlySet<string> = new Set(['/home', '/category', '/wishlist', '/member']);
+const tabRootLocations: ReadonlySet<string> = new Set(['/home', '/category', '/wishlist', '/member']);
 
 const LOGIN_PATH = '/auth/login';
 

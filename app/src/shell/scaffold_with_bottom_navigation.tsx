@@ -30,11 +30,6 @@ import { RunAfterFrame } from '../ui/util/run_after_frame';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import type { AppBottomNavigationItem } from './app_bottom_navigation_bar';
 
-/** The shell branch the scaffold logged last (0 before any). */
-export function lastShellTabIndex(): number {
-  return currentTabIndex() ?? 0;
-}
-
 export interface ScaffoldWithBottomNavigationProps {
   readonly shell: ShellHandle;
   readonly children?: ReactNode;

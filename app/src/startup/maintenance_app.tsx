@@ -38,7 +38,7 @@ export function maintenancePageUrl(
  * Fails when the page cannot be reached or, where its server lets us read the answer, when it answers
  * with an HTTP error.
  */
-export async function probeMaintenancePage(url: string): Promise<void> {
+async function probeMaintenancePage(url: string): Promise<void> {
   let answer: Response | undefined;
   try {
     answer = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
@@ -70,7 +70,7 @@ function useIgnoreBack(): void {
   }, []);
 }
 
-export function MaintenancePage({ notice, trustedHosts, probe = probeMaintenancePage }: MaintenanceAppProps) {
+function MaintenancePage({ notice, trustedHosts, probe = probeMaintenancePage }: MaintenanceAppProps) {
   const [url] = useState(() => maintenancePageUrl(notice, trustedHosts));
   const [showMessage, setShowMessage] = useState(url === undefined);
   const loadFailed = useCallback(() => setShowMessage(true), []);
@@ -94,7 +94,7 @@ export function MaintenancePage({ notice, trustedHosts, probe = probeMaintenance
   );
 }
 
-export function MaintenanceMessage({ message }: { readonly message?: string | undefined }) {
+function MaintenanceMessage({ message }: { readonly message?: string | undefined }) {
   const s = S.of(useLocalizationsScope());
   const trimmed = (message ?? '').trim();
   return (
@@ -108,7 +108,7 @@ export function MaintenanceMessage({ message }: { readonly message?: string | un
   );
 }
 
-export function MaintenanceWebView({
+function MaintenanceWebView({
   url,
   probe,
   onLoadFailed,

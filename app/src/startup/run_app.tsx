@@ -20,7 +20,7 @@ export function setAppContainer(element: Element | undefined): void {
 }
 
 /** Makes the view the root of the UI, replacing whatever is shown. */
-export function runApp(view: ReactElement): void {
+function runApp(view: ReactElement): void {
   if (root === undefined) {
     const element = container ?? document.getElementById('root');
     if (element === null) throw new Error('The page has no #root element');
@@ -43,7 +43,7 @@ export function runAppUnlessMaintenance(
 }
 
 /** The hosts of every service endpoint, the only ones the maintenance screen shows a page from. */
-export function endpointHosts(): ReadonlySet<string> {
+function endpointHosts(): ReadonlySet<string> {
   const endpoint = registry.maybeGet(ServiceEndpoint);
   const hosts = new Set<string>();
   if (endpoint === undefined) return hosts;

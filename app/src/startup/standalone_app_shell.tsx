@@ -8,9 +8,7 @@ import { AppThemeStyles } from '../theme/app_theme_styles';
 const delegates: readonly LocalizationsDelegate<unknown>[] = [new AppLocalizationDelegate()];
 
 /** The device's preferred locale among the supported ones (en, zh_TW). */
-export function deviceLocale(
-  languages: readonly string[] = globalThis.navigator?.languages ?? [],
-): AppLocale {
+function deviceLocale(languages: readonly string[] = globalThis.navigator?.languages ?? []): AppLocale {
   return resolveSupportedLocale(languages.map(localeFromTag));
 }
 

@@ -10,3 +10,12 @@ export const centredColumn: CSSProperties = {
   justifyContent: 'center',
   gap: 16,
 };
+
+/** A layer over the whole of its placed parent, its content in the middle. */
+export const centredOverlay: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -27,7 +27,7 @@ function hashOf(text: string): number {
 }
 
 /** The picture of a path under "/photos": a tone of the shop with a darker block, sized by its folder. */
-export function pictureOf(path: string): string {
+function pictureOf(path: string): string {
   const folder = path.split('/').find((part) => part !== '' && part !== 'photos') ?? '';
   const { width, height } = shapeOfFolder[folder] ?? square;
   const tone = tones[hashOf(path) % tones.length]!;

@@ -107,10 +107,6 @@ export const wineBadgeTiers: Readonly<
   },
 };
 
-/** "ReadBadgeTier.good", "WineBadgeTier.grandCru". */
-export const readTierText = (tier: ReadBadgeTier) => `ReadBadgeTier.${tier}`;
-export const wineTierText = (tier: WineBadgeTier) => `WineBadgeTier.${tier}`;
-
 /**
  * The level picture of a tier for a value (books or NT$): the achieved picture once the value
  * reaches the tier, else the locked one; `none` below 1 is the empty badge of its kind.

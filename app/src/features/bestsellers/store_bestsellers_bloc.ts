@@ -16,7 +16,7 @@ import { StoreBestsellersModel } from './store_bestsellers_model';
 import { StoreBestsellersState } from './store_bestsellers_state';
 
 /** How many books of a ranking a list shows. */
-export const storeBestsellersPerList = 4;
+const storeBestsellersPerList = 4;
 
 /**
  * The position of a list among the product lines: that of the first line whose name is the title

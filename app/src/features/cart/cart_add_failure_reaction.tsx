@@ -29,7 +29,7 @@ type Texts = Pick<
 >;
 
 /** What a cart failure's dialog says and offers. */
-export interface CartFailureDialog {
+interface CartFailureDialog {
   readonly title: string;
   readonly content?: string;
   /** "前往購物車"; none where the cart cannot help. */
@@ -40,7 +40,7 @@ export interface CartFailureDialog {
 }
 
 /** The dialog of each cart failure. */
-export function cartFailureDialog(type: CartExceptionType, s: Texts): CartFailureDialog {
+function cartFailureDialog(type: CartExceptionType, s: Texts): CartFailureDialog {
   const partial = (dismiss: string): CartFailureDialog => ({
     title: s.cart_partial_added,
     content: s.cart_partial_added_description,

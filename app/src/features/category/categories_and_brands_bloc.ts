@@ -26,7 +26,7 @@ export abstract class CategoriesAndBrandsEvent extends ValueRecord {
     return [];
   }
 }
-export class CategoriesAndBrandsInitial extends CategoriesAndBrandsEvent {}
+class CategoriesAndBrandsInitial extends CategoriesAndBrandsEvent {}
 export class CategoriesAndBrandsQuery extends CategoriesAndBrandsEvent {}
 
 /**

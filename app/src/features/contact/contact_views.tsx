@@ -63,7 +63,7 @@ export function DistrictSelectView({ district, onTap }: DistrictSelectViewProps)
  * Whether the member may change the dialling code: while the switch `taiwan_to_non_taiwan` is on,
  * or when the code the member had at the start is not +886.
  */
-export function isCountryCodeSelectable(
+function isCountryCodeSelectable(
   taiwanToNonTaiwan: boolean,
   initialCode: CellphoneCountryCodeValue | undefined,
 ): boolean {
@@ -159,7 +159,7 @@ export function CellphoneVerifyButtonView({ onTap }: CellphoneVerifyButtonViewPr
   );
 }
 
-export interface BasicInfoRowViewProps {
+interface BasicInfoRowViewProps {
   readonly label: string;
   readonly value: string;
 }

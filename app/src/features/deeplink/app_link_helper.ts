@@ -6,7 +6,7 @@ import { resolveIncomingLink } from '../../routes/incoming_link';
 import { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
 
 /** Scheme "http" or "https". */
-export function isHttpUrl(uri: string): boolean {
+function isHttpUrl(uri: string): boolean {
   const protocol = tryParseUrl(uri)?.protocol.toLowerCase();
   return protocol === 'http:' || protocol === 'https:';
 }

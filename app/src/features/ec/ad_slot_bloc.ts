@@ -25,7 +25,7 @@ export interface AdSlotSource {
 const contentCodes: ReadonlySet<string> = new Set(adSlotCodes);
 
 /** Whether content of `state` is missing or older than the refresh interval at `now` (exactly the interval is fresh). */
-export function isAdSlotStateStale(state: AdSlotState, now: Date): boolean {
+function isAdSlotStateStale(state: AdSlotState, now: Date): boolean {
   if (state.lastUpdated === undefined || state.slotMap.size === 0) return true;
   return now.getTime() - state.lastUpdated.getTime() > adSlotRefreshIntervalMillis;
 }

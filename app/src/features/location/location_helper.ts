@@ -15,8 +15,8 @@ import { WidgetsAppForeground } from './widgets_app_foreground';
 /** A device position as (latitude, longitude) in degrees. */
 export type LatLngPair = readonly [latitude: number, longitude: number];
 
-export const currentPositionTimeLimit = 30_000;
-export const positionStreamDistanceFilter = 10;
+const currentPositionTimeLimit = 30_000;
+const positionStreamDistanceFilter = 10;
 
 const locationFlow = 'location';
 

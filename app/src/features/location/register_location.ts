@@ -18,8 +18,3 @@ export function registerLocation(
   bloc.add(new LocationInitial());
   return bloc;
 }
-
-/** The app-wide location state holder; pages never close it. */
-export function locationBloc(registry: ServiceRegistry = appRegistry): LocationBloc {
-  return registry.get(LocationBloc);
-}

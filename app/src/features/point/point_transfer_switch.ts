@@ -2,7 +2,7 @@ import { registry } from '@varnel/platform';
 import { FeatureSwitch } from '../../config/feature_switch';
 
 /** The switch of the point transfer. */
-export const pointTransferSwitch = 'point_transfer';
+const pointTransferSwitch = 'point_transfer';
 
 /** Whether the point transfer is offered: on while the configuration does not say otherwise. */
 export function isPointTransferEnabled(): boolean {

@@ -10,7 +10,7 @@ export interface PointExchangeCheckSource {
 
 export abstract class CheckPointExchangeActivityEvent {}
 
-export class CheckPointExchangeActivityInit extends CheckPointExchangeActivityEvent {}
+class CheckPointExchangeActivityInit extends CheckPointExchangeActivityEvent {}
 
 /** Asks the gateway whether the member may exchange these quantities of the activity. */
 export class CheckPointExchangeActivityCheck extends CheckPointExchangeActivityEvent {

@@ -327,7 +327,7 @@ export class DoPointActivityExchangeBloc extends Bloc<
 }
 
 /** The points and money of the chosen quantities; a negative price counts as 0. */
-export function totalsOf(state: DoPointActivityExchangeState): {
+function totalsOf(state: DoPointActivityExchangeState): {
   readonly totalPoint: number;
   readonly totalMoney: number;
   readonly remainingPoint: number;

@@ -187,7 +187,7 @@ async function asked<T>(call: () => Promise<UseCaseResult<T>>, what: string): Pr
 }
 
 export abstract class GetPointExchangeRecordsEvent {}
-export class GetPointExchangeRecordsInitial extends GetPointExchangeRecordsEvent {}
+class GetPointExchangeRecordsInitial extends GetPointExchangeRecordsEvent {}
 export class GetPointExchangeRecordsQuery extends GetPointExchangeRecordsEvent {}
 
 export class GetPointExchangeRecordsState extends ValueRecord {

@@ -42,8 +42,8 @@ export abstract class SearchHistoryEvent extends ValueRecord {
     return [];
   }
 }
-export class SearchHistoryInitial extends SearchHistoryEvent {}
-export class LoadSearchHistory extends SearchHistoryEvent {}
+class SearchHistoryInitial extends SearchHistoryEvent {}
+class LoadSearchHistory extends SearchHistoryEvent {}
 export class ClearSearchHistory extends SearchHistoryEvent {}
 export class SaveSearchHistory extends SearchHistoryEvent {
   constructor(readonly q: string) {

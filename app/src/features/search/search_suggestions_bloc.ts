@@ -63,9 +63,9 @@ export abstract class SearchSuggestionsEvent extends ValueRecord {
     return [];
   }
 }
-export class SearchSuggestionsInitial extends SearchSuggestionsEvent {}
+class SearchSuggestionsInitial extends SearchSuggestionsEvent {}
 export class HideSuggestions extends SearchSuggestionsEvent {}
-export class ShowSuggestions extends SearchSuggestionsEvent {}
+class ShowSuggestions extends SearchSuggestionsEvent {}
 export class UpdateGroup extends SearchSuggestionsEvent {
   constructor(readonly group: EventGroup) {
     super();

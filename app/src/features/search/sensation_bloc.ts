@@ -23,8 +23,8 @@ export abstract class SensationEvent extends ValueRecord {
     return [];
   }
 }
-export class SensationInitial extends SensationEvent {}
-export class QuerySensation extends SensationEvent {}
+class SensationInitial extends SensationEvent {}
+class QuerySensation extends SensationEvent {}
 
 /** The hot keywords of the member API, asked for once when the holder is made. */
 export class SensationBloc extends Bloc<SensationEvent, SensationState> {

@@ -10,15 +10,15 @@ import { isNativeEcUrl } from '../deeplink/native_route_for_web_url';
 import { UrlHelper } from '../deeplink/url_helper';
 
 /** The cart's own pages, which stay in the cart web view. */
-export const cartPathNames: readonly EcPathName[] = ['cart', 'cartStep1', 'cartStep2', 'cartStep3'];
+const cartPathNames: readonly EcPathName[] = ['cart', 'cartStep1', 'cartStep2', 'cartStep3'];
 
 /** The cart's first page, where the cart opens unless told otherwise. */
-export const defaultCartPath = '/cart/step1';
+const defaultCartPath = '/cart/step1';
 
 /** Schemes of the browser's own that are never a payment. */
 const browserSchemes = new Set(['about', 'blob', 'data', 'file', 'javascript']);
 
-export function isEasyWalletUrl(url: string, settings: CartWebviewSettings = cartWebviewSettings()): boolean {
+function isEasyWalletUrl(url: string, settings: CartWebviewSettings = cartWebviewSettings()): boolean {
   const parsed = tryParseUrl(url);
   const scheme = parsed?.protocol.replace(/:$/, '').toLowerCase() ?? '';
   if (scheme === 'ew70765909' || scheme === 'easywallet') return true;

@@ -8,7 +8,7 @@ import { CookieProvider } from './cookie_provider';
 import { EcBridgeOrigins } from './ec_bridge_origins';
 
 /** The shop's authentication cookie. */
-export const authCookieName = 'auth._token.local';
+const authCookieName = 'auth._token.local';
 
 /** The longest the cookie lives, whatever the token says. */
 const maxCookieAgeSeconds = 24 * 60 * 60;

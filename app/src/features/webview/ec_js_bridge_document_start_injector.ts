@@ -11,7 +11,7 @@ import type { WebAnalyticsBridge } from './web_analytics_bridge';
  * channel object (add to wish list only when asked) and the analytics adapter when a bridge for it
  * is given, in pages on one of the hosts only.
  */
-export function bridgeSetupCall(
+function bridgeSetupCall(
   origins: EcBridgeOrigins,
   includeAddWishFromWeb: boolean,
   analytics: WebAnalyticsBridge | undefined,

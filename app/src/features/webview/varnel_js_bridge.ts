@@ -15,7 +15,7 @@ export const varnelChannelName = 'VarnelAppInterface';
 /** How long the bridge waits for an add to cart after a login. */
 export const cartAddWaitMs = 15_000;
 /** How long the host web view may take to tell the page how a login ended. */
-export const loginResultWaitMs = 5_000;
+const loginResultWaitMs = 5_000;
 
 /** What the bridge needs of the host web view's add-to-cart state holder. */
 export interface BridgeCartAdder {

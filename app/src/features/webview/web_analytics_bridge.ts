@@ -8,7 +8,7 @@ import { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcBridgeOrigins } from './ec_bridge_origins';
 
 /** The channel through which the shop's pages report analytics, once the adapter is installed. */
-export const analyticsChannelName = 'AnalyticsWebInterface';
+const analyticsChannelName = 'AnalyticsWebInterface';
 
 type Parameters = Readonly<Record<string, unknown>>;
 

@@ -9,7 +9,7 @@ import { CartCountQuery } from '../cart_count/cart_count_event';
 import type { BridgeCartAdder } from './varnel_js_bridge';
 
 /** When the cart count is asked for the second time. */
-export const cartCountRepeatMs = 3_000;
+const cartCountRepeatMs = 3_000;
 
 /** Asks the app-wide cart count to be read again. */
 export function queryCartCount(): void {

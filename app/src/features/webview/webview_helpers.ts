@@ -17,7 +17,7 @@ export function decodedInitialUrl(url: string): string {
 }
 
 /** The member suffix of the web views' user agent. */
-export const memberUserAgentSuffix = 'member_tw';
+const memberUserAgentSuffix = 'member_tw';
 
 /** A new web view of the host: mixed content never allowed, the wide viewport used (neither awaited). */
 export function createWebViewController(host: WebViewHost = registry.get(WebViewHost)): WebViewController {
@@ -45,7 +45,7 @@ export async function canGoBackRespecting(
 }
 
 /** Closes the page unless it is gone, not on top, or its navigator has nothing under it. */
-export function safePop(context: LinkContext): void {
+function safePop(context: LinkContext): void {
   if (!context.mounted || !context.isCurrentPage || !context.canPop()) return;
   void context.pop();
 }

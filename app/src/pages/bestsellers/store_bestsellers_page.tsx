@@ -105,7 +105,7 @@ export default function StoreBestsellersPage({
   );
 }
 
-export function StoreBestsellersView() {
+function StoreBestsellersView() {
   const s = S.of(useLocalizationsScope());
   return (
     <BaseScaffold
@@ -192,7 +192,7 @@ function Bestsellers() {
 }
 
 /** One product line's list: its gold title, then its rows with their live prices. */
-export function BestsellersCategoryList({
+function BestsellersCategoryList({
   title,
   rows,
 }: {
@@ -263,7 +263,7 @@ function tapRow(context: LinkContext, title: string, row: StoreBestsellersModel)
   });
 }
 
-export function StoreBestsellersItem({
+function StoreBestsellersItem({
   row,
   price,
   onTap,

@@ -65,7 +65,7 @@ export function CategoryView({ createIndexes }: { readonly createIndexes?: () =>
 }
 
 /** The index banners, asked for when the row is first shown; nothing when there are none or the ask failed. */
-export function IndexesView({ createBloc = newIndexesBloc }: { readonly createBloc?: () => IndexesBloc }) {
+function IndexesView({ createBloc = newIndexesBloc }: { readonly createBloc?: () => IndexesBloc }) {
   return (
     <BlocProvider create={createBloc}>
       <IndexesRow />
@@ -105,7 +105,7 @@ function IndexesRow() {
 }
 
 /** One banner: its 48 × 48 picture in a 50 × 50 box, and its label under it. */
-export function CategoryIndexItem({
+function CategoryIndexItem({
   banner,
   onTap,
 }: {
@@ -193,7 +193,7 @@ function Categories() {
 }
 
 /** The left list: the brand entry first, then one entry per major category. */
-export function MajorCategoryView({
+function MajorCategoryView({
   currentId,
   categories,
   brandTitle,
@@ -263,7 +263,7 @@ function MajorItem({
 }
 
 /** The right pane of a major category: its "逛賣場" row, then a card per minor category. */
-export function MinorCategoryView({ category }: { readonly category: CategoryEntity }) {
+function MinorCategoryView({ category }: { readonly category: CategoryEntity }) {
   const context = useLinkContext();
   return (
     <div data-minor-categories="" style={{ display: 'flex', flexDirection: 'column', paddingBlock: 8 }}>
@@ -315,7 +315,7 @@ function MajorButton({ category, onTap }: { readonly category: CategoryEntity; r
 }
 
 /** One minor category's card: its title with an arrow, then its sub-categories. */
-export function MinorCategoryItem({
+function MinorCategoryItem({
   minor,
   onTap,
 }: {
@@ -395,7 +395,7 @@ function Brands() {
 }
 
 /** The brand groups, one card each. */
-export function BrandGroupsView({ groups }: { readonly groups: readonly BrandGroupEntity[] }) {
+function BrandGroupsView({ groups }: { readonly groups: readonly BrandGroupEntity[] }) {
   return (
     <div data-brand-groups="" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
       {groups.map((group, i) => (
@@ -406,7 +406,7 @@ export function BrandGroupsView({ groups }: { readonly groups: readonly BrandGro
 }
 
 /** One group: its name, then its logos three to a row. */
-export function BrandGroupView({ group }: { readonly group: BrandGroupEntity }) {
+function BrandGroupView({ group }: { readonly group: BrandGroupEntity }) {
   const context = useLinkContext();
   const tap = (item: BrandItemEntity) =>
     tapCategory(context, { depth: brandDepth, description: item.name, link: item.link });

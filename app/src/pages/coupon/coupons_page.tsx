@@ -16,7 +16,7 @@ import { storeCouponTab } from './store_coupon/store_coupon_tab';
  * The coupons page's tabs in index order: 0 online e-coupons, 1 store coupons, 2 app coupons (the
  * route's "initial-tab"). The online and app coupon kinds plug their own hosts in here.
  */
-export const couponTabHosts: readonly [CouponTabHost, CouponTabHost, CouponTabHost] = [
+const couponTabHosts: readonly [CouponTabHost, CouponTabHost, CouponTabHost] = [
   onlineEcouponTab,
   storeCouponTab,
   appCouponTab,
@@ -76,7 +76,7 @@ function CouponsTabBar({ controller }: { readonly controller: TabController }) {
 }
 
 /** The three tabs under the app bar "優惠券"; switching tabs leaves the location as it is. */
-export function CouponsView({
+function CouponsView({
   initialTab,
   source,
 }: {

@@ -40,7 +40,7 @@ const showShort = (text: string) =>
   void registry.get(MessageManager).showInfoMessage({ text, style: 'dark', position: 'bottom' });
 
 /** A round tick: gold with a white check when ticked, light grey when not. */
-export function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) {
+function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) {
   return (
     <span
       aria-hidden="true"

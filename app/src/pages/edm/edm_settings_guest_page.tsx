@@ -22,7 +22,7 @@ import {
 } from './edm_settings_parts';
 
 /** "訂閱/取消請先登入": through the login to the member's page, which replaces this one. */
-export function EdmLoginButton() {
+function EdmLoginButton() {
   const router = useRouter();
   const context = useViewContext();
   const onPress = async () => {

@@ -18,7 +18,7 @@ export interface EdmCategoryModel {
 }
 
 /** The three sections in their order: member, paper, activity; an absent kind has no topics. */
-export function edmSections(group: EdmTopicSubscriptionGroupEntity): readonly EdmCategoryModel[] {
+function edmSections(group: EdmTopicSubscriptionGroupEntity): readonly EdmCategoryModel[] {
   const s = S.current;
   return [
     { title: s.edm_topic_member, topics: group.member ?? [] },

@@ -29,7 +29,7 @@ import { CustomNetworkImage } from '../../ui/image';
 const modalAutoCloseMillis = 10_000;
 
 /** The gold round close button, `iconSize` in a round tap area of `size`. */
-export function AdCloseButton({
+function AdCloseButton({
   iconSize,
   size,
   onTap,

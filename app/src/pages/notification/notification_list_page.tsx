@@ -30,7 +30,7 @@ import { useLinkContext } from '../../features/webview/link_context';
 const loadMoreDistance = 100;
 
 /** One notification: the unread dot, title, body and time, and a chevron when its link opens. */
-export function NotificationListItem({
+function NotificationListItem({
   item,
   isActivity,
 }: {

@@ -27,7 +27,7 @@ import {
 import { newNotificationSettingsBloc } from '../../di/page_blocs/new_notification_settings_bloc';
 
 /** A row with the label at the start and the switch at the end. */
-export function CustomSwitch({
+function CustomSwitch({
   label,
   value,
   onChanged,

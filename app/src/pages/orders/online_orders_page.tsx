@@ -28,7 +28,7 @@ import { StoreReservationFilter } from './store_reservation_filter';
 import { StoreReservationsPage } from './store_reservations_page';
 
 /** The operation content that holds the path of the web shop's order page. */
-export const ecOrderKey = 'ec_order';
+const ecOrderKey = 'ec_order';
 
 /**
  * The web shop's order page; none when the path or the shop's endpoint is missing, or when the

@@ -89,7 +89,7 @@ function Row({ label, children }: { readonly label: string; readonly children: R
   );
 }
 
-export function StoreReservationHeader({
+function StoreReservationHeader({
   reservation,
 }: {
   readonly reservation: GetStoreReservationDetailEntity | undefined;
@@ -119,7 +119,7 @@ export function StoreReservationHeader({
   );
 }
 
-export function StoreReservationPickupInfo({
+function StoreReservationPickupInfo({
   reservation,
   storeNameMap,
 }: {
@@ -197,7 +197,7 @@ function ProductLine({ product }: { readonly product: GetStoreReservationProduct
   );
 }
 
-export function StoreReservationProductView({
+function StoreReservationProductView({
   reservation,
 }: {
   readonly reservation: GetStoreReservationDetailEntity | undefined;
@@ -256,7 +256,7 @@ function CancelSpinner() {
 }
 
 /** "取消預訂", asked once more; busy (a spinner, no taps) from the confirmation until the reload has ended. */
-export function CancelStoreReservationButton() {
+function CancelStoreReservationButton() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationBloc);
   const busy = useBlocSelector(bloc, isCancelBusy);
@@ -313,7 +313,7 @@ export function CancelStoreReservationButton() {
 }
 
 /** The detail screen: header, pickup, products, subtotal and, while the reservation is open, the cancel button. */
-export function StoreReservationView({ orderNumber }: { readonly orderNumber: string }) {
+function StoreReservationView({ orderNumber }: { readonly orderNumber: string }) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationBloc);
   const state = useBlocState(bloc);

@@ -89,7 +89,7 @@ function PlaceholderCard() {
 }
 
 /** One reservation: number, status and time, store, picture, count and subtotal; a tap opens it. */
-export function StoreReservationItem({ row }: { readonly row: GetStoreReservationListItemEntity }) {
+function StoreReservationItem({ row }: { readonly row: GetStoreReservationListItemEntity }) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationsBloc);
   const names = useBlocState(bloc).storeNameMap;

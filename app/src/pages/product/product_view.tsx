@@ -193,7 +193,7 @@ export function ProductTopActions() {
 }
 
 /** A titled group under a light grey band. */
-export function ProductTitledSection({
+function ProductTitledSection({
   title,
   child,
   childVerticalInset,

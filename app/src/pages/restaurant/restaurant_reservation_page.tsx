@@ -81,7 +81,7 @@ function Sections() {
 }
 
 /** The chosen store's restaurants, online bookings first, then those booked by phone. */
-export function StoreRestaurantsView() {
+function StoreRestaurantsView() {
   const s = S.of(useLocalizationsScope());
   const pick = usePickStore();
   useBlocListener(

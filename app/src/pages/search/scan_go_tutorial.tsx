@@ -7,8 +7,8 @@ import { S } from '../../l10n';
 import { TextStyles } from '../../theme';
 
 /** The sheet's heights, as shares of the height it stands in. */
-export const tutorialMinSize = 0.12;
-export const tutorialMaxSize = 0.8;
+const tutorialMinSize = 0.12;
+const tutorialMaxSize = 0.8;
 const moveSlop = 6;
 
 const clamp = (size: number) => Math.min(tutorialMaxSize, Math.max(tutorialMinSize, size));

@@ -5,7 +5,7 @@ import { S } from '../../l10n';
 import { ScanGoRoute, SearchRoute } from '../../routes/search_route';
 
 /** The scan button of the search bar: it opens the scan-to-search page. */
-export function ScanSearchButton() {
+function ScanSearchButton() {
   const router = useRouter();
   const scan = () => {
     analyticsLogger()?.logEvent('Scan', { event_id: 'scan', event_page: 'home' });

@@ -324,7 +324,7 @@ function SearchAppBarTitle({ keyword }: { readonly keyword: string | undefined }
 }
 
 /** The search page: the search bar over the initial view, the route's pending search, or the results. */
-export function SearchView({ keyword }: { readonly keyword: string | undefined }) {
+function SearchView({ keyword }: { readonly keyword: string | undefined }) {
   return (
     <BaseScaffold
       appBar={<CommonAppBar titleView={<SearchAppBarTitle keyword={keyword} />} />}

@@ -32,7 +32,7 @@ import { emptySearchIcon, gridIcon, listIcon, sortIcon } from '../../features/se
 import { SearchFiltersView, openSortSheet } from './search_sheets';
 
 /** How near the end a scroll asks for the next page. */
-export const loadMoreDistance = 200;
+const loadMoreDistance = 200;
 
 function Count() {
   const s = S.of(useLocalizationsScope());
@@ -48,7 +48,7 @@ function Count() {
 }
 
 /** "共 N 筆符合商品", the sort button and the grid or list toggle. */
-export function SearchResultHeader() {
+function SearchResultHeader() {
   const s = S.of(useLocalizationsScope());
   const search = useBloc(SearchBloc);
   const { sortOption, isGrid } = useBlocState(search);

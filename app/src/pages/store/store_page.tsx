@@ -42,7 +42,7 @@ const authenticatedChanged = (previous: AuthSessionState, current: AuthSessionSt
  * Waits for the promotions load that the caller is about to start: it ends when, after a loading
  * state, the promotions leave it again (loaded or failed), or when the holder closes.
  */
-export function nextPromotionsLoadEnded(bloc: BlocBase<StorePromotionsState>): Promise<void> {
+function nextPromotionsLoadEnded(bloc: BlocBase<StorePromotionsState>): Promise<void> {
   return new Promise((resolve) => {
     let loading = false;
     const subscription = bloc.stream.subscribe({

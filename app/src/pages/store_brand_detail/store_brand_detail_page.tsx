@@ -79,7 +79,7 @@ function BrandDescription() {
 }
 
 /** A counter brand: its logo and name, the stores and floors where it is found, and its description. */
-export function StoreBrandDetailView() {
+function StoreBrandDetailView() {
   const { brand } = useBlocState(useBloc(StoreBrandDetailBloc));
   return (
     <BaseScaffold

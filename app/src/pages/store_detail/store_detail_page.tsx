@@ -187,7 +187,7 @@ function LoadReport() {
 }
 
 /** One store: its header, the tabs of brands, promotions and facilities, and the call and map buttons. */
-export function StoreDetailView({ storeId }: { readonly storeId: string }) {
+function StoreDetailView({ storeId }: { readonly storeId: string }) {
   return (
     <BaseScaffold
       appBar={

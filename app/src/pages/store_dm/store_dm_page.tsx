@@ -126,7 +126,7 @@ function Body() {
 }
 
 /** The DM page: every DM two to a row, narrowed to the picked store. */
-export function StoreDmView() {
+function StoreDmView() {
   const s = S.of(useLocalizationsScope());
   const dms = useBloc(DmsBloc);
   useBlocListener(

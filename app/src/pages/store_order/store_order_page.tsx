@@ -16,7 +16,7 @@ import { useStartOnce } from '../../ui/util/use_start_once';
 import { amountText, lastFourOfCard, storeOrderPageGrey } from './store_order_texts';
 
 /** The code of the chain's own payment, Varnel Pay. */
-export const varnelPayCode = '42';
+const varnelPayCode = '42';
 
 const dark = '#333333';
 const white = TextStyles.textStyle14({ color: '#FFFFFF' });

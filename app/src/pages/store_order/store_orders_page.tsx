@@ -45,13 +45,13 @@ import { cardKindLooks } from '../member/member_card/member_card_kinds';
 import { amountText, storeOrderPageGrey } from './store_order_texts';
 
 /** The operation content that links to the notes of the store orders. */
-export const consumptionDescriptionKey = 'consumption_description';
+const consumptionDescriptionKey = 'consumption_description';
 
 /** The longest pick, in calendar days. */
-export const storeOrdersMaxRangeDays = 90;
+const storeOrdersMaxRangeDays = 90;
 
 /** The range of the list's opening: 30 days up to now. */
-export function defaultStoreOrdersRange(now: Date): DateRange {
+function defaultStoreOrdersRange(now: Date): DateRange {
   return { start: new Date(now.getTime() - storeOrdersDefaultSpanMs), end: now };
 }
 
@@ -157,7 +157,7 @@ function MemberStatisticsCard({
 }
 
 /** The amount and count of the range's orders on the picture of the member's card (the white one when unknown). */
-export function StoreOrderStatistics({ state }: { readonly state: StoreOrdersState }) {
+function StoreOrderStatistics({ state }: { readonly state: StoreOrdersState }) {
   const [member] = useState(() => registry.maybeGet(MemberCenterBloc));
   if (member === undefined) return <StatisticsCard state={state} kind="xa" />;
   return <MemberStatisticsCard state={state} member={member} />;

@@ -159,7 +159,7 @@ function SameStorePromotions() {
 }
 
 /** One promotion: picture, title, period with the calendar button, its stores, its content and more promotions. */
-export function StorePromotionDetailView() {
+function StorePromotionDetailView() {
   const { promotion } = useDetail();
   const imageUrl = promotion?.imageUrl;
   return (

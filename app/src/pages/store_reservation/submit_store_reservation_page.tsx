@@ -314,7 +314,7 @@ function Submit() {
 }
 
 /** The wizard's main screen: the stores, the product, the quantity, the pickup person, the submit bar. */
-export function SubmitStoreReservationView() {
+function SubmitStoreReservationView() {
   const s = S.of(useLocalizationsScope());
   return (
     <BaseScaffold

@@ -150,7 +150,7 @@ function CountryCode() {
 }
 
 /** The phone number with its dialling code, and its error once typed. */
-export function SubmitStoreReservationProfilePhone() {
+function SubmitStoreReservationProfilePhone() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(SubmitStoreReservationBloc);
   const state = useBlocState(bloc, (a, b) => a.phone !== b.phone || a.dialCode !== b.dialCode);

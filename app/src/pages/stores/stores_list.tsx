@@ -23,7 +23,7 @@ interface Section {
 }
 
 /** How long a tab's scroll takes: 100 ms a section, from one up to ten sections. */
-export function tabScrollDuration(sections: number): number {
+function tabScrollDuration(sections: number): number {
   return 100 * Math.min(10, Math.max(1, sections));
 }
 
@@ -38,7 +38,7 @@ type Row =
   | { readonly kind: 'gap'; readonly section: number };
 
 /** The rows of the sections: each header, then its shown stores, or a gap when it shows none. */
-export function storeRows(
+function storeRows(
   sections: readonly Section[],
   shows: (store: StoreModel) => boolean,
 ): { readonly rows: readonly Row[]; readonly headers: readonly number[] } {
@@ -68,7 +68,7 @@ function StoreRow({ row }: { readonly row: Row }) {
 }
 
 /** The all / followed switch floating over the list. */
-export function FollowedSwitch() {
+function FollowedSwitch() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(StoreFollowBloc);
   const { hideUnfollowed } = useBlocState(bloc);

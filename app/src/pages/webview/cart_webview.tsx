@@ -11,7 +11,7 @@ import { bottomViewInset, useViewportResize } from '../../ui/util/keyboard_visib
 import { CartWebviewState, defaultCartWebviewServices } from './cart_webview_state';
 import type { CartWebviewServices } from './cart_webview_state';
 
-export interface CartWebviewProps {
+interface CartWebviewProps {
   /** The cart page to open, "/cart/step1" when absent. */
   readonly cartPath?: string;
   readonly services?: CartWebviewServices;
@@ -58,7 +58,7 @@ function CartWebviewScreen({ state }: { readonly state: CartWebviewState | undef
  * The shop's cart and checkout inside the app ("購物車"): signed in with the member's cookie, the
  * shop's own screens opened natively, outside payments handed over.
  */
-export function CartWebview({ cartPath, services }: CartWebviewProps) {
+function CartWebview({ cartPath, services }: CartWebviewProps) {
   const context = useLinkContext();
   const page = usePageEntry();
   const monitorContext = useWebviewMonitorContext(context);

@@ -22,7 +22,7 @@ function loadable(url: string): boolean {
  * The trial reading of an e-book, full screen on black with one button that closes it. The reader
  * page navigates freely inside its web view; only a page of the e-book preview host is loaded.
  */
-export function EbookPreviewWebview({ url }: { readonly url: string }) {
+function EbookPreviewWebview({ url }: { readonly url: string }) {
   const context = useLinkContext();
   const allowed = useMemo(() => loadable(url), [url]);
   const [loading, setLoading] = useState(allowed);

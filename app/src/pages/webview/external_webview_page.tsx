@@ -15,7 +15,7 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';
 import { OpenWithExternalApp } from './open_with_external_app';
 
-export interface ExternalWebviewProps {
+interface ExternalWebviewProps {
   readonly url: string;
   readonly title?: string;
   readonly showOpenWithExternalApp: boolean;
@@ -79,12 +79,7 @@ export function decideFirstAddress(
  * opens in a new tab without opener or referrer, and this page closes. When the browser refuses
  * the tab, the page stays with its app bar and the share button that opens the address.
  */
-export function ExternalWebview({
-  url,
-  title,
-  showOpenWithExternalApp,
-  showSearchBar,
-}: ExternalWebviewProps) {
+function ExternalWebview({ url, title, showOpenWithExternalApp, showSearchBar }: ExternalWebviewProps) {
   const context = useLinkContext();
   const address = useMemo(() => decodedInitialUrl(url), [url]);
   const [tabRefused, setTabRefused] = useState(false);

@@ -95,5 +95,3 @@ export function InternalWebviewRoutePage({
     />
   );
 }
-
-export default InternalWebview;

@@ -93,7 +93,7 @@ function onProfileLoaded(listener: () => void): () => void {
 }
 
 /** How long the page has to answer the app's call telling it a login's outcome. */
-export const appLoginResultCallMs = 3000;
+const appLoginResultCallMs = 3000;
 
 /**
  * The state of one internal web view page: the chain's trusted pages with the member's cookie and

@@ -23,5 +23,3 @@ export function OnlineOrderWebView({ url, services }: OnlineOrderWebViewProps) {
     </div>
   );
 }
-
-export default OnlineOrderWebView;

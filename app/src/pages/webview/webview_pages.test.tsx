@@ -5,7 +5,7 @@ import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '
 import type { MemoryWebViewController } from '@varnel/platform';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
-import { CartWebview } from './cart_webview';
+import CartWebview from './cart_webview';
 import { defaultCartWebviewServices } from './cart_webview_state';
 import { InternalWebview } from './internal_webview';
 

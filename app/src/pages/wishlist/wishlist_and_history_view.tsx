@@ -100,7 +100,7 @@ function LoginRequirement() {
 }
 
 /** The wishlist tab: the login requirement for a guest, else the notes and the rows. */
-export function WishlistView() {
+function WishlistView() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(WishlistBloc);
   const state = useBlocState(bloc);

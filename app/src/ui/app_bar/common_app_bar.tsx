@@ -7,7 +7,7 @@ import { preferredBarHeight } from './preferred_height';
 import { useBackAction } from './use_can_go_back';
 
 /** A view under the toolbar (tab bar, progress bar, step bar) with the height it reports. */
-export interface AppBarBottom {
+interface AppBarBottom {
   readonly view: ReactNode;
   readonly preferredHeight: number;
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import type { TextStyle } from '../../theme';
 
 const placeholderFill: CSSProperties = { background: 'rgba(0, 0, 0, 0.1)', borderRadius: 8 };
@@ -29,9 +29,4 @@ export function SizedPlaceholder({
   readonly size: { readonly width: number; readonly height: number };
 }) {
   return <div aria-hidden="true" style={{ ...placeholderFill, width: size.width, height: size.height }} />;
-}
-
-/** A list section of exactly one item. */
-export function SliverListPlaceholder({ child }: { readonly child: ReactNode }) {
-  return <div role="presentation">{child}</div>;
 }

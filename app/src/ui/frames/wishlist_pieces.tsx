@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../l10n';
 
 /** The wishlist's picture with a line of text under it. */
-export function WishlistPlaceholder({ text }: { readonly text: string }) {
+function WishlistPlaceholder({ text }: { readonly text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: 24 }} />
@@ -47,105 +47,6 @@ export function WishlistLoginRequirement({ onLogin }: { readonly onLogin: () => 
       </button>
     </div>
   );
-}
-
-export interface ShopTabStyle {
-  readonly style?: CSSProperties;
-  readonly padding?: CSSProperties['padding'];
-  readonly margin?: CSSProperties['margin'];
-}
-
-/** The selected tab of the online shop's tab strip: a filled rounded pill without a tap action. */
-export function ShopSelectedTab({
-  text,
-  style,
-  color,
-  radius,
-  padding,
-  margin,
-}: ShopTabStyle & { readonly text: string; readonly color: string; readonly radius: number }) {
-  return (
-    <span
-      role="tab"
-      aria-selected="true"
-      style={{
-        display: 'inline-flex',
-        justifyContent: 'center',
-        background: color,
-        borderRadius: radius,
-        padding,
-        margin,
-        ...style,
-      }}
-    >
-      {text}
-    </span>
-  );
-}
-
-export function ShopUnselectedTab({
-  text,
-  onTap,
-  style,
-  padding,
-  margin,
-}: ShopTabStyle & { readonly text: string; readonly onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected="false"
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        justifyContent: 'center',
-        background: 'none',
-        border: 'none',
-        padding,
-        margin,
-        ...style,
-      }}
-    >
-      {text}
-    </button>
-  );
-}
-
-/** One card of the ad slot's loading placeholder. */
-export function AdSlotPlaceholderCard({
-  widthFactor,
-  style,
-}: {
-  readonly widthFactor: number;
-  readonly style?: CSSProperties;
-}) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#F4F4F4',
-        borderRadius: 8,
-        ...style,
-      }}
-    >
-      <img
-        src="/assets/images/home_page_placeholder.svg"
-        alt=""
-        style={{ width: `${widthFactor * 100}%`, objectFit: 'contain' }}
-      />
-    </div>
-  );
-}
-
-/** The loading placeholder of an ad slot: one card at 0.35, or several at 0.6. */
-export function adSlotPlaceholderWidthFactor(cards: number): number {
-  return cards >= 2 ? 0.6 : 0.35;
-}
-
-export function HomeViewPlaceholder({ height }: { readonly height: number }) {
-  return <div style={{ height, width: '100%' }} />;
 }
 
 /** The subtotal row of a store reservation's detail; a short bar while the detail loads. */

@@ -26,7 +26,7 @@ export interface GroupTabsMetrics {
   readonly separatorColor?: string;
 }
 
-export const legacyGroupTabsMetrics: GroupTabsMetrics = { gap: 8, sidePadding: 16, verticalPadding: 8 };
+const legacyGroupTabsMetrics: GroupTabsMetrics = { gap: 8, sidePadding: 16, verticalPadding: 8 };
 
 /** The shop home's strip: 36 high, 12 under it, 16 at both ends, separators of 10 in light grey. */
 export const homeGroupTabsMetrics: GroupTabsMetrics = {

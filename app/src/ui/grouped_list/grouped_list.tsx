@@ -30,7 +30,7 @@ function HeaderTile({ title }: { readonly title: string }) {
 }
 
 /** A row of tabs, one per group title; the selected one is a warm-grey pill. */
-export function GroupTabList({
+function GroupTabList({
   titles,
   selectedIndex,
   onTap,

@@ -58,7 +58,7 @@ function DefaultError() {
 }
 
 /** The light grey box of a brand logo still loading or failed. */
-export function BrandPlaceholder() {
+function BrandPlaceholder() {
   return (
     <div
       data-brand-placeholder=""

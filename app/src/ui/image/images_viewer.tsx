@@ -3,17 +3,17 @@ import { OverlayService, registry } from '@varnel/platform';
 import { S } from '../../l10n';
 import { loadingAnimation } from '../../assets';
 import { AppTheme, Palette } from '../../theme';
-import { runAfterFrame } from '../util/run_after_frame';
+import { RunAfterFrame } from '../util/run_after_frame';
 import { CustomNetworkImage } from './custom_network_image';
 import { ZoomableImage } from './zoomable_image';
 
-export const zoomThreshold = 1.01;
-export const thumbnailSide = 80;
-export const thumbnailGap = 16;
-export const thumbnailPitch = thumbnailSide + thumbnailGap;
+const zoomThreshold = 1.01;
+const thumbnailSide = 80;
+const thumbnailGap = 16;
+const thumbnailPitch = thumbnailSide + thumbnailGap;
 
 /** The strip offset that puts thumbnail i second from the left, within the strip's range. */
-export function thumbnailScrollOffset(index: number, maxScrollOffset: number): number {
+function thumbnailScrollOffset(index: number, maxScrollOffset: number): number {
   return Math.min(Math.max(0, (index - 1) * thumbnailPitch), Math.max(0, maxScrollOffset));
 }
 
@@ -33,7 +33,7 @@ function CloseButton({ onClose }: { readonly onClose: () => void }) {
 }
 
 /** One image on black, zoomable, with a close button. */
-export function ImageViewer({ url, onClose }: { readonly url: string; readonly onClose: () => void }) {
+function ImageViewer({ url, onClose }: { readonly url: string; readonly onClose: () => void }) {
   return (
     <div data-image-viewer="" style={{ position: 'fixed', inset: 0, background: '#000000' }}>
       <div
@@ -52,14 +52,14 @@ export function ImageViewer({ url, onClose }: { readonly url: string; readonly o
   );
 }
 
-export interface ImagesViewerProps {
+interface ImagesViewerProps {
   readonly urls: readonly string[];
   readonly initialIndex: number;
   readonly onClose: () => void;
 }
 
 /** Pages through images with a counter and a thumbnail strip, both hidden while zoomed in. */
-export function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps) {
+function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [isZoomed, setZoomed] = useState(false);
   const pages = useRef<HTMLDivElement>(null);
@@ -89,7 +89,7 @@ export function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps)
       if (index === currentIndex) return;
       setCurrentIndex(index);
       setZoomed(false);
-      void runAfterFrame().then(() => scrollStripTo(index));
+      void RunAfterFrame().then(() => scrollStripTo(index));
     }, 80);
   };
 

@@ -10,7 +10,7 @@ export interface ZoomableImageProps {
 }
 
 /** The largest scale: twice the one at which the image covers its box. */
-export function maxScaleOf(
+function maxScaleOf(
   box: { width: number; height: number },
   image: { width: number; height: number },
 ): number {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 /** An outline of a field: corner radius, colour and width. */
-export interface InputBorder {
+interface InputBorder {
   readonly radius: number;
   readonly color: string;
   readonly width: number;
@@ -26,10 +26,10 @@ export interface InputDecoration {
   readonly disabledBorder: InputBorder;
 }
 
-export const grey300 = '#B0B0B0';
-export const gold = '#917E57';
+const grey300 = '#B0B0B0';
+const gold = '#917E57';
 export const gold300 = '#C9B27D';
-export const errorColor = '#FC0619';
+const errorColor = '#FC0619';
 
 const defaultEnabledBorder: InputBorder = { radius: 4, color: grey300, width: 1 };
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 /** The corner radius of the app's dialogs. */
-export const dialogBorderRadius = 4;
+const dialogBorderRadius = 4;
 
 /** Where the app's dialogs sit: top centre, 200 below the top edge of the screen. */
 export const topDialogLayout: CSSProperties = { alignItems: 'flex-start', paddingTop: 200 };

@@ -7,12 +7,12 @@ import { HelpdeskChatButtonSlot } from './helpdesk_chat_button_slot';
 import { VarnelProgressIndicator } from './loading_indicators';
 
 /** Which horizontal edges of the body keep clear of the system's unsafe areas. */
-export interface SafeAreaEdge {
+interface SafeAreaEdge {
   readonly top: boolean;
   readonly bottom: boolean;
 }
 
-export const defaultSafeAreaEdge: SafeAreaEdge = { top: false, bottom: true };
+const defaultSafeAreaEdge: SafeAreaEdge = { top: false, bottom: true };
 
 export interface BaseScaffoldProps {
   readonly appBar?: ReactNode;

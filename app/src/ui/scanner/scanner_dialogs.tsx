@@ -1,6 +1,6 @@
 import type { OverlayService } from '@varnel/platform';
 
-export interface PermissionDialogRequest {
+interface PermissionDialogRequest {
   readonly title: string;
   readonly goSettingsLabel: string;
   readonly cancelLabel: string;

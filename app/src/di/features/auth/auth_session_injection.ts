@@ -17,7 +17,7 @@ import { deferredUseCase } from '../deferred_use_case';
 import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 
 /** The three credential stores of the object store. */
-export function tokenStores(registry: ServiceRegistry = appRegistry) {
+function tokenStores(registry: ServiceRegistry = appRegistry) {
   const store = registry.get(DataSource).store;
   return {
     tokens: new TokenRepo(new AuthTokenSrc(store)),

@@ -17,7 +17,7 @@ import { deferredUseCase, fetchAhead, loadOnce } from '../deferred_use_case';
 import { DeferredProductRepo, productRepositoryCode } from './deferred_product_repo';
 
 /** The feature switch of claiming e-coupons on product pages and tagging products that have some. */
-export const productClaimEcouponSwitch = 'product_claim_ecoupon';
+const productClaimEcouponSwitch = 'product_claim_ecoupon';
 
 const sections = loadOnce(() => import('@varnel/domain/domains/product/usecase/load_product_sections_uc'));
 const tagStatus = loadOnce(

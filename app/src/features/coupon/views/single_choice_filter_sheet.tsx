@@ -21,12 +21,12 @@ class SelectedResult<T> {
 }
 
 /** An option's text: the label, and the count in full-width brackets when there is one. */
-export function filterOptionText(option: FilterOption<unknown>): string {
+function filterOptionText(option: FilterOption<unknown>): string {
   return option.count === undefined ? option.label : `${option.label}（${option.count}）`;
 }
 
 /** A sheet of radio options with a title, a close button and "確認". */
-export function SingleChoiceFilterSheet<T>({
+function SingleChoiceFilterSheet<T>({
   title,
   options,
   selected,

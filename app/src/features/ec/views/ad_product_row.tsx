@@ -16,7 +16,7 @@ import { adProductLocation } from '../ad_product_tap';
 import { leadsTo } from '../../../ui/util/leads_to';
 
 /** A card's default width to height. */
-export const adProductAspectRatio = 35 / 61;
+const adProductAspectRatio = 35 / 61;
 
 const goldTitle: CSSProperties = { fontSize: 14, fontWeight: 400, color: '#917E57', lineHeight: 1.4 };
 const nameStyle = { fontSize: 14, fontWeight: 400, color: '#666666', lineHeight: 1.4 } as const;
@@ -71,7 +71,7 @@ export function ProductInfoThumbnail({
 }
 
 /** `ProductInfoThumbnail` in a white box, with "預購" over its bottom for a pre-order. */
-export function ProductInfoModelThumbnail({
+function ProductInfoModelThumbnail({
   info,
   size,
 }: {

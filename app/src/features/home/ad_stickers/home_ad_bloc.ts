@@ -13,9 +13,9 @@ export abstract class HomeAdEvent extends ValueRecord {
 }
 
 /** Reads when the ad was last dismissed. */
-export abstract class HomeAdInitial extends HomeAdEvent {}
+abstract class HomeAdInitial extends HomeAdEvent {}
 /** Loads the ad. */
-export abstract class HomeAdQuery extends HomeAdEvent {}
+abstract class HomeAdQuery extends HomeAdEvent {}
 /** The ad was played or closed: it stays away until tomorrow. */
 export abstract class HomeAdDismissed extends HomeAdEvent {}
 

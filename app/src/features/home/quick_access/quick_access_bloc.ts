@@ -10,7 +10,7 @@ export abstract class QuickAccessEvent extends ValueRecord {
   }
 }
 
-export class QuickAccessInitial extends QuickAccessEvent {}
+class QuickAccessInitial extends QuickAccessEvent {}
 
 export class QuickAccessQuery extends QuickAccessEvent {}
 

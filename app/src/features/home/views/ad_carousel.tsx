@@ -13,7 +13,7 @@ export class AdCarouselModel {
   ) {}
 }
 
-export type AdCarouselEnlargeMode = 'scale' | 'zoom';
+type AdCarouselEnlargeMode = 'scale' | 'zoom';
 
 export interface AdCarouselOptions<T extends AdCarouselModel = AdCarouselModel> {
   readonly onTap?: (index: number, item: T) => void;

@@ -19,7 +19,7 @@ import type { DeleteAccountEvent } from './delete_account_event';
 import { DeleteAccountState, DeleteAccountStep } from './delete_account_state';
 
 /** The purpose code of the deletion's phone check. */
-export const deleteAccountFlag = '5';
+const deleteAccountFlag = '5';
 
 const codes = new VerifyCodeValidator();
 

@@ -14,7 +14,7 @@ export interface MemberCenterBannerSource {
 }
 
 /** The banner groups sorted by type, each type's items in answer order; other types are ignored. */
-export function bannerMapOf(groups: readonly GetMemberCenterBannerInfoEntity[]): MemberCenterBannerMap {
+function bannerMapOf(groups: readonly GetMemberCenterBannerInfoEntity[]): MemberCenterBannerMap {
   return new Map(
     memberCenterBannerTypes.map((type) => [
       type,

@@ -9,7 +9,7 @@ import { Residence } from '@varnel/domain/domains/member/entities/residence';
 const adultYears = 18;
 
 /** Whether `now` is on or after the day `years` calendar years after `birthday` (local dates). */
-export function isAtLeastYearsOld(birthday: DateTime, now: Date, years: number): boolean {
+function isAtLeastYearsOld(birthday: DateTime, now: Date, years: number): boolean {
   const birth = birthday.toLocal();
   const turning = [birth.year + years, birth.month, birth.day];
   const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()];

@@ -17,7 +17,7 @@ import type { GetMgmActivityAvailableEvent, JoinMgmActivityEvent } from './mgm_e
 import { GetMgmActivityAvailableState, JoinMgmActivityState } from './mgm_states';
 
 /** The time zone sent with invitation codes: the device's, "UTC" when the platform gave none. */
-export function mgmTimezone(timezone: Pick<TimezoneService, 'timezone'>): string {
+function mgmTimezone(timezone: Pick<TimezoneService, 'timezone'>): string {
   return timezone.timezone ?? 'UTC';
 }
 

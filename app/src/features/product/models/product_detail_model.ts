@@ -133,7 +133,7 @@ const paymentLabels: readonly (readonly [string, string])[] = [
 ];
 
 /** The labels of the method codes that are keys of the map, in the list's order, joined by " | ". */
-export function methodWords(
+function methodWords(
   methods: ReadonlyMap<string, string> | undefined,
   labels: readonly (readonly [string, string])[],
 ): string | undefined {
@@ -147,14 +147,14 @@ export const shippingWords = (ship: ReadonlyMap<string, string> | undefined) =>
 export const paymentWords = (pay: ReadonlyMap<string, string> | undefined) => methodWords(pay, paymentLabels);
 
 /** The product's web link for sharing: the shop's site, "/product/", the guid and the share marks. */
-export function productShareUrl(guid: string | undefined, ecBase: string | undefined): string | undefined {
+function productShareUrl(guid: string | undefined, ecBase: string | undefined): string | undefined {
   const base = (ecBase ?? '').trim();
   if (guid === undefined || guid === '' || base === '') return undefined;
   const site = (base.includes('://') ? base : `https://${base}`).replace(/\/+$/, '');
   return `${site}/product/${encodeURIComponent(guid)}?utm_source=app&utm_medium=share&utm_campaign=sku`;
 }
 
-export function productShareText(name: string | undefined, url: string | undefined): string | undefined {
+function productShareText(name: string | undefined, url: string | undefined): string | undefined {
   if (name === undefined || name === '' || url === undefined || url === '') return undefined;
   return `${name} │ Varnel線上 ${url}`;
 }

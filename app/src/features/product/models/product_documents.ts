@@ -12,7 +12,7 @@ export type WebFontStylesheet = (family: string, weight: number) => string | und
  * The web-font service of the build setting VITE_WEB_FONT_URL (an https address of a
  * css2-style service), asked for the family, weight and traditional Chinese subset; none when unset.
  */
-export function webFontFromSettings(): WebFontStylesheet {
+function webFontFromSettings(): WebFontStylesheet {
   const base = (import.meta.env as Record<string, string | undefined>)['VITE_WEB_FONT_URL'];
   return (family, weight) => webFontUrl(base, family, weight);
 }

@@ -29,7 +29,7 @@ export interface ProductSectionUseCases {
 }
 
 /** A restricted product's failure, which blocks the page for a visitor who is not an adult member. */
-export const restrictedProduct = (): CommonException => CommonException.permission('Restricted product');
+const restrictedProduct = (): CommonException => CommonException.permission('Restricted product');
 
 const isBlank = (text: string | undefined) => (text ?? '').trim() === '';
 

@@ -17,7 +17,7 @@ const grey = '#B0B0B0';
 const lightGrey = '#EEEEEE';
 
 /** The colour that marks a status on filled buttons: red to buy, gold-brown to ask for a notice. */
-export function statusColor(status: PurchaseStatusEnum): string {
+function statusColor(status: PurchaseStatusEnum): string {
   if (status === PurchaseStatusEnum.addToCart) return brandRed;
   return PurchaseStatusEnum.isNoticeable(status) ? goldBrown : grey;
 }

@@ -8,7 +8,7 @@ import { TextStyles } from '../../../theme';
 import { leadsTo } from '../../../ui/util/leads_to';
 import { clearIcon, scanSearchIcon, searchIcon } from './search_icons';
 
-export interface SearchTextFieldProps {
+interface SearchTextFieldProps {
   /** The editable text; without it the field is a read-only bar whose taps reach the bar. */
   readonly text?: string;
   readonly onChanged?: (text: string) => void;
@@ -20,7 +20,7 @@ export interface SearchTextFieldProps {
 }
 
 /** The search field: the search icon, the text with the keyboard's search action, and a clear button while it holds text. */
-export function SearchTextField({
+function SearchTextField({
   text,
   onChanged,
   onSubmitted,
@@ -87,7 +87,7 @@ export function SearchTextField({
 }
 
 /** The scan button: logs "Scan" and opens the scanner. */
-export function ScanSearchButton() {
+function ScanSearchButton() {
   const router = useRouter();
   return (
     <button

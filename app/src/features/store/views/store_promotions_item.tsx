@@ -11,7 +11,7 @@ import { routableId } from './routable_id';
 import { storeTagText } from './store_tag';
 
 /** Opens a promotion's detail on top of the current page, with what the card shows until it loads. */
-export function openPromotionDetail(
+function openPromotionDetail(
   router: ReturnType<typeof useRouter>,
   promotion: Pick<StorePromotionModel, 'id' | 'title' | 'imageUrl' | 'startAt' | 'endAt'>,
 ): void {

@@ -15,7 +15,7 @@ import { StoresBloc } from '../stores_bloc';
 import { useCloseStoreSheet } from './store_sheet';
 import { StoresLoadState } from './stores_load_state';
 
-export const storeHeaderHeight = 32;
+const storeHeaderHeight = 32;
 
 /** The grey band of a group header in the store lists. */
 export const storeHeaderStyle: CSSProperties = {
@@ -29,12 +29,12 @@ export const storeHeaderStyle: CSSProperties = {
 };
 
 /** The entry that stands for all stores: empty id, "全台門市" as area and name. */
-export function allStoresEntry(label: string): StoreModel {
+function allStoresEntry(label: string): StoreModel {
   return new StoreModel('', label, label);
 }
 
 /** The group a scroll position shows: the first whose header has passed the top and the next one's not. */
-export function groupAt(position: number, offsets: readonly (number | undefined)[]): number | undefined {
+function groupAt(position: number, offsets: readonly (number | undefined)[]): number | undefined {
   for (let i = 0; i < offsets.length; i += 1) {
     const offset = offsets[i];
     if (offset === undefined || position < offset) continue;
@@ -49,7 +49,7 @@ type SelectorRow =
   | { readonly kind: 'store'; readonly store: StoreModel; readonly first: boolean };
 
 /** The rows of the groups: each group's header, then its stores. */
-export function selectorRows(groups: readonly (readonly [string, readonly StoreModel[]])[]): {
+function selectorRows(groups: readonly (readonly [string, readonly StoreModel[]])[]): {
   readonly rows: readonly SelectorRow[];
   readonly headers: readonly number[];
 } {
@@ -98,7 +98,7 @@ export function StoreRow({
 }
 
 /** The sheet's bar: the title in the middle and a close button that closes without a store. */
-export function SelectorBar({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
+function SelectorBar({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
   const s = S.of(useLocalizationsScope());
   return (
     <header

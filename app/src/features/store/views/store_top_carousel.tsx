@@ -6,7 +6,7 @@ import { AdCarousel, AdCarouselModel, AdSlotDivider, CarouselBackdrop } from '..
 import { StoreAdBloc } from '../store_ad_bloc';
 
 /** The carousel's card ratio, 600:314. */
-export const storeAdCardRatio = 600 / 314;
+const storeAdCardRatio = 600 / 314;
 
 /**
  * The store tab's banners: nothing until there are some, then the carousel over its grey band. A

@@ -39,11 +39,7 @@ export function StockHint({ text }: { readonly text: string }) {
 }
 
 /** The hint for `quantity` pieces at a store holding `inventoryQuantity`; none while the stock covers it. */
-export function stockHintText(
-  inventoryQuantity: number | undefined,
-  quantity: number,
-  s: S,
-): string | undefined {
+function stockHintText(inventoryQuantity: number | undefined, quantity: number, s: S): string | undefined {
   const stock = Math.trunc(inventoryQuantity ?? 0);
   if (stock >= quantity) return undefined;
   return inventoryQuantity !== undefined && inventoryQuantity > 0
@@ -52,7 +48,7 @@ export function stockHintText(
 }
 
 /** One store of the reservation list; tapping it chooses the store, whatever its stock. */
-export function ReservationStoreListItem({ store }: { readonly store: StoreStockModel }) {
+function ReservationStoreListItem({ store }: { readonly store: StoreStockModel }) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(SubmitStoreReservationBloc);
   const { storeId, quantity } = useBlocState(bloc);

@@ -23,7 +23,7 @@ export const encoded = (url: string): string => encodeURIComponent(url);
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The endpoints of the link tests: the shop, its short links, events, meet and the queue. */
-export const testEndpointValues: Readonly<Record<string, string>> = {
+const testEndpointValues: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     serviceEndpointKeys.map((key) => [key, `https://${key.replace(/_/g, '-')}.varnel.com.tw`]),
   ),
@@ -94,7 +94,7 @@ export function registerWebLinkWorld(
 }
 
 /** A router that only records where it was sent. */
-export class RecordingRouter {
+class RecordingRouter {
   readonly visits: string[] = [];
   disposed = false;
   top: { branch: number | null } = { branch: null };

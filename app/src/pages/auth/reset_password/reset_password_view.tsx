@@ -28,7 +28,7 @@ import type { ResetPasswordState } from '../../../features/auth/reset_password/r
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
 
 /** The error under one field of the change, read against the whole state; none when the value is fine. */
-export function resetPasswordFieldError(
+function resetPasswordFieldError(
   type: PasswordFieldType,
   value: string,
   state: ResetPasswordState,
@@ -50,7 +50,7 @@ export function resetPasswordFieldError(
 }
 
 /** The text of a failed change: the first thing wrong with the input, else the failure's own text. */
-export function resetPasswordFailureText(state: ResetPasswordState, policy: PasswordPolicy): string {
+function resetPasswordFailureText(state: ResetPasswordState, policy: PasswordPolicy): string {
   const s = S.current;
   const type = state.exception?.type;
   if (type === CommonExceptionType.invalidInput) {

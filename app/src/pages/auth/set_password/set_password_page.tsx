@@ -37,7 +37,7 @@ export interface SetPasswordPageProps {
 }
 
 /** The text of a failed submit: what is wrong with the input, else the failure's own text. */
-export function setPasswordFailureText(state: SetPasswordState, policy: PasswordPolicy): string {
+function setPasswordFailureText(state: SetPasswordState, policy: PasswordPolicy): string {
   const s = S.current;
   if (state.exception?.type === CommonExceptionType.invalidInput) {
     if (!policy.validatePassword(state.password ?? '')) return policy.errorText;

@@ -14,18 +14,12 @@ import { AppButton, Palette, TextStyles, appButtonStyle } from '../../../theme';
  * A Code 128 of the data (subsets chosen by the encoder), black bars 60 high, 236 wide unless
  * given, without text under them.
  */
-export function AppBarcode({
-  data,
-  width = 236,
-}: {
-  readonly data: string;
-  readonly width?: number | string;
-}) {
+function AppBarcode({ data, width = 236 }: { readonly data: string; readonly width?: number | string }) {
   return <LinearBarcode symbology="code128" data={data} height={60} width={width} />;
 }
 
 /** A hotel coupon's card: the serial number's barcode for the staff to scan, with its number. */
-export function HotelBarcode({ serialNumber }: { readonly serialNumber: string }) {
+function HotelBarcode({ serialNumber }: { readonly serialNumber: string }) {
   const s = S.of(useLocalizationsScope());
   return (
     <div
@@ -155,7 +149,7 @@ function Redeem({
 }
 
 /** Two pages: "我要使用", then the serial number's barcode. */
-export function CarouselBarcode({
+function CarouselBarcode({
   code,
   serialNumber,
   source,

@@ -60,7 +60,7 @@ function Description() {
  * instructions on the dark band; "轉贈" when the coupon is valid, has a serial number and the
  * gateway says it may be transferred. A coupon without a code shows its card alone.
  */
-export function AppCouponDetailView({
+function AppCouponDetailView({
   coupon,
   source,
 }: {

@@ -46,7 +46,7 @@ function StoreFilterCheckButton({ selected }: { readonly selected: boolean }) {
  * load (it follows the holder while open), ticked on a copy of the holder's selection. "清除重選"
  * unticks all; "完成" hands the copy back; closing any other way hands back nothing.
  */
-export function StoreFilterBottomSheet({ bloc }: { readonly bloc: AppCouponBloc }) {
+function StoreFilterBottomSheet({ bloc }: { readonly bloc: AppCouponBloc }) {
   const s = S.of(useLocalizationsScope());
   const route = useOverlayRoute<StoreSelection>();
   const stores = useBlocState(bloc).storeNames;

@@ -20,7 +20,7 @@ import { appOverlay } from '../../../shell/app_overlay';
 import { AppButton, Palette, TextStyles, primaryButtonStyle } from '../../../theme';
 
 /** The longest code the field takes. */
-export const claimCodeMaxLength = 64;
+const claimCodeMaxLength = 64;
 
 /** The code field and "確認", enabled while the field holds text and no claim is on its way. */
 function CodeInput() {

@@ -47,7 +47,7 @@ export function storeCouponTabLabel(state: StoreCouponState, s: S): string {
 }
 
 /** The history coupons that the filter lets through; none lets all through. */
-export function filteredHistory(
+function filteredHistory(
   coupons: readonly StoreCouponModel[],
   filter: StoreCouponHistoryStatusEnum | undefined,
 ): readonly StoreCouponModel[] {
@@ -55,7 +55,7 @@ export function filteredHistory(
 }
 
 /** The history filter's options: all, then used, expired, transferred and voided, each with its count. */
-export function storeHistoryFilterOptions(
+function storeHistoryFilterOptions(
   state: StoreCouponState,
   s: S,
 ): FilterOption<StoreCouponHistoryStatusEnum>[] {

@@ -24,7 +24,7 @@ import {
 import type { CouponHeldCheck } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import { TransferCouponInitial } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
 import type { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
-import { CouponItemContent, CouponTicket, couponPageColor } from '../../../features/coupon/views';
+import { CouponTicket, couponPageColor } from '../../../features/coupon/views';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
@@ -49,7 +49,7 @@ import {
 } from '../../../di/page_blocs/new_coupon_blocs';
 
 /** How long a transfer page may stay open. */
-export const transferWindowMillis = 300_000;
+const transferWindowMillis = 300_000;
 
 /** The text of a failed transfer: the busy text when it may have gone through, else the service's, else the input's. */
 export function transferFailureText(state: TransferCouponState, s: S): string {
@@ -210,19 +210,13 @@ function AppCouponTransferCard({ coupon }: { readonly coupon: AppCouponModel }) 
   const date = (at: AppCouponModel['startAt']) => DateOnlySlashConverter.toJson(at) ?? '';
   return (
     <CouponTicket
-      picture={images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' })}
-      value=""
-      unit=""
+      leading={{ picture: images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' }) }}
       mask={undefined}
+      title={coupon.title ?? ''}
+      descriptions={[]}
+      dateLine={s.coupon_date_range(date(coupon.startAt), date(coupon.endAt))}
       radius={4}
       attributes={{ 'data-app-coupon': coupon.serialNumber ?? '' }}
-      content={
-        <CouponItemContent
-          title={coupon.title ?? ''}
-          descriptions={[]}
-          dateLine={s.coupon_date_range(date(coupon.startAt), date(coupon.endAt))}
-        />
-      }
     />
   );
 }

@@ -29,7 +29,7 @@ export class B026FloorColors {
 }
 
 /** The floors take the palette's colours in turn, starting again after its last. */
-export function floorColorsOf(
+function floorColorsOf(
   palette: readonly { readonly theme: ArgbColor; readonly background: ArgbColor }[],
   index: number,
 ): B026FloorColors {
@@ -41,7 +41,7 @@ export function floorColorsOf(
 const marketingRed = '#E55970';
 
 /** A topic's tab: a marketing topic in red whether selected or not; others in the floor's colour when selected. */
-export function topicTabOptions(topic: TopicProductAdEntity, colors: B026FloorColors): TabOptions {
+function topicTabOptions(topic: TopicProductAdEntity, colors: B026FloorColors): TabOptions {
   const base = homeTabOptions(topic.name ?? '');
   const selectedColor = argbToCss(colors.background);
   if (topic.nameType === TopicType.marketing) {

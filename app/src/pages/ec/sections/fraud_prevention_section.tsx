@@ -20,7 +20,7 @@ import { LocalVisibilityDetector } from '../../../ui/visibility';
 const lineHeight = 32;
 // The page is laid out 40 high and centred in the line, so 4 px of it are cut off above and below.
 const pageHeight = 40;
-export const noticeTurnMillis = 5000;
+const noticeTurnMillis = 5000;
 const turnAnimation = '800ms cubic-bezier(0.4, 0, 0.2, 1)';
 const playingShare = 0.6;
 const swipeDistance = 40;

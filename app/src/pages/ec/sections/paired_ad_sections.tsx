@@ -76,7 +76,7 @@ function PairedSection({
 const mainPlaceholder = <AdSlotPlaceholder height={179} count={1} />;
 
 /** The B012 carousel; a tap opens its link in the ad web page. */
-export function MemberOnlyContent({ ads }: { readonly ads: readonly AdEntity[] }) {
+function MemberOnlyContent({ ads }: { readonly ads: readonly AdEntity[] }) {
   const router = useRouter();
   const onTap = (index: number, item: AdCarouselModel) => {
     const ad = ads[index];
@@ -91,7 +91,7 @@ export function MemberOnlyContent({ ads }: { readonly ads: readonly AdEntity[] }
 }
 
 /** The B013 cards and the long banner under them. */
-export function MemberOnlyExtContent({ entity }: { readonly entity: MemberOnlyCarouselExtEntity }) {
+function MemberOnlyExtContent({ entity }: { readonly entity: MemberOnlyCarouselExtEntity }) {
   const context = useLinkContext();
   const banner = entity.longBanner;
   const onCardTap = (_: number, card: AdEntity) => {
@@ -157,7 +157,7 @@ export function MemberOnlySection() {
 }
 
 /** The B016 carousel; a tap opens a link that is not blank. */
-export function TopicProposalsContent({ ads }: { readonly ads: readonly AdEntity[] }) {
+function TopicProposalsContent({ ads }: { readonly ads: readonly AdEntity[] }) {
   const context = useLinkContext();
   const onTap = (index: number, item: AdCarouselModel) => {
     const ad = ads[index];
@@ -169,7 +169,7 @@ export function TopicProposalsContent({ ads }: { readonly ads: readonly AdEntity
 }
 
 /** The B017 cards. */
-export function TopicProposalsExtContent({ ads }: { readonly ads: readonly AdEntity[] }) {
+function TopicProposalsExtContent({ ads }: { readonly ads: readonly AdEntity[] }) {
   const context = useLinkContext();
   const onTap = (_: number, card: AdEntity) => {
     analyticsLogger()?.logEvent('Home_Topic_2', cardEvent(card));

@@ -82,7 +82,7 @@ const withProducts = (groups: readonly GroupedProductAdEntity[]) =>
   groups.filter((group) => (group.products?.length ?? 0) > 0);
 
 /** The new books' tabs: only the groups that hold products, each showing its row of product cards. */
-export function ProductGroups({ title, groups, onProductTap, tabShuffleVersion }: GroupsProps) {
+function ProductGroups({ title, groups, onProductTap, tabShuffleVersion }: GroupsProps) {
   const tabs = withProducts(groups);
   const [selected, select] = useGroupSelection(groups, tabs, tabShuffleVersion);
   if (tabs.length === 0) return null;

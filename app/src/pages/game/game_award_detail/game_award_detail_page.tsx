@@ -14,7 +14,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useOnce } from '../use_once';
 import { newGetGameAwardDetailBloc } from '../../../di/page_blocs/new_game_blocs';
 
-export interface GameAwardDetailPageProps {
+interface GameAwardDetailPageProps {
   readonly awardId: string;
   readonly awardName: string;
   readonly awardImageUrl: string;
@@ -23,7 +23,7 @@ export interface GameAwardDetailPageProps {
 const darkPage = '#454545';
 
 /** One award of a game: its picture and name, what it is worth, what it is and how it is collected. */
-export function GameAwardDetailPage(props: GameAwardDetailPageProps) {
+function GameAwardDetailPage(props: GameAwardDetailPageProps) {
   return (
     <BlocProvider create={() => newGetGameAwardDetailBloc()}>
       <GameAwardDetailBody {...props} />

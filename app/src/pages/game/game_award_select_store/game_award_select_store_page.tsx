@@ -55,7 +55,7 @@ function pickupTimeOf(store: GameAwardStore): string {
 }
 
 /** The choice, once and for good, of the store where a won product award is picked up. */
-export function GameAwardSelectStorePage({ extra }: { readonly extra: GameAwardSelectStoreExtra }) {
+function GameAwardSelectStorePage({ extra }: { readonly extra: GameAwardSelectStoreExtra }) {
   return (
     <BlocProvider create={() => newGetGameAwardStoreListBloc()}>
       <BlocProvider create={() => newDoGameAwardSubmitBloc()}>

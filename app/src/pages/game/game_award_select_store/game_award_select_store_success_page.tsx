@@ -33,11 +33,7 @@ function PickupInfoRow({ title, content }: { readonly title: string; readonly co
 }
 
 /** The confirmation of a chosen pickup store: the award, the store and the pickup period. */
-export function GameAwardSelectStoreSuccessPage({
-  extra,
-}: {
-  readonly extra: GameAwardSelectStoreSuccessExtra;
-}) {
+function GameAwardSelectStoreSuccessPage({ extra }: { readonly extra: GameAwardSelectStoreSuccessExtra }) {
   const s = S.of(useLocalizationsScope());
   const navigator = useNavigator();
   const context = useLinkContext();

@@ -25,7 +25,7 @@ import { isRecordIdSegment } from '../game_record_id';
 import { newGamePickupBloc } from '../../../di/page_blocs/new_game_blocs';
 
 /** The in-store pickup of a won award: the member scans the store's QR code. */
-export function GamePickupPage({ recordId }: { readonly recordId: string }) {
+function GamePickupPage({ recordId }: { readonly recordId: string }) {
   return (
     <BlocProvider create={() => newGamePickupBloc()}>
       <GamePickupView recordId={recordId} />

@@ -25,7 +25,7 @@ import { GamePlayView } from './game_play_view';
 import { StartCodeDialogModel, showPointDeductionConfirm, showStartCodeInput } from './game_start_dialogs';
 import { newGamePlayBloc, newGetGameDetailBloc } from '../../../di/page_blocs/new_game_blocs';
 
-export interface GamePlayPageProps {
+interface GamePlayPageProps {
   readonly gameId: string;
   readonly gameName: string;
   readonly gameContent: string;
@@ -49,7 +49,7 @@ function showError(exception: CommonException | undefined): void {
  * the detail, asks for the point confirmation or the start code, reports failures and shows the
  * play views. Open for members only.
  */
-export function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProps) {
+function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProps) {
   return (
     // The app-wide member centre, lent to the page and never closed by it.
     <BlocProvider value={registry.get(MemberCenterBloc)}>

@@ -11,7 +11,7 @@ import { DialogButton } from '../../../ui/message/dialog_button';
 import type { ViewContext } from '../../../ui/util/view_context';
 
 /** The longest start code the field takes. */
-export const startCodeMaxLength = 100;
+const startCodeMaxLength = 100;
 
 /**
  * Asks to confirm a point deduction. Confirm sends one play and cancel starts the game again; each

@@ -44,7 +44,7 @@ const tooltipGrey = '#454545';
 type Params = GameRecordDetailExtra;
 
 /** One won award: the award, the game, when it was won and, for a product, its pickup store. */
-export function GameRecordDetailPage({ extra }: { readonly extra: GameRecordDetailExtra }) {
+function GameRecordDetailPage({ extra }: { readonly extra: GameRecordDetailExtra }) {
   return (
     <BlocProvider create={() => newGetGameRecordDetailBloc()}>
       <GameRecordDetailBody params={extra} />

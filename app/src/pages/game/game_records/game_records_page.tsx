@@ -47,7 +47,7 @@ const lightGrey = '#F4F4F4';
 const filterTypes = [GameAwardTypeEnum.product, GameAwardTypeEnum.point, GameAwardTypeEnum.coupon] as const;
 
 /** The member's game history: the awards won, with their pickup state, and every play. */
-export function GameRecordsPage() {
+function GameRecordsPage() {
   return (
     <BlocProvider create={() => newGetGamePlayRecordsBloc()}>
       <BlocProvider create={() => newGetGameWinRecordsBloc()}>

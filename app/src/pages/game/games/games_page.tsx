@@ -35,12 +35,12 @@ import { PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_he
 import { useOnce } from '../use_once';
 import { newGetGameWinRecordsBloc, newGetGamesBloc } from '../../../di/page_blocs/new_game_blocs';
 
-export interface GamesPageProps {
+interface GamesPageProps {
   readonly redirectGameId?: string;
 }
 
 /** The campaign games open to the member, and the way to the game records. Open for members only. */
-export function GamesPage({ redirectGameId }: GamesPageProps) {
+function GamesPage({ redirectGameId }: GamesPageProps) {
   return (
     <BlocProvider create={() => newGetGamesBloc()}>
       <BlocProvider create={() => newGetGameWinRecordsBloc()}>
@@ -171,7 +171,7 @@ function GamesView(): ReactNode {
   );
 }
 
-export function GameListTile({ game }: { readonly game: GameListItem }) {
+function GameListTile({ game }: { readonly game: GameListItem }) {
   const context = useLinkContext();
   const tap = () => {
     if (!isPlayable(game, true)) {

@@ -21,7 +21,7 @@ const dateText = (value: DateValue | undefined) => (value === undefined ? '' : f
 const light = new Set(['xb', 'xh', 'xp']);
 
 /** One additional card: its name and holder, counting period, spending and purchases. */
-export function AdditionalCard({ card }: { readonly card: AdditionalCardState }) {
+function AdditionalCard({ card }: { readonly card: AdditionalCardState }) {
   const s = S.current;
   const kind = card.cardKind;
   const color = kind !== undefined && light.has(kind) ? '#FFFFFF' : '#000000';

@@ -91,7 +91,7 @@ function badgeRightsPage(): string | undefined {
 }
 
 /** The grey band under the badge pages with the way to the rights page; without a page, no link. */
-export function BadgeFooter() {
+function BadgeFooter() {
   const s = S.current;
   const context = useLinkContext();
   const link = badgeRightsPage();

@@ -48,7 +48,7 @@ function ReadBadgeProgressHint({ badge }: { readonly badge: ReadBadgeModel }) {
 }
 
 /** The reached tier of this year, its dates and the books still missing. */
-export function ReadBadgeHeader() {
+function ReadBadgeHeader() {
   const { readBadge } = useBlocState(useBloc(GetBadgesBloc));
   if (readBadge === undefined) return null;
   const s = S.current;
@@ -98,7 +98,7 @@ function ReadBadgeLevelTile({ level }: { readonly level: ReadLevel }) {
 }
 
 /** The three tiers with their progress and rewards. */
-export function ReadBadgeLevelList() {
+function ReadBadgeLevelList() {
   const { readBadge } = useBlocState(useBloc(GetBadgesBloc));
   if (readBadge === undefined) return null;
   return (

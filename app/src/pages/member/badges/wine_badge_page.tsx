@@ -159,7 +159,7 @@ function WineBadgeDialogBody({ close }: { readonly close: () => void }) {
 }
 
 /** Opens the wine discount dialog over the app; a tap outside closes it. */
-export function showWineBadgeDiscountDialog(
+function showWineBadgeDiscountDialog(
   badges: GetBadgesBloc,
   preference: WineBadgePreferenceBloc,
 ): Promise<void> {
@@ -179,8 +179,6 @@ export function showWineBadgeDiscountDialog(
     )
     .then(() => undefined);
 }
-
-export const WineBadgeDiscountDialog = { show: showWineBadgeDiscountDialog };
 
 function WineDiscountButton({ badge }: { readonly badge: WineBadgeModel }) {
   const s = S.current;
@@ -210,7 +208,7 @@ function WineDiscountButton({ badge }: { readonly badge: WineBadgeModel }) {
 }
 
 /** The reached tier, its discount and validity, or the way to reach one. */
-export function WineBadgeHeader() {
+function WineBadgeHeader() {
   const { wineBadge } = useBlocState(useBloc(GetBadgesBloc));
   if (wineBadge === undefined) return null;
   const s = S.current;

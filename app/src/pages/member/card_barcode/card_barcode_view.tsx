@@ -54,7 +54,7 @@ function Header() {
 }
 
 /** The card number as a Code 128 barcode, drawn here; nothing without a number. */
-export function MemberCardBarcode() {
+function MemberCardBarcode() {
   const cardNo = useBlocState(useBloc(GetMemberDataBloc)).card?.cardNo;
   if (cardNo === undefined || cardNo === '') return null;
   return (
@@ -104,7 +104,7 @@ function MemberCardContent() {
  * The bar that opens the member's carrier; without one it opens the carrier page first, and opens
  * the dialog after a carrier was saved there.
  */
-export function CardBarcodeCarrierButton() {
+function CardBarcodeCarrierButton() {
   const context = useLinkContext();
   const memberData = useBloc(GetMemberDataBloc);
   const showCarrier = useBloc(GetShowInvoiceCarrierBloc);

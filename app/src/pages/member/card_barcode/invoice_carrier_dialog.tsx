@@ -53,7 +53,7 @@ function AlwaysShowCarrierButton() {
 }
 
 /** The carrier as a Code 39 barcode and text; a spinner while the refreshed carrier is on its way. */
-export function MemberCarrierWidget({
+function MemberCarrierWidget({
   carrier,
   onClose,
 }: {

@@ -9,7 +9,7 @@ import { DialogButton } from '../../../ui/message/dialog_button';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy/MM/dd HH:mm:ss" of the sale's own clock. */
-export function claimTimeText(time: DateTime): string {
+function claimTimeText(time: DateTime): string {
   return `${formatDateOnlySlash(time)} ${two(time.hour)}:${two(time.minute)}:${two(time.second)}`;
 }
 

@@ -68,7 +68,7 @@ function FaqList({ category }: { readonly category: FaqCategoryModel | undefined
 }
 
 /** The category wheel over the chosen category's questions; the first category at first. */
-export function FaqListView() {
+function FaqListView() {
   const s = S.current;
   const bloc = useBloc(GetFaqsBloc);
   const state = useBlocState(bloc);

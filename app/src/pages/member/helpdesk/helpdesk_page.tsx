@@ -53,7 +53,7 @@ function PhoneRow({ phone, event }: { readonly phone: string; readonly event: FA
 }
 
 /** The hotline numbers (each only when set), then the service hours, in white on the card. */
-export function CustomerServiceInfoCard() {
+function CustomerServiceInfoCard() {
   const s = S.current;
   const config = registry.maybeGet(OperationContentConfig);
   const phones: [string | undefined, FAValue][] = [

@@ -24,7 +24,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 const validator = new InvoiceCarrierValidator();
 
 /** The carrier as typed (up to 16 characters); the holder gets it in capitals. */
-export function CarrierField() {
+function CarrierField() {
   const s = S.current;
   const bloc = useBloc(UpdateInvoiceCarrierBloc);
   const [initial] = useState(() => bloc.state.carrier ?? '');
@@ -50,7 +50,7 @@ export function CarrierField() {
 }
 
 /** "確定", enabled while the carrier is one (or empty, which clears it). */
-export function SubmitInvoiceCarrierButton() {
+function SubmitInvoiceCarrierButton() {
   const bloc = useBloc(UpdateInvoiceCarrierBloc);
   const { carrier } = useBlocState(bloc);
   const valid = validator.validate(carrier ?? '');

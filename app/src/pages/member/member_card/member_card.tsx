@@ -28,13 +28,13 @@ const plainButton: CSSProperties = {
 const dateText = (value: DateValue | undefined) => (value === undefined ? '' : formatDateOnlySlash(value));
 
 /** "start~end", each "yyyy/MM/dd"; empty when both are absent. */
-export function validityText(start: DateValue | undefined, end: DateValue | undefined): string {
+function validityText(start: DateValue | undefined, end: DateValue | undefined): string {
   if (start === undefined && end === undefined) return '';
   return `${dateText(start)}~${dateText(end)}`;
 }
 
 /** The grey blocks shown until the member data arrive. */
-export function MemberCardPlaceholder() {
+function MemberCardPlaceholder() {
   const block = (style: CSSProperties): CSSProperties => ({
     position: 'absolute',
     background: 'rgba(0, 0, 0, 0.1)',
@@ -72,7 +72,7 @@ function MembershipArrow({ card }: { readonly card: MemberCenterCard }) {
 }
 
 /** The level text with the way to the membership benefits, and the validity period below. */
-export function MemberCardLevel({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardLevel({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
   const period = card.cardKind === 'xa' ? '#000000' : look.secondary;
   return (
@@ -89,7 +89,7 @@ export function MemberCardLevel({ card }: { readonly card: MemberCenterCard }) {
 }
 
 /** The bar of the spending towards the kind's goal, its mark and its end dot. */
-export function MemberCardProgressBar({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardProgressBar({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
   if (look.bar === undefined) return null;
   const values = progressValues(look.bar, card.addMoney ?? 0, card.addCount ?? 0);
@@ -154,7 +154,7 @@ export function MemberCardProgressBar({ card }: { readonly card: MemberCenterCar
 }
 
 /** "累計 $15,800 / 12 次", with the bar for the kinds that have one. */
-export function MemberCardCumulative({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardCumulative({ card }: { readonly card: MemberCenterCard }) {
   const s = S.current;
   const look = cardKindLooks[card.cardKind];
   const amount = card.addMoney === undefined ? '0' : `$${formatThousands(card.addMoney)}`;
@@ -193,19 +193,19 @@ function HintView({ hint, look }: { readonly hint: CardHint; readonly look: Card
 }
 
 /** The goal hint of the kind with its explanation; nothing for kinds without one. */
-export function MemberCardGoalTip({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardGoalTip({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
   return look.goalHint === undefined ? null : <HintView hint={look.goalHint} look={look} />;
 }
 
 /** The renewal hint of the kind with its explanation; nothing for kinds without one. */
-export function MemberCardContinue({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardContinue({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
   return look.renewalHint === undefined ? null : <HintView hint={look.renewalHint} look={look} />;
 }
 
 /** The "附卡資訊" pill at the card's top right, leading to the additional cards. */
-export function MemberCardAdditionalCards({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardAdditionalCards({ card }: { readonly card: MemberCenterCard }) {
   const router = useRouter();
   const color = cardKindLooks[card.cardKind].pill;
   return (
@@ -240,7 +240,7 @@ function cardFrame(look: CardKindLook, radius: number): CSSProperties {
 }
 
 /** The kid card: the kid level, the validity and the main card's details in a tooltip. */
-export function MemberChildCard() {
+function MemberChildCard() {
   const { card } = useBlocState(useBloc(MemberCenterBloc));
   if (card === undefined) return null;
   const s = S.current;

@@ -75,7 +75,7 @@ async function pushThenQueryMemberData(context: LinkContext, route: RouteData): 
 }
 
 /** The notification inbox's bell. */
-export function NotificationButton() {
+function NotificationButton() {
   const router = useRouter();
   return (
     <button
@@ -529,7 +529,7 @@ function ListEntry({
 }
 
 /** The member's invoice carrier; after its page closes the member data are asked again. */
-export function InvoiceCarrierRow() {
+function InvoiceCarrierRow() {
   const context = useLinkContext();
   const carrier = useBlocState(useBloc(MemberCenterBloc)).finance?.carrier;
   return (

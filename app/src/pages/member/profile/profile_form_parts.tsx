@@ -59,7 +59,7 @@ const telephoneRules = [
   new TelephoneValidator({ min: 0, max: 10 }),
 ];
 
-export const sectionTitleStyle: CSSProperties = {
+const sectionTitleStyle: CSSProperties = {
   ...TextStyles.textStyle14({ color: Palette.grey.css(900) }),
   fontWeight: 600,
 };

@@ -9,7 +9,7 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 
 /** The operation content that explains the points scheme, in Markdown. */
-export const pointDescriptionKey = 'point_description';
+const pointDescriptionKey = 'point_description';
 
 function MarkdownLink({ href, children }: { readonly href?: string; readonly children?: ReactNode }) {
   const router = useRouter();

@@ -13,7 +13,7 @@ import { dateOnly } from '../../../ui/date_range_filter/date_range';
 import type { DateRange } from '../../../ui/date_range_filter/date_range';
 
 /** The longest pick, in calendar days. */
-export const pointHistoryMaxRangeDays = 90;
+const pointHistoryMaxRangeDays = 90;
 
 const ninetyDaysMs = 7_776_000_000;
 
@@ -40,10 +40,7 @@ export function isAskableRange(start: Date, end: Date): boolean {
 }
 
 /** The range shown: that of the last successful query, else today minus 90 days to today. */
-export function shownRange(
-  state: Pick<GetPointTransactionHistoryState, 'from' | 'to'>,
-  now: Date,
-): DateRange {
+function shownRange(state: Pick<GetPointTransactionHistoryState, 'from' | 'to'>, now: Date): DateRange {
   return {
     start: state.from ?? dateOnly(new Date(now.getTime() - ninetyDaysMs)),
     end: state.to ?? dateOnly(now),

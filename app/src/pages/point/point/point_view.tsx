@@ -3,17 +3,15 @@ import type { ReactNode } from 'react';
 import {
   registry,
   useBloc,
-  useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, analyticsLogger, formatThousands } from '@varnel/common';
+import { analyticsLogger, formatThousands } from '@varnel/common';
 import { PointCardLayout } from '@varnel/v3_ui';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { MessageManager } from '../../../features/message_manager/message_manager';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
@@ -27,12 +25,12 @@ import type { PointTransactionModel } from '../../../features/point/models/point
 import { isPointTransferEnabled } from '../../../features/point/point_transfer_switch';
 import { showPointTransferUnavailable } from '../../../features/point/point_transfer_unavailable';
 import { SessionProvider } from '../../../networking/session/session_provider';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { AboutVarnelPointRoute, PointShopRoute, PointTransferRoute } from '../../../routes/point_routes';
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { EmptyResult } from '../../../ui/common';
 import { BaseScaffold } from '../../../ui/scaffold';
+import { useFailureToast } from '../use_failure_toast';
 import { WindowedList, scrollParentProps } from '../../../ui/windowed_list';
 import { useViewContext } from '../../../ui/util/view_context';
 import { PointTransactionRange } from './point_transaction_range';
@@ -43,12 +41,12 @@ const pageGrey = Palette.grey.css(50);
 const columns = '2fr 3fr 2fr';
 
 /** The amount as the table shows it: grouped by thousands, "+" before a gain. */
-export function pointAmountText(amount: number): string {
+function pointAmountText(amount: number): string {
   return amount > 0 ? `+${formatThousands(amount)}` : formatThousands(amount);
 }
 
 /** The day of a row: "2024-05-01" reads "2024/05/01"; "-" without one. */
-export function transactionDayText(createdDate: string | undefined): string {
+function transactionDayText(createdDate: string | undefined): string {
   return createdDate === undefined ? '-' : createdDate.replaceAll('-', '/');
 }
 
@@ -282,18 +280,7 @@ export function PointView() {
     history.add(new GetPointTransactionHistoryQuery());
   }, [history, memberCenter, pointInfo, resets]);
 
-  useBlocListener(
-    history,
-    (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
-        text: commonErrorMessage(state.exception, S.current),
-        style: 'dark',
-        position: 'bottom',
-      });
-    },
-    (previous, current) => previous.status !== current.status && current.status === Status.failure,
-  );
+  useFailureToast(history);
 
   return (
     <BaseScaffold

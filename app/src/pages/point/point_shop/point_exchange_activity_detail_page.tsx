@@ -9,7 +9,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, formatThousands } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
 
 import { images } from '../../../assets';
@@ -35,7 +35,7 @@ import {
 import type { PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
 import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { PointExchangeActivityOrderRoute } from '../../../routes/point_routes';
 import {
   AppButton,
@@ -51,8 +51,16 @@ import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
-import { StatusTaggedImage, customerNoOf, showExchangeRefusal } from './exchange_views';
-import { RecordsEmptyView } from './point_exchange_records_page';
+import {
+  MemberPoints,
+  ProductRow,
+  RecordsEmptyView,
+  StatusTaggedImage,
+  customerNoOf,
+  fourLines,
+  showExchangeRefusal,
+} from './exchange_views';
+import { useFailureToast } from '../use_failure_toast';
 import {
   newCheckPointExchangeActivityBloc,
   newGetPointExchangeActivityDetailBloc,
@@ -69,16 +77,7 @@ function TitleWidget() {
   const s = S.of(useLocalizationsScope());
   const balance = useBlocSelector(useBloc(MemberCenterBloc), balanceOf);
   return (
-    <div
-      data-member-point=""
-      style={{ display: 'flex', alignItems: 'baseline', gap: 4, padding: '12px 16px' }}
-    >
-      <span style={TextStyles.textStyle14({ color: dark })}>{s.game_play_my_point}</span>
-      <span style={TextStyles.textStyle20Bold({ color: dark })}>
-        {balance === undefined ? '' : formatThousands(balance)}
-      </span>
-      <span style={TextStyles.textStyle14({ color: dark })}>{s.unit_point}</span>
-    </div>
+    <MemberPoints label={s.game_play_my_point} unit={s.unit_point} points={balance} padding="12px 16px" />
   );
 }
 
@@ -186,29 +185,20 @@ function ProductItem({
   const s = S.of(useLocalizationsScope());
   return (
     <div data-product={product.prodName} style={{ background: '#FFFFFF' }}>
-      <div style={{ display: 'flex', gap: 12, padding: '12px 16px' }}>
-        <StatusTaggedImage imageUrl={product.imageUrl} status={product.status} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span
-            style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              ...TextStyles.textStyle14({ color: dark }),
-            }}
-          >
-            {product.prodName}
-          </span>
-          <span data-price="" style={TextStyles.textStyle14Medium({ color: gold })}>
-            {product.priceText(s)}
-          </span>
-          <span data-stock="" style={TextStyles.textStyle12({ color: Palette.grey.css(600) })}>
-            {s.point_exchange_activity_product_remaining_count(product.stock)}
-          </span>
-          <QtyControl product={product} />
-        </div>
-      </div>
+      <ProductRow
+        picture={<StatusTaggedImage imageUrl={product.imageUrl} status={product.status} />}
+        attributes={{}}
+        columnStyle={{ gap: 4 }}
+      >
+        <span style={{ ...fourLines, ...TextStyles.textStyle14({ color: dark }) }}>{product.prodName}</span>
+        <span data-price="" style={TextStyles.textStyle14Medium({ color: gold })}>
+          {product.priceText(s)}
+        </span>
+        <span data-stock="" style={TextStyles.textStyle12({ color: Palette.grey.css(600) })}>
+          {s.point_exchange_activity_product_remaining_count(product.stock)}
+        </span>
+        <QtyControl product={product} />
+      </ProductRow>
       {!isLast && <div style={{ height: 1, marginLeft: 16, background: Palette.grey.css(100) }} />}
     </div>
   );
@@ -364,18 +354,7 @@ function DetailListeners() {
   const detailLoading = useBlocSelector(detail, (state) => state.status === Status.loading);
   const checkLoading = useBlocSelector(check, (state) => state.status === Status.loading);
   useAppLoading(detailLoading || checkLoading);
-  useBlocListener(
-    detail,
-    (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
-        text: commonErrorMessage(state.exception, S.current),
-        style: 'dark',
-        position: 'bottom',
-      });
-    },
-    (previous, current) => previous.status !== current.status && current.status === Status.failure,
-  );
+  useFailureToast(detail);
   useBlocListener(
     check,
     (state: CheckPointExchangeActivityState) => {

@@ -53,7 +53,14 @@ import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
-import { showExchangeRefusal, showExchangeUnknownOutcome } from './exchange_views';
+import {
+  ProductPicture,
+  ProductRow,
+  centredNote,
+  fourLines,
+  showExchangeRefusal,
+  showExchangeUnknownOutcome,
+} from './exchange_views';
 import { newDoPointActivityExchangeBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
 const dark = Palette.grey.css(800);
@@ -113,45 +120,21 @@ function ProductItem({ product }: { readonly product: PointExchangeProduct }) {
     state.qtyOf(product.redeemProdNo),
   );
   return (
-    <div
-      data-order-product={product.prodName}
-      style={{ display: 'flex', gap: 12, height: 80, padding: '12px 16px' }}
+    <ProductRow
+      picture={<ProductPicture imageUrl={product.imageUrl} />}
+      attributes={{ 'data-order-product': product.prodName }}
+      height={80}
+      columnStyle={{ justifyContent: 'space-between' }}
     >
-      <div style={{ width: 128, height: 80, flex: 'none', overflow: 'hidden' }}>
-        <CustomNetworkImage url={resolveVipPhotoUrl(product.imageUrl)} fit="cover" fill fadeDuration={100} />
-      </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <span
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            ...TextStyles.textStyle14({ color: dark }),
-          }}
-        >
-          {product.prodName}
-        </span>
-        <span
-          data-order-price=""
-          style={{ ...TextStyles.textStyle14Medium({ color: dark }), fontWeight: 700 }}
-        >
-          {s.point_exchange_activity_point}
-          {product.priceText(s, { isShowAdditionalPrice: true })}
-        </span>
-        <span data-order-qty="" style={{ alignSelf: 'flex-end', ...TextStyles.textStyle14({ color: dark }) }}>
-          {s.point_exchange_activity_order_product_count(quantity)}
-        </span>
-      </div>
-    </div>
+      <span style={{ ...fourLines, ...TextStyles.textStyle14({ color: dark }) }}>{product.prodName}</span>
+      <span data-order-price="" style={{ ...TextStyles.textStyle14Medium({ color: dark }), fontWeight: 700 }}>
+        {s.point_exchange_activity_point}
+        {product.priceText(s, { isShowAdditionalPrice: true })}
+      </span>
+      <span data-order-qty="" style={{ alignSelf: 'flex-end', ...TextStyles.textStyle14({ color: dark }) }}>
+        {s.point_exchange_activity_order_product_count(quantity)}
+      </span>
+    </ProductRow>
   );
 }
 
@@ -221,15 +204,7 @@ function PickupSection() {
     return (
       <section style={{ marginTop: 8, background: '#FFFFFF' }}>
         <SectionTitle text={s.point_exchange_activity_pickup} />
-        <p
-          data-pickup-hint=""
-          style={{
-            margin: 0,
-            padding: '16px',
-            textAlign: 'center',
-            ...TextStyles.textStyle14({ color: dark }),
-          }}
-        >
+        <p data-pickup-hint="" style={centredNote('16px')}>
           {s.point_exchange_activity_order_pickup_twapp_hint}
         </p>
       </section>

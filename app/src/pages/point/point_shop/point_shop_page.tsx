@@ -9,7 +9,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, analyticsLogger, formatThousands } from '@varnel/common';
+import { Status, analyticsLogger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -33,7 +33,7 @@ import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
-import { StatusTaggedImage, customerNoOf } from './exchange_views';
+import { MemberPoints, StatusTaggedImage, customerNoOf } from './exchange_views';
 import { FilterIcon, SearchEmptyIcon } from './point_shop_icons';
 import { newPointShopBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
@@ -43,15 +43,7 @@ const loadingSource = Symbol('point shop');
 
 function MemberPointWidget({ points }: { readonly points: number | undefined }) {
   const s = S.of(useLocalizationsScope());
-  return (
-    <div data-member-point="" style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-      <span style={TextStyles.textStyle14({ color: dark })}>{s.point_shop_my_point}</span>
-      <span style={TextStyles.textStyle20Bold({ color: dark })}>
-        {points === undefined ? '' : formatThousands(points)}
-      </span>
-      <span style={TextStyles.textStyle14({ color: dark })}>{s.point_shop_point}</span>
-    </div>
-  );
+  return <MemberPoints label={s.point_shop_my_point} unit={s.point_shop_point} points={points} />;
 }
 
 function FilterButton() {

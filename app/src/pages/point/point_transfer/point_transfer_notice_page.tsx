@@ -6,7 +6,7 @@ import { BaseScaffold } from '../../../ui/scaffold';
 import { PointDescription } from '../about/about_varnel_point_page';
 
 /** The operation content with the rules and notes of a transfer, in Markdown. */
-export const pointTransferDescriptionKey = 'point_transfer_description';
+const pointTransferDescriptionKey = 'point_transfer_description';
 
 /** "/point_transfer/notice": the transfer's rules and notes; empty without any. */
 export default function PointTransferNoticePage() {

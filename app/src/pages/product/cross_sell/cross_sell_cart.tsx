@@ -49,7 +49,7 @@ export function CrossSellCartHeaderTitle({ enabled }: { readonly enabled: boolea
 }
 
 /** The band of picks beyond what the main quantity allows. */
-export function CrossSellExceedLimit() {
+function CrossSellExceedLimit() {
   const cartAdd = useBlocState(useBloc(CartAddBloc));
   if (!cartAdd.isCrossSellExceeded) return null;
   return (
@@ -84,7 +84,7 @@ function CrossSellCartHeader() {
 }
 
 /** One pick of the strip: its picture with the delete button, and its price times its units. */
-export function CrossSellCartItem({ pick }: { readonly pick: CrossSellPick }) {
+function CrossSellCartItem({ pick }: { readonly pick: CrossSellPick }) {
   const cartAdd = useBloc(CartAddBloc);
   const { model, quantity } = pick;
   return (

@@ -33,7 +33,7 @@ export function variantLabel(product: MallProductEntity | undefined): string {
 }
 
 /** A round grey close button with a white cross. */
-export function CrossSellCloseButton({ onPress }: { readonly onPress: () => void }) {
+function CrossSellCloseButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <button
       type="button"

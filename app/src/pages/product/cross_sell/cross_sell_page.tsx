@@ -93,7 +93,7 @@ function pickNumber(most: number): Promise<number | undefined> {
  * The units of a picked add-on: minus (a bin at 1), the number, which opens a sheet of 1 to the
  * units that may be picked, and plus up to those units.
  */
-export function CrossSellNumberPicker({
+function CrossSellNumberPicker({
   model,
   quantity,
 }: {

@@ -19,7 +19,7 @@ import { openCrossSell, useProductPageContext } from '../product_page_actions';
 const veryLightGrey = '#F4F4F4';
 
 /** The warning of picks that no longer fit the main quantity. */
-export function MallCrossSellExceedLimit() {
+function MallCrossSellExceedLimit() {
   const cartAdd = useBlocState(useBloc(CartAddBloc));
   if (!cartAdd.isCrossSellExceeded) return null;
   const s = S.current;
@@ -68,7 +68,7 @@ function GoCrossSellButton() {
 }
 
 /** The title of the picks: grey and without its button once the main quantity is 0. */
-export function MallCrossSellCartHeader() {
+function MallCrossSellCartHeader() {
   const cartAdd = useBlocState(useBloc(CartAddBloc));
   const emptied = cartAdd.currentQuantity === 0 && cartAdd.isCrossSellExceeded;
   const ground = emptied ? veryLightGrey : cartAdd.isCrossSellExceeded ? '#FDE6E8' : '#FFFDE7';

@@ -53,7 +53,7 @@ function CloseIcon() {
 }
 
 /** The current variant's picture, name and price, and the close button. */
-export function MallHeader({ onClose }: { readonly onClose: () => void }) {
+function MallHeader({ onClose }: { readonly onClose: () => void }) {
   const map = useBlocState(useBloc(ProductMapBloc));
   const detail = map.detail;
   const image = detail?.photos?.[0];
@@ -92,7 +92,7 @@ export function MallHeader({ onClose }: { readonly onClose: () => void }) {
 }
 
 /** One choice of an attribute: red when chosen, on grey when out of stock; always tappable. */
-export function MallAttributeItem({
+function MallAttributeItem({
   label,
   selected,
   available,
@@ -150,7 +150,7 @@ function AttributeRow({
   );
 }
 
-export function MallFirstAttributes() {
+function MallFirstAttributes() {
   const bloc = useBloc(MallAttributesBloc);
   const axis = firstAxisOf(useBlocState(bloc));
   return (
@@ -158,7 +158,7 @@ export function MallFirstAttributes() {
   );
 }
 
-export function MallSecondAttributes() {
+function MallSecondAttributes() {
   const bloc = useBloc(MallAttributesBloc);
   const axis = secondAxisOf(useBlocState(bloc));
   if (axis === undefined) return null;
@@ -185,7 +185,7 @@ const reservable = (availability: VerId | undefined) => availability === VerId.n
  * load failed, else the heart, the store reservation for a normally supplied product and the
  * purchase bar. A failed variant load says "系統忙碌中，請稍後再試。" once.
  */
-export function MallActionPanel({ guid }: { readonly guid: string }) {
+function MallActionPanel({ guid }: { readonly guid: string }) {
   const map = useBloc(ProductMapBloc);
   const mapState = useBlocState(map);
   const selectedGuid = useBlocSelector(useBloc(MallAttributesBloc), (s) => s.selectedGuid);

@@ -15,7 +15,7 @@ const grey = '#B0B0B0';
 const noop = () => undefined;
 
 /** Whether the switch to the other format has just failed, the page staying on this product. */
-export function isDualSwitchFailed(previous: ProductMapState, current: ProductMapState): boolean {
+function isDualSwitchFailed(previous: ProductMapState, current: ProductMapState): boolean {
   const dualGuid = previous.detail?.dualFormat?.dualBookGuid;
   if (dualGuid === undefined || previous.requestedGuid !== dualGuid) return false;
   if (current.requestedGuid !== undefined || current.currentGuid !== previous.currentGuid) return false;

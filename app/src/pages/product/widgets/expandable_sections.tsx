@@ -29,7 +29,7 @@ const brandBrown = '#917E57';
 const lightGrey = '#F4F4F4';
 
 /** A backend HTML text as the sections show it: escapes removed, protocol-relative pictures on https. */
-export function cleanProductHtml(html: string): string {
+function cleanProductHtml(html: string): string {
   return HtmlHelper.forceHttpsImages(HtmlHelper.stripEscapes(html));
 }
 
@@ -109,7 +109,7 @@ function FoldButton({
 }
 
 /** "展開看更多" over the bottom of folded content, fading it out. */
-export function ExpandButton({ onTap }: { readonly onTap: () => void }) {
+function ExpandButton({ onTap }: { readonly onTap: () => void }) {
   return (
     <FoldButton
       up={false}
@@ -121,7 +121,7 @@ export function ExpandButton({ onTap }: { readonly onTap: () => void }) {
 }
 
 /** "收合". */
-export function CollapseButton({ onTap }: { readonly onTap: () => void }) {
+function CollapseButton({ onTap }: { readonly onTap: () => void }) {
   return <FoldButton up label={S.current.product_detail_collapse} background="transparent" onTap={onTap} />;
 }
 
@@ -329,29 +329,6 @@ export function LaundryGuides({ guides }: { readonly guides: readonly LaundryGui
   );
 }
 
-/** A folding row of the cross-sell detail page: the description's title over its HTML. */
-export function ExpandableContentItem({
-  description,
-  initiallyExpanded,
-}: {
-  readonly description: ProductDescriptionEntity;
-  readonly initiallyExpanded: boolean;
-}) {
-  const [isExpanded, setExpanded] = useState(initiallyExpanded);
-  return (
-    <div>
-      <HeaderRow title={description.name ?? ''} open={isExpanded} onTap={() => setExpanded((v) => !v)} />
-      {isExpanded && (
-        <ContinuousHtml
-          data={cleanProductHtml(description.description ?? '')}
-          applyContentDisplayRules
-          stylesheet={descriptionStylesheet()}
-        />
-      )}
-    </div>
-  );
-}
-
 /**
  * "3 期 0 利率 ⨯ 333 元": the whole part of the selling price over the periods; no period, or a
  * period of 0 or less, divides by 1.
@@ -417,7 +394,7 @@ function TitleWithDashedLine({ title }: { readonly title: string }) {
   );
 }
 
-export function PaymentTypes({ text }: { readonly text: string }) {
+function PaymentTypes({ text }: { readonly text: string }) {
   return (
     <div>
       <TitleWithDashedLine title={S.current.product_detail_payment} />
@@ -426,7 +403,7 @@ export function PaymentTypes({ text }: { readonly text: string }) {
   );
 }
 
-export function ShippingTypes({ text }: { readonly text: string }) {
+function ShippingTypes({ text }: { readonly text: string }) {
   return (
     <div>
       <TitleWithDashedLine title={S.current.product_detail_shipping} />

@@ -8,7 +8,7 @@ import type { ProductSectionKind } from '../../../features/product/product_map/p
 import { ErrorOutlineIcon } from './product_icons';
 
 /** "資料載入失敗" with "重新載入". */
-export function ProductSectionRetry({ onRetry }: { readonly onRetry: () => void }) {
+function ProductSectionRetry({ onRetry }: { readonly onRetry: () => void }) {
   const s = S.current;
   return (
     <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

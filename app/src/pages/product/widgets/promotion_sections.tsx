@@ -176,7 +176,7 @@ export function WarningMessages({ messages }: { readonly messages: readonly Warn
 }
 
 /** "優惠加價購注意事項": the notes of add-on offers. */
-export function CrossSellDescriptionDialog({ onClose }: { readonly onClose: () => void }) {
+function CrossSellDescriptionDialog({ onClose }: { readonly onClose: () => void }) {
   const s = S.of(useLocalizationsScope());
   const notes = [
     s.cross_sell_description_1,

@@ -128,7 +128,7 @@ export function CartNumberPicker() {
 }
 
 /** The deal thresholds the product belongs to, each with its link to the shop. */
-export function DealThreshold(): ReactNode {
+function DealThreshold(): ReactNode {
   const thresholds = useBlocState(useBloc(GetDealThresholdBloc)).thresholds;
   if (thresholds === undefined) return null;
   return (
@@ -201,7 +201,7 @@ export function PriceInfo(): ReactNode {
 }
 
 /** "大量採購請至團購專區", when the group-buy area is configured. */
-export function GroupBuyDescription(): ReactNode {
+function GroupBuyDescription(): ReactNode {
   const s = S.of(useLocalizationsScope());
   const link = registry.maybeGet(OperationContentConfig)?.optionalText('group_buy_description') ?? '';
   if (link === '') return null;

@@ -4,12 +4,12 @@ import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { ProductListDivider } from '../../../features/product/views/product_list_item';
 
-export interface VarnelSpecModel {
+interface VarnelSpecModel {
   readonly varnelSn?: string;
   readonly ean?: string;
 }
 
-export interface BookSpecModel {
+interface BookSpecModel {
   readonly isbn10?: string;
   readonly isbn13?: string;
 }
@@ -22,7 +22,7 @@ export interface SpecificationsProps {
 }
 
 /** The rows of the list, in order: serial, ISBN-13, ISBN-10, EAN, then the product's own. */
-export function specificationRows({
+function specificationRows({
   varnelSpec,
   bookSpec,
   specifications,

@@ -160,7 +160,7 @@ function CheckRecordButton({ play }: { readonly play: GamePlayState }) {
 }
 
 /** "恭喜您刮中…": the award's name and picture, where it went, and the next steps. */
-export function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute }) {
+function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute }) {
   const s = S.of(useLocalizationsScope());
   const play = useBlocState(useBloc(GamePlayBloc));
   const note =
@@ -210,7 +210,7 @@ export function GameResultWinDialog({ route }: { readonly route: GameResultDialo
 }
 
 /** "感謝您參與活動": no award this time, and the way on. */
-export function GameResultLoseDialog({ route }: { readonly route: GameResultDialogRoute }) {
+function GameResultLoseDialog({ route }: { readonly route: GameResultDialogRoute }) {
   const s = S.of(useLocalizationsScope());
   const play = useBlocState(useBloc(GamePlayBloc));
   const label = playAgainLabelOf(play);

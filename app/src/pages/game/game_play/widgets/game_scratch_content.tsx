@@ -21,7 +21,7 @@ import {
 import { GameScratcher } from './game_scratcher';
 
 /** The card's size: the result artwork's own size. */
-export const scratchCardSize = { width: 290, height: 178 } as const;
+const scratchCardSize = { width: 290, height: 178 } as const;
 const scratchBackgroundSize = { width: 318, height: 206 } as const;
 const scratchBackgroundTop = 72;
 const cardTop = scratchBackgroundTop + (scratchBackgroundSize.height - scratchCardSize.height) / 2;

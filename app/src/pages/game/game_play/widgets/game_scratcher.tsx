@@ -12,9 +12,9 @@ import type { Offset } from './game_scratcher_model';
 type DecodedImage = NonNullable<ScratchCover['image']>;
 
 /** Decodes a picture of the app's assets. */
-export type ImageLoader = (url: string) => Promise<DecodedImage>;
+type ImageLoader = (url: string) => Promise<DecodedImage>;
 
-export const loadHtmlImage: ImageLoader = (url) =>
+const loadHtmlImage: ImageLoader = (url) =>
   new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);

@@ -1,0 +1,28 @@
+import { Status } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import { registry, useBlocListener } from '@varnel/platform';
+import type { StateStreamable } from '@varnel/platform';
+import { S } from '../../l10n';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+
+/**
+ * Shows a holder's failure as a dark toast at the bottom each time its status turns to failure;
+ * an ended session shows none (the session's own reaction answers it).
+ */
+export function useFailureToast(
+  bloc: StateStreamable<{ readonly status: Status; readonly exception?: CommonException | undefined }>,
+): void {
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (isSessionUnauthorizedError(state.exception)) return;
+      void registry.get(MessageManager).showInfoMessage({
+        text: commonErrorMessage(state.exception, S.current),
+        style: 'dark',
+        position: 'bottom',
+      });
+    },
+    (previous, current) => previous.status !== current.status && current.status === Status.failure,
+  );
+}
