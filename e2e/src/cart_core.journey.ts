@@ -102,17 +102,21 @@ describe('the cart core for a member', () => {
     // Read before the add, and again after its answer was lost.
     expect((await countReads()).length).toBeGreaterThanOrEqual(2);
 
-    // The add is lost before it is handled: the count read again shows nothing added, and the member
-    // is told so; a tap after that adds once.
+    // The add is lost before it reaches the service: the count read again shows nothing added, and
+    // the member is told so; a tap after that adds once.
     await toast.waitFor({ state: 'detached' });
-    await gateway.override({ method: 'POST', path: '/api/cart/add', drop: true, times: 1 });
+    await journey.page.route(
+      (url) => url.pathname === '/api/cart/add',
+      (route) => route.abort('connectionreset'),
+      { times: 1 },
+    );
     await add.click();
     await toast.getByText('系統忙碌中，請稍後再試。').waitFor();
     expect(await badge().textContent()).toBe('7');
     await add.click();
     await toast.getByText('商品已加入購物車').waitFor();
     await expect.poll(() => badge().textContent()).toBe('9');
-    expect(await adds()).toHaveLength(3);
+    expect(await adds()).toHaveLength(2);
     stopAllowing();
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
