@@ -211,7 +211,11 @@ export { DateOnlySlashConverter } from './exceptions/date_only_slash_converter';
 export { bodyJsonMapOf, jsonMapOf, jsonNumberOf } from './exceptions/json_map';
 export { roCodeOf } from './exceptions/ro_code_of';
 export { isException, convertCaught } from './exceptions/is_exception';
-export { isAccountNotVerifiedFailure, isApigwTokenRenewRejected } from './exceptions/classification';
+export {
+  isAccountNotVerifiedFailure,
+  isApigwTokenRenewRejected,
+  isUnknownOutcome,
+} from './exceptions/classification';
 // Encryptors
 export { Encryptor, Decryptor, encryptorNames } from './encryption/encryptor';
 export { NativeCryptoMethodChannel, NativeCryptoError } from './encryption/native_crypto_method_channel';

@@ -131,6 +131,54 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
     await page().getByRole('tab', { name: '線上優惠券(13)' }).waitFor();
   });
 
+  it('tells a claim whose answer is lost by the coupons read again: a failure only when none came', async () => {
+    await ecommerce().resetCoupons();
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        `${refusedCall('POST', '/api/v1/member/claim_coupon').source}|Failed to load resource: net::ERR_`,
+      ),
+    );
+    await openOnline();
+    await page().getByRole('button', { name: '優惠券歸戶' }).click();
+    const claim = page().locator('[data-claim-dialog]');
+    const submit = async () => {
+      await claim.getByLabel('活動序號或通關密語').fill('SPRING2024');
+      await claim.getByRole('button', { name: '確認' }).click();
+    };
+    const claims = async () =>
+      (await ecommerce().journal()).filter((entry) => entry.path === '/api/v1/member/claim_coupon');
+
+    // The claim is lost before it reaches the service: the coupons hold none more, so it failed.
+    await page().route(
+      (url) => url.pathname === '/api/v1/member/claim_coupon',
+      (route) => route.abort('connectionreset'),
+      { times: 1 },
+    );
+    await submit();
+    const busy = dialog().filter({ hasText: '系統忙碌中，請稍後再試。' });
+    await busy.waitFor();
+    await busy.getByRole('button').click();
+    await busy.waitFor({ state: 'detached' });
+    expect(await claims()).toEqual([]);
+    expect(await page().getByRole('tab', { name: '線上優惠券(12)' }).count()).toBe(1);
+
+    // The claim goes through and its answer is lost: the coupons hold it, and the member is told so.
+    await ecommerce().override({
+      method: 'POST',
+      path: '/api/v1/member/claim_coupon',
+      dropAfter: true,
+      times: 1,
+    });
+    await submit();
+    await page().getByText('領取成功！優惠券已歸戶').waitFor();
+    await page().getByRole('tab', { name: '線上優惠券(13)' }).waitFor();
+    await claim.waitFor({ state: 'detached' });
+    await ecoupon(213).waitFor();
+    expect(await dialog().filter({ hasText: '系統忙碌中' }).count()).toBe(0);
+    expect(await dialog().filter({ hasText: '此序號已重複領取' }).count()).toBe(0);
+    expect(await claims()).toHaveLength(1);
+  });
+
   it('shows the common error with 重試 when the first load fails, and the coupons after one tap', async () => {
     await ecommerce().override({ method: 'GET', path: listPath, status: 500, times: 1 });
     stopAllowing = journey.allowConsole(refusedCall('GET', listPath, 500));

@@ -7,6 +7,7 @@ import { registerStorageServices } from '../di/register_storage_services';
 import { registerLoadingState } from './register_loading_state';
 import { DeferredMessageManager } from '../features/message_manager/deferred_message_manager';
 import { MessageManager } from '../features/message_manager/message_manager';
+import { reportCaughtViewError } from '../monitoring/caught_view_error';
 import { startTelemetry } from '../monitoring/start_telemetry';
 import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
 import { configureAppVersion } from '../networking/member_profile_params';
@@ -17,7 +18,7 @@ import { PackageInfo } from '../version/package_info';
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
-import { onStartupFailure } from './run_app';
+import { onCaughtViewError, onStartupFailure } from './run_app';
 import { afterFirstScreen, firstScreenHandedOver } from '../di/first_screen_shown';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
@@ -61,6 +62,7 @@ export async function initializeApp(): Promise<void> {
       lifecycle: registry.get(AppLifecycle),
       webDomain,
     });
+    onCaughtViewError((error, info) => reportCaughtViewError(telemetry.errorHandlers, error, info));
 
     configureAppVersion(buildAppVersionLabel(registry.get(CoreConfig).env, info.version, info.buildNumber));
     const installedVersion = info.version;

@@ -1,5 +1,7 @@
 import { Domain } from '@varnel/domain/domain';
 import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { EcouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { GetOnlineEcouponsParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
 import {
   GetAppCouponDescriptionUC,
@@ -8,6 +10,10 @@ import {
   RedeemAppCouponUC,
 } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
 import { TransferCouponUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
+import {
+  ClaimCouponUseCase,
+  GetOnlineEcouponsUseCase,
+} from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
 import { GetStoreCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/store_coupon_ucs';
 import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
 import { KrakendApi } from '@varnel/krakend_api';
@@ -17,6 +23,7 @@ import { AppCouponBloc } from '../../features/coupon/app_coupon/app_coupon_bloc'
 import { AppCouponDescriptionBloc } from '../../features/coupon/app_coupon/app_coupon_description_bloc';
 import { AppCouponHistoryBloc } from '../../features/coupon/app_coupon/app_coupon_history_bloc';
 import { AppCouponRedeemBloc } from '../../features/coupon/app_coupon/app_coupon_redeem_bloc';
+import { ClaimCouponBloc } from '../../features/coupon/claim_ecoupon/claim_coupon_bloc';
 import { StoreCouponDescriptionBloc } from '../../features/coupon/store_coupon/store_coupon_description_bloc';
 import { TransferCouponBloc } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import type { CouponHeldCheck } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
@@ -56,6 +63,18 @@ export function newAppCouponRedeemBloc(couponId: string): AppCouponRedeemBloc {
     redeem: new RedeemAppCouponUC(resolveZorpaDio()),
     coupons: new GetAppCouponsUC(new CouponApi(resolveAppApiDio())),
   });
+}
+
+/**
+ * The claim by code, over the e-commerce service; the member's usable online e-coupons, counted
+ * before a claim and again after one of unknown outcome, tell whether it went through.
+ */
+export function newClaimCouponBloc(): ClaimCouponBloc {
+  const usable = registry.get(GetOnlineEcouponsUseCase);
+  return new ClaimCouponBloc(
+    registry.get(ClaimCouponUseCase),
+    async () => (await usable.call(new GetOnlineEcouponsParams(EcouponStatus.withInactive, 1))).data?.total,
+  );
 }
 
 export const newStoreCouponDescriptionBloc = () =>

@@ -1,5 +1,5 @@
-import { Bloc, HttpClientFailure, droppable, newUlid } from '@varnel/platform';
-import { CommonException, CommonExceptionType, Status, ValueRecord, isException } from '@varnel/common';
+import { Bloc, droppable, newUlid } from '@varnel/platform';
+import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
 import { DoPointActivityExchangeParams } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_params';
@@ -217,21 +217,6 @@ export class DoPointActivityExchangeState extends ValueRecord implements Fields 
   protected override get hiddenProps(): readonly unknown[] {
     return [this.recipientName, this.recipientAddress, this.recipientPhone];
   }
-}
-
-/**
- * Whether a failed redeem may have gone through all the same: no answer (a time-out, a dropped
- * connection), a server error or an answer that could not be read. A refusal of the gateway (a
- * 4xx answer) is known not to have redeemed anything.
- */
-export function isUnknownRedeemOutcome(exception: CommonException | undefined): boolean {
-  if (exception === undefined) return false;
-  const cause = exception.exception;
-  if (cause instanceof HttpClientFailure) {
-    const status = cause.response?.status;
-    return status === undefined || status >= 500;
-  }
-  return exception.type === CommonExceptionType.unknown || exception.type === CommonExceptionType.network;
 }
 
 /**

@@ -5,9 +5,11 @@ import type { GetCartTotalEntity, UpdateCartParams, UseCaseResult } from '@varne
 import { UpdateCartUseCase } from '@varnel/domain/domains/cart/usecase/update_cart_use_case';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
+import type { CartCountCheck } from '../../../features/cart/cart_add_bloc';
 import { CartEbookCheckoutHelper } from '../../../features/cart/cart_ebook_checkout_helper';
 import { AppReviewVersion } from '../../../version/app_review_version';
-import { CartCountBloc } from '../../../features/cart_count/cart_count_bloc';
+import { CartCountBloc, cartCountBloc } from '../../../features/cart_count/cart_count_bloc';
+import { CartCountUpdated } from '../../../features/cart_count/cart_count_event';
 import type { CartTotalSource } from '../../../features/cart_count/cart_count_bloc';
 import { resolveDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';
@@ -50,13 +52,25 @@ class DeferredCartTotal implements CartTotalSource {
   }
 }
 
+/** The cart count that an add reads over `ec_halvet_dio`, shown on the app-wide count. */
+function cartCountCheck(registry: ServiceRegistry): CartCountCheck {
+  const total = new DeferredCartTotal(registry);
+  return {
+    read: async () => (await total.call()).data?.totalQuantity,
+    show: (count) => cartCountBloc(registry).add(new CartCountUpdated(count)),
+  };
+}
+
 /**
  * The cart module: `UpdateCartUseCase`, a new use case at every lookup, then `CartAddBloc`, a
- * new holder at every lookup over it, and `CartEbookCheckoutHelper` with this build's version.
+ * new holder at every lookup over it and the member's cart count, and `CartEbookCheckoutHelper` with this build's version.
  */
 export function registerCartInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactory(UpdateCartUseCase, () => new DeferredUpdateCartUC(registry));
-  registry.registerFactory(CartAddBloc, () => new CartAddBloc(registry.get(UpdateCartUseCase)));
+  registry.registerFactory(
+    CartAddBloc,
+    () => new CartAddBloc(registry.get(UpdateCartUseCase), cartCountCheck(registry)),
+  );
   registry.registerFactory(
     CartEbookCheckoutHelper,
     () =>

@@ -9,11 +9,9 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import type { ReactNode } from 'react';
-import {
-  ClaimCouponUseCase,
-  GetOnlineEcouponsUseCase,
-} from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
+import { GetOnlineEcouponsUseCase } from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
 import { images } from '../../../assets';
+import { newClaimCouponBloc } from '../../../di/page_blocs/new_coupon_blocs';
 import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';
 import { ClaimCouponInitial } from '../../../features/coupon/claim_ecoupon/claim_coupon_event';
 import type { ClaimCouponState } from '../../../features/coupon/claim_ecoupon/claim_coupon_state';
@@ -117,7 +115,7 @@ function ClaimAction() {
 export const onlineEcouponTab: CouponTabHost = {
   Provide: ({ children }: { readonly children: ReactNode }) => (
     <BlocProvider create={() => new GetOnlineEcouponBloc(registry.get(GetOnlineEcouponsUseCase))}>
-      <BlocProvider create={() => new ClaimCouponBloc(registry.get(ClaimCouponUseCase))}>
+      <BlocProvider create={() => newClaimCouponBloc()}>
         <StartOnlineEcoupons>{children}</StartOnlineEcoupons>
       </BlocProvider>
     </BlocProvider>

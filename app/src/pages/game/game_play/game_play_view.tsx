@@ -220,7 +220,8 @@ export function GamePlayView(): ReactNode {
         else void new GamesRoute().go(context.router);
         return;
       }
-      reloadDetail(playBloc.state.memberPoint ?? 0, true);
+      // A play told by the records carries no balance: the member's, read again at the finish, serves.
+      reloadDetail(playBloc.state.memberPoint ?? memberBloc.state.point?.point ?? 0, true);
       playBloc.add(new GamePlayReinitial());
     } finally {
       finishing.current = false;

@@ -9,7 +9,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, formatThousands } from '@varnel/common';
+import { Status, formatThousands, isUnknownOutcome } from '@varnel/common';
 import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -26,7 +26,6 @@ import {
   DoPointActivityExchangeSetStore,
   DoPointActivityExchangeStart,
   answerNumber,
-  isUnknownRedeemOutcome,
 } from '../../../features/point_shop/do_point_activity_exchange_bloc';
 import type { DoPointActivityExchangeState } from '../../../features/point_shop/do_point_activity_exchange_bloc';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
@@ -364,7 +363,7 @@ function OrderListeners() {
     (state) => {
       if (state.status === Status.failure) {
         if (isSessionUnauthorizedError(state.exception)) return;
-        if (isUnknownRedeemOutcome(state.exception)) {
+        if (isUnknownOutcome(state.exception)) {
           // The redeem may have gone through: the balance is read again before the member retries,
           // and no text of the answer (a server error's "rm") is shown as if it were a refusal.
           memberCenter.add(new MemberCenterDataQuery());

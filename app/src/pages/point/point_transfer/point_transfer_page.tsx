@@ -8,7 +8,7 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, analyticsLogger } from '@varnel/common';
+import { Status, analyticsLogger, isUnknownOutcome } from '@varnel/common';
 
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -19,10 +19,7 @@ import { MemberCenterDataQuery } from '../../../features/member/member_center/me
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TransferPointModel } from '../../../features/point/models/transfer_point_model';
-import {
-  TransferPointBloc,
-  isUnknownTransferOutcome,
-} from '../../../features/point/transfer/transfer_point_bloc';
+import { TransferPointBloc } from '../../../features/point/transfer/transfer_point_bloc';
 import { TransferPointStepChanged } from '../../../features/point/transfer/transfer_point_event';
 import {
   PointTransferStep,
@@ -142,7 +139,7 @@ function TransferPointListeners() {
       }
       if (state.status !== Status.failure) return;
       if (isSessionUnauthorizedError(state.exception)) return;
-      if (isUnknownTransferOutcome(state.exception)) {
+      if (isUnknownOutcome(state.exception)) {
         // The points may have moved: what the page shows is read again.
         lms.add(new GetLmsMemberDataQuery());
         queryOwnPoints(pointInfo);
