@@ -18,7 +18,7 @@ class DevCartGalleryRoute
   }) {}
 
 /** "/home/dev/failing": a page that fails while it is drawn. */
-export class DevFailingPageRoute
+class DevFailingPageRoute
   extends /* @__PURE__ */ typedRoute(RouteData, {
     path: '/home/dev/failing',
     title: (s) => s.error_failed,

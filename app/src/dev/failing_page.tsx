@@ -2,7 +2,7 @@
 // failure to monitoring.
 
 /** The failure the page throws, named so that its report can be told apart. */
-export class DevPageDrawError extends Error {
+class DevPageDrawError extends Error {
   constructor() {
     super('The page failed on purpose while it was drawn');
     this.name = 'DevPageDrawError';

@@ -36,7 +36,7 @@ export function setAppContainer(element: Element | undefined): void {
 }
 
 /** Makes the view the root of the UI, replacing whatever is shown. */
-function runApp(view: ReactElement): void {
+export function runApp(view: ReactElement): void {
   if (root === undefined) {
     const element = container ?? document.getElementById('root');
     if (element === null) throw new Error('The page has no #root element');

@@ -38,7 +38,7 @@ export interface CartCountCheck {
 }
 
 /** No count to read (a holder on its own, in tests): an unknown outcome stays a failure. */
-export const noCartCountCheck: CartCountCheck = {
+const noCartCountCheck: CartCountCheck = {
   read: () => Promise.resolve(undefined),
   show: () => undefined,
 };
