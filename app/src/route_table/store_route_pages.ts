@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import {
   RestaurantReservationRoute,
   StoreBrandDetailRoute,
@@ -14,6 +15,13 @@ import {
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
+
+// The reservation's state holder, which its pickup page shares with the page before it.
+declare module '../routes/route_extra' {
+  interface FeatureExtras {
+    readonly SubmitStoreReservationBloc: SubmitStoreReservationBloc;
+  }
+}
 
 // The store pages come in one chunk of their own, fetched when one of their routes is first shown;
 // each page logs its page view once.
