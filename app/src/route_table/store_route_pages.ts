@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { preloadLeafletMap } from '@varnel/platform/maps/leaflet';
 import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import {
   RestaurantReservationRoute,
@@ -24,9 +25,11 @@ declare module '../routes/route_extra' {
 }
 
 // The store pages come in one chunk of their own, fetched when one of their routes is first shown;
-// each page logs its page view once.
+// each page logs its page view once. The map of the stores page comes beside it, in a chunk of its own.
 const storePages = () => import('../pages/store_pages');
-const StoresPage = lazyPage(() => storePages().then((pages) => ({ default: pages.StoresPage })));
+const StoresPage = lazyPage(() => storePages().then((pages) => ({ default: pages.StoresPage })), {
+  alongside: () => void preloadLeafletMap(),
+});
 const RestaurantReservationPage = lazyPage(() =>
   storePages().then((pages) => ({ default: pages.RestaurantReservationPage })),
 );
