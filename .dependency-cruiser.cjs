@@ -187,8 +187,8 @@ const appFolders = {
   },
   features: {
     may: ['assets', 'config', 'networking', 'routes', 'theme', 'ui', 'version', 'l10n'],
-    rule: 'features-know-no-shell-or-page',
-    why: 'app/src/features holds state holders and their views; the shell and the pages are built over them',
+    rule: 'features-know-no-shell-composition-or-page',
+    why: 'app/src/features holds state holders and their views; the shell, the composition place and the pages are built over them',
   },
   shell: {
     may: ['assets', 'features', 'networking', 'routes', 'theme', 'ui', 'l10n'],
@@ -215,8 +215,8 @@ const appFolders = {
       'version',
       'l10n',
     ],
-    rule: 'pages-are-reached-through-the-route-table',
-    why: 'a page is reached through the route table (lazily), or navigated to by its location',
+    rule: 'pages-know-no-route-table-or-start-up',
+    why: 'app/src/pages holds the screens, which the route table shows',
   },
   route_table: {
     may: ['di', 'features', 'monitoring', 'networking', 'pages', 'routes', 'shell', 'ui'],
@@ -311,6 +311,13 @@ const appFileRules = [
       ],
     },
     to: { path: '^app/src/networking/(client_lookups|dio_provider)\\.ts$' },
+  },
+  {
+    name: 'only-the-route-table-imports-pages',
+    severity: 'error',
+    comment: 'a page is reached through the route table (lazily), or navigated to by its location',
+    from: { pathNot: ['^app/src/pages/', '^app/src/route_table/', '^app/src/dev/', testFile] },
+    to: { path: '^app/src/pages/' },
   },
   {
     name: 'only-the-root-view-builds-the-route-table',

@@ -292,13 +292,13 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/features/store/store_dropdown.tsx',
-    'features-know-no-shell-or-page',
+    'features-know-no-shell-composition-or-page',
     "export { appOverlay } from '../../shell/app_overlay';",
   ],
   [
-    'app/src/features/coupon/opens_a_page.ts',
-    'features-know-no-shell-or-page',
-    "export { CouponPage } from '../../pages/coupon/coupon_page';",
+    'app/src/features/coupon/knows_di.ts',
+    'features-know-no-shell-composition-or-page',
+    "export { newCouponBlocs } from '../../di/composition';",
   ],
   [
     'app/src/networking/knows_di.ts',
@@ -344,14 +344,10 @@ const files: readonly FixtureFile[] = [
   ],
   ['app/src/assets/upward.ts', 'assets-know-only-texts', "export { View } from '../ui/view';"],
   ['app/src/shell/upward.ts', 'shell-knows-no-page', "export { newCouponBlocs } from '../di/composition';"],
-  [
-    'app/src/di/upward.ts',
-    'composition-place-knows-no-page',
-    "export { CouponPage } from '../pages/coupon/coupon_page';",
-  ],
+  ['app/src/di/upward.ts', 'composition-place-knows-no-page', "export { start } from '../startup/start';"],
   [
     'app/src/pages/coupon/upward.ts',
-    'pages-are-reached-through-the-route-table',
+    'pages-know-no-route-table-or-start-up',
     "export { start } from '../../startup/start';",
   ],
   [
@@ -368,6 +364,11 @@ const files: readonly FixtureFile[] = [
   ['app/src/stray/orphan.ts', 'app-files-have-a-folder', "export { S } from '../l10n';"],
 
   // Imports that the folder table permits but that name a module whose importers are listed.
+  [
+    'app/src/startup/opens_a_page.ts',
+    'only-the-route-table-imports-pages',
+    "export { CouponPage } from '../pages/coupon/coupon_page';",
+  ],
   [
     'app/src/startup/builds_the_table.ts',
     'only-the-root-view-builds-the-route-table',
