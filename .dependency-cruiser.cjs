@@ -192,7 +192,7 @@ const appFolders = {
   },
   shell: {
     may: ['assets', 'features', 'networking', 'routes', 'theme', 'ui', 'l10n'],
-    rule: 'shell-knows-no-page',
+    rule: 'shell-knows-no-composition-or-page',
     why: 'app/src/shell is the frame around the pages: bars, overlay, listeners, the logout flow',
   },
   di: {
@@ -220,14 +220,14 @@ const appFolders = {
   },
   route_table: {
     may: ['di', 'features', 'monitoring', 'networking', 'pages', 'routes', 'shell', 'ui'],
-    rule: 'route-table-is-built-by-the-root-view',
+    rule: 'route-table-knows-no-start-up',
     why: "the route table is the router's: it knows the pages, their gates and redirects",
     // The gallery routes, which a development build registers beside the home branch.
     except: '^app/src/dev/dev_gallery_routes\\.ts$',
   },
   app: {
     may: ['features', 'monitoring', 'route_table', 'routes', 'shell', 'theme', 'ui'],
-    rule: 'root-view-is-built-by-start-up',
+    rule: 'root-view-knows-no-start-up',
     why: 'app/src/app.tsx is the root view over the router',
   },
   startup: {
@@ -246,12 +246,12 @@ const appFolders = {
       'version',
       'l10n',
     ],
-    rule: 'start-up-is-run-by-main',
+    rule: 'start-up-knows-no-main',
     why: 'app/src/startup runs the start-up sequence and mounts the root view',
   },
   dev: {
     may: ['assets', 'config', 'features', 'pages', 'route_table', 'routes', 'shell', 'theme', 'ui', 'l10n'],
-    rule: 'development-pages-stand-outside-the-app',
+    rule: 'galleries-know-no-start-up',
     why: 'app/src/dev holds the development galleries, outside the production build',
   },
   main: { may: ['dev', 'startup'], rule: 'main-is-the-top', why: 'app/src/main.tsx starts the app' },

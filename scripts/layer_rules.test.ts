@@ -239,7 +239,7 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/app.tsx',
-    'root-view-is-built-by-start-up',
+    'root-view-knows-no-start-up',
     "export { appRoutes } from './route_table/app_routes';\nexport { start } from './startup/start';",
   ],
   [
@@ -343,7 +343,11 @@ const files: readonly FixtureFile[] = [
     "export { locations } from '../routes/locations';",
   ],
   ['app/src/assets/upward.ts', 'assets-know-only-texts', "export { View } from '../ui/view';"],
-  ['app/src/shell/upward.ts', 'shell-knows-no-page', "export { newCouponBlocs } from '../di/composition';"],
+  [
+    'app/src/shell/upward.ts',
+    'shell-knows-no-composition-or-page',
+    "export { newCouponBlocs } from '../di/composition';",
+  ],
   ['app/src/di/upward.ts', 'composition-place-knows-no-page', "export { start } from '../startup/start';"],
   [
     'app/src/pages/coupon/upward.ts',
@@ -352,15 +356,11 @@ const files: readonly FixtureFile[] = [
   ],
   [
     'app/src/route_table/upward.ts',
-    'route-table-is-built-by-the-root-view',
+    'route-table-knows-no-start-up',
     "export { start } from '../startup/start';",
   ],
-  ['app/src/startup/upward.ts', 'start-up-is-run-by-main', "export { start } from '../main';"],
-  [
-    'app/src/dev/upward.ts',
-    'development-pages-stand-outside-the-app',
-    "export { start } from '../startup/start';",
-  ],
+  ['app/src/startup/upward.ts', 'start-up-knows-no-main', "export { start } from '../main';"],
+  ['app/src/dev/upward.ts', 'galleries-know-no-start-up', "export { start } from '../startup/start';"],
   ['app/src/stray/orphan.ts', 'app-files-have-a-folder', "export { S } from '../l10n';"],
 
   // Imports that the folder table permits but that name a module whose importers are listed.
