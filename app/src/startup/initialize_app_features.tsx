@@ -16,7 +16,7 @@ import { registerLocation } from '../features/location/register_location';
 import type { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
 import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
 import { PackageInfo } from '../version/package_info';
-import { rootForcedUpdatePresenter } from '../version/root_forced_update_presenter';
+import { rootForcedUpdatePresenter } from './root_forced_update_presenter';
 import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_helper';
 import { BrowserAppExit } from './app_exit';
 import { runAppUnlessMaintenance } from './run_app';

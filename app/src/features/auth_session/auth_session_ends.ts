@@ -1,7 +1,9 @@
 import type { ServiceRegistry } from '@varnel/platform';
+import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { SessionEndReporter } from '../../networking/session_end_reporter';
 import type { SessionEndReason } from '../../networking/session_end_reporter';
 import { AuthSessionBloc } from './auth_session_bloc';
+import { HandledFailures } from '../../ui/common/handled_failures';
 import { AuthSessionLogoutRequested } from './auth_session_event';
 
 /**
@@ -33,13 +35,21 @@ class AuthSessionEnds extends SessionEndReporter {
   }
 }
 
-/** Registers the session holder, and itself as the one that acts on the transport's session-end reports. */
+/**
+ * Registers the session holder, and itself as the one that acts on the transport's session-end
+ * reports and that handles the failures of a session that is ending (the views show nothing for them).
+ */
 export function registerAuthSessionBloc(
   registry: ServiceRegistry,
   session: AuthSessionBloc,
 ): AuthSessionBloc {
   if (!registry.isRegistered(SessionEndReporter)) {
     registry.registerSingleton(SessionEndReporter, new AuthSessionEnds(registry));
+  }
+  if (!registry.isRegistered(HandledFailures)) {
+    registry.registerSingleton(HandledFailures, {
+      isHandled: (exception) => isSessionUnauthorizedError(exception, registry),
+    });
   }
   return registry.registerSingleton(AuthSessionBloc, session);
 }

@@ -1,4 +1,4 @@
-import { lastBranchIndex } from '../../routes/branch_index';
+import { lastBranchIndex } from '../navigation_state/branch_index';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { AppLinkHelper } from './app_link_helper';
 import { incomingLinkTarget } from './incoming_link_target';

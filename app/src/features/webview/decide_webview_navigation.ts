@@ -1,5 +1,5 @@
 import { tryParseUrl } from '../../config/url_builder';
-import { currentBranchIndex } from '../../routes/branch_index';
+import { currentBranchIndex } from '../navigation_state/branch_index';
 import { navigateWithLoginGate } from '../../routes/navigation';
 import { showWebViewOpenFailedMessage } from '../message_manager/show_web_view_open_failed_message';
 import type { LinkContext } from './link_context';

@@ -1,10 +1,8 @@
-import { useLocalizationsScope, useOverlayRoute } from '@varnel/platform';
-import type { OverlayService } from '@varnel/platform';
+import { OverlayService, registry, useLocalizationsScope, useOverlayRoute } from '@varnel/platform';
 import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { appOverlay } from '../../../shell/app_overlay';
 import { AppButton, TextStyles, appFontFamily, goldButtonStyle } from '../../../theme';
 import { BottomSheetDragHandle, RadioButton } from '../../../ui/common';
 
@@ -120,7 +118,7 @@ export async function showSingleChoiceFilterSheet<T>(
   title: string,
   options: readonly FilterOption<T>[],
   selected: T | undefined,
-  overlay: OverlayService = appOverlay(),
+  overlay: OverlayService = registry.get(OverlayService),
 ): Promise<readonly [boolean, T | undefined]> {
   const result = await overlay.showBottomSheet<SelectedResult<T>>(
     () => <SingleChoiceFilterSheet title={title} options={options} selected={selected} />,

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  OverlayService,
+  registry,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { appOverlay } from '../../../shell/app_overlay';
 import { TextStyles } from '../../../theme';
 import { StoreModel } from '../models/store_model';
 import { StorePickerBloc, StorePickerSelected } from '../store_picker_bloc';
@@ -61,7 +67,7 @@ export function StoreDropdown({ color = '#FFFFFF', selector }: StoreDropdownProp
 
   const open = async () => {
     analyticsLogger()?.logHomeStoreEvent('storeSelectshop');
-    const picked = await appOverlay().showBottomSheet<StoreModel>(
+    const picked = await registry.get(OverlayService).showBottomSheet<StoreModel>(
       (route) => (
         <BlocProvider value={stores}>
           <StoreSheetContext.Provider value={(store) => route.close(store)}>

@@ -1,5 +1,5 @@
 import type { Router } from '@varnel/platform';
-import { currentTabIndex } from '../features/navigation_state/tab_indexes';
+import { currentTabIndex } from './tab_indexes';
 
 /** Where a view stands: its router, and the shell branch of its page (null on the root navigator). */
 export interface BranchContext {

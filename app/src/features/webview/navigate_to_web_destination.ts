@@ -1,10 +1,10 @@
 import type { Router } from '@varnel/platform';
-import { tryParseUrl } from '../config/url_builder';
-import { showWebViewOpenFailedMessage } from '../features/message_manager/show_web_view_open_failed_message';
-import type { WebNavigationDestination } from '../features/webview/web_navigation_destination';
-import { navigateWithLoginGate, pushReplacementLocation } from './navigation';
-import { webviewLocationFor } from './web_route_rules';
-import { ExternalWebviewRoute } from './webview_route';
+import { tryParseUrl } from '../../config/url_builder';
+import { navigateWithLoginGate, pushReplacementLocation } from '../../routes/navigation';
+import { webviewLocationFor } from '../../routes/web_route_rules';
+import { ExternalWebviewRoute } from '../../routes/webview_route';
+import { showWebViewOpenFailedMessage } from '../message_manager/show_web_view_open_failed_message';
+import type { WebNavigationDestination } from './web_navigation_destination';
 
 export interface WebDestinationOptions {
   /** The shell tab in which the caller stands. */

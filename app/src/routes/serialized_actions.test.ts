@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebviewHelper } from './webview_helper';
+import { runSerialized } from './serialized_actions';
 
 function deferred(): { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } {
   let resolve!: () => void;
@@ -11,15 +11,15 @@ function deferred(): { promise: Promise<void>; resolve: () => void; reject: (err
   return { promise, resolve, reject };
 }
 
-describe('WebviewHelper.runSerialized', () => {
+describe('runSerialized', () => {
   it('runs the second action only after the first ended, even when the first failed', async () => {
     const steps: string[] = [];
     const first = deferred();
-    const one = WebviewHelper.runSerialized(async () => {
+    const one = runSerialized(async () => {
       steps.push('one started');
       await first.promise;
     });
-    const two = WebviewHelper.runSerialized(() => {
+    const two = runSerialized(() => {
       steps.push('two ran');
       return 2;
     });
@@ -32,8 +32,8 @@ describe('WebviewHelper.runSerialized', () => {
 
   it('starts at once with nothing queued, and answers at once without an action', async () => {
     const steps: string[] = [];
-    await WebviewHelper.runSerialized(undefined);
-    const run = WebviewHelper.runSerialized(() => void steps.push('ran'));
+    await runSerialized(undefined);
+    const run = runSerialized(() => void steps.push('ran'));
     expect(steps).toEqual(['ran']);
     await run;
   });

@@ -1,6 +1,6 @@
 import { rootNavigatorKey } from '../routes/navigator_keys';
 import { showBlockMessage } from '../shell/block_message';
-import type { ForcedUpdatePresenter } from './version_update_helper';
+import type { ForcedUpdatePresenter } from '../version/version_update_helper';
 
 /** The update message as a block message over the root navigator. */
 export const rootForcedUpdatePresenter: ForcedUpdatePresenter = {
