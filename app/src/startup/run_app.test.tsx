@@ -33,16 +33,22 @@ afterEach(() => {
 
 describe('the root of the UI', () => {
   it('shows a view while the gate is open and nothing new once it holds a notice', () => {
-    act(() => runAppUnlessMaintenance(<p>first</p>, gate));
+    act(() => {
+      runAppUnlessMaintenance(<p>first</p>, gate);
+    });
     expect(screen.getByText('first')).toBeTruthy();
     gate.enter(new RoEntity({ code: -9999 }));
-    act(() => runAppUnlessMaintenance(<p>second</p>, gate));
+    act(() => {
+      runAppUnlessMaintenance(<p>second</p>, gate);
+    });
     expect(screen.queryByText('second')).toBeNull();
   });
 
   it('replaces whatever is shown with the maintenance screen when the gate closes', async () => {
     listenForMaintenance(gate);
-    act(() => runAppUnlessMaintenance(<p>root view</p>, gate));
+    act(() => {
+      runAppUnlessMaintenance(<p>root view</p>, gate);
+    });
     gate.enter(new RoEntity({ code: -9999, desc: '維護中' }));
     await waitFor(() => expect(screen.getByText('維護中')).toBeTruthy());
     expect(screen.queryByText('root view')).toBeNull();

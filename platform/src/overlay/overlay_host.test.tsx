@@ -169,7 +169,8 @@ describe('toasts', () => {
       overlay.showToast(() => <span>first toast</span>);
       overlay.showToast(() => <span>second toast</span>);
     });
-    show();
+    // The dialog stays open: only the order of the layers is looked at, never its answer.
+    void show();
     const order = [...document.querySelectorAll('[data-overlay-toast], [data-overlay-route]')].map(
       (layer) => layer.textContent,
     );
@@ -199,9 +200,13 @@ describe('toasts', () => {
     act(() => {
       overlay.showToast(() => <span>brief</span>, { duration: 1000 });
     });
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(screen.getByText('brief')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('brief')).toBeNull();
     vi.useRealTimers();
   });

@@ -40,9 +40,9 @@ beforeEach(async () => {
   Logger.reset({ output: log });
   await usePasswordMode(true);
 });
-afterEach(() => {
+afterEach(async () => {
   Logger.reset();
-  registry.reset();
+  await registry.reset();
 });
 
 function statusesOf<S extends { status: Status }>(bloc: {

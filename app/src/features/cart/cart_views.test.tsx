@@ -30,9 +30,10 @@ import { ProductListCartAddListener } from './product_list_cart_add_listener';
 import { FakeUpdateCart } from './testing/fake_update_cart';
 
 class ActedUpdateCart extends FakeUpdateCart {
-  override answer(result: UseCaseResult<CartExceptionType>): Promise<void> {
+  /** `answer`, inside act, and waits until the views have settled. */
+  answerSettled(result: UseCaseResult<CartExceptionType>): Promise<void> {
     return act(async () => {
-      super.answer(result);
+      this.answer(result);
       await settle();
     });
   }
@@ -159,7 +160,7 @@ describe('NumberInput', () => {
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: '數量' });
     expect(field.value).toBe('1');
     act(() => field.focus());
-    act(() => fireEvent.change(field, { target: { value: typed } }));
+    fireEvent.change(field, { target: { value: typed } });
     field.value = typed;
     act(() => field.blur());
     await flush();
@@ -183,7 +184,7 @@ describe('ProductListCartAddListener', () => {
     await tap('加購物車');
     await flush();
     expect(loading()).toBe(true);
-    await cart.answer({});
+    await cart.answerSettled({});
     expect(loading()).toBe(false);
     expect(screen.getAllByText('商品已加入購物車')).toHaveLength(1);
     expect(counts.queries).toBe(1);
@@ -193,7 +194,7 @@ describe('ProductListCartAddListener', () => {
     const view = show(list());
     await tap('加購物車');
     await flush();
-    await cart.answer({ data: CartExceptionType.outOfStock });
+    await cart.answerSettled({ data: CartExceptionType.outOfStock });
     expect([screen.queryByText('商品已加入購物車'), counts.queries]).toEqual([null, 0]);
     await tap('加購物車');
     await flush();
@@ -215,7 +216,7 @@ describe('the cart failure reaction', () => {
       bloc.add(new CartAddSubmit());
     });
     await flush();
-    await cart.answer(result);
+    await cart.answerSettled(result);
   }
 
   const dialog = () => document.querySelector<HTMLElement>('[data-dialog-frame]');

@@ -25,8 +25,8 @@ beforeEach(() => {
   };
   registry.registerSingleton(AppMonitor, monitor);
 });
-afterEach(() => {
-  registry.reset();
+afterEach(async () => {
+  await registry.reset();
   vi.restoreAllMocks();
 });
 

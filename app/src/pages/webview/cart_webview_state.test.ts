@@ -52,9 +52,9 @@ beforeEach(() => {
   cookies = new CountingCookieProvider();
   counts = 0;
 });
-afterEach(() => {
+afterEach(async () => {
   state?.dispose();
-  registry.reset();
+  await registry.reset();
   vi.useRealTimers();
 });
 

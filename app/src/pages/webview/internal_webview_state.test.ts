@@ -31,9 +31,9 @@ beforeEach(() => {
   cookies = new CountingCookieProvider();
   profileLoaded = undefined;
 });
-afterEach(() => {
+afterEach(async () => {
   state?.dispose();
-  registry.reset();
+  await registry.reset();
   vi.useRealTimers();
 });
 

@@ -32,9 +32,9 @@ beforeEach(() => {
   context = testLinkContext();
   lifecycle = new MemoryAppLifecycle();
 });
-afterEach(() => {
+afterEach(async () => {
   state.dispose();
-  registry.reset();
+  await registry.reset();
   vi.useRealTimers();
 });
 

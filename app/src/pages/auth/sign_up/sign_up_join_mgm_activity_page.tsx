@@ -9,7 +9,7 @@ import {
   useRouter,
   useBackGuard,
 } from '@varnel/platform';
-import { MgmCodeValidator, Status } from '@varnel/common';
+import { MgmCodeValidator, Status, fireAndForget } from '@varnel/common';
 
 import { assetUrl, images, rasterImages } from '../../../assets';
 import { S } from '../../../l10n';
@@ -45,7 +45,8 @@ function useJoinListener(goHome: () => void) {
   useAppLoading(useBlocSelector(bloc, (state) => state.status) === Status.loading);
   useBlocListener(
     bloc,
-    async (state) => {
+    // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
+    fireAndForget(async (state) => {
       const ok = <DialogButton result={true}>{s.common_ok}</DialogButton>;
       const text = (value: string) => (
         <span style={{ display: 'block', textAlign: 'center', whiteSpace: 'pre-line' }}>{value}</span>
@@ -66,7 +67,7 @@ function useJoinListener(goHome: () => void) {
           confirmButton: ok,
         });
       }
-    },
+    }),
     (previous, current) => previous.status !== current.status,
   );
 }

@@ -1,4 +1,4 @@
-import { DateOnlySlashConverter, Status } from '@varnel/common';
+import { DateOnlySlashConverter, Status, fireAndForget } from '@varnel/common';
 import {
   BlocProvider,
   registry,
@@ -87,7 +87,8 @@ export function TransferListeners({
 
   useBlocListener(
     transfer,
-    async (state) => {
+    // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
+    fireAndForget(async (state) => {
       const s = S.current;
       await registry.get(MessageManager).showFillDialog(context, {
         title: s.coupon_transfer_success_title,
@@ -96,13 +97,14 @@ export function TransferListeners({
         buttonText: s.common_i_see,
       });
       if (context.mounted) await goAndReload(router, couponsLocationForTab(router, returnTab));
-    },
+    }),
     statusBecame(Status.success),
   );
 
   useBlocListener(
     transfer,
-    async (state) => {
+    // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
+    fireAndForget(async (state) => {
       timer.add(new TimerSet(deadline));
       if (isSessionUnauthorizedError(state.exception)) return;
       const s = S.current;
@@ -117,19 +119,20 @@ export function TransferListeners({
         { buttonStyle: secondaryButtonStyle() },
       );
       if (context.mounted) transfer.add(new TransferCouponInitial());
-    },
+    }),
     statusBecame(Status.failure),
   );
 
   useBlocListener(
     timer,
-    async () => {
+    // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
+    fireAndForget(async () => {
       const s = S.current;
       await registry
         .get(MessageManager)
         .showFillDialog(context, { title: s.common_sorry, content: s.common_timeout_error });
       if (context.mounted) await router.pop();
-    },
+    }),
     (previous: TimerState, current: TimerState) => !previous.isTimedOut && current.isTimedOut,
   );
   return null;

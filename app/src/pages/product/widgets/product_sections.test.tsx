@@ -170,7 +170,7 @@ describe('CartNumberPicker', () => {
     await picker();
     expect([key('-').disabled, key('+').disabled]).toEqual([true, false]);
     for (let i = 0; i < 6; i++) {
-      act(() => fireEvent.click(key('+')));
+      fireEvent.click(key('+'));
       await flush();
     }
     expect([field().value, key('+').disabled, key('-').disabled]).toEqual(['5', true, false]);
@@ -213,13 +213,13 @@ describe('DualProducts', () => {
       messages.push(message.text);
       return Promise.resolve();
     });
-    act(() => fireEvent.click(card('電子書')));
+    fireEvent.click(card('電子書'));
     await flush();
     await flush();
     expect(messages).toEqual(['系統忙碌中，請稍後再試。']);
     expect(map.state.currentGuid).toBe('P');
     failing.delete('E');
-    act(() => fireEvent.click(card('電子書')));
+    fireEvent.click(card('電子書'));
     await flush();
     await flush();
     expect([map.state.currentGuid, card('電子書').hasAttribute('data-current')]).toEqual(['E', true]);
@@ -241,7 +241,7 @@ describe('Exhibitions', () => {
     expect(document.querySelectorAll('[data-exhibition]')).toHaveLength(shown);
     expect(screen.queryByRole('button', { name: /展開看更多/ }) !== null).toBe(button);
     if (!button) return;
-    act(() => fireEvent.click(screen.getByRole('button', { name: /展開看更多/ })));
+    fireEvent.click(screen.getByRole('button', { name: /展開看更多/ }));
     expect(document.querySelectorAll('[data-exhibition]')).toHaveLength(count);
     screen.getByRole('button', { name: /收合/ });
   });
@@ -274,7 +274,7 @@ describe('the folding texts', () => {
     show(<ExpandableAttachmentSection title="營養標示" contents={['/a.png']} />);
     const picture = () => document.querySelector('[data-attachment-section] img[src*="s_photo"]');
     expect(picture()).toBeNull();
-    act(() => fireEvent.click(screen.getByRole('button', { name: '營養標示' })));
+    fireEvent.click(screen.getByRole('button', { name: '營養標示' }));
     expect(picture()?.getAttribute('src')).toBe('https://s_photo.example.test/a.png');
   });
 
@@ -283,7 +283,7 @@ describe('the folding texts', () => {
     ['shipping only', undefined, '宅配', true],
   ])('opens %s with the gap before shipping: %s', (_, payment, shipping, gap) => {
     show(<PaymentAndShipping paymentWords={payment} shippingWords={shipping} />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '付款與配送' })));
+    fireEvent.click(screen.getByRole('button', { name: '付款與配送' }));
     expect(document.querySelector('[data-gap]') !== null).toBe(gap);
     expect(screen.queryByText('付款方式') !== null).toBe(payment !== undefined);
     expect(screen.queryByText(/請注意/) !== null).toBe(shipping !== undefined);
@@ -304,9 +304,9 @@ describe('Gifts and product cards', () => {
     const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-gift]')];
     expect(first?.textContent).toBe('書籤 X 2贈品剩餘數量：3');
     expect(second?.textContent).toBe('帆布袋贈品已贈畢');
-    act(() => fireEvent.click(second!));
+    fireEvent.click(second!);
     expect(router.push).not.toHaveBeenCalled();
-    act(() => fireEvent.click(first!));
+    fireEvent.click(first!);
     expect(vi.mocked(router.push).mock.calls[0]?.[0]).toContain('/product/gift-1');
   });
 
@@ -319,7 +319,7 @@ describe('Gifts and product cards', () => {
       <ProductRowItem item={new ProductListItemModel({ ...ids, name: '書' })} />,
       new GetPriceBloc({ call: vi.fn() } as never),
     );
-    act(() => fireEvent.click(document.querySelector('[data-product-row-item]')!));
+    fireEvent.click(document.querySelector('[data-product-row-item]')!);
     expect(vi.mocked(router.push).mock.calls[0]?.[0]).toEqual(location);
   });
 });
@@ -351,7 +351,7 @@ describe('claimProductEcoupon', () => {
     const claim = claimProductEcoupon({ mounted: true, isCurrentPage: true }, router, bloc, 7);
     await flush();
     screen.getByText('需要登入才能領取單品券，謝謝。');
-    act(() => fireEvent.click(document.querySelector('[data-overlay-barrier]')!));
+    fireEvent.click(document.querySelector('[data-overlay-barrier]')!);
     await act(() => claim);
     expect([bloc.state.claimingId, vi.mocked(router.push).mock.calls]).toEqual([undefined, []]);
   });
