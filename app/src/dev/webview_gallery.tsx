@@ -23,6 +23,7 @@ import { MessageMgr } from '../features/message_manager/message_mgr';
 import { TestCoreConfig } from '../features/webview/testing/web_link_test_kit';
 import { OnlineOrderWebView } from '../pages/webview/online_order_webview';
 import { OrdersPageFrame } from '../ui/frames';
+import { MaterialColors } from '../theme';
 
 /** The services a web view needs, with the web shop of the page's "shop" query as the "ec" endpoint. */
 function registerGalleryServices(shop: string, overlay: ReturnType<typeof useOverlayService>): void {
@@ -68,7 +69,7 @@ function Orders({ shop }: { readonly shop: string }) {
   return (
     <OrdersPageFrame
       tabIndex={0}
-      bottom={<div style={{ height: 44, borderTop: '1px solid #EEEEEE' }} />}
+      bottom={<div style={{ height: 44, borderTop: `1px solid ${MaterialColors.grey.css(200)}` }} />}
       reservationFilter={null}
       onlineOrders={<OnlineOrderWebView url={`${shop}/member/orders`} />}
       storeReservations={null}

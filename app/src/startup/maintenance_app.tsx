@@ -5,6 +5,7 @@ import type { MaintenanceNotice } from '../networking/maintenance_notice';
 import { isUnderHost } from '../config/endpoint_hosts';
 import { LoadingIndicator } from './loading_indicator';
 import { StandaloneAppShell } from './standalone_app_shell';
+import { Palette } from '../theme';
 
 export interface MaintenanceAppProps {
   readonly notice: MaintenanceNotice;
@@ -82,7 +83,7 @@ export function MaintenancePage({ notice, trustedHosts, probe = probeMaintenance
         inset: 0,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        background: '#ffffff',
+        background: Palette.white.css(),
       }}
     >
       {showMessage || url === undefined ? (
@@ -101,7 +102,7 @@ export function MaintenanceMessage({ message }: { readonly message?: string | un
     <div
       style={{ height: '100%', display: 'grid', placeItems: 'center', boxSizing: 'border-box', padding: 24 }}
     >
-      <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: '#333333', textAlign: 'center' }}>
+      <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: Palette.grey.css(), textAlign: 'center' }}>
         {trimmed !== '' ? trimmed : s.maintenance_default_message}
       </p>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { getDaysInMonth } from 'date-fns';
 import { S } from '../../l10n';
+import { Palette, ScreenColors } from '../../theme';
 
 const itemHeight = 40;
 
@@ -64,7 +65,7 @@ export function WheelDatePicker({
           top: (height - itemHeight) / 2,
           height: itemHeight,
           borderRadius: 8,
-          background: 'rgba(118,118,128,0.12)',
+          background: ScreenColors.wheelSelectionBand,
           pointerEvents: 'none',
         }}
       />
@@ -156,7 +157,7 @@ function WheelColumn({ label, values, selected, height, text = String, onSelect 
             textAlign: 'center',
             scrollSnapAlign: 'center',
             fontSize: 20,
-            color: value === selected ? '#000000' : '#999999',
+            color: value === selected ? Palette.black.css() : Palette.grey.css(400),
             cursor: 'pointer',
           }}
         >

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AppColors, Palette } from '../../theme';
 
 /** An outline of a field: corner radius, colour and width. */
 export interface InputBorder {
@@ -26,10 +27,10 @@ export interface InputDecoration {
   readonly disabledBorder: InputBorder;
 }
 
-export const grey300 = '#B0B0B0';
-export const gold = '#917E57';
-export const gold300 = '#C9B27D';
-export const errorColor = '#FC0619';
+export const grey300 = Palette.grey.css(300);
+export const gold = Palette.gold.css();
+export const gold300 = Palette.gold.css(300);
+export const errorColor = AppColors.error;
 
 const defaultEnabledBorder: InputBorder = { radius: 4, color: grey300, width: 1 };
 

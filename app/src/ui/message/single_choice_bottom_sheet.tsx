@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { OverlayService, registry, useOverlayRoute } from '@varnel/platform';
 import { S } from '../../l10n';
-import { appFontFamily } from '../../theme';
+import { appFontFamily, Palette, withAlpha } from '../../theme';
 import type { ViewContext } from '../util/view_context';
 
 const wheelHeight = 300;
 const itemHeight = 38;
-const gold = '#917E57';
+const gold = Palette.gold.css();
 
 export interface SingleChoiceBottomSheetProps {
   readonly options: readonly string[];
@@ -56,12 +56,12 @@ export function SingleChoiceBottomSheet({ options, initialIndex }: SingleChoiceB
 
   return (
     <div data-single-choice-sheet="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: '#FFFFFF', display: 'flex', justifyContent: 'space-between' }}>
+      <div style={{ background: Palette.white.css(), display: 'flex', justifyContent: 'space-between' }}>
         {toolbarButton(S.current.common_cancel, () => route.close())}
         {toolbarButton(S.current.common_ok, () => route.close(selected.current))}
       </div>
       <div
-        style={{ position: 'relative', height: wheelHeight, background: '#F4F4F4' }}
+        style={{ position: 'relative', height: wheelHeight, background: Palette.grey.css(50) }}
         data-overlay-no-drag=""
       >
         <div
@@ -72,8 +72,8 @@ export function SingleChoiceBottomSheet({ options, initialIndex }: SingleChoiceB
             right: 0,
             top: (wheelHeight - itemHeight) / 2,
             height: itemHeight,
-            borderTop: '1px solid #DDDDDD',
-            borderBottom: '1px solid #DDDDDD',
+            borderTop: `1px solid ${Palette.grey.css(100)}`,
+            borderBottom: `1px solid ${Palette.grey.css(100)}`,
             pointerEvents: 'none',
           }}
         />
@@ -104,7 +104,7 @@ export function SingleChoiceBottomSheet({ options, initialIndex }: SingleChoiceB
                 fontFamily: appFontFamily,
                 fontSize: 28,
                 fontWeight: 500,
-                color: '#000000',
+                color: Palette.black.css(),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
               }}
@@ -128,7 +128,7 @@ SingleChoiceBottomSheet.show = async function show(
   const service = overlay ?? registry.get(OverlayService);
   const index = await service.showBottomSheet<number>(
     () => <SingleChoiceBottomSheet options={options} initialIndex={initialIndex} />,
-    { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+    { barrierColor: withAlpha(Palette.black.css(), 0.54) },
   );
   return index ?? null;
 };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { CouponMaskType } from '../coupon_enums';
 import { CouponDiscountText, CouponItemDivider, CouponMask } from './coupon_card_parts';
 import { CouponCardFrame } from './coupon_list_frame';
+import { Palette } from '../../../theme';
 
 /**
  * A coupon card as a ticket, 100 high: the leading square with its picture, the value and unit
@@ -33,7 +34,7 @@ export function CouponTicket({
         position: 'relative',
         display: 'flex',
         height: 100,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: radius,
       }}
     >

@@ -67,7 +67,13 @@ export function AppCouponItem({
   const image = coupon.imageUrl;
   const body = (
     <div
-      style={{ position: 'relative', display: 'flex', height: 100, background: '#FFFFFF', borderRadius: 4 }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        height: 100,
+        background: Palette.white.css(),
+        borderRadius: 4,
+      }}
     >
       {image !== undefined && (
         <div style={{ position: 'relative', width: 100, height: 100, flexShrink: 0, overflow: 'hidden' }}>

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { OverlayService, registry, useOverlayRoute } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { TextStyles, appFontFamily } from '../../../theme';
+import { TextStyles, appFontFamily, MaterialColors, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { memberImages } from '../../../assets/member_assets.gen';
 import type { FaqCategoryModel } from '../../../features/member/helpdesk/faq_models';
 
 const sheetHeight = 300;
 const itemHeight = 50;
 const wheelHeight = 200;
-const accent = '#3D3935';
+const accent = ScreenColors.espresso;
 
 function clamp(index: number, length: number): number {
   return Math.min(Math.max(0, index), Math.max(0, length - 1));
@@ -50,8 +50,8 @@ export function BottomSheetPicker({
           right: 0,
           top: (wheelHeight - itemHeight) / 2,
           height: itemHeight,
-          borderTop: '1px solid #DDDDDD',
-          borderBottom: '1px solid #DDDDDD',
+          borderTop: `1px solid ${Palette.grey.css(100)}`,
+          borderBottom: `1px solid ${Palette.grey.css(100)}`,
           pointerEvents: 'none',
         }}
       />
@@ -81,7 +81,7 @@ export function BottomSheetPicker({
               scrollSnapAlign: 'center',
               fontFamily: appFontFamily,
               fontSize: index === current ? 19 : 16,
-              color: index === current ? accent : '#9E9E9E',
+              color: index === current ? accent : MaterialColors.grey.css(),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
             }}
@@ -120,13 +120,13 @@ function CategoryPicker({
       {label}
     </button>
   );
-  const rule = <div style={{ height: 1, background: '#E0E0E0' }} />;
+  const rule = <div style={{ height: 1, background: MaterialColors.grey.css(300) }} />;
   return (
     <div
       data-category-picker=""
       style={{
         height: sheetHeight,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: '16px 16px 0 0',
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',
@@ -164,7 +164,7 @@ export function CategorySelector({
       .get(OverlayService)
       .showBottomSheet<number>(
         () => <CategoryPicker categories={categories} initialIndex={found < 0 ? 0 : found} />,
-        { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+        { barrierColor: withAlpha(Palette.black.css(), 0.54) },
       );
     const chosen = index === undefined ? undefined : categories[index];
     if (chosen !== undefined) onChanged(chosen);
@@ -180,8 +180,8 @@ export function CategorySelector({
         minHeight: 48,
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        background: Palette.white.css(),
+        boxShadow: `0 2px 6px ${withAlpha(Palette.black.css(), 0.08)}`,
         cursor: 'pointer',
         ...TextStyles.textStyle16Medium(),
       }}

@@ -8,7 +8,7 @@ import type { MemberCenterState } from '../../../features/member/member_center/m
 import type { StatusMenuEnum } from '../../../features/point_shop/point_shop_menus';
 import { statusTagText } from '../../../features/point_shop/point_shop_menus';
 import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
-import { TextStyles, secondaryButtonStyle } from '../../../theme';
+import { TextStyles, secondaryButtonStyle, Palette, withAlpha } from '../../../theme';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import type { ViewContext } from '../../../ui/util/view_context';
 
@@ -43,8 +43,8 @@ export function StatusTaggedImage({
             justifyContent: 'center',
             padding: 12,
             textAlign: 'center',
-            background: 'rgba(0, 0, 0, 0.6)',
-            ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+            background: withAlpha(Palette.black.css(), 0.6),
+            ...TextStyles.textStyle12({ color: Palette.white.css() }),
           }}
         >
           {tag}

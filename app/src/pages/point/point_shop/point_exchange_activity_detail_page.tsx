@@ -44,6 +44,7 @@ import {
   darkSecondaryButtonStyle,
   disabledButtonStyle,
   secondaryButtonStyle,
+  withAlpha,
 } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { ContinuousHtml } from '../../../ui/html_view';
@@ -185,7 +186,7 @@ function ProductItem({
 }) {
   const s = S.of(useLocalizationsScope());
   return (
-    <div data-product={product.prodName} style={{ background: '#FFFFFF' }}>
+    <div data-product={product.prodName} style={{ background: Palette.white.css() }}>
       <div style={{ display: 'flex', gap: 12, padding: '12px 16px' }}>
         <StatusTaggedImage imageUrl={product.imageUrl} status={product.status} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -244,7 +245,7 @@ function StickyTabBar({
         zIndex: 1,
         display: 'flex',
         height: 44,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderBottom: `1px solid ${Palette.grey.css(100)}`,
       }}
     >
@@ -298,7 +299,7 @@ function PointExchangeActivityDetailBody() {
     () => <TabProductList />,
   ];
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: Palette.white.css(), isolation: 'isolate' }}>
       <ProductHeader />
       <StickyTabBar labels={labels} selected={tab} onSelect={setTab} />
       <div role="tabpanel" data-tab={labels[tab]}>
@@ -329,8 +330,8 @@ function BottomBar() {
         alignItems: 'center',
         gap: 12,
         padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: '#FFFFFF',
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
+        background: Palette.white.css(),
+        boxShadow: `0 -2px 6px ${withAlpha(Palette.black.css(), 0.06)}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -434,7 +435,7 @@ function PointExchangeActivityDetailView() {
   const s = S.of(useLocalizationsScope());
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={<CommonAppBar title={s.point_exchange_activity_title} />}
       body={
         <div data-activity-detail="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -92,7 +92,13 @@ function OrderInfoSection() {
   const state = useBlocState(useBloc(DoPointActivityExchangeBloc));
   return (
     <section
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 16px',
+        background: Palette.white.css(),
+      }}
     >
       <div style={{ width: 70, height: 50, flex: 'none', overflow: 'hidden' }}>
         <CustomNetworkImage
@@ -159,7 +165,7 @@ function OrderProductListSection() {
   const s = S.of(useLocalizationsScope());
   const products = useBlocSelector(useBloc(DoPointActivityExchangeBloc), (state) => state.products) ?? [];
   return (
-    <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+    <section style={{ marginTop: 8, background: Palette.white.css() }}>
       <SectionTitle text={s.point_exchange_activity_order_product_title} />
       {products.map((product, index) => (
         <ProductItem key={index} product={product} />
@@ -219,7 +225,7 @@ function PickupSection() {
   const method = state.method;
   if (method === PickupMethodEnum.twAPP) {
     return (
-      <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+      <section style={{ marginTop: 8, background: Palette.white.css() }}>
         <SectionTitle text={s.point_exchange_activity_pickup} />
         <p
           data-pickup-hint=""
@@ -251,7 +257,7 @@ function PickupSection() {
           )
         : '';
   return (
-    <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+    <section style={{ marginTop: 8, background: Palette.white.css() }}>
       <SectionTitle text={s.point_exchange_activity_pickup} />
       <button
         type="button"
@@ -312,7 +318,7 @@ function PointMoneySection() {
   const state = useBlocState(useBloc(DoPointActivityExchangeBloc));
   const money = state.totalMoney ?? 0;
   return (
-    <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+    <section style={{ marginTop: 8, background: Palette.white.css() }}>
       <SectionTitle text={s.point_exchange_activity_order_point_money} />
       <CalculationRow
         label={s.point_exchange_activity_order_deducted_point}

@@ -30,14 +30,14 @@ import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_pho
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, MaterialColors, ScreenColors, withAlpha } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { RecordStatusLabel, RecordsEmptyView, recordCostText } from './point_exchange_records_page';
 import { newGetPointExchangeRecordDetailBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
-const pageGrey = '#F5F3F1';
+const pageGrey = ScreenColors.warmGround;
 const dark = Palette.grey.css(800);
 
 function Divider({ indent = 0 }: { readonly indent?: number }) {
@@ -128,7 +128,7 @@ function ProductItem({ item }: { readonly item: RedeemItem }) {
           width: 128,
           height: 80,
           flex: 'none',
-          border: '1px solid rgba(158, 158, 158, 0.2)',
+          border: `1px solid ${withAlpha(MaterialColors.grey.css(), 0.2)}`,
           overflow: 'hidden',
         }}
       >
@@ -171,7 +171,7 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
     <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <section
         style={{
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '12px 16px',
           display: 'flex',
           flexDirection: 'column',
@@ -188,10 +188,12 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
         </div>
         <span style={TextStyles.textStyle16Medium({ color: dark })}>{detail.title}</span>
       </section>
-      <p style={{ margin: 0, padding: '12px 16px', ...TextStyles.textStyle14({ color: '#9A8A78' }) }}>
+      <p
+        style={{ margin: 0, padding: '12px 16px', ...TextStyles.textStyle14({ color: ScreenColors.taupe }) }}
+      >
         {s.point_exchange_record_detail_note}
       </p>
-      <section style={{ background: '#FFFFFF' }}>
+      <section style={{ background: Palette.white.css() }}>
         {title}
         <Divider />
         <RowItem
@@ -208,14 +210,14 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
         <NotesBlock detail={detail} />
       </section>
       {pickupTimeShown && (
-        <section style={{ marginTop: 10, background: '#FFFFFF' }}>
+        <section style={{ marginTop: 10, background: Palette.white.css() }}>
           <RowItem
             label={s.point_exchange_record_detail_pickup_time}
             value={detail.pickupTime === undefined ? '' : formatDateTimeSlash(detail.pickupTime)}
           />
         </section>
       )}
-      <section style={{ marginTop: 10, background: '#FFFFFF' }}>
+      <section style={{ marginTop: 10, background: Palette.white.css() }}>
         {title}
         <Divider />
         {detail.items.map((item, index) => (

@@ -28,14 +28,14 @@ import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { goAndReload } from '../../../routes/navigation';
 import { PointExchangeRecordDetailRoute } from '../../../routes/point_routes';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, ScreenColors, withAlpha } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { EmptyResult } from '../../../ui/common';
 import { WindowedList } from '../../../ui/windowed_list';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { newGetPointExchangeRecordsBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
-const pageGrey = '#F5F3F1';
+const pageGrey = ScreenColors.warmGround;
 const gold = Palette.gold.css();
 const dark = Palette.grey.css(800);
 
@@ -49,7 +49,9 @@ export function RecordStatusLabel({ status }: { readonly status: PointExchangeRe
   return (
     <span
       data-record-status=""
-      style={TextStyles.textStyle14({ color: isPendingRecordStatus(status) ? gold : 'rgba(0, 0, 0, 0.5)' })}
+      style={TextStyles.textStyle14({
+        color: isPendingRecordStatus(status) ? gold : withAlpha(Palette.black.css(), 0.5),
+      })}
     >
       {PointExchangeRecordStatusEnum.wireOf(status)}
     </span>
@@ -87,7 +89,7 @@ function RecordItem({ record }: { readonly record: PointExchangeRecord }) {
         width: '100%',
         padding: 0,
         border: 'none',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         textAlign: 'left',
         cursor: 'pointer',
       }}
