@@ -5,7 +5,7 @@ import type { MaintenanceNotice } from '../networking/maintenance_notice';
 import { isUnderHost } from '../config/endpoint_hosts';
 import { LoadingIndicator } from './loading_indicator';
 import { StandaloneAppShell } from './standalone_app_shell';
-import { Palette } from '../theme';
+import { AppTheme, Palette } from '../theme';
 
 export interface MaintenanceAppProps {
   readonly notice: MaintenanceNotice;
@@ -102,7 +102,14 @@ export function MaintenanceMessage({ message }: { readonly message?: string | un
     <div
       style={{ height: '100%', display: 'grid', placeItems: 'center', boxSizing: 'border-box', padding: 24 }}
     >
-      <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: Palette.grey.css(), textAlign: 'center' }}>
+      <p
+        style={{
+          ...AppTheme.textStyle16({ color: Palette.grey.css() }),
+          margin: 0,
+          lineHeight: 1.5,
+          textAlign: 'center',
+        }}
+      >
         {trimmed !== '' ? trimmed : s.maintenance_default_message}
       </p>
     </div>

@@ -6,7 +6,7 @@ import { dateOnly, formatDateOnlySlash, formatYmd, isValidDateRange, sameCalenda
 import type { DateRangeFilterValue } from './date_range';
 import { DatePickerController } from './date_picker_controller';
 import { WheelDatePicker } from './wheel_date_picker';
-import { Palette, withAlpha } from '../../theme';
+import { AppTheme, Palette, withAlpha } from '../../theme';
 
 export interface DateRangeFilterProps {
   readonly value: DateRangeFilterValue;
@@ -220,9 +220,7 @@ function DateRangeFilterDialogContent({
   const buttonBase = { flex: 1, minHeight: 40, borderRadius: 4, fontSize: 16, fontWeight: 500 } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 500, color: Palette.black.css() }}>
-        {filter.title}
-      </div>
+      <div style={{ ...AppTheme.textStyle18Medium(), textAlign: 'center' }}>{filter.title}</div>
       <div style={{ textAlign: 'center', fontSize: 14 }}>{filter.description}</div>
       <DateField
         label={s.time_range_start}
@@ -240,7 +238,7 @@ function DateRangeFilterDialogContent({
         onTap={() => controller.setActiveField('to')}
       />
       {showError && (
-        <div role="alert" style={{ fontSize: 14, fontWeight: 500, color: Palette.red.css() }}>
+        <div role="alert" style={AppTheme.textStyle14Medium({ color: Palette.red.css() })}>
           {filter.errorText}
         </div>
       )}

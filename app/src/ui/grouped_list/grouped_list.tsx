@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { flattenGroups, headerTileHeight, stickyLayoutFor } from './grouped_list_layout';
 import type { GroupedListModel, ItemPosition } from './grouped_list_layout';
-import { Palette } from '../../theme';
+import { AppTheme, Palette } from '../../theme';
 
 export interface GroupedListProps {
   readonly groups: readonly GroupedListModel[];
@@ -20,9 +20,7 @@ function HeaderTile({ title }: { readonly title: string }) {
         display: 'flex',
         alignItems: 'center',
         padding: '0 16px',
-        fontSize: 18,
-        fontWeight: 500,
-        color: Palette.grey.css(500),
+        ...AppTheme.textStyle18Medium({ color: Palette.grey.css(500) }),
       }}
     >
       {title}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, Palette } from '../../theme';
+import { AppColors, AppTheme, Palette } from '../../theme';
 
 /** An outline of a field: corner radius, colour and width. */
 export interface InputBorder {
@@ -73,8 +73,7 @@ export function decoratedBoxStyle(
 }
 
 export const errorTextStyle = (maxLines: number): CSSProperties => ({
-  fontSize: 13,
-  color: errorColor,
+  ...AppTheme.textStyle13({ color: errorColor }),
   marginTop: 4,
   display: '-webkit-box',
   WebkitLineClamp: maxLines,

@@ -80,11 +80,7 @@ function OnlineEcouponClaim({ page, onClose }: { readonly page: LinkContext; rea
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>
-        <div
-          style={{ ...TextStyles.textStyle16({ color: Palette.grey.css() }), fontSize: 20, fontWeight: 700 }}
-        >
-          {s.coupon_claim_coupon}
-        </div>
+        <div style={TextStyles.textStyle20Bold({ color: Palette.grey.css() })}>{s.coupon_claim_coupon}</div>
         <button
           type="button"
           data-claim-usage=""

@@ -25,7 +25,14 @@ import { CouponsRoute } from '../../../routes/coupon_routes';
 import { GameAwardSelectStoreExtra } from '../../../routes/extra/game_award_select_store_extra';
 import type { GameRecordDetailExtra } from '../../../routes/extra/game_record_detail_extra';
 import { GameAwardSelectStoreRoute, GamePickupRoute } from '../../../routes/game_routes';
-import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors } from '../../../theme';
+import {
+  AppButton,
+  TextStyles,
+  goldButtonStyle,
+  Palette,
+  ScreenColors,
+  textStyle12MediumSpaced,
+} from '../../../theme';
 import { BackButton, CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -270,8 +277,7 @@ function PickupInfoSection({ params }: { readonly params: Params }) {
             >
               <span
                 style={{
-                  ...TextStyles.textStyle12({ color: Palette.white.css() }),
-                  fontWeight: 500,
+                  ...textStyle12MediumSpaced(Palette.white.css()),
                   flex: 1,
                 }}
               >

@@ -20,7 +20,7 @@ function PhoneRow({ phone, event }: { readonly phone: string; readonly event: FA
   const s = S.current;
   return (
     <div data-helpdesk-phone={phone} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <span style={{ ...TextStyles.textStyle16Medium({ color: white }), fontSize: 24 }}>{phone}</span>
+      <span style={TextStyles.textStyle24Medium({ color: white })}>{phone}</span>
       <button
         type="button"
         aria-label={`${s.customer_service_hotline} ${phone}`}

@@ -47,7 +47,14 @@ import {
   PointExchangeSuccessRoute,
   pointExchangeSendAddressOpener,
 } from '../../../routes/point_routes';
-import { AppButton, Palette, TextStyles, disabledButtonStyle, secondaryButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  Palette,
+  TextStyles,
+  disabledButtonStyle,
+  secondaryButtonStyle,
+  textStyle14Bold,
+} from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
@@ -146,10 +153,7 @@ function ProductItem({ product }: { readonly product: PointExchangeProduct }) {
         >
           {product.prodName}
         </span>
-        <span
-          data-order-price=""
-          style={{ ...TextStyles.textStyle14Medium({ color: dark }), fontWeight: 700 }}
-        >
+        <span data-order-price="" style={textStyle14Bold({ color: dark })}>
           {s.point_exchange_activity_point}
           {product.priceText(s, { isShowAdditionalPrice: true })}
         </span>
