@@ -23,6 +23,7 @@ import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
 import { OnlineOrderWebView } from '../pages/webview/online_order_webview';
 import { OrdersPageFrame } from '../ui/frames';
+import { MaterialColors } from '../theme';
 
 /** The development settings of the gallery: no keys, no minimum version. */
 class GalleryCoreConfig extends CoreConfig {
@@ -82,7 +83,7 @@ function Orders({ shop }: { readonly shop: string }) {
   return (
     <OrdersPageFrame
       tabIndex={0}
-      bottom={<div style={{ height: 44, borderTop: '1px solid #EEEEEE' }} />}
+      bottom={<div style={{ height: 44, borderTop: `1px solid ${MaterialColors.grey.css(200)}` }} />}
       reservationFilter={null}
       onlineOrders={<OnlineOrderWebView url={`${shop}/member/orders`} />}
       storeReservations={null}

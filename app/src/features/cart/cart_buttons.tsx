@@ -83,7 +83,7 @@ export function CartAddButton({ enabled }: { readonly enabled: boolean }) {
       enabled={enabled}
       label={s.common_add_to_shipping_cart}
       onTap={tap}
-      style={{ color: brandRed, background: '#FFFFFF', border: `1px solid ${brandRed}` }}
+      style={{ color: brandRed, background: Palette.white.css(), border: `1px solid ${brandRed}` }}
     />
   );
 }
@@ -101,7 +101,7 @@ export function CartDirectButton({ enabled }: { readonly enabled: boolean }) {
       enabled={enabled}
       label={s.common_buy_now}
       onTap={tap}
-      style={{ color: '#FFFFFF', background: brandRed, border: `1px solid ${brandRed}` }}
+      style={{ color: Palette.white.css(), background: brandRed, border: `1px solid ${brandRed}` }}
     />
   );
 }
@@ -158,7 +158,7 @@ export function CartAddOneButton({ price, shape, status }: CartAddOneButtonProps
         gap: 4,
         boxSizing: 'border-box',
         border: 'none',
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         cursor: 'pointer',
         flexShrink: 0,
         ...shapeBoxes[shape],

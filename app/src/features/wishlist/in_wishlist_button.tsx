@@ -9,8 +9,9 @@ import { LoginInterceptor } from '../login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { WishlistBloc } from './wishlist_bloc';
 import { WishlistAdd, WishlistDelete } from './wishlist_event';
+import { Palette, ScreenColors } from '../../theme';
 
-const camelBrown = '#6A625A';
+const camelBrown = Palette.warmGrey.css();
 
 function useInWishlist(guid: string): boolean {
   return useBlocSelector(useBloc(WishlistBloc), (state) => state.contains(guid));
@@ -110,12 +111,12 @@ export function EcouponTag() {
       data-testid="coupon_ecoupon_tag"
       style={{
         display: 'inline-block',
-        color: '#E55970',
+        color: ScreenColors.pink,
         fontWeight: 500,
         fontSize: 12,
         lineHeight: 4 / 3,
-        background: '#FFFFFF',
-        border: '1px solid #FFC1C6',
+        background: Palette.white.css(),
+        border: `1px solid ${Palette.red.css(200)}`,
         borderRadius: 4,
         padding: '2px 4px',
         whiteSpace: 'nowrap',

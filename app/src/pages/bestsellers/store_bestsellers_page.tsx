@@ -38,7 +38,7 @@ import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { S } from '../../l10n';
 
 import { ProductRoute } from '../../routes/product_routes';
-import { AppColors, TextStyles } from '../../theme';
+import { AppColors, TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
@@ -46,8 +46,8 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useScreenWidth } from '../../ui/util/use_screen_width';
 import { newStoreBestsellersBloc } from '../../di/page_blocs/new_store_bestsellers_bloc';
 
-const gold = '#917E57';
-const grey = '#999999';
+const gold = Palette.gold.css();
+const grey = Palette.grey.css(400);
 
 /** Asks for every product line's list once the lines are there, and for the prices of new rows. */
 function StoreBestsellersListeners({ children }: { readonly children: ReactNode }) {
@@ -109,7 +109,7 @@ function StoreBestsellersView() {
   const s = S.of(useLocalizationsScope());
   return (
     <BaseScaffold
-      appBar={<CommonAppBar title={s.bestsellers_title} backgroundColor="#FFFFFF" />}
+      appBar={<CommonAppBar title={s.bestsellers_title} backgroundColor={Palette.white.css()} />}
       background={
         <div
           aria-hidden="true"
@@ -295,7 +295,7 @@ function StoreBestsellersItem({
           width: 100,
           height: 100,
           flex: '0 0 100px',
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           borderRadius: 4,
           overflow: 'hidden',
         }}
@@ -310,14 +310,14 @@ function StoreBestsellersItem({
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
         <span
           data-bestseller-rank=""
-          style={{ ...TextStyles.textStyle14Medium({ color: '#3A3A3A' }), fontStyle: 'italic' }}
+          style={{ ...TextStyles.textStyle14Medium({ color: ScreenColors.charcoal }), fontStyle: 'italic' }}
         >
           {'TOP '}
           <span style={{ color: AppColors.priceRed }}>{row.rank === undefined ? '' : String(row.rank)}</span>
         </span>
         <span
           style={{
-            ...TextStyles.textStyle14({ color: '#3A3A3A' }),
+            ...TextStyles.textStyle14({ color: ScreenColors.charcoal }),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',

@@ -16,6 +16,7 @@ import { S } from '../../l10n';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { CategoryView, logBrandGroups } from './category_views';
+import { Palette } from '../../theme';
 
 /** The tree's state holder hands each new tree to the page's own selection and brands. */
 function CategoryListeners({ children }: { readonly children: ReactNode }) {
@@ -65,9 +66,9 @@ export default function CategoryPage({ createIndexes }: { readonly createIndexes
         <BlocProvider create={() => brandsOf(categories.state)}>
           <CategoryListeners>
             <BaseScaffold
-              appBar={<CommonAppBar title={s.product_category_title} backgroundColor="#FFFFFF" />}
+              appBar={<CommonAppBar title={s.product_category_title} backgroundColor={Palette.white.css()} />}
               body={<CategoryView createIndexes={createIndexes} />}
-              backgroundColor="#F4F4F4"
+              backgroundColor={Palette.grey.css(50)}
             />
           </CategoryListeners>
         </BlocProvider>

@@ -21,17 +21,17 @@ import {
 import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { S } from '../../l10n';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, ScreenColors, withAlpha } from '../../theme';
 import { ListRowGap } from '../../ui/common/list_row_gap';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { brandDepth, tapCategory } from './category_tap';
 import { newIndexesBloc } from '../../di/page_blocs/new_category_blocs';
 
-const gold = '#917E57';
-const lightGold = '#F0E9D8';
-const grey = '#666666';
-const card = { background: '#FFFFFF', borderRadius: 4 } as const;
+const gold = Palette.gold.css();
+const lightGold = Palette.gold.css(100);
+const grey = Palette.grey.css(500);
+const card = { background: Palette.white.css(), borderRadius: 4 } as const;
 
 /**
  * The tab's body: the banners and the two columns once the category tree is there; nothing while
@@ -87,7 +87,7 @@ function IndexesRow() {
     <div
       data-category-indexes=""
       style={{
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         paddingBottom: 12,
         display: 'flex',
         overflowX: 'auto',
@@ -142,7 +142,7 @@ function CategoryIndexItem({
           placeholderBuilder={() => images.placeholderImage.toSvgPicture({ width: 48, height: 48 })}
         />
       </span>
-      <span style={{ ...TextStyles.textStyle12({ color: '#3A3A3A' }), textAlign: 'center' }}>
+      <span style={{ ...TextStyles.textStyle12({ color: ScreenColors.charcoal }), textAlign: 'center' }}>
         {banner.alt ?? ''}
       </span>
     </button>
@@ -165,8 +165,8 @@ function Categories() {
         data-category-major=""
         style={{
           flex: '0 0 88px',
-          background: '#FFFFFF',
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)',
+          background: Palette.white.css(),
+          boxShadow: `0 1px 2px ${withAlpha(Palette.black.css(), 0.12)}`,
           overflowY: 'auto',
         }}
       >
@@ -246,7 +246,7 @@ function MajorItem({
           minHeight: 48,
           border: 'none',
           padding: '0 4px',
-          background: selected ? lightGold : '#FFFFFF',
+          background: selected ? lightGold : Palette.white.css(),
           ...(selected
             ? TextStyles.textStyle14Medium({ color: gold })
             : TextStyles.textStyle14({ color: grey })),

@@ -68,6 +68,7 @@ import { NewBooks, TopicReadings } from './sections/product_group_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
 import { TopicSelections, topicSelectionSerials } from './sections/topic_selections_section';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
+import { MaterialColors } from '../../theme';
 
 const groupCount = adSlotGroups.length;
 
@@ -237,7 +238,7 @@ function LoadMoreSentinel({
         if (canLoadMore(lastLoadMoreIndex(), slots.state, index)) onLoadMore(index);
       }}
     >
-      <div data-load-more={index} style={{ height: 1, background: '#F5F5F5' }} />
+      <div data-load-more={index} style={{ height: 1, background: MaterialColors.grey.css(100) }} />
     </LocalVisibilityDetector>
   );
 }
@@ -342,7 +343,7 @@ export function ECView() {
         style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}
       >
         <TopCarousel />
-        <div style={{ background: '#F5F5F5', flex: 1 }}>
+        <div style={{ background: MaterialColors.grey.css(100), flex: 1 }}>
           <FirstLoadFailure onRetry={refresh} />
           <QuickAccess />
           <TopBanner />

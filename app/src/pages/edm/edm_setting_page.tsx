@@ -22,7 +22,7 @@ import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { MemberCenterRoute } from '../../routes/shell_routes/member_center_branch_routes';
-import { AppButton, TextStyles, appButtonStyle } from '../../theme';
+import { AppButton, TextStyles, appButtonStyle, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import {
@@ -35,7 +35,7 @@ import {
 import type { EdmCategoryModel } from './edm_settings_parts';
 import { newGetEdmSettingsBloc, newUpdateEdmSettingsBloc } from '../../di/page_blocs/new_member_blocs';
 
-const gold = '#B08D57';
+const gold = ScreenColors.bronze;
 const showShort = (text: string) =>
   void registry.get(MessageManager).showInfoMessage({ text, style: 'dark', position: 'bottom' });
 
@@ -49,7 +49,7 @@ function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) {
         width: 24,
         height: 24,
         borderRadius: '50%',
-        background: checked ? gold : '#E0E0E0',
+        background: checked ? gold : MaterialColors.grey.css(300),
         transition: 'background-color 200ms',
         display: 'inline-flex',
         alignItems: 'center',
@@ -57,7 +57,13 @@ function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) {
       }}
     >
       <svg width="16" height="16" viewBox="0 0 16 16">
-        <path d="M3.5 8.5l3 3 6-7" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+        <path
+          d="M3.5 8.5l3 3 6-7"
+          fill="none"
+          stroke={Palette.white.css()}
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       </svg>
     </span>
   );
@@ -137,8 +143,8 @@ function EdmSettingsSubmitButton() {
     <div style={{ padding: 16 }}>
       <AppButton
         style={appButtonStyle({
-          backgroundColor: '#3D3935',
-          foregroundColor: '#FFFFFF',
+          backgroundColor: ScreenColors.espresso,
+          foregroundColor: Palette.white.css(),
           minimumSize: { width: 0, height: 48 },
         })}
         boxStyle={{ width: '100%' }}
@@ -206,7 +212,7 @@ export default function EdmSettingPage() {
       <BlocProvider create={() => newUpdateEdmSettingsBloc()}>
         <EdmSettingListeners />
         <BaseScaffold
-          backgroundColor="#F5F3F1"
+          backgroundColor={ScreenColors.warmGround}
           appBar={<CommonAppBar title={S.current.member_center_edm} />}
           body={<EdmSettingsStatusContent body={(group) => <EdmSettingsContentBody group={group} />} />}
         />

@@ -7,7 +7,7 @@ import type { GetEdmSettingsState } from '../../features/edm/get_edm_settings_bl
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { EdmSettingsRoute } from '../../routes/edm_settings_routes';
-import { AppButton, TextStyles, appButtonStyle } from '../../theme';
+import { AppButton, TextStyles, appButtonStyle, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { LoginInterceptor } from '../../features/login_check/login_interceptor';
@@ -33,8 +33,8 @@ function EdmLoginButton() {
     <div style={{ padding: 16 }}>
       <AppButton
         style={appButtonStyle({
-          backgroundColor: '#3D3935',
-          foregroundColor: '#FFFFFF',
+          backgroundColor: ScreenColors.espresso,
+          foregroundColor: Palette.white.css(),
           minimumSize: { width: 0, height: 48 },
         })}
         boxStyle={{ width: '100%' }}
@@ -91,7 +91,7 @@ export default function EdmSettingsGuestPage() {
     <BlocProvider create={newGetEdmSettingsBloc}>
       <GuestListeners />
       <BaseScaffold
-        backgroundColor="#F5F3F1"
+        backgroundColor={ScreenColors.warmGround}
         appBar={<CommonAppBar title={S.current.member_center_edm} />}
         body={<EdmSettingsStatusContent body={(group) => <EdmSettingsGuestContentBody group={group} />} />}
       />

@@ -25,6 +25,7 @@ import { httpImageUrl } from '../../features/ec/views/ad_banner';
 import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../ui/image';
+import { Palette, withAlpha } from '../../theme';
 
 const modalAutoCloseMillis = 10_000;
 
@@ -153,7 +154,7 @@ export function ModalAdOverlay() {
         position: 'absolute',
         inset: 0,
         zIndex: 30,
-        background: 'rgba(0, 0, 0, 0.4)',
+        background: withAlpha(Palette.black.css(), 0.4),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -6,9 +6,9 @@ import { isLightHomeHeader } from '../../features/home/views/home_card_backgroun
 import { SearchBarTitle } from '../../features/search/views/search_bar';
 import { HomeSearchRoute } from '../../routes/shell_routes/home_branch_routes';
 import { HomeBarcodeButton } from '../../features/member/views/barcode_buttons';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 
-const brandRed = '#A82130';
+const brandRed = Palette.brandRed.css();
 
 /** The two tabs under the app bar; a tap on the selected one takes its page back to the top. */
 function Tabs({
@@ -26,7 +26,7 @@ function Tabs({
     <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
       {labels.map((label, index) => {
         const current = index === selected;
-        const colour = light ? (current ? brandRed : '#999999') : '#FFFFFF';
+        const colour = light ? (current ? brandRed : Palette.grey.css(400)) : Palette.white.css();
         return (
           <button
             key={index}
@@ -59,7 +59,7 @@ function Tabs({
                     right: 0,
                     bottom: 0,
                     height: 3,
-                    background: light ? brandRed : '#FFFFFF',
+                    background: light ? brandRed : Palette.white.css(),
                   }}
                 />
               )}

@@ -7,7 +7,7 @@ import type { GetNotificationEntity, GetNotificationListEntity } from '@varnel/d
 import { NotificationSource, NotificationSourceType } from '@varnel/domain';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { EmptyResult, LoadFailure } from '../../ui/common';
@@ -65,24 +65,37 @@ function NotificationListItem({
       data-unread={unread}
       onClick={tap}
       onKeyDown={onKeyDown}
-      style={{ display: 'flex', alignItems: 'center', padding: 8, cursor: 'pointer', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: 8,
+        cursor: 'pointer',
+        background: Palette.white.css(),
+      }}
     >
       <div style={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
         <span
           data-unread-dot=""
-          style={{ width: 8, height: 8, borderRadius: 4, background: unread ? '#E60012' : 'transparent' }}
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: unread ? Palette.red.css() : 'transparent',
+          }}
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={AppTheme.textStyle16Medium({ color: '#3A3A3A' })}>{item.title ?? ''}</div>
-        {item.body !== undefined && <div style={AppTheme.textStyle14({ color: '#3A3A3A' })}>{item.body}</div>}
+        <div style={AppTheme.textStyle16Medium({ color: ScreenColors.charcoal })}>{item.title ?? ''}</div>
+        {item.body !== undefined && (
+          <div style={AppTheme.textStyle14({ color: ScreenColors.charcoal })}>{item.body}</div>
+        )}
         {item.createdAt !== undefined && (
-          <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{item.createdAt}</div>
+          <div style={AppTheme.textStyle12({ color: Palette.warmGrey.css(400) })}>{item.createdAt}</div>
         )}
       </div>
       {navigable && (
         <div data-chevron="" style={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-          {images.arrowRightRounded.toSvgPicture({ width: 20, height: 20, color: '#8C8784' })}
+          {images.arrowRightRounded.toSvgPicture({ width: 20, height: 20, color: Palette.warmGrey.css(300) })}
         </div>
       )}
     </div>
@@ -105,7 +118,7 @@ export function NotificationListView({
   const renderRow = useCallback(
     (index: number) => (
       <>
-        {index > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
+        {index > 0 && <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />}
         <NotificationListItem item={items[index]!} isActivity={isActivity} />
       </>
     ),
@@ -123,7 +136,7 @@ export function NotificationListView({
         onEndReached={loadMore}
         endDistance={loadMoreDistance}
         scrollerProps={{ 'data-notification-tab': tab }}
-        scrollerStyle={{ background: '#FFFFFF' }}
+        scrollerStyle={{ background: Palette.white.css() }}
       />
     );
   }
@@ -144,7 +157,7 @@ export function NotificationListView({
       style={{
         height: '100%',
         overflowY: 'auto',
-        background: list !== undefined ? '#F5F5F5' : '#FFFFFF',
+        background: list !== undefined ? MaterialColors.grey.css(100) : Palette.white.css(),
       }}
     >
       {body}
@@ -167,7 +180,7 @@ function NotificationListScreen() {
         background: 'none',
         padding: 0,
         cursor: 'pointer',
-        ...AppTheme.textStyle14({ color: '#3A3A3A' }),
+        ...AppTheme.textStyle14({ color: ScreenColors.charcoal }),
       }}
     >
       {s.notification_list_read_all}

@@ -17,7 +17,7 @@ import { isTrustedWebviewPage } from '../../features/webview/trusted_webview_pag
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { orderPageTab } from '../../routes/route_enums';
 import type { OrderPageIndex } from '../../routes/route_enums';
-import { TextStyles } from '../../theme';
+import { TextStyles, MaterialColors, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { TabScope, TabPageView, useNewTabController, useTabIndex } from '../../ui/tabs';
@@ -77,7 +77,11 @@ function OrdersTabBar({ controller }: { readonly controller: TabController }) {
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', background: '#FFFFFF', borderBottom: '0.5px solid #E0E0E0' }}
+      style={{
+        display: 'flex',
+        background: Palette.white.css(),
+        borderBottom: `0.5px solid ${MaterialColors.grey.css(300)}`,
+      }}
     >
       {labels.map((label, i) => (
         <button
@@ -87,12 +91,14 @@ function OrdersTabBar({ controller }: { readonly controller: TabController }) {
           aria-selected={i === index}
           onClick={() => controller.animateTo(i)}
           style={{
-            ...TextStyles.textStyle14Medium({ color: i === index ? '#333333' : '#4F4F4F' }),
+            ...TextStyles.textStyle14Medium({
+              color: i === index ? Palette.grey.css() : Palette.grey.css(600),
+            }),
             flex: '1 1 0',
             height: 44,
             border: 'none',
-            borderBottom: `2px solid ${i === index ? '#333333' : 'transparent'}`,
-            background: '#FFFFFF',
+            borderBottom: `2px solid ${i === index ? Palette.grey.css() : 'transparent'}`,
+            background: Palette.white.css(),
             cursor: 'pointer',
             WebkitTapHighlightColor: 'transparent',
           }}
@@ -131,7 +137,7 @@ function OrdersView({ initialTab }: { readonly initialTab: number }) {
         appBar={
           <CommonAppBar
             title={s.online_order_title}
-            backgroundColor="#FFFFFF"
+            backgroundColor={Palette.white.css()}
             actions={index === orderPageTab.storeReservation ? [<StoreReservationFilter key="filter" />] : []}
             bottom={{ view: <OrdersTabBar controller={controller} />, preferredHeight: 45 }}
           />

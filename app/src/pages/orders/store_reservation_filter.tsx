@@ -6,14 +6,15 @@ import { GetStoreReservationsBloc } from '../../features/store_reservation/get_s
 import { GetStoreReservationsFilter } from '../../features/store_reservation/get_store_reservations_event';
 import { useViewContext } from '../../ui/util/view_context';
 import { reservationStatusText } from './reservation_texts';
+import { Palette } from '../../theme';
 
 function FunnelIcon({ filled }: { readonly filled: boolean }) {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" data-filter-filled={filled}>
       <path
         d="M4 5h16l-6.2 7.6V19l-3.6-1.8v-4.6z"
-        fill={filled ? '#333333' : 'none'}
-        stroke="#333333"
+        fill={filled ? Palette.grey.css() : 'none'}
+        stroke={Palette.grey.css()}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />

@@ -29,7 +29,14 @@ import {
 import { GetStoreReservationStep } from '../../features/store_reservation/get_store_reservation_state';
 import type { GetStoreReservationState } from '../../features/store_reservation/get_store_reservation_state';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { TextStyles, borderedButtonStyle, primaryButtonStyle } from '../../theme';
+import {
+  TextStyles,
+  borderedButtonStyle,
+  primaryButtonStyle,
+  MaterialColors,
+  Palette,
+  withAlpha,
+} from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { LoadFailure, TextPlaceholder } from '../../ui/common';
 import { CustomNetworkImage } from '../../ui/image';
@@ -48,9 +55,9 @@ import {
   storeNameText,
 } from './reservation_texts';
 
-const dark = '#333333';
-const cancelledGrey = '#4F4F4F';
-const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
+const dark = Palette.grey.css();
+const cancelledGrey = Palette.grey.css(600);
+const divider = <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />;
 const text14 = TextStyles.textStyle14({ color: dark });
 
 /** The text of a failed cancellation: the service's own reason when it gave one, else the common one. */
@@ -73,7 +80,13 @@ function Section({ children, testId }: { readonly children: ReactNode; readonly 
   return (
     <section
       data-testid={testId}
-      style={{ background: '#FFFFFF', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
+      style={{
+        background: Palette.white.css(),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
     >
       {children}
     </section>
@@ -160,11 +173,11 @@ function ProductLine({ product }: { readonly product: GetStoreReservationProduct
             style={{
               position: 'absolute',
               inset: 0,
-              background: 'rgba(0, 0, 0, 0.45)',
+              background: withAlpha(Palette.black.css(), 0.45),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+              ...TextStyles.textStyle14({ color: Palette.white.css() }),
             }}
           >
             {s.store_reservation_unavailable}
@@ -189,7 +202,7 @@ function ProductLine({ product }: { readonly product: GetStoreReservationProduct
           <span>{`${s.common_fixed_price} NT$${product.amount ?? '-'}`}</span>
           <span>{`${s.common_quantity} ${product.quantity ?? '-'}`}</span>
         </div>
-        <span style={TextStyles.textStyle12({ color: unavailable ? cancelledGrey : '#E60012' })}>
+        <span style={TextStyles.textStyle12({ color: unavailable ? cancelledGrey : Palette.red.css() })}>
           {s.store_reservation_detail_price_hint}
         </span>
       </div>
@@ -302,7 +315,7 @@ function CancelStoreReservationButton() {
         justifyContent: 'center',
         border: `1px solid ${reservationMuted}`,
         borderRadius: 4,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         cursor: busy ? 'default' : 'pointer',
         ...TextStyles.textStyle14({ color: reservationMuted }),
       }}
@@ -326,7 +339,7 @@ function StoreReservationView({ orderNumber }: { readonly orderNumber: string })
   return (
     <BaseScaffold
       backgroundColor={reservationPageGrey}
-      appBar={<CommonAppBar title={s.store_reservation_detail_title} backgroundColor="#FFFFFF" />}
+      appBar={<CommonAppBar title={s.store_reservation_detail_title} backgroundColor={Palette.white.css()} />}
       body={
         <div data-reservation-detail="" style={{ height: '100%', overflowY: 'auto' }}>
           {failedLoad ? (

@@ -24,6 +24,7 @@ import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { LoginRoute } from '../../routes/auth_routes';
 import { CrossSellPage } from './cross_sell/cross_sell_page';
 import { MallPage } from './mall/mall_page';
+import { Palette } from '../../theme';
 
 /** The product page's attribute sheet while it is open. */
 export class MallSheetSlot implements PurchaseSheet {
@@ -194,7 +195,7 @@ export async function openCrossSell(
       </ProductPageScope>
     ),
     {
-      barrierColor: '#FFFFFF',
+      barrierColor: Palette.white.css(),
       barrierDismissible: false,
       layoutStyle: { padding: 0, display: 'block' },
     },

@@ -43,12 +43,13 @@ import {
 } from './widgets/promotion_sections';
 import { RecentViewed, Recommends, RelatedProducts } from './widgets/product_rows';
 import { MallAttributes, PriceInfo, ProductActionPanel } from './widgets/purchase_panel';
+import { MaterialColors, Palette, ScreenColors, withAlpha } from '../../theme';
 
-const lightestGrey = '#F5F5F5';
+const lightestGrey = MaterialColors.grey.css(100);
 
 const iconStroke = {
   fill: 'none',
-  stroke: '#FFFFFF',
+  stroke: Palette.white.css(),
   strokeWidth: 2,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
@@ -107,7 +108,7 @@ function RoundedIcon({
         borderRadius: 16,
         border: 'none',
         padding: 0,
-        background: 'rgba(0, 0, 0, 0.3)',
+        background: withAlpha(Palette.black.css(), 0.3),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -165,8 +166,8 @@ function GoToCartButton() {
             padding: 4,
             boxSizing: 'border-box',
             borderRadius: 999,
-            background: '#E60012',
-            color: '#FFFFFF',
+            background: Palette.red.css(),
+            color: Palette.white.css(),
             fontSize: 10,
             lineHeight: '8px',
             textAlign: 'center',
@@ -220,10 +221,10 @@ function GiftBanner() {
   return (
     <div
       style={{
-        background: '#4D4D4D',
+        background: ScreenColors.graphite,
         padding: '12px 0',
         textAlign: 'center',
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         fontSize: 14,
       }}
     >

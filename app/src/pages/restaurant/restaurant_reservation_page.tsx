@@ -27,7 +27,7 @@ import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresQuery } from '../../features/store/stores_event';
 import { SimpleStoreSelector, StoreDropdown } from '../../features/store/views';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { RestaurantOnlineItem, RestaurantPhoneItem, canBookByPhone, canBookOnline } from './restaurant_items';
@@ -66,11 +66,17 @@ function Sections() {
           <RestaurantOnlineItem key={index} restaurant={restaurant} />
         ))}
       </section>
-      <div style={{ height: 12, background: '#F4F4F4' }} />
-      <h2 style={{ margin: 0, padding: '12px 16px', ...TextStyles.textStyle16Medium({ color: '#333333' }) }}>
+      <div style={{ height: 12, background: Palette.grey.css(50) }} />
+      <h2
+        style={{
+          margin: 0,
+          padding: '12px 16px',
+          ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }),
+        }}
+      >
         {s.restaurant_reservation_phone_description}
       </h2>
-      <div style={{ height: 1, background: '#EDEDED' }} />
+      <div style={{ height: 1, background: ScreenColors.borderGrey }} />
       <section aria-label={s.restaurant_reservation_phone}>
         {restaurants.filter(canBookByPhone).map((restaurant, index) => (
           <RestaurantPhoneItem key={index} restaurant={restaurant} />
@@ -103,7 +109,7 @@ function StoreRestaurantsView() {
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ padding: '8px 16px' }}>
             <StoreDropdown
-              color="#F4F4F4"
+              color={Palette.grey.css(50)}
               selector={(close) => (
                 <SimpleStoreSelector
                   onSelected={(storeId) => {
@@ -116,7 +122,7 @@ function StoreRestaurantsView() {
               )}
             />
           </div>
-          <div style={{ height: 1, background: '#EDEDED' }} />
+          <div style={{ height: 1, background: ScreenColors.borderGrey }} />
           <div style={{ height: 8 }} />
           <Sections />
         </div>

@@ -36,7 +36,7 @@ import { MessageManager } from '../../features/message_manager/message_manager';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';
 import { memberImages } from '../../assets/member_assets.gen';
-import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
@@ -56,16 +56,16 @@ const fieldBox: CSSProperties = {
   boxSizing: 'border-box',
   minHeight: 44,
   padding: '10px 12px',
-  border: '1px solid #D9D4CF',
+  border: `1px solid ${ScreenColors.retentionBorder}`,
   borderRadius: 4,
-  background: '#FFFFFF',
+  background: Palette.white.css(),
   ...TextStyles.textStyle14(),
 };
 
 function FieldError({ text }: { readonly text: string | undefined }) {
   if (text === undefined) return null;
   return (
-    <span role="alert" style={{ ...TextStyles.textStyle12({ color: '#C8102E' }), marginTop: 4 }}>
+    <span role="alert" style={{ ...TextStyles.textStyle12({ color: ScreenColors.crimson }), marginTop: 4 }}>
       {text}
     </span>
   );
@@ -128,7 +128,7 @@ function SelectorField({
         justifyContent: 'space-between',
         textAlign: 'left',
         cursor: 'pointer',
-        color: value === undefined ? '#A8A29E' : '#333333',
+        color: value === undefined ? ScreenColors.retentionHint : Palette.grey.css(),
       }}
     >
       <span>{value ?? hint}</span>
@@ -184,7 +184,9 @@ function WithdrawRetentionView() {
         flexDirection: 'column',
       }}
     >
-      <p style={{ margin: 0, ...TextStyles.textStyle14({ color: '#666666' }) }}>{s.retention_hint}</p>
+      <p style={{ margin: 0, ...TextStyles.textStyle14({ color: Palette.grey.css(500) }) }}>
+        {s.retention_hint}
+      </p>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <Row label={s.bank_account_name}>

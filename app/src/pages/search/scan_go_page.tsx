@@ -12,6 +12,7 @@ import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../ui/scanner';
 import { ScanGoTutorial } from './scan_go_tutorial';
+import { Palette } from '../../theme';
 
 /**
  * "/scan-go": a scanned code that is no web link searches for it; a link of the chain's sites opens
@@ -44,7 +45,7 @@ export default function ScanGoPage() {
 
   return (
     <BaseScaffold
-      appBar={<CommonAppBar title={s.scan_go_title} backgroundColor="#FFFFFF" />}
+      appBar={<CommonAppBar title={s.scan_go_title} backgroundColor={Palette.white.css()} />}
       body={
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
           <ScannerWidget

@@ -15,7 +15,7 @@ import { EventGroup, EventType } from '@varnel/domain';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { RetryButton } from '../../ui/common/retry_button';
 import { BaseScaffold } from '../../ui/scaffold';
@@ -270,7 +270,9 @@ function SearchFailure({ exception }: { readonly exception: CommonException | un
       data-search-failed=""
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 32 }}
     >
-      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>{text}</span>
+      <span style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), textAlign: 'center' }}>
+        {text}
+      </span>
       <RetryButton label={s.product_detail_reload} onRetry={() => search.add(new SearchAdvanceQuery())} />
     </div>
   );
@@ -286,7 +288,7 @@ function SearchBody({ keyword }: { readonly keyword: string | undefined }) {
   else if (results === undefined) view = <SearchInitialView />;
   else view = <SearchResultView />;
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#F4F4F4' }}>
+    <div style={{ position: 'relative', height: '100%', background: Palette.grey.css(50) }}>
       {view}
       <SearchSuggestionsView />
     </div>

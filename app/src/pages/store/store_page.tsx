@@ -26,7 +26,7 @@ import { StoresInitial, StoresQuery } from '../../features/store/stores_event';
 import { StoreDropdown, StoreSelector } from '../../features/store/views';
 import { StorePromotions } from '../../features/store/views/store_promotions';
 import { StoreTopCarousel } from '../../features/store/views/store_top_carousel';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 import { PullRefreshIndicator } from '../../ui/common';
 import { StoreActions } from './store_actions';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
@@ -71,16 +71,16 @@ function StorePromotionsHeader() {
         height: 100,
         boxSizing: 'border-box',
         padding: '16px 16px 12px',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <h2 style={{ ...TextStyles.textStyle18Bold({ color: '#333333' }), margin: 0 }}>
+      <h2 style={{ ...TextStyles.textStyle18Bold({ color: Palette.grey.css() }), margin: 0 }}>
         {s.store_promotions_title}
       </h2>
       <div style={{ height: 8 }} />
-      <StoreDropdown color="#F4F4F4" selector={() => <StoreSelector />} />
+      <StoreDropdown color={Palette.grey.css(50)} selector={() => <StoreSelector />} />
     </div>
   );
 }
@@ -127,7 +127,7 @@ export function StoreView() {
   return (
     <PullRefreshIndicator onRefresh={refresh} onScroll={onScroll}>
       {/* Always a little taller than the view, so that it scrolls and can be pulled in every state. */}
-      <div data-store-view="" style={{ minHeight: 'calc(100% + 1px)', background: '#FFFFFF' }}>
+      <div data-store-view="" style={{ minHeight: 'calc(100% + 1px)', background: Palette.white.css() }}>
         <StoreTopCarousel />
         <QuickAccess />
         <StoreActions />

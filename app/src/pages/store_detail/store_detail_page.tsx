@@ -21,7 +21,7 @@ import { mapsSearchTarget } from '../../features/store/views/maps_search_target'
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
 import { ShareLauncher } from '../../features/webview/share_launcher';
 import { PdfRoute } from '../../routes/util_routes';
-import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { CustomNetworkImage } from '../../ui/image';
 import { AddressLauncher, PhoneCallLauncher } from '../../ui/launchers';
@@ -84,7 +84,7 @@ function InfoLine({ icon, text }: { readonly icon: 'location' | 'contact'; reado
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
       {picture.toSvgPicture({ width: 20, height: 20 })}
-      <span style={TextStyles.textStyle14({ color: '#666666' })}>{text}</span>
+      <span style={TextStyles.textStyle14({ color: Palette.grey.css(500) })}>{text}</span>
     </div>
   );
 }
@@ -103,14 +103,16 @@ function StoreDetailHeader() {
       {detail.imageUrl !== undefined && <CustomNetworkImage url={detail.imageUrl} fit="cover" />}
       <div style={{ padding: '12px 16px' }}>
         {detail.name !== undefined && (
-          <h1 style={{ ...TextStyles.textStyle18Medium({ color: '#333333' }), margin: 0 }}>{detail.name}</h1>
+          <h1 style={{ ...TextStyles.textStyle18Medium({ color: Palette.grey.css() }), margin: 0 }}>
+            {detail.name}
+          </h1>
         )}
         {detail.address !== undefined && <InfoLine icon="location" text={detail.address} />}
         {detail.tel !== undefined && <InfoLine icon="contact" text={detail.tel} />}
         <div
           data-opening-hours=""
           style={{
-            ...TextStyles.textStyle14({ color: '#666666' }),
+            ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
             whiteSpace: 'pre-wrap',
             maxHeight: 120,
             overflowY: 'auto',
@@ -151,8 +153,8 @@ function Bottom() {
         gap: 8,
         padding: '8px 16px',
         paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
-        borderTop: '1px solid #EDEDED',
-        background: '#FFFFFF',
+        borderTop: `1px solid ${ScreenColors.borderGrey}`,
+        background: Palette.white.css(),
       }}
     >
       <AppButton

@@ -7,7 +7,7 @@ import type { GetStoreOrderDetailEntity } from '@varnel/domain';
 import { S } from '../../l10n';
 import { StoreOrderBloc } from '../../features/store_order/store_order_bloc';
 import { StoreOrderInitial, StoreOrderLoad } from '../../features/store_order/store_order_event';
-import { Palette, TextStyles } from '../../theme';
+import { Palette, TextStyles, MaterialColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { LoadFailure } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold';
@@ -18,8 +18,8 @@ import { amountText, lastFourOfCard, storeOrderPageGrey } from './store_order_te
 /** The code of the chain's own payment, Varnel Pay. */
 const varnelPayCode = '42';
 
-const dark = '#333333';
-const white = TextStyles.textStyle14({ color: '#FFFFFF' });
+const dark = Palette.grey.css();
+const white = TextStyles.textStyle14({ color: Palette.white.css() });
 
 /** What was paid otherwise than by points and the invoice: total − points − invoice, cut to a whole number. */
 export function paymentDiscount(detail: GetStoreOrderDetailEntity | undefined): number {
@@ -40,7 +40,7 @@ function StoreOrderDetailInfo({
     <div
       data-testid="store-order-info"
       style={{
-        background: '#333333',
+        background: Palette.grey.css(),
         padding: 16,
         display: 'flex',
         flexDirection: 'column',
@@ -48,7 +48,9 @@ function StoreOrderDetailInfo({
         ...white,
       }}
     >
-      <span style={TextStyles.textStyle18Medium({ color: '#FFFFFF' })}>{detail?.storeName ?? ''}</span>
+      <span style={TextStyles.textStyle18Medium({ color: Palette.white.css() })}>
+        {detail?.storeName ?? ''}
+      </span>
       <span>{`${s.store_order_detail_invoice} | ${detail?.invoice ?? ''}`}</span>
       <span>
         {detail?.payment === varnelPayCode
@@ -65,7 +67,10 @@ function StoreOrderDetailInfo({
 
 function Panel({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
   return (
-    <section data-testid={testId} style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <section
+      data-testid={testId}
+      style={{ background: Palette.white.css(), display: 'flex', flexDirection: 'column' }}
+    >
       {children}
     </section>
   );
@@ -76,7 +81,7 @@ function Heading({ children }: { readonly children: ReactNode }) {
     <div
       style={{
         padding: 16,
-        borderBottom: '1px solid #EEEEEE',
+        borderBottom: `1px solid ${MaterialColors.grey.css(200)}`,
         ...TextStyles.textStyle14Medium({ color: dark }),
       }}
     >
@@ -100,7 +105,7 @@ function StoreOrderDetailProductList({ detail }: { readonly detail: GetStoreOrde
             gap: 8,
             margin: '0 16px',
             padding: '12px 0',
-            borderTop: index === 0 ? 'none' : '1px solid #EEEEEE',
+            borderTop: index === 0 ? 'none' : `1px solid ${MaterialColors.grey.css(200)}`,
             ...text,
           }}
         >
@@ -134,7 +139,7 @@ function PaymentRow({
         justifyContent: 'space-between',
         height: 44,
         margin: '0 16px',
-        borderTop: '1px solid #EEEEEE',
+        borderTop: `1px solid ${MaterialColors.grey.css(200)}`,
       }}
     >
       <span
@@ -177,7 +182,7 @@ function StoreOrderDetailPoint({ detail }: { readonly detail: GetStoreOrderDetai
       <div style={{ display: 'flex', alignItems: 'center', padding: 16, gap: 8 }}>
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={TextStyles.textStyle14({ color: dark })}>{s.store_order_detail_point_earned}</span>
-          <span style={TextStyles.textStyle12({ color: '#8C8784' })}>
+          <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
             {s.store_order_detail_point_earned_hint}
           </span>
         </span>
@@ -197,7 +202,7 @@ function StoreOrderView({ orderNumber }: { readonly orderNumber: string }) {
   const bloc = useBloc(StoreOrderBloc);
   const state = useBlocState(bloc);
   const { detail } = state;
-  const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
+  const divider = <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />;
   return (
     <BaseScaffold
       backgroundColor={storeOrderPageGrey}

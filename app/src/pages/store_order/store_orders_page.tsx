@@ -33,7 +33,7 @@ import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { StoreOrderRoute } from '../../routes/order_routes';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { followableLink } from '../../routes/safe_location';
-import { TextStyles } from '../../theme';
+import { TextStyles, MaterialColors, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { EmptyResult, LoadFailure, TextPlaceholder } from '../../ui/common';
 import { DateRangeFilter, dateOnly, sameCalendarDay } from '../../ui/date_range_filter';
@@ -79,7 +79,7 @@ export function shownStoreOrdersValue(
 
 /** Texts on the member card picture: white on the dark cards, black on the white and the kid's. */
 export function statisticsTextColor(kind: CardKind): string {
-  return kind === 'xb' || kind === 'xh' || kind === 'xp' ? '#FFFFFF' : '#000000';
+  return kind === 'xb' || kind === 'xh' || kind === 'xp' ? Palette.white.css() : Palette.black.css();
 }
 
 function RangePicker() {
@@ -195,12 +195,14 @@ function StoreOrderItem({ order }: { readonly order: GetStoreOrderEntity }) {
       }}
     >
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={TextStyles.textStyle14({ color: '#333333' })}>{order.storeName ?? ''}</span>
-        <span style={TextStyles.textStyle12({ color: '#8C8784' })}>
+        <span style={TextStyles.textStyle14({ color: Palette.grey.css() })}>{order.storeName ?? ''}</span>
+        <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
           {order.buyDate === undefined ? '' : formatDateTimeSlash(order.buyDate)}
         </span>
       </span>
-      <span style={TextStyles.textStyle14Medium({ color: '#333333' })}>{`$${amountText(order.slAmt)}`}</span>
+      <span
+        style={TextStyles.textStyle14Medium({ color: Palette.grey.css() })}
+      >{`$${amountText(order.slAmt)}`}</span>
       <Chevron />
     </button>
   );
@@ -215,7 +217,7 @@ function LoadingRow() {
         display: 'flex',
         alignItems: 'center',
         padding: '10px 16px',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 8,
       }}
     >
@@ -247,13 +249,13 @@ export function StoreOrderList({
   return (
     <div
       data-store-order-list=""
-      style={{ background: '#FFFFFF', borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
+      style={{ background: Palette.white.css(), borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
     >
       <WindowedList
         inPageScroll
         count={orders.length}
         renderRow={(index) => (
-          <div style={{ borderTop: index === 0 ? 'none' : '1px solid #EEEEEE' }}>
+          <div style={{ borderTop: index === 0 ? 'none' : `1px solid ${MaterialColors.grey.css(200)}` }}>
             <StoreOrderItem order={orders[index]!} />
           </div>
         )}
@@ -286,8 +288,8 @@ function InfoButton() {
       style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', display: 'flex' }}
     >
       <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx={12} cy={12} r={9} fill="none" stroke="#333333" strokeWidth={1.5} />
-        <path d="M12 11v6M12 7.5v.5" stroke="#333333" strokeWidth={1.8} strokeLinecap="round" />
+        <circle cx={12} cy={12} r={9} fill="none" stroke={Palette.grey.css()} strokeWidth={1.5} />
+        <path d="M12 11v6M12 7.5v.5" stroke={Palette.grey.css()} strokeWidth={1.8} strokeLinecap="round" />
       </svg>
     </button>
   );

@@ -22,7 +22,7 @@ import { periodText } from '../../features/store/views/period_text';
 import { StorePromotionsItem } from '../../features/store/views/store_promotions_item';
 import { ShareLauncher } from '../../features/webview/share_launcher';
 import type { StorePromotionDetailExtra } from '../../routes/extra/store_promotion_detail_extra';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { ContinuousHtml } from '../../ui/html_view';
 import { CustomNetworkImage } from '../../ui/image';
@@ -66,17 +66,17 @@ function Period() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
       {images.calendarSolid.toSvgPicture({ width: 24, height: 24 })}
-      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), flex: 1 }}>
+      <span style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), flex: 1 }}>
         {periodText(promotion?.startAt, promotion?.endAt)}
       </span>
       <button
         type="button"
         onClick={addToCalendar}
         style={{
-          ...TextStyles.textStyle13({ color: '#917E57' }),
-          border: '1px solid #917E57',
+          ...TextStyles.textStyle13({ color: Palette.gold.css() }),
+          border: `1px solid ${Palette.gold.css()}`,
           borderRadius: 999,
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '4px 12px',
           cursor: 'pointer',
           flexShrink: 0,
@@ -103,10 +103,10 @@ function Location() {
               if (target !== undefined) void new AddressLauncher().launch(target);
             }}
             style={{
-              ...TextStyles.textStyle13({ color: '#333333' }),
-              border: '1px solid #DDDDDD',
+              ...TextStyles.textStyle13({ color: Palette.grey.css() }),
+              border: `1px solid ${Palette.grey.css(100)}`,
               borderRadius: 999,
-              background: '#FFFFFF',
+              background: Palette.white.css(),
               padding: '2px 10px',
               cursor: 'pointer',
             }}
@@ -120,7 +120,7 @@ function Location() {
 }
 
 function Divider() {
-  return <div style={{ height: 8, background: '#F4F4F4', margin: '8px 0' }} />;
+  return <div style={{ height: 8, background: Palette.grey.css(50), margin: '8px 0' }} />;
 }
 
 function Content() {
@@ -169,7 +169,11 @@ function StorePromotionDetailView() {
         <div data-store-promotion-detail="" style={{ display: 'flex', flexDirection: 'column' }}>
           {imageUrl !== undefined && <CustomNetworkImage url={imageUrl} fadeDuration={100} />}
           <h1
-            style={{ ...TextStyles.textStyle18Medium({ color: '#333333' }), margin: 0, padding: '16px 8px' }}
+            style={{
+              ...TextStyles.textStyle18Medium({ color: Palette.grey.css() }),
+              margin: 0,
+              padding: '16px 8px',
+            }}
           >
             {promotion?.title ?? ''}
           </h1>

@@ -45,7 +45,7 @@ import {
   SubmitStoreReservationQuantityRoute,
   SubmitStoreReservationSuccessRoute,
 } from '../../routes/store_routes';
-import { Palette, TextStyles } from '../../theme';
+import { Palette, TextStyles, MaterialColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { DialogButton } from '../../ui/message/dialog_button';
 import { Spinner } from '../../shell/spinner';
@@ -58,7 +58,7 @@ import { newGetLastReservedStoreBloc } from '../../di/page_blocs/new_store_reser
 
 const brand = Palette.gold.css();
 const red = Palette.red.css(600);
-const grey = '#333333';
+const grey = Palette.grey.css();
 
 export interface SubmitStoreReservationPageProps {
   /** The product's serial number. */
@@ -102,7 +102,7 @@ function EditButton({
         padding: '8px 0',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
-        ...TextStyles.textStyle14({ color: enabled ? brand : '#CCCCCC' }),
+        ...TextStyles.textStyle14({ color: enabled ? brand : Palette.grey.css(200) }),
         cursor: enabled ? 'pointer' : 'default',
       }}
     >
@@ -116,7 +116,7 @@ function SubmitStoreReservationProduct() {
   const { productName, imageUrl } = useBlocState(useBloc(SubmitStoreReservationBloc));
   return (
     <div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', gap: 12, padding: '0 16px' }}>
         {imageUrl === undefined ? (
@@ -301,12 +301,12 @@ function Submit() {
         padding: '8px 12px',
         minHeight: 48,
         border: 'none',
-        background: state.canSubmit ? brand : '#CCCCCC',
+        background: state.canSubmit ? brand : Palette.grey.css(200),
         cursor: enabled ? 'pointer' : 'default',
       }}
     >
       {images.submitStoreReservationPrefix.toSvgPicture({ width: 24, height: 24 })}
-      <span style={TextStyles.textStyle16Medium({ color: '#FFFFFF' })}>
+      <span style={TextStyles.textStyle16Medium({ color: Palette.white.css() })}>
         {s.submit_store_reservation_submit}
       </span>
     </button>
@@ -326,7 +326,7 @@ function SubmitStoreReservationView() {
           </div>
           <SubmitStoreReservationProduct />
           <Quantity />
-          <div style={{ height: 1, margin: '0 12px', background: '#EEEEEE' }} />
+          <div style={{ height: 1, margin: '0 12px', background: MaterialColors.grey.css(200) }} />
           <PickUpInfo />
           <Submit />
         </div>

@@ -33,7 +33,7 @@ function ErrorText({ text }: { readonly text: string | undefined }) {
 }
 
 function Label({ children }: { readonly children: ReactNode }) {
-  return <span style={{ ...TextStyles.textStyle16Medium({ color: '#333333' }) }}>{children}</span>;
+  return <span style={{ ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }) }}>{children}</span>;
 }
 
 function Name() {
@@ -74,8 +74,8 @@ function GenderButton({
         height: 40,
         borderRadius: 4,
         border: `1px solid ${selected ? brand : Palette.grey.css(200)}`,
-        background: selected ? Palette.gold.css(100) : '#FFFFFF',
-        ...TextStyles.textStyle14({ color: selected ? brand : '#333333' }),
+        background: selected ? Palette.gold.css(100) : Palette.white.css(),
+        ...TextStyles.textStyle14({ color: selected ? brand : Palette.grey.css() }),
         WebkitTapHighlightColor: 'transparent',
         cursor: 'pointer',
       }}
@@ -138,8 +138,8 @@ function CountryCode() {
         padding: '0 12px',
         border: `1px solid ${Palette.gold.css(300)}`,
         borderRadius: 4,
-        background: '#FFFFFF',
-        ...TextStyles.textStyle14({ color: '#333333' }),
+        background: Palette.white.css(),
+        ...TextStyles.textStyle14({ color: Palette.grey.css() }),
         cursor: 'pointer',
       }}
     >

@@ -10,6 +10,7 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { bottomViewInset, useViewportResize } from '../../ui/util/keyboard_visibility_builder';
 import { CartWebviewState, defaultCartWebviewServices } from './cart_webview_state';
 import type { CartWebviewServices } from './cart_webview_state';
+import { Palette } from '../../theme';
 
 interface CartWebviewProps {
   /** The cart page to open, "/cart/step1" when absent. */
@@ -33,7 +34,7 @@ function CartWebviewScreen({ state }: { readonly state: CartWebviewState | undef
   const title = S.current.cart_title;
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={
         <CommonAppBar
           title={title}

@@ -8,6 +8,7 @@ import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
 import { closeOrGoHome, createWebViewController } from '../../features/webview/webview_helpers';
 import { Spinner } from '../../shell/spinner';
+import { Palette } from '../../theme';
 
 /** Whether the reader's address may be loaded here. */
 function loadable(url: string): boolean {
@@ -47,7 +48,7 @@ function EbookPreviewWebview({ url }: { readonly url: string }) {
       data-ebook-preview=""
       style={{
         height: '100%',
-        background: '#000000',
+        background: Palette.black.css(),
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
@@ -62,7 +63,7 @@ function EbookPreviewWebview({ url }: { readonly url: string }) {
           style={{
             border: 'none',
             background: 'none',
-            color: '#FFFFFF',
+            color: Palette.white.css(),
             fontSize: 14,
             padding: '8px 12px',
             minHeight: 48,

@@ -14,6 +14,7 @@ import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';
 import { OpenWithExternalApp } from './open_with_external_app';
+import { Palette } from '../../theme';
 
 interface ExternalWebviewProps {
   readonly url: string;
@@ -104,7 +105,7 @@ function ExternalWebview({ url, title, showOpenWithExternalApp, showSearchBar }:
 
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={
         <CommonAppBar
           title={title || S.current.common_loading}

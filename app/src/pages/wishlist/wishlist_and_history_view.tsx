@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { registry, useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, MaterialColors, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
@@ -57,7 +57,9 @@ function Placeholder({
       }}
     >
       {image.toSvgPicture({ width: 120, height: 120 })}
-      <div style={{ ...AppTheme.textStyle14({ color: '#8C8784' }), textAlign: 'center' }}>{text}</div>
+      <div style={{ ...AppTheme.textStyle14({ color: Palette.warmGrey.css(300) }), textAlign: 'center' }}>
+        {text}
+      </div>
     </div>
   );
 }
@@ -78,19 +80,19 @@ function LoginRequirement() {
       }}
     >
       {images.placeholderWishlist.toSvgPicture({ width: 120, height: 120 })}
-      <div style={{ ...AppTheme.textStyle14({ color: '#8C8784' }), textAlign: 'center' }}>
+      <div style={{ ...AppTheme.textStyle14({ color: Palette.warmGrey.css(300) }), textAlign: 'center' }}>
         {s.wishlist_login_hint}
       </div>
       <button
         type="button"
         onClick={() => void new LoginInterceptor(false).ensureLoggedIn(context)}
         style={{
-          border: '1px solid #E60012',
+          border: `1px solid ${Palette.red.css()}`,
           borderRadius: 20,
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '8px 32px',
           cursor: 'pointer',
-          ...AppTheme.textStyle14({ color: '#E60012' }),
+          ...AppTheme.textStyle14({ color: Palette.red.css() }),
         }}
       >
         {s.common_click_to_login}
@@ -120,9 +122,17 @@ function WishlistView() {
   };
   const rows = state.wishlist ?? [];
   const notes = (
-    <div style={{ background: '#F5F5F5', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint}</div>
-      <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint_2}</div>
+    <div
+      style={{
+        background: MaterialColors.grey.css(100),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <div style={AppTheme.textStyle12({ color: Palette.warmGrey.css(400) })}>{s.wishlist_header_hint}</div>
+      <div style={AppTheme.textStyle12({ color: Palette.warmGrey.css(400) })}>{s.wishlist_header_hint_2}</div>
     </div>
   );
   const loadingMore = state.isLoadingMore && (

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { S } from '../../l10n';
 import { images } from '../../assets';
-import { AppTheme } from '../../theme';
+import { AppTheme, Palette } from '../../theme';
 import { preferredBarHeight } from './preferred_height';
 import { useBackAction } from './use_can_go_back';
 
@@ -74,7 +74,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
     titleView,
     actions,
     bottom,
-    backgroundColor = '#FFFFFF',
+    backgroundColor = Palette.white.css(),
     foregroundColor,
     leading,
     automaticallyImplyLeading = true,

@@ -1,7 +1,7 @@
 import { useLocalizationsScope } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
 import { S } from '../../l10n';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 import { isHandledFailure } from './handled_failures';
 import { RetryButton } from './retry_button';
 
@@ -28,7 +28,7 @@ export function LoadFailure({
       data-load-failed=""
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding }}
     >
-      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>
+      <span style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), textAlign: 'center' }}>
         {exception?.serverMessage ?? s.error_busy}
       </span>
       <RetryButton onRetry={onRetry} label={retryLabel} />

@@ -1,8 +1,10 @@
+import { Palette, withAlpha } from '../../theme';
+
 /** A 24 x 24 radio circle; selected, a dot of 24 x `dotFactor` on a light fill. */
 export function RadioButton({
   selected,
-  activeColor = '#7D7773',
-  activeFillColor = 'rgba(125, 119, 115, 0.1)',
+  activeColor = Palette.warmGrey.css(400),
+  activeFillColor = withAlpha(Palette.warmGrey.css(400), 0.1),
   dotFactor,
 }: {
   readonly selected: boolean;
@@ -21,8 +23,8 @@ export function RadioButton({
           height: 24,
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: selected ? 'none' : '1px solid #CCCCCC',
-          background: selected ? activeFillColor : '#FFFFFF',
+          border: selected ? 'none' : `1px solid ${Palette.grey.css(200)}`,
+          background: selected ? activeFillColor : Palette.white.css(),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -4,6 +4,7 @@ import { images, rasterImages, assetUrl } from '../../assets';
 import type { BoxFit } from '../../assets';
 import { cacheSizeOf } from './cache_size';
 import { isAllowedImageSource } from './image_source';
+import { Palette } from '../../theme';
 
 export interface CustomNetworkImageProps {
   readonly url: string;
@@ -66,7 +67,7 @@ function BrandPlaceholder() {
         width: '100%',
         height: '100%',
         borderRadius: 4,
-        background: '#F4F4F4',
+        background: Palette.grey.css(50),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

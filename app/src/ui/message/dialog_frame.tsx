@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Palette } from '../../theme';
 
 /** The corner radius of the app's dialogs. */
 const dialogBorderRadius = 4;
@@ -36,9 +37,9 @@ export function DialogFrame({
         maxWidth: width === undefined ? 560 : undefined,
         maxHeight: 'calc(100vh - 48px)',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: radius,
-        boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 11px 15px ${Palette.transparent.css(600)}`,
         padding,
         display: 'flex',
         flexDirection: 'column',

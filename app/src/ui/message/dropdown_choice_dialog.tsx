@@ -2,6 +2,7 @@ import { useOverlayRoute } from '@varnel/platform';
 import type { DropdownChoiceMessage } from './message_records';
 import { CheckCircleIcon } from './check_circle_icon';
 import { DropdownItem, DropdownLayout } from './dropdown_layout';
+import { Palette } from '../../theme';
 
 /** One choice under the page's filter bar; a tap on an item closes it with the item's index. */
 export function DropdownChoiceDialog({ message }: { readonly message: DropdownChoiceMessage }) {
@@ -14,7 +15,9 @@ export function DropdownChoiceDialog({ message }: { readonly message: DropdownCh
             key={index}
             text={option}
             selected={index === message.selectedIndex}
-            trailing={index === message.selectedIndex ? <CheckCircleIcon color="#917E57" /> : undefined}
+            trailing={
+              index === message.selectedIndex ? <CheckCircleIcon color={Palette.gold.css()} /> : undefined
+            }
             onTap={() => route.close(index)}
           />
         ))}

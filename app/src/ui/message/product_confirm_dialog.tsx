@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTheme, textStyle18Bold } from '../../theme';
+import { AppTheme, textStyle18Bold, Palette } from '../../theme';
 import { DialogFrame } from './dialog_frame';
 
 export interface ProductConfirmDialogProps {
@@ -11,7 +11,7 @@ export interface ProductConfirmDialogProps {
   readonly cancelButton?: ReactNode;
 }
 
-const hairline = '#DDDDDD';
+const hairline = Palette.grey.css(100);
 
 function Divider({ width, height }: { readonly width: number | string; readonly height: number | string }) {
   return <div aria-hidden="true" style={{ width, height, background: hairline, flexShrink: 0 }} />;

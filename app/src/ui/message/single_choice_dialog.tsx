@@ -1,5 +1,5 @@
 import { useOverlayRoute } from '@varnel/platform';
-import { AppTheme, textStyle14Bold } from '../../theme';
+import { AppTheme, textStyle14Bold, Palette } from '../../theme';
 import { DialogFrame } from './dialog_frame';
 
 export interface SingleChoiceDialogProps {
@@ -15,7 +15,7 @@ export function SingleChoiceDialog({ title, options }: SingleChoiceDialogProps) 
       {title !== undefined && (
         <>
           <div style={{ ...textStyle14Bold(), padding: '16px 24px' }}>{title}</div>
-          <div style={{ height: 1, background: '#DDDDDD', flexShrink: 0 }} />
+          <div style={{ height: 1, background: Palette.grey.css(100), flexShrink: 0 }} />
         </>
       )}
       <div role="listbox" aria-label={title} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

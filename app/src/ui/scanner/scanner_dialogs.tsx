@@ -1,4 +1,5 @@
 import type { OverlayService } from '@varnel/platform';
+import { Palette } from '../../theme';
 
 interface PermissionDialogRequest {
   readonly title: string;
@@ -25,7 +26,7 @@ const buttonStyle = {
   minHeight: 40,
   borderRadius: 4,
   fontSize: 14,
-  border: '1px solid #6A625A',
+  border: `1px solid ${Palette.warmGrey.css()}`,
 } as const;
 
 export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
@@ -36,7 +37,7 @@ export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
           <div
             role="dialog"
             aria-label={request.title}
-            style={{ background: '#FFFFFF', borderRadius: 8, margin: 32, padding: 24 }}
+            style={{ background: Palette.white.css(), borderRadius: 8, margin: 32, padding: 24 }}
           >
             <p style={{ margin: '0 0 24px', fontSize: 16, fontWeight: 500, textAlign: 'center' }}>
               {request.title}
@@ -44,14 +45,19 @@ export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
             <div style={{ display: 'flex', gap: 12 }}>
               <button
                 type="button"
-                style={{ ...buttonStyle, background: '#FFFFFF', color: '#6A625A' }}
+                style={{ ...buttonStyle, background: Palette.white.css(), color: Palette.warmGrey.css() }}
                 onClick={() => route.close(false)}
               >
                 {request.cancelLabel}
               </button>
               <button
                 type="button"
-                style={{ ...buttonStyle, background: '#7D7773', color: '#FFFFFF', border: 'none' }}
+                style={{
+                  ...buttonStyle,
+                  background: Palette.warmGrey.css(400),
+                  color: Palette.white.css(),
+                  border: 'none',
+                }}
                 onClick={() => void request.onGoSettings(() => route.close(false))}
               >
                 {request.goSettingsLabel}
@@ -68,8 +74,8 @@ export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
           <div
             role="status"
             style={{
-              background: 'rgba(0,0,0,0.8)',
-              color: '#FFFFFF',
+              background: Palette.transparent.css(900),
+              color: Palette.white.css(),
               borderRadius: 8,
               padding: '8px 16px',
               fontSize: 14,

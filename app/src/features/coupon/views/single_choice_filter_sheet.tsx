@@ -3,7 +3,15 @@ import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { AppButton, TextStyles, appFontFamily, goldButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  TextStyles,
+  appFontFamily,
+  goldButtonStyle,
+  MaterialColors,
+  Palette,
+  withAlpha,
+} from '../../../theme';
 import { BottomSheetDragHandle, RadioButton } from '../../../ui/common';
 
 /** One choice of a filter sheet; the value none usually stands for all items. */
@@ -42,7 +50,7 @@ function SingleChoiceFilterSheet<T>({
       role="dialog"
       aria-label={title}
       style={{
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         display: 'flex',
         flexDirection: 'column',
         paddingBottom: 'env(safe-area-inset-bottom)',
@@ -58,7 +66,7 @@ function SingleChoiceFilterSheet<T>({
           padding: '4px 48px 12px',
         }}
       >
-        <div style={TextStyles.textStyle18Medium({ color: '#333333' })}>{title}</div>
+        <div style={TextStyles.textStyle18Medium({ color: Palette.grey.css() })}>{title}</div>
         <button
           type="button"
           aria-label={s.common_close}
@@ -70,7 +78,7 @@ function SingleChoiceFilterSheet<T>({
             height: 28,
             borderRadius: '50%',
             border: 'none',
-            background: '#EEEEEE',
+            background: MaterialColors.grey.css(200),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -89,11 +97,11 @@ function SingleChoiceFilterSheet<T>({
               style={{ display: 'flex', alignItems: 'center', gap: 24, padding: '0 24px', cursor: 'pointer' }}
             >
               <RadioButton selected={selection === option.value} dotFactor={0.5} />
-              <span style={{ fontFamily: appFontFamily, fontSize: 18, color: '#333333' }}>
+              <span style={{ fontFamily: appFontFamily, fontSize: 18, color: Palette.grey.css() }}>
                 {filterOptionText(option)}
               </span>
             </div>
-            <div style={{ height: 1, background: '#EEEEEE' }} />
+            <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />
           </Fragment>
         ))}
       </div>
@@ -122,7 +130,7 @@ export async function showSingleChoiceFilterSheet<T>(
 ): Promise<readonly [boolean, T | undefined]> {
   const result = await overlay.showBottomSheet<SelectedResult<T>>(
     () => <SingleChoiceFilterSheet title={title} options={options} selected={selected} />,
-    { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+    { barrierColor: withAlpha(Palette.black.css(), 0.54) },
   );
   return result instanceof SelectedResult ? [true, result.value] : [false, undefined];
 }
@@ -139,7 +147,12 @@ export function FilterIconButton({
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 36 }}>
       <div
-        style={{ width: 0.1, alignSelf: 'stretch', background: '#999999', borderLeft: '0.5px solid #CCCCCC' }}
+        style={{
+          width: 0.1,
+          alignSelf: 'stretch',
+          background: Palette.grey.css(400),
+          borderLeft: `0.5px solid ${Palette.grey.css(200)}`,
+        }}
       />
       <button
         type="button"

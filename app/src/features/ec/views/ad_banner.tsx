@@ -5,6 +5,7 @@ import { adImageUrl } from '../../home/views/ad_row';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
+import { MaterialColors } from '../../../theme';
 
 /**
  * An ad's picture on the photo host, only over http(s): anything else, or an address that cannot be
@@ -90,7 +91,7 @@ export function BannerImage({ url, rounded }: { readonly url: string; readonly r
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: '#EEEEEE',
+              background: MaterialColors.grey.css(200),
             }}
           >
             {images.placeholderImage.toSvgPicture({ width: 32, height: 32 })}

@@ -4,6 +4,7 @@ import { resolvePhotoUrl } from '../../../config/url_builder';
 import { CustomTabPageIndicator } from '../../../ui/common/custom_tab_page_indicator';
 import { LocalVisibilityDetector } from '../../../ui/visibility';
 import { BannerImage } from '../../ec/views/ad_banner';
+import { Palette, withAlpha } from '../../../theme';
 
 /** One banner of a carousel: its picture and where a tap leads, both optional. */
 export class AdCarouselModel {
@@ -106,8 +107,8 @@ export function AdCarousel<T extends AdCarouselModel>({
     roundedCorners = false,
     showIndicator = true,
     useImageUrlAsIs = false,
-    indicatorActiveColor = '#917E57',
-    indicatorColor = 'rgba(255, 255, 255, 0.5)',
+    indicatorActiveColor = Palette.gold.css(),
+    indicatorColor = withAlpha(Palette.white.css(), 0.5),
     indicatorGap = 8,
     indicatorActiveWidth = 27,
     itemSpacing = 0,

@@ -9,6 +9,7 @@ import { useLinkContext } from '../../webview/link_context';
 import type { LinkContext } from '../../webview/link_context';
 import { CustomNetworkImage } from '../../../ui/image';
 import { DynamicHeightPageView } from '../../../ui/pager';
+import { Palette } from '../../../theme';
 
 const perPage = 10;
 
@@ -37,7 +38,7 @@ function MenuItem({ model, context }: { readonly model: QuickAccessModel; readon
           maxWidth: 69,
           fontSize: 12,
           fontWeight: 400,
-          color: '#333333',
+          color: Palette.grey.css(),
           lineHeight: 1.3333,
           textAlign: 'center',
           whiteSpace: 'nowrap',
@@ -99,7 +100,7 @@ export function QuickAccess() {
   }
   return (
     <div data-section="quick-access">
-      <div style={{ background: '#FFFFFF', padding: '20px 32px' }}>{content}</div>
+      <div style={{ background: Palette.white.css(), padding: '20px 32px' }}>{content}</div>
       <AdSlotDivider />
     </div>
   );

@@ -4,7 +4,7 @@ import { useLocalizationsScope, useRouter } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { ScanGoRoute, SearchRoute } from '../../../routes/search_route';
-import { TextStyles } from '../../../theme';
+import { TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { leadsTo } from '../../../ui/util/leads_to';
 import { clearIcon, scanSearchIcon, searchIcon } from './search_icons';
 
@@ -35,8 +35,8 @@ function SearchTextField({
     display: 'flex',
     alignItems: 'center',
     gap: 0,
-    background: '#FFFFFF',
-    border: '1px solid #E0E0E0',
+    background: Palette.white.css(),
+    border: `1px solid ${MaterialColors.grey.css(300)}`,
     borderRadius: 8,
     height: 36,
     pointerEvents: editable ? undefined : 'none',
@@ -63,7 +63,7 @@ function SearchTextField({
         value={text ?? ''}
         onChange={(event) => onChanged?.(event.target.value)}
         style={{
-          ...TextStyles.textStyle14({ color: '#3A3A3A' }),
+          ...TextStyles.textStyle14({ color: ScreenColors.charcoal }),
           flex: 1,
           minWidth: 0,
           border: 'none',

@@ -10,7 +10,7 @@ import {
 import { analyticsLogger } from '@varnel/common';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette } from '../../../theme';
 import { StoreModel } from '../models/store_model';
 import { StorePickerBloc, StorePickerSelected } from '../store_picker_bloc';
 import { StoresBloc } from '../stores_bloc';
@@ -42,7 +42,7 @@ function CurrentStore({ color }: { readonly color: string }) {
     >
       <span
         style={{
-          ...TextStyles.textStyle14({ color: '#333333' }),
+          ...TextStyles.textStyle14({ color: Palette.grey.css() }),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         }}
@@ -58,7 +58,7 @@ function CurrentStore({ color }: { readonly color: string }) {
  * The store picked on the page, as a box that opens a sheet with a selector; the store the sheet
  * closes with becomes the page's picked store. It reacts only once the page's store list is there.
  */
-export function StoreDropdown({ color = '#FFFFFF', selector }: StoreDropdownProps) {
+export function StoreDropdown({ color = Palette.white.css(), selector }: StoreDropdownProps) {
   const s = S.of(useLocalizationsScope());
   const stores = useBloc(StoresBloc);
   const picker = useBloc(StorePickerBloc);
@@ -76,7 +76,7 @@ export function StoreDropdown({ color = '#FFFFFF', selector }: StoreDropdownProp
                 height: '95vh',
                 borderRadius: '8px 8px 0 0',
                 overflow: 'hidden',
-                background: '#FFFFFF',
+                background: Palette.white.css(),
                 display: 'flex',
                 flexDirection: 'column',
               }}

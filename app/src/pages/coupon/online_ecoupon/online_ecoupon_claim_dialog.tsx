@@ -45,7 +45,7 @@ function CodeInput() {
         value={code}
         onChange={(event) => setCode(event.target.value.slice(0, claimCodeMaxLength))}
         style={{
-          ...TextStyles.textStyle16({ color: '#333333' }),
+          ...TextStyles.textStyle16({ color: Palette.grey.css() }),
           height: 44,
           padding: '0 12px',
           boxSizing: 'border-box',
@@ -80,9 +80,7 @@ function OnlineEcouponClaim({ page, onClose }: { readonly page: LinkContext; rea
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>
-        <div style={{ ...TextStyles.textStyle16({ color: '#333333' }), fontSize: 20, fontWeight: 700 }}>
-          {s.coupon_claim_coupon}
-        </div>
+        <div style={TextStyles.textStyle20Bold({ color: Palette.grey.css() })}>{s.coupon_claim_coupon}</div>
         <button
           type="button"
           data-claim-usage=""
@@ -128,7 +126,7 @@ function OnlineEcouponClaimDialog({
         width: 'calc(100vw - 48px)',
         maxWidth: 342,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 8,
         padding: '24px 20px 20px',
         display: 'flex',
@@ -137,7 +135,7 @@ function OnlineEcouponClaimDialog({
       }}
     >
       <OnlineEcouponClaim page={page} onClose={onClose} />
-      <div style={{ ...TextStyles.textStyle12({ color: '#999999' }), whiteSpace: 'pre-line' }}>
+      <div style={{ ...TextStyles.textStyle12({ color: Palette.grey.css(400) }), whiteSpace: 'pre-line' }}>
         {s.coupon_import_description}
       </div>
       <button

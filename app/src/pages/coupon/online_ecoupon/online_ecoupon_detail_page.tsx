@@ -13,13 +13,13 @@ import { ContinuousHtml, HtmlViewEnvironmentContext, useHtmlViewEnvironment } fr
 import { BaseScaffold } from '../../../ui/scaffold';
 import { OnlineEcouponItem } from './online_ecoupon_item';
 
-const darkGrey = '#333333';
+const darkGrey = Palette.grey.css();
 
 function Section({ title, children }: { readonly title?: string; readonly children: ReactNode }) {
   return (
     <section style={{ padding: '16px 16px 0' }}>
       {title !== undefined && (
-        <h2 style={{ ...textStyle16Bold({ color: '#FFFFFF' }), margin: '0 0 8px' }}>{title}</h2>
+        <h2 style={{ ...textStyle16Bold({ color: Palette.white.css() }), margin: '0 0 8px' }}>{title}</h2>
       )}
       {children}
     </section>
@@ -28,6 +28,8 @@ function Section({ title, children }: { readonly title?: string; readonly childr
 
 /** The notice fragment in white small type, as the detail shows it on the dark ground. */
 export function onlineEcouponNoticeHtml(notice: string): string {
+  // The wrapper is a fixed text that names its colour.
+  // eslint-disable-next-line varnel-theme/no-colour-literal
   return `<span style="color:white; font-size: small">${notice}</span>`;
 }
 
@@ -67,7 +69,7 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
             <Section title={s.coupon_usage_condition}>
               <p
                 style={{
-                  ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+                  ...TextStyles.textStyle14({ color: Palette.white.css() }),
                   margin: 0,
                   whiteSpace: 'pre-line',
                 }}

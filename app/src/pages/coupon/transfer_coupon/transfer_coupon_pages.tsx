@@ -36,7 +36,7 @@ import { couponsLocationForTab } from '../../../routes/coupons_location';
 import type { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
 import type { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
 import { goAndReload } from '../../../routes/navigation';
-import { secondaryButtonStyle } from '../../../theme';
+import { secondaryButtonStyle, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
@@ -143,7 +143,7 @@ function TransferCouponBody({ card }: { readonly card: ReactNode }) {
   return (
     <div data-transfer-coupon="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: 16, background: couponPageColor }}>{card}</div>
-      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, background: Palette.white.css() }}>
         {locked ? <TransferCouponConfirmView /> : <TransferCouponInputView />}
       </div>
     </div>

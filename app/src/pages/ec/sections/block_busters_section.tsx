@@ -13,10 +13,10 @@ import { SectionTitle } from '../../../features/ec/views/ad_slot_placeholder';
 import { AdSlotDivider } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
-import { Palette } from '../../../theme/palette';
 import { DynamicHeightTabView } from '../../../ui/group_tabs';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useScreenWidth } from '../../../ui/util/use_screen_width';
+import { Palette } from '../../../theme';
 
 const cardAspectRatio = 57 / 113;
 const cardTitleStyle = { color: Palette.gold.css() } as const;
@@ -94,7 +94,7 @@ function BlockBusterTabs({ groups }: { readonly groups: readonly GroupedProductA
     });
   };
   return (
-    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div style={{ background: Palette.white.css(), display: 'flex', flexDirection: 'column', width: '100%' }}>
       <SectionTitle title={s.ad_slot_b020_title} />
       <DynamicHeightTabView
         tabs={groups.map((group) => group.tabName ?? '')}

@@ -16,6 +16,7 @@ import { AdCarousel, AdCarouselModel, AdRow, AdSlotDivider, adSlotGrey } from '.
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import { Palette } from '../../../theme';
 
 const hasLink = (link: string | undefined): link is string => link !== undefined && link !== '';
 
@@ -30,7 +31,12 @@ export function CelebrityRecommendations() {
   if (ads === undefined) return null;
   return (
     <div data-section="celebrity-recommendations">
-      <WideAdRow title={s.ad_slot_b027_title} ads={ads} backgroundColor="#FFFFFF" bottomGap={14} />
+      <WideAdRow
+        title={s.ad_slot_b027_title}
+        ads={ads}
+        backgroundColor={Palette.white.css()}
+        bottomGap={14}
+      />
       <AdSlotDivider />
     </div>
   );
@@ -69,7 +75,7 @@ export function EyeCatchers() {
   if (topics === undefined) return null;
   return (
     <div data-section="eye-catchers">
-      <div style={{ background: '#FFFFFF', paddingBottom: 14 }}>
+      <div style={{ background: Palette.white.css(), paddingBottom: 14 }}>
         <SectionTitle title={s.ad_slot_b022_title} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           {topics.map((topic, index) => (
@@ -101,7 +107,7 @@ export function ExclusiveBrands() {
   };
   return (
     <div data-section="exclusive-brands">
-      <div style={{ background: '#FFFFFF' }}>
+      <div style={{ background: Palette.white.css() }}>
         <SectionTitle title={s.ad_slot_b019_title} />
         {ads === undefined || ads.length === 0 ? (
           <div data-exclusive-brands-fallback="" style={{ padding: '0 16px 14px' }}>
@@ -157,7 +163,7 @@ export function Brands() {
   return (
     <div data-section="brands">
       {brands.length > 0 && (
-        <div style={{ background: '#FFFFFF' }}>
+        <div style={{ background: Palette.white.css() }}>
           <BrandsTitle entity={entity} />
           <div style={{ background: adSlotGrey, padding: '12px 0' }}>
             <AdRow ads={brands} itemWidth={100} itemHeight={100} spacing={16} onTap={onTap} />

@@ -19,6 +19,7 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { ProductRoute } from '../../../routes/product_routes';
 import { DynamicHeightTabView, homeTabOptions } from '../../../ui/group_tabs';
 import type { TabOptions } from '../../../ui/group_tabs';
+import { Palette, ScreenColors, withAlpha } from '../../../theme';
 
 /** The colours of one floor: its title band and selected tab text, and its selected tab's background. */
 export class B026FloorColors {
@@ -38,7 +39,7 @@ function floorColorsOf(
   return new B026FloorColors(item.theme, item.background);
 }
 
-const marketingRed = '#E55970';
+const marketingRed = ScreenColors.pink;
 
 /** A topic's tab: a marketing topic in red whether selected or not; others in the floor's colour when selected. */
 function topicTabOptions(topic: TopicProductAdEntity, colors: B026FloorColors): TabOptions {
@@ -85,7 +86,7 @@ function FloorTitle({
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        color: '#FFFFFF',
+        color: Palette.white.css(),
       }}
     >
       {images.logoTransparent.toSvgPicture({ width: 24, height: 24 })}
@@ -107,7 +108,7 @@ function FloorTitle({
             border: 'none',
             background: 'none',
             padding: 0,
-            color: '#FFFFFF',
+            color: Palette.white.css(),
             fontSize: 14,
             cursor: 'pointer',
           }}
@@ -185,8 +186,8 @@ function Category({
     <div
       data-category={category.groupName ?? ''}
       style={{
-        background: '#FFFFFF',
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
+        background: Palette.white.css(),
+        boxShadow: `0 1px 2px ${Palette.transparent.css(600)}`,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -218,7 +219,7 @@ function Category({
   );
 }
 
-const floorSeparator = 'rgba(51, 51, 51, 0.1)';
+const floorSeparator = withAlpha(Palette.grey.css(), 0.1);
 
 /** The shop's floors (B026), one under another, coloured from the palette in turn; no divider follows. */
 export function Categories() {
@@ -226,7 +227,7 @@ export function Categories() {
   if (categories === undefined) return null;
   const palette = registry.get(OperationContentConfig).floorPalette;
   return (
-    <div data-section="categories" style={{ background: '#FFFFFF' }}>
+    <div data-section="categories" style={{ background: Palette.white.css() }}>
       {categories.map((category, index) => (
         <div key={index}>
           {index > 0 && <div data-category-separator="" style={{ height: 8, background: floorSeparator }} />}

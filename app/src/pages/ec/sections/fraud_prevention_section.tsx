@@ -16,6 +16,7 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { HtmlHelper } from '../../../ui/html_view/html_helper';
 import { useHtmlViewEnvironment } from '../../../ui/html_view/html_view_environment';
 import { LocalVisibilityDetector } from '../../../ui/visibility';
+import { Palette } from '../../../theme';
 
 const lineHeight = 32;
 // The page is laid out 40 high and centred in the line, so 4 px of it are cut off above and below.
@@ -258,7 +259,7 @@ export function FraudPrevention() {
   return (
     <div data-section="fraud-prevention">
       <div style={{ background: adSlotGrey, padding: '0 16px' }}>
-        <div style={{ background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+        <div style={{ background: Palette.white.css(), borderRadius: 8, overflow: 'hidden' }}>
           {notices.length === 1 ? (
             <NoticeHtml notice={notices[0]!} index={0} />
           ) : (

@@ -14,6 +14,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { AdWebviewRoute } from '../../../routes/webview_route';
+import { Palette } from '../../../theme';
 
 const cardAspectRatio = 2 / 3;
 
@@ -63,7 +64,7 @@ function PairedSection({
 }) {
   return (
     <div data-section={name}>
-      <div style={{ background: '#FFFFFF' }}>
+      <div style={{ background: Palette.white.css() }}>
         <SectionTitle title={title} />
         {main}
         {extension}

@@ -10,6 +10,7 @@ import { cardCarouselOptions } from '../../../features/home/views/ad_carousel';
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import { MaterialColors } from '../../../theme';
 
 function openLink(context: LinkContext, link: string | undefined): void {
   if (!isNullOrEmpty(link)) new WebLinkLauncher().open(context, link);
@@ -125,7 +126,7 @@ export function MobileOnly() {
   return (
     <div data-section="mobile-only">
       {ads.length > 0 && (
-        <div style={{ background: '#F5F5F5' }}>
+        <div style={{ background: MaterialColors.grey.css(100) }}>
           <AdCarousel
             items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link))}
             options={{

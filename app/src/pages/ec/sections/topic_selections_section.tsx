@@ -22,14 +22,35 @@ import { ProductRoute } from '../../../routes/product_routes';
 import { CustomNetworkImage } from '../../../ui/image';
 import { DynamicHeightTabView } from '../../../ui/group_tabs';
 import { useScreenWidth } from '../../../ui/util/use_screen_width';
+import { Palette } from '../../../theme';
 
 /** The spotlight row's least height. */
 export const spotlightMinHeight = 128;
 const lineFactor = 1.4;
-const titleStyle = { fontSize: 13, fontWeight: 500, color: '#917E57', lineHeight: lineFactor } as const;
-const nameStyle = { fontSize: 14, fontWeight: 500, color: '#333333', lineHeight: lineFactor } as const;
-const priceStyle = { fontSize: 16, fontWeight: 700, color: '#E60012', lineHeight: lineFactor } as const;
-const descriptionStyle = { fontSize: 13, fontWeight: 400, color: '#666666', lineHeight: lineFactor } as const;
+const titleStyle = {
+  fontSize: 13,
+  fontWeight: 500,
+  color: Palette.gold.css(),
+  lineHeight: lineFactor,
+} as const;
+const nameStyle = {
+  fontSize: 14,
+  fontWeight: 500,
+  color: Palette.grey.css(),
+  lineHeight: lineFactor,
+} as const;
+const priceStyle = {
+  fontSize: 16,
+  fontWeight: 700,
+  color: Palette.red.css(),
+  lineHeight: lineFactor,
+} as const;
+const descriptionStyle = {
+  fontSize: 13,
+  fontWeight: 400,
+  color: Palette.grey.css(500),
+  lineHeight: lineFactor,
+} as const;
 const subProductsPerRow = 3;
 const subProductsShown = 6;
 
@@ -261,7 +282,7 @@ function TopicSelectionTabs({ selections }: { readonly selections: readonly Topi
     query(index);
   };
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: Palette.white.css() }}>
       <SectionTitle title={s.ad_slot_b024_title} />
       <DynamicHeightTabView
         tabs={selections.map((selection) => selection.tabTitle ?? '')}

@@ -17,7 +17,7 @@ import { MessageManager } from '../../../features/message_manager/message_manage
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../../ui/scanner';
@@ -90,7 +90,11 @@ function GamePickupView({ recordId }: { readonly recordId: string }) {
         ) : (
           <div
             role="alert"
-            style={{ padding: 32, textAlign: 'center', ...TextStyles.textStyle14({ color: '#666666' }) }}
+            style={{
+              padding: 32,
+              textAlign: 'center',
+              ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
+            }}
           >
             {s.error_busy}
           </div>

@@ -26,7 +26,7 @@ import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { GamePlayRoute, GameRecordsRoute } from '../../../routes/game_routes';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, withAlpha } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -108,7 +108,7 @@ function GamesPageBody({ redirectGameId }: GamesPageProps) {
 
   return (
     <BaseScaffold
-      backgroundColor="#F4F4F4"
+      backgroundColor={Palette.grey.css(50)}
       appBar={<CommonAppBar title={s.game_games_title} actions={[<RecordsButton key="records" />]} />}
       body={<GamesView />}
     />
@@ -133,7 +133,7 @@ function RecordsButton() {
       data-game-records-button={waiting ? 'dot' : 'plain'}
       style={{ border: 'none', background: 'none', padding: 0, position: 'relative', cursor: 'pointer' }}
     >
-      <span style={TextStyles.textStyle14({ color: '#333333' })}>{s.game_records_title}</span>
+      <span style={TextStyles.textStyle14({ color: Palette.grey.css() })}>{s.game_records_title}</span>
       {waiting && (
         <span
           data-badge-dot=""
@@ -144,7 +144,7 @@ function RecordsButton() {
             width: 8,
             height: 8,
             borderRadius: 4,
-            background: '#AF0512',
+            background: Palette.red.css(700),
           }}
         />
       )}
@@ -202,8 +202,8 @@ function GameListTile({ game }: { readonly game: GameListItem }) {
         padding: 12,
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.1)',
+        background: Palette.white.css(),
+        boxShadow: `0 1px 3px ${withAlpha(Palette.black.css(), 0.1)}`,
         textAlign: 'left',
         cursor: 'pointer',
       }}
@@ -215,10 +215,10 @@ function GameListTile({ game }: { readonly game: GameListItem }) {
       )}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
         {game.gameName !== undefined && (
-          <span style={TextStyles.textStyle16Medium({ color: '#333333' })}>{game.gameName}</span>
+          <span style={TextStyles.textStyle16Medium({ color: Palette.grey.css() })}>{game.gameName}</span>
         )}
         {game.gameContent !== undefined && (
-          <span style={TextStyles.textStyle14({ color: '#666666' })}>{game.gameContent}</span>
+          <span style={TextStyles.textStyle14({ color: Palette.grey.css(500) })}>{game.gameContent}</span>
         )}
       </div>
     </button>

@@ -2,7 +2,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@varnel/pl
 import { Status } from '@varnel/common';
 import type { BadgeType } from '@varnel/domain/domains/member/entities/badge_entity';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import type { BadgeHistoryItemModel } from '../../../features/badges/badge_models';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';
@@ -27,7 +27,7 @@ const gap = 24;
 
 function BadgeTimelineView({ first, last }: { readonly first: boolean; readonly last: boolean }) {
   const line = (visible: boolean) => (
-    <span style={{ flex: 1, width: 2, background: visible ? '#D9D4D0' : 'transparent' }} />
+    <span style={{ flex: 1, width: 2, background: visible ? ScreenColors.badgeLine : 'transparent' }} />
   );
   return (
     <div style={{ width: 24, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -35,11 +35,11 @@ function BadgeTimelineView({ first, last }: { readonly first: boolean; readonly 
         {line(!first)}
         <span
           data-timeline-dot=""
-          style={{ width: 10, height: 10, borderRadius: 5, background: '#B3ADA9' }}
+          style={{ width: 10, height: 10, borderRadius: 5, background: ScreenColors.badgeDot }}
         />
         {line(!last)}
       </div>
-      {!last && <span style={{ height: gap, width: 2, background: '#D9D4D0' }} />}
+      {!last && <span style={{ height: gap, width: 2, background: ScreenColors.badgeLine }} />}
     </div>
   );
 }
@@ -68,7 +68,7 @@ function BadgeHistoryItem({
           <div
             style={{
               flex: 1,
-              background: '#FFFFFF',
+              background: Palette.white.css(),
               borderRadius: 8,
               padding: '12px 16px',
               display: 'flex',
@@ -98,7 +98,7 @@ function BadgeHistoryNote() {
         margin: 0,
         padding: '12px 16px',
         textAlign: 'center',
-        ...TextStyles.textStyle12({ color: '#666666' }),
+        ...TextStyles.textStyle12({ color: Palette.grey.css(500) }),
       }}
     >
       {s.badge_history_note_1} <span style={{ color: gold }}>{s.badge_history_five_years}</span>{' '}

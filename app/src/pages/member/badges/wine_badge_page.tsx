@@ -5,7 +5,7 @@ import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
 import { memberImages } from '../../../assets/member_assets.gen';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { wineBadgeTiers, wineLevelImage } from '../../../features/badges/badge_models';
 import type { WineBadgeModel, WineLevel } from '../../../features/badges/badge_models';
@@ -34,7 +34,9 @@ import { useBadgesQuery } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 
 const warning = () => (
-  <span style={TextStyles.textStyle12({ color: '#8C8784' })}>{S.current.badge_wine_warning}</span>
+  <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
+    {S.current.badge_wine_warning}
+  </span>
 );
 
 /** The tier's discount code from the operation content; none when the tier has none or it is not set. */
@@ -67,7 +69,7 @@ function CheckButton() {
         border: 'none',
         padding: 0,
         cursor: 'pointer',
-        background: shouldCheck ? '#C8A063' : '#C9C4C0',
+        background: shouldCheck ? ScreenColors.badgeGold : ScreenColors.badgeAsh,
         transition: 'background-color 200ms',
         display: 'flex',
         alignItems: 'center',
@@ -75,7 +77,7 @@ function CheckButton() {
         flexShrink: 0,
       }}
     >
-      {memberImages.checkMark.toSvgPicture({ width: 14, height: 14, color: '#FFFFFF' })}
+      {memberImages.checkMark.toSvgPicture({ width: 14, height: 14, color: Palette.white.css() })}
     </button>
   );
 }
@@ -94,7 +96,7 @@ function WineBadgeDialogBody({ close }: { readonly close: () => void }) {
       <div
         style={{
           position: 'relative',
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '24px 16px 16px',
           display: 'flex',
           flexDirection: 'column',
@@ -123,7 +125,7 @@ function WineBadgeDialogBody({ close }: { readonly close: () => void }) {
           <span
             role="alert"
             style={{
-              ...TextStyles.textStyle14({ color: '#666666' }),
+              ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
               minHeight: 60,
               display: 'flex',
               alignItems: 'center',
@@ -191,14 +193,14 @@ function WineDiscountButton({ badge }: { readonly badge: WineBadgeModel }) {
       style={{
         border: 'none',
         borderRadius: 20,
-        background: '#333333',
-        color: '#FFFFFF',
+        background: Palette.grey.css(),
+        color: Palette.white.css(),
         padding: '10px 20px',
         display: 'flex',
         alignItems: 'center',
         gap: 8,
         cursor: 'pointer',
-        ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+        ...TextStyles.textStyle14({ color: Palette.white.css() }),
       }}
     >
       {memberImages.wineBadgeBarcode.toSvgPicture({ width: 20, height: 20 })}
@@ -240,7 +242,7 @@ function WineBadgeHeader() {
       ) : (
         <>
           {wineBadge.endDate !== undefined && (
-            <span style={TextStyles.textStyle12({ color: '#8C8784' })}>
+            <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
               {s.badge_valid_until(wineBadge.endDate)}
             </span>
           )}
@@ -254,7 +256,7 @@ function WineBadgeHeader() {
 
 function WineTargetSection() {
   const s = S.current;
-  const rule = <span style={{ width: 24, height: 1, background: '#C9C4C0' }} />;
+  const rule = <span style={{ width: 24, height: 1, background: ScreenColors.badgeAsh }} />;
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, padding: '12px 0' }}
@@ -262,7 +264,7 @@ function WineTargetSection() {
       {rule}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <span style={TextStyles.textStyle16Medium()}>{s.badge_wine_consumption_goal}</span>
-        <span style={TextStyles.textStyle12({ color: '#8C8784' })}>
+        <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
           {s.badge_wine_consumption_accumulated(new Date().getFullYear())}
         </span>
       </div>
@@ -299,12 +301,12 @@ function WineBadgeLevelTile({ level }: { readonly level: WineLevel }) {
           width: 48,
           height: 48,
           borderRadius: 4,
-          background: level.isAchieved ? '#333333' : '#C9C4C0',
+          background: level.isAchieved ? Palette.grey.css() : ScreenColors.badgeAsh,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+          ...TextStyles.textStyle12({ color: Palette.white.css() }),
         }}
       >
         <span>{s.badge_wine_cellar}</span>
@@ -318,10 +320,10 @@ function WineBadgeLevelList() {
   const { wineBadge } = useBlocState(useBloc(GetBadgesBloc));
   if (wineBadge === undefined) return null;
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: Palette.white.css() }}>
       {wineBadge.levels.map((level, index) => (
         <Fragment key={level.tier}>
-          {index > 0 && <div style={{ height: 1, background: '#F0EDEB', margin: '0 16px' }} />}
+          {index > 0 && <div style={{ height: 1, background: ScreenColors.warmDivider, margin: '0 16px' }} />}
           <WineBadgeLevelTile level={level} />
         </Fragment>
       ))}

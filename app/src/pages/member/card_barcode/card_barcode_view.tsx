@@ -4,7 +4,7 @@ import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
 import { images, loadingAnimation } from '../../../assets';
 import { memberImages } from '../../../assets/member_assets.gen';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import {
   GetShowInvoiceCarrierBloc,
@@ -127,8 +127,8 @@ function CardBarcodeCarrierButton() {
       onClick={() => void onTap()}
       style={{
         border: 'none',
-        borderTop: '1px solid #F0EDEB',
-        background: '#FFFFFF',
+        borderTop: `1px solid ${ScreenColors.warmDivider}`,
+        background: Palette.white.css(),
         cursor: 'pointer',
         width: '100%',
         padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
@@ -146,7 +146,9 @@ function CardBarcodeCarrierButton() {
 
 export function CardBarcodeView() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white.css() }}
+    >
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <Header />
         <MemberCardContent />

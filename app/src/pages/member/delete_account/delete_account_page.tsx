@@ -16,7 +16,14 @@ import { DeleteAccountFC } from '@varnel/domain/facades/delete_account_fc';
 import { Domain } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
-import { AppButton, Palette, TextStyles, goldButtonStyle, secondaryButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  Palette,
+  TextStyles,
+  goldButtonStyle,
+  secondaryButtonStyle,
+  withAlpha,
+} from '../../../theme';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { authSessionBloc } from '../../../features/auth_session/auth_session_bloc';
@@ -115,8 +122,8 @@ function TermsStep() {
       )}
       <div
         style={{
-          background: '#FFFFFF',
-          boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08)',
+          background: Palette.white.css(),
+          boxShadow: `0 -2px 6px ${withAlpha(Palette.black.css(), 0.08)}`,
           padding: '12px 16px 16px',
           display: 'grid',
           gap: 12,
@@ -186,7 +193,7 @@ function Resend({
     <AppButton
       style={
         counting
-          ? secondaryButtonStyle({ textStyle: TextStyles.textStyle13({ color: '#FFFFFF' }) })
+          ? secondaryButtonStyle({ textStyle: TextStyles.textStyle13({ color: Palette.white.css() }) })
           : goldButtonStyle({ minSize: { width: 0, height: 42 }, textStyle: TextStyles.textStyle13() })
       }
       boxStyle={{ flex: 3, minWidth: 0, padding: '0 4px', whiteSpace: 'normal' }}

@@ -4,7 +4,7 @@ import { InvoiceCarrierValidator, Status } from '@varnel/common';
 import { Domain } from '@varnel/domain/domain';
 import { InvoiceCarrierFC } from '@varnel/domain/facades/invoice_carrier_fc';
 import { S } from '../../../l10n';
-import { AppButton, goldButtonStyle } from '../../../theme';
+import { AppButton, goldButtonStyle, Palette } from '../../../theme';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterInvoiceCarrierUpdate } from '../../../features/member/member_center/member_center_event';
 import { UpdateInvoiceCarrierBloc } from '../../../features/member/invoice_carrier/update_invoice_carrier_bloc';
@@ -39,7 +39,7 @@ function CarrierField() {
           typed !== undefined && !validator.validate(typed) ? s.invoice_carrier_format_error : undefined
         }
         maxLength={16}
-        focusedFillColor="#FFFFFF"
+        focusedFillColor={Palette.white.css()}
         onChanged={(text) => {
           setTyped(text);
           bloc.add(new InvoiceCarrierChange(text.toUpperCase()));

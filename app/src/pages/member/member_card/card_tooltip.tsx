@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { SystemTimers, Timers, registry } from '@varnel/platform';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette } from '../../../theme';
 
 /** A tooltip stays up this long at most after it was shown. */
 const tooltipLifeMs = 86_400_000;
@@ -53,7 +53,7 @@ export function CardTooltip({
         <span
           role="tooltip"
           style={{
-            ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+            ...TextStyles.textStyle12({ color: Palette.white.css() }),
             position: 'absolute',
             top: '100%',
             right: 0,

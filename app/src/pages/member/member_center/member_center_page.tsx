@@ -29,6 +29,7 @@ import {
   VersionLine,
 } from './member_center_sections';
 import { newMemberCenterBannerBloc } from '../../../di/page_blocs/new_member_blocs';
+import { ScreenColors } from '../../../theme';
 
 const loginChanged = (previous: AuthSessionState, current: AuthSessionState) =>
   (previous.status === 'authenticated') !== (current.status === 'authenticated');
@@ -65,7 +66,7 @@ function MemberCenterBody() {
     <div
       ref={scroller}
       data-member-center-body=""
-      style={{ height: '100%', overflowY: 'auto', background: '#F5F3F1' }}
+      style={{ height: '100%', overflowY: 'auto', background: ScreenColors.warmGround }}
     >
       {authenticated ? <MemberNameRow /> : <LoginInvitationCard />}
       <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>

@@ -6,7 +6,7 @@ import type { FAValue } from '@varnel/common';
 import { S } from '../../../l10n';
 import { memberImages } from '../../../assets/member_assets.gen';
 import type { SvgGenImage } from '../../../assets/svg_gen_image';
-import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { CoreConfig } from '../../../config/core_config';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
@@ -58,7 +58,7 @@ import { openMemberCenterLink } from './open_member_center_link';
 const messages = () => registry.get(MessageManager);
 const logMember = (value: FAValue) => analyticsLogger()?.logMemberEvent(value);
 
-const card: CSSProperties = { background: '#FFFFFF', borderRadius: 8 };
+const card: CSSProperties = { background: Palette.white.css(), borderRadius: 8 };
 const plainButton: CSSProperties = {
   border: 'none',
   background: 'none',
@@ -113,7 +113,7 @@ function UnreadDotOf({ unread }: { unread: NotificationUnreadBloc }) {
         width: 8,
         height: 8,
         borderRadius: 4,
-        background: '#E60012',
+        background: Palette.red.css(),
       }}
     />
   );
@@ -128,7 +128,7 @@ export function LoginInvitationCard() {
   const s = S.current;
   const router = useRouter();
   const session = useBloc(AuthSessionBloc);
-  const divider = <span style={{ flex: 1, height: 1, background: 'rgba(255, 255, 255, 0.3)' }} />;
+  const divider = <span style={{ flex: 1, height: 1, background: withAlpha(Palette.white.css(), 0.3) }} />;
   return (
     <div
       data-login-invitation=""
@@ -140,12 +140,12 @@ export function LoginInvitationCard() {
         flexDirection: 'column',
         alignItems: 'center',
         gap: 20,
-        background: `url("${memberImages.memberCardBackgroundBlack.url}") center / cover no-repeat, #3A3A3C`,
+        background: `url("${memberImages.memberCardBackgroundBlack.url}") center / cover no-repeat, ${ScreenColors.blackCardFallback}`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%' }}>
         {divider}
-        <span style={TextStyles.textStyle16({ color: '#FFFFFF' })}>{s.login_not_login_hint}</span>
+        <span style={TextStyles.textStyle16({ color: Palette.white.css() })}>{s.login_not_login_hint}</span>
         {divider}
       </div>
       <AppButton
@@ -175,7 +175,7 @@ export function MemberNameRow() {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         padding: '12px 16px',
         display: 'flex',
         alignItems: 'center',
@@ -212,7 +212,9 @@ interface FigureItem {
   readonly onTap: () => void;
 }
 
-const vDivider = <span aria-hidden="true" style={{ width: 1, height: 12, background: '#E0DCD9' }} />;
+const vDivider = (
+  <span aria-hidden="true" style={{ width: 1, height: 12, background: ScreenColors.memberCentreDivider }} />
+);
 
 /** Coupons, points, wishlist and product-available notices, each with its number once known. */
 export function FigureRow() {
@@ -303,7 +305,7 @@ function FigureCell({ item, divided }: { readonly item: FigureItem; readonly div
         <span style={{ height: 24, display: 'flex', alignItems: 'center' }}>
           <NumberOrIcon value={item.value} icon={item.icon} />
         </span>
-        <span style={TextStyles.textStyle12({ color: '#4D4D4D' })}>{item.title}</span>
+        <span style={TextStyles.textStyle12({ color: ScreenColors.graphite })}>{item.title}</span>
       </button>
     </>
   );
@@ -387,7 +389,7 @@ export function ServiceRow() {
           }}
         >
           {picture.toSvgPicture({ width: 32, height: 32 })}
-          <span style={TextStyles.textStyle12({ color: '#4D4D4D' })}>{title}</span>
+          <span style={TextStyles.textStyle12({ color: ScreenColors.graphite })}>{title}</span>
         </button>
       ))}
     </div>
@@ -430,7 +432,7 @@ export function AnnouncementCarousel() {
           const style: CSSProperties = {
             ...card,
             ...plainButton,
-            background: '#FFFFFF',
+            background: Palette.white.css(),
             height: '100%',
             width: '100%',
             boxSizing: 'border-box',
@@ -519,10 +521,12 @@ function ListEntry({
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span style={TextStyles.textStyle14()}>{title}</span>
         {subtitle !== undefined && (
-          <span style={TextStyles.textStyle12({ color: '#8C8784' })}>{subtitle}</span>
+          <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>{subtitle}</span>
         )}
       </span>
-      {value !== undefined && <span style={TextStyles.textStyle14({ color: '#8C8784' })}>{value}</span>}
+      {value !== undefined && (
+        <span style={TextStyles.textStyle14({ color: Palette.warmGrey.css(300) })}>{value}</span>
+      )}
       {arrow && memberImages.arrowGreyRight.toSvgPicture({ width: 16, height: 16 })}
     </button>
   );
@@ -634,7 +638,10 @@ export function BottomList({ authenticated }: { readonly authenticated: boolean 
   return (
     <div style={{ ...card, overflow: 'hidden' }}>
       {entries.map((entry, index) => (
-        <div key={index} style={index > 0 ? { borderTop: '1px solid #F0EDEB' } : undefined}>
+        <div
+          key={index}
+          style={index > 0 ? { borderTop: `1px solid ${ScreenColors.warmDivider}` } : undefined}
+        >
           {entry}
         </div>
       ))}
@@ -659,7 +666,11 @@ export function VersionLine() {
   return (
     <p
       data-version-line=""
-      style={{ ...TextStyles.textStyle12({ color: '#8C8784' }), textAlign: 'center', margin: 0 }}
+      style={{
+        ...TextStyles.textStyle12({ color: Palette.warmGrey.css(300) }),
+        textAlign: 'center',
+        margin: 0,
+      }}
     >
       {label}
     </p>

@@ -21,6 +21,7 @@ import {
   appButtonStyle,
   secondaryButtonStyle,
   textStyle14Bold,
+  withAlpha,
 } from '../../../theme';
 import { FeatureSwitch } from '../../../config/feature_switch';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
@@ -210,7 +211,7 @@ function DeleteAccountButton() {
   return (
     <div style={{ display: 'grid', gap: 8 }}>
       <AppButton
-        style={appButtonStyle({ elevation: 0, backgroundColor: 'rgba(125, 119, 115, 0.1)' })}
+        style={appButtonStyle({ elevation: 0, backgroundColor: withAlpha(Palette.warmGrey.css(400), 0.1) })}
         boxStyle={{ width: '100%' }}
         onPress={open}
       >
@@ -226,7 +227,7 @@ function DeleteAccountButton() {
       >
         <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="12" cy="12" r="10" fill={Palette.red.css()} />
-          <path d="M12 6v8M12 16.5v1.5" stroke="#FFFFFF" strokeWidth="2" />
+          <path d="M12 6v8M12 16.5v1.5" stroke={Palette.white.css()} strokeWidth="2" />
         </svg>
         {s.member_profile_delete_hint}
       </span>
@@ -312,7 +313,7 @@ function UpdateProfileView() {
 function Tabs({ index, onSelect }: { readonly index: number; readonly onSelect: (index: number) => void }) {
   const s = S.current;
   return (
-    <div role="tablist" style={{ height: 44, display: 'flex', background: '#FFFFFF' }}>
+    <div role="tablist" style={{ height: 44, display: 'flex', background: Palette.white.css() }}>
       {[s.member_profile_update_title, s.member_reset_password_title].map((label, at) => (
         <button
           key={label}
@@ -326,7 +327,7 @@ function Tabs({ index, onSelect }: { readonly index: number; readonly onSelect: 
             borderBottom: `2px solid ${at === index ? Palette.gold.css() : 'transparent'}`,
             background: 'none',
             cursor: 'pointer',
-            ...TextStyles.textStyle16({ color: at === index ? '#333333' : Palette.grey.css(400) }),
+            ...TextStyles.textStyle16({ color: at === index ? Palette.grey.css() : Palette.grey.css(400) }),
           }}
         >
           {label}

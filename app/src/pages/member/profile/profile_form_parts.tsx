@@ -23,7 +23,7 @@ import { Gender } from '@varnel/domain/domains/member/entities/gender';
 import type { Residence } from '@varnel/domain/domains/member/entities/residence';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, withAlpha } from '../../../theme';
 import { CellphoneCountryCode } from '../../../features/contact/cellphone_country_code';
 import { CountyBloc } from '../../../features/county/county_bloc';
 import { FetchDistricts } from '../../../features/county/county_event';
@@ -104,7 +104,7 @@ function Placeholder() {
         width: '12ch',
         height: 16,
         borderRadius: 4,
-        background: 'rgba(0, 0, 0, 0.1)',
+        background: withAlpha(Palette.black.css(), 0.1),
       }}
     />
   );
@@ -314,7 +314,7 @@ function SelectButton({
         minHeight: 42,
         border: 'none',
         borderRadius: 4,
-        background: 'rgba(125, 119, 115, 0.1)',
+        background: withAlpha(Palette.warmGrey.css(400), 0.1),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -424,7 +424,7 @@ export function CellphoneView({ onVerify }: { readonly onVerify: () => void }) {
             >
               <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
                 <circle cx="12" cy="12" r="10" fill={Palette.gold.css()} />
-                <path d="M7 12.5l3 3 7-7" stroke="#FFFFFF" strokeWidth="2" fill="none" />
+                <path d="M7 12.5l3 3 7-7" stroke={Palette.white.css()} strokeWidth="2" fill="none" />
               </svg>
               {s.member_profile_cellphone_verified}
             </span>
@@ -477,7 +477,7 @@ export function TelephoneView() {
         width: '100%',
         boxSizing: 'border-box',
         ...TextStyles.textStyle14(),
-        border: '1px solid #B0B0B0',
+        border: `1px solid ${Palette.grey.css(300)}`,
         borderRadius: 4,
         padding: '10px 8px',
         outline: 'none',
@@ -620,7 +620,7 @@ export function AddressView() {
           width: '100%',
           boxSizing: 'border-box',
           ...TextStyles.textStyle14(),
-          border: '1px solid #B0B0B0',
+          border: `1px solid ${Palette.grey.css(300)}`,
           borderRadius: 4,
           padding: '10px 8px',
         }}

@@ -135,7 +135,7 @@ function PointEntryPoints() {
   return (
     <div
       data-point-entries=""
-      style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 8 }}
+      style={{ display: 'flex', alignItems: 'center', background: Palette.white.css(), borderRadius: 8 }}
     >
       <EntryPoint
         icon={images.pointExchange.toSvgPicture({ width: 24, height: 24 })}
@@ -223,7 +223,7 @@ export function PointTransactionList({
         flexDirection: 'column',
         borderRadius: 8,
         overflow: 'hidden',
-        background: empty ? pageGrey : '#FFFFFF',
+        background: empty ? pageGrey : Palette.white.css(),
       }}
     >
       <div
@@ -234,7 +234,7 @@ export function PointTransactionList({
           gap: 8,
           padding: '10px 16px',
           background: Palette.warmGrey.css(700),
-          ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+          ...TextStyles.textStyle14({ color: Palette.white.css() }),
         }}
       >
         <HeaderCell>{s.point_link_date}</HeaderCell>

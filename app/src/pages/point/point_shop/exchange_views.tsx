@@ -15,7 +15,14 @@ import { statusTagText } from '../../../features/point_shop/point_shop_menus';
 import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
-import { Palette, TextStyles, secondaryButtonStyle } from '../../../theme';
+import {
+  Palette,
+  TextStyles,
+  secondaryButtonStyle,
+  MaterialColors,
+  ScreenColors,
+  withAlpha,
+} from '../../../theme';
 import { centredOverlay } from '../../../ui/centred_column';
 import { EmptyResult } from '../../../ui/common';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
@@ -24,7 +31,7 @@ import type { ViewContext } from '../../../ui/util/view_context';
 // The pieces that the point shop's pages share.
 
 /** The grey of the records pages' background. */
-export const recordsPageGrey = '#F5F3F1';
+export const recordsPageGrey = ScreenColors.warmGround;
 const gold = Palette.gold.css();
 const dark = Palette.grey.css(800);
 
@@ -102,7 +109,7 @@ export function ProductPicture({
         width: 128,
         height: 80,
         flex: 'none',
-        border: framed ? '1px solid rgba(158, 158, 158, 0.2)' : undefined,
+        border: framed ? `1px solid ${withAlpha(MaterialColors.grey.css(), 0.2)}` : undefined,
         overflow: 'hidden',
       }}
     >
@@ -121,7 +128,9 @@ export function RecordStatusLabel({ status }: { readonly status: PointExchangeRe
   return (
     <span
       data-record-status=""
-      style={TextStyles.textStyle14({ color: isPendingRecordStatus(status) ? gold : 'rgba(0, 0, 0, 0.5)' })}
+      style={TextStyles.textStyle14({
+        color: isPendingRecordStatus(status) ? gold : withAlpha(Palette.black.css(), 0.5),
+      })}
     >
       {PointExchangeRecordStatusEnum.wireOf(status)}
     </span>
@@ -171,8 +180,8 @@ export function StatusTaggedImage({
             ...centredOverlay,
             padding: 12,
             textAlign: 'center',
-            background: 'rgba(0, 0, 0, 0.6)',
-            ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+            background: withAlpha(Palette.black.css(), 0.6),
+            ...TextStyles.textStyle12({ color: Palette.white.css() }),
           }}
         >
           {tag}

@@ -44,6 +44,7 @@ import {
   darkSecondaryButtonStyle,
   disabledButtonStyle,
   secondaryButtonStyle,
+  withAlpha,
 } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { ContinuousHtml } from '../../../ui/html_view';
@@ -184,7 +185,7 @@ function ProductItem({
 }) {
   const s = S.of(useLocalizationsScope());
   return (
-    <div data-product={product.prodName} style={{ background: '#FFFFFF' }}>
+    <div data-product={product.prodName} style={{ background: Palette.white.css() }}>
       <ProductRow
         picture={<StatusTaggedImage imageUrl={product.imageUrl} status={product.status} />}
         attributes={{}}
@@ -234,7 +235,7 @@ function StickyTabBar({
         zIndex: 1,
         display: 'flex',
         height: 44,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderBottom: `1px solid ${Palette.grey.css(100)}`,
       }}
     >
@@ -288,7 +289,7 @@ function PointExchangeActivityDetailBody() {
     () => <TabProductList />,
   ];
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: Palette.white.css(), isolation: 'isolate' }}>
       <ProductHeader />
       <StickyTabBar labels={labels} selected={tab} onSelect={setTab} />
       <div role="tabpanel" data-tab={labels[tab]}>
@@ -319,8 +320,8 @@ function BottomBar() {
         alignItems: 'center',
         gap: 12,
         padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: '#FFFFFF',
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
+        background: Palette.white.css(),
+        boxShadow: `0 -2px 6px ${withAlpha(Palette.black.css(), 0.06)}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -413,7 +414,7 @@ function PointExchangeActivityDetailView() {
   const s = S.of(useLocalizationsScope());
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={<CommonAppBar title={s.point_exchange_activity_title} />}
       body={
         <div data-activity-detail="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

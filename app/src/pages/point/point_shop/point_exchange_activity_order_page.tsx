@@ -46,7 +46,14 @@ import {
   PointExchangeSuccessRoute,
   pointExchangeSendAddressOpener,
 } from '../../../routes/point_routes';
-import { AppButton, Palette, TextStyles, disabledButtonStyle, secondaryButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  Palette,
+  TextStyles,
+  disabledButtonStyle,
+  secondaryButtonStyle,
+  textStyle14Bold,
+} from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
@@ -98,7 +105,13 @@ function OrderInfoSection() {
   const state = useBlocState(useBloc(DoPointActivityExchangeBloc));
   return (
     <section
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 16px',
+        background: Palette.white.css(),
+      }}
     >
       <div style={{ width: 70, height: 50, flex: 'none', overflow: 'hidden' }}>
         <CustomNetworkImage
@@ -126,7 +139,7 @@ function ProductItem({ product }: { readonly product: PointExchangeProduct }) {
       columnStyle={{ justifyContent: 'space-between' }}
     >
       <span style={{ ...fourLines, ...TextStyles.textStyle14({ color: dark }) }}>{product.prodName}</span>
-      <span data-order-price="" style={{ ...TextStyles.textStyle14Medium({ color: dark }), fontWeight: 700 }}>
+      <span data-order-price="" style={textStyle14Bold({ color: dark })}>
         {s.point_exchange_activity_point}
         {product.priceText(s, { isShowAdditionalPrice: true })}
       </span>
@@ -141,7 +154,7 @@ function OrderProductListSection() {
   const s = S.of(useLocalizationsScope());
   const products = useBlocSelector(useBloc(DoPointActivityExchangeBloc), (state) => state.products) ?? [];
   return (
-    <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+    <section style={{ marginTop: 8, background: Palette.white.css() }}>
       <SectionTitle text={s.point_exchange_activity_order_product_title} />
       {products.map((product, index) => (
         <ProductItem key={index} product={product} />
@@ -201,7 +214,7 @@ function PickupSection() {
   const method = state.method;
   if (method === PickupMethodEnum.twAPP) {
     return (
-      <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+      <section style={{ marginTop: 8, background: Palette.white.css() }}>
         <SectionTitle text={s.point_exchange_activity_pickup} />
         <p data-pickup-hint="" style={centredNote('16px')}>
           {s.point_exchange_activity_order_pickup_twapp_hint}
@@ -225,7 +238,7 @@ function PickupSection() {
           )
         : '';
   return (
-    <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+    <section style={{ marginTop: 8, background: Palette.white.css() }}>
       <SectionTitle text={s.point_exchange_activity_pickup} />
       <button
         type="button"
@@ -286,7 +299,7 @@ function PointMoneySection() {
   const state = useBlocState(useBloc(DoPointActivityExchangeBloc));
   const money = state.totalMoney ?? 0;
   return (
-    <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+    <section style={{ marginTop: 8, background: Palette.white.css() }}>
       <SectionTitle text={s.point_exchange_activity_order_point_money} />
       <CalculationRow
         label={s.point_exchange_activity_order_deducted_point}

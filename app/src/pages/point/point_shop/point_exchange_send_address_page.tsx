@@ -35,6 +35,7 @@ import {
   TextStyles,
   disabledButtonStyle,
   goldButtonStyle,
+  withAlpha,
 } from '../../../theme';
 import { CloseButton, CommonAppBar } from '../../../ui/app_bar';
 import { FormKey } from '../../../ui/input/form_key';
@@ -139,7 +140,7 @@ function AddressSelector({
           />
         );
       },
-      { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+      { barrierColor: withAlpha(Palette.black.css(), 0.54) },
     );
     sheet.current = undefined;
     if (picked === undefined || !mounted.current) return;
@@ -186,7 +187,7 @@ function Field({
         ariaLabel={label === '' ? hint : undefined}
         hintText={hint}
         emptyErrorText={s.point_exchange_send_address_empty_input}
-        focusedFillColor="#FFFFFF"
+        focusedFillColor={Palette.white.css()}
         {...(digits && { keyboardType: 'tel', inputMode: 'numeric' as const, inputFormatter: digitsOnly })}
         onChanged={onChanged}
       />
@@ -318,7 +319,7 @@ export default function PointExchangeSendAddressPage() {
       <BlocProvider create={() => new GetPointExchangeSendAddressBloc()}>
         <CountyListener sheet={sheet} />
         <BaseScaffold
-          backgroundColor="#FFFFFF"
+          backgroundColor={Palette.white.css()}
           appBar={
             <CommonAppBar
               title={s.point_exchange_send_address_title}

@@ -159,7 +159,7 @@ export default function PointExchangeSuccessPage({
   useBackGuard(() => false);
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={
         <CommonAppBar
           title={s.point_exchange_success_title}

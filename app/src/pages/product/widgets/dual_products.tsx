@@ -9,9 +9,10 @@ import { ProductMapQuery } from '../../../features/product/product_map/product_m
 import type { ProductMapState } from '../../../features/product/product_map/product_map_state';
 import { Spinner } from '../../../shell/spinner';
 import { BookmarkIcon } from './product_icons';
+import { AppColors, MaterialColors, Palette } from '../../../theme';
 
-const priceRed = '#E60012';
-const grey = '#B0B0B0';
+const priceRed = AppColors.priceRed;
+const grey = Palette.grey.css(300);
 const noop = () => undefined;
 
 /** Whether the switch to the other format has just failed, the page staying on this product. */
@@ -59,13 +60,13 @@ function FormatCard({ label, color, fade, isCurrent, price, isLoading, onTap }: 
         position: 'relative',
         borderRadius: 4,
         border: `1px solid ${isCurrent ? color : grey}`,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         padding: '8px 12px',
         display: 'flex',
         alignItems: 'center',
         gap: 8,
         cursor: onTap === undefined ? 'default' : 'pointer',
-        color: '#333333',
+        color: Palette.grey.css(),
       }}
     >
       <span style={{ position: 'relative', fontSize: 14, fontWeight: isCurrent ? 500 : 400 }}>
@@ -79,7 +80,7 @@ function FormatCard({ label, color, fade, isCurrent, price, isLoading, onTap }: 
               bottom: -4,
               height: 4,
               borderRadius: 2,
-              background: `linear-gradient(to right, ${fade}, #FFFFFF)`,
+              background: `linear-gradient(to right, ${fade}, ${Palette.white.css()})`,
             }}
           />
         )}
@@ -134,8 +135,18 @@ export function DualProducts(): ReactNode {
   };
   return (
     <div data-dual-products="" style={{ display: 'flex', gap: 8, paddingTop: 16 }}>
-      <FormatCard label={s.product_detail_ebook} color="#009688" fade="#009688" {...card(true)} />
-      <FormatCard label={s.product_detail_paper_book} color="#A82130" fade="#FF959D" {...card(false)} />
+      <FormatCard
+        label={s.product_detail_ebook}
+        color={MaterialColors.teal.css()}
+        fade={MaterialColors.teal.css()}
+        {...card(true)}
+      />
+      <FormatCard
+        label={s.product_detail_paper_book}
+        color={Palette.brandRed.css()}
+        fade={Palette.red.css(300)}
+        {...card(false)}
+      />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import type { Router } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { ProductEcouponLayout } from '@varnel/v3_ui';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { CoreConfig } from '../../../config/core_config';
 import { isEbookPreviewAddress } from '../../../config/ebook_preview_host';
 import { OperationContentConfig } from '../../../config/operation_content_config';
@@ -40,8 +40,8 @@ import { StoreStockView } from './store_stock_view';
 import { openTrialSheet } from './trial_sheet';
 import { newGetProductStockBloc } from '../../../di/page_blocs/new_product_blocs';
 
-const brandBrown = '#917E57';
-const cobrandedPink = '#E4007F';
+const brandBrown = Palette.gold.css();
+const cobrandedPink = ScreenColors.cobrandedPink;
 
 /**
  * The e-book preview address of a manufacturer serial: a relative one on the preview service; an
@@ -82,7 +82,7 @@ export function Trial() {
         style={{
           width: '100%',
           border: 'none',
-          background: '#F4F4F4',
+          background: Palette.grey.css(50),
           padding: '8px 0',
           display: 'flex',
           alignItems: 'center',
@@ -130,7 +130,7 @@ export function CobrandedCard() {
           color: cobrandedPink,
           textDecoration: 'underline',
           textDecorationColor: cobrandedPink,
-          background: '#FFF100',
+          background: ScreenColors.brightYellow,
         }}
       >
         {s.cobranded_card_product_detail_title_1}
@@ -200,7 +200,7 @@ export function StockCheck({ varnelSn }: { readonly varnelSn: string }) {
         type="button"
         onClick={open}
         style={{
-          ...TextStyles.textStyle14({ color: '#333333' }),
+          ...TextStyles.textStyle14({ color: Palette.grey.css() }),
           border: 'none',
           background: 'transparent',
           padding: 0,
@@ -223,7 +223,12 @@ function StockSheet({ varnelSn, onClose }: { readonly varnelSn: string; readonly
   return (
     <div
       data-store-stock-sheet=""
-      style={{ height: '95vh', borderRadius: '16px 16px 0 0', overflow: 'hidden', background: '#FFFFFF' }}
+      style={{
+        height: '95vh',
+        borderRadius: '16px 16px 0 0',
+        overflow: 'hidden',
+        background: Palette.white.css(),
+      }}
     >
       <BlocProvider create={() => newGetProductStockBloc()}>
         <StockQuery varnelSn={varnelSn} onClose={onClose} />

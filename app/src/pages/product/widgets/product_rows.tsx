@@ -17,6 +17,7 @@ import { ProductThumbnail } from '../../../features/product/views/product_thumbn
 import { GetProductRecentViewedBloc } from '../../../features/recent_viewed/recent_viewed_blocs';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { useLinkContext } from '../../../features/webview/link_context';
+import { Palette } from '../../../theme';
 
 function PromotionTag({ promotion }: { readonly promotion: ProductPromotionModel }) {
   const s = S.of(useLocalizationsScope());
@@ -26,10 +27,10 @@ function PromotionTag({ promotion }: { readonly promotion: ProductPromotionModel
         position: 'absolute',
         top: 0,
         left: 0,
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         fontWeight: 700,
         fontSize: 12,
-        background: '#E60012',
+        background: Palette.red.css(),
         padding: '4px 8px',
         borderTopLeftRadius: 4,
       }}

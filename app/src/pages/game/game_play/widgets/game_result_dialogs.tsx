@@ -23,6 +23,8 @@ import {
   goldButtonStyle,
   outlinedButtonStyle,
   textStyle16Bold,
+  Palette,
+  withAlpha,
 } from '../../../../theme';
 import { CustomNetworkImage } from '../../../../ui/image/custom_network_image';
 import { DialogFrame } from '../../../../ui/message/dialog_frame';
@@ -57,7 +59,7 @@ export function GameResultDialogLayer({
         position: 'absolute',
         inset: 0,
         zIndex: 10,
-        background: 'rgba(0, 0, 0, 0.54)',
+        background: withAlpha(Palette.black.css(), 0.54),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -96,7 +98,7 @@ function Frame({ children }: { readonly children: ReactNode }) {
 
 function playAgainStyle() {
   return goldButtonStyle({
-    textStyle: textStyle16Bold({ color: '#FFFFFF' }),
+    textStyle: textStyle16Bold({ color: Palette.white.css() }),
     minSize: { width: '100%', height: 44 },
   });
 }
@@ -177,7 +179,7 @@ function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute 
       <div
         data-game-win-title=""
         style={{
-          ...AppTheme.textStyle18Bold({ color: '#333333' }),
+          ...AppTheme.textStyle18Bold({ color: Palette.grey.css() }),
           textAlign: 'center',
           whiteSpace: 'pre-line',
         }}
@@ -188,8 +190,8 @@ function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute 
         style={{
           marginTop: 16,
           height: 176,
-          background: '#FFFFFF',
-          border: '1px solid #CCCCCC',
+          background: Palette.white.css(),
+          border: `1px solid ${Palette.grey.css(200)}`,
           boxSizing: 'border-box',
           overflow: 'hidden',
         }}
@@ -197,7 +199,13 @@ function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute 
         <CustomNetworkImage url={play.awardImageUrl ?? ''} height={174} fit="cover" fadeDuration={100} />
       </div>
       {note !== undefined && (
-        <div style={{ ...AppTheme.textStyle14({ color: '#333333' }), marginTop: 16, textAlign: 'center' }}>
+        <div
+          style={{
+            ...AppTheme.textStyle14({ color: Palette.grey.css() }),
+            marginTop: 16,
+            textAlign: 'center',
+          }}
+        >
           {note}
         </div>
       )}
@@ -220,10 +228,22 @@ function GameResultLoseDialog({ route }: { readonly route: GameResultDialogRoute
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {images.gameNoAward.toSvgPicture({ width: 120, height: 100 })}
       </div>
-      <div style={{ ...AppTheme.textStyle18Bold({ color: '#333333' }), textAlign: 'center', marginTop: 12 }}>
+      <div
+        style={{
+          ...AppTheme.textStyle18Bold({ color: Palette.grey.css() }),
+          textAlign: 'center',
+          marginTop: 12,
+        }}
+      >
         {s.game_lose_title}
       </div>
-      <div style={{ ...AppTheme.textStyle14({ color: '#666666' }), textAlign: 'center', marginTop: 8 }}>
+      <div
+        style={{
+          ...AppTheme.textStyle14({ color: Palette.grey.css(500) }),
+          textAlign: 'center',
+          marginTop: 8,
+        }}
+      >
         {s.game_lose_content}
       </div>
       <div style={{ padding: '16px 0' }}>

@@ -10,7 +10,7 @@ import { isWinningAward } from '../../../../features/game/models/game_award_type
 import { GameScratchState, isGameTime } from '../../../../features/game/models/game_scratch_state';
 import { S } from '../../../../l10n';
 import { commonErrorMessage } from '../../../../networking/common_error_message';
-import { AppTheme } from '../../../../theme';
+import { AppTheme, Palette } from '../../../../theme';
 import { RetryButton } from '../../../../ui/common/retry_button';
 import {
   AnimatedFinger,
@@ -27,7 +27,7 @@ const scratchBackgroundTop = 72;
 const cardTop = scratchBackgroundTop + (scratchBackgroundSize.height - scratchCardSize.height) / 2;
 
 const centred: CSSProperties = { position: 'absolute', left: '50%', transform: 'translateX(-50%)' };
-const white = '#FFFFFF';
+const white = Palette.white.css();
 
 function now(): Date {
   return (registry.maybeGet(Clock) ?? new SystemClock()).now();
