@@ -18,7 +18,7 @@ import { GetFaqsUC } from '@varnel/domain/domains/member_center/usecase/get_faqs
 import { GetMemberCenterBannerUC } from '@varnel/domain/domains/member_center/usecase/get_member_center_banner_uc';
 import { UpdateEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/update_edm_settings_uc';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { registry } from '@varnel/platform';
+import { registry, startWith } from '@varnel/platform';
 import { GetBadgeHistoryBloc } from '../../features/badges/get_badge_history_bloc';
 import { BankBloc } from '../../features/bank/bank_bloc';
 import { BankInitial, LoadBanks } from '../../features/bank/bank_event';
@@ -52,8 +52,7 @@ export function newMemberCenterBannerBloc(): GetMemberCenterBannerBloc {
       }
     },
   });
-  bloc.add(new GetMemberCenterBannerQuery());
-  return bloc;
+  return startWith(bloc, new GetMemberCenterBannerQuery());
 }
 
 /** A history of its own over `app_retrofit_api`. */
@@ -74,8 +73,7 @@ export function newAdditionalCardsBloc(): AdditionalCardsBloc {
   const bloc = new AdditionalCardsBloc(
     new GetAdditionalCardsUC(new VarnelMemberApi(resolveGwDio()).getMemberApi()),
   );
-  bloc.add(new AdditionalCardsInitial());
-  return bloc;
+  return startWith(bloc, new AdditionalCardsInitial());
 }
 
 export function newMemberDataBloc(): GetMemberDataBloc {
@@ -115,14 +113,12 @@ export function newUpdateShowCarrierBloc(): UpdateShowInvoiceCarrierBloc {
 
 export function newGetFaqsBloc(): GetFaqsBloc {
   const bloc = new GetFaqsBloc(new GetFaqsUC(new HelpdeskApi(resolveGwRetrofitDio())));
-  bloc.add(new GetFaqsQuery());
-  return bloc;
+  return startWith(bloc, new GetFaqsQuery());
 }
 
 export function newGetEdmSettingsBloc(): GetEdmSettingsBloc {
   const bloc = new GetEdmSettingsBloc(new GetEdmSettingsUC(new EdmApi(resolveGwRetrofitDio())));
-  bloc.add(new GetEdmSettings());
-  return bloc;
+  return startWith(bloc, new GetEdmSettings());
 }
 
 export const newUpdateEdmSettingsBloc = () =>
@@ -130,9 +126,7 @@ export const newUpdateEdmSettingsBloc = () =>
 
 export function newBankBloc(): BankBloc {
   const bloc = new BankBloc(new GetBankListUC(new VarnelMemberApi(resolveGwDio()).getInfraApi()));
-  bloc.add(new BankInitial());
-  bloc.add(new LoadBanks());
-  return bloc;
+  return startWith(bloc, new BankInitial(), new LoadBanks());
 }
 
 export function newBankBranchBloc(): GetBankBranchBloc {
