@@ -27,7 +27,7 @@ import type { SessionCheckResult } from './networking/session_check/session_chec
 import { rootNavigatorKey } from './routes/navigator_keys';
 import { SessionBlocCleaners } from './shell/logout_flow';
 import { appViewContext } from './ui/util/view_context';
-import { registerAuthSessionBloc } from './features/auth_session/auth_session_ends';
+import { registerAuthSessionBloc } from './di/features/auth/register_auth_session_bloc';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
   return registerAuthSessionBloc(registry, sessionAt(status).session);

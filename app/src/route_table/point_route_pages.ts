@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
+import { registry } from '@varnel/platform';
+import { FeatureSwitch } from '../config/feature_switch';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
 import {
   AboutVarnelPointRoute,
@@ -116,7 +118,11 @@ export const pointRoutePages: readonly RoutePageEntry[] = [
     createElement(PointExchangeRecordDetailPage, { redeemId: route.redeemId }),
   ),
   pageFor(PointTransferRoute, () =>
-    createElement(isPointTransferEnabled() ? PointTransferPage : PointTransferUnavailablePage),
+    createElement(
+      isPointTransferEnabled(registry.maybeGet(FeatureSwitch))
+        ? PointTransferPage
+        : PointTransferUnavailablePage,
+    ),
   ),
   pageFor(
     PointTransferSuccessRoute,

@@ -12,7 +12,7 @@ import { registerDomain } from '../di/register_domain';
 import { registerFeatureInjections } from '../di/register_feature_injections';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { registerLocation } from '../features/location/register_location';
+import { registerLocation } from '../di/features/location/register_location';
 import type { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
 import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
 import { PackageInfo } from '../version/package_info';

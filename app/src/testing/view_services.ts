@@ -1,7 +1,7 @@
 import { AnalyticsFacade, AnalyticsLogger, MemoryEventLogger } from '@varnel/common';
 import { OverlayService, registry } from '@varnel/platform';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
+import { registerAuthSessionBloc } from '../di/features/auth/register_auth_session_bloc';
 import { sessionAt } from '../features/auth_session/testing/session_at';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';

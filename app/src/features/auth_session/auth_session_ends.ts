@@ -1,7 +1,6 @@
-import type { ServiceRegistry } from '@varnel/platform';
 import { SessionEndReporter } from '../../networking/session_end_reporter';
 import type { SessionEndReason } from '../../networking/session_end_reporter';
-import { AuthSessionBloc } from './auth_session_bloc';
+import type { AuthSessionBloc } from './auth_session_bloc';
 import { AuthSessionLogoutRequested } from './auth_session_event';
 
 /**
@@ -9,8 +8,8 @@ import { AuthSessionLogoutRequested } from './auth_session_event';
  * for its reason. It reads the holder registered at the time of each call, so a holder that is
  * replaced (a test's) is the one that acts.
  */
-class AuthSessionEnds extends SessionEndReporter {
-  constructor(private readonly registry: ServiceRegistry) {
+export class AuthSessionEnds extends SessionEndReporter {
+  constructor(private readonly session: () => AuthSessionBloc | undefined) {
     super();
   }
 
@@ -25,21 +24,8 @@ class AuthSessionEnds extends SessionEndReporter {
   }
 
   reportSessionEnd(reason: SessionEndReason): void {
-    this.registry.get(AuthSessionBloc).add(new AuthSessionLogoutRequested(reason));
+    const session = this.session();
+    if (session === undefined) throw new Error('No session holder is registered');
+    session.add(new AuthSessionLogoutRequested(reason));
   }
-
-  private session(): AuthSessionBloc | undefined {
-    return this.registry.maybeGet(AuthSessionBloc);
-  }
-}
-
-/** Registers the session holder, and itself as the one that acts on the transport's session-end reports. */
-export function registerAuthSessionBloc(
-  registry: ServiceRegistry,
-  session: AuthSessionBloc,
-): AuthSessionBloc {
-  if (!registry.isRegistered(SessionEndReporter)) {
-    registry.registerSingleton(SessionEndReporter, new AuthSessionEnds(registry));
-  }
-  return registry.registerSingleton(AuthSessionBloc, session);
 }

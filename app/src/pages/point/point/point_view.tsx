@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -36,6 +36,7 @@ import { BaseScaffold } from '../../../ui/scaffold';
 import { WindowedList, scrollParentProps } from '../../../ui/windowed_list';
 import { useViewContext } from '../../../ui/util/view_context';
 import { PointTransactionRange } from './point_transaction_range';
+import { FeatureSwitch } from '../../../config/feature_switch';
 
 const gold = Palette.gold.css();
 const darkGrey = Palette.grey.css(800);
@@ -122,17 +123,19 @@ function PointEntryPoints() {
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
   const context = useViewContext();
+  const messages = useAppService(MessageManager);
+  const switches = useAppService(FeatureSwitch, { optional: true });
   const exchange = () => {
     analyticsLogger()?.logMemberEvent('memberVarnelpointExchange');
     void new PointShopRoute().push(router);
   };
   const transfer = () => {
     analyticsLogger()?.logMemberEvent('memberVarnelpointTransfer');
-    if (isPointTransferEnabled()) {
+    if (isPointTransferEnabled(switches)) {
       void new PointTransferRoute().push(router);
       return;
     }
-    void showPointTransferUnavailable(context);
+    void showPointTransferUnavailable(messages, context);
   };
   return (
     <div
@@ -253,8 +256,8 @@ export function PointTransactionList({
 }
 
 /** The customer number of the stored access token, or none. */
-function ownCustomerNo(): string | undefined {
-  const customerNo = registry.maybeGet(SessionProvider)?.customerNo;
+function ownCustomerNo(session: SessionProvider | undefined): string | undefined {
+  const customerNo = session?.customerNo;
   return customerNo === undefined || customerNo === '' ? undefined : customerNo;
 }
 
@@ -268,25 +271,27 @@ export function PointView() {
   const history = useBloc(GetPointTransactionHistoryBloc);
   const pointInfo = useBloc(GetPointInfoBloc);
   const memberCenter = useBloc(MemberCenterBloc);
-  const [resets] = useState(() => ownCustomerNo() !== undefined);
+  const session = useAppService(SessionProvider, { optional: true });
+  const messages = useAppService(MessageManager);
+  const [resets] = useState(() => ownCustomerNo(session) !== undefined);
   const shown = useShownHistory(resets);
 
   const asked = useRef(false);
   useLayoutEffect(() => {
-    if (asked.current || !resets) return;
+    // A customer number to reset for comes with a session provider.
+    if (asked.current || !resets || session === undefined) return;
     asked.current = true;
-    const session = registry.get(SessionProvider);
     pointInfo.queryOwnPoints({ accessToken: () => session.accessToken() });
     memberCenter.add(new MemberCenterDataQuery());
     history.add(new GetPointTransactionHistoryInitial());
     history.add(new GetPointTransactionHistoryQuery());
-  }, [history, memberCenter, pointInfo, resets]);
+  }, [history, memberCenter, pointInfo, resets, session]);
 
   useBlocListener(
     history,
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',
         position: 'bottom',

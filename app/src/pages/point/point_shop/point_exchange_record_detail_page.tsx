@@ -2,11 +2,11 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocState,
   useLocalizationsScope,
+  useAppService,
 } from '@varnel/platform';
 import { Status, formatDateOnlySlash, formatDateTimeSlash } from '@varnel/common';
 import {
@@ -26,7 +26,7 @@ import type {
   PointExchangeRecordDetail,
   RedeemItem,
 } from '../../../features/point_shop/point_exchange_records';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
@@ -120,6 +120,7 @@ function NotesBlock({ detail }: { readonly detail: PointExchangeRecordDetail }) 
 }
 
 function ProductItem({ item }: { readonly item: RedeemItem }) {
+  const vipPhotoUrl = useVipPhotoUrl();
   const s = S.of(useLocalizationsScope());
   return (
     <div data-record-product="" style={{ display: 'flex', gap: 12, padding: '12px 16px' }}>
@@ -132,7 +133,7 @@ function ProductItem({ item }: { readonly item: RedeemItem }) {
           overflow: 'hidden',
         }}
       >
-        <CustomNetworkImage url={resolveVipPhotoUrl(item.imageUrl)} fit="cover" fill fadeDuration={100} />
+        <CustomNetworkImage url={vipPhotoUrl(item.imageUrl)} fit="cover" fill fadeDuration={100} />
       </div>
       <div
         style={{
@@ -230,6 +231,7 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
 }
 
 function DetailView() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetPointExchangeRecordDetailBloc);
   const state = useBlocState(bloc);
@@ -238,7 +240,7 @@ function DetailView() {
     bloc,
     (current) => {
       if (isSessionUnauthorizedError(current.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(current.exception, S.current),
         style: 'dark',
         position: 'bottom',

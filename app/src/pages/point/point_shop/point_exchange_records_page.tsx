@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocState,
   useLocalizationsScope,
   useRouter,
+  useAppService,
 } from '@varnel/platform';
 import { Status, formatDateTimeSlash } from '@varnel/common';
 import { PointExchangeRecordStatusEnum } from '@varnel/domain/domains/point/entities/point_enums';
@@ -159,6 +159,7 @@ function RecordsBody() {
 }
 
 function RecordsView({ isFromSuccessPage }: { readonly isFromSuccessPage: boolean }) {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
   const bloc = useBloc(GetPointExchangeRecordsBloc);
@@ -168,7 +169,7 @@ function RecordsView({ isFromSuccessPage }: { readonly isFromSuccessPage: boolea
     bloc,
     (state: GetPointExchangeRecordsState) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',
         position: 'bottom',

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
+  useAppService,
 } from '@varnel/platform';
 import { Status, analyticsLogger, formatThousands } from '@varnel/common';
 import { S } from '../../../l10n';
@@ -305,6 +305,7 @@ function PointShopItemList() {
 }
 
 function PointShopListeners() {
+  const messages = useAppService(MessageManager);
   const shop = useBloc(PointShopBloc);
   const memberCenter = useBloc(MemberCenterBloc);
   const context = useViewContext();
@@ -316,7 +317,7 @@ function PointShopListeners() {
   useBlocListener(shop, (state) => {
     setAppLoading(state.status === Status.loading, loadingSource);
     if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-    void registry.get(MessageManager).showBlockMessage(context, {
+    void messages.showBlockMessage(context, {
       title: S.current.common_warning,
       content: commonErrorMessage(state.exception, S.current),
     });
@@ -391,8 +392,9 @@ function PointShopView() {
 
 /** "/point_shop": the member's balance, the filter and the exchange activities by category. */
 export default function PointShopPage() {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <BlocProvider create={newPointShopBloc}>
         <PointShopListeners />
         <PointShopView />
