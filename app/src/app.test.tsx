@@ -21,7 +21,7 @@ import type { AuthSessionStatus } from './features/auth_session/auth_session_sta
 import { SessionChecker } from './networking/session_check/session_checker';
 import { LoadingCubit } from './ui/loading/loading_cubit';
 import { MessageManager } from './features/message_manager/message_manager';
-import { registerMessageManager } from './features/message_manager/register_message_manager';
+import { registerMessageManager } from './di/features/register_message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
 import type { SessionCheckResult } from './networking/session_check/session_checker';
 import { rootNavigatorKey } from './routes/navigator_keys';

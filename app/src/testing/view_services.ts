@@ -5,6 +5,8 @@ import { registerAuthSessionBloc } from '../di/features/auth/register_auth_sessi
 import { sessionAt } from '../features/auth_session/testing/session_at';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
+import { WebLinkLauncher } from '../features/webview/web_link_launcher';
+import { webLinkLauncherServices } from '../di/features/web_link/web_link_injection';
 
 /** Tests of views: the registered session holder in the given status, replacing an earlier one. */
 export async function setTestSession(status: 'authenticated' | 'unauthenticated'): Promise<void> {
@@ -12,7 +14,10 @@ export async function setTestSession(status: 'authenticated' | 'unauthenticated'
   registerAuthSessionBloc(registry, sessionAt(status).session);
 }
 
-/** Registers the message manager over a new overlay and an analytics logger that keeps its events. */
+/**
+ * Registers the message manager over a new overlay, an analytics logger that keeps its events and
+ * the app's link launcher (over what the registry holds when a link is opened).
+ */
 export function registerViewServices(): {
   readonly overlay: OverlayService;
   readonly events: MemoryEventLogger;
@@ -21,5 +26,11 @@ export function registerViewServices(): {
   registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
   const events = new MemoryEventLogger();
   registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
+  registerLinkLauncher();
   return { overlay, events };
+}
+
+/** Registers the app's link launcher, over what the registry holds when a link is opened. */
+export function registerLinkLauncher(): WebLinkLauncher {
+  return registry.registerSingleton(WebLinkLauncher, new WebLinkLauncher(webLinkLauncherServices()));
 }

@@ -1,7 +1,6 @@
 export { MessageManager } from './message_manager';
 export { MessageMgr } from './message_mgr';
 export type { MessageMgrOptions } from './message_mgr';
-export { registerMessageManager } from './register_message_manager';
 export { showWebViewOpenFailedMessage } from './show_web_view_open_failed_message';
 export { DialogIdentity, DialogType, contentSignature, dialogTypeText } from './dialog_identity';
 export { DialogQueueManager, QueuedDialog } from './dialog_queue_manager';

@@ -4,6 +4,7 @@ import {
   BlocProvider,
   registry,
   useAddOnce,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -199,6 +200,7 @@ export function BestsellersCategoryList({
   readonly title: string;
   readonly rows: readonly StoreBestsellersModel[];
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   return (
     <section data-bestseller-list={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -211,7 +213,7 @@ export function BestsellersCategoryList({
           <PricedBestsellersItem
             key={`${row.productGuid ?? ''}-${i}`}
             row={row}
-            onTap={() => tapRow(context, title, row)}
+            onTap={() => tapRow(launcher, context, title, row)}
           />
         ))}
       </div>
@@ -232,7 +234,12 @@ function PricedBestsellersItem({
 }
 
 /** Reports the row, then opens its product, else its link, else says "發生錯誤". */
-function tapRow(context: LinkContext, title: string, row: StoreBestsellersModel): void {
+function tapRow(
+  launcher: WebLinkLauncher,
+  context: LinkContext,
+  title: string,
+  row: StoreBestsellersModel,
+): void {
   analyticsLogger()?.logEvent('Best_sellers_store', {
     product_type: title,
     product_guid: row.productGuid ?? '',
@@ -253,7 +260,7 @@ function tapRow(context: LinkContext, title: string, row: StoreBestsellersModel)
     return;
   }
   if (row.productLink !== undefined && row.productLink !== '') {
-    new WebLinkLauncher().open(context, row.productLink);
+    launcher.open(context, row.productLink);
     return;
   }
   void registry.get(MessageManager).showInfoMessage({
@@ -335,12 +342,13 @@ export function StoreBestsellersItem({
 }
 
 function SeeMore() {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const open = () => {
     analyticsLogger()?.logEvent('Best_sellers_store', { more_type: '更多按鈕被點擊' });
     const path = registry.get(OperationContentConfig).require('store_bestsellers');
-    new WebLinkLauncher().open(context, new EcUrlBuilder().build(path));
+    launcher.open(context, new EcUrlBuilder().build(path));
   };
   return (
     <button

@@ -19,7 +19,7 @@ import { newStoreDetailBloc, newStorePromotionsBloc } from '../../di/page_blocs/
 import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
-import { ShareLauncher } from '../../features/webview/share_launcher';
+import { useShareLauncher } from '../../features/webview/share_launcher';
 import { PdfRoute } from '../../routes/util_routes';
 import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
@@ -62,6 +62,7 @@ function DmAction() {
 }
 
 function ShareAction() {
+  const shareLauncher = useShareLauncher();
   const s = S.of(useLocalizationsScope());
   const shareUrl = useDetail()?.shareUrl ?? '';
   return (
@@ -70,7 +71,7 @@ function ShareAction() {
       data-share=""
       onClick={() => {
         analyticsLogger()?.logVarnelStoreEvent('varnelstoreShare');
-        void new ShareLauncher().share(s.store_detail_share_header(shareUrl));
+        void shareLauncher.share(s.store_detail_share_header(shareUrl));
       }}
       style={iconButton}
     >

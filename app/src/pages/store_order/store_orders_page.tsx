@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   BlocProvider,
   registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -264,6 +265,7 @@ export function StoreOrderList({
 }
 
 function InfoButton() {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const open = () => {
@@ -275,7 +277,7 @@ function InfoButton() {
         .showInfoMessage({ text: s.error_busy, style: 'dark', position: 'bottom' });
       return;
     }
-    new WebLinkLauncher().open(context, link);
+    launcher.open(context, link);
   };
   return (
     <button

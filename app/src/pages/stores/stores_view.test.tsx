@@ -20,7 +20,7 @@ import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
-import { registerMessageManager } from '../../features/message_manager/register_message_manager';
+import { registerMessageManager } from '../../di/features/register_message_manager';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';

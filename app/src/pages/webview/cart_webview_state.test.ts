@@ -12,7 +12,8 @@ import {
   testLinkContext,
 } from '../../features/webview/testing/web_link_test_kit';
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
-import { CartWebviewState, defaultCartWebviewServices, paymentReturnCheckMs } from './cart_webview_state';
+import { CartWebviewState, paymentReturnCheckMs } from './cart_webview_state';
+import { cartWebviewServices } from '../../di/page_blocs/webview_services';
 
 Logger.reset({ output: new MemoryLogOutput() });
 
@@ -65,7 +66,7 @@ async function open(cartPath?: string, signedIn = true): Promise<MemoryWebViewCo
     ownPage,
     { isMounted: () => true, isCurrentRoute: () => true, routePattern: () => '/cart' },
     {
-      ...defaultCartWebviewServices,
+      ...cartWebviewServices,
       createController: () => world.host.createController(),
       isAuthenticated: () => signedIn,
       cookies: () => cookies,
@@ -74,7 +75,7 @@ async function open(cartPath?: string, signedIn = true): Promise<MemoryWebViewCo
       refreshCartCount: () => {
         counts++;
       },
-      launcher: () => new WebLinkLauncher(),
+      launcher: () => registry.get(WebLinkLauncher),
       lifecycle: () => lifecycle,
       afterFrame: () => Promise.resolve(),
       timers: new SystemTimers(),

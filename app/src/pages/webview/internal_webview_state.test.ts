@@ -11,8 +11,9 @@ import {
   testLinkContext,
 } from '../../features/webview/testing/web_link_test_kit';
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
-import { InternalWebviewState, defaultInternalWebviewServices } from './internal_webview_state';
+import { InternalWebviewState } from './internal_webview_state';
 import type { InternalWebviewConfig } from './internal_webview_state';
+import { internalWebviewServices } from '../../di/page_blocs/webview_services';
 
 Logger.reset({ output: new MemoryLogOutput() });
 
@@ -48,7 +49,7 @@ async function open(
   options: Partial<InternalWebviewConfig> & { loginResult?: boolean } = {},
 ): Promise<MemoryWebViewController> {
   state = new InternalWebviewState({ url, showSearchBar: false, ...options }, context, monitorContext, {
-    ...defaultInternalWebviewServices,
+    ...internalWebviewServices,
     createController: () => world.host.createController(),
     navigatorKey: new NavigatorKey('test'),
     cookies: () => cookies,
@@ -58,7 +59,7 @@ async function open(
       profileLoaded = listener;
       return () => undefined;
     },
-    launcher: () => new WebLinkLauncher(),
+    launcher: () => registry.get(WebLinkLauncher),
     timers: new SystemTimers(),
   });
   state.start();

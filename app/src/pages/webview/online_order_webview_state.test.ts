@@ -12,6 +12,7 @@ import {
 } from '../../features/webview/testing/web_link_test_kit';
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { OnlineOrderWebviewState } from './online_order_webview_state';
+import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
 
 Logger.reset({ output: new MemoryLogOutput() });
 
@@ -44,7 +45,8 @@ async function open(): Promise<MemoryWebViewController> {
     navigatorKey: new NavigatorKey('test'),
     cookies: () => undefined,
     analyticsBridge: () => undefined,
-    launcher: () => new WebLinkLauncher(),
+    launcher: () => registry.get(WebLinkLauncher),
+    jsBridge: varnelJsBridgeServices,
     lifecycle: () => lifecycle,
     timers: new SystemTimers(),
   });

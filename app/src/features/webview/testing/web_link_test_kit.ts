@@ -12,6 +12,8 @@ import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MessageManager } from '../../message_manager/message_manager';
 import type { InfoMessage } from '../../../ui/message/message_records';
 import type { LinkContext } from '../link_context';
+import { WebLinkLauncher } from '../web_link_launcher';
+import { webLinkLauncherServices } from '../../../di/features/web_link/web_link_injection';
 
 /** The message of a link that cannot be opened. */
 export const openFailedText = '無法開啟網頁，請稍後再試。';
@@ -90,6 +92,7 @@ export function registerWebLinkWorld(
       return Promise.resolve();
     },
   } as unknown as MessageManager);
+  registry.registerSingleton(WebLinkLauncher, new WebLinkLauncher(webLinkLauncherServices()));
   return world;
 }
 

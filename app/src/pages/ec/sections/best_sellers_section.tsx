@@ -1,6 +1,13 @@
 import { analyticsLogger } from '@varnel/common';
 import type { BestSellerEntity } from '@varnel/domain';
-import { registry, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  registry,
+  useAppService,
+  useBloc,
+  useBlocSelector,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { EcUrlBuilder } from '../../../config/url_builder';
@@ -27,12 +34,13 @@ const nameStyle = { fontSize: 14, fontWeight: 400, color: '#333333', lineHeight:
 const priceStyle = { fontSize: 14, fontWeight: 700, color: '#E60012', lineHeight: 1.4 } as const;
 
 function Title() {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const openMore = () => {
     analyticsLogger()?.logEvent('Home_Topsale', { event_id: 'more_type' });
     const path = registry.get(OperationContentConfig).require('b015_more');
-    new WebLinkLauncher().open(context, new EcUrlBuilder().build(path));
+    launcher.open(context, new EcUrlBuilder().build(path));
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import { TopicType } from '@varnel/domain';
 import type { AdProductEntity, CategoryAdEntity, TopicProductAdEntity } from '@varnel/domain';
-import { registry, useBloc, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { registry, useAppService, useBloc, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { argbToCss } from '../../../config/operation_content_values';
@@ -73,6 +73,7 @@ function FloorTitle({
   readonly topic: TopicProductAdEntity | undefined;
   readonly colors: B026FloorColors;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const more = topic?.watchMoreLink;
@@ -101,7 +102,7 @@ function FloorTitle({
               event_name: eventText(topic?.name),
               more_type: more,
             });
-            new WebLinkLauncher().open(context, more);
+            launcher.open(context, more);
           }}
           style={{
             border: 'none',
@@ -130,6 +131,7 @@ function Category({
   readonly category: CategoryAdEntity;
   readonly colors: B026FloorColors;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const infos = useBloc(ProductInfoBloc);
   const router = useRouter();
@@ -156,7 +158,7 @@ function Category({
       b1_name: eventText(banner.alt),
       b1_url: eventText(banner.link),
     });
-    if (!isNullOrEmpty(banner.link)) new WebLinkLauncher().open(context, banner.link);
+    if (!isNullOrEmpty(banner.link)) launcher.open(context, banner.link);
   };
 
   const onProductTap = (topic: TopicProductAdEntity, product: AdProductEntity) => {
@@ -168,7 +170,7 @@ function Category({
       event_url: eventText(product.link),
     });
     if (!isNullOrEmpty(product.link)) {
-      new WebLinkLauncher().open(context, product.link);
+      launcher.open(context, product.link);
       return;
     }
     const serial = product.varnelSn;

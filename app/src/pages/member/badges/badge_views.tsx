@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { registry, useRouter } from '@varnel/platform';
+import { registry, useAppService, useRouter } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { memberImages } from '../../../assets/member_assets.gen';
@@ -92,6 +92,7 @@ function badgeRightsPage(): string | undefined {
 
 /** The grey band under the badge pages with the way to the rights page; without a page, no link. */
 export function BadgeFooter() {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.current;
   const context = useLinkContext();
   const link = badgeRightsPage();
@@ -110,9 +111,7 @@ export function BadgeFooter() {
       {link !== undefined && (
         <button
           type="button"
-          onClick={() =>
-            new WebLinkLauncher().open(context, link, { title: s.badge_footer_rights, showSearchBar: false })
-          }
+          onClick={() => launcher.open(context, link, { title: s.badge_footer_rights, showSearchBar: false })}
           style={{ ...plainButton, textDecoration: 'underline', color: '#333333' }}
         >
           {s.badge_footer_rights}

@@ -1,6 +1,7 @@
 import {
   BlocProvider,
   registry,
+  useAppService,
   useBloc,
   useBlocSelector,
   useLocalizationsScope,
@@ -102,13 +103,14 @@ export function Trial() {
 
 /** "刷Varnel聯名卡，天天享最高7%回饋": the chain's card offer, when a link is configured. */
 export function CobrandedCard() {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const tap = () => {
     const link = registry.maybeGet(OperationContentConfig)?.cobrandedCardLinks.productDetail;
     if (link === undefined) return;
     analyticsLogger()?.logProduct('productCobrandedcard');
-    new WebLinkLauncher().open(context, link);
+    launcher.open(context, link);
   };
   return (
     <button

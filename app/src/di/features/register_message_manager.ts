@@ -1,7 +1,7 @@
 import { OverlayService } from '@varnel/platform';
 import type { NavigatorKey, ServiceRegistry, Timers } from '@varnel/platform';
-import { MessageManager } from './message_manager';
-import { MessageMgr } from './message_mgr';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { MessageMgr } from '../../features/message_manager/message_mgr';
 
 /**
  * Creates the message manager over the app's overlay and registers it as the one
