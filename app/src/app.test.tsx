@@ -27,7 +27,8 @@ import type { SessionCheckResult } from './networking/session_check/session_chec
 import { rootNavigatorKey } from './routes/navigator_keys';
 import { SessionBlocCleaners } from './shell/logout_flow';
 import { appViewContext } from './ui/util/view_context';
-import { registerAuthSessionBloc } from './di/features/auth/register_auth_session_bloc';
+import { registerAuthSessionBloc } from './features/auth_session/auth_session_ends';
+import { registerDeviceDataCleaners } from './di/features/device_data_injection';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
   return registerAuthSessionBloc(registry, sessionAt(status).session);
@@ -130,6 +131,7 @@ describe('the logout flow', () => {
   function withCleaners(): RecordingCleaner[] {
     const cleaners = [new RecordingCleaner(), new RecordingCleaner()];
     registry.registerSingleton(SessionBlocCleaners, { cleaners });
+    registerDeviceDataCleaners(registry);
     return cleaners;
   }
 

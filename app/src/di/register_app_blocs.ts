@@ -15,7 +15,7 @@ import { GetBadgesBloc } from '../features/badges/get_badges_bloc';
 import { followProfileCustomerNumber } from '../features/badges/follow_profile_customer_number';
 import { WineBadgePreferenceBloc } from '../features/badges/wine_badge_preference_bloc';
 import { AdSlotBloc } from '../features/ec/ad_slot_bloc';
-import { appNow } from '../features/clock/app_now';
+import { appNow } from '../config/app_now';
 import { CouponCountBloc } from '../features/coupon/coupon_count/coupon_count_bloc';
 import { CouponCountRequested } from '../features/coupon/coupon_count/coupon_count_event';
 import { MemberCenterBloc } from '../features/member/member_center/member_center_bloc';
@@ -32,7 +32,7 @@ import { bootstrapProfile } from '../features/member/member_profile/profile_boot
 import { GetPointInfoBloc } from '../features/member/point_info/get_point_info_bloc';
 import { GetPointTransactionHistoryBloc } from '../features/point/blocs/get_point_transaction_history_bloc';
 import { ProductInfoBloc } from '../features/product_info/product_info_bloc';
-import { MemberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
+import { registerMemberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../networking/client_lookups';
 import { SessionProvider } from '../networking/session/session_provider';
 import { SessionBlocCleaners } from '../shell/logout_flow';
@@ -41,6 +41,7 @@ import { registerAuthSession } from './features/auth/auth_session_injection';
 import { registerCartCountBloc } from './features/cart/cart_injection';
 import { deferredUseCase, loadOnce } from './features/deferred_use_case';
 import { registerNotificationUnread } from './features/notification/notification_unread_injection';
+import { registerDeviceDataCleaners } from './features/device_data_injection';
 import { ClearUnread, LoadUnread } from '../features/notification_unread/notification_unread_event';
 
 // The clients of the member's holders load with their first query, not with start-up.
@@ -158,6 +159,7 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       wineBadgePreference,
     ],
   });
+  registerDeviceDataCleaners(registry);
   const authenticated = () => session.state.status === 'authenticated';
   registry.registerSingleton(SessionFollowers, {
     onAuthenticated: () => {
@@ -180,7 +182,7 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   });
   const refreshMemberCenter = () => memberCenter.add(new MemberCenterRefresh());
   const requestCouponCount = () => couponCount.add(new CouponCountRequested());
-  registry.registerSingleton(MemberCenterRefreshHooks, {
+  registerMemberCenterRefreshHooks(registry, {
     refreshMemberCenter,
     queryMemberData: () => memberCenter.add(new MemberCenterDataQuery()),
     requestCouponCount,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
-import { registerAuthSessionBloc } from '../di/features/auth/register_auth_session_bloc';
+import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
 import {
   AuthSessionLogoutHandled,
   AuthSessionLogoutRequested,

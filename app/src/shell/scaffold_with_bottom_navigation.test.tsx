@@ -18,7 +18,7 @@ import { CartCountBloc } from '../features/cart_count/cart_count_bloc';
 import { CartCountUpdated } from '../features/cart_count/cart_count_event';
 import { setCurrentTabIndex } from '../features/navigation_state/tab_indexes';
 import { ScaffoldWithBottomNavigation } from './scaffold_with_bottom_navigation';
-import { registerAuthSessionBloc } from '../di/features/auth/register_auth_session_bloc';
+import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
 
 let router: Router;
 let events: MemoryEventLogger;

@@ -1,7 +1,7 @@
 import { AnalyticsFacade, AnalyticsLogger, MemoryEventLogger } from '@varnel/common';
 import { OverlayService, registry } from '@varnel/platform';
 import { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { registerAuthSessionBloc } from '../di/features/auth/register_auth_session_bloc';
+import { registerAuthSessionBloc } from '../features/auth_session/auth_session_ends';
 import { sessionAt } from '../features/auth_session/testing/session_at';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
@@ -9,9 +9,9 @@ import { WebLinkLauncher } from '../features/webview/web_link_launcher';
 import { webLinkLauncherServices } from '../di/features/web_link/web_link_injection';
 
 /** Tests of views: the registered session holder in the given status, replacing an earlier one. */
-export async function setTestSession(status: 'authenticated' | 'unauthenticated'): Promise<void> {
+export async function setTestSession(status: 'authenticated' | 'unauthenticated'): Promise<AuthSessionBloc> {
   if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
-  registerAuthSessionBloc(registry, sessionAt(status).session);
+  return registerAuthSessionBloc(registry, sessionAt(status).session);
 }
 
 /**
@@ -21,13 +21,14 @@ export async function setTestSession(status: 'authenticated' | 'unauthenticated'
 export function registerViewServices(): {
   readonly overlay: OverlayService;
   readonly events: MemoryEventLogger;
+  readonly messages: MessageManager;
 } {
   const overlay = new OverlayService();
-  registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
+  const messages = registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
   const events = new MemoryEventLogger();
   registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
   registerLinkLauncher();
-  return { overlay, events };
+  return { overlay, events, messages };
 }
 
 /** Registers the app's link launcher, over what the registry holds when a link is opened. */

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BlocBase } from './bloc_base';
-import { startHolder } from './bloc_start';
+import { startHolders } from './bloc_start';
 
 /** A state holder class to look up; an abstract base class finds any of its subclasses. */
 export type BlocClass<B> = abstract new (...args: never[]) => B;
@@ -9,12 +9,22 @@ export type BlocClass<B> = abstract new (...args: never[]) => B;
 export interface BlocScope {
   /** The holder, when it is an instance of `type`; a lazy scope makes it at its first lookup. */
   find(type: BlocClass<unknown>): BlocBase<unknown> | undefined;
-  /**
-   * Starts the holders this scope and the scopes above it made and have not started yet, the
-   * outermost first: the order in which they were made.
-   */
-  start(): void;
+  /** The holder this scope made, once it is made (none for a holder handed in). */
+  made(): BlocBase<unknown> | undefined;
   readonly parent: BlocScope | null;
+}
+
+/**
+ * Starts the holders that this scope and the scopes above it made and that have not started yet,
+ * in the order in which they were made (the order of their first events before a view showed them).
+ */
+export function startScopes(scope: BlocScope | null): void {
+  const made: BlocBase<unknown>[] = [];
+  for (let at = scope; at !== null; at = at.parent) {
+    const bloc = at.made();
+    if (bloc !== undefined) made.push(bloc);
+  }
+  startHolders(made);
 }
 
 export const BlocScopeContext = createContext<BlocScope | null>(null);
@@ -52,15 +62,12 @@ export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderPro
   const scope = useMemo<BlocScope>(
     () => ({
       find: (type) => (bloc instanceof type ? bloc : undefined),
-      start: () => {
-        parent?.start();
-        if (created !== null) startHolder(created);
-      },
+      made: () => created ?? undefined,
       parent,
     }),
     [bloc, created, parent],
   );
-  useLayoutEffect(() => scope.start(), [scope]);
+  useLayoutEffect(() => startScopes(scope), [scope]);
   return <BlocScopeContext.Provider value={scope}>{props.children}</BlocScopeContext.Provider>;
 }
 
@@ -69,15 +76,12 @@ export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderPro
  * A holder that a lookup makes (`LazyBlocProvider`) starts once the looking view is mounted.
  */
 export function useBloc<B>(type: BlocClass<B>): B {
-  let scope = useContext(BlocScopeContext);
+  const nearest = useContext(BlocScopeContext);
   let found: BlocBase<unknown> | undefined;
-  while (scope !== null) {
+  for (let scope = nearest; scope !== null && found === undefined; scope = scope.parent) {
     found = scope.find(type as BlocClass<unknown>);
-    if (found !== undefined) break;
-    scope = scope.parent;
   }
-  const owner = scope;
-  useLayoutEffect(() => owner?.start(), [owner, found]);
+  useLayoutEffect(() => startScopes(nearest), [nearest, found]);
   if (found === undefined) throw new Error(`No BlocProvider of ${type.name} above this view`);
   return found as B;
 }

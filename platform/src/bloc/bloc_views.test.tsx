@@ -1,4 +1,5 @@
 import { StrictMode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
@@ -341,6 +342,35 @@ describe('a holder that a provider makes', () => {
     await microtask();
     expect(screen.getByText('answer 1')).toBeTruthy();
     expect(counts).toEqual({ made: 1, calls: 1 });
+  });
+
+  it('that lookups make start in the order of the lookups, whichever provider is outer', async () => {
+    const { log } = counting();
+    class FirstBloc extends QueryBloc {}
+    class SecondBloc extends QueryBloc {}
+    const make = (Type: typeof QueryBloc, name: string) => () =>
+      startWith(new Type(name, { call: async () => 0 }, log), new Query());
+    function Outer({ children }: { children: ReactNode }) {
+      useBloc(FirstBloc);
+      return <>{children}</>;
+    }
+    function Inner() {
+      useBloc(SecondBloc);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <LazyBlocProvider type={SecondBloc} create={make(SecondBloc, 'second')}>
+          <LazyBlocProvider type={FirstBloc} create={make(FirstBloc, 'first')}>
+            <Outer>
+              <Inner />
+            </Outer>
+          </LazyBlocProvider>
+        </LazyBlocProvider>
+      </StrictMode>,
+    );
+    await microtask();
+    expect(log).toEqual(['first Query', 'second Query']);
   });
 
   it('handed in as a value is not started by the provider', async () => {

@@ -1,8 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BlocBase } from './bloc_base';
-import { BlocScopeContext } from './bloc_provider';
-import { startHolder } from './bloc_start';
+import { BlocScopeContext, startScopes } from './bloc_provider';
 import type { BlocClass, BlocScope } from './bloc_provider';
 
 export interface LazyBlocProviderProps<B extends BlocBase<unknown>> {
@@ -36,15 +35,12 @@ export function LazyBlocProvider<B extends BlocBase<unknown>>(props: LazyBlocPro
   const scope = useMemo<BlocScope>(
     () => ({
       find: (type) => (declared === type || declared.prototype instanceof type ? holder.get() : undefined),
-      start: () => {
-        parent?.start();
-        if (holder.made !== undefined) startHolder(holder.made);
-      },
+      made: () => holder.made,
       parent,
     }),
     [holder, declared, parent],
   );
-  useLayoutEffect(() => scope.start(), [scope]);
+  useLayoutEffect(() => startScopes(scope), [scope]);
   return <BlocScopeContext.Provider value={scope}>{props.children}</BlocScopeContext.Provider>;
 }
 

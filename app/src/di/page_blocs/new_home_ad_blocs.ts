@@ -11,7 +11,7 @@ import {
   UpdateModalAdStatusUC,
   UpdateModalAdStickerStatusUC,
 } from '@varnel/domain';
-import { appNow } from '../../features/clock/app_now';
+import { appNow } from '../../config/app_now';
 import { DioInstanceName } from '../../networking/dio_provider';
 import { resolveDio } from '../../networking/client_lookups';
 import {

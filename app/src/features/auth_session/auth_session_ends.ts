@@ -1,6 +1,7 @@
+import type { ServiceRegistry } from '@varnel/platform';
 import { SessionEndReporter } from '../../networking/session_end_reporter';
 import type { SessionEndReason } from '../../networking/session_end_reporter';
-import type { AuthSessionBloc } from './auth_session_bloc';
+import { AuthSessionBloc, findAuthSessionBy } from './auth_session_bloc';
 import { AuthSessionLogoutRequested } from './auth_session_event';
 
 /**
@@ -8,7 +9,7 @@ import { AuthSessionLogoutRequested } from './auth_session_event';
  * for its reason. It reads the holder registered at the time of each call, so a holder that is
  * replaced (a test's) is the one that acts.
  */
-export class AuthSessionEnds extends SessionEndReporter {
+class AuthSessionEnds extends SessionEndReporter {
   constructor(private readonly session: () => AuthSessionBloc | undefined) {
     super();
   }
@@ -28,4 +29,18 @@ export class AuthSessionEnds extends SessionEndReporter {
     if (session === undefined) throw new Error('No session holder is registered');
     session.add(new AuthSessionLogoutRequested(reason));
   }
+}
+
+/** Registers the session holder, and itself as the one that acts on the transport's session-end reports. */
+export function registerAuthSessionBloc(
+  registry: ServiceRegistry,
+  session: AuthSessionBloc,
+): AuthSessionBloc {
+  // Code outside the views finds the holder registered at the time of each call.
+  const registered = () => registry.maybeGet(AuthSessionBloc);
+  findAuthSessionBy(registered);
+  if (!registry.isRegistered(SessionEndReporter)) {
+    registry.registerSingleton(SessionEndReporter, new AuthSessionEnds(registered));
+  }
+  return registry.registerSingleton(AuthSessionBloc, session);
 }

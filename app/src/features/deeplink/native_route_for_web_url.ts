@@ -6,7 +6,7 @@ import { ProductRoute } from '../../routes/product_routes';
 import { webviewLocationFor } from '../../routes/web_route_rules';
 import { EcPath, webPathOf, webQueryOf } from './ec_path';
 import type { EcPathName } from './ec_path';
-import { runtimeEndpoints } from '../../config/runtime_addresses';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
 export interface NativeRouteOptions {
   /** The shell tab of the web view: 0 home, 1 category, 3 member centre. */

@@ -10,7 +10,7 @@ import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
 import { webLinkSettings } from '../../config/web_link_settings';
 import type { WebLinkSettings } from '../../config/web_link_settings';
-import { runtimeEndpoints } from '../../config/runtime_addresses';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
 const endpoints = runtimeEndpoints;
 

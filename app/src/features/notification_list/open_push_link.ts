@@ -1,4 +1,4 @@
-import { runtimeEndpoints } from '../../config/runtime_addresses';
+import { runtimeEndpoints } from '../../config/runtime_values';
 import { matchesAppRoute } from '../../routes/route_tree';
 import { decidedWebLocation, isOwnAppPath } from '../../routes/safe_location';
 import type { LinkContext } from '../webview/link_context';

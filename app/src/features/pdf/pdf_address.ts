@@ -3,7 +3,7 @@ import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { serviceEndpointKeys } from '../../config/service_endpoint';
 import { webLinkSettings } from '../../config/web_link_settings';
 import type { WebLinkSettings } from '../../config/web_link_settings';
-import { loadedEndpoints } from '../../config/runtime_addresses';
+import { loadedEndpoints } from '../../config/runtime_values';
 
 function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);

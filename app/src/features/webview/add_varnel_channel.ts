@@ -3,7 +3,7 @@ import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcBridgeOrigins } from './ec_bridge_origins';
 import { varnelChannelName } from './varnel_js_bridge';
 import type { VarnelJsBridge } from './varnel_js_bridge';
-import { runtimeEndpoints } from '../../config/runtime_addresses';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
 /**
  * Registers the bridge's channel on the web view. A message counts only when it comes from exactly

@@ -6,7 +6,7 @@ import { EcPath } from '../deeplink/ec_path';
 import type { EcPathName } from '../deeplink/ec_path';
 import { isNativeEcUrl } from '../deeplink/native_route_for_web_url';
 import { UrlHelper } from '../deeplink/url_helper';
-import { runtimeEndpoints } from '../../config/runtime_addresses';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
 /** The cart's own pages, which stay in the cart web view. */
 export const cartPathNames: readonly EcPathName[] = ['cart', 'cartStep1', 'cartStep2', 'cartStep3'];

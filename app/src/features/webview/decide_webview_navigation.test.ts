@@ -12,7 +12,6 @@ import {
   nextTask,
 } from './testing/web_link_test_kit';
 import type { WebLinkTestWorld } from './testing/web_link_test_kit';
-import { WebLinkLauncher } from './web_link_launcher';
 
 let world: WebLinkTestWorld;
 beforeEach(async () => {
@@ -21,7 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => registry.reset());
 
-const launcher = () => registry.get(WebLinkLauncher);
+const launcher = () => world.links;
 
 describe('decideWebviewNavigation', () => {
   it.each([

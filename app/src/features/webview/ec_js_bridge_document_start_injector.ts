@@ -4,7 +4,7 @@ import type { PageCall, WebViewController } from '@varnel/platform';
 import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcBridgeOrigins } from './ec_bridge_origins';
 import type { WebAnalyticsBridge } from './web_analytics_bridge';
-import { runtimeEndpoints } from '../../config/runtime_addresses';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
 /**
  * The setup call of the shop pages' side of the bridge: it defines the bridge functions on the

@@ -1,6 +1,6 @@
 import { tryParseUrl } from '../../config/url_builder';
 import { TrustedHostResolver } from './trusted_host_resolver';
-import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_addresses';
+import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_values';
 
 /**
  * The pages the trusted web views keep: web pages on a trusted host of the chain (plain http only

@@ -3,7 +3,7 @@ import type { AnalyticsService } from '@varnel/common';
 import type { BridgeInjectionOutcome } from '@varnel/common';
 import type { JavaScriptMessage, WebViewController } from '@varnel/platform';
 import type { FeatureSwitch } from '../../config/feature_switch';
-import { runtimeEndpoints } from '../../config/runtime_addresses';
+import { runtimeEndpoints } from '../../config/runtime_values';
 import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcBridgeOrigins } from './ec_bridge_origins';
 

@@ -7,7 +7,7 @@ import { nativeRouteForWebUrl } from '../deeplink/native_route_for_web_url';
 import { TrustedHostResolver } from './trusted_host_resolver';
 import { WebNavigationDecision } from './web_navigation_decision';
 import type { WebNavigationDestination } from './web_navigation_destination';
-import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_addresses';
+import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_values';
 
 /** Classifies a URL: its host's trust, the app screen of a shop page, then the ordered rules. */
 export const WebDestinationResolver = {

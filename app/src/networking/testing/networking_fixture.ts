@@ -19,7 +19,7 @@ import { configureAppVersion } from '../member_profile_params';
 import { registerNetworking } from '../register_networking';
 import type { NetworkingOptions } from '../register_networking';
 import { ManualTimers } from './manual_timers';
-import { registerAuthSessionBloc } from '../../di/features/auth/register_auth_session_bloc';
+import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 
 // The HTTP client instances of a test, registered over the running stand-ins with their endpoints,
 // the gateway key, an in-memory store and a session holder.

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   useAddOnce,
   useAppService,
   useBloc,
@@ -146,7 +145,8 @@ export function StoreBestsellersView() {
 }
 
 function Header() {
-  const url = registry.get(OperationContentConfig).require('store_reservation_banner');
+  const content = useAppService(OperationContentConfig);
+  const url = content.require('store_reservation_banner');
   return (
     <div data-store-reservation-banner="" style={{ width: '100%', flex: '0 0 auto' }}>
       <CustomNetworkImage url={url} fadeDuration={100} fit="contain" />
@@ -201,6 +201,7 @@ export function BestsellersCategoryList({
   readonly rows: readonly StoreBestsellersModel[];
 }) {
   const launcher = useAppService(WebLinkLauncher);
+  const messages = useAppService(MessageManager);
   const context = useLinkContext();
   return (
     <section data-bestseller-list={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -213,7 +214,7 @@ export function BestsellersCategoryList({
           <PricedBestsellersItem
             key={`${row.productGuid ?? ''}-${i}`}
             row={row}
-            onTap={() => tapRow(launcher, context, title, row)}
+            onTap={() => tapRow(messages, launcher, context, title, row)}
           />
         ))}
       </div>
@@ -235,6 +236,7 @@ function PricedBestsellersItem({
 
 /** Reports the row, then opens its product, else its link, else says "發生錯誤". */
 function tapRow(
+  messages: MessageManager,
   launcher: WebLinkLauncher,
   context: LinkContext,
   title: string,
@@ -263,7 +265,7 @@ function tapRow(
     launcher.open(context, row.productLink);
     return;
   }
-  void registry.get(MessageManager).showInfoMessage({
+  void messages.showInfoMessage({
     text: S.current.error_failed,
     style: 'dark',
     position: 'bottom',
@@ -343,11 +345,12 @@ export function StoreBestsellersItem({
 
 function SeeMore() {
   const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const open = () => {
     analyticsLogger()?.logEvent('Best_sellers_store', { more_type: '更多按鈕被點擊' });
-    const path = registry.get(OperationContentConfig).require('store_bestsellers');
+    const path = content.require('store_bestsellers');
     launcher.open(context, new EcUrlBuilder().build(path));
   };
   return (

@@ -5,7 +5,7 @@ import { useAppService, useBloc, useBlocState } from '@varnel/platform';
 import type { BlocClass } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { appNow } from '../../features/clock/app_now';
+import { appNow } from '../../config/app_now';
 import {
   AppAdStickerBloc,
   AppAdStickerClosed,

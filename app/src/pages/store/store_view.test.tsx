@@ -32,7 +32,7 @@ import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 import { StoreView } from './store_page';
 import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { registerAuthSessionBloc } from '../../di/features/auth/register_auth_session_bloc';
+import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 import { registerLinkLauncher } from '../../testing/view_services';
 
 const promotions = (from: number, count: number) =>

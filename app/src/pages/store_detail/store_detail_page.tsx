@@ -1,7 +1,8 @@
 import { Status, analyticsLogger } from '@varnel/common';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -126,6 +127,7 @@ function StoreDetailHeader() {
 }
 
 function Bottom() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const view = useViewContext();
   const detail = useDetail();
@@ -134,9 +136,11 @@ function Bottom() {
     analyticsLogger()?.logVarnelStoreEvent('varnelstorePhonecall');
     const failure = await new PhoneCallLauncher().dialPhoneNumber(number);
     if (failure === undefined || !view.mounted) return;
-    void registry
-      .get(MessageManager)
-      .showInfoMessage({ text: failure.serverMessage ?? s.error_busy, style: 'dark', position: 'bottom' });
+    void messages.showInfoMessage({
+      text: failure.serverMessage ?? s.error_busy,
+      style: 'dark',
+      position: 'bottom',
+    });
   };
   // Without an address or a name there is nothing to search for, and the button stays inactive.
   const query = mapsSearchTarget(detail?.address, detail?.name);
@@ -201,11 +205,7 @@ export function StoreDetailView({ storeId }: { readonly storeId: string }) {
             promotions={() => (
               <BlocProvider
                 key="p"
-                create={() => {
-                  const bloc = newStorePromotionsBloc();
-                  bloc.add(new StorePromotionsQuery(storeId));
-                  return bloc;
-                }}
+                create={() => startWith(newStorePromotionsBloc(), new StorePromotionsQuery(storeId))}
               >
                 <StoreDetailPromotions />
               </BlocProvider>
@@ -222,13 +222,7 @@ export function StoreDetailView({ storeId }: { readonly storeId: string }) {
 export default function StoreDetailPage({ storeId }: { readonly storeId: string }) {
   return (
     <PageViewOnce page="storeinform">
-      <BlocProvider
-        create={() => {
-          const bloc = newStoreDetailBloc();
-          bloc.add(new StoreDetailQuery(storeId));
-          return bloc;
-        }}
-      >
+      <BlocProvider create={() => startWith(newStoreDetailBloc(), new StoreDetailQuery(storeId))}>
         <LoadReport />
         <StoreDetailView storeId={storeId} />
       </BlocProvider>

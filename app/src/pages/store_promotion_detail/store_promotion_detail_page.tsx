@@ -1,5 +1,6 @@
 import {
   BlocProvider,
+  startWith,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -216,9 +217,9 @@ export interface StorePromotionDetailPageProps {
 export default function StorePromotionDetailPage({ id, extra }: StorePromotionDetailPageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = newStorePromotionDetailBloc();
-        bloc.add(
+      create={() =>
+        startWith(
+          newStorePromotionDetailBloc(),
           new StorePromotionDetailInitial(
             id,
             extra?.title,
@@ -226,10 +227,9 @@ export default function StorePromotionDetailPage({ id, extra }: StorePromotionDe
             localTime(extra?.startDate),
             localTime(extra?.endDate),
           ),
-        );
-        bloc.add(new StorePromotionDetailQuery(id));
-        return bloc;
-      }}
+          new StorePromotionDetailQuery(id),
+        )
+      }
     >
       <Listener />
       <StorePromotionDetailView />

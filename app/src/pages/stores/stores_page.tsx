@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
   useLocalizationsScope,
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
-import { DataSource } from '@varnel/db';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
@@ -21,7 +21,7 @@ import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import type { StoreFollowState } from '../../features/store/store_follow_state';
 import { StoresBloc } from '../../features/store/stores_bloc';
-import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
+import { newStoreFollowBloc, newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresDisplayToggled, StoresQuery } from '../../features/store/stores_event';
 import { RetryButton } from '../../ui/common/retry_button';
 import { CommonAppBar } from '../../ui/app_bar';
@@ -113,12 +113,13 @@ export function StoresView() {
 }
 
 function FollowMessages() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   useBlocListener(
     useBloc(StoreFollowBloc),
     (state) => {
       const added = state.action === 'add';
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: added ? s.store_follow_add : s.store_follow_remove,
         icon: added ? images.commonSuccess.toSvgPicture({ width: 80, height: 80 }) : undefined,
         style: 'light',
@@ -135,7 +136,7 @@ function FollowMessages() {
  * position is known, followed stores and the way to a store's page.
  */
 export default function StoresPage() {
-  const [location] = useState(() => registry.get(LocationBloc));
+  const location = useAppService(LocationBloc);
   const [firstPosition] = useState(() => location.state.position);
   useEffect(() => {
     // Each showing of the page follows the device for a few moves; the stream ends by itself.
@@ -144,20 +145,10 @@ export default function StoresPage() {
   return (
     <PageViewOnce page="branchStore">
       <BlocProvider
-        create={() => {
-          const bloc = newStoresBloc();
-          bloc.add(new StoresQuery(firstPosition?.[0], firstPosition?.[1]));
-          return bloc;
-        }}
+        create={() => startWith(newStoresBloc(), new StoresQuery(firstPosition?.[0], firstPosition?.[1]))}
       >
         <BlocProvider value={location}>
-          <BlocProvider
-            create={() => {
-              const bloc = StoreFollowBloc.over(registry.get(DataSource));
-              bloc.add(new StoreFollowLoad('none'));
-              return bloc;
-            }}
-          >
+          <BlocProvider create={() => startWith(newStoreFollowBloc(), new StoreFollowLoad('none'))}>
             <FollowMessages />
             <StoresView />
           </BlocProvider>

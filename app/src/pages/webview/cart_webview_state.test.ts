@@ -3,7 +3,6 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { MemoryAppLifecycle, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController, PageEntry } from '@varnel/platform';
 import { CartWebviewSettings } from '../../config/cart_webview_settings';
-import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { CountingCookieProvider } from '../../features/webview/testing/counting_cookie_provider';
 import {
   encoded,
@@ -75,7 +74,7 @@ async function open(cartPath?: string, signedIn = true): Promise<MemoryWebViewCo
       refreshCartCount: () => {
         counts++;
       },
-      launcher: () => registry.get(WebLinkLauncher),
+      launcher: () => world.links,
       lifecycle: () => lifecycle,
       afterFrame: () => Promise.resolve(),
       timers: new SystemTimers(),

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { WebView, WebViewHost, useAppService } from '@varnel/platform';
 import type { WebViewController } from '@varnel/platform';
 import { isEbookPreviewAddress } from '../../config/ebook_preview_host';
-import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_addresses';
+import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_values';
 import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
 import { closeOrGoHome, createWebViewController } from '../../features/webview/webview_helpers';

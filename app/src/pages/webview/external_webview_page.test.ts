@@ -10,7 +10,6 @@ import {
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { decodedInitialUrl } from '../../features/webview/webview_helpers';
 import { decideFirstAddress } from './external_webview_page';
-import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 
 let world: WebLinkTestWorld;
 beforeEach(() => {
@@ -30,13 +29,7 @@ interface Outcome {
 async function firstAddress(url: string, options: { canPop?: boolean } = {}): Promise<Outcome> {
   const context = testLinkContext(options);
   let refused = false;
-  decideFirstAddress(
-    { launcher: registry.get(WebLinkLauncher), host: world.host },
-    context,
-    url,
-    'T',
-    () => (refused = true),
-  );
+  decideFirstAddress({ launcher: world.links, host: world.host }, context, url, 'T', () => (refused = true));
   await nextTask();
   return {
     visits: context.recorder.visits,

@@ -12,7 +12,7 @@ import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';
 import { OpenWithExternalApp } from './open_with_external_app';
-import { runtimeEnv } from '../../config/runtime_addresses';
+import { runtimeEnv } from '../../config/runtime_values';
 
 export interface ExternalWebviewProps {
   readonly url: string;

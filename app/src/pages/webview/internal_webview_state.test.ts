@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
 import { NavigatorKey, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
-import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { CountingCookieProvider } from '../../features/webview/testing/counting_cookie_provider';
 import {
   encoded,
@@ -59,7 +58,7 @@ async function open(
       profileLoaded = listener;
       return () => undefined;
     },
-    launcher: () => registry.get(WebLinkLauncher),
+    launcher: () => world.links,
     timers: new SystemTimers(),
   });
   state.start();

@@ -3,7 +3,6 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { MemoryAppLifecycle, NavigatorKey, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
 import { CartWebviewSettings } from '../../config/cart_webview_settings';
-import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import {
   encoded,
   openFailedText,
@@ -45,7 +44,7 @@ async function open(): Promise<MemoryWebViewController> {
     navigatorKey: new NavigatorKey('test'),
     cookies: () => undefined,
     analyticsBridge: () => undefined,
-    launcher: () => registry.get(WebLinkLauncher),
+    launcher: () => world.links,
     jsBridge: varnelJsBridgeServices,
     lifecycle: () => lifecycle,
     timers: new SystemTimers(),

@@ -4,7 +4,7 @@ import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from '../../features/auth_session/auth_session_state';
 import { createAppRouter } from '../app_routes';
-import { registerAuthSessionBloc } from '../../di/features/auth/register_auth_session_bloc';
+import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 
 /** Registers a session holder in the given status, replacing any earlier one. */
 export async function useSession(status: AuthSessionStatus): Promise<AuthSessionBloc> {

@@ -14,7 +14,7 @@ import { CookieProvider } from '../../../features/webview/cookie_provider';
 import { appRetrofitDio, resolveDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { deferredUseCase } from '../deferred_use_case';
-import { registerAuthSessionBloc } from './register_auth_session_bloc';
+import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 
 /** The three credential stores of the object store. */
 export function tokenStores(registry: ServiceRegistry = appRegistry) {

@@ -2,13 +2,12 @@ import { AppLifecycle } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { ResumeUnreadRefresher } from '@varnel/common';
 import { Domain } from '@varnel/domain/domain';
-import type { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AppBadgeChannel, BadgeChain } from '../../../features/notification_unread/app_badge_channel';
 import type { BadgeHost } from '../../../features/notification_unread/app_badge_channel';
 import { browserBadgeHost } from '../../../features/notification_unread/browser_badge_host';
 import { NotificationUnreadBloc } from '../../../features/notification_unread/notification_unread_bloc';
 import { LoadUnread } from '../../../features/notification_unread/notification_unread_event';
-import { refreshUnreadNotifications } from '../../../features/notification_unread/refresh_unread_notifications';
 import { deferredUseCase } from '../deferred_use_case';
 
 /**
@@ -33,7 +32,11 @@ export function registerNotificationUnread(
     ),
   );
   loadOnceRestored(session, unread);
-  const resume = new ResumeUnreadRefresher(() => refreshUnreadNotifications(registry));
+  // The count is asked again for a logged-in member only.
+  const resume = new ResumeUnreadRefresher(() => {
+    if (registry.maybeGet(AuthSessionBloc)?.state.status !== 'authenticated') return;
+    registry.maybeGet(NotificationUnreadBloc)?.add(new LoadUnread());
+  });
   registry.maybeGet(AppLifecycle)?.changes.subscribe((state) => resume.onLifecycle(state));
   return unread;
 }

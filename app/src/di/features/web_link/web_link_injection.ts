@@ -54,7 +54,10 @@ export function registerWebLinkInjection(startupLink: string | undefined = curre
   if (!registry.isRegistered(UrlLauncher)) registry.registerSingleton(UrlLauncher, new BrowserUrlLauncher());
   if (!registry.isRegistered(ShareSheet)) registry.registerSingleton(ShareSheet, new BrowserShareSheet());
   registry.registerLazySingleton(WebLinkLauncher, () => new WebLinkLauncher(webLinkLauncherServices()));
-  registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
+  registry.registerSingleton(
+    WebRouteResolver,
+    new EcWebRouteResolver(() => registry.maybeGet(DeeplinkBehaviorUploader)),
+  );
   registry.registerLazySingleton(AppHtmlLinkHandler, () =>
     createAppHtmlLinkHandler(() => registry.get(WebLinkLauncher)),
   );

@@ -63,6 +63,8 @@ export class TestCoreConfig extends CoreConfig {
 export interface WebLinkTestWorld {
   readonly core: TestCoreConfig;
   readonly launcher: MemoryUrlLauncher;
+  /** The app's link launcher over the world's services. */
+  readonly links: WebLinkLauncher;
   readonly host: MemoryWebViewHost;
   readonly loading: LoadingCubit;
   readonly messages: string[];
@@ -77,6 +79,7 @@ export function registerWebLinkWorld(
   const world: WebLinkTestWorld = {
     core: new TestCoreConfig(env),
     launcher: new MemoryUrlLauncher(),
+    links: new WebLinkLauncher(webLinkLauncherServices()),
     host: new MemoryWebViewHost(),
     loading: new LoadingCubit(),
     messages: [],
@@ -92,7 +95,7 @@ export function registerWebLinkWorld(
       return Promise.resolve();
     },
   } as unknown as MessageManager);
-  registry.registerSingleton(WebLinkLauncher, new WebLinkLauncher(webLinkLauncherServices()));
+  registry.registerSingleton(WebLinkLauncher, world.links);
   return world;
 }
 

@@ -22,7 +22,7 @@ import { registerMessageManager } from '../../../di/features/register_message_ma
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import { ResetPasswordView, useResetPasswordListener } from './reset_password_view';
-import { registerAuthSessionBloc } from '../../../di/features/auth/register_auth_session_bloc';
+import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 
 const oldPassword = 'abc123';
 const newPassword = 'Varnel#2026x';

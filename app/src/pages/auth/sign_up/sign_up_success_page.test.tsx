@@ -20,7 +20,7 @@ import { registerMessageManager } from '../../../di/features/register_message_ma
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import SignUpSuccessPage from './sign_up_success_page';
-import { registerAuthSessionBloc } from '../../../di/features/auth/register_auth_session_bloc';
+import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
 
 /** The success page over a login that fails as given, counting the logins asked for. */
 function show(account: string, password: string, failure: CommonException) {

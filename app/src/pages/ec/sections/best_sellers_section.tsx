@@ -1,13 +1,6 @@
 import { analyticsLogger } from '@varnel/common';
 import type { BestSellerEntity } from '@varnel/domain';
-import {
-  registry,
-  useAppService,
-  useBloc,
-  useBlocSelector,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { EcUrlBuilder } from '../../../config/url_builder';
@@ -35,11 +28,12 @@ const priceStyle = { fontSize: 14, fontWeight: 700, color: '#E60012', lineHeight
 
 function Title() {
   const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const openMore = () => {
     analyticsLogger()?.logEvent('Home_Topsale', { event_id: 'more_type' });
-    const path = registry.get(OperationContentConfig).require('b015_more');
+    const path = content.require('b015_more');
     launcher.open(context, new EcUrlBuilder().build(path));
   };
   return (

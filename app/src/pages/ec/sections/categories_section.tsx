@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import { TopicType } from '@varnel/domain';
 import type { AdProductEntity, CategoryAdEntity, TopicProductAdEntity } from '@varnel/domain';
-import { registry, useAppService, useBloc, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  ServiceNotRegisteredError,
+  useAppService,
+  useBloc,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { argbToCss } from '../../../config/operation_content_values';
@@ -224,9 +230,11 @@ const floorSeparator = 'rgba(51, 51, 51, 0.1)';
 
 /** The shop's floors (B026), one under another, coloured from the palette in turn; no divider follows. */
 export function Categories() {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const { value: categories } = useAdSlot(AdSlotType.categories);
   if (categories === undefined) return null;
-  const palette = registry.get(OperationContentConfig).floorPalette;
+  if (content === undefined) throw new ServiceNotRegisteredError('OperationContentConfig');
+  const palette = content.floorPalette;
   return (
     <div data-section="categories" style={{ background: '#FFFFFF' }}>
       {categories.map((category, index) => (

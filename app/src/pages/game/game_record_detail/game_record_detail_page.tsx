@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   BlocProvider,
   sprintf,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -34,6 +35,7 @@ import { CloseIcon, TooltipTriangle, showGameFailure } from '../game_page_helper
 import { isRecordIdSegment } from '../game_record_id';
 import { useOnce } from '../use_once';
 import { newGetGameRecordDetailBloc } from '../../../di/page_blocs/new_game_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
 const lightGrey = '#F4F4F4';
 const gold = '#A58B55';
@@ -53,6 +55,7 @@ export function GameRecordDetailPage({ extra }: { readonly extra: GameRecordDeta
 }
 
 function GameRecordDetailBody({ params }: { readonly params: Params }) {
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetGameRecordDetailBloc);
   useOnce(() => {
     bloc.add(new GetGameRecordDetailInitial());
@@ -62,7 +65,7 @@ function GameRecordDetailBody({ params }: { readonly params: Params }) {
     bloc,
     (state: GetGameRecordDetailState) => {
       setAppLoading(state.status === Status.loading, bloc);
-      if (state.status === Status.failure) void showGameFailure(state.exception);
+      if (state.status === Status.failure) void showGameFailure(messages, state.exception);
     },
     (previous, next) => previous.status !== next.status,
   );
