@@ -10,8 +10,7 @@ import { MessageManager } from '../features/message_manager/message_manager';
 import { startTelemetry } from '../monitoring/start_telemetry';
 import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
 import { configureAppVersion } from '../networking/member_profile_params';
-import { registerNetworking } from '../networking/register_networking';
-import { startLaunchMaintenanceCheck } from '../networking/launch_maintenance';
+import { registerAppNetworking, startAppLaunchMaintenanceCheck } from '../di/features/networking_injection';
 import { buildAppVersionLabel } from '../version/app_version_label';
 import { PackageInfo } from '../version/package_info';
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
@@ -83,8 +82,8 @@ export async function initializeApp(): Promise<void> {
     timezone.initialize();
     registry.registerSingleton(TimezoneService, timezone);
 
-    await registerNetworking({ versionName: async () => (await PackageInfo.load()).version });
-    const launchCheck = startLaunchMaintenanceCheck();
+    await registerAppNetworking({ versionName: async () => (await PackageInfo.load()).version });
+    const launchCheck = startAppLaunchMaintenanceCheck();
 
     await (
       await laterSteps
