@@ -14,7 +14,7 @@ import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
 import { SessionChecker } from './session_check/session_checker';
 import { resolveDio } from './client_lookups';
 import { DioInstanceName, DioProvider } from './dio_provider';
-import { startAppLaunchMaintenanceCheck } from '../di/features/networking_injection';
+import { startAppLaunchMaintenanceCheck } from '../di/registrations/networking_injection';
 import { MaintenanceGate } from './maintenance_gate';
 import { settle, setUpNetworking, until } from './testing/networking_fixture';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { ProductRoute } from '../routes/product_routes';
-import { fetchProductPageCalls } from '../di/page_calls';
+import { fetchProductPageCalls } from '../di/deferred/page_calls';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';

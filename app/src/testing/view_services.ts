@@ -6,7 +6,7 @@ import { sessionAt } from '../features/auth_session/testing/session_at';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
 import { WebLinkLauncher } from '../features/webview/web_link_launcher';
-import { webLinkLauncherServices } from '../di/features/web_link/web_link_injection';
+import { webLinkLauncherServices } from '../di/registrations/web_link/web_link_injection';
 
 /** Tests of views: the registered session holder in the given status, replacing an earlier one. */
 export async function setTestSession(status: 'authenticated' | 'unauthenticated'): Promise<AuthSessionBloc> {

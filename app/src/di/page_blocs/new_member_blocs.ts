@@ -43,7 +43,7 @@ import { GetMemberCenterBannerQuery } from '../../features/member/member_center_
 import { UpdateProfileBloc } from '../../features/member/member_profile/update_profile_bloc';
 import { UpdateProfileInitial } from '../../features/member/member_profile/update_profile_event';
 import { appRetrofitDio, resolveGwDio, resolveGwRetrofitDio } from '../../networking/client_lookups';
-import { badgeHistoryOver } from '../features/member/member_centre_calls';
+import { badgeHistoryOver } from '../deferred/member/member_centre_calls';
 import { DeleteAccountFC } from '@varnel/domain/facades/delete_account_fc';
 import { InvoiceCarrierFC } from '@varnel/domain/facades/invoice_carrier_fc';
 import { DeleteAccountBloc } from '../../features/member/delete_account/delete_account_bloc';
@@ -53,7 +53,7 @@ import { InvoiceCarrierInitial } from '../../features/member/invoice_carrier/upd
 import { ClaimInvoiceBloc } from '../../features/member/claim_invoice/claim_invoice_bloc';
 import { VerifyIdNumberBloc } from '../../features/member/verify_id_number/verify_id_number_bloc';
 import { VerifyIdNumberGetFailureCount } from '../../features/member/verify_id_number/verify_id_number_event';
-import { registerVerifyIdNumberBloc } from '../features/member/verify_id_number_bloc_injection';
+import { registerVerifyIdNumberBloc } from '../registrations/member/verify_id_number_bloc_injection';
 
 // The member tab's pages' own state holders, each new, with their first events where a page starts on one.
 

@@ -11,7 +11,7 @@ import {
   nextTask,
 } from './testing/web_link_test_kit';
 import type { WebLinkTestWorld } from './testing/web_link_test_kit';
-import { webLinkLauncherServices } from '../../di/features/web_link/web_link_injection';
+import { webLinkLauncherServices } from '../../di/registrations/web_link/web_link_injection';
 import { WebLinkLauncher, outsideLaunchAllowed } from './web_link_launcher';
 
 const logs = new MemoryLogOutput();

@@ -16,7 +16,7 @@ import type { AuthSessionBloc } from '../../features/auth_session/auth_session_b
 import { sessionAt } from '../../features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from '../../features/auth_session/auth_session_state';
 import { configureAppVersion } from '../member_profile_params';
-import { registerAppNetworking } from '../../di/features/networking_injection';
+import { registerAppNetworking } from '../../di/registrations/networking_injection';
 import type { NetworkingOptions } from '../register_networking';
 import { ManualTimers } from './manual_timers';
 import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';

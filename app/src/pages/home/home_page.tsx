@@ -40,7 +40,7 @@ import { VersionUpdate } from '../../version/version_update_helper';
 import { HomeAppBar } from './home_app_bar';
 import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
 import { newQuickAccessBloc } from '../../di/page_blocs/new_home_blocs';
-import { fetchShopHomeCalls } from '../../di/page_calls';
+import { fetchShopHomeCalls } from '../../di/deferred/page_calls';
 
 // The shop and the store tab come in chunks of their own; the store's when it is first shown, the
 // shop's with the code of its first calls beside it. The tabs show at once while either comes,

@@ -19,7 +19,7 @@ import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
-import { registerMessageManager } from '../../di/features/register_message_manager';
+import { registerMessageManager } from '../../di/registrations/register_message_manager';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';

@@ -13,7 +13,7 @@ import { MessageManager } from '../../message_manager/message_manager';
 import type { InfoMessage } from '../../../ui/message/message_records';
 import type { LinkContext } from '../link_context';
 import { WebLinkLauncher } from '../web_link_launcher';
-import { webLinkLauncherServices } from '../../../di/features/web_link/web_link_injection';
+import { webLinkLauncherServices } from '../../../di/registrations/web_link/web_link_injection';
 
 /** The message of a link that cannot be opened. */
 export const openFailedText = '無法開啟網頁，請稍後再試。';
