@@ -1,12 +1,4 @@
-import { registry } from '@varnel/platform';
 import {
-  ClaimProductPageEcouponUseCase,
-  GetProductDisplayEcouponsUseCase,
-  LoadProductBookExhibitsUseCase,
-  LoadProductDescriptionUseCase,
-  LoadProductGiftsUseCase,
-  LoadProductPurchaseInfoUseCase,
-  LoadProductPurchaseStatusUseCase,
   GetAuthorProductsUC,
   GetComboUC,
   GetCrossSellProductsUC,
@@ -17,14 +9,7 @@ import {
 } from '@varnel/domain';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { appNow } from '../../config/app_now';
-import { FeatureSwitch } from '../../config/feature_switch';
-import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
-import { ProductEcouponBloc } from '../../features/coupon/product_ecoupon/product_ecoupon_bloc';
-import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import { GetDealThresholdBloc } from '../../features/price/get_deal_threshold_bloc';
-import { isAdultMember } from '../../features/product/product_map/adult_member';
-import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import { CrossSellBloc } from '../../features/product/cross_sell/cross_sell_bloc';
 import { MallAttributesBloc } from '../../features/product/mall_attributes/mall_attributes_bloc';
 import {
@@ -56,26 +41,3 @@ export const newRecommendsBloc = () => new RecommendsBloc(new GetProductRecommen
 
 export const newGetProductStockBloc = () =>
   new GetProductStockBloc(new GetProductStockUC(new MsmApi(appRetrofitDio())));
-
-/** The product page's sections over the product use cases the features registered. */
-export function newProductMapBloc(): ProductMapBloc {
-  return new ProductMapBloc(
-    {
-      description: registry.get(LoadProductDescriptionUseCase),
-      purchaseInfo: registry.get(LoadProductPurchaseInfoUseCase),
-      purchaseStatus: registry.get(LoadProductPurchaseStatusUseCase),
-      bookExhibits: registry.get(LoadProductBookExhibitsUseCase),
-      gifts: registry.get(LoadProductGiftsUseCase),
-    },
-    () => isAdultMember(registry.maybeGet(AuthSessionBloc), registry.maybeGet(GetProfileBloc)),
-  );
-}
-
-/** The product page's e-coupons, claimed where the switch "product_claim_ecoupon" is on. */
-export const newProductEcouponBloc = () =>
-  new ProductEcouponBloc({
-    getEcoupons: registry.get(GetProductDisplayEcouponsUseCase),
-    claimEcoupon: registry.get(ClaimProductPageEcouponUseCase),
-    now: appNow,
-    isEnabled: () => registry.maybeGet(FeatureSwitch)?.isEnabled('product_claim_ecoupon', false) ?? false,
-  });

@@ -1,12 +1,5 @@
-import { registry } from '@varnel/platform';
-import { DataSource, StoreFollowSrc } from '@varnel/db';
 import {
-  AddFollowStoreUC,
-  ClearFollowStoreUC,
-  GetFollowStoreIdListUC,
-  RemoveFollowStoreUC,
   GetDMListUC,
-  GetStoreAdListUseCase,
   GetStoreBrandDetailUC,
   GetStoreDetailUC,
   GetStoreListUC,
@@ -20,12 +13,10 @@ import { GetRestaurantsBloc } from '../../features/restaurant/get_restaurants_bl
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { StoreBrandDetailBloc } from '../../features/store/store_brand_detail_bloc';
 import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
-import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StorePromotionDetailBloc } from '../../features/store/store_promotion_detail_bloc';
 import { StorePromotionsBloc } from '../../features/store/store_promotions_bloc';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { appRetrofitDio, resolveAppApiDio } from '../../networking/client_lookups';
-import { StoreAdBloc } from '../../features/store/store_ad_bloc';
 
 /*
  * The store pages' own state holders. The store list is over the declarative gateway client on
@@ -49,19 +40,3 @@ export const newDmsBloc = () => new DmsBloc(new GetDMListUC(gateway().getDMApi()
 
 export const newGetRestaurantsBloc = () =>
   new GetRestaurantsBloc(new GetStoreRestaurantsUC(new KrakendApi(resolveAppApiDio()).getStoreApi()));
-
-/** The followed stores over the app's object store, each use case over a source of its own. */
-export function storeFollowBlocOver(dataSource: DataSource): StoreFollowBloc {
-  const src = () => new StoreFollowSrc(dataSource.store);
-  return new StoreFollowBloc(
-    new AddFollowStoreUC(src()),
-    new ClearFollowStoreUC(src()),
-    new GetFollowStoreIdListUC(src()),
-    new RemoveFollowStoreUC(src()),
-  );
-}
-
-export const newStoreFollowBloc = () => storeFollowBlocOver(registry.get(DataSource));
-
-/** The store tab's banners, over the use case the retail features registered. */
-export const newStoreAdBloc = () => new StoreAdBloc(registry.get(GetStoreAdListUseCase));

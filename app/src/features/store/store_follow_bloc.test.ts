@@ -10,7 +10,7 @@ import {
   StoreFollowToggleFollowed,
 } from './store_follow_event';
 import { StoreFollowState } from './store_follow_state';
-import { storeFollowBlocOver } from '../../di/page_blocs/new_store_blocs';
+import { storeFollowBlocOver } from '../../di/page_blocs/new_store_follow_bloc';
 
 const flush = async () => {
   for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -21,7 +21,7 @@ import { reservationPageGrey } from './reservation_texts';
 import { StoreReservationFilter } from './store_reservation_filter';
 import { StoreReservationsPage } from './store_reservations_page';
 import { loadedEndpoints, loadedOperationContent } from '../../config/runtime_values';
-import { newReservationsBloc } from '../../di/page_blocs/new_orders_blocs';
+import { newReservationsBloc } from '../../di/page_blocs/new_reservations_bloc';
 
 /** The operation content that holds the path of the web shop's order page. */
 export const ecOrderKey = 'ec_order';

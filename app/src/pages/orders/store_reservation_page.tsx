@@ -41,7 +41,7 @@ import {
   reservationStatusText,
   storeNameText,
 } from './reservation_texts';
-import { newStoreReservationBloc } from '../../di/page_blocs/new_orders_blocs';
+import { newStoreReservationBloc } from '../../di/page_blocs/new_store_reservation_bloc';
 
 const dark = '#333333';
 const cancelledGrey = '#4F4F4F';

@@ -44,11 +44,10 @@ import {
   newCrossSellBloc,
   newGetDealThresholdBloc,
   newMallAttributesBloc,
-  newProductEcouponBloc,
-  newProductMapBloc,
   newRecommendsBloc,
 } from '../../di/page_blocs/new_product_blocs';
 import { newCartAddBloc, newWishlistBloc } from '../../di/page_blocs/new_cart_blocs';
+import { newProductEcouponBloc, newProductMapBloc } from '../../di/page_blocs/new_product_page_blocs';
 
 export interface ProductPageBlocsProps {
   /** The route's guid, else its serial number. */

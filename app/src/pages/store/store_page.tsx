@@ -14,7 +14,7 @@ import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import type { AuthSessionState } from '../../features/auth_session/auth_session_state';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { DmsInitial, DmsQuery } from '../../features/store/dms_event';
-import { newStoreAdBloc, newStoresBloc } from '../../di/page_blocs/new_store_blocs';
+import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { pickedStoreId } from '../../features/store/picked_store';
 import { StoreAdBloc } from '../../features/store/store_ad_bloc';
 import { StoreAdQuery, StoreAdRefresh } from '../../features/store/store_ad_event';
@@ -37,6 +37,7 @@ import { PullRefreshIndicator } from '../../ui/common';
 import { StoreActions } from './store_actions';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
 import { QuickAccess } from '../../features/home/views/quick_access';
+import { newStoreAdBloc } from '../../di/page_blocs/new_store_ad_bloc';
 
 /** How close to the end a scroll asks for the next page of promotions. */
 const loadMoreDistance = 100;

@@ -12,7 +12,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { amountText, lastFourOfCard, storeOrderPageGrey } from './store_order_texts';
-import { newStoreOrderBloc } from '../../di/page_blocs/new_store_order_blocs';
+import { newStoreOrderBloc } from '../../di/page_blocs/new_store_order_bloc';
 
 /** The code of the chain's own payment, Varnel Pay. */
 export const varnelPayCode = '42';

@@ -40,7 +40,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { cardKindLooks } from '../member/member_card/member_card_kinds';
 import { amountText, storeOrderPageGrey } from './store_order_texts';
-import { newStoreOrdersBloc } from '../../di/page_blocs/new_store_order_blocs';
+import { newStoreOrdersBloc } from '../../di/page_blocs/new_store_orders_bloc';
 
 /** The operation content that links to the notes of the store orders. */
 export const consumptionDescriptionKey = 'consumption_description';

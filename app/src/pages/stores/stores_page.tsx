@@ -21,7 +21,7 @@ import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import type { StoreFollowState } from '../../features/store/store_follow_state';
 import { StoresBloc } from '../../features/store/stores_bloc';
-import { newStoreFollowBloc, newStoresBloc } from '../../di/page_blocs/new_store_blocs';
+import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresDisplayToggled, StoresQuery } from '../../features/store/stores_event';
 import { RetryButton } from '../../ui/common/retry_button';
 import { CommonAppBar } from '../../ui/app_bar';
@@ -29,6 +29,7 @@ import { EmptyResult } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold';
 import { StoresList } from './stores_list';
 import { StoresMap } from './stores_map';
+import { newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
 
 function samePosition(a: LocationState, b: LocationState): boolean {
   const [p, q] = [a.position, b.position];

@@ -23,7 +23,7 @@ import { registerMessageManager } from '../../di/registrations/register_message_
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';
-import { storeFollowBlocOver } from '../../di/page_blocs/new_store_blocs';
+import { storeFollowBlocOver } from '../../di/page_blocs/new_store_follow_bloc';
 
 const taipei = { latitude: 25.0478, longitude: 121.517 };
 

@@ -10,7 +10,7 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { bottomViewInset, useViewportResize } from '../../ui/util/keyboard_visibility_builder';
 import { CartWebviewState } from './cart_webview_state';
 import type { CartWebviewServices } from '../../features/webview/webview_page_services';
-import { cartWebviewServices } from '../../di/page_blocs/webview_services';
+import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
 
 export interface CartWebviewProps {
   /** The cart page to open, "/cart/step1" when absent. */

@@ -3,7 +3,7 @@ import { useLinkContext } from '../../features/webview/link_context';
 import { useStartedState } from '../../features/webview/webview_page_hooks';
 import { OnlineOrderWebviewState } from './online_order_webview_state';
 import type { OnlineOrderWebviewServices } from '../../features/webview/webview_page_services';
-import { onlineOrderWebviewServices } from '../../di/page_blocs/webview_services';
+import { onlineOrderWebviewServices } from '../../di/page_blocs/online_order_webview_services';
 
 export interface OnlineOrderWebViewProps {
   /** The web shop's order page. */

@@ -6,8 +6,8 @@ import type { MemoryWebViewController } from '@varnel/platform';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { CartWebview } from './cart_webview';
-import { cartWebviewServices } from '../../di/page_blocs/webview_services';
 import { InternalWebview } from './internal_webview';
+import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
 
 let world: WebLinkTestWorld;
 beforeEach(() => {

@@ -51,7 +51,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { BirthdayField, SimpleField } from '../widgets/account_fields';
 import { FormColumn } from '../widgets/form_column';
-import { newForgetPasswordBloc } from '../../../di/page_blocs/new_auth_blocs';
+import { newForgetPasswordBloc } from '../../../di/page_blocs/new_forget_password_bloc';
 
 const foreignId = new ForeignIdValidator();
 

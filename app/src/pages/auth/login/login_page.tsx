@@ -53,7 +53,8 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { AccountField, PasswordField, TextLinkButton } from '../widgets/login_fields';
-import { clearStoredTokens, newLoginBloc } from '../../../di/page_blocs/new_auth_blocs';
+import { newLoginBloc } from '../../../di/page_blocs/new_login_bloc';
+import { clearStoredTokens } from '../../../di/page_blocs/clear_stored_tokens';
 
 export interface LoginPageProps {
   /** Where to return after the login; the page closes (or goes to the member centre) without one. */

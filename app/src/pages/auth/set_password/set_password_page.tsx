@@ -29,7 +29,7 @@ import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { LabelledPasswordField } from '../widgets/account_fields';
 import { FormColumn } from '../widgets/form_column';
-import { newSetPasswordBloc } from '../../../di/page_blocs/new_auth_blocs';
+import { newSetPasswordBloc } from '../../../di/page_blocs/new_set_password_bloc';
 
 export interface SetPasswordPageProps {
   readonly token: string;

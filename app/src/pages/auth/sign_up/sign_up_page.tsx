@@ -68,7 +68,8 @@ import {
 import { PhoneNumberField } from '../widgets/phone_number_field';
 import { TermsPage, termsAddress } from './terms_page';
 import { FormColumn } from '../widgets/form_column';
-import { clearStoredTokens, newSignUpBloc } from '../../../di/page_blocs/new_auth_blocs';
+import { clearStoredTokens } from '../../../di/page_blocs/clear_stored_tokens';
+import { newSignUpBloc } from '../../../di/page_blocs/new_sign_up_bloc';
 
 /**
  * After a registration: the code sent to the new phone (a Taiwan number) or e-mail address is

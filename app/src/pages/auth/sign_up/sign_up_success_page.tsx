@@ -29,8 +29,8 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { ResultColumn } from '../widgets/form_column';
-import { newLoginBloc } from '../../../di/page_blocs/new_auth_blocs';
 import { newGetMgmActivityAvailableBloc } from '../../../di/page_blocs/new_mgm_blocs';
+import { newLoginBloc } from '../../../di/page_blocs/new_login_bloc';
 
 export interface SignUpSuccessPageProps {
   readonly account: string;
