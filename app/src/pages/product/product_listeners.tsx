@@ -115,7 +115,7 @@ export interface ProductListenersProps {
  */
 export function ProductListeners({ query, children }: ProductListenersProps) {
   const session = useAppService(AuthSessionBloc);
-  const appProfile = useAppService(GetProfileBloc, { optional: true });
+  const registeredProfile = useAppService(GetProfileBloc, { optional: true });
   const messages = useAppService(MessageManager);
   const map = useBloc(ProductMapBloc);
   const cartAdd = useBloc(CartAddBloc);
@@ -136,7 +136,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
   const mallSheet = useMallSheetSlot();
   const mallAttributes = useBloc(MallAttributesBloc);
   const ecoupons = useBloc(ProductEcouponBloc);
-  const profile = appProfile ?? noProfile;
+  const profile = registeredProfile ?? noProfile;
   const router = useRouter();
   const context = useViewContext();
   const initialLoadDone = useRef(false);

@@ -81,13 +81,13 @@ function StepBar({ step }: { readonly step: DeleteAccountStep }) {
 }
 
 function TermsStep() {
-  const appContent = useAppService(OperationContentConfig);
+  const content = useAppService(OperationContentConfig);
   const messages = useAppService(MessageManager);
   const s = S.current;
   const context = useViewContext();
   const bloc = useBloc(DeleteAccountBloc);
   const isTermsRead = useBlocSelector(bloc, (state) => state.isTermsRead);
-  const [address] = useState(() => termsAddress(appContent.optionalText('delete_account_description')));
+  const [address] = useState(() => termsAddress(content.optionalText('delete_account_description')));
   const next = () => {
     if (taiwanCellphone.validate(bloc.state.phoneNumber ?? '')) {
       bloc.add(new TermsChecked());

@@ -23,12 +23,12 @@ export function CardTooltip({
   readonly maxWidth?: number;
   readonly children: ReactNode;
 }) {
-  const appTimers = useAppService(Timers, { optional: true });
+  const registeredTimers = useAppService(Timers, { optional: true });
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (!open) return undefined;
-    const timers = appTimers ?? new SystemTimers();
+    const timers = registeredTimers ?? new SystemTimers();
     const handle = timers.setTimeout(() => setOpen(false), tooltipLifeMs);
     const close = (event: PointerEvent) => {
       if (!(event.target instanceof Node) || !box.current?.contains(event.target)) setOpen(false);
@@ -38,7 +38,7 @@ export function CardTooltip({
       timers.clearTimeout(handle);
       document.removeEventListener('pointerdown', close);
     };
-  }, [open, appTimers]);
+  }, [open, registeredTimers]);
   return (
     <span ref={box} style={{ position: 'relative', display: 'inline-flex' }}>
       <button
