@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { TransferPointModel } from '../features/point/models/transfer_point_model';
+import { registry } from '@varnel/platform';
+import { FeatureSwitch } from '../config/feature_switch';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
 import type { PointExchangeActivityOrderParams } from '../features/point_shop/point_exchange_activity_order_params';
 import type {
@@ -132,7 +134,11 @@ export const pointRoutePages: readonly RoutePageEntry[] = [
     createElement(PointExchangeRecordDetailPage, { redeemId: route.redeemId }),
   ),
   pageFor(PointTransferRoute, () =>
-    createElement(isPointTransferEnabled() ? PointTransferPage : PointTransferUnavailablePage),
+    createElement(
+      isPointTransferEnabled(registry.maybeGet(FeatureSwitch))
+        ? PointTransferPage
+        : PointTransferUnavailablePage,
+    ),
   ),
   pageFor(
     PointTransferSuccessRoute,

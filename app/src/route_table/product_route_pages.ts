@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { ProductListItemModel } from '../features/product/models/product_list_item_model';
 import { ProductRoute } from '../routes/product_routes';
-import { fetchProductPageCalls } from '../di/page_calls';
+import { fetchProductPageCalls } from '../di/deferred/page_calls';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';

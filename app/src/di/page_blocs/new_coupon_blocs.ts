@@ -28,6 +28,8 @@ import { StoreCouponDescriptionBloc } from '../../features/coupon/store_coupon/s
 import { TransferCouponBloc } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import type { CouponHeldCheck } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import { resolveAppApiDio, resolveZorpaDio } from '../../networking/client_lookups';
+import { StoreCouponBloc } from '../../features/coupon/store_coupon/store_coupon_bloc';
+import { GetOnlineEcouponBloc } from '../../features/coupon/online_ecoupon/get_online_ecoupon_bloc';
 
 // The coupon pages' own state holders and the checks of the transfer pages.
 
@@ -92,3 +94,9 @@ const couponApi = () => new CouponApi(resolveAppApiDio());
 
 export const newAppCouponBloc = () => new AppCouponBloc(new GetAppCouponsUC(couponApi()));
 export const newAppCouponHistoryBloc = () => new AppCouponHistoryBloc(new GetAppCouponHistoryUC(couponApi()));
+
+/** The store coupons of the coupons page, over `StoreCouponFC` of the `Domain` object. */
+export const newStoreCouponBloc = () => new StoreCouponBloc(registry.get(Domain).facade(StoreCouponFC));
+
+/** The online e-coupons, over the use case the coupon features registered. */
+export const newGetOnlineEcouponBloc = () => new GetOnlineEcouponBloc(registry.get(GetOnlineEcouponsUseCase));

@@ -3,7 +3,9 @@ import { HelpdeskApi } from '@varnel/apigw_retrofit_api/helpdesk/helpdesk_api';
 import { MemberCenterBannerApi } from '@varnel/apigw_retrofit_api/member_center_banner/member_center_banner_api';
 import { CommonException } from '@varnel/common';
 import { DataSource, InvoiceCarrierSrc } from '@varnel/db';
-import { GetBankBranchesUC, GetBankListUC } from '@varnel/domain';
+import { Domain, GetBankBranchesUC, GetBankListUC } from '@varnel/domain';
+import { ResetPasswordFC } from '@varnel/domain/facades/reset_password_fc';
+import { UpdateProfileFC } from '@varnel/domain/facades/update_profile_fc';
 import { ShowInvoiceCarrierEntity } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
 import {
   QueryShowInvoiceCarrierRepo,
@@ -18,7 +20,9 @@ import { GetFaqsUC } from '@varnel/domain/domains/member_center/usecase/get_faqs
 import { GetMemberCenterBannerUC } from '@varnel/domain/domains/member_center/usecase/get_member_center_banner_uc';
 import { UpdateEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/update_edm_settings_uc';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { registry } from '@varnel/platform';
+import { registry, startWith } from '@varnel/platform';
+import { FeatureSwitch } from '../../config/feature_switch';
+import { ResetPasswordBloc } from '../../features/auth/reset_password/reset_password_bloc';
 import { GetBadgeHistoryBloc } from '../../features/badges/get_badge_history_bloc';
 import { BankBloc } from '../../features/bank/bank_bloc';
 import { BankInitial, LoadBanks } from '../../features/bank/bank_event';
@@ -36,8 +40,20 @@ import { GetFaqsQuery } from '../../features/member/helpdesk/get_faqs_event';
 import { GetMemberDataBloc } from '../../features/member/member_center/get_member_data_bloc';
 import { GetMemberCenterBannerBloc } from '../../features/member/member_center_banner/get_member_center_banner_bloc';
 import { GetMemberCenterBannerQuery } from '../../features/member/member_center_banner/get_member_center_banner_event';
+import { UpdateProfileBloc } from '../../features/member/member_profile/update_profile_bloc';
+import { UpdateProfileInitial } from '../../features/member/member_profile/update_profile_event';
 import { appRetrofitDio, resolveGwDio, resolveGwRetrofitDio } from '../../networking/client_lookups';
-import { badgeHistoryOver } from '../features/member/member_centre_calls';
+import { badgeHistoryOver } from '../deferred/member/member_centre_calls';
+import { DeleteAccountFC } from '@varnel/domain/facades/delete_account_fc';
+import { InvoiceCarrierFC } from '@varnel/domain/facades/invoice_carrier_fc';
+import { DeleteAccountBloc } from '../../features/member/delete_account/delete_account_bloc';
+import type { DeleteAccountInitial } from '../../features/member/delete_account/delete_account_event';
+import { UpdateInvoiceCarrierBloc } from '../../features/member/invoice_carrier/update_invoice_carrier_bloc';
+import { InvoiceCarrierInitial } from '../../features/member/invoice_carrier/update_invoice_carrier_event';
+import { ClaimInvoiceBloc } from '../../features/member/claim_invoice/claim_invoice_bloc';
+import { VerifyIdNumberBloc } from '../../features/member/verify_id_number/verify_id_number_bloc';
+import { VerifyIdNumberGetFailureCount } from '../../features/member/verify_id_number/verify_id_number_event';
+import { registerVerifyIdNumberBloc } from '../registrations/member/verify_id_number_bloc_injection';
 
 // The member tab's pages' own state holders, each new, with their first events where a page starts on one.
 
@@ -52,8 +68,7 @@ export function newMemberCenterBannerBloc(): GetMemberCenterBannerBloc {
       }
     },
   });
-  bloc.add(new GetMemberCenterBannerQuery());
-  return bloc;
+  return startWith(bloc, new GetMemberCenterBannerQuery());
 }
 
 /** A history of its own over `app_retrofit_api`. */
@@ -74,8 +89,7 @@ export function newAdditionalCardsBloc(): AdditionalCardsBloc {
   const bloc = new AdditionalCardsBloc(
     new GetAdditionalCardsUC(new VarnelMemberApi(resolveGwDio()).getMemberApi()),
   );
-  bloc.add(new AdditionalCardsInitial());
-  return bloc;
+  return startWith(bloc, new AdditionalCardsInitial());
 }
 
 export function newMemberDataBloc(): GetMemberDataBloc {
@@ -115,14 +129,12 @@ export function newUpdateShowCarrierBloc(): UpdateShowInvoiceCarrierBloc {
 
 export function newGetFaqsBloc(): GetFaqsBloc {
   const bloc = new GetFaqsBloc(new GetFaqsUC(new HelpdeskApi(resolveGwRetrofitDio())));
-  bloc.add(new GetFaqsQuery());
-  return bloc;
+  return startWith(bloc, new GetFaqsQuery());
 }
 
 export function newGetEdmSettingsBloc(): GetEdmSettingsBloc {
   const bloc = new GetEdmSettingsBloc(new GetEdmSettingsUC(new EdmApi(resolveGwRetrofitDio())));
-  bloc.add(new GetEdmSettings());
-  return bloc;
+  return startWith(bloc, new GetEdmSettings());
 }
 
 export const newUpdateEdmSettingsBloc = () =>
@@ -130,11 +142,38 @@ export const newUpdateEdmSettingsBloc = () =>
 
 export function newBankBloc(): BankBloc {
   const bloc = new BankBloc(new GetBankListUC(new VarnelMemberApi(resolveGwDio()).getInfraApi()));
-  bloc.add(new BankInitial());
-  bloc.add(new LoadBanks());
-  return bloc;
+  return startWith(bloc, new BankInitial(), new LoadBanks());
 }
 
 export function newBankBranchBloc(): GetBankBranchBloc {
   return new GetBankBranchBloc(new GetBankBranchesUC(new VarnelMemberApi(resolveGwDio()).getInfraApi()));
+}
+
+/** The member's profile form, the move from Taiwan abroad allowed by "taiwan_to_non_taiwan"; loads once shown. */
+export function newUpdateProfileBloc(): UpdateProfileBloc {
+  const allowed = registry.get(FeatureSwitch).isEnabled('taiwan_to_non_taiwan', true);
+  const bloc = new UpdateProfileBloc(registry.get(Domain).facade(UpdateProfileFC), allowed);
+  return startWith(bloc, new UpdateProfileInitial());
+}
+
+export const newResetPasswordBloc = () => new ResetPasswordBloc(registry.get(Domain).facade(ResetPasswordFC));
+
+/** The account deletion, over `DeleteAccountFC`, starting from what the member centre knows. */
+export function newDeleteAccountBloc(initial: DeleteAccountInitial): DeleteAccountBloc {
+  return startWith(new DeleteAccountBloc(registry.get(Domain).facade(DeleteAccountFC)), initial);
+}
+
+/** The invoice carrier form over `InvoiceCarrierFC`, starting from the member's carrier. */
+export function newUpdateInvoiceCarrierBloc(carrier: string | undefined): UpdateInvoiceCarrierBloc {
+  const bloc = new UpdateInvoiceCarrierBloc(registry.get(Domain).facade(InvoiceCarrierFC), carrier);
+  return startWith(bloc, new InvoiceCarrierInitial(carrier));
+}
+
+/** The invoice claim, as its registrations make it. */
+export const newClaimInvoiceBloc = () => registry.get(ClaimInvoiceBloc);
+
+/** The ID-number check (registered with the page's chunk), asking for the count of wrong entries once shown. */
+export function newVerifyIdNumberBloc(): VerifyIdNumberBloc {
+  registerVerifyIdNumberBloc();
+  return startWith(registry.get(VerifyIdNumberBloc), new VerifyIdNumberGetFailureCount());
 }

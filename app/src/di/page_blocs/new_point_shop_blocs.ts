@@ -1,3 +1,4 @@
+import { startWith } from '@varnel/platform';
 import { CheckPointExchangeActivityUC } from '@varnel/domain/domains/point/usecase/check_point_exchange_activity_uc';
 import { DoPointActivityExchangeUC } from '@varnel/domain/domains/point/usecase/do_point_activity_exchange_uc';
 import { GetPointExchangeActivityDetailUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_detail_uc';
@@ -22,8 +23,7 @@ export function newGetPointExchangeRecordsBloc(): GetPointExchangeRecordsBloc {
 
 export function newPointShopBloc(): PointShopBloc {
   const bloc = new PointShopBloc(new GetPointExchangeActivityListUC(appRetrofitDio()));
-  bloc.add(new PointShopInitial());
-  return bloc;
+  return startWith(bloc, new PointShopInitial());
 }
 
 export const newCheckPointExchangeActivityBloc = () =>

@@ -56,7 +56,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   ({ overlay, events } = registerViewServices());
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  loadingState = registry.registerSingleton(LoadingCubit, new LoadingCubit());
   counts = registerCountingCartCount();
   await setTestSession('authenticated');
   cart = new ActedUpdateCart();
@@ -77,7 +77,8 @@ function show(view: ReactNode) {
 }
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
-const loading = () => registry.get(LoadingCubit).state.isLoading;
+let loadingState: LoadingCubit;
+const loading = () => loadingState.state.isLoading;
 const products = () => events.events.filter((e) => e.name === 'Product').map((e) => e.parameters['event_id']);
 
 describe('the purchase bar buttons', () => {

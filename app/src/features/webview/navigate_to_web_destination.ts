@@ -3,7 +3,6 @@ import { tryParseUrl } from '../../config/url_builder';
 import { navigateWithLoginGate, pushReplacementLocation } from '../../routes/navigation';
 import { webviewLocationFor } from '../../routes/web_route_rules';
 import { ExternalWebviewRoute } from '../../routes/webview_route';
-import { showWebViewOpenFailedMessage } from '../message_manager/show_web_view_open_failed_message';
 import type { WebNavigationDestination } from './web_navigation_destination';
 
 export interface WebDestinationOptions {
@@ -19,9 +18,11 @@ export interface WebDestinationOptions {
   readonly title?: string;
 }
 
-/** Hands an address to an application outside the app. */
+/** Hands an address to an application outside the app, and says when a link cannot be opened. */
 export interface OutsideLauncher {
   launch(url: string): Promise<boolean>;
+  /** "無法開啟網頁，請稍後再試。" */
+  openFailed(): void;
 }
 
 /** Schemes that never run: a link to one of them is reported as one that cannot be opened. */
@@ -42,7 +43,7 @@ export function navigateToWebDestination(
   switch (destination.kind) {
     case 'BlockedInsecureHttp':
     case 'UnknownScheme':
-      showWebViewOpenFailedMessage();
+      launcher.openFailed();
       return;
     case 'HandOffToOs':
       void launcher.launch(url);
@@ -72,7 +73,7 @@ export function navigateToWebDestination(
     }
     case 'KeepCurrentContent': {
       const protocol = tryParseUrl(url)?.protocol.toLowerCase();
-      if (protocol !== undefined && neverRun.has(protocol)) showWebViewOpenFailedMessage();
+      if (protocol !== undefined && neverRun.has(protocol)) launcher.openFailed();
       return;
     }
   }

@@ -5,7 +5,7 @@ import { analyticsLogger } from '@varnel/common';
 import { useUiL10n } from '@varnel/v3_ui';
 import { S } from '../../l10n';
 import { images } from '../../assets';
-import { LoginInterceptor } from '../login_check/login_interceptor';
+import { useLoginInterceptor } from '../login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { WishlistBloc } from './wishlist_bloc';
 import { WishlistAdd, WishlistDelete } from './wishlist_event';
@@ -48,6 +48,7 @@ export interface InWishlistButtonProps {
  * in first; a tap while the product's add or delete still runs does nothing.
  */
 export function InWishlistButton({ guid, children, circular = false }: InWishlistButtonProps) {
+  const loginCheck = useLoginInterceptor(true);
   const bloc = useBloc(WishlistBloc);
   const collected = useInWishlist(guid);
   const context = useViewContext();
@@ -57,7 +58,7 @@ export function InWishlistButton({ guid, children, circular = false }: InWishlis
   const tap = () => {
     if (checking.current || bloc.isChanging(guid)) return;
     checking.current = true;
-    void new LoginInterceptor(true)
+    void loginCheck
       .ensureLoggedIn(context)
       .then((loggedIn) => {
         if (!loggedIn || bloc.isClosed || bloc.isChanging(guid)) return;

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   useAddOnce,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -145,7 +145,8 @@ function StoreBestsellersView() {
 }
 
 function Header() {
-  const url = registry.get(OperationContentConfig).require('store_reservation_banner');
+  const content = useAppService(OperationContentConfig);
+  const url = content.require('store_reservation_banner');
   return (
     <div data-store-reservation-banner="" style={{ width: '100%', flex: '0 0 auto' }}>
       <CustomNetworkImage url={url} fadeDuration={100} fit="contain" />
@@ -199,6 +200,8 @@ function BestsellersCategoryList({
   readonly title: string;
   readonly rows: readonly StoreBestsellersModel[];
 }) {
+  const launcher = useAppService(WebLinkLauncher);
+  const messages = useAppService(MessageManager);
   const context = useLinkContext();
   return (
     <section data-bestseller-list={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -211,7 +214,7 @@ function BestsellersCategoryList({
           <PricedBestsellersItem
             key={`${row.productGuid ?? ''}-${i}`}
             row={row}
-            onTap={() => tapRow(context, title, row)}
+            onTap={() => tapRow(messages, launcher, context, title, row)}
           />
         ))}
       </div>
@@ -232,7 +235,13 @@ function PricedBestsellersItem({
 }
 
 /** Reports the row, then opens its product, else its link, else says "發生錯誤". */
-function tapRow(context: LinkContext, title: string, row: StoreBestsellersModel): void {
+function tapRow(
+  messages: MessageManager,
+  launcher: WebLinkLauncher,
+  context: LinkContext,
+  title: string,
+  row: StoreBestsellersModel,
+): void {
   analyticsLogger()?.logEvent('Best_sellers_store', {
     product_type: title,
     product_guid: row.productGuid ?? '',
@@ -253,10 +262,10 @@ function tapRow(context: LinkContext, title: string, row: StoreBestsellersModel)
     return;
   }
   if (row.productLink !== undefined && row.productLink !== '') {
-    new WebLinkLauncher().open(context, row.productLink);
+    launcher.open(context, row.productLink);
     return;
   }
-  void registry.get(MessageManager).showInfoMessage({
+  void messages.showInfoMessage({
     text: S.current.error_failed,
     style: 'dark',
     position: 'bottom',
@@ -335,12 +344,14 @@ function StoreBestsellersItem({
 }
 
 function SeeMore() {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const open = () => {
     analyticsLogger()?.logEvent('Best_sellers_store', { more_type: '更多按鈕被點擊' });
-    const path = registry.get(OperationContentConfig).require('store_bestsellers');
-    new WebLinkLauncher().open(context, new EcUrlBuilder().build(path));
+    const path = content.require('store_bestsellers');
+    launcher.open(context, new EcUrlBuilder().build(path));
   };
   return (
     <button

@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';
 import type { CategoriesAndBrandsState } from '../../features/category/categories_and_brands_bloc';
@@ -58,8 +64,8 @@ function brandsOf(state: CategoriesAndBrandsState): BrandsBloc {
 
 /** "/category": the category tab, over the app-wide category tree. */
 export default function CategoryPage({ createIndexes }: { readonly createIndexes?: () => IndexesBloc }) {
+  const categories = useAppService(CategoriesAndBrandsBloc);
   const s = S.of(useLocalizationsScope());
-  const categories = registry.get(CategoriesAndBrandsBloc);
   return (
     <BlocProvider value={categories}>
       <BlocProvider create={() => selectionOf(categories.state)}>

@@ -1,6 +1,13 @@
 import { Fragment, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAddOnce,
+  useAppService,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { Logger, Status, analyticsLogger } from '@varnel/common';
 import type { BrandGroupEntity, BrandItemEntity, CategoryEntity, CategoryIndexEntity } from '@varnel/domain';
 
@@ -27,6 +34,7 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { brandDepth, tapCategory } from './category_tap';
 import { newIndexesBloc } from '../../di/page_blocs/new_category_blocs';
+import { MessageManager } from '../../features/message_manager/message_manager';
 
 const gold = Palette.gold.css();
 const lightGold = Palette.gold.css(100);
@@ -74,6 +82,7 @@ function IndexesView({ createBloc = newIndexesBloc }: { readonly createBloc?: ()
 }
 
 function IndexesRow() {
+  const launcher = useAppService(WebLinkLauncher);
   const bloc = useBloc(IndexesBloc);
   useAddOnce(bloc, () => [new IndexesQuery()]);
   const { charts } = useBlocState(bloc);
@@ -81,7 +90,7 @@ function IndexesRow() {
   if (charts === undefined || charts.length === 0) return null;
   const tap = (banner: CategoryIndexEntity) => {
     analyticsLogger()?.logEvent('Category_Header', { event_id: banner.alt ?? '', event_page: 'category' });
-    if (banner.link !== undefined && banner.link !== '') new WebLinkLauncher().open(context, banner.link);
+    if (banner.link !== undefined && banner.link !== '') launcher.open(context, banner.link);
   };
   return (
     <div
@@ -264,14 +273,15 @@ function MajorItem({
 
 /** The right pane of a major category: its "逛賣場" row, then a card per minor category. */
 function MinorCategoryView({ category }: { readonly category: CategoryEntity }) {
+  const links = { launcher: useAppService(WebLinkLauncher), messages: useAppService(MessageManager) };
   const context = useLinkContext();
   return (
     <div data-minor-categories="" style={{ display: 'flex', flexDirection: 'column', paddingBlock: 8 }}>
-      <MajorButton category={category} onTap={() => tapCategory(context, category)} />
+      <MajorButton category={category} onTap={() => tapCategory(links, context, category)} />
       {(category.children ?? []).map((minor, i) => (
         <Fragment key={minor.id ?? `none-${i}`}>
           <ListRowGap />
-          <MinorCategoryItem minor={minor} onTap={(target) => tapCategory(context, target)} />
+          <MinorCategoryItem minor={minor} onTap={(target) => tapCategory(links, context, target)} />
         </Fragment>
       ))}
     </div>
@@ -407,9 +417,10 @@ function BrandGroupsView({ groups }: { readonly groups: readonly BrandGroupEntit
 
 /** One group: its name, then its logos three to a row. */
 function BrandGroupView({ group }: { readonly group: BrandGroupEntity }) {
+  const links = { launcher: useAppService(WebLinkLauncher), messages: useAppService(MessageManager) };
   const context = useLinkContext();
   const tap = (item: BrandItemEntity) =>
-    tapCategory(context, { depth: brandDepth, description: item.name, link: item.link });
+    tapCategory(links, context, { depth: brandDepth, description: item.name, link: item.link });
   return (
     <section data-brand-group={group.name ?? ''} style={{ ...card, padding: 12 }}>
       <h3 style={{ ...TextStyles.textStyle14Medium({ color: gold }), margin: '0 0 8px' }}>

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useRouter,
+} from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import type {
   EdmCode,
@@ -36,8 +43,8 @@ import type { EdmCategoryModel } from './edm_settings_parts';
 import { newGetEdmSettingsBloc, newUpdateEdmSettingsBloc } from '../../di/page_blocs/new_member_blocs';
 
 const gold = ScreenColors.bronze;
-const showShort = (text: string) =>
-  void registry.get(MessageManager).showInfoMessage({ text, style: 'dark', position: 'bottom' });
+const showShort = (messages: MessageManager, text: string) =>
+  void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 
 /** A round tick: gold with a white check when ticked, light grey when not. */
 function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) {
@@ -169,6 +176,7 @@ function EdmSettingsContentBody({ group }: { readonly group: EdmTopicSubscriptio
 const statusChanged = <T extends { readonly status: Status }>(a: T, b: T) => a.status !== b.status;
 
 function EdmSettingListeners() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const router = useRouter();
   const query = useBloc(GetEdmSettingsBloc);
@@ -182,7 +190,7 @@ function EdmSettingListeners() {
       if (state.status === Status.success && state.edmGroupEntity !== undefined) {
         update.add(new UpdateEdmSettingsInitial(new Set(state.edmGroupEntity.subscribedCodes)));
       } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
-        showShort(s.common_server_error_retry);
+        showShort(messages, s.common_server_error_retry);
       }
     },
     statusChanged,
@@ -191,11 +199,12 @@ function EdmSettingListeners() {
     update,
     (state: UpdateEdmSettingsState) => {
       if (state.status === Status.success) {
-        showShort(s.edm_subscription_success);
+        showShort(messages, s.edm_subscription_success);
         // Opened by an address with nothing under it, the page gives way to the member centre.
         void router.pop().then((closed) => closed || new MemberCenterRoute().go(router));
       } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
         showShort(
+          messages,
           state.exception?.type === CommonExceptionType.network ? s.error_network : s.edm_subscription_failed,
         );
       }

@@ -1,19 +1,21 @@
-import { registry } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
-import { MessageManager } from '../../features/message_manager/message_manager';
+import type { MessageManager } from '../../features/message_manager/message_manager';
 import { S } from '../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { MaterialColors, Palette, ScreenColors } from '../../theme';
 
 /** The dark info message at the bottom with a text. */
-export function showGameInfo(text: string): Promise<void> {
-  return registry.get(MessageManager).showInfoMessage({ text, style: 'dark', position: 'bottom' });
+export function showGameInfo(messages: MessageManager, text: string): Promise<void> {
+  return messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 }
 
 /** The failure's message (the service's, or the common one); nothing for a session that ended. */
-export function showGameFailure(exception: CommonException | undefined): Promise<void> {
+export function showGameFailure(
+  messages: MessageManager,
+  exception: CommonException | undefined,
+): Promise<void> {
   if (isSessionUnauthorizedError(exception)) return Promise.resolve();
-  return showGameInfo(commonErrorMessage(exception, S.current));
+  return showGameInfo(messages, commonErrorMessage(exception, S.current));
 }
 
 const svg = { xmlns: 'http://www.w3.org/2000/svg', 'aria-hidden': true } as const;

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { FAValue, analyticsLogger } from '@varnel/common';
-import { useBloc, useBlocState } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState } from '@varnel/platform';
 import type { BlocClass } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { appNow } from '../../features/clock/app_now';
+import { appNow } from '../../config/app_now';
 import {
   AppAdStickerBloc,
   AppAdStickerClosed,
@@ -75,12 +75,13 @@ function useShownAd<S extends HomeAdState>(
 }
 
 function useOpenAd(eventId: FAValue) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   return (ad: AdModel) => {
     const link = ad.link;
     if (link === undefined) return;
     analyticsLogger()?.logEvent('Home', { event_id: FAValue[eventId], event_url: link });
-    return () => new WebLinkLauncher().open(context, link);
+    return () => launcher.open(context, link);
   };
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAddOnce } from '../../ui/util/use_add_once';
 import type { KeyboardEvent } from 'react';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger, Status } from '@varnel/common';
 import type { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
 import { NotificationSource, NotificationSourceType } from '@varnel/domain';
@@ -25,6 +25,7 @@ import {
 import { newNotificationListBloc } from '../../di/page_blocs/new_notification_list_bloc';
 import { openPushLink } from '../../features/notification_list/open_push_link';
 import { useLinkContext } from '../../features/webview/link_context';
+import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 
 /** Within this many pixels of the end, a scroll asks the next page. */
 const loadMoreDistance = 100;
@@ -37,6 +38,7 @@ function NotificationListItem({
   readonly item: GetNotificationEntity;
   readonly isActivity: boolean;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const bloc = useBloc(NotificationListBloc);
   const context = useLinkContext();
   const navigable = isNavigablePushLink(item.urlScheme);
@@ -52,7 +54,7 @@ function NotificationListItem({
       pushnoti_content: item.content === undefined ? '' : NotificationSourceType.wireOf(item.content),
       pushnoti_type: isActivity ? 'activity' : 'personal',
     });
-    openPushLink(context, item.urlScheme ?? '');
+    openPushLink(context, item.urlScheme ?? '', launcher);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') tap();

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useAddOnce } from '../../ui/util/use_add_once';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -118,6 +118,7 @@ const indentedDivider = (
  * failed change keeps the rows with the positions the backend holds and says so.
  */
 function NotificationSettingsBody() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(NotificationSettingsBloc);
   useAddOnce(bloc, () => new FetchNotificationSettings());
@@ -133,7 +134,7 @@ function NotificationSettingsBody() {
     }
     if (state.status !== Status.failure || !read.current || isSessionUnauthorizedError(state.exception))
       return;
-    void registry.get(MessageManager).showInfoMessage({
+    void messages.showInfoMessage({
       text: commonErrorMessage(state.exception, S.current),
       style: 'dark',
       position: 'bottom',

@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { LazyBlocProvider, registry, useLocalizationsScope } from '@varnel/platform';
+import { LazyBlocProvider, useAppService, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
-import {
-  GetMsmStoresUseCase,
-  GetProductBatchPhotoUseCase,
-  GetStoreReservationListUseCase,
-} from '@varnel/domain';
 import { S } from '../../l10n';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { isEcHost } from '../../config/endpoint_hosts';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcUrlBuilder } from '../../config/url_builder';
 import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
-import { GetStoreReservationsInitial } from '../../features/store_reservation/get_store_reservations_event';
 import { isTrustedWebviewPage } from '../../features/webview/trusted_webview_pages';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { orderPageTab } from '../../routes/route_enums';
@@ -26,6 +20,8 @@ import { OnlineOrderWebView } from '../webview/online_order_webview';
 import { reservationPageGrey } from './reservation_texts';
 import { StoreReservationFilter } from './store_reservation_filter';
 import { StoreReservationsPage } from './store_reservations_page';
+import { loadedEndpoints, loadedOperationContent } from '../../config/runtime_values';
+import { newReservationsBloc } from '../../di/page_blocs/new_reservations_bloc';
 
 /** The operation content that holds the path of the web shop's order page. */
 const ecOrderKey = 'ec_order';
@@ -35,10 +31,8 @@ const ecOrderKey = 'ec_order';
  * address leads off the shop's trusted host.
  */
 export function onlineOrdersUrl(
-  config: Pick<OperationContentConfig, 'optionalText'> | undefined = registry.maybeGet(
-    OperationContentConfig,
-  ),
-  endpoint: ServiceEndpoint | undefined = registry.maybeGet(ServiceEndpoint),
+  config: Pick<OperationContentConfig, 'optionalText'> | undefined = loadedOperationContent(),
+  endpoint: ServiceEndpoint | undefined = loadedEndpoints(),
 ): string | undefined {
   const path = config?.optionalText(ecOrderKey);
   if (path === undefined || endpoint === undefined) return undefined;
@@ -53,7 +47,10 @@ export function onlineOrdersUrl(
 
 function OnlineOrderView() {
   const s = S.of(useLocalizationsScope());
-  const url = onlineOrdersUrl();
+  const url = onlineOrdersUrl(
+    useAppService(OperationContentConfig, { optional: true }),
+    useAppService(ServiceEndpoint, { optional: true }),
+  );
   if (url === undefined) {
     return (
       <p role="alert" style={{ margin: 0, padding: 32, textAlign: 'center', ...TextStyles.textStyle14() }}>
@@ -155,16 +152,6 @@ function OrdersView({ initialTab }: { readonly initialTab: number }) {
       />
     </TabScope>
   );
-}
-
-function newReservationsBloc(): GetStoreReservationsBloc {
-  const bloc = new GetStoreReservationsBloc(
-    registry.get(GetStoreReservationListUseCase),
-    registry.get(GetProductBatchPhotoUseCase),
-    registry.get(GetMsmStoresUseCase),
-  );
-  bloc.add(new GetStoreReservationsInitial());
-  return bloc;
 }
 
 /**

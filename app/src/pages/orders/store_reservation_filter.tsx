@@ -1,4 +1,4 @@
-import { registry, useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { ReservationStatus } from '@varnel/domain';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
@@ -27,13 +27,14 @@ function FunnelIcon({ filled }: { readonly filled: boolean }) {
  * a filter is set, that opens the drop-down of the four statuses.
  */
 export function StoreReservationFilter() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationsBloc);
   const chosen = useBlocSelector(bloc, (state) => state.displayStatuses);
   const context = useViewContext();
   const open = async () => {
     const members = ReservationStatus.members;
-    const picked = await registry.get(MessageManager).showMultiDropdownChoiceMessage(context, {
+    const picked = await messages.showMultiDropdownChoiceMessage(context, {
       options: members.map((status) => reservationStatusText(s, status)),
       selectedIndexes: new Set(members.flatMap((status, index) => (chosen.has(status) ? [index] : []))),
       topOffset: 92,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -10,12 +10,6 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { NameMaskRule, Status } from '@varnel/common';
-import {
-  CancelStoreReservationUseCase,
-  GetMsmStoresUseCase,
-  GetProductBatchPhotoUseCase,
-  GetStoreReservationDetailUseCase,
-} from '@varnel/domain';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
 import { cancelRefusalMessage } from '@varnel/krakend_retrofit_api';
 import { S } from '../../l10n';
@@ -54,6 +48,7 @@ import {
   reservationStatusText,
   storeNameText,
 } from './reservation_texts';
+import { newStoreReservationBloc } from '../../di/page_blocs/new_store_reservation_bloc';
 
 const dark = Palette.grey.css();
 const cancelledGrey = Palette.grey.css(600);
@@ -270,6 +265,7 @@ function CancelSpinner() {
 
 /** "取消預訂", asked once more; busy (a spinner, no taps) from the confirmation until the reload has ended. */
 function CancelStoreReservationButton() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationBloc);
   const busy = useBlocSelector(bloc, isCancelBusy);
@@ -278,7 +274,7 @@ function CancelStoreReservationButton() {
   const ask = async () => {
     if (busy || asking) return;
     setAsking(true);
-    const confirmed = await registry.get(MessageManager).showConfirmMessage(
+    const confirmed = await messages.showConfirmMessage(
       context,
       {
         title: s.store_reservation_cancel_title,
@@ -366,12 +362,12 @@ function StoreReservationView({ orderNumber }: { readonly orderNumber: string })
 }
 
 function CancelOutcomeListener() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationBloc);
   useBlocListener(
     bloc,
     (state) => {
-      const messages = registry.get(MessageManager);
       if (state.status === Status.success) {
         void messages.showInfoMessage({
           text: s.store_reservation_canceled,
@@ -406,16 +402,7 @@ function StartLoad({ orderNumber }: { readonly orderNumber: string }) {
 /** "/orders/reservations/:reservationNo": one reservation, its holder made and closed with the page. */
 export default function StoreReservationPage({ reservationNo }: { readonly reservationNo: string }) {
   return (
-    <BlocProvider
-      create={() =>
-        new GetStoreReservationBloc(
-          registry.get(GetStoreReservationDetailUseCase),
-          registry.get(GetProductBatchPhotoUseCase),
-          registry.get(CancelStoreReservationUseCase),
-          registry.get(GetMsmStoresUseCase),
-        )
-      }
-    >
+    <BlocProvider create={newStoreReservationBloc}>
       <StartLoad orderNumber={reservationNo} />
       <CancelOutcomeListener />
       <StoreReservationView orderNumber={reservationNo} />

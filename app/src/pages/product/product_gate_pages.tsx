@@ -1,4 +1,4 @@
-import { registry, useRouter } from '@varnel/platform';
+import { useAppService, useRouter } from '@varnel/platform';
 import { S } from '../../l10n';
 import { AppButton, TextStyles, primaryButtonStyle, Palette, withAlpha } from '../../theme';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
@@ -60,14 +60,14 @@ export function LoginRequiredProductPage({
 }: {
   readonly loginRedirectLocation: string;
 }) {
+  const authSession = useAppService(AuthSessionBloc, { optional: true });
   const router = useRouter();
   const context = useViewContext();
   const s = S.current;
   const login = async () => {
     await new LoginRoute({ redirectPath: loginRedirectLocation }).push(router);
     await nextFrame();
-    if (context.mounted && registry.get(AuthSessionBloc).state.status !== 'authenticated')
-      leaveProductPage(router);
+    if (context.mounted && authSession?.state.status !== 'authenticated') leaveProductPage(router);
   };
   return <GateCard text={s.common_login_required} button={s.common_confirm} onPress={() => void login()} />;
 }

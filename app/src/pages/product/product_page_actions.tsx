@@ -1,6 +1,6 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, RouterScope, registry, useBloc, usePageEntry, useRouter } from '@varnel/platform';
+import { BlocProvider, RouterScope, useAppService, useBloc, usePageEntry, useRouter } from '@varnel/platform';
 import type { OverlayRoute, PageEntry, Router } from '@varnel/platform';
 import { S } from '../../l10n';
 import { appOverlay } from '../../shell/app_overlay';
@@ -78,6 +78,9 @@ export interface ProductPageContext {
   readonly mallAttributes: MallAttributesBloc;
   readonly wishlist: WishlistBloc;
   readonly inProductAvailable: InProductAvailableBloc;
+  /** The app's session and messages. */
+  readonly session: AuthSessionBloc;
+  readonly messages: MessageManager;
 }
 
 function usePageFrame(): PageFrame {
@@ -105,6 +108,8 @@ export function useProductPageContext(): ProductPageContext {
     mallAttributes: useBloc(MallAttributesBloc),
     wishlist: useBloc(WishlistBloc),
     inProductAvailable: useBloc(InProductAvailableBloc),
+    session: useAppService(AuthSessionBloc),
+    messages: useAppService(MessageManager),
   };
 }
 
@@ -173,9 +178,9 @@ export async function openCrossSell(
   { needCloseAttributeSheet = false }: OpenCrossSellOptions = {},
 ): Promise<void> {
   const s = S.current;
-  const isAuthenticated = registry.get(AuthSessionBloc).state.status === 'authenticated';
+  const isAuthenticated = context.session.state.status === 'authenticated';
   if (!isAuthenticated && context.crossSell.state.hasAdultOnlyItem) {
-    await registry.get(MessageManager).showConfirmMessage(
+    await context.messages.showConfirmMessage(
       context.view,
       {
         title: s.cross_sell_adult_product_purchase_title,

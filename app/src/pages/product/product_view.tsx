@@ -14,7 +14,7 @@ import { ActivityBloc, ComboBloc, GiftsBloc } from '../../features/product/relat
 import { CrossSellBloc } from '../../features/product/cross_sell/cross_sell_bloc';
 import type { ProductDetailModel } from '../../features/product/models/product_detail_model';
 import { ProductListDivider } from '../../features/product/views/product_list_item';
-import { ShareLauncher } from '../../features/webview/share_launcher';
+import { useShareLauncher } from '../../features/webview/share_launcher';
 import { leaveProductPage } from './leave_product_page';
 import { ProductBasicInfo, ProductTags } from './widgets/product_basic_info';
 import { ProductImages } from './widgets/product_images';
@@ -130,11 +130,12 @@ function BackButton() {
 }
 
 function ShareButton() {
+  const shareLauncher = useShareLauncher();
   const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
   const share = () => {
     analyticsLogger()?.logProduct('productShare');
     analyticsLogger()?.logEvent('Product', { product_name: detail?.varnelSn ?? '' });
-    void new ShareLauncher().share(detail?.shareText ?? '');
+    void shareLauncher.share(detail?.shareText ?? '');
   };
   return (
     <RoundedIcon label={S.current.common_share} onPress={share}>

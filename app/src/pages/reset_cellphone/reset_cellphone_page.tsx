@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -124,6 +125,7 @@ function CellphoneFields() {
 }
 
 function PhoneNumberForm({ onClose }: { readonly onClose: () => void }) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const bloc = useBloc(ResetCellphoneBloc);
   const verify = useVerification();
@@ -133,7 +135,7 @@ function PhoneNumberForm({ onClose }: { readonly onClose: () => void }) {
     if (taiwanCellphone.validate(number)) {
       void verify(number);
     } else {
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: s.cellphone_verification_invalid_phone_number,
         style: 'dark',
         position: 'bottom',
@@ -223,12 +225,13 @@ function ResetCellphoneView() {
 export default function ResetCellphonePage({ isLocked, phoneNumber, autoVerify }: ResetCellphonePageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new ResetCellphoneBloc();
-        if (phoneNumber !== undefined) bloc.add(new ResetCellphoneInitial(phoneNumber, autoVerify ?? false));
-        if (isLocked === true) bloc.add(new ResetCellphoneLocked());
-        return bloc;
-      }}
+      create={() =>
+        startWith(
+          new ResetCellphoneBloc(),
+          ...(phoneNumber === undefined ? [] : [new ResetCellphoneInitial(phoneNumber, autoVerify ?? false)]),
+          ...(isLocked === true ? [new ResetCellphoneLocked()] : []),
+        )
+      }
     >
       <ResetCellphoneView />
     </BlocProvider>

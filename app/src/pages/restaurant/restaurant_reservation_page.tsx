@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -88,13 +88,14 @@ function Sections() {
 
 /** The chosen store's restaurants, online bookings first, then those booked by phone. */
 function StoreRestaurantsView() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const pick = usePickStore();
   useBlocListener(
     useBloc(GetRestaurantsBloc),
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, s),
         style: 'dark',
         position: 'bottom',
@@ -153,24 +154,19 @@ function StoreChoiceListener() {
 
 /** A store chosen from those with restaurants, and how to book a table in each of them. */
 export default function RestaurantReservationPage() {
-  const [location] = useState(() => registry.get(LocationBloc));
+  const location = useAppService(LocationBloc);
   return (
     <PageViewOnce page="reservation">
       <BlocProvider value={location}>
         <BlocProvider
-          create={() => {
-            const bloc = newStoresBloc();
-            bloc.add(new StoresQuery(location.state.latitude, location.state.longitude, 'restaurant'));
-            return bloc;
-          }}
+          create={() =>
+            startWith(
+              newStoresBloc(),
+              new StoresQuery(location.state.latitude, location.state.longitude, 'restaurant'),
+            )
+          }
         >
-          <BlocProvider
-            create={() => {
-              const bloc = newGetRestaurantsBloc();
-              bloc.add(new GetRestaurantsInitial());
-              return bloc;
-            }}
-          >
+          <BlocProvider create={() => startWith(newGetRestaurantsBloc(), new GetRestaurantsInitial())}>
             <BlocProvider create={() => new StorePickerBloc()}>
               <StoreChoiceListener />
               <View />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -10,8 +10,6 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { BankAccountNameValidator, BankAccountValidator, Status, analyticsLogger } from '@varnel/common';
-import { Domain } from '@varnel/domain/domain';
-import { WithdrawRetentionFC } from '@varnel/domain/facades/retention_fc';
 
 import { S } from '../../l10n';
 import { BankBloc } from '../../features/bank/bank_bloc';
@@ -28,7 +26,6 @@ import {
   ChangeBank,
   ChangeBranch,
   SubmitWithdraw,
-  WithdrawRetentionInitial,
 } from '../../features/retention/withdraw_retention_event';
 import type { WithdrawRetentionState } from '../../features/retention/withdraw_retention_state';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
@@ -42,12 +39,11 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
-import { newGetRetentionBloc } from './retention_page';
+import { newGetRetentionBloc, newWithdrawBloc } from '../../di/page_blocs/new_retention_blocs';
 import { newBankBloc, newBankBranchBloc } from '../../di/page_blocs/new_member_blocs';
 
-const messages = () => registry.get(MessageManager);
-const showShort = (text: string) =>
-  void messages().showInfoMessage({ text, style: 'dark', position: 'bottom' });
+const showShort = (messages: MessageManager, text: string) =>
+  void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 const nameValidator = new BankAccountNameValidator();
 const accountValidator = new BankAccountValidator();
 
@@ -138,13 +134,14 @@ function SelectorField({
 }
 
 async function chooseBank(
+  messages: MessageManager,
   context: ViewContext,
   banks: BankBloc,
   form: WithdrawRetentionBloc,
   branches: GetBankBranchBloc,
 ) {
   const list = banks.state.banks ?? [];
-  const index = await messages().pickSingleChoice(context, {
+  const index = await messages.pickSingleChoice(context, {
     title: S.current.bank_select,
     options: list.map((bank) => `${bank.code} ${bank.name}`),
   });
@@ -164,6 +161,7 @@ function Row({ label, children }: { readonly label: string; readonly children: R
 }
 
 function WithdrawRetentionView() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const context = useViewContext();
   const form = useBloc(WithdrawRetentionBloc);
@@ -208,7 +206,7 @@ function WithdrawRetentionView() {
             label={s.bank_name}
             hint={s.bank_select}
             value={bankText}
-            onTap={() => void chooseBank(context, banks, form, branches)}
+            onTap={() => void chooseBank(messages, context, banks, form, branches)}
           />
         </Row>
         <Row label={s.bank_branch_name}>
@@ -221,9 +219,9 @@ function WithdrawRetentionView() {
                 bankCode: form.state.bankCode,
                 branchState: branches.state,
                 messages: {
-                  showInfoMessage: showShort,
+                  showInfoMessage: (text) => showShort(messages, text),
                   pickSingleChoice: async (title, options) =>
-                    (await messages().pickSingleChoice(context, { title, options })) ?? undefined,
+                    (await messages.pickSingleChoice(context, { title, options })) ?? undefined,
                 },
                 isMounted: () => context.mounted,
                 onBranchChosen: (branch) => form.add(new ChangeBranch(branch.name, branch.code)),
@@ -250,7 +248,7 @@ function WithdrawRetentionView() {
             : () => {
                 analyticsLogger()?.logMemberEvent('memberRetentionmoneyStep2');
                 if (form.state.isComplete) form.add(new SubmitWithdraw());
-                else showShort(s.retention_withdraw_invalid_input);
+                else showShort(messages, s.retention_withdraw_invalid_input);
               }
         }
       >
@@ -268,6 +266,7 @@ const statusChanged = <T extends { readonly status?: Status | undefined }>(a: T,
  * form, the page closed after a withdrawal and the failure's message otherwise.
  */
 function WithdrawListeners() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const router = useRouter();
   const form = useBloc(WithdrawRetentionBloc);
@@ -309,7 +308,7 @@ function WithdrawListeners() {
         return;
       }
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-      showShort(commonErrorMessage(state.exception, { error_busy: s.retention_withdraw_failed }));
+      showShort(messages, commonErrorMessage(state.exception, { error_busy: s.retention_withdraw_failed }));
       // The outcome may be unknown: read the held amount again before another try.
       retention.add(new LoadRetention());
     },
@@ -326,12 +325,6 @@ function WithdrawBody() {
     return <LoadFailure exception={state.exception} onRetry={() => retention.add(new LoadRetention())} />;
   }
   return <WithdrawRetentionView />;
-}
-
-function newWithdrawBloc(): WithdrawRetentionBloc {
-  const bloc = new WithdrawRetentionBloc(registry.get(Domain).facade(WithdrawRetentionFC));
-  bloc.add(new WithdrawRetentionInitial());
-  return bloc;
 }
 
 /**

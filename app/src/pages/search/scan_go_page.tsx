@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScannerFormat, registry, useLocalizationsScope, useOverlayService } from '@varnel/platform';
+import { ScannerFormat, useAppService, useLocalizationsScope, useOverlayService } from '@varnel/platform';
 import { CoreConfig } from '../../config/core_config';
 import { isVarnelDomainUrl } from '../../features/deeplink/url_helper';
 import { scanGoTargetOf } from '../../features/search/scan_go_target';
@@ -19,6 +19,7 @@ import { Palette } from '../../theme';
  * in the app's web view; any other link is dropped and scanning goes on. Both ways leave this page.
  */
 export default function ScanGoPage() {
+  const core = useAppService(CoreConfig);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const overlay = useOverlayService();
@@ -29,7 +30,7 @@ export default function ScanGoPage() {
     if (!context.mounted) return;
     const target = scanGoTargetOf(rawText, {
       isChainLink: (url) => isVarnelDomainUrl(url),
-      env: registry.get(CoreConfig).env,
+      env: core.env,
     });
     if (target.kind === 'ignore') {
       scanEnabled.value = true;

@@ -1,4 +1,4 @@
-import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { S } from '../../l10n';
 import { TextStyles, MaterialColors, Palette, ScreenColors, withAlpha } from '../../theme';
@@ -34,6 +34,7 @@ function useSearchText(): (text: string) => void {
 
 /** The hot keywords as chips; a keyword with a link opens it (only through the link launcher), one without searches its text. */
 function SensationView() {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const { sensations } = useBlocState(useBloc(SensationBloc));
   const searchText = useSearchText();
@@ -60,7 +61,7 @@ function SensationView() {
               const link = sensation.link;
               logSearch(link ?? sensation.text ?? '', 'hot');
               if (link === undefined) searchText(sensation.text ?? '');
-              else new WebLinkLauncher().open(context, link);
+              else launcher.open(context, link);
             }}
             style={{
               ...TextStyles.textStyle13({ color: Palette.warmGrey.css(300) }),

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -20,7 +21,7 @@ import { CommonAppBar } from '../../ui/app_bar';
 import { RetryButton } from '../../ui/common/retry_button';
 import { BaseScaffold } from '../../ui/scaffold';
 import { useViewContext } from '../../ui/util/view_context';
-import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
@@ -63,6 +64,7 @@ import {
 import { SearchBarTitle } from '../../features/search/views/search_bar';
 import { SearchInitialView, SearchSuggestionsView, logSearch } from './search_initial_view';
 import { SearchResultView } from './search_result_view';
+import { newCartAddBloc, newWishlistBloc } from '../../di/page_blocs/new_cart_blocs';
 
 const changed =
   <T,>(pick: (state: SearchState) => T) =>
@@ -70,9 +72,10 @@ const changed =
     pick(previous) !== pick(current);
 
 function useProductMessage() {
+  const messages = useAppService(MessageManager, { optional: true });
   const context = useViewContext();
   return (success: boolean, text: string) =>
-    void registry.maybeGet(MessageManager)?.showProductMessage(context, {
+    void messages?.showProductMessage(context, {
       image: (success ? images.productSuccess : images.productFailure).toSvgPicture({
         width: 40,
         height: 40,
@@ -216,17 +219,17 @@ function SearchListeners({
 
 /** Times each search from its loading to its results, as "search.result"; time in the background is never counted. */
 function SearchResultMonitor({ children }: { readonly children: ReactNode }) {
+  const lifecycle = useAppService(AppLifecycle, { optional: true });
   const search = useBloc(SearchBloc);
   const pending = useRef<{
     readonly snapshot: readonly SearchResultModel[];
     readonly started: number;
   } | null>(null);
   useEffect(() => {
-    const lifecycle = registry.maybeGet(AppLifecycle);
     return lifecycle?.subscribe((state) => {
       if (state === 'paused' || state === 'hidden') pending.current = null;
     });
-  }, []);
+  }, [lifecycle]);
   useBlocListener(
     search,
     (state) => {
@@ -337,29 +340,25 @@ function SearchView({ keyword }: { readonly keyword: string | undefined }) {
 
 /** The page of "/search" and "/home/search", with the state holders of one search. */
 export default function SearchPage({ params }: { readonly params: SearchQueryParams }) {
-  const [authenticated] = useState(isAuthenticated);
+  const profile = useAppService(GetProfileBloc);
+  const authSession = useAppService(AuthSessionBloc);
+  const [authenticated] = useState(() => authSession.state.status === 'authenticated');
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = newSearchBloc();
-        bloc.add(new SearchInitial());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => startWith(newSearchBloc(), new SearchInitial())}>
       <BlocProvider create={() => newSearchSuggestionsBloc()}>
         <BlocProvider create={() => newSensationBloc()}>
           <BlocProvider create={() => newSearchHistoryBloc()}>
             <BlocProvider create={() => newSearchItemBloc()}>
               <BlocProvider create={() => newInProductAvailableBloc()}>
                 <BlocProvider create={() => newGetPriceBloc()}>
-                  <BlocProvider value={registry.get(GetProfileBloc)}>
-                    <BlocProvider create={() => registry.get(CartAddBloc)}>
+                  <BlocProvider value={profile}>
+                    <BlocProvider create={newCartAddBloc}>
                       <BlocProvider
-                        create={() => {
-                          const bloc = registry.get(WishlistBloc);
-                          if (authenticated) bloc.add(new WishlistQuery());
-                          return bloc;
-                        }}
+                        create={() =>
+                          authenticated
+                            ? startWith(newWishlistBloc(), new WishlistQuery())
+                            : newWishlistBloc()
+                        }
                       >
                         <SearchListeners params={params}>
                           <SearchResultMonitor>

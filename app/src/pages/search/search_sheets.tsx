@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  startWith,
+  useAppService,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { ManufacturerDateRange } from '@varnel/domain';
 import { S } from '../../l10n';
@@ -225,8 +232,11 @@ function CategorySheet({
   );
 }
 
-function openCategorySheet(search: SearchBloc): Promise<unknown> {
-  const categories = registry.maybeGet(CategoriesAndBrandsBloc)?.state.majorCategories ?? [];
+function openCategorySheet(
+  search: SearchBloc,
+  categoriesAndBrands: CategoriesAndBrandsBloc | undefined,
+): Promise<unknown> {
+  const categories = categoriesAndBrands?.state.majorCategories ?? [];
   const state = search.state;
   return appOverlay().showBottomSheet((route) => (
     <CategorySheet
@@ -494,9 +504,9 @@ function openAdvanceSheet(search: SearchBloc): Promise<AdvanceResult | undefined
   const state = search.state;
   return appOverlay().showBottomSheet<AdvanceResult>((route) => (
     <BlocProvider
-      create={() => {
-        const bloc = new AdvanceSearchBloc();
-        bloc.add(
+      create={() =>
+        startWith(
+          new AdvanceSearchBloc(),
           new InitialAdvanceSearch({
             authors: state.authors,
             authorFacets: state.authorFacets,
@@ -505,9 +515,8 @@ function openAdvanceSheet(search: SearchBloc): Promise<AdvanceResult | undefined
             maxPrice: state.maxPrice,
             isProductAvailable: state.isProductAvailable,
           }),
-        );
-        return bloc;
-      }}
+        )
+      }
     >
       <AdvanceSheet onDone={(result) => route.close(result)} onClose={() => route.close(undefined)} />
     </BlocProvider>
@@ -538,10 +547,10 @@ function FilterButton({ label, onTap }: { readonly label: ReactNode; readonly on
 
 /** The row over the results: the category in use ("商品分类") and the advanced filters in use ("進階搜尋(2)"). */
 export function SearchFiltersView() {
+  const categories = useAppService(CategoriesAndBrandsBloc, { optional: true });
   const s = S.of(useLocalizationsScope());
   const search = useBloc(SearchBloc);
   const state = useBlocState(search);
-  const categories = registry.maybeGet(CategoriesAndBrandsBloc);
   useEffect(() => categories?.ensureLoaded(), [categories]);
   const count = state.advanceFilterCount;
   const category = state.categories?.[0]?.name;
@@ -558,7 +567,7 @@ export function SearchFiltersView() {
         }
         onTap={() => {
           categories?.ensureLoaded();
-          void openCategorySheet(search);
+          void openCategorySheet(search, categories);
         }}
       />
       <div style={{ width: 1, margin: '12px 0', background: MaterialColors.grey.css(200) }} />

@@ -1,5 +1,5 @@
 import { Status } from '@varnel/common';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { BlocProvider, startWith, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { StoreBrandDetailBloc } from '../../features/store/store_brand_detail_bloc';
@@ -109,12 +109,13 @@ function StoreBrandDetailView() {
 export default function StoreBrandDetailPage({ id, name, imageUrl }: StoreBrandDetailPageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = newStoreBrandDetailBloc();
-        bloc.add(new StoreBrandDetailInitial(name, imageUrl));
-        bloc.add(new StoreBrandDetailQuery(id));
-        return bloc;
-      }}
+      create={() =>
+        startWith(
+          newStoreBrandDetailBloc(),
+          new StoreBrandDetailInitial(name, imageUrl),
+          new StoreBrandDetailQuery(id),
+        )
+      }
     >
       <StoreBrandDetailView />
     </BlocProvider>

@@ -1,7 +1,8 @@
 import { Status, analyticsLogger } from '@varnel/common';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -19,7 +20,7 @@ import { newStoreDetailBloc, newStorePromotionsBloc } from '../../di/page_blocs/
 import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
-import { ShareLauncher } from '../../features/webview/share_launcher';
+import { useShareLauncher } from '../../features/webview/share_launcher';
 import { PdfRoute } from '../../routes/util_routes';
 import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
@@ -62,6 +63,7 @@ function DmAction() {
 }
 
 function ShareAction() {
+  const shareLauncher = useShareLauncher();
   const s = S.of(useLocalizationsScope());
   const shareUrl = useDetail()?.shareUrl ?? '';
   return (
@@ -70,7 +72,7 @@ function ShareAction() {
       data-share=""
       onClick={() => {
         analyticsLogger()?.logVarnelStoreEvent('varnelstoreShare');
-        void new ShareLauncher().share(s.store_detail_share_header(shareUrl));
+        void shareLauncher.share(s.store_detail_share_header(shareUrl));
       }}
       style={iconButton}
     >
@@ -127,6 +129,7 @@ function StoreDetailHeader() {
 }
 
 function Bottom() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const view = useViewContext();
   const detail = useDetail();
@@ -135,9 +138,11 @@ function Bottom() {
     analyticsLogger()?.logVarnelStoreEvent('varnelstorePhonecall');
     const failure = await new PhoneCallLauncher().dialPhoneNumber(number);
     if (failure === undefined || !view.mounted) return;
-    void registry
-      .get(MessageManager)
-      .showInfoMessage({ text: failure.serverMessage ?? s.error_busy, style: 'dark', position: 'bottom' });
+    void messages.showInfoMessage({
+      text: failure.serverMessage ?? s.error_busy,
+      style: 'dark',
+      position: 'bottom',
+    });
   };
   // Without an address or a name there is nothing to search for, and the button stays inactive.
   const query = mapsSearchTarget(detail?.address, detail?.name);
@@ -202,11 +207,7 @@ function StoreDetailView({ storeId }: { readonly storeId: string }) {
             promotions={() => (
               <BlocProvider
                 key="p"
-                create={() => {
-                  const bloc = newStorePromotionsBloc();
-                  bloc.add(new StorePromotionsQuery(storeId));
-                  return bloc;
-                }}
+                create={() => startWith(newStorePromotionsBloc(), new StorePromotionsQuery(storeId))}
               >
                 <StoreDetailPromotions />
               </BlocProvider>
@@ -223,13 +224,7 @@ function StoreDetailView({ storeId }: { readonly storeId: string }) {
 export default function StoreDetailPage({ storeId }: { readonly storeId: string }) {
   return (
     <PageViewOnce page="storeinform">
-      <BlocProvider
-        create={() => {
-          const bloc = newStoreDetailBloc();
-          bloc.add(new StoreDetailQuery(storeId));
-          return bloc;
-        }}
-      >
+      <BlocProvider create={() => startWith(newStoreDetailBloc(), new StoreDetailQuery(storeId))}>
         <LoadReport />
         <StoreDetailView storeId={storeId} />
       </BlocProvider>

@@ -1,6 +1,7 @@
 import { Status, analyticsLogger } from '@varnel/common';
 import {
   BlocProvider,
+  startWith,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -141,20 +142,8 @@ function StoreDmView() {
 
 export default function StoreDmPage() {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = newStoresBloc();
-        bloc.add(new StoresQuery(undefined, undefined, 'dm'));
-        return bloc;
-      }}
-    >
-      <BlocProvider
-        create={() => {
-          const bloc = newDmsBloc();
-          bloc.add(new DmsQuery());
-          return bloc;
-        }}
-      >
+    <BlocProvider create={() => startWith(newStoresBloc(), new StoresQuery(undefined, undefined, 'dm'))}>
+      <BlocProvider create={() => startWith(newDmsBloc(), new DmsQuery())}>
         <BlocProvider create={() => new StorePickerBloc()}>
           <StoreDmView />
         </BlocProvider>

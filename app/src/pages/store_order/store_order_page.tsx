@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateTimeSlash } from '@varnel/common';
-import { Domain } from '@varnel/domain/domain';
-import { StoreOrderFC } from '@varnel/domain';
 import type { GetStoreOrderDetailEntity } from '@varnel/domain';
 import { S } from '../../l10n';
 import { StoreOrderBloc } from '../../features/store_order/store_order_bloc';
@@ -14,6 +12,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { amountText, lastFourOfCard, storeOrderPageGrey } from './store_order_texts';
+import { newStoreOrderBloc } from '../../di/page_blocs/new_store_order_bloc';
 
 /** The code of the chain's own payment, Varnel Pay. */
 const varnelPayCode = '42';
@@ -243,7 +242,7 @@ function StartLoad({ orderNumber }: { readonly orderNumber: string }) {
 /** "/orders/store/:orderNumber": one purchase at a store's till. */
 export default function StoreOrderPage({ orderNumber }: { readonly orderNumber: string }) {
   return (
-    <BlocProvider create={() => new StoreOrderBloc(registry.get(Domain).facade(StoreOrderFC))}>
+    <BlocProvider create={newStoreOrderBloc}>
       <StartLoad orderNumber={orderNumber} />
       <StoreOrderView orderNumber={orderNumber} />
     </BlocProvider>

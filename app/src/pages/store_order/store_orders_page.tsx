@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -11,13 +10,11 @@ import {
 } from '@varnel/platform';
 import { Status, formatDateTimeSlash } from '@varnel/common';
 import type { CardKind } from '@varnel/common';
-import { Domain } from '@varnel/domain/domain';
-import { StoreOrdersFC } from '@varnel/domain';
 import type { GetStoreOrderEntity } from '@varnel/domain';
 import { memberImages } from '../../assets/member_assets.gen';
 import { S } from '../../l10n';
 import { OperationContentConfig } from '../../config/operation_content_config';
-import { appNow } from '../../features/clock/app_now';
+import { appNow } from '../../config/app_now';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { StoreOrdersBloc, storeOrdersDefaultSpanMs } from '../../features/store_order/store_orders_bloc';
@@ -43,6 +40,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { cardKindLooks } from '../member/member_card/member_card_kinds';
 import { amountText, storeOrderPageGrey } from './store_order_texts';
+import { newStoreOrdersBloc } from '../../di/page_blocs/new_store_orders_bloc';
 
 /** The operation content that links to the notes of the store orders. */
 const consumptionDescriptionKey = 'consumption_description';
@@ -158,7 +156,7 @@ function MemberStatisticsCard({
 
 /** The amount and count of the range's orders on the picture of the member's card (the white one when unknown). */
 function StoreOrderStatistics({ state }: { readonly state: StoreOrdersState }) {
-  const [member] = useState(() => registry.maybeGet(MemberCenterBloc));
+  const member = useAppService(MemberCenterBloc, { optional: true });
   if (member === undefined) return <StatisticsCard state={state} kind="xa" />;
   return <MemberStatisticsCard state={state} member={member} />;
 }
@@ -266,18 +264,19 @@ export function StoreOrderList({
 }
 
 function InfoButton() {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig, { optional: true });
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const open = () => {
-    const text = registry.maybeGet(OperationContentConfig)?.optionalText(consumptionDescriptionKey);
+    const text = content?.optionalText(consumptionDescriptionKey);
     const link = text === undefined ? undefined : followableLink(text);
     if (link === undefined) {
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: s.error_busy, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: s.error_busy, style: 'dark', position: 'bottom' });
       return;
     }
-    new WebLinkLauncher().open(context, link);
+    launcher.open(context, link);
   };
   return (
     <button
@@ -300,11 +299,12 @@ function InfoButton() {
  * failed first load says it in the list instead.
  */
 function useKeptContentFailureToast(bloc: StoreOrdersBloc): void {
+  const messages = useAppService(MessageManager);
   useBlocListener(
     bloc,
     (state: StoreOrdersState) => {
       if (state.orders === undefined || isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',
         position: 'bottom',
@@ -358,7 +358,7 @@ function StartLoad() {
 export default function StoreOrdersPage() {
   return (
     <PageViewOnce page="consumptionrecord">
-      <BlocProvider create={() => new StoreOrdersBloc(registry.get(Domain).facade(StoreOrdersFC))}>
+      <BlocProvider create={newStoreOrdersBloc}>
         <StartLoad />
         <StoreOrdersView />
       </BlocProvider>

@@ -1,5 +1,6 @@
 import {
   BlocProvider,
+  startWith,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -20,7 +21,7 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { periodText } from '../../features/store/views/period_text';
 import { StorePromotionsItem } from '../../features/store/views/store_promotions_item';
-import { ShareLauncher } from '../../features/webview/share_launcher';
+import { useShareLauncher } from '../../features/webview/share_launcher';
 import type { StorePromotionDetailExtra } from '../../routes/extra/store_promotion_detail_extra';
 import { TextStyles, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
@@ -37,6 +38,7 @@ function useDetail(): StorePromotionDetailState {
 }
 
 function ShareAction() {
+  const shareLauncher = useShareLauncher();
   const s = S.of(useLocalizationsScope());
   const shareUrl = useDetail().promotion?.shareUrl;
   if (shareUrl === undefined) return null;
@@ -47,7 +49,7 @@ function ShareAction() {
       data-share=""
       onClick={() => {
         analyticsLogger()?.logHomeStoreEvent('storeActivityShare');
-        void new ShareLauncher().share(s.store_promotion_share_header(shareUrl));
+        void shareLauncher.share(s.store_promotion_share_header(shareUrl));
       }}
       style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
     >
@@ -219,9 +221,9 @@ export interface StorePromotionDetailPageProps {
 export default function StorePromotionDetailPage({ id, extra }: StorePromotionDetailPageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = newStorePromotionDetailBloc();
-        bloc.add(
+      create={() =>
+        startWith(
+          newStorePromotionDetailBloc(),
           new StorePromotionDetailInitial(
             id,
             extra?.title,
@@ -229,10 +231,9 @@ export default function StorePromotionDetailPage({ id, extra }: StorePromotionDe
             localTime(extra?.startDate),
             localTime(extra?.endDate),
           ),
-        );
-        bloc.add(new StorePromotionDetailQuery(id));
-        return bloc;
-      }}
+          new StorePromotionDetailQuery(id),
+        )
+      }
     >
       <Listener />
       <StorePromotionDetailView />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocSelector,
   useBlocState,
@@ -113,14 +113,16 @@ function Title() {
 const dialCodes = CellphoneCountryCode.values.map((code) => code.dialCode);
 
 function CountryCode() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const context = useViewContext();
   const bloc = useBloc(SubmitStoreReservationBloc);
   const dialCode = useBlocSelector(bloc, (state) => state.dialCode);
   const pick = async () => {
-    const index = await registry
-      .get(MessageManager)
-      .pickSingleChoice(context, { title: s.submit_store_reservation_pickup_phone, options: dialCodes });
+    const index = await messages.pickSingleChoice(context, {
+      title: s.submit_store_reservation_pickup_phone,
+      options: dialCodes,
+    });
     const chosen = index === null ? undefined : dialCodes[index];
     if (chosen !== undefined && context.mounted)
       bloc.add(new SubmitStoreReservationUpdate({ dialCode: chosen }));

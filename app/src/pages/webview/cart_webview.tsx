@@ -8,8 +8,9 @@ import { WebviewProgress } from '../../features/webview/webview_progress';
 import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { bottomViewInset, useViewportResize } from '../../ui/util/keyboard_visibility_builder';
-import { CartWebviewState, defaultCartWebviewServices } from './cart_webview_state';
-import type { CartWebviewServices } from './cart_webview_state';
+import { CartWebviewState } from './cart_webview_state';
+import type { CartWebviewServices } from '../../features/webview/webview_page_services';
+import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
 import { Palette } from '../../theme';
 
 interface CartWebviewProps {
@@ -64,8 +65,7 @@ function CartWebview({ cartPath, services }: CartWebviewProps) {
   const page = usePageEntry();
   const monitorContext = useWebviewMonitorContext(context);
   const state = useStartedState(
-    () =>
-      new CartWebviewState(cartPath, context, page, monitorContext, services ?? defaultCartWebviewServices),
+    () => new CartWebviewState(cartPath, context, page, monitorContext, services ?? cartWebviewServices),
     [cartPath, context, page, monitorContext, services],
   );
   return <CartWebviewScreen state={state} />;

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { registry, useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { AppTheme, MaterialColors, Palette } from '../../theme';
@@ -8,7 +14,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { PullRefreshIndicator } from '../../ui/common';
 import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
-import { LoginInterceptor } from '../../features/login_check/login_interceptor';
+import { useLoginInterceptor } from '../../features/login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
@@ -66,6 +72,7 @@ function Placeholder({
 
 /** The guest's way in: the hint and "點此登入", straight to the login page. */
 function LoginRequirement() {
+  const loginCheck = useLoginInterceptor(false);
   const s = S.of(useLocalizationsScope());
   const context = useViewContext();
   return (
@@ -85,7 +92,7 @@ function LoginRequirement() {
       </div>
       <button
         type="button"
-        onClick={() => void new LoginInterceptor(false).ensureLoggedIn(context)}
+        onClick={() => void loginCheck.ensureLoggedIn(context)}
         style={{
           border: `1px solid ${Palette.red.css()}`,
           borderRadius: 20,
@@ -103,13 +110,11 @@ function LoginRequirement() {
 
 /** The wishlist tab: the login requirement for a guest, else the notes and the rows. */
 function WishlistView() {
+  const session = useAppService(AuthSessionBloc);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(WishlistBloc);
   const state = useBlocState(bloc);
-  const authenticated = useBlocSelector(
-    registry.get(AuthSessionBloc),
-    (session) => session.status === 'authenticated',
-  );
+  const authenticated = useBlocSelector(session, (session) => session.status === 'authenticated');
   const notices = useBloc(InProductAvailableBloc);
   const available = useBloc(ProductAvailableBloc);
   if (!authenticated) return <LoginRequirement />;

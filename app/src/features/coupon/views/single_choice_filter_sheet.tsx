@@ -1,4 +1,5 @@
-import { OverlayService, registry, useLocalizationsScope, useOverlayRoute } from '@varnel/platform';
+import { useLocalizationsScope, useOverlayRoute } from '@varnel/platform';
+import type { OverlayService } from '@varnel/platform';
 import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
@@ -126,7 +127,7 @@ export async function showSingleChoiceFilterSheet<T>(
   title: string,
   options: readonly FilterOption<T>[],
   selected: T | undefined,
-  overlay: OverlayService = registry.get(OverlayService),
+  overlay: OverlayService,
 ): Promise<readonly [boolean, T | undefined]> {
   const result = await overlay.showBottomSheet<SelectedResult<T>>(
     () => <SingleChoiceFilterSheet title={title} options={options} selected={selected} />,

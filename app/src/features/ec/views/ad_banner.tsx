@@ -6,6 +6,7 @@ import { CustomNetworkImage } from '../../../ui/image';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
 import { MaterialColors } from '../../../theme';
+import { useAppService } from '@varnel/platform';
 
 /**
  * An ad's picture on the photo host, only over http(s): anything else, or an address that cannot be
@@ -31,11 +32,10 @@ export interface AdBannerProps {
 
 /** One banner ad: its picture, opening its link (or `onTap`) when tapped; inert without either. */
 export function AdBanner({ ad, heightFactor, onTap, rounded = false }: AdBannerProps) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const link = ad.link;
-  const tap =
-    onTap ??
-    (link !== undefined && link !== '' ? () => new WebLinkLauncher().open(context, link) : undefined);
+  const tap = onTap ?? (link !== undefined && link !== '' ? () => launcher.open(context, link) : undefined);
   const box: CSSProperties = {
     display: 'block',
     width: '100%',

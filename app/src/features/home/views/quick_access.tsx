@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState } from '@varnel/platform';
 import { AdSlotDivider } from './ad_views';
 import { QuickAccessBloc } from '../quick_access/quick_access_bloc';
 import type { QuickAccessModel } from '../quick_access/quick_access_model';
@@ -10,16 +10,22 @@ import type { LinkContext } from '../../webview/link_context';
 import { CustomNetworkImage } from '../../../ui/image';
 import { DynamicHeightPageView } from '../../../ui/pager';
 import { Palette } from '../../../theme';
+import { MessageManager } from '../../message_manager/message_manager';
+import { WebLinkLauncher } from '../../webview/web_link_launcher';
 
 const perPage = 10;
 
 function MenuItem({ model, context }: { readonly model: QuickAccessModel; readonly context: LinkContext }) {
+  const services = {
+    messages: useAppService(MessageManager, { optional: true }),
+    launcher: useAppService(WebLinkLauncher),
+  };
   return (
     <button
       type="button"
       data-quick-access={model.code ?? ''}
       {...leadsTo(quickAccessLocation(model))}
-      onClick={() => tapQuickAccess(model, context)}
+      onClick={() => tapQuickAccess(model, context, services)}
       style={{
         display: 'flex',
         flexDirection: 'column',

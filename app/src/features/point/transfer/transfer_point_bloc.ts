@@ -5,7 +5,7 @@ import { GetLmsPointTransferFeeParams } from '@varnel/domain/domains/point/entit
 import type { GetLmsPointTransferFeeEntity } from '@varnel/domain/domains/point/entities/get_lms_point_transfer_fee_entity';
 import { TransferLmsPointParams } from '@varnel/domain/domains/point/entities/transfer_lms_point_params';
 import type { TransferLmsPointEntity } from '@varnel/domain/domains/point/entities/transfer_lms_point_entity';
-import { appNow } from '../../clock/app_now';
+import { appNow } from '../../../config/app_now';
 import {
   TransferPointAmountChanged,
   TransferPointInitial,

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { LoginInterceptor } from '../../login_check/login_interceptor';
+import { useLoginInterceptor } from '../../login_check/login_interceptor';
 import { useViewContext } from '../../../ui/util/view_context';
 import { InProductAvailableBloc } from '../../product_available/in_product_available_bloc';
 import { InProductAvailableAdd } from '../../product_available/in_product_available_event';
@@ -95,12 +95,13 @@ export function ProductAvailableAddButton({
   readonly status: PurchaseStatusEnum;
   readonly onTap: () => void;
 }) {
+  const loginCheck = useLoginInterceptor(false);
   const s = S.of(useLocalizationsScope());
   const context = useViewContext();
   const added = useBlocSelector(useBloc(InProductAvailableBloc), (state) => state.isAdded(guid));
   const label = added ? s.common_added_to_notice : purchaseStatusLabel(status, s);
   const tap = () => {
-    void new LoginInterceptor(false).ensureLoggedIn(context).then((loggedIn) => {
+    void loginCheck.ensureLoggedIn(context).then((loggedIn) => {
       if (loggedIn && context.mounted) onTap();
     });
   };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import {
   BlocProvider,
   OverlayService,
-  registry,
+  useAppService,
   useBloc,
   useBlocState,
   useLocalizationsScope,
@@ -62,12 +62,13 @@ export function StoreDropdown({ color = Palette.white.css(), selector }: StoreDr
   const s = S.of(useLocalizationsScope());
   const stores = useBloc(StoresBloc);
   const picker = useBloc(StorePickerBloc);
+  const overlay = useAppService(OverlayService);
   const { stores: list } = useBlocState(stores);
   const enabled = list.length > 0;
 
   const open = async () => {
     analyticsLogger()?.logHomeStoreEvent('storeSelectshop');
-    const picked = await registry.get(OverlayService).showBottomSheet<StoreModel>(
+    const picked = await overlay.showBottomSheet<StoreModel>(
       (route) => (
         <BlocProvider value={stores}>
           <StoreSheetContext.Provider value={(store) => route.close(store)}>

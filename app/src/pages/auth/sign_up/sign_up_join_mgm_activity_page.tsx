@@ -2,12 +2,12 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useRouter,
   useBackGuard,
+  useAppService,
 } from '@varnel/platform';
 import { MgmCodeValidator, Status, fireAndForget } from '@varnel/common';
 
@@ -31,7 +31,6 @@ import { newJoinMgmActivityBloc } from '../../../di/page_blocs/new_sign_up_blocs
 
 const codes = new MgmCodeValidator();
 const maxCodeLength = 10;
-const messages = () => registry.get(MessageManager);
 
 function dialogHeader(picture: ReactNode) {
   return <div style={{ display: 'flex', justifyContent: 'center' }}>{picture}</div>;
@@ -39,6 +38,7 @@ function dialogHeader(picture: ReactNode) {
 
 /** The dialogs of the join: on success the way home, on any failure the same text with the code kept. */
 function useJoinListener(goHome: () => void) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const context = useViewContext();
   const bloc = useBloc(JoinMgmActivityBloc);
@@ -52,7 +52,7 @@ function useJoinListener(goHome: () => void) {
         <span style={{ display: 'block', textAlign: 'center', whiteSpace: 'pre-line' }}>{value}</span>
       );
       if (state.status === Status.success) {
-        await messages().showConfirmMessage(context, {
+        await messages.showConfirmMessage(context, {
           headerView: dialogHeader(
             <img src={assetUrl(rasterImages.exchangeSuccess)} alt="" width={96} height={96} />,
           ),
@@ -61,7 +61,7 @@ function useJoinListener(goHome: () => void) {
         });
         if (context.mounted) goHome();
       } else if (state.status === Status.failure) {
-        await messages().showConfirmMessage(context, {
+        await messages.showConfirmMessage(context, {
           headerView: dialogHeader(images.errorProfile.toSvgPicture({ width: 96, height: 96 })),
           contentView: text(s.invitation_code_failed),
           confirmButton: ok,
@@ -73,6 +73,7 @@ function useJoinListener(goHome: () => void) {
 }
 
 function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const bloc = useBloc(JoinMgmActivityBloc);
   const code = useBlocSelector(bloc, (state) => state.mgmCode ?? '');
@@ -80,7 +81,7 @@ function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) 
   const submit = () => {
     if (codes.validate(bloc.state.mgmCode ?? '')) bloc.add(new JoinMgmActivitySubmitted());
     else {
-      void messages().showInfoMessage({
+      void messages.showInfoMessage({
         text: s.member_profile_invitation_code_error,
         style: 'dark',
         position: 'bottom',

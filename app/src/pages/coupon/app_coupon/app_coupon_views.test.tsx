@@ -58,8 +58,9 @@ const coupon = (code: string, stores: string) =>
   new GetAppCouponEntity({ code, serialNumber: '1', title: code, storeName: stores });
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
+let loadingState: LoadingCubit;
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  loadingState = registry.registerSingleton(LoadingCubit, new LoadingCubit());
 });
 afterEach(async () => {
   cleanup();
@@ -134,7 +135,7 @@ describe('AppCouponDetailContent', () => {
     ]);
     return { asked, router };
   };
-  const loading = () => registry.get(LoadingCubit).state.isLoading;
+  const loading = () => loadingState.state.isLoading;
 
   it('offers 轉贈 for a valid transferable coupon with a serial number only', async () => {
     showDetail({ code: 'G1', serialNumber: '0001' });

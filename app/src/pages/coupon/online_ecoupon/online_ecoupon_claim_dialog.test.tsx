@@ -8,6 +8,8 @@ import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_co
 import type { LinkContext } from '../../../features/webview/link_context';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
+import { registerLinkLauncher } from '../../../testing/view_services';
+import { OperationContentConfig } from '../../../config/operation_content_config';
 
 afterEach(async () => {
   cleanup();
@@ -21,6 +23,10 @@ function showDialog() {
     call: (params) => new Promise((answer) => asked.push({ params, answer })),
   });
   const overlay = new OverlayService();
+  registerLinkLauncher();
+  registry.registerSingleton(OperationContentConfig, {
+    require: () => 'https://www.varnel.com.tw/coupon',
+  } as unknown as OperationContentConfig);
   render(<TestViews overlay={overlay} />);
   let closed = false;
   act(() => {

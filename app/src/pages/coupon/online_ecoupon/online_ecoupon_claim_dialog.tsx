@@ -1,7 +1,7 @@
 import { Status } from '@varnel/common';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -18,6 +18,7 @@ import type { LinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { appOverlay } from '../../../shell/app_overlay';
 import { AppButton, Palette, TextStyles, primaryButtonStyle } from '../../../theme';
+import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 
 /** The longest code the field takes. */
 const claimCodeMaxLength = 64;
@@ -71,11 +72,13 @@ function CodeInput() {
  * the coupons page's navigation, with the dialog closed so that it shows.
  */
 function OnlineEcouponClaim({ page, onClose }: { readonly page: LinkContext; readonly onClose: () => void }) {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig);
   const s = S.of(useLocalizationsScope());
   const openUsage = () => {
-    const link = registry.get(OperationContentConfig).require('coupon_description');
+    const link = content.require('coupon_description');
     onClose();
-    openCouponLink(page, link, { title: s.coupon_title_description, showSearchBar: false });
+    openCouponLink(launcher, page, link, { title: s.coupon_title_description, showSearchBar: false });
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -1,4 +1,4 @@
-import { useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useLocalizationsScope } from '@varnel/platform';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
@@ -12,6 +12,7 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { ContinuousHtml, HtmlViewEnvironmentContext, useHtmlViewEnvironment } from '../../../ui/html_view';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { OnlineEcouponItem } from './online_ecoupon_item';
+import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 
 const darkGrey = Palette.grey.css();
 
@@ -39,12 +40,13 @@ export function onlineEcouponNoticeHtml(notice: string): string {
  * (whose links open by the same rule).
  */
 export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEcouponModel }) {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const environment = useHtmlViewEnvironment();
   const noticeEnvironment = useMemo(
-    () => ({ ...environment, linkHandler: couponHtmlLinkHandler(context) }),
-    [environment, context],
+    () => ({ ...environment, linkHandler: couponHtmlLinkHandler(launcher, context) }),
+    [environment, launcher, context],
   );
   const eventUrl = coupon.eventUrl;
   return (
@@ -83,7 +85,7 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
               <button
                 type="button"
                 data-available-products=""
-                onClick={() => openCouponLink(context, eventUrl)}
+                onClick={() => openCouponLink(launcher, context, eventUrl)}
                 style={{
                   ...TextStyles.textStyle14({ color: Palette.gold.css() }),
                   border: 'none',

@@ -1,5 +1,5 @@
 import { LinearBarcode } from '@varnel/platform/barcode/index';
-import { useBlocState, useLocalizationsScope, registry } from '@varnel/platform';
+import { useBlocState, useLocalizationsScope, useAppService } from '@varnel/platform';
 import { loadingAnimation } from '../../../assets';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { CouponArc, CouponCarousel, CouponCarouselOptions } from '../../../features/coupon/views';
@@ -82,8 +82,9 @@ function BarcodeItem({
 
 /** Page 1: the member card number of the app-wide member centre, empty until it has a card. */
 function CardNo({ hint }: { readonly hint: string }) {
+  const memberCenter = useAppService(MemberCenterBloc);
   const s = S.of(useLocalizationsScope());
-  const cardNo = useBlocState(registry.get(MemberCenterBloc)).card?.cardNo ?? '';
+  const cardNo = useBlocState(memberCenter).card?.cardNo ?? '';
   return (
     <BarcodeItem data={cardNo} hint={hint} caption={`${s.coupon_member_card_number}：${cardNo}`} page={1} />
   );

@@ -1,7 +1,8 @@
 import { DateOnlySlashConverter, Status, fireAndForget } from '@varnel/common';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -14,7 +15,7 @@ import type { ReactNode } from 'react';
 import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
 
 import { images } from '../../../assets';
-import { appNow } from '../../../features/clock/app_now';
+import { appNow } from '../../../config/app_now';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
 import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import {
@@ -72,6 +73,7 @@ export function TransferListeners({
   readonly returnTab: number;
   readonly deadline: Date;
 }) {
+  const messages = useAppService(MessageManager);
   const router = useRouter();
   const context = useViewContext();
   const transfer = useBloc(TransferCouponBloc);
@@ -90,7 +92,7 @@ export function TransferListeners({
     // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
     fireAndForget(async (state) => {
       const s = S.current;
-      await registry.get(MessageManager).showFillDialog(context, {
+      await messages.showFillDialog(context, {
         title: s.coupon_transfer_success_title,
         content: `${s.coupon_transfer_success_message} ${state.memberName ?? ''}`,
         image: images.authVerified.toSvgPicture({ width: 96, height: 96 }),
@@ -108,7 +110,7 @@ export function TransferListeners({
       timer.add(new TimerSet(deadline));
       if (isSessionUnauthorizedError(state.exception)) return;
       const s = S.current;
-      await registry.get(MessageManager).showFillDialog(
+      await messages.showFillDialog(
         context,
         {
           title: s.coupon_transfer_failure_title,
@@ -128,9 +130,7 @@ export function TransferListeners({
     // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
     fireAndForget(async () => {
       const s = S.current;
-      await registry
-        .get(MessageManager)
-        .showFillDialog(context, { title: s.common_sorry, content: s.common_timeout_error });
+      await messages.showFillDialog(context, { title: s.common_sorry, content: s.common_timeout_error });
       if (context.mounted) await router.pop();
     }),
     (previous: TimerState, current: TimerState) => !previous.isTimedOut && current.isTimedOut,
@@ -170,14 +170,7 @@ function TransferCouponPage({
   const window = deadline.current;
   return (
     <BlocProvider create={() => newTransferCouponBloc(couponId, couponType, isStillHeld)}>
-      <BlocProvider
-        create={() => {
-          const timer = new TimerBloc();
-          timer.add(new TimerInitial());
-          timer.add(new TimerSet(window));
-          return timer;
-        }}
-      >
+      <BlocProvider create={() => startWith(new TimerBloc(), new TimerInitial(), new TimerSet(window))}>
         <TransferListeners returnTab={returnTab} deadline={window} />
         <BaseScaffold
           appBar={<CommonAppBar title={s.coupon_transfer_title} />}

@@ -1,6 +1,6 @@
 import { analyticsLogger } from '@varnel/common';
 import type { BestSellerEntity } from '@varnel/domain';
-import { registry, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { EcUrlBuilder } from '../../../config/url_builder';
@@ -27,12 +27,14 @@ const nameStyle = { fontSize: 14, fontWeight: 400, color: Palette.grey.css(), li
 const priceStyle = { fontSize: 14, fontWeight: 700, color: Palette.red.css(), lineHeight: 1.4 } as const;
 
 function Title() {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const openMore = () => {
     analyticsLogger()?.logEvent('Home_Topsale', { event_id: 'more_type' });
-    const path = registry.get(OperationContentConfig).require('b015_more');
-    new WebLinkLauncher().open(context, new EcUrlBuilder().build(path));
+    const path = content.require('b015_more');
+    launcher.open(context, new EcUrlBuilder().build(path));
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -1,6 +1,6 @@
 import { analyticsLogger } from '@varnel/common';
 import type { GroupedProductAdEntity } from '@varnel/domain';
-import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { eventText, useAdProductTap } from '../../../features/ec/ad_product_tap';
 import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
@@ -23,6 +23,7 @@ const cardTitleStyle = { color: Palette.gold.css() } as const;
 
 /** A group's banner at its natural height; it reacts to taps only when the group has a link. */
 function GroupBanner({ group }: { readonly group: GroupedProductAdEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const image = (
     <CustomNetworkImage url={httpImageUrl(group.imgUrl)} fadeDuration={0} alt={group.alt ?? ''} />
@@ -35,7 +36,7 @@ function GroupBanner({ group }: { readonly group: GroupedProductAdEntity }) {
       b1_name: eventText(group.alt),
       b1_url: link,
     });
-    new WebLinkLauncher().open(context, link);
+    launcher.open(context, link);
   };
   return (
     <button

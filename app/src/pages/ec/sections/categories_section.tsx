@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import { TopicType } from '@varnel/domain';
 import type { AdProductEntity, CategoryAdEntity, TopicProductAdEntity } from '@varnel/domain';
-import { registry, useBloc, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  ServiceNotRegisteredError,
+  useAppService,
+  useBloc,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { argbToCss } from '../../../config/operation_content_values';
@@ -74,6 +80,7 @@ function FloorTitle({
   readonly topic: TopicProductAdEntity | undefined;
   readonly colors: B026FloorColors;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const more = topic?.watchMoreLink;
@@ -102,7 +109,7 @@ function FloorTitle({
               event_name: eventText(topic?.name),
               more_type: more,
             });
-            new WebLinkLauncher().open(context, more);
+            launcher.open(context, more);
           }}
           style={{
             border: 'none',
@@ -131,6 +138,7 @@ function Category({
   readonly category: CategoryAdEntity;
   readonly colors: B026FloorColors;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const infos = useBloc(ProductInfoBloc);
   const router = useRouter();
@@ -157,7 +165,7 @@ function Category({
       b1_name: eventText(banner.alt),
       b1_url: eventText(banner.link),
     });
-    if (!isNullOrEmpty(banner.link)) new WebLinkLauncher().open(context, banner.link);
+    if (!isNullOrEmpty(banner.link)) launcher.open(context, banner.link);
   };
 
   const onProductTap = (topic: TopicProductAdEntity, product: AdProductEntity) => {
@@ -169,7 +177,7 @@ function Category({
       event_url: eventText(product.link),
     });
     if (!isNullOrEmpty(product.link)) {
-      new WebLinkLauncher().open(context, product.link);
+      launcher.open(context, product.link);
       return;
     }
     const serial = product.varnelSn;
@@ -223,9 +231,11 @@ const floorSeparator = withAlpha(Palette.grey.css(), 0.1);
 
 /** The shop's floors (B026), one under another, coloured from the palette in turn; no divider follows. */
 export function Categories() {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const { value: categories } = useAdSlot(AdSlotType.categories);
   if (categories === undefined) return null;
-  const palette = registry.get(OperationContentConfig).floorPalette;
+  if (content === undefined) throw new ServiceNotRegisteredError('OperationContentConfig');
+  const palette = content.floorPalette;
   return (
     <div data-section="categories" style={{ background: Palette.white.css() }}>
       {categories.map((category, index) => (

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { MouseEvent, PointerEvent } from 'react';
-import { useBloc, useBlocState } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState } from '@varnel/platform';
 import {
   SandboxedHtmlFrame,
   buildFrameDocument,
@@ -58,6 +58,7 @@ function NoticeHtml({
   /** Whether the carousel shows this page now; without it the notice watches the screen itself. */
   readonly onScreen?: boolean;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const baseUrl = useNoticeBaseUrl();
   const [watchedOnScreen, setWatchedOnScreen] = useState(false);
@@ -75,7 +76,7 @@ function NoticeHtml({
   const open =
     link === undefined || link === ''
       ? undefined
-      : () => new WebLinkLauncher().open(context, link, { showBottomNav: false });
+      : () => launcher.open(context, link, { showBottomNav: false });
   return (
     <LocalVisibilityDetector
       visibilityKey={`fraud-prevention-${page}`}

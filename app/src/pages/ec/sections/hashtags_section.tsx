@@ -1,6 +1,6 @@
 import { analyticsLogger } from '@varnel/common';
 import type { AdEntity, HashtagAdEntity } from '@varnel/domain';
-import { useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useLocalizationsScope } from '@varnel/platform';
 import { resolvePhotoUrl } from '../../../config/url_builder';
 import { S } from '../../../l10n';
 import { eventText } from '../../../features/ec/ad_product_tap';
@@ -46,6 +46,7 @@ function Header({ url }: { readonly url: string }) {
 }
 
 function Tag({ tag }: { readonly tag: AdEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const text = `# ${tag.title ?? ' '}`;
   const style = {
@@ -74,7 +75,7 @@ function Tag({ tag }: { readonly tag: AdEntity }) {
       event_no: eventText(tag.sort),
       event_url: eventText(link),
     });
-    new WebLinkLauncher().open(context, link);
+    launcher.open(context, link);
   };
   return (
     <button

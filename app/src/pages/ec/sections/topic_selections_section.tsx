@@ -1,6 +1,6 @@
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdProductEntity, SpotlightProductAdEntity, TopicSelectionEntity } from '@varnel/domain';
-import { useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { resolvePhotoUrl } from '../../../config/url_builder';
 import { S } from '../../../l10n';
@@ -154,6 +154,7 @@ function SpotlightContent({ product }: { readonly product: SpotlightProductAdEnt
 
 /** The main product: its picture beside its titles, name and live price; a tap opens its link or page. */
 function Spotlight({ product }: { readonly product: SpotlightProductAdEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const router = useRouter();
   const context = useLinkContext();
   const screenWidth = useScreenWidth();
@@ -165,7 +166,7 @@ function Spotlight({ product }: { readonly product: SpotlightProductAdEntity }) 
       product_name: eventText(product.productName),
       event_url: eventText(product.link),
     });
-    if (!isNullOrEmpty(product.link)) new WebLinkLauncher().open(context, product.link);
+    if (!isNullOrEmpty(product.link)) launcher.open(context, product.link);
     else openProduct(router, product.varnelSn ?? '', product.productName);
   };
   return (
@@ -214,6 +215,7 @@ function Description({ text }: { readonly text: string }) {
 
 /** Up to six further products, three to a row; a tap opens the product's link or page. */
 function SubProducts({ products }: { readonly products: readonly AdProductEntity[] }) {
+  const launcher = useAppService(WebLinkLauncher);
   const router = useRouter();
   const context = useLinkContext();
   const itemWidth = (useScreenWidth() - 48) / subProductsPerRow;
@@ -228,7 +230,7 @@ function SubProducts({ products }: { readonly products: readonly AdProductEntity
       product_name: eventText(product.productName),
       event_url: eventText(product.link),
     });
-    if (!isNullOrEmpty(product.link)) new WebLinkLauncher().open(context, product.link);
+    if (!isNullOrEmpty(product.link)) launcher.open(context, product.link);
     else if (!isNullOrEmpty(product.varnelSn)) openProduct(router, product.varnelSn, product.productName);
   };
   return (

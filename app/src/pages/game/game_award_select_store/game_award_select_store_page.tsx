@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import {
   BlocProvider,
   sprintf,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -43,6 +44,7 @@ import {
   newDoGameAwardSubmitBloc,
   newGetGameAwardStoreListBloc,
 } from '../../../di/page_blocs/new_game_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
 /** The pickup period of a store, "yyyy/MM/dd - yyyy/MM/dd"; empty unless both days are known. */
 function pickupTimeOf(store: GameAwardStore): string {
@@ -66,6 +68,7 @@ function GameAwardSelectStorePage({ extra }: { readonly extra: GameAwardSelectSt
 }
 
 function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectStoreExtra }) {
+  const messages = useAppService(MessageManager);
   const stores = useBloc(GetGameAwardStoreListBloc);
   const submit = useBloc(DoGameAwardSubmitBloc);
   const navigator = useNavigator();
@@ -91,7 +94,7 @@ function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectSt
     (state: GetGameAwardStoreListState) => {
       setAppLoading(state.status === Status.loading, stores);
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-      void showGameFailure(state.exception);
+      void showGameFailure(messages, state.exception);
       void navigator.pop(GameAwardSelectStoreReturnEnum.none);
     },
     (previous, next) => previous.status !== next.status,
@@ -102,7 +105,7 @@ function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectSt
     (state: DoGameAwardSubmitState) => {
       setAppLoading(state.status === Status.loading, submit);
       if (state.status === Status.failure) {
-        void showGameFailure(state.exception);
+        void showGameFailure(messages, state.exception);
       } else if (state.status === Status.success) {
         void onSubmitted();
       }
@@ -118,7 +121,7 @@ function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectSt
     }
     const store = list.selectedStore;
     if (store === undefined) {
-      void showGameInfo(S.current.game_award_store_no_select_store);
+      void showGameInfo(messages, S.current.game_award_store_no_select_store);
       return;
     }
     const successExtra = new GameAwardSelectStoreSuccessExtra(

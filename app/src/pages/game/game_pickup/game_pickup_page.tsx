@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import {
   BlocProvider,
   ScannerFormat,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useLocalizationsScope,
@@ -34,6 +34,7 @@ function GamePickupPage({ recordId }: { readonly recordId: string }) {
 }
 
 function GamePickupView({ recordId }: { readonly recordId: string }) {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GamePickupBloc);
   const navigator = useNavigator();
@@ -52,7 +53,6 @@ function GamePickupView({ recordId }: { readonly recordId: string }) {
     bloc,
     (state: GamePickupState) => {
       setAppLoading(state.status === Status.loading, bloc);
-      const messages = registry.get(MessageManager);
       if (state.status === Status.success) {
         void messages.showBlockMessage(context, { title: S.current.coupon_app_redeem_success }).then(() => {
           if (context.mounted) void navigator.pop(true);

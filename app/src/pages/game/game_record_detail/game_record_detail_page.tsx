@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   BlocProvider,
   sprintf,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -41,6 +42,7 @@ import { CloseIcon, TooltipTriangle, showGameFailure } from '../game_page_helper
 import { isRecordIdSegment } from '../game_record_id';
 import { useOnce } from '../use_once';
 import { newGetGameRecordDetailBloc } from '../../../di/page_blocs/new_game_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
 const lightGrey = Palette.grey.css(50);
 const gold = Palette.gold.css(400);
@@ -60,6 +62,7 @@ function GameRecordDetailPage({ extra }: { readonly extra: GameRecordDetailExtra
 }
 
 function GameRecordDetailBody({ params }: { readonly params: Params }) {
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetGameRecordDetailBloc);
   useOnce(() => {
     bloc.add(new GetGameRecordDetailInitial());
@@ -69,7 +72,7 @@ function GameRecordDetailBody({ params }: { readonly params: Params }) {
     bloc,
     (state: GetGameRecordDetailState) => {
       setAppLoading(state.status === Status.loading, bloc);
-      if (state.status === Status.failure) void showGameFailure(state.exception);
+      if (state.status === Status.failure) void showGameFailure(messages, state.exception);
     },
     (previous, next) => previous.status !== next.status,
   );

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   sprintf,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -60,11 +60,12 @@ function GameRecordsPage() {
 function useStatusListener<S extends { status: Status; exception?: CommonException }>(
   bloc: StateStreamable<S>,
 ) {
+  const messages = useAppService(MessageManager);
   useBlocListener(
     bloc,
     (state: S) => {
       setAppLoading(state.status === Status.loading, bloc);
-      if (state.status === Status.failure) void showGameFailure(state.exception);
+      if (state.status === Status.failure) void showGameFailure(messages, state.exception);
     },
     (previous, next) => previous.status !== next.status,
   );
@@ -143,13 +144,14 @@ const panel = {
 } as const;
 
 function GameWinRecordsFilterAction() {
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetGameWinRecordsBloc);
   const state = useBlocState(bloc);
   const context = useLinkContext();
   const s = S.of(useLocalizationsScope());
   const filter = state.filterType;
   const open = async () => {
-    const choice = await registry.get(MessageManager).showDropdownChoiceMessage(context, {
+    const choice = await messages.showDropdownChoiceMessage(context, {
       options: [
         s.game_records_win_records_filter_all,
         s.game_award_type_product,

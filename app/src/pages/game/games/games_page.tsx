@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -34,6 +34,7 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_helpers';
 import { useOnce } from '../use_once';
 import { newGetGameWinRecordsBloc, newGetGamesBloc } from '../../../di/page_blocs/new_game_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
 interface GamesPageProps {
   readonly redirectGameId?: string;
@@ -57,6 +58,7 @@ function isPlayable(game: GameListItem, allowEmpty: boolean): boolean {
 }
 
 function GamesPageBody({ redirectGameId }: GamesPageProps) {
+  const messages = useAppService(MessageManager);
   const games = useBloc(GetGamesBloc);
   const records = useBloc(GetGameWinRecordsBloc);
   const context = useLinkContext();
@@ -73,7 +75,7 @@ function GamesPageBody({ redirectGameId }: GamesPageProps) {
     games,
     (state: GetGamesState) => {
       setAppLoading(state.status === Status.loading, games);
-      if (state.status === Status.failure) void showGameFailure(state.exception);
+      if (state.status === Status.failure) void showGameFailure(messages, state.exception);
     },
     (previous, next) => previous.status !== next.status,
   );
@@ -86,9 +88,9 @@ function GamesPageBody({ redirectGameId }: GamesPageProps) {
       games.add(new GetGamesSetRedirectGameId(''));
       const game = (state.games ?? []).find((item) => item.gameId === wanted);
       if (game === undefined) {
-        void showGameInfo(S.current.game_games_redirect_ended);
+        void showGameInfo(messages, S.current.game_games_redirect_ended);
       } else if (!isPlayable(game, false)) {
-        void showGameInfo(S.current.error_busy);
+        void showGameInfo(messages, S.current.error_busy);
       } else {
         void RunAfterFrame().then(() => {
           if (!context.mounted) return;
@@ -172,13 +174,15 @@ function GamesView(): ReactNode {
 }
 
 function GameListTile({ game }: { readonly game: GameListItem }) {
+  const analytics = useAppService(AnalyticsLogger);
+  const messages = useAppService(MessageManager);
   const context = useLinkContext();
   const tap = () => {
     if (!isPlayable(game, true)) {
-      void showGameInfo(S.current.error_busy);
+      void showGameInfo(messages, S.current.error_busy);
       return;
     }
-    registry.get(AnalyticsLogger).logEvent('Member_game', {
+    analytics.logEvent('Member_game', {
       gameID: game.gameId!,
       gameName: game.gameName!,
       gameContent: game.gameContent!,

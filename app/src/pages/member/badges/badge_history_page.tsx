@@ -1,4 +1,4 @@
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { BadgeType } from '@varnel/domain/domains/member/entities/badge_entity';
 import { S } from '../../../l10n';
@@ -22,6 +22,8 @@ import {
 import { sessionCustomerNo } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { newBadgeHistoryBloc } from '../../../di/page_blocs/new_member_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { SessionProvider } from '../../../networking/session/session_provider';
 
 const gap = 24;
 
@@ -130,10 +132,12 @@ function BadgeHistoryList() {
 
 /** Asks the history once, when the page's holder is new; without a customer number, nothing. */
 function BadgeHistoryListeners({ badgeType }: { readonly badgeType: BadgeType }) {
+  const session = useAppService(SessionProvider, { optional: true });
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetBadgeHistoryBloc);
   const context = useLinkContext();
   useStartOnce(() => {
-    const customerNo = sessionCustomerNo();
+    const customerNo = sessionCustomerNo(session);
     if (customerNo !== '') bloc.add(new GetBadgeHistoryQuery(customerNo, badgeType));
   });
   useAppLoading(useBlocState(bloc).status === Status.loading);
@@ -141,7 +145,7 @@ function BadgeHistoryListeners({ badgeType }: { readonly badgeType: BadgeType })
     bloc,
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void showFailureAndPop(context);
+      void showFailureAndPop(messages, context);
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );

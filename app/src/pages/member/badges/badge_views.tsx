@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { registry, useRouter } from '@varnel/platform';
+import { useAppService, useRouter } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { memberImages } from '../../../assets/member_assets.gen';
@@ -7,7 +7,7 @@ import { assetUrl } from '../../../assets/svg_gen_image';
 import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { tryParseUrl } from '../../../config/url_builder';
-import { MessageManager } from '../../../features/message_manager/message_manager';
+import type { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
@@ -79,10 +79,10 @@ export function BadgeHeader({
 }
 
 /** The rights page of the badges: the operation content `badge_description`, only when it is https. */
-function badgeRightsPage(): string | undefined {
+function badgeRightsPage(content: OperationContentConfig | undefined): string | undefined {
   let link: string | undefined;
   try {
-    link = registry.maybeGet(OperationContentConfig)?.require('badge_description');
+    link = content?.require('badge_description');
   } catch (error) {
     Logger.instance.w(String(error));
     return undefined;
@@ -92,9 +92,11 @@ function badgeRightsPage(): string | undefined {
 
 /** The grey band under the badge pages with the way to the rights page; without a page, no link. */
 function BadgeFooter() {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.current;
   const context = useLinkContext();
-  const link = badgeRightsPage();
+  const link = badgeRightsPage(content);
   return (
     <div
       data-badge-footer=""
@@ -110,9 +112,7 @@ function BadgeFooter() {
       {link !== undefined && (
         <button
           type="button"
-          onClick={() =>
-            new WebLinkLauncher().open(context, link, { title: s.badge_footer_rights, showSearchBar: false })
-          }
+          onClick={() => launcher.open(context, link, { title: s.badge_footer_rights, showSearchBar: false })}
           style={{ ...plainButton, textDecoration: 'underline', color: Palette.grey.css() }}
         >
           {s.badge_footer_rights}
@@ -233,9 +233,13 @@ export function BadgeCard({ children }: { readonly children: ReactNode }) {
  * What a badge page does when its query failed: "請稍後再試一次" (unless `quiet`), then, a frame
  * later, the page closes if it is still shown.
  */
-export async function showFailureAndPop(context: LinkContext, quiet = false): Promise<void> {
+export async function showFailureAndPop(
+  messages: MessageManager,
+  context: LinkContext,
+  quiet = false,
+): Promise<void> {
   if (!quiet && context.mounted) {
-    void registry.get(MessageManager).showInfoMessage({
+    void messages.showInfoMessage({
       text: S.current.error_try_again_hint,
       style: 'dark',
       position: 'bottom',

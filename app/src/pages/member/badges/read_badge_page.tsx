@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { BlocProvider, registry, useBloc, useBlocState } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocState } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { readBadgeTiers, readLevelImage } from '../../../features/badges/badge_models';
@@ -131,8 +131,9 @@ function ReadBadgeListeners() {
 
 /** The member's read badge of this year, over the app-wide badges. */
 export default function ReadBadgePage() {
+  const badges = useAppService(GetBadgesBloc);
   return (
-    <BlocProvider value={registry.get(GetBadgesBloc)}>
+    <BlocProvider value={badges}>
       <ReadBadgeListeners />
       <ReadBadgeView />
     </BlocProvider>

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { Logger, Status, formatThousands } from '@varnel/common';
 import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
@@ -40,11 +40,14 @@ const warning = () => (
 );
 
 /** The tier's discount code from the operation content; none when the tier has none or it is not set. */
-function discountCode(badge: WineBadgeModel): string | undefined {
+function discountCode(
+  content: OperationContentConfig | undefined,
+  badge: WineBadgeModel,
+): string | undefined {
   const key = wineBadgeTiers[badge.tier].discountCodeKey;
   if (key === undefined) return undefined;
   try {
-    return registry.maybeGet(OperationContentConfig)?.require(key);
+    return content?.require(key);
   } catch (error) {
     Logger.instance.w(String(error));
     return undefined;
@@ -84,13 +87,14 @@ function CheckButton() {
 
 /** The discount barcode of the reached tier; without a code, the common error in its place. */
 function WineBadgeDialogBody({ close }: { readonly close: () => void }) {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.current;
   const badges = useBloc(GetBadgesBloc);
   const { wineBadge, status } = useBlocState(badges);
   useAppLoading(wineBadge === undefined && status === Status.loading);
   if (wineBadge === undefined) return null;
   const look = wineBadgeTiers[wineBadge.tier];
-  const code = discountCode(wineBadge);
+  const code = discountCode(content, wineBadge);
   return (
     <div data-wine-discount-dialog="" style={{ width: 320, borderRadius: 8, overflow: 'hidden' }}>
       <div
@@ -368,9 +372,11 @@ function WineBadgeView() {
 
 /** The member's wine badge of this year, over the app-wide badges and preference. */
 export default function WineBadgePage() {
+  const badges = useAppService(GetBadgesBloc);
+  const wineBadgePreference = useAppService(WineBadgePreferenceBloc);
   return (
-    <BlocProvider value={registry.get(GetBadgesBloc)}>
-      <BlocProvider value={registry.get(WineBadgePreferenceBloc)}>
+    <BlocProvider value={badges}>
+      <BlocProvider value={wineBadgePreference}>
         <WineBadgeListeners />
         <WineBadgeView />
       </BlocProvider>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { OverlayService, registry, useOverlayRoute } from '@varnel/platform';
+import { OverlayService, useAppService, useOverlayRoute } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { TextStyles, appFontFamily, MaterialColors, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { memberImages } from '../../../assets/member_assets.gen';
@@ -78,14 +78,13 @@ export function CategorySelector({
   readonly selected: FaqCategoryModel | undefined;
   readonly onChanged: (category: FaqCategoryModel) => void;
 }) {
+  const overlay = useAppService(OverlayService);
   const open = async () => {
     const found = selected === undefined ? -1 : categories.findIndex((c) => c.equals(selected));
-    const index = await registry
-      .get(OverlayService)
-      .showBottomSheet<number>(
-        () => <CategoryPicker categories={categories} initialIndex={found < 0 ? 0 : found} />,
-        { barrierColor: withAlpha(Palette.black.css(), 0.54) },
-      );
+    const index = await overlay.showBottomSheet<number>(
+      () => <CategoryPicker categories={categories} initialIndex={found < 0 ? 0 : found} />,
+      { barrierColor: withAlpha(Palette.black.css(), 0.54) },
+    );
     const chosen = index === undefined ? undefined : categories[index];
     if (chosen !== undefined) onChanged(chosen);
   };

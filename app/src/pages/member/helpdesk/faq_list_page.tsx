@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useRouter,
+} from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 
 import { S } from '../../../l10n';
@@ -115,6 +122,7 @@ function FaqListView() {
 }
 
 function FaqStatusListener() {
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetFaqsBloc);
   const status = useBlocState(bloc, (a, b) => a.status !== b.status).status;
   useAppLoading(status === Status.loading || status === Status.initial);
@@ -123,7 +131,7 @@ function FaqStatusListener() {
     (state: GetFaqsState) => {
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
       const s = S.current;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text:
           state.exception?.type === CommonExceptionType.network
             ? s.error_network

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { registry, useRouter } from '@varnel/platform';
+import { useAppService, useRouter } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
-import { openHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
+import { useHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
 import { FaqListRoute } from '../../../routes/helpdesk_routes';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
@@ -54,8 +54,9 @@ function PhoneRow({ phone, event }: { readonly phone: string; readonly event: FA
 
 /** The hotline numbers (each only when set), then the service hours, in white on the card. */
 function CustomerServiceInfoCard() {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.current;
-  const config = registry.maybeGet(OperationContentConfig);
+  const config = content;
   const phones: [string | undefined, FAValue][] = [
     [config?.optionalText('helpdesk_phone'), 'memberCustomerservicePhone'],
     [config?.optionalText('helpdesk_phone_0800'), 'memberCustomerserviceCellphone'],
@@ -111,6 +112,7 @@ function OptionRow({ label, onTap }: { readonly label: string; readonly onTap: (
 
 /** "聯絡客服" (the chat) and "常見問題". */
 function OptionsCard() {
+  const openChat = useHelpdeskChat();
   const s = S.current;
   const router = useRouter();
   return (
@@ -119,7 +121,7 @@ function OptionsCard() {
         label={s.customer_service_contact}
         onTap={() => {
           logMember('memberCustomerserviceContact');
-          openHelpdeskChat({ router });
+          openChat();
         }}
       />
       <div style={{ height: 1, background: MaterialColors.grey.css(200), margin: '0 16px' }} />

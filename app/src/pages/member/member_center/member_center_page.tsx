@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 
 import { S } from '../../../l10n';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
@@ -92,12 +92,16 @@ function MemberCenterBody() {
  * banners, the general entries and the app version.
  */
 export default function MemberCenterPage() {
+  const authSession = useAppService(AuthSessionBloc);
+  const memberCenter = useAppService(MemberCenterBloc);
+  const couponCount = useAppService(CouponCountBloc);
+  const badges = useAppService(GetBadgesBloc);
   const s = S.current;
   return (
-    <BlocProvider value={registry.get(AuthSessionBloc)}>
-      <BlocProvider value={registry.get(MemberCenterBloc)}>
-        <BlocProvider value={registry.get(CouponCountBloc)}>
-          <BlocProvider value={registry.get(GetBadgesBloc)}>
+    <BlocProvider value={authSession}>
+      <BlocProvider value={memberCenter}>
+        <BlocProvider value={couponCount}>
+          <BlocProvider value={badges}>
             <BlocProvider create={newMemberCenterBannerBloc}>
               <BaseScaffold
                 appBar={

@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import {
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -520,6 +520,7 @@ function useInitialDistrict() {
 
 /** Postal code, city, district and street address; shown while the residence is Taiwan. */
 export function AddressView() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const id = useId();
   const context = useViewContext();
@@ -535,9 +536,7 @@ export function AddressView() {
   const chooseCity = async () => {
     const list = counties.state.counties;
     if (list.length === 0) {
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: s.common_no_data, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: s.common_no_data, style: 'dark', position: 'bottom' });
       return;
     }
     const index = await SingleChoiceBottomSheet.show(

@@ -1,18 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { formatThousands } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import { PointExchangeRecordStatusEnum } from '@varnel/domain/domains/point/entities/point_enums';
 import { images, rasterImages } from '../../../assets';
 import { assetUrl } from '../../../assets/svg_gen_image';
 import { S } from '../../../l10n';
-import { MessageManager } from '../../../features/message_manager/message_manager';
+import type { MessageManager } from '../../../features/message_manager/message_manager';
 import type { MemberCenterState } from '../../../features/member/member_center/member_center_state';
 import { isPendingRecordStatus } from '../../../features/point_shop/point_exchange_records';
 import type { PointExchangeRecord } from '../../../features/point_shop/point_exchange_records';
 import type { StatusMenuEnum } from '../../../features/point_shop/point_shop_menus';
 import { statusTagText } from '../../../features/point_shop/point_shop_menus';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
 import {
@@ -103,6 +102,7 @@ export function ProductPicture({
   readonly imageUrl: string;
   readonly framed?: boolean;
 }) {
+  const vipPhotoUrl = useVipPhotoUrl();
   return (
     <div
       style={{
@@ -113,7 +113,7 @@ export function ProductPicture({
         overflow: 'hidden',
       }}
     >
-      <CustomNetworkImage url={resolveVipPhotoUrl(imageUrl)} fit="cover" fill fadeDuration={100} />
+      <CustomNetworkImage url={vipPhotoUrl(imageUrl)} fit="cover" fill fadeDuration={100} />
     </div>
   );
 }
@@ -169,10 +169,11 @@ export function StatusTaggedImage({
   readonly imageUrl: string;
   readonly status: StatusMenuEnum;
 }) {
+  const vipPhotoUrl = useVipPhotoUrl();
   const tag = statusTagText(status, S.current);
   return (
     <div style={{ position: 'relative', width: 132, height: 88, flex: 'none', overflow: 'hidden' }}>
-      <CustomNetworkImage url={resolveVipPhotoUrl(imageUrl)} fit="cover" fill fadeDuration={100} />
+      <CustomNetworkImage url={vipPhotoUrl(imageUrl)} fit="cover" fill fadeDuration={100} />
       {tag !== '' && (
         <div
           data-status-tag=""
@@ -192,21 +193,25 @@ export function StatusTaggedImage({
 }
 
 /** "很抱歉！" with the gateway's "rm" of the refusal, or the busy text when it gave none. */
-export function showExchangeRefusal(context: ViewContext, exception: CommonException | undefined): void {
-  showExchangeFailure(context, exception?.responseMessage ?? S.current.error_busy);
+export function showExchangeRefusal(
+  messages: MessageManager,
+  context: ViewContext,
+  exception: CommonException | undefined,
+): void {
+  showExchangeFailure(messages, context, exception?.responseMessage ?? S.current.error_busy);
 }
 
 /**
  * "很抱歉！" with the busy text: a failure whose outcome is not known (the redeem may have gone
  * through), whatever text its answer carried.
  */
-export function showExchangeUnknownOutcome(context: ViewContext): void {
-  showExchangeFailure(context, S.current.error_busy);
+export function showExchangeUnknownOutcome(messages: MessageManager, context: ViewContext): void {
+  showExchangeFailure(messages, context, S.current.error_busy);
 }
 
-function showExchangeFailure(context: ViewContext, content: string): void {
+function showExchangeFailure(messages: MessageManager, context: ViewContext, content: string): void {
   const s = S.current;
-  void registry.get(MessageManager).showFillDialog(
+  void messages.showFillDialog(
     context,
     {
       title: s.common_sorry,

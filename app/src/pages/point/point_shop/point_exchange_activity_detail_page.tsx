@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
+  useAppService,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
@@ -34,7 +34,7 @@ import {
 } from '../../../features/point_shop/get_point_exchange_activity_detail_bloc';
 import type { PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { PointExchangeActivityOrderRoute } from '../../../routes/point_routes';
 import {
@@ -83,18 +83,14 @@ function TitleWidget() {
 }
 
 function ProductHeader() {
+  const vipPhotoUrl = useVipPhotoUrl();
   const s = S.of(useLocalizationsScope());
   const state = useBlocState(useBloc(GetPointExchangeActivityDetailBloc));
   return (
     <header>
       <TitleWidget />
       <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
-        <CustomNetworkImage
-          url={resolveVipPhotoUrl(state.imageUrl ?? '')}
-          fit="cover"
-          fill
-          fadeDuration={100}
-        />
+        <CustomNetworkImage url={vipPhotoUrl(state.imageUrl ?? '')} fit="cover" fill fadeDuration={100} />
       </div>
       <div style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <h2 style={{ margin: 0, ...TextStyles.textStyle16Medium({ color: dark }) }}>
@@ -347,6 +343,7 @@ function BottomBar() {
 }
 
 function DetailListeners() {
+  const messages = useAppService(MessageManager);
   const detail = useBloc(GetPointExchangeActivityDetailBloc);
   const check = useBloc(CheckPointExchangeActivityBloc);
   const memberCenter = useBloc(MemberCenterBloc);
@@ -368,11 +365,11 @@ function DetailListeners() {
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
       const balance = balanceOf(memberCenter.state) ?? 0;
       if (balance >= detail.state.selectedTotalPoints) {
-        showExchangeRefusal(context, state.exception);
+        showExchangeRefusal(messages, context, state.exception);
         return;
       }
       const s = S.current;
-      void registry.get(MessageManager).showFillDialog(
+      void messages.showFillDialog(
         context,
         {
           title: s.point_insufficient_dialog_content,
@@ -430,8 +427,9 @@ function PointExchangeActivityDetailView() {
 
 /** "/point_exchange_activity_detail?activity-id=…": one exchange activity, its products and the check. */
 export default function PointExchangeActivityDetailPage({ activityId }: { readonly activityId: string }) {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <BlocProvider create={() => newCheckPointExchangeActivityBloc()}>
         <BlocProvider create={() => newGetPointExchangeActivityDetailBloc()}>
           <StartOnce activityId={activityId} />

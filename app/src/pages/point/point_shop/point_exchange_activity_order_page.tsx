@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -36,7 +37,7 @@ import {
   PointExchangeSelectStoreParams,
   PointExchangeSuccessParams,
 } from '../../../features/point_shop/point_exchange_success_params';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { goAndReload } from '../../../routes/navigation';
@@ -68,6 +69,7 @@ import {
   showExchangeUnknownOutcome,
 } from './exchange_views';
 import { newDoPointActivityExchangeBloc } from '../../../di/page_blocs/new_point_shop_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
 const dark = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -102,6 +104,7 @@ function canConfirm(state: DoPointActivityExchangeState): boolean {
 }
 
 function OrderInfoSection() {
+  const vipPhotoUrl = useVipPhotoUrl();
   const state = useBlocState(useBloc(DoPointActivityExchangeBloc));
   return (
     <section
@@ -114,12 +117,7 @@ function OrderInfoSection() {
       }}
     >
       <div style={{ width: 70, height: 50, flex: 'none', overflow: 'hidden' }}>
-        <CustomNetworkImage
-          url={resolveVipPhotoUrl(state.imageUrl ?? '')}
-          fit="cover"
-          fill
-          fadeDuration={100}
-        />
+        <CustomNetworkImage url={vipPhotoUrl(state.imageUrl ?? '')} fit="cover" fill fadeDuration={100} />
       </div>
       <span style={TextStyles.textStyle16Medium({ color: dark })}>{state.mainTitle ?? ''}</span>
     </section>
@@ -370,6 +368,11 @@ function OrderListeners() {
   const memberCenter = useBloc(MemberCenterBloc);
   const router = useRouter();
   const context = useViewContext();
+  const messages = useAppService(MessageManager);
+  const session = useAppService(SessionProvider, { optional: true });
+  // The app-wide holders that a success reads again.
+  const pointInfo = useAppService(GetPointInfoBloc, { optional: true });
+  const history = useAppService(GetPointTransactionHistoryBloc, { optional: true });
   useAppLoading(useBlocSelector(bloc, (state) => state.status === Status.loading));
   useBlocListener(
     bloc,
@@ -380,17 +383,16 @@ function OrderListeners() {
           // The redeem may have gone through: the balance is read again before the member retries,
           // and no text of the answer (a server error's "rm") is shown as if it were a refusal.
           memberCenter.add(new MemberCenterDataQuery());
-          showExchangeUnknownOutcome(context);
+          showExchangeUnknownOutcome(messages, context);
           return;
         }
-        showExchangeRefusal(context, state.exception);
+        showExchangeRefusal(messages, context, state.exception);
         return;
       }
       memberCenter.add(new MemberCenterDataQuery());
-      const session = registry.get(SessionProvider);
       // Only with the member's own customer number, the one of the stored token.
-      if (registry.get(GetPointInfoBloc).queryOwnPoints({ accessToken: () => session.accessToken() })) {
-        registry.get(GetPointTransactionHistoryBloc).add(new GetPointTransactionHistoryQuery());
+      if (session !== undefined && pointInfo?.queryOwnPoints({ accessToken: () => session.accessToken() })) {
+        history?.add(new GetPointTransactionHistoryQuery());
       }
       void new PointExchangeSuccessRoute({ extra: successParamsOf(state) }).push(router);
     },
@@ -434,13 +436,18 @@ function LeaveWithoutOrder() {
 /** "/point_exchange_activity_order": the order of the chosen products, its pickup and its redeem. */
 export default function PointExchangeActivityOrderPage({ params }: { readonly params: unknown }) {
   if (!(params instanceof PointExchangeActivityOrderParams)) return <LeaveWithoutOrder />;
+  return <PointExchangeActivityOrder params={params} />;
+}
+
+function PointExchangeActivityOrder({ params }: { readonly params: PointExchangeActivityOrderParams }) {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <BlocProvider
         create={() => {
-          const bloc = newDoPointActivityExchangeBloc();
-          const point = registry.get(MemberCenterBloc).state.point?.point;
-          bloc.add(
+          const point = memberCenter.state.point?.point;
+          return startWith(
+            newDoPointActivityExchangeBloc(),
             new DoPointActivityExchangeInit(
               params.activityId,
               params.mainTitle,
@@ -452,7 +459,6 @@ export default function PointExchangeActivityOrderPage({ params }: { readonly pa
               point === undefined ? 0 : Math.trunc(point),
             ),
           );
-          return bloc;
         }}
       >
         <OrderListeners />

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
+  useAppService,
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
 import { S } from '../../../l10n';
@@ -297,6 +297,7 @@ function PointShopItemList() {
 }
 
 function PointShopListeners() {
+  const messages = useAppService(MessageManager);
   const shop = useBloc(PointShopBloc);
   const memberCenter = useBloc(MemberCenterBloc);
   const context = useViewContext();
@@ -308,7 +309,7 @@ function PointShopListeners() {
   useBlocListener(shop, (state) => {
     setAppLoading(state.status === Status.loading, loadingSource);
     if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-    void registry.get(MessageManager).showBlockMessage(context, {
+    void messages.showBlockMessage(context, {
       title: S.current.common_warning,
       content: commonErrorMessage(state.exception, S.current),
     });
@@ -383,8 +384,9 @@ function PointShopView() {
 
 /** "/point_shop": the member's balance, the filter and the exchange activities by category. */
 export default function PointShopPage() {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <BlocProvider create={newPointShopBloc}>
         <PointShopListeners />
         <PointShopView />

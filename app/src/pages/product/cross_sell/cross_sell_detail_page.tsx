@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { BlocProvider, startWith, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import type { MallProductEntity, ProductDescriptionEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { AppColors, TextStyles, Palette, ScreenColors } from '../../../theme';
@@ -282,12 +282,9 @@ export function CrossSellDetailPage({
   return (
     <BlocProvider create={() => new GiftsBloc()}>
       <BlocProvider
-        create={() => {
-          const bloc = newMallAttributes();
-          bloc.add(new MallAttributesInitial(model.guid));
-          bloc.add(new MallAttributesQuery());
-          return bloc;
-        }}
+        create={() =>
+          startWith(newMallAttributes(), new MallAttributesInitial(model.guid), new MallAttributesQuery())
+        }
       >
         <div
           data-cross-sell-detail-page=""

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { registry, useAddOnce, useBloc, useBlocSelector, useBlocState } from '@varnel/platform';
+import { useAddOnce, useAppService, useBloc, useBlocSelector, useBlocState } from '@varnel/platform';
 import type { StateStreamable } from '@varnel/platform';
 import { CrossSellParams } from '@varnel/domain';
 import { NEVER } from 'rxjs';
@@ -35,7 +35,8 @@ const brandRed = Palette.brandRed.css();
 const noProfile: StateStreamable<GetProfileState> = { state: GetProfileState.initial, stream: NEVER };
 
 function useIsNotAdult(): boolean {
-  return useBlocSelector(registry.maybeGet(GetProfileBloc) ?? noProfile, (s) => s.isNotAdult());
+  const profile = useAppService(GetProfileBloc, { optional: true });
+  return useBlocSelector(profile ?? noProfile, (s) => s.isNotAdult());
 }
 
 const controlBox: CSSProperties = {
@@ -214,13 +215,14 @@ function AddCartWidget({ model, quantity }: { readonly model: CrossSellModel; re
 
 /** One offered add-on: picture, name and price; a tap opens its detail unless it is for adults only. */
 function CrossSellItem({ model, onOpen }: { readonly model: CrossSellModel; readonly onOpen: () => void }) {
+  const messages = useAppService(MessageManager);
   const picked = useBlocSelector(useBloc(CartAddBloc), (s) => s.crossSellItems?.get(model.guid)?.quantity);
   const isNotAdult = useIsNotAdult();
   const context = useViewContext();
   const tap = () => {
     if (model.item.isAdultOnly === true && isNotAdult) {
       const s = S.current;
-      void registry.get(MessageManager).showBlockMessage(context, {
+      void messages.showBlockMessage(context, {
         title: s.cross_sell_adult_product_purchase_title,
         content: s.cross_sell_adult_product_purchase_msg,
         buttonText: s.common_i_see,

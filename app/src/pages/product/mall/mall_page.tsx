@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { registry, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { PurchaseStatusEnum, VerId } from '@varnel/domain';
 import { S } from '../../../l10n';
@@ -186,6 +186,7 @@ const reservable = (availability: VerId | undefined) => availability === VerId.n
  * purchase bar. A failed variant load says "系統忙碌中，請稍後再試。" once.
  */
 function MallActionPanel({ guid }: { readonly guid: string }) {
+  const messages = useAppService(MessageManager);
   const map = useBloc(ProductMapBloc);
   const mapState = useBlocState(map);
   const selectedGuid = useBlocSelector(useBloc(MallAttributesBloc), (s) => s.selectedGuid);
@@ -197,9 +198,7 @@ function MallActionPanel({ guid }: { readonly guid: string }) {
     (state) => {
       const error = state.errors.get(selected.current ?? '');
       if (isSessionUnauthorizedError(error)) return;
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
     },
     (previous, current) =>
       selected.current !== undefined &&

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { registry, useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { S } from '../../../l10n';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -100,15 +106,14 @@ function FormatCard({ label, color, fade, isCurrent, price, isLoading, onTap }: 
  * purchase status; a tap on the other one switches the page to it in place.
  */
 export function DualProducts(): ReactNode {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const map = useBloc(ProductMapBloc);
   const state = useBlocState(map);
   useBlocListener(
     map,
     () => {
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
     },
     isDualSwitchFailed,
   );

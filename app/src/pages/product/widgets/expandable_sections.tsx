@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import type {
   ExhibitEntity,
@@ -201,6 +201,7 @@ export function Descriptions({
 }
 
 function ExhibitionItem({ exhibit }: { readonly exhibit: ExhibitEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const link = exhibit.linkPath ?? '';
   const image = exhibit.imagePath ?? '';
@@ -209,7 +210,7 @@ function ExhibitionItem({ exhibit }: { readonly exhibit: ExhibitEntity }) {
       ? undefined
       : () => {
           analyticsLogger()?.logProduct('productRelatedExhibition');
-          new WebLinkLauncher().open(context, link);
+          launcher.open(context, link);
         };
   const hasDates = (exhibit.startAt ?? '') !== '' && (exhibit.endAt ?? '') !== '';
   return (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { format } from 'date-fns';
 import { hexToColor, analyticsLogger } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
-import { useBloc, useBlocSelector, useRouter } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useRouter } from '@varnel/platform';
 import type { ProductTagEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { argb, Palette, ScreenColors } from '../../../theme';
@@ -178,11 +178,12 @@ export function LinkTextButton({
   readonly color: string;
   readonly fontSize: number;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   return (
     <button
       type="button"
-      onClick={() => new WebLinkLauncher().open(context, link)}
+      onClick={() => launcher.open(context, link)}
       style={{
         border: 'none',
         background: 'transparent',

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import type { RelatedProductEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
@@ -140,6 +147,7 @@ export function Recommends() {
 }
 
 function RelatedProduct({ relation }: { readonly relation: RelatedProductEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const url = relation.url ?? '';
   const tap =
@@ -147,7 +155,7 @@ function RelatedProduct({ relation }: { readonly relation: RelatedProductEntity 
       ? undefined
       : () => {
           analyticsLogger()?.logProduct('productRelatedProduct');
-          new WebLinkLauncher().open(context, url);
+          launcher.open(context, url);
         };
   return (
     <div

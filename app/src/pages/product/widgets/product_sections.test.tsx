@@ -33,7 +33,7 @@ import { FakeUpdateCart } from '../../../features/cart/testing/fake_update_cart'
 import { ProductEcouponBloc } from '../../../features/coupon/product_ecoupon/product_ecoupon_bloc';
 import { ProductEcouponQuery } from '../../../features/coupon/product_ecoupon/product_ecoupon_event';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
-import { MessageManager } from '../../../features/message_manager/message_manager';
+import type { MessageManager } from '../../../features/message_manager/message_manager';
 import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import { ProductPriceModel } from '../../../features/product/models/product_price_model';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
@@ -74,15 +74,17 @@ beforeAll(() => {
   S.load({ languageCode: 'zh', countryCode: 'TW' });
   Logger.reset({ output: new MemoryLogOutput() });
 });
+let manager: MessageManager;
+let endpoints: ServiceEndpoint;
 beforeEach(() => {
-  overlay = registerViewServices().overlay;
+  ({ overlay, messages: manager } = registerViewServices());
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  const endpoints = new ConfigCatServiceEndpoint();
-  endpoints.apply({
+  const configured = new ConfigCatServiceEndpoint();
+  configured.apply({
     ...Object.fromEntries(serviceEndpointKeys.map((key) => [key, `https://${key}.example.test`])),
     ec_shorts: '[]',
   });
-  registry.registerSingleton(ServiceEndpoint, endpoints);
+  endpoints = registry.registerSingleton(ServiceEndpoint, configured);
   vi.mocked(router.push).mockClear();
 });
 afterEach(async () => {
@@ -209,7 +211,7 @@ describe('DualProducts', () => {
     expect(card('電子書').textContent).toBe('電子書$250');
     expect([card('紙本書').hasAttribute('data-current'), card('紙本書').disabled]).toEqual([true, true]);
     failing.add('E');
-    const info = vi.spyOn(registry.get(MessageManager), 'showInfoMessage').mockImplementation((message) => {
+    const info = vi.spyOn(manager, 'showInfoMessage').mockImplementation((message) => {
       messages.push(message.text);
       return Promise.resolve();
     });
@@ -334,21 +336,33 @@ describe('claimProductEcoupon', () => {
     });
 
   it('claims at once for a member', async () => {
-    await setTestSession('authenticated');
+    const session = await setTestSession('authenticated');
     const bloc = ecoupons();
     bloc.add(new ProductEcouponQuery('A'));
     await settle();
-    await claimProductEcoupon({ mounted: true, isCurrentPage: true }, router, bloc, 7);
+    await claimProductEcoupon(
+      { messages: manager, session },
+      { mounted: true, isCurrentPage: true },
+      router,
+      bloc,
+      7,
+    );
     await settle();
     expect(bloc.state.claimingId).toBe(7);
   });
 
   it('claims nothing for a guest who closes the login prompt by tapping beside it', async () => {
-    await setTestSession('unauthenticated');
+    const session = await setTestSession('unauthenticated');
     const bloc = ecoupons();
     bloc.add(new ProductEcouponQuery('A'));
     show(<p />);
-    const claim = claimProductEcoupon({ mounted: true, isCurrentPage: true }, router, bloc, 7);
+    const claim = claimProductEcoupon(
+      { messages: manager, session },
+      { mounted: true, isCurrentPage: true },
+      router,
+      bloc,
+      7,
+    );
     await flush();
     screen.getByText('需要登入才能領取單品券，謝謝。');
     fireEvent.click(document.querySelector('[data-overlay-barrier]')!);
@@ -423,6 +437,6 @@ describe('ebookPreviewAddress', () => {
     ['javascript:alert(1)', 'https://ebook_preview.example.test/javascript:alert(1)'],
   ])('takes %s as %s', (manufacturerSn, address) => {
     registry.registerSingleton(CoreConfig, { env: 'production' } as unknown as CoreConfig);
-    expect(ebookPreviewAddress(manufacturerSn, registry.get(ServiceEndpoint))).toBe(address);
+    expect(ebookPreviewAddress(manufacturerSn, endpoints)).toBe(address);
   });
 });

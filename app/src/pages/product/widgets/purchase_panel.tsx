@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { registry, useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
@@ -203,8 +209,9 @@ export function PriceInfo(): ReactNode {
 
 /** "大量採購請至團購專區", when the group-buy area is configured. */
 function GroupBuyDescription(): ReactNode {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.of(useLocalizationsScope());
-  const link = registry.maybeGet(OperationContentConfig)?.optionalText('group_buy_description') ?? '';
+  const link = content?.optionalText('group_buy_description') ?? '';
   if (link === '') return null;
   return (
     <LinkTextButton

@@ -1,4 +1,4 @@
-import { Clock, registry, SystemClock, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateOnlySlash } from '@varnel/common';
 import { sprintf } from '@varnel/platform';
 import type { CSSProperties } from 'react';
@@ -19,6 +19,7 @@ import {
   blinkingBackgroundSize,
 } from './game_animations';
 import { GameScratcher } from './game_scratcher';
+import { appNow } from '../../../../config/app_now';
 
 /** The card's size: the result artwork's own size. */
 const scratchCardSize = { width: 290, height: 178 } as const;
@@ -30,7 +31,7 @@ const centred: CSSProperties = { position: 'absolute', left: '50%', transform: '
 const white = Palette.white.css();
 
 function now(): Date {
-  return (registry.maybeGet(Clock) ?? new SystemClock()).now();
+  return appNow();
 }
 
 export interface GameScratchContentProps {

@@ -1,0 +1,8 @@
+import { registry } from '@varnel/platform';
+import { Domain } from '@varnel/domain';
+import { ForgetPasswordFC } from '@varnel/domain/facades/forget_password_fc';
+import { ForgetPasswordBloc } from '../../features/auth/forget_password/forget_password_bloc';
+
+/** The forgotten password's holder over `ForgetPasswordFC` of the `Domain` object. */
+export const newForgetPasswordBloc = () =>
+  new ForgetPasswordBloc(registry.get(Domain).facade(ForgetPasswordFC));

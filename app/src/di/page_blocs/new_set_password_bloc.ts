@@ -1,0 +1,7 @@
+import { registry } from '@varnel/platform';
+import { Domain } from '@varnel/domain';
+import { SetPasswordFC } from '@varnel/domain/facades/set_password_fc';
+import { SetPasswordBloc } from '../../features/auth/set_password/set_password_bloc';
+
+/** The new password's holder over `SetPasswordFC` of the `Domain` object. */
+export const newSetPasswordBloc = () => new SetPasswordBloc(registry.get(Domain).facade(SetPasswordFC));
