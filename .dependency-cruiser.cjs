@@ -160,8 +160,8 @@ const appFolders = {
   },
   monitoring: { may: [], rule: 'monitoring-stands-alone', why: 'app/src/monitoring reports what it is told' },
   assets: {
-    may: ['l10n'],
-    rule: 'assets-know-only-texts',
+    may: ['l10n', 'theme'],
+    rule: 'assets-know-only-texts-and-theme',
     why: 'app/src/assets holds pictures and their views',
   },
   version: {

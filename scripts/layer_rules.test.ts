@@ -342,7 +342,7 @@ const files: readonly FixtureFile[] = [
     'monitoring-stands-alone',
     "export { locations } from '../routes/locations';",
   ],
-  ['app/src/assets/upward.ts', 'assets-know-only-texts', "export { View } from '../ui/view';"],
+  ['app/src/assets/upward.ts', 'assets-know-only-texts-and-theme', "export { View } from '../ui/view';"],
   [
     'app/src/shell/upward.ts',
     'shell-knows-no-composition-or-page',

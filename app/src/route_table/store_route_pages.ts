@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { preloadLeafletMap } from '@varnel/platform/maps/leaflet';
+import { preloadLeafletMap } from '@varnel/platform';
 import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import {
   RestaurantReservationRoute,

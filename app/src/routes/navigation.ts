@@ -1,4 +1,4 @@
-import { Logger } from '@varnel/common/logging/logger';
+import { Logger } from '@varnel/common';
 import { Clock, SystemClock, parseLocation, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { pushLoginWithGuard } from './login_guard';

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@varnel/platform';
-import { GetAdSlotUC } from '@varnel/domain/domains/homepage/usecase/get_ad_slot_uc';
+import { GetAdSlotUC } from '@varnel/domain';
 
 // The slots' call, loaded with the shop page's first query rather than with start-up.
 

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@varnel/platform';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { GetCategoriesAndBrandsUC } from '@varnel/domain/domains/category/usecase/category_ucs';
+import { GetCategoriesAndBrandsUC } from '@varnel/domain';
 
 // The category tree's call, loaded with the start-up query rather than with the first screen.
 

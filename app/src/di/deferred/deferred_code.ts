@@ -1,5 +1,5 @@
 import { CommonException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { UseCaseResult } from '@varnel/domain';
 
 /**
  * Code that comes in a chunk of its own and is fetched when it is first used, not at start-up:

@@ -1,5 +1,5 @@
 import { registry } from '@varnel/platform';
-import { ClearTokenUC } from '@varnel/domain/domains/auth/usecase/clear_token_uc';
+import { ClearTokenUC } from '@varnel/domain';
 
 /**
  * Forgets the stored tokens (access, refresh and authorization), as the sign-in pages do after a

@@ -1,21 +1,19 @@
-import { Domain } from '@varnel/domain/domain';
-import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import { EcouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import { GetOnlineEcouponsParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
 import {
+  Domain,
+  EcouponStatus,
+  GetOnlineEcouponsParams,
+  GetStoreCouponListParams,
   GetAppCouponDescriptionUC,
   GetAppCouponHistoryUC,
   GetAppCouponsUC,
   RedeemAppCouponUC,
-} from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
-import { TransferCouponUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
-import {
+  TransferCouponUC,
   ClaimCouponUseCase,
   GetOnlineEcouponsUseCase,
-} from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
-import { GetStoreCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/store_coupon_ucs';
-import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
+  GetStoreCouponDescriptionUC,
+  StoreCouponFC,
+} from '@varnel/domain';
+import type { CouponType } from '@varnel/domain';
 import { KrakendApi } from '@varnel/krakend_api';
 import { CouponApi } from '@varnel/krakend_retrofit_api';
 import { registry } from '@varnel/platform';

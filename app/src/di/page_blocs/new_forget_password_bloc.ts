@@ -1,6 +1,5 @@
 import { registry } from '@varnel/platform';
-import { Domain } from '@varnel/domain';
-import { ForgetPasswordFC } from '@varnel/domain/facades/forget_password_fc';
+import { Domain, ForgetPasswordFC } from '@varnel/domain';
 import { ForgetPasswordBloc } from '../../features/auth/forget_password/forget_password_bloc';
 
 /** The forgotten password's holder over `ForgetPasswordFC` of the `Domain` object. */

@@ -1,5 +1,5 @@
 import { registry, startWith } from '@varnel/platform';
-import { FraudPreventionUC } from '@varnel/domain/domains/homepage/usecase/quick_access_menu_uc';
+import { FraudPreventionUC } from '@varnel/domain';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import {
   FraudPreventionBloc,

@@ -1,24 +1,26 @@
-import { EdmApi } from '@varnel/apigw_retrofit_api/edm/edm_api';
-import { HelpdeskApi } from '@varnel/apigw_retrofit_api/helpdesk/helpdesk_api';
-import { MemberCenterBannerApi } from '@varnel/apigw_retrofit_api/member_center_banner/member_center_banner_api';
+import { EdmApi, HelpdeskApi, MemberCenterBannerApi } from '@varnel/apigw_retrofit_api';
 import { CommonException } from '@varnel/common';
 import { DataSource, InvoiceCarrierSrc } from '@varnel/db';
-import { Domain, GetBankBranchesUC, GetBankListUC } from '@varnel/domain';
-import { ResetPasswordFC } from '@varnel/domain/facades/reset_password_fc';
-import { UpdateProfileFC } from '@varnel/domain/facades/update_profile_fc';
-import { ShowInvoiceCarrierEntity } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
 import {
+  Domain,
+  GetBankBranchesUC,
+  GetBankListUC,
+  ResetPasswordFC,
+  UpdateProfileFC,
+  ShowInvoiceCarrierEntity,
   QueryShowInvoiceCarrierRepo,
   UpdateShowInvoiceCarrierRepo,
-} from '@varnel/domain/domains/member/repository/invoice_carrier_repo';
-import { GetAdditionalCardsUC } from '@varnel/domain/domains/member/usecase/get_additional_cards_uc';
-import { GetMemberDataUC } from '@varnel/domain/domains/member/usecase/get_member_data_uc';
-import { GetShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/get_show_invoice_carrier_uc';
-import { UpdateShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/update_show_invoice_carrier_uc';
-import { GetEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/get_edm_settings_uc';
-import { GetFaqsUC } from '@varnel/domain/domains/member_center/usecase/get_faqs_uc';
-import { GetMemberCenterBannerUC } from '@varnel/domain/domains/member_center/usecase/get_member_center_banner_uc';
-import { UpdateEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/update_edm_settings_uc';
+  GetAdditionalCardsUC,
+  GetMemberDataUC,
+  GetShowInvoiceCarrierUC,
+  UpdateShowInvoiceCarrierUC,
+  GetEdmSettingsUC,
+  GetFaqsUC,
+  GetMemberCenterBannerUC,
+  UpdateEdmSettingsUC,
+  DeleteAccountFC,
+  InvoiceCarrierFC,
+} from '@varnel/domain';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { registry, startWith } from '@varnel/platform';
 import { FeatureSwitch } from '../../config/feature_switch';
@@ -44,8 +46,6 @@ import { UpdateProfileBloc } from '../../features/member/member_profile/update_p
 import { UpdateProfileInitial } from '../../features/member/member_profile/update_profile_event';
 import { appRetrofitDio, resolveGwDio, resolveGwRetrofitDio } from '../../networking/client_lookups';
 import { badgeHistoryOver } from '../deferred/member/member_centre_calls';
-import { DeleteAccountFC } from '@varnel/domain/facades/delete_account_fc';
-import { InvoiceCarrierFC } from '@varnel/domain/facades/invoice_carrier_fc';
 import { DeleteAccountBloc } from '../../features/member/delete_account/delete_account_bloc';
 import type { DeleteAccountInitial } from '../../features/member/delete_account/delete_account_event';
 import { UpdateInvoiceCarrierBloc } from '../../features/member/invoice_carrier/update_invoice_carrier_bloc';

@@ -1,7 +1,5 @@
 import { startWith } from '@varnel/platform';
-import { GetLmsMemberUC } from '@varnel/domain/domains/member/usecase/get_lms_member_uc';
-import { GetLmsPointTransferFeeUC } from '@varnel/domain/domains/point/usecase/get_lms_point_transfer_fee_uc';
-import { TransferLmsPointUC } from '@varnel/domain/domains/point/usecase/transfer_lms_point_uc';
+import { GetLmsMemberUC, GetLmsPointTransferFeeUC, TransferLmsPointUC } from '@varnel/domain';
 import { MemberApi } from '@varnel/krakend_retrofit_api';
 import { GetLmsMemberDataBloc } from '../../features/member/lms_member/get_lms_member_data_bloc';
 import { GetLmsMemberDataQuery } from '../../features/member/lms_member/get_lms_member_data_event';

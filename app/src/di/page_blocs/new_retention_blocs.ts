@@ -1,6 +1,5 @@
 import { registry, startWith } from '@varnel/platform';
-import { Domain } from '@varnel/domain/domain';
-import { GetRetentionFC, WithdrawRetentionFC } from '@varnel/domain/facades/retention_fc';
+import { Domain, GetRetentionFC, WithdrawRetentionFC } from '@varnel/domain';
 import { GetRetentionBloc } from '../../features/retention/get_retention_bloc';
 import { GetRetentionInitial, LoadRetention } from '../../features/retention/get_retention_event';
 import { WithdrawRetentionBloc } from '../../features/retention/withdraw_retention_bloc';

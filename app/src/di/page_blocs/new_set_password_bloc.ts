@@ -1,6 +1,5 @@
 import { registry } from '@varnel/platform';
-import { Domain } from '@varnel/domain';
-import { SetPasswordFC } from '@varnel/domain/facades/set_password_fc';
+import { Domain, SetPasswordFC } from '@varnel/domain';
 import { SetPasswordBloc } from '../../features/auth/set_password/set_password_bloc';
 
 /** The new password's holder over `SetPasswordFC` of the `Domain` object. */

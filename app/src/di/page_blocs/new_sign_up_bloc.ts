@@ -1,6 +1,5 @@
 import { registry } from '@varnel/platform';
-import { Domain } from '@varnel/domain';
-import { RegistrationFC } from '@varnel/domain/facades/registration_fc';
+import { Domain, RegistrationFC } from '@varnel/domain';
 import { SignUpBloc } from '../../features/auth/sign_up/sign_up_bloc';
 
 /** The sign-up's holder over `RegistrationFC` of the `Domain` object. */

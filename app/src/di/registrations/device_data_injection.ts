@@ -1,8 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { DataSource, StoreFollowSrc, StoreReservationHistorySrc } from '@varnel/db';
-import { ClearFollowStoreUC } from '@varnel/domain/domains/store/usecase/clear_follow_store_uc';
-import { ClearReservedStoresUC } from '@varnel/domain/domains/store_reservation/usecase/clear_reserved_stores_uc';
+import { ClearFollowStoreUC, ClearReservedStoresUC } from '@varnel/domain';
 import { followedStoresCleaner } from '../../features/store/followed_stores_cleaner';
 import { reservedStoresCleaner } from '../../features/store_reservation/reserved_stores_cleaner';
 import { DeviceDataCleaners } from '../../shell/logout_flow';

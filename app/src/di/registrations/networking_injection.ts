@@ -1,11 +1,13 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { HttpClient, ServiceRegistry } from '@varnel/platform';
 import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
-import { HalvetTokenPairRepo } from '@varnel/domain/domains/auth/repository/halvet_token_pair_repo';
-import { RefreshTokenRepo } from '@varnel/domain/domains/auth/repository/refresh_token_repo';
-import { TokenRepo } from '@varnel/domain/domains/auth/repository/token_repo';
-import { GetRefreshTokenUC } from '@varnel/domain/domains/auth/usecase/get_refresh_token_uc';
-import { SaveTokenUC } from '@varnel/domain/domains/auth/usecase/save_token_uc';
+import {
+  HalvetTokenPairRepo,
+  RefreshTokenRepo,
+  TokenRepo,
+  GetRefreshTokenUC,
+  SaveTokenUC,
+} from '@varnel/domain';
 import { CheckApigwMaintenanceUC } from '../../networking/check_apigw_maintenance_uc';
 import { resolveGwRetrofitDio } from '../../networking/client_lookups';
 import { startLaunchMaintenanceCheck } from '../../networking/launch_maintenance';
@@ -17,7 +19,7 @@ import { KrakendTokenApi } from '../../networking/session/token_api';
 import { deferredUseCase } from '../deferred/deferred_use_case';
 
 /** The token use cases of the transport's chains, over the object store registered when they are made. */
-export function networkingUseCases(registry: ServiceRegistry = appRegistry): NetworkingUseCases {
+function networkingUseCases(registry: ServiceRegistry = appRegistry): NetworkingUseCases {
   const store = () => registry.get(DataSource).store;
   return {
     getRefreshToken: () => new GetRefreshTokenUC(new RefreshTokenRepo(new RefreshTokenSrc(store()))),

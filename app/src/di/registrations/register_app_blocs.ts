@@ -2,7 +2,7 @@ import { AppLifecycle, registry as appRegistry } from '@varnel/platform';
 import { appMonitor } from '@varnel/common';
 import type { ServiceRegistry } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { Domain } from '@varnel/domain/domain';
+import { Domain } from '@varnel/domain';
 import { WineBadgePreferenceSrc } from '@varnel/db';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartCountQuery } from '../../features/cart_count/cart_count_event';

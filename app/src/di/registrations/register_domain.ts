@@ -2,7 +2,7 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { Decryptor, Encryptor, encryptorNames } from '@varnel/common';
 import { DataSource } from '@varnel/db';
-import { Domain, DomainAdapter } from '@varnel/domain/domain';
+import { Domain, DomainAdapter } from '@varnel/domain';
 import { appRetrofitDio, resolveGwDio } from '../../networking/client_lookups';
 
 /**

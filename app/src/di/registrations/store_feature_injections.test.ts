@@ -17,9 +17,8 @@ import {
   UpdateLatestReservedStoreIdUseCase,
   GetLatestReservedStoreIdUC,
 } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { startStandIns, standInTokens } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInSuite } from '@varnel/domain/testing';
+import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import {
   DioInstanceName,

@@ -1,10 +1,7 @@
 import { Bloc } from '@varnel/platform';
-import { Logger } from '@varnel/common/logging/logger';
+import { Logger } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import {
-  ApigwTokenRenewal,
-  LoginCredentialState,
-} from '@varnel/domain/domains/auth/entities/credential_entities';
+import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import { resetSessionCheckCache } from '../../networking/session_check/session_check_service';
 import type { CookieProvider } from '../webview/cookie_provider';
 import {

@@ -1,5 +1,5 @@
 import { Logger } from '@varnel/common';
-import type { ClearFollowStoreUC } from '@varnel/domain/domains/store/usecase/clear_follow_store_uc';
+import type { ClearFollowStoreUC } from '@varnel/domain';
 import type { BlocCleaner } from '../auth_owned/bloc_cleaner';
 
 /**

@@ -6,10 +6,10 @@ import {
   GetLatestReservedStoreIdUC,
   UpdateLatestReservedStoreIdParams,
   UpdateLatestReservedStoreIdUC,
+  ClearReservedStoresUC,
 } from '@varnel/domain';
 import { StoreStockModel } from '../product_stock/models/product_stock_group_model';
 import { reservedStoresCleaner } from './reserved_stores_cleaner';
-import { ClearReservedStoresUC } from '@varnel/domain/domains/store_reservation/usecase/clear_reserved_stores_uc';
 import { GetLastReservedStoreBloc } from './get_last_reserved_store_bloc';
 import {
   GetLastReservedStoreIdQuery,

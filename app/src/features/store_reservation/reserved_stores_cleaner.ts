@@ -1,5 +1,5 @@
 import { Logger } from '@varnel/common';
-import type { ClearReservedStoresUC } from '@varnel/domain/domains/store_reservation/usecase/clear_reserved_stores_uc';
+import type { ClearReservedStoresUC } from '@varnel/domain';
 import type { BlocCleaner } from '../auth_owned/bloc_cleaner';
 
 /**

@@ -1,6 +1,4 @@
-import { JwtDecoder } from '@varnel/common/jwt/jwt_decoder';
-import { Logger } from '@varnel/common/logging/logger';
-import { typeNameOf } from '@varnel/common/logging/type_name';
+import { JwtDecoder, Logger, typeNameOf } from '@varnel/common';
 import type { Clock, WebViewHost } from '@varnel/platform';
 import type { SessionProvider } from '../../networking/session/session_provider';
 import type { ServiceEndpoint } from '../../config/service_endpoint';

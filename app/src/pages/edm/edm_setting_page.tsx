@@ -8,11 +8,7 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import type {
-  EdmCode,
-  EdmTopicSubscriptionEntity,
-  EdmTopicSubscriptionGroupEntity,
-} from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import type { EdmCode, EdmTopicSubscriptionEntity, EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
 
 import { S } from '../../l10n';
 import { GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';

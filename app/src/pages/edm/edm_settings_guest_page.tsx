@@ -7,7 +7,7 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { EdmTopicSubscriptionGroupEntity } from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import type { EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
 import { S } from '../../l10n';
 import { GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
 import type { GetEdmSettingsState } from '../../features/edm/get_edm_settings_bloc';

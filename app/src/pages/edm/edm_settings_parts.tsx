@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type {
-  EdmTopicSubscriptionEntity,
-  EdmTopicSubscriptionGroupEntity,
-} from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import type { EdmTopicSubscriptionEntity, EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
 import { S } from '../../l10n';
 import { images } from '../../assets';
 import { GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';

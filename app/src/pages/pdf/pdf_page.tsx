@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { PdfDocumentView } from '@varnel/platform/pdf/index';
+import { PdfDocumentView } from '@varnel/platform';
 import { S } from '../../l10n';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';

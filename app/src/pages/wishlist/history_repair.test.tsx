@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, defineRoute, registry } from '@varnel/platform';
 import { ProductRecentViewedSrc } from '@varnel/db';
-import { openTestStore } from '@varnel/db/testing/test_support';
+import { openTestStore } from '@varnel/db/testing';
 import {
   DeleteProductRecentViewedUC,
   GetPriceEntity,

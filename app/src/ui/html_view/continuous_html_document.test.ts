@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtmlFragment } from '@varnel/platform/html_frame/index';
+import { sanitizeHtmlFragment } from '@varnel/platform';
 import { blockContent } from './continuous_html_document';
 
 describe('blockContent', () => {

@@ -1,4 +1,4 @@
-import { sanitizeHtmlFragment } from '@varnel/platform/html_frame/index';
+import { sanitizeHtmlFragment } from '@varnel/platform';
 import { HtmlHelper, contentDisplayRules, iframeRules } from './html_helper';
 
 /** Padding of the document body, in logical pixels. */

@@ -1,11 +1,10 @@
 import type { ServiceRegistry } from '@varnel/platform';
 import { Encryptor, encryptorNames } from '@varnel/common';
 import { HalvetTokenPairSrc, DataSource } from '@varnel/db';
-import { KrakendApi } from '@varnel/krakend_api/krakend_api';
-import { VarnelMemberApi } from '@varnel/member_api/varnel_member_api';
-import { HalvetTokenPairRepo } from '@varnel/domain/domains/auth/repository/halvet_token_pair_repo';
-import { AuthorizationRepo } from '@varnel/authorization_repository/authorization_repo';
-import { AuthorizeSrv } from '@varnel/authorization_repository/features/authorize/authorize_srv';
+import { KrakendApi } from '@varnel/krakend_api';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { HalvetTokenPairRepo } from '@varnel/domain';
+import { AuthorizationRepo, AuthorizeSrv } from '@varnel/authorization_repository';
 import { memberProfile } from '../../../networking/member_profile_params';
 import { resolveAppApiDio, resolveGwDio } from '../../../networking/client_lookups';
 

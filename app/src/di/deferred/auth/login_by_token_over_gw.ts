@@ -1,6 +1,6 @@
 import type { HttpClient } from '@varnel/platform';
-import { VarnelMemberApi } from '@varnel/member_api/varnel_member_api';
-import { LoginByTokenUC } from '@varnel/domain/domains/auth/usecase/login_by_token_uc';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { LoginByTokenUC } from '@varnel/domain';
 
 /** `LoginByTokenUC` over a new member client on the `gw` instance. */
 export function loginByTokenOverGw(gw: HttpClient): LoginByTokenUC {

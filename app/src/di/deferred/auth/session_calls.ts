@@ -1,9 +1,8 @@
 import type { HttpClient } from '@varnel/platform';
-import { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api/auth/auth_api';
-import { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api/apis/auth_api';
-import { AuthApi as EcAuthApi } from '@varnel/pelkin_retrofit_api/auth/auth_api';
-import { RefreshEcTokenUC } from '@varnel/domain/domains/auth/usecase/refresh_ec_token_uc';
-import { RevokeTokenUC } from '@varnel/domain/domains/auth/usecase/revoke_token_uc';
+import { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api';
+import { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api';
+import { AuthApi as EcAuthApi } from '@varnel/pelkin_retrofit_api';
+import { RefreshEcTokenUC, RevokeTokenUC } from '@varnel/domain';
 
 // The session's calls that need the declarative clients and their records: loaded with their first
 // call (a logout, a session check), not with the first screen.

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@varnel/platform';
-import { CartApi } from '@varnel/pelkin_retrofit_api/cart/cart_api';
-import { GetCartTotalUC } from '@varnel/domain/domains/cart/usecase/get_cart_total_uc';
+import { CartApi } from '@varnel/pelkin_retrofit_api';
+import { GetCartTotalUC } from '@varnel/domain';
 
 /** `GetCartTotalUC` over the e-commerce client on the `ec_halvet_dio` instance. */
 export function cartTotalOverEc(ecHalvetDio: HttpClient): GetCartTotalUC {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@varnel/platform';
-import { VarnelMemberApi } from '@varnel/member_api/varnel_member_api';
-import { UpdateCartUC } from '@varnel/domain/domains/cart/usecase/update_cart_uc';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { UpdateCartUC } from '@varnel/domain';
 
 /** `UpdateCartUC` over a new member client on the `gw` instance. */
 export function updateCartOverGw(gw: HttpClient): UpdateCartUC {

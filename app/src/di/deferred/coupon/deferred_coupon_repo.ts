@@ -1,5 +1,5 @@
 import type { HttpClient } from '@varnel/platform';
-import { CouponRepository } from '@varnel/domain/domains/coupon/repository/coupon_repository';
+import { CouponRepository } from '@varnel/domain';
 import { loadOnce } from '../deferred_use_case';
 import type {
   ClaimCouponEntity,

@@ -8,8 +8,7 @@ import type {
   UseCaseResult,
   VerifyIdNumberParams,
 } from '@varnel/domain';
-import { MemberRepository } from '@varnel/member_repository/repository/member_repository';
-import { MgmRepository } from '@varnel/member_repository/repository/mgm_repository';
+import { MemberRepository, MgmRepository } from '@varnel/member_repository';
 
 /** The repository that `load` gives, asked for once, at the first call. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {

@@ -1,12 +1,14 @@
 import type { HttpClient } from '@varnel/platform';
-import type { Domain } from '@varnel/domain/domain';
-import { MemberCenterFC } from '@varnel/domain/facades/member_center_fc';
-import { GetCouponCountUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
+import type { Domain } from '@varnel/domain';
+import {
+  MemberCenterFC,
+  GetCouponCountUC,
+  GetBadgeHistoryUC,
+  GetBadgesUC,
+  GetPointInfoUC,
+  GetPointTransactionHistoryUC,
+} from '@varnel/domain';
 import { BadgeApi } from '@varnel/krakend_retrofit_api';
-import { GetBadgeHistoryUC } from '@varnel/domain/domains/member/usecase/get_badge_history_uc';
-import { GetBadgesUC } from '@varnel/domain/domains/member/usecase/get_badges_uc';
-import { GetPointInfoUC } from '@varnel/domain/domains/member/usecase/get_point_info_uc';
-import { GetPointTransactionHistoryUC } from '@varnel/domain/domains/point/usecase/get_point_transaction_history_uc';
 
 // The calls of the member's app-wide holders, loaded with their first query rather than at start-up.
 

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@varnel/platform';
-import { KrakendApi } from '@varnel/krakend_api/krakend_api';
-import { GetMemberProfileUC } from '@varnel/domain/domains/member/usecase/get_member_profile_uc';
+import { KrakendApi } from '@varnel/krakend_api';
+import { GetMemberProfileUC } from '@varnel/domain';
 
 /** `GetMemberProfileUC` over the gateway's account API on `app_api`. */
 export function memberProfileOverAppApi(appApi: HttpClient): GetMemberProfileUC {

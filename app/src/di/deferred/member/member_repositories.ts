@@ -1,7 +1,6 @@
 import type { HttpClient } from '@varnel/platform';
 import { MemberApi, MgmApi } from '@varnel/krakend_retrofit_api';
-import { MemberRepo } from '@varnel/member_repository/repository/member_repo';
-import { MgmRepo } from '@varnel/member_repository/repository/mgm_repo';
+import { MemberRepo, MgmRepo } from '@varnel/member_repository';
 
 // Loaded at the repositories' first call, so that their gateway clients stay out of the first
 // screen's code.

@@ -1,5 +1,5 @@
-import type { Domain } from '@varnel/domain/domain';
-import { NotificationUnreadFC } from '@varnel/domain/facades/notification_unread_fc';
+import type { Domain } from '@varnel/domain';
+import { NotificationUnreadFC } from '@varnel/domain';
 
 // The unread count's client, loaded with its first query rather than at start-up.
 

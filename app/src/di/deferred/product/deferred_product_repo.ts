@@ -1,5 +1,5 @@
 import type { HttpClient } from '@varnel/platform';
-import { ProductRepository } from '@varnel/domain/domains/product/repository/product_repository';
+import { ProductRepository } from '@varnel/domain';
 import { loadOnce } from '../deferred_use_case';
 import type {
   ProductBookExhibitsEntity,

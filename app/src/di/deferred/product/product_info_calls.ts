@@ -1,6 +1,6 @@
 import type { HttpClient } from '@varnel/platform';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { GetProductInfoUC } from '@varnel/domain/domains/product/usecase/get_product_info_uc';
+import { GetProductInfoUC } from '@varnel/domain';
 
 // The product information's call, loaded with the first query rather than with start-up.
 

@@ -1,9 +1,8 @@
 import type { HttpClient } from '@varnel/platform';
 import { MsmApi } from '@varnel/krakend_retrofit_api';
 import { ProductBatchPhotoApi } from '@varnel/pelkin_retrofit_api';
-import { GetProductBatchPhotoUC } from '@varnel/domain/domains/store_reservation/usecase/get_product_batch_photo_uc';
-import type { StoreReservationOrderRepository } from '@varnel/domain/domains/store_reservation/repository/store_reservation_order_repository';
-import type { StoreReservationSubmitRepository } from '@varnel/domain/domains/store_reservation/repository/store_reservation_submit_repository';
+import { GetProductBatchPhotoUC } from '@varnel/domain';
+import type { StoreReservationOrderRepository, StoreReservationSubmitRepository } from '@varnel/domain';
 import { StoreReservationOrderRepo, StoreReservationSubmitRepo } from '@varnel/store_reservation_repository';
 import { UrlBuilder } from '../../../config/url_builder';
 

@@ -1,8 +1,7 @@
 import type { HttpClient } from '@varnel/platform';
-import { WishlistApi } from '@varnel/pelkin_retrofit_api/wishlist/wishlist_api';
-import { VarnelMemberApi } from '@varnel/member_api/varnel_member_api';
-import { GetWishlistUC } from '@varnel/domain/domains/wishlist/usecase/get_wishlist_uc';
-import { AddWishlistUC, DeleteWishlistUC } from '@varnel/domain/domains/wishlist/usecase/wishlist_action_ucs';
+import { WishlistApi } from '@varnel/pelkin_retrofit_api';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { GetWishlistUC, AddWishlistUC, DeleteWishlistUC } from '@varnel/domain';
 import type { WishlistSources } from '../../../features/wishlist/wishlist_bloc';
 
 /** The wishlist's use cases: the list over `ec_halvet_dio`, adds and deletes over a new member client on `gw`. */

@@ -1,13 +1,15 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
+import { ApigwAuthTokenValidator } from '@varnel/common';
 import { AuthTokenSrc, AuthorizeSrc, DataSource, RefreshTokenSrc } from '@varnel/db';
-import { AuthorizeRepo } from '@varnel/domain/domains/auth/repository/authorize_repo';
-import { RefreshTokenRepo } from '@varnel/domain/domains/auth/repository/refresh_token_repo';
-import { TokenRepo } from '@varnel/domain/domains/auth/repository/token_repo';
-import { ClearTokenUC } from '@varnel/domain/domains/auth/usecase/clear_token_uc';
-import { GetLoginCredentialStateUC } from '@varnel/domain/domains/auth/usecase/get_login_credential_state_uc';
-import { RenewApigwTokenUC } from '@varnel/domain/domains/auth/usecase/renew_apigw_token_uc';
+import {
+  AuthorizeRepo,
+  RefreshTokenRepo,
+  TokenRepo,
+  ClearTokenUC,
+  GetLoginCredentialStateUC,
+  RenewApigwTokenUC,
+} from '@varnel/domain';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionHydrated } from '../../../features/auth_session/auth_session_event';
 import { CookieProvider } from '../../../features/webview/cookie_provider';

@@ -2,14 +2,8 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { AppCheckTokenProvider } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type {
-  AuthorizeOutcome,
-  ReqAuthorizeParams,
-} from '@varnel/domain/domains/auth/entities/login_entities';
-import type { RspAuthorizeEntity } from '@varnel/domain/domains/auth/entities/rsp_authorize_entity';
-import { AuthorizationRepository } from '@varnel/domain/domains/auth/repository/authorization_repository';
-import { AuthorizeUC, AuthorizeUseCase } from '@varnel/domain/domains/auth/usecase/authorize_uc';
-import { ClearTokenUC } from '@varnel/domain/domains/auth/usecase/clear_token_uc';
+import type { AuthorizeOutcome, ReqAuthorizeParams, RspAuthorizeEntity } from '@varnel/domain';
+import { AuthorizationRepository, AuthorizeUC, AuthorizeUseCase, ClearTokenUC } from '@varnel/domain';
 import { LoginBloc } from '../../../features/auth/login/login_bloc';
 import {
   AuthBehaviorUploader,

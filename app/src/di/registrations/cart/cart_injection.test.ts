@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import { UpdateCartParams, UpdateCartUseCase } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInTokens } from '@varnel/stand_in/tokens';
+import { standInSuite } from '@varnel/domain/testing';
+import { startStandIns, devSecrets, standInTokens } from '@varnel/stand_in';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import { CartCountBloc } from '../../../features/cart_count/cart_count_bloc';
 import { CartCountQuery } from '../../../features/cart_count/cart_count_event';

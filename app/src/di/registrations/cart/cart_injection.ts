@@ -2,7 +2,7 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { CartExceptionType } from '@varnel/common';
 import type { GetCartTotalEntity, UpdateCartParams, UseCaseResult } from '@varnel/domain';
-import { UpdateCartUseCase } from '@varnel/domain/domains/cart/usecase/update_cart_use_case';
+import { UpdateCartUseCase } from '@varnel/domain';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import type { CartCountCheck } from '../../../features/cart/cart_add_bloc';

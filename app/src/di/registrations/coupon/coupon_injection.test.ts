@@ -10,9 +10,8 @@ import {
   GetOnlineEcouponsParams,
   GetOnlineEcouponsUseCase,
 } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { standInTokens, startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInSuite } from '@varnel/domain/testing';
+import { standInTokens, startStandIns, devSecrets } from '@varnel/stand_in';
 import {
   DioInstanceName,
   DioProvider,

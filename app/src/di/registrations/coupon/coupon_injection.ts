@@ -1,17 +1,17 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { CouponRepository } from '@varnel/domain/domains/coupon/repository/coupon_repository';
 import {
+  CouponRepository,
   ClaimCouponUseCase,
   ClaimProductPageEcouponUseCase,
   GetOnlineEcouponsUseCase,
-} from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
+} from '@varnel/domain';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { resolveDio } from '../../../networking/client_lookups';
 import { deferredUseCase, fetchAhead, loadOnce } from '../../deferred/deferred_use_case';
 import { DeferredCouponRepo, couponRepositoryCode } from '../../deferred/coupon/deferred_coupon_repo';
 
-const useCases = loadOnce(() => import('@varnel/domain/domains/coupon/usecase/online_ecoupon_ucs'));
+const useCases = loadOnce(() => import('./online_ecoupon_ucs_code'));
 
 /** Starts fetching the code of the online e-coupon calls ahead of the first of them. */
 export function fetchOnlineEcouponCalls(): void {

@@ -1,7 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { ClaimInvoiceUC, ClaimInvoiceUseCase } from '@varnel/member_repository/usecase/claim_invoice_uc';
-import { MemberRepository } from '@varnel/member_repository/repository/member_repository';
+import { ClaimInvoiceUC, ClaimInvoiceUseCase, MemberRepository } from '@varnel/member_repository';
 import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_invoice_bloc';
 import { SessionProvider } from '../../../networking/session/session_provider';
 

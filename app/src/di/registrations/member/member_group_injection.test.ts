@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@varnel/platform';
 import { ClaimInvoiceParams, GetMgmActivityAvailableParams } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInInstances } from '@varnel/domain/testing';
 import {
   ClaimInvoiceUseCase,
   GetMgmActivityAvailableUseCase,
@@ -10,10 +10,8 @@ import {
   MgmRepository,
   VerifyIdNumberUseCase,
 } from '@varnel/member_repository';
-import { startStandIns } from '@varnel/stand_in';
+import { startStandIns, devSecrets, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { TimezoneProvider, TimezoneService } from '../../../version/timezone_service';

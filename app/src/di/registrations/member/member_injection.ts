@@ -1,7 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { MemberRepository } from '@varnel/member_repository/repository/member_repository';
-import { MgmRepository } from '@varnel/member_repository/repository/mgm_repository';
+import { MemberRepository, MgmRepository } from '@varnel/member_repository';
 import { appRetrofitDio } from '../../../networking/client_lookups';
 import { DeferredMemberRepository, DeferredMgmRepository } from '../../deferred/member/deferred_repositories';
 

@@ -3,8 +3,8 @@ import type { ServiceRegistry } from '@varnel/platform';
 import {
   GetMgmActivityAvailableUC,
   GetMgmActivityAvailableUseCase,
-} from '@varnel/member_repository/usecase/get_mgm_activity_available_uc';
-import { MgmRepository } from '@varnel/member_repository/repository/mgm_repository';
+  MgmRepository,
+} from '@varnel/member_repository';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { TimezoneService } from '../../../version/timezone_service';
 

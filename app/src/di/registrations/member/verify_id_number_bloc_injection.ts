@@ -1,9 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import {
-  GetVerifyIdNumberCountUseCase,
-  VerifyIdNumberUseCase,
-} from '@varnel/member_repository/usecase/verify_id_number_uc';
+import { GetVerifyIdNumberCountUseCase, VerifyIdNumberUseCase } from '@varnel/member_repository';
 import { VerifyIdNumberBloc } from '../../../features/member/verify_id_number/verify_id_number_bloc';
 
 /**

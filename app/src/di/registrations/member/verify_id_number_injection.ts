@@ -5,8 +5,8 @@ import {
   GetVerifyIdNumberCountUseCase,
   VerifyIdNumberUC,
   VerifyIdNumberUseCase,
-} from '@varnel/member_repository/usecase/verify_id_number_uc';
-import { MemberRepository } from '@varnel/member_repository/repository/member_repository';
+  MemberRepository,
+} from '@varnel/member_repository';
 
 /** The verify-ID-number module: the check and the failure count, new at every lookup. */
 export function registerVerifyIdNumberInjection(registry: ServiceRegistry = appRegistry): void {

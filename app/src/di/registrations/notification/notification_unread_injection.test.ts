@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
 import { AppLifecycle, MemoryAppLifecycle, ServiceRegistry } from '@varnel/platform';
-import { Domain } from '@varnel/domain/domain';
-import { GetNotificationUnreadCountEntity } from '@varnel/domain';
+import { GetNotificationUnreadCountEntity, Domain } from '@varnel/domain';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import type { AuthSessionStatus } from '../../../features/auth_session/auth_session_state';
 import { registerNotificationUnread } from './notification_unread_injection';

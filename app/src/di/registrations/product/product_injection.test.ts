@@ -8,9 +8,8 @@ import {
   ProductRepository,
   VerId,
 } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInSuite } from '@varnel/domain/testing';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { FeatureSwitch } from '../../../config/feature_switch';
 import {
   DioInstanceName,

@@ -1,7 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { ProductRepository } from '@varnel/domain/domains/product/repository/product_repository';
 import {
+  ProductRepository,
   GetProductDisplayEcouponsUseCase,
   GetProductEcouponTagStatusUseCase,
   LoadProductBookExhibitsUseCase,
@@ -9,7 +9,7 @@ import {
   LoadProductGiftsUseCase,
   LoadProductPurchaseInfoUseCase,
   LoadProductPurchaseStatusUseCase,
-} from '@varnel/domain/domains/product/usecase/product_use_cases';
+} from '@varnel/domain';
 import { FeatureSwitch } from '../../../config/feature_switch';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { resolveDio } from '../../../networking/client_lookups';
@@ -19,13 +19,9 @@ import { DeferredProductRepo, productRepositoryCode } from '../../deferred/produ
 /** The feature switch of claiming e-coupons on product pages and tagging products that have some. */
 const productClaimEcouponSwitch = 'product_claim_ecoupon';
 
-const sections = loadOnce(() => import('@varnel/domain/domains/product/usecase/load_product_sections_uc'));
-const tagStatus = loadOnce(
-  () => import('@varnel/domain/domains/product/usecase/get_product_ecoupon_tag_status_uc'),
-);
-const displayEcoupons = loadOnce(
-  () => import('@varnel/domain/domains/product/usecase/get_product_display_ecoupons_uc'),
-);
+const sections = loadOnce(() => import('./load_product_sections_uc_code'));
+const tagStatus = loadOnce(() => import('./get_product_ecoupon_tag_status_uc_code'));
+const displayEcoupons = loadOnce(() => import('./get_product_display_ecoupons_uc_code'));
 
 /**
  * Starts fetching the code behind a product's first calls (the sections, the repository

@@ -1,12 +1,7 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { HttpClient, ServiceRegistry } from '@varnel/platform';
-import { RetailRepository } from '@varnel/domain/domains/retail/repository/retail_repository';
-import type { StoreAdEntity } from '@varnel/domain/domains/retail/entities/store_ad_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import {
-  GetStoreAdListUC,
-  GetStoreAdListUseCase,
-} from '@varnel/domain/domains/retail/usecase/get_store_ad_list_uc';
+import { RetailRepository, GetStoreAdListUC, GetStoreAdListUseCase } from '@varnel/domain';
+import type { StoreAdEntity, UseCaseResult } from '@varnel/domain';
 import { resolveAppApiDio } from '../../../networking/client_lookups';
 import { DeferredCode } from '../../deferred/deferred_code';
 

@@ -2,42 +2,32 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { HttpClient, ServiceRegistry } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetStoreReservationDetailEntity } from '@varnel/domain/domains/store_reservation/entities/get_store_reservation_detail_entity';
-import type { GetStoreReservationListEntity } from '@varnel/domain/domains/store_reservation/entities/get_store_reservation_list_entity';
-import type { MsmStoreEntity } from '@varnel/domain/domains/store_reservation/entities/msm_store_entity';
 import type {
+  UseCaseResult,
+  GetStoreReservationDetailEntity,
+  GetStoreReservationListEntity,
+  MsmStoreEntity,
   CancelStoreReservationParams,
   GetStoreReservationDetailParams,
   SubmitStoreReservationParams,
-} from '@varnel/domain/domains/store_reservation/entities/store_reservation_params';
-import { StoreReservationOrderRepository } from '@varnel/domain/domains/store_reservation/repository/store_reservation_order_repository';
-import { StoreReservationSubmitRepository } from '@varnel/domain/domains/store_reservation/repository/store_reservation_submit_repository';
+} from '@varnel/domain';
 import {
+  StoreReservationOrderRepository,
+  StoreReservationSubmitRepository,
   CancelStoreReservationUC,
   CancelStoreReservationUseCase,
-} from '@varnel/domain/domains/store_reservation/usecase/cancel_store_reservation_uc';
-import {
   GetMsmStoresUC,
   GetMsmStoresUseCase,
-} from '@varnel/domain/domains/store_reservation/usecase/get_msm_stores_uc';
-import { GetProductBatchPhotoUseCase } from '@varnel/domain/domains/store_reservation/usecase/get_product_batch_photo_uc';
-import {
+  GetProductBatchPhotoUseCase,
   GetStoreReservationDetailUC,
   GetStoreReservationDetailUseCase,
-} from '@varnel/domain/domains/store_reservation/usecase/get_store_reservation_detail_uc';
-import {
   GetStoreReservationListUC,
   GetStoreReservationListUseCase,
-} from '@varnel/domain/domains/store_reservation/usecase/get_store_reservation_list_uc';
-import {
   SubmitStoreReservationUC,
   SubmitStoreReservationUseCase,
-} from '@varnel/domain/domains/store_reservation/usecase/submit_store_reservation_uc';
-import {
   UpdateLatestReservedStoreIdUC,
   UpdateLatestReservedStoreIdUseCase,
-} from '@varnel/domain/domains/store_reservation/usecase/update_latest_reserved_store_id_uc';
+} from '@varnel/domain';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { appRetrofitDio, resolveDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';

@@ -1,6 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { GetProductEcouponTagStatusUseCase } from '@varnel/domain/domains/product/usecase/product_use_cases';
+import { GetProductEcouponTagStatusUseCase } from '@varnel/domain';
 import { authSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { WishlistBloc } from '../../../features/wishlist/wishlist_bloc';
 import type { WishlistSources } from '../../../features/wishlist/wishlist_bloc';

@@ -1,7 +1,7 @@
 import { Bloc, DateTime } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { GetAppCouponHistoryParams } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
-import type { GetAppCouponHistoryUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+import { GetAppCouponHistoryParams } from '@varnel/domain';
+import type { GetAppCouponHistoryUC } from '@varnel/domain';
 import { appNow } from '../../../config/app_now';
 import { LatestRun } from '../../latest_run/latest_run';
 import { dateRangeLastThreeMonths } from '../../point/models/date_range_last_three_months';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import type { CSSProperties } from 'react';
-import type { AdEntity } from '@varnel/domain/domains/homepage/entities/ad_entity';
+import type { AdEntity } from '@varnel/domain';
 import { resolvePhotoUrl } from '../../../config/url_builder';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useScreenWidth } from '../../../ui/util/use_screen_width';

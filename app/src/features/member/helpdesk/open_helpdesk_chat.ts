@@ -10,7 +10,7 @@ import { ExternalWebviewRoute } from '../../../routes/webview_route';
  * view titled "客服專區" and without the offer to open it in another app. Without the address the
  * failure is logged and nothing opens.
  */
-export function openHelpdeskChat(router: Router, content: OperationContentConfig | undefined): void {
+function openHelpdeskChat(router: Router, content: OperationContentConfig | undefined): void {
   let url: string;
   try {
     if (content === undefined) throw new Error('No operation content is registered');

@@ -18,7 +18,7 @@ import {
   appMonitor,
 } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { LoginEntity } from '@varnel/domain/domains/auth/entities/login_entities';
+import type { LoginEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';

@@ -11,7 +11,7 @@ import {
   registry,
 } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
-import type { ResetPasswordParams } from '@varnel/domain/domains/auth/entities/password_entities';
+import type { ResetPasswordParams } from '@varnel/domain';
 import { S } from '../../../l10n';
 import type { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';

@@ -12,7 +12,7 @@ import {
 } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
-import type { Gender } from '@varnel/domain/domains/member/entities/gender';
+import type { Gender } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle, whiteButtonStyle } from '../../../theme';

@@ -1,7 +1,6 @@
-import { LinearBarcode } from '@varnel/platform/barcode/index';
-import { useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useLocalizationsScope, useRouter, LinearBarcode } from '@varnel/platform';
 import type { ReactNode } from 'react';
-import { AppCouponExchangeType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { AppCouponExchangeType } from '@varnel/domain';
 import { images, loadingAnimation } from '../../../assets';
 import type { AvailableAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import { CouponArc, CouponCarousel, CouponCarouselOptions } from '../../../features/coupon/views';

@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayService, registry } from '@varnel/platform';
-import { ClaimCouponEntity } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { ClaimCouponParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { ClaimCouponEntity } from '@varnel/domain';
+import type { ClaimCouponParams, UseCaseResult } from '@varnel/domain';
 import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { TestViews } from '../../../ui/testing/view_kit';

@@ -1,5 +1,4 @@
-import { LinearBarcode } from '@varnel/platform/barcode/index';
-import { useBlocState, useLocalizationsScope, useAppService } from '@varnel/platform';
+import { useBlocState, useLocalizationsScope, useAppService, LinearBarcode } from '@varnel/platform';
 import { loadingAnimation } from '../../../assets';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { CouponArc, CouponCarousel, CouponCarouselOptions } from '../../../features/coupon/views';

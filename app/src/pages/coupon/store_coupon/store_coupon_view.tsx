@@ -8,7 +8,7 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { useEffect, useRef } from 'react';
-import { StoreCouponHistoryStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { StoreCouponHistoryStatus } from '@varnel/domain';
 import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import {

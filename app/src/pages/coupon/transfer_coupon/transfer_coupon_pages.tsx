@@ -12,7 +12,7 @@ import {
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
-import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import type { CouponType } from '@varnel/domain';
 
 import { images } from '../../../assets';
 import { appNow } from '../../../config/app_now';

@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { MouseEvent, PointerEvent } from 'react';
-import { useAppService, useBloc, useBlocState } from '@varnel/platform';
 import {
+  useAppService,
+  useBloc,
+  useBlocState,
   SandboxedHtmlFrame,
   buildFrameDocument,
   sanitizeHtmlDocument,
-} from '@varnel/platform/html_frame/index';
-import type { FraudPreventionEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
+} from '@varnel/platform';
+import type { FraudPreventionEntity } from '@varnel/domain';
 import { optionalEndpointUrl } from '../../../config/endpoint_hosts';
 import { buildAdHtmlDocument } from '../../../features/ec/build_ad_html_document';
 import { FraudPreventionBloc } from '../../../features/ec/fraud_prevention/fraud_prevention_bloc';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@varnel/platform';
 import { NameMaskRule, Status, formatDateOnlySlash } from '@varnel/common';
-import type { DateValue } from '@varnel/common/format/date_format';
+import type { DateValue } from '@varnel/common';
 
 import { S } from '../../../l10n';
 import { TextStyles, Palette, ScreenColors, withAlpha } from '../../../theme';

@@ -1,6 +1,6 @@
 import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { BadgeType } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { BadgeType } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import type { BadgeHistoryItemModel } from '../../../features/badges/badge_models';

@@ -1,7 +1,13 @@
 import { Fragment } from 'react';
-import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  LinearBarcode,
+} from '@varnel/platform';
 import { Logger, Status, formatThousands } from '@varnel/common';
-import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
 import { memberImages } from '../../../assets/member_assets.gen';

@@ -1,6 +1,5 @@
-import { useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { useBloc, useBlocState, useRouter, LinearBarcode } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
 import { images, loadingAnimation } from '../../../assets';
 import { memberImages } from '../../../assets/member_assets.gen';

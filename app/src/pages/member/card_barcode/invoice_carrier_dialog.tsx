@@ -1,6 +1,5 @@
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, LinearBarcode } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
 import { images, loadingAnimation } from '../../../assets';
 import { AppButton, TextStyles, goldButtonStyle, Palette } from '../../../theme';

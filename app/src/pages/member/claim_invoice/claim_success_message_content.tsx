@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { formatDateOnlySlash } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import type { ClaimInvoiceResult } from '@varnel/domain/domains/member/entities/claim_invoice_entity';
+import type { ClaimInvoiceResult } from '@varnel/domain';
 import { S } from '../../../l10n';
 import {
   TextStyles,

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
-import type { CardKind } from '@varnel/common';
+import type { CardKind, DateValue } from '@varnel/common';
 import { useRouter } from '@varnel/platform';
 import { useBloc, useBlocState } from '@varnel/platform';
 import { formatDateOnlySlash, formatThousands } from '@varnel/common';
-import type { DateValue } from '@varnel/common/format/date_format';
-import type { MemberCenterCard } from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { MemberCenterCard } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { TextStyles, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { images } from '../../../assets/assets.gen';

@@ -19,8 +19,8 @@ import {
   TelephoneValidator,
   formatDateOnlySlash,
 } from '@varnel/common';
-import { Gender } from '@varnel/domain/domains/member/entities/gender';
-import type { Residence } from '@varnel/domain/domains/member/entities/residence';
+import { Gender } from '@varnel/domain';
+import type { Residence } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
 import { Palette, TextStyles, withAlpha } from '../../../theme';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { useBloc, useLocalizationsScope } from '@varnel/platform';
 import { formatYmd } from '@varnel/common';
-import { GetPointTransactionHistoryParams } from '@varnel/domain/domains/point/entities/get_point_transaction_history_params';
+import { GetPointTransactionHistoryParams } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { appNow } from '../../../config/app_now';
 import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/get_point_transaction_history_bloc';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { formatThousands } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { PointExchangeRecordStatusEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import { PointExchangeRecordStatusEnum } from '@varnel/domain';
 import { images, rasterImages } from '../../../assets';
 import { assetUrl } from '../../../assets/svg_gen_image';
 import { S } from '../../../l10n';

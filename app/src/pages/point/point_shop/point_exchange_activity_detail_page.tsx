@@ -10,7 +10,7 @@ import {
   useAppService,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
+import { ItemParam } from '@varnel/domain';
 
 import { images } from '../../../assets';
 import { S } from '../../../l10n';

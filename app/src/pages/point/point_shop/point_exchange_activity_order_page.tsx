@@ -11,7 +11,7 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { Status, formatThousands, isUnknownOutcome } from '@varnel/common';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import { PickupMethodEnum } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';

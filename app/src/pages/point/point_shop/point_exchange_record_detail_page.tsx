@@ -2,10 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateOnlySlash, formatDateTimeSlash } from '@varnel/common';
-import {
-  PickupMethodEnum,
-  PointExchangeRecordStatusEnum,
-} from '@varnel/domain/domains/point/entities/point_enums';
+import { PickupMethodEnum, PointExchangeRecordStatusEnum } from '@varnel/domain';
 
 import { S } from '../../../l10n';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
