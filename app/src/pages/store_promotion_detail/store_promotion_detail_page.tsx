@@ -31,6 +31,7 @@ import { DynamicHeightPageView } from '../../ui/pager';
 import { BaseScaffold } from '../../ui/scaffold';
 import { calendarEventOf, contentBaseOf } from './promotion_detail_rules';
 import { GetStorePromotionEntity } from '@varnel/domain';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 function useDetail(): StorePromotionDetailState {
   return useBlocState(useBloc(StorePromotionDetailBloc));
@@ -168,6 +169,7 @@ function StorePromotionDetailView() {
       body={
         <div data-store-promotion-detail="" style={{ display: 'flex', flexDirection: 'column' }}>
           {imageUrl !== undefined && <CustomNetworkImage url={imageUrl} fadeDuration={100} />}
+          <DocumentTitle title={promotion?.title} />
           <h1
             style={{ ...TextStyles.textStyle18Medium({ color: '#333333' }), margin: 0, padding: '16px 8px' }}
           >

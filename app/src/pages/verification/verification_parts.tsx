@@ -16,6 +16,7 @@ import {
 import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 const codeFormat = new VerifyCodeValidator();
 
@@ -107,7 +108,12 @@ export function CloseIcon({ onPress }: { readonly onPress: () => void }) {
 }
 
 export function VerificationTitle({ children }: { readonly children: ReactNode }) {
-  return <h1 style={{ ...TextStyles.textStyle24Bold(), margin: 0 }}>{children}</h1>;
+  return (
+    <>
+      <DocumentTitle title={typeof children === 'string' ? children : undefined} />
+      <h1 style={{ ...TextStyles.textStyle24Bold(), margin: 0 }}>{children}</h1>
+    </>
+  );
 }
 
 export function VerificationText({ children }: { readonly children: ReactNode }) {

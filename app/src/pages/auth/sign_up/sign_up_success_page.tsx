@@ -29,6 +29,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { ResultColumn } from '../widgets/form_column';
+import { DocumentTitle } from '../../../ui/common/page_heading';
 
 export interface SignUpSuccessPageProps {
   readonly account: string;
@@ -109,6 +110,7 @@ function SignUpSuccessView(props: SignUpSuccessPageProps) {
         <ResultColumn>
           <div style={{ flex: 1 }} />
           <img src={assetUrl(rasterImages.registrationSuccess)} alt="" width={240} height={240} />
+          <DocumentTitle title={s.registration_success_title} />
           <h1 style={{ ...TextStyles.textStyle20Bold(), margin: 0, textAlign: 'center' }}>
             {s.registration_success_title}
           </h1>
