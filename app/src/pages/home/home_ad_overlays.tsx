@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { FAValue, analyticsLogger } from '@varnel/common';
-import { useBloc, useBlocState } from '@varnel/platform';
+import { ModalScope, useBloc, useBlocState } from '@varnel/platform';
 import type { BlocClass } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
@@ -95,11 +95,11 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
     </div>
   );
   return (
-    <div
+    <ModalScope
       data-modal-ad=""
-      role="dialog"
-      aria-modal="true"
-      aria-label={ad.alt ?? ''}
+      label={ad.alt ?? S.current.common_ad}
+      // Escape closes it as its close button does.
+      onEscape={() => bloc.add(new ModalAdPlayed())}
       style={{
         position: 'relative',
         width: 'calc(80% + 64px)',
@@ -138,7 +138,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
           onTap={() => bloc.add(new ModalAdPlayed())}
         />
       </div>
-    </div>
+    </ModalScope>
   );
 }
 

@@ -69,7 +69,9 @@ export function TopCarousel() {
     <div data-section="top-carousel">
       <CarouselBackdrop>
         <AdCarousel
-          items={items.map((item) => new AdCarouselModel(item.banner.imageUrl, item.banner.link))}
+          items={items.map(
+            (item) => new AdCarouselModel(item.banner.imageUrl, item.banner.link, item.banner.alt),
+          )}
           options={cardCarouselOptions({ onTap })}
         />
       </CarouselBackdrop>
@@ -127,7 +129,7 @@ export function MobileOnly() {
       {ads.length > 0 && (
         <div style={{ background: '#F5F5F5' }}>
           <AdCarousel
-            items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link))}
+            items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link, ad.alt))}
             options={{
               aspectRatio: 13 / 3,
               enlargeMode: 'scale',
