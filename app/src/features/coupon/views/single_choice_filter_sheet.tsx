@@ -1,4 +1,4 @@
-import { useLocalizationsScope, useOverlayRoute } from '@varnel/platform';
+import { useLocalizationsScope, useModalTitleId, useOverlayRoute } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -38,11 +38,10 @@ function SingleChoiceFilterSheet<T>({
   const s = S.of(useLocalizationsScope());
   const route = useOverlayRoute<SelectedResult<T>>();
   const [selection, setSelection] = useState<T | undefined>(selected);
+  const titleId = useModalTitleId();
   return (
     <div
       data-filter-sheet=""
-      role="dialog"
-      aria-label={title}
       style={{
         background: '#FFFFFF',
         display: 'flex',
@@ -60,7 +59,9 @@ function SingleChoiceFilterSheet<T>({
           padding: '4px 48px 12px',
         }}
       >
-        <div style={TextStyles.textStyle18Medium({ color: '#333333' })}>{title}</div>
+        <div id={titleId} style={TextStyles.textStyle18Medium({ color: '#333333' })}>
+          {title}
+        </div>
         <button
           type="button"
           aria-label={s.common_close}
@@ -87,7 +88,15 @@ function SingleChoiceFilterSheet<T>({
           <Fragment key={i}>
             <div
               data-filter-option={i}
+              role="radio"
+              aria-checked={selection === option.value}
+              tabIndex={0}
               onClick={() => setSelection(option.value)}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                event.preventDefault();
+                setSelection(option.value);
+              }}
               style={{ display: 'flex', alignItems: 'center', gap: 24, padding: '0 24px', cursor: 'pointer' }}
             >
               <RadioButton selected={selection === option.value} dotFactor={0.5} />

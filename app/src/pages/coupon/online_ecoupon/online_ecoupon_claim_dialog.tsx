@@ -6,6 +6,7 @@ import {
   useBlocListener,
   useBlocSelector,
   useLocalizationsScope,
+  useModalTitleId,
 } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { useState } from 'react';
@@ -77,10 +78,14 @@ function OnlineEcouponClaim({ page, onClose }: { readonly page: LinkContext; rea
     onClose();
     openCouponLink(page, link, { title: s.coupon_title_description, showSearchBar: false });
   };
+  const titleId = useModalTitleId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>
-        <div style={{ ...TextStyles.textStyle16({ color: '#333333' }), fontSize: 20, fontWeight: 700 }}>
+        <div
+          id={titleId}
+          style={{ ...TextStyles.textStyle16({ color: '#333333' }), fontSize: 20, fontWeight: 700 }}
+        >
           {s.coupon_claim_coupon}
         </div>
         <button
@@ -120,8 +125,6 @@ function OnlineEcouponClaimDialog({
   );
   return (
     <div
-      role="dialog"
-      aria-label={s.coupon_claim_coupon}
       data-claim-dialog=""
       style={{
         position: 'relative',
