@@ -1,6 +1,14 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  registry,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useRouter,
+} from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import {
   ApiGwReturnCode,
@@ -231,20 +239,28 @@ function useLoginListeners(redirectPath: string | undefined) {
   }, [profile, profileLoading]);
 }
 
-function LoginButton() {
-  const s = S.current;
+/** The login, while the form is filled in as it must be; nothing otherwise. */
+function useLoginSubmit(): (() => void) | undefined {
   const login = useBloc(LoginBloc);
-  const valid = isLoginFormValid(useBlocState(login));
-  const submit = () => {
+  // Only a change of validity draws the form again, not every key.
+  const valid = useBlocSelector(login, isLoginFormValid);
+  if (!valid) return undefined;
+  return () => {
     analyticsLogger()?.logFAEvent('login', 'login');
     registry.maybeGet(CookieProvider)?.clearAllCookies();
     login.add(new SubmitLogin(false));
   };
+}
+
+/** "登入", the form's submit button: a tap or Enter in a field logs in while it is enabled. */
+function LoginButton({ submit }: { readonly submit: (() => void) | undefined }) {
+  const s = S.current;
   return (
     <AppButton
       style={goldButtonStyle({ minSize: { width: '100%', height: 48 } })}
       boxStyle={{ width: '100%' }}
-      onPress={valid ? submit : undefined}
+      onPress={submit}
+      submits
     >
       {s.login_login}
     </AppButton>
@@ -273,6 +289,7 @@ function LoginView({ redirectPath }: LoginPageProps) {
   const s = S.current;
   const router = useRouter();
   useLoginListeners(redirectPath);
+  const submit = useLoginSubmit();
   return (
     <BaseScaffold
       appBar={
@@ -293,7 +310,10 @@ function LoginView({ redirectPath }: LoginPageProps) {
       body={
         <form
           autoComplete="on"
-          onSubmit={(event) => event.preventDefault()}
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit?.();
+          }}
           style={{ padding: '20px 16px', display: 'flex', flexDirection: 'column', gap: 20 }}
         >
           <AccountField />
@@ -301,7 +321,7 @@ function LoginView({ redirectPath }: LoginPageProps) {
           <p style={{ ...TextStyles.textStyle13({ color: Palette.warmGrey.css(300) }), margin: 0 }}>
             {`*${s.login_store_member_hint}`}
           </p>
-          <LoginButton />
+          <LoginButton submit={submit} />
           <RegisterRow />
         </form>
       }
