@@ -199,3 +199,30 @@ describe('a way back that names another site', () => {
     },
   );
 });
+
+describe('logging in by the keyboard', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it('logs in with Enter in the password field once the form is filled in, as "登入" does', async () => {
+    const { page } = journey;
+    const apiGateway = journey.standIn('api_gateway');
+    await journey.open('/auth/login');
+    await page.getByRole('heading', { name: '登入會員' }).waitFor();
+    await page.getByLabel('帳號', { exact: true }).fill(seededAccounts.member);
+    // Without a password "登入" is off, and so is Enter.
+    await page.locator('#login-password').press('Enter');
+    expect(await page.getByRole('button', { name: '登入', exact: true }).isDisabled()).toBe(true);
+    expect((await apiGateway.journal()).some((entry) => entry.path === '/api/member/login')).toBe(false);
+    await page.locator('#login-password').fill(memberPassword());
+    await page.locator('#login-password').press('Enter');
+    await page.waitForURL((url) => url.pathname !== '/auth/login');
+    const logins = (await apiGateway.journal()).filter((entry) => entry.path === '/api/member/login');
+    expect(logins).toHaveLength(1);
+  });
+});
