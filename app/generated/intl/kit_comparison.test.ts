@@ -7,7 +7,7 @@ const kit = kitCatalogues.findExactMessagesFor('zh_TW')!.messages as Record<stri
 const sampleArgs = ['A', 'B', 'C', 'D'];
 
 describe('the UI kit catalogue beside the app catalogue', () => {
-  it('shares 1087 keys, has nine of its own and lacks 44 of the app', () => {
+  it('shares 1087 keys, has nine of its own and lacks 45 of the app', () => {
     const shared = Object.keys(kit).filter((key) => key in app);
     expect(shared).toHaveLength(1087);
     expect(Object.keys(kit).filter((key) => !(key in app))).toEqual([
@@ -30,6 +30,7 @@ describe('the UI kit catalogue beside the app catalogue', () => {
       'common_coming_soon_not_book_notify',
       'common_decrease',
       'common_increase',
+      'common_picture',
       'common_share',
       'coupon_expiring_period',
       'coupon_used_time',

@@ -82,6 +82,7 @@ const ownEntries = {
   common_coming_soon_not_book_notify: '即將開賣通知我',
   common_decrease: '減少',
   common_increase: '增加',
+  common_picture: '圖片',
   common_share: '分享',
   coupon_date_range: m5,
   coupon_expiring_period: m6,
@@ -163,7 +164,7 @@ function appTable(): SharedTexts & typeof ownEntries {
 }
 
 /**
- * The app catalogue for zh_TW: 1131 keys in code-point order. It shares most of its texts with the
+ * The app catalogue for zh_TW: 1132 keys in code-point order. It shares most of its texts with the
  * UI kit catalogue and states only its own entries, so that the start-up bundle carries those texts once;
  * a text changed in the kit catalogue changes here too unless the app states its own.
  */

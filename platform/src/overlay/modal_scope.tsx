@@ -115,7 +115,10 @@ export interface ModalScopeProps extends Omit<HTMLAttributes<HTMLDivElement>, 'r
    * Escape does nothing here (a message that must be answered).
    */
   readonly onEscape?: () => void;
-  /** The name when no element of the content registers as the title (`useModalTitleId`). */
+  /**
+   * The name when no element of the content registers as the title (`useModalTitleId`); without
+   * one either, the first heading of the content names the modal.
+   */
   readonly label?: string;
   readonly style?: CSSProperties;
 }
@@ -124,7 +127,7 @@ export interface ModalScopeProps extends Omit<HTMLAttributes<HTMLDivElement>, 'r
  * A modal dialog as the keyboard and assistive technology meet it: focus moves into it when it
  * opens, Tab and Shift+Tab go round its controls and never leave it, Escape does what `onEscape`
  * says, and when it goes focus returns to the control that had it before. Its name comes from the
- * content's title (`useModalTitleId`), or from `label`.
+ * content's title (`useModalTitleId`), else from `label`, else from the content's first heading.
  */
 export function ModalScope({ children, onEscape, label, style, onKeyDown, ...rest }: ModalScopeProps) {
   const element = useRef<HTMLDivElement>(null);
@@ -134,6 +137,7 @@ export function ModalScope({ children, onEscape, label, style, onKeyDown, ...res
   escape.current = onEscape;
   const id = useId();
   const [titles, setTitles] = useState(0);
+  const [headingId, setHeadingId] = useState<string | undefined>(undefined);
   const [title] = useState<ModalTitle>(() => ({
     id: `modal-title${id.replace(/:/g, '')}`,
     register: () => {
@@ -159,6 +163,23 @@ export function ModalScope({ children, onEscape, label, style, onKeyDown, ...res
       }
     };
   }, [opener]);
+
+  // The first heading names a modal whose content marks no title of its own (a page's app bar).
+  const named = titles > 0 || label !== undefined;
+  useEffect(() => {
+    const box = element.current;
+    if (named || box === null) return undefined;
+    const follow = () => {
+      const heading = box.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6');
+      if (heading !== null && heading.id === '') heading.id = `${title.id}-heading`;
+      setHeadingId(heading?.id);
+    };
+    follow();
+    if (typeof MutationObserver === 'undefined') return undefined;
+    const observer = new MutationObserver(follow);
+    observer.observe(box, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [named, title]);
 
   const onKey = (event: ReactKeyboardEvent<HTMLDivElement>) => {
     onKeyDown?.(event);
@@ -190,7 +211,7 @@ export function ModalScope({ children, onEscape, label, style, onKeyDown, ...res
         ref={element}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={titles > 0 ? title.id : undefined}
+        aria-labelledby={titles > 0 ? title.id : label === undefined ? headingId : undefined}
         aria-label={titles > 0 ? undefined : label}
         tabIndex={-1}
         onKeyDown={onKey}

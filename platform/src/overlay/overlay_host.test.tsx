@@ -332,7 +332,7 @@ describe('routes as modal dialogs', () => {
   );
 
   it.each(['dialog', 'sheet'] as const)(
-    '%s: take the name of the title the content marks, else the label',
+    '%s: take the name of the title the content marks, else the label, else the first heading',
     (kind) => {
       void open(kind);
       const named = topDialog();
@@ -344,6 +344,10 @@ describe('routes as modal dialogs', () => {
       void open(kind, { barrierLabel: 'Barrier' }, null);
       expect(topDialog().getAttribute('aria-label')).toBe('Barrier');
       for (const barrier of barriers()) expect(barrier.getAttribute('aria-hidden')).toBe('true');
+      act(() => {
+        void overlay.showDialog(() => <h1>Page title</h1>);
+      });
+      expect(topDialog().getAttribute('aria-labelledby')).toBe(screen.getByText('Page title').id);
     },
   );
 

@@ -65,6 +65,7 @@ export function DateRangeFilter(props: DateRangeFilterProps) {
       {
         barrierColor: 'rgba(51,51,51,0.5)',
         barrierDismissible: true,
+        label: props.title,
         // The whole screen, not inset for the system bars; the content lays itself out.
         layoutStyle: {
           display: 'grid',

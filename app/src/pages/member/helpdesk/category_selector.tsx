@@ -84,7 +84,7 @@ export function CategorySelector({
       .get(OverlayService)
       .showBottomSheet<number>(
         () => <CategoryPicker categories={categories} initialIndex={found < 0 ? 0 : found} />,
-        { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+        { barrierColor: 'rgba(0, 0, 0, 0.54)', label: S.current.common_select },
       );
     const chosen = index === undefined ? undefined : categories[index];
     if (chosen !== undefined) onChanged(chosen);

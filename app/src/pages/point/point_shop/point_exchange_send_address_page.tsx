@@ -139,7 +139,7 @@ function AddressSelector({
           />
         );
       },
-      { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+      { barrierColor: 'rgba(0, 0, 0, 0.54)', label: S.current.common_select },
     );
     sheet.current = undefined;
     if (picked === undefined || !mounted.current) return;
