@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { expectAccessible } from './accessibility';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
@@ -23,6 +24,7 @@ describe('logging in', () => {
     await journey.open('/auth/login');
     const { page } = journey;
     await page.getByRole('heading', { name: '登入會員' }).waitFor();
+    await expectAccessible(page, 'the login');
     await page.screenshot({ path: '.e2e-artifacts/login-page.png' });
 
     await submitLogin(journey, seededAccounts.member, `${memberPassword()}x`);

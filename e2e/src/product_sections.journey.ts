@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 // The sections of a two-format book (guid-1001, serial 2680012345678): its store stock, its
 // exhibitions, the switch to its e-book, and an e-coupon claimed first as a guest, then as the member.
@@ -14,6 +15,7 @@ describe('the product page sections', () => {
     await journey.open('/product/guid-1001');
     await page().getByText('被討厭的勇氣', { exact: true }).waitFor();
     await page().locator('[data-show-mall-button]').waitFor();
+    await expectAccessible(journey.page, 'a product’s sections');
     await page().screenshot({ path: '/tmp/product-page-top.png' });
   });
   afterAll(() => journey.close());
@@ -30,6 +32,7 @@ describe('the product page sections', () => {
     await sheet.getByRole('button', { name: '重新載入' }).click();
     stopAllowing();
     await sheet.getByText('門市庫存', { exact: true }).waitFor();
+    await expectAccessible(journey.page, 'the store stock sheet');
     await sheet.getByText('北部', { exact: true }).first().waitFor();
     const north = await sheet
       .locator('[data-store-stock]')

@@ -4,6 +4,7 @@ import type { Journey } from './journey';
 import { loginAs } from './login';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
+import { expectAccessible } from './accessibility';
 
 const firstGroup = ['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011'];
 const modalAdPath = '/api/v1/banners/GlobalPage/cover_banner';
@@ -51,9 +52,11 @@ describe('the online shop home', () => {
     const deals = page.locator('[data-section="promoted-products"]');
     await deals.getByText('超划算限搶').waitFor();
     await deals.locator('[data-ad-product="0010958473"]').getByText('挪威的森林').first().waitFor();
+    await expectAccessible(journey.page, 'the shop home');
     expect(await slotRequests()).toEqual([firstGroup]);
     const modal = page.locator('[data-modal-ad]');
     await modal.waitFor();
+    await expectAccessible(journey.page, 'the modal ad');
     // The page's time stands still while the journey looks at the ad, and moves on as far as it says.
     await journey.clock.stop();
     // Only the first banner of the answer.
