@@ -14,7 +14,18 @@ const failingImpacts: ReadonlySet<string> = new Set(['critical', 'serious']);
  * screen has drawn what it is for, once per main screen.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).disableRules(leftOutRules).analyze();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // axe-core runs on the page's timers: a page clock that stands still would hold it for ever.
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`axe did not finish on ${screen}: does the page's clock stand still?`)),
+      20_000,
+    );
+  });
+  const result = await Promise.race([
+    new AxeBuilder({ page }).disableRules(leftOutRules).analyze(),
+    stalled,
+  ]).finally(() => clearTimeout(timer));
   const violations = result.violations.filter((violation) => failingImpacts.has(violation.impact ?? ''));
   if (violations.length === 0) return;
   const lines = violations.map((violation) => {
@@ -25,4 +36,18 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     return `  ${violation.id} (${violation.impact}, ${violation.nodes.length}): ${violation.help}\n${nodes}`;
   });
   throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
+}
+
+const checked = new WeakMap<Page, Set<string>>();
+
+/**
+ * `expectAccessible` for a screen that a journey's helper reaches in many of its tests: the first
+ * time only, per page.
+ */
+export async function expectAccessibleOnce(page: Page, screen: string): Promise<void> {
+  const screens = checked.get(page) ?? new Set<string>();
+  checked.set(page, screens);
+  if (screens.has(screen)) return;
+  screens.add(screen);
+  await expectAccessible(page, screen);
 }

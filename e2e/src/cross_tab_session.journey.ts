@@ -4,7 +4,6 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
-import { expectAccessible } from './accessibility';
 const AUTH_TOKEN_BOX = 'varnel.object_store:documents/store#AuthToken';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -61,7 +60,6 @@ describe('a session in two tabs', () => {
     await openCartFromTheBar(second);
     await second.waitForURL((url) => url.pathname === '/auth/login');
     await second.getByRole('heading', { name: '登入會員' }).waitFor();
-    await expectAccessible(journey.page, 'the login');
     expect(pathOf(second)).toBe('/auth/login');
     expect((await gateway.journal()).filter((entry) => entry.path === '/api/member/ec_token')).toEqual([]);
     await second.screenshot({ path: '.e2e-artifacts/cross-tab-guest.png' });

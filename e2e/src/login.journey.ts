@@ -214,6 +214,7 @@ describe('logging in by the keyboard', () => {
   it('logs in with Enter in the password field once the form is filled in, as "登入" does', async () => {
     const { page } = journey;
     const apiGateway = journey.standIn('api_gateway');
+    await apiGateway.clearJournal();
     await journey.open('/auth/login');
     await page.getByRole('heading', { name: '登入會員' }).waitFor();
     await page.getByLabel('帳號', { exact: true }).fill(seededAccounts.member);

@@ -52,7 +52,7 @@ describe('the profile page', () => {
   it('saves a change of gender and goes back with the success message', async () => {
     const { page } = journey;
     await journey.standIn('api_gateway').clearJournal();
-    await page.getByRole('button', { name: '女士' }).click();
+    await page.getByRole('radio', { name: '女士' }).click();
     await page.getByRole('button', { name: '儲存' }).click();
     await page.getByText('會員資料修改成功').waitFor();
     await backOnMemberCentre();

@@ -100,9 +100,10 @@ describe('the product page sections', () => {
     await field.press('Enter');
     expect(await field.inputValue()).toBe('5');
     await page().screenshot({ path: '/tmp/product-mall-sheet.png' });
+    // Escape closes the sheet, as the back button does.
     await page().keyboard.press('Escape');
-    await page().goBack();
     await picker.waitFor({ state: 'detached' });
+    expect(new URL(page().url()).pathname).toBe('/product/guid-1001');
   });
 
   it('switches the two-format book to its e-book in place', async () => {

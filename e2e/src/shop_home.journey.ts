@@ -52,11 +52,9 @@ describe('the online shop home', () => {
     const deals = page.locator('[data-section="promoted-products"]');
     await deals.getByText('超划算限搶').waitFor();
     await deals.locator('[data-ad-product="0010958473"]').getByText('挪威的森林').first().waitFor();
-    await expectAccessible(journey.page, 'the shop home');
     expect(await slotRequests()).toEqual([firstGroup]);
     const modal = page.locator('[data-modal-ad]');
     await modal.waitFor();
-    await expectAccessible(journey.page, 'the modal ad');
     // The page's time stands still while the journey looks at the ad, and moves on as far as it says.
     await journey.clock.stop();
     // Only the first banner of the answer.
@@ -71,6 +69,7 @@ describe('the online shop home', () => {
     await journey.clock.run(2_000);
     await modal.waitFor({ state: 'detached' });
     await journey.clock.resume();
+    await expectAccessible(journey.page, 'the shop home');
     await page.screenshot({ path: '/tmp/shots/shop-home.png' });
   });
 

@@ -83,6 +83,12 @@ function useOpenAd(eventId: FAValue) {
   };
 }
 
+/** An ad's name: its picture's text, else "廣告". */
+function adName(ad: AdModel): string {
+  const alt = ad.alt?.trim() ?? '';
+  return alt === '' ? S.current.common_ad : alt;
+}
+
 function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc<ModalAdState> }) {
   const report = useOpenAd('homeWatermark');
   useEffect(() => {
@@ -97,7 +103,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
   return (
     <ModalScope
       data-modal-ad=""
-      label={ad.alt ?? S.current.common_ad}
+      label={adName(ad)}
       // Escape closes it as its close button does.
       onEscape={() => bloc.add(new ModalAdPlayed())}
       style={{
@@ -113,6 +119,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
         <button
           type="button"
           data-modal-ad-picture=""
+          aria-label={adName(ad)}
           onClick={() => {
             const open = report(ad);
             bloc.add(new ModalAdPlayed());
