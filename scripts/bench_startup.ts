@@ -1,11 +1,12 @@
 // `npm run bench:startup`: cold starts in Chromium of a production build of the app against the stand-ins,
 // and of an empty React page that shows only the five tab labels, built and served beside it. Loads of the
 // two alternate, each in a fresh browser context. For each load it takes the first screen (from navigation
-// start to the moment the bottom bar is first in the document), the first contentful paint, the largest
+// start to the end of the first frame that painted the bottom bar), the first contentful paint, the largest
 // contentful paint and the layout shift once the page has settled, and the number and gzip size of the
-// scripts requested before the first screen. A first pass runs as the machine is; a second under phone
-// conditions set through the Chrome DevTools protocol (4x CPU slowdown, 150 ms round trip, 1.6 Mbps down,
-// 750 kbps up). Prints medians and the app's ratios to the empty page (the goal: within 2x).
+// scripts whose fetch started before that frame, in all and by chunk, so that a grown chunk shows. A first
+// pass runs as the machine is; a second under phone conditions set through the Chrome DevTools protocol
+// (4x CPU slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up). Prints medians and the app's ratios to
+// the empty page (the goal: within 2x).
 //
 // `npm run bench:startup -- 21` takes 21 desktop loads of each instead of 15 (the phone pass takes half as
 // many, at least 3); `-- --against ../other-checkout` adds the app of another checkout of the repository
@@ -52,8 +53,9 @@ const phone: Conditions = {
   },
 };
 
-// Reports the moment the bottom bar is first in the document on the console, and keeps the paints and
-// layout shifts for the bench to read once the page has settled. A text, so that the script runner's
+// Reports on the console the moment the bottom bar has been painted: once it is in the document with a
+// size, the end of the next frame (a task posted from the frame's animation callback runs after its
+// paint). Keeps the paints and layout shifts for the bench to read once the page has settled. A text, so that the script runner's
 // transforms never reach the page. The bar is named in the catalogue's words; a checkout from before
 // that named it "main".
 const firstScreenMark = 'bench:first-screen ';
@@ -62,12 +64,27 @@ const bottomBar = [mainMenuLabel(), 'main']
   .join(', ');
 const observePage = `
   if (window === window.top) {
-    const figures = { lcp: 0, lcpElement: '', shifts: [], lastEntryAt: 0 };
+    const figures = { lcp: 0, lcpElement: '', shifts: [], lastEntryAt: 0, frameAt: Infinity };
     window.__benchFigures = figures;
+    performance.setResourceTimingBufferSize(2000);
+    const painted = () => {
+      const bar = document.querySelector(${JSON.stringify(bottomBar)});
+      return bar !== null && bar.getBoundingClientRect().height > 0;
+    };
+    const afterPaint = () =>
+      requestAnimationFrame(() => {
+        figures.frameAt = Math.min(figures.frameAt, performance.now());
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          if (painted()) console.debug(${JSON.stringify(firstScreenMark)} + performance.now());
+          else afterPaint();
+        };
+        channel.port2.postMessage(undefined);
+      });
     new MutationObserver((_, observer) => {
       if (document.querySelector(${JSON.stringify(bottomBar)}) === null) return;
-      console.debug(${JSON.stringify(firstScreenMark)} + performance.now());
       observer.disconnect();
+      afterPaint();
     }).observe(document, { childList: true, subtree: true });
     const describe = (node) => {
       if (!(node instanceof Element)) return node ? node.nodeName : '(gone)';
@@ -103,6 +120,8 @@ interface PageFigures {
   readonly fcp: number;
   readonly now: number;
   readonly lastEntryAt: number;
+  /** The scripts whose fetch started before the frame that painted the bottom bar. */
+  readonly scriptsBefore: readonly string[];
   readonly shifts: readonly { readonly at: number; readonly value: number; readonly moved: string[] }[];
 }
 
@@ -113,6 +132,8 @@ interface LoadFigures {
   readonly cls: number;
   readonly scripts: number;
   readonly scriptGzip: number;
+  /** The gzip bytes of each chunk fetched before the first screen, by chunk name (its file name without hash). */
+  readonly chunks: ReadonlyMap<string, number>;
   /** What the largest contentful paint painted. */
   readonly lcpElement: string;
   /** The load's largest layout shift and what it moved. */
@@ -142,10 +163,19 @@ const consoleProblems = new Set<string>();
 
 function readFigures(page: Page): Promise<PageFigures> {
   return page.evaluate(() => {
-    const figures = (window as unknown as { __benchFigures: Omit<PageFigures, 'fcp' | 'now'> })
-      .__benchFigures;
+    const figures = (
+      window as unknown as {
+        __benchFigures: Omit<PageFigures, 'fcp' | 'now' | 'scriptsBefore'> & { frameAt: number };
+      }
+    ).__benchFigures;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return { ...figures, fcp: paint?.startTime ?? Number.NaN, now: performance.now() };
+    const scriptsBefore = performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) => entry.startTime < figures.frameAt && /\.m?js(\?|$)/.test(new URL(entry.name).pathname),
+      )
+      .map((entry) => entry.name);
+    return { ...figures, scriptsBefore, fcp: paint?.startTime ?? Number.NaN, now: performance.now() };
   });
 }
 
@@ -155,16 +185,9 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
     const page = await context.newPage();
     await conditions.apply?.(context, page);
     const problems: string[] = [];
-    const scripts: string[] = [];
-    let scriptsBeforeFirstScreen: string[] | undefined;
     page.on('pageerror', (error) => problems.push(error.message));
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script' && request.frame() === page.mainFrame())
-        scripts.push(request.url());
-    });
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-      if (message.text().startsWith(firstScreenMark)) scriptsBeforeFirstScreen ??= [...scripts];
     });
     await page.addInitScript(observePage);
     const firstScreen = page.waitForEvent('console', {
@@ -188,8 +211,13 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
     await page.waitForTimeout(conditions.settleMs);
     figures = await readFigures(page);
     for (const problem of problems) consoleProblems.add(problem.split('\n').join(' '));
-    const fetched = scriptsBeforeFirstScreen ?? scripts;
+    const fetched = figures.scriptsBefore;
     const largestShift = [...figures.shifts].sort((a, b) => b.value - a.value)[0];
+    const chunks = new Map<string, number>();
+    for (const url of fetched) {
+      const name = chunkName(url);
+      chunks.set(name, (chunks.get(name) ?? 0) + gzipSizeOf(target, url));
+    }
     return {
       firstScreen: Number(mark.text().slice(firstScreenMark.length)),
       fcp: figures.fcp,
@@ -197,6 +225,7 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
       cls: cumulativeLayoutShift(figures.shifts),
       scripts: fetched.length,
       scriptGzip: fetched.reduce((sum, url) => sum + gzipSizeOf(target, url), 0),
+      chunks,
       lcpElement: figures.lcpElement,
       ...(largestShift === undefined ? {} : { largestShift }),
     };
@@ -205,8 +234,23 @@ async function coldLoad(browser: Browser, target: BenchPage, conditions: Conditi
   }
 }
 
+/** A script's chunk name: its file name without the content hash and extension. */
+function chunkName(url: string): string {
+  const file = new URL(url).pathname.split('/').pop() ?? url;
+  return file.replace(/\.js$/, '').replace(/-[\w-]{8}$/, '');
+}
+
+/** Each load's bytes before the first screen by chunk, largest first, in KB gzip. */
+function chunkLines(page: BenchPage, loads: readonly LoadFigures[]): string[] {
+  return loads.map((load, index) => {
+    const chunks = [...load.chunks].sort((a, b) => b[1] - a[1]);
+    const text = chunks.map(([name, bytes]) => `${name} ${(bytes / 1024).toFixed(1)}`).join(', ');
+    return `    ${page.name} load ${index + 1}: ${(load.scriptGzip / 1024).toFixed(1)} KB gzip = ${text}`;
+  });
+}
+
 function report(conditions: Conditions, pages: readonly BenchPage[], figures: Map<BenchPage, LoadFigures[]>) {
-  const of = (page: BenchPage, key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement'>) =>
+  const of = (page: BenchPage, key: Exclude<keyof LoadFigures, 'largestShift' | 'lcpElement' | 'chunks'>) =>
     median(figures.get(page)!.map((load) => load[key]));
   const width = Math.max(...pages.map((page) => page.name.length)) + 2;
   const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
@@ -236,6 +280,8 @@ function report(conditions: Conditions, pages: readonly BenchPage[], figures: Ma
       elements.set(load.lcpElement, (elements.get(load.lcpElement) ?? 0) + 1);
     const [element] = [...elements].sort((a, b) => b[1] - a[1])[0] ?? [''];
     lines.push(`  largest contentful paint of ${page.name} (most loads): ${element}`);
+    lines.push(`  bytes before the first screen by chunk (KB gzip), each load:`);
+    lines.push(...chunkLines(page, figures.get(page)!));
     const shift = figures
       .get(page)!
       .flatMap((load) => (load.largestShift === undefined ? [] : [load.largestShift]))
