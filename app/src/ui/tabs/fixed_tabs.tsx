@@ -71,9 +71,14 @@ export function FixedTabPages({
   const pager = useRef<HTMLDivElement>(null);
   // While the pages scroll to a selected tab, the pages they pass on the way select nothing.
   const target = useRef<number | null>(null);
+  // The page the pager was last brought to: the first page at first, where a pager starts, so that
+  // drawing the tabs reads no layout.
+  const shown = useRef(0);
   useEffect(() => {
     const element = pager.current;
-    if (element === null || element.clientWidth === 0) return;
+    if (element === null || shown.current === selected) return;
+    shown.current = selected;
+    if (element.clientWidth === 0) return;
     const left = selected * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) <= 1) return;
     target.current = selected;
@@ -87,6 +92,7 @@ export function FixedTabPages({
       if (index === target.current) target.current = null;
       return;
     }
+    shown.current = index;
     if (index !== selected) onSelect(index);
   };
   return (

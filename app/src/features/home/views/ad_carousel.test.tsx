@@ -1,10 +1,13 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../l10n';
 import { AdCarousel, AdCarouselModel } from './ad_carousel';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('AdCarousel', () => {
   it.each([
@@ -39,5 +42,21 @@ describe('AdCarousel', () => {
     const dots = container.querySelector('[data-ad-indicator] > [aria-hidden="true"]');
     expect(dots?.children).toHaveLength(2);
     expect(container.querySelector('[role="tab"]')).toBeNull();
+  });
+
+  it('reads no layout when first drawn, and reads the slides\' places once swiped', () => {
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390),
+      vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockReturnValue(390),
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390),
+    ];
+    const scrollTo = vi.fn();
+    HTMLElement.prototype.scrollTo = scrollTo;
+    const items = [new AdCarouselModel('a.jpg'), new AdCarouselModel('b.jpg')];
+    const { container } = render(<AdCarousel items={items} options={{ autoPlay: false }} />);
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+
+    fireEvent.scroll(container.querySelector('[data-ad-carousel] > div')!);
+    expect(reads[0]).toHaveBeenCalled();
   });
 });

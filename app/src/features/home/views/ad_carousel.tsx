@@ -127,6 +127,9 @@ export function AdCarousel<T extends AdCarouselModel>({
   const [touched, setTouched] = useState(false);
   const track = useRef<HTMLDivElement>(null);
   const shownItems = useRef(items);
+  // The slide the track was last brought to: the first at first, where the track starts (centred
+  // between its equal side paddings), so that drawing the carousel reads no layout.
+  const centred = useRef(0);
   const count = items.length;
   const looping = count >= 2;
   const index = count === 0 ? 0 : current % count;
@@ -137,6 +140,7 @@ export function AdCarousel<T extends AdCarouselModel>({
     const hadItems = shownItems.current.length > 0;
     shownItems.current = items;
     setCurrent(0);
+    centred.current = 0;
     if (hadItems) track.current?.scrollTo?.({ left: 0, behavior: 'instant' });
   }, [items]);
 
@@ -148,6 +152,8 @@ export function AdCarousel<T extends AdCarouselModel>({
 
   useEffect(() => {
     const element = track.current;
+    if (centred.current === index) return;
+    centred.current = index;
     const slide = element?.children[index] as HTMLElement | undefined;
     if (element === null || slide === undefined) return;
     const left = slide.offsetLeft - (element.clientWidth - slide.offsetWidth) / 2;
@@ -167,6 +173,7 @@ export function AdCarousel<T extends AdCarouselModel>({
       const d = Math.abs(slide.offsetLeft + slide.offsetWidth / 2 - centre);
       if (d < distance) [nearest, distance] = [i, d];
     });
+    centred.current = nearest;
     if (nearest !== index) setCurrent(nearest);
   };
 
