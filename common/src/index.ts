@@ -64,7 +64,7 @@ export { DatadogAppMonitor } from './monitoring/datadog/datadog_app_monitor';
 export { DatadogBootstrap } from './monitoring/datadog/datadog_bootstrap';
 export type { DatadogBootstrapOptions } from './monitoring/datadog/datadog_bootstrap';
 export { DatadogSettings } from './monitoring/datadog/datadog_settings';
-export { datadogKeysSet } from './monitoring/datadog/datadog_keys';
+export { datadogEnabledKey, datadogKeysSet } from './monitoring/datadog/datadog_keys';
 export type { DatadogSettingsSources, EnvType } from './monitoring/datadog/datadog_settings';
 export type { DatadogConfiguration, ResourceEventView } from './monitoring/datadog/datadog_configuration';
 export type { DatadogServiceClient } from './monitoring/datadog/datadog_service_client';

@@ -1,5 +1,6 @@
 import { AppLifecycle, registry } from '@varnel/platform';
 import { registerDataSource } from '@varnel/db';
+import { datadogEnabledKey } from '@varnel/common';
 import { CoreConfig } from '../config/core_config';
 import { EnvFileReader, AssetEnvFileReader } from '../config/env_file';
 import { FeatureSwitch } from '../config/feature_switch';
@@ -33,12 +34,15 @@ laterSteps.catch(() => undefined);
 
 async function datadogSources() {
   const coreConfig = registry.get(CoreConfig);
+  const featureSwitch = registry.get(FeatureSwitch);
   const info = await PackageInfo.load();
+  // The credentials are opened from the secure storage only when the switch can let them be used.
+  const enabled = featureSwitch.isEnabled(datadogEnabledKey, false);
   return {
-    featureSwitch: registry.get(FeatureSwitch),
+    featureSwitch,
     coreConfig: {
-      datadogClientToken: await coreConfig.datadogClientToken(),
-      datadogRumApplicationId: await coreConfig.datadogRumApplicationId(),
+      datadogClientToken: enabled ? await coreConfig.datadogClientToken() : '',
+      datadogRumApplicationId: enabled ? await coreConfig.datadogRumApplicationId() : '',
       env: coreConfig.env,
     },
     packageInfo: { version: info.version, buildNumber: info.buildNumber },
