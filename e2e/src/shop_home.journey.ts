@@ -55,6 +55,13 @@ describe('the online shop home', () => {
     expect(await slotRequests()).toEqual([firstGroup]);
     const modal = page.locator('[data-modal-ad]');
     await modal.waitFor();
+    // The modal ad's and the two stickers' banners, sent with start-up's calls: once each.
+    const banners = (await journey.standIn('ecommerce').journal())
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith('/api/v1/banners/GlobalPage/'));
+    expect(banners.sort()).toEqual(
+      [modalAdPath, `${modalAdPath}_watermark`, '/api/v1/banners/GlobalPage/app_watermark'].sort(),
+    );
     // The page's time stands still while the journey looks at the ad, and moves on as far as it says.
     await journey.clock.stop();
     // Only the first banner of the answer.

@@ -29,14 +29,38 @@ import type { HomeAdSources } from '../../features/home/ad_stickers/home_ad_bloc
 
 type Family = 'modalAd' | 'modalAdSticker' | 'appAdSticker';
 
-function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {
+type AdAnswer = ReturnType<HomeAdSources['load']>;
+
+function loaderOf(family: Family, registry: ServiceRegistry): () => AdAnswer {
   const banners = new BannersApi(resolveDio(DioInstanceName.ecHalvetDio, registry));
-  const store = registry.get(DataSource).store;
-  const status = new GetAdStickersStatusUC(new AdStickersStatusSrc(store));
   const loaders = {
     modalAd: new GetModalAdUC(banners),
     modalAdSticker: new GetModalFloatingStickerUC(banners),
     appAdSticker: new GetAppFloatingStickerUC(banners),
+  };
+  return () => loaders[family].call();
+}
+
+/** The answers of the banner calls sent with start-up's, each taken by the first holder of its family. */
+const sentEarly = new Map<Family, AdAnswer>();
+
+/**
+ * Sends the home's three banner calls now, with start-up's own, rather than once the home is drawn:
+ * the first holder of each family then takes its answer instead of calling again.
+ */
+export function sendHomeAdCalls(registry: ServiceRegistry = appRegistry): void {
+  for (const family of ['modalAd', 'modalAdSticker', 'appAdSticker'] as const)
+    if (!sentEarly.has(family)) sentEarly.set(family, loaderOf(family, registry)());
+}
+
+function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {
+  const store = registry.get(DataSource).store;
+  const status = new GetAdStickersStatusUC(new AdStickersStatusSrc(store));
+  const call = loaderOf(family, registry);
+  const load = () => {
+    const early = sentEarly.get(family);
+    sentEarly.delete(family);
+    return early ?? call();
   };
   const updates = new AdStickersStatusSrc(store);
   const storing = {
@@ -45,7 +69,7 @@ function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {
     appAdSticker: new UpdateAppAdStickerStatusUC(updates),
   };
   return {
-    load: () => loaders[family].call(),
+    load,
     status: () => status.call(),
     storedTime: (times) =>
       family === 'modalAd'
