@@ -106,10 +106,12 @@ export function startUpChunks(options: {
   const startUp = new Set<string>();
   const later = new Set<string>();
   const next = new Set<string>();
+  const calls = new Set<string>();
   const bootName = 'index';
   const bodyName = 'startup';
   const laterName = 'first_screen';
   const nextName = 'shown_next';
+  const callsName = 'shown_next_calls';
   const preloaded = [bodyName, 'react', 'configcat'];
 
   const plugin: Plugin = {
@@ -222,7 +224,7 @@ export function startUpChunks(options: {
         (id) => !ids.includes(id),
       );
       if (missing.length > 0) throw new Error(`No module is ${missing.join(', ')}`);
-      for (const set of [boot, startUp, later, next]) set.clear();
+      for (const set of [boot, startUp, later, next, calls]) set.clear();
       const outside = (id: string) => vendor.test(id) || sdk.test(id);
       for (const id of await closure(entries, outside)) boot.add(id);
       const firstSteps = laterSteps === undefined ? [initBody, ...pages] : [initBody];
@@ -230,7 +232,12 @@ export function startUpChunks(options: {
       if (laterSteps !== undefined)
         for (const id of await closure([laterSteps, ...pages], outside, new Set([...boot, ...startUp])))
           if (!pages.includes(id)) later.add(id);
-      for (const id of await closure(shownNext, outside, new Set([...boot, ...startUp, ...later])))
+      // What the first calls of the page shown next run beyond start-up comes in a chunk of its own,
+      // not with that page's code, so that start-up can send those calls without waiting for the page.
+      const started = new Set([...boot, ...startUp, ...later]);
+      for (const id of await closure(shownNextCalls, outside, started))
+        if (!shownNextCalls.includes(id)) calls.add(id);
+      for (const id of await closure(shownNext, outside, new Set([...started, ...calls])))
         if (!shownNext.includes(id)) next.add(id);
     },
     generateBundle(_options, bundle) {
@@ -321,6 +328,7 @@ export function startUpChunks(options: {
       { name: bodyName, test: (id: string) => startUp.has(id), priority: 1 },
       { name: laterName, test: (id: string) => later.has(id), priority: 1 },
       { name: nextName, test: (id: string) => next.has(id), priority: 1 },
+      { name: callsName, test: (id: string) => calls.has(id), priority: 1 },
     ],
   };
 }
