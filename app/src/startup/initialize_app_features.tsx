@@ -10,9 +10,7 @@ import { withTimeout } from '../config/with_timeout';
 import { registerAppBlocs } from '../di/registrations/register_app_blocs';
 import { registerDomain } from '../di/registrations/register_domain';
 import { registerFeatureInjections } from '../di/registrations/register_feature_injections';
-import { AdSlotBloc } from '../features/ec/ad_slot_bloc';
 import { sendHomeAdCalls } from '../di/page_blocs/new_home_ad_blocs';
-import { AdSlotFirstQuery } from '../features/ec/ad_slot_event';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
 import { registerLocation } from '../di/registrations/location/register_location';
@@ -106,13 +104,11 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
     .catch(() => undefined);
   await waitForAuthSessionHydration();
   void registry.get(LaunchBehaviorUploader).upload(started.installedVersion);
-  // The shop home's first slots and the home's banners (the modal ad and its two stickers), which
-  // the home shows first, go out with the start-up calls once the session is known, rather than once
-  // the home is drawn; the home's own first queries then find them loading or loaded and send nothing.
-  if (opensAtHome()) {
-    registry.get(AdSlotBloc).add(new AdSlotFirstQuery());
-    sendHomeAdCalls();
-  }
+  // The home's banners (the modal ad and its two stickers), which its first screen shows, go out with
+  // the start-up calls once the session is known, rather than once the home is drawn; the home's
+  // holders then take those answers and send nothing. (The shop home's slots are the next page's:
+  // the home asks for them as it is drawn, so that their code does not run before it.)
+  if (opensAtHome()) sendHomeAdCalls();
 
   await started.launchCheck.awaitBriefly();
   const shown = runAppUnlessMaintenance(<VarnelApp />);
