@@ -23,7 +23,7 @@ import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
 import { onCaughtViewError, onStartupFailure } from './run_app';
 import { afterFirstScreen, firstScreenHandedOver } from './first_screen_shown';
-import { completeCatalogues, completeCataloguesAfter } from '../l10n';
+import { completeCatalogues } from '../l10n';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -59,8 +59,9 @@ export async function initializeApp(): Promise<void> {
   // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
   // The texts beyond the first screen's come once it is shown, as the message manager does: its
   // dialogs may show any text, so it waits for them.
-  completeCataloguesAfter(afterFirstScreen());
-  void completeCatalogues().catch(() => undefined);
+  void afterFirstScreen()
+    .then(completeCatalogues)
+    .catch(() => undefined);
   const messageManagerCode = afterFirstScreen().then(async () => {
     const [code] = await Promise.all([
       import('../features/message_manager/message_mgr'),
