@@ -58,9 +58,9 @@ describe('the product page sections', () => {
     ]);
     expect(description.data?.descriptions?.[0]?.type).toBe(ProductDescriptionType.recommend);
     expect(description.data?.images?.[0]?.toJson()).toEqual({
-      small_path: '/p/s.jpg',
-      medium_path: '/p/m.jpg',
-      large_path: '/p/l.jpg',
+      small_path: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/s\.jpg$/),
+      medium_path: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/m\.jpg$/),
+      large_path: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/l\.jpg$/),
       id: 11,
     });
     expect(description.data?.categories).toEqual([12, 1203, 2.5]);

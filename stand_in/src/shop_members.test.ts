@@ -185,6 +185,32 @@ describe('the shop of each member', () => {
     expect(await guidsOf('M0099999')).toContain('guid-1001');
   });
 
+  it('names the pictures of the wishlist and of the notebook’s variants where the e-commerce stand-in serves them', async () => {
+    const wishlist = (await get('/api/v1/member/wish_lists?page=1', access('M0012345'))).body[
+      'wish_list'
+    ] as {
+      image: string;
+    }[];
+    const variants = Object.values(
+      loadSeed<{ products: Record<string, { description: { photos: { medium_path: string }[] } }> }>(
+        'ecommerce/mall_products',
+      ).products,
+    ).map((product) => product.description.photos[0]?.medium_path ?? '(none)');
+    const pictures = [...wishlist.map((row) => row.image), ...variants];
+    expect(
+      pictures.filter(
+        (picture) =>
+          !picture.startsWith('http://127.0.0.1:8/photos/') && !picture.startsWith('{{ecommerce}}/photos/'),
+      ),
+    ).toEqual([]);
+    for (const picture of pictures.slice(0, 3)) {
+      const response = await shop.app.request(
+        new URL(picture.replace('{{ecommerce}}', 'http://127.0.0.1:8')).pathname,
+      );
+      expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+  });
+
   it('answers the cart count and the wishlist only with a valid access token', async () => {
     expect((await get('/api/v1/cart/total_quantity')).status).toBe(401);
     expect((await get('/api/v1/member/wish_lists?page=1', 'a.b.c')).status).toBe(401);

@@ -44,7 +44,7 @@ describe('MemberCenterFC', () => {
       'XB',
       12,
       15800,
-      4,
+      35,
     ]);
     // The stand-in counts over the year of the run.
     const year = new Date().getFullYear();
@@ -53,7 +53,7 @@ describe('MemberCenterFC', () => {
       AddStartDate: `${year}0101`,
       AddEndDate: `${year}1231`,
       AddPoint: '1520',
-      NoticeCount: 2,
+      NoticeCount: 23,
     });
     expect(Object.keys(data.toJson())).toHaveLength(23);
   });

@@ -138,7 +138,10 @@ describe('GetProductInfoUC', () => {
     );
     const [first, second] = result.data ?? [];
     expect(first).toMatchObject({ productName: '挪威的森林', discountRange: 79, restricted: false });
-    expect(first?.image).toMatchObject({ smallPath: '/p/s/31.jpg', largePath: '/p/l/31.jpg' });
+    expect(first?.image).toMatchObject({
+      smallPath: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/s\/31\.jpg$/),
+      largePath: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/l\/31\.jpg$/),
+    });
     expect(second?.price).toEqual(
       new GetPriceEntity({
         varnelSn: '0010958474',
