@@ -84,8 +84,9 @@ describe('the member centre for a member', () => {
     await page.getByText('$15,800').waitFor();
     await figure('coupons').getByText('5', { exact: true }).waitFor();
     expect(await figure('points').innerText()).toContain('1,520');
-    expect(await figure('wishlist').innerText()).toContain('4');
-    expect(await figure('notices').innerText()).toContain('2');
+    // The member's wishlist and restock notices as their lists hold them.
+    expect(await figure('wishlist').innerText()).toContain('35');
+    expect(await figure('notices').innerText()).toContain('23');
     expect(await page.locator('[data-version-line]').innerText()).toMatch(/^DEVv/);
     // The seeded announcements, the picture banners and the carrier.
     await page.getByText('會員專屬優惠券已發送，快到優惠券查看').waitFor();
@@ -108,6 +109,16 @@ describe('the member centre for a member', () => {
       expect(calls.length, path).toBeGreaterThan(0);
       for (const entry of calls) expect(memberOfToken(entry.headers['auth_token']), path).toBe('M0012345');
     }
+  });
+
+  it('counts on the 我的收藏 tile the products that the wishlist lists', async () => {
+    const { page } = journey;
+    if (pathOf(journey) !== '/member') await tab().click();
+    await figure('wishlist').getByText('35', { exact: true }).waitFor();
+    await figure('wishlist').click();
+    await page.getByText('我的收藏 (35)').waitFor();
+    await page.goBack();
+    await figure('wishlist').getByText('35', { exact: true }).waitFor();
   });
 
   it('lists the additional cards, after a failed first answer and its retry', async () => {

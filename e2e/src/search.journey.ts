@@ -123,6 +123,14 @@ describe('search', () => {
     await page.screenshot({ path: '/tmp/search-empty.png' });
   });
 
+  it('finds the shop home’s TOP 1, 小王子, whichever search the page asks', async () => {
+    const { page } = journey;
+    await journey.open(`/search?keyword=${encodeURIComponent('小王子')}`);
+    await page.locator('[data-search-count]', { hasText: '共 1 筆符合商品' }).waitFor();
+    await page.getByText('小王子', { exact: true }).first().waitFor();
+    expect((await searches()).map((call) => call.keyword)).toEqual(['小王子']);
+  });
+
   it('shows only the suggestions of the last text typed', async () => {
     const { page } = journey;
     await journey.open('/home/search');

@@ -119,6 +119,9 @@ describe('trusted web views', () => {
 
   it('shows the member’s cart at step 1, signed in by a host-only, Secure and Lax cookie', async () => {
     await journey.open('/home');
+    // The count that the app reads: the member's seeded cart and the add of the shop page above.
+    const badge = journey.page.getByRole('navigation', { name: '主選單' }).locator('[data-badge]');
+    await expect.poll(() => badge.textContent()).toBe('4');
     await journey.page
       .getByRole('navigation', { name: '主選單' })
       .getByRole('button', { name: '購物車' })
@@ -126,6 +129,12 @@ describe('trusted web views', () => {
     await journey.page.getByRole('heading', { name: '購物車', exact: true }).waitFor();
     await webView().getByRole('heading', { name: '購物明細' }).waitFor();
     await webView().getByText('會員 M0012345').waitFor();
+    // The cart that the count reads.
+    await webView().getByText('共 4 件').waitFor();
+    expect(await webView().locator('[data-cart-line]').allInnerTexts()).toEqual([
+      '被討厭的勇氣 × 2 NT$760',
+      '原子習慣 × 2 NT$780',
+    ]);
     await journey.page.screenshot({ path: '.e2e-artifacts/cart-webview.png' });
     const cookie = (await journey.context.cookies(origins.shop)).find(
       (entry) => entry.name === 'auth._token.local',
