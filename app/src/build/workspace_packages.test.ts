@@ -60,8 +60,10 @@ describe('the query imports inside the bundled packages', () => {
   type Hook = (this: unknown, ...args: string[]) => { id: string } | string | null;
   const plugin = queryImports();
   const resolve = (source: string) =>
-    (plugin.resolveId as Hook).call({}, source, join(root, 'pkg/src/index.ts')) as { id: string } | null;
-  const load = (id: string) => (plugin.load as Hook).call({}, id) as string | null;
+    (plugin.resolveId as unknown as Hook).call({}, source, join(root, 'pkg/src/index.ts')) as {
+      id: string;
+    } | null;
+  const load = (id: string) => (plugin.load as unknown as Hook).call({}, id) as string | null;
 
   it.each([
     ['./sheet.css?inline', () => 'a { color: red; }'],
