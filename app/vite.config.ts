@@ -58,7 +58,7 @@ const startUp = startUpChunks({
   firstScreen,
   shownNext,
   // The code of the shop home's slots, which it asks for first.
-  shownNextCalls: [inApp('src/di/features/ad_slot_calls.ts')],
+  shownNextCalls: [inApp('src/di/deferred/ad_slot_calls.ts')],
 });
 // The development server takes the workspace packages that the app builds on bundled, and serves the
 // app's own modules one by one.

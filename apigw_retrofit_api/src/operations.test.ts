@@ -3,8 +3,8 @@ import { CancelToken, stringifyJson, toPlainJson } from '@varnel/platform';
 import type { HttpClient } from '@varnel/platform';
 import { devSecrets, standInTokens, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
-import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
-import type { SentRequest } from '@varnel/stand_in/testing/rest_test_client';
+import { restTestClient } from '@varnel/stand_in/testing';
+import type { SentRequest } from '@varnel/stand_in/testing';
 import {
   AuthApi,
   EdmApi,

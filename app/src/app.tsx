@@ -154,7 +154,7 @@ function RouterHost({ session, history: givenHistory }: RouterHostProps) {
   useBlocListener(
     session,
     () => {
-      for (const cleaner of deviceDataCleaners) cleaner.clean();
+      for (const cleaner of deviceDataCleaners()) cleaner.clean();
     },
     sessionStartsToEnd,
   );

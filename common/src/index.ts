@@ -185,6 +185,7 @@ export * from './format/format_thousands';
 export * from './util/is_null_or_empty';
 export * from './util/random_tab_index';
 export * from './util/hex_to_color';
+export * from './util/fire_and_forget';
 export * from './strings/string_list_helper';
 export * from './util/num_string_converter';
 export * from './util/product_id_helper';

@@ -1,5 +1,4 @@
-import { AnalyticsLogger } from '@varnel/common/analytics/analytics_logger';
-import { Logger } from '@varnel/common/logging/logger';
+import { AnalyticsLogger, Logger } from '@varnel/common';
 import { Clock, SystemClock, registry } from '@varnel/platform';
 import { deferredRoutePathHandler } from './deferred_route_path';
 import type { DeferredRoutePathHandler } from './deferred_route_path';

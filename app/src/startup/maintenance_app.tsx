@@ -5,6 +5,7 @@ import type { MaintenanceNotice } from '../networking/maintenance_notice';
 import { isUnderHost } from '../config/endpoint_hosts';
 import { LoadingIndicator } from './loading_indicator';
 import { StandaloneAppShell } from './standalone_app_shell';
+import { AppTheme, Palette } from '../theme';
 
 export interface MaintenanceAppProps {
   readonly notice: MaintenanceNotice;
@@ -82,7 +83,7 @@ function MaintenancePage({ notice, trustedHosts, probe = probeMaintenancePage }:
         inset: 0,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        background: '#ffffff',
+        background: Palette.white.css(),
       }}
     >
       {showMessage || url === undefined ? (
@@ -101,7 +102,14 @@ function MaintenanceMessage({ message }: { readonly message?: string | undefined
     <div
       style={{ height: '100%', display: 'grid', placeItems: 'center', boxSizing: 'border-box', padding: 24 }}
     >
-      <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: '#333333', textAlign: 'center' }}>
+      <p
+        style={{
+          ...AppTheme.textStyle16({ color: Palette.grey.css() }),
+          margin: 0,
+          lineHeight: 1.5,
+          textAlign: 'center',
+        }}
+      >
         {trimmed !== '' ? trimmed : s.maintenance_default_message}
       </p>
     </div>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { AppMonitor, GlobalErrorHandlers, Logger, MemoryLogOutput, RoEntity } from '@varnel/common';
-import { RecordingAppMonitor } from '@varnel/common/monitoring/testing/recording_app_monitor';
+import { RecordingAppMonitor } from '@varnel/common/testing';
 import { MemoryHistory, Router, RouterView, defineRoute, registry } from '@varnel/platform';
 import { reportCaughtViewError } from '../monitoring/caught_view_error';
 import { MaintenanceGate } from '../networking/maintenance_gate';
@@ -33,16 +33,22 @@ afterEach(() => {
 
 describe('the root of the UI', () => {
   it('shows a view while the gate is open and nothing new once it holds a notice', () => {
-    act(() => runAppUnlessMaintenance(<p>first</p>, gate));
+    act(() => {
+      runAppUnlessMaintenance(<p>first</p>, gate);
+    });
     expect(screen.getByText('first')).toBeTruthy();
     gate.enter(new RoEntity({ code: -9999 }));
-    act(() => runAppUnlessMaintenance(<p>second</p>, gate));
+    act(() => {
+      runAppUnlessMaintenance(<p>second</p>, gate);
+    });
     expect(screen.queryByText('second')).toBeNull();
   });
 
   it('replaces whatever is shown with the maintenance screen when the gate closes', async () => {
     listenForMaintenance(gate);
-    act(() => runAppUnlessMaintenance(<p>root view</p>, gate));
+    act(() => {
+      runAppUnlessMaintenance(<p>root view</p>, gate);
+    });
     gate.enter(new RoEntity({ code: -9999, desc: '維護中' }));
     await waitFor(() => expect(screen.getByText('維護中')).toBeTruthy());
     expect(screen.queryByText('root view')).toBeNull();

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+import { Palette } from '../theme';
 
 /** A white screen whose lines stand one under another in its middle: loading, failure and error screens. */
 export const centredColumn: CSSProperties = {
   minHeight: '100%',
-  background: '#FFFFFF',
+  background: Palette.white.css(),
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',

@@ -1,6 +1,5 @@
-import { CommonException, CommonExceptionType, JwtUpdateValidator } from '@varnel/common';
+import { CommonException, CommonExceptionType, JwtUpdateValidator, Logger } from '@varnel/common';
 import type { StoredTokenRecord } from '@varnel/common';
-import { Logger } from '@varnel/common/logging/logger';
 import { SystemClock, TxMode } from '@varnel/platform';
 import type { Box, Clock, ObjectStore } from '@varnel/platform';
 import { AuthToken, authTokenBinding } from '../entities/auth_token';

@@ -1,21 +1,19 @@
-import { Domain } from '@varnel/domain/domain';
-import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import { EcouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import { GetOnlineEcouponsParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
 import {
+  Domain,
+  EcouponStatus,
+  GetOnlineEcouponsParams,
+  GetStoreCouponListParams,
   GetAppCouponDescriptionUC,
   GetAppCouponHistoryUC,
   GetAppCouponsUC,
   RedeemAppCouponUC,
-} from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
-import { TransferCouponUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
-import {
+  TransferCouponUC,
   ClaimCouponUseCase,
   GetOnlineEcouponsUseCase,
-} from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
-import { GetStoreCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/store_coupon_ucs';
-import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
+  GetStoreCouponDescriptionUC,
+  StoreCouponFC,
+} from '@varnel/domain';
+import type { CouponType } from '@varnel/domain';
 import { KrakendApi } from '@varnel/krakend_api';
 import { CouponApi } from '@varnel/krakend_retrofit_api';
 import { registry } from '@varnel/platform';
@@ -28,6 +26,8 @@ import { StoreCouponDescriptionBloc } from '../../features/coupon/store_coupon/s
 import { TransferCouponBloc } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import type { CouponHeldCheck } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import { resolveAppApiDio, resolveZorpaDio } from '../../networking/client_lookups';
+import { StoreCouponBloc } from '../../features/coupon/store_coupon/store_coupon_bloc';
+import { GetOnlineEcouponBloc } from '../../features/coupon/online_ecoupon/get_online_ecoupon_bloc';
 
 // The coupon pages' own state holders and the checks of the transfer pages.
 
@@ -92,3 +92,9 @@ const couponApi = () => new CouponApi(resolveAppApiDio());
 
 export const newAppCouponBloc = () => new AppCouponBloc(new GetAppCouponsUC(couponApi()));
 export const newAppCouponHistoryBloc = () => new AppCouponHistoryBloc(new GetAppCouponHistoryUC(couponApi()));
+
+/** The store coupons of the coupons page, over `StoreCouponFC` of the `Domain` object. */
+export const newStoreCouponBloc = () => new StoreCouponBloc(registry.get(Domain).facade(StoreCouponFC));
+
+/** The online e-coupons, over the use case the coupon features registered. */
+export const newGetOnlineEcouponBloc = () => new GetOnlineEcouponBloc(registry.get(GetOnlineEcouponsUseCase));

@@ -1,4 +1,4 @@
-import { readJwtPayload } from '@varnel/common/jwt/jwt_decoder';
+import { readJwtPayload } from '@varnel/common';
 import { isInBackground } from '@varnel/platform';
 import type { AppLifecycle, ObjectStore } from '@varnel/platform';
 import { authTokenBinding, authorizeModelBinding, refreshTokenModelBinding } from '@varnel/db';

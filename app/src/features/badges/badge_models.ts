@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { ReadBadgeEntity, WineBadgeEntity } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { ReadBadgeEntity, WineBadgeEntity } from '@varnel/domain';
 import type { S } from '../../l10n';
 
 type Text = (s: S) => string;

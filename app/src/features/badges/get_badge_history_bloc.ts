@@ -1,7 +1,6 @@
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetBadgeHistoryParams } from '@varnel/domain/domains/member/entities/badge_entity';
-import type { BadgeHistoryEntity } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { UseCaseResult, BadgeHistoryEntity } from '@varnel/domain';
+import { GetBadgeHistoryParams } from '@varnel/domain';
 import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
 import { ReadBadgeHistoryItemModel, WineBadgeHistoryItemModel } from './badge_models';
 import { GetBadgeHistoryClear, GetBadgeHistoryQuery } from './get_badge_history_event';

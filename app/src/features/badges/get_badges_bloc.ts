@@ -1,6 +1,5 @@
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { BadgeEntity } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { UseCaseResult, BadgeEntity } from '@varnel/domain';
 import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
 import { ReadBadgeModel, WineBadgeModel } from './badge_models';
 import { GetBadgesClear, GetBadgesQuery } from './get_badges_event';

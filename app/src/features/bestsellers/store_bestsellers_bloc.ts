@@ -1,10 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { GetBestsellersByCategoryParams } from '@varnel/domain/domains/bestsellers/usecase/bestsellers_ucs';
-import type {
-  GetBestsellersByCategoryUC,
-  GetBestsellersCategoriesUC,
-} from '@varnel/domain/domains/bestsellers/usecase/bestsellers_ucs';
+import { GetBestsellersByCategoryParams } from '@varnel/domain';
+import type { GetBestsellersByCategoryUC, GetBestsellersCategoriesUC } from '@varnel/domain';
 import { outcomeOf } from '../store/use_case_outcome';
 import {
   StoreBestsellersInitial,

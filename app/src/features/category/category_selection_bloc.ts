@@ -1,7 +1,11 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
-import type { BrandGroupEntity, CategoryEntity, CategoryIndexEntity } from '@varnel/domain';
-import type { GetCategoryIndexUC } from '@varnel/domain/domains/category/usecase/category_ucs';
+import type {
+  BrandGroupEntity,
+  CategoryEntity,
+  CategoryIndexEntity,
+  GetCategoryIndexUC,
+} from '@varnel/domain';
 import type { CommonException } from '@varnel/common';
 import { outcomeOf } from '../store/use_case_outcome';
 

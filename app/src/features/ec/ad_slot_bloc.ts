@@ -1,9 +1,8 @@
 import { Bloc, SystemClock, SystemTimers, sequential } from '@varnel/platform';
 import type { Emitter, TimerHandle, Timers, Clock } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import { GetAdSlotParams, adSlotCodes } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
-import type { AdSlotCode, AdSlotsEntity } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { GetAdSlotParams, adSlotCodes } from '@varnel/domain';
+import type { AdSlotCode, AdSlotsEntity, UseCaseResult } from '@varnel/domain';
 import type { AdSlotEvent } from './ad_slot_event';
 import {
   AdSlotFirstQuery,

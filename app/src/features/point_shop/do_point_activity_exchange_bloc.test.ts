@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
-import type { DoPointActivityExchangeParams } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_params';
-import { DoPointActivityExchangeEntity } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_entity';
-import { PointExchangeProductEntity } from '@varnel/domain/domains/point/entities/point_exchange_product_entity';
+import type { UseCaseResult, DoPointActivityExchangeParams } from '@varnel/domain';
+import { PickupMethodEnum, DoPointActivityExchangeEntity, PointExchangeProductEntity } from '@varnel/domain';
 import {
   DoPointActivityExchangeBloc,
   DoPointActivityExchangeInit,

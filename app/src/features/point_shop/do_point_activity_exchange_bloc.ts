@@ -1,10 +1,7 @@
 import { Bloc, droppable, newUlid } from '@varnel/platform';
 import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
-import { DoPointActivityExchangeParams } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_params';
-import type { DoPointActivityExchangeEntity } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_entity';
-import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
+import type { UseCaseResult, DoPointActivityExchangeEntity } from '@varnel/domain';
+import { PickupMethodEnum, DoPointActivityExchangeParams, ItemParam } from '@varnel/domain';
 import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */

@@ -2,8 +2,7 @@ import { Bloc, SystemTimers, restartable } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import { GetSearchSuggestionsParams, SearchDataset } from '@varnel/domain';
-import type { EventGroup } from '@varnel/domain';
-import type { SearchSuggestionsFC } from '@varnel/domain/facades/search_suggestions_fc';
+import type { EventGroup, SearchSuggestionsFC } from '@varnel/domain';
 
 interface SuggestionsChange {
   readonly q?: string;

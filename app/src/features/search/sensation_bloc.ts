@@ -1,8 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { SensationEntity } from '@varnel/domain';
-import type { GetSensationUC } from '@varnel/domain/domains/search/usecase/get_sensation_uc';
+import type { SensationEntity, GetSensationUC } from '@varnel/domain';
 import { outcomeOf } from '../store/use_case_outcome';
 
 export class SensationState extends ValueRecord {

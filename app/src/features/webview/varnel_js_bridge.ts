@@ -1,13 +1,11 @@
 import type { Observable, Subscription } from 'rxjs';
-import { AnalyticsLogger, Logger, Status, appMonitor, typeNameOf } from '@varnel/common';
-import { SystemTimers, registry } from '@varnel/platform';
+import { Logger, Status, appMonitor, typeNameOf } from '@varnel/common';
+import type { AnalyticsLogger } from '@varnel/common';
 import type { NavigatorHandle, NavigatorKey, Timers } from '@varnel/platform';
 import { TimeoutError, withTimeout } from '../../config/with_timeout';
-import { isAuthenticated } from '../auth_session/auth_session_bloc';
 import { LoginRoute } from '../../routes/auth_routes';
 import { loginRouteGuard } from '../../routes/login_guard_flag';
-import { ShareLauncher } from './share_launcher';
-import { queryCartCount, refreshCartCountTwice } from './webview_cart';
+import { refreshCartCountTwice } from './webview_cart';
 
 /** The name of the channel through which the shop's pages call the app. */
 export const varnelChannelName = 'VarnelAppInterface';
@@ -47,14 +45,6 @@ export interface VarnelJsBridgeServices {
   readonly timers: Timers;
 }
 
-export const defaultVarnelJsBridgeServices: VarnelJsBridgeServices = {
-  isAuthenticated,
-  refreshCartCount: queryCartCount,
-  share: (text) => new ShareLauncher().share(text),
-  analytics: () => registry.maybeGet(AnalyticsLogger),
-  timers: new SystemTimers(),
-};
-
 /** The text form of one parameter, as the page gave it: a number its digits, null "null". */
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -92,7 +82,7 @@ function decode(text: string): BridgeCall {
 export class VarnelJsBridge {
   constructor(
     readonly options: VarnelJsBridgeOptions,
-    private readonly services: VarnelJsBridgeServices = defaultVarnelJsBridgeServices,
+    private readonly services: VarnelJsBridgeServices,
   ) {}
 
   /** Decodes one message of the page and starts its method; never fails, never waits. */

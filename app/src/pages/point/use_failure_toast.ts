@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { registry, useBlocListener } from '@varnel/platform';
+import { useAppService, useBlocListener } from '@varnel/platform';
 import type { StateStreamable } from '@varnel/platform';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
@@ -13,11 +13,12 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking
 export function useFailureToast(
   bloc: StateStreamable<{ readonly status: Status; readonly exception?: CommonException | undefined }>,
 ): void {
+  const messages = useAppService(MessageManager);
   useBlocListener(
     bloc,
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',
         position: 'bottom',

@@ -1,9 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import { Status } from '@varnel/common';
-import { useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+  LeafletMapView,
+} from '@varnel/platform';
 import type { MapController, MapMarker, MarkerIcon } from '@varnel/platform';
-import { LeafletMapView } from '@varnel/platform/maps/leaflet';
 import { images } from '../../assets';
 import { mapTileSettings } from '../../config/map_settings';
 import { S } from '../../l10n';

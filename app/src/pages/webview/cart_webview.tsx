@@ -8,8 +8,10 @@ import { WebviewProgress } from '../../features/webview/webview_progress';
 import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { bottomViewInset, useViewportResize } from '../../ui/util/keyboard_visibility_builder';
-import { CartWebviewState, defaultCartWebviewServices } from './cart_webview_state';
-import type { CartWebviewServices } from './cart_webview_state';
+import { CartWebviewState } from './cart_webview_state';
+import type { CartWebviewServices } from '../../features/webview/webview_page_services';
+import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
+import { Palette } from '../../theme';
 
 interface CartWebviewProps {
   /** The cart page to open, "/cart/step1" when absent. */
@@ -33,7 +35,7 @@ function CartWebviewScreen({ state }: { readonly state: CartWebviewState | undef
   const title = S.current.cart_title;
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={
         <CommonAppBar
           title={title}
@@ -63,8 +65,7 @@ function CartWebview({ cartPath, services }: CartWebviewProps) {
   const page = usePageEntry();
   const monitorContext = useWebviewMonitorContext(context);
   const state = useStartedState(
-    () =>
-      new CartWebviewState(cartPath, context, page, monitorContext, services ?? defaultCartWebviewServices),
+    () => new CartWebviewState(cartPath, context, page, monitorContext, services ?? cartWebviewServices),
     [cartPath, context, page, monitorContext, services],
   );
   return <CartWebviewScreen state={state} />;

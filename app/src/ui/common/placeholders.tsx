@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { TextStyle } from '../../theme';
+import { Palette, withAlpha } from '../../theme';
 
-const placeholderFill: CSSProperties = { background: 'rgba(0, 0, 0, 0.1)', borderRadius: 8 };
+const placeholderFill: CSSProperties = { background: withAlpha(Palette.black.css(), 0.1), borderRadius: 8 };
 
 /** A grey box as wide and high as 3 x `length` spaces of the style. */
 export function TextPlaceholder({ length, style }: { readonly length: number; readonly style?: TextStyle }) {

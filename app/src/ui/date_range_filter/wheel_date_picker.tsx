@@ -3,6 +3,7 @@ import { getDaysInMonth } from 'date-fns';
 import { S } from '../../l10n';
 import { WheelPicker } from '../wheel_picker';
 import type { WheelLook } from '../wheel_picker';
+import { Palette, ScreenColors } from '../../theme';
 
 const itemHeight = 40;
 
@@ -66,7 +67,7 @@ export function WheelDatePicker({
           top: (height - itemHeight) / 2,
           height: itemHeight,
           borderRadius: 8,
-          background: 'rgba(118,118,128,0.12)',
+          background: ScreenColors.wheelSelectionBand,
           pointerEvents: 'none',
         }}
       />
@@ -102,7 +103,7 @@ const dateColumn: Omit<WheelLook, 'height'> = {
   fill: true,
   settleMs: 120,
   tapPicks: true,
-  itemStyle: (selected) => ({ fontSize: 20, color: selected ? '#000000' : '#999999' }),
+  itemStyle: (selected) => ({ fontSize: 20, color: selected ? Palette.black.css() : Palette.grey.css(400) }),
 };
 
 interface WheelColumnProps {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../l10n';
+import { Palette } from '../../theme';
 
 /** The wishlist's picture with a line of text under it. */
 function WishlistPlaceholder({ text }: { readonly text: string }) {
@@ -9,7 +10,7 @@ function WishlistPlaceholder({ text }: { readonly text: string }) {
       <div style={{ height: 24 }} />
       <img src="/assets/images/placeholder_wishlist.svg" alt="" />
       <div style={{ height: 16 }} />
-      <span style={{ fontSize: 14, color: '#666666' }}>{text}</span>
+      <span style={{ fontSize: 14, color: Palette.grey.css(500) }}>{text}</span>
     </div>
   );
 }
@@ -38,8 +39,8 @@ export function WishlistLoginRequirement({ onLogin }: { readonly onLogin: () => 
           minHeight: 40,
           borderRadius: 4,
           border: 'none',
-          background: '#7D7773',
-          color: '#FFFFFF',
+          background: Palette.warmGrey.css(400),
+          color: Palette.white.css(),
           fontSize: 14,
         }}
       >
@@ -64,7 +65,7 @@ export function ReservationSubtotal({
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         padding: '12px 16px',
         fontSize: 14,
       }}
@@ -74,7 +75,13 @@ export function ReservationSubtotal({
         (loadingPlaceholder ?? (
           <span
             aria-hidden="true"
-            style={{ display: 'inline-block', width: 56, height: 14, borderRadius: 4, background: '#F4F4F4' }}
+            style={{
+              display: 'inline-block',
+              width: 56,
+              height: 14,
+              borderRadius: 4,
+              background: Palette.grey.css(50),
+            }}
           />
         ))
       ) : (

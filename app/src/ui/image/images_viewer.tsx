@@ -26,7 +26,7 @@ function CloseButton({ onClose }: { readonly onClose: () => void }) {
       style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
     >
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M6 6l12 12M18 6 6 18" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+        <path d="M6 6l12 12M18 6 6 18" stroke={Palette.white.css()} strokeWidth={2} strokeLinecap="round" />
       </svg>
     </button>
   );
@@ -35,7 +35,7 @@ function CloseButton({ onClose }: { readonly onClose: () => void }) {
 /** One image on black, zoomable, with a close button. */
 function ImageViewer({ url, onClose }: { readonly url: string; readonly onClose: () => void }) {
   return (
-    <div data-image-viewer="" style={{ position: 'fixed', inset: 0, background: '#000000' }}>
+    <div data-image-viewer="" style={{ position: 'fixed', inset: 0, background: Palette.black.css() }}>
       <div
         style={{
           position: 'absolute',
@@ -101,7 +101,7 @@ function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps) {
   };
 
   return (
-    <div data-images-viewer="" style={{ position: 'fixed', inset: 0, background: '#000000' }}>
+    <div data-images-viewer="" style={{ position: 'fixed', inset: 0, background: Palette.black.css() }}>
       <div
         style={{
           position: 'absolute',
@@ -151,7 +151,7 @@ function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps) {
             <div style={{ position: 'absolute', left: 16, top: 13 }}>
               <CloseButton onClose={onClose} />
             </div>
-            <span data-counter="" style={AppTheme.textStyle18Medium({ color: '#FFFFFF' })}>
+            <span data-counter="" style={AppTheme.textStyle18Medium({ color: Palette.white.css() })}>
               {`${currentIndex + 1}/${urls.length}`}
             </span>
           </div>
@@ -219,7 +219,8 @@ export function openImageViewer(
 ): Promise<void> {
   return overlay
     .showDialog<void>((route) => <ImageViewer url={url} onClose={() => route.close()} />, {
-      barrierColor: '#000000',
+      label: S.current.common_picture,
+      barrierColor: Palette.black.css(),
       barrierDismissible: false,
       layoutStyle: { padding: 0, display: 'block' },
     })
@@ -235,7 +236,8 @@ export function openImagesViewer(
     .showDialog<void>(
       (route) => <ImagesViewer urls={urls} initialIndex={initialIndex} onClose={() => route.close()} />,
       {
-        barrierColor: '#000000',
+        label: S.current.common_picture,
+        barrierColor: Palette.black.css(),
         barrierDismissible: false,
         layoutStyle: { padding: 0, display: 'block' },
       },

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { OverlayService, registry, useOverlayRoute } from '@varnel/platform';
 import { S } from '../../l10n';
-import { appFontFamily } from '../../theme';
+import { appFontFamily, Palette, withAlpha } from '../../theme';
 import type { ViewContext } from '../util/view_context';
 import { WheelPicker, WheelSheetHeader } from '../wheel_picker';
 import type { WheelLook } from '../wheel_picker';
 
 const wheelHeight = 300;
 const itemHeight = 38;
-const gold = '#917E57';
+const gold = Palette.gold.css();
 
 export interface SingleChoiceBottomSheetProps {
   readonly options: readonly string[];
@@ -22,9 +22,9 @@ function clampIndex(index: number, length: number): number {
 const wheel: WheelLook = {
   itemHeight,
   height: wheelHeight,
-  background: '#F4F4F4',
-  bandColor: '#DDDDDD',
-  itemStyle: () => ({ fontFamily: appFontFamily, fontSize: 28, fontWeight: 500, color: '#000000' }),
+  background: Palette.grey.css(50),
+  bandColor: Palette.grey.css(100),
+  itemStyle: () => ({ fontFamily: appFontFamily, fontSize: 28, fontWeight: 500, color: Palette.black.css() }),
 };
 
 /** A wheel of texts in a sheet from the bottom edge, with cancel and confirm. */
@@ -39,7 +39,7 @@ export function SingleChoiceBottomSheet({ options, initialIndex }: SingleChoiceB
         onCancel={() => route.close()}
         onConfirm={() => route.close(selected)}
         textStyle={{ fontFamily: appFontFamily, fontSize: 18, fontWeight: 400, color: gold }}
-        background="#FFFFFF"
+        background={Palette.white.css()}
       />
       <WheelPicker {...wheel} items={options} index={selected} onChanged={setSelected} />
     </div>
@@ -56,7 +56,7 @@ SingleChoiceBottomSheet.show = async function show(
   const service = overlay ?? registry.get(OverlayService);
   const index = await service.showBottomSheet<number>(
     () => <SingleChoiceBottomSheet options={options} initialIndex={initialIndex} />,
-    { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+    { barrierColor: withAlpha(Palette.black.css(), 0.54), label: S.current.common_select },
   );
   return index ?? null;
 };

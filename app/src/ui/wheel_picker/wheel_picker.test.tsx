@@ -85,11 +85,17 @@ describe('WheelPicker', () => {
     const reported: number[] = [];
     render(<Owner start={0} reported={reported} settleMs={120} />);
     turnTo(40);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     turnTo(80);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(reported).toEqual([]);
-    act(() => vi.advanceTimersByTime(20));
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
     expect(reported).toEqual([2]);
   });
 

@@ -1,11 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
-import {
-  ClaimCouponEntity,
-  ClaimCouponParams,
-} from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { ClaimCouponEntity, ClaimCouponParams } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { ClaimCouponBloc } from './claim_coupon_bloc';
 import { ClaimCouponInitial, ClaimCouponSubmitted } from './claim_coupon_event';

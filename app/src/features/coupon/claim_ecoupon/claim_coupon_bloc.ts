@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { Status, isUnknownOutcome } from '@varnel/common';
-import { ClaimCouponParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { ClaimCouponUseCase } from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
+import { ClaimCouponParams } from '@varnel/domain';
+import type { ClaimCouponUseCase } from '@varnel/domain';
 import { settledAnswer } from '../settled_answer';
 import { ClaimCouponInitial, ClaimCouponSubmitted } from './claim_coupon_event';
 import type { ClaimCouponEvent } from './claim_coupon_event';

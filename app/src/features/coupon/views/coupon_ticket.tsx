@@ -56,7 +56,7 @@ export function CouponTicket({
         position: 'relative',
         display: 'flex',
         height: 100,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: radius,
       }}
     >

@@ -1,7 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetLmsMemberEntity } from '@varnel/domain/domains/member/entities/get_lms_member_entity';
+import type { UseCaseResult, GetLmsMemberEntity } from '@varnel/domain';
 import { GetLmsMemberDataModel } from './get_lms_member_data_model';
 import { GetLmsMemberDataQuery } from './get_lms_member_data_event';
 import type { GetLmsMemberDataEvent } from './get_lms_member_data_event';

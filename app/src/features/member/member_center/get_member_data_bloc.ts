@@ -1,8 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetMemberDataEntity } from '@varnel/domain/domains/member/entities/get_member_data_entity';
-import { memberCenterPartsFromData } from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { UseCaseResult, GetMemberDataEntity } from '@varnel/domain';
+import { memberCenterPartsFromData } from '@varnel/domain';
 import { GetMemberDataQuery } from './get_member_data_event';
 import type { GetMemberDataEvent } from './get_member_data_event';
 import { GetMemberDataState } from './get_member_data_state';

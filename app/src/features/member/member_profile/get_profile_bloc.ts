@@ -1,6 +1,5 @@
 import { CommonException, Logger, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetMemberProfileEntity } from '@varnel/domain/domains/member/entities/get_member_profile_entity';
+import type { UseCaseResult, GetMemberProfileEntity } from '@varnel/domain';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import { GetProfileInitial, GetProfileQuery } from './get_profile_event';
 import type { GetProfileEvent } from './get_profile_event';

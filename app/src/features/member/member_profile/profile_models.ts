@@ -1,10 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import type {
-  GetMemberProfileEntity,
-  ProfileAddressEntity,
-} from '@varnel/domain/domains/member/entities/get_member_profile_entity';
-import { Residence } from '@varnel/domain/domains/member/entities/residence';
+import type { GetMemberProfileEntity, ProfileAddressEntity } from '@varnel/domain';
+import { Residence } from '@varnel/domain';
 
 const adultYears = 18;
 

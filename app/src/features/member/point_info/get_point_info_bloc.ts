@@ -1,8 +1,7 @@
 import { CommonException, Status } from '@varnel/common';
 import { pointCardUiModelFrom } from '@varnel/v3_ui';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetPointInfoParams } from '@varnel/domain/domains/member/entities/get_point_info_entity';
-import type { GetPointInfoEntity } from '@varnel/domain/domains/member/entities/get_point_info_entity';
+import type { UseCaseResult, GetPointInfoEntity } from '@varnel/domain';
+import { GetPointInfoParams } from '@varnel/domain';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import { GetPointInfoClear, GetPointInfoQuery } from './get_point_info_event';
 import type { GetPointInfoEvent } from './get_point_info_event';

@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
 import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetLmsPointTransferFeeEntity } from '@varnel/domain/domains/point/entities/get_lms_point_transfer_fee_entity';
-import type { TransferLmsPointParams } from '@varnel/domain/domains/point/entities/transfer_lms_point_params';
-import { TransferLmsPointEntity } from '@varnel/domain/domains/point/entities/transfer_lms_point_entity';
+import type { UseCaseResult, TransferLmsPointParams } from '@varnel/domain';
+import { GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import {
   transferFailureText,

@@ -1,11 +1,8 @@
 import { Bloc, droppable, newUlid } from '@varnel/platform';
 import { CommonException, Status, isException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetLmsPointTransferFeeParams } from '@varnel/domain/domains/point/entities/get_lms_point_transfer_fee_params';
-import type { GetLmsPointTransferFeeEntity } from '@varnel/domain/domains/point/entities/get_lms_point_transfer_fee_entity';
-import { TransferLmsPointParams } from '@varnel/domain/domains/point/entities/transfer_lms_point_params';
-import type { TransferLmsPointEntity } from '@varnel/domain/domains/point/entities/transfer_lms_point_entity';
-import { appNow } from '../../clock/app_now';
+import type { UseCaseResult, GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
+import { GetLmsPointTransferFeeParams, TransferLmsPointParams } from '@varnel/domain';
+import { appNow } from '../../../config/app_now';
 import {
   TransferPointAmountChanged,
   TransferPointInitial,

@@ -1,5 +1,4 @@
 import { ValueRecord } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import {
   DualFormatEntity,
   InspectionReportEntity,
@@ -23,8 +22,6 @@ import type {
   RelatedProductEntity,
   WarningMessageEntity,
 } from '@varnel/domain';
-import { OperationContentConfig } from '../../../config/operation_content_config';
-import { ServiceEndpoint } from '../../../config/service_endpoint';
 import {
   blurayNoteText,
   blurayNoteTitle,
@@ -36,6 +33,7 @@ import {
   returnPolicyTitle,
   spotlightDocument,
 } from './product_documents';
+import { loadedEndpoints, loadedOperationContent } from '../../../config/runtime_values';
 
 /** The descriptions' attachments sorted into what the page shows of them. */
 export class ProductAttachmentGroups extends ValueRecord {
@@ -96,12 +94,12 @@ function registeredEnvironment(): ProductDetailEnvironment {
   let ecBase: string | undefined;
   let returnGuideline: string | undefined;
   try {
-    ecBase = registry.maybeGet(ServiceEndpoint)?.ec;
+    ecBase = loadedEndpoints()?.ec;
   } catch {
     ecBase = undefined;
   }
   try {
-    returnGuideline = registry.maybeGet(OperationContentConfig)?.optionalText('return_guideline');
+    returnGuideline = loadedOperationContent()?.optionalText('return_guideline');
   } catch {
     returnGuideline = undefined;
   }

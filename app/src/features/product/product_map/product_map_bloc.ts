@@ -9,7 +9,6 @@ import type {
   LoadProductPurchaseStatusUseCase,
   UseCaseResult,
 } from '@varnel/domain';
-import { isAdultMember } from './adult_member';
 import { ProductMapInitial, ProductMapQuery, ProductMapSectionReload } from './product_map_event';
 import type { ProductMapEvent } from './product_map_event';
 import {
@@ -58,7 +57,7 @@ function withoutItem<K>(set: ReadonlySet<K>, key: K): Set<K> {
 export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
   constructor(
     private readonly useCases: ProductSectionUseCases,
-    private readonly adultMember: () => boolean = () => isAdultMember(),
+    private readonly adultMember: () => boolean,
   ) {
     super(ProductMapState.initial);
     this.on(ProductMapInitial, (_, emit) => emit(ProductMapState.initial));

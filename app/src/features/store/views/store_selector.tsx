@@ -4,7 +4,7 @@ import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { GroupTabs } from '../../../ui/group_tabs';
 import { animateScroll } from '../../../ui/grouped_list';
 import { WindowedList } from '../../../ui/windowed_list';
@@ -24,8 +24,8 @@ export const storeHeaderStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: '0 16px',
-  background: '#F4F4F4',
-  ...TextStyles.textStyle14Medium({ color: '#666666' }),
+  background: Palette.grey.css(50),
+  ...TextStyles.textStyle14Medium({ color: Palette.grey.css(500) }),
 };
 
 /** The entry that stands for all stores: empty id, "全台門市" as area and name. */
@@ -75,7 +75,7 @@ export function StoreRow({
 }) {
   return (
     <div role="listitem">
-      {!first && <div style={{ height: 1, background: '#EDEDED', margin: '0 16px' }} />}
+      {!first && <div style={{ height: 1, background: ScreenColors.borderGrey, margin: '0 16px' }} />}
       <button
         type="button"
         disabled={store.id === undefined}
@@ -88,7 +88,9 @@ export function StoreRow({
           background: 'none',
           padding: '8px 16px',
           cursor: store.id === undefined ? 'default' : 'pointer',
-          ...TextStyles.textStyle14({ color: store.id === undefined ? '#B0B0B0' : '#333333' }),
+          ...TextStyles.textStyle14({
+            color: store.id === undefined ? Palette.grey.css(300) : Palette.grey.css(),
+          }),
         }}
       >
         {store.name ?? ''}
@@ -111,7 +113,7 @@ function SelectorBar({ title, onClose }: { readonly title: string; readonly onCl
         justifyContent: 'center',
       }}
     >
-      <h2 style={{ margin: 0, ...TextStyles.textStyle18Bold({ color: '#333333' }) }}>{title}</h2>
+      <h2 style={{ margin: 0, ...TextStyles.textStyle18Bold({ color: Palette.grey.css() }) }}>{title}</h2>
       <button
         type="button"
         aria-label={s.common_close}
@@ -182,7 +184,9 @@ export function StoreSelector() {
   const pick = (store: StoreModel) => close?.(store);
   const loaded = state.status === Status.success;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white.css() }}
+    >
       <SelectorBar title={s.store_selector_title} onClose={() => close?.()} />
       {!loaded ? (
         <StoresLoadState bloc={bloc} state={state} />

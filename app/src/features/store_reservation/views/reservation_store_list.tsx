@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, MaterialColors } from '../../../theme';
 import { EmptyResult, LoadFailure } from '../../../ui/common';
 import { GroupedList } from '../../../ui/grouped_list';
 import type { GroupedListModel } from '../../../ui/grouped_list';
@@ -21,7 +21,7 @@ import { SubmitStoreReservationUpdate } from '../submit_store_reservation_event'
 
 const brand = Palette.gold.css();
 const red = Palette.red.css(600);
-const grey = '#666666';
+const grey = Palette.grey.css(500);
 
 /** A store's stock below the quantity: the exceeds-stock text while it has some, else the out-of-stock one. */
 export function StockHint({ text }: { readonly text: string }) {
@@ -70,8 +70,8 @@ function ReservationStoreListItem({ store }: { readonly store: StoreStockModel }
         width: '100%',
         padding: '12px 16px',
         border: 'none',
-        borderBottom: '1px solid #EEEEEE',
-        background: '#FFFFFF',
+        borderBottom: `1px solid ${MaterialColors.grey.css(200)}`,
+        background: Palette.white.css(),
         textAlign: 'left',
         cursor: 'pointer',
       }}
@@ -86,7 +86,7 @@ function ReservationStoreListItem({ store }: { readonly store: StoreStockModel }
             height: 20,
             margin: 2,
             borderRadius: '50%',
-            border: '1px solid #CCCCCC',
+            border: `1px solid ${Palette.grey.css(200)}`,
             flexShrink: 0,
           }}
         />
@@ -95,8 +95,8 @@ function ReservationStoreListItem({ store }: { readonly store: StoreStockModel }
         <span
           style={
             chosen
-              ? TextStyles.textStyle16Medium({ color: '#333333' })
-              : TextStyles.textStyle16({ color: '#333333' })
+              ? TextStyles.textStyle16Medium({ color: Palette.grey.css() })
+              : TextStyles.textStyle16({ color: Palette.grey.css() })
           }
         >
           {store.storeName ?? ''}

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { registry, useBloc, useBlocListener, useBlocState, useNavigator, useRouter } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useNavigator,
+  useRouter,
+} from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { S } from '../../../l10n';
 import { AppButton, goldButtonStyle, secondaryButtonStyle } from '../../../theme';
@@ -7,7 +14,7 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../../network
 import { LabelledPasswordField } from '../widgets/account_fields';
 import { SetPasswordSuccessRoute } from '../../../routes/auth_routes';
 import { useViewContext } from '../../../ui/util/view_context';
-import { authSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionForceUnauthenticated } from '../../../features/auth_session/auth_session_event';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -69,6 +76,8 @@ function resetPasswordFailureText(state: ResetPasswordState, policy: PasswordPol
  * success page in the host's place.
  */
 export function useResetPasswordListener(): void {
+  const authSession = useAppService(AuthSessionBloc);
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(ResetPasswordBloc);
   const router = useRouter();
   const context = useViewContext();
@@ -78,11 +87,9 @@ export function useResetPasswordListener(): void {
     bloc,
     (state) => {
       if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
-        void registry
-          .get(MessageManager)
-          .showBlockMessage(context, { title: resetPasswordFailureText(state, policy) });
+        void messages.showBlockMessage(context, { title: resetPasswordFailureText(state, policy) });
       } else if (state.status === Status.success) {
-        authSessionBloc().add(new AuthSessionForceUnauthenticated());
+        authSession.add(new AuthSessionForceUnauthenticated());
         void new SetPasswordSuccessRoute().pushReplacement(router);
       }
     },

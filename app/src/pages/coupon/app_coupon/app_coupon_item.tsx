@@ -1,6 +1,6 @@
 import { DateOnlySlashConverter } from '@varnel/common';
 import { useLocalizationsScope } from '@varnel/platform';
-import { AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { AppCouponStatus } from '@varnel/domain';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
 import { CouponTicket } from '../../../features/coupon/views';

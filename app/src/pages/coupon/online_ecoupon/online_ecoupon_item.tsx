@@ -1,7 +1,7 @@
 import { DateOnlySlashConverter } from '@varnel/common';
 import { useLocalizationsScope } from '@varnel/platform';
 import type { DateTime } from '@varnel/platform';
-import { EcouponDiscountType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { EcouponDiscountType } from '@varnel/domain';
 import { images } from '../../../assets';
 import type { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
 import { CouponTicket } from '../../../features/coupon/views';

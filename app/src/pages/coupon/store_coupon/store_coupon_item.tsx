@@ -1,7 +1,7 @@
 import { DateOnlySlashConverter } from '@varnel/common';
 import { useLocalizationsScope } from '@varnel/platform';
 import type { DateTime } from '@varnel/platform';
-import { PromotionType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { PromotionType } from '@varnel/domain';
 import { images } from '../../../assets';
 import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import { CouponTicket } from '../../../features/coupon/views';

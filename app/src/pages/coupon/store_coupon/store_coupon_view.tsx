@@ -1,7 +1,14 @@
 import { Status } from '@varnel/common';
-import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  OverlayService,
+  useAppService,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { useEffect, useRef } from 'react';
-import { StoreCouponHistoryStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { StoreCouponHistoryStatus } from '@varnel/domain';
 import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import {
@@ -135,6 +142,7 @@ function RefreshableList({
  * its sub-tab is shown without a list.
  */
 export function StoreCouponView() {
+  const overlay = useAppService(OverlayService);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(StoreCouponBloc);
   const state = useBlocState(bloc);
@@ -180,6 +188,7 @@ export function StoreCouponView() {
       s.coupon_filter_title,
       storeHistoryFilterOptions(current, s),
       current.historyFilter,
+      overlay,
     );
     if (confirmed && mounted.current) bloc.add(new StoreCouponHistoryFilterChanged(value));
   };

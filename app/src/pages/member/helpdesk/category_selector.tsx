@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { OverlayService, registry, useOverlayRoute } from '@varnel/platform';
+import { OverlayService, useAppService, useOverlayRoute } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { TextStyles, appFontFamily } from '../../../theme';
+import { TextStyles, appFontFamily, MaterialColors, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { memberImages } from '../../../assets/member_assets.gen';
 import type { FaqCategoryModel } from '../../../features/member/helpdesk/faq_models';
 import { WheelPicker, WheelSheetHeader } from '../../../ui/wheel_picker';
 import type { WheelLook } from '../../../ui/wheel_picker';
 
 const sheetHeight = 300;
-const accent = '#3D3935';
+const accent = ScreenColors.espresso;
 
 /**
  * The wheel of category names, 50 high per item and snapping to items, the centred one drawn dark
@@ -17,11 +17,11 @@ const accent = '#3D3935';
 const categoryWheel: WheelLook = {
   itemHeight: 50,
   height: 200,
-  bandColor: '#DDDDDD',
+  bandColor: Palette.grey.css(100),
   itemStyle: (selected) => ({
     fontFamily: appFontFamily,
     fontSize: selected ? 19 : 16,
-    color: selected ? accent : '#9E9E9E',
+    color: selected ? accent : MaterialColors.grey.css(),
   }),
 };
 
@@ -36,13 +36,13 @@ function CategoryPicker({
   const route = useOverlayRoute<number>();
   const [current, setCurrent] = useState(initialIndex);
   const s = S.current;
-  const rule = <div style={{ height: 1, background: '#E0E0E0' }} />;
+  const rule = <div style={{ height: 1, background: MaterialColors.grey.css(300) }} />;
   return (
     <div
       data-category-picker=""
       style={{
         height: sheetHeight,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: '16px 16px 0 0',
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',
@@ -78,14 +78,13 @@ export function CategorySelector({
   readonly selected: FaqCategoryModel | undefined;
   readonly onChanged: (category: FaqCategoryModel) => void;
 }) {
+  const overlay = useAppService(OverlayService);
   const open = async () => {
     const found = selected === undefined ? -1 : categories.findIndex((c) => c.equals(selected));
-    const index = await registry
-      .get(OverlayService)
-      .showBottomSheet<number>(
-        () => <CategoryPicker categories={categories} initialIndex={found < 0 ? 0 : found} />,
-        { barrierColor: 'rgba(0, 0, 0, 0.54)' },
-      );
+    const index = await overlay.showBottomSheet<number>(
+      () => <CategoryPicker categories={categories} initialIndex={found < 0 ? 0 : found} />,
+      { barrierColor: withAlpha(Palette.black.css(), 0.54), label: S.current.common_select },
+    );
     const chosen = index === undefined ? undefined : categories[index];
     if (chosen !== undefined) onChanged(chosen);
   };
@@ -100,8 +99,8 @@ export function CategorySelector({
         minHeight: 48,
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        background: Palette.white.css(),
+        boxShadow: `0 2px 6px ${withAlpha(Palette.black.css(), 0.08)}`,
         cursor: 'pointer',
         ...TextStyles.textStyle16Medium(),
       }}

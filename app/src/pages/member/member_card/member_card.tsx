@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
-import type { CardKind } from '@varnel/common';
+import type { CardKind, DateValue } from '@varnel/common';
 import { useRouter } from '@varnel/platform';
 import { useBloc, useBlocState } from '@varnel/platform';
 import { formatDateOnlySlash, formatThousands } from '@varnel/common';
-import type { DateValue } from '@varnel/common/format/date_format';
-import type { MemberCenterCard } from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { MemberCenterCard } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { images } from '../../../assets/assets.gen';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { GetMemberDataBloc } from '../../../features/member/member_center/get_member_data_bloc';
@@ -37,7 +36,7 @@ function validityText(start: DateValue | undefined, end: DateValue | undefined):
 function MemberCardPlaceholder() {
   const block = (style: CSSProperties): CSSProperties => ({
     position: 'absolute',
-    background: 'rgba(0, 0, 0, 0.1)',
+    background: withAlpha(Palette.black.css(), 0.1),
     borderRadius: 8,
     ...style,
   });
@@ -45,7 +44,7 @@ function MemberCardPlaceholder() {
     <div
       data-member-card-placeholder=""
       aria-hidden="true"
-      style={{ position: 'relative', height: '100%', borderRadius: 16, background: '#FFFFFF' }}
+      style={{ position: 'relative', height: '100%', borderRadius: 16, background: Palette.white.css() }}
     >
       <span style={block({ width: 64, height: 24, left: 16, top: 16 })} />
       <span style={block({ width: 64, height: 24, right: 16, top: 16 })} />
@@ -74,7 +73,7 @@ function MembershipArrow({ card }: { readonly card: MemberCenterCard }) {
 /** The level text with the way to the membership benefits, and the validity period below. */
 function MemberCardLevel({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
-  const period = card.cardKind === 'xa' ? '#000000' : look.secondary;
+  const period = card.cardKind === 'xa' ? Palette.black.css() : look.secondary;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -93,8 +92,9 @@ function MemberCardProgressBar({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
   if (look.bar === undefined) return null;
   const values = progressValues(look.bar, card.addMoney ?? 0, card.addCount ?? 0);
-  const filled = card.cardKind === 'xa' ? '#000000' : '#FFFFFF';
-  const track = card.cardKind === 'xa' ? 'rgba(0, 0, 0, 0.15)' : 'rgba(255, 255, 255, 0.35)';
+  const filled = card.cardKind === 'xa' ? Palette.black.css() : Palette.white.css();
+  const track =
+    card.cardKind === 'xa' ? withAlpha(Palette.black.css(), 0.15) : withAlpha(Palette.white.css(), 0.35);
   const dot = (size: number, reached: boolean, style: CSSProperties, name: string) => (
     <span
       data-progress-dot={name}
@@ -118,6 +118,7 @@ function MemberCardProgressBar({ card }: { readonly card: MemberCenterCard }) {
   return (
     <div
       role="progressbar"
+      aria-label={S.current.member_center_card_cumulative}
       aria-valuemin={0}
       aria-valuemax={look.bar.goal}
       aria-valuenow={Math.min(card.addMoney ?? 0, look.bar.goal)}
@@ -181,7 +182,7 @@ function MemberCardCumulative({ card }: { readonly card: MemberCenterCard }) {
 function HintView({ hint, look }: { readonly hint: CardHint; readonly look: CardKindLook }) {
   const s = S.current;
   const text = hint.text(s);
-  const color = look === cardKindLooks.xa ? '#000000' : look.secondary;
+  const color = look === cardKindLooks.xa ? Palette.black.css() : look.secondary;
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
       <span style={TextStyles.textStyle12({ color })}>{text}</span>
@@ -220,7 +221,7 @@ function MemberCardAdditionalCards({ card }: { readonly card: MemberCenterCard }
         gap: 4,
         padding: '4px 10px',
         borderRadius: '12px 0 0 12px',
-        background: 'rgba(128, 128, 128, 0.25)',
+        background: ScreenColors.memberCardShade,
       }}
     >
       {memberImages.memberCardSubBadgeIcon.toSvgPicture({ width: 16, height: 16, color })}
@@ -253,7 +254,7 @@ function MemberChildCard() {
       style={{
         ...cardFrame(look, 16),
         background: look.background,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 1px 3px ${Palette.transparent.css(600)}`,
       }}
     >
       <span
@@ -284,11 +285,13 @@ function MemberChildCard() {
               gap: 4,
               padding: '4px 8px',
               borderRadius: 12,
-              background: 'rgba(255, 255, 255, 0.2)',
+              background: withAlpha(Palette.white.css(), 0.2),
             }}
           >
             {memberImages.memberCardSubIcon.toSvgPicture({ width: 16, height: 16 })}
-            <span style={TextStyles.textStyle12({ color: '#FFFFFF' })}>{s.member_center_card_main_card}</span>
+            <span style={TextStyles.textStyle12({ color: Palette.white.css() })}>
+              {s.member_center_card_main_card}
+            </span>
           </span>
         </CardTooltip>
       </div>

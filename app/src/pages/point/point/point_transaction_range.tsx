@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { useBloc, useLocalizationsScope } from '@varnel/platform';
 import { formatYmd } from '@varnel/common';
-import { GetPointTransactionHistoryParams } from '@varnel/domain/domains/point/entities/get_point_transaction_history_params';
+import { GetPointTransactionHistoryParams } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { appNow } from '../../../features/clock/app_now';
+import { appNow } from '../../../config/app_now';
 import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/get_point_transaction_history_bloc';
 import { GetPointTransactionHistoryQuery } from '../../../features/point/blocs/get_point_transaction_history_event';
 import type { GetPointTransactionHistoryState } from '../../../features/point/blocs/get_point_transaction_history_state';

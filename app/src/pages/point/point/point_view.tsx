@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  registry,
+  useAppService,
   useBloc,
   useBlocSelector,
   useBlocState,
@@ -14,6 +14,7 @@ import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/get_point_transaction_history_bloc';
 import {
@@ -34,6 +35,7 @@ import { useFailureToast } from '../use_failure_toast';
 import { WindowedList, scrollParentProps } from '../../../ui/windowed_list';
 import { useViewContext } from '../../../ui/util/view_context';
 import { PointTransactionRange } from './point_transaction_range';
+import { FeatureSwitch } from '../../../config/feature_switch';
 
 const gold = Palette.gold.css();
 const darkGrey = Palette.grey.css(800);
@@ -120,22 +122,24 @@ function PointEntryPoints() {
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
   const context = useViewContext();
+  const messages = useAppService(MessageManager);
+  const switches = useAppService(FeatureSwitch, { optional: true });
   const exchange = () => {
     analyticsLogger()?.logMemberEvent('memberVarnelpointExchange');
     void new PointShopRoute().push(router);
   };
   const transfer = () => {
     analyticsLogger()?.logMemberEvent('memberVarnelpointTransfer');
-    if (isPointTransferEnabled()) {
+    if (isPointTransferEnabled(switches)) {
       void new PointTransferRoute().push(router);
       return;
     }
-    void showPointTransferUnavailable(context);
+    void showPointTransferUnavailable(messages, context);
   };
   return (
     <div
       data-point-entries=""
-      style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 8 }}
+      style={{ display: 'flex', alignItems: 'center', background: Palette.white.css(), borderRadius: 8 }}
     >
       <EntryPoint
         icon={images.pointExchange.toSvgPicture({ width: 24, height: 24 })}
@@ -223,7 +227,7 @@ export function PointTransactionList({
         flexDirection: 'column',
         borderRadius: 8,
         overflow: 'hidden',
-        background: empty ? pageGrey : '#FFFFFF',
+        background: empty ? pageGrey : Palette.white.css(),
       }}
     >
       <div
@@ -234,7 +238,7 @@ export function PointTransactionList({
           gap: 8,
           padding: '10px 16px',
           background: Palette.warmGrey.css(700),
-          ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+          ...TextStyles.textStyle14({ color: Palette.white.css() }),
         }}
       >
         <HeaderCell>{s.point_link_date}</HeaderCell>
@@ -251,8 +255,8 @@ export function PointTransactionList({
 }
 
 /** The customer number of the stored access token, or none. */
-function ownCustomerNo(): string | undefined {
-  const customerNo = registry.maybeGet(SessionProvider)?.customerNo;
+function ownCustomerNo(session: SessionProvider | undefined): string | undefined {
+  const customerNo = session?.customerNo;
   return customerNo === undefined || customerNo === '' ? undefined : customerNo;
 }
 
@@ -266,19 +270,20 @@ export function PointView() {
   const history = useBloc(GetPointTransactionHistoryBloc);
   const pointInfo = useBloc(GetPointInfoBloc);
   const memberCenter = useBloc(MemberCenterBloc);
-  const [resets] = useState(() => ownCustomerNo() !== undefined);
+  const session = useAppService(SessionProvider, { optional: true });
+  const [resets] = useState(() => ownCustomerNo(session) !== undefined);
   const shown = useShownHistory(resets);
 
   const asked = useRef(false);
   useLayoutEffect(() => {
-    if (asked.current || !resets) return;
+    // A customer number to reset for comes with a session provider.
+    if (asked.current || !resets || session === undefined) return;
     asked.current = true;
-    const session = registry.get(SessionProvider);
     pointInfo.queryOwnPoints({ accessToken: () => session.accessToken() });
     memberCenter.add(new MemberCenterDataQuery());
     history.add(new GetPointTransactionHistoryInitial());
     history.add(new GetPointTransactionHistoryQuery());
-  }, [history, memberCenter, pointInfo, resets]);
+  }, [history, memberCenter, pointInfo, resets, session]);
 
   useFailureToast(history);
 

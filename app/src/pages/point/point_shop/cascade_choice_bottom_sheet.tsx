@@ -80,7 +80,7 @@ export function CascadeChoiceBottomSheet({
       data-cascade-sheet=""
       style={{
         height: 300,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: '16px 16px 0 0',
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',

@@ -1,21 +1,27 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { formatThousands } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { registry } from '@varnel/platform';
-import { PointExchangeRecordStatusEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import { PointExchangeRecordStatusEnum } from '@varnel/domain';
 import { images, rasterImages } from '../../../assets';
 import { assetUrl } from '../../../assets/svg_gen_image';
 import { S } from '../../../l10n';
-import { MessageManager } from '../../../features/message_manager/message_manager';
+import type { MessageManager } from '../../../features/message_manager/message_manager';
 import type { MemberCenterState } from '../../../features/member/member_center/member_center_state';
 import { isPendingRecordStatus } from '../../../features/point_shop/point_exchange_records';
 import type { PointExchangeRecord } from '../../../features/point_shop/point_exchange_records';
 import type { StatusMenuEnum } from '../../../features/point_shop/point_shop_menus';
 import { statusTagText } from '../../../features/point_shop/point_shop_menus';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
-import { Palette, TextStyles, secondaryButtonStyle } from '../../../theme';
+import {
+  Palette,
+  TextStyles,
+  secondaryButtonStyle,
+  MaterialColors,
+  ScreenColors,
+  withAlpha,
+} from '../../../theme';
 import { centredOverlay } from '../../../ui/centred_column';
 import { EmptyResult } from '../../../ui/common';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
@@ -24,7 +30,7 @@ import type { ViewContext } from '../../../ui/util/view_context';
 // The pieces that the point shop's pages share.
 
 /** The grey of the records pages' background. */
-export const recordsPageGrey = '#F5F3F1';
+export const recordsPageGrey = ScreenColors.warmGround;
 const gold = Palette.gold.css();
 const dark = Palette.grey.css(800);
 
@@ -96,17 +102,18 @@ export function ProductPicture({
   readonly imageUrl: string;
   readonly framed?: boolean;
 }) {
+  const vipPhotoUrl = useVipPhotoUrl();
   return (
     <div
       style={{
         width: 128,
         height: 80,
         flex: 'none',
-        border: framed ? '1px solid rgba(158, 158, 158, 0.2)' : undefined,
+        border: framed ? `1px solid ${withAlpha(MaterialColors.grey.css(), 0.2)}` : undefined,
         overflow: 'hidden',
       }}
     >
-      <CustomNetworkImage url={resolveVipPhotoUrl(imageUrl)} fit="cover" fill fadeDuration={100} />
+      <CustomNetworkImage url={vipPhotoUrl(imageUrl)} fit="cover" fill fadeDuration={100} />
     </div>
   );
 }
@@ -121,7 +128,9 @@ export function RecordStatusLabel({ status }: { readonly status: PointExchangeRe
   return (
     <span
       data-record-status=""
-      style={TextStyles.textStyle14({ color: isPendingRecordStatus(status) ? gold : 'rgba(0, 0, 0, 0.5)' })}
+      style={TextStyles.textStyle14({
+        color: isPendingRecordStatus(status) ? gold : withAlpha(Palette.black.css(), 0.5),
+      })}
     >
       {PointExchangeRecordStatusEnum.wireOf(status)}
     </span>
@@ -160,10 +169,11 @@ export function StatusTaggedImage({
   readonly imageUrl: string;
   readonly status: StatusMenuEnum;
 }) {
+  const vipPhotoUrl = useVipPhotoUrl();
   const tag = statusTagText(status, S.current);
   return (
     <div style={{ position: 'relative', width: 132, height: 88, flex: 'none', overflow: 'hidden' }}>
-      <CustomNetworkImage url={resolveVipPhotoUrl(imageUrl)} fit="cover" fill fadeDuration={100} />
+      <CustomNetworkImage url={vipPhotoUrl(imageUrl)} fit="cover" fill fadeDuration={100} />
       {tag !== '' && (
         <div
           data-status-tag=""
@@ -171,8 +181,8 @@ export function StatusTaggedImage({
             ...centredOverlay,
             padding: 12,
             textAlign: 'center',
-            background: 'rgba(0, 0, 0, 0.6)',
-            ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+            background: withAlpha(Palette.black.css(), 0.6),
+            ...TextStyles.textStyle12({ color: Palette.white.css() }),
           }}
         >
           {tag}
@@ -183,21 +193,25 @@ export function StatusTaggedImage({
 }
 
 /** "很抱歉！" with the gateway's "rm" of the refusal, or the busy text when it gave none. */
-export function showExchangeRefusal(context: ViewContext, exception: CommonException | undefined): void {
-  showExchangeFailure(context, exception?.responseMessage ?? S.current.error_busy);
+export function showExchangeRefusal(
+  messages: MessageManager,
+  context: ViewContext,
+  exception: CommonException | undefined,
+): void {
+  showExchangeFailure(messages, context, exception?.responseMessage ?? S.current.error_busy);
 }
 
 /**
  * "很抱歉！" with the busy text: a failure whose outcome is not known (the redeem may have gone
  * through), whatever text its answer carried.
  */
-export function showExchangeUnknownOutcome(context: ViewContext): void {
-  showExchangeFailure(context, S.current.error_busy);
+export function showExchangeUnknownOutcome(messages: MessageManager, context: ViewContext): void {
+  showExchangeFailure(messages, context, S.current.error_busy);
 }
 
-function showExchangeFailure(context: ViewContext, content: string): void {
+function showExchangeFailure(messages: MessageManager, context: ViewContext, content: string): void {
   const s = S.current;
-  void registry.get(MessageManager).showFillDialog(
+  void messages.showFillDialog(
     context,
     {
       title: s.common_sorry,

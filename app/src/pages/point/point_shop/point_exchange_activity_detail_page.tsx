@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
+  useAppService,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
+import { ItemParam } from '@varnel/domain';
 
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -34,7 +34,7 @@ import {
 } from '../../../features/point_shop/get_point_exchange_activity_detail_bloc';
 import type { PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { PointExchangeActivityOrderRoute } from '../../../routes/point_routes';
 import {
@@ -44,6 +44,7 @@ import {
   darkSecondaryButtonStyle,
   disabledButtonStyle,
   secondaryButtonStyle,
+  withAlpha,
 } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { ContinuousHtml } from '../../../ui/html_view';
@@ -82,18 +83,14 @@ function TitleWidget() {
 }
 
 function ProductHeader() {
+  const vipPhotoUrl = useVipPhotoUrl();
   const s = S.of(useLocalizationsScope());
   const state = useBlocState(useBloc(GetPointExchangeActivityDetailBloc));
   return (
     <header>
       <TitleWidget />
       <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
-        <CustomNetworkImage
-          url={resolveVipPhotoUrl(state.imageUrl ?? '')}
-          fit="cover"
-          fill
-          fadeDuration={100}
-        />
+        <CustomNetworkImage url={vipPhotoUrl(state.imageUrl ?? '')} fit="cover" fill fadeDuration={100} />
       </div>
       <div style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <h2 style={{ margin: 0, ...TextStyles.textStyle16Medium({ color: dark }) }}>
@@ -184,7 +181,7 @@ function ProductItem({
 }) {
   const s = S.of(useLocalizationsScope());
   return (
-    <div data-product={product.prodName} style={{ background: '#FFFFFF' }}>
+    <div data-product={product.prodName} style={{ background: Palette.white.css() }}>
       <ProductRow
         picture={<StatusTaggedImage imageUrl={product.imageUrl} status={product.status} />}
         attributes={{}}
@@ -234,7 +231,7 @@ function StickyTabBar({
         zIndex: 1,
         display: 'flex',
         height: 44,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderBottom: `1px solid ${Palette.grey.css(100)}`,
       }}
     >
@@ -288,7 +285,7 @@ function PointExchangeActivityDetailBody() {
     () => <TabProductList />,
   ];
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: Palette.white.css(), isolation: 'isolate' }}>
       <ProductHeader />
       <StickyTabBar labels={labels} selected={tab} onSelect={setTab} />
       <div role="tabpanel" data-tab={labels[tab]}>
@@ -319,8 +316,8 @@ function BottomBar() {
         alignItems: 'center',
         gap: 12,
         padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: '#FFFFFF',
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
+        background: Palette.white.css(),
+        boxShadow: `0 -2px 6px ${withAlpha(Palette.black.css(), 0.06)}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -346,6 +343,7 @@ function BottomBar() {
 }
 
 function DetailListeners() {
+  const messages = useAppService(MessageManager);
   const detail = useBloc(GetPointExchangeActivityDetailBloc);
   const check = useBloc(CheckPointExchangeActivityBloc);
   const memberCenter = useBloc(MemberCenterBloc);
@@ -367,11 +365,11 @@ function DetailListeners() {
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
       const balance = balanceOf(memberCenter.state) ?? 0;
       if (balance >= detail.state.selectedTotalPoints) {
-        showExchangeRefusal(context, state.exception);
+        showExchangeRefusal(messages, context, state.exception);
         return;
       }
       const s = S.current;
-      void registry.get(MessageManager).showFillDialog(
+      void messages.showFillDialog(
         context,
         {
           title: s.point_insufficient_dialog_content,
@@ -413,7 +411,7 @@ function PointExchangeActivityDetailView() {
   const s = S.of(useLocalizationsScope());
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={<CommonAppBar title={s.point_exchange_activity_title} />}
       body={
         <div data-activity-detail="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -429,8 +427,9 @@ function PointExchangeActivityDetailView() {
 
 /** "/point_exchange_activity_detail?activity-id=…": one exchange activity, its products and the check. */
 export default function PointExchangeActivityDetailPage({ activityId }: { readonly activityId: string }) {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <BlocProvider create={() => newCheckPointExchangeActivityBloc()}>
         <BlocProvider create={() => newGetPointExchangeActivityDetailBloc()}>
           <StartOnce activityId={activityId} />

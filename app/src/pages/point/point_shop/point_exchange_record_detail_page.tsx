@@ -2,10 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateOnlySlash, formatDateTimeSlash } from '@varnel/common';
-import {
-  PickupMethodEnum,
-  PointExchangeRecordStatusEnum,
-} from '@varnel/domain/domains/point/entities/point_enums';
+import { PickupMethodEnum, PointExchangeRecordStatusEnum } from '@varnel/domain';
 
 import { S } from '../../../l10n';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
@@ -20,7 +17,7 @@ import type {
 } from '../../../features/point_shop/point_exchange_records';
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import {
@@ -34,7 +31,7 @@ import {
 import { useFailureToast } from '../use_failure_toast';
 import { newGetPointExchangeRecordDetailBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
-const pageGrey = '#F5F3F1';
+const pageGrey = ScreenColors.warmGround;
 const dark = Palette.grey.css(800);
 
 function Divider({ indent = 0 }: { readonly indent?: number }) {
@@ -141,7 +138,7 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
     <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <section
         style={{
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '12px 16px',
           display: 'flex',
           flexDirection: 'column',
@@ -158,10 +155,12 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
         </div>
         <span style={TextStyles.textStyle16Medium({ color: dark })}>{detail.title}</span>
       </section>
-      <p style={{ margin: 0, padding: '12px 16px', ...TextStyles.textStyle14({ color: '#9A8A78' }) }}>
+      <p
+        style={{ margin: 0, padding: '12px 16px', ...TextStyles.textStyle14({ color: ScreenColors.taupe }) }}
+      >
         {s.point_exchange_record_detail_note}
       </p>
-      <section style={{ background: '#FFFFFF' }}>
+      <section style={{ background: Palette.white.css() }}>
         {title}
         <Divider />
         <RowItem
@@ -178,14 +177,14 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
         <NotesBlock detail={detail} />
       </section>
       {pickupTimeShown && (
-        <section style={{ marginTop: 10, background: '#FFFFFF' }}>
+        <section style={{ marginTop: 10, background: Palette.white.css() }}>
           <RowItem
             label={s.point_exchange_record_detail_pickup_time}
             value={detail.pickupTime === undefined ? '' : formatDateTimeSlash(detail.pickupTime)}
           />
         </section>
       )}
-      <section style={{ marginTop: 10, background: '#FFFFFF' }}>
+      <section style={{ marginTop: 10, background: Palette.white.css() }}>
         {title}
         <Divider />
         {detail.items.map((item, index) => (

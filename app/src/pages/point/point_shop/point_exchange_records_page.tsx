@@ -41,7 +41,7 @@ function RecordItem({ record }: { readonly record: PointExchangeRecord }) {
         width: '100%',
         padding: 0,
         border: 'none',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         textAlign: 'left',
         cursor: 'pointer',
       }}

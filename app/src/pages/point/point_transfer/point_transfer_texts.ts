@@ -1,6 +1,6 @@
 import type { CommonException } from '@varnel/common';
 import { CommonExceptionType, PointTransferValidator, isUnknownOutcome } from '@varnel/common';
-import { transferPointMaximum } from '@varnel/domain/domains/point/usecase/transfer_lms_point_uc';
+import { transferPointMaximum } from '@varnel/domain';
 import type { S } from '../../../l10n';
 import type { TransferPointState } from '../../../features/point/transfer/transfer_point_state';
 
