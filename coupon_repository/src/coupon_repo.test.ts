@@ -40,7 +40,9 @@ describe('the online e-coupons', () => {
     const result = await list(new GetOnlineEcouponsParams(EcouponStatus.withInactive, 1));
     expect(lastQuery()).toEqual({ status: ['with_inactive'], page: ['1'] });
     expect([result.data?.total, result.data?.ecoupons?.length]).toEqual([12, 10]);
-    expect(result.data?.filterCounts).toEqual(new EcouponFilterCountsEntity(5, 6, 1));
+    expect(result.data?.filterCounts).toEqual(
+      new EcouponFilterCountsEntity({ forCart: 5, forProduct: 6, pending: 1 }),
+    );
     const [product, cart] = result.data?.ecoupons ?? [];
     expect(product).toMatchObject({
       id: 201,

@@ -16,16 +16,16 @@ import {
 import type { CancelStoreReservationParams, GetStoreReservationDetailParams } from '@varnel/domain';
 
 function listItemOf(order: ReservationOrderItem): GetStoreReservationListItemEntity {
-  return new GetStoreReservationListItemEntity(
-    ReservationStatus.fromWire(order.orderStatus),
-    order.orderedAt,
-    order.reserveDate,
-    order.orderNo,
-    order.quantity,
-    order.amount,
-    order.storeId,
-    order.varnelSn,
-  );
+  return new GetStoreReservationListItemEntity({
+    status: ReservationStatus.fromWire(order.orderStatus),
+    reserveAt: order.orderedAt,
+    deadline: order.reserveDate,
+    orderNumber: order.orderNo,
+    quantity: order.quantity,
+    price: order.amount,
+    storeId: order.storeId,
+    varnelSn: order.varnelSn,
+  });
 }
 
 /** The MSM service's stores and the member's reservation orders, over `MsmApi`. */

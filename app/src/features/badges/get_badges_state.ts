@@ -1,6 +1,7 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ReadBadgeModel, WineBadgeModel } from './badge_models';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface GetBadgesCopy {
   readonly readBadge?: ReadBadgeModel;
@@ -8,29 +9,25 @@ interface GetBadgesCopy {
   readonly exception?: CommonException;
 }
 
-/** The member's two badges of this year; a copy keeps every field it is not given. */
-export class GetBadgesState extends ValueRecord {
-  static readonly initial = new GetBadgesState(Status.initial);
+interface GetBadgesFields {
+  readonly status: Status;
+  readonly readBadge?: ReadBadgeModel;
+  readonly wineBadge?: WineBadgeModel;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly status: Status,
-    readonly readBadge?: ReadBadgeModel,
-    readonly wineBadge?: WineBadgeModel,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const getBadgesKeys = fieldKeys<GetBadgesFields>()('status', 'readBadge', 'wineBadge', 'exception');
+
+/** The member's two badges of this year; a copy keeps every field it is not given. */
+export class GetBadgesState extends valueEntity(getBadgesKeys) {
+  static readonly initial = new GetBadgesState({ status: Status.initial });
 
   copyWith(status: Status, copy: GetBadgesCopy = {}): GetBadgesState {
-    return new GetBadgesState(
+    return new GetBadgesState({
       status,
-      copy.readBadge ?? this.readBadge,
-      copy.wineBadge ?? this.wineBadge,
-      copy.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.readBadge, this.wineBadge, this.exception];
+      readBadge: copy.readBadge ?? this.readBadge,
+      wineBadge: copy.wineBadge ?? this.wineBadge,
+      exception: copy.exception ?? this.exception,
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { BranchEntity } from './bank_entity';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export type BankBranchesMap = ReadonlyMap<string, readonly BranchEntity[]>;
 
@@ -9,21 +10,20 @@ export interface GetBankBranchStateChanges {
   readonly exception?: CommonException | undefined;
 }
 
+interface GetBankBranchFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly bankBranchesMap?: BankBranchesMap;
+}
+
+const getBankBranchKeys = fieldKeys<GetBankBranchFields>()('status', 'exception', 'bankBranchesMap');
+
 /** The branches of each bank asked for so far, by bank code, and the status of the latest request. */
-export class GetBankBranchState extends ValueRecord {
+export class GetBankBranchState extends valueEntity(getBankBranchKeys, {
+  status: Status.initial,
+  bankBranchesMap: new Map(),
+}) {
   static readonly initial = new GetBankBranchState();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly bankBranchesMap: BankBranchesMap = new Map(),
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception, this.bankBranchesMap];
-  }
 
   branchesOf(bankCode: string): readonly BranchEntity[] | undefined {
     return this.bankBranchesMap.get(bankCode);
@@ -33,15 +33,19 @@ export class GetBankBranchState extends ValueRecord {
   withBranches(bankCode: string, branches: readonly BranchEntity[]): GetBankBranchState {
     const map = new Map(this.bankBranchesMap);
     map.set(bankCode, branches);
-    return new GetBankBranchState(Status.success, this.exception, map);
+    return new GetBankBranchState({
+      status: Status.success,
+      exception: this.exception,
+      bankBranchesMap: map,
+    });
   }
 
   /** A copy with a new status; a map or exception left out keeps its value. */
   copyWith(status: Status, changes: GetBankBranchStateChanges = {}): GetBankBranchState {
-    return new GetBankBranchState(
+    return new GetBankBranchState({
       status,
-      changes.exception ?? this.exception,
-      changes.bankBranchesMap ?? this.bankBranchesMap,
-    );
+      exception: changes.exception ?? this.exception,
+      bankBranchesMap: changes.bankBranchesMap ?? this.bankBranchesMap,
+    });
   }
 }

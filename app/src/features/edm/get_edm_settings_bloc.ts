@@ -1,27 +1,24 @@
 import { Bloc } from '@varnel/platform';
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import type { EdmTopicSubscriptionGroupEntity } from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** Loads the topics. */
 export class GetEdmSettings {}
 
+interface GetEdmSettingsFields {
+  readonly status?: Status;
+  readonly edmGroupEntity?: EdmTopicSubscriptionGroupEntity;
+  readonly exception?: CommonException;
+}
+
+const getEdmSettingsKeys = fieldKeys<GetEdmSettingsFields>()('status', 'edmGroupEntity', 'exception');
+
 /** The newsletter topics by kind, with the member's choice. */
-export class GetEdmSettingsState extends ValueRecord {
+export class GetEdmSettingsState extends valueEntity(getEdmSettingsKeys, { status: Status.initial }) {
   static readonly initial = new GetEdmSettingsState();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly edmGroupEntity?: EdmTopicSubscriptionGroupEntity,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.edmGroupEntity, this.exception];
-  }
 }
 
 /** What the holder needs of `GetEdmSettingsUC` (POST /api/news_letters/query). */
@@ -33,10 +30,23 @@ export class GetEdmSettingsBloc extends Bloc<GetEdmSettings, GetEdmSettingsState
   constructor(private readonly getSettings: EdmSettingsSource) {
     super(GetEdmSettingsState.initial);
     this.on(GetEdmSettings, async (_, emit) => {
-      emit(new GetEdmSettingsState(Status.loading, this.state.edmGroupEntity, this.state.exception));
+      emit(
+        new GetEdmSettingsState({
+          status: Status.loading,
+          edmGroupEntity: this.state.edmGroupEntity,
+          exception: this.state.exception,
+        }),
+      );
       const { data, exception } = await this.getSettings.call();
-      if (data !== undefined) emit(new GetEdmSettingsState(Status.success, data));
-      else emit(new GetEdmSettingsState(Status.failure, this.state.edmGroupEntity, exception));
+      if (data !== undefined) emit(new GetEdmSettingsState({ status: Status.success, edmGroupEntity: data }));
+      else
+        emit(
+          new GetEdmSettingsState({
+            status: Status.failure,
+            edmGroupEntity: this.state.edmGroupEntity,
+            exception,
+          }),
+        );
     });
   }
 }

@@ -27,7 +27,14 @@ const product = (redeemProdNo: string, needPoint: number, additionalPrice = 0) =
 class FakeRedeem {
   readonly asked: { params: DoPointActivityExchangeParams; key: string | undefined }[] = [];
   answer: () => Promise<UseCaseResult<DoPointActivityExchangeEntity>> = () =>
-    Promise.resolve({ data: new DoPointActivityExchangeEntity('600', '400', '兌換成功', 'RD9') });
+    Promise.resolve({
+      data: new DoPointActivityExchangeEntity({
+        pointUsed: '600',
+        pointBalance: '400',
+        returnContent: '兌換成功',
+        redemptionId: 'RD9',
+      }),
+    });
 
   call(params: DoPointActivityExchangeParams, key?: string) {
     this.asked.push({ params, key });
@@ -114,7 +121,7 @@ describe('DoPointActivityExchangeBloc', () => {
       await settle();
       return fail
         ? { exception: CommonException.network('lost') }
-        : { data: new DoPointActivityExchangeEntity('600') };
+        : { data: new DoPointActivityExchangeEntity({ pointUsed: '600' }) };
     };
     const { bloc } = await seeded(PickupMethodEnum.none, { source });
     bloc.add(new DoPointActivityExchangeStart());

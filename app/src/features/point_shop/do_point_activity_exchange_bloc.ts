@@ -282,15 +282,15 @@ export class DoPointActivityExchangeBloc extends Bloc<
     if (this.state.status === Status.success) return;
     emit(this.state.copyWith({ status: Status.loading }));
     const state = this.state;
-    const params = new DoPointActivityExchangeParams(
-      state.activityId ?? '',
-      PickupMethodEnum.wireOf(state.pickupMethod?.method ?? PickupMethodEnum.none),
-      state.recipientName ?? '',
-      state.recipientAddress ?? '',
-      state.recipientPhone ?? '',
-      state.pickupStore?.storeId ?? '',
-      (state.products ?? []).map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
-    );
+    const params = new DoPointActivityExchangeParams({
+      activityNumber: state.activityId ?? '',
+      redemptionType: PickupMethodEnum.wireOf(state.pickupMethod?.method ?? PickupMethodEnum.none),
+      recipientName: state.recipientName ?? '',
+      recipientAddress: state.recipientAddress ?? '',
+      recipientMobile: state.recipientPhone ?? '',
+      redemptionStoreId: state.pickupStore?.storeId ?? '',
+      items: (state.products ?? []).map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
+    });
     const { data, exception } = await this.ask(params);
     if (exception === undefined && data !== undefined) {
       emit(

@@ -1,6 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import { PointMenuEnum, StatusMenuEnum } from './point_shop_menus';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** The selections travelling between the shop and its filter page, both ways. */
 export class PointShopFilterExtra extends ValueRecord {
@@ -33,30 +34,30 @@ export class PointShopFilterUpdatePointMenus extends PointShopFilterEvent {
   }
 }
 
-/** The ticked statuses and point ranges, each in the order they were ticked. */
-export class PointShopFilterState extends ValueRecord {
-  static readonly initial = new PointShopFilterState();
+interface PointShopFilterFields {
+  readonly selectedStatusMenus?: readonly StatusMenuEnum[];
+  readonly selectedPointMenus?: readonly PointMenuEnum[];
+  readonly status?: Status;
+}
 
-  constructor(
-    readonly selectedStatusMenus?: readonly StatusMenuEnum[],
-    readonly selectedPointMenus?: readonly PointMenuEnum[],
-    readonly status: Status = Status.initial,
-  ) {
-    super();
-  }
+const pointShopFilterKeys = fieldKeys<PointShopFilterFields>()(
+  'selectedStatusMenus',
+  'selectedPointMenus',
+  'status',
+);
+
+/** The ticked statuses and point ranges, each in the order they were ticked. */
+export class PointShopFilterState extends valueEntity(pointShopFilterKeys, { status: Status.initial }) {
+  static readonly initial = new PointShopFilterState();
 
   copyWith(copy: {
     readonly selectedStatusMenus?: readonly StatusMenuEnum[];
     readonly selectedPointMenus?: readonly PointMenuEnum[];
   }): PointShopFilterState {
-    return new PointShopFilterState(
-      copy.selectedStatusMenus ?? this.selectedStatusMenus,
-      copy.selectedPointMenus ?? this.selectedPointMenus,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.selectedStatusMenus, this.selectedPointMenus, this.status];
+    return new PointShopFilterState({
+      selectedStatusMenus: copy.selectedStatusMenus ?? this.selectedStatusMenus,
+      selectedPointMenus: copy.selectedPointMenus ?? this.selectedPointMenus,
+    });
   }
 }
 

@@ -1,24 +1,21 @@
 import { ValueRecord } from '@varnel/common';
 import type { GetProductInfoEntity } from '@varnel/domain';
 import { ProductPriceModel } from '../product/models/product_price_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface ProductImageFields {
+  readonly smallPath?: string;
+  readonly mediumPath?: string;
+  readonly largePath?: string;
+}
+
+const productImageKeys = fieldKeys<ProductImageFields>()('smallPath', 'mediumPath', 'largePath');
 
 /** A product's picture in its three sizes, each optional. */
-export class ProductImageModel extends ValueRecord {
-  constructor(
-    readonly smallPath?: string,
-    readonly mediumPath?: string,
-    readonly largePath?: string,
-  ) {
-    super();
-  }
-
+export class ProductImageModel extends valueEntity(productImageKeys) {
   /** The first of the small, medium and large path that is there. */
   get firstPath(): string | undefined {
     return this.smallPath ?? this.mediumPath ?? this.largePath;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.smallPath, this.mediumPath, this.largePath];
   }
 }
 
@@ -69,7 +66,11 @@ export class ProductInfoModel extends ValueRecord implements ProductInfoFields {
       isAdultOnly: entity.restricted,
       isPreorder: entity.preorder,
       isEbook: entity.isEbook,
-      image: new ProductImageModel(entity.smallPath, entity.mediumPath, entity.largePath),
+      image: new ProductImageModel({
+        smallPath: entity.smallPath,
+        mediumPath: entity.mediumPath,
+        largePath: entity.largePath,
+      }),
       price: ProductPriceModel.fromEntity(entity.price),
     });
   }

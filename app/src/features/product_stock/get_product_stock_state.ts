@@ -1,28 +1,33 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { distanceBetween } from '@varnel/platform';
 import type { ProductStockGroupModel, StoreStockModel } from './models/product_stock_group_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface GetProductStockChange {
   readonly groups?: ProductStockGroupModel;
   readonly exception?: CommonException;
 }
 
-/** A product's stock per store, and the life of the latest query. */
-export class GetProductStockState extends ValueRecord {
-  static readonly initial = new GetProductStockState();
+interface GetProductStockFields {
+  readonly groups?: ProductStockGroupModel;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly groups?: ProductStockGroupModel,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const getProductStockKeys = fieldKeys<GetProductStockFields>()('groups', 'status', 'exception');
+
+/** A product's stock per store, and the life of the latest query. */
+export class GetProductStockState extends valueEntity(getProductStockKeys, { status: Status.initial }) {
+  static readonly initial = new GetProductStockState();
 
   /** A new status; the groups and the exception keep their values unless given. */
   copyWith(status: Status, change: GetProductStockChange = {}): GetProductStockState {
-    return new GetProductStockState(change.groups ?? this.groups, status, change.exception ?? this.exception);
+    return new GetProductStockState({
+      groups: change.groups ?? this.groups,
+      status,
+      exception: change.exception ?? this.exception,
+    });
   }
 
   /** The first store with the id, north to east; none before the stock list has come. */
@@ -48,9 +53,5 @@ export class GetProductStockState extends ValueRecord {
     );
     located.sort((a, b) => a.distance - b.distance);
     return located.slice(0, 1).map(({ store }) => store);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.groups, this.status, this.exception];
   }
 }

@@ -1,5 +1,6 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface ResetCellphoneStateCopy {
   readonly phoneNumber?: string;
@@ -9,34 +10,40 @@ export interface ResetCellphoneStateCopy {
   readonly autoVerify?: boolean;
 }
 
+interface ResetCellphoneFields {
+  readonly phoneNumber?: string;
+  readonly token?: string;
+  readonly status?: Status;
+  readonly isEditable?: boolean;
+  readonly autoVerify?: boolean;
+}
+
+const resetCellphoneKeys = fieldKeys<ResetCellphoneFields>()(
+  'phoneNumber',
+  'token',
+  'status',
+  'isEditable',
+  'autoVerify',
+);
+
 /** The number to bind and its verification. The number and the token stay out of the log. */
-export class ResetCellphoneState extends ValueRecord {
+export class ResetCellphoneState extends valueEntity(resetCellphoneKeys, {
+  status: Status.initial,
+  isEditable: true,
+  autoVerify: false,
+}) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new ResetCellphoneState();
 
-  constructor(
-    readonly phoneNumber?: string,
-    readonly token?: string,
-    readonly status: Status = Status.initial,
-    readonly isEditable: boolean = true,
-    readonly autoVerify: boolean = false,
-  ) {
-    super();
-  }
-
   copyWith(copy: ResetCellphoneStateCopy): ResetCellphoneState {
-    return new ResetCellphoneState(
-      copy.phoneNumber ?? this.phoneNumber,
-      copy.token ?? this.token,
-      copy.status ?? this.status,
-      copy.isEditable ?? this.isEditable,
-      copy.autoVerify ?? this.autoVerify,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.phoneNumber, this.token, this.status, this.isEditable, this.autoVerify];
+    return new ResetCellphoneState({
+      phoneNumber: copy.phoneNumber ?? this.phoneNumber,
+      token: copy.token ?? this.token,
+      status: copy.status ?? this.status,
+      isEditable: copy.isEditable ?? this.isEditable,
+      autoVerify: copy.autoVerify ?? this.autoVerify,
+    });
   }
 
   protected override get hiddenProps(): readonly unknown[] {

@@ -44,15 +44,15 @@ export class WithdrawRetentionState extends ValueRecord {
   }
 
   get params(): WithdrawRetentionParams {
-    return new WithdrawRetentionParams(
-      this.accountName,
-      this.account,
-      this.bankName,
-      this.bankCode,
-      this.branchName,
-      this.branchCode,
-      this.amount,
-    );
+    return new WithdrawRetentionParams({
+      accountName: this.accountName,
+      account: this.account,
+      bankName: this.bankName,
+      bankCode: this.bankCode,
+      branchName: this.branchName,
+      branchCode: this.branchCode,
+      amount: this.amount,
+    });
   }
 
   /** A copy; the bank changes only through `ChangeBank`. */

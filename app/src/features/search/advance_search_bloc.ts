@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { ValueRecord } from '@varnel/common';
-import { ManufacturerDateRange } from '@varnel/domain';
+import { ManufacturerDateRange, fieldKeys, valueEntity } from '@varnel/domain';
 import type { FacetItemModel } from './search_models';
 
 /** The sections of the advanced search sheet, in order. */
@@ -59,30 +59,32 @@ export class AdvanceSearchState extends ValueRecord implements AdvanceFields {
   }
 }
 
+interface AdvanceResultFields {
+  readonly authors?: readonly FacetItemModel[];
+  readonly dateRange: ManufacturerDateRange;
+  readonly isProductAvailable?: boolean;
+  readonly minPrice?: number;
+  readonly maxPrice?: number;
+}
+
+const advanceResultKeys = fieldKeys<AdvanceResultFields>()(
+  'authors',
+  'dateRange',
+  'isProductAvailable',
+  'minPrice',
+  'maxPrice',
+);
+
 /** What the advanced sheet hands back when the member confirms. */
-export class AdvanceResult extends ValueRecord {
-  constructor(
-    readonly authors: readonly FacetItemModel[] | undefined,
-    readonly dateRange: ManufacturerDateRange,
-    readonly isProductAvailable: boolean | undefined,
-    readonly minPrice: number | undefined,
-    readonly maxPrice: number | undefined,
-  ) {
-    super();
-  }
-
+export class AdvanceResult extends valueEntity(advanceResultKeys) {
   static of(state: AdvanceSearchState): AdvanceResult {
-    return new AdvanceResult(
-      state.authors,
-      state.dateRange,
-      state.isProductAvailable,
-      state.minPrice,
-      state.maxPrice,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.authors, this.dateRange, this.isProductAvailable, this.minPrice, this.maxPrice];
+    return new AdvanceResult({
+      authors: state.authors,
+      dateRange: state.dateRange,
+      isProductAvailable: state.isProductAvailable,
+      minPrice: state.minPrice,
+      maxPrice: state.maxPrice,
+    });
   }
 }
 

@@ -262,7 +262,7 @@ export class SearchState extends ValueRecord implements SearchStateFields {
     return [...byId].flatMap(([id, category]) => {
       const facet = this.categoryFacets?.find((item) => item.value === id);
       if (facet?.count === undefined || facet.count === 0) return [];
-      return [new FacetCategoryModel(facet.count, facet.value, category.description)];
+      return [new FacetCategoryModel({ count: facet.count, value: facet.value, name: category.description })];
     });
   }
 

@@ -4,19 +4,17 @@ import type { CommonException } from '@varnel/common';
 import type { SensationEntity } from '@varnel/domain';
 import type { GetSensationUC } from '@varnel/domain/domains/search/usecase/get_sensation_uc';
 import { outcomeOf } from '../store/use_case_outcome';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export class SensationState extends ValueRecord {
-  constructor(
-    readonly sensations?: readonly SensationEntity[],
-    readonly exception?: CommonException,
-    readonly status: Status = Status.initial,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.sensations, this.exception, this.status];
-  }
+interface SensationFields {
+  readonly sensations?: readonly SensationEntity[];
+  readonly exception?: CommonException;
+  readonly status?: Status;
 }
+
+const sensationKeys = fieldKeys<SensationFields>()('sensations', 'exception', 'status');
+
+export class SensationState extends valueEntity(sensationKeys, { status: Status.initial }) {}
 
 export abstract class SensationEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -32,10 +30,11 @@ export class SensationBloc extends Bloc<SensationEvent, SensationState> {
     super(new SensationState());
     this.on(SensationInitial, (_, emit) => emit(new SensationState()));
     this.on(QuerySensation, async (_, emit) => {
-      emit(new SensationState(undefined, undefined, Status.loading));
+      emit(new SensationState({ status: Status.loading }));
       const outcome = await outcomeOf(() => getSensation.call());
-      if ('exception' in outcome) emit(new SensationState(undefined, outcome.exception, Status.failure));
-      else emit(new SensationState(outcome.data, undefined, Status.success));
+      if ('exception' in outcome)
+        emit(new SensationState({ exception: outcome.exception, status: Status.failure }));
+      else emit(new SensationState({ sensations: outcome.data, status: Status.success }));
     });
     this.add(new SensationInitial());
     this.add(new QuerySensation());

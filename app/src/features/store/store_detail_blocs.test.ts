@@ -37,7 +37,7 @@ describe('StoreDetailBloc', () => {
     await settle();
     bloc.add(new StoreDetailQuery('S001'));
     await settle();
-    uc.answer(1, UseCaseResult.success(new GetStoreDetailEntity('信義店')));
+    uc.answer(1, UseCaseResult.success(new GetStoreDetailEntity({ name: '信義店' })));
     await settle();
     bloc.add(new StoreDetailQuery('S001'));
     await settle();
@@ -66,12 +66,17 @@ describe('StoreBrandDetailBloc', () => {
     await settle();
     expect([bloc.state.status, bloc.state.brand, bloc.state.exception?.type]).toEqual([
       Status.failure,
-      new StoreBrandDetailModel('咖啡館', 'br02.jpg'),
+      new StoreBrandDetailModel({ name: '咖啡館', imageUrl: 'br02.jpg' }),
       CommonExceptionType.noData,
     ]);
     bloc.add(new StoreBrandDetailQuery('BR02'));
     await settle();
-    uc.answer(1, UseCaseResult.success(new GetStoreBrandDetailEntity(undefined, 'logo.png', '<p>手沖</p>')));
+    uc.answer(
+      1,
+      UseCaseResult.success(
+        new GetStoreBrandDetailEntity({ imageUrl: 'logo.png', description: '<p>手沖</p>' }),
+      ),
+    );
     await settle();
     expect([bloc.state.brand?.name, bloc.state.brand?.imageUrl, bloc.state.brand?.description]).toEqual([
       undefined,
@@ -103,7 +108,12 @@ describe('StorePromotionDetailBloc', () => {
     ]);
     bloc.add(new StorePromotionDetailQuery('P001'));
     await settle();
-    uc.answer(1, UseCaseResult.success(new GetStorePromotionDetailEntity('春季書展 79 折', '<p>x</p>')));
+    uc.answer(
+      1,
+      UseCaseResult.success(
+        new GetStorePromotionDetailEntity({ title: '春季書展 79 折', content: '<p>x</p>' }),
+      ),
+    );
     await settle();
     expect([
       bloc.state.promotion?.title,

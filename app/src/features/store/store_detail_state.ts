@@ -1,24 +1,25 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreDetailModel } from './models/store_detail_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface StoreDetailFields {
+  readonly detail?: StoreDetailModel;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const storeDetailKeys = fieldKeys<StoreDetailFields>()('detail', 'status', 'exception');
 
 /** The store of the detail page: the last detail loaded and the last failure, each kept by every copy. */
-export class StoreDetailState extends ValueRecord {
+export class StoreDetailState extends valueEntity(storeDetailKeys, { status: Status.initial }) {
   static readonly initial = new StoreDetailState();
 
-  constructor(
-    readonly detail?: StoreDetailModel,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.detail, this.status, this.exception];
-  }
-
   copyWith(status: Status, change: { detail?: StoreDetailModel; exception?: CommonException } = {}) {
-    return new StoreDetailState(change.detail ?? this.detail, status, change.exception ?? this.exception);
+    return new StoreDetailState({
+      detail: change.detail ?? this.detail,
+      status,
+      exception: change.exception ?? this.exception,
+    });
   }
 }

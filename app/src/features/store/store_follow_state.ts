@@ -1,6 +1,7 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreFollowAction } from './store_follow_event';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface StoreFollowChange {
   readonly hideUnfollowed?: boolean;
@@ -8,33 +9,40 @@ interface StoreFollowChange {
   readonly exception?: CommonException;
 }
 
+interface StoreFollowFields {
+  readonly followedStoreIds?: readonly string[];
+  readonly hideUnfollowed?: boolean;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly action?: StoreFollowAction;
+}
+
+const storeFollowKeys = fieldKeys<StoreFollowFields>()(
+  'followedStoreIds',
+  'hideUnfollowed',
+  'status',
+  'exception',
+  'action',
+);
+
 /** The followed stores, the followed-only filter of the stores page and the latest change. */
-export class StoreFollowState extends ValueRecord {
+export class StoreFollowState extends valueEntity(storeFollowKeys, {
+  followedStoreIds: [],
+  hideUnfollowed: false,
+  status: Status.initial,
+  action: 'none',
+}) {
   static readonly initial = new StoreFollowState();
-
-  constructor(
-    readonly followedStoreIds: readonly string[] = [],
-    readonly hideUnfollowed: boolean = false,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly action: StoreFollowAction = 'none',
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.followedStoreIds, this.hideUnfollowed, this.status, this.exception, this.action];
-  }
 
   /** Keeps the ids and the action; the exception only when given. */
   copyWith(change: StoreFollowChange): StoreFollowState {
-    return new StoreFollowState(
-      this.followedStoreIds,
-      change.hideUnfollowed ?? this.hideUnfollowed,
-      change.status ?? this.status,
-      change.exception,
-      this.action,
-    );
+    return new StoreFollowState({
+      followedStoreIds: this.followedStoreIds,
+      hideUnfollowed: change.hideUnfollowed ?? this.hideUnfollowed,
+      status: change.status ?? this.status,
+      exception: change.exception,
+      action: this.action,
+    });
   }
 
   isFollowed(storeId: string): boolean {

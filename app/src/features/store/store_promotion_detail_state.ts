@@ -1,33 +1,37 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StorePromotionDetailModel } from './models/store_promotion_detail_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface StorePromotionDetailFields {
+  readonly promotionId: string;
+  readonly promotion?: StorePromotionDetailModel;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const storePromotionDetailKeys = fieldKeys<StorePromotionDetailFields>()(
+  'promotionId',
+  'promotion',
+  'status',
+  'exception',
+);
 
 /** One promotion of the detail page; every copy keeps the id, the promotion and the exception it is not given. */
-export class StorePromotionDetailState extends ValueRecord {
-  static readonly initial = new StorePromotionDetailState('');
-
-  constructor(
-    readonly promotionId: string,
-    readonly promotion?: StorePromotionDetailModel,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.promotionId, this.promotion, this.status, this.exception];
-  }
+export class StorePromotionDetailState extends valueEntity(storePromotionDetailKeys, {
+  status: Status.initial,
+}) {
+  static readonly initial = new StorePromotionDetailState({ promotionId: '' });
 
   copyWith(
     status: Status,
     change: { promotion?: StorePromotionDetailModel; exception?: CommonException } = {},
   ): StorePromotionDetailState {
-    return new StorePromotionDetailState(
-      this.promotionId,
-      change.promotion ?? this.promotion,
+    return new StorePromotionDetailState({
+      promotionId: this.promotionId,
+      promotion: change.promotion ?? this.promotion,
       status,
-      change.exception ?? this.exception,
-    );
+      exception: change.exception ?? this.exception,
+    });
   }
 }

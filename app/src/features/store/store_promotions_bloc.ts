@@ -72,7 +72,9 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
 
   private async fetch(pageNo: number, storeId: string | undefined): Promise<PageResult> {
     const outcome = await outcomeOf(() =>
-      this.getPromotions.call(new GetStorePromotionsParams(pageNo, StorePromotionsState.pageSize, storeId)),
+      this.getPromotions.call(
+        new GetStorePromotionsParams({ pageNo, pageSize: StorePromotionsState.pageSize, storeId }),
+      ),
     );
     if ('exception' in outcome) return outcome;
     return { promotions: outcome.data.map((entity) => StorePromotionModel.fromJson(entity.toJson())) };

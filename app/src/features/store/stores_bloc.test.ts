@@ -27,7 +27,7 @@ class FakeStoreList {
 }
 
 const entity = (id: string, distance: number) =>
-  new GetStoreEntity(id, '北部', id, undefined, undefined, 25.04, 121.55, distance);
+  new GetStoreEntity({ id, area: '北部', name: id, latitude: 25.04, longitude: 121.55, distance });
 
 function setUp() {
   const list = new FakeStoreList();
@@ -44,12 +44,21 @@ describe('StoresBloc', () => {
     const { bloc, list } = setUp();
     bloc.add(query);
     await flush();
-    expect(bloc.state).toEqual(new StoresState([], Status.loading, undefined, displayType));
-    expect(list.asked).toEqual([new GetStoreListParams(query.latitude, query.longitude)]);
+    expect(bloc.state).toEqual(new StoresState({ stores: [], status: Status.loading, displayType }));
+    expect(list.asked).toEqual([
+      new GetStoreListParams({ latitude: query.latitude, longitude: query.longitude }),
+    ]);
     list.pending[0]?.({ data: [entity('S001', 532)] });
     await flush();
     expect(bloc.state.stores).toEqual([
-      new StoreModel('S001', '北部', 'S001', undefined, undefined, 25.04, 121.55, 532),
+      new StoreModel({
+        id: 'S001',
+        area: '北部',
+        name: 'S001',
+        latitude: 25.04,
+        longitude: 121.55,
+        distance: 532,
+      }),
     ]);
     expect(bloc.state.status).toBe(Status.success);
   });
@@ -106,8 +115,8 @@ describe('StoresBloc', () => {
     bloc.retry();
     await flush();
     expect(list.asked).toEqual([
-      new GetStoreListParams(undefined, undefined, 'restaurant'),
-      new GetStoreListParams(undefined, undefined, 'restaurant'),
+      new GetStoreListParams({ filter: 'restaurant' }),
+      new GetStoreListParams({ filter: 'restaurant' }),
     ]);
   });
 });

@@ -36,7 +36,11 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
       let result;
       try {
         result = await getStoreList.call(
-          new GetStoreListParams(query.latitude, query.longitude, query.filter),
+          new GetStoreListParams({
+            latitude: query.latitude,
+            longitude: query.longitude,
+            filter: query.filter,
+          }),
         );
       } catch (error) {
         // An answer that cannot be read ends the query as a failure, never as endless loading.

@@ -1,6 +1,7 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreStockModel } from '../product_stock/models/product_stock_group_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface GetLastReservedStoreChange {
   readonly storeId?: string;
@@ -9,30 +10,33 @@ interface GetLastReservedStoreChange {
   readonly exception?: CommonException;
 }
 
-/** The store chosen last for a reservation on this device, and its entry in the product's stock list. */
-export class GetLastReservedStoreState extends ValueRecord {
-  static readonly initial = new GetLastReservedStoreState();
+interface GetLastReservedStoreFields {
+  readonly storeId?: string;
+  readonly stock?: StoreStockModel;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly storeId?: string,
-    readonly stock?: StoreStockModel,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const getLastReservedStoreKeys = fieldKeys<GetLastReservedStoreFields>()(
+  'storeId',
+  'stock',
+  'status',
+  'exception',
+);
+
+/** The store chosen last for a reservation on this device, and its entry in the product's stock list. */
+export class GetLastReservedStoreState extends valueEntity(getLastReservedStoreKeys, {
+  status: Status.initial,
+}) {
+  static readonly initial = new GetLastReservedStoreState();
 
   /** The given fields change; a field left out keeps its value. */
   copyWith(change: GetLastReservedStoreChange): GetLastReservedStoreState {
-    return new GetLastReservedStoreState(
-      change.storeId ?? this.storeId,
-      change.stock ?? this.stock,
-      change.status ?? this.status,
-      change.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.storeId, this.stock, this.status, this.exception];
+    return new GetLastReservedStoreState({
+      storeId: change.storeId ?? this.storeId,
+      stock: change.stock ?? this.stock,
+      status: change.status ?? this.status,
+      exception: change.exception ?? this.exception,
+    });
   }
 }

@@ -1,7 +1,8 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import type { VerificationType } from '../../routes/route_enums';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface SendVerifyCodeStateCopy {
   readonly contact?: string;
@@ -10,33 +11,34 @@ export interface SendVerifyCodeStateCopy {
   readonly exception?: CommonException;
 }
 
+interface SendVerifyCodeFields {
+  readonly contact?: string;
+  readonly verificationType?: VerificationType;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const sendVerifyCodeKeys = fieldKeys<SendVerifyCodeFields>()(
+  'contact',
+  'verificationType',
+  'status',
+  'exception',
+);
+
 /** Where the codes go and how the last send went. The contact stays out of the log. */
-export class SendVerifyCodeState extends ValueRecord {
+export class SendVerifyCodeState extends valueEntity(sendVerifyCodeKeys, { status: Status.initial }) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new SendVerifyCodeState();
 
-  constructor(
-    readonly contact?: string,
-    readonly verificationType?: VerificationType,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
   /** A copy; a field left out keeps its value, except the failure, which goes unless given. */
   copyWith(copy: SendVerifyCodeStateCopy): SendVerifyCodeState {
-    return new SendVerifyCodeState(
-      copy.contact ?? this.contact,
-      copy.verificationType ?? this.verificationType,
-      copy.status ?? this.status,
-      copy.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.contact, this.verificationType, this.status, this.exception];
+    return new SendVerifyCodeState({
+      contact: copy.contact ?? this.contact,
+      verificationType: copy.verificationType ?? this.verificationType,
+      status: copy.status ?? this.status,
+      exception: copy.exception,
+    });
   }
 
   protected override get hiddenProps(): readonly unknown[] {

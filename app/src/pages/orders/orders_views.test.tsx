@@ -76,15 +76,15 @@ function showTab(view: Parameters<typeof StoreReservationsView>[0]) {
 }
 
 const row = (fields: Partial<GetStoreReservationListItemEntity>) =>
-  new GetStoreReservationListItemEntity(
-    fields.status,
-    fields.reserveAt,
-    fields.deadline,
-    fields.orderNumber,
-    fields.quantity,
-    fields.price,
-    fields.storeId,
-  );
+  new GetStoreReservationListItemEntity({
+    status: fields.status,
+    reserveAt: fields.reserveAt,
+    deadline: fields.deadline,
+    orderNumber: fields.orderNumber,
+    quantity: fields.quantity,
+    price: fields.price,
+    storeId: fields.storeId,
+  });
 
 describe('StoreReservationsView', () => {
   it('shows a placeholder card before the first answer, and the common error with a retry after a failed one', async () => {
@@ -198,7 +198,7 @@ describe('StoreReservationPage', () => {
   it('shows the common error with a retry after a failed load, and the retry loads the reservation again', async () => {
     const answers: UseCaseResult<GetStoreReservationDetailEntity>[] = [
       { exception: CommonException.network('down') },
-      { data: new GetStoreReservationDetailEntity('available', undefined, undefined, 'A001') },
+      { data: new GetStoreReservationDetailEntity({ orderStatus: 'available', orderNo: 'A001' }) },
     ];
     const detail = vi.fn(() => Promise.resolve(answers.shift() ?? {}));
     registry.registerSingleton(GetStoreReservationDetailUseCase, { call: detail });

@@ -81,7 +81,7 @@ function mapWith({ restricted = false, giftsFail = 0, adult = false } = {}) {
         gifts.push(id);
         return gifts.length <= giftsFail
           ? Promise.resolve({ exception: CommonException.network() })
-          : ok(new ProductGiftsEntity(id));
+          : ok(new ProductGiftsEntity({ guid: id }));
       },
     },
   } as unknown as ProductSectionUseCases;
@@ -228,7 +228,7 @@ describe('Specifications', () => {
         <Specifications
           varnelSpec={{ varnelSn: '2601', ean: '978' }}
           bookSpec={{ isbn10: '10', isbn13: '13' }}
-          specifications={[new ProductSpecificationEntity('頁數', '336')]}
+          specifications={[new ProductSpecificationEntity({ tagName: '頁數', name: '336' })]}
           initiallyExpanded={false}
         />
       </Views>,

@@ -37,15 +37,7 @@ import { registerAuthSessionBloc } from '../../features/auth_session/auth_sessio
 const promotions = (from: number, count: number) =>
   Array.from(
     { length: count },
-    (_, i) =>
-      new GetStorePromotionEntity(
-        undefined,
-        `P${from + i}`,
-        undefined,
-        undefined,
-        undefined,
-        `活動 ${from + i}`,
-      ),
+    (_, i) => new GetStorePromotionEntity({ id: `P${from + i}`, title: `活動 ${from + i}` }),
   );
 
 function world() {

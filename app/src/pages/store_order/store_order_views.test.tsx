@@ -137,7 +137,9 @@ describe('StoreOrderList', () => {
     await registry.reset();
     show(
       <StoreOrderList
-        state={new StoreOrdersState(undefined, [new GetStoreOrderEntity('信義店', undefined, 1280)])}
+        state={
+          new StoreOrdersState(undefined, [new GetStoreOrderEntity({ storeName: '信義店', slAmt: 1280 })])
+        }
         onRetry={() => undefined}
       />,
     );
@@ -170,7 +172,11 @@ describe('StoreOrdersView', () => {
 
   it('keeps the orders of a failed range reload under their own range, and says it failed', async () => {
     const { bloc, answer } = showOrders();
-    await answer(0, { data: new GetStoreOrderListEntity([new GetStoreOrderEntity('信義店', 'SL1', 1630)]) });
+    await answer(0, {
+      data: new GetStoreOrderListEntity([
+        new GetStoreOrderEntity({ storeName: '信義店', slKey: 'SL1', slAmt: 1630 }),
+      ]),
+    });
     await screen.findByText('信義店');
     const opening = rangeRow().textContent;
     expect(opening).toMatch(/^近一個月（/);

@@ -150,7 +150,15 @@ function SameStorePromotions() {
         {promotions.map((p, index) => (
           <StorePromotionsItem
             key={index}
-            promotion={new GetStorePromotionEntity(p.endAt, p.id, p.imageUrl, p.startAt, undefined, p.title)}
+            promotion={
+              new GetStorePromotionEntity({
+                endAt: p.endAt,
+                id: p.id,
+                imageUrl: p.imageUrl,
+                startAt: p.startAt,
+                title: p.title,
+              })
+            }
           />
         ))}
       </DynamicHeightPageView>

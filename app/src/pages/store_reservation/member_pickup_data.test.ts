@@ -6,11 +6,11 @@ import { dialCodeOf, memberPickupUpdate } from './member_pickup_data';
 
 const member = (countryCode?: string, gender: 'male' | 'female' | 'other' = 'other') =>
   new MemberCenterState({
-    profile: new MemberCenterProfile('王小明', 'M0012345', gender),
+    profile: new MemberCenterProfile({ name: '王小明', customerNumber: 'M0012345', gender }),
     contact: new MemberCenterContact('0912345678', countryCode),
   });
 const reservation = (fields: { name?: string; dialCode?: string } = {}) =>
-  new SubmitStoreReservationState('1').copyWith(fields);
+  new SubmitStoreReservationState({ productId: '1' }).copyWith(fields);
 
 describe('the member data of a reservation', () => {
   it.each([

@@ -34,16 +34,14 @@ function storeList(asked: GetStoreListParams[]): GetStoreListUC {
       asked.push(params);
       const located = params.latitude !== undefined && params.longitude !== undefined;
       const at = (id: string | undefined, area: string, name: string, lat?: number, distance = 0) =>
-        new GetStoreEntity(
+        new GetStoreEntity({
           id,
           area,
           name,
-          undefined,
-          undefined,
-          lat,
-          lat === undefined ? undefined : 121.55,
-          located ? distance : 0,
-        );
+          latitude: lat,
+          longitude: lat === undefined ? undefined : 121.55,
+          distance: located ? distance : 0,
+        });
       return Promise.resolve({
         data: [
           at('S001', '北部', '敦南旗艦店', 25.0389, 3400),

@@ -104,7 +104,7 @@ describe('the frequently asked questions', () => {
     expect(categories.map((c) => c.name)).toEqual(['A', 'B', 'none']);
     expect(categories[1]?.faqs?.map((q) => q.position)).toEqual([1, 2, undefined]);
     expect(categories[0]?.faqs).toBeUndefined();
-    expect(categories[1]?.faqs?.[0]).toEqual(new FaqEntity('Q1', 'A', 1));
+    expect(categories[1]?.faqs?.[0]).toEqual(new FaqEntity({ title: 'Q1', answer: 'A', position: 1 }));
     expect(Object.keys(categories[1]!.toJson())).toEqual(['name', 'faqs', 'position']);
   });
 

@@ -1,7 +1,8 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { LoginEntity } from '@varnel/domain/domains/auth/entities/login_entities';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface LoginStateCopy {
   readonly account?: string;
@@ -11,36 +12,32 @@ export interface LoginStateCopy {
   readonly v2LoginData?: LoginEntity;
 }
 
+interface LoginFields {
+  readonly account?: string;
+  readonly password?: string;
+  readonly exception?: CommonException;
+  readonly status?: Status;
+  /** The member login's result. */
+  readonly v2LoginData?: LoginEntity;
+}
+
+const loginKeys = fieldKeys<LoginFields>()('account', 'password', 'exception', 'status', 'v2LoginData');
+
 /** The login form and its submit. It holds the password as typed, so it never reaches the log. */
-export class LoginState extends ValueRecord {
+export class LoginState extends valueEntity(loginKeys, { status: Status.initial }) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new LoginState();
 
-  constructor(
-    readonly account?: string,
-    readonly password?: string,
-    readonly exception?: CommonException,
-    readonly status: Status = Status.initial,
-    /** The member login's result. */
-    readonly v2LoginData?: LoginEntity,
-  ) {
-    super();
-  }
-
   /** A copy; every field left out keeps its value, the failure too. */
   copyWith(copy: LoginStateCopy): LoginState {
-    return new LoginState(
-      'account' in copy ? copy.account : this.account,
-      'password' in copy ? copy.password : this.password,
-      copy.exception ?? this.exception,
-      copy.status ?? this.status,
-      copy.v2LoginData ?? this.v2LoginData,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.account, this.password, this.exception, this.status, this.v2LoginData];
+    return new LoginState({
+      account: 'account' in copy ? copy.account : this.account,
+      password: 'password' in copy ? copy.password : this.password,
+      exception: copy.exception ?? this.exception,
+      status: copy.status ?? this.status,
+      v2LoginData: copy.v2LoginData ?? this.v2LoginData,
+    });
   }
 
   protected override get hiddenProps(): readonly unknown[] {

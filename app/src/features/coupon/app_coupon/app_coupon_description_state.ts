@@ -1,6 +1,7 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GetAppCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** An app coupon's usage instructions and whether it may be transferred, as the detail shows them. */
 export class AppCouponDescriptionModel extends ValueRecord {
@@ -27,38 +28,39 @@ export class AppCouponDescriptionModel extends ValueRecord {
   }
 }
 
-/** The description of the coupon shown, the life of its query, and whether the coupon is a valid one. */
-export class AppCouponDescriptionState extends ValueRecord {
-  static readonly initial = new AppCouponDescriptionState(Status.initial, false);
+interface AppCouponDescriptionFields {
+  readonly status: Status;
+  readonly isAvailable: boolean;
+  readonly description?: AppCouponDescriptionModel;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly status: Status,
-    readonly isAvailable: boolean,
-    readonly description?: AppCouponDescriptionModel,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const appCouponDescriptionKeys = fieldKeys<AppCouponDescriptionFields>()(
+  'status',
+  'isAvailable',
+  'description',
+  'exception',
+);
+
+/** The description of the coupon shown, the life of its query, and whether the coupon is a valid one. */
+export class AppCouponDescriptionState extends valueEntity(appCouponDescriptionKeys) {
+  static readonly initial = new AppCouponDescriptionState({ status: Status.initial, isAvailable: false });
 
   /** A value not given stays; `isAvailable` always does. */
   copyWith(
     status: Status,
     change: { readonly description?: AppCouponDescriptionModel; readonly exception?: CommonException } = {},
   ): AppCouponDescriptionState {
-    return new AppCouponDescriptionState(
+    return new AppCouponDescriptionState({
       status,
-      this.isAvailable,
-      change.description ?? this.description,
-      change.exception ?? this.exception,
-    );
+      isAvailable: this.isAvailable,
+      description: change.description ?? this.description,
+      exception: change.exception ?? this.exception,
+    });
   }
 
   /** "轉贈" is offered for a valid coupon that the gateway says may be transferred. */
   get canTransfer(): boolean {
     return this.isAvailable && this.description?.isTransfer === true;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.isAvailable, this.description, this.exception];
   }
 }

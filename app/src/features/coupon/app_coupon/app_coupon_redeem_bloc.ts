@@ -41,7 +41,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
   private inFlight = false;
 
   constructor(couponId: string, sources: AppCouponRedeemSources) {
-    super(new AppCouponRedeemState(couponId));
+    super(new AppCouponRedeemState({ couponId }));
     const redeem = async (emit: (state: AppCouponRedeemState) => void, isDone: () => boolean) => {
       emit(this.state.copyWith({ status: Status.loading, clearError: true }));
       const params = new RedeemAppCouponParams(this.state.couponId, this.state.storeCode ?? '');
@@ -67,7 +67,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
     };
     this.on(AppCouponRedeemInitial, (_, emit) => {
       if (this.inFlight) return;
-      emit(new AppCouponRedeemState(this.state.couponId));
+      emit(new AppCouponRedeemState({ couponId: this.state.couponId }));
     });
     this.on(AppCouponRedeemScanned, ({ storeCode }, emit) =>
       once(async () => {

@@ -1,18 +1,24 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface AppCouponRedeemFields {
+  /** The coupon's code and serial number joined by "-". */
+  readonly couponId: string;
+  readonly storeCode?: string;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const appCouponRedeemKeys = fieldKeys<AppCouponRedeemFields>()(
+  'couponId',
+  'storeCode',
+  'status',
+  'exception',
+);
 
 /** One redeem attempt of one coupon: the store scanned, the attempt's life and its failure. */
-export class AppCouponRedeemState extends ValueRecord {
-  constructor(
-    /** The coupon's code and serial number joined by "-". */
-    readonly couponId: string,
-    readonly storeCode?: string,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
+export class AppCouponRedeemState extends valueEntity(appCouponRedeemKeys, { status: Status.initial }) {
   /** A value not given stays; `clearError` drops the failure. */
   copyWith(change: {
     readonly storeCode?: string;
@@ -20,15 +26,11 @@ export class AppCouponRedeemState extends ValueRecord {
     readonly exception?: CommonException;
     readonly clearError?: boolean;
   }): AppCouponRedeemState {
-    return new AppCouponRedeemState(
-      this.couponId,
-      change.storeCode ?? this.storeCode,
-      change.status ?? this.status,
-      change.clearError === true ? undefined : (change.exception ?? this.exception),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.couponId, this.storeCode, this.status, this.exception];
+    return new AppCouponRedeemState({
+      couponId: this.couponId,
+      storeCode: change.storeCode ?? this.storeCode,
+      status: change.status ?? this.status,
+      exception: change.clearError === true ? undefined : (change.exception ?? this.exception),
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ClaimCouponStatusEnum } from './claim_coupon_status';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface ClaimCouponChange {
   readonly claimCouponStatus?: ClaimCouponStatusEnum;
@@ -9,30 +10,27 @@ interface ClaimCouponChange {
   readonly clearException?: boolean;
 }
 
-/** The life of the last claim by code: its status, its failure and the refusal the service named. */
-export class ClaimCouponState extends ValueRecord {
-  static readonly initial = new ClaimCouponState();
+interface ClaimCouponFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly claimCouponStatus?: ClaimCouponStatusEnum;
+}
 
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly claimCouponStatus?: ClaimCouponStatusEnum,
-  ) {
-    super();
-  }
+const claimCouponKeys = fieldKeys<ClaimCouponFields>()('status', 'exception', 'claimCouponStatus');
+
+/** The life of the last claim by code: its status, its failure and the refusal the service named. */
+export class ClaimCouponState extends valueEntity(claimCouponKeys, { status: Status.initial }) {
+  static readonly initial = new ClaimCouponState();
 
   /** A field not given stays; the clear flags drop theirs whatever else is given. */
   copyWith(status: Status, change: ClaimCouponChange = {}): ClaimCouponState {
-    return new ClaimCouponState(
+    return new ClaimCouponState({
       status,
-      change.clearException === true ? undefined : (change.exception ?? this.exception),
-      change.clearClaimCouponStatus === true
-        ? undefined
-        : (change.claimCouponStatus ?? this.claimCouponStatus),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception, this.claimCouponStatus];
+      exception: change.clearException === true ? undefined : (change.exception ?? this.exception),
+      claimCouponStatus:
+        change.clearClaimCouponStatus === true
+          ? undefined
+          : (change.claimCouponStatus ?? this.claimCouponStatus),
+    });
   }
 }

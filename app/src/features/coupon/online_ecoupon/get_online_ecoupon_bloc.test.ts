@@ -18,11 +18,11 @@ import {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const page = (ids: number[], total?: number, counts?: EcouponFilterCountsEntity) => ({
-  data: new GetOnlineEcouponListEntity(
+  data: new GetOnlineEcouponListEntity({
     total,
-    counts,
-    ids.map((id) => new GetOnlineEcouponEntity({ id })),
-  ),
+    filterCounts: counts,
+    ecoupons: ids.map((id) => new GetOnlineEcouponEntity({ id })),
+  }),
 });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
@@ -43,7 +43,9 @@ async function loaded(ids: number[], total: number) {
   const s = scripted();
   s.bloc.add(new GetOnlineEcouponInitial());
   await settled();
-  s.calls[0]!.answer(page(ids, total, new EcouponFilterCountsEntity(3, 4, 1)));
+  s.calls[0]!.answer(
+    page(ids, total, new EcouponFilterCountsEntity({ forCart: 3, forProduct: 4, pending: 1 })),
+  );
   await settled();
   return s;
 }

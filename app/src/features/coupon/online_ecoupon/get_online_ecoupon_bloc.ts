@@ -116,14 +116,14 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     const next =
       data === undefined
         ? before.copyWith({ status: Status.failure, exception })
-        : new OnlineEcouponListModel(
-            Status.success,
-            modelsOf(data),
-            1,
-            data.total ?? 0,
+        : new OnlineEcouponListModel({
+            status: Status.success,
+            ecoupons: modelsOf(data),
+            page: 1,
+            total: data.total ?? 0,
             filter,
-            countsOf(data),
-          );
+            filterCounts: countsOf(data),
+          });
     emit(this.state.copyStateForStatus(status, next));
   }
 
@@ -155,14 +155,14 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     emit(
       this.state.copyStateForStatus(
         status,
-        new OnlineEcouponListModel(
-          Status.success,
+        new OnlineEcouponListModel({
+          status: Status.success,
           ecoupons,
           page,
           total,
-          list.filter,
-          countsOf(data) ?? list.filterCounts,
-        ),
+          filter: list.filter,
+          filterCounts: countsOf(data) ?? list.filterCounts,
+        }),
       ),
     );
   }

@@ -1,6 +1,5 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { valueEntity } from '@varnel/domain/core/value_entity';
 import { onlineEcouponKeys } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import type {
   EcouponFilterCountsEntity,
@@ -9,6 +8,7 @@ import type {
 } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import type { EcouponFilter, EcouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
 import { CouponMaskType } from '../coupon_enums';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** Which online e-coupon list: usable (not yet valid ones included), used or expired; as the domain's. */
 export type OnlineEcouponStatusEnum = EcouponStatus;
@@ -59,22 +59,26 @@ export class OnlineEcouponModel extends valueEntity<GetOnlineEcouponFields>(onli
   }
 }
 
+interface OnlineEcouponFilterCountsFields {
+  readonly forCart?: number;
+  readonly forProduct?: number;
+  readonly pending?: number;
+}
+
+const onlineEcouponFilterCountsKeys = fieldKeys<OnlineEcouponFilterCountsFields>()(
+  'forCart',
+  'forProduct',
+  'pending',
+);
+
 /** The counts of the filter options. */
-export class OnlineEcouponFilterCountsModel extends ValueRecord {
-  constructor(
-    readonly forCart: number | undefined,
-    readonly forProduct: number | undefined,
-    readonly pending: number | undefined,
-  ) {
-    super();
-  }
-
+export class OnlineEcouponFilterCountsModel extends valueEntity(onlineEcouponFilterCountsKeys) {
   static fromEntity(counts: EcouponFilterCountsEntity): OnlineEcouponFilterCountsModel {
-    return new OnlineEcouponFilterCountsModel(counts.forCart, counts.forProduct, counts.pending);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.forCart, this.forProduct, this.pending];
+    return new OnlineEcouponFilterCountsModel({
+      forCart: counts.forCart,
+      forProduct: counts.forProduct,
+      pending: counts.pending,
+    });
   }
 }
 
@@ -84,24 +88,37 @@ interface OnlineEcouponListChange {
   readonly clearException?: boolean;
 }
 
+interface OnlineEcouponListFields {
+  readonly status?: Status;
+  readonly ecoupons?: readonly OnlineEcouponModel[];
+  readonly page?: number;
+  readonly total?: number;
+  readonly filter?: OnlineEcouponFilterEnum;
+  readonly filterCounts?: OnlineEcouponFilterCountsModel;
+  readonly exception?: CommonException;
+}
+
+const onlineEcouponListKeys = fieldKeys<OnlineEcouponListFields>()(
+  'status',
+  'ecoupons',
+  'page',
+  'total',
+  'filter',
+  'filterCounts',
+  'exception',
+);
+
 /**
  * One status list: the life of its last request, the coupons loaded so far, the last page
  * loaded (0 before the first), the total over all pages, its filter and the filter counts.
  */
-export class OnlineEcouponListModel extends ValueRecord {
+export class OnlineEcouponListModel extends valueEntity(onlineEcouponListKeys, {
+  status: Status.initial,
+  ecoupons: [],
+  page: 0,
+  total: 0,
+}) {
   static readonly empty = new OnlineEcouponListModel();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly ecoupons: readonly OnlineEcouponModel[] = [],
-    readonly page: number = 0,
-    readonly total: number = 0,
-    readonly filter?: OnlineEcouponFilterEnum,
-    readonly filterCounts?: OnlineEcouponFilterCountsModel,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
 
   /** More coupons lie on later pages. */
   get hasMore(): boolean {
@@ -110,26 +127,14 @@ export class OnlineEcouponListModel extends ValueRecord {
 
   /** The same list with another status and, given, another exception (`clearException` drops it). */
   copyWith(change: OnlineEcouponListChange): OnlineEcouponListModel {
-    return new OnlineEcouponListModel(
-      change.status ?? this.status,
-      this.ecoupons,
-      this.page,
-      this.total,
-      this.filter,
-      this.filterCounts,
-      change.clearException === true ? undefined : (change.exception ?? this.exception),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.ecoupons,
-      this.page,
-      this.total,
-      this.filter,
-      this.filterCounts,
-      this.exception,
-    ];
+    return new OnlineEcouponListModel({
+      status: change.status ?? this.status,
+      ecoupons: this.ecoupons,
+      page: this.page,
+      total: this.total,
+      filter: this.filter,
+      filterCounts: this.filterCounts,
+      exception: change.clearException === true ? undefined : (change.exception ?? this.exception),
+    });
   }
 }

@@ -1,22 +1,19 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreCouponHistoryStatusEnum } from './store_coupon_event';
 import type { StoreCouponModel } from './store_coupon_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface StoreCouponListLoadFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const storeCouponListLoadKeys = fieldKeys<StoreCouponListLoadFields>()('status', 'exception');
 
 /** The life of one of the two lists: its last load's status and that load's failure. */
-export class StoreCouponListLoad extends ValueRecord {
+export class StoreCouponListLoad extends valueEntity(storeCouponListLoadKeys, { status: Status.initial }) {
   static readonly initial = new StoreCouponListLoad();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception];
-  }
 }
 
 interface StoreCouponChange {
@@ -28,22 +25,31 @@ interface StoreCouponChange {
   readonly history?: StoreCouponListLoad;
 }
 
+interface StoreCouponFields {
+  readonly valid?: StoreCouponListLoad;
+  readonly history?: StoreCouponListLoad;
+  readonly availableCoupons?: readonly StoreCouponModel[];
+  readonly historyCoupons?: readonly StoreCouponModel[];
+  readonly historyFilter?: StoreCouponHistoryStatusEnum;
+}
+
+const storeCouponKeys = fieldKeys<StoreCouponFields>()(
+  'valid',
+  'history',
+  'availableCoupons',
+  'historyCoupons',
+  'historyFilter',
+);
+
 /**
  * The member's store coupons: the valid list and the history, each with the life of its own
  * loads, and the history's filter. A list that never loaded is none.
  */
-export class StoreCouponState extends ValueRecord {
+export class StoreCouponState extends valueEntity(storeCouponKeys, {
+  valid: StoreCouponListLoad.initial,
+  history: StoreCouponListLoad.initial,
+}) {
   static readonly initial = new StoreCouponState();
-
-  constructor(
-    readonly valid: StoreCouponListLoad = StoreCouponListLoad.initial,
-    readonly history: StoreCouponListLoad = StoreCouponListLoad.initial,
-    readonly availableCoupons?: readonly StoreCouponModel[],
-    readonly historyCoupons?: readonly StoreCouponModel[],
-    readonly historyFilter?: StoreCouponHistoryStatusEnum,
-  ) {
-    super();
-  }
 
   /** The status of the valid list's last load. */
   get status(): Status {
@@ -57,17 +63,13 @@ export class StoreCouponState extends ValueRecord {
 
   /** A field not given stays; `clearFilter` drops the filter whatever else is given. */
   copyWith(change: StoreCouponChange): StoreCouponState {
-    return new StoreCouponState(
-      change.valid ?? this.valid,
-      change.history ?? this.history,
-      change.availableCoupons ?? this.availableCoupons,
-      change.historyCoupons ?? this.historyCoupons,
-      change.clearFilter === true ? undefined : (change.historyFilter ?? this.historyFilter),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.valid, this.history, this.availableCoupons, this.historyCoupons, this.historyFilter];
+    return new StoreCouponState({
+      valid: change.valid ?? this.valid,
+      history: change.history ?? this.history,
+      availableCoupons: change.availableCoupons ?? this.availableCoupons,
+      historyCoupons: change.historyCoupons ?? this.historyCoupons,
+      historyFilter: change.clearFilter === true ? undefined : (change.historyFilter ?? this.historyFilter),
+    });
   }
 }
 

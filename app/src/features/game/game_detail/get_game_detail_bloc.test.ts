@@ -63,18 +63,30 @@ describe('the play condition', () => {
     detail({ gameType: type, gamePay: pay });
 
   it.each([
-    ['daily free plays', pointGame(new GamePointEntity(1, 20, true)), 0, '每日免費 1 次', true],
-    ['free plays for the period', pointGame(new GamePointEntity(2, 20)), 0, '期間免費 2 次', true],
+    [
+      'daily free plays',
+      pointGame(new GamePointEntity({ freeCount: 1, pointCount: 20, isDailyFree: true })),
+      0,
+      '每日免費 1 次',
+      true,
+    ],
+    [
+      'free plays for the period',
+      pointGame(new GamePointEntity({ freeCount: 2, pointCount: 20 })),
+      0,
+      '期間免費 2 次',
+      true,
+    ],
     [
       'no free plays, a balance of exactly the cost',
-      pointGame(new GamePointEntity(0, 50)),
+      pointGame(new GamePointEntity({ freeCount: 0, pointCount: 50 })),
       50,
       '1 次 50 點',
       true,
     ],
     [
       'no free plays, a balance below the cost',
-      pointGame(new GamePointEntity(0, 50)),
+      pointGame(new GamePointEntity({ freeCount: 0, pointCount: 50 })),
       49,
       '1 次 50 點',
       false,
@@ -114,8 +126,15 @@ describe('the detail', () => {
       detail({
         gameType: 0,
         gameStartTime: start,
-        gamePoint: new GamePointEntity(1, 20, true),
-        gameAward: [new GameAwardEntity('AW1', 'https://img.example.com/aw1.jpg', '帆布提袋', 100)],
+        gamePoint: new GamePointEntity({ freeCount: 1, pointCount: 20, isDailyFree: true }),
+        gameAward: [
+          new GameAwardEntity({
+            awardID: 'AW1',
+            awardImageURL: 'https://img.example.com/aw1.jpg',
+            awardName: '帆布提袋',
+            awardQty: 100,
+          }),
+        ],
         gameDescription: '刮開即知',
         gamePickup: '門市領取',
         gameNote: '每人每日一次',
@@ -140,7 +159,12 @@ describe('the detail', () => {
       isDailyFree: true,
     });
     expect(state.gameAward).toEqual([
-      new GameAward('AW1', 'https://img.example.com/aw1.jpg', '帆布提袋', 100),
+      new GameAward({
+        awardId: 'AW1',
+        awardImageUrl: 'https://img.example.com/aw1.jpg',
+        awardName: '帆布提袋',
+        awardQty: 100,
+      }),
     ]);
   });
 

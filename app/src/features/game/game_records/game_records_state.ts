@@ -1,19 +1,25 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GameAwardTypeEnum } from '../models/game_award_type_enum';
 import type { GamePlayRecord, GameWinRecord } from '../models/game_record_models';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface GetGameWinRecordsFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly records?: readonly GameWinRecord[];
+  readonly filterType?: GameAwardTypeEnum;
+}
+
+const getGameWinRecordsKeys = fieldKeys<GetGameWinRecordsFields>()(
+  'status',
+  'exception',
+  'records',
+  'filterType',
+);
 
 /** The member's win records and the award type shown; no filter shows all. */
-export class GetGameWinRecordsState extends ValueRecord {
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly records?: readonly GameWinRecord[],
-    readonly filterType?: GameAwardTypeEnum,
-  ) {
-    super();
-  }
-
+export class GetGameWinRecordsState extends valueEntity(getGameWinRecordsKeys, { status: Status.initial }) {
   /** A copy; an absent value keeps the current one, except that `filterType` may be cleared. */
   copyWith(changes: {
     readonly status?: Status;
@@ -21,12 +27,12 @@ export class GetGameWinRecordsState extends ValueRecord {
     readonly records?: readonly GameWinRecord[];
     readonly filterType?: GameAwardTypeEnum | null;
   }): GetGameWinRecordsState {
-    return new GetGameWinRecordsState(
-      changes.status ?? this.status,
-      changes.exception ?? this.exception,
-      changes.records ?? this.records,
-      changes.filterType === null ? undefined : (changes.filterType ?? this.filterType),
-    );
+    return new GetGameWinRecordsState({
+      status: changes.status ?? this.status,
+      exception: changes.exception ?? this.exception,
+      records: changes.records ?? this.records,
+      filterType: changes.filterType === null ? undefined : (changes.filterType ?? this.filterType),
+    });
   }
 
   /** The records of the filter's type, in order; all without a filter; none while none are loaded. */
@@ -35,34 +41,26 @@ export class GetGameWinRecordsState extends ValueRecord {
     if (filter === undefined || this.records === undefined) return this.records;
     return this.records.filter((record) => record.awardType === filter);
   }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception, this.records, this.filterType];
-  }
 }
 
-/** The member's play records. */
-export class GetGamePlayRecordsState extends ValueRecord {
-  constructor(
-    readonly records?: readonly GamePlayRecord[],
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+interface GetGamePlayRecordsFields {
+  readonly records?: readonly GamePlayRecord[];
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
 
+const getGamePlayRecordsKeys = fieldKeys<GetGamePlayRecordsFields>()('records', 'status', 'exception');
+
+/** The member's play records. */
+export class GetGamePlayRecordsState extends valueEntity(getGamePlayRecordsKeys, { status: Status.initial }) {
   copyWith(
     status: Status,
     changes: { readonly records?: readonly GamePlayRecord[]; readonly exception?: CommonException } = {},
   ): GetGamePlayRecordsState {
-    return new GetGamePlayRecordsState(
-      changes.records ?? this.records,
+    return new GetGamePlayRecordsState({
+      records: changes.records ?? this.records,
       status,
-      changes.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.records, this.status, this.exception];
+      exception: changes.exception ?? this.exception,
+    });
   }
 }

@@ -3,6 +3,7 @@ import { CommonException, Status, ValueRecord } from '@varnel/common';
 import type { QuickAccessEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import { QuickAccessModel } from './quick_access_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export abstract class QuickAccessEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -14,24 +15,20 @@ export class QuickAccessInitial extends QuickAccessEvent {}
 
 export class QuickAccessQuery extends QuickAccessEvent {}
 
-export class QuickAccessState extends ValueRecord {
-  static readonly initial = new QuickAccessState([], Status.initial);
+interface QuickAccessFields {
+  readonly quickAccess: readonly QuickAccessModel[];
+  readonly status: Status;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly quickAccess: readonly QuickAccessModel[],
-    readonly status: Status,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const quickAccessKeys = fieldKeys<QuickAccessFields>()('quickAccess', 'status', 'exception');
+
+export class QuickAccessState extends valueEntity(quickAccessKeys) {
+  static readonly initial = new QuickAccessState({ quickAccess: [], status: Status.initial });
 
   /** The list is kept unless given; the failure is cleared unless given. */
   copyWith(status: Status, quickAccess?: readonly QuickAccessModel[], exception?: CommonException) {
-    return new QuickAccessState(quickAccess ?? this.quickAccess, status, exception);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.quickAccess, this.status, this.exception];
+    return new QuickAccessState({ quickAccess: quickAccess ?? this.quickAccess, status, exception });
   }
 }
 

@@ -1,6 +1,7 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ClaimInvoiceResult } from '@varnel/domain/domains/member/entities/claim_invoice_entity';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface ClaimInvoiceStateChanges {
   readonly invoiceContent?: string;
@@ -9,30 +10,26 @@ export interface ClaimInvoiceStateChanges {
   readonly exception?: CommonException;
 }
 
+interface ClaimInvoiceFields {
+  readonly invoiceContent?: string;
+  readonly result?: ClaimInvoiceResult;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const claimInvoiceKeys = fieldKeys<ClaimInvoiceFields>()('invoiceContent', 'result', 'status', 'exception');
+
 /** The last scanned text, what the claim found and how the claim went. */
-export class ClaimInvoiceState extends ValueRecord {
+export class ClaimInvoiceState extends valueEntity(claimInvoiceKeys, { status: Status.initial }) {
   static readonly initial = new ClaimInvoiceState();
-
-  constructor(
-    readonly invoiceContent?: string,
-    readonly result?: ClaimInvoiceResult,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.invoiceContent, this.result, this.status, this.exception];
-  }
 
   /** A copy; a failure shows only in the state that reports it. */
   copyWith(changes: ClaimInvoiceStateChanges): ClaimInvoiceState {
-    return new ClaimInvoiceState(
-      changes.invoiceContent ?? this.invoiceContent,
-      changes.result ?? this.result,
-      changes.status ?? this.status,
-      changes.exception,
-    );
+    return new ClaimInvoiceState({
+      invoiceContent: changes.invoiceContent ?? this.invoiceContent,
+      result: changes.result ?? this.result,
+      status: changes.status ?? this.status,
+      exception: changes.exception,
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { FaqCategoryModel } from './faq_models';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface GetFaqsStateChanges {
   readonly status?: Status;
@@ -8,27 +9,23 @@ export interface GetFaqsStateChanges {
   readonly exception?: CommonException;
 }
 
+interface GetFaqsFields {
+  readonly status?: Status;
+  readonly data?: readonly FaqCategoryModel[];
+  readonly exception?: CommonException;
+}
+
+const getFaqsKeys = fieldKeys<GetFaqsFields>()('status', 'data', 'exception');
+
 /** The categories with their questions, once loaded. */
-export class GetFaqsState extends ValueRecord {
+export class GetFaqsState extends valueEntity(getFaqsKeys, { status: Status.initial }) {
   static readonly initial = new GetFaqsState();
 
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly data?: readonly FaqCategoryModel[],
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.data, this.exception];
-  }
-
   copyWith(changes: GetFaqsStateChanges): GetFaqsState {
-    return new GetFaqsState(
-      changes.status ?? this.status,
-      changes.data ?? this.data,
-      changes.exception ?? this.exception,
-    );
+    return new GetFaqsState({
+      status: changes.status ?? this.status,
+      data: changes.data ?? this.data,
+      exception: changes.exception ?? this.exception,
+    });
   }
 }

@@ -34,12 +34,13 @@ export class GetProfileBloc extends AuthOwnedBloc<GetProfileEvent, GetProfileSta
         return;
       }
       emit(
-        new GetProfileState(
-          basicModelOf(data),
-          data.contact ?? this.state.contact,
-          data.address === undefined ? this.state.address : ProfileAddressModel.fromEntity(data.address),
-          Status.success,
-        ),
+        new GetProfileState({
+          profile: basicModelOf(data),
+          contact: data.contact ?? this.state.contact,
+          address:
+            data.address === undefined ? this.state.address : ProfileAddressModel.fromEntity(data.address),
+          status: Status.success,
+        }),
       );
     });
   }

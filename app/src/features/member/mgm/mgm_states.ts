@@ -1,17 +1,24 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface GetMgmActivityAvailableFields {
+  readonly isAvailable?: boolean;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const getMgmActivityAvailableKeys = fieldKeys<GetMgmActivityAvailableFields>()(
+  'isAvailable',
+  'status',
+  'exception',
+);
 
 /** Whether an invitation-code activity is open to the member, as last answered. */
-export class GetMgmActivityAvailableState extends ValueRecord {
+export class GetMgmActivityAvailableState extends valueEntity(getMgmActivityAvailableKeys, {
+  status: Status.initial,
+}) {
   static readonly initial = new GetMgmActivityAvailableState();
-
-  constructor(
-    readonly isAvailable?: boolean,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
 
   /** A copy; a field left out, or given as absent, keeps its value: neither answer nor failure is cleared. */
   copyWith(copy: {
@@ -19,40 +26,32 @@ export class GetMgmActivityAvailableState extends ValueRecord {
     status?: Status;
     exception?: CommonException;
   }): GetMgmActivityAvailableState {
-    return new GetMgmActivityAvailableState(
-      copy.isAvailable ?? this.isAvailable,
-      copy.status ?? this.status,
-      copy.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isAvailable, this.status, this.exception];
+    return new GetMgmActivityAvailableState({
+      isAvailable: copy.isAvailable ?? this.isAvailable,
+      status: copy.status ?? this.status,
+      exception: copy.exception ?? this.exception,
+    });
   }
 }
 
-/** The invitation code as typed and its last submission. */
-export class JoinMgmActivityState extends ValueRecord {
-  static readonly initial = new JoinMgmActivityState();
+interface JoinMgmActivityFields {
+  readonly mgmCode?: string;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly mgmCode?: string,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const joinMgmActivityKeys = fieldKeys<JoinMgmActivityFields>()('mgmCode', 'status', 'exception');
+
+/** The invitation code as typed and its last submission. */
+export class JoinMgmActivityState extends valueEntity(joinMgmActivityKeys, { status: Status.initial }) {
+  static readonly initial = new JoinMgmActivityState();
 
   /** A copy; a field left out, or given as absent, keeps its value. */
   copyWith(copy: { mgmCode?: string; status?: Status; exception?: CommonException }): JoinMgmActivityState {
-    return new JoinMgmActivityState(
-      copy.mgmCode ?? this.mgmCode,
-      copy.status ?? this.status,
-      copy.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.mgmCode, this.status, this.exception];
+    return new JoinMgmActivityState({
+      mgmCode: copy.mgmCode ?? this.mgmCode,
+      status: copy.status ?? this.status,
+      exception: copy.exception ?? this.exception,
+    });
   }
 }

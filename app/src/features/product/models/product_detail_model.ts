@@ -10,6 +10,8 @@ import {
   ProductSpotlightEntity,
   ProductTrialEntity,
   VideoTrialEntity,
+  fieldKeys,
+  valueEntity,
 } from '@varnel/domain';
 import type {
   InstallmentEntity,
@@ -37,21 +39,34 @@ import {
   spotlightDocument,
 } from './product_documents';
 
-/** The descriptions' attachments sorted into what the page shows of them. */
-export class ProductAttachmentGroups extends ValueRecord {
-  static readonly empty = new ProductAttachmentGroups([], [], undefined, [], [], []);
+interface ProductAttachmentGroupsFields {
+  readonly trials: readonly ProductTrialEntity[];
+  readonly videoTrials: readonly VideoTrialEntity[];
+  /** The raw spotlight attachment. */
+  readonly spotlight?: ProductAttachmentEntity;
+  readonly nutritionLabels: readonly NutritionLabelEntity[];
+  readonly inspectionReports: readonly InspectionReportEntity[];
+  readonly laundryGuides: readonly LaundryGuideEntity[];
+}
 
-  constructor(
-    readonly trials: readonly ProductTrialEntity[],
-    readonly videoTrials: readonly VideoTrialEntity[],
-    /** The raw spotlight attachment. */
-    readonly spotlight: ProductAttachmentEntity | undefined,
-    readonly nutritionLabels: readonly NutritionLabelEntity[],
-    readonly inspectionReports: readonly InspectionReportEntity[],
-    readonly laundryGuides: readonly LaundryGuideEntity[],
-  ) {
-    super();
-  }
+const productAttachmentGroupsKeys = fieldKeys<ProductAttachmentGroupsFields>()(
+  'trials',
+  'videoTrials',
+  'spotlight',
+  'nutritionLabels',
+  'inspectionReports',
+  'laundryGuides',
+);
+
+/** The descriptions' attachments sorted into what the page shows of them. */
+export class ProductAttachmentGroups extends valueEntity(productAttachmentGroupsKeys) {
+  static readonly empty = new ProductAttachmentGroups({
+    trials: [],
+    videoTrials: [],
+    nutritionLabels: [],
+    inspectionReports: [],
+    laundryGuides: [],
+  });
 
   /** Sorted by title position (attachments without one last); kinds 3, 4 and others are not shown. */
   static fromAttachments(
@@ -62,25 +77,14 @@ export class ProductAttachmentGroups extends ValueRecord {
       (a, b) => (a.titlePosition ?? Number.POSITIVE_INFINITY) - (b.titlePosition ?? Number.POSITIVE_INFINITY),
     );
     const ofType = (type: number) => sorted.filter((a) => a.tagType === type);
-    return new ProductAttachmentGroups(
-      ofType(1).map(ProductTrialEntity.fromAttachment),
-      ofType(2).map(VideoTrialEntity.fromAttachment),
-      ofType(5)[0],
-      ofType(6).map(NutritionLabelEntity.fromAttachment),
-      ofType(7).map(InspectionReportEntity.fromAttachment),
-      ofType(8).map(LaundryGuideEntity.fromAttachment),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.trials,
-      this.videoTrials,
-      this.spotlight,
-      this.nutritionLabels,
-      this.inspectionReports,
-      this.laundryGuides,
-    ];
+    return new ProductAttachmentGroups({
+      trials: ofType(1).map(ProductTrialEntity.fromAttachment),
+      videoTrials: ofType(2).map(VideoTrialEntity.fromAttachment),
+      spotlight: ofType(5)[0],
+      nutritionLabels: ofType(6).map(NutritionLabelEntity.fromAttachment),
+      inspectionReports: ofType(7).map(InspectionReportEntity.fromAttachment),
+      laundryGuides: ofType(8).map(LaundryGuideEntity.fromAttachment),
+    });
   }
 }
 
@@ -176,37 +180,39 @@ function descriptionList(
   const wrap = (text: string) => descriptionDocument(convertAttachmentTags(text));
   const list = (content.descriptions ?? []).map(
     (d) =>
-      new ProductDescriptionEntity(
-        d.name,
-        d.description === undefined ? undefined : wrap(d.description),
-        d.type,
-        d.photoPath,
-      ),
+      new ProductDescriptionEntity({
+        name: d.name,
+        description: d.description === undefined ? undefined : wrap(d.description),
+        type: d.type,
+        photoPath: d.photoPath,
+      }),
   );
   if (content.productType === 'bd') {
     list.push(
-      new ProductDescriptionEntity(
-        blurayNoteTitle,
-        descriptionDocument(blurayNoteText),
-        ProductDescriptionType.bluray,
-      ),
+      new ProductDescriptionEntity({
+        name: blurayNoteTitle,
+        description: descriptionDocument(blurayNoteText),
+        type: ProductDescriptionType.bluray,
+      }),
     );
   } else if (content.productType === 'dvd') {
     list.push(
-      new ProductDescriptionEntity(
-        dvdNoteTitle,
-        descriptionDocument(dvdNoteText),
-        ProductDescriptionType.dvd,
-      ),
+      new ProductDescriptionEntity({
+        name: dvdNoteTitle,
+        description: descriptionDocument(dvdNoteText),
+        type: ProductDescriptionType.dvd,
+      }),
     );
   }
   const guideline = env.returnGuideline?.trim();
   list.push(
-    new ProductDescriptionEntity(
-      returnPolicyTitle,
-      descriptionDocument(guideline !== undefined && guideline !== '' ? guideline : returnPolicyText),
-      ProductDescriptionType.shortFilm,
-    ),
+    new ProductDescriptionEntity({
+      name: returnPolicyTitle,
+      description: descriptionDocument(
+        guideline !== undefined && guideline !== '' ? guideline : returnPolicyText,
+      ),
+      type: ProductDescriptionType.shortFilm,
+    }),
   );
   return list;
 }

@@ -52,15 +52,17 @@ class Sections {
     this.answer(
       'purchaseInfo',
       guid,
-      overrides.purchaseInfo ?? { data: new ProductPurchaseInfoEntity(guid) },
+      overrides.purchaseInfo ?? { data: new ProductPurchaseInfoEntity({ productGuid: guid }) },
     );
     this.answer('purchaseStatus', guid, overrides.purchaseStatus ?? { data: status(guid) });
     this.answer(
       'bookExhibits',
       guid,
-      overrides.bookExhibits ?? { data: new ProductBookExhibitsEntity(1, 0, []) },
+      overrides.bookExhibits ?? {
+        data: new ProductBookExhibitsEntity({ current: 1, total: 0, exhibits: [] }),
+      },
     );
-    this.answer('gifts', serial || guid, overrides.gifts ?? { data: new ProductGiftsEntity(guid) });
+    this.answer('gifts', serial || guid, overrides.gifts ?? { data: new ProductGiftsEntity({ guid }) });
     await flush();
   }
 }
@@ -215,7 +217,7 @@ describe('ProductMapBloc', () => {
 
     bloc.add(new ProductMapSectionReload(ProductSectionKind.gifts));
     await flush();
-    sections.answer('gifts', '26A', { data: new ProductGiftsEntity('A', 'x', []) });
+    sections.answer('gifts', '26A', { data: new ProductGiftsEntity({ guid: 'A', name: 'x', gifts: [] }) });
     await flush();
     expect([...(bloc.state.failedSections.get('A') ?? [])]).toEqual(['bookExhibits']);
     expect(bloc.state.currentProduct?.gifts.name).toBe('x');

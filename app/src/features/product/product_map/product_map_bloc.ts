@@ -124,7 +124,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
         varnelSn: query.varnelSn === '' ? undefined : query.varnelSn,
         productName: query.name,
         restricted: query.isAdultOnly,
-        images: isBlank(query.imageUrl) ? [] : [new ProductImageEntity(undefined, query.imageUrl)],
+        images: isBlank(query.imageUrl) ? [] : [new ProductImageEntity({ mediumPath: query.imageUrl })],
       });
       failed.add(ProductSectionKind.description);
     } else if (!this.adultMember() && restricts(description)) {
@@ -144,13 +144,13 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     if (purchaseInfo === undefined) failed.add(ProductSectionKind.purchaseInfo);
     if (bookExhibits === undefined) failed.add(ProductSectionKind.bookExhibits);
     if (gifts === undefined) failed.add(ProductSectionKind.gifts);
-    const sections = new ProductSections(
+    const sections = new ProductSections({
       description,
-      purchaseInfo ?? emptySections.purchaseInfo,
-      purchaseStatus.data,
-      bookExhibits ?? emptySections.bookExhibits,
-      gifts ?? emptySections.gifts,
-    );
+      purchaseInfo: purchaseInfo ?? emptySections.purchaseInfo,
+      purchaseStatus: purchaseStatus.data,
+      bookExhibits: bookExhibits ?? emptySections.bookExhibits,
+      gifts: gifts ?? emptySections.gifts,
+    });
 
     const state = this.state;
     const failedSections = new Map(state.failedSections);
@@ -200,18 +200,18 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
           ? Status.success
           : state.status;
     emit(
-      new ProductMapState(
-        state.products,
-        withoutItem(state.loadingGuids, g),
-        new Map([...state.errors, [g, failure]]),
-        state.currentGuid,
+      new ProductMapState({
+        products: state.products,
+        loadingGuids: withoutItem(state.loadingGuids, g),
+        errors: new Map([...state.errors, [g, failure]]),
+        currentGuid: state.currentGuid,
         requestedGuid,
         status,
-        firstFailed ? failure : state.exception,
-        firstFailed ? isRestricted : false,
-        state.failedSections,
-        state.reloadingSections,
-      ),
+        exception: firstFailed ? failure : state.exception,
+        isBlocked: firstFailed ? isRestricted : false,
+        failedSections: state.failedSections,
+        reloadingSections: state.reloadingSections,
+      }),
     );
   }
 
@@ -261,7 +261,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     if (entity !== undefined && current !== undefined) {
       emit(
         state.copyWith({
-          products: new Map([...state.products, [c, current.with(kind, entity)]]),
+          products: new Map([...state.products, [c, current.withSection(kind, entity)]]),
           failedSections: withKind(state.failedSections, c, kind, false),
           reloadingSections,
         }),

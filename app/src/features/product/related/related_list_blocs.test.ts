@@ -52,7 +52,9 @@ describe('the product page lists', () => {
     await authors.answer('A', { exception: CommonException.network() });
     authorBloc.add(new AuthorProductsQuery('A'));
     await flush();
-    await authors.answer('A', { data: [new GetAuthorProductsEntity(undefined, false, 'n', false, 'g')] });
+    await authors.answer('A', {
+      data: [new GetAuthorProductsEntity({ restricted: false, name: 'n', isEbook: false, guid: 'g' })],
+    });
     expect(authorBloc.state.status).toBe(Status.success);
     expect(authorBloc.state.products?.map((p) => p.guid)).toEqual(['g']);
     expect(authorBloc.state.exception?.type).toBe(CommonException.network().type);
@@ -63,7 +65,9 @@ describe('the product page lists', () => {
     const bloc = new AuthorProductsBloc(authors);
     bloc.add(new AuthorProductsQuery('A'));
     await flush();
-    await authors.answer('A', { data: [new GetAuthorProductsEntity(undefined, false, 'n', false, 'a')] });
+    await authors.answer('A', {
+      data: [new GetAuthorProductsEntity({ restricted: false, name: 'n', isEbook: false, guid: 'a' })],
+    });
     const statuses: Status[] = [];
     bloc.stream.subscribe((s) => statuses.push(s.status));
     bloc.add(new AuthorProductsRefresh('B'));
@@ -79,8 +83,12 @@ describe('the product page lists', () => {
     await flush();
     bloc.add(new RecommendsQuery('26B'));
     await flush();
-    await recommends.answer('26B', { data: [new GetProductRecommendsEntity(undefined, 'b', false, 'B')] });
-    await recommends.answer('26A', { data: [new GetProductRecommendsEntity(undefined, 'a', false, 'A')] });
+    await recommends.answer('26B', {
+      data: [new GetProductRecommendsEntity({ productId: 'b', isEbook: false, productName: 'B' })],
+    });
+    await recommends.answer('26A', {
+      data: [new GetProductRecommendsEntity({ productId: 'a', isEbook: false, productName: 'A' })],
+    });
     expect(bloc.state.recommends?.map((p) => p.guid)).toEqual(['b']);
   });
 

@@ -13,7 +13,7 @@ beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 const refused = (text: string) =>
   new ZorpaException(new RequestOptions({ path: '/coupon/transaction' }), 3002, text);
 const failed = (exception: CommonException) =>
-  new TransferCouponState('SC1', 'store').copyWith({ exception });
+  new TransferCouponState({ couponId: 'SC1', couponType: 'store' }).copyWith({ exception });
 
 describe('the transfer page', () => {
   it.each([
@@ -34,9 +34,13 @@ describe('the transfer page', () => {
   });
 
   it.each([
-    ['before the first tick', new TimerState(new Date(300_000)), '00:00'],
-    ['a tick a little late', new TimerState(new Date(300_000), undefined, new Date(1_004)), '04:59'],
-    ['past the deadline', new TimerState(new Date(0), undefined, new Date(1_000)), '00:00'],
+    ['before the first tick', new TimerState({ deadline: new Date(300_000) }), '00:00'],
+    [
+      'a tick a little late',
+      new TimerState({ deadline: new Date(300_000), current: new Date(1_004) }),
+      '04:59',
+    ],
+    ['past the deadline', new TimerState({ deadline: new Date(0), current: new Date(1_000) }), '00:00'],
   ])('shows the time left %s', (_, state, text) => {
     expect(transferTimeLeft(state)).toBe(text);
   });

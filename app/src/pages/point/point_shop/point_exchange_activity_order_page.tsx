@@ -365,17 +365,17 @@ function BottomBar() {
 }
 
 function successParamsOf(state: DoPointActivityExchangeState): PointExchangeSuccessParams {
-  return new PointExchangeSuccessParams(
-    state.method ?? PickupMethodEnum.none,
-    state.mainTitle ?? '',
-    state.totalQty,
-    answerNumber(state.pointUsed) ?? state.totalPoint ?? 0,
-    answerNumber(state.pointBalance) ?? state.remainingPoint ?? 0,
-    state.totalMoney,
-    state.pickupStore?.storeName,
-    state.recipientName,
-    state.recipientAddress,
-  );
+  return new PointExchangeSuccessParams({
+    pickupMethod: state.method ?? PickupMethodEnum.none,
+    mainTitle: state.mainTitle ?? '',
+    totalQty: state.totalQty,
+    pointUsed: answerNumber(state.pointUsed) ?? state.totalPoint ?? 0,
+    pointBalance: answerNumber(state.pointBalance) ?? state.remainingPoint ?? 0,
+    totalMoney: state.totalMoney,
+    storeName: state.pickupStore?.storeName,
+    recipientName: state.recipientName,
+    recipientAddress: state.recipientAddress,
+  });
 }
 
 function OrderListeners() {

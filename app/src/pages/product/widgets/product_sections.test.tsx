@@ -129,7 +129,7 @@ function mapOf(products: Record<string, { isEbook?: boolean; dual?: [string, num
       },
     },
     bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
-    gifts: { call: (id: string) => ok(new ProductGiftsEntity(id)) },
+    gifts: { call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) },
   } as unknown as ProductSectionUseCases;
   const map = new ProductMapBloc(useCases, () => true);
   return { map, failing };
@@ -255,7 +255,7 @@ describe('the folding texts', () => {
   ])('writes a plan of %s periods at %s as "%s"', (period, price, text) => {
     expect(
       installmentPlanText(
-        new InstallmentEntity(1, period, 0),
+        new InstallmentEntity({ id: 1, period, rate: 0 }),
         new ProductPriceModel({ sellingPrice: price }),
       ),
     ).toBe(text);
@@ -295,8 +295,8 @@ describe('Gifts and product cards', () => {
     const gifts = new GiftsBloc();
     gifts.add(
       new GiftsUpdated([
-        new GiftEntity(undefined, 2, '書籤', 'gift-1', 3),
-        new GiftEntity(undefined, undefined, '帆布袋', undefined, 0),
+        new GiftEntity({ qty: 2, name: '書籤', guid: 'gift-1', stock: 3 }),
+        new GiftEntity({ name: '帆布袋', stock: 0 }),
       ]),
     );
     show(<Gifts />, gifts);
@@ -372,7 +372,7 @@ describe('ProductActionPanel', () => {
           call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id, retailPrice: 300 })),
         },
         bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
-        gifts: { call: (id: string) => ok(new ProductGiftsEntity(id)) },
+        gifts: { call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) },
       } as unknown as ProductSectionUseCases,
       () => true,
     );

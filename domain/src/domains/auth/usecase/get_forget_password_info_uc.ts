@@ -46,7 +46,12 @@ export class GetForgetPasswordInfoUC {
       const phoneNumber = await this.decipher(data.phone);
       const email = await this.decipher(data.email);
       return UseCaseResult.success(
-        new ForgetPasswordInfoEntity(userId, phoneNumber, email, data.isTaiwanMobile),
+        new ForgetPasswordInfoEntity({
+          userId,
+          phoneNumber,
+          email,
+          isTaiwanPhoneNumber: data.isTaiwanMobile,
+        }),
       );
     });
   }

@@ -24,11 +24,11 @@ export class GetStoreCouponsUC {
       const list = (await this.api.getCouponList(CouponType.wireOf('store'), status, 1)).data?.data;
       if (list === undefined) return UseCaseResult.noData();
       return UseCaseResult.success(
-        new GetStoreCouponListEntity(
-          integerOf(list.total),
-          integerOf(list.totalPage),
-          list.ecoupons?.map((c) => GetStoreCouponEntity.fromJson(serializer.toJson(Coupon, c))),
-        ),
+        new GetStoreCouponListEntity({
+          total: integerOf(list.total),
+          totalPage: integerOf(list.totalPage),
+          ecoupons: list.ecoupons?.map((c) => GetStoreCouponEntity.fromJson(serializer.toJson(Coupon, c))),
+        }),
       );
     });
   }

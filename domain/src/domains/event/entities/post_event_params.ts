@@ -2,6 +2,7 @@ import { ValueRecord } from '@varnel/common';
 import { ReqMonetary, ReqProductDetail, ReqUserEvent } from '@varnel/krakend_retrofit_api';
 import { wireEnum } from '../../../core/wire_enum';
 import type { WireMember } from '../../../core/wire_enum';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The search page's experiment group. */
 export const EventGroup = wireEnum('EventGroup', { a: 'a', b: 'b', o: 'o' });
@@ -19,23 +20,19 @@ export const EventType = wireEnum('EventType', {
 });
 export type EventType = WireMember<typeof EventType>;
 
-/** The hit an event is about. */
-export class EventProduct extends ValueRecord {
-  constructor(
-    /** The hit's "id". */
-    readonly productGuid: string,
-    readonly quantity: number,
-    /** The hit's "final_price". */
-    readonly price: number,
-    readonly buttonStatus?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.productGuid, this.quantity, this.price, this.buttonStatus];
-  }
+interface EventProductFields {
+  /** The hit's "id". */
+  readonly productGuid: string;
+  readonly quantity: number;
+  /** The hit's "final_price". */
+  readonly price: number;
+  readonly buttonStatus?: string;
 }
+
+const eventProductKeys = fieldKeys<EventProductFields>()('productGuid', 'quantity', 'price', 'buttonStatus');
+
+/** The hit an event is about. */
+export class EventProduct extends valueEntity(eventProductKeys) {}
 
 /** An amount in hundredths of the currency unit, halves away from zero, as decimal text. */
 export function hundredthsOf(price: number): string {

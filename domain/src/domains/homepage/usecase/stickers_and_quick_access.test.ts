@@ -36,18 +36,18 @@ describe('the modal ad and the floating stickers', () => {
       })),
     });
     expect(await new GetModalAdUC(banners()).call()).toEqual({
-      data: new AdEntity('ad 1', '/l/1', 'https://img.test/1.jpg'),
+      data: new AdEntity({ alt: 'ad 1', link: '/l/1', imageUrl: 'https://img.test/1.jpg' }),
     });
   });
 
   it('reads the seeded modal sticker and answers an empty app sticker list with noData', async () => {
     const modal = await new GetModalFloatingStickerUC(banners()).call();
     expect(modal.data).toEqual(
-      new AdEntity(
-        '領券',
-        'https://shop.example.com/coupons',
-        `${new URL(suite.running.urls.ecommerce).origin}/photos/ad/wm.png`,
-      ),
+      new AdEntity({
+        alt: '領券',
+        link: 'https://shop.example.com/coupons',
+        imageUrl: `${new URL(suite.running.urls.ecommerce).origin}/photos/ad/wm.png`,
+      }),
     );
     suite.running.apps.ecommerce.overrides.set({
       path: '/api/v1/banners/GlobalPage/app_watermark',
@@ -77,7 +77,9 @@ describe('GetAdStickersStatusUC', () => {
 
     const played = new Date('2025-05-01T10:00:00Z');
     source.updateModalAdPlayedAt(new UpdateAdStickersStatusDto(played));
-    expect(new GetAdStickersStatusUC(source).call().data).toEqual(new GetAdStickersStatusEntity(played));
+    expect(new GetAdStickersStatusUC(source).call().data).toEqual(
+      new GetAdStickersStatusEntity({ modalAdPlayedAt: played }),
+    );
   });
 });
 
@@ -89,7 +91,11 @@ describe('the storing use cases of the home ads', () => {
     new UpdateModalAdStickerStatusUC(source).call(new UpdateAdStickerStatusParams(modalClosed!));
     new UpdateAppAdStickerStatusUC(source).call(new UpdateAdStickerStatusParams(appClosed!));
     expect(new GetAdStickersStatusUC(source).call().data).toEqual(
-      new GetAdStickersStatusEntity(played, appClosed, modalClosed),
+      new GetAdStickersStatusEntity({
+        modalAdPlayedAt: played,
+        appAdStickerClosedAt: appClosed,
+        modalAdStickerClosedAt: modalClosed,
+      }),
     );
   });
 });
@@ -116,7 +122,9 @@ describe('QuickAccessMenuUC and FraudPreventionUC', () => {
       ...['coupon', 'point', 'game', 'restaurant', 'storeorder', 'invoice', 'news', 'card', 'checkin'],
     ]);
     expect(entries?.[0]?.icon).toBeInstanceOf(QuickAccessIcon);
-    expect(entries?.[8]).toEqual(new QuickAccessEntity('checkin', '每日簽到', '/games'));
+    expect(entries?.[8]).toEqual(
+      new QuickAccessEntity({ code: 'checkin', name: '每日簽到', link: '/games' }),
+    );
     expect(Object.keys(entries![0]!.toJson())).toEqual(['code', 'name', 'link', 'icon']);
     expect(new FraudPreventionUC(operationContent()).call().data?.[0]).toBeInstanceOf(FraudPreventionEntity);
   });

@@ -1,45 +1,70 @@
-import { DTOSerializer, LegacyDateConverter, NumStringConverter, ValueRecord } from '@varnel/common';
+import { DTOSerializer, LegacyDateConverter, NumStringConverter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { MemberData, standardSerializers } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetMemberDataFields {
+  readonly addCount?: number;
+  readonly addEndDate?: DateTime;
+  readonly addMoney?: number;
+  readonly addStartDate?: DateTime;
+  readonly cardDis?: string;
+  readonly cardEndDate?: DateTime;
+  readonly cardKind?: string;
+  readonly cardNo?: string;
+  readonly createDate?: DateTime;
+  readonly masterName?: string;
+  readonly addPoint?: number;
+  readonly expirePointNextYear?: number;
+  readonly expirePointThisYear?: number;
+  readonly badgeRead?: string;
+  readonly badgeWine?: string;
+  readonly custName?: string;
+  /** The customer number. */
+  readonly custNo?: string;
+  readonly ecouponCount?: number;
+  /** The mobile invoice carrier. */
+  readonly mobileBarcode?: string;
+  /** The member's arrival notices. */
+  readonly noticeCount?: number;
+  readonly wishlistCount?: number;
+  readonly rc?: string;
+  readonly rm?: string;
+}
+
+const getMemberDataKeys = fieldKeys<GetMemberDataFields>()(
+  'addCount',
+  'addEndDate',
+  'addMoney',
+  'addStartDate',
+  'cardDis',
+  'cardEndDate',
+  'cardKind',
+  'cardNo',
+  'createDate',
+  'masterName',
+  'addPoint',
+  'expirePointNextYear',
+  'expirePointThisYear',
+  'badgeRead',
+  'badgeWine',
+  'custName',
+  'custNo',
+  'ecouponCount',
+  'mobileBarcode',
+  'noticeCount',
+  'wishlistCount',
+  'rc',
+  'rm',
+);
 
 /**
  * The member-data answer of the member API: the card, its counters and validity, the points,
  * the counts and the invoice carrier. The legacy backend writes nearly every number as decimal
  * text and every date as eight digits; a text that does not read gives an empty field.
  */
-export class GetMemberDataEntity extends ValueRecord {
-  constructor(
-    readonly addCount?: number,
-    readonly addEndDate?: DateTime,
-    readonly addMoney?: number,
-    readonly addStartDate?: DateTime,
-    readonly cardDis?: string,
-    readonly cardEndDate?: DateTime,
-    readonly cardKind?: string,
-    readonly cardNo?: string,
-    readonly createDate?: DateTime,
-    readonly masterName?: string,
-    readonly addPoint?: number,
-    readonly expirePointNextYear?: number,
-    readonly expirePointThisYear?: number,
-    readonly badgeRead?: string,
-    readonly badgeWine?: string,
-    readonly custName?: string,
-    /** The customer number. */
-    readonly custNo?: string,
-    readonly ecouponCount?: number,
-    /** The mobile invoice carrier. */
-    readonly mobileBarcode?: string,
-    /** The member's arrival notices. */
-    readonly noticeCount?: number,
-    readonly wishlistCount?: number,
-    readonly rc?: string,
-    readonly rm?: string,
-  ) {
-    super();
-  }
-
+export class GetMemberDataEntity extends valueEntity(getMemberDataKeys) {
   /** The `MemberData` record of the member API, read through its JSON map. */
   static fromDto(dto: MemberData): GetMemberDataEntity {
     return GetMemberDataEntity.fromJson(new DTOSerializer(standardSerializers).toJson(MemberData, dto));
@@ -49,31 +74,31 @@ export class GetMemberDataEntity extends ValueRecord {
     const f = JsonFields.of(json, 'GetMemberDataEntity');
     const num = (key: string) => f.converted(key, NumStringConverter);
     const date = (key: string) => f.converted(key, LegacyDateConverter);
-    return new GetMemberDataEntity(
-      num('AddCount'),
-      date('AddEndDate'),
-      num('AddMoney'),
-      date('AddStartDate'),
-      f.text('CardDis'),
-      date('CardEndDate'),
-      f.text('CardKind'),
-      f.text('CardNo'),
-      date('CreateDate'),
-      f.text('MasterName'),
-      num('AddPoint'),
-      num('ExpirePointNextYear'),
-      num('ExpirePointThisYear'),
-      f.text('BadgeRead'),
-      f.text('BadgeWine'),
-      f.text('CustName'),
-      f.text('CustNo'),
-      num('EcouponCount'),
-      f.text('MobileBarcode'),
-      f.num('NoticeCount'),
-      f.num('WishlistCount'),
-      f.text('Rc'),
-      f.text('Rm'),
-    );
+    return new GetMemberDataEntity({
+      addCount: num('AddCount'),
+      addEndDate: date('AddEndDate'),
+      addMoney: num('AddMoney'),
+      addStartDate: date('AddStartDate'),
+      cardDis: f.text('CardDis'),
+      cardEndDate: date('CardEndDate'),
+      cardKind: f.text('CardKind'),
+      cardNo: f.text('CardNo'),
+      createDate: date('CreateDate'),
+      masterName: f.text('MasterName'),
+      addPoint: num('AddPoint'),
+      expirePointNextYear: num('ExpirePointNextYear'),
+      expirePointThisYear: num('ExpirePointThisYear'),
+      badgeRead: f.text('BadgeRead'),
+      badgeWine: f.text('BadgeWine'),
+      custName: f.text('CustName'),
+      custNo: f.text('CustNo'),
+      ecouponCount: num('EcouponCount'),
+      mobileBarcode: f.text('MobileBarcode'),
+      noticeCount: f.num('NoticeCount'),
+      wishlistCount: f.num('WishlistCount'),
+      rc: f.text('Rc'),
+      rm: f.text('Rm'),
+    });
   }
 
   /** All 23 keys in order; converted numbers as text, dates as eight digits, empty fields as null. */
@@ -105,33 +130,5 @@ export class GetMemberDataEntity extends ValueRecord {
       Rc: this.rc ?? null,
       Rm: this.rm ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.addCount,
-      this.addEndDate,
-      this.addMoney,
-      this.addStartDate,
-      this.cardDis,
-      this.cardEndDate,
-      this.cardKind,
-      this.cardNo,
-      this.createDate,
-      this.masterName,
-      this.addPoint,
-      this.expirePointNextYear,
-      this.expirePointThisYear,
-      this.badgeRead,
-      this.badgeWine,
-      this.custName,
-      this.custNo,
-      this.ecouponCount,
-      this.mobileBarcode,
-      this.noticeCount,
-      this.wishlistCount,
-      this.rc,
-      this.rm,
-    ];
   }
 }

@@ -3,26 +3,31 @@ import { DateTime as DateTimeClass } from '@varnel/platform';
 import type { DateTime } from '@varnel/platform';
 import { MemberInfo, standardSerializers } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 const seconds = (value: DateTime | undefined) => JsonTimestampConverter.toJson(value ?? null);
 const time = (f: JsonFields, key: string) => f.converted(key, JsonTimestampConverter);
 
-/** The member's book purchases and reading level. */
-export class BookInfoEntity extends ValueRecord {
-  constructor(
-    readonly didPurchasedCount?: number,
-    readonly termsURL?: string,
-    readonly bookLevel?: number,
-  ) {
-    super();
-  }
+interface BookInfoFields {
+  readonly didPurchasedCount?: number;
+  readonly termsURL?: string;
+  readonly bookLevel?: number;
+}
 
+const bookInfoKeys = fieldKeys<BookInfoFields>()('didPurchasedCount', 'termsURL', 'bookLevel');
+
+/** The member's book purchases and reading level. */
+export class BookInfoEntity extends valueEntity(bookInfoKeys) {
   static fromJson(json: unknown): BookInfoEntity {
     return BookInfoEntity.fromFields(JsonFields.of(json, 'BookInfoEntity'));
   }
 
   static fromFields(f: JsonFields): BookInfoEntity {
-    return new BookInfoEntity(f.num('didPurchasedCount'), f.text('termsURL'), f.num('bookLevel'));
+    return new BookInfoEntity({
+      didPurchasedCount: f.num('didPurchasedCount'),
+      termsURL: f.text('termsURL'),
+      bookLevel: f.num('bookLevel'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -32,36 +37,38 @@ export class BookInfoEntity extends ValueRecord {
       bookLevel: this.bookLevel ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.didPurchasedCount, this.termsURL, this.bookLevel];
-  }
 }
 
-/** The member's wine purchases and level; the wire key is "cumulativeExpriing". */
-export class DrinkInfoEntity extends ValueRecord {
-  constructor(
-    readonly expiringTime?: DateTime,
-    readonly cumulativeExpriing?: DateTime,
-    readonly termsURL?: string,
-    readonly cumulativeConsumption?: number,
-    readonly drinkLevel?: number,
-  ) {
-    super();
-  }
+interface DrinkInfoFields {
+  readonly expiringTime?: DateTime;
+  readonly cumulativeExpriing?: DateTime;
+  readonly termsURL?: string;
+  readonly cumulativeConsumption?: number;
+  readonly drinkLevel?: number;
+}
 
+const drinkInfoKeys = fieldKeys<DrinkInfoFields>()(
+  'expiringTime',
+  'cumulativeExpriing',
+  'termsURL',
+  'cumulativeConsumption',
+  'drinkLevel',
+);
+
+/** The member's wine purchases and level; the wire key is "cumulativeExpriing". */
+export class DrinkInfoEntity extends valueEntity(drinkInfoKeys) {
   static fromJson(json: unknown): DrinkInfoEntity {
     return DrinkInfoEntity.fromFields(JsonFields.of(json, 'DrinkInfoEntity'));
   }
 
   static fromFields(f: JsonFields): DrinkInfoEntity {
-    return new DrinkInfoEntity(
-      time(f, 'expiringTime'),
-      time(f, 'cumulativeExpriing'),
-      f.text('termsURL'),
-      f.num('cumulativeConsumption'),
-      f.num('drinkLevel'),
-    );
+    return new DrinkInfoEntity({
+      expiringTime: time(f, 'expiringTime'),
+      cumulativeExpriing: time(f, 'cumulativeExpriing'),
+      termsURL: f.text('termsURL'),
+      cumulativeConsumption: f.num('cumulativeConsumption'),
+      drinkLevel: f.num('drinkLevel'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -73,34 +80,28 @@ export class DrinkInfoEntity extends ValueRecord {
       drinkLevel: this.drinkLevel ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.expiringTime,
-      this.cumulativeExpriing,
-      this.termsURL,
-      this.cumulativeConsumption,
-      this.drinkLevel,
-    ];
-  }
 }
 
-/** The main card of an additional-card holder; the wire key is "mainCardLeavel". */
-export class MainCardInfoEntity extends ValueRecord {
-  constructor(
-    readonly mainCardLeavel?: number,
-    readonly mainCardOwnerName?: string,
-    readonly applyTime?: DateTime,
-  ) {
-    super();
-  }
+interface MainCardInfoFields {
+  readonly mainCardLeavel?: number;
+  readonly mainCardOwnerName?: string;
+  readonly applyTime?: DateTime;
+}
 
+const mainCardInfoKeys = fieldKeys<MainCardInfoFields>()('mainCardLeavel', 'mainCardOwnerName', 'applyTime');
+
+/** The main card of an additional-card holder; the wire key is "mainCardLeavel". */
+export class MainCardInfoEntity extends valueEntity(mainCardInfoKeys) {
   static fromJson(json: unknown): MainCardInfoEntity {
     return MainCardInfoEntity.fromFields(JsonFields.of(json, 'MainCardInfoEntity'));
   }
 
   static fromFields(f: JsonFields): MainCardInfoEntity {
-    return new MainCardInfoEntity(f.num('mainCardLeavel'), f.text('mainCardOwnerName'), time(f, 'applyTime'));
+    return new MainCardInfoEntity({
+      mainCardLeavel: f.num('mainCardLeavel'),
+      mainCardOwnerName: f.text('mainCardOwnerName'),
+      applyTime: time(f, 'applyTime'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -110,38 +111,41 @@ export class MainCardInfoEntity extends ValueRecord {
       applyTime: seconds(this.applyTime),
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.mainCardLeavel, this.mainCardOwnerName, this.applyTime];
-  }
 }
 
-/** One additional card under the member's card. */
-export class SubCardInfoEntity extends ValueRecord {
-  constructor(
-    readonly ownerName?: string,
-    readonly cardLevel?: number,
-    readonly totalMoney?: number,
-    readonly totalTimes?: number,
-    readonly addStartDate?: DateTime,
-    readonly addEndDate?: DateTime,
-  ) {
-    super();
-  }
+interface SubCardInfoFields {
+  readonly ownerName?: string;
+  readonly cardLevel?: number;
+  readonly totalMoney?: number;
+  readonly totalTimes?: number;
+  readonly addStartDate?: DateTime;
+  readonly addEndDate?: DateTime;
+}
 
+const subCardInfoKeys = fieldKeys<SubCardInfoFields>()(
+  'ownerName',
+  'cardLevel',
+  'totalMoney',
+  'totalTimes',
+  'addStartDate',
+  'addEndDate',
+);
+
+/** One additional card under the member's card. */
+export class SubCardInfoEntity extends valueEntity(subCardInfoKeys) {
   static fromJson(json: unknown): SubCardInfoEntity {
     return SubCardInfoEntity.fromFields(JsonFields.of(json, 'SubCardInfoEntity'));
   }
 
   static fromFields(f: JsonFields): SubCardInfoEntity {
-    return new SubCardInfoEntity(
-      f.text('ownerName'),
-      f.num('cardLevel'),
-      f.num('totalMoney'),
-      f.num('totalTimes'),
-      time(f, 'addStartDate'),
-      time(f, 'addEndDate'),
-    );
+    return new SubCardInfoEntity({
+      ownerName: f.text('ownerName'),
+      cardLevel: f.num('cardLevel'),
+      totalMoney: f.num('totalMoney'),
+      totalTimes: f.num('totalTimes'),
+      addStartDate: time(f, 'addStartDate'),
+      addEndDate: time(f, 'addEndDate'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -153,17 +157,6 @@ export class SubCardInfoEntity extends ValueRecord {
       addStartDate: seconds(this.addStartDate),
       addEndDate: seconds(this.addEndDate),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.ownerName,
-      this.cardLevel,
-      this.totalMoney,
-      this.totalTimes,
-      this.addStartDate,
-      this.addEndDate,
-    ];
   }
 }
 

@@ -4,6 +4,7 @@ import { Gender } from './gender';
 import type { GetMemberDataEntity } from './get_member_data_entity';
 import type { GetMemberInfoEntity } from './get_member_info_entity';
 import type { GetPaymentInfoEntity } from './get_payment_info_entity';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** A copy's argument: an absent one keeps the current value, any given one (also '') replaces it. */
 function given<T>(next: T | undefined, current: T | undefined): T | undefined {
@@ -15,27 +16,23 @@ function whole(value: number | undefined): number | undefined {
   return value === undefined ? undefined : Math.trunc(value);
 }
 
+interface MemberCenterProfileFields {
+  readonly name?: string;
+  /** The customer number: the badge queries send it as "strCustNo". */
+  readonly customerNumber?: string;
+  readonly gender?: Gender;
+}
+
+const memberCenterProfileKeys = fieldKeys<MemberCenterProfileFields>()('name', 'customerNumber', 'gender');
+
 /** The member's name, customer number and gender. */
-export class MemberCenterProfile extends ValueRecord {
-  constructor(
-    readonly name?: string,
-    /** The customer number: the badge queries send it as "strCustNo". */
-    readonly customerNumber?: string,
-    readonly gender?: Gender,
-  ) {
-    super();
-  }
-
+export class MemberCenterProfile extends valueEntity(memberCenterProfileKeys) {
   copyWith(args: { name?: string; customerNumber?: string; gender?: Gender }): MemberCenterProfile {
-    return new MemberCenterProfile(
-      given(args.name, this.name),
-      given(args.customerNumber, this.customerNumber),
-      given(args.gender, this.gender),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.customerNumber, this.gender];
+    return new MemberCenterProfile({
+      name: given(args.name, this.name),
+      customerNumber: given(args.customerNumber, this.customerNumber),
+      gender: given(args.gender, this.gender),
+    });
   }
 }
 
@@ -146,19 +143,19 @@ export class MemberCenterFinance extends ValueRecord {
   }
 }
 
-export class MemberCenterPoint extends ValueRecord {
-  constructor(
-    readonly point?: number,
-    readonly expiringThisYear?: number,
-    readonly expiringNextYear?: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.point, this.expiringThisYear, this.expiringNextYear];
-  }
+interface MemberCenterPointFields {
+  readonly point?: number;
+  readonly expiringThisYear?: number;
+  readonly expiringNextYear?: number;
 }
+
+const memberCenterPointKeys = fieldKeys<MemberCenterPointFields>()(
+  'point',
+  'expiringThisYear',
+  'expiringNextYear',
+);
+
+export class MemberCenterPoint extends valueEntity(memberCenterPointKeys) {}
 
 export class MemberCenterCoupon extends ValueRecord {
   constructor(readonly count?: number) {
@@ -251,7 +248,11 @@ export function memberCenterPartsFromData(
       masterName: e.masterName,
     }),
     finance: (current.finance ?? new MemberCenterFinance()).copyWith({ carrier: e.mobileBarcode }),
-    point: new MemberCenterPoint(e.addPoint, e.expirePointThisYear, e.expirePointNextYear),
+    point: new MemberCenterPoint({
+      point: e.addPoint,
+      expiringThisYear: e.expirePointThisYear,
+      expiringNextYear: e.expirePointNextYear,
+    }),
     coupon: new MemberCenterCoupon(e.ecouponCount),
     wishlist: new MemberCenterWishlist(e.wishlistCount),
     productAvailable: new MemberCenterProductAvailable(e.noticeCount),

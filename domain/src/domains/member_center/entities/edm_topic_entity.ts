@@ -4,6 +4,7 @@ import type { RspEdmTopicSubscription } from '@varnel/apigw_retrofit_api';
 import { wireEnum } from '../../../core/wire_enum';
 import type { WireMember } from '../../../core/wire_enum';
 import { sortedMissingLast } from './sorted_missing_last';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The category of a newsletter topic ("type"), compared exactly: "Paper" is none. */
 export const EdmCategory = wireEnum('EdmCategory', {
@@ -61,16 +62,20 @@ export class EdmTopicSubscriptionEntity<C extends EdmCode = EdmCode> extends Val
   }
 }
 
-/** The member's topics by category; a category without any topic is empty, not an empty list. */
-export class EdmTopicSubscriptionGroupEntity extends ValueRecord {
-  constructor(
-    readonly paper?: readonly EdmTopicSubscriptionEntity[],
-    readonly activity?: readonly EdmTopicSubscriptionEntity[],
-    readonly member?: readonly EdmTopicSubscriptionEntity[],
-  ) {
-    super();
-  }
+interface EdmTopicSubscriptionGroupFields {
+  readonly paper?: readonly EdmTopicSubscriptionEntity[];
+  readonly activity?: readonly EdmTopicSubscriptionEntity[];
+  readonly member?: readonly EdmTopicSubscriptionEntity[];
+}
 
+const edmTopicSubscriptionGroupKeys = fieldKeys<EdmTopicSubscriptionGroupFields>()(
+  'paper',
+  'activity',
+  'member',
+);
+
+/** The member's topics by category; a category without any topic is empty, not an empty list. */
+export class EdmTopicSubscriptionGroupEntity extends valueEntity(edmTopicSubscriptionGroupKeys) {
   /** Topics grouped by category in the answer's order, each group sorted; topics of no category are dropped. */
   static fromDto(dtos: readonly RspEdmTopicSubscription[]): EdmTopicSubscriptionGroupEntity {
     const topics = dtos.map(EdmTopicSubscriptionEntity.fromDto);
@@ -78,7 +83,11 @@ export class EdmTopicSubscriptionGroupEntity extends ValueRecord {
       const list = topics.filter((topic) => topic.category === category);
       return list.length === 0 ? undefined : sortedMissingLast(list, (topic) => topic.sort);
     };
-    return new EdmTopicSubscriptionGroupEntity(group('paper'), group('activity'), group('member'));
+    return new EdmTopicSubscriptionGroupEntity({
+      paper: group('paper'),
+      activity: group('activity'),
+      member: group('member'),
+    });
   }
 
   /** The codes of the subscribed topics of paper, then activity, then member: the body of a change. */
@@ -86,9 +95,5 @@ export class EdmTopicSubscriptionGroupEntity extends ValueRecord {
     return [...(this.paper ?? []), ...(this.activity ?? []), ...(this.member ?? [])].flatMap((topic) =>
       topic.subscribed === true && topic.code !== undefined ? [topic.code] : [],
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.paper, this.activity, this.member];
   }
 }

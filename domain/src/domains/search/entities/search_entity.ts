@@ -1,6 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import type { RspCompleteQuery, SearchFacetItem, SearchItem } from '@varnel/krakend_retrofit_api';
 import { SearchAvailability } from './search_enums';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 const plainNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const integerText = /^[+-]?(?:\d{1,3}(?:,\d{3})+|\d+)$/;
@@ -49,26 +50,22 @@ export class FacetItemEntity extends ValueRecord {
 const facetsJson = (items: readonly FacetItemEntity[] | undefined) =>
   items?.map((item) => item.toJson()) ?? null;
 
-/** The facet counts of a whole result set. */
-export class FacetEntity extends ValueRecord {
-  constructor(
-    readonly authors?: readonly FacetItemEntity[],
-    readonly manufacturers?: readonly FacetItemEntity[],
-    readonly categories?: readonly FacetItemEntity[],
-  ) {
-    super();
-  }
+interface FacetFields {
+  readonly authors?: readonly FacetItemEntity[];
+  readonly manufacturers?: readonly FacetItemEntity[];
+  readonly categories?: readonly FacetItemEntity[];
+}
 
+const facetKeys = fieldKeys<FacetFields>()('authors', 'manufacturers', 'categories');
+
+/** The facet counts of a whole result set. */
+export class FacetEntity extends valueEntity(facetKeys) {
   toJson(): Record<string, unknown> {
     return {
       authors: facetsJson(this.authors),
       manufacturers: facetsJson(this.manufacturers),
       categories: facetsJson(this.categories),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.authors, this.manufacturers, this.categories];
   }
 }
 
@@ -163,22 +160,29 @@ export class SearchResultEntity extends ValueRecord {
   }
 }
 
-/** One page of search results. */
-export class SearchEntity extends ValueRecord {
-  constructor(
-    readonly facets?: FacetEntity,
-    /** The hits of this page, in rank order. */
-    readonly results?: readonly SearchResultEntity[],
-    readonly pageNo?: number,
-    readonly pageSize?: number,
-    /** The hits over all pages. */
-    readonly totalSize?: number,
-    /** The token of this result set for user events. */
-    readonly attributionToken?: string,
-  ) {
-    super();
-  }
+interface SearchFields {
+  readonly facets?: FacetEntity;
+  /** The hits of this page, in rank order. */
+  readonly results?: readonly SearchResultEntity[];
+  readonly pageNo?: number;
+  readonly pageSize?: number;
+  /** The hits over all pages. */
+  readonly totalSize?: number;
+  /** The token of this result set for user events. */
+  readonly attributionToken?: string;
+}
 
+const searchKeys = fieldKeys<SearchFields>()(
+  'facets',
+  'results',
+  'pageNo',
+  'pageSize',
+  'totalSize',
+  'attributionToken',
+);
+
+/** One page of search results. */
+export class SearchEntity extends valueEntity(searchKeys) {
   toJson(): Record<string, unknown> {
     return {
       facets: this.facets?.toJson() ?? null,
@@ -188,10 +192,6 @@ export class SearchEntity extends ValueRecord {
       total_size: this.totalSize ?? null,
       attribution_token: this.attributionToken ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.facets, this.results, this.pageNo, this.pageSize, this.totalSize, this.attributionToken];
   }
 }
 

@@ -19,16 +19,16 @@ export class GetStoreListUC {
       return UseCaseResult.success(
         answer.stores.map(
           (store) =>
-            new GetStoreEntity(
-              store.id,
-              store.area,
-              store.name,
-              store.address,
-              store.imageUrl,
-              store.latitude,
-              store.longitude,
-              store.distance,
-            ),
+            new GetStoreEntity({
+              id: store.id,
+              area: store.area,
+              name: store.name,
+              address: store.address,
+              imageUrl: store.imageUrl,
+              latitude: store.latitude,
+              longitude: store.longitude,
+              distance: store.distance,
+            }),
         ),
       );
     });
