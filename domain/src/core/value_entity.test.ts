@@ -15,6 +15,11 @@ class ParcelEntity extends valueEntity(parcelKeys, { tags: [] }) {
   copyWith(changes: Partial<ParcelFields>): ParcelEntity {
     return this.with(changes);
   }
+
+  /** A weight the change names replaces the weight, even as undefined. */
+  reweighed(changes: Partial<ParcelFields>): ParcelEntity {
+    return this.with(changes, ['weight']);
+  }
 }
 
 interface LookupFields {
@@ -53,6 +58,8 @@ describe('valueEntity', () => {
     expect(copy).toBeInstanceOf(ParcelEntity);
     expect(copy.props).toEqual(['p1', 2, ['fragile'], sent]);
     expect(parcel.copyWith({ sent: null }).sent).toBeNull();
+    expect(parcel.reweighed({ weight: undefined }).props).toEqual(['p1', undefined, [], sent]);
+    expect(parcel.reweighed({ id: 'p2' }).props).toEqual(['p2', 2, [], sent]);
     expect(parcel.props).toEqual(['p1', 2, [], sent]);
   });
 });

@@ -29,9 +29,10 @@ export declare abstract class ValueEntityBase<F = object> extends ValueRecord {
   get props(): readonly unknown[];
   /**
    * A copy of the same class with the given fields changed; a field left out, or given as
-   * undefined, keeps its value.
+   * undefined, keeps its value, except that a field of `named` takes the change's value whenever
+   * the change names it, undefined included (a copy that can clear it).
    */
-  protected with(changes: Partial<F>): this;
+  protected with(changes: Partial<F>, named?: readonly (keyof F & string)[]): this;
 }
 
 export type ValueEntityType<F, D = object> = abstract new (
@@ -100,12 +101,12 @@ function entityClass(
       return keys.map((key) => self[key]);
     }
 
-    protected with(changes: object): this {
+    protected with(changes: object, named: readonly string[] = []): this {
       const self = this as unknown as Record<string, unknown>;
       const given = changes as Record<string, unknown>;
-      const fields = Object.fromEntries(
-        keys.map((key) => [key, given[key] === undefined ? self[key] : given[key]]),
-      );
+      const takes = (key: string) =>
+        named.includes(key) ? Object.hasOwn(given, key) : given[key] !== undefined;
+      const fields = Object.fromEntries(keys.map((key) => [key, takes(key) ? given[key] : self[key]]));
       return new (this.constructor as new (init: object) => this)(fields);
     }
   }

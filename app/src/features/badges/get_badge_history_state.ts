@@ -19,10 +19,6 @@ export class GetBadgeHistoryState extends valueEntity(getBadgeHistoryKeys) {
     status: Status,
     copy: { readonly history?: readonly BadgeHistoryItemModel[]; readonly exception?: CommonException } = {},
   ): GetBadgeHistoryState {
-    return new GetBadgeHistoryState({
-      status,
-      history: copy.history ?? this.history,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with({ ...copy, status });
   }
 }

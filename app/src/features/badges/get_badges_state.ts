@@ -23,11 +23,6 @@ export class GetBadgesState extends valueEntity(getBadgesKeys) {
   static readonly initial = new GetBadgesState({ status: Status.initial });
 
   copyWith(status: Status, copy: GetBadgesCopy = {}): GetBadgesState {
-    return new GetBadgesState({
-      status,
-      readBadge: copy.readBadge ?? this.readBadge,
-      wineBadge: copy.wineBadge ?? this.wineBadge,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with({ ...copy, status });
   }
 }

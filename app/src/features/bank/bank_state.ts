@@ -22,10 +22,6 @@ export class BankState extends valueEntity(bankKeys, { status: Status.initial })
 
   /** A copy with a new status; banks and exception left out keep their values. */
   copyWith(status: Status, changes: BankStateChanges = {}): BankState {
-    return new BankState({
-      banks: changes.banks ?? this.banks,
-      status,
-      exception: changes.exception ?? this.exception,
-    });
+    return this.with({ ...changes, status });
   }
 }

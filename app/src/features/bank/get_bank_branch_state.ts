@@ -42,10 +42,6 @@ export class GetBankBranchState extends valueEntity(getBankBranchKeys, {
 
   /** A copy with a new status; a map or exception left out keeps its value. */
   copyWith(status: Status, changes: GetBankBranchStateChanges = {}): GetBankBranchState {
-    return new GetBankBranchState({
-      status,
-      exception: changes.exception ?? this.exception,
-      bankBranchesMap: changes.bankBranchesMap ?? this.bankBranchesMap,
-    });
+    return this.with({ ...changes, status });
   }
 }

@@ -29,11 +29,6 @@ export class StoreBestsellersState extends valueEntity(storeBestsellersKeys, { s
       readonly exception?: CommonException;
     } = {},
   ): StoreBestsellersState {
-    return new StoreBestsellersState({
-      topCategories: this.topCategories,
-      categories: fields.categories ?? this.categories,
-      status,
-      exception: fields.exception ?? this.exception,
-    });
+    return this.with({ ...fields, status });
   }
 }

@@ -16,6 +16,6 @@ export class CartCountState extends valueEntity(cartCountKeys, { status: Status.
 
   /** The same count with a new status; an exception left out keeps the last one. */
   copyWith(status: Status, exception?: CommonException): CartCountState {
-    return new CartCountState({ count: this.count, status, exception: exception ?? this.exception });
+    return this.with({ status, exception });
   }
 }

@@ -24,7 +24,7 @@ export class CountyState extends valueEntity(countyKeys, { counties: [], status:
 
   /** The same counties with a new status; an exception left out keeps the current one. */
   copyWith(status: Status, exception?: CommonException): CountyState {
-    return new CountyState({ counties: this.counties, status, exception: exception ?? this.exception });
+    return this.with({ status, exception });
   }
 
   /** The stored county with the code of `county` replaced by it; status initial, no exception. */

@@ -34,13 +34,7 @@ export class LocationState extends valueEntity(locationKeys, { status: Status.in
 
   /** A new status; the coordinates and the permission kept unless given, the exception only when given. */
   copyWith(status: Status, change: LocationChange = {}): LocationState {
-    return new LocationState({
-      latitude: change.latitude ?? this.latitude,
-      longitude: change.longitude ?? this.longitude,
-      isGranted: change.isGranted ?? this.isGranted,
-      status,
-      exception: change.exception,
-    });
+    return this.with({ ...change, exception: change.exception, status }, ['exception']);
   }
 
   /** Loading keeps only the permission: the position is unknown until the request ends. */

@@ -29,11 +29,6 @@ export class NotificationSettingsState extends valueEntity(notificationSettingsK
     status: Status,
     changes: { isActivityEnabled?: boolean; isPersonalEnabled?: boolean; exception?: CommonException } = {},
   ): NotificationSettingsState {
-    return new NotificationSettingsState({
-      status,
-      isActivityEnabled: changes.isActivityEnabled ?? this.isActivityEnabled,
-      isPersonalEnabled: changes.isPersonalEnabled ?? this.isPersonalEnabled,
-      exception: 'exception' in changes ? changes.exception : this.exception,
-    });
+    return this.with({ ...changes, status }, ['exception']);
   }
 }

@@ -19,10 +19,6 @@ export class NotificationUnreadState extends valueEntity(notificationUnreadKeys)
     status: Status,
     changes: { count?: number; exception?: CommonException } = {},
   ): NotificationUnreadState {
-    return new NotificationUnreadState({
-      count: 'count' in changes ? changes.count : this.count,
-      status,
-      exception: 'exception' in changes ? changes.exception : this.exception,
-    });
+    return this.with({ ...changes, status }, ['count', 'exception']);
   }
 }

@@ -40,7 +40,7 @@ export class CheckPointExchangeActivityState extends valueEntity(checkPointExcha
     status: Status,
     copy: { readonly exception?: CommonException } = {},
   ): CheckPointExchangeActivityState {
-    return new CheckPointExchangeActivityState({ status, exception: copy.exception ?? this.exception });
+    return this.with({ ...copy, status });
   }
 }
 

@@ -207,11 +207,7 @@ export class GetPointExchangeRecordsState extends valueEntity(getPointExchangeRe
     status: Status,
     copy: { readonly exception?: CommonException; readonly records?: readonly PointExchangeRecord[] } = {},
   ): GetPointExchangeRecordsState {
-    return new GetPointExchangeRecordsState({
-      status,
-      exception: copy.exception ?? this.exception,
-      records: copy.records ?? this.records,
-    });
+    return this.with({ ...copy, status });
   }
 }
 
@@ -276,12 +272,7 @@ export class GetPointExchangeRecordDetailState extends valueEntity(getPointExcha
     status: Status,
     copy: { readonly exception?: CommonException; readonly detail?: PointExchangeRecordDetail } = {},
   ): GetPointExchangeRecordDetailState {
-    return new GetPointExchangeRecordDetailState({
-      status,
-      exception: copy.exception ?? this.exception,
-      redeemId: this.redeemId,
-      detail: copy.detail ?? this.detail,
-    });
+    return this.with({ ...copy, status });
   }
 }
 

@@ -20,10 +20,6 @@ export class GetDealThresholdState extends valueEntity(getDealThresholdKeys, { s
     readonly status?: Status;
     readonly exception?: CommonException;
   }): GetDealThresholdState {
-    return new GetDealThresholdState({
-      thresholds: fields.thresholds ?? this.thresholds,
-      status: fields.status ?? this.status,
-      exception: fields.exception ?? this.exception,
-    });
+    return this.with(fields);
   }
 }

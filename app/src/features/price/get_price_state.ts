@@ -29,10 +29,6 @@ export class GetPriceState extends valueEntity(getPriceKeys, {
     readonly status?: Status;
     readonly exception?: CommonException;
   }): GetPriceState {
-    return new GetPriceState({
-      prices: fields.prices ?? this.prices,
-      status: fields.status ?? this.status,
-      exception: fields.exception ?? this.exception,
-    });
+    return this.with(fields);
   }
 }

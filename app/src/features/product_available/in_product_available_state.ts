@@ -39,12 +39,6 @@ export class InProductAvailableState extends valueEntity(inProductAvailableKeys,
     readonly lastAddedGuid?: string;
     readonly addedCount?: number;
   }): InProductAvailableState {
-    return new InProductAvailableState({
-      productMap: fields.productMap ?? this.productMap,
-      status: fields.status ?? this.status,
-      exception: fields.exception ?? this.exception,
-      lastAddedGuid: fields.lastAddedGuid ?? this.lastAddedGuid,
-      addedCount: fields.addedCount ?? this.addedCount,
-    });
+    return this.with(fields);
   }
 }

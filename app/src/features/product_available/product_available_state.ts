@@ -53,14 +53,6 @@ export class ProductAvailableState extends valueEntity(productAvailableKeys, {
     readonly status?: Status;
     readonly isDeleted?: boolean;
   }): ProductAvailableState {
-    return new ProductAvailableState({
-      current: fields.current ?? this.current,
-      totalPage: fields.totalPage ?? this.totalPage,
-      total: fields.total ?? this.total,
-      productMap: fields.productMap ?? this.productMap,
-      exception: fields.exception ?? this.exception,
-      status: fields.status ?? this.status,
-      isDeleted: fields.isDeleted ?? this.isDeleted,
-    });
+    return this.with(fields);
   }
 }

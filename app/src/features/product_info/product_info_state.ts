@@ -31,10 +31,6 @@ export class ProductInfoState extends valueEntity(productInfoKeys, {
       readonly exception?: CommonException;
     } = {},
   ): ProductInfoState {
-    return new ProductInfoState({
-      infoMap: fields.infoMap ?? this.infoMap,
-      status,
-      exception: fields.exception ?? this.exception,
-    });
+    return this.with({ ...fields, status });
   }
 }

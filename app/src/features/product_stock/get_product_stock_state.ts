@@ -23,11 +23,7 @@ export class GetProductStockState extends valueEntity(getProductStockKeys, { sta
 
   /** A new status; the groups and the exception keep their values unless given. */
   copyWith(status: Status, change: GetProductStockChange = {}): GetProductStockState {
-    return new GetProductStockState({
-      groups: change.groups ?? this.groups,
-      status,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with({ ...change, status });
   }
 
   /** The first store with the id, north to east; none before the stock list has come. */

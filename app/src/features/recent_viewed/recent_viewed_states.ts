@@ -39,10 +39,6 @@ export class GetProductRecentViewedState extends valueEntity(getProductRecentVie
     readonly status?: Status;
     readonly exception?: CommonException;
   }): GetProductRecentViewedState {
-    return new GetProductRecentViewedState({
-      products: fields.products ?? this.products,
-      status: fields.status ?? this.status,
-      exception: fields.exception ?? this.exception,
-    });
+    return this.with(fields);
   }
 }

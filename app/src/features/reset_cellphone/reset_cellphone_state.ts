@@ -37,13 +37,7 @@ export class ResetCellphoneState extends valueEntity(resetCellphoneKeys, {
   static readonly initial = new ResetCellphoneState();
 
   copyWith(copy: ResetCellphoneStateCopy): ResetCellphoneState {
-    return new ResetCellphoneState({
-      phoneNumber: copy.phoneNumber ?? this.phoneNumber,
-      token: copy.token ?? this.token,
-      status: copy.status ?? this.status,
-      isEditable: copy.isEditable ?? this.isEditable,
-      autoVerify: copy.autoVerify ?? this.autoVerify,
-    });
+    return this.with(copy);
   }
 
   protected override get hiddenProps(): readonly unknown[] {

@@ -30,12 +30,7 @@ export class GetRestaurantsState extends valueEntity(getRestaurantsKeys, { statu
 
   /** Only the given fields change; a copy never clears one. */
   copyWith(change: GetRestaurantsChange): GetRestaurantsState {
-    return new GetRestaurantsState({
-      selectedStoreId: change.selectedStoreId ?? this.selectedStoreId,
-      restaurants: change.restaurants ?? this.restaurants,
-      status: change.status ?? this.status,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with(change);
   }
 
   /** The restaurants of the store shown; none while they are not loaded. */

@@ -32,11 +32,7 @@ export class SearchHistoryState extends valueEntity(searchHistoryKeys, { status:
     histories?: readonly SearchHistory[],
     exception?: CommonException,
   ): SearchHistoryState {
-    return new SearchHistoryState({
-      histories: histories ?? this.histories,
-      exception: exception ?? this.exception,
-      status,
-    });
+    return this.with({ histories, exception, status });
   }
 }
 

@@ -41,15 +41,7 @@ export class SearchSuggestionsState extends valueEntity(searchSuggestionsKeys, {
 }) {
   /** A field not given (or given absent) keeps its value. */
   copyWith(change: SuggestionsChange): SearchSuggestionsState {
-    return new SearchSuggestionsState({
-      q: change.q ?? this.q,
-      suggestions: change.suggestions ?? this.suggestions,
-      attributionToken: change.attributionToken ?? this.attributionToken,
-      group: change.group ?? this.group,
-      status: change.status ?? this.status,
-      exception: change.exception ?? this.exception,
-      isHidden: change.isHidden ?? this.isHidden,
-    });
+    return this.with(change);
   }
 
   get isVisible(): boolean {

@@ -25,12 +25,7 @@ export class DmsState extends valueEntity(dmsKeys, { dms: [], randomDmUrl: '', s
 
   /** The given fields change; the exception is dropped unless one is given. */
   copyWith(change: DmsChange): DmsState {
-    return new DmsState({
-      dms: change.dms ?? this.dms,
-      randomDmUrl: change.randomDmUrl ?? this.randomDmUrl,
-      status: change.status ?? this.status,
-      exception: change.exception,
-    });
+    return this.with({ ...change, exception: change.exception }, ['exception']);
   }
 
   /** Whether the last load has ended, well or not. */

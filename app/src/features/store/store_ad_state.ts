@@ -23,10 +23,6 @@ export class StoreAdState extends valueEntity(storeAdKeys, { status: Status.init
 
   /** The given fields change; the exception is dropped unless one is given. */
   copyWith(change: StoreAdChange): StoreAdState {
-    return new StoreAdState({
-      ads: change.ads ?? this.ads,
-      status: change.status ?? this.status,
-      exception: change.exception,
-    });
+    return this.with({ ...change, exception: change.exception }, ['exception']);
   }
 }

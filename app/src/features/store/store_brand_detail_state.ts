@@ -16,10 +16,6 @@ export class StoreBrandDetailState extends valueEntity(storeBrandDetailKeys, { s
   static readonly initial = new StoreBrandDetailState();
 
   copyWith(status: Status, change: { brand?: StoreBrandDetailModel; exception?: CommonException } = {}) {
-    return new StoreBrandDetailState({
-      brand: change.brand ?? this.brand,
-      status,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with({ ...change, status });
   }
 }

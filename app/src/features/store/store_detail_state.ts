@@ -16,10 +16,6 @@ export class StoreDetailState extends valueEntity(storeDetailKeys, { status: Sta
   static readonly initial = new StoreDetailState();
 
   copyWith(status: Status, change: { detail?: StoreDetailModel; exception?: CommonException } = {}) {
-    return new StoreDetailState({
-      detail: change.detail ?? this.detail,
-      status,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with({ ...change, status });
   }
 }

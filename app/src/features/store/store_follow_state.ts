@@ -36,13 +36,7 @@ export class StoreFollowState extends valueEntity(storeFollowKeys, {
 
   /** Keeps the ids and the action; the exception only when given. */
   copyWith(change: StoreFollowChange): StoreFollowState {
-    return new StoreFollowState({
-      followedStoreIds: this.followedStoreIds,
-      hideUnfollowed: change.hideUnfollowed ?? this.hideUnfollowed,
-      status: change.status ?? this.status,
-      exception: change.exception,
-      action: this.action,
-    });
+    return this.with({ ...change, exception: change.exception }, ['exception']);
   }
 
   isFollowed(storeId: string): boolean {

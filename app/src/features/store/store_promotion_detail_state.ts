@@ -27,11 +27,6 @@ export class StorePromotionDetailState extends valueEntity(storePromotionDetailK
     status: Status,
     change: { promotion?: StorePromotionDetailModel; exception?: CommonException } = {},
   ): StorePromotionDetailState {
-    return new StorePromotionDetailState({
-      promotionId: this.promotionId,
-      promotion: change.promotion ?? this.promotion,
-      status,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with({ ...change, status });
   }
 }

@@ -34,12 +34,7 @@ export class StoresState extends valueEntity(storesKeys, {
 
   /** The given fields change; the exception only when given. */
   copyWith(change: StoresChange): StoresState {
-    return new StoresState({
-      stores: change.stores ?? this.stores,
-      status: change.status ?? this.status,
-      exception: change.exception,
-      displayType: change.displayType ?? this.displayType,
-    });
+    return this.with({ ...change, exception: change.exception }, ['exception']);
   }
 
   /** Always the four areas in their order; a store of another or no area is in none. */

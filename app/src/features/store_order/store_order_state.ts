@@ -23,6 +23,6 @@ export class StoreOrderState extends valueEntity(storeOrderKeys, { status: Statu
 
   /** A new status, the detail kept; the failure replaced only when one is given. */
   copyWith(status: Status, exception?: CommonException): StoreOrderState {
-    return new StoreOrderState({ detail: this.detail, status, exception: exception ?? this.exception });
+    return this.with({ status, exception });
   }
 }

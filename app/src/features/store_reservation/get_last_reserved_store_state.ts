@@ -32,11 +32,6 @@ export class GetLastReservedStoreState extends valueEntity(getLastReservedStoreK
 
   /** The given fields change; a field left out keeps its value. */
   copyWith(change: GetLastReservedStoreChange): GetLastReservedStoreState {
-    return new GetLastReservedStoreState({
-      storeId: change.storeId ?? this.storeId,
-      stock: change.stock ?? this.stock,
-      status: change.status ?? this.status,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with(change);
   }
 }

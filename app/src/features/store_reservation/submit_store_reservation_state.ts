@@ -83,21 +83,7 @@ export class SubmitStoreReservationState extends valueEntity(submitStoreReservat
 }) {
   /** The given fields change; a field left out, or given as none, keeps its value. */
   copyWith(change: SubmitStoreReservationChange): SubmitStoreReservationState {
-    return new SubmitStoreReservationState({
-      productId: this.productId,
-      productName: this.productName,
-      imageUrl: this.imageUrl,
-      storeId: change.storeId ?? this.storeId,
-      quantity: change.quantity ?? this.quantity,
-      name: change.name ?? this.name,
-      title: change.title ?? this.title,
-      phone: change.phone ?? this.phone,
-      dialCode: change.dialCode ?? this.dialCode,
-      notes: change.notes ?? this.notes,
-      status: change.status ?? this.status,
-      orderNo: change.orderNo ?? this.orderNo,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with(change);
   }
 
   /** The dialling code and the phone without one leading "0". */

@@ -20,11 +20,7 @@ export class TimerState extends valueEntity(timerKeys) {
 
   /** A copy with the given times; a time left out (or undefined) keeps its value. */
   copyWith(changes: TimerStateChanges): TimerState {
-    return new TimerState({
-      deadline: changes.deadline ?? this.deadline,
-      completedAt: changes.completedAt ?? this.completedAt,
-      current: changes.current ?? this.current,
-    });
+    return this.with(changes);
   }
 
   /** The time left at the latest tick in milliseconds, never below 0; undefined before the first tick. */

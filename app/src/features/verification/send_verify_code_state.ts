@@ -33,12 +33,7 @@ export class SendVerifyCodeState extends valueEntity(sendVerifyCodeKeys, { statu
 
   /** A copy; a field left out keeps its value, except the failure, which goes unless given. */
   copyWith(copy: SendVerifyCodeStateCopy): SendVerifyCodeState {
-    return new SendVerifyCodeState({
-      contact: copy.contact ?? this.contact,
-      verificationType: copy.verificationType ?? this.verificationType,
-      status: copy.status ?? this.status,
-      exception: copy.exception,
-    });
+    return this.with({ ...copy, exception: copy.exception }, ['exception']);
   }
 
   protected override get hiddenProps(): readonly unknown[] {

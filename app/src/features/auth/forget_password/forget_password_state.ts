@@ -69,17 +69,7 @@ export class ForgetPasswordState extends valueEntity(forgetPasswordKeys, { statu
 
   /** A copy; a field left out keeps its value, except the failure, which goes unless given. */
   copyWith(copy: ForgetPasswordStateCopy): ForgetPasswordState {
-    return new ForgetPasswordState({
-      idNumber: copy.idNumber ?? this.idNumber,
-      birthday: copy.birthday ?? this.birthday,
-      token: copy.token ?? this.token,
-      userId: copy.userId ?? this.userId,
-      email: copy.email ?? this.email,
-      phoneNumber: copy.phoneNumber ?? this.phoneNumber,
-      isTaiwanPhoneNumber: copy.isTaiwanPhoneNumber ?? this.isTaiwanPhoneNumber,
-      status: copy.status ?? this.status,
-      exception: copy.exception,
-    });
+    return this.with({ ...copy, exception: copy.exception }, ['exception']);
   }
 
   /** A Taiwan cellphone of the right form. */

@@ -31,13 +31,7 @@ export class LoginState extends valueEntity(loginKeys, { status: Status.initial 
 
   /** A copy; every field left out keeps its value, the failure too. */
   copyWith(copy: LoginStateCopy): LoginState {
-    return new LoginState({
-      account: 'account' in copy ? copy.account : this.account,
-      password: 'password' in copy ? copy.password : this.password,
-      exception: copy.exception ?? this.exception,
-      status: copy.status ?? this.status,
-      v2LoginData: copy.v2LoginData ?? this.v2LoginData,
-    });
+    return this.with(copy, ['account', 'password']);
   }
 
   protected override get hiddenProps(): readonly unknown[] {

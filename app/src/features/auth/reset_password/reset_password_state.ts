@@ -45,13 +45,7 @@ export class ResetPasswordState extends valueEntity(resetPasswordKeys, { status:
   static readonly initial = new ResetPasswordState();
 
   copyWith(copy: ResetPasswordStateCopy): ResetPasswordState {
-    return new ResetPasswordState({
-      oldPassword: copy.oldPassword ?? this.oldPassword,
-      newPassword: copy.newPassword ?? this.newPassword,
-      confirmPassword: copy.confirmPassword ?? this.confirmPassword,
-      status: copy.status ?? this.status,
-      exception: copy.exception,
-    });
+    return this.with({ ...copy, exception: copy.exception }, ['exception']);
   }
 
   /** The old password of the legacy form, the new one confirmed, within the policy and not the old one. */

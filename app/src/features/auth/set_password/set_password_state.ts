@@ -35,13 +35,7 @@ export class SetPasswordState extends valueEntity(setPasswordKeys, { status: Sta
   static readonly initial = new SetPasswordState();
 
   copyWith(copy: SetPasswordStateCopy): SetPasswordState {
-    return new SetPasswordState({
-      token: copy.token ?? this.token,
-      password: copy.password ?? this.password,
-      passwordConfirm: copy.passwordConfirm ?? this.passwordConfirm,
-      status: copy.status ?? this.status,
-      exception: copy.exception,
-    });
+    return this.with({ ...copy, exception: copy.exception }, ['exception']);
   }
 
   /** The two entries agree and the password passes the policy of the moment. */

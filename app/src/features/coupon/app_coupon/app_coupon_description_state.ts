@@ -51,12 +51,7 @@ export class AppCouponDescriptionState extends valueEntity(appCouponDescriptionK
     status: Status,
     change: { readonly description?: AppCouponDescriptionModel; readonly exception?: CommonException } = {},
   ): AppCouponDescriptionState {
-    return new AppCouponDescriptionState({
-      status,
-      isAvailable: this.isAvailable,
-      description: change.description ?? this.description,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with({ ...change, status });
   }
 
   /** "轉贈" is offered for a valid coupon that the gateway says may be transferred. */

@@ -20,10 +20,6 @@ export class AppCouponHistoryState extends valueEntity(appCouponHistoryKeys) {
     status: Status,
     change: { readonly coupons?: readonly HistoryAppCoupon[]; readonly exception?: CommonException } = {},
   ): AppCouponHistoryState {
-    return new AppCouponHistoryState({
-      status,
-      coupons: change.coupons ?? this.coupons,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with({ ...change, status });
   }
 }

@@ -24,6 +24,6 @@ export class CouponCountState extends valueEntity(couponCountKeys, { status: Cou
     status: CouponCountStatus,
     copy: { readonly data?: CouponCountModel; readonly error?: CommonException } = {},
   ): CouponCountState {
-    return new CouponCountState({ status, data: copy.data ?? this.data, error: copy.error ?? this.error });
+    return this.with({ ...copy, status });
   }
 }

@@ -32,13 +32,7 @@ export class StoreCouponDescriptionState extends valueEntity(storeCouponDescript
     status: Status,
     change: { readonly description?: StoreCouponDescriptionModel; readonly exception?: CommonException } = {},
   ): StoreCouponDescriptionState {
-    return new StoreCouponDescriptionState({
-      description: change.description ?? this.description,
-      usedTime: this.usedTime,
-      isExpiredForTransfer: this.isExpiredForTransfer,
-      status,
-      exception: change.exception ?? this.exception,
-    });
+    return this.with({ ...change, status });
   }
 
   /** The transfer action shows for a transferable coupon that is neither used nor past its transfer window. */

@@ -36,12 +36,7 @@ export class BestSellersState extends valueEntity(bestSellersKeys, { items: [], 
       readonly exception?: CommonException;
     } = {},
   ): BestSellersState {
-    return new BestSellersState({
-      items: fields.items ?? this.items,
-      status,
-      bestSellers: fields.bestSellers ?? this.bestSellers,
-      exception: fields.exception ?? this.exception,
-    });
+    return this.with({ ...fields, status });
   }
 }
 

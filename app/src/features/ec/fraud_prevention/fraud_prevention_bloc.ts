@@ -28,11 +28,7 @@ export class FraudPreventionState extends valueEntity(fraudPreventionKeys) {
       readonly exception?: CommonException;
     } = {},
   ): FraudPreventionState {
-    return new FraudPreventionState({
-      status,
-      preventions: fields.preventions ?? this.preventions,
-      exception: fields.exception ?? this.exception,
-    });
+    return this.with({ ...fields, status });
   }
 }
 

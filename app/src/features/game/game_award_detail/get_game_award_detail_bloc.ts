@@ -51,13 +51,7 @@ export class GetGameAwardDetailState extends valueEntity(getGameAwardDetailKeys,
       readonly exception?: CommonException;
     } = {},
   ): GetGameAwardDetailState {
-    return new GetGameAwardDetailState({
-      status,
-      exception: changes.exception ?? this.exception,
-      value: changes.value ?? this.value,
-      description: changes.description ?? this.description,
-      note: changes.note ?? this.note,
-    });
+    return this.with({ ...changes, status });
   }
 }
 

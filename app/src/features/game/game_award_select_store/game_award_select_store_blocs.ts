@@ -84,13 +84,7 @@ export class GetGameAwardStoreListState extends valueEntity(getGameAwardStoreLis
     readonly gameAwardStores?: readonly GameAwardStore[];
     readonly selectedStoreIndex?: number;
   }): GetGameAwardStoreListState {
-    return new GetGameAwardStoreListState({
-      status: changes.status ?? this.status,
-      exception: changes.exception ?? this.exception,
-      gameAwardStores: changes.gameAwardStores ?? this.gameAwardStores,
-      selectedStoreIndex: changes.selectedStoreIndex ?? this.selectedStoreIndex,
-      params: this.params,
-    });
+    return this.with(changes);
   }
 
   /** The chosen store, when the index names one of the list. */

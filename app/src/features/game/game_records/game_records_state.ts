@@ -57,10 +57,6 @@ export class GetGamePlayRecordsState extends valueEntity(getGamePlayRecordsKeys,
     status: Status,
     changes: { readonly records?: readonly GamePlayRecord[]; readonly exception?: CommonException } = {},
   ): GetGamePlayRecordsState {
-    return new GetGamePlayRecordsState({
-      records: changes.records ?? this.records,
-      status,
-      exception: changes.exception ?? this.exception,
-    });
+    return this.with({ ...changes, status });
   }
 }

@@ -14,7 +14,7 @@ const gameStoreActionKeys = fieldKeys<GameStoreActionFields>()('status', 'except
 export class GameStoreActionState extends valueEntity(gameStoreActionKeys, { status: Status.initial }) {
   /** A copy; without an exception the current one stays. */
   copyWith(status: Status, exception?: CommonException): GameStoreActionState {
-    return new GameStoreActionState({ status, exception: exception ?? this.exception });
+    return this.with({ status, exception });
   }
 }
 

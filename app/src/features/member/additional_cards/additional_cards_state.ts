@@ -66,10 +66,6 @@ export class AdditionalCardsState extends valueEntity(additionalCardsKeys, { sta
     readonly exception?: CommonException;
     readonly status?: Status;
   }): AdditionalCardsState {
-    return new AdditionalCardsState({
-      cards: copy.cards ?? this.cards,
-      exception: copy.exception ?? this.exception,
-      status: copy.status ?? this.status,
-    });
+    return this.with(copy);
   }
 }

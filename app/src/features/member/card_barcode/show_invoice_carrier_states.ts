@@ -34,6 +34,6 @@ export class UpdateShowInvoiceCarrierState extends valueEntity(updateShowInvoice
   static readonly initial = new UpdateShowInvoiceCarrierState({ status: Status.initial });
 
   copyWith(status: Status, exception?: CommonException): UpdateShowInvoiceCarrierState {
-    return new UpdateShowInvoiceCarrierState({ status, exception: exception ?? this.exception });
+    return this.with({ status, exception });
   }
 }

@@ -25,11 +25,6 @@ export class ClaimInvoiceState extends valueEntity(claimInvoiceKeys, { status: S
 
   /** A copy; a failure shows only in the state that reports it. */
   copyWith(changes: ClaimInvoiceStateChanges): ClaimInvoiceState {
-    return new ClaimInvoiceState({
-      invoiceContent: changes.invoiceContent ?? this.invoiceContent,
-      result: changes.result ?? this.result,
-      status: changes.status ?? this.status,
-      exception: changes.exception,
-    });
+    return this.with({ ...changes, exception: changes.exception }, ['exception']);
   }
 }

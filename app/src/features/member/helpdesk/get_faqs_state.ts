@@ -22,10 +22,6 @@ export class GetFaqsState extends valueEntity(getFaqsKeys, { status: Status.init
   static readonly initial = new GetFaqsState();
 
   copyWith(changes: GetFaqsStateChanges): GetFaqsState {
-    return new GetFaqsState({
-      status: changes.status ?? this.status,
-      data: changes.data ?? this.data,
-      exception: changes.exception ?? this.exception,
-    });
+    return this.with(changes);
   }
 }

@@ -22,10 +22,6 @@ export class UpdateInvoiceCarrierState extends valueEntity(updateInvoiceCarrierK
     status: Status,
     copy: { readonly carrier?: string; readonly exception?: CommonException } = {},
   ): UpdateInvoiceCarrierState {
-    return new UpdateInvoiceCarrierState({
-      status,
-      carrier: copy.carrier ?? this.carrier,
-      exception: copy.exception,
-    });
+    return this.with({ ...copy, exception: copy.exception, status }, ['exception']);
   }
 }

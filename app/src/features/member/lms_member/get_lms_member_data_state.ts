@@ -22,10 +22,6 @@ export class GetLmsMemberDataState extends valueEntity(getLmsMemberDataKeys, { s
     status: Status,
     copy: { readonly data?: GetLmsMemberDataModel; readonly exception?: CommonException } = {},
   ): GetLmsMemberDataState {
-    return new GetLmsMemberDataState({
-      data: copy.data ?? this.data,
-      status,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with({ ...copy, status });
   }
 }

@@ -32,11 +32,7 @@ export class GetMemberCenterBannerState extends valueEntity(getMemberCenterBanne
     status: Status,
     copy: { readonly bannerMap?: MemberCenterBannerMap; readonly exception?: CommonException } = {},
   ): GetMemberCenterBannerState {
-    return new GetMemberCenterBannerState({
-      bannerMap: copy.bannerMap ?? this.bannerMap,
-      status,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with({ ...copy, status });
   }
 
   /** The announcement texts; none when the answer had none. */

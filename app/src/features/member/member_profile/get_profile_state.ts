@@ -31,13 +31,7 @@ export class GetProfileState extends valueEntity(getProfileKeys, { status: Statu
 
   /** A copy with a new status; each part left out keeps its value. */
   copyWith(status: Status, copy: GetProfileCopy = {}): GetProfileState {
-    return new GetProfileState({
-      profile: copy.profile ?? this.profile,
-      contact: copy.contact ?? this.contact,
-      address: copy.address ?? this.address,
-      status,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with({ ...copy, status });
   }
 
   /** Under 18, or not known to be older: no profile held, or one whose birthday says so. */

@@ -26,11 +26,7 @@ export class GetMgmActivityAvailableState extends valueEntity(getMgmActivityAvai
     status?: Status;
     exception?: CommonException;
   }): GetMgmActivityAvailableState {
-    return new GetMgmActivityAvailableState({
-      isAvailable: copy.isAvailable ?? this.isAvailable,
-      status: copy.status ?? this.status,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with(copy);
   }
 }
 
@@ -48,10 +44,6 @@ export class JoinMgmActivityState extends valueEntity(joinMgmActivityKeys, { sta
 
   /** A copy; a field left out, or given as absent, keeps its value. */
   copyWith(copy: { mgmCode?: string; status?: Status; exception?: CommonException }): JoinMgmActivityState {
-    return new JoinMgmActivityState({
-      mgmCode: copy.mgmCode ?? this.mgmCode,
-      status: copy.status ?? this.status,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with(copy);
   }
 }

@@ -22,10 +22,6 @@ export class GetPointInfoState extends valueEntity(getPointInfoKeys, { status: S
     status: Status,
     copy: { readonly pointInfo?: PointCardUiModel; readonly exception?: CommonException } = {},
   ): GetPointInfoState {
-    return new GetPointInfoState({
-      pointInfo: copy.pointInfo ?? this.pointInfo,
-      status,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with({ ...copy, status });
   }
 }

@@ -51,13 +51,7 @@ export class GetPointTransactionHistoryState extends valueEntity(getPointTransac
    * missing end and one given as none are told apart.
    */
   copyWith(status: Status, copy: GetPointTransactionHistoryCopy = {}): GetPointTransactionHistoryState {
-    return new GetPointTransactionHistoryState({
-      from: Object.hasOwn(copy, 'from') ? copy.from : this.from,
-      to: Object.hasOwn(copy, 'to') ? copy.to : this.to,
-      transactions: copy.transactions ?? this.transactions,
-      status,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with({ ...copy, status }, ['from', 'to']);
   }
 
   /**

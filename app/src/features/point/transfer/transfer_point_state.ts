@@ -62,16 +62,6 @@ export class TransferPointState extends valueEntity(transferPointKeys, {
   static readonly initial = new TransferPointState();
 
   copyWith(copy: TransferPointCopy): TransferPointState {
-    return new TransferPointState({
-      recipientIdentifier: copy.recipientIdentifier ?? this.recipientIdentifier,
-      recipientName: copy.recipientName ?? this.recipientName,
-      pointAmount: copy.pointAmount ?? this.pointAmount,
-      remainingPoints: copy.remainingPoints ?? this.remainingPoints,
-      fee: copy.fee ?? this.fee,
-      expireAt: copy.expireAt ?? this.expireAt,
-      step: copy.step ?? this.step,
-      status: copy.status ?? this.status,
-      exception: copy.exception ?? this.exception,
-    });
+    return this.with(copy);
   }
 }

@@ -135,12 +135,7 @@ export class GetNotificationListEntity extends valueEntity(getNotificationListKe
     totalPage?: number;
     currentPage?: number;
   }): GetNotificationListEntity {
-    return new GetNotificationListEntity({
-      totalCount: args.totalCount ?? this.totalCount,
-      totalPage: args.totalPage ?? this.totalPage,
-      currentPage: args.currentPage ?? this.currentPage,
-      pushList: args.pushList ?? this.pushList,
-    });
+    return this.with(args);
   }
 
   toJson(): Record<string, unknown> {
