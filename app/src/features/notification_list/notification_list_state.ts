@@ -1,6 +1,7 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GetNotificationListEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface NotificationListFields {
   readonly activity?: GetNotificationListEntity;
@@ -9,22 +10,16 @@ export interface NotificationListFields {
   readonly exception?: CommonException;
 }
 
+const notificationListKeys = fieldKeys<NotificationListFields>()(
+  'activity',
+  'personal',
+  'status',
+  'exception',
+);
+
 /** The two tabs as far as loaded (each absent until its first page), with one status for both. */
-export class NotificationListState extends ValueRecord {
+export class NotificationListState extends valueEntity(notificationListKeys, { status: Status.initial }) {
   static readonly initial = new NotificationListState();
-
-  readonly activity?: GetNotificationListEntity;
-  readonly personal?: GetNotificationListEntity;
-  readonly status: Status;
-  readonly exception?: CommonException;
-
-  constructor(fields: NotificationListFields = {}) {
-    super();
-    this.activity = fields.activity;
-    this.personal = fields.personal;
-    this.status = fields.status ?? Status.initial;
-    this.exception = fields.exception;
-  }
 
   /** Replaces the fields given; `exception: undefined` given explicitly clears it. */
   copyWith(changes: NotificationListFields): NotificationListState {
@@ -35,9 +30,5 @@ export class NotificationListState extends ValueRecord {
       exception: this.exception,
       ...changes,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.activity, this.personal, this.status, this.exception];
   }
 }

@@ -1,58 +1,36 @@
-import { ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type {
-  MemberCenterCard,
-  MemberCenterContact,
-  MemberCenterCoupon,
-  MemberCenterFinance,
-  MemberCenterParts,
-  MemberCenterPoint,
-  MemberCenterProductAvailable,
-  MemberCenterProfile,
-  MemberCenterWishlist,
-} from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { MemberCenterParts } from '@varnel/domain/domains/member/entities/member_center_parts';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface MemberCenterCopy extends MemberCenterParts {
+  /** The last failed data or information query. */
   readonly exception?: CommonException | undefined;
+  /** The last failed data query. */
   readonly dataQueryException?: CommonException | undefined;
 }
+
+const memberCenterKeys = fieldKeys<MemberCenterCopy>()(
+  'profile',
+  'contact',
+  'card',
+  'coupon',
+  'point',
+  'wishlist',
+  'productAvailable',
+  'finance',
+  'exception',
+  'dataQueryException',
+);
 
 /**
  * The logged-in member's summary for the whole app: every part absent until its answer arrived.
  * The member's data never reach the log.
  */
-export class MemberCenterState extends ValueRecord implements MemberCenterParts {
+export class MemberCenterState extends valueEntity(memberCenterKeys) implements MemberCenterParts {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new MemberCenterState();
-
-  readonly profile?: MemberCenterProfile;
-  readonly contact?: MemberCenterContact;
-  readonly card?: MemberCenterCard;
-  readonly coupon?: MemberCenterCoupon;
-  readonly point?: MemberCenterPoint;
-  readonly wishlist?: MemberCenterWishlist;
-  readonly productAvailable?: MemberCenterProductAvailable;
-  readonly finance?: MemberCenterFinance;
-  /** The last failed data or information query. */
-  readonly exception?: CommonException;
-  /** The last failed data query. */
-  readonly dataQueryException?: CommonException;
-
-  constructor(fields: MemberCenterCopy = {}) {
-    super();
-    this.profile = fields.profile;
-    this.contact = fields.contact;
-    this.card = fields.card;
-    this.coupon = fields.coupon;
-    this.point = fields.point;
-    this.wishlist = fields.wishlist;
-    this.productAvailable = fields.productAvailable;
-    this.finance = fields.finance;
-    this.exception = fields.exception;
-    this.dataQueryException = fields.dataQueryException;
-  }
 
   /**
    * A copy: each part not given keeps its value; both failures are cleared unless given, so a
@@ -71,20 +49,5 @@ export class MemberCenterState extends ValueRecord implements MemberCenterParts 
       exception: copy.exception,
       dataQueryException: copy.dataQueryException,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.profile,
-      this.contact,
-      this.card,
-      this.coupon,
-      this.point,
-      this.wishlist,
-      this.productAvailable,
-      this.finance,
-      this.exception,
-      this.dataQueryException,
-    ];
   }
 }

@@ -37,22 +37,6 @@ export class MemberCenterProfile extends valueEntity(memberCenterProfileKeys) {
 }
 
 export interface MemberCenterCardFields {
-  readonly addCount?: number;
-  readonly addEndDate?: DateTime;
-  readonly addMoney?: number;
-  readonly addStartDate?: DateTime;
-  readonly cardDis?: CardKind;
-  readonly cardEndDate?: DateTime;
-  readonly cardKind?: CardKind;
-  readonly cardNo?: string;
-  readonly createDate?: DateTime;
-  readonly masterName?: string;
-  readonly membershipEndTime?: DateTime;
-  readonly membershipStartTime?: DateTime;
-}
-
-/** The member card: its kind (white by default), number, counters and validity. */
-export class MemberCenterCard extends ValueRecord {
   /** Purchases counted in the current period. */
   readonly addCount?: number;
   readonly addEndDate?: DateTime;
@@ -62,30 +46,32 @@ export class MemberCenterCard extends ValueRecord {
   /** The main card's kind, shown on additional cards. */
   readonly cardDis?: CardKind;
   readonly cardEndDate?: DateTime;
-  readonly cardKind: CardKind;
+  readonly cardKind?: CardKind;
   readonly cardNo?: string;
   readonly createDate?: DateTime;
   /** The main card holder's name. */
   readonly masterName?: string;
   readonly membershipEndTime?: DateTime;
   readonly membershipStartTime?: DateTime;
+}
 
-  constructor(fields: MemberCenterCardFields = {}) {
-    super();
-    this.addCount = fields.addCount;
-    this.addEndDate = fields.addEndDate;
-    this.addMoney = fields.addMoney;
-    this.addStartDate = fields.addStartDate;
-    this.cardDis = fields.cardDis;
-    this.cardEndDate = fields.cardEndDate;
-    this.cardKind = fields.cardKind ?? CardKind.xa;
-    this.cardNo = fields.cardNo;
-    this.createDate = fields.createDate;
-    this.masterName = fields.masterName;
-    this.membershipEndTime = fields.membershipEndTime;
-    this.membershipStartTime = fields.membershipStartTime;
-  }
+const memberCenterCardKeys = fieldKeys<MemberCenterCardFields>()(
+  'addCount',
+  'addEndDate',
+  'addMoney',
+  'addStartDate',
+  'cardDis',
+  'cardEndDate',
+  'cardKind',
+  'cardNo',
+  'createDate',
+  'masterName',
+  'membershipEndTime',
+  'membershipStartTime',
+);
 
+/** The member card: its kind (white by default), number, counters and validity. */
+export class MemberCenterCard extends valueEntity(memberCenterCardKeys, { cardKind: CardKind.xa }) {
   copyWith(args: MemberCenterCardFields): MemberCenterCard {
     return new MemberCenterCard({
       addCount: given(args.addCount, this.addCount),
@@ -101,23 +87,6 @@ export class MemberCenterCard extends ValueRecord {
       membershipEndTime: given(args.membershipEndTime, this.membershipEndTime),
       membershipStartTime: given(args.membershipStartTime, this.membershipStartTime),
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.addCount,
-      this.addEndDate,
-      this.addMoney,
-      this.addStartDate,
-      this.cardDis,
-      this.cardEndDate,
-      this.cardKind,
-      this.cardNo,
-      this.createDate,
-      this.masterName,
-      this.membershipEndTime,
-      this.membershipStartTime,
-    ];
   }
 }
 
