@@ -20,42 +20,25 @@ export interface AdvanceFields {
   readonly isProductAvailable?: boolean;
 }
 
-/** The sheet's own copy of the advanced filters, edited until the member confirms. */
-export class AdvanceSearchState extends ValueRecord implements AdvanceFields {
-  declare readonly authors?: readonly FacetItemModel[];
-  declare readonly authorFacets?: readonly FacetItemModel[];
-  declare readonly dateRange: ManufacturerDateRange;
-  declare readonly minPrice?: number;
-  declare readonly maxPrice?: number;
-  declare readonly isProductAvailable?: boolean;
+const advanceKeys = fieldKeys<AdvanceFields>()(
+  'authors',
+  'authorFacets',
+  'dateRange',
+  'minPrice',
+  'maxPrice',
+  'isProductAvailable',
+);
 
+/** The sheet's own copy of the advanced filters, edited until the member confirms. */
+export class AdvanceSearchState extends valueEntity(advanceKeys) {
   constructor(fields: AdvanceFields = { dateRange: ManufacturerDateRange.unlimited }) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
     Object.freeze(this);
   }
 
-  with(change: Partial<AdvanceFields>): AdvanceSearchState {
-    return new AdvanceSearchState({
-      authors: this.authors,
-      authorFacets: this.authorFacets,
-      dateRange: this.dateRange,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
-      isProductAvailable: this.isProductAvailable,
-      ...change,
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.authors,
-      this.authorFacets,
-      this.dateRange,
-      this.minPrice,
-      this.maxPrice,
-      this.isProductAvailable,
-    ];
+  /** A copy with the given filters changed; a filter given as undefined is cleared. */
+  override with(change: Partial<AdvanceFields>): this {
+    return super.with(change, advanceKeys);
   }
 }
 

@@ -1,4 +1,3 @@
-import { ValueRecord } from '@varnel/common';
 import { registry } from '@varnel/platform';
 import {
   DualFormatEntity,
@@ -260,7 +259,7 @@ export interface ProductDetailFields {
   readonly dualFormat?: DualFormatEntity;
 }
 
-const fieldOrder: readonly (keyof ProductDetailFields)[] = [
+const productDetailKeys = fieldKeys<ProductDetailFields>()(
   'guid',
   'varnelSn',
   'ean',
@@ -301,95 +300,10 @@ const fieldOrder: readonly (keyof ProductDetailFields)[] = [
   'paymentWords',
   'shippingWords',
   'dualFormat',
-];
+);
 
 /** What the product page's sections show of the current product, built from its three main sections. */
-export class ProductDetailModel extends ValueRecord implements ProductDetailFields {
-  readonly guid?: string;
-  readonly varnelSn?: string;
-  readonly ean?: string;
-  readonly isbn13?: string;
-  readonly isbn10?: string;
-  readonly isBook: boolean;
-  readonly isEbook: boolean;
-  readonly isGift?: boolean;
-  readonly shareText?: string;
-  readonly shareUrl?: string;
-  readonly imageUrl?: string;
-  readonly photos?: readonly ProductImageEntity[];
-  readonly trials: readonly ProductTrialEntity[];
-  readonly videoTrials: readonly VideoTrialEntity[];
-  readonly tags?: readonly ProductTagEntity[];
-  readonly name?: string;
-  readonly subTitle?: string;
-  readonly originalName?: string;
-  readonly author?: string;
-  readonly authorOrig?: string;
-  readonly compiler?: string;
-  readonly translator?: string;
-  readonly painter?: string;
-  readonly manufacturer?: string;
-  readonly manufacturerSn?: string;
-  readonly manufacturerDate?: Date;
-  readonly brandName?: string;
-  readonly installments?: readonly InstallmentEntity[];
-  readonly relations?: readonly RelatedProductEntity[];
-  readonly spotlight?: ProductSpotlightEntity;
-  readonly abstractDescription?: ProductDescriptionEntity;
-  readonly descriptions: readonly ProductDescriptionEntity[];
-  readonly specifications?: readonly ProductSpecificationEntity[];
-  readonly nutritionLabels: readonly NutritionLabelEntity[];
-  readonly inspectionReports: readonly InspectionReportEntity[];
-  readonly laundryGuides: readonly LaundryGuideEntity[];
-  readonly warningMessages?: readonly WarningMessageEntity[];
-  readonly paymentWords?: string;
-  readonly shippingWords?: string;
-  readonly dualFormat?: DualFormatEntity;
-
-  constructor(fields: ProductDetailFields) {
-    super();
-    this.guid = fields.guid;
-    this.varnelSn = fields.varnelSn;
-    this.ean = fields.ean;
-    this.isbn13 = fields.isbn13;
-    this.isbn10 = fields.isbn10;
-    this.isBook = fields.isBook;
-    this.isEbook = fields.isEbook;
-    this.isGift = fields.isGift;
-    this.shareText = fields.shareText;
-    this.shareUrl = fields.shareUrl;
-    this.imageUrl = fields.imageUrl;
-    this.photos = fields.photos;
-    this.trials = fields.trials;
-    this.videoTrials = fields.videoTrials;
-    this.tags = fields.tags;
-    this.name = fields.name;
-    this.subTitle = fields.subTitle;
-    this.originalName = fields.originalName;
-    this.author = fields.author;
-    this.authorOrig = fields.authorOrig;
-    this.compiler = fields.compiler;
-    this.translator = fields.translator;
-    this.painter = fields.painter;
-    this.manufacturer = fields.manufacturer;
-    this.manufacturerSn = fields.manufacturerSn;
-    this.manufacturerDate = fields.manufacturerDate;
-    this.brandName = fields.brandName;
-    this.installments = fields.installments;
-    this.relations = fields.relations;
-    this.spotlight = fields.spotlight;
-    this.abstractDescription = fields.abstractDescription;
-    this.descriptions = fields.descriptions;
-    this.specifications = fields.specifications;
-    this.nutritionLabels = fields.nutritionLabels;
-    this.inspectionReports = fields.inspectionReports;
-    this.laundryGuides = fields.laundryGuides;
-    this.warningMessages = fields.warningMessages;
-    this.paymentWords = fields.paymentWords;
-    this.shippingWords = fields.shippingWords;
-    this.dualFormat = fields.dualFormat;
-  }
-
+export class ProductDetailModel extends valueEntity(productDetailKeys) {
   static fromSections(
     content: ProductContentEntity,
     purchaseInfo: ProductPurchaseInfoEntity,
@@ -449,9 +363,5 @@ export class ProductDetailModel extends ValueRecord implements ProductDetailFiel
       shippingWords: shippingWords(purchaseInfo.ship),
       dualFormat: DualFormatEntity.fromPurchaseStatus(purchaseStatus),
     });
-  }
-
-  get props(): readonly unknown[] {
-    return fieldOrder.map((key) => this[key]);
   }
 }

@@ -1,4 +1,3 @@
-import { ValueRecord } from '@varnel/common';
 import { ReqMonetary, ReqProductDetail, ReqUserEvent } from '@varnel/krakend_retrofit_api';
 import { wireEnum } from '../../../core/wire_enum';
 import type { WireMember } from '../../../core/wire_enum';
@@ -40,7 +39,24 @@ export function hundredthsOf(price: number): string {
   return String(hundredths === 0 ? 0 : hundredths);
 }
 
-const eventFields = [
+/** The fields of one user event. */
+export interface PostEventInit {
+  readonly eventType: EventType;
+  /** The search page's experiment group; the page always passes `b`. */
+  readonly group: EventGroup;
+  readonly path: EventPath;
+  /** `q` of the search that showed the hit. */
+  readonly searchQuery: string;
+  readonly pageNo: number;
+  readonly pageSize: number;
+  /** The hit's position on its page, from 1. */
+  readonly order: number;
+  readonly visitorId?: string;
+  readonly attributionToken?: string;
+  readonly product: EventProduct;
+}
+
+const eventKeys = fieldKeys<PostEventInit>()(
   'eventType',
   'group',
   'path',
@@ -51,30 +67,12 @@ const eventFields = [
   'visitorId',
   'attributionToken',
   'product',
-] as const;
-
-/** The fields of one user event. */
-export type PostEventInit = Pick<PostEventParams, (typeof eventFields)[number]>;
+);
 
 /** One user event on a search hit, for the search backend's ranking. */
-export class PostEventParams extends ValueRecord {
-  declare readonly eventType: EventType;
-  /** The search page's experiment group; the page always passes `b`. */
-  declare readonly group: EventGroup;
-  declare readonly path: EventPath;
-  /** `q` of the search that showed the hit. */
-  declare readonly searchQuery: string;
-  declare readonly pageNo: number;
-  declare readonly pageSize: number;
-  /** The hit's position on its page, from 1. */
-  declare readonly order: number;
-  declare readonly visitorId?: string;
-  declare readonly attributionToken?: string;
-  declare readonly product: EventProduct;
-
+export class PostEventParams extends valueEntity(eventKeys) {
   constructor(init: PostEventInit) {
-    super();
-    Object.assign(this, init);
+    super(init);
     Object.freeze(this);
   }
 
@@ -101,9 +99,5 @@ export class PostEventParams extends ValueRecord {
         }),
       ],
     });
-  }
-
-  get props(): readonly unknown[] {
-    return eventFields.map((field) => this[field]);
   }
 }

@@ -69,7 +69,27 @@ export class FacetEntity extends valueEntity(facetKeys) {
   }
 }
 
-const resultFields = [
+/** The fields of one hit. */
+export interface SearchResultInit {
+  readonly id?: string;
+  readonly varnelSn?: string;
+  readonly isbn10?: string;
+  readonly name?: string;
+  /** The absolute picture URL. */
+  readonly productPhotoUrl?: string;
+  readonly authors?: readonly string[];
+  readonly manufacturers?: readonly string[];
+  readonly brands?: readonly string[];
+  /** For adults only. */
+  readonly restricted: boolean;
+  readonly isBook: boolean;
+  readonly isEbook?: boolean;
+  readonly availability?: SearchAvailability;
+  readonly finalPrice?: number;
+  readonly buttonStatus?: string;
+}
+
+const resultKeys = fieldKeys<SearchResultInit>()(
   'id',
   'varnelSn',
   'isbn10',
@@ -84,35 +104,14 @@ const resultFields = [
   'availability',
   'finalPrice',
   'buttonStatus',
-] as const;
-
-/** The fields of one hit. */
-export type SearchResultInit = Pick<SearchResultEntity, (typeof resultFields)[number]>;
+);
 
 const yesNo = (flag: boolean | undefined) => (flag === undefined ? null : flag ? 'yes' : 'no');
 
 /** One search hit. */
-export class SearchResultEntity extends ValueRecord {
-  declare readonly id?: string;
-  declare readonly varnelSn?: string;
-  declare readonly isbn10?: string;
-  declare readonly name?: string;
-  /** The absolute picture URL. */
-  declare readonly productPhotoUrl?: string;
-  declare readonly authors?: readonly string[];
-  declare readonly manufacturers?: readonly string[];
-  declare readonly brands?: readonly string[];
-  /** For adults only. */
-  declare readonly restricted: boolean;
-  declare readonly isBook: boolean;
-  declare readonly isEbook?: boolean;
-  declare readonly availability?: SearchAvailability;
-  declare readonly finalPrice?: number;
-  declare readonly buttonStatus?: string;
-
+export class SearchResultEntity extends valueEntity(resultKeys) {
   constructor(init: SearchResultInit) {
-    super();
-    Object.assign(this, init);
+    super(init);
     Object.freeze(this);
   }
 
@@ -153,10 +152,6 @@ export class SearchResultEntity extends ValueRecord {
       final_price: this.finalPrice ?? null,
       button_status: this.buttonStatus ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return resultFields.map((field) => this[field]);
   }
 }
 
