@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import { CommonException, CommonExceptionType, Status, ValueRecord } from '@varnel/common';
 import { fieldKeys, stateEntity, valueEntity } from './value_entity';
 
 interface ParcelFields {
@@ -35,6 +35,18 @@ class LookupState extends stateEntity(fieldKeys<LookupFields>()('query', 'hits',
   }
 }
 
+abstract class ParcelEvent extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+class ParcelWeighed extends valueEntity(
+  fieldKeys<ParcelFields>()('id', 'weight', 'tags', 'sent'),
+  {},
+  ParcelEvent,
+) {}
+
 const failed = new CommonException(CommonExceptionType.network, 'offline');
 
 describe('valueEntity', () => {
@@ -61,6 +73,14 @@ describe('valueEntity', () => {
     expect(parcel.reweighed({ weight: undefined }).props).toEqual(['p1', undefined, [], sent]);
     expect(parcel.reweighed({ id: 'p2' }).props).toEqual(['p2', 2, [], sent]);
     expect(parcel.props).toEqual(['p1', 2, [], sent]);
+  });
+
+  it('builds on the base it is given, an event of its family', () => {
+    const event = new ParcelWeighed({ id: 'p1', weight: 2 });
+    expect(event).toBeInstanceOf(ParcelEvent);
+    expect(event.props).toEqual(['p1', 2, undefined, undefined]);
+    expect(event.equals(new ParcelWeighed({ id: 'p1', weight: 2 }))).toBe(true);
+    expect(event.equals(new ParcelEntity({ id: 'p1', weight: 2 }))).toBe(false);
   });
 });
 

@@ -35,9 +35,12 @@ export declare abstract class ValueEntityBase<F = object> extends ValueRecord {
   protected with(changes: Partial<F>, named?: readonly (keyof F & string)[]): this;
 }
 
-export type ValueEntityType<F, D = object> = abstract new (
+export type ValueEntityType<F, D = object, B extends ValueRecord = ValueRecord> = abstract new (
   ...init: InitArgs<F>
-) => ValueEntityBase<F> & HeldFields<F, D>;
+) => B & ValueEntityBase<F> & HeldFields<F, D>;
+
+/** A value record class to build on: `ValueRecord` itself, or an abstract one without fields (an event's). */
+export type RecordBase<B extends ValueRecord> = abstract new () => B;
 
 /**
  * The base of a value record, built from one object of its fields:
@@ -45,13 +48,16 @@ export type ValueEntityType<F, D = object> = abstract new (
  * gives `new GiftEntity({ name })` with read-only fields, value equality over the fields in the
  * order of `keys`, and a protected `with` for copies. A field of `defaults` left out (or undefined)
  * takes its default, as a default parameter would. A subclass that declares its own constructor
- * must still take the fields object first, since copies are built through it.
+ * must still take the fields object first, since copies are built through it. `base` is the class
+ * the record extends, `ValueRecord` unless given: an event's own base, say, so that
+ * `class PickStore extends valueEntity(pickStoreKeys, {}, StorePickerEvent) {}` is one of its events.
  */
-export function valueEntity<F extends object, D extends FieldDefaults<F> = object>(
-  keys: FieldKeys<F>,
-  defaults?: D,
-): ValueEntityType<F, D> {
-  return entityClass(keys, defaults, undefined) as unknown as ValueEntityType<F, D>;
+export function valueEntity<
+  F extends object,
+  D extends FieldDefaults<F> = object,
+  B extends ValueRecord = ValueRecord,
+>(keys: FieldKeys<F>, defaults?: D, base?: RecordBase<B>): ValueEntityType<F, D, B> {
+  return entityClass(keys, defaults, undefined, base) as unknown as ValueEntityType<F, D, B>;
 }
 
 /** The fields of a state with a request's life: its status and the failure of that request. */
@@ -84,9 +90,10 @@ function entityClass(
   keys: readonly string[],
   defaults: object | undefined,
   settle: ((fields: Record<string, unknown>) => void) | undefined,
+  base: RecordBase<ValueRecord> = ValueRecord,
 ) {
   const fallback = (defaults ?? {}) as Record<string, unknown>;
-  abstract class Entity extends ValueRecord {
+  abstract class Entity extends base {
     constructor(init?: object) {
       super();
       const given = (init ?? {}) as Record<string, unknown>;

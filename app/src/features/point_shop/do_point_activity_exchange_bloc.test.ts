@@ -91,7 +91,13 @@ describe('DoPointActivityExchangeBloc', () => {
       bloc.add(new DoPointActivityExchangeSetStore(new PointExchangeRedeemStore('S001', '敦南旗艦店')));
     }
     if (method === PickupMethodEnum.send) {
-      bloc.add(new DoPointActivityExchangeSetSendAddress('王小明', '0912345678', '100臺北市中正區OO路1號'));
+      bloc.add(
+        new DoPointActivityExchangeSetSendAddress({
+          recipientName: '王小明',
+          recipientPhone: '0912345678',
+          recipientAddress: '100臺北市中正區OO路1號',
+        }),
+      );
     }
     bloc.add(new DoPointActivityExchangeStart());
     await settle();
@@ -131,7 +137,13 @@ describe('DoPointActivityExchangeBloc', () => {
     expect(source.asked).toHaveLength(1);
     expect(bloc.state.status).toBe(Status.failure);
     // Setting the address after a failure keeps the failure.
-    bloc.add(new DoPointActivityExchangeSetSendAddress('a', 'b', 'c'));
+    bloc.add(
+      new DoPointActivityExchangeSetSendAddress({
+        recipientName: 'a',
+        recipientPhone: 'b',
+        recipientAddress: 'c',
+      }),
+    );
     await settle();
     expect(bloc.state.status).toBe(Status.failure);
     fail = false;
@@ -162,7 +174,11 @@ describe('DoPointActivityExchangeBloc', () => {
 
   it('keeps the recipient out of its text forms', async () => {
     const { bloc } = await seeded(PickupMethodEnum.send);
-    const event = new DoPointActivityExchangeSetSendAddress('王小明', '0912345678', '100臺北市中正區OO路1號');
+    const event = new DoPointActivityExchangeSetSendAddress({
+      recipientName: '王小明',
+      recipientPhone: '0912345678',
+      recipientAddress: '100臺北市中正區OO路1號',
+    });
     bloc.add(event);
     await settle();
     for (const text of [String(bloc.state), String(event)]) {

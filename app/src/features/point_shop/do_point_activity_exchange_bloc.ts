@@ -6,6 +6,7 @@ import { DoPointActivityExchangeParams } from '@varnel/domain/domains/point/enti
 import type { DoPointActivityExchangeEntity } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_entity';
 import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
 import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
 export interface PointExchangeRedeemSource {
@@ -50,20 +51,24 @@ export class DoPointActivityExchangeInit extends DoPointActivityExchangeEvent {
   }
 }
 
+interface DoPointActivityExchangeSetSendAddressFields {
+  readonly recipientName: string;
+  readonly recipientPhone: string;
+  readonly recipientAddress: string;
+}
+
+const doPointActivityExchangeSetSendAddressKeys = fieldKeys<DoPointActivityExchangeSetSendAddressFields>()(
+  'recipientName',
+  'recipientPhone',
+  'recipientAddress',
+);
+
 /** The mailing recipient from the send-address page. */
-export class DoPointActivityExchangeSetSendAddress extends DoPointActivityExchangeEvent {
-  constructor(
-    readonly recipientName: string,
-    readonly recipientPhone: string,
-    readonly recipientAddress: string,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.recipientName, this.recipientPhone, this.recipientAddress];
-  }
-
+export class DoPointActivityExchangeSetSendAddress extends valueEntity(
+  doPointActivityExchangeSetSendAddressKeys,
+  {},
+  DoPointActivityExchangeEvent,
+) {
   protected override get hiddenProps(): readonly unknown[] {
     return this.props;
   }

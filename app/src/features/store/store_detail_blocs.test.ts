@@ -91,7 +91,14 @@ describe('StorePromotionDetailBloc', () => {
     const uc = new ScriptedUseCase<GetStorePromotionDetailParams, GetStorePromotionDetailEntity>();
     const bloc = new StorePromotionDetailBloc(uc as unknown as GetStorePromotionDetailUC);
     const start = DateTime.utc(2024, 3, 1).toLocal();
-    bloc.add(new StorePromotionDetailInitial('P001', '春季書展', 'p1.jpg', start));
+    bloc.add(
+      new StorePromotionDetailInitial({
+        promotionId: 'P001',
+        title: '春季書展',
+        imageUrl: 'p1.jpg',
+        startAt: start,
+      }),
+    );
     bloc.add(new StorePromotionDetailQuery('P001'));
     await settle();
     expect([bloc.state.promotionId, bloc.state.status, bloc.state.promotion?.title]).toEqual([

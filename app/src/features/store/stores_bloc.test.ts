@@ -37,8 +37,8 @@ function setUp() {
 
 describe('StoresBloc', () => {
   it.each([
-    ['both coordinates switch to the map', new StoresQuery(25.04, 121.55), 'map'],
-    ['a lone latitude keeps the list', new StoresQuery(25.04), 'list'],
+    ['both coordinates switch to the map', new StoresQuery({ latitude: 25.04, longitude: 121.55 }), 'map'],
+    ['a lone latitude keeps the list', new StoresQuery({ latitude: 25.04 }), 'list'],
     ['no position keeps the list', new StoresQuery(), 'list'],
   ] as const)('%s', async (_, query, displayType) => {
     const { bloc, list } = setUp();
@@ -66,7 +66,7 @@ describe('StoresBloc', () => {
   it('lets the newer query decide: the older answer, arriving last, is dropped', async () => {
     const { bloc, list } = setUp();
     bloc.add(new StoresQuery());
-    bloc.add(new StoresQuery(25.04, 121.55));
+    bloc.add(new StoresQuery({ latitude: 25.04, longitude: 121.55 }));
     await flush();
     list.pending[1]?.({ data: [entity('S001', 532), entity('S002', 900)] });
     await flush();
@@ -108,7 +108,7 @@ describe('StoresBloc', () => {
 
   it('asks the last query again on retry', async () => {
     const { bloc, list } = setUp();
-    bloc.add(new StoresQuery(undefined, undefined, 'restaurant'));
+    bloc.add(new StoresQuery({ filter: 'restaurant' }));
     await flush();
     list.pending[0]?.({ exception: CommonException.network('down') });
     await flush();

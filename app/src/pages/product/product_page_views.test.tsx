@@ -86,7 +86,7 @@ function mapWith({ restricted = false, giftsFail = 0, adult = false } = {}) {
     },
   } as unknown as ProductSectionUseCases;
   const map = new ProductMapBloc(useCases, () => adult);
-  map.add(new ProductMapQuery('A', '', true));
+  map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
   return { map, gifts };
 }
 
@@ -156,7 +156,7 @@ describe('the product page while its product loads', () => {
       { description: { call: () => new Promise(() => undefined) } } as unknown as ProductSectionUseCases,
       () => true,
     );
-    map.add(new ProductMapQuery('A', '', true));
+    map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     const history = new MemoryHistory('/');
     const routes = [
       defineRoute({ path: '/', build: () => <p>home</p> }),

@@ -154,7 +154,13 @@ export default function RestaurantReservationPage() {
         <BlocProvider
           create={() => {
             const bloc = newStoresBloc();
-            bloc.add(new StoresQuery(location.state.latitude, location.state.longitude, 'restaurant'));
+            bloc.add(
+              new StoresQuery({
+                latitude: location.state.latitude,
+                longitude: location.state.longitude,
+                filter: 'restaurant',
+              }),
+            );
             return bloc;
           }}
         >

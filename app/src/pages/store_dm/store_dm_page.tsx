@@ -142,7 +142,7 @@ export default function StoreDmPage() {
     <BlocProvider
       create={() => {
         const bloc = newStoresBloc();
-        bloc.add(new StoresQuery(undefined, undefined, 'dm'));
+        bloc.add(new StoresQuery({ filter: 'dm' }));
         return bloc;
       }}
     >

@@ -226,13 +226,13 @@ export default function StorePromotionDetailPage({ id, extra }: StorePromotionDe
       create={() => {
         const bloc = newStorePromotionDetailBloc();
         bloc.add(
-          new StorePromotionDetailInitial(
-            id,
-            extra?.title,
-            extra?.imageUrl,
-            localTime(extra?.startDate),
-            localTime(extra?.endDate),
-          ),
+          new StorePromotionDetailInitial({
+            promotionId: id,
+            title: extra?.title,
+            imageUrl: extra?.imageUrl,
+            startAt: localTime(extra?.startDate),
+            endAt: localTime(extra?.endDate),
+          }),
         );
         bloc.add(new StorePromotionDetailQuery(id));
         return bloc;

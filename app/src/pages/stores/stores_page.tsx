@@ -86,7 +86,7 @@ export function StoresView() {
     location,
     (current) => {
       if (stores.state.nearestStore === undefined)
-        stores.add(new StoresQuery(current.latitude, current.longitude));
+        stores.add(new StoresQuery({ latitude: current.latitude, longitude: current.longitude }));
     },
     (previous, current) => !samePosition(previous, current),
   );
@@ -146,7 +146,7 @@ export default function StoresPage() {
       <BlocProvider
         create={() => {
           const bloc = newStoresBloc();
-          bloc.add(new StoresQuery(firstPosition?.[0], firstPosition?.[1]));
+          bloc.add(new StoresQuery({ latitude: firstPosition?.[0], longitude: firstPosition?.[1] }));
           return bloc;
         }}
       >

@@ -94,7 +94,7 @@ function world(position?: typeof taipei): World {
   const location = new LocationBloc(new LocationHelper(geolocator, { foreground: () => foreground }));
   const asked: GetStoreListParams[] = [];
   const stores = new StoresBloc(storeList(asked));
-  stores.add(new StoresQuery(position?.latitude, position?.longitude));
+  stores.add(new StoresQuery({ latitude: position?.latitude, longitude: position?.longitude }));
   return { geolocator, location, stores, asked };
 }
 
@@ -130,7 +130,7 @@ describe('the stores page', () => {
     const w = world(taipei);
     show(w);
     act(() => w.stores.add(new StoresQuery()));
-    act(() => w.stores.add(new StoresQuery(taipei.latitude, taipei.longitude)));
+    act(() => w.stores.add(new StoresQuery({ latitude: taipei.latitude, longitude: taipei.longitude })));
     await screen.findByTestId('store-card');
     fireEvent.click(screen.getByTestId('stores-exchange'));
     await screen.findByRole('heading', { name: '離我最近' });

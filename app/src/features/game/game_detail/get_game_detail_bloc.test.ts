@@ -31,7 +31,15 @@ function detailBloc(...answers: (Answer | Promise<Answer>)[]) {
 
 async function queried(answer: Answer, memberPoint = 0) {
   const { bloc, asked } = detailBloc(answer);
-  bloc.add(new GetGameDetailInitial('G1', memberPoint, false, '夏日刮刮樂', '每日免費刮一次'));
+  bloc.add(
+    new GetGameDetailInitial({
+      gameId: 'G1',
+      memberPoint,
+      isRefresh: false,
+      gameName: '夏日刮刮樂',
+      gameContent: '每日免費刮一次',
+    }),
+  );
   bloc.add(new GetGameDetailQuery());
   await flush();
   return { state: bloc.state, asked };
@@ -196,7 +204,15 @@ describe('the detail', () => {
     let answerFirst: (answer: Answer) => void = () => {};
     const first = new Promise<Answer>((resolve) => (answerFirst = resolve));
     const { bloc } = detailBloc(first, detail({ gameType: 1 }));
-    bloc.add(new GetGameDetailInitial('G1', 0, false, '', ''));
+    bloc.add(
+      new GetGameDetailInitial({
+        gameId: 'G1',
+        memberPoint: 0,
+        isRefresh: false,
+        gameName: '',
+        gameContent: '',
+      }),
+    );
     bloc.add(new GetGameDetailQuery());
     await flush();
     bloc.add(new GetGameDetailQuery());
@@ -208,10 +224,26 @@ describe('the detail', () => {
 
   it('starts again empty with a new start', async () => {
     const { bloc } = detailBloc(detail({ gameType: 1, gameNote: 'x' }));
-    bloc.add(new GetGameDetailInitial('G1', 0, false, 'a', 'b'));
+    bloc.add(
+      new GetGameDetailInitial({
+        gameId: 'G1',
+        memberPoint: 0,
+        isRefresh: false,
+        gameName: 'a',
+        gameContent: 'b',
+      }),
+    );
     bloc.add(new GetGameDetailQuery());
     await flush();
-    bloc.add(new GetGameDetailInitial('G1', 40, true, 'a', 'b'));
+    bloc.add(
+      new GetGameDetailInitial({
+        gameId: 'G1',
+        memberPoint: 40,
+        isRefresh: true,
+        gameName: 'a',
+        gameContent: 'b',
+      }),
+    );
     await flush();
     expect(bloc.state).toMatchObject({
       status: Status.initial,

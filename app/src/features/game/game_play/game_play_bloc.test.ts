@@ -37,7 +37,16 @@ function playBloc(
       return Promise.resolve(answer);
     },
   });
-  if (type !== undefined) bloc.add(new GamePlayInitial('G1', type, 860, 20, true));
+  if (type !== undefined)
+    bloc.add(
+      new GamePlayInitial({
+        gameId: 'G1',
+        gameType: type,
+        memberPoint: 860,
+        playPoint: 20,
+        isDailyFree: true,
+      }),
+    );
   return { bloc, sent };
 }
 
@@ -238,11 +247,11 @@ describe('the card and the end of a play', () => {
     const { bloc } = playBloc(GameTypeEnum.threshold);
     bloc.add(new GamePlayAskStart());
     await flush();
-    bloc.add(new GamePlayInitial('G1', GameTypeEnum.threshold, 100));
+    bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 100 }));
     await flush();
     expect([bloc.state.isStartGame, bloc.state.memberPoint]).toEqual([true, 860]);
     bloc.add(new GamePlayReinitial());
-    bloc.add(new GamePlayInitial('G1', GameTypeEnum.threshold, 100));
+    bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 100 }));
     await flush();
     expect([bloc.state.isStartGame, bloc.state.memberPoint]).toEqual([undefined, 100]);
   });

@@ -180,11 +180,11 @@ function useReceiveMethod(): (state: DoPointActivityExchangeState) => Promise<vo
       );
       if (result instanceof PointExchangeSendAddressResult && bloc.state.status !== Status.success) {
         bloc.add(
-          new DoPointActivityExchangeSetSendAddress(
-            result.recipientName,
-            result.recipientPhone,
-            result.address,
-          ),
+          new DoPointActivityExchangeSetSendAddress({
+            recipientName: result.recipientName,
+            recipientPhone: result.recipientPhone,
+            recipientAddress: result.address,
+          }),
         );
       }
     } else if (state.method === PickupMethodEnum.storePickup) {

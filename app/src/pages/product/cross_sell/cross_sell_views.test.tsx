@@ -218,7 +218,7 @@ describe('CrossSellDetailPage', () => {
     );
     await flush();
     expect(document.querySelector('[data-loading-indicator]')).not.toBeNull();
-    page.map.add(new ProductMapQuery('B', '', false));
+    page.map.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: false }));
     await flush();
     await flush();
     expect(document.querySelector('[data-loading-indicator]')).toBeNull();

@@ -124,7 +124,7 @@ export function productPage({ addOns = [addOn('P1')], majorLimit = 2, failing = 
     } as unknown as ProductSectionUseCases,
     () => true,
   );
-  map.add(new ProductMapQuery('R', '', true));
+  map.add(new ProductMapQuery({ guid: 'R', varnelSn: '', makeCurrent: true }));
   const mall = new MallAttributesBloc({
     call: () =>
       ok(
@@ -167,7 +167,7 @@ export function productPage({ addOns = [addOn('P1')], majorLimit = 2, failing = 
   };
   /** A main product on sale with the quantity, the per-unit limit and the confirmed picks. */
   const selling = (quantity: number, picks: readonly [string, number][] = [], perProduct = majorLimit) => {
-    cartAdd.add(new CartAddProductUpdated('R', 10));
+    cartAdd.add(new CartAddProductUpdated({ guid: 'R', stock: 10 }));
     cartAdd.add(
       new CartAddPriceUpdated(
         new ProductPriceModel({ guid: 'R', purchaseStatus: PurchaseStatusEnum.addToCart }),

@@ -139,9 +139,9 @@ describe('CartNumberPicker', () => {
   async function picker({ stock = 5, isEbook = false, min = 1, step = 1 } = {}) {
     await setTestSession('authenticated');
     const { map } = mapOf({ A: { isEbook } });
-    map.add(new ProductMapQuery('A', '', true));
+    map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     const cart = new CartAddBloc(new FakeUpdateCart());
-    cart.add(new CartAddProductUpdated('A', stock));
+    cart.add(new CartAddProductUpdated({ guid: 'A', stock }));
     cart.add(
       new CartAddPriceUpdated(
         new ProductPriceModel({
@@ -200,7 +200,7 @@ describe('CartNumberPicker', () => {
 describe('DualProducts', () => {
   it('marks the paper book, switches to the e-book in place, and shows a failed switch once', async () => {
     const { map, failing } = mapOf({ P: { dual: ['E', 250], price: 380 }, E: { isEbook: true } });
-    map.add(new ProductMapQuery('P', '', true));
+    map.add(new ProductMapQuery({ guid: 'P', varnelSn: '', makeCurrent: true }));
     const messages: string[] = [];
     show(<DualProducts />, map);
     await flush();
@@ -376,9 +376,9 @@ describe('ProductActionPanel', () => {
       } as unknown as ProductSectionUseCases,
       () => true,
     );
-    map.add(new ProductMapQuery('A', '', true));
+    map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     const cart = new CartAddBloc(new FakeUpdateCart());
-    if (stock !== undefined) cart.add(new CartAddProductUpdated('A', stock));
+    if (stock !== undefined) cart.add(new CartAddProductUpdated({ guid: 'A', stock }));
     cart.add(new CartAddPriceUpdated(new ProductPriceModel({ guid: 'A', purchaseStatus: status })));
     const holders = [
       map,
