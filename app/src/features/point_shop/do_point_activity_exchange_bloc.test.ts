@@ -48,20 +48,20 @@ async function seeded(
 ) {
   const bloc = new DoPointActivityExchangeBloc(source);
   bloc.add(
-    new DoPointActivityExchangeInit(
-      'R1',
-      '帆布提袋兌換',
-      '/vip/r1.jpg',
-      [product('A', 300), product('B', 0, 50), product('C', -5)],
-      new PickupMethod(method, ''),
-      new Map([
+    new DoPointActivityExchangeInit({
+      activityId: 'R1',
+      mainTitle: '帆布提袋兌換',
+      imageUrl: '/vip/r1.jpg',
+      products: [product('A', 300), product('B', 0, 50), product('C', -5)],
+      pickupMethod: new PickupMethod(method, ''),
+      productQtyMap: new Map([
         ['A', 2],
         ['B', 1],
         ['Z', 7],
       ]),
-      [new PointExchangeRedeemStore('S001', '敦南旗艦店')],
+      redeemStores: [new PointExchangeRedeemStore('S001', '敦南旗艦店')],
       memberPoint,
-    ),
+    }),
   );
   await settle();
   return { bloc, source };

@@ -454,16 +454,16 @@ export default function PointExchangeActivityOrderPage({ params }: { readonly pa
           const bloc = newDoPointActivityExchangeBloc();
           const point = registry.get(MemberCenterBloc).state.point?.point;
           bloc.add(
-            new DoPointActivityExchangeInit(
-              params.activityId,
-              params.mainTitle,
-              params.imageUrl,
-              params.products,
-              params.pickupMethod,
-              params.productQtyMap,
-              params.redeemStores,
-              point === undefined ? 0 : Math.trunc(point),
-            ),
+            new DoPointActivityExchangeInit({
+              activityId: params.activityId,
+              mainTitle: params.mainTitle,
+              imageUrl: params.imageUrl,
+              products: params.products,
+              pickupMethod: params.pickupMethod,
+              productQtyMap: params.productQtyMap,
+              redeemStores: params.redeemStores,
+              memberPoint: point === undefined ? 0 : Math.trunc(point),
+            }),
           );
           return bloc;
         }}
