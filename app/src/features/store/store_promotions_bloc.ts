@@ -33,7 +33,7 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
     });
     this.on(StorePromotionsQuery, async ({ storeId }, emit) => {
       const generation = ++this.generation;
-      emit(new StorePromotionsState(undefined, storeId, 1, undefined, true, Status.loading));
+      emit(new StorePromotionsState({ storeId, currentPage: 1, hasMore: true, status: Status.loading }));
       const page = await this.fetch(1, storeId);
       if (generation === this.generation) emit(this.received(page, 1, []));
     });

@@ -149,13 +149,11 @@ describe('the reservation pages’ rules', () => {
   it('says the service’s reason of a refused cancellation, and the common text for every other failure', () => {
     const s = S.current;
     const refused = (cause?: unknown) =>
-      new GetStoreReservationState(
-        undefined,
-        undefined,
-        Status.failure,
-        CommonException.unknown('x', cause),
-        'cancel',
-      );
+      new GetStoreReservationState({
+        status: Status.failure,
+        exception: CommonException.unknown('x', cause),
+        step: 'cancel',
+      });
     const answer = (errorMessage?: string) => RspCancelReservationOrder.create({ result: 'N', errorMessage });
     expect(cancelFailureText(refused(answer('此訂單無法取消')), s)).toBe('此訂單無法取消');
     expect(cancelFailureText(refused(answer()), s)).toBe('系統忙碌中，請稍後再試。');
@@ -164,7 +162,7 @@ describe('the reservation pages’ rules', () => {
 
   it('keeps the cancel button busy while a cancellation or its reload runs', () => {
     const state = (status: Status, step: 'query' | 'cancel', cancelling: boolean) =>
-      new GetStoreReservationState(undefined, undefined, status, undefined, step, cancelling);
+      new GetStoreReservationState({ status, step, cancelling });
     expect(
       [
         state(Status.loading, 'cancel', false),

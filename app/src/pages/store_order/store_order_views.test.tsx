@@ -120,25 +120,21 @@ describe('the store orders’ rules', () => {
 describe('StoreOrderList', () => {
   it.each([
     ['before the first answer', new StoreOrdersState(), '[data-store-order-placeholder]'],
-    [
-      'after a failed first load',
-      new StoreOrdersState(undefined, undefined, Status.failure),
-      '[data-load-failed]',
-    ],
+    ['after a failed first load', new StoreOrdersState({ status: Status.failure }), '[data-load-failed]'],
   ])('shows one placeholder row or the common error %s', (_, state, selector) => {
     show(<StoreOrderList state={state} onRetry={() => undefined} />);
     expect(document.querySelector(selector)).not.toBeNull();
   });
 
   it('says an empty range has no orders, and keeps an order without a key closed', async () => {
-    show(<StoreOrderList state={new StoreOrdersState(undefined, [])} onRetry={() => undefined} />);
+    show(<StoreOrderList state={new StoreOrdersState({ orders: [] })} onRetry={() => undefined} />);
     await screen.findByText('區間內無消費紀錄');
     cleanup();
     await registry.reset();
     show(
       <StoreOrderList
         state={
-          new StoreOrdersState(undefined, [new GetStoreOrderEntity({ storeName: '信義店', slAmt: 1280 })])
+          new StoreOrdersState({ orders: [new GetStoreOrderEntity({ storeName: '信義店', slAmt: 1280 })] })
         }
         onRetry={() => undefined}
       />,

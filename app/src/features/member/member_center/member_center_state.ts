@@ -37,17 +37,9 @@ export class MemberCenterState extends valueEntity(memberCenterKeys) implements 
    * failure shows only in the state that reports it.
    */
   copyWith(copy: MemberCenterCopy = {}): MemberCenterState {
-    return new MemberCenterState({
-      profile: copy.profile ?? this.profile,
-      contact: copy.contact ?? this.contact,
-      card: copy.card ?? this.card,
-      coupon: copy.coupon ?? this.coupon,
-      point: copy.point ?? this.point,
-      wishlist: copy.wishlist ?? this.wishlist,
-      productAvailable: copy.productAvailable ?? this.productAvailable,
-      finance: copy.finance ?? this.finance,
-      exception: copy.exception,
-      dataQueryException: copy.dataQueryException,
-    });
+    return this.with({ ...copy, exception: copy.exception, dataQueryException: copy.dataQueryException }, [
+      'exception',
+      'dataQueryException',
+    ]);
   }
 }

@@ -41,14 +41,7 @@ export class VerifyIdNumberState extends valueEntity(verifyIdNumberKeys, {
 
   /** A copy; an absent argument keeps the old value. */
   copyWith(copy: VerifyIdNumberFields): VerifyIdNumberState {
-    return new VerifyIdNumberState({
-      failureCount: copy.failureCount ?? this.failureCount,
-      idNumber: copy.idNumber ?? this.idNumber,
-      status: copy.status ?? this.status,
-      exception: copy.exception ?? this.exception,
-      step: copy.step ?? this.step,
-      verifyForbidden: copy.verifyForbidden ?? this.verifyForbidden,
-    });
+    return this.with(copy);
   }
 
   get isVerifyLocked(): boolean {
