@@ -1,6 +1,7 @@
-import { Status, ValueRecord, isNullOrEmpty } from '@varnel/common';
+import { Status, isNullOrEmpty } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { WithdrawRetentionParams } from '@varnel/domain/domains/retention/entities/retention_entity';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface WithdrawRetentionStateChanges {
   readonly account?: string;
@@ -12,27 +13,33 @@ export interface WithdrawRetentionStateChanges {
   readonly status?: Status;
 }
 
+interface WithdrawRetentionFields {
+  readonly accountName?: string;
+  readonly account?: string;
+  readonly bankName?: string;
+  readonly bankCode?: string;
+  readonly branchName?: string;
+  readonly branchCode?: string;
+  readonly amount?: number;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const withdrawRetentionKeys = fieldKeys<WithdrawRetentionFields>()(
+  'accountName',
+  'account',
+  'bankName',
+  'bankCode',
+  'branchName',
+  'branchCode',
+  'amount',
+  'status',
+  'exception',
+);
+
 /** The withdrawal form and the life of its submission. */
-export class WithdrawRetentionState extends ValueRecord {
+export class WithdrawRetentionState extends valueEntity(withdrawRetentionKeys, { status: Status.initial }) {
   static readonly initial = new WithdrawRetentionState();
-
-  constructor(
-    readonly accountName?: string,
-    readonly account?: string,
-    readonly bankName?: string,
-    readonly bankCode?: string,
-    readonly branchName?: string,
-    readonly branchCode?: string,
-    readonly amount?: number,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [...this.params.props, this.status, this.exception];
-  }
 
   /** Every field given and the amount known; the fields' format rules are not looked at. */
   get isComplete(): boolean {
@@ -57,16 +64,6 @@ export class WithdrawRetentionState extends ValueRecord {
 
   /** A copy; the bank changes only through `ChangeBank`. */
   copyWith(changes: WithdrawRetentionStateChanges): WithdrawRetentionState {
-    return new WithdrawRetentionState(
-      changes.accountName ?? this.accountName,
-      changes.account ?? this.account,
-      this.bankName,
-      this.bankCode,
-      changes.branchName ?? this.branchName,
-      changes.branchCode ?? this.branchCode,
-      changes.amount ?? this.amount,
-      changes.status ?? this.status,
-      changes.exception ?? this.exception,
-    );
+    return this.with(changes);
   }
 }
