@@ -140,7 +140,13 @@ export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
     const items = state.isCrossSellPending ? [] : [...(state.crossSellItems?.values() ?? [])];
     let result: Awaited<ReturnType<UpdateCartUseCase['call']>>;
     try {
-      result = await this.updateCart.call(new UpdateCartParams(state.guid, state.currentQuantity, items));
+      result = await this.updateCart.call(
+        new UpdateCartParams({
+          productGuid: state.guid,
+          quantity: state.currentQuantity,
+          crossSellItems: items,
+        }),
+      );
     } finally {
       this.submitting = false;
     }

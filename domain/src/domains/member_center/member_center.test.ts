@@ -64,7 +64,7 @@ describe('the newsletter topics', () => {
       subscribed: true,
     });
     expect(EdmTopicSubscriptionEntity.fromDto(topicOnly)).toEqual(
-      new EdmTopicSubscriptionEntity(undefined, undefined, '會員權益'),
+      new EdmTopicSubscriptionEntity({ topic: '會員權益' }),
     );
     expect(EdmCategory.text('paper')).toBe('EdmCategory.paper');
   });

@@ -107,7 +107,7 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
     if (!(await this.stillWanted())) return;
     const { data, exception } = await settledAnswer(
-      () => this.source.call(new GetOnlineEcouponsParams(status, 1, filter)),
+      () => this.source.call(new GetOnlineEcouponsParams({ status, page: 1, filter })),
       'GetOnlineEcouponBloc',
     );
     if (!current()) return;
@@ -139,7 +139,7 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     const page = list.page + 1;
     if (!(await this.stillWanted())) return;
     const { data, exception } = await settledAnswer(
-      () => this.source.call(new GetOnlineEcouponsParams(status, page, list.filter)),
+      () => this.source.call(new GetOnlineEcouponsParams({ status, page, filter: list.filter })),
       'GetOnlineEcouponBloc',
     );
     if (!current()) return;

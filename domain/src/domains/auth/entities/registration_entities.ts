@@ -41,31 +41,20 @@ export interface RegisterFields {
   readonly isTaiwan: boolean;
 }
 
+const registerKeys = fieldKeys<RegisterFields>()(
+  'idNumber',
+  'name',
+  'countryCode',
+  'phone',
+  'email',
+  'password',
+  'gender',
+  'birthday',
+  'isTaiwan',
+);
+
 /** A sign-up as the member filled it in. Its text form hides everything personal. */
-export class RegisterParams extends ValueRecord implements RegisterFields {
-  readonly idNumber: string;
-  readonly name: string;
-  readonly countryCode: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly password: string;
-  readonly gender: Gender;
-  readonly birthday: Date;
-  readonly isTaiwan: boolean;
-
-  constructor(fields: RegisterFields) {
-    super();
-    this.idNumber = fields.idNumber;
-    this.name = fields.name;
-    this.countryCode = fields.countryCode;
-    this.phone = fields.phone;
-    this.email = fields.email;
-    this.password = fields.password;
-    this.gender = fields.gender;
-    this.birthday = fields.birthday;
-    this.isTaiwan = fields.isTaiwan;
-  }
-
+export class RegisterParams extends valueEntity(registerKeys) {
   /** The JSON form, in the keys' order; `device_token` is always empty. */
   toJson(): Record<string, unknown> {
     return {
@@ -84,20 +73,6 @@ export class RegisterParams extends ValueRecord implements RegisterFields {
 
   protected override get hiddenProps(): readonly unknown[] {
     return [this.idNumber, this.name, this.phone, this.email, this.password, this.birthday];
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.idNumber,
-      this.name,
-      this.countryCode,
-      this.phone,
-      this.email,
-      this.password,
-      this.gender,
-      this.birthday.getTime(),
-      this.isTaiwan,
-    ];
   }
 }
 

@@ -31,21 +31,20 @@ export class CrossSellParams extends ValueRecord {
   }
 }
 
+interface UpdateCartParamsFields {
+  readonly productGuid?: string;
+  readonly quantity: number;
+  readonly crossSellItems?: readonly CrossSellParams[];
+}
+
+const updateCartParamsKeys = fieldKeys<UpdateCartParamsFields>()('productGuid', 'quantity', 'crossSellItems');
+
 /** A product to put into the cart, its quantity and the chosen add-on items; the guid may be absent. */
-export class UpdateCartParams extends ValueRecord {
-  readonly crossSellItems: readonly CrossSellParams[];
+export class UpdateCartParams extends valueEntity(updateCartParamsKeys) {
+  declare readonly crossSellItems: readonly CrossSellParams[];
 
-  constructor(
-    readonly productGuid: string | undefined,
-    readonly quantity: number,
-    crossSellItems: readonly CrossSellParams[] = [],
-  ) {
-    super();
-    this.crossSellItems = Object.freeze([...crossSellItems]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.productGuid, this.quantity, this.crossSellItems];
+  constructor(fields: UpdateCartParamsFields) {
+    super({ ...fields, crossSellItems: Object.freeze([...(fields.crossSellItems ?? [])]) });
   }
 }
 

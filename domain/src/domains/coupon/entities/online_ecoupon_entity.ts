@@ -6,20 +6,16 @@ import { mapList, numberOf, orNull } from '../../../core/record_values';
 import { ClaimCouponStatus, EcouponDiscountType, EcouponType } from './coupon_enums';
 import type { EcouponFilter, EcouponStatus } from './coupon_enums';
 
-/** Which page of which online e-coupon list to load; pages count from 1. */
-export class GetOnlineEcouponsParams extends ValueRecord {
-  constructor(
-    readonly status: EcouponStatus,
-    readonly page: number,
-    readonly filter?: EcouponFilter,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.filter, this.page];
-  }
+interface GetOnlineEcouponsParamsFields {
+  readonly status: EcouponStatus;
+  readonly page: number;
+  readonly filter?: EcouponFilter;
 }
+
+const getOnlineEcouponsParamsKeys = fieldKeys<GetOnlineEcouponsParamsFields>()('status', 'filter', 'page');
+
+/** Which page of which online e-coupon list to load; pages count from 1. */
+export class GetOnlineEcouponsParams extends valueEntity(getOnlineEcouponsParamsKeys) {}
 
 /** The serial number or pass code that the member typed to claim an e-coupon. */
 export class ClaimCouponParams extends ValueRecord {

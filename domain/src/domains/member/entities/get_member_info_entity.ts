@@ -198,7 +198,7 @@ export interface GetMemberInfoFields {
 }
 
 /** The keys in declaration order; each equals its field's name except "invitation_code". */
-const keys = [
+const keys = fieldKeys<GetMemberInfoFields>()(
   'bookInfo',
   'drinkInfo',
   'subCardInfo',
@@ -232,7 +232,7 @@ const keys = [
   'couponCount',
   'point',
   'pointExchangePickupCount',
-] as const satisfies readonly (keyof GetMemberInfoFields)[];
+);
 
 type Key = (typeof keys)[number];
 
@@ -252,46 +252,7 @@ function jsonOf(value: unknown): unknown {
  * drink, main-card and additional-card infos. Times are epoch numbers (seconds, milliseconds or
  * microseconds), 0 for none. The text form hides the ID number, birthday, phones and e-mail.
  */
-export class GetMemberInfoEntity extends ValueRecord implements GetMemberInfoFields {
-  readonly bookInfo?: BookInfoEntity;
-  readonly drinkInfo?: DrinkInfoEntity;
-  readonly subCardInfo?: readonly SubCardInfoEntity[];
-  readonly mainCardInfo?: MainCardInfoEntity;
-  readonly memberCardNumber?: string;
-  readonly memberNumber?: string;
-  readonly cardLevel?: number;
-  readonly cumulativeConsumption?: number;
-  readonly cumulativeTime?: number;
-  readonly membershipEndTime?: DateTime;
-  readonly membershipStartTime?: DateTime;
-  readonly name?: string;
-  readonly birthday?: DateTime;
-  readonly gender?: string;
-  readonly idNumber?: string;
-  readonly residence?: string;
-  readonly isResidenceTaiwan?: boolean;
-  readonly postalCode?: string;
-  readonly city?: string;
-  readonly area?: string;
-  readonly address?: string;
-  readonly email?: string;
-  readonly cellphoneCountryCode?: string;
-  readonly cellphone?: string;
-  readonly isCellphoneVerify?: boolean;
-  readonly tellphoneAreaCode?: string;
-  readonly tellphone?: string;
-  readonly extension?: string;
-  readonly invitationCode?: string;
-  readonly pickupAwardCount?: number;
-  readonly couponCount?: number;
-  readonly point?: number;
-  readonly pointExchangePickupCount?: number;
-
-  constructor(fields: GetMemberInfoFields = {}) {
-    super();
-    Object.assign(this, Object.fromEntries(keys.map((key) => [key, fields[key]])));
-  }
-
+export class GetMemberInfoEntity extends valueEntity(keys) {
   /** The `MemberInfo` record of the member API, read through its JSON map. */
   static fromDto(dto: MemberInfo): GetMemberInfoEntity {
     return GetMemberInfoEntity.fromJson(new DTOSerializer(standardSerializers).toJson(MemberInfo, dto));
@@ -343,9 +304,5 @@ export class GetMemberInfoEntity extends ValueRecord implements GetMemberInfoFie
 
   protected override get hiddenProps(): readonly unknown[] {
     return [this.birthday, this.idNumber, this.email, this.cellphone, this.tellphone];
-  }
-
-  get props(): readonly unknown[] {
-    return keys.map((key) => this[key]);
   }
 }

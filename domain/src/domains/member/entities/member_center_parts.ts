@@ -28,11 +28,7 @@ const memberCenterProfileKeys = fieldKeys<MemberCenterProfileFields>()('name', '
 /** The member's name, customer number and gender. */
 export class MemberCenterProfile extends valueEntity(memberCenterProfileKeys) {
   copyWith(args: { name?: string; customerNumber?: string; gender?: Gender }): MemberCenterProfile {
-    return new MemberCenterProfile({
-      name: given(args.name, this.name),
-      customerNumber: given(args.customerNumber, this.customerNumber),
-      gender: given(args.gender, this.gender),
-    });
+    return this.with(args);
   }
 }
 
@@ -73,20 +69,7 @@ const memberCenterCardKeys = fieldKeys<MemberCenterCardFields>()(
 /** The member card: its kind (white by default), number, counters and validity. */
 export class MemberCenterCard extends valueEntity(memberCenterCardKeys, { cardKind: CardKind.xa }) {
   copyWith(args: MemberCenterCardFields): MemberCenterCard {
-    return new MemberCenterCard({
-      addCount: given(args.addCount, this.addCount),
-      addEndDate: given(args.addEndDate, this.addEndDate),
-      addMoney: given(args.addMoney, this.addMoney),
-      addStartDate: given(args.addStartDate, this.addStartDate),
-      cardDis: given(args.cardDis, this.cardDis),
-      cardEndDate: given(args.cardEndDate, this.cardEndDate),
-      cardKind: given(args.cardKind, this.cardKind),
-      cardNo: given(args.cardNo, this.cardNo),
-      createDate: given(args.createDate, this.createDate),
-      masterName: given(args.masterName, this.masterName),
-      membershipEndTime: given(args.membershipEndTime, this.membershipEndTime),
-      membershipStartTime: given(args.membershipStartTime, this.membershipStartTime),
-    });
+    return this.with(args);
   }
 }
 

@@ -1,4 +1,3 @@
-import { ValueRecord } from '@varnel/common';
 import { Num } from '@varnel/platform';
 import type { RspEdmTopicSubscription } from '@varnel/apigw_retrofit_api';
 import { wireEnum } from '../../../core/wire_enum';
@@ -24,41 +23,45 @@ function codeOf(code: RspEdmTopicSubscription['code']): EdmCode | undefined {
   return undefined;
 }
 
+interface EdmTopicSubscriptionFields {
+  readonly category?: EdmCategory;
+  readonly code?: EdmCode;
+  readonly topic?: string;
+  readonly description?: string;
+  readonly publish?: string;
+  readonly sort?: number;
+  readonly subscribed?: boolean;
+}
+
+const edmTopicSubscriptionKeys = fieldKeys<EdmTopicSubscriptionFields>()(
+  'category',
+  'code',
+  'topic',
+  'description',
+  'publish',
+  'sort',
+  'subscribed',
+);
+
 /**
  * One newsletter topic and the member's choice. A topic whose code is neither a whole number nor
  * a text (or is missing) carries its topic text alone: every other field, `subscribed` included,
  * is empty, so it never counts as subscribed.
  */
-export class EdmTopicSubscriptionEntity<C extends EdmCode = EdmCode> extends ValueRecord {
-  constructor(
-    readonly category?: EdmCategory,
-    readonly code?: C,
-    readonly topic?: string,
-    readonly description?: string,
-    readonly publish?: string,
-    readonly sort?: number,
-    readonly subscribed?: boolean,
-  ) {
-    super();
-  }
-
+export class EdmTopicSubscriptionEntity extends valueEntity(edmTopicSubscriptionKeys) {
   static fromDto(dto: RspEdmTopicSubscription): EdmTopicSubscriptionEntity {
     const category = EdmCategory.fromWire(dto.type);
     const code = codeOf(dto.code);
-    if (code === undefined) return new EdmTopicSubscriptionEntity(undefined, undefined, dto.topic);
-    return new EdmTopicSubscriptionEntity(
+    if (code === undefined) return new EdmTopicSubscriptionEntity({ topic: dto.topic });
+    return new EdmTopicSubscriptionEntity({
       category,
       code,
-      dto.topic,
-      dto.description,
-      dto.publish,
-      dto.sort,
-      dto.subscribed ?? false,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.category, this.code, this.topic, this.description, this.publish, this.sort, this.subscribed];
+      topic: dto.topic,
+      description: dto.description,
+      publish: dto.publish,
+      sort: dto.sort,
+      subscribed: dto.subscribed ?? false,
+    });
   }
 }
 
