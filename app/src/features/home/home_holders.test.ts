@@ -75,8 +75,8 @@ describe("the home ads' show rule", () => {
     ['dismissed at midnight today', new Date(2025, 4, 2, 0, 0), false],
     ['dismissed this morning', new Date(2025, 4, 2, 9, 0), false],
   ])('shows an ad %s: %s', (_, dismissedAt, shown) => {
-    expect(new ModalAdState(ad, dismissedAt, Status.success).isShown(today)).toBe(shown);
-    expect(new AppAdStickerState(ad, dismissedAt, Status.success).isShown(today)).toBe(shown);
+    expect(new ModalAdState({ ad, dismissedAt, status: Status.success }).isShown(today)).toBe(shown);
+    expect(new AppAdStickerState({ ad, dismissedAt, status: Status.success }).isShown(today)).toBe(shown);
   });
 
   it('shows nothing without an ad', () => {

@@ -5,6 +5,7 @@ import type { GetAdStickersStatusEntity } from '@varnel/domain/domains/homepage/
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import { UpdateAdStickerStatusParams } from '@varnel/domain/domains/homepage/entities/update_ad_sticker_status_params';
 import { AdModel } from '../../ec/ad_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export abstract class HomeAdEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -29,32 +30,21 @@ export class AppAdStickerInitial extends HomeAdInitial {}
 export class AppAdStickerQuery extends HomeAdQuery {}
 export class AppAdStickerClosed extends HomeAdDismissed {}
 
-/** What the modal ad and the two stickers share: the ad, and when it was last dismissed. */
-export abstract class HomeAdState extends ValueRecord {
-  constructor(
-    readonly ad: AdModel | undefined,
-    /** When the ad was last dismissed: played for the modal ad, closed for a sticker. */
-    readonly dismissedAt: Date | undefined,
-    readonly status: Status,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+interface HomeAdFields {
+  readonly ad?: AdModel;
+  /** When the ad was last dismissed: played for the modal ad, closed for a sticker. */
+  readonly dismissedAt?: Date;
+  readonly status: Status;
+  readonly exception?: CommonException;
+}
 
+const homeAdKeys = fieldKeys<HomeAdFields>()('ad', 'dismissedAt', 'status', 'exception');
+
+/** What the modal ad and the two stickers share: the ad, and when it was last dismissed. */
+export abstract class HomeAdState extends valueEntity(homeAdKeys) {
   /** A copy of the same kind; every part not given keeps its value, the failure too. */
   withChanges(changes: HomeAdChanges): this {
-    const kind = this.constructor as new (
-      ad: AdModel | undefined,
-      dismissedAt: Date | undefined,
-      status: Status,
-      exception?: CommonException,
-    ) => this;
-    return new kind(
-      changes.ad ?? this.ad,
-      changes.dismissedAt ?? this.dismissedAt,
-      changes.status ?? this.status,
-      changes.exception ?? this.exception,
-    );
+    return this.with(changes);
   }
 
   /** Shown when there is an ad not dismissed since the start of `now`'s calendar day. */
@@ -63,10 +53,6 @@ export abstract class HomeAdState extends ValueRecord {
     if (this.dismissedAt === undefined) return true;
     const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     return this.dismissedAt.getTime() < midnight.getTime();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.ad, this.dismissedAt?.getTime(), this.status, this.exception];
   }
 }
 
@@ -81,7 +67,7 @@ type ChangesWith<Time extends string> = Omit<HomeAdChanges, 'dismissedAt'> & { r
 
 /** The modal ad and when it was last played. */
 export class ModalAdState extends HomeAdState {
-  static readonly initial = new ModalAdState(undefined, undefined, Status.initial);
+  static readonly initial = new ModalAdState({ status: Status.initial });
 
   get playedAt(): Date | undefined {
     return this.dismissedAt;
@@ -105,12 +91,12 @@ abstract class AdStickerState extends HomeAdState {
 
 /** The modal ad's sticker and when it was last closed. */
 export class ModalAdStickerState extends AdStickerState {
-  static readonly initial = new ModalAdStickerState(undefined, undefined, Status.initial);
+  static readonly initial = new ModalAdStickerState({ status: Status.initial });
 }
 
 /** The app's sticker and when it was last closed. */
 export class AppAdStickerState extends AdStickerState {
-  static readonly initial = new AppAdStickerState(undefined, undefined, Status.initial);
+  static readonly initial = new AppAdStickerState({ status: Status.initial });
 }
 
 /** What one family of home ads needs: its banner, the stored status and where its time is stored. */
