@@ -45,10 +45,10 @@ export class SubmitStoreReservationBloc extends Bloc<
     );
     this.on(SubmitStoreReservationUpdate, (event, emit) => {
       // A failure to record the store does not stop its choice.
-      const { storeId } = event.inputs;
+      const { storeId } = event;
       if (storeId !== undefined)
         this.updateLatestReservedStoreId.call(new UpdateLatestReservedStoreIdParams(storeId));
-      emit(this.state.copyWith(event.inputs));
+      emit(this.state.copyWith(event));
     });
     // A second submission while one is on its way is dropped: the order goes out once.
     this.on(SubmitStoreReservationSubmit, (_, emit) => this.submit(emit), droppable());
