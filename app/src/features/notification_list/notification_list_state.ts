@@ -23,12 +23,6 @@ export class NotificationListState extends valueEntity(notificationListKeys, { s
 
   /** Replaces the fields given; `exception: undefined` given explicitly clears it. */
   copyWith(changes: NotificationListFields): NotificationListState {
-    return new NotificationListState({
-      activity: this.activity,
-      personal: this.personal,
-      status: this.status,
-      exception: this.exception,
-      ...changes,
-    });
+    return this.with(changes, notificationListKeys);
   }
 }

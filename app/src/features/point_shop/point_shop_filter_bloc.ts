@@ -50,14 +50,8 @@ const pointShopFilterKeys = fieldKeys<PointShopFilterFields>()(
 export class PointShopFilterState extends valueEntity(pointShopFilterKeys, { status: Status.initial }) {
   static readonly initial = new PointShopFilterState();
 
-  copyWith(copy: {
-    readonly selectedStatusMenus?: readonly StatusMenuEnum[];
-    readonly selectedPointMenus?: readonly PointMenuEnum[];
-  }): PointShopFilterState {
-    return new PointShopFilterState({
-      selectedStatusMenus: copy.selectedStatusMenus ?? this.selectedStatusMenus,
-      selectedPointMenus: copy.selectedPointMenus ?? this.selectedPointMenus,
-    });
+  copyWith(copy: Omit<PointShopFilterFields, 'status'>): PointShopFilterState {
+    return this.with(copy);
   }
 }
 

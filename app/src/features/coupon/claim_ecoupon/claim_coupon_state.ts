@@ -3,12 +3,8 @@ import type { CommonException } from '@varnel/common';
 import type { ClaimCouponStatusEnum } from './claim_coupon_status';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface ClaimCouponChange {
-  readonly claimCouponStatus?: ClaimCouponStatusEnum;
-  readonly clearClaimCouponStatus?: boolean;
-  readonly exception?: CommonException;
-  readonly clearException?: boolean;
-}
+/** A copy's changes: a field left out (or undefined) keeps its value, a field given as undefined is cleared. */
+type ClaimCouponChange = Omit<ClaimCouponFields, 'status'>;
 
 interface ClaimCouponFields {
   readonly status?: Status;
@@ -22,15 +18,7 @@ const claimCouponKeys = fieldKeys<ClaimCouponFields>()('status', 'exception', 'c
 export class ClaimCouponState extends valueEntity(claimCouponKeys, { status: Status.initial }) {
   static readonly initial = new ClaimCouponState();
 
-  /** A field not given stays; the clear flags drop theirs whatever else is given. */
   copyWith(status: Status, change: ClaimCouponChange = {}): ClaimCouponState {
-    return new ClaimCouponState({
-      status,
-      exception: change.clearException === true ? undefined : (change.exception ?? this.exception),
-      claimCouponStatus:
-        change.clearClaimCouponStatus === true
-          ? undefined
-          : (change.claimCouponStatus ?? this.claimCouponStatus),
-    });
+    return this.with({ ...change, status }, ['exception', 'claimCouponStatus']);
   }
 }

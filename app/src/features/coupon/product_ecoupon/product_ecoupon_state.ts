@@ -3,18 +3,6 @@ import type { CommonException } from '@varnel/common';
 import type { ProductEcouponUiModel } from '@varnel/v3_ui';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface ProductEcouponChange {
-  readonly status?: Status;
-  readonly guid?: string;
-  readonly ecoupons?: readonly ProductEcouponUiModel[];
-  readonly claimingId?: number;
-  readonly claimStatus?: Status;
-  readonly remainingClaimCount?: number;
-  readonly claimException?: CommonException;
-  readonly clearClaimingId?: boolean;
-  readonly clearClaimException?: boolean;
-}
-
 interface ProductEcouponFields {
   readonly status?: Status;
   readonly guid?: string;
@@ -24,6 +12,9 @@ interface ProductEcouponFields {
   readonly remainingClaimCount?: number;
   readonly claimException?: CommonException;
 }
+
+/** A copy's changes: a field left out (or undefined) keeps its value; the claim in flight and its failure given as undefined are cleared. */
+export type ProductEcouponChange = ProductEcouponFields;
 
 const productEcouponKeys = fieldKeys<ProductEcouponFields>()(
   'status',
@@ -47,15 +38,6 @@ export class ProductEcouponState extends valueEntity(productEcouponKeys, {
   static readonly initial = new ProductEcouponState();
 
   copyWith(change: ProductEcouponChange): ProductEcouponState {
-    return new ProductEcouponState({
-      status: change.status ?? this.status,
-      guid: change.guid ?? this.guid,
-      ecoupons: change.ecoupons ?? this.ecoupons,
-      claimingId: change.clearClaimingId === true ? undefined : (change.claimingId ?? this.claimingId),
-      claimStatus: change.claimStatus ?? this.claimStatus,
-      remainingClaimCount: change.remainingClaimCount ?? this.remainingClaimCount,
-      claimException:
-        change.clearClaimException === true ? undefined : (change.claimException ?? this.claimException),
-    });
+    return this.with(change, ['claimingId', 'claimException']);
   }
 }

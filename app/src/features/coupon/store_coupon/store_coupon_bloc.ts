@@ -66,7 +66,7 @@ export class StoreCouponBloc extends Bloc<StoreCouponEvent, StoreCouponState> {
       emit(this.state.copyWith({ valid: loaded, availableCoupons: coupons }));
     });
     this.on(StoreCouponHistoryFilterChanged, ({ filter }, emit) =>
-      emit(this.state.copyWith({ historyFilter: filter, clearFilter: filter === undefined })),
+      emit(this.state.copyWith({ historyFilter: filter })),
     );
   }
 }

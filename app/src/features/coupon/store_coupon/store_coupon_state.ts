@@ -19,8 +19,8 @@ export class StoreCouponListLoad extends valueEntity(storeCouponListLoadKeys, { 
 interface StoreCouponChange {
   readonly availableCoupons?: readonly StoreCouponModel[];
   readonly historyCoupons?: readonly StoreCouponModel[];
+  /** Replaces the filter whenever given, none (all coupons) included. */
   readonly historyFilter?: StoreCouponHistoryStatusEnum;
-  readonly clearFilter?: boolean;
   readonly valid?: StoreCouponListLoad;
   readonly history?: StoreCouponListLoad;
 }
@@ -61,15 +61,9 @@ export class StoreCouponState extends valueEntity(storeCouponKeys, {
     return this.valid.exception;
   }
 
-  /** A field not given stays; `clearFilter` drops the filter whatever else is given. */
+  /** A field not given stays; a filter given as none drops the filter. */
   copyWith(change: StoreCouponChange): StoreCouponState {
-    return new StoreCouponState({
-      valid: change.valid ?? this.valid,
-      history: change.history ?? this.history,
-      availableCoupons: change.availableCoupons ?? this.availableCoupons,
-      historyCoupons: change.historyCoupons ?? this.historyCoupons,
-      historyFilter: change.clearFilter === true ? undefined : (change.historyFilter ?? this.historyFilter),
-    });
+    return this.with(change, ['historyFilter']);
   }
 }
 

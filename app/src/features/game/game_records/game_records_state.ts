@@ -20,19 +20,9 @@ const getGameWinRecordsKeys = fieldKeys<GetGameWinRecordsFields>()(
 
 /** The member's win records and the award type shown; no filter shows all. */
 export class GetGameWinRecordsState extends valueEntity(getGameWinRecordsKeys, { status: Status.initial }) {
-  /** A copy; an absent value keeps the current one, except that `filterType` may be cleared. */
-  copyWith(changes: {
-    readonly status?: Status;
-    readonly exception?: CommonException;
-    readonly records?: readonly GameWinRecord[];
-    readonly filterType?: GameAwardTypeEnum | null;
-  }): GetGameWinRecordsState {
-    return new GetGameWinRecordsState({
-      status: changes.status ?? this.status,
-      exception: changes.exception ?? this.exception,
-      records: changes.records ?? this.records,
-      filterType: changes.filterType === null ? undefined : (changes.filterType ?? this.filterType),
-    });
+  /** A copy; an absent value keeps the current one, except that `filterType`, when given, may clear the filter. */
+  copyWith(changes: GetGameWinRecordsFields): GetGameWinRecordsState {
+    return this.with(changes, ['filterType']);
   }
 
   /** The records of the filter's type, in order; all without a filter; none while none are loaded. */

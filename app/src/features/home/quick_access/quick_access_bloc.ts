@@ -28,7 +28,7 @@ export class QuickAccessState extends valueEntity(quickAccessKeys) {
 
   /** The list is kept unless given; the failure is cleared unless given. */
   copyWith(status: Status, quickAccess?: readonly QuickAccessModel[], exception?: CommonException) {
-    return new QuickAccessState({ quickAccess: quickAccess ?? this.quickAccess, status, exception });
+    return this.with({ status, quickAccess, exception }, ['exception']);
   }
 }
 

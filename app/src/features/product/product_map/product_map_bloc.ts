@@ -73,7 +73,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
         emit(
           this.state.copyWith({
             currentGuid: g,
-            clearRequestedGuid: true,
+            requestedGuid: undefined,
             status: Status.success,
             isBlocked: false,
           }),
@@ -161,14 +161,14 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
       loadingGuids: withoutItem(state.loadingGuids, g),
       errors: without(state.errors, g),
       failedSections,
-      clearException: true,
+      exception: undefined,
     };
     if (state.requestedGuid === g) {
       emit(
         state.copyWith({
           ...settledCopy,
           currentGuid: g,
-          clearRequestedGuid: true,
+          requestedGuid: undefined,
           status: Status.success,
           isBlocked: false,
         }),
@@ -200,17 +200,13 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
           ? Status.success
           : state.status;
     emit(
-      new ProductMapState({
-        products: state.products,
+      state.copyWith({
         loadingGuids: withoutItem(state.loadingGuids, g),
         errors: new Map([...state.errors, [g, failure]]),
-        currentGuid: state.currentGuid,
         requestedGuid,
         status,
-        exception: firstFailed ? failure : state.exception,
+        ...(firstFailed ? { exception: failure } : {}),
         isBlocked: firstFailed ? isRestricted : false,
-        failedSections: state.failedSections,
-        reloadingSections: state.reloadingSections,
       }),
     );
   }

@@ -72,23 +72,6 @@ export function withKind(map: KindSets, guid: string, kind: ProductSectionKind, 
   return next;
 }
 
-export interface ProductMapCopy {
-  readonly products?: ReadonlyMap<string, ProductSections>;
-  readonly loadingGuids?: ReadonlySet<string>;
-  readonly errors?: ReadonlyMap<string, CommonException>;
-  readonly currentGuid?: string;
-  readonly requestedGuid?: string;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-  readonly isBlocked?: boolean;
-  readonly failedSections?: KindSets;
-  readonly reloadingSections?: KindSets;
-  /** Wins over `requestedGuid`. */
-  readonly clearRequestedGuid?: boolean;
-  /** Wins over `exception`. */
-  readonly clearException?: boolean;
-}
-
 interface ProductMapFields {
   readonly products?: ReadonlyMap<string, ProductSections>;
   readonly loadingGuids?: ReadonlySet<string>;
@@ -101,6 +84,9 @@ interface ProductMapFields {
   readonly failedSections?: KindSets;
   readonly reloadingSections?: KindSets;
 }
+
+/** A copy's changes: a field left out (or undefined) keeps its value; `requestedGuid` and `exception` given as undefined are cleared. */
+export type ProductMapCopy = ProductMapFields;
 
 const productMapKeys = fieldKeys<ProductMapFields>()(
   'products',
@@ -128,19 +114,7 @@ export class ProductMapState extends valueEntity(productMapKeys, {
   static readonly initial = new ProductMapState();
 
   copyWith(copy: ProductMapCopy): ProductMapState {
-    return new ProductMapState({
-      products: copy.products ?? this.products,
-      loadingGuids: copy.loadingGuids ?? this.loadingGuids,
-      errors: copy.errors ?? this.errors,
-      currentGuid: copy.currentGuid ?? this.currentGuid,
-      requestedGuid:
-        copy.clearRequestedGuid === true ? undefined : (copy.requestedGuid ?? this.requestedGuid),
-      status: copy.status ?? this.status,
-      exception: copy.clearException === true ? undefined : (copy.exception ?? this.exception),
-      isBlocked: copy.isBlocked ?? this.isBlocked,
-      failedSections: copy.failedSections ?? this.failedSections,
-      reloadingSections: copy.reloadingSections ?? this.reloadingSections,
-    });
+    return this.with(copy, ['requestedGuid', 'exception']);
   }
 
   /** The sections of the product the page shows. */
