@@ -43,11 +43,6 @@ export class AuthSessionState extends valueEntity(authSessionKeys, { shouldNavig
    */
   copyWith(status: AuthSessionStatus, copy: AuthSessionCopy = {}): AuthSessionState {
     if (copy.clearLogoutMeta === true) return new AuthSessionState({ status });
-    return new AuthSessionState({
-      status,
-      logoutReason: copy.logoutReason,
-      postLogoutDestination: copy.postLogoutDestination ?? this.postLogoutDestination,
-      shouldNavigateAfterLogout: copy.shouldNavigateAfterLogout ?? this.shouldNavigateAfterLogout,
-    });
+    return this.with({ ...copy, status, logoutReason: copy.logoutReason }, ['logoutReason']);
   }
 }

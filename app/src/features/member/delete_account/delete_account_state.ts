@@ -54,25 +54,7 @@ export class DeleteAccountState extends valueEntity(deleteAccountKeys, {
 
   /** A copy; a field left out keeps its value, so none goes back to absent. */
   copyWith(copy: DeleteAccountFields): DeleteAccountState {
-    const given = Object.fromEntries(Object.entries(copy).filter(([, value]) => value !== undefined));
-    return new DeleteAccountState({ ...this.fields, ...given });
-  }
-
-  private get fields(): DeleteAccountFields {
-    const { step, name, phoneNumber, phoneCountryCode, email, verifyCode, token, isTermsRead } = this;
-    const { exception, status } = this;
-    return {
-      step,
-      name,
-      phoneNumber,
-      phoneCountryCode,
-      email,
-      verifyCode,
-      token,
-      isTermsRead,
-      exception,
-      status,
-    };
+    return this.with(copy);
   }
 
   /**
