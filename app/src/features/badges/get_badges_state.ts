@@ -3,11 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { ReadBadgeModel, WineBadgeModel } from './badge_models';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface GetBadgesCopy {
-  readonly readBadge?: ReadBadgeModel;
-  readonly wineBadge?: WineBadgeModel;
-  readonly exception?: CommonException;
-}
+type GetBadgesCopy = Omit<GetBadgesFields, 'status'>;
 
 interface GetBadgesFields {
   readonly status: Status;

@@ -3,10 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { BankEntity } from './bank_entity';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface BankStateChanges {
-  readonly banks?: readonly BankEntity[] | undefined;
-  readonly exception?: CommonException | undefined;
-}
+export type BankStateChanges = Omit<BankFields, 'status'>;
 
 interface BankFields {
   readonly banks?: readonly BankEntity[];

@@ -5,10 +5,7 @@ import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export type BankBranchesMap = ReadonlyMap<string, readonly BranchEntity[]>;
 
-export interface GetBankBranchStateChanges {
-  readonly bankBranchesMap?: BankBranchesMap | undefined;
-  readonly exception?: CommonException | undefined;
-}
+export type GetBankBranchStateChanges = Omit<GetBankBranchFields, 'status'>;
 
 interface GetBankBranchFields {
   readonly status?: Status;

@@ -33,11 +33,7 @@ export class UpdateEdmSettingsToggleSubscriptionBatch extends UpdateEdmSettingsE
 /** Saves the whole choice. */
 export class UpdateEdmSettings extends UpdateEdmSettingsEvent {}
 
-export interface UpdateEdmSettingsStateChanges {
-  readonly status?: Status;
-  readonly subscribedCodes?: ReadonlySet<EdmCode>;
-  readonly exception?: CommonException;
-}
+export type UpdateEdmSettingsStateChanges = UpdateEdmSettingsFields;
 
 interface UpdateEdmSettingsFields {
   readonly status?: Status;

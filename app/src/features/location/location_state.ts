@@ -4,12 +4,7 @@ import { fieldKeys, valueEntity } from '@varnel/domain';
 export const locationPermissionNotGranted = 'location permission is not granted';
 export const locationServiceNotAvailable = 'location service is not available';
 
-interface LocationChange {
-  readonly latitude?: number;
-  readonly longitude?: number;
-  readonly isGranted?: boolean;
-  readonly exception?: CommonException;
-}
+type LocationChange = Omit<LocationFields, 'status'>;
 
 interface LocationFields {
   readonly latitude?: number;

@@ -63,14 +63,7 @@ export class PointShopCategorySelected extends PointShopEvent {
   }
 }
 
-interface PointShopCopy {
-  readonly status?: Status;
-  readonly exception?: CommonException;
-  readonly selectedCategory?: string;
-  readonly selectedStatusMenus?: readonly StatusMenuEnum[];
-  readonly selectedPointMenus?: readonly PointMenuEnum[];
-  readonly pointShopMap?: PointShopMap;
-}
+type PointShopCopy = PointShopFields;
 
 interface PointShopFields {
   readonly status?: Status;

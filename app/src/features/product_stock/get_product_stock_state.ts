@@ -4,10 +4,7 @@ import { distanceBetween } from '@varnel/platform';
 import type { ProductStockGroupModel, StoreStockModel } from './models/product_stock_group_model';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface GetProductStockChange {
-  readonly groups?: ProductStockGroupModel;
-  readonly exception?: CommonException;
-}
+type GetProductStockChange = Omit<GetProductStockFields, 'status'>;
 
 interface GetProductStockFields {
   readonly groups?: ProductStockGroupModel;

@@ -2,13 +2,7 @@ import { Status } from '@varnel/common';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface ResetCellphoneStateCopy {
-  readonly phoneNumber?: string;
-  readonly token?: string;
-  readonly status?: Status;
-  readonly isEditable?: boolean;
-  readonly autoVerify?: boolean;
-}
+export type ResetCellphoneStateCopy = ResetCellphoneFields;
 
 interface ResetCellphoneFields {
   readonly phoneNumber?: string;

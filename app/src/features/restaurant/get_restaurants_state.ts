@@ -3,12 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { RestaurantModel } from './models/restaurant_model';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface GetRestaurantsChange {
-  readonly selectedStoreId?: string;
-  readonly restaurants?: ReadonlyMap<string, readonly RestaurantModel[]>;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+type GetRestaurantsChange = GetRestaurantsFields;
 
 interface GetRestaurantsFields {
   readonly selectedStoreId?: string;

@@ -3,15 +3,7 @@ import type { CommonException } from '@varnel/common';
 import { WithdrawRetentionParams } from '@varnel/domain/domains/retention/entities/retention_entity';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface WithdrawRetentionStateChanges {
-  readonly account?: string;
-  readonly accountName?: string;
-  readonly amount?: number;
-  readonly branchCode?: string;
-  readonly branchName?: string;
-  readonly exception?: CommonException;
-  readonly status?: Status;
-}
+export type WithdrawRetentionStateChanges = Omit<WithdrawRetentionFields, 'bankName' | 'bankCode'>;
 
 interface WithdrawRetentionFields {
   readonly accountName?: string;

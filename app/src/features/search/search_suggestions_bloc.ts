@@ -5,15 +5,7 @@ import { GetSearchSuggestionsParams, SearchDataset, fieldKeys, valueEntity } fro
 import type { EventGroup } from '@varnel/domain';
 import type { SearchSuggestionsFC } from '@varnel/domain/facades/search_suggestions_fc';
 
-interface SuggestionsChange {
-  readonly q?: string;
-  readonly suggestions?: readonly string[];
-  readonly attributionToken?: string;
-  readonly group?: EventGroup;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-  readonly isHidden?: boolean;
-}
+type SuggestionsChange = SearchSuggestionsFields;
 
 interface SearchSuggestionsFields {
   readonly q?: string;

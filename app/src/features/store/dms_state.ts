@@ -3,12 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { DmModel } from './models/dm_model';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface DmsChange {
-  readonly dms?: readonly DmModel[];
-  readonly randomDmUrl?: string;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+type DmsChange = DmsFields;
 
 interface DmsFields {
   readonly dms?: readonly DmModel[];

@@ -3,11 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { StoreAdModel } from './models/store_ad_model';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface StoreAdChange {
-  readonly ads?: readonly StoreAdModel[];
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+type StoreAdChange = StoreAdFields;
 
 interface StoreAdFields {
   readonly ads?: readonly StoreAdModel[];

@@ -3,11 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { StoreFollowAction } from './store_follow_event';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface StoreFollowChange {
-  readonly hideUnfollowed?: boolean;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+type StoreFollowChange = Omit<StoreFollowFields, 'followedStoreIds' | 'action'>;
 
 interface StoreFollowFields {
   readonly followedStoreIds?: readonly string[];

@@ -3,13 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { StorePromotionModel } from './models/store_promotion_model';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface StorePromotionsChange {
-  readonly promotions?: readonly StorePromotionModel[];
-  readonly currentPage?: number;
-  readonly hasMore?: boolean;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+type StorePromotionsChange = Omit<StorePromotionsFields, 'storeId' | 'pageSize'>;
 
 const promotionsPageSize = 10;
 

@@ -5,12 +5,7 @@ import type { StoresDisplayType } from './models/store_enums';
 import type { StoreModel } from './models/store_model';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface StoresChange {
-  readonly stores?: readonly StoreModel[];
-  readonly status?: Status;
-  readonly exception?: CommonException;
-  readonly displayType?: StoresDisplayType;
-}
+type StoresChange = StoresFields;
 
 /** One area group: the area text and its stores in list order. */
 export type StoreAreaGroup = readonly [area: string, stores: readonly StoreModel[]];

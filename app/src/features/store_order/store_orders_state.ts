@@ -5,13 +5,7 @@ import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import type { DateRange } from '../../ui/date_range_filter/date_range';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface StoreOrdersChange {
-  readonly range?: DateRange;
-  readonly orders?: readonly GetStoreOrderEntity[];
-  readonly status?: Status;
-  readonly exception?: CommonException;
-  readonly ordersRange?: DateRange;
-}
+export type StoreOrdersChange = StoreOrdersFields;
 
 interface StoreOrdersFields {
   readonly range?: DateRange;

@@ -3,12 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { StoreStockModel } from '../product_stock/models/product_stock_group_model';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface GetLastReservedStoreChange {
-  readonly storeId?: string;
-  readonly stock?: StoreStockModel;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+type GetLastReservedStoreChange = GetLastReservedStoreFields;
 
 interface GetLastReservedStoreFields {
   readonly storeId?: string;

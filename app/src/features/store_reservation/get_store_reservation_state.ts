@@ -8,13 +8,7 @@ import { fieldKeys, valueEntity } from '@varnel/domain';
 export const GetStoreReservationStep = { query: 'query', cancel: 'cancel' } as const;
 export type GetStoreReservationStep = (typeof GetStoreReservationStep)[keyof typeof GetStoreReservationStep];
 
-export interface GetStoreReservationChange {
-  readonly reservation?: GetStoreReservationDetailEntity;
-  readonly storeNameMap?: ReadonlyMap<string, string>;
-  readonly exception?: CommonException;
-  readonly step?: GetStoreReservationStep;
-  readonly cancelling?: boolean;
-}
+export type GetStoreReservationChange = Omit<GetStoreReservationFields, 'status'>;
 
 interface GetStoreReservationFields {
   readonly reservation?: GetStoreReservationDetailEntity;

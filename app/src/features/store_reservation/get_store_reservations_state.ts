@@ -4,13 +4,7 @@ import type { GetStoreReservationListItemEntity, ReservationStatus } from '@varn
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface GetStoreReservationsChange {
-  readonly displayStatuses?: ReadonlySet<ReservationStatus>;
-  readonly reservations?: readonly GetStoreReservationListItemEntity[];
-  readonly storeNameMap?: ReadonlyMap<string, string>;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+export type GetStoreReservationsChange = GetStoreReservationsFields;
 
 interface GetStoreReservationsFields {
   readonly displayStatuses?: ReadonlySet<ReservationStatus>;

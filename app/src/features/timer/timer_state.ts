@@ -1,10 +1,6 @@
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface TimerStateChanges {
-  readonly deadline?: Date | undefined;
-  readonly completedAt?: Date | undefined;
-  readonly current?: Date | undefined;
-}
+export type TimerStateChanges = TimerFields;
 
 interface TimerFields {
   readonly deadline?: Date;

@@ -4,12 +4,7 @@ import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import type { VerificationType } from '../../routes/route_enums';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface SendVerifyCodeStateCopy {
-  readonly contact?: string;
-  readonly verificationType?: VerificationType;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+export type SendVerifyCodeStateCopy = SendVerifyCodeFields;
 
 interface SendVerifyCodeFields {
   readonly contact?: string;

@@ -22,17 +22,7 @@ const accounts = new AccountValidator();
 const taiwanCellphone = new TaiwanCellphoneValidator();
 const emails = new EmailValidator();
 
-export interface ForgetPasswordStateCopy {
-  readonly idNumber?: string;
-  readonly birthday?: string;
-  readonly token?: string;
-  readonly userId?: string;
-  readonly email?: string;
-  readonly phoneNumber?: string;
-  readonly isTaiwanPhoneNumber?: boolean;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+export type ForgetPasswordStateCopy = ForgetPasswordFields;
 
 interface ForgetPasswordFields {
   readonly idNumber?: string;

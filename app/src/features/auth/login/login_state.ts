@@ -4,13 +4,7 @@ import type { LoginEntity } from '@varnel/domain/domains/auth/entities/login_ent
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface LoginStateCopy {
-  readonly account?: string;
-  readonly password?: string;
-  readonly exception?: CommonException;
-  readonly status?: Status;
-  readonly v2LoginData?: LoginEntity;
-}
+export type LoginStateCopy = LoginFields;
 
 interface LoginFields {
   readonly account?: string;

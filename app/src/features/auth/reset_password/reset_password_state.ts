@@ -14,13 +14,7 @@ export type PasswordFieldType = (typeof PasswordFieldType)[keyof typeof Password
 
 export const oldPasswordValidator = new OldPasswordValidator();
 
-export interface ResetPasswordStateCopy {
-  readonly oldPassword?: string;
-  readonly newPassword?: string;
-  readonly confirmPassword?: string;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+export type ResetPasswordStateCopy = ResetPasswordFields;
 
 interface ResetPasswordFields {
   readonly oldPassword?: string;

@@ -4,13 +4,7 @@ import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { PasswordPolicy } from '../password_policy';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface SetPasswordStateCopy {
-  readonly token?: string;
-  readonly password?: string;
-  readonly passwordConfirm?: string;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+export type SetPasswordStateCopy = SetPasswordFields;
 
 interface SetPasswordFields {
   readonly token?: string;

@@ -3,13 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { AvailableAppCoupon } from './app_coupon_model';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-interface AppCouponChange {
-  readonly availableCoupons?: readonly AvailableAppCoupon[];
-  readonly storeNames?: ReadonlySet<string>;
-  readonly selectedStoreNames?: ReadonlySet<string>;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+type AppCouponChange = AppCouponFields;
 
 const noNames: ReadonlySet<string> = new Set();
 

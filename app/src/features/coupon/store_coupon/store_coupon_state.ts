@@ -16,14 +16,7 @@ export class StoreCouponListLoad extends valueEntity(storeCouponListLoadKeys, { 
   static readonly initial = new StoreCouponListLoad();
 }
 
-interface StoreCouponChange {
-  readonly availableCoupons?: readonly StoreCouponModel[];
-  readonly historyCoupons?: readonly StoreCouponModel[];
-  /** Replaces the filter whenever given, none (all coupons) included. */
-  readonly historyFilter?: StoreCouponHistoryStatusEnum;
-  readonly valid?: StoreCouponListLoad;
-  readonly history?: StoreCouponListLoad;
-}
+type StoreCouponChange = StoreCouponFields;
 
 interface StoreCouponFields {
   readonly valid?: StoreCouponListLoad;

@@ -56,12 +56,7 @@ export abstract class HomeAdState extends valueEntity(homeAdKeys) {
   }
 }
 
-export interface HomeAdChanges {
-  readonly ad?: AdModel;
-  readonly dismissedAt?: Date;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+export type HomeAdChanges = Partial<HomeAdFields>;
 
 type ChangesWith<Time extends string> = Omit<HomeAdChanges, 'dismissedAt'> & { readonly [K in Time]?: Date };
 

@@ -3,12 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { ClaimInvoiceResult } from '@varnel/domain/domains/member/entities/claim_invoice_entity';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface ClaimInvoiceStateChanges {
-  readonly invoiceContent?: string;
-  readonly result?: ClaimInvoiceResult;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+export type ClaimInvoiceStateChanges = ClaimInvoiceFields;
 
 interface ClaimInvoiceFields {
   readonly invoiceContent?: string;

@@ -3,11 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { FaqCategoryModel } from './faq_models';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface GetFaqsStateChanges {
-  readonly status?: Status;
-  readonly data?: readonly FaqCategoryModel[];
-  readonly exception?: CommonException;
-}
+export type GetFaqsStateChanges = GetFaqsFields;
 
 interface GetFaqsFields {
   readonly status?: Status;

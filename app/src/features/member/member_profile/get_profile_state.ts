@@ -5,12 +5,7 @@ import type { ProfileContactEntity } from '@varnel/domain/domains/member/entitie
 import type { ProfileAddressModel, ProfileBasicModel } from './profile_models';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface GetProfileCopy {
-  readonly profile?: ProfileBasicModel;
-  readonly contact?: ProfileContactEntity;
-  readonly address?: ProfileAddressModel;
-  readonly exception?: CommonException;
-}
+export type GetProfileCopy = Omit<GetProfileFields, 'status'>;
 
 interface GetProfileFields {
   readonly profile?: ProfileBasicModel;

@@ -7,16 +7,7 @@ import { dateRangeLastThreeMonths } from '../models/date_range_last_three_months
 import type { PointTransactionModel } from '../models/point_transaction_model';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface GetPointTransactionHistoryCopy {
-  /** Replaces the start when given, also when given as none. */
-  readonly from?: Date | undefined;
-  /** Replaces the end when given, also when given as none. */
-  readonly to?: Date | undefined;
-  /** Replaces the rows only when given as rows. */
-  readonly transactions?: readonly PointTransactionModel[];
-  /** Replaces the failure only when given as one. */
-  readonly exception?: CommonException;
-}
+export type GetPointTransactionHistoryCopy = Omit<GetPointTransactionHistoryFields, 'status'>;
 
 interface GetPointTransactionHistoryFields {
   readonly from?: Date;

@@ -12,17 +12,7 @@ export function pointTransferStepIndex(step: PointTransferStep): number {
   return Object.values(PointTransferStep).indexOf(step);
 }
 
-export interface TransferPointCopy {
-  readonly recipientIdentifier?: string;
-  readonly recipientName?: string;
-  readonly pointAmount?: number;
-  readonly remainingPoints?: number;
-  readonly fee?: number;
-  readonly expireAt?: Date;
-  readonly step?: PointTransferStep;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+export type TransferPointCopy = TransferPointFields;
 
 interface TransferPointFields {
   readonly recipientIdentifier?: string;
