@@ -1,7 +1,7 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { BadgeHistoryItemModel } from './badge_models';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface GetBadgeHistoryFields {
   readonly status: Status;
@@ -12,7 +12,7 @@ interface GetBadgeHistoryFields {
 const getBadgeHistoryKeys = fieldKeys<GetBadgeHistoryFields>()('status', 'history', 'exception');
 
 /** A badge's yearly levels in the answer's order; a copy keeps every field it is not given. */
-export class GetBadgeHistoryState extends valueEntity(getBadgeHistoryKeys) {
+export class GetBadgeHistoryState extends stateEntity(getBadgeHistoryKeys) {
   static readonly initial = new GetBadgeHistoryState({ status: Status.initial });
 
   copyWith(

@@ -1,7 +1,7 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ReadBadgeModel, WineBadgeModel } from './badge_models';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type GetBadgesCopy = Omit<GetBadgesFields, 'status'>;
 
@@ -15,7 +15,7 @@ interface GetBadgesFields {
 const getBadgesKeys = fieldKeys<GetBadgesFields>()('status', 'readBadge', 'wineBadge', 'exception');
 
 /** The member's two badges of this year; a copy keeps every field it is not given. */
-export class GetBadgesState extends valueEntity(getBadgesKeys) {
+export class GetBadgesState extends stateEntity(getBadgesKeys) {
   static readonly initial = new GetBadgesState({ status: Status.initial });
 
   copyWith(status: Status, copy: GetBadgesCopy = {}): GetBadgesState {

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { BankEntity } from './bank_entity';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type BankStateChanges = Omit<BankFields, 'status'>;
 
@@ -14,7 +14,7 @@ interface BankFields {
 const bankKeys = fieldKeys<BankFields>()('banks', 'status', 'exception');
 
 /** The banks (absent until loaded) and the status of the latest request. */
-export class BankState extends valueEntity(bankKeys, { status: Status.initial }) {
+export class BankState extends stateEntity(bankKeys) {
   static readonly initial = new BankState();
 
   /** A copy with a new status; banks and exception left out keep their values. */

@@ -1,7 +1,7 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { BranchEntity } from './bank_entity';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type BankBranchesMap = ReadonlyMap<string, readonly BranchEntity[]>;
 
@@ -16,25 +16,18 @@ interface GetBankBranchFields {
 const getBankBranchKeys = fieldKeys<GetBankBranchFields>()('status', 'exception', 'bankBranchesMap');
 
 /** The branches of each bank asked for so far, by bank code, and the status of the latest request. */
-export class GetBankBranchState extends valueEntity(getBankBranchKeys, {
-  status: Status.initial,
-  bankBranchesMap: new Map(),
-}) {
+export class GetBankBranchState extends stateEntity(getBankBranchKeys, { bankBranchesMap: new Map() }) {
   static readonly initial = new GetBankBranchState();
 
   branchesOf(bankCode: string): readonly BranchEntity[] | undefined {
     return this.bankBranchesMap.get(bankCode);
   }
 
-  /** The branches stored under the bank's code (replacing earlier ones), status success, the exception kept. */
+  /** The branches stored under the bank's code (replacing earlier ones), status success. */
   withBranches(bankCode: string, branches: readonly BranchEntity[]): GetBankBranchState {
     const map = new Map(this.bankBranchesMap);
     map.set(bankCode, branches);
-    return new GetBankBranchState({
-      status: Status.success,
-      exception: this.exception,
-      bankBranchesMap: map,
-    });
+    return new GetBankBranchState({ status: Status.success, bankBranchesMap: map });
   }
 
   /** A copy with a new status; a map or exception left out keeps its value. */

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreBestsellersModel } from './store_bestsellers_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface StoreBestsellersFields {
   readonly topCategories?: readonly string[];
@@ -18,7 +18,7 @@ const storeBestsellersKeys = fieldKeys<StoreBestsellersFields>()(
 );
 
 /** The product lines, and the lists received so far by title, in the order of the product lines. */
-export class StoreBestsellersState extends valueEntity(storeBestsellersKeys, { status: Status.initial }) {
+export class StoreBestsellersState extends stateEntity(storeBestsellersKeys) {
   static readonly initial = new StoreBestsellersState();
 
   /** The new status; the lists and the failure when given; always the same product lines. */

@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CartExceptionType, CommonException } from '@varnel/common';
-import { PurchaseStatusEnum, fieldKeys, valueEntity } from '@varnel/domain';
+import { PurchaseStatusEnum, fieldKeys, stateEntity } from '@varnel/domain';
 import type { CrossSellParams, VerId } from '@varnel/domain';
 
 /** The add-on selections by add-on guid, in the order they were picked. */
@@ -75,12 +75,11 @@ const cartAddKeys = fieldKeys<CartAddFields>()(
  * The quantity of one main product with its purchase rules, the add-on products picked for it
  * and the outcome of the last add to the cart.
  */
-export class CartAddState extends valueEntity(cartAddKeys, {
+export class CartAddState extends stateEntity(cartAddKeys, {
   currentQuantity: 0,
   shouldGoCart: false,
   hasCrossSellInteracted: false,
   isCrossSellPending: false,
-  status: Status.initial,
 }) {
   static readonly initial = new CartAddState();
 

@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface CartCountFields {
   readonly count?: number;
@@ -11,7 +11,7 @@ interface CartCountFields {
 const cartCountKeys = fieldKeys<CartCountFields>()('count', 'status', 'exception');
 
 /** How many items the member's cart holds: none until first known, then the last known total. */
-export class CartCountState extends valueEntity(cartCountKeys, { status: Status.initial }) {
+export class CartCountState extends stateEntity(cartCountKeys) {
   static readonly initial = new CartCountState();
 
   /** The same count with a new status; an exception left out keeps the last one. */

@@ -4,7 +4,7 @@ import type { CommonException } from '@varnel/common';
 import type { BrandGroupEntity, CategoryEntity } from '@varnel/domain';
 import type { GetCategoriesAndBrandsUC } from '@varnel/domain/domains/category/usecase/category_ucs';
 import { outcomeOf } from '../store/use_case_outcome';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface CategoriesAndBrandsFields {
   readonly majorCategories?: readonly CategoryEntity[];
@@ -22,9 +22,7 @@ const categoriesAndBrandsKeys = fieldKeys<CategoriesAndBrandsFields>()(
   'exception',
 );
 
-export class CategoriesAndBrandsState extends valueEntity(categoriesAndBrandsKeys, {
-  status: Status.initial,
-}) {
+export class CategoriesAndBrandsState extends stateEntity(categoriesAndBrandsKeys) {
   static readonly initial = new CategoriesAndBrandsState();
 }
 
@@ -53,7 +51,6 @@ export class CategoriesAndBrandsBloc extends Bloc<CategoriesAndBrandsEvent, Cate
           brandCategoryTitle: s.brandCategoryTitle,
           brandGroups: s.brandGroups,
           status: Status.loading,
-          exception: s.exception,
         }),
       );
       const outcome = await outcomeOf(() => getCategories.call());

@@ -4,7 +4,7 @@ import type { BrandGroupEntity, CategoryEntity, CategoryIndexEntity } from '@var
 import type { GetCategoryIndexUC } from '@varnel/domain/domains/category/usecase/category_ucs';
 import type { CommonException } from '@varnel/common';
 import { outcomeOf } from '../store/use_case_outcome';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
 interface CategorySelectionFields {
   /** Absent: the brand entry is selected. */
@@ -140,7 +140,7 @@ interface IndexesFields {
 
 const indexesKeys = fieldKeys<IndexesFields>()('charts', 'status', 'exception');
 
-export class IndexesState extends valueEntity(indexesKeys) {}
+export class IndexesState extends stateEntity(indexesKeys) {}
 export abstract class IndexesEvent extends ValueRecord {
   get props(): readonly unknown[] {
     return [];
@@ -159,7 +159,6 @@ export class IndexesBloc extends Bloc<IndexesEvent, IndexesState> {
         new IndexesState({
           charts: this.state.charts,
           status: Status.loading,
-          exception: this.state.exception,
         }),
       );
       const outcome = await outcomeOf(() => getIndex.call());
@@ -171,10 +170,7 @@ export class IndexesBloc extends Bloc<IndexesEvent, IndexesState> {
             exception: outcome.exception,
           }),
         );
-      else
-        emit(
-          new IndexesState({ charts: outcome.data, status: Status.success, exception: this.state.exception }),
-        );
+      else emit(new IndexesState({ charts: outcome.data, status: Status.success }));
     });
   }
 }

@@ -155,11 +155,10 @@ describe('CountyState', () => {
     ).toEqual([]);
   });
 
-  it('keeps the exception when copied without one', () => {
+  it('keeps the exception while it stays failed, and drops it with another status', () => {
     const failure = CommonException.noData('x');
-    expect(
-      new CountyState({ counties: [], status: Status.failure, exception: failure }).copyWith(Status.loading)
-        .exception,
-    ).toBe(failure);
+    const failed = new CountyState({ counties: [], status: Status.failure, exception: failure });
+    expect(failed.copyWith(Status.failure).exception).toBe(failure);
+    expect(failed.copyWith(Status.loading).exception).toBeUndefined();
   });
 });

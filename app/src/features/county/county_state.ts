@@ -1,9 +1,9 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { County } from './county';
 import type { District } from './county';
 import type { CountyData } from './counties_source';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface CountyFields {
   readonly counties?: readonly County[];
@@ -14,7 +14,7 @@ interface CountyFields {
 const countyKeys = fieldKeys<CountyFields>()('counties', 'status', 'exception');
 
 /** The counties, each with its districts once asked for, and the status of the latest request. */
-export class CountyState extends valueEntity(countyKeys, { counties: [], status: Status.initial }) {
+export class CountyState extends stateEntity(countyKeys, { counties: [] }) {
   static readonly initial = new CountyState();
 
   /** The counties built from the entities in their order, status initial, no exception. */

@@ -1,7 +1,7 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { AdSlotValues } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { AdSlotType, ContentSlotType } from './ad_slot_type';
 
 /** What the map holds for a slot: its content, or none when the answer held nothing for it. */
@@ -39,7 +39,7 @@ const adSlotKeys = fieldKeys<AdSlotStateFields>()(
  * The content of every slot asked for so far. A key whose value is none was asked for and came
  * back empty; a missing key was not asked for yet.
  */
-export class AdSlotState extends valueEntity(adSlotKeys) {
+export class AdSlotState extends stateEntity(adSlotKeys) {
   static readonly initial = new AdSlotState({
     loadedGroupIndex: -1,
     slotMap: new Map(),

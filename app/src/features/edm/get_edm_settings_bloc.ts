@@ -3,7 +3,7 @@ import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import type { EdmTopicSubscriptionGroupEntity } from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Loads the topics. */
 export class GetEdmSettings {}
@@ -17,7 +17,7 @@ interface GetEdmSettingsFields {
 const getEdmSettingsKeys = fieldKeys<GetEdmSettingsFields>()('status', 'edmGroupEntity', 'exception');
 
 /** The newsletter topics by kind, with the member's choice. */
-export class GetEdmSettingsState extends valueEntity(getEdmSettingsKeys, { status: Status.initial }) {
+export class GetEdmSettingsState extends stateEntity(getEdmSettingsKeys) {
   static readonly initial = new GetEdmSettingsState();
 }
 
@@ -34,7 +34,6 @@ export class GetEdmSettingsBloc extends Bloc<GetEdmSettings, GetEdmSettingsState
         new GetEdmSettingsState({
           status: Status.loading,
           edmGroupEntity: this.state.edmGroupEntity,
-          exception: this.state.exception,
         }),
       );
       const { data, exception } = await this.getSettings.call();

@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { EdmCode } from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export abstract class UpdateEdmSettingsEvent {}
 
@@ -44,8 +44,7 @@ interface UpdateEdmSettingsFields {
 const updateEdmSettingsKeys = fieldKeys<UpdateEdmSettingsFields>()('status', 'subscribedCodes', 'exception');
 
 /** The ticked topics and the life of their saving. */
-export class UpdateEdmSettingsState extends valueEntity(updateEdmSettingsKeys, {
-  status: Status.initial,
+export class UpdateEdmSettingsState extends stateEntity(updateEdmSettingsKeys, {
   subscribedCodes: new Set(),
 }) {
   static readonly initial = new UpdateEdmSettingsState();

@@ -1,5 +1,5 @@
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export const locationPermissionNotGranted = 'location permission is not granted';
 export const locationServiceNotAvailable = 'location service is not available';
@@ -17,7 +17,7 @@ interface LocationFields {
 const locationKeys = fieldKeys<LocationFields>()('latitude', 'longitude', 'isGranted', 'status', 'exception');
 
 /** The device position as last known to the app, and the life of the latest request. */
-export class LocationState extends valueEntity(locationKeys, { status: Status.initial }) {
+export class LocationState extends stateEntity(locationKeys) {
   static readonly initial = new LocationState();
 
   /** Both coordinates, or none when either is missing. */

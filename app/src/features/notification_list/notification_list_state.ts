@@ -7,6 +7,7 @@ export interface NotificationListFields {
   readonly activity?: GetNotificationListEntity;
   readonly personal?: GetNotificationListEntity;
   readonly status?: Status;
+  /** The last failed page of either tab: a tab without a page shows it also after the other tab's success. */
   readonly exception?: CommonException;
 }
 

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface NotificationSettingsFields {
   readonly status: Status;
@@ -17,7 +17,7 @@ const notificationSettingsKeys = fieldKeys<NotificationSettingsFields>()(
 );
 
 /** The two push switches as the backend last confirmed them. */
-export class NotificationSettingsState extends valueEntity(notificationSettingsKeys) {
+export class NotificationSettingsState extends stateEntity(notificationSettingsKeys) {
   static readonly initial = new NotificationSettingsState({
     status: Status.initial,
     isActivityEnabled: false,

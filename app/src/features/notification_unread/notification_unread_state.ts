@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface NotificationUnreadFields {
   readonly count?: number;
@@ -11,7 +11,7 @@ interface NotificationUnreadFields {
 const notificationUnreadKeys = fieldKeys<NotificationUnreadFields>()('count', 'status', 'exception');
 
 /** The member's unread notifications; no count until the first answer. */
-export class NotificationUnreadState extends valueEntity(notificationUnreadKeys) {
+export class NotificationUnreadState extends stateEntity(notificationUnreadKeys) {
   static readonly initial = new NotificationUnreadState({ status: Status.initial });
 
   /** The status always; a count or exception not given keeps its value. */

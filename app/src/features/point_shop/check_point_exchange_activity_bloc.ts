@@ -2,7 +2,7 @@ import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status, isException } from '@varnel/common';
 import { CheckPointExchangeActivityParams } from '@varnel/domain/domains/point/entities/check_point_exchange_activity_params';
 import type { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** What the detail needs of `CheckPointExchangeActivityUC` (POST /app/v1/wds/points/activities/{id}/check). */
 export interface PointExchangeCheckSource {
@@ -30,9 +30,7 @@ interface CheckPointExchangeActivityFields {
 
 const checkPointExchangeActivityKeys = fieldKeys<CheckPointExchangeActivityFields>()('status', 'exception');
 
-export class CheckPointExchangeActivityState extends valueEntity(checkPointExchangeActivityKeys, {
-  status: Status.initial,
-}) {
+export class CheckPointExchangeActivityState extends stateEntity(checkPointExchangeActivityKeys) {
   static readonly initial = new CheckPointExchangeActivityState();
 
   /** A copy with the status; the exception stays unless another is given. */

@@ -6,7 +6,7 @@ import { DoPointActivityExchangeParams } from '@varnel/domain/domains/point/enti
 import type { DoPointActivityExchangeEntity } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_entity';
 import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
 import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
 export interface PointExchangeRedeemSource {
@@ -142,7 +142,7 @@ const exchangeKeys = fieldKeys<Fields>()(
 );
 
 /** One order of an exchange activity: what is exchanged, how it comes, the totals and the redeem. */
-export class DoPointActivityExchangeState extends valueEntity(exchangeKeys, { status: Status.initial }) {
+export class DoPointActivityExchangeState extends stateEntity(exchangeKeys) {
   static readonly initial = new DoPointActivityExchangeState({ status: Status.initial });
 
   /** A copy; a value not given (or given as none) keeps the current one, and the seed never changes. */

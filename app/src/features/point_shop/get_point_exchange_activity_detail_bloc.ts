@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status, isException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import { GetPointExchangeActivityDetailParams } from '@varnel/domain/domains/point/entities/get_point_exchange_activity_detail_params';
 import type { GetPointExchangeActivityDetailEntity } from '@varnel/domain/domains/point/entities/get_point_exchange_activity_detail_entity';
@@ -105,7 +105,7 @@ const detailKeys = fieldKeys<GetPointExchangeActivityDetailFields>()(
 );
 
 /** One activity of the point shop with the member's chosen quantities and their totals. */
-export class GetPointExchangeActivityDetailState extends valueEntity(detailKeys) {
+export class GetPointExchangeActivityDetailState extends stateEntity(detailKeys) {
   static readonly initial = new GetPointExchangeActivityDetailState({ status: Status.initial });
 
   /** A copy; a field that is not given keeps its value, and the activity id always stays. */

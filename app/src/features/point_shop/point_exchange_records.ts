@@ -10,7 +10,7 @@ import { GetPointExchangeRecordDetailParams } from '@varnel/domain/domains/point
 import type { PointExchangeRecordDetailEntity } from '@varnel/domain/domains/point/entities/point_exchange_record_detail_entity';
 import type { PointExchangeRecordEntity } from '@varnel/domain/domains/point/entities/point_exchange_record_entity';
 import type { RedeemItemEntity } from '@varnel/domain/domains/point/entities/redeem_item_entity';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
 /** The statuses shown in the gold accent: an exchange still on its way. */
 const pendingStatuses: readonly PointExchangeRecordStatusEnum[] = [
@@ -198,9 +198,7 @@ const getPointExchangeRecordsKeys = fieldKeys<GetPointExchangeRecordsFields>()(
   'records',
 );
 
-export class GetPointExchangeRecordsState extends valueEntity(getPointExchangeRecordsKeys, {
-  status: Status.initial,
-}) {
+export class GetPointExchangeRecordsState extends stateEntity(getPointExchangeRecordsKeys) {
   static readonly initial = new GetPointExchangeRecordsState();
 
   copyWith(
@@ -262,8 +260,7 @@ const getPointExchangeRecordDetailKeys = fieldKeys<GetPointExchangeRecordDetailF
   'detail',
 );
 
-export class GetPointExchangeRecordDetailState extends valueEntity(getPointExchangeRecordDetailKeys, {
-  status: Status.initial,
+export class GetPointExchangeRecordDetailState extends stateEntity(getPointExchangeRecordDetailKeys, {
   redeemId: '',
 }) {
   static readonly initial = new GetPointExchangeRecordDetailState();

@@ -6,7 +6,7 @@ import type { PointExchangeActivityEntity } from '@varnel/domain/domains/point/e
 import { S } from '../../l10n';
 import { PointExchangeActivity } from './point_exchange_activity';
 import type { PointMenuEnum, StatusMenuEnum } from './point_shop_menus';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** What the shop needs of `GetPointExchangeActivityListUC` (POST /wds/v1/points/list-activities). */
 export interface PointExchangeActivitySource {
@@ -84,7 +84,7 @@ const pointShopKeys = fieldKeys<PointShopFields>()(
 );
 
 /** The shop's list: the activities by category, the shown category and the filter's selections. */
-export class PointShopState extends valueEntity(pointShopKeys, { status: Status.initial }) {
+export class PointShopState extends stateEntity(pointShopKeys) {
   static readonly initial = new PointShopState();
 
   /** A copy; a field that is not given keeps its value. */

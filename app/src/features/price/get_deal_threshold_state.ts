@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { DealThresholdModel } from './deal_threshold_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface GetDealThresholdFields {
   /** None before the first answer. */
@@ -12,7 +12,7 @@ interface GetDealThresholdFields {
 
 const getDealThresholdKeys = fieldKeys<GetDealThresholdFields>()('thresholds', 'status', 'exception');
 
-export class GetDealThresholdState extends valueEntity(getDealThresholdKeys, { status: Status.initial }) {
+export class GetDealThresholdState extends stateEntity(getDealThresholdKeys) {
   static readonly initial = new GetDealThresholdState();
 
   copyWith(fields: {

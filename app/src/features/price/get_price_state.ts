@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ProductPriceModel } from '../product/models/product_price_model';
 import { PriceBook } from './price_book';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface GetPriceFields {
   readonly prices?: PriceBook;
@@ -13,10 +13,7 @@ interface GetPriceFields {
 const getPriceKeys = fieldKeys<GetPriceFields>()('prices', 'status', 'exception');
 
 /** The prices a screen has loaded, by guid; the status tells the last request's outcome. */
-export class GetPriceState extends valueEntity(getPriceKeys, {
-  prices: PriceBook.empty,
-  status: Status.initial,
-}) {
+export class GetPriceState extends stateEntity(getPriceKeys, { prices: PriceBook.empty }) {
   static readonly initial = new GetPriceState();
 
   /** The price of the guid; none for no guid or one not loaded. */

@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface InProductAvailableFields {
   readonly productMap?: ReadonlyMap<string, boolean>;
@@ -20,9 +20,8 @@ const inProductAvailableKeys = fieldKeys<InProductAvailableFields>()(
 );
 
 /** Which products have a restock notice of the member, by guid. */
-export class InProductAvailableState extends valueEntity(inProductAvailableKeys, {
+export class InProductAvailableState extends stateEntity(inProductAvailableKeys, {
   productMap: new Map(),
-  status: Status.initial,
   addedCount: 0,
 }) {
   static readonly initial = new InProductAvailableState();

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ProductListItemModel } from '../product/models/product_list_item_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface ProductAvailableFields {
   /** The last page loaded. */
@@ -27,9 +27,8 @@ const productAvailableKeys = fieldKeys<ProductAvailableFields>()(
 );
 
 /** The member's notice list as loaded so far, page by page. */
-export class ProductAvailableState extends valueEntity(productAvailableKeys, {
+export class ProductAvailableState extends stateEntity(productAvailableKeys, {
   productMap: new Map(),
-  status: Status.initial,
   isDeleted: false,
 }) {
   static readonly initial = new ProductAvailableState();

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ProductInfoModel } from './product_info_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface ProductInfoFields {
   readonly infoMap?: ReadonlyMap<string, ProductInfoModel>;
@@ -12,10 +12,7 @@ interface ProductInfoFields {
 const productInfoKeys = fieldKeys<ProductInfoFields>()('infoMap', 'status', 'exception');
 
 /** The product information received so far, under each product's serial number and its ISBN. */
-export class ProductInfoState extends valueEntity(productInfoKeys, {
-  infoMap: new Map(),
-  status: Status.initial,
-}) {
+export class ProductInfoState extends stateEntity(productInfoKeys, { infoMap: new Map() }) {
   static readonly initial = new ProductInfoState();
 
   /** The product stored under a serial number or ISBN; none when there is none. */

@@ -148,7 +148,7 @@ describe('GetProductStockBloc', () => {
     expect(state.groups).toBeUndefined();
   });
 
-  it('keeps the failure of a query after a later success, and drops the answer of a superseded one', async () => {
+  it('drops the failure of a query with a later success, and the answer of a superseded one', async () => {
     const source = answering(
       () => ({ exception: CommonException.network('down') }),
       () => ({ data: located }),
@@ -168,6 +168,6 @@ describe('GetProductStockBloc', () => {
     source.open(1);
     await new Promise((r) => setTimeout(r, 0));
     expect(bloc.state.groups?.isEmpty).toBe(true);
-    expect(state.exception?.message).toBe('down');
+    expect(state.exception).toBeUndefined();
   });
 });

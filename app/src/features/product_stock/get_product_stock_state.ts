@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { distanceBetween } from '@varnel/platform';
 import type { ProductStockGroupModel, StoreStockModel } from './models/product_stock_group_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type GetProductStockChange = Omit<GetProductStockFields, 'status'>;
 
@@ -15,7 +15,7 @@ interface GetProductStockFields {
 const getProductStockKeys = fieldKeys<GetProductStockFields>()('groups', 'status', 'exception');
 
 /** A product's stock per store, and the life of the latest query. */
-export class GetProductStockState extends valueEntity(getProductStockKeys, { status: Status.initial }) {
+export class GetProductStockState extends stateEntity(getProductStockKeys) {
   static readonly initial = new GetProductStockState();
 
   /** A new status; the groups and the exception keep their values unless given. */

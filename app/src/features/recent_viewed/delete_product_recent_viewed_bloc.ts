@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { DeleteProductRecentViewedParams, fieldKeys, valueEntity } from '@varnel/domain';
+import { DeleteProductRecentViewedParams, fieldKeys, stateEntity } from '@varnel/domain';
 
 export abstract class DeleteProductRecentViewedEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -32,9 +32,7 @@ interface DeleteProductRecentViewedFields {
 
 const deleteProductRecentViewedKeys = fieldKeys<DeleteProductRecentViewedFields>()('status', 'exception');
 
-export class DeleteProductRecentViewedState extends valueEntity(deleteProductRecentViewedKeys, {
-  status: Status.initial,
-}) {
+export class DeleteProductRecentViewedState extends stateEntity(deleteProductRecentViewedKeys) {
   static readonly initial = new DeleteProductRecentViewedState();
 }
 

@@ -54,11 +54,11 @@ export class SaveProductRecentViewedBloc extends Bloc<
     super(SaveProductRecentViewedState.initial);
     this.on(SaveProductRecentViewedInitial, (_, emit) => emit(SaveProductRecentViewedState.initial));
     this.on(SaveProductRecentViewedSave, ({ product }, emit) => {
-      emit(new SaveProductRecentViewedState({ status: Status.loading, exception: this.state.exception }));
+      emit(new SaveProductRecentViewedState({ status: Status.loading }));
       const failure = this.save.call(recentViewedParamsOf(product));
       emit(
         failure === undefined
-          ? new SaveProductRecentViewedState({ status: Status.success, exception: this.state.exception })
+          ? new SaveProductRecentViewedState({ status: Status.success })
           : new SaveProductRecentViewedState({ status: Status.failure, exception: failure }),
       );
     });

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ProductListItemModel } from '../product/models/product_list_item_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface SaveProductRecentViewedFields {
   readonly status?: Status;
@@ -10,9 +10,7 @@ interface SaveProductRecentViewedFields {
 
 const saveProductRecentViewedKeys = fieldKeys<SaveProductRecentViewedFields>()('status', 'exception');
 
-export class SaveProductRecentViewedState extends valueEntity(saveProductRecentViewedKeys, {
-  status: Status.initial,
-}) {
+export class SaveProductRecentViewedState extends stateEntity(saveProductRecentViewedKeys) {
   static readonly initial = new SaveProductRecentViewedState();
 }
 
@@ -29,9 +27,7 @@ const getProductRecentViewedKeys = fieldKeys<GetProductRecentViewedFields>()(
   'exception',
 );
 
-export class GetProductRecentViewedState extends valueEntity(getProductRecentViewedKeys, {
-  status: Status.initial,
-}) {
+export class GetProductRecentViewedState extends stateEntity(getProductRecentViewedKeys) {
   static readonly initial = new GetProductRecentViewedState();
 
   copyWith(fields: {

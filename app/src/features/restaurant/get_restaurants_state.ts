@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { RestaurantModel } from './models/restaurant_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type GetRestaurantsChange = GetRestaurantsFields;
 
@@ -20,7 +20,7 @@ const getRestaurantsKeys = fieldKeys<GetRestaurantsFields>()(
 );
 
 /** The store shown, every restaurant list loaded on the page by store, and the last query's life. */
-export class GetRestaurantsState extends valueEntity(getRestaurantsKeys, { status: Status.initial }) {
+export class GetRestaurantsState extends stateEntity(getRestaurantsKeys) {
   static readonly initial = new GetRestaurantsState();
 
   /** Only the given fields change; a copy never clears one. */

@@ -1,5 +1,5 @@
 import type { CommonException, Status } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface GetRetentionFields {
   readonly retention?: number;
@@ -10,6 +10,6 @@ interface GetRetentionFields {
 const getRetentionKeys = fieldKeys<GetRetentionFields>()('retention', 'status', 'exception');
 
 /** The held amount once read; each state is made afresh, so nothing of an older read stays. */
-export class GetRetentionState extends valueEntity(getRetentionKeys) {
+export class GetRetentionState extends stateEntity(getRetentionKeys) {
   static readonly initial = new GetRetentionState();
 }

@@ -1,7 +1,7 @@
-import { Status, isNullOrEmpty } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { isNullOrEmpty } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import { WithdrawRetentionParams } from '@varnel/domain/domains/retention/entities/retention_entity';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type WithdrawRetentionStateChanges = Omit<WithdrawRetentionFields, 'bankName' | 'bankCode'>;
 
@@ -30,7 +30,7 @@ const withdrawRetentionKeys = fieldKeys<WithdrawRetentionFields>()(
 );
 
 /** The withdrawal form and the life of its submission. */
-export class WithdrawRetentionState extends valueEntity(withdrawRetentionKeys, { status: Status.initial }) {
+export class WithdrawRetentionState extends stateEntity(withdrawRetentionKeys) {
   static readonly initial = new WithdrawRetentionState();
 
   /** Every field given and the amount known; the fields' format rules are not looked at. */

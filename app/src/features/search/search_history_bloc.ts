@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { SearchHistoryFC } from '@varnel/domain/facades/search_history_fc';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** One remembered keyword and when it was last searched. */
 export class SearchHistory extends ValueRecord {
@@ -25,7 +25,7 @@ interface SearchHistoryFields {
 
 const searchHistoryKeys = fieldKeys<SearchHistoryFields>()('histories', 'exception', 'status');
 
-export class SearchHistoryState extends valueEntity(searchHistoryKeys, { status: Status.initial }) {
+export class SearchHistoryState extends stateEntity(searchHistoryKeys) {
   static readonly initial = new SearchHistoryState();
   copyWith(
     status: Status,

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { ManufacturerDateRange, ProductStatus, SearchParams, fieldKeys, valueEntity } from '@varnel/domain';
+import { ManufacturerDateRange, ProductStatus, SearchParams, fieldKeys, stateEntity } from '@varnel/domain';
 import type { CategoryEntity, EventGroup } from '@varnel/domain';
 import { FacetCategoryModel } from './search_models';
 import type { FacetItemModel, SearchResultModel } from './search_models';
@@ -104,7 +104,7 @@ const present = <T>(list: readonly T[] | undefined): list is readonly T[] =>
   list !== undefined && list.length > 0;
 
 /** Everything one search page knows: keyword, filters, sort, the pages loaded and the last request's status. */
-export class SearchState extends valueEntity(searchKeys) {
+export class SearchState extends stateEntity(searchKeys) {
   static readonly pageSize = 20;
   static readonly initial = new SearchState({
     isProductAvailable: false,

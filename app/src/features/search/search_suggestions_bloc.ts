@@ -1,7 +1,7 @@
 import { Bloc, SystemTimers, restartable } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import { GetSearchSuggestionsParams, SearchDataset, fieldKeys, valueEntity } from '@varnel/domain';
+import { GetSearchSuggestionsParams, SearchDataset, fieldKeys, stateEntity } from '@varnel/domain';
 import type { EventGroup } from '@varnel/domain';
 import type { SearchSuggestionsFC } from '@varnel/domain/facades/search_suggestions_fc';
 
@@ -27,10 +27,7 @@ const searchSuggestionsKeys = fieldKeys<SearchSuggestionsFields>()(
   'isHidden',
 );
 
-export class SearchSuggestionsState extends valueEntity(searchSuggestionsKeys, {
-  status: Status.initial,
-  isHidden: true,
-}) {
+export class SearchSuggestionsState extends stateEntity(searchSuggestionsKeys, { isHidden: true }) {
   /** A field not given (or given absent) keeps its value. */
   copyWith(change: SuggestionsChange): SearchSuggestionsState {
     return this.with(change);

@@ -4,7 +4,7 @@ import type { CommonException } from '@varnel/common';
 import type { SensationEntity } from '@varnel/domain';
 import type { GetSensationUC } from '@varnel/domain/domains/search/usecase/get_sensation_uc';
 import { outcomeOf } from '../store/use_case_outcome';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface SensationFields {
   readonly sensations?: readonly SensationEntity[];
@@ -14,7 +14,7 @@ interface SensationFields {
 
 const sensationKeys = fieldKeys<SensationFields>()('sensations', 'exception', 'status');
 
-export class SensationState extends valueEntity(sensationKeys, { status: Status.initial }) {}
+export class SensationState extends stateEntity(sensationKeys) {}
 
 export abstract class SensationEvent extends ValueRecord {
   get props(): readonly unknown[] {

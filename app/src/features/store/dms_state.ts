@@ -1,7 +1,7 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { DmModel } from './models/dm_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type DmsChange = DmsFields;
 
@@ -15,7 +15,7 @@ interface DmsFields {
 const dmsKeys = fieldKeys<DmsFields>()('dms', 'randomDmUrl', 'status', 'exception');
 
 /** The stores' DMs and the picture of the one drawn for the store tab's card. */
-export class DmsState extends valueEntity(dmsKeys, { dms: [], randomDmUrl: '', status: Status.initial }) {
+export class DmsState extends stateEntity(dmsKeys, { dms: [], randomDmUrl: '' }) {
   static readonly initial = new DmsState();
 
   /** The given fields change; the exception is dropped unless one is given. */

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreAdModel } from './models/store_ad_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type StoreAdChange = StoreAdFields;
 
@@ -14,7 +14,7 @@ interface StoreAdFields {
 const storeAdKeys = fieldKeys<StoreAdFields>()('ads', 'status', 'exception');
 
 /** The banners of the store tab's carousel; none until the first load succeeded. */
-export class StoreAdState extends valueEntity(storeAdKeys, { status: Status.initial }) {
+export class StoreAdState extends stateEntity(storeAdKeys) {
   static readonly initial = new StoreAdState();
 
   /** The given fields change; the exception is dropped unless one is given. */

@@ -27,7 +27,7 @@ import { ScriptedUseCase, settle, statesOf } from './testing/answers';
 const busy = CommonException.network('timed out');
 
 describe('StoreDetailBloc', () => {
-  it('keeps the last detail through a later load and the last failure through a success', async () => {
+  it('keeps the last detail through a later load, and a failure only while it is the last word', async () => {
     const uc = new ScriptedUseCase<GetStoreDetailParams, GetStoreDetailEntity>();
     const bloc = new StoreDetailBloc(uc as unknown as GetStoreDetailUC);
     const states = statesOf(bloc);
@@ -46,9 +46,9 @@ describe('StoreDetailBloc', () => {
     expect(states.map((s) => [s.status, s.detail?.name, s.exception?.message])).toEqual([
       [Status.loading, undefined, undefined],
       [Status.failure, undefined, 'timed out'],
-      [Status.loading, undefined, 'timed out'],
-      [Status.success, '信義店', 'timed out'],
-      [Status.loading, '信義店', 'timed out'],
+      [Status.loading, undefined, undefined],
+      [Status.success, '信義店', undefined],
+      [Status.loading, '信義店', undefined],
       [Status.failure, '信義店', 'No Store detail data'],
     ]);
     expect(uc.calls[0]?.arg.storeId).toBe('S001');

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreDetailModel } from './models/store_detail_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface StoreDetailFields {
   readonly detail?: StoreDetailModel;
@@ -12,7 +12,7 @@ interface StoreDetailFields {
 const storeDetailKeys = fieldKeys<StoreDetailFields>()('detail', 'status', 'exception');
 
 /** The store of the detail page: the last detail loaded and the last failure, each kept by every copy. */
-export class StoreDetailState extends valueEntity(storeDetailKeys, { status: Status.initial }) {
+export class StoreDetailState extends stateEntity(storeDetailKeys) {
   static readonly initial = new StoreDetailState();
 
   copyWith(status: Status, change: { detail?: StoreDetailModel; exception?: CommonException } = {}) {

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreFollowAction } from './store_follow_event';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type StoreFollowChange = Omit<StoreFollowFields, 'followedStoreIds' | 'action'>;
 
@@ -22,10 +22,9 @@ const storeFollowKeys = fieldKeys<StoreFollowFields>()(
 );
 
 /** The followed stores, the followed-only filter of the stores page and the latest change. */
-export class StoreFollowState extends valueEntity(storeFollowKeys, {
+export class StoreFollowState extends stateEntity(storeFollowKeys, {
   followedStoreIds: [],
   hideUnfollowed: false,
-  status: Status.initial,
   action: 'none',
 }) {
   static readonly initial = new StoreFollowState();

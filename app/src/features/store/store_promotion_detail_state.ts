@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StorePromotionDetailModel } from './models/store_promotion_detail_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface StorePromotionDetailFields {
   readonly promotionId: string;
@@ -18,9 +18,7 @@ const storePromotionDetailKeys = fieldKeys<StorePromotionDetailFields>()(
 );
 
 /** One promotion of the detail page; every copy keeps the id, the promotion and the exception it is not given. */
-export class StorePromotionDetailState extends valueEntity(storePromotionDetailKeys, {
-  status: Status.initial,
-}) {
+export class StorePromotionDetailState extends stateEntity(storePromotionDetailKeys) {
   static readonly initial = new StorePromotionDetailState({ promotionId: '' });
 
   copyWith(

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StorePromotionModel } from './models/store_promotion_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type StorePromotionsChange = Omit<StorePromotionsFields, 'storeId' | 'pageSize'>;
 
@@ -30,11 +30,10 @@ const storePromotionsKeys = fieldKeys<StorePromotionsFields>()(
 );
 
 /** The promotions listed page by page, of one store or (without a store id) of all stores. */
-export class StorePromotionsState extends valueEntity(storePromotionsKeys, {
+export class StorePromotionsState extends stateEntity(storePromotionsKeys, {
   currentPage: 1,
   pageSize: promotionsPageSize,
   hasMore: true,
-  status: Status.initial,
 }) {
   static readonly pageSize = promotionsPageSize;
   static readonly initial = new StorePromotionsState();

@@ -1,9 +1,9 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { StoreAreaEnum, storeAreas } from './models/store_enums';
 import type { StoresDisplayType } from './models/store_enums';
 import type { StoreModel } from './models/store_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type StoresChange = StoresFields;
 
@@ -20,11 +20,7 @@ interface StoresFields {
 const storesKeys = fieldKeys<StoresFields>()('stores', 'status', 'exception', 'displayType');
 
 /** The chain's stores of one page, in the answer's order, and how the stores page shows them. */
-export class StoresState extends valueEntity(storesKeys, {
-  stores: [],
-  status: Status.initial,
-  displayType: 'list',
-}) {
+export class StoresState extends stateEntity(storesKeys, { stores: [], displayType: 'list' }) {
   static readonly initial = new StoresState();
 
   /** The given fields change; the exception only when given. */

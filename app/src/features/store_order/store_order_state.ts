@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GetStoreOrderDetailEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface StoreOrderFields {
   readonly detail?: GetStoreOrderDetailEntity;
@@ -16,7 +16,7 @@ const storeOrderKeys = fieldKeys<StoreOrderFields>()('detail', 'status', 'except
  * One purchase at a store's till: its detail as last loaded (none before), the life of the last
  * load and its failure. A success clears an earlier failure; the detail never reaches the log.
  */
-export class StoreOrderState extends valueEntity(storeOrderKeys, { status: Status.initial }) {
+export class StoreOrderState extends stateEntity(storeOrderKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new StoreOrderState();

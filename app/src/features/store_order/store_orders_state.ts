@@ -1,9 +1,9 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GetStoreOrderEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import type { DateRange } from '../../ui/date_range_filter/date_range';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type StoreOrdersChange = StoreOrdersFields;
 
@@ -29,7 +29,7 @@ const storeOrdersKeys = fieldKeys<StoreOrdersFields>()(
  * successful load, the life of the last load and its failure, and the range those orders are of.
  * The orders never reach the log.
  */
-export class StoreOrdersState extends valueEntity(storeOrdersKeys, { status: Status.initial }) {
+export class StoreOrdersState extends stateEntity(storeOrdersKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new StoreOrdersState();

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreStockModel } from '../product_stock/models/product_stock_group_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type GetLastReservedStoreChange = GetLastReservedStoreFields;
 
@@ -20,9 +20,7 @@ const getLastReservedStoreKeys = fieldKeys<GetLastReservedStoreFields>()(
 );
 
 /** The store chosen last for a reservation on this device, and its entry in the product's stock list. */
-export class GetLastReservedStoreState extends valueEntity(getLastReservedStoreKeys, {
-  status: Status.initial,
-}) {
+export class GetLastReservedStoreState extends stateEntity(getLastReservedStoreKeys) {
   static readonly initial = new GetLastReservedStoreState();
 
   /** The given fields change; a field left out keeps its value. */

@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GetStoreReservationDetailEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Which action the status of the reservation detail belongs to. */
 export const GetStoreReservationStep = { query: 'query', cancel: 'cancel' } as const;
@@ -33,8 +33,7 @@ const getStoreReservationKeys = fieldKeys<GetStoreReservationFields>()(
  * a cancellation) and its failure. `cancelling` holds from a confirmed cancellation until it has
  * failed or the reload after it has ended. The member's data never reach the log.
  */
-export class GetStoreReservationState extends valueEntity(getStoreReservationKeys, {
-  status: Status.initial,
+export class GetStoreReservationState extends stateEntity(getStoreReservationKeys, {
   step: GetStoreReservationStep.query,
   cancelling: false,
 }) {

@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GetStoreReservationListItemEntity, ReservationStatus } from '@varnel/domain';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type GetStoreReservationsChange = GetStoreReservationsFields;
 
@@ -27,9 +27,8 @@ const getStoreReservationsKeys = fieldKeys<GetStoreReservationsFields>()(
  * loaded with its photos, the stores' names, the life of the last load and its failure. The
  * orders never reach the log.
  */
-export class GetStoreReservationsState extends valueEntity(getStoreReservationsKeys, {
+export class GetStoreReservationsState extends stateEntity(getStoreReservationsKeys, {
   displayStatuses: new Set(),
-  status: Status.initial,
 }) {
   readonly [sensitiveLogData] = true as const;
 

@@ -2,12 +2,11 @@ import {
   ForeignerPhoneValidator,
   MaskRangeSpec,
   NameMaskRule,
-  Status,
   TaiwanCellphoneValidator,
   isNullOrEmpty,
 } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
-import { Gender, fieldKeys, valueEntity } from '@varnel/domain';
+import type { CommonException, Status } from '@varnel/common';
+import { Gender, fieldKeys, stateEntity } from '@varnel/domain';
 
 /** The dialling code a reservation starts with. */
 export const taiwanDialCode = '+886';
@@ -76,10 +75,9 @@ const submitStoreReservationKeys = fieldKeys<SubmitStoreReservationFields>()(
  * What a member enters for one reservation (the store, the quantity and the pickup person) and
  * the life of its submission. The pickup person's name, phone and notes stay out of the text form.
  */
-export class SubmitStoreReservationState extends valueEntity(submitStoreReservationKeys, {
+export class SubmitStoreReservationState extends stateEntity(submitStoreReservationKeys, {
   quantity: 1,
   dialCode: taiwanDialCode,
-  status: Status.initial,
 }) {
   /** The given fields change; a field left out, or given as none, keeps its value. */
   copyWith(change: SubmitStoreReservationChange): SubmitStoreReservationState {

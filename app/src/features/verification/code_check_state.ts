@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import type { VerificationType } from '../../routes/route_enums';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export interface CodeCheckFields {
   readonly verificationType?: VerificationType;
@@ -27,9 +27,7 @@ const codeCheckKeys = fieldKeys<CodeCheckFields>()(
  * The check of a code sent to a phone number or an e-mail address: why, where, the code as typed,
  * the token once checked and the life of the check. The contact, code and token stay out of the log.
  */
-export abstract class CodeCheckState<Self extends CodeCheckState<Self>> extends valueEntity(codeCheckKeys, {
-  status: Status.initial,
-}) {
+export abstract class CodeCheckState<Self extends CodeCheckState<Self>> extends stateEntity(codeCheckKeys) {
   readonly [sensitiveLogData] = true as const;
 
   protected abstract make(fields: CodeCheckFields): Self;

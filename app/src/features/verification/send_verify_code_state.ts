@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import type { VerificationType } from '../../routes/route_enums';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type SendVerifyCodeStateCopy = SendVerifyCodeFields;
 
@@ -21,7 +21,7 @@ const sendVerifyCodeKeys = fieldKeys<SendVerifyCodeFields>()(
 );
 
 /** Where the codes go and how the last send went. The contact stays out of the log. */
-export class SendVerifyCodeState extends valueEntity(sendVerifyCodeKeys, { status: Status.initial }) {
+export class SendVerifyCodeState extends stateEntity(sendVerifyCodeKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new SendVerifyCodeState();

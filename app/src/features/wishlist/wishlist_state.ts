@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { ProductListItemModel } from '../product/models/product_list_item_model';
 
 /** Which operation produced the last success. */
@@ -46,8 +46,7 @@ const wishlistKeys = fieldKeys<WishlistFields>()(
 );
 
 /** The member's wishlist as far as loaded, and the outcome of the last operation on it. */
-export class WishlistState extends valueEntity(wishlistKeys, {
-  status: Status.initial,
+export class WishlistState extends stateEntity(wishlistKeys, {
   actionStatus: WishlistActionStatus.initial,
   currentPage: 0,
   total: 0,

@@ -7,7 +7,7 @@ import {
 } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Which step of the forgotten password shows, derived from the state. */
 export const ForgetPasswordFlow = {
@@ -52,7 +52,7 @@ const forgetPasswordKeys = fieldKeys<ForgetPasswordFields>()(
  * The forgotten password's input and the contact data on file. The contacts live only here, in
  * memory with the page: they are shown masked and never logged or stored.
  */
-export class ForgetPasswordState extends valueEntity(forgetPasswordKeys, { status: Status.initial }) {
+export class ForgetPasswordState extends stateEntity(forgetPasswordKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new ForgetPasswordState();

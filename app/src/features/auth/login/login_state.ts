@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { LoginEntity } from '@varnel/domain/domains/auth/entities/login_entities';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type LoginStateCopy = LoginFields;
 
@@ -18,7 +18,7 @@ interface LoginFields {
 const loginKeys = fieldKeys<LoginFields>()('account', 'password', 'exception', 'status', 'v2LoginData');
 
 /** The login form and its submit. It holds the password as typed, so it never reaches the log. */
-export class LoginState extends valueEntity(loginKeys, { status: Status.initial }) {
+export class LoginState extends stateEntity(loginKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new LoginState();

@@ -1,8 +1,8 @@
-import { OldPasswordValidator, Status } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { OldPasswordValidator } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { PasswordPolicy } from '../password_policy';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** The three fields of the change of password, in their order. */
 export const PasswordFieldType = {
@@ -33,7 +33,7 @@ const resetPasswordKeys = fieldKeys<ResetPasswordFields>()(
 );
 
 /** The logged-in member's change of password as typed; never logged. */
-export class ResetPasswordState extends valueEntity(resetPasswordKeys, { status: Status.initial }) {
+export class ResetPasswordState extends stateEntity(resetPasswordKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new ResetPasswordState();

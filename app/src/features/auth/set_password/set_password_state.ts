@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { PasswordPolicy } from '../password_policy';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type SetPasswordStateCopy = SetPasswordFields;
 
@@ -23,7 +23,7 @@ const setPasswordKeys = fieldKeys<SetPasswordFields>()(
 );
 
 /** The new password of the forgotten-password flow, with its reset token; never logged. */
-export class SetPasswordState extends valueEntity(setPasswordKeys, { status: Status.initial }) {
+export class SetPasswordState extends stateEntity(setPasswordKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new SetPasswordState();

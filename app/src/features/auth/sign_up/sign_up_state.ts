@@ -57,6 +57,7 @@ export interface SignUpFields {
   readonly result?: RegisterEntity;
   readonly step?: RegistrationStep;
   readonly status?: Status;
+  /** The ID number check's failure: shown under the field until the number changes, whatever the status. */
   readonly exception?: CommonException;
   readonly registerException?: CommonException;
 }
@@ -90,13 +91,13 @@ const clearable = ['birthday', 'exception', 'registerException'] as const;
  * registration. It holds personal data and the password, so it never reaches the log.
  */
 export class SignUpState extends valueEntity(signUpKeys, {
+  status: Status.initial,
   isTaiwanese: true,
   isIdNumberChecked: false,
   gender: 'male',
   countryCode: CellphoneCountryCode.code886,
   isTermsAccepted: false,
   step: RegistrationStep.account,
-  status: Status.initial,
 }) {
   readonly [sensitiveLogData] = true as const;
 

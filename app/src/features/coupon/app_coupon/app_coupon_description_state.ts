@@ -1,7 +1,7 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GetAppCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** An app coupon's usage instructions and whether it may be transferred, as the detail shows them. */
 export class AppCouponDescriptionModel extends ValueRecord {
@@ -43,7 +43,7 @@ const appCouponDescriptionKeys = fieldKeys<AppCouponDescriptionFields>()(
 );
 
 /** The description of the coupon shown, the life of its query, and whether the coupon is a valid one. */
-export class AppCouponDescriptionState extends valueEntity(appCouponDescriptionKeys) {
+export class AppCouponDescriptionState extends stateEntity(appCouponDescriptionKeys) {
   static readonly initial = new AppCouponDescriptionState({ status: Status.initial, isAvailable: false });
 
   /** A value not given stays; `isAvailable` always does. */

@@ -1,7 +1,7 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { HistoryAppCoupon } from './app_coupon_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface AppCouponHistoryFields {
   readonly status: Status;
@@ -12,7 +12,7 @@ interface AppCouponHistoryFields {
 const appCouponHistoryKeys = fieldKeys<AppCouponHistoryFields>()('status', 'coupons', 'exception');
 
 /** The member's app-coupon history (none until a load succeeded) and the life of its loads. */
-export class AppCouponHistoryState extends valueEntity(appCouponHistoryKeys) {
+export class AppCouponHistoryState extends stateEntity(appCouponHistoryKeys) {
   static readonly initial = new AppCouponHistoryState({ status: Status.initial });
 
   /** A value not given stays. */

@@ -43,7 +43,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
   constructor(couponId: string, sources: AppCouponRedeemSources) {
     super(new AppCouponRedeemState({ couponId }));
     const redeem = async (emit: (state: AppCouponRedeemState) => void, isDone: () => boolean) => {
-      emit(this.state.copyWith({ status: Status.loading, clearError: true }));
+      emit(this.state.copyWith({ status: Status.loading }));
       const params = new RedeemAppCouponParams(this.state.couponId, this.state.storeCode ?? '');
       let failure = await sources.redeem.call(params);
       if (failure !== undefined && unknownOutcomes.has(failure.type)) {
@@ -52,7 +52,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
       if (isDone() || this.isClosed) return;
       emit(
         failure === undefined
-          ? this.state.copyWith({ status: Status.success, clearError: true })
+          ? this.state.copyWith({ status: Status.success })
           : this.state.copyWith({ status: Status.failure, exception: failure }),
       );
     };

@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface AppCouponRedeemFields {
   /** The coupon's code and serial number joined by "-". */
@@ -18,19 +18,9 @@ const appCouponRedeemKeys = fieldKeys<AppCouponRedeemFields>()(
 );
 
 /** One redeem attempt of one coupon: the store scanned, the attempt's life and its failure. */
-export class AppCouponRedeemState extends valueEntity(appCouponRedeemKeys, { status: Status.initial }) {
-  /** A value not given stays; `clearError` drops the failure. */
-  copyWith(change: {
-    readonly storeCode?: string;
-    readonly status?: Status;
-    readonly exception?: CommonException;
-    readonly clearError?: boolean;
-  }): AppCouponRedeemState {
-    return new AppCouponRedeemState({
-      couponId: this.couponId,
-      storeCode: change.storeCode ?? this.storeCode,
-      status: change.status ?? this.status,
-      exception: change.clearError === true ? undefined : (change.exception ?? this.exception),
-    });
+export class AppCouponRedeemState extends stateEntity(appCouponRedeemKeys) {
+  /** A value not given stays; the coupon never changes. */
+  copyWith(change: Omit<AppCouponRedeemFields, 'couponId'>): AppCouponRedeemState {
+    return this.with(change);
   }
 }

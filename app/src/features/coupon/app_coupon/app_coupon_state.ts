@@ -1,7 +1,7 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { AvailableAppCoupon } from './app_coupon_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type AppCouponChange = AppCouponFields;
 
@@ -28,10 +28,9 @@ const appCouponKeys = fieldKeys<AppCouponFields>()(
  * order of first occurrence, and the member's store filter. A field not given to `copyWith` stays,
  * so a failure's exception stays after a later success.
  */
-export class AppCouponState extends valueEntity(appCouponKeys, {
+export class AppCouponState extends stateEntity(appCouponKeys, {
   storeNames: noNames,
   selectedStoreNames: noNames,
-  status: Status.initial,
 }) {
   static readonly initial = new AppCouponState();
 

@@ -165,7 +165,7 @@ describe('GetOnlineEcouponBloc', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('keeps the list, its page and its filter when a request fails, and the failure until a success', async () => {
+  it('keeps the list, its page and its filter when a request fails, and the failure while it is the last word', async () => {
     const { bloc, calls } = await loaded([1, 2], 20);
     const failure = CommonException.network('offline');
     bloc.add(new GetOnlineEcouponLoad('withInactive', 'forCart'));
@@ -182,7 +182,8 @@ describe('GetOnlineEcouponBloc', () => {
     expect(idsOf(bloc)).toEqual([1, 2]);
     bloc.add(new GetOnlineEcouponRefresh('withInactive'));
     await settled();
-    expect(bloc.state.withInactive?.exception).toBe(failure);
+    list = bloc.state.withInactive!;
+    expect([list.status, list.exception]).toEqual([Status.loading, undefined]);
     calls[2]!.answer(page([3], 1));
     await settled();
     list = bloc.state.withInactive!;

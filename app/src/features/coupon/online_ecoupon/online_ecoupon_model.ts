@@ -1,4 +1,4 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { onlineEcouponKeys } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import type {
@@ -8,7 +8,7 @@ import type {
 } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
 import type { EcouponFilter, EcouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
 import { CouponMaskType } from '../coupon_enums';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
 /** Which online e-coupon list: usable (not yet valid ones included), used or expired; as the domain's. */
 export type OnlineEcouponStatusEnum = EcouponStatus;
@@ -82,11 +82,7 @@ export class OnlineEcouponFilterCountsModel extends valueEntity(onlineEcouponFil
   }
 }
 
-interface OnlineEcouponListChange {
-  readonly status?: Status;
-  readonly exception?: CommonException;
-  readonly clearException?: boolean;
-}
+type OnlineEcouponListChange = Pick<OnlineEcouponListFields, 'status' | 'exception'>;
 
 interface OnlineEcouponListFields {
   readonly status?: Status;
@@ -112,8 +108,7 @@ const onlineEcouponListKeys = fieldKeys<OnlineEcouponListFields>()(
  * One status list: the life of its last request, the coupons loaded so far, the last page
  * loaded (0 before the first), the total over all pages, its filter and the filter counts.
  */
-export class OnlineEcouponListModel extends valueEntity(onlineEcouponListKeys, {
-  status: Status.initial,
+export class OnlineEcouponListModel extends stateEntity(onlineEcouponListKeys, {
   ecoupons: [],
   page: 0,
   total: 0,
@@ -125,16 +120,8 @@ export class OnlineEcouponListModel extends valueEntity(onlineEcouponListKeys, {
     return this.ecoupons.length > 0 && this.ecoupons.length < this.total;
   }
 
-  /** The same list with another status and, given, another exception (`clearException` drops it). */
+  /** The same list with another status and, given, another exception. */
   copyWith(change: OnlineEcouponListChange): OnlineEcouponListModel {
-    return new OnlineEcouponListModel({
-      status: change.status ?? this.status,
-      ecoupons: this.ecoupons,
-      page: this.page,
-      total: this.total,
-      filter: this.filter,
-      filterCounts: this.filterCounts,
-      exception: change.clearException === true ? undefined : (change.exception ?? this.exception),
-    });
+    return this.with(change);
   }
 }

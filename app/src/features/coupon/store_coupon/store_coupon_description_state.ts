@@ -1,8 +1,8 @@
 import type { DateTime } from '@varnel/platform';
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreCouponDescriptionModel } from './store_coupon_description_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface StoreCouponDescriptionFields {
   readonly description?: StoreCouponDescriptionModel;
@@ -21,9 +21,8 @@ const storeCouponDescriptionKeys = fieldKeys<StoreCouponDescriptionFields>()(
 );
 
 /** The detail page's description of a store coupon, with when it was used and whether it may still be transferred. */
-export class StoreCouponDescriptionState extends valueEntity(storeCouponDescriptionKeys, {
+export class StoreCouponDescriptionState extends stateEntity(storeCouponDescriptionKeys, {
   isExpiredForTransfer: false,
-  status: Status.initial,
 }) {
   static readonly initial = new StoreCouponDescriptionState();
 

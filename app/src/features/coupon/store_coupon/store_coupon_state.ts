@@ -2,7 +2,7 @@ import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreCouponHistoryStatusEnum } from './store_coupon_event';
 import type { StoreCouponModel } from './store_coupon_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity, valueEntity } from '@varnel/domain';
 
 interface StoreCouponListLoadFields {
   readonly status?: Status;
@@ -12,7 +12,7 @@ interface StoreCouponListLoadFields {
 const storeCouponListLoadKeys = fieldKeys<StoreCouponListLoadFields>()('status', 'exception');
 
 /** The life of one of the two lists: its last load's status and that load's failure. */
-export class StoreCouponListLoad extends valueEntity(storeCouponListLoadKeys, { status: Status.initial }) {
+export class StoreCouponListLoad extends stateEntity(storeCouponListLoadKeys) {
   static readonly initial = new StoreCouponListLoad();
 }
 

@@ -83,7 +83,7 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       );
       return;
     }
-    emit(state.copyWith({ status: Status.loading, clearException: true }));
+    emit(state.copyWith({ status: Status.loading }));
     const params = new TransferCouponParams({
       serialNumber: state.couponId,
       memberInfo: state.memberIdentifier ?? '',

@@ -2,7 +2,7 @@ import { Bloc, restartable } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status, ValueRecord } from '@varnel/common';
 import type { BestSellerEntity, BestSellerMapEntity, UseCaseResult } from '@varnel/domain';
 import type { B015WhitelistItem } from '../../../config/operation_content_values';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** `BestSellersUC`. */
 export interface BestSellersSource {
@@ -24,7 +24,7 @@ interface BestSellersFields {
 
 const bestSellersKeys = fieldKeys<BestSellersFields>()('items', 'status', 'bestSellers', 'exception');
 
-export class BestSellersState extends valueEntity(bestSellersKeys, { items: [], status: Status.initial }) {
+export class BestSellersState extends stateEntity(bestSellersKeys, { items: [] }) {
   static readonly initial = new BestSellersState();
 
   /** The new status; the leaderboard, items and failure stay unless given. */

@@ -2,7 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import type { FraudPreventionEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** `FraudPreventionUC`. */
 export interface FraudPreventionSource {
@@ -17,7 +17,7 @@ interface FraudPreventionFields {
 
 const fraudPreventionKeys = fieldKeys<FraudPreventionFields>()('status', 'preventions', 'exception');
 
-export class FraudPreventionState extends valueEntity(fraudPreventionKeys) {
+export class FraudPreventionState extends stateEntity(fraudPreventionKeys) {
   static readonly initial = new FraudPreventionState({ status: Status.initial });
 
   /** The new status; the notices and the failure stay unless given. */

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import { GetGameAwardDetailParams, fieldKeys, valueEntity } from '@varnel/domain';
+import { GetGameAwardDetailParams, fieldKeys, stateEntity } from '@varnel/domain';
 import type { GetGameAwardDetailUseCase } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
 
@@ -40,7 +40,7 @@ const getGameAwardDetailKeys = fieldKeys<GetGameAwardDetailFields>()(
 );
 
 /** An award's worth and texts. */
-export class GetGameAwardDetailState extends valueEntity(getGameAwardDetailKeys, { status: Status.initial }) {
+export class GetGameAwardDetailState extends stateEntity(getGameAwardDetailKeys) {
   /** A copy; an absent value keeps the current one. */
   copyWith(
     status: Status,

@@ -1,7 +1,13 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import { DoGameAwardSubmitParams, GetGameAwardStoreListParams, fieldKeys, valueEntity } from '@varnel/domain';
+import {
+  DoGameAwardSubmitParams,
+  GetGameAwardStoreListParams,
+  fieldKeys,
+  valueEntity,
+  stateEntity,
+} from '@varnel/domain';
 import type { DoGameAwardSubmitUseCase, GetGameAwardStoreListUseCase } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
 import { GameAwardStore } from '../models/game_record_models';
@@ -75,9 +81,7 @@ const getGameAwardStoreListKeys = fieldKeys<GetGameAwardStoreListFields>()(
 );
 
 /** The stores offered for the award, the one the member chose, and the page's params. */
-export class GetGameAwardStoreListState extends valueEntity(getGameAwardStoreListKeys, {
-  status: Status.initial,
-}) {
+export class GetGameAwardStoreListState extends stateEntity(getGameAwardStoreListKeys) {
   copyWith(changes: {
     readonly status?: Status;
     readonly exception?: CommonException;

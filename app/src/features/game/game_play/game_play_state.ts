@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import { isWinningAward } from '../models/game_award_type_enum';
 import type { GameAwardTypeEnum } from '../models/game_award_type_enum';
 import type { GameTypeEnum } from '../models/game_type_enum';
@@ -59,7 +59,7 @@ const playStateKeys = fieldKeys<GamePlayFields>()(
 );
 
 /** One play of a game: the start dialog asked for, the request, the result and the card's progress. */
-export class GamePlayState extends valueEntity(playStateKeys, { status: Status.initial }) {
+export class GamePlayState extends stateEntity(playStateKeys) {
   /** A copy; a value left out (or undefined) keeps the current one. */
   copyWith(changes: GamePlayChanges): GamePlayState {
     return this.with(changes);

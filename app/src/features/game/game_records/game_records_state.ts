@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GameAwardTypeEnum } from '../models/game_award_type_enum';
 import type { GamePlayRecord, GameWinRecord } from '../models/game_record_models';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface GetGameWinRecordsFields {
   readonly status?: Status;
@@ -19,7 +19,7 @@ const getGameWinRecordsKeys = fieldKeys<GetGameWinRecordsFields>()(
 );
 
 /** The member's win records and the award type shown; no filter shows all. */
-export class GetGameWinRecordsState extends valueEntity(getGameWinRecordsKeys, { status: Status.initial }) {
+export class GetGameWinRecordsState extends stateEntity(getGameWinRecordsKeys) {
   /** A copy; an absent value keeps the current one, except that `filterType`, when given, may clear the filter. */
   copyWith(changes: GetGameWinRecordsFields): GetGameWinRecordsState {
     return this.with(changes, ['filterType']);
@@ -42,7 +42,7 @@ interface GetGamePlayRecordsFields {
 const getGamePlayRecordsKeys = fieldKeys<GetGamePlayRecordsFields>()('records', 'status', 'exception');
 
 /** The member's play records. */
-export class GetGamePlayRecordsState extends valueEntity(getGamePlayRecordsKeys, { status: Status.initial }) {
+export class GetGamePlayRecordsState extends stateEntity(getGamePlayRecordsKeys) {
   copyWith(
     status: Status,
     changes: { readonly records?: readonly GamePlayRecord[]; readonly exception?: CommonException } = {},

@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { GameListItem } from '../models/game_record_models';
 
 export interface GetGamesFields {
@@ -15,7 +15,7 @@ export interface GetGamesFields {
 const keys = fieldKeys<GetGamesFields>()('redirectGameId', 'games', 'status', 'exception');
 
 /** The games open to the member. */
-export class GetGamesState extends valueEntity(keys, { status: Status.initial }) {
+export class GetGamesState extends stateEntity(keys) {
   /** A copy; a value left out (or undefined) keeps the current one. */
   copyWith(changes: GetGamesFields): GetGamesState {
     return this.with(changes);

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface GameStoreActionFields {
   readonly status?: Status;
@@ -11,7 +11,7 @@ interface GameStoreActionFields {
 const gameStoreActionKeys = fieldKeys<GameStoreActionFields>()('status', 'exception');
 
 /** How the last action on a win record's store went: a store choice or a pickup. */
-export class GameStoreActionState extends valueEntity(gameStoreActionKeys, { status: Status.initial }) {
+export class GameStoreActionState extends stateEntity(gameStoreActionKeys) {
   /** A copy; without an exception the current one stays. */
   copyWith(status: Status, exception?: CommonException): GameStoreActionState {
     return this.with({ status, exception });

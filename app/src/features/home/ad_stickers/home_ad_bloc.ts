@@ -5,7 +5,7 @@ import type { GetAdStickersStatusEntity } from '@varnel/domain/domains/homepage/
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import { UpdateAdStickerStatusParams } from '@varnel/domain/domains/homepage/entities/update_ad_sticker_status_params';
 import { AdModel } from '../../ec/ad_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export abstract class HomeAdEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -41,7 +41,7 @@ interface HomeAdFields {
 const homeAdKeys = fieldKeys<HomeAdFields>()('ad', 'dismissedAt', 'status', 'exception');
 
 /** What the modal ad and the two stickers share: the ad, and when it was last dismissed. */
-export abstract class HomeAdState extends valueEntity(homeAdKeys) {
+export abstract class HomeAdState extends stateEntity(homeAdKeys) {
   /** A copy of the same kind; every part not given keeps its value, the failure too. */
   withChanges(changes: HomeAdChanges): this {
     return this.with(changes);

@@ -3,7 +3,7 @@ import { CommonException, Status, ValueRecord } from '@varnel/common';
 import type { QuickAccessEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
 import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
 import { QuickAccessModel } from './quick_access_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export abstract class QuickAccessEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -23,7 +23,7 @@ interface QuickAccessFields {
 
 const quickAccessKeys = fieldKeys<QuickAccessFields>()('quickAccess', 'status', 'exception');
 
-export class QuickAccessState extends valueEntity(quickAccessKeys) {
+export class QuickAccessState extends stateEntity(quickAccessKeys) {
   static readonly initial = new QuickAccessState({ quickAccess: [], status: Status.initial });
 
   /** The list is kept unless given; the failure is cleared unless given. */

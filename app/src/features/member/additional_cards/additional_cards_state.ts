@@ -1,9 +1,9 @@
-import { Status, cardKindFromCode } from '@varnel/common';
-import type { CardKind, CommonException } from '@varnel/common';
+import { cardKindFromCode } from '@varnel/common';
+import type { CardKind, CommonException, Status } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import type { AdditionalCardEntity } from '@varnel/domain/domains/member/entities/additional_card_entity';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
 interface AdditionalCardFields {
   readonly custName?: string;
@@ -56,7 +56,7 @@ const additionalCardsKeys = fieldKeys<AdditionalCardsFields>()('cards', 'excepti
  * The member's additional cards, absent until the query answered, and the last failure. The
  * status tells the page whether to show the loading overlay or the failure with its retry.
  */
-export class AdditionalCardsState extends valueEntity(additionalCardsKeys, { status: Status.initial }) {
+export class AdditionalCardsState extends stateEntity(additionalCardsKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new AdditionalCardsState();

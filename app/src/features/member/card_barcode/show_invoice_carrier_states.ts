@@ -1,6 +1,6 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Whether the card barcode page opens the carrier by itself; none until read. */
 export class GetShowInvoiceCarrierState extends ValueRecord {
@@ -30,7 +30,7 @@ interface UpdateShowInvoiceCarrierFields {
 const updateShowInvoiceCarrierKeys = fieldKeys<UpdateShowInvoiceCarrierFields>()('status', 'exception');
 
 /** The last write of the flag. */
-export class UpdateShowInvoiceCarrierState extends valueEntity(updateShowInvoiceCarrierKeys) {
+export class UpdateShowInvoiceCarrierState extends stateEntity(updateShowInvoiceCarrierKeys) {
   static readonly initial = new UpdateShowInvoiceCarrierState({ status: Status.initial });
 
   copyWith(status: Status, exception?: CommonException): UpdateShowInvoiceCarrierState {

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ClaimInvoiceResult } from '@varnel/domain/domains/member/entities/claim_invoice_entity';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type ClaimInvoiceStateChanges = ClaimInvoiceFields;
 
@@ -15,7 +15,7 @@ interface ClaimInvoiceFields {
 const claimInvoiceKeys = fieldKeys<ClaimInvoiceFields>()('invoiceContent', 'result', 'status', 'exception');
 
 /** The last scanned text, what the claim found and how the claim went. */
-export class ClaimInvoiceState extends valueEntity(claimInvoiceKeys, { status: Status.initial }) {
+export class ClaimInvoiceState extends stateEntity(claimInvoiceKeys) {
   static readonly initial = new ClaimInvoiceState();
 
   /** A copy; a failure shows only in the state that reports it. */

@@ -1,8 +1,8 @@
-import { Status, TaiwanCellphoneValidator } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { TaiwanCellphoneValidator } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Where the deletion stands; the number selects the page's body and gives the step label. */
 export const DeleteAccountStep = {
@@ -42,11 +42,10 @@ const deleteAccountKeys = fieldKeys<DeleteAccountFields>()(
 );
 
 /** The deletion flow: the member's contact data, the code, the phone's proof; never logged. */
-export class DeleteAccountState extends valueEntity(deleteAccountKeys, {
+export class DeleteAccountState extends stateEntity(deleteAccountKeys, {
   step: DeleteAccountStep.initial,
   phoneCountryCode: CellphoneCountryCode.code886,
   isTermsRead: false,
-  status: Status.initial,
 }) {
   readonly [sensitiveLogData] = true as const;
 

@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { FaqCategoryModel } from './faq_models';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type GetFaqsStateChanges = GetFaqsFields;
 
@@ -14,7 +14,7 @@ interface GetFaqsFields {
 const getFaqsKeys = fieldKeys<GetFaqsFields>()('status', 'data', 'exception');
 
 /** The categories with their questions, once loaded. */
-export class GetFaqsState extends valueEntity(getFaqsKeys, { status: Status.initial }) {
+export class GetFaqsState extends stateEntity(getFaqsKeys) {
   static readonly initial = new GetFaqsState();
 
   copyWith(changes: GetFaqsStateChanges): GetFaqsState {

@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import type { GetLmsMemberDataModel } from './get_lms_member_data_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface GetLmsMemberDataFields {
   readonly data?: GetLmsMemberDataModel;
@@ -13,7 +13,7 @@ interface GetLmsMemberDataFields {
 const getLmsMemberDataKeys = fieldKeys<GetLmsMemberDataFields>()('data', 'status', 'exception');
 
 /** The loyalty member record of one page; a failure keeps the record of the last success. */
-export class GetLmsMemberDataState extends valueEntity(getLmsMemberDataKeys, { status: Status.initial }) {
+export class GetLmsMemberDataState extends stateEntity(getLmsMemberDataKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new GetLmsMemberDataState();

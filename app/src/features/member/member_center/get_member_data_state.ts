@@ -1,7 +1,7 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { MemberCenterParts } from '@varnel/domain/domains/member/entities/member_center_parts';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 
 export interface GetMemberDataCopy extends Omit<MemberCenterParts, 'contact'> {
@@ -35,7 +35,7 @@ const finished = (status: Status) => status === Status.success || status === Sta
  * The member data of one page, in the member centre's parts; the status of the last query. A
  * failure keeps the parts of the last success. The member's data never reach the log.
  */
-export class GetMemberDataState extends valueEntity(getMemberDataKeys) {
+export class GetMemberDataState extends stateEntity(getMemberDataKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new GetMemberDataState({ status: Status.initial });

@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { MemberCenterBannerTypeEnum } from './member_center_banner_models';
 import type { MemberCenterBannerItem } from './member_center_banner_models';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type MemberCenterBannerMap = ReadonlyMap<
   MemberCenterBannerTypeEnum,
@@ -22,9 +22,8 @@ const getMemberCenterBannerKeys = fieldKeys<GetMemberCenterBannerFields>()(
 );
 
 /** The member centre's banners by type; a failure keeps the map as it was. */
-export class GetMemberCenterBannerState extends valueEntity(getMemberCenterBannerKeys, {
+export class GetMemberCenterBannerState extends stateEntity(getMemberCenterBannerKeys, {
   bannerMap: new Map(),
-  status: Status.initial,
 }) {
   static readonly initial = new GetMemberCenterBannerState();
 

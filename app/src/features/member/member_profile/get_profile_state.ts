@@ -1,9 +1,9 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import type { ProfileContactEntity } from '@varnel/domain/domains/member/entities/get_member_profile_entity';
 import type { ProfileAddressModel, ProfileBasicModel } from './profile_models';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type GetProfileCopy = Omit<GetProfileFields, 'status'>;
 
@@ -19,7 +19,7 @@ interface GetProfileFields {
 const getProfileKeys = fieldKeys<GetProfileFields>()('profile', 'contact', 'address', 'status', 'exception');
 
 /** The app-wide copy of the member's profile at the account service; its ID number never reaches the log. */
-export class GetProfileState extends valueEntity(getProfileKeys, { status: Status.initial }) {
+export class GetProfileState extends stateEntity(getProfileKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new GetProfileState();

@@ -1,12 +1,12 @@
-import { Status, TaiwanCellphoneValidator, ForeignerPhoneValidator } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { TaiwanCellphoneValidator, ForeignerPhoneValidator } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { Gender } from '@varnel/domain/domains/member/entities/gender';
 import { Residence } from '@varnel/domain/domains/member/entities/residence';
 import { UpdateProfileParams } from '@varnel/domain/domains/member/entities/update_profile_params';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import type { County, District } from '../../county/county';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
@@ -81,11 +81,10 @@ const updateProfileKeys = fieldKeys<UpdateProfileStateFields>()(
  * The editable profile of the profile page: each field beside the value it was loaded with. It
  * holds the member's contact and ID data, so it never reaches the log.
  */
-export class UpdateProfileState extends valueEntity(updateProfileKeys, {
+export class UpdateProfileState extends stateEntity(updateProfileKeys, {
   isCellphoneVerified: false,
   isAddressEdited: false,
   isProfileSubmitted: false,
-  status: Status.initial,
 }) {
   readonly [sensitiveLogData] = true as const;
 

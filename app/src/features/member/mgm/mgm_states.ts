@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface GetMgmActivityAvailableFields {
   readonly isAvailable?: boolean;
@@ -15,9 +15,7 @@ const getMgmActivityAvailableKeys = fieldKeys<GetMgmActivityAvailableFields>()(
 );
 
 /** Whether an invitation-code activity is open to the member, as last answered. */
-export class GetMgmActivityAvailableState extends valueEntity(getMgmActivityAvailableKeys, {
-  status: Status.initial,
-}) {
+export class GetMgmActivityAvailableState extends stateEntity(getMgmActivityAvailableKeys) {
   static readonly initial = new GetMgmActivityAvailableState();
 
   /** A copy; a field left out, or given as absent, keeps its value: neither answer nor failure is cleared. */
@@ -39,7 +37,7 @@ interface JoinMgmActivityFields {
 const joinMgmActivityKeys = fieldKeys<JoinMgmActivityFields>()('mgmCode', 'status', 'exception');
 
 /** The invitation code as typed and its last submission. */
-export class JoinMgmActivityState extends valueEntity(joinMgmActivityKeys, { status: Status.initial }) {
+export class JoinMgmActivityState extends stateEntity(joinMgmActivityKeys) {
   static readonly initial = new JoinMgmActivityState();
 
   /** A copy; a field left out, or given as absent, keeps its value. */

@@ -1,8 +1,8 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { PointCardUiModel } from '@varnel/v3_ui';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 interface GetPointInfoFields {
   readonly pointInfo?: PointCardUiModel;
@@ -13,7 +13,7 @@ interface GetPointInfoFields {
 const getPointInfoKeys = fieldKeys<GetPointInfoFields>()('pointInfo', 'status', 'exception');
 
 /** The member's point summary as the point card shows it; a failure keeps the last summary. */
-export class GetPointInfoState extends valueEntity(getPointInfoKeys, { status: Status.initial }) {
+export class GetPointInfoState extends stateEntity(getPointInfoKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new GetPointInfoState();

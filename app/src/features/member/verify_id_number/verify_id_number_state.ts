@@ -1,7 +1,7 @@
-import { CommonExceptionType, ForeignIdValidator, Status } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { CommonExceptionType, ForeignIdValidator } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Which request the state's status belongs to. */
 export const VerifyIdNumberStep = { getCount: 'getCount', verify: 'verify' } as const;
@@ -31,10 +31,7 @@ const verifyIdNumberKeys = fieldKeys<VerifyIdNumberFields>()(
 );
 
 /** The ID-number check: the typed number (never logged), the backend's count and the lock. */
-export class VerifyIdNumberState extends valueEntity(verifyIdNumberKeys, {
-  status: Status.initial,
-  verifyForbidden: false,
-}) {
+export class VerifyIdNumberState extends stateEntity(verifyIdNumberKeys, { verifyForbidden: false }) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new VerifyIdNumberState({});

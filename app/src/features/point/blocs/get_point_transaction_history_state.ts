@@ -1,11 +1,11 @@
-import { Status, formatYmd } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { formatYmd } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import type { S } from '../../../l10n';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { appNow } from '../../clock/app_now';
 import { dateRangeLastThreeMonths } from '../models/date_range_last_three_months';
 import type { PointTransactionModel } from '../models/point_transaction_model';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type GetPointTransactionHistoryCopy = Omit<GetPointTransactionHistoryFields, 'status'>;
 
@@ -30,9 +30,7 @@ const getPointTransactionHistoryKeys = fieldKeys<GetPointTransactionHistoryField
  * first), the life of the last request and the failure of the last failed one. The rows never
  * reach the log.
  */
-export class GetPointTransactionHistoryState extends valueEntity(getPointTransactionHistoryKeys, {
-  status: Status.initial,
-}) {
+export class GetPointTransactionHistoryState extends stateEntity(getPointTransactionHistoryKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new GetPointTransactionHistoryState();

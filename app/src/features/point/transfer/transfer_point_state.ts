@@ -1,7 +1,7 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** The steps of a transfer; the order is the page index of each step's view. */
 export const PointTransferStep = { input: 'input', confirm: 'confirm', complete: 'complete' } as const;
@@ -43,10 +43,7 @@ const transferPointKeys = fieldKeys<TransferPointFields>()(
  * and the life of the transfer request. A field once set is only replaced. The recipient's data
  * never reaches the log.
  */
-export class TransferPointState extends valueEntity(transferPointKeys, {
-  step: PointTransferStep.input,
-  status: Status.initial,
-}) {
+export class TransferPointState extends stateEntity(transferPointKeys, { step: PointTransferStep.input }) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new TransferPointState();

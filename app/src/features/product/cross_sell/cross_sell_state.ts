@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { CrossSellModel } from './cross_sell_model';
 
 export interface CrossSellFields {
@@ -25,7 +25,7 @@ const crossSellKeys = fieldKeys<CrossSellFields>()(
 );
 
 /** The add-on offer of the page's main product. */
-export class CrossSellState extends valueEntity(crossSellKeys, { majorCount: 1, status: Status.initial }) {
+export class CrossSellState extends stateEntity(crossSellKeys, { majorCount: 1 }) {
   static readonly initial = new CrossSellState();
 
   copyWith(changes: CrossSellFields): CrossSellState {

@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { MallProductEntity } from '@varnel/domain';
 
 export interface MallAttributesFields {
@@ -30,10 +30,7 @@ const mallAttributesKeys = fieldKeys<MallAttributesFields>()(
 );
 
 /** The variants of the page's product and the one the shopper has chosen. */
-export class MallAttributesState extends valueEntity(mallAttributesKeys, {
-  selectionCount: 0,
-  status: Status.initial,
-}) {
+export class MallAttributesState extends stateEntity(mallAttributesKeys, { selectionCount: 0 }) {
   static readonly initial = new MallAttributesState();
 
   copyWith(changes: MallAttributesFields): MallAttributesState {

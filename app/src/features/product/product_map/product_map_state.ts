@@ -1,4 +1,4 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import {
   LeastBuyCountType,
@@ -8,6 +8,7 @@ import {
   ProductPurchaseInfoEntity,
   fieldKeys,
   valueEntity,
+  stateEntity,
 } from '@varnel/domain';
 import type { ProductContentEntity, ProductPurchaseStatusEntity } from '@varnel/domain';
 import { ProductDetailModel } from '../models/product_detail_model';
@@ -102,11 +103,10 @@ const productMapKeys = fieldKeys<ProductMapFields>()(
 );
 
 /** The product page's products by guid, the one it shows and the one it is switching to. */
-export class ProductMapState extends valueEntity(productMapKeys, {
+export class ProductMapState extends stateEntity(productMapKeys, {
   products: new Map(),
   loadingGuids: new Set(),
   errors: new Map(),
-  status: Status.initial,
   isBlocked: false,
   failedSections: new Map(),
   reloadingSections: new Map(),

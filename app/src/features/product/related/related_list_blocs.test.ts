@@ -34,7 +34,7 @@ class Answers<E> implements ListSource<unknown, E> {
 }
 
 describe('the product page lists', () => {
-  it('a combo failure is forgotten by the next success; an author-products failure stays beside the list', async () => {
+  it('a failure is forgotten by the next success, of combos and of author products alike', async () => {
     const combos = new Answers<GetComboEntity>();
     const comboBloc = new ComboBloc(combos);
     comboBloc.add(new ComboQuery('A'));
@@ -57,7 +57,7 @@ describe('the product page lists', () => {
     });
     expect(authorBloc.state.status).toBe(Status.success);
     expect(authorBloc.state.products?.map((p) => p.guid)).toEqual(['g']);
-    expect(authorBloc.state.exception?.type).toBe(CommonException.network().type);
+    expect(authorBloc.state.exception).toBeUndefined();
   });
 
   it('a refresh empties the list before the new one loads', async () => {

@@ -58,19 +58,17 @@ type StateOf<T> = new (fields: RelatedListFields<T>) => {
 
 /**
  * Loads a list: loading, then success with the list (an absent one empty) or failure with the
- * previous list kept; `clearsException` drops an old failure from the loading and success states.
+ * previous list kept.
  */
 async function loadList<P, E, T, S>(
-  current: () => S & { readonly list?: readonly T[]; readonly exception?: CommonException },
+  current: () => S & { readonly list?: readonly T[] },
   State: StateOf<T>,
   source: ListSource<P, E>,
   params: P,
   map: (entity: E) => T,
   emit: (state: S) => void,
-  clearsException: boolean,
 ): Promise<void> {
-  const kept = () => (clearsException ? undefined : current().exception);
-  emit(new State({ list: current().list, status: Status.loading, exception: kept() }) as unknown as S);
+  emit(new State({ list: current().list, status: Status.loading }) as unknown as S);
   const result = await source.call(params);
   if (result.exception !== undefined) {
     emit(
@@ -86,7 +84,6 @@ async function loadList<P, E, T, S>(
     new State({
       list: (result.data ?? []).map(map),
       status: Status.success,
-      exception: kept(),
     }) as unknown as S,
   );
 }
@@ -107,7 +104,6 @@ export class RecommendsBloc extends Bloc<RecommendsEvent, RecommendsState> {
           new GetProductRecommendsParams(event.id),
           ProductListItemModel.fromRecommend,
           emit,
-          false,
         ),
       restartable(),
     );
@@ -133,7 +129,6 @@ export class AuthorProductsBloc extends Bloc<AuthorProductsEvent, AuthorProducts
           new GetAuthorProductsParams(event.id),
           ProductListItemModel.fromAuthorProduct,
           emit,
-          false,
         ),
       restartable(),
     );
@@ -159,7 +154,6 @@ export class ComboBloc extends Bloc<ComboEvent, ComboState> {
           new GetComboParams(event.id),
           (c) => c,
           emit,
-          true,
         ),
       restartable(),
     );

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { ActivityEntity, ExhibitEntity, GetComboEntity, GiftEntity } from '@varnel/domain';
 import type { ProductListItemModel } from '../models/product_list_item_model';
 
@@ -13,7 +13,7 @@ export interface RelatedListFields<T> {
 const relatedListKeys = fieldKeys<RelatedListFields<unknown>>()('list', 'status', 'exception');
 
 /** A list of the product page, absent before its first success, with the last status and failure. */
-export abstract class RelatedListState<T> extends valueEntity(relatedListKeys) {
+export abstract class RelatedListState<T> extends stateEntity(relatedListKeys) {
   declare readonly list?: readonly T[];
 }
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { CommonException, ZorpaException } from '@varnel/common';
+import { CommonException, Status, ZorpaException } from '@varnel/common';
 import { RequestOptions } from '@varnel/platform';
 import { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
 import { TimerState } from '../../../features/timer/timer_state';
@@ -13,7 +13,10 @@ beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 const refused = (text: string) =>
   new ZorpaException(new RequestOptions({ path: '/coupon/transaction' }), 3002, text);
 const failed = (exception: CommonException) =>
-  new TransferCouponState({ couponId: 'SC1', couponType: 'store' }).copyWith({ exception });
+  new TransferCouponState({ couponId: 'SC1', couponType: 'store' }).copyWith({
+    status: Status.failure,
+    exception,
+  });
 
 describe('the transfer page', () => {
   it.each([
