@@ -33,7 +33,7 @@ export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrand
       if ('exception' in outcome) {
         emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
       } else {
-        const brand = StoreBrandDetailModel.fromJson(outcome.data.toJson());
+        const brand = outcome.data;
         emit(this.state.copyWith(Status.success, { brand }));
       }
     });

@@ -39,7 +39,7 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
       if ('exception' in outcome) {
         emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
       } else {
-        const promotion = StorePromotionDetailModel.fromJson(outcome.data.toJson());
+        const promotion = StorePromotionDetailModel.fromEntity(outcome.data);
         emit(this.state.copyWith(Status.success, { promotion }));
       }
     });

@@ -3,7 +3,7 @@ import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { GetStorePromotionsParams } from '@varnel/domain';
 import type { GetStorePromotionsUC } from '@varnel/domain';
-import { StorePromotionModel } from './models/store_promotion_model';
+import type { StorePromotionModel } from './models/store_promotion_model';
 import {
   StorePromotionsInitial,
   StorePromotionsLoadMore,
@@ -77,6 +77,6 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
       ),
     );
     if ('exception' in outcome) return outcome;
-    return { promotions: outcome.data.map((entity) => StorePromotionModel.fromJson(entity.toJson())) };
+    return { promotions: outcome.data.map((entity) => entity.inLocalTime()) };
   }
 }

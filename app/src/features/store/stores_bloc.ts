@@ -52,7 +52,7 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
         emit(this.state.copyWith({ status: Status.failure, exception }));
         return;
       }
-      const stores = result.data.map((entity) => StoreModel.fromJson(entity.toJson()));
+      const stores = result.data.map((entity) => new StoreModel(entity));
       emit(this.state.copyWith({ stores, status: Status.success }));
     });
     this.on(StoresDisplayToggled, (_, emit) =>

@@ -1,4 +1,4 @@
-import { JsonFields, fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface StoreAdFields {
   readonly id?: string;
@@ -10,17 +10,5 @@ interface StoreAdFields {
 
 const storeAdKeys = fieldKeys<StoreAdFields>()('id', 'alt', 'imageUrl', 'link', 'sort');
 
-/** A banner of the store tab's carousel. */
-export class StoreAdModel extends valueEntity(storeAdKeys) {
-  /** Reads the JSON form of `StoreAdEntity`; the sort as any number, its fraction cut off. */
-  static fromJson(json: unknown): StoreAdModel {
-    const f = JsonFields.of(json, 'StoreAdModel');
-    return new StoreAdModel({
-      id: f.text('id'),
-      alt: f.text('alt'),
-      imageUrl: f.text('image_url'),
-      link: f.text('link'),
-      sort: f.int('sort'),
-    });
-  }
-}
+/** A banner of the store tab's carousel: the fields of a `StoreAdEntity`. */
+export class StoreAdModel extends valueEntity(storeAdKeys) {}

@@ -1,6 +1,6 @@
-import { Rfc3339LocalConverter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { AllStorePromotionEntity, JsonFields, fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+import type { AllStorePromotionEntity, GetStorePromotionDetailEntity } from '@varnel/domain';
 
 interface PromotionStoreFields {
   readonly id?: string;
@@ -21,21 +21,10 @@ const promotionStoreKeys = fieldKeys<PromotionStoreFields>()(
 );
 
 /**
- * A store that runs the promotion. The entity's JSON form carries only the name and the address,
- * so the id, picture and position stay absent until the gateway sends them.
+ * A store that runs the promotion. The entity carries only the name and the address, so the id,
+ * picture and position stay absent until the gateway sends them.
  */
-export class PromotionStoreModel extends valueEntity(promotionStoreKeys) {
-  static read(f: JsonFields): PromotionStoreModel {
-    return new PromotionStoreModel({
-      id: f.text('id'),
-      name: f.text('name'),
-      imageUrl: f.text('image_url'),
-      address: f.text('address'),
-      latitude: f.num('latitude'),
-      longitude: f.num('longitude'),
-    });
-  }
-}
+export class PromotionStoreModel extends valueEntity(promotionStoreKeys) {}
 
 /** A promotion for all stores: the fields of `AllStorePromotionEntity`, its period in local time. */
 export type AllStorePromotionModel = AllStorePromotionEntity;
@@ -64,18 +53,19 @@ const storePromotionDetailKeys = fieldKeys<StorePromotionDetailFields>()(
 
 /** The promotion detail page's promotion, its period in local time. */
 export class StorePromotionDetailModel extends valueEntity(storePromotionDetailKeys) {
-  /** Reads the JSON form of `GetStorePromotionDetailEntity`. */
-  static fromJson(json: unknown): StorePromotionDetailModel {
-    const f = JsonFields.of(json, 'StorePromotionDetailModel');
+  /** The entity's promotion with its stores as models and every instant in local time. */
+  static fromEntity(entity: GetStorePromotionDetailEntity): StorePromotionDetailModel {
     return new StorePromotionDetailModel({
-      title: f.text('title'),
-      content: f.text('content'),
-      imageUrl: f.text('image_url'),
-      shareUrl: f.text('share_url'),
-      stores: f.objects('stores', PromotionStoreModel.read),
-      promotions: f.objects('promotions', (p) => AllStorePromotionEntity.read(p, Rfc3339LocalConverter)),
-      startAt: f.converted('start_at', Rfc3339LocalConverter),
-      endAt: f.converted('end_at', Rfc3339LocalConverter),
+      title: entity.title,
+      content: entity.content,
+      imageUrl: entity.imageUrl,
+      shareUrl: entity.shareUrl,
+      stores: entity.stores?.map(
+        (store) => new PromotionStoreModel({ name: store.name, address: store.address }),
+      ),
+      promotions: entity.promotions?.map((promotion) => promotion.inLocalTime()),
+      startAt: entity.startAt?.toLocal(),
+      endAt: entity.endAt?.toLocal(),
     });
   }
 }

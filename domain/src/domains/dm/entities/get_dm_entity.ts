@@ -1,5 +1,5 @@
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
-import type { DateTime, JsonConverter } from '@varnel/platform';
+import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
@@ -30,17 +30,21 @@ const getDmKeys = fieldKeys<GetDmFields>()('endAt', 'id', 'imageUrl', 'pdfUrl', 
  * kept as text: only the page opens it, through the app's link rules.
  */
 export class GetDmEntity extends valueEntity(getDmKeys) {
-  /** `dates` reads the two instants; the DM list's model reads them as local times. */
-  static fromJson(json: unknown, dates: JsonConverter<DateTime> = Rfc3339Converter): GetDmEntity {
+  static fromJson(json: unknown): GetDmEntity {
     const f = JsonFields.of(json, 'GetDmEntity');
     return new GetDmEntity({
-      endAt: f.converted('end_at', dates),
+      endAt: f.converted('end_at', Rfc3339Converter),
       id: f.text('id'),
       imageUrl: f.text('image_url'),
       pdfUrl: f.text('pdf_url'),
-      startAt: f.converted('start_at', dates),
+      startAt: f.converted('start_at', Rfc3339Converter),
       title: f.text('title'),
     });
+  }
+
+  /** The same DM with its period in the device's time zone, as the DM list shows it. */
+  inLocalTime(): GetDmEntity {
+    return this.with({ startAt: this.startAt?.toLocal(), endAt: this.endAt?.toLocal() });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
-import type { DateTime, JsonConverter } from '@varnel/platform';
+import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
@@ -43,15 +43,19 @@ const allStorePromotionKeys = fieldKeys<AllStorePromotionFields>()(
 
 /** A promotion for all stores, shown with a promotion's detail. */
 export class AllStorePromotionEntity extends valueEntity(allStorePromotionKeys) {
-  /** `dates` reads the two instants; the detail page's model reads them as local times. */
-  static read(f: JsonFields, dates: JsonConverter<DateTime> = Rfc3339Converter): AllStorePromotionEntity {
+  static read(f: JsonFields): AllStorePromotionEntity {
     return new AllStorePromotionEntity({
       id: f.text('id'),
       title: f.text('title'),
       imageUrl: f.text('image_url'),
-      startAt: f.converted('start_at', dates),
-      endAt: f.converted('end_at', dates),
+      startAt: f.converted('start_at', Rfc3339Converter),
+      endAt: f.converted('end_at', Rfc3339Converter),
     });
+  }
+
+  /** The same promotion with its period in the device's time zone, as the detail page shows it. */
+  inLocalTime(): AllStorePromotionEntity {
+    return this.with({ startAt: this.startAt?.toLocal(), endAt: this.endAt?.toLocal() });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { Rfc3339Converter } from '@varnel/common';
-import type { DateTime, JsonConverter } from '@varnel/platform';
+import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
@@ -23,17 +23,21 @@ const getStorePromotionKeys = fieldKeys<GetStorePromotionFields>()(
 
 /** One promotion of a page of promotions, with the names of the stores that run it. */
 export class GetStorePromotionEntity extends valueEntity(getStorePromotionKeys) {
-  /** `dates` reads the two instants; the pages' models read them as local times. */
-  static fromJson(json: unknown, dates: JsonConverter<DateTime> = Rfc3339Converter): GetStorePromotionEntity {
+  static fromJson(json: unknown): GetStorePromotionEntity {
     const f = JsonFields.of(json, 'GetStorePromotionEntity');
     return new GetStorePromotionEntity({
-      endAt: f.converted('end_at', dates),
+      endAt: f.converted('end_at', Rfc3339Converter),
       id: f.text('id'),
       imageUrl: f.text('image_url'),
-      startAt: f.converted('start_at', dates),
+      startAt: f.converted('start_at', Rfc3339Converter),
       storeNames: f.texts('store_names'),
       title: f.text('title'),
     });
+  }
+
+  /** The same promotion with its period in the device's time zone, as the pages show it. */
+  inLocalTime(): GetStorePromotionEntity {
+    return this.with({ startAt: this.startAt?.toLocal(), endAt: this.endAt?.toLocal() });
   }
 
   toJson(): Record<string, unknown> {
