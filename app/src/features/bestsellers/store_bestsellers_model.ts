@@ -27,17 +27,14 @@ const storeBestsellersKeys = fieldKeys<StoreBestsellersFields>()(
 
 /** One row of a store bestseller list. */
 export class StoreBestsellersModel extends valueEntity(storeBestsellersKeys) {
-  /** The row of a ranked product: its guid, name, picture, e-book flag and rank (cut to an integer). */
+  /** The row of a ranked product: its guid, name, picture, e-book flag and rank (an integer). */
   static fromEntity(entity: StoreBestsellerEntity): StoreBestsellersModel {
-    const json = entity.toJson();
-    const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : undefined);
-    const rank = json['rank'];
     return new StoreBestsellersModel({
-      productGuid: text('product_guid'),
-      name: text('name'),
-      imageUrl: text('image_url'),
-      isEbook: typeof json['is_ebook'] === 'boolean' ? json['is_ebook'] : undefined,
-      rank: typeof rank === 'number' ? Math.trunc(rank) : undefined,
+      productGuid: entity.productGuid,
+      name: entity.name,
+      imageUrl: entity.imageUrl,
+      isEbook: entity.isEbook,
+      rank: entity.rank,
     });
   }
 }

@@ -12,15 +12,9 @@ export class AppCouponDescriptionModel extends ValueRecord {
     super();
   }
 
-  /** From the entity's JSON form, {"desc", "is_transfer"}. */
+  /** The entity's instructions and transfer flag. */
   static fromEntity(entity: GetAppCouponDescriptionEntity): AppCouponDescriptionModel {
-    const json = entity.toJson();
-    const desc = json['desc'];
-    const isTransfer = json['is_transfer'];
-    return new AppCouponDescriptionModel(
-      typeof desc === 'string' ? desc : undefined,
-      typeof isTransfer === 'boolean' ? isTransfer : undefined,
-    );
+    return new AppCouponDescriptionModel(entity.desc, entity.isTransfer);
   }
 
   get props(): readonly unknown[] {

@@ -35,7 +35,7 @@ export class StoreCouponDescriptionBloc extends Bloc<
         } else {
           emit(
             this.state.copyWith(Status.success, {
-              description: StoreCouponDescriptionModel.fromJson(data.toJson()),
+              description: new StoreCouponDescriptionModel(data),
             }),
           );
         }

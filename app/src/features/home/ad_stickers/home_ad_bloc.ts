@@ -130,7 +130,7 @@ export abstract class HomeAdBloc<S extends HomeAdState = HomeAdState> extends Bl
       if (result.exception !== undefined) {
         emit(this.state.withChanges({ status: Status.failure, exception: result.exception }));
       } else if (result.data !== undefined) {
-        emit(this.state.withChanges({ ad: AdModel.fromJson(result.data.toJson()), status: Status.success }));
+        emit(this.state.withChanges({ ad: AdModel.fromEntity(result.data), status: Status.success }));
       } else {
         emit(
           this.state.withChanges({

@@ -14,8 +14,6 @@ const quickAccessIconKeys = fieldKeys<QuickAccessIconFields>()('gold', 'white', 
 /** The picture addresses of a shortcut's icon, one per theme; only `icon` is shown. */
 export class QuickAccessIconModel extends valueEntity(quickAccessIconKeys) {}
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 interface QuickAccessFields {
   readonly code?: string;
   readonly name?: string;
@@ -27,24 +25,14 @@ const quickAccessKeys = fieldKeys<QuickAccessFields>()('code', 'name', 'link', '
 
 /** One shortcut of the quick-access block. */
 export class QuickAccessModel extends valueEntity(quickAccessKeys) {
-  /** Through the entity's JSON form; a missing icon gives none. */
+  /** The entity's fields, its icon as the icon's model; a missing icon gives none. */
   static fromEntity(entity: QuickAccessEntity): QuickAccessModel {
-    const json = entity.toJson();
-    const icon = json.icon as Record<string, unknown> | null;
+    const icon = entity.icon;
     return new QuickAccessModel({
-      code: text(json.code),
-      name: text(json.name),
-      link: text(json.link),
-      icon:
-        icon === null
-          ? undefined
-          : new QuickAccessIconModel({
-              gold: text(icon.gold),
-              white: text(icon.white),
-              icon: text(icon.icon),
-              black: text(icon.black),
-              child: text(icon.child),
-            }),
+      code: entity.code,
+      name: entity.name,
+      link: entity.link,
+      icon: icon === undefined ? undefined : new QuickAccessIconModel(icon),
     });
   }
 }

@@ -5,12 +5,6 @@ import type { StoreAreaEnum } from '../../store/models/store_enums';
 import type { GroupedListModel } from '../../../ui/grouped_list';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
-type Json = Readonly<Record<string, unknown>>;
-
-const text = (json: Json, key: string) => (typeof json[key] === 'string' ? json[key] : undefined);
-const num = (json: Json, key: string) =>
-  typeof json[key] === 'number' && Number.isFinite(json[key]) ? json[key] : undefined;
-
 interface StoreStockFields {
   readonly storeId?: string;
   readonly storeName?: string;
@@ -33,21 +27,9 @@ const storeStockKeys = fieldKeys<StoreStockFields>()(
 
 /** One store of a product's stock list: the store, its contact lines, its position and its pieces. */
 export class StoreStockModel extends valueEntity(storeStockKeys) {
-  /** Reads the entity's JSON form; the area is not kept. */
-  static fromJson(json: Json): StoreStockModel {
-    return new StoreStockModel({
-      storeId: text(json, 'storeId'),
-      storeName: text(json, 'storeName'),
-      address: text(json, 'address'),
-      tel: text(json, 'tel'),
-      inventoryQuantity: num(json, 'inventoryQuantity'),
-      longitude: num(json, 'longitude'),
-      latitude: num(json, 'latitude'),
-    });
-  }
-
+  /** The entity's store; the area is not kept. */
   static fromEntity(entity: StoreStockEntity): StoreStockModel {
-    return StoreStockModel.fromJson(entity.toJson());
+    return new StoreStockModel(entity);
   }
 
   /** More than 0 pieces; an absent quantity means none. */

@@ -45,7 +45,7 @@ export const storeCouponDescriptionKeys = fieldKeys<StoreCouponDescriptionFields
  * Reads the JSON form of a loyalty coupon's description: dates as "yyyy/MM/dd" (any other text
  * gives none), amounts as text.
  */
-export function storeCouponDescriptionFieldsOf(json: unknown, what: string): StoreCouponDescriptionFields {
+function storeCouponDescriptionFieldsOf(json: unknown, what: string): StoreCouponDescriptionFields {
   const f = JsonFields.of(json, what);
   return {
     id: f.text('id'),
@@ -62,7 +62,7 @@ export function storeCouponDescriptionFieldsOf(json: unknown, what: string): Sto
 }
 
 /** The JSON form of a description: the dates as "yyyy/MM/dd", the amounts as text. */
-export function storeCouponDescriptionJson(fields: StoreCouponDescriptionFields): Record<string, unknown> {
+function storeCouponDescriptionJson(fields: StoreCouponDescriptionFields): Record<string, unknown> {
   return {
     id: orNull(fields.id),
     name: orNull(fields.name),
