@@ -1,4 +1,3 @@
-import { toPlainJson } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { ReqCancelReservationOrder, isCancelSuccess } from '@varnel/krakend_retrofit_api';
 import type { MsmApi, ReservationOrderItem } from '@varnel/krakend_retrofit_api';
@@ -56,7 +55,7 @@ export class StoreReservationOrderRepo extends StoreReservationOrderRepository {
   ): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
     return guarded(async () => {
       const answer = await this.api.getReservationOrderDetail(params.orderNumber);
-      return UseCaseResult.success(GetStoreReservationDetailEntity.fromJson(toPlainJson(answer.toJson())));
+      return UseCaseResult.success(GetStoreReservationDetailEntity.fromDto(answer));
     });
   }
 

@@ -103,25 +103,11 @@ export class ReqAuthorizeParams extends valueEntity(reqAuthorizeParamsKeys, {
   }
 
   withPassword(password: string): ReqAuthorizeParams {
-    return new ReqAuthorizeParams({
-      account: this.account,
-      password,
-      deviceToken: this.deviceToken,
-      platform: this.platform,
-      deviceId: this.deviceId,
-      appCheckToken: this.appCheckToken,
-    });
+    return this.with({ password });
   }
 
   withDeviceId(deviceId: string): ReqAuthorizeParams {
-    return new ReqAuthorizeParams({
-      account: this.account,
-      password: this.password,
-      deviceToken: this.deviceToken,
-      platform: this.platform,
-      deviceId,
-      appCheckToken: this.appCheckToken,
-    });
+    return this.with({ deviceId });
   }
 
   /** The body of the gateway's authorize request. */

@@ -1,5 +1,4 @@
 import { ValueRecord } from '@varnel/common';
-import { toPlainJson } from '@varnel/platform';
 import type { RspBestSeller, RspBestSellers, RspProductLine } from '@varnel/pelkin_retrofit_api';
 import { JsonFields } from '../../../core/json_fields';
 import { imageUrlKeys } from '../../homepage/entities/ad_entity';
@@ -42,7 +41,15 @@ export class StoreBestsellerEntity extends valueEntity(storeBestsellerKeys) {
   }
 
   static fromDto(record: RspBestSeller): StoreBestsellerEntity {
-    return StoreBestsellerEntity.fromJson(toPlainJson(record.toJson()));
+    return new StoreBestsellerEntity({
+      productGuid: record.productGuid,
+      name: record.name,
+      author: record.author,
+      imageUrl: record.image,
+      level1Id: record.level1Id,
+      rank: record.rank,
+      isEbook: record.isEbook,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -93,7 +100,7 @@ export class GetBestsellersCategoriesEntity extends ValueRecord {
   }
 
   static fromDto(record: RspProductLine): GetBestsellersCategoriesEntity {
-    return GetBestsellersCategoriesEntity.fromJson(toPlainJson(record.toJson()));
+    return new GetBestsellersCategoriesEntity(record.tabs);
   }
 
   toJson(): Record<string, unknown> {

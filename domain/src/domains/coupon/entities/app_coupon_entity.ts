@@ -1,6 +1,7 @@
 import type { DateTime } from '@varnel/platform';
 import type { AppCouponDto, AppCouponHistoryDto } from '@varnel/krakend_retrofit_api';
 import { ValueRecord } from '@varnel/common';
+import { ReqCouponWriteoff } from '@varnel/zorpa_api';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 import { orNull } from '../../../core/record_values';
@@ -178,6 +179,11 @@ export class RedeemAppCouponParams extends ValueRecord {
 
   toJson(): Record<string, unknown> {
     return { serialNumber: this.serialNumber, storeCode: this.storeCode };
+  }
+
+  /** The campaign service's redeem request; the member's id and token come with the call. */
+  toRequest(): ReqCouponWriteoff {
+    return ReqCouponWriteoff.create({ serialNumber: this.serialNumber, storeCode: this.storeCode });
   }
 
   get props(): readonly unknown[] {

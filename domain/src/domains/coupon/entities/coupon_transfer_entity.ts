@@ -1,3 +1,4 @@
+import { ReqCouponTransaction } from '@varnel/zorpa_api';
 import { JsonFields } from '../../../core/json_fields';
 import { orNull } from '../../../core/record_values';
 import { CouponType } from './coupon_enums';
@@ -29,6 +30,16 @@ export class TransferCouponParams extends valueEntity(transferCouponParamsKeys) 
       memberName: this.memberName,
       couponType: CouponType.transferText(this.couponType),
     };
+  }
+
+  /** The campaign service's transfer request: the same fields, the coupon type as its text. */
+  toRequest(): ReqCouponTransaction {
+    return ReqCouponTransaction.create({
+      serialNumber: this.serialNumber,
+      memberInfo: this.memberInfo,
+      memberName: this.memberName,
+      couponType: CouponType.transferText(this.couponType),
+    });
   }
 
   /** The receiving member's identifier and name stay out of the text form. */

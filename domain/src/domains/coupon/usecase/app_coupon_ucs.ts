@@ -1,7 +1,7 @@
 import { CommonException, DTOSerializer } from '@varnel/common';
 import { ReqGetAppCouponHistory } from '@varnel/krakend_retrofit_api';
 import type { CouponApi } from '@varnel/krakend_retrofit_api';
-import { ReqCouponWriteoff, ZorpaApi, standardSerializers } from '@varnel/zorpa_api';
+import { ZorpaApi } from '@varnel/zorpa_api';
 import type { HttpClient } from '@varnel/platform';
 import { RspGetCouponDesc, standardSerializers as gatewaySerializers } from '@varnel/krakend_api';
 import type { CouponsApi } from '@varnel/krakend_api';
@@ -69,8 +69,6 @@ export class GetAppCouponDescriptionUC {
   }
 }
 
-const campaignSerializer = new DTOSerializer(standardSerializers);
-
 /**
  * Redeems an app coupon at a store: POST /coupon/writeoff on the campaign service (`zorpa`),
  * whose instance adds the member's identity. The service's refusal comes back with its own text.
@@ -85,7 +83,7 @@ export class RedeemAppCouponUC {
 
   async call(params: RedeemAppCouponParams): Promise<CommonException | undefined> {
     try {
-      const body = campaignSerializer.fromJson(ReqCouponWriteoff, params.toJson());
+      const body = params.toRequest();
       const answer = await this.api.postCouponWriteoff(body);
       if (answer.data === undefined) return CommonException.noData('RedeemAppCouponUC: data is null');
       return undefined;

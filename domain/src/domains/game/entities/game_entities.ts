@@ -9,7 +9,6 @@ import type {
   RspGameRecordDetail,
   RspGameWinRecord,
 } from '@varnel/zorpa_retrofit_api';
-import { toPlainJson } from '@varnel/platform';
 import { JsonTimestampConverter } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
@@ -51,9 +50,19 @@ const playKeys = fieldKeys<DoGamePlayFields>()(
 
 /** The result of one play. */
 export class DoGamePlayEntity extends valueEntity<DoGamePlayFields>(playKeys) {
-  /** Through the record's JSON map: "gameResult" by the table of award types. */
+  /** The play's answer: "gameResult" by the table of award types. */
   static fromDto(dto: RspGamePlay): DoGamePlayEntity {
-    return DoGamePlayEntity.fromJson(toPlainJson(dto.toJson()));
+    return new DoGamePlayEntity({
+      gameResult: GameAwardType.fromValue(dto.gameResult),
+      point: dto.point,
+      recordID: dto.recordId,
+      freeCount: dto.freeCount,
+      gamePayCount: dto.gamePayCount,
+      awardID: dto.awardId,
+      awardImageURL: dto.awardImageUrl,
+      awardName: dto.awardName,
+      awardPoint: dto.awardPoint,
+    });
   }
 
   static fromJson(json: unknown): DoGamePlayEntity {

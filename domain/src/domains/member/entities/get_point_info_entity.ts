@@ -1,4 +1,5 @@
 import { NumStringConverter, ValueRecord, readJwtPayload } from '@varnel/common';
+import type { RspGetPointInfo } from '@varnel/krakend_retrofit_api';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
@@ -45,6 +46,11 @@ const getPointInfoKeys = fieldKeys<GetPointInfoFields>()(
 
 /** The member card's point summary: points, discount amount, card kind and points expiring. */
 export class GetPointInfoEntity extends valueEntity(getPointInfoKeys) {
+  /** The summary of the gateway's answer, whose fields are the entity's. */
+  static fromDto(answer: RspGetPointInfo): GetPointInfoEntity {
+    return new GetPointInfoEntity(answer);
+  }
+
   /** Reads the summary's JSON map: the points as integers, the expiring points from their text. */
   static fromJson(json: unknown): GetPointInfoEntity {
     const f = JsonFields.of(json, 'GetPointInfoEntity');

@@ -1,4 +1,5 @@
 import { ValueRecord } from '@varnel/common';
+import type { QueryProductRecentViewedDto } from '@varnel/db';
 import { JsonFields } from '../../../core/json_fields';
 import { orNull } from '../../../core/record_values';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
@@ -59,6 +60,18 @@ const getProductRecentViewedKeys = fieldKeys<GetProductRecentViewedFields>()(
 
 /** A recently viewed product as the lists show it (its ISBN is not kept). */
 export class GetProductRecentViewedEntity extends valueEntity(getProductRecentViewedKeys) {
+  /** A stored product; a field stored as null is absent. */
+  static fromDto(dto: QueryProductRecentViewedDto): GetProductRecentViewedEntity {
+    return new GetProductRecentViewedEntity({
+      guid: dto.guid ?? undefined,
+      varnelSn: dto.varnelSn ?? undefined,
+      name: dto.name ?? undefined,
+      imageUrl: dto.imageUrl ?? undefined,
+      isAdultOnly: dto.isAdultOnly ?? undefined,
+      isEbook: dto.isEbook ?? undefined,
+    });
+  }
+
   static fromJson(json: unknown): GetProductRecentViewedEntity {
     const f = JsonFields.of(json, 'GetProductRecentViewedEntity');
     return new GetProductRecentViewedEntity({

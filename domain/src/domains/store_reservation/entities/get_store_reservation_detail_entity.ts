@@ -1,5 +1,9 @@
 import { Rfc3339LocalConverter, YMdConverter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
+import type {
+  RspGetReservationOrderDetail,
+  RspGetReservationOrderDetailItem,
+} from '@varnel/krakend_retrofit_api';
 import { JsonFields } from '../../../core/json_fields';
 import { ReservationStatus, reservationStatusJson } from './reservation_status';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
@@ -35,16 +39,21 @@ export class GetStoreReservationProductEntity extends valueEntity(getStoreReserv
     });
   }
 
+  /** An item of the order's answer. */
+  static fromDto(item: RspGetReservationOrderDetailItem): GetStoreReservationProductEntity {
+    return new GetStoreReservationProductEntity({
+      itemImageUrl: item.itemImageUrl,
+      itemName: item.itemName,
+      quantity: item.quantity,
+      amount: item.amount,
+      varnelSn: item.varnelSn,
+      orderStatus: ReservationStatus.fromWire(item.orderStatus),
+    });
+  }
+
   /** The same product with another picture; without one it keeps its own. */
   copyWithImageUrl(imageUrl?: string): GetStoreReservationProductEntity {
-    return new GetStoreReservationProductEntity({
-      itemImageUrl: imageUrl ?? this.itemImageUrl,
-      itemName: this.itemName,
-      quantity: this.quantity,
-      amount: this.amount,
-      varnelSn: this.varnelSn,
-      orderStatus: this.orderStatus,
-    });
+    return this.with({ itemImageUrl: imageUrl });
   }
 
   toJson(): Record<string, unknown> {
@@ -104,20 +113,25 @@ export class GetStoreReservationDetailEntity extends valueEntity(getStoreReserva
     });
   }
 
+  /** The order of the service's answer; its times are already read as local ones. */
+  static fromDto(answer: RspGetReservationOrderDetail): GetStoreReservationDetailEntity {
+    return new GetStoreReservationDetailEntity({
+      orderStatus: ReservationStatus.fromWire(answer.orderStatus),
+      orderedAt: answer.orderedAt,
+      reserveDate: answer.reserveDate,
+      orderNo: answer.orderNo,
+      quantity: answer.quantity,
+      amount: answer.amount,
+      storeId: answer.storeId,
+      name: answer.name,
+      mobile: answer.mobile,
+      itemList: answer.itemList?.map(GetStoreReservationProductEntity.fromDto),
+    });
+  }
+
   /** The same order with another product list. */
   copyWithProducts(itemList?: readonly GetStoreReservationProductEntity[]): GetStoreReservationDetailEntity {
-    return new GetStoreReservationDetailEntity({
-      orderStatus: this.orderStatus,
-      orderedAt: this.orderedAt,
-      reserveDate: this.reserveDate,
-      orderNo: this.orderNo,
-      quantity: this.quantity,
-      amount: this.amount,
-      storeId: this.storeId,
-      name: this.name,
-      mobile: this.mobile,
-      itemList,
-    });
+    return this.with({ itemList }, ['itemList']);
   }
 
   toJson(): Record<string, unknown> {

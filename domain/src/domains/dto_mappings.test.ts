@@ -1,0 +1,280 @@
+import { describe, expect, it } from 'vitest';
+import { toPlainJson } from '@varnel/platform';
+import { DTOSerializer, RoEntity } from '@varnel/common';
+import { QueryProductRecentViewedDto, UpsertProductRecentViewedDto } from '@varnel/db';
+import { RspGetPointInfo, RspGetReservationOrderDetail } from '@varnel/krakend_retrofit_api';
+import { Ro } from '@varnel/member_api';
+import { RspBestSeller, RspProductLine, RspProductPrice, WishlistItem } from '@varnel/pelkin_retrofit_api';
+import { ReqCouponTransaction, ReqCouponWriteoff, standardSerializers } from '@varnel/zorpa_api';
+import { RspGamePlay } from '@varnel/zorpa_retrofit_api';
+import { GetStoreReservationDetailEntity } from './store_reservation/entities/get_store_reservation_detail_entity';
+import { GetPointInfoEntity } from './member/entities/get_point_info_entity';
+import { DoGamePlayEntity } from './game/entities/game_entities';
+import { WishlistEntity } from './product/entities/wishlist_entity';
+import {
+  GetBestsellersCategoriesEntity,
+  StoreBestsellerEntity,
+} from './bestsellers/entities/store_bestseller_entity';
+import { GetPriceEntity } from './product/entities/get_price_entity';
+import {
+  GetProductRecentViewedEntity,
+  SaveProductRecentViewedParams,
+} from './recent_viewed/entities/product_recent_viewed_entity';
+import { TransferCouponParams } from './coupon/entities/coupon_transfer_entity';
+import { RedeemAppCouponParams } from './coupon/entities/app_coupon_entity';
+import { JsonFields } from '../core/json_fields';
+
+const campaign = new DTOSerializer(standardSerializers);
+
+// Tests run with TZ=Asia/Taipei.
+
+/**
+ * Each answer record becomes its entity field by field; the entity is the one that its JSON
+ * reader makes of the record's JSON form, for full answers, empty ones and odd values alike.
+ */
+const rows: readonly {
+  readonly name: string;
+  readonly answers: readonly unknown[];
+  readonly typed: (json: unknown) => unknown;
+  readonly throughJson: (json: unknown) => unknown;
+}[] = [
+  {
+    name: 'a store reservation order',
+    answers: [
+      {
+        order_no: 'R1',
+        store_id: 'S1',
+        name: '王小明',
+        mobile: '0912345678',
+        order_status: 'processing',
+        ordered_at: '2024-05-01T04:30:00Z',
+        reserve_date: '2024-05-08',
+        quantity: 2,
+        amount: 560,
+        item_list: [
+          {
+            varnel_sn: '001',
+            item_name: '書',
+            quantity: 2,
+            amount: 560,
+            item_image_url: 'https://img/1.jpg',
+            order_status: 'canceled',
+          },
+          { order_status: 'no such status' },
+        ],
+      },
+      { reserve_date: '2024-02-30', ordered_at: 'soon', item_list: [] },
+      {},
+    ],
+    typed: (json) => GetStoreReservationDetailEntity.fromDto(RspGetReservationOrderDetail.fromJson(json)),
+    throughJson: (json) =>
+      GetStoreReservationDetailEntity.fromJson(
+        toPlainJson(RspGetReservationOrderDetail.fromJson(json).toJson()),
+      ),
+  },
+  {
+    name: 'a point summary',
+    answers: [
+      { AddPoint: 120, CardKind: 'XA', DscAmount: 30, ExpirePointThisYear: '15', ExpirePointNextYear: 'x' },
+      {},
+    ],
+    typed: (json) => GetPointInfoEntity.fromDto(RspGetPointInfo.fromJson(json)),
+    throughJson: (json) => GetPointInfoEntity.fromJson(toPlainJson(RspGetPointInfo.fromJson(json).toJson())),
+  },
+  {
+    name: 'a game play',
+    answers: [
+      {
+        gameResult: 2,
+        point: 10,
+        recordID: 'R1',
+        freeCount: 1,
+        gamePayCount: 3,
+        awardID: 'A1',
+        awardImageURL: 'https://img/a.png',
+        awardName: '咖啡券',
+        awardPoint: 5,
+      },
+      { gameResult: 99 },
+      {},
+    ],
+    typed: (json) => DoGamePlayEntity.fromDto(RspGamePlay.fromJson(json)),
+    throughJson: (json) => DoGamePlayEntity.fromJson(toPlainJson(RspGamePlay.fromJson(json).toJson())),
+  },
+  {
+    name: 'a wishlist product',
+    answers: [
+      {
+        product_guid: 'G1',
+        name: '書',
+        author: '作者',
+        type: 'book',
+        range: 3,
+        price: 300.5,
+        image: 'https://img/1.jpg',
+        manufacturer: '出版社',
+        manufacturer_date: '2024-01-01',
+        description: '說明',
+        restricted: false,
+        order_qty_limit: 5,
+        account_qty_limit: 2,
+        is_book: true,
+        is_gift: false,
+        is_collected: true,
+        is_notified: true,
+        status: 'add_to_shopping_cart',
+        is_ebook: false,
+      },
+      {},
+    ],
+    typed: (json) => WishlistEntity.fromDto(WishlistItem.fromJson(json)),
+    throughJson: (json) => WishlistEntity.fromJson(toPlainJson(WishlistItem.fromJson(json).toJson())),
+  },
+  {
+    name: 'a bestseller',
+    answers: [
+      {
+        product_guid: 'G1',
+        name: '書',
+        author: '作者',
+        image: 'https://img/1.jpg',
+        level1_id: 'L1',
+        rank: 1,
+        is_ebook: true,
+      },
+      {},
+    ],
+    typed: (json) => StoreBestsellerEntity.fromDto(RspBestSeller.fromJson(json)),
+    throughJson: (json) => StoreBestsellerEntity.fromJson(toPlainJson(RspBestSeller.fromJson(json).toJson())),
+  },
+  {
+    name: 'the bestseller tabs',
+    answers: [{ tabs: ['總榜', '文學'] }, { tabs: [] }, {}],
+    typed: (json) => GetBestsellersCategoriesEntity.fromDto(RspProductLine.fromJson(json)),
+    throughJson: (json) =>
+      GetBestsellersCategoriesEntity.fromJson(toPlainJson(RspProductLine.fromJson(json).toJson())),
+  },
+  {
+    name: 'a price',
+    answers: [
+      {
+        guid: 'G1',
+        varnel_sn: 'V1',
+        product_button_status: 'add_to_shopping_cart',
+        name: '書',
+        final_price: 252.5,
+        retail_price: 300,
+        type: 'discount',
+        range: 84,
+        ver_id: 'normal',
+        least_buy_count_type: 'no_limit',
+        least_buy_count_value: 1,
+      },
+      { product_button_status: 'no such status', final_price: 0 },
+      {},
+    ],
+    typed: (json) => GetPriceEntity.fromDto(RspProductPrice.fromJson(json)),
+    throughJson: (json) => GetPriceEntity.fromJson(toPlainJson(RspProductPrice.fromJson(json).toJson())),
+  },
+  {
+    name: 'a stored recently viewed product',
+    answers: [
+      {
+        guid: 'G1',
+        varnelSn: 'V1',
+        isbn13: '9789570000000',
+        name: '書',
+        imageUrl: 'https://img/1.jpg',
+        isAdultOnly: false,
+        isEbook: true,
+      },
+      { guid: null, name: '書' },
+    ],
+    typed: (fields) =>
+      GetProductRecentViewedEntity.fromDto(
+        new QueryProductRecentViewedDto(fields as QueryProductRecentViewedDto),
+      ),
+    throughJson: (fields) =>
+      GetProductRecentViewedEntity.fromJson(
+        new QueryProductRecentViewedDto(fields as QueryProductRecentViewedDto).toJson(),
+      ),
+  },
+  {
+    name: 'an answer’s ro',
+    answers: [
+      {
+        msg: '帳號已鎖定',
+        code: 1203,
+        time: '2024-05-01 12:30:00',
+        auth_token: 'token',
+        desc: '說明',
+        timestamp: 1714537800,
+      },
+      { auth_token: null, time: 'soon' },
+      {},
+    ],
+    typed: (json) => RoEntity.fromRecord(Ro.fromJson(json)),
+    throughJson: (json) => RoEntity.fromJson(Ro.fromJson(json).toJson()),
+  },
+];
+
+/** A request record built from its params field by field is the one read from the params' JSON form. */
+const requests: readonly { readonly name: string; readonly typed: unknown; readonly throughJson: unknown }[] =
+  [
+    {
+      name: 'a coupon transfer',
+      ...((params: TransferCouponParams) => ({
+        typed: params.toRequest().toJson(),
+        throughJson: campaign.fromJson(ReqCouponTransaction, params.toJson()).toJson(),
+      }))(
+        new TransferCouponParams({
+          serialNumber: 'SC1',
+          memberInfo: '0912345678',
+          memberName: '王小明',
+          couponType: 'store',
+        }),
+      ),
+    },
+    {
+      name: 'an app coupon redeem',
+      ...((params: RedeemAppCouponParams) => ({
+        typed: params.toRequest().toJson(),
+        throughJson: campaign.fromJson(ReqCouponWriteoff, params.toJson()).toJson(),
+      }))(new RedeemAppCouponParams('AC1', 'S001')),
+    },
+    {
+      name: 'a recently viewed product to store',
+      ...((params: SaveProductRecentViewedParams) => {
+        const f = JsonFields.of(params.toJson(), 'UpsertProductRecentViewedDto');
+        return {
+          typed: new UpsertProductRecentViewedDto(params),
+          throughJson: new UpsertProductRecentViewedDto({
+            guid: f.text('guid'),
+            varnelSn: f.text('varnel_sn'),
+            isbn13: f.text('isbn13'),
+            name: f.text('name'),
+            imageUrl: f.text('image_url'),
+            isAdultOnly: f.bool('is_adult_only'),
+            isEbook: f.bool('is_ebook'),
+          }),
+        };
+      })(new SaveProductRecentViewedParams({ guid: 'G1', name: '書', isEbook: false })),
+    },
+  ];
+
+describe('params to request records', () => {
+  it.each(requests)('$name: the same request as through the JSON form', ({ typed, throughJson }) => {
+    expect(typed).toEqual(throughJson);
+  });
+});
+
+describe('answer records to entities', () => {
+  it.each(rows.flatMap((row) => row.answers.map((answer, index) => ({ ...row, answer, index }))))(
+    '$name, answer $index: the same entity as through the JSON form',
+    ({ answer, typed, throughJson }) => {
+      const entity = typed(answer);
+      expect(entity).toEqual(throughJson(answer));
+      expect((entity as { equals(other: unknown): boolean }).equals(throughJson(answer))).toBe(true);
+    },
+  );
+});
