@@ -3,7 +3,29 @@ import { toPlainJson } from '@varnel/platform';
 import { DTOSerializer, RoEntity } from '@varnel/common';
 import { QueryProductRecentViewedDto, UpsertProductRecentViewedDto } from '@varnel/db';
 import { RspGetPointInfo, RspGetReservationOrderDetail } from '@varnel/krakend_retrofit_api';
-import { Ro } from '@varnel/member_api';
+import {
+  CommProductAuthorProduct,
+  CommProductComboOffer,
+  CommProductSingleCarts,
+  County,
+  CouponCount,
+  District,
+  Ro,
+  StoreOrder,
+  Token,
+} from '@varnel/member_api';
+import { RspGetDMListDmsInner } from '@varnel/krakend_api';
+import { GetDmEntity } from './dm/entities/get_dm_entity';
+import { CountyEntity } from './infra/entities/county_entity';
+import { DistrictEntity } from './infra/entities/district_entity';
+import { VerifyEmailEntity } from './verify/entities/verify_entities';
+import { GetCouponCountEntity } from './coupon/entities/coupon_transfer_entity';
+import { GetStoreOrderEntity } from './store_order/entities/get_store_order_entity';
+import {
+  GetAuthorProductsEntity,
+  GetComboEntity,
+  GetDealThresholdEntity,
+} from './product/entities/related_product_entities';
 import { RspBestSeller, RspProductLine, RspProductPrice, WishlistItem } from '@varnel/pelkin_retrofit_api';
 import { ReqCouponTransaction, ReqCouponWriteoff, standardSerializers } from '@varnel/zorpa_api';
 import { RspGamePlay } from '@varnel/zorpa_retrofit_api';
@@ -216,6 +238,94 @@ const rows: readonly {
     typed: (json) => RoEntity.fromRecord(Ro.fromJson(json)),
     throughJson: (json) => RoEntity.fromJson(Ro.fromJson(json).toJson()),
   },
+  {
+    name: 'a DM',
+    answers: [
+      {
+        id: 'D1',
+        title: '春季',
+        image_url: 'https://img/d.jpg',
+        pdf_url: 'https://pdf/d.pdf',
+        start_at: '2024-03-01T00:00:00Z',
+        end_at: '2024-03-31T15:59:59.123456Z',
+      },
+      {},
+    ],
+    typed: (json) => GetDmEntity.fromDto(RspGetDMListDmsInner.fromJson(json)),
+    throughJson: (json) => GetDmEntity.fromJson(toPlainJson(RspGetDMListDmsInner.fromJson(json).toJson())),
+  },
+  {
+    name: 'a county',
+    answers: [{ codeKey: 'A', name: '臺北市' }, { codeKey: '', name: '臺北市' }, { name: '臺北市' }, {}],
+    typed: (json) => CountyEntity.fromDto(County.fromJson(json)),
+    throughJson: (json) => CountyEntity.fromJson(toPlainJson(County.fromJson(json).toJson())),
+  },
+  {
+    name: 'a district',
+    answers: [{ zip: '100', codeKey: 'A01', name: '中正區' }, {}],
+    typed: (json) => DistrictEntity.fromDto(District.fromJson(json)),
+    throughJson: (json) => DistrictEntity.fromJson(toPlainJson(District.fromJson(json).toJson())),
+  },
+  {
+    name: 'an e-mail check',
+    answers: [{ token: 't' }, {}],
+    typed: (json) => VerifyEmailEntity.fromDto(Token.fromJson(json)),
+    throughJson: (json) => VerifyEmailEntity.fromJson(toPlainJson(Token.fromJson(json).toJson())),
+  },
+  {
+    name: 'the coupon counts',
+    answers: [{ online_count: 3, total: 7.9, voucher_count: 0, store_count: -1.5 }, {}],
+    typed: (json) => GetCouponCountEntity.fromDto(CouponCount.fromJson(json)),
+    throughJson: (json) => GetCouponCountEntity.fromJson(toPlainJson(CouponCount.fromJson(json).toJson())),
+  },
+  {
+    name: 'a store order',
+    answers: [
+      { StoreName: '信義店', SL_KEY: 'K1', BuyDate: '2024/05/01 12:30:00', SL_AMT: '1,200' },
+      { StoreName: '信義店', SL_KEY: 'K2', BuyDate: 'soon', SL_AMT: '560' },
+      {},
+    ],
+    typed: (json) => GetStoreOrderEntity.fromDto(StoreOrder.fromJson(json)),
+    throughJson: (json) => GetStoreOrderEntity.fromJson(toPlainJson(StoreOrder.fromJson(json).toJson())),
+  },
+  {
+    name: 'an author’s product',
+    answers: [
+      {
+        image: 'i',
+        final_price: 1,
+        restricted: true,
+        name: 'n',
+        is_ebook: false,
+        guid: 'g',
+        range: 9,
+        type: 't',
+        retail_price: 2,
+      },
+      {},
+    ],
+    typed: (json) => GetAuthorProductsEntity.fromDto(CommProductAuthorProduct.fromJson(json)),
+    throughJson: (json) =>
+      GetAuthorProductsEntity.fromJson(toPlainJson(CommProductAuthorProduct.fromJson(json).toJson())),
+  },
+  {
+    name: 'a combo offer',
+    answers: [{ name: 'n', link: 'https://l', serial_number: 's' }, {}],
+    typed: (json) => GetComboEntity.fromDto(CommProductComboOffer.fromJson(json)),
+    throughJson: (json) =>
+      GetComboEntity.fromJson(toPlainJson(CommProductComboOffer.fromJson(json).toJson())),
+  },
+  {
+    name: 'a checkout threshold',
+    answers: [
+      { link: 'l', name: 'n', serial_number: 's', threshold: 500, discount_type: 'amount' },
+      { discount_type: 'x' },
+      {},
+    ],
+    typed: (json) => GetDealThresholdEntity.fromDto(CommProductSingleCarts.fromJson(json)),
+    throughJson: (json) =>
+      GetDealThresholdEntity.fromJson(toPlainJson(CommProductSingleCarts.fromJson(json).toJson())),
+  },
 ];
 
 /** A request record built from its params field by field is the one read from the params' JSON form. */
@@ -274,7 +384,8 @@ describe('answer records to entities', () => {
     ({ answer, typed, throughJson }) => {
       const entity = typed(answer);
       expect(entity).toEqual(throughJson(answer));
-      expect((entity as { equals(other: unknown): boolean }).equals(throughJson(answer))).toBe(true);
+      if (entity !== undefined)
+        expect((entity as { equals(other: unknown): boolean }).equals(throughJson(answer))).toBe(true);
     },
   );
 });

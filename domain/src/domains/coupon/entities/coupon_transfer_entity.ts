@@ -1,3 +1,5 @@
+import type { Num } from '@varnel/platform';
+import type { CouponCount } from '@varnel/member_api';
 import { ReqCouponTransaction } from '@varnel/zorpa_api';
 import { JsonFields } from '../../../core/json_fields';
 import { orNull } from '../../../core/record_values';
@@ -65,6 +67,17 @@ const getCouponCountKeys = fieldKeys<GetCouponCountFields>()(
 /** The member's numbers of online e-coupons, store coupons and app coupons, with their total. */
 export class GetCouponCountEntity extends valueEntity(getCouponCountKeys) {
   /** Reads the wire map of the member API's coupon-count record; each count cut to an integer. */
+  /** The answer's counts, each cut to a whole number as the JSON form reads them. */
+  static fromDto(counts: CouponCount): GetCouponCountEntity {
+    const whole = (count: Num | undefined) => (count === undefined ? undefined : Math.trunc(count.value));
+    return new GetCouponCountEntity({
+      onlineCount: whole(counts.onlineCount),
+      storeCount: whole(counts.storeCount),
+      voucherCount: whole(counts.voucherCount),
+      total: whole(counts.total),
+    });
+  }
+
   static fromJson(json: unknown): GetCouponCountEntity {
     const f = JsonFields.of(json, 'GetCouponCountEntity');
     return new GetCouponCountEntity({

@@ -1,5 +1,5 @@
-import { CommonException, DTOSerializer } from '@varnel/common';
-import { VarnelMemberApi, CouponCount, standardSerializers as memberSerializers } from '@varnel/member_api';
+import { CommonException } from '@varnel/common';
+import { VarnelMemberApi } from '@varnel/member_api';
 import type { CouponApi } from '@varnel/member_api';
 import { ZorpaApi } from '@varnel/zorpa_api';
 import type { HttpClient } from '@varnel/platform';
@@ -34,8 +34,6 @@ export class TransferCouponUC {
   }
 }
 
-const memberSerializer = new DTOSerializer(memberSerializers);
-
 /** The member's coupon counts: POST /api/coupon/count on the member API. */
 export class GetCouponCountUC {
   /** Over the coupon API of a new member client on the `Domain` object's `gw`. */
@@ -49,9 +47,7 @@ export class GetCouponCountUC {
     return guarded(async () => {
       const counts = (await this.api.getCouponCount()).data?.data;
       if (counts === undefined) return UseCaseResult.noData();
-      return UseCaseResult.success(
-        GetCouponCountEntity.fromJson(memberSerializer.toJson(CouponCount, counts)),
-      );
+      return UseCaseResult.success(GetCouponCountEntity.fromDto(counts));
     });
   }
 }

@@ -1,3 +1,4 @@
+import type { RspGetDMListDmsInner } from '@varnel/krakend_api';
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
@@ -30,6 +31,11 @@ const getDmKeys = fieldKeys<GetDmFields>()('endAt', 'id', 'imageUrl', 'pdfUrl', 
  * kept as text: only the page opens it, through the app's link rules.
  */
 export class GetDmEntity extends valueEntity(getDmKeys) {
+  /** A DM of the list's answer, whose fields are the entity's. */
+  static fromDto(dm: RspGetDMListDmsInner): GetDmEntity {
+    return new GetDmEntity(dm);
+  }
+
   static fromJson(json: unknown): GetDmEntity {
     const f = JsonFields.of(json, 'GetDmEntity');
     return new GetDmEntity({

@@ -1,3 +1,4 @@
+import type { District } from '@varnel/member_api';
 import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
@@ -13,6 +14,10 @@ const districtKeys = fieldKeys<DistrictFields>()('name', 'zip', 'codeKey');
 
 /** A district of a county; any field may be missing. */
 export class DistrictEntity extends valueEntity(districtKeys) {
+  static fromDto(district: District): DistrictEntity {
+    return new DistrictEntity(district);
+  }
+
   static fromJson(json: unknown): DistrictEntity {
     const fields = JsonFields.of(json, 'DistrictEntity');
     return new DistrictEntity({

@@ -1,4 +1,9 @@
-import type { RecommendProduct } from '@varnel/member_api';
+import type {
+  CommProductAuthorProduct,
+  CommProductComboOffer,
+  CommProductSingleCarts,
+  RecommendProduct,
+} from '@varnel/member_api';
 import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { orNull } from '../../../core/record_values';
@@ -23,6 +28,17 @@ const getAuthorProductsKeys = fieldKeys<GetAuthorProductsFields>()(
 
 /** Another product of the same author. */
 export class GetAuthorProductsEntity extends valueEntity(getAuthorProductsKeys) {
+  /** A product of the answer; its prices, range and type are not kept. */
+  static fromDto(product: CommProductAuthorProduct): GetAuthorProductsEntity {
+    return new GetAuthorProductsEntity({
+      image: product.image,
+      restricted: product.restricted,
+      name: product.name,
+      isEbook: product.isEbook,
+      guid: product.guid,
+    });
+  }
+
   static fromJson(json: unknown): GetAuthorProductsEntity {
     const f = JsonFields.of(json, 'GetAuthorProductsEntity');
     return new GetAuthorProductsEntity({
@@ -55,6 +71,10 @@ const getComboKeys = fieldKeys<GetComboFields>()('name', 'link', 'serialNumber')
 
 /** A combo offer that the product takes part in. */
 export class GetComboEntity extends valueEntity(getComboKeys) {
+  static fromDto(offer: CommProductComboOffer): GetComboEntity {
+    return new GetComboEntity(offer);
+  }
+
   static fromJson(json: unknown): GetComboEntity {
     const f = JsonFields.of(json, 'GetComboEntity');
     return new GetComboEntity({
@@ -87,6 +107,16 @@ const getDealThresholdKeys = fieldKeys<GetDealThresholdFields>()(
 
 /** A checkout-threshold offer: spend an amount ("滿額") or buy a number of items ("滿件"). */
 export class GetDealThresholdEntity extends valueEntity(getDealThresholdKeys) {
+  static fromDto(cart: CommProductSingleCarts): GetDealThresholdEntity {
+    return new GetDealThresholdEntity({
+      link: cart.link,
+      name: cart.name,
+      serialNumber: cart.serialNumber,
+      threshold: cart.threshold,
+      discountType: ThresholdType.fromWire(cart.discountType),
+    });
+  }
+
   static fromJson(json: unknown): GetDealThresholdEntity {
     const f = JsonFields.of(json, 'GetDealThresholdEntity');
     return new GetDealThresholdEntity({

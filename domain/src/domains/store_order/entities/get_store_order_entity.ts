@@ -1,3 +1,4 @@
+import type { StoreOrder } from '@varnel/member_api';
 import { LegacyDateTimeConverter, NumStringConverter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
@@ -21,6 +22,16 @@ export class GetStoreOrderEntity extends valueEntity(getStoreOrderKeys) {
       slKey: f.text('SL_KEY'),
       slAmt: f.converted('SL_AMT', NumStringConverter),
       buyDate: f.converted('BuyDate', LegacyDateTimeConverter),
+    });
+  }
+
+  /** An order of the answer: its amount from its text, its day by the legacy date reader. */
+  static fromDto(order: StoreOrder): GetStoreOrderEntity {
+    return new GetStoreOrderEntity({
+      storeName: order.storeName,
+      slKey: order.SL_KEY,
+      slAmt: NumStringConverter.fromJson(order.SL_AMT) ?? undefined,
+      buyDate: LegacyDateTimeConverter.fromJson(order.buyDate) ?? undefined,
     });
   }
 

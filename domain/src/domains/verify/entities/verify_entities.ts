@@ -1,3 +1,4 @@
+import type { Token } from '@varnel/member_api';
 import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
@@ -48,6 +49,10 @@ export class VerifyEmailEntity extends ValueRecord {
   }
 
   /** The answer's data map; "token" is read when it is a text. */
+  static fromDto(answer: Token): VerifyEmailEntity {
+    return new VerifyEmailEntity(answer.token);
+  }
+
   static fromJson(json: unknown): VerifyEmailEntity {
     return new VerifyEmailEntity(JsonFields.of(json, 'VerifyEmailEntity').text('token'));
   }
