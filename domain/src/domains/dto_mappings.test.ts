@@ -14,7 +14,7 @@ import {
   StoreOrder,
   Token,
 } from '@varnel/member_api';
-import { RspGetDMListDmsInner } from '@varnel/krakend_api';
+import { RspGetCouponDesc, RspGetDMListDmsInner, RspLmsCouponDetail } from '@varnel/krakend_api';
 import { GetDmEntity } from './dm/entities/get_dm_entity';
 import { CountyEntity } from './infra/entities/county_entity';
 import { DistrictEntity } from './infra/entities/district_entity';
@@ -43,7 +43,8 @@ import {
   SaveProductRecentViewedParams,
 } from './recent_viewed/entities/product_recent_viewed_entity';
 import { TransferCouponParams } from './coupon/entities/coupon_transfer_entity';
-import { RedeemAppCouponParams } from './coupon/entities/app_coupon_entity';
+import { GetAppCouponDescriptionEntity, RedeemAppCouponParams } from './coupon/entities/app_coupon_entity';
+import { GetStoreCouponDescriptionEntity } from './coupon/entities/store_coupon_description_entity';
 import { JsonFields } from '../core/json_fields';
 
 const campaign = new DTOSerializer(standardSerializers);
@@ -325,6 +326,35 @@ const rows: readonly {
     typed: (json) => GetDealThresholdEntity.fromDto(CommProductSingleCarts.fromJson(json)),
     throughJson: (json) =>
       GetDealThresholdEntity.fromJson(toPlainJson(CommProductSingleCarts.fromJson(json).toJson())),
+  },
+  {
+    name: 'an app coupon description',
+    answers: [{ desc: '說明', is_transfer: true }, {}],
+    typed: (json) => GetAppCouponDescriptionEntity.fromDto(RspGetCouponDesc.fromJson(json)),
+    throughJson: (json) =>
+      GetAppCouponDescriptionEntity.fromJson(toPlainJson(RspGetCouponDesc.fromJson(json).toJson())),
+  },
+  {
+    name: 'a store coupon description',
+    answers: [
+      {
+        id: 'C1',
+        name: '折價券',
+        start_date: '2024/05/01',
+        end_date: '2024/02/30',
+        discount_money: '100',
+        discount_percent: 'x',
+        is_expiring: true,
+        use_desc: '使用',
+        notice_desc: '注意',
+        is_transfer: false,
+      },
+      { start_date: '2024-05-01' },
+      {},
+    ],
+    typed: (json) => GetStoreCouponDescriptionEntity.fromDto(RspLmsCouponDetail.fromJson(json)),
+    throughJson: (json) =>
+      GetStoreCouponDescriptionEntity.fromJson(toPlainJson(RspLmsCouponDetail.fromJson(json).toJson())),
   },
 ];
 

@@ -1,4 +1,5 @@
 import type { DateTime } from '@varnel/platform';
+import type { RspLmsCouponDetail } from '@varnel/krakend_api';
 import { DateOnlySlashConverter, NumStringConverter, ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { orNull } from '../../../core/record_values';
@@ -81,6 +82,22 @@ function storeCouponDescriptionJson(fields: StoreCouponDescriptionFields): Recor
 export class GetStoreCouponDescriptionEntity extends valueEntity<StoreCouponDescriptionFields>(
   storeCouponDescriptionKeys,
 ) {
+  /** The answer's description: its dates and amounts from their texts, as its JSON form reads them. */
+  static fromDto(detail: RspLmsCouponDetail): GetStoreCouponDescriptionEntity {
+    return new GetStoreCouponDescriptionEntity({
+      id: detail.id,
+      name: detail.name,
+      startDate: DateOnlySlashConverter.fromJson(detail.startDate) ?? undefined,
+      endDate: DateOnlySlashConverter.fromJson(detail.endDate) ?? undefined,
+      discountMoney: NumStringConverter.fromJson(detail.discountMoney) ?? undefined,
+      discountPercent: NumStringConverter.fromJson(detail.discountPercent) ?? undefined,
+      isExpiring: detail.isExpiring,
+      isTransfer: detail.isTransfer,
+      noticeDesc: detail.noticeDesc,
+      useDesc: detail.useDesc,
+    });
+  }
+
   static fromJson(json: unknown): GetStoreCouponDescriptionEntity {
     return new GetStoreCouponDescriptionEntity(
       storeCouponDescriptionFieldsOf(json, 'GetStoreCouponDescriptionEntity'),

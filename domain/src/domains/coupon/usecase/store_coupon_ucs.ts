@@ -1,7 +1,6 @@
 import { DTOSerializer } from '@varnel/common';
 import { Coupon, standardSerializers } from '@varnel/member_api';
 import type { CouponApi } from '@varnel/member_api';
-import { RspLmsCouponDetail, standardSerializers as krakendSerializers } from '@varnel/krakend_api';
 import type { LMSApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { integerOf } from '../../../core/record_values';
@@ -34,8 +33,6 @@ export class GetStoreCouponsUC {
   }
 }
 
-const gatewaySerializer = new DTOSerializer(krakendSerializers);
-
 /** A store coupon's description: GET /app/v1/lms/coupons/{id} (the gateway's `LMSApi` on `app_api`). */
 export class GetStoreCouponDescriptionUC {
   constructor(private readonly api: LMSApi) {}
@@ -44,9 +41,7 @@ export class GetStoreCouponDescriptionUC {
     return guarded(async () => {
       const detail = (await this.api.getCoupon(params.id)).data;
       if (detail === undefined) return UseCaseResult.noData('GetStoreCouponDescriptionUC: data is null');
-      return UseCaseResult.success(
-        GetStoreCouponDescriptionEntity.fromJson(gatewaySerializer.toJson(RspLmsCouponDetail, detail)),
-      );
+      return UseCaseResult.success(GetStoreCouponDescriptionEntity.fromDto(detail));
     });
   }
 }
