@@ -4,18 +4,22 @@ import { DTOSerializer, RoEntity } from '@varnel/common';
 import { QueryProductRecentViewedDto, UpsertProductRecentViewedDto } from '@varnel/db';
 import { RspGetPointInfo, RspGetReservationOrderDetail } from '@varnel/krakend_retrofit_api';
 import {
+  AdditionalCard,
   CommProductAuthorProduct,
   CommProductComboOffer,
   CommProductSingleCarts,
   County,
   CouponCount,
   District,
+  MemberData,
   Ro,
   StoreOrder,
   Token,
 } from '@varnel/member_api';
 import { RspGetCouponDesc, RspGetDMListDmsInner, RspLmsCouponDetail } from '@varnel/krakend_api';
 import { GetDmEntity } from './dm/entities/get_dm_entity';
+import { GetMemberDataEntity } from './member/entities/get_member_data_entity';
+import { AdditionalCardEntity } from './member/entities/additional_card_entity';
 import { CountyEntity } from './infra/entities/county_entity';
 import { DistrictEntity } from './infra/entities/district_entity';
 import { VerifyEmailEntity } from './verify/entities/verify_entities';
@@ -355,6 +359,57 @@ const rows: readonly {
     typed: (json) => GetStoreCouponDescriptionEntity.fromDto(RspLmsCouponDetail.fromJson(json)),
     throughJson: (json) =>
       GetStoreCouponDescriptionEntity.fromJson(toPlainJson(RspLmsCouponDetail.fromJson(json).toJson())),
+  },
+  {
+    name: 'the member data',
+    answers: [
+      {
+        ExpirePointNextYear: '20',
+        CardDis: 'XB',
+        EcouponCount: '3',
+        BadgeRead: 'Y',
+        AddCount: '1.5',
+        BadgeWine: 'N',
+        CreateDate: '20210601',
+        AddStartDate: '20240101',
+        AddMoney: 'x',
+        MasterName: '王大明',
+        CustNo: 'M1',
+        CardNo: 'C1',
+        RC: '0',
+        CustName: '王小明',
+        AddEndDate: '20241301',
+        AddPoint: '0x10',
+        MobileBarcode: '/ABC123',
+        WishlistCount: 4,
+        ExpirePointThisYear: '',
+        CardEndDate: 'soon',
+        RM: 'ok',
+        CardKind: 'XA',
+        NoticeCount: 2,
+      },
+      {},
+    ],
+    typed: (json) => GetMemberDataEntity.fromDto(MemberData.fromJson(json)),
+    throughJson: (json) => GetMemberDataEntity.fromJson(toPlainJson(MemberData.fromJson(json).toJson())),
+  },
+  {
+    name: 'an additional card',
+    answers: [
+      {
+        CustName: '王小明',
+        CardName: '副卡',
+        AddMoney: '100',
+        AddCount: '2',
+        CardApplyDate: '20240102',
+        CardKind: 'XA',
+        AddStartDate: '20240101',
+        AddEndDate: 'never',
+      },
+      {},
+    ],
+    typed: (json) => AdditionalCardEntity.fromDto(AdditionalCard.fromJson(json)),
+    throughJson: (json) => AdditionalCardEntity.fromJson(toPlainJson(AdditionalCard.fromJson(json).toJson())),
   },
 ];
 

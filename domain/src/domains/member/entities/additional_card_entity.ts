@@ -1,7 +1,6 @@
-import { DTOSerializer, LegacyDateConverter, NumStringConverter, ValueRecord } from '@varnel/common';
+import { LegacyDateConverter, NumStringConverter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { AdditionalCard, standardSerializers } from '@varnel/member_api';
-import type { RspAdditionalCard } from '@varnel/member_api';
+import type { AdditionalCard, RspAdditionalCard } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
@@ -30,8 +29,20 @@ const additionalCardKeys = fieldKeys<AdditionalCardFields>()(
 
 /** One additional card held under the member's card; numbers and dates arrive as legacy texts. */
 export class AdditionalCardEntity extends valueEntity(additionalCardKeys) {
+  /** The record's card: its legacy texts read as its JSON form reads them. */
   static fromDto(dto: AdditionalCard): AdditionalCardEntity {
-    return AdditionalCardEntity.fromJson(new DTOSerializer(standardSerializers).toJson(AdditionalCard, dto));
+    const num = (text: string | undefined) => NumStringConverter.fromJson(text) ?? undefined;
+    const date = (text: string | undefined) => LegacyDateConverter.fromJson(text) ?? undefined;
+    return new AdditionalCardEntity({
+      custName: dto.custName,
+      cardName: dto.cardName,
+      addMoney: num(dto.addMoney),
+      addCount: num(dto.addCount),
+      cardApplyDate: date(dto.cardApplyDate),
+      cardKind: dto.cardKind,
+      addStartDate: date(dto.addStartDate),
+      addEndDate: date(dto.addEndDate),
+    });
   }
 
   static fromJson(json: unknown): AdditionalCardEntity {

@@ -1,6 +1,6 @@
-import { DTOSerializer, LegacyDateConverter, NumStringConverter } from '@varnel/common';
+import { LegacyDateConverter, NumStringConverter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { MemberData, standardSerializers } from '@varnel/member_api';
+import type { MemberData } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
@@ -65,9 +65,34 @@ const getMemberDataKeys = fieldKeys<GetMemberDataFields>()(
  * text and every date as eight digits; a text that does not read gives an empty field.
  */
 export class GetMemberDataEntity extends valueEntity(getMemberDataKeys) {
-  /** The `MemberData` record of the member API, read through its JSON map. */
+  /** The `MemberData` record of the member API: its legacy texts read as its JSON form reads them. */
   static fromDto(dto: MemberData): GetMemberDataEntity {
-    return GetMemberDataEntity.fromJson(new DTOSerializer(standardSerializers).toJson(MemberData, dto));
+    const num = (text: string | undefined) => NumStringConverter.fromJson(text) ?? undefined;
+    const date = (text: string | undefined) => LegacyDateConverter.fromJson(text) ?? undefined;
+    return new GetMemberDataEntity({
+      addCount: num(dto.addCount),
+      addEndDate: date(dto.addEndDate),
+      addMoney: num(dto.addMoney),
+      addStartDate: date(dto.addStartDate),
+      cardDis: dto.cardDis,
+      cardEndDate: date(dto.cardEndDate),
+      cardKind: dto.cardKind,
+      cardNo: dto.cardNo,
+      createDate: date(dto.createDate),
+      masterName: dto.masterName,
+      addPoint: num(dto.addPoint),
+      expirePointNextYear: num(dto.expirePointNextYear),
+      expirePointThisYear: num(dto.expirePointThisYear),
+      badgeRead: dto.badgeRead,
+      badgeWine: dto.badgeWine,
+      custName: dto.custName,
+      custNo: dto.custNo,
+      ecouponCount: num(dto.ecouponCount),
+      mobileBarcode: dto.mobileBarcode,
+      noticeCount: dto.noticeCount,
+      wishlistCount: dto.wishlistCount,
+      // The record's "RC" and "RM" are not read: "Rc" and "Rm" come only from the entity's JSON form.
+    });
   }
 
   static fromJson(json: unknown): GetMemberDataEntity {
