@@ -16,7 +16,15 @@ import {
   StoreOrder,
   Token,
 } from '@varnel/member_api';
-import { RspGetCouponDesc, RspGetDMListDmsInner, RspLmsCouponDetail } from '@varnel/krakend_api';
+import {
+  RspGetCouponDesc,
+  RspGetDMListDmsInner,
+  RspGetStorePromotionListPromotionsInner,
+  RspGetStoreRestaurantListRestaurantsInner,
+  RspLmsCouponDetail,
+} from '@varnel/krakend_api';
+import { GetStorePromotionEntity } from './store/entities/get_store_promotion_entity';
+import { GetStoreRestaurantEntity } from './restaurant/entities/get_store_restaurant_entity';
 import { GetDmEntity } from './dm/entities/get_dm_entity';
 import { GetMemberDataEntity } from './member/entities/get_member_data_entity';
 import { AdditionalCardEntity } from './member/entities/additional_card_entity';
@@ -410,6 +418,45 @@ const rows: readonly {
     ],
     typed: (json) => AdditionalCardEntity.fromDto(AdditionalCard.fromJson(json)),
     throughJson: (json) => AdditionalCardEntity.fromJson(toPlainJson(AdditionalCard.fromJson(json).toJson())),
+  },
+  {
+    name: 'a store promotion',
+    answers: [
+      {
+        id: 'P1',
+        title: '春季',
+        store_names: ['信義店', '南西店'],
+        image_url: 'https://img/p.jpg',
+        start_at: '2024-03-01T00:00:00Z',
+        end_at: '2024-03-31T23:59:59+08:00',
+      },
+      { store_names: [] },
+      {},
+    ],
+    typed: (json) => GetStorePromotionEntity.fromDto(RspGetStorePromotionListPromotionsInner.fromJson(json)),
+    throughJson: (json) =>
+      GetStorePromotionEntity.fromJson(
+        toPlainJson(RspGetStorePromotionListPromotionsInner.fromJson(json).toJson()),
+      ),
+  },
+  {
+    name: 'a store restaurant',
+    answers: [
+      {
+        name: '咖啡館',
+        floor: '1F',
+        image_url: 'https://img',
+        booking_url: 'https://book',
+        phone_number: '02-1',
+      },
+      {},
+    ],
+    typed: (json) =>
+      GetStoreRestaurantEntity.fromDto(RspGetStoreRestaurantListRestaurantsInner.fromJson(json)),
+    throughJson: (json) =>
+      GetStoreRestaurantEntity.fromJson(
+        toPlainJson(RspGetStoreRestaurantListRestaurantsInner.fromJson(json).toJson()),
+      ),
   },
 ];
 

@@ -1,3 +1,4 @@
+import type { RspGetStoreRestaurantListRestaurantsInner } from '@varnel/krakend_api';
 import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
@@ -34,6 +35,10 @@ const getStoreRestaurantKeys = fieldKeys<GetStoreRestaurantFields>()(
  * gateway, kept as text: only the page opens it, through the app's link rules.
  */
 export class GetStoreRestaurantEntity extends valueEntity(getStoreRestaurantKeys) {
+  static fromDto(restaurant: RspGetStoreRestaurantListRestaurantsInner): GetStoreRestaurantEntity {
+    return new GetStoreRestaurantEntity(restaurant);
+  }
+
   static fromJson(json: unknown): GetStoreRestaurantEntity {
     const f = JsonFields.of(json, 'GetStoreRestaurantEntity');
     return new GetStoreRestaurantEntity({

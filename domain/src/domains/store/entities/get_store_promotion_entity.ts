@@ -1,3 +1,4 @@
+import type { RspGetStorePromotionListPromotionsInner } from '@varnel/krakend_api';
 import { Rfc3339Converter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
@@ -23,6 +24,10 @@ const getStorePromotionKeys = fieldKeys<GetStorePromotionFields>()(
 
 /** One promotion of a page of promotions, with the names of the stores that run it. */
 export class GetStorePromotionEntity extends valueEntity(getStorePromotionKeys) {
+  static fromDto(promotion: RspGetStorePromotionListPromotionsInner): GetStorePromotionEntity {
+    return new GetStorePromotionEntity(promotion);
+  }
+
   static fromJson(json: unknown): GetStorePromotionEntity {
     const f = JsonFields.of(json, 'GetStorePromotionEntity');
     return new GetStorePromotionEntity({
