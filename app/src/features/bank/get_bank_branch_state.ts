@@ -3,7 +3,7 @@ import type { CommonException } from '@varnel/common';
 import type { BranchEntity } from './bank_entity';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export type BankBranchesMap = ReadonlyMap<string, readonly BranchEntity[]>;
+type BankBranchesMap = ReadonlyMap<string, readonly BranchEntity[]>;
 
 export type GetBankBranchStateChanges = Omit<GetBankBranchFields, 'status'>;
 

@@ -1,4 +1,4 @@
-import type { StoreBestsellerEntity } from '@varnel/domain/domains/bestsellers/entities/store_bestseller_entity';
+import type { StoreBestsellerEntity } from '@varnel/domain';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface StoreBestsellersFields {

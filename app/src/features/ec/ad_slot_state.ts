@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { AdSlotValues } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
+import type { AdSlotValues } from '@varnel/domain';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { AdSlotType, ContentSlotType } from './ad_slot_type';
 

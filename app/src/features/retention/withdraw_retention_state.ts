@@ -1,6 +1,6 @@
 import { isNullOrEmpty } from '@varnel/common';
 import type { CommonException, Status } from '@varnel/common';
-import { WithdrawRetentionParams } from '@varnel/domain/domains/retention/entities/retention_entity';
+import { WithdrawRetentionParams } from '@varnel/domain';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type WithdrawRetentionStateChanges = Omit<WithdrawRetentionFields, 'bankName' | 'bankCode'>;

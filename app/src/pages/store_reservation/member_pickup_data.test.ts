@@ -25,18 +25,16 @@ describe('the member data of a reservation', () => {
 
   it('fills in only what the member has not entered, and the gender value as the title', () => {
     const update = memberPickupUpdate(member('852', 'other'), reservation({ name: '陳大文' }));
-    expect([
-      update?.name,
-      update?.title,
-      update?.phone,
-      update?.dialCode,
-    ]).toEqual(['陳大文', 'N', '0912345678', '+852']);
+    expect([update?.name, update?.title, update?.phone, update?.dialCode]).toEqual([
+      '陳大文',
+      'N',
+      '0912345678',
+      '+852',
+    ]);
   });
 
   it('keeps a dialling code the member chose, and gives nothing before the member data came', () => {
-    expect(
-      memberPickupUpdate(member('852'), reservation({ dialCode: '+81' }))?.dialCode,
-    ).toBeUndefined();
+    expect(memberPickupUpdate(member('852'), reservation({ dialCode: '+81' }))?.dialCode).toBeUndefined();
     expect(memberPickupUpdate(MemberCenterState.initial, reservation())).toBeUndefined();
   });
 });

@@ -12,8 +12,8 @@ import {
 import type { Encryptor } from '@varnel/common';
 import { MemberLogin } from '@varnel/member_api';
 import type { AuthApi } from '@varnel/member_api';
-import { ReqAuthorize } from '@varnel/krakend_api/model/req_authorize';
-import type { AccountApi } from '@varnel/krakend_api/api/account_api';
+import { ReqAuthorize } from '@varnel/krakend_api';
+import type { AccountApi } from '@varnel/krakend_api';
 import { LoginEntity, RspAuthorizeEntity, failureOf } from '@varnel/domain';
 import type { AuthorizeOutcome, ReqAuthorizeParams } from '@varnel/domain';
 
@@ -153,10 +153,7 @@ export class AuthorizeSrv {
       const answer = response.data;
       if (answer === undefined) return { value: undefined };
       const serializer = new DTOSerializer(this.deps.memberAuth.serializers);
-      const ro =
-        answer.ro === undefined || answer.ro === null
-          ? undefined
-          : RoEntity.fromRecord(answer.ro);
+      const ro = answer.ro === undefined || answer.ro === null ? undefined : RoEntity.fromRecord(answer.ro);
       const code = ApiGwReturnCode.fromCode(ro?.code);
       const failedWith = (entity: RoEntity) => ApigwException.fromRo(response.requestOptions, entity);
       if (ro !== undefined && code === ApiGwReturnCode.accountLocked) {

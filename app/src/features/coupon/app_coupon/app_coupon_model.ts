@@ -1,10 +1,7 @@
 import type { DateTime } from '@varnel/platform';
 import { DateOnlySlashConverter } from '@varnel/common';
-import { AppCouponExchangeType, AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import type {
-  GetAppCouponEntity,
-  GetAppCouponHistoryEntity,
-} from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
+import { AppCouponExchangeType, AppCouponStatus } from '@varnel/domain';
+import type { GetAppCouponEntity, GetAppCouponHistoryEntity } from '@varnel/domain';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
 

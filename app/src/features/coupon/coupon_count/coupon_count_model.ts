@@ -1,4 +1,4 @@
-import type { GetCouponCountEntity } from '@varnel/domain/domains/coupon/entities/coupon_transfer_entity';
+import type { GetCouponCountEntity } from '@varnel/domain';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface CouponCountFields {

@@ -1,14 +1,14 @@
 import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { onlineEcouponKeys } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
+import { fieldKeys, onlineEcouponKeys, stateEntity, valueEntity } from '@varnel/domain';
 import type {
   EcouponFilterCountsEntity,
   GetOnlineEcouponEntity,
   GetOnlineEcouponFields,
-} from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { EcouponFilter, EcouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+  EcouponFilter,
+  EcouponStatus,
+} from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
-import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
 /** Which online e-coupon list: usable (not yet valid ones included), used or expired; as the domain's. */
 export type OnlineEcouponStatusEnum = EcouponStatus;

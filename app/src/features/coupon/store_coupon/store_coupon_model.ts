@@ -1,7 +1,6 @@
 import type { DateTime } from '@varnel/platform';
-import { StoreCouponHistoryStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import type { PromotionType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import type { GetStoreCouponEntity } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+import { StoreCouponHistoryStatus } from '@varnel/domain';
+import type { PromotionType, GetStoreCouponEntity } from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 

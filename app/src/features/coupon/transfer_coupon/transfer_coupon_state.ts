@@ -1,6 +1,6 @@
 import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import type { CouponType } from '@varnel/domain';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 
 type TransferCouponChange = Omit<TransferCouponFields, 'couponId' | 'couponType'>;

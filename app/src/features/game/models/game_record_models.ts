@@ -1,3 +1,4 @@
+import { fieldKeys, valueEntity } from '@varnel/domain';
 import type {
   GameAwardStoreEntity,
   GetGameListItemEntity,
@@ -7,7 +8,6 @@ import type {
 import type { DateTime } from '@varnel/platform';
 import { GameAwardStatusEnum } from './game_award_status_enum';
 import { GameAwardTypeEnum } from './game_award_type_enum';
-import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface GameListItemFields {
   readonly gameId?: string;

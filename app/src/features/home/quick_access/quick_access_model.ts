@@ -1,4 +1,4 @@
-import type { QuickAccessEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
+import type { QuickAccessEntity } from '@varnel/domain';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface QuickAccessIconFields {

@@ -1,6 +1,6 @@
 import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { ClaimInvoiceResult } from '@varnel/domain/domains/member/entities/claim_invoice_entity';
+import type { ClaimInvoiceResult } from '@varnel/domain';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export type ClaimInvoiceStateChanges = ClaimInvoiceFields;

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { FaqCategoryEntity } from '@varnel/domain/domains/member_center/entities/faq_entity';
+import type { FaqCategoryEntity } from '@varnel/domain';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface FaqFields {

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { MemberCenterParts } from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { MemberCenterParts } from '@varnel/domain';
 import { fieldKeys, stateEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 

@@ -1,5 +1,5 @@
 import type { CommonException } from '@varnel/common';
-import type { MemberCenterParts } from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { MemberCenterParts } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 

@@ -1,4 +1,4 @@
-import type { MemberCenterBannerItemEntity } from '@varnel/domain/domains/member_center/entities/member_center_banner_entity';
+import type { MemberCenterBannerItemEntity } from '@varnel/domain';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** The kinds of member-centre banner groups, by their "banner_type" text. */

@@ -1,4 +1,4 @@
-import type { PointTransactionEntity } from '@varnel/domain/domains/point/entities/point_transaction_entity';
+import type { PointTransactionEntity } from '@varnel/domain';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
 interface PointTransactionFields {

@@ -13,7 +13,7 @@ export interface RelatedListFields<T> {
 const relatedListKeys = fieldKeys<RelatedListFields<unknown>>()('list', 'status', 'exception');
 
 /** A list of the product page, absent before its first success, with the last status and failure. */
-export abstract class RelatedListState<T> extends stateEntity(relatedListKeys) {
+abstract class RelatedListState<T> extends stateEntity(relatedListKeys) {
   declare readonly list?: readonly T[];
 }
 

@@ -1,10 +1,8 @@
 import {
   GetStoreBrandDetailEntity,
-  BrandStoreEntity,
   GetStoreDetailEntity,
   StoreBrandEntity,
   StoreFacilityEntity,
-  StoreFloorEntity,
 } from '@varnel/domain';
 
 /*
@@ -16,10 +14,6 @@ import {
 export const StoreDetailModel = GetStoreDetailEntity;
 export type StoreDetailModel = GetStoreDetailEntity;
 
-/** A floor with its counters as `StoreBrandModel`. */
-export const StoreFloorModel = StoreFloorEntity;
-export type StoreFloorModel = StoreFloorEntity;
-
 export const StoreBrandModel = StoreBrandEntity;
 export type StoreBrandModel = StoreBrandEntity;
 
@@ -29,6 +23,3 @@ export type StoreFacilityModel = StoreFacilityEntity;
 /** The brand detail page's brand: stores as `BrandStoreModel`. */
 export const StoreBrandDetailModel = GetStoreBrandDetailEntity;
 export type StoreBrandDetailModel = GetStoreBrandDetailEntity;
-
-export const BrandStoreModel = BrandStoreEntity;
-export type BrandStoreModel = BrandStoreEntity;

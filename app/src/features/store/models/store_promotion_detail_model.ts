@@ -27,7 +27,7 @@ const promotionStoreKeys = fieldKeys<PromotionStoreFields>()(
 export class PromotionStoreModel extends valueEntity(promotionStoreKeys) {}
 
 /** A promotion for all stores: the fields of `AllStorePromotionEntity`, its period in local time. */
-export type AllStorePromotionModel = AllStorePromotionEntity;
+type AllStorePromotionModel = AllStorePromotionEntity;
 
 interface StorePromotionDetailFields {
   readonly title?: string;
