@@ -166,7 +166,9 @@ describe('the member-centre parts', () => {
       data({ CustName: '王小明', CustNo: seedCustomerNo, MobileBarcode: '/ABC+123', CardDis: 'XH' }),
     );
     const second = memberCenterPartsFromData(first, data({ MobileBarcode: '', CardDis: 'ZZ' }));
-    expect(second.profile).toEqual(new MemberCenterProfile('王小明', seedCustomerNo));
+    expect(second.profile).toEqual(
+      new MemberCenterProfile({ name: '王小明', customerNumber: seedCustomerNo }),
+    );
     expect(second.finance.carrier).toBe('');
     expect(second.card.cardDis).toBe('xh');
     expect(second.coupon).toEqual(new MemberCenterCoupon(undefined));
@@ -197,7 +199,7 @@ describe('the member-centre parts', () => {
     expect(merged.card.membershipStartTime).toEqual(info.membershipStartTime);
     expect(merged.profile.gender).toBeUndefined();
     expect(memberCenterPartsFromInfo(merged, info).profile).toEqual(
-      new MemberCenterProfile('王小明', seedCustomerNo, 'female'),
+      new MemberCenterProfile({ name: '王小明', customerNumber: seedCustomerNo, gender: 'female' }),
     );
     expect(memberCenterPartsFromInfo(merged, GetMemberInfoEntity.fromJson({})).profile?.gender).toBe('other');
   });

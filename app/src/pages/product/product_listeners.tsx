@@ -201,12 +201,12 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
         crossSell.add(new CrossSellRefresh(guid));
       }
       cartAdd.add(
-        new CartAddProductUpdated(
+        new CartAddProductUpdated({
           guid,
-          whole(status.stock),
-          whole(status.accountQtyLimit),
-          whole(status.orderQtyLimit),
-        ),
+          stock: whole(status.stock),
+          accountLimit: whole(status.accountQtyLimit),
+          orderLimit: whole(status.orderQtyLimit),
+        }),
       );
       const ecoupon = ecoupons.state;
       if (ecoupon.guid !== guid || (ecoupon.status !== Status.success && ecoupon.status !== Status.loading)) {

@@ -242,7 +242,12 @@ describe('PostEventUC', () => {
       order: 3,
       visitorId: 'v1',
       attributionToken: 'attr-1',
-      product: new EventProduct('guid-1001', 2, price, 'add_to_shopping_cart'),
+      product: new EventProduct({
+        productGuid: 'guid-1001',
+        quantity: 2,
+        price,
+        buttonStatus: 'add_to_shopping_cart',
+      }),
     });
 
   it.each([

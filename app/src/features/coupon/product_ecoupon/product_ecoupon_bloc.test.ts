@@ -16,7 +16,15 @@ const ecoupon = (
   claimable = true,
   type: EcouponDiscountType | undefined = EcouponDiscountType.amount,
   endAt = '01/15 10:00',
-) => new ProductDisplayEcouponEntity(id, `券 ${id}`, type, 90, endAt, undefined, claimable);
+) =>
+  new ProductDisplayEcouponEntity({
+    id,
+    couponName: `券 ${id}`,
+    discountType: type,
+    discountValue: 90,
+    endAt,
+    claimable,
+  });
 
 /** A call whose answers the test releases one by one, the oldest first unless asked for the newest. */
 function gated<P, T>() {
@@ -56,7 +64,14 @@ describe('the e-coupon card of a product page', () => {
     [EcouponDiscountType.percentage, 90, 'percentage', '9'],
     [EcouponDiscountType.percentage, 75, 'percentage', '75'],
   ])('writes a %s of %s as %s "%s"', (type, value, kind, text) => {
-    const entity = new ProductDisplayEcouponEntity(1, 'n', type, value, '', undefined, true);
+    const entity = new ProductDisplayEcouponEntity({
+      id: 1,
+      couponName: 'n',
+      discountType: type,
+      discountValue: value,
+      endAt: '',
+      claimable: true,
+    });
     const model = productEcouponUiModelFromEntity(entity, false, new Date());
     expect([model?.discountKind, model?.discountValue]).toEqual([kind, text]);
   });
@@ -67,15 +82,14 @@ describe('the e-coupon card of a product page', () => {
     ['01/02 10:00', new Date(2026, 11, 30, 10), true],
     ['2025/01/02', new Date(2024, 11, 30, 10), false],
   ])('an end of %s seen at %s is ending soon: %s', (endAt, now, soon) => {
-    const entity = new ProductDisplayEcouponEntity(
-      1,
-      'n',
-      EcouponDiscountType.amount,
-      1,
+    const entity = new ProductDisplayEcouponEntity({
+      id: 1,
+      couponName: 'n',
+      discountType: EcouponDiscountType.amount,
+      discountValue: 1,
       endAt,
-      undefined,
-      true,
-    );
+      claimable: true,
+    });
     expect(productEcouponUiModelFromEntity(entity, false, now)?.isExpiringSoon).toBe(soon);
   });
 });
@@ -99,7 +113,16 @@ describe('ProductEcouponBloc', () => {
     await ticks();
     expect(bloc.state.status).toBe(Status.loading);
     get.answer({
-      data: [ecoupon(2, false), new ProductDisplayEcouponEntity(3, 'x', undefined, 1, '', undefined, true)],
+      data: [
+        ecoupon(2, false),
+        new ProductDisplayEcouponEntity({
+          id: 3,
+          couponName: 'x',
+          discountValue: 1,
+          endAt: '',
+          claimable: true,
+        }),
+      ],
     });
     await ticks();
     expect([bloc.state.status, bloc.state.guid]).toEqual([Status.success, 'B']);

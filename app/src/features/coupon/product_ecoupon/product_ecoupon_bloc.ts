@@ -67,7 +67,7 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
         this.state.copyWith({
           claimStatus: Status.loading,
           claimingId: ecouponId,
-          clearClaimException: true,
+          claimException: undefined,
         }),
       );
       const { data, exception } = await deps.claimEcoupon.call(
@@ -79,7 +79,7 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
           this.state.copyWith({
             claimStatus: Status.failure,
             claimException: exception,
-            clearClaimingId: true,
+            claimingId: undefined,
             ecoupons: exception?.isClaimLimitReached === true ? this.markClaimed(ecouponId) : undefined,
           }),
         );
@@ -90,7 +90,7 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
         this.state.copyWith({
           claimStatus: Status.success,
           remainingClaimCount: count,
-          clearClaimingId: true,
+          claimingId: undefined,
           ecoupons: count < 1 ? this.markClaimed(ecouponId) : undefined,
         }),
       );
