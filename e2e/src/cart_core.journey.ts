@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
+import { expectAccessible } from './accessibility';
 
 const gallery = '/home/dev/cart';
 
@@ -27,6 +28,7 @@ describe('the cart core as a guest', () => {
     await row.getByRole('button', { name: '收藏' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
     await dialog.getByText('請先登入！').waitFor();
+    await expectAccessible(journey.page, 'the login request');
     await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-login-first.png' });
     await dialog.getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/auth/login');

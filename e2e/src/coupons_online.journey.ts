@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
+import { expectAccessible } from './accessibility';
 import { loginAs } from './login';
 
 const listPath = '/api/v1/member/ecoupons';
@@ -96,6 +97,22 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
     await detail.getByRole('button', { name: '查看適用商品' }).waitFor();
     await detail.getByRole('heading', { name: '注意事項' }).waitFor();
     await detail.locator('iframe').first().waitFor();
+    // The notice shows whole: its frame is as tall as the notice, down to the last bullet's end.
+    const lastBullet = page()
+      .frameLocator('[data-online-ecoupon-detail] iframe')
+      .getByText('退貨時優惠券不予退還');
+    await lastBullet.waitFor();
+    await expect
+      .poll(async () => {
+        const frame = await detail.locator('iframe').first().boundingBox();
+        const content = await lastBullet.evaluate((item) => {
+          const list = item.closest('ul')!;
+          return list.getBoundingClientRect().bottom + parseFloat(getComputedStyle(list).marginBottom);
+        });
+        return frame === null ? 0 : Math.round(frame.height) - Math.ceil(content);
+      })
+      .toBeGreaterThanOrEqual(0);
+    await expectAccessible(page(), 'an online e-coupon');
     await page().screenshot({ path: '.e2e-artifacts/coupons-online-detail.png' });
   });
 

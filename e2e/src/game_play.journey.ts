@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { scratchCard } from './game_journey_helpers';
+import { expectAccessible } from './accessibility';
 
 const games = {
   summer: { id: 'G001', name: '夏日刮刮樂', content: '每日免費刮一次' },
@@ -62,6 +63,7 @@ describe('playing a game', () => {
     await page().screenshot({ path: '.e2e-artifacts/game-play.png' });
     await playButton().click();
     await dialog().getByText('確定要參與嗎？').waitFor();
+    await expectAccessible(journey.page, 'the play confirmation');
     await dialog().getByText('提醒您，點選「確定」後將即時扣除點數，無法取消或退還').waitFor();
     await dialog().getByRole('button', { name: '確定' }).dblclick();
     await page().locator('[data-game-finger]').waitFor();

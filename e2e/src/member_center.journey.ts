@@ -3,6 +3,7 @@ import { recordedEvents } from './analytics_events';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
@@ -50,6 +51,7 @@ describe('the member centre for a guest', () => {
     await page.getByText('您尚未登入喔！').waitFor();
     expect(await page.getByRole('heading', { name: '會員中心' }).count()).toBeGreaterThan(0);
     await page.getByRole('button', { name: '立即登入／申辦會員' }).waitFor();
+    await expectAccessible(journey.page, 'the member centre for a guest');
     expect(await page.getByText('登出', { exact: true }).count()).toBe(0);
     await page.getByText('會員資料').waitFor();
     await page.screenshot({ path: '.e2e-artifacts/member-center-guest.png' });
@@ -81,6 +83,7 @@ describe('the member centre for a member', () => {
     if (pathOf(journey) !== '/member') await tab().click();
     await page.locator('[data-member-name]').getByText('王*明').waitFor();
     await page.getByText('金卡會員').waitFor();
+    await expectAccessible(journey.page, 'the member centre');
     await page.getByText('$15,800').waitFor();
     await figure('coupons').getByText('5', { exact: true }).waitFor();
     expect(await figure('points').innerText()).toContain('1,520');

@@ -5,6 +5,7 @@ import { standInWebOrigins } from '@varnel/stand_in';
 import { startJourney } from './journey';
 import { memberPassword, seededAccounts, submitLogin } from './login';
 import type { Journey } from './journey';
+import { expectAccessible } from './accessibility';
 
 const failedText = '無法開啟網頁，請稍後再試。';
 
@@ -42,6 +43,7 @@ describe('trusted web views', () => {
     const location = internal(`${origins.shop}/frames/framed-third`);
     await journey.open(location);
     await webView().getByRole('heading', { name: '外部內容' }).waitFor();
+    await expectAccessible(journey.page, 'a web view');
     await posted();
     await journey.page.waitForTimeout(300);
     expect(pathOf(journey.page)).toBe(location);

@@ -102,7 +102,10 @@ export function ScaffoldWithBottomNavigation({ shell, children }: ScaffoldWithBo
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <main style={{ flex: 1, position: 'relative', minHeight: 0 }}>{children}</main>
+        {/* Each page's scaffold holds the main landmark; the shell only places the pages. */}
+        <div data-shell-body="" style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+          {children}
+        </div>
         <AppBottomNavigationBar items={items} currentIndex={highlighted} onTap={onTap} />
       </div>
     </AppLifecycleDetector>

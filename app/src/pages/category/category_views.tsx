@@ -239,7 +239,7 @@ function MajorItem({
 }) {
   const entry = useRef<HTMLLIElement>(null);
   return (
-    <li ref={entry} style={{ display: 'block' }}>
+    <li ref={entry} role="none" style={{ display: 'block' }}>
       <button
         type="button"
         role="tab"

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { FAValue, analyticsLogger } from '@varnel/common';
-import { useAppService, useBloc, useBlocState } from '@varnel/platform';
+import { ModalScope, useAppService, useBloc, useBlocState } from '@varnel/platform';
 import type { BlocClass } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
@@ -85,6 +85,12 @@ function useOpenAd(eventId: FAValue) {
   };
 }
 
+/** An ad's name: its picture's text, else "廣告". */
+function adName(ad: AdModel): string {
+  const alt = ad.alt?.trim() ?? '';
+  return alt === '' ? S.current.common_ad : alt;
+}
+
 function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc<ModalAdState> }) {
   const report = useOpenAd('homeWatermark');
   useEffect(() => {
@@ -97,11 +103,11 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
     </div>
   );
   return (
-    <div
+    <ModalScope
       data-modal-ad=""
-      role="dialog"
-      aria-modal="true"
-      aria-label={ad.alt ?? ''}
+      label={adName(ad)}
+      // Escape closes it as its close button does.
+      onEscape={() => bloc.add(new ModalAdPlayed())}
       style={{
         position: 'relative',
         width: 'calc(80% + 64px)',
@@ -115,6 +121,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
         <button
           type="button"
           data-modal-ad-picture=""
+          aria-label={adName(ad)}
           onClick={() => {
             const open = report(ad);
             bloc.add(new ModalAdPlayed());
@@ -140,7 +147,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
           onTap={() => bloc.add(new ModalAdPlayed())}
         />
       </div>
-    </div>
+    </ModalScope>
   );
 }
 

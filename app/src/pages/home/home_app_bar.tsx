@@ -7,6 +7,7 @@ import { SearchBarTitle } from '../../features/search/views/search_bar';
 import { HomeSearchRoute } from '../../routes/shell_routes/home_branch_routes';
 import { HomeBarcodeButton } from '../../features/member/views/barcode_buttons';
 import { TextStyles, Palette } from '../../theme';
+import { PageHeading } from '../../ui/common/page_heading';
 
 const brandRed = Palette.brandRed.css();
 
@@ -86,6 +87,7 @@ export function HomeAppBar({
   const light = isLightHomeHeader(cardKind);
   return (
     <header data-home-app-bar={light ? 'light' : 'dark'} style={{ flexShrink: 0, background: 'transparent' }}>
+      <PageHeading title={s.navigation_home} />
       <div style={{ height: 60, display: 'flex', alignItems: 'center', paddingLeft: 16, paddingRight: 16 }}>
         <div style={{ width: 48, flexShrink: 0, display: 'flex' }}>
           {(light ? images.homeLogoRed : images.homeLogoWhite).toSvgPicture({ width: 32, height: 32 })}

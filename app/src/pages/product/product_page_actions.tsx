@@ -146,15 +146,18 @@ export function ProductPageScope({
 export async function showMallAttributesSheet(context: ProductPageContext): Promise<void> {
   const before = context.map.state.currentGuid;
   let opened: OverlayRoute<unknown> | undefined;
-  await appOverlay().showBottomSheet((route) => {
-    opened = route;
-    context.mallSheet.hold(route);
-    return (
-      <ProductPageScope context={context}>
-        <MallPage onClose={() => route.close()} />
-      </ProductPageScope>
-    );
-  });
+  await appOverlay().showBottomSheet(
+    (route) => {
+      opened = route;
+      context.mallSheet.hold(route);
+      return (
+        <ProductPageScope context={context}>
+          <MallPage onClose={() => route.close()} />
+        </ProductPageScope>
+      );
+    },
+    { label: S.current.mall_product_specifications },
+  );
   context.mallSheet.release(opened);
   if (!context.view.mounted) return;
   const after = context.map.state.currentGuid;

@@ -5,7 +5,7 @@ import { Status, analyticsLogger } from '@varnel/common';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../l10n';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
-import { FullBleedBar } from '../../ui/common';
+import { DocumentTitle, FullBleedBar } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
@@ -149,7 +149,8 @@ function GoToCartButton() {
   const count = useBlocState(useBloc(CartCountBloc)).count ?? 0;
   return (
     <RoundedIcon
-      label={S.current.navigation_cart}
+      // The name holds the count the badge shows.
+      label={count > 0 ? `${S.current.navigation_cart} ${count}` : S.current.navigation_cart}
       onPress={() => {
         analyticsLogger()?.logProduct('productGoCart');
         void new CartRoute().push(router);
@@ -181,10 +182,17 @@ function GoToCartButton() {
   );
 }
 
+/** The product's name on the document once it is known. */
+function ProductDocumentTitle() {
+  const name = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail?.name);
+  return <DocumentTitle title={name} />;
+}
+
 /** Back, then share and the cart at the far end. */
 export function ProductTopActions() {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
+      <ProductDocumentTitle />
       <BackButton />
       <div style={{ flex: 1 }} />
       <ShareButton />

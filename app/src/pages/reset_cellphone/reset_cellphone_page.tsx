@@ -30,6 +30,7 @@ import { useViewContext } from '../../ui/util/view_context';
 import { TextInputBox } from '../auth/widgets/text_input_box';
 import { digitsOnly } from '../auth/widgets/account_fields';
 import { Verified } from './verified_view';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
 
@@ -160,6 +161,7 @@ function PhoneNumberForm({ onClose }: { readonly onClose: () => void }) {
       >
         {images.close.toSvgPicture({ width: 24, height: 24 })}
       </button>
+      <DocumentTitle title={s.cellphone_verification_account_bind_cellphone} />
       <h1 style={{ ...TextStyles.textStyle24Bold(), margin: '16px 0 0' }}>
         {s.cellphone_verification_account_bind_cellphone}
       </h1>

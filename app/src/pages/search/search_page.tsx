@@ -332,7 +332,12 @@ function SearchAppBarTitle({ keyword }: { readonly keyword: string | undefined }
 function SearchView({ keyword }: { readonly keyword: string | undefined }) {
   return (
     <BaseScaffold
-      appBar={<CommonAppBar titleView={<SearchAppBarTitle keyword={keyword} />} />}
+      appBar={
+        <CommonAppBar
+          titleView={<SearchAppBarTitle keyword={keyword} />}
+          documentTitle={S.current.search_bar_hint}
+        />
+      }
       body={<SearchBody keyword={keyword} />}
     />
   );

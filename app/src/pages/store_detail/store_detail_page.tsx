@@ -29,6 +29,7 @@ import { AddressLauncher, PhoneCallLauncher } from '../../ui/launchers';
 import { useViewContext } from '../../ui/util/view_context';
 import { BaseScaffold } from '../../ui/scaffold';
 import { StoreDetailPager, StoreDetailPromotions } from './store_detail_pager';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 const iconButton = {
   border: 'none',
@@ -51,6 +52,7 @@ function DmAction() {
     <button
       type="button"
       data-store-dm=""
+      aria-label={s.store_digital_dm}
       onClick={() => {
         analyticsLogger()?.logVarnelStoreEvent('varnelstoreEdm');
         void new PdfRoute({ title: s.store_digital_dm, url }).push(router);
@@ -70,6 +72,7 @@ function ShareAction() {
     <button
       type="button"
       data-share=""
+      aria-label={s.common_share}
       onClick={() => {
         analyticsLogger()?.logVarnelStoreEvent('varnelstoreShare');
         void shareLauncher.share(s.store_detail_share_header(shareUrl));
@@ -104,6 +107,7 @@ function StoreDetailHeader() {
     <div data-store-detail-header="">
       {detail.imageUrl !== undefined && <CustomNetworkImage url={detail.imageUrl} fit="cover" />}
       <div style={{ padding: '12px 16px' }}>
+        <DocumentTitle title={detail.name} />
         {detail.name !== undefined && (
           <h1 style={{ ...TextStyles.textStyle18Medium({ color: Palette.grey.css() }), margin: 0 }}>
             {detail.name}

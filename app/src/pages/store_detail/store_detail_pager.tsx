@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Status } from '@varnel/common';
-import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope, useModalTitleId, useRouter } from '@varnel/platform';
 import { images, loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import type { StoreBrandModel, StoreFacilityModel } from '../../features/store/models/store_detail_model';
@@ -191,10 +191,9 @@ function FacilityDialog({
   readonly onClose: () => void;
 }) {
   const s = S.of(useLocalizationsScope());
+  const titleId = useModalTitleId();
   return (
     <div
-      role="dialog"
-      aria-label={facility.name ?? ''}
       data-facility-dialog=""
       style={{
         background: Palette.white.css(),
@@ -208,7 +207,10 @@ function FacilityDialog({
     >
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <FacilityIcon facility={facility} />
-        <span style={{ ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }), marginTop: 4 }}>
+        <span
+          id={titleId}
+          style={{ ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }), marginTop: 4 }}
+        >
           {facility.name ?? ''}
         </span>
         <button

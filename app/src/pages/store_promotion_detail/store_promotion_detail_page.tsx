@@ -32,6 +32,7 @@ import { DynamicHeightPageView } from '../../ui/pager';
 import { BaseScaffold } from '../../ui/scaffold';
 import { calendarEventOf, contentBaseOf } from './promotion_detail_rules';
 import { GetStorePromotionEntity } from '@varnel/domain';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 function useDetail(): StorePromotionDetailState {
   return useBlocState(useBloc(StorePromotionDetailBloc));
@@ -170,6 +171,7 @@ function StorePromotionDetailView() {
       body={
         <div data-store-promotion-detail="" style={{ display: 'flex', flexDirection: 'column' }}>
           {imageUrl !== undefined && <CustomNetworkImage url={imageUrl} fadeDuration={100} />}
+          <DocumentTitle title={promotion?.title} />
           <h1
             style={{
               ...TextStyles.textStyle18Medium({ color: Palette.grey.css() }),

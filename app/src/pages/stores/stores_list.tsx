@@ -60,7 +60,7 @@ function StoreRow({ row }: { readonly row: Row }) {
   if (row.kind === 'header') return <StoreHeader title={row.title} />;
   if (row.kind === 'gap') return <div style={{ height: 16 }} />;
   return (
-    <div role="listitem" style={{ background: Palette.white.css() }}>
+    <div style={{ background: Palette.white.css() }}>
       {!row.first && <div style={{ height: 1, background: ScreenColors.borderGrey, margin: '0 16px' }} />}
       <StoreItem store={row.store} />
     </div>
@@ -273,7 +273,6 @@ export function StoresList() {
             footer={<div style={{ height: 'calc(64px + env(safe-area-inset-bottom))' }} />}
             scrollerProps={{ 'data-testid': 'stores-list' }}
             scrollerStyle={{ overscrollBehavior: 'none', position: 'relative' }}
-            rowsProps={{ role: 'list' }}
           />
         </div>
       )}

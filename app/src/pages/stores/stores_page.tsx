@@ -48,6 +48,7 @@ function ExchangeButton() {
     <button
       type="button"
       data-testid="stores-exchange"
+      aria-label={S.current.store_map_view}
       aria-pressed={onMap}
       onClick={() => {
         analyticsLogger()?.logVarnelStoreEvent('varnelstoreTypechange');

@@ -17,6 +17,7 @@ import { isSessionUnauthorizedError } from '../../networking/common_error_messag
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import { MessageManager } from '../../features/message_manager/message_manager';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 const codeFormat = new VerifyCodeValidator();
 
@@ -111,7 +112,12 @@ export function CloseIcon({ onPress }: { readonly onPress: () => void }) {
 }
 
 export function VerificationTitle({ children }: { readonly children: ReactNode }) {
-  return <h1 style={{ ...TextStyles.textStyle24Bold(), margin: 0 }}>{children}</h1>;
+  return (
+    <>
+      <DocumentTitle title={typeof children === 'string' ? children : undefined} />
+      <h1 style={{ ...TextStyles.textStyle24Bold(), margin: 0 }}>{children}</h1>
+    </>
+  );
 }
 
 export function VerificationText({ children }: { readonly children: ReactNode }) {

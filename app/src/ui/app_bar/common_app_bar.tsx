@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
+import { useDocumentTitle } from '@varnel/platform';
 import { S } from '../../l10n';
 import { images } from '../../assets';
 import { AppTheme, Palette } from '../../theme';
@@ -15,6 +16,8 @@ interface AppBarBottom {
 export interface CommonAppBarProps {
   readonly title?: string;
   readonly titleView?: ReactNode;
+  /** The page's name on the document while it is shown; `title` when left out. */
+  readonly documentTitle?: string;
   readonly actions?: readonly ReactNode[];
   readonly bottom?: AppBarBottom;
   readonly backgroundColor?: string;
@@ -81,7 +84,10 @@ export function CommonAppBar(props: CommonAppBarProps) {
     actionSpacing = 16,
   } = props;
   const back = useBackAction();
+  useDocumentTitle(props.documentTitle ?? title);
   const height = commonAppBarHeight(props);
+  // A bar without a title has no heading: an empty one would name nothing.
+  const Heading = titleView !== undefined || (title ?? '') !== '' ? 'h1' : 'div';
   const reserved = bottom === undefined ? height : height - bottom.preferredHeight - 8;
   // The scaffold gives the bar its reported height; a taller toolbar is cut to it.
   const toolbarHeight = Math.min(props.toolbarHeight ?? reserved, reserved);
@@ -125,7 +131,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 48 }}>{lead}</div>
-        <h1
+        <Heading
           style={{
             ...AppTheme.textStyle18Bold({ color: foregroundColor }),
             margin: 0,
@@ -140,7 +146,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
           }}
         >
           <span style={{ pointerEvents: 'auto' }}>{titleView ?? title ?? ''}</span>
-        </h1>
+        </Heading>
         {trailing}
       </div>
       {bottom !== undefined && <div style={{ marginTop: 'auto' }}>{bottom.view}</div>}

@@ -1,6 +1,9 @@
 import { Palette, withAlpha } from '../../theme';
 
-/** A 24 x 24 radio circle; selected, a dot of 24 x `dotFactor` on a light fill. */
+/**
+ * A 24 x 24 radio circle; selected, a dot of 24 x `dotFactor` on a light fill. It is the picture
+ * only: the row it stands in is the radio that assistive technology meets, named by its text.
+ */
 export function RadioButton({
   selected,
   activeColor = Palette.warmGrey.css(400),
@@ -14,10 +17,9 @@ export function RadioButton({
 }) {
   const dot = 24 * dotFactor;
   return (
-    <div style={{ padding: '8px 0' }}>
+    <div aria-hidden="true" style={{ padding: '8px 0' }}>
       <div
-        role="radio"
-        aria-checked={selected}
+        data-checked={selected}
         style={{
           width: 24,
           height: 24,

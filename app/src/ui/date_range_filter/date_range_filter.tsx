@@ -66,6 +66,7 @@ export function DateRangeFilter(props: DateRangeFilterProps) {
       {
         barrierColor: withAlpha(Palette.grey.css(), 0.5),
         barrierDismissible: true,
+        label: props.title,
         // The whole screen, not inset for the system bars; the content lays itself out.
         layoutStyle: {
           display: 'grid',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../l10n';
 import { MaterialColors, Palette } from '../../theme';
+import { DocumentTitle } from '../common/page_heading';
 
 export interface OrdersPageFrameProps {
   /** 0 the online orders, 1 the store reservations. */
@@ -51,6 +52,7 @@ export function OrdersPageFrame({
               </button>
             )}
           </div>
+          <DocumentTitle title={s.online_order_title} />
           <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 500 }}>
             {s.online_order_title}
           </h1>

@@ -179,6 +179,8 @@ export function GroupedList({ groups }: GroupedListProps) {
         <div
           ref={list}
           data-testid="grouped-list"
+          // The keyboard scrolls the list too, whatever its rows hold.
+          tabIndex={0}
           onScroll={() => {
             onPositionsChange();
             // The list counts as idle once it has not moved for a moment after the drag and its fling.

@@ -138,7 +138,9 @@ export function CustomNetworkImage({
     display: 'block',
     width: width === undefined || fill ? '100%' : width,
     height: fill ? '100%' : height === undefined ? 'auto' : height,
-    objectFit: fit,
+    // Without a fit the picture keeps its aspect ratio, as the toolkit places it: scaled down to fit
+    // the box when larger, at its own size when smaller; never stretched.
+    objectFit: fit ?? 'scale-down',
     opacity: current.phase === 'shown' ? 1 : 0,
     animation:
       current.phase === 'shown' && current.fade ? `varnel-fade-in ${fadeDuration}ms linear` : undefined,

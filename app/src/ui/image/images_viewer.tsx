@@ -219,6 +219,7 @@ export function openImageViewer(
 ): Promise<void> {
   return overlay
     .showDialog<void>((route) => <ImageViewer url={url} onClose={() => route.close()} />, {
+      label: S.current.common_picture,
       barrierColor: Palette.black.css(),
       barrierDismissible: false,
       layoutStyle: { padding: 0, display: 'block' },
@@ -235,6 +236,7 @@ export function openImagesViewer(
     .showDialog<void>(
       (route) => <ImagesViewer urls={urls} initialIndex={initialIndex} onClose={() => route.close()} />,
       {
+        label: S.current.common_picture,
         barrierColor: Palette.black.css(),
         barrierDismissible: false,
         layoutStyle: { padding: 0, display: 'block' },

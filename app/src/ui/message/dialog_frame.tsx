@@ -1,3 +1,4 @@
+import { useModalTitleId } from '@varnel/platform';
 import type { CSSProperties, ReactNode } from 'react';
 import { Palette } from '../../theme';
 
@@ -14,7 +15,6 @@ export interface DialogFrameProps {
   readonly radius?: number;
   readonly padding?: CSSProperties['padding'];
   readonly gap?: number;
-  readonly label?: string;
   readonly style?: CSSProperties;
 }
 
@@ -25,12 +25,10 @@ export function DialogFrame({
   radius = dialogBorderRadius,
   padding = '24px 20px 20px',
   gap = 16,
-  label,
   style,
 }: DialogFrameProps) {
   return (
     <div
-      aria-label={label}
       data-dialog-frame=""
       style={{
         width: width ?? 'calc(100vw - 80px)',
@@ -49,6 +47,46 @@ export function DialogFrame({
         ...style,
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+/** The dialog's title, centred; the dialog takes its name from it. */
+export function DialogTitle({
+  children,
+  style,
+}: {
+  readonly children: ReactNode;
+  readonly style: CSSProperties;
+}) {
+  return (
+    <div id={useModalTitleId()} style={{ ...style, textAlign: 'center' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The dialog's message, centred; a dialog without a title takes its name from it (`named`). */
+export function DialogMessage({
+  children,
+  named,
+  style,
+}: {
+  readonly children: ReactNode;
+  readonly named: boolean;
+  readonly style: CSSProperties;
+}) {
+  return named ? (
+    <NamingMessage style={style}>{children}</NamingMessage>
+  ) : (
+    <div style={{ ...style, textAlign: 'center' }}>{children}</div>
+  );
+}
+
+function NamingMessage({ children, style }: { readonly children: ReactNode; readonly style: CSSProperties }) {
+  return (
+    <div id={useModalTitleId()} style={{ ...style, textAlign: 'center' }}>
       {children}
     </div>
   );

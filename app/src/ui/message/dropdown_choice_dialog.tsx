@@ -1,4 +1,5 @@
 import { useOverlayRoute } from '@varnel/platform';
+import { S } from '../../l10n';
 import type { DropdownChoiceMessage } from './message_records';
 import { CheckCircleIcon } from './check_circle_icon';
 import { DropdownItem, DropdownLayout } from './dropdown_layout';
@@ -9,7 +10,7 @@ export function DropdownChoiceDialog({ message }: { readonly message: DropdownCh
   const route = useOverlayRoute<number>();
   return (
     <DropdownLayout topOffset={message.topOffset} onDismiss={() => route.close()}>
-      <div role="listbox">
+      <div role="listbox" aria-label={S.current.common_select}>
         {message.options.map((option, index) => (
           <DropdownItem
             key={index}

@@ -23,7 +23,7 @@ export function MultiDropdownChoiceDialog({ message }: { readonly message: Multi
     });
   return (
     <DropdownLayout topOffset={message.topOffset} onDismiss={() => route.close()}>
-      <div role="listbox" aria-multiselectable="true">
+      <div role="listbox" aria-multiselectable="true" aria-label={S.current.common_select}>
         {message.options.map((option, index) => (
           <DropdownItem
             key={index}

@@ -56,7 +56,7 @@ SingleChoiceBottomSheet.show = async function show(
   const service = overlay ?? registry.get(OverlayService);
   const index = await service.showBottomSheet<number>(
     () => <SingleChoiceBottomSheet options={options} initialIndex={initialIndex} />,
-    { barrierColor: withAlpha(Palette.black.css(), 0.54) },
+    { barrierColor: withAlpha(Palette.black.css(), 0.54), label: S.current.common_select },
   );
   return index ?? null;
 };

@@ -34,11 +34,7 @@ export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
     async showPermissionDialog(request) {
       await overlay.showDialog<boolean>(
         (route) => (
-          <div
-            role="dialog"
-            aria-label={request.title}
-            style={{ background: Palette.white.css(), borderRadius: 8, margin: 32, padding: 24 }}
-          >
+          <div style={{ background: Palette.white.css(), borderRadius: 8, margin: 32, padding: 24 }}>
             <p style={{ margin: '0 0 24px', fontSize: 16, fontWeight: 500, textAlign: 'center' }}>
               {request.title}
             </p>
@@ -65,7 +61,7 @@ export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
             </div>
           </div>
         ),
-        { barrierDismissible: true },
+        { barrierDismissible: true, label: request.title },
       );
     },
     showInfo(text) {

@@ -1,4 +1,4 @@
-import { useLocalizationsScope, useOverlayRoute } from '@varnel/platform';
+import { useLocalizationsScope, useModalTitleId, useOverlayRoute } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -45,11 +45,10 @@ function SingleChoiceFilterSheet<T>({
   const s = S.of(useLocalizationsScope());
   const route = useOverlayRoute<SelectedResult<T>>();
   const [selection, setSelection] = useState<T | undefined>(selected);
+  const titleId = useModalTitleId();
   return (
     <div
       data-filter-sheet=""
-      role="dialog"
-      aria-label={title}
       style={{
         background: Palette.white.css(),
         display: 'flex',
@@ -67,7 +66,9 @@ function SingleChoiceFilterSheet<T>({
           padding: '4px 48px 12px',
         }}
       >
-        <div style={TextStyles.textStyle18Medium({ color: Palette.grey.css() })}>{title}</div>
+        <div id={titleId} style={TextStyles.textStyle18Medium({ color: Palette.grey.css() })}>
+          {title}
+        </div>
         <button
           type="button"
           aria-label={s.common_close}
@@ -94,7 +95,15 @@ function SingleChoiceFilterSheet<T>({
           <Fragment key={i}>
             <div
               data-filter-option={i}
+              role="radio"
+              aria-checked={selection === option.value}
+              tabIndex={0}
               onClick={() => setSelection(option.value)}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                event.preventDefault();
+                setSelection(option.value);
+              }}
               style={{ display: 'flex', alignItems: 'center', gap: 24, padding: '0 24px', cursor: 'pointer' }}
             >
               <RadioButton selected={selection === option.value} dotFactor={0.5} />

@@ -1,17 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { resolvePhotoUrl } from '../../../config/url_builder';
+import { S } from '../../../l10n';
 import { CustomTabPageIndicator } from '../../../ui/common/custom_tab_page_indicator';
 import { LocalVisibilityDetector } from '../../../ui/visibility';
 import { BannerImage } from '../../ec/views/ad_banner';
 import { Palette, withAlpha } from '../../../theme';
 
-/** One banner of a carousel: its picture and where a tap leads, both optional. */
+/** One banner of a carousel: its picture, where a tap leads and the picture's text, all optional. */
 export class AdCarouselModel {
   constructor(
     readonly imageUrl?: string,
     readonly link?: string,
+    readonly alt?: string,
   ) {}
+}
+
+/** A banner's name: its picture's text, else "廣告" and its place. */
+function bannerName(item: AdCarouselModel, index: number): string {
+  const alt = item.alt?.trim() ?? '';
+  return alt === '' ? `${S.current.common_ad} ${index + 1}` : alt;
 }
 
 type AdCarouselEnlargeMode = 'scale' | 'zoom';
@@ -233,6 +241,7 @@ export function AdCarousel<T extends AdCarouselModel>({
               <button
                 type="button"
                 data-ad-index={i}
+                aria-label={bannerName(item, i)}
                 aria-current={i === index ? 'true' : undefined}
                 onClick={() => onTap?.(i, item)}
                 style={{

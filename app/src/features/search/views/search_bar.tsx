@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { CSSProperties, Ref } from 'react';
 import { useLocalizationsScope, useRouter } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
@@ -19,6 +18,11 @@ interface SearchTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement>;
 }
 
+interface SearchFieldLookProps extends SearchTextFieldProps {
+  /** Drawn as the look of a bar that is a button: no control of its own for the keyboard or a reader. */
+  readonly look?: boolean;
+}
+
 /** The search field: the search icon, the text with the keyboard's search action, and a clear button while it holds text. */
 function SearchTextField({
   text,
@@ -27,7 +31,8 @@ function SearchTextField({
   hintText,
   autofocus = false,
   inputRef,
-}: SearchTextFieldProps) {
+  look = false,
+}: SearchFieldLookProps) {
   const s = S.of(useLocalizationsScope());
   const editable = text !== undefined;
   const hint = hintText ?? s.search_bar_placeholder;
@@ -44,6 +49,7 @@ function SearchTextField({
   return (
     <form
       role="search"
+      inert={look || undefined}
       style={{ ...box, flex: 1, minWidth: 0 }}
       onSubmit={(event) => {
         event.preventDefault();
@@ -117,31 +123,51 @@ export interface SearchBarTitleProps extends SearchTextFieldProps {
  */
 export function SearchBarTitle({ onTap, spacing = 8, height, ...field }: SearchBarTitleProps) {
   const router = useRouter();
-  const bar = useRef<HTMLDivElement>(null);
-  const row = (
-    <div
-      ref={bar}
-      style={{ display: 'flex', alignItems: 'center', gap: spacing, flex: 1, minWidth: 0, height }}
-    >
-      <SearchTextField {...field} />
-      <ScanSearchButton />
-    </div>
-  );
-  if (field.text !== undefined) return row;
+  const s = S.of(useLocalizationsScope());
+  const rowStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: spacing,
+    flex: 1,
+    minWidth: 0,
+    height,
+  };
+  if (field.text !== undefined) {
+    return (
+      <div style={rowStyle}>
+        <SearchTextField {...field} />
+        <ScanSearchButton />
+      </div>
+    );
+  }
+  // A bar that only shows its hint is one button beside the scan button, drawn as the field.
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      {...leadsTo(onTap === undefined ? new SearchRoute({}).location : undefined)}
-      style={{ display: 'flex', flex: 1, minWidth: 0, cursor: 'pointer' }}
-      onClick={(event) => {
-        if (event.target instanceof Node && bar.current?.lastElementChild?.contains(event.target) === true)
-          return;
-        if (onTap !== undefined) onTap();
-        else void new SearchRoute({}).push(router);
-      }}
-    >
-      {row}
+    <div style={{ display: 'flex', flex: 1, minWidth: 0 }}>
+      <div style={rowStyle}>
+        <button
+          type="button"
+          aria-label={field.hintText ?? s.search_bar_placeholder}
+          {...leadsTo(onTap === undefined ? new SearchRoute({}).location : undefined)}
+          onClick={() => {
+            if (onTap !== undefined) onTap();
+            else void new SearchRoute({}).push(router);
+          }}
+          style={{
+            display: 'flex',
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            font: 'inherit',
+            textAlign: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          <SearchTextField {...field} look />
+        </button>
+        <ScanSearchButton />
+      </div>
     </div>
   );
 }

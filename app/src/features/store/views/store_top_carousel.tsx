@@ -17,7 +17,7 @@ export function StoreTopCarousel() {
   const { ads } = useBlocState(useBloc(StoreAdBloc));
   const context = useLinkContext();
   if (ads === undefined || ads.length === 0) return <div data-store-top-carousel="empty" />;
-  const items = ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link));
+  const items = ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link, ad.alt));
   const onTap = (index: number, item: AdCarouselModel) => {
     const ad = ads[index];
     analyticsLogger()?.logEvent('home_store_b1', { b1_id: ad?.id ?? '', b1_url: ad?.link ?? '' });

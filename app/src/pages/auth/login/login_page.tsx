@@ -5,6 +5,7 @@ import {
   useAppService,
   useBloc,
   useBlocListener,
+  useBlocSelector,
   useBlocState,
   useRouter,
 } from '@varnel/platform';
@@ -251,21 +252,29 @@ function useLoginListeners(redirectPath: string | undefined) {
   }, [profile, profileLoading]);
 }
 
-function LoginButton() {
+/** The login, while the form is filled in as it must be; nothing otherwise. */
+function useLoginSubmit(): (() => void) | undefined {
   const cookies = useAppService(CookieProvider, { optional: true });
-  const s = S.current;
   const login = useBloc(LoginBloc);
-  const valid = isLoginFormValid(useBlocState(login));
-  const submit = () => {
+  // Only a change of validity draws the form again, not every key.
+  const valid = useBlocSelector(login, isLoginFormValid);
+  if (!valid) return undefined;
+  return () => {
     analyticsLogger()?.logFAEvent('login', 'login');
     cookies?.clearAllCookies();
     login.add(new SubmitLogin(false));
   };
+}
+
+/** "登入", the form's submit button: a tap or Enter in a field logs in while it is enabled. */
+function LoginButton({ submit }: { readonly submit: (() => void) | undefined }) {
+  const s = S.current;
   return (
     <AppButton
       style={goldButtonStyle({ minSize: { width: '100%', height: 48 } })}
       boxStyle={{ width: '100%' }}
-      onPress={valid ? submit : undefined}
+      onPress={submit}
+      submits
     >
       {s.login_login}
     </AppButton>
@@ -294,6 +303,7 @@ function LoginView({ redirectPath }: LoginPageProps) {
   const s = S.current;
   const router = useRouter();
   useLoginListeners(redirectPath);
+  const submit = useLoginSubmit();
   return (
     <BaseScaffold
       appBar={
@@ -314,7 +324,10 @@ function LoginView({ redirectPath }: LoginPageProps) {
       body={
         <form
           autoComplete="on"
-          onSubmit={(event) => event.preventDefault()}
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit?.();
+          }}
           style={{ padding: '20px 16px', display: 'flex', flexDirection: 'column', gap: 20 }}
         >
           <AccountField />
@@ -322,7 +335,7 @@ function LoginView({ redirectPath }: LoginPageProps) {
           <p style={{ ...TextStyles.textStyle13({ color: Palette.warmGrey.css(300) }), margin: 0 }}>
             {`*${s.login_store_member_hint}`}
           </p>
-          <LoginButton />
+          <LoginButton submit={submit} />
           <RegisterRow />
         </form>
       }

@@ -28,6 +28,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { TextInputBox } from '../widgets/text_input_box';
 import { newJoinMgmActivityBloc } from '../../../di/page_blocs/new_sign_up_blocs';
+import { DocumentTitle } from '../../../ui/common/page_heading';
 
 const codes = new MgmCodeValidator();
 const maxCodeLength = 10;
@@ -98,6 +99,7 @@ function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) 
         flexDirection: 'column',
       }}
     >
+      <DocumentTitle title={s.invitation_code_title.replace(/\n/g, ' ')} />
       <h1 style={{ ...TextStyles.textStyle24Bold(), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
         {s.invitation_code_title}
       </h1>

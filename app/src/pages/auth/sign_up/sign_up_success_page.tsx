@@ -31,6 +31,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import { ResultColumn } from '../widgets/form_column';
 import { newGetMgmActivityAvailableBloc } from '../../../di/page_blocs/new_mgm_blocs';
 import { newLoginBloc } from '../../../di/page_blocs/new_login_bloc';
+import { DocumentTitle } from '../../../ui/common/page_heading';
 
 export interface SignUpSuccessPageProps {
   readonly account: string;
@@ -114,6 +115,7 @@ function SignUpSuccessView(props: SignUpSuccessPageProps) {
         <ResultColumn>
           <div style={{ flex: 1 }} />
           <img src={assetUrl(rasterImages.registrationSuccess)} alt="" width={240} height={240} />
+          <DocumentTitle title={s.registration_success_title} />
           <h1 style={{ ...TextStyles.textStyle20Bold(), margin: 0, textAlign: 'center' }}>
             {s.registration_success_title}
           </h1>

@@ -6,6 +6,7 @@ import {
   useBlocListener,
   useBlocSelector,
   useLocalizationsScope,
+  useModalTitleId,
 } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { useState } from 'react';
@@ -80,10 +81,13 @@ function OnlineEcouponClaim({ page, onClose }: { readonly page: LinkContext; rea
     onClose();
     openCouponLink(launcher, page, link, { title: s.coupon_title_description, showSearchBar: false });
   };
+  const titleId = useModalTitleId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>
-        <div style={TextStyles.textStyle20Bold({ color: Palette.grey.css() })}>{s.coupon_claim_coupon}</div>
+        <div id={titleId} style={TextStyles.textStyle20Bold({ color: Palette.grey.css() })}>
+          {s.coupon_claim_coupon}
+        </div>
         <button
           type="button"
           data-claim-usage=""
@@ -121,8 +125,6 @@ function OnlineEcouponClaimDialog({
   );
   return (
     <div
-      role="dialog"
-      aria-label={s.coupon_claim_coupon}
       data-claim-dialog=""
       style={{
         position: 'relative',

@@ -1,5 +1,11 @@
 import { Status } from '@varnel/common';
-import { useBloc, useBlocState, useLocalizationsScope, useOverlayService } from '@varnel/platform';
+import {
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+  useModalTitleId,
+  useOverlayService,
+} from '@varnel/platform';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { TransferCouponBloc } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
@@ -99,10 +105,9 @@ function Field({
 /** The notice sheet: its title, the close icon and the five notes. */
 function NoticeSheet({ onClose }: { readonly onClose: () => void }) {
   const s = S.of(useLocalizationsScope());
+  const titleId = useModalTitleId();
   return (
     <div
-      role="dialog"
-      aria-label={s.coupon_transfer_notice_title}
       data-transfer-notice=""
       style={{ background: Palette.white.css(), paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
@@ -116,7 +121,9 @@ function NoticeSheet({ onClose }: { readonly onClose: () => void }) {
           padding: '0 48px',
         }}
       >
-        <div style={TextStyles.textStyle16Medium({ color: darkGrey })}>{s.coupon_transfer_notice_title}</div>
+        <div id={titleId} style={TextStyles.textStyle16Medium({ color: darkGrey })}>
+          {s.coupon_transfer_notice_title}
+        </div>
         <button
           type="button"
           aria-label={s.common_close}

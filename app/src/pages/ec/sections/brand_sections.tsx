@@ -199,7 +199,7 @@ export function BottomCarousel() {
   return (
     <div data-section="bottom-carousel">
       <AdCarousel
-        items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link))}
+        items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link, ad.alt))}
         options={{
           aspectRatio: 3.25,
           roundedCorners: false,

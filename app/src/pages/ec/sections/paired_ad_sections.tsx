@@ -29,7 +29,7 @@ const carouselOptions: AdCarouselOptions = {
 };
 
 const carouselItems = (ads: readonly AdEntity[]) =>
-  ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link));
+  ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link, ad.alt));
 
 /** The banner parameters of a carousel tap. */
 const bannerEvent = (ad: AdEntity) => ({

@@ -72,7 +72,9 @@ export function TopCarousel() {
     <div data-section="top-carousel">
       <CarouselBackdrop>
         <AdCarousel
-          items={items.map((item) => new AdCarouselModel(item.banner.imageUrl, item.banner.link))}
+          items={items.map(
+            (item) => new AdCarouselModel(item.banner.imageUrl, item.banner.link, item.banner.alt),
+          )}
           options={cardCarouselOptions({ onTap })}
         />
       </CarouselBackdrop>
@@ -132,7 +134,7 @@ export function MobileOnly() {
       {ads.length > 0 && (
         <div style={{ background: MaterialColors.grey.css(100) }}>
           <AdCarousel
-            items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link))}
+            items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link, ad.alt))}
             options={{
               aspectRatio: 13 / 3,
               enlargeMode: 'scale',

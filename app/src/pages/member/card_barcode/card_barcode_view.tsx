@@ -16,6 +16,7 @@ import { UpdateInvoiceCarrierRoute } from '../../../routes/member_routes';
 import { MemberCardBadges } from '../badges/member_badges';
 import { MemberCardWidget } from '../member_card/member_card';
 import { InvoiceCarrierDialog } from './invoice_carrier_dialog';
+import { DocumentTitle } from '../../../ui/common/page_heading';
 
 /** The title "Varnel會員卡" and the close icon. */
 function Header() {
@@ -31,6 +32,7 @@ function Header() {
         justifyContent: 'center',
       }}
     >
+      <DocumentTitle title={S.current.member_barcode_card_title} />
       <h1 style={{ margin: 0, ...TextStyles.textStyle18Bold() }}>{S.current.member_barcode_card_title}</h1>
       <button
         type="button"

@@ -83,7 +83,7 @@ export function CategorySelector({
     const found = selected === undefined ? -1 : categories.findIndex((c) => c.equals(selected));
     const index = await overlay.showBottomSheet<number>(
       () => <CategoryPicker categories={categories} initialIndex={found < 0 ? 0 : found} />,
-      { barrierColor: withAlpha(Palette.black.css(), 0.54) },
+      { barrierColor: withAlpha(Palette.black.css(), 0.54), label: S.current.common_select },
     );
     const chosen = index === undefined ? undefined : categories[index];
     if (chosen !== undefined) onChanged(chosen);

@@ -118,6 +118,7 @@ function MemberCardProgressBar({ card }: { readonly card: MemberCenterCard }) {
   return (
     <div
       role="progressbar"
+      aria-label={S.current.member_center_card_cumulative}
       aria-valuemin={0}
       aria-valuemax={look.bar.goal}
       aria-valuenow={Math.min(card.addMoney ?? 0, look.bar.goal)}

@@ -492,7 +492,7 @@ export function MemberCenterBanner() {
   return (
     <div data-member-center-banner="">
       <AdCarousel
-        items={banners.map((item) => new AdCarouselModel(item.image, item.link))}
+        items={banners.map((item) => new AdCarouselModel(item.image, item.link, item.alt))}
         options={{
           height: 52,
           roundedCorners: true,

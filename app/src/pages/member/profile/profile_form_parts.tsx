@@ -199,6 +199,8 @@ function ChoiceRow<T extends string>({
           <button
             key={value}
             type="button"
+            role="radio"
+            aria-checked={value === selected}
             onClick={() => onSelect(value)}
             style={{
               flex: 1,
@@ -305,7 +307,8 @@ function SelectButton({
   return (
     <button
       type="button"
-      aria-label={ariaLabel}
+      // The name holds the text shown, after what the button picks.
+      aria-label={ariaLabel === undefined ? undefined : `${ariaLabel} ${text}`}
       disabled={onPress === undefined}
       onClick={onPress}
       style={{

@@ -142,7 +142,7 @@ function AddressSelector({
           />
         );
       },
-      { barrierColor: withAlpha(Palette.black.css(), 0.54) },
+      { barrierColor: withAlpha(Palette.black.css(), 0.54), label: S.current.common_select },
     );
     sheet.current = undefined;
     if (picked === undefined || !mounted.current) return;

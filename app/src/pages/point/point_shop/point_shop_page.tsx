@@ -138,6 +138,8 @@ function PointShopCategoryTabBar() {
             type="button"
             role="tab"
             aria-selected={isSelected}
+            // An activity without a category makes a tab without a name: readers hear "其他".
+            aria-label={name === '' ? S.current.point_shop_category_other : undefined}
             onClick={() => bloc.add(new PointShopCategorySelected(name))}
             style={{
               flex: 'none',

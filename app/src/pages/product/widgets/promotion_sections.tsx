@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope, useModalTitleId, useRouter } from '@varnel/platform';
 import type { ActivityEntity, GetComboEntity, GiftEntity, WarningMessageEntity } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -191,10 +191,9 @@ function CrossSellDescriptionDialog({ onClose }: { readonly onClose: () => void 
     s.cross_sell_description_3,
     s.cross_sell_description_4,
   ];
+  const titleId = useModalTitleId();
   return (
     <div
-      role="dialog"
-      aria-label={s.cross_sell_description_title}
       style={{
         position: 'relative',
         background: Palette.white.css(),
@@ -211,7 +210,9 @@ function CrossSellDescriptionDialog({ onClose }: { readonly onClose: () => void 
       >
         {images.closeDialog.toSvgPicture({ width: 24, height: 24 })}
       </button>
-      <div style={{ fontSize: 16, fontWeight: 700, marginBottom: 12 }}>{s.cross_sell_description_title}</div>
+      <div id={titleId} style={{ fontSize: 16, fontWeight: 700, marginBottom: 12 }}>
+        {s.cross_sell_description_title}
+      </div>
       <div
         style={{ display: 'flex', flexDirection: 'column', gap: 8, fontSize: 14, color: Palette.grey.css() }}
       >
@@ -229,7 +230,11 @@ function CrossSellItem({ model, onTap }: { readonly model: CrossSellModel; reado
     <div
       data-cross-sell-item={model.guid}
       role="link"
+      tabIndex={0}
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
       style={{ width: 128, flexShrink: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <ProductThumbnail url={item.thumbnail} size={128} fit="contain" isAdultOnly={item.isAdultOnly} />

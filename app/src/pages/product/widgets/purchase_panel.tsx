@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import {
   useAppService,
@@ -228,16 +229,21 @@ function AttrRow({ onTap }: { readonly onTap: () => void }) {
   const s = S.of(useLocalizationsScope());
   const selected = useBlocState(useBloc(MallAttributesBloc)).selectedProduct;
   const text = [selected?.featureOne, selected?.featureTwo].filter((f) => (f ?? '') !== '').join(' / ');
+  const id = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: 16, fontWeight: 500 }}>{s.mall_product_specifications}</span>
+        <span id={`${id}-title`} style={{ fontSize: 16, fontWeight: 500 }}>
+          {s.mall_product_specifications}
+        </span>
         <GroupBuyDescription />
       </div>
       <div style={{ height: 12 }} />
       <button
         type="button"
         data-mall-attributes-row=""
+        // Named "商品規格" and the chosen variant.
+        aria-labelledby={`${id}-title ${id}-text`}
         onClick={onTap}
         style={{
           display: 'flex',
@@ -253,7 +259,9 @@ function AttrRow({ onTap }: { readonly onTap: () => void }) {
           cursor: 'pointer',
         }}
       >
-        <span style={{ flex: 1 }}>{text}</span>
+        <span id={`${id}-text`} style={{ flex: 1 }}>
+          {text}
+        </span>
         <ArrowRightIcon color={Palette.grey.css(400)} size={16} />
       </button>
     </div>

@@ -1,6 +1,13 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { sprintf, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  ModalScope,
+  sprintf,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+  useModalTitleId,
+} from '@varnel/platform';
 import { images } from '../../../../assets';
 import { GamePlayBloc } from '../../../../features/game/game_play/game_play_bloc';
 import type { GamePlayState } from '../../../../features/game/game_play/game_play_state';
@@ -65,9 +72,10 @@ export function GameResultDialogLayer({
         justifyContent: 'center',
       }}
     >
-      <div role="dialog" aria-modal="true" data-game-result={kind}>
+      {/* Escape closes it as its close button does. */}
+      <ModalScope data-game-result={kind} onEscape={() => route.close()}>
         {kind === 'win' ? <GameResultWinDialog route={route} /> : <GameResultLoseDialog route={route} />}
-      </div>
+      </ModalScope>
     </div>
   );
 }
@@ -165,6 +173,7 @@ function CheckRecordButton({ play }: { readonly play: GamePlayState }) {
 function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute }) {
   const s = S.of(useLocalizationsScope());
   const play = useBlocState(useBloc(GamePlayBloc));
+  const titleId = useModalTitleId();
   const note =
     play.awardType === GameAwardTypeEnum.point
       ? s.game_win_point
@@ -177,6 +186,7 @@ function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute 
     <Frame>
       <CloseButton route={route} />
       <div
+        id={titleId}
         data-game-win-title=""
         style={{
           ...AppTheme.textStyle18Bold({ color: Palette.grey.css() }),
@@ -222,6 +232,7 @@ function GameResultLoseDialog({ route }: { readonly route: GameResultDialogRoute
   const s = S.of(useLocalizationsScope());
   const play = useBlocState(useBloc(GamePlayBloc));
   const label = playAgainLabelOf(play);
+  const titleId = useModalTitleId();
   return (
     <Frame>
       <CloseButton route={route} />
@@ -229,6 +240,7 @@ function GameResultLoseDialog({ route }: { readonly route: GameResultDialogRoute
         {images.gameNoAward.toSvgPicture({ width: 120, height: 100 })}
       </div>
       <div
+        id={titleId}
         style={{
           ...AppTheme.textStyle18Bold({ color: Palette.grey.css() }),
           textAlign: 'center',
