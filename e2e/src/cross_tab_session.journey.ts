@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
@@ -7,6 +7,15 @@ import { KICK_OUT_ANSWER } from './stand_in_session';
 const AUTH_TOKEN_BOX = 'varnel.object_store:documents/store#AuthToken';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The requests of the context's pages that are on their way, from now on. */
+function callsOnTheirWay(context: BrowserContext): ReadonlySet<Request> {
+  const travelling = new Set<Request>();
+  context.on('request', (request) => travelling.add(request));
+  context.on('requestfinished', (request) => travelling.delete(request));
+  context.on('requestfailed', (request) => travelling.delete(request));
+  return travelling;
+}
 
 async function openCartFromTheBar(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: '主選單' }).getByRole('button', { name: '購物車' }).click();
@@ -38,8 +47,15 @@ describe('a session in two tabs', () => {
     // Both tabs hold the member's session: the cart, which the server checks first, opens.
     await openCartFromTheBar(second);
     await second.waitForURL((url) => url.pathname === '/cart');
+    // The second tab's home asks for the member's data, the badges last of all; they are answered
+    // before the session ends elsewhere. A call still on its way then would be refused by the
+    // server, and this journey is about a tab that is idle behind the other.
+    const travelling = callsOnTheirWay(journey.context);
+    const badgesAnswered = second.waitForResponse((r) => new URL(r.url()).pathname === '/lms/v1/badges');
     await second.goto(new URL('/home', first.url()).toString());
     await second.getByRole('navigation', { name: '主選單' }).waitFor();
+    await badgesAnswered;
+    await expect.poll(() => travelling.size).toBe(0);
 
     // The first tab's session ends: the server has signed the member in elsewhere.
     const gateway = journey.standIn('api_gateway');
