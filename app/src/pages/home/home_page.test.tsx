@@ -50,7 +50,10 @@ beforeEach(() => {
   ({ overlay } = registerViewServices());
   registerIdleMemberCentre(registry);
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  registry.registerSingleton(DataSource, new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())));
+  registry.registerSingleton(
+    DataSource,
+    new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
+  );
   // The modal ad and the two stickers: no banner.
   transport = new MemoryTransport(() => ({ json: {} }));
   registry.registerSingleton(
