@@ -324,10 +324,6 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
         );
       } else if (state.claimStatus === Status.failure && !isSessionUnauthorizedError(state.claimException)) {
         productMessage(failure(), S.current.product_ecoupon_claim_failure);
-        // Whether a failed claim went through is not known: the e-coupons are read again before another try.
-        if (state.claimException?.isClaimLimitReached !== true && state.guid !== undefined) {
-          ecoupons.add(new ProductEcouponQuery(state.guid));
-        }
       }
     },
     (previous, current) => previous.claimStatus !== current.claimStatus,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
+import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
 import {
   ClaimProductPageEcouponEntity,
   EcouponDiscountType,
@@ -40,6 +41,19 @@ function gated<P, T>() {
     },
   };
 }
+
+const claimPath = new RequestOptions({ path: '/api/v1/product_page_ecoupon_claims' });
+const answered = (status: number) =>
+  CommonException.fromError(
+    new HttpClientFailure({
+      requestOptions: claimPath,
+      kind: HttpFailureKind.badResponse,
+      response: new HttpResponse({ requestOptions: claimPath, status, data: {} }),
+    }),
+  );
+const lost = CommonException.fromError(
+  new HttpClientFailure({ requestOptions: claimPath, kind: HttpFailureKind.receiveTimeout }),
+);
 
 const ticks = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -207,7 +221,7 @@ describe('ProductEcouponBloc', () => {
 
   it.each([
     ['the claim limit', CommonException.invalidInput('claim_limit_reached'), true],
-    ['another failure', CommonException.network('down'), false],
+    ['another reason', answered(400), false],
   ])('a claim refused for %s marks the coupon claimed: %s', async (_, exception, marked) => {
     const { get, claim, bloc, ids } = setUp();
     bloc.add(new ProductEcouponQuery('A'));
@@ -226,6 +240,59 @@ describe('ProductEcouponBloc', () => {
     bloc.add(new ProductEcouponClaimSubmitted(7));
     await ticks();
     expect([bloc.state.claimStatus, bloc.state.claimException]).toEqual([Status.loading, undefined]);
+  });
+
+  describe('after a claim of unknown outcome, the e-coupons read again tell what happened', () => {
+    it.each([
+      ['lost, and 7 is no longer claimable: it was claimed', lost, { data: [ecoupon(7, false)] }, true],
+      ['a server error, and 7 is no longer claimable', answered(502), { data: [ecoupon(7, false)] }, true],
+      ['lost, and 7 is still claimable: nothing was claimed', lost, { data: [ecoupon(7)] }, false],
+      ['lost, and 7 is no longer listed', lost, { data: [] }, false],
+      ['lost, and the e-coupons cannot be read', lost, { exception: CommonException.network('down') }, false],
+    ] as const)('%s', async (_, exception, reread, claimed) => {
+      const { get, claim, bloc, ids } = setUp();
+      bloc.add(new ProductEcouponQuery('A'));
+      await ticks();
+      get.answer({ data: [ecoupon(7)] });
+      await ticks();
+      bloc.add(new ProductEcouponClaimSubmitted(7));
+      await ticks();
+      claim.answer({ exception });
+      await ticks();
+      expect([bloc.state.claimStatus, get.asked]).toEqual([Status.loading, ['A', 'A']]);
+      get.answer(reread);
+      await ticks();
+      expect([
+        bloc.state.claimStatus,
+        bloc.state.claimException,
+        bloc.state.remainingClaimCount,
+        bloc.state.claimingId,
+        ids(),
+      ]).toEqual(
+        claimed
+          ? [Status.success, undefined, 0, undefined, [[7, true]]]
+          : [Status.failure, exception, undefined, undefined, [[7, false]]],
+      );
+      expect([bloc.state.status, claim.asked.length]).toEqual([Status.success, 1]);
+    });
+
+    it('reads nothing again when the service answered', async () => {
+      const { get, claim, bloc } = setUp();
+      bloc.add(new ProductEcouponQuery('A'));
+      await ticks();
+      get.answer({ data: [ecoupon(7), ecoupon(8)] });
+      await ticks();
+      for (const [id, answer] of [
+        [7, { data: new ClaimProductPageEcouponEntity(1) }],
+        [8, { exception: answered(403) }],
+      ] as const) {
+        bloc.add(new ProductEcouponClaimSubmitted(id));
+        await ticks();
+        claim.answer(answer);
+        await ticks();
+      }
+      expect([bloc.state.claimStatus, get.asked]).toEqual([Status.failure, ['A']]);
+    });
   });
 
   it('claims nothing before a product is queried', async () => {
