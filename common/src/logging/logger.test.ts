@@ -34,6 +34,19 @@ describe('Logger', () => {
     ]);
   });
 
+  it('writes the shared logger and every logger made without an output to the default one set', () => {
+    const output = new MemoryLogOutput();
+    Logger.writeByDefaultTo(output);
+    Logger.instance.w('from the shared logger');
+    new Logger({ debugEnabled: false }).e('from a new one');
+    Logger.reset().e('from a reset one');
+    expect(output.texts().map((text) => text.split('\n').at(-2))).toEqual([
+      '│ from the shared logger',
+      '│ from a new one',
+      '│ from a reset one',
+    ]);
+  });
+
   it('writes debug lines in development builds', () => {
     const output = new MemoryLogOutput();
     new Logger({ output, debugEnabled: true }).d('Push to /home');

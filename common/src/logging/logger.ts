@@ -27,9 +27,22 @@ function isProductionBuild(): boolean {
 export class Logger {
   private static shared: Logger | undefined;
 
+  /** Where a logger made without an output of its own writes; the console unless `writeByDefaultTo` says otherwise. */
+  private static defaultOutput: LogOutput | undefined;
+
   static get instance(): Logger {
     Logger.shared ??= new Logger();
     return Logger.shared;
+  }
+
+  /**
+   * Sends the entries of the shared logger, and of every logger made from now on without an output
+   * of its own, to `output` instead of the console: the test runs keep them, to show those of a
+   * failing test only.
+   */
+  static writeByDefaultTo(output: LogOutput): void {
+    Logger.defaultOutput = output;
+    Logger.shared = new Logger();
   }
 
   /** Replaces the shared logger (start-up and tests); answers the new one. */
@@ -43,7 +56,7 @@ export class Logger {
   readonly debugEnabled: boolean;
 
   constructor(options: LoggerOptions = {}) {
-    this.output = options.output ?? new ConsoleLogOutput();
+    this.output = options.output ?? Logger.defaultOutput ?? new ConsoleLogOutput();
     this.now = options.now ?? (() => new Date());
     this.debugEnabled = options.debugEnabled ?? !isProductionBuild();
   }
