@@ -2,14 +2,15 @@ import { expect } from 'vitest';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 /**
- * Lets the page run the tasks it has waiting, and a few that these queue in turn (a render, then its
- * effects): resolves after three tasks of its own, each queued behind what was waiting before it.
+ * Lets the page draw once and run the tasks it has waiting, and a few that these queue in turn (a
+ * render, then its effects): resolves after its next rendering (its scroll events and their handlers
+ * included) and three tasks of its own after that, each queued behind what was waiting before it.
+ * Neither waits on the page's timers, which a journey's clock may hold.
  */
-function pageTasks(page: Page): Promise<void> {
+function pageRound(page: Page): Promise<void> {
   return page.evaluate(
     () =>
       new Promise<void>((resolve) => {
-        // Messages to itself: tasks that no fake clock holds back.
         const channel = new MessageChannel();
         let left = 3;
         channel.port1.onmessage = () => {
@@ -20,7 +21,12 @@ function pageTasks(page: Page): Promise<void> {
             resolve();
           }
         };
-        channel.port2.postMessage(undefined);
+        // A new observation is delivered at the page's next rendering, after its scroll steps.
+        const drawn = new ResizeObserver(() => {
+          drawn.disconnect();
+          channel.port2.postMessage(undefined);
+        });
+        drawn.observe(document.documentElement);
       }),
   );
 }
@@ -50,17 +56,21 @@ export class PageTraffic {
   }
 
   /**
-   * Resolves once the page has settled: none of the requests is on its way, and none went out while
-   * the page ran what it had waiting, the answers that came included. What the page does about what
-   * happened before, in requests or on screen, is done by then; a request journal read now holds it.
+   * Resolves once the page has settled: none of the requests on its way, and none sent while the page
+   * drew and ran what it had waiting, twice in a row (the answers that came meanwhile included). What
+   * the page does about what happened before, in requests or on screen, is done by then, but for what
+   * waits on a timer; a request journal read now holds it.
    */
   async settled(page: Page): Promise<void> {
+    let quietRounds = 0;
     await expect
       .poll(async () => {
-        if (!this.isQuiet) return false;
         const sentBefore = this.sent;
-        await pageTasks(page);
-        return this.isQuiet && this.sent === sentBefore;
+        const quietBefore = this.isQuiet;
+        await pageRound(page);
+        const quiet = quietBefore && this.isQuiet && this.sent === sentBefore;
+        quietRounds = quiet ? quietRounds + 1 : 0;
+        return quietRounds >= 2;
       })
       .toBe(true);
   }
