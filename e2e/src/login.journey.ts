@@ -170,10 +170,23 @@ describe('a way back that names another site', () => {
   const loginFor = (kind: string) => `/auth/login?redirect-path=${encodeURIComponent(wayBack(kind))}`;
   /** The tabs opened besides the journey's own, by the address they were opened at. */
   const tabsOpened: string[] = [];
+  /** The paths the journey's page has shown, moves within the page included. */
+  const pathsShown: string[] = [];
+  /** Lands on "/home", stays there once the page has settled, and never showed a web view on the way. */
+  const landedHome = async () => {
+    await journey.page.waitForURL((url) => url.pathname === '/home');
+    await journey.settled();
+    expect(pathOf(journey)).toBe('/home');
+    expect(pathsShown.filter((path) => /^\/(internal|ad|external)\//.test(path))).toEqual([]);
+    expect(tabsOpened).toEqual([]);
+  };
 
   beforeAll(async () => {
     journey = await startJourney();
     journey.context.on('page', (tab) => tabsOpened.push(tab.url()));
+    journey.page.on('framenavigated', (frame) => {
+      if (frame === journey.page.mainFrame()) pathsShown.push(new URL(frame.url()).pathname);
+    });
     await journey.open(loginFor('external'));
     await loginAs(journey);
   });
@@ -182,20 +195,14 @@ describe('a way back that names another site', () => {
   });
 
   it('lands on "/home" after the login, and no other site opens', async () => {
-    await journey.page.waitForURL((url) => url.pathname === '/home');
-    await journey.page.waitForTimeout(1000);
-    expect(pathOf(journey)).toBe('/home');
-    expect(tabsOpened).toEqual([]);
+    await landedHome();
   });
 
   it.each(['internal', 'ad', 'external'])(
     'sends a member opening the login with "/%s/…" of another site to "/home"',
     async (kind) => {
       await journey.open(loginFor(kind));
-      await journey.page.waitForURL((url) => url.pathname === '/home');
-      await journey.page.waitForTimeout(1000);
-      expect(pathOf(journey)).toBe('/home');
-      expect(tabsOpened).toEqual([]);
+      await landedHome();
     },
   );
 });
