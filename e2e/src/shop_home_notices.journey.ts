@@ -14,7 +14,6 @@ describe('the notices and the end of the online shop home', () => {
   let journey: Journey;
   const page = () => journey.page;
   const section = () => page().locator('[data-section="fraud-prevention"]');
-  const list = () => page().locator('[data-ec-view]').locator('..');
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -159,11 +158,6 @@ describe('the notices and the end of the online shop home', () => {
     expect(await footer.locator('[data-home-footer]').innerText()).toBe('線上購物\n客服資訊請見官方網站');
     // The footer is the last of the list.
     expect(await footer.evaluate((element) => element.nextElementSibling)).toBeNull();
-    // The floors' pictures settle first; then the end of the list.
-    await page().waitForTimeout(500);
-    await list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page().waitForTimeout(200);
-    await page().screenshot({ path: '/tmp/shots/shop-home-footer.png' });
   });
 
   it('reports a tapped hashtag with its text, sort and link, and opens it', async () => {
