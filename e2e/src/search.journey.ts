@@ -3,7 +3,7 @@ import { standInWebOrigins } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { rowCount, wheelUntil } from './windowed_lists';
+import { rowCount, scrolledToEnd, wheelUntil } from './windowed_lists';
 
 const seededKeyword = '咖啡';
 const emptyText = '很抱歉，沒有篩選到符合條件的';
@@ -89,12 +89,13 @@ describe('search', () => {
       await wheelUntil(page, list, async () => (await rowCount(list)) >= loaded);
       expect(await rowCount(list)).toBe(loaded);
     }
-    // The last result is reached by scrolling, and a further scroll at the end asks for nothing more.
+    // The last result is reached by scrolling, and a further scroll to the list's end asks for
+    // nothing more, once the page has settled there.
     const last = page.locator('[data-search-result]').last();
     await wheelUntil(page, list, async () => (await list.locator('[data-index="44"]').count()) > 0);
     await last.waitFor();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await wheelUntil(page, list, () => scrolledToEnd(list));
+    await journey.settled();
     const pages = (await searches())
       .filter((call) => call.keyword === seededKeyword)
       .map((call) => call.page);
