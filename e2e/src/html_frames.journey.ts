@@ -41,8 +41,8 @@ describe('HTML fragments in their frames', () => {
       'https://shop.example/promo/item/2',
     ];
     await expect.poll(() => recordedLinks(page)).toEqual(expected);
-    // Longer than the meta refresh would take.
-    await page.waitForTimeout(1200);
+    // The document the frame holds carries no refresh: none can come later.
+    expect(await frame.locator('meta[http-equiv="refresh" i]').count()).toBe(0);
 
     expect(frame.url()).toBe('about:srcdoc');
     expect(await frame.evaluate(() => (window as unknown as { mark?: string }).mark)).toBe(
