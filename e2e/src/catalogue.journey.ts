@@ -82,8 +82,9 @@ describe('the category tab, scan-to-search and the store bestsellers', () => {
     await page.getByRole('button', { name: /操作說明/ }).click();
     await page.locator('[data-scan-tutorial="collapsed"]').waitFor();
 
+    // A foreign link is dropped and the scanner takes the next code: the scan of the ISBN after it
+    // searches in place of the scanner, and back leads to the page under the scanner.
     await feed('https://evil.example/x');
-    await page.waitForTimeout(300);
     expect(pathOf()).toBe('/scan-go');
     await feed(` ${isbn} `);
     await page.waitForURL((url) => url.pathname === '/search');
