@@ -101,9 +101,13 @@ describe('the cart core for a member', () => {
     await dialog.getByRole('button', { name: '前往購物車' }).click();
     await waitForPath(journey, '/cart');
     await journey.page.getByRole('heading', { name: '購物車' }).waitFor();
-    await journey.page.waitForTimeout(500);
+    await journey.settled();
     expect(new URL(journey.page.url()).pathname).toBe('/cart');
     expect(await dialog.count()).toBe(0);
+    // The cart is the page on top: back leads to the page under it. A move back on its way (the
+    // dialog's, taking the cart with it) would come first, and this one would lead further.
+    await journey.page.goBack();
+    await waitForPath(journey, gallery);
     stopAllowing();
   });
 
@@ -118,10 +122,14 @@ describe('the cart core for a member', () => {
     await dialog.getByText('請重新登入').waitFor();
     await dialog.getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/auth/login');
+    await journey.standIn('ecommerce').clearJournal();
     await journey.open('/home');
     await bar().waitFor();
-    await journey.page.waitForTimeout(300);
+    // A guest's count is 0 without a request: once the page has settled, none was sent and none shows.
+    await journey.settled();
     expect(await badge().count()).toBe(0);
+    const shop = (await journey.standIn('ecommerce').journal()).map((entry) => entry.path);
+    expect(shop).not.toContain('/api/v1/cart/total_quantity');
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 });
