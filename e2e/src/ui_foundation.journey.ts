@@ -103,6 +103,8 @@ describe('the shared views', () => {
 
   it('lays out the kit cards, the grouped list and the frames', async () => {
     const { page } = journey;
+    // The list scrolls to a group on the page's time, which the journey moves.
+    await journey.clock.install();
     await journey.open('/__gallery/kit');
     await expect.poll(() => page.getByTestId('point-amount').innerText()).toBe('1,234,567點');
     await page.screenshot({ path: '.e2e-artifacts/ui_kit.png' });
@@ -110,11 +112,15 @@ describe('the shared views', () => {
     await page.getByTestId('sticky-header').waitFor();
     await page.getByRole('tab', { name: '新北市' }).click();
     await expect.poll(() => page.getByTestId('sticky-header').innerText()).toBe('新北市');
-    // The last group cannot reach the top of a list this short: its tab stays selected all the same.
+    // The last group cannot reach the top of a list this short: its tab stays selected all the same,
+    // once the list's scroll of 300 ms has ended.
+    await journey.clock.stop();
     await page.getByRole('tab', { name: '台中市' }).click();
-    await page.waitForTimeout(400);
+    await journey.clock.run(500);
+    await journey.settled();
     expect(await page.getByRole('tab', { name: '台中市' }).getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('sticky-header').innerText()).toBe('新北市');
+    await journey.clock.resume();
     await page.screenshot({ path: '.e2e-artifacts/ui_list.png' });
     await journey.open('/__gallery/frames');
     await expect.poll(() => page.getByRole('heading', { name: '我的訂單' }).count()).toBe(1);
