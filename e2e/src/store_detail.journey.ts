@@ -108,10 +108,11 @@ describe('store detail', () => {
     // Without a store there is no number to call and nothing to search for on the map.
     expect(await page.getByRole('button', { name: '撥打電話' }).isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: '地圖導航' }).isDisabled()).toBe(true);
-    await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' }).click();
-    await page.waitForTimeout(300);
+    const facilities = page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' });
+    await facilities.click();
+    await expect.poll(() => facilities.getAttribute('aria-selected')).toBe('true');
+    await journey.settled();
     expect(await page.getByRole('status').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/store-none.png' });
   });
 
   it.each([
@@ -122,9 +123,13 @@ describe('store detail', () => {
     stopAllowing = journey.allowConsole(refusedCall('GET', `/app/v1${path}`, 404));
     await journey.open(path);
     const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
+    const asked = async () =>
+      (await journey.standIn('gateway').journal()).filter((entry) => entry.path === `/app/v1${path}`).length;
     await failure.getByRole('button', { name: '重試' }).click();
+    // The retry has been refused in its turn once its request has come and the page has settled.
+    await expect.poll(asked).toBe(2);
+    await journey.settled();
     await failure.waitFor();
-    await page.waitForTimeout(300);
     expect(await page.getByRole('status').count()).toBe(0);
   });
 });
