@@ -75,8 +75,9 @@ describe('restock notices', () => {
     for (let i = 0; i < 3; i += 1) await scrollToEnd();
     await scrollToEndUntilShown('guid-3020');
     await scrollToEndUntilShown('guid-3023');
+    // At the end of the last page, once the page has settled there, it has asked for no more.
     await scrollToEnd();
-    await journey.page.waitForTimeout(300);
+    await journey.settled();
     const pages = (await noticeCalls('/api/notice/query')).map((form) => form['page']);
     expect(pages).toEqual(['1', '2', '3']);
     expect(journey.takeConsoleProblems()).toEqual([]);
