@@ -27,7 +27,6 @@ describe('the cart core as a guest', () => {
     await row.getByRole('button', { name: '收藏' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
     await dialog.getByText('請先登入！').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-login-first.png' });
     await dialog.getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/auth/login');
     await journey.page.goBack();
@@ -67,7 +66,6 @@ describe('the cart core for a member', () => {
     await purchase.getByRole('button', { name: '加入購物車' }).dblclick();
     await journey.page.locator('[data-product-toast]').getByText('商品已加入購物車').waitFor();
     expect(await journey.page.locator('[data-product-toast]').count()).toBe(1);
-    await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-added.png' });
     // The least quantity of a product sold in twos is 2.
     await expect.poll(() => badge().textContent()).toBe('5');
     const adds = (await gateway.journal()).filter((entry) => entry.path === '/api/cart/add');
@@ -96,7 +94,6 @@ describe('the cart core for a member', () => {
     await row.getByRole('button', { name: '加入購物車' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
     await dialog.getByText('庫存不足').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-out-of-stock.png' });
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['我知道了', '前往購物車']);
     await dialog.getByRole('button', { name: '前往購物車' }).click();
     await waitForPath(journey, '/cart');

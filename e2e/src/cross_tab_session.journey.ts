@@ -62,7 +62,6 @@ describe('a session in two tabs', () => {
     await second.getByRole('heading', { name: '登入會員' }).waitFor();
     expect(pathOf(second)).toBe('/auth/login');
     expect((await gateway.journal()).filter((entry) => entry.path === '/api/member/ec_token')).toEqual([]);
-    await second.screenshot({ path: '.e2e-artifacts/cross-tab-guest.png' });
     await second.close();
   });
 });

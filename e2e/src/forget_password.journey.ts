@@ -28,7 +28,6 @@ describe('a forgotten password', () => {
 
     await page.getByText('0912***678').waitFor();
     expect(await page.getByText(seededAccounts.member).count()).toBe(0);
-    await page.screenshot({ path: '.e2e-artifacts/forget-password-select.png' });
     await gateway.clearJournal();
     await page.getByRole('button', { name: '手機驗證' }).click();
 
@@ -49,7 +48,6 @@ describe('a forgotten password', () => {
 
     await waitForPath(journey, '/set-password/success');
     await page.getByRole('heading', { name: '新密碼設定完成' }).waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/forget-password-done.png' });
     await page.getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/auth/login');
 

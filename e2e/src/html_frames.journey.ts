@@ -50,7 +50,6 @@ describe('HTML fragments in their frames', () => {
     );
     expect(await page.locator('iframe').count()).toBe(1);
     expect(await recordedLinks(page)).toEqual(expected);
-    await page.screenshot({ path: '.e2e-artifacts/html-links.png' });
   });
 
   it('a frame that navigates away all the same is loaded again, and the page it reached cannot talk to the app', async () => {
@@ -125,6 +124,5 @@ describe('HTML fragments in their frames', () => {
       return end !== undefined && end.top >= 0 && end.bottom <= window.innerHeight;
     });
     expect(endShown).toBe(true);
-    await page.screenshot({ path: '.e2e-artifacts/html-tall.png' });
   });
 });

@@ -23,7 +23,6 @@ describe('logging in', () => {
     await journey.open('/auth/login');
     const { page } = journey;
     await page.getByRole('heading', { name: '登入會員' }).waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/login-page.png' });
 
     await submitLogin(journey, seededAccounts.member, `${memberPassword()}x`);
     const dialog = page.locator('[data-dialog-frame]');
@@ -34,7 +33,6 @@ describe('logging in', () => {
     await submitLogin(journey, seededAccounts.lockedAtMemberLogin, memberPassword());
     await dialog.getByText('此帳號已被鎖定', { exact: false }).waitFor();
     expect(await dialog.innerText()).toContain('連續輸入密碼錯誤\n此帳號已被鎖定');
-    await page.screenshot({ path: '.e2e-artifacts/login-locked.png' });
     await dialog.getByRole('button', { name: '忘記密碼' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/forget-password');
     await page.goBack();
@@ -151,7 +149,6 @@ describe('logging in to an account that is not ready', () => {
     await page.getByRole('button', { name: '送出' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/reset-cellphone');
     await page.getByText('您已完成驗證，下次即可使用手機號碼登入').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/reset-cellphone-verified.png' });
     await page.getByRole('button', { name: '確定' }).click();
     await journey.page.waitForURL((url) => url.pathname === '/member');
     await journey.page.reload();

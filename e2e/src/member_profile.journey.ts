@@ -44,7 +44,6 @@ describe('the profile page', () => {
     for (const place of ['臺北市', '中正區']) await page.getByRole('button', { name: place }).waitFor();
     expect(await page.getByText('A123456789').count()).toBe(0);
     await page.getByRole('tab', { name: '會員資料修改', selected: true }).waitFor();
-    await page.screenshot({ path: '/tmp/profile-form.png', fullPage: true });
   });
 
   it('saves a change of gender and goes back with the success message', async () => {
@@ -116,7 +115,6 @@ describe('the profile page', () => {
     );
     expect(checks).toHaveLength(5);
     expect(JSON.parse(checks[0]?.body ?? '{}')).toEqual({ id_number: 'B123456781' });
-    await page.screenshot({ path: '/tmp/verify-id-locked.png' });
     stopAllowing();
   });
 

@@ -32,7 +32,6 @@ describe('navigation', () => {
     await bar.getByRole('button', { name: '首頁' }).click();
     await waitForPath(journey, '/home');
     await journey.page.getByRole('tab', { name: 'Varnel線上' }).waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/navigation-home.png' });
   });
 
   it('sends a guest to the login page with the way back, and a member along it', async () => {

@@ -14,7 +14,6 @@ describe('the product page sections', () => {
     await journey.open('/product/guid-1001');
     await page().getByText('被討厭的勇氣', { exact: true }).waitFor();
     await page().locator('[data-show-mall-button]').waitFor();
-    await page().screenshot({ path: '/tmp/product-page-top.png' });
   });
   afterAll(() => journey.close());
   afterEach(() => expect(journey.takeConsoleProblems()).toEqual([]));
@@ -43,7 +42,6 @@ describe('the product page sections', () => {
       ['M001', '目前尚有庫存'],
       ['M003', '目前無庫存 需購請電洽'],
     ]);
-    await page().screenshot({ path: '/tmp/product-store-stock.png' });
     const asked = (await journey.standIn('gateway').journal()).filter(
       (e) => e.path === '/msm/v1/list-inventories',
     );
@@ -66,7 +64,6 @@ describe('the product page sections', () => {
     await shop.clearJournal();
     const claim = page().getByRole('button', { name: '領取' }).first();
     await claim.scrollIntoViewIfNeeded();
-    await page().screenshot({ path: '/tmp/product-purchase-group.png' });
     await claim.click();
     await page().getByText('請先登入', { exact: true }).waitFor();
     await page().getByText('需要登入才能領取單品券，謝謝。').waitFor();
@@ -96,7 +93,6 @@ describe('the product page sections', () => {
     await field.fill('9');
     await field.press('Enter');
     expect(await field.inputValue()).toBe('5');
-    await page().screenshot({ path: '/tmp/product-mall-sheet.png' });
     await page().keyboard.press('Escape');
     await page().goBack();
     await picker.waitFor({ state: 'detached' });

@@ -74,7 +74,6 @@ describe('search', () => {
     await page.getByRole('heading', { name: '歷史搜尋' }).waitFor();
     await page.getByRole('button', { name: '清除全部搜尋' }).waitFor();
     await expect.poll(() => field().evaluate((input) => input === document.activeElement)).toBe(true);
-    await page.screenshot({ path: '/tmp/search-initial.png' });
   });
 
   it('finds the seeded keyword: 45 hits, by relevance, pages 2 and 3 once each as the list scrolls', async () => {
@@ -83,7 +82,6 @@ describe('search', () => {
     await submit(seededKeyword);
     await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
     await page.locator('[data-search-sort]').getByText('最相關').waitFor();
-    await page.screenshot({ path: '/tmp/search-results.png' });
     const list = page.locator('[data-search-list]');
     for (const loaded of [40, 45]) {
       await wheelUntil(page, list, async () => (await rowCount(list)) >= loaded);
@@ -113,7 +111,6 @@ describe('search', () => {
     await page.locator('[data-search-sort]').click();
     const sheet = page.getByRole('radiogroup', { name: '排序' });
     expect(await sheet.getByRole('radio', { checked: true }).innerText()).toBe('最相關');
-    await page.screenshot({ path: '/tmp/search-sort.png' });
     await sheet.getByRole('radio', { name: '價格低到高' }).click();
     await page.locator('[data-search-sort]').getByText('價格低到高').waitFor();
     await expect.poll(async () => (await searches()).map((call) => call.sort)).toEqual(['', 'price asc']);
@@ -121,7 +118,6 @@ describe('search', () => {
     await submit('查無此書');
     await page.getByText(emptyText).waitFor();
     await page.locator('[data-search-count]', { hasText: '共 0 筆符合商品' }).waitFor();
-    await page.screenshot({ path: '/tmp/search-empty.png' });
   });
 
   it('shows only the suggestions of the last text typed', async () => {
@@ -132,7 +128,6 @@ describe('search', () => {
     await list.getByRole('option', { name: '咖啡手冊' }).waitFor();
     expect(await list.getByRole('option', { name: '咖啡豆' }).count()).toBe(0);
     expect(await suggestionRequests()).toEqual(['咖啡手']);
-    await page.screenshot({ path: '/tmp/search-suggestions.png' });
     await list.getByRole('option', { name: '咖啡手冊' }).click();
     await page.locator('[data-search-count]', { hasText: /^共 \d+ 筆符合商品$/ }).waitFor();
     expect(await list.count()).toBe(0);
@@ -189,7 +184,6 @@ describe('search', () => {
     await searchRefusedOnceWith401('member API');
     const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
     await failure.waitFor();
-    await page.screenshot({ path: '/tmp/search-unauthorized.png' });
     await failure.getByRole('button', { name: '重新載入' }).click();
     await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
     expect((await searches()).map((call) => call.keyword)).toEqual([seededKeyword, seededKeyword]);
@@ -223,7 +217,6 @@ describe('search', () => {
     await submit(seededKeyword);
     const failure = page.getByRole('alert').filter({ hasText: '無法連上伺服器，請再試一次' });
     await failure.waitFor();
-    await page.screenshot({ path: '/tmp/search-failed.png' });
     for (const name of ['api_gateway', 'gateway'] as const) await journey.standIn(name).clearOverrides();
     await failure.getByRole('button', { name: '重新載入' }).click();
     await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();

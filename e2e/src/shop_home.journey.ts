@@ -65,11 +65,9 @@ describe('the online shop home', () => {
     await page.locator('[data-ad-sticker="app"]').waitFor();
     await journey.clock.run(8_000);
     expect(await modal.count()).toBe(1);
-    await page.screenshot({ path: '/tmp/shots/shop-home-modal.png' });
     await journey.clock.run(2_000);
     await modal.waitFor({ state: 'detached' });
     await journey.clock.resume();
-    await page.screenshot({ path: '/tmp/shots/shop-home.png' });
   });
 
   it('shows "網路暢銷榜" with the whitelisted categories in whitelist order, each from TOP 1', async () => {
@@ -85,7 +83,6 @@ describe('the online shop home', () => {
     expect(await rows.count()).toBe(3);
     await rows.first().getByText('紅樓夢（全三冊）').waitFor();
     expect(await rows.first().locator('[data-best-seller-rank]').textContent()).toBe('TOP 1');
-    await page.screenshot({ path: '/tmp/shots/shop-home-best-sellers.png' });
   });
 
   it('keeps the modal ad away after a reload the same day, and the stickers stay until closed', async () => {
@@ -186,7 +183,6 @@ describe('the online shop home', () => {
       { name: 'Page_View', parameters: { event_id: 'home_store' } },
       { name: 'Home', parameters: { event_id: 'home_tab_storeinform' } },
     ]);
-    await page.screenshot({ path: '/tmp/shots/shop-home-store.png' });
   });
 
   it('paints a gold-card member’s home in gold, with the white logo, until the page leaves its top', async () => {
@@ -197,7 +193,6 @@ describe('the online shop home', () => {
     await background.waitFor();
     expect(await page.locator('[data-home-app-bar]').getAttribute('data-home-app-bar')).toBe('dark');
     expect(await background.getAttribute('data-picture-shown')).toBe('true');
-    await page.screenshot({ path: '/tmp/shots/shop-home-gold.png' });
     const list = page.locator('[data-ec-view]').locator('..');
     await list.evaluate((element) => element.scrollTo({ top: 40 }));
     await page.waitForFunction(

@@ -58,7 +58,6 @@ describe('the notices and the end of the online shop home', () => {
       return { origin: window.origin, storage, cookies };
     });
     expect(reach).toEqual({ origin: 'null', storage: 'SecurityError', cookies: 'SecurityError' });
-    await page().screenshot({ path: '/tmp/shots/shop-home-fraud-prevention.png' });
   });
 
   it('opens the notice’s link in the app when the line is tapped', async () => {
@@ -104,7 +103,6 @@ describe('the notices and the end of the online shop home', () => {
     expect(await section().locator('[data-fraud-page="2"]').getAttribute('data-fraud-notice-loaded')).toBe(
       'false',
     );
-    await page().screenshot({ path: '/tmp/shots/shop-home-fraud-carousel.png' });
     await journey.clock.resume();
     await journey.standIn('config').clearOverrides();
   });
@@ -140,7 +138,6 @@ describe('the notices and the end of the online shop home', () => {
     ]);
     const header = (await hashtags.locator('[data-hashtags-header]').boundingBox())!;
     expect([header.x, header.width, header.height]).toEqual([0, 120, 120]);
-    await page().screenshot({ path: '/tmp/shots/shop-home-hashtags.png' });
 
     // The fifth group answers slowly: while it loads, there is no footer yet.
     await scrollUntilAsked(3);

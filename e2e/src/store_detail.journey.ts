@@ -43,7 +43,6 @@ describe('store detail', () => {
     expect(await tabs.getByRole('tab').allInnerTexts()).toEqual(['專櫃品牌', '門市優惠', '服務設施']);
     const brands = page.locator('[data-store-brands]');
     await brands.getByRole('tab', { name: '一樓', exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/store-detail.png' });
 
     // A floor without counters keeps its chips.
     await brands.getByRole('tab', { name: '地下一樓' }).click();
@@ -58,7 +57,6 @@ describe('store detail', () => {
     await facilities.getByRole('button', { name: '哺乳室' }).click();
     const dialog = page.locator('[data-facility-dialog]');
     await dialog.getByText('B1').waitFor();
-    await page.screenshot({ path: '/tmp/store-facility.png' });
     await dialog.getByRole('button', { name: '關閉' }).click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -68,7 +66,6 @@ describe('store detail', () => {
     const location = page.locator('[data-brand-location]');
     await location.getByRole('heading', { name: '所在門市' }).waitFor();
     await location.getByText('信義門市 - 2F').waitFor();
-    await page.screenshot({ path: '/tmp/brand-detail.png' });
   });
 
   it('lists the store’s promotions in its tab, and a promotion’s calendar button gives an .ics file', async () => {
@@ -89,7 +86,6 @@ describe('store detail', () => {
     const text = await readFile(saved, 'utf8');
     expect(text).toContain('\r\nSUMMARY:咖啡買一送一\r\n');
     expect(text).toMatch(/\r\nDTSTART:\d{8}T160000Z\r\nDTEND:\d{8}T155959Z\r\n/);
-    await page.screenshot({ path: '/tmp/promotion-detail.png' });
 
     // A store chip opens the maps search for its address in a new tab.
     const tab = journey.context.waitForEvent('page');

@@ -68,7 +68,6 @@ describe('trusted web views', () => {
     expect(await journey.page.getByRole('heading', { name: '登入會員' }).count()).toBe(0);
     const sent = (await journey.standIn('api_gateway').journal()).map((entry) => entry.path);
     expect(sent).not.toContain('/api/cart/add');
-    await journey.page.screenshot({ path: '.e2e-artifacts/webview-framed-third.png' });
     journey.expectCleanConsole();
   });
 
@@ -149,7 +148,6 @@ describe('trusted web views', () => {
     await journey.page.getByRole('heading', { name: '購物車', exact: true }).waitFor();
     await webView().getByRole('heading', { name: '購物明細' }).waitFor();
     await webView().getByText('會員 M0012345').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/cart-webview.png' });
     const cookie = (await journey.context.cookies(origins.shop)).find(
       (entry) => entry.name === 'auth._token.local',
     );
@@ -183,7 +181,6 @@ describe('trusted web views', () => {
   it('opens the coupons screen when a shop page moves to its coupons', async () => {
     await journey.open(internal(`${origins.shop}/event/summer`));
     await webView().getByRole('heading', { name: '夏日選書' }).waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/internal-webview.png' });
     await webView().getByRole('button', { name: '查看我的優惠券' }).click();
     await journey.page.waitForURL((url) => url.pathname === '/coupons');
     journey.expectCleanConsole();
@@ -197,7 +194,6 @@ describe('the online-order web view in the orders frame (gallery)', () => {
     await journey.open(`/__gallery/online-orders?shop=${encodeURIComponent(shop)}`);
     const orders = journey.page.frameLocator('[data-online-order-webview] iframe');
     await orders.getByRole('heading', { name: '請先登入會員' }).waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/online-orders-gallery.png' });
     await orders.getByRole('link', { name: '繼續購物' }).click();
     await journey.page.getByRole('heading', { name: '商品' }).waitFor();
     await journey.close();
