@@ -70,7 +70,7 @@ describe('start-up', () => {
     expect(fields).toEqual({ device_token: '', behavior_type: 'init' });
     expect(JSON.parse(profile ?? '{}')).toMatchObject({ use_for: 'member_tw' });
     await (await reported).finished();
-    await journey.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await journey.settled();
     journey.expectCleanConsole();
   });
 
