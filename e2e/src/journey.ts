@@ -16,8 +16,9 @@ export interface Journey {
   readonly clock: PageClock;
   /**
    * Resolves once the journey's page has settled: none of its requests on its way, none sent while
-   * it ran what it had waiting. To prove that something did not happen (a request not sent, a page
-   * not opened), check once the page has done what it would do.
+   * it drew and ran what it had waiting. To prove that something did not happen (a request not sent,
+   * a dialog not shown), check once the page has done what it would do; what waits on a timer comes
+   * only as the clock moves.
    */
   settled(): Promise<void>;
   /** Opens an app location, "/" by default. */
@@ -33,7 +34,10 @@ export interface Journey {
   takeConsoleProblems(): string[];
   /** Fails when any console error, warning or uncaught page error has been seen and not allowed. */
   expectCleanConsole(): void;
-  /** Closes the browser context (shooting its pages first when the test failed); fails afterwards when the console was not clean. */
+  /**
+   * Closes the browser context, after shooting its pages when the running test has failed; fails
+   * afterwards when the console was not clean.
+   */
   close(): Promise<void>;
 }
 
