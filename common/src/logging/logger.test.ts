@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppCheckTokenProvider } from '../attestation/app_check_token_provider';
 import { MemoryLogOutput } from './log_output';
-import { Logger } from './logger';
+import type { LogOutput } from './log_output';
+import { Logger, keptLogOutputKey } from './logger';
 
 const at = () => new Date(2025, 0, 2, 3, 4, 5, 6);
 
@@ -34,17 +35,27 @@ describe('Logger', () => {
     ]);
   });
 
-  it('writes the shared logger and every logger made without an output to the default one set', () => {
+  it('writes a logger made without an output to the output kept under its key, and to the console without one', () => {
+    const global = globalThis as { [keptLogOutputKey]?: LogOutput };
+    const runs = global[keptLogOutputKey];
     const output = new MemoryLogOutput();
-    Logger.writeByDefaultTo(output);
-    Logger.instance.w('from the shared logger');
-    new Logger({ debugEnabled: false }).e('from a new one');
-    Logger.reset().e('from a reset one');
-    expect(output.texts().map((text) => text.split('\n').at(-2))).toEqual([
-      '│ from the shared logger',
-      '│ from a new one',
-      '│ from a reset one',
-    ]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let written: string[];
+    try {
+      global[keptLogOutputKey] = output;
+      new Logger({ debugEnabled: false }).w('kept');
+      Logger.reset().e('kept too');
+      delete global[keptLogOutputKey];
+      new Logger().w('written');
+      written = warn.mock.calls.map(([text]) => String(text));
+    } finally {
+      global[keptLogOutputKey] = runs;
+      Logger.reset();
+      warn.mockRestore();
+    }
+    const messages = (texts: string[]) => texts.map((text) => text.split('\n').at(-2));
+    expect(messages(output.texts())).toEqual(['│ kept', '│ kept too']);
+    expect(messages(written)).toEqual(['│ written']);
   });
 
   it('writes debug lines in development builds', () => {

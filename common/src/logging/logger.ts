@@ -15,6 +15,17 @@ export interface LoggerOptions {
   readonly now?: () => Date;
 }
 
+/**
+ * Where a test run keeps the entries of the loggers made without an output of their own, instead of
+ * the console: its set-up (common/src/testing/kept_log_lines.ts) puts it under this key of the global
+ * object, without loading any of the app's modules before the test file's own. None outside tests.
+ */
+export const keptLogOutputKey = Symbol.for('varnel.logger.keptOutput');
+
+function keptOutput(): LogOutput | undefined {
+  return (globalThis as { [keptLogOutputKey]?: LogOutput })[keptLogOutputKey];
+}
+
 function isProductionBuild(): boolean {
   return import.meta.env?.PROD === true;
 }
@@ -27,22 +38,9 @@ function isProductionBuild(): boolean {
 export class Logger {
   private static shared: Logger | undefined;
 
-  /** Where a logger made without an output of its own writes; the console unless `writeByDefaultTo` says otherwise. */
-  private static defaultOutput: LogOutput | undefined;
-
   static get instance(): Logger {
     Logger.shared ??= new Logger();
     return Logger.shared;
-  }
-
-  /**
-   * Sends the entries of the shared logger, and of every logger made from now on without an output
-   * of its own, to `output` instead of the console: the test runs keep them, to show those of a
-   * failing test only.
-   */
-  static writeByDefaultTo(output: LogOutput): void {
-    Logger.defaultOutput = output;
-    Logger.shared = new Logger();
   }
 
   /** Replaces the shared logger (start-up and tests); answers the new one. */
@@ -56,7 +54,7 @@ export class Logger {
   readonly debugEnabled: boolean;
 
   constructor(options: LoggerOptions = {}) {
-    this.output = options.output ?? Logger.defaultOutput ?? new ConsoleLogOutput();
+    this.output = options.output ?? keptOutput() ?? new ConsoleLogOutput();
     this.now = options.now ?? (() => new Date());
     this.debugEnabled = options.debugEnabled ?? !isProductionBuild();
   }
