@@ -1,135 +1,343 @@
-// Layer rules: each workspace imports only the layers below it.
-const clients =
-  'member_api|krakend_api|krakend_retrofit_api|pelkin_retrofit_api|zorpa_api|zorpa_retrofit_api|apigw_retrofit_api';
-const repositories =
-  'member_repository|coupon_repository|authorization_repository|store_reservation_repository|retail_repository|product_repository';
-const all = `platform|common|db|${clients}|domain|${repositories}|v3_ui|app|stand_in|e2e`;
+// Layer rules: each workspace imports only the layers below it, and only through their package roots;
+// inside the app, each folder of app/src imports only the folders below it; test support is for tests.
+//
+// A rule here says what a module may import directly, and holds for what it reaches as well:
+// - a re-export is an import of its own, checked like any other: a barrel (an index.ts) may pass on
+//   only what its own folder may import;
+// - what a folder may import includes everything the folders it names may import (the tables below
+//   are closed over), so no chain of permitted imports reaches a forbidden folder;
+// - the few modules whose importers are named one by one (the HTTP client lookups, the route table,
+//   the development pages, test support) list files, never folders, so that no barrel can pass
+//   them on.
+// The test of the rules (scripts/layer_rules.test.ts) runs this file over a fixture of files
+// that each break one rule.
+const clients = [
+  'member_api',
+  'krakend_api',
+  'krakend_retrofit_api',
+  'pelkin_retrofit_api',
+  'zorpa_api',
+  'zorpa_retrofit_api',
+  'apigw_retrofit_api',
+];
+const repositories = [
+  'member_repository',
+  'coupon_repository',
+  'authorization_repository',
+  'store_reservation_repository',
+  'retail_repository',
+  'product_repository',
+];
+const workspaces = [
+  'platform',
+  'common',
+  'db',
+  ...clients,
+  'domain',
+  ...repositories,
+  'v3_ui',
+  'app',
+  'stand_in',
+  'e2e',
+];
+const either = (names) => names.join('|');
 
 // Tests, and the test support beside them under a testing/ folder.
-const testFile = '(\\.test\\.tsx?$|/testing/)';
+const testFile = '(\\.test\\.tsx?$|\\.journey\\.ts$|/testing/)';
 
 /**
- * A layer may import itself and the folders it names; every other workspace is forbidden. Its
- * tests may also start the stand-in backends in process.
+ * The rules of a group of workspaces: they may import each other (unless `apart`) and the
+ * workspaces they name; every other workspace is forbidden. Their tests may also start the
+ * stand-in backends in process.
  */
-function layer(name, from, allowed) {
-  const permitted = new Set([...from.split('|'), ...allowed.flatMap((a) => a.split('|'))]);
-  const forbidden = all.split('|').filter((w) => !permitted.has(w));
-  const comment = `${from} may import only ${allowed.join(', ') || 'npm libraries'}`;
-  const forbiddenInTests = forbidden.filter((w) => w !== 'stand_in');
-  return [
+function layer(name, from, allowed, { apart = false } = {}) {
+  const permitted = new Set([...(apart ? [] : from), ...allowed]);
+  const forbidden = workspaces.filter((w) => !permitted.has(w) && !from.includes(w));
+  const comment = `${either(from)} may import only ${allowed.join(', ') || 'npm libraries'}`;
+  const rules = [
     {
       name,
       severity: 'error',
       comment,
-      from: { path: `^(${from})/`, pathNot: testFile },
-      to: { path: `^(${forbidden.join('|')})/` },
+      from: { path: `^(${either(from)})/`, pathNot: testFile },
+      to: { path: `^(${either(forbidden)})/` },
     },
     {
       name: `${name}-tests`,
       severity: 'error',
       comment: `${comment}, and its tests the stand-ins`,
-      from: { path: `^(${from})/.*${testFile}` },
-      to: { path: `^(${forbiddenInTests.join('|')})/` },
+      from: { path: `^(${either(from)})/.*${testFile}` },
+      to: { path: `^(${either(forbidden.filter((w) => w !== 'stand_in'))})/` },
     },
   ];
+  if (apart && from.length > 1) {
+    rules.push({
+      name: `${name}-stand-apart`,
+      severity: 'error',
+      comment: `each of ${either(from)} stands on its own: none imports another`,
+      from: { path: `^(${either(from)})/` },
+      to: { path: `^(${either(from)})/`, pathNot: '^$1/' },
+    });
+  }
+  return rules;
 }
 
-// Inside the app: the folders of app/src, each knowing only the ones below it.
-const appSrc = '^app/src/';
-const folders = (...names) => `${appSrc}(${names.join('|')})/`;
+const workspaceRules = [
+  layer('platform-is-the-bottom', ['platform'], []),
+  layer('common-above-platform', ['common'], ['platform']),
+  layer('db-above-common', ['db'], ['platform', 'common']),
+  layer('clients-above-common', clients, ['platform', 'common']),
+  layer('domain-above-clients', ['domain'], ['platform', 'common', 'db', ...clients]),
+  layer('repositories-above-domain', repositories, ['platform', 'common', 'db', ...clients, 'domain'], {
+    apart: true,
+  }),
+  layer('ui-kit-above-common', ['v3_ui'], ['platform', 'common']),
+  layer(
+    'app-above-all',
+    ['app'],
+    ['platform', 'common', 'db', ...clients, 'domain', ...repositories, 'v3_ui'],
+  ),
+  layer('stand-in-uses-records-only', ['stand_in'], ['platform', 'common', ...clients]),
+  layer('journeys-drive-the-page', ['e2e'], ['stand_in']),
+].flat();
 
-/**
- * A rule inside the app: code whose path matches `from` (and not `except`; tests too when `tests`)
- * may not import what matches `to`.
- */
-function appRule(name, comment, from, to, { tests = false, except } = {}) {
-  const pathNot = [tests ? undefined : testFile, except].filter(Boolean).join('|');
-  return {
-    name,
-    severity: 'error',
-    comment,
-    from: { path: from, ...(pathNot && { pathNot }) },
-    to: { path: to },
-  };
-}
-
-const appRules = [
-  appRule(
-    'transport-knows-no-feature',
-    'app/src/networking reports session ends through its SessionEndReporter; the session feature acts on them',
-    folders('networking'),
-    folders('features', 'pages', 'routes', 'route_table', 'ui', 'shell', 'startup', 'dev'),
-  ),
-  appRule(
-    'view-kit-knows-no-feature-or-page',
-    'app/src/ui draws; what it needs of the app comes in through a seam (a registry token) or a property',
-    folders('ui'),
-    folders('features', 'pages', 'routes', 'route_table', 'shell', 'di', 'startup', 'dev'),
-    { tests: true },
-  ),
-  appRule(
-    'locations-know-no-page',
-    "app/src/routes holds what code navigates to: route records, their locations and parameters; pages and redirects are the route table's",
-    folders('routes'),
-    folders('pages', 'route_table', 'shell', 'ui', 'di', 'startup', 'dev'),
-  ),
-  appRule(
-    'only-the-route-table-imports-pages',
-    'a page is reached through the route table (lazily), or navigated to by its location',
-    appSrc,
-    folders('pages'),
-    { except: folders('pages', 'route_table', 'dev') },
-  ),
-  appRule(
-    'only-the-root-view-builds-the-route-table',
-    "the route table is the router's; code navigates to the locations of app/src/routes",
-    appSrc,
-    folders('route_table'),
-    { except: `${folders('route_table', 'dev')}|^app/src/app\\.tsx$` },
-  ),
-  appRule(
-    'production-code-knows-no-development-page',
-    'app/src/dev is reached only where a development build registers it: main.tsx (the galleries) and the route table (the gallery routes)',
-    appSrc,
-    folders('dev'),
-    { except: `${folders('dev')}|^app/src/(main\\.tsx|route_table/app_routes\\.ts)$` },
-  ),
-  appRule(
-    'screens-take-their-state-holders-ready-made',
-    "pages, features and views take state holders from app/src/di or the domain's facades, never building use cases on HTTP client instances",
-    folders('pages', 'features', 'ui', 'routes', 'route_table', 'shell'),
-    '^app/src/networking/(client_lookups|dio_provider)\\.ts$',
-  ),
+const packageRules = [
   {
-    name: 'no-import-loop-across-app-folders',
+    name: 'package-roots-are-the-way-in',
     severity: 'error',
-    comment: 'an import loop between two folders of app/src means that one of them reaches above itself',
-    from: { path: `${appSrc}([^/]+)/` },
-    to: { circular: true, pathNot: `${appSrc}$1/` },
+    comment:
+      "another workspace is imported by its package name, which leads to its root (src/index.ts), or for tests to its test support (src/testing/index.ts); the platform's Node-only code has an entry of its own (src/http/node/index.ts)",
+    from: {
+      path: `^(${either(workspaces)})/`,
+      // The build configuration hashes the frame script's source into the content security policy.
+      pathNot: '^app/vite\\.config\\.ts$',
+    },
+    to: {
+      path: `^(${either(workspaces)})/`,
+      pathNot: [
+        '^$1/',
+        '^[^/]+/src/index\\.ts$',
+        '^[^/]+/src/testing/index\\.ts$',
+        '^platform/src/http/node/index\\.ts$',
+      ],
+    },
+  },
+  {
+    name: 'imports-resolve',
+    severity: 'error',
+    comment:
+      "every import leads to a file; one that does not is most often an inner path of a package, which the package's exports do not offer",
+    from: {},
+    to: { couldNotResolve: true },
+  },
+  {
+    name: 'only-tests-import-test-support',
+    severity: 'error',
+    comment:
+      'tests and the test support under testing/ folders (which build whole worlds: the route table, pages, stand-ins) are for tests only',
+    from: { pathNot: testFile },
+    to: { path: testFile },
+  },
+];
+
+// Inside the app: the folders of app/src (and its files at the top, by name), each with the folders it
+// may import. A folder may import itself, what it names, and what those may import in turn; nothing else
+// of app/src. The table may hold no loop (it is checked as the rules load), so two folders never import
+// each other. The rules bind production code; tests may reach further, except the view kit's.
+const appSrc = '^app/src/';
+const appFolders = {
+  l10n: { may: [], rule: 'catalogue-is-the-bottom', why: 'app/src/l10n.ts is the catalogue of texts' },
+  theme: { may: [], rule: 'theme-is-the-bottom', why: 'app/src/theme holds colours and text styles' },
+  config: {
+    may: [],
+    rule: 'settings-are-the-bottom',
+    why: 'app/src/config reads the settings; it knows no part of the app',
+  },
+  build: {
+    may: [],
+    rule: 'build-helpers-stand-alone',
+    why: 'app/src/build holds what the build configuration and start-up share about chunks',
+  },
+  monitoring: { may: [], rule: 'monitoring-stands-alone', why: 'app/src/monitoring reports what it is told' },
+  assets: {
+    may: ['l10n', 'theme'],
+    rule: 'assets-know-only-texts-and-theme',
+    why: 'app/src/assets holds pictures and their views',
+  },
+  version: {
+    may: ['config', 'l10n'],
+    rule: 'version-checks-know-no-view',
+    why: 'app/src/version compares versions and reports behaviour; what it shows is given by start-up',
+  },
+  networking: {
+    may: ['config', 'version'],
+    rule: 'transport-knows-no-feature',
+    why: 'app/src/networking reports session ends through its SessionEndReporter, and the composition place (app/src/di) gives it what it needs; it imports neither',
+  },
+  ui: {
+    may: ['assets', 'config', 'theme', 'l10n'],
+    rule: 'view-kit-knows-no-feature-or-page',
+    why: 'app/src/ui draws; what it needs of the app comes in through a seam (a registry token) or a property',
+    tests: true,
+  },
+  routes: {
+    may: ['config'],
+    rule: 'locations-know-no-feature-or-page',
+    why: "app/src/routes holds what code navigates to: route records, their locations and parameters; what a gate reads of the session is the route table's",
+  },
+  features: {
+    may: ['assets', 'config', 'networking', 'routes', 'theme', 'ui', 'version', 'l10n'],
+    rule: 'features-know-no-shell-composition-or-page',
+    why: 'app/src/features holds state holders and their views; the shell, the composition place and the pages are built over them',
+  },
+  shell: {
+    may: ['assets', 'features', 'networking', 'routes', 'theme', 'ui', 'l10n'],
+    rule: 'shell-knows-no-composition-or-page',
+    why: 'app/src/shell is the frame around the pages: bars, overlay, listeners, the logout flow',
+  },
+  di: {
+    may: ['config', 'features', 'networking', 'routes', 'shell', 'ui', 'version'],
+    rule: 'composition-place-knows-no-page',
+    why: 'app/src/di builds what pages take; the pages come to it, never the other way',
+  },
+  pages: {
+    may: [
+      'assets',
+      'config',
+      'di',
+      'features',
+      'monitoring',
+      'networking',
+      'routes',
+      'shell',
+      'theme',
+      'ui',
+      'version',
+      'l10n',
+    ],
+    rule: 'pages-know-no-route-table-or-start-up',
+    why: 'app/src/pages holds the screens, which the route table shows',
+  },
+  route_table: {
+    may: ['di', 'features', 'monitoring', 'networking', 'pages', 'routes', 'shell', 'ui'],
+    rule: 'route-table-knows-no-start-up',
+    why: "the route table is the router's: it knows the pages, their gates and redirects",
+    // The gallery routes, which a development build registers beside the home branch.
+    except: '^app/src/dev/dev_gallery_routes\\.ts$',
+  },
+  app: {
+    may: ['features', 'monitoring', 'route_table', 'routes', 'shell', 'theme', 'ui'],
+    rule: 'root-view-knows-no-start-up',
+    why: 'app/src/app.tsx is the root view over the router',
+  },
+  startup: {
+    may: [
+      'app',
+      'build',
+      'config',
+      'di',
+      'features',
+      'monitoring',
+      'networking',
+      'routes',
+      'shell',
+      'theme',
+      'ui',
+      'version',
+      'l10n',
+    ],
+    rule: 'start-up-knows-no-main',
+    why: 'app/src/startup runs the start-up sequence and mounts the root view',
+  },
+  dev: {
+    may: ['assets', 'config', 'features', 'pages', 'route_table', 'routes', 'shell', 'theme', 'ui', 'l10n'],
+    rule: 'galleries-know-no-start-up',
+    why: 'app/src/dev holds the development galleries, outside the production build',
+  },
+  main: { may: ['dev', 'startup'], rule: 'main-is-the-top', why: 'app/src/main.tsx starts the app' },
+  index: {
+    may: ['l10n'],
+    rule: 'app-package-root-offers-the-texts',
+    why: "app/src/index.ts is the app package's root",
+  },
+};
+// The files at the top of app/src, which the table names without their extension.
+const topFiles = new Set(['l10n', 'app', 'main', 'index']);
+const pathOf = (node) => (topFiles.has(node) ? `${appSrc}${node}\\.tsx?$` : `${appSrc}${node}/`);
+
+/** What a node may import, directly or through the nodes it names; throws on a loop. */
+function reachOf(node, trail = []) {
+  if (trail.includes(node)) throw new Error(`app folder loop: ${[...trail, node].join(' -> ')}`);
+  const entry = appFolders[node];
+  if (entry === undefined) throw new Error(`app folder ${node} is not in the table`);
+  return new Set(entry.may.flatMap((below) => [below, ...reachOf(below, [...trail, node])]));
+}
+
+const appFolderRules = Object.entries(appFolders).map(([node, { rule, why, tests, except }]) => ({
+  name: rule,
+  severity: 'error',
+  comment: `${why}; it may import ${[...reachOf(node)].sort().join(', ') || 'nothing else of app/src'}`,
+  from: { path: pathOf(node), ...(tests ? {} : { pathNot: testFile }) },
+  to: {
+    path: appSrc,
+    pathNot: [
+      pathOf(node),
+      ...[...reachOf(node)].map(pathOf),
+      ...(tests ? [] : [testFile]),
+      ...(except ? [except] : []),
+    ],
+  },
+}));
+
+const appFileRules = [
+  {
+    name: 'app-files-have-a-folder',
+    severity: 'error',
+    comment:
+      'every file of app/src belongs to a folder of the table above (or is a test), so that the rules see it',
+    from: { path: appSrc, pathNot: [...Object.keys(appFolders).map(pathOf), testFile] },
+    to: {},
+  },
+  {
+    name: 'http-clients-only-in-the-composition-place',
+    severity: 'error',
+    comment:
+      "pages, features and views take state holders from app/src/di or the domain's facades, never building use cases on HTTP client instances: only the composition place (and the transport's registration) looks the clients up",
+    from: {
+      pathNot: [
+        '^app/src/di/',
+        '^app/src/networking/(client_lookups|dio_provider|register_networking|launch_maintenance)\\.ts$',
+        testFile,
+      ],
+    },
+    to: { path: '^app/src/networking/(client_lookups|dio_provider)\\.ts$' },
+  },
+  {
+    name: 'only-the-route-table-imports-pages',
+    severity: 'error',
+    comment: 'a page is reached through the route table (lazily), or navigated to by its location',
+    from: { pathNot: ['^app/src/pages/', '^app/src/route_table/', '^app/src/dev/', testFile] },
+    to: { path: '^app/src/pages/' },
+  },
+  {
+    name: 'only-the-root-view-builds-the-route-table',
+    severity: 'error',
+    comment: "the route table is the router's; code navigates to the locations of app/src/routes",
+    from: { pathNot: ['^app/src/route_table/', '^app/src/dev/', '^app/src/app\\.tsx$', testFile] },
+    to: { path: '^app/src/route_table/' },
+  },
+  {
+    name: 'production-code-knows-no-development-page',
+    severity: 'error',
+    comment:
+      'app/src/dev is reached only where a development build registers it: main.tsx (the galleries) and the route table (the gallery routes)',
+    from: { pathNot: ['^app/src/dev/', '^app/src/(main\\.tsx|route_table/app_routes\\.ts)$', testFile] },
+    to: { path: '^app/src/dev/' },
   },
 ];
 
 module.exports = {
-  forbidden: [
-    ...appRules,
-    layer('platform-is-the-bottom', 'platform', []),
-    layer('common-above-platform', 'common', ['platform']),
-    layer('db-above-common', 'db', ['platform', 'common']),
-    layer('clients-above-common', clients, ['platform', 'common']),
-    layer('domain-above-clients', `domain|${repositories}`, [
-      'platform',
-      'common',
-      'db',
-      clients,
-      'domain',
-      repositories,
-    ]),
-    layer('ui-kit-above-common', 'v3_ui', ['platform', 'common']),
-    layer('app-above-all', 'app', ['platform', 'common', 'db', clients, 'domain', repositories, 'v3_ui']),
-    layer('stand-in-uses-records-only', 'stand_in', ['platform', 'common', clients]),
-    layer('journeys-drive-the-page', 'e2e', ['stand_in']),
-  ].flat(),
+  forbidden: [...workspaceRules, ...packageRules, ...appFolderRules, ...appFileRules],
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)(node_modules|dist)/' },

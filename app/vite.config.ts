@@ -56,7 +56,7 @@ const startUp = startUpChunks({
   firstScreen,
   shownNext,
   // The code of the shop home's slots, which it asks for first.
-  shownNextCalls: [inApp('src/di/features/ad_slot_calls.ts')],
+  shownNextCalls: [inApp('src/di/deferred/ad_slot_calls.ts')],
 });
 const pagesFolder = inApp('src/pages/');
 const pages = pageChunks({

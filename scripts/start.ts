@@ -17,5 +17,6 @@ const stop = async () => {
   await standIns.close();
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+// A signal handler waits for nothing: a failure to close shows as an unhandled rejection and ends the process.
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

@@ -1,11 +1,13 @@
-// `npm test`: the type check, the lint, the layer rules, the unit and view tests and the journeys, one
-// after another, each timed. Stops at the first stage that fails; prints how long each stage took.
+// `npm test`: the type check, the lint, the layer rules, the unused code (knip), the unit and view tests
+// and the journeys, one after another, each timed. Stops at the first stage that fails; prints how long
+// each stage took.
 import { spawnSync } from 'node:child_process';
 
 const stages: readonly (readonly [name: string, script: string])[] = [
   ['type check', 'typecheck'],
   ['lint', 'lint'],
   ['layers', 'layers'],
+  ['unused code', 'knip'],
   ['unit and view tests', 'test:unit'],
   ['journeys', 'test:e2e'],
 ];

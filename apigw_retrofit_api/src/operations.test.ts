@@ -3,8 +3,8 @@ import { CancelToken, stringifyJson, toPlainJson } from '@varnel/platform';
 import type { HttpClient } from '@varnel/platform';
 import { devSecrets, standInTokens, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
-import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
-import type { SentRequest } from '@varnel/stand_in/testing/rest_test_client';
+import { restTestClient } from '@varnel/stand_in/testing';
+import type { SentRequest } from '@varnel/stand_in/testing';
 import {
   AuthApi,
   EdmApi,
@@ -53,7 +53,20 @@ const kickout = { suppress_session_kickout: true };
 const form = 'application/x-www-form-urlencoded';
 
 const rows: Record<string, readonly [() => Promise<unknown>, string, Record<string, unknown>, string?]> = {
-  logout: [() => api(AuthApi).logout(), '/api/member/logout', {}],
+  logout: [
+    async () => {
+      // The logout revokes the token it carries: it goes out with one of its own.
+      const own = restTestClient(running.urls.api_gateway, {
+        unwrapData: true,
+        headers: { auth_token: standInTokens.apigw(), auth: devSecrets().gatewayApiKey },
+      });
+      const result = await new AuthApi(own.client).logout();
+      sent.push(...own.sent);
+      return result;
+    },
+    '/api/member/logout',
+    {},
+  ],
   topics: [() => api(EdmApi).getSubscriptions(), '/api/news_letters/query', {}],
   subscribe: [
     () => api(EdmApi).subscribe(ReqUpdateEdmSettings.create({ code: [] })),

@@ -21,13 +21,14 @@ import type { AuthSessionStatus } from './features/auth_session/auth_session_sta
 import { SessionChecker } from './networking/session_check/session_checker';
 import { LoadingCubit } from './ui/loading/loading_cubit';
 import { MessageManager } from './features/message_manager/message_manager';
-import { registerMessageManager } from './features/message_manager/register_message_manager';
+import { registerMessageManager } from './di/registrations/register_message_manager';
 import { registerIdleMemberCentre } from './features/member/member_center/testing/member_centre_holders';
 import type { SessionCheckResult } from './networking/session_check/session_checker';
 import { rootNavigatorKey } from './routes/navigator_keys';
 import { SessionBlocCleaners } from './shell/logout_flow';
 import { appViewContext } from './ui/util/view_context';
 import { registerAuthSessionBloc } from './features/auth_session/auth_session_ends';
+import { registerDeviceDataCleaners } from './di/registrations/device_data_injection';
 
 function startSession(status: AuthSessionStatus): AuthSessionBloc {
   return registerAuthSessionBloc(registry, sessionAt(status).session);
@@ -130,6 +131,7 @@ describe('the logout flow', () => {
   function withCleaners(): RecordingCleaner[] {
     const cleaners = [new RecordingCleaner(), new RecordingCleaner()];
     registry.registerSingleton(SessionBlocCleaners, { cleaners });
+    registerDeviceDataCleaners(registry);
     return cleaners;
   }
 

@@ -101,7 +101,7 @@ interface RouterHostProps {
 }
 
 /** Hosts the router for the life of the app and runs the logout flow. */
-export function RouterHost({ session, history: givenHistory }: RouterHostProps) {
+function RouterHost({ session, history: givenHistory }: RouterHostProps) {
   const [history] = useState<RouterHistory>(() => givenHistory ?? appHistory().router);
   const [router, setRouter] = useState<Router>(() => firstRouterOf(history));
   const [ready, setReady] = useState(true);
@@ -154,7 +154,7 @@ export function RouterHost({ session, history: givenHistory }: RouterHostProps) 
   useBlocListener(
     session,
     () => {
-      for (const cleaner of deviceDataCleaners) cleaner.clean();
+      for (const cleaner of deviceDataCleaners()) cleaner.clean();
     },
     sessionStartsToEnd,
   );

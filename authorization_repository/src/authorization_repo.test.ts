@@ -30,9 +30,8 @@ import {
   ReqAuthorizeParams,
   TokenRepo,
 } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInSuite } from '@varnel/domain/testing';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { AuthorizationRepo } from './authorization_repo';
 import { AuthorizeSrv } from './features/authorize/authorize_srv';
 

@@ -185,6 +185,7 @@ export * from './format/format_thousands';
 export * from './util/is_null_or_empty';
 export * from './util/random_tab_index';
 export * from './util/hex_to_color';
+export * from './util/fire_and_forget';
 export * from './strings/string_list_helper';
 export * from './util/num_string_converter';
 export * from './util/product_id_helper';
@@ -211,7 +212,11 @@ export { DateOnlySlashConverter } from './exceptions/date_only_slash_converter';
 export { bodyJsonMapOf, jsonMapOf, jsonNumberOf } from './exceptions/json_map';
 export { roCodeOf } from './exceptions/ro_code_of';
 export { isException, convertCaught } from './exceptions/is_exception';
-export { isAccountNotVerifiedFailure, isApigwTokenRenewRejected } from './exceptions/classification';
+export {
+  isAccountNotVerifiedFailure,
+  isApigwTokenRenewRejected,
+  isUnknownOutcome,
+} from './exceptions/classification';
 // Encryptors
 export { Encryptor, Decryptor, encryptorNames } from './encryption/encryptor';
 export { NativeCryptoMethodChannel, NativeCryptoError } from './encryption/native_crypto_method_channel';

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
-import { standInTokens, startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInTokens, startStandIns, devSecrets } from '@varnel/stand_in';
 import {
   ClaimCouponParams,
   ClaimCouponStatus,
@@ -16,8 +15,7 @@ import {
   GetOnlineEcouponsParams,
   GetOnlineEcouponsUC,
 } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
+import { standInSuite, standInInstances } from '@varnel/domain/testing';
 import { CouponRepo } from './coupon_repo';
 
 const suite = standInSuite(startStandIns, {

@@ -1,6 +1,6 @@
 import { localStorageObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import type { ObjectStoreBackend } from '@varnel/platform';
-import { Logger } from '@varnel/common/logging/logger';
+import { Logger } from '@varnel/common';
 
 /** The directory of the store under the app's documents directory. */
 export const storeDirectoryName = 'store';

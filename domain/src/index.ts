@@ -94,3 +94,11 @@ export * from './domains/store_order';
 export * from './domains/auth';
 // Verification codes sent to a phone or an e-mail address
 export * from './domains/verify';
+export * from './core/value_entity';
+export * from './domains/bestsellers/usecase/bestsellers_ucs';
+export * from './domains/category/usecase/category_ucs';
+export * from './domains/retention/entities/retention_entity';
+export * from './domains/search/usecase/get_sensation_uc';
+export * from './facades/retention_fc';
+export * from './facades/search_history_fc';
+export * from './facades/search_suggestions_fc';

@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { BarcodeFormat, readBarcode } from './barcode_reading';
+import { expectAccessible } from './accessibility';
 
 describe('the app coupons: lists, store filter, detail, barcodes and the redeem by scan', () => {
   let journey: Journey;
@@ -57,6 +58,7 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
   it('lists five coupons, the expiring one first in red, and narrows them to one store and back', async () => {
     await openAppTab(5);
     await card('APP100-000104').waitFor();
+    await expectAccessible(journey.page, 'the app coupons');
     expect(await shownIds('available')).toEqual([
       'APP100-000104',
       'CT2001-000103',

@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
+import { expectAccessible } from './accessibility';
 
 const gallery = '/home/dev/cart';
 
@@ -27,6 +28,7 @@ describe('the cart core as a guest', () => {
     await row.getByRole('button', { name: '收藏' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
     await dialog.getByText('請先登入！').waitFor();
+    await expectAccessible(journey.page, 'the login request');
     await dialog.getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/auth/login');
     await journey.page.goBack();
@@ -71,6 +73,52 @@ describe('the cart core for a member', () => {
     const adds = (await gateway.journal()).filter((entry) => entry.path === '/api/cart/add');
     expect(adds).toHaveLength(1);
     expect(adds[0]?.form).toMatchObject({ product_guid: 'guid-1003', qty: '2', crosssell_items: '[]' });
+  });
+
+  it('adds once when the answer of an add is lost: the count is read again and tells the member', async () => {
+    const gateway = journey.standIn('api_gateway');
+    const shop = journey.standIn('ecommerce');
+    const stopAllowing = journey.allowConsole(
+      new RegExp(`${refusedCall('POST', '/api/cart/add').source}|Failed to load resource: net::ERR_`),
+    );
+    const purchase = journey.page.getByRole('region', { name: '人類大歷史' });
+    const add = purchase.getByRole('button', { name: '加入購物車' });
+    const toast = journey.page.locator('[data-product-toast]');
+    const adds = async () => (await gateway.journal()).filter((entry) => entry.path === '/api/cart/add');
+    const countReads = async () =>
+      (await shop.journal()).filter((entry) => entry.path === '/api/v1/cart/total_quantity');
+    await expect.poll(() => badge().textContent()).toBe('5');
+    await toast.waitFor({ state: 'detached' });
+    await gateway.clearJournal();
+    await shop.clearJournal();
+
+    // The add goes through and its answer is lost: the count read again shows it, and it is told as done.
+    await gateway.override({ method: 'POST', path: '/api/cart/add', dropAfter: true, times: 1 });
+    await add.dblclick();
+    await toast.getByText('商品已加入購物車').waitFor();
+    await expect.poll(() => badge().textContent()).toBe('7');
+    expect(await toast.getByText('系統忙碌中，請稍後再試。').count()).toBe(0);
+    expect(await adds()).toHaveLength(1);
+    // Read before the add, and again after its answer was lost.
+    expect((await countReads()).length).toBeGreaterThanOrEqual(2);
+
+    // The add is lost before it reaches the service: the count read again shows nothing added, and
+    // the member is told so; a tap after that adds once.
+    await toast.waitFor({ state: 'detached' });
+    await journey.page.route(
+      (url) => url.pathname === '/api/cart/add',
+      (route) => route.abort('connectionreset'),
+      { times: 1 },
+    );
+    await add.click();
+    await toast.getByText('系統忙碌中，請稍後再試。').waitFor();
+    expect(await badge().textContent()).toBe('7');
+    await add.click();
+    await toast.getByText('商品已加入購物車').waitFor();
+    await expect.poll(() => badge().textContent()).toBe('9');
+    expect(await adds()).toHaveLength(2);
+    stopAllowing();
+    expect(journey.takeConsoleProblems()).toEqual([]);
   });
 
   it('collects a product with its heart and drops it again', async () => {

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 const isbn = '9789861371955';
 
@@ -41,6 +42,7 @@ describe('the category tab, scan-to-search and the store bestsellers', () => {
     expect(await entries.first().getAttribute('aria-selected')).toBe('true');
     await page.getByRole('heading', { name: '熱門品牌' }).waitFor();
     await page.locator('[data-category-indexes]').getByText('閱讀月').waitFor();
+    await expectAccessible(journey.page, 'the categories');
 
     await page.getByRole('tab', { name: '中文書' }).click();
     const pane = page.locator('[data-minor-categories]');

@@ -4,6 +4,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { BarcodeFormat, readBarcode } from './barcode_reading';
+import { expectAccessible } from './accessibility';
 
 describe('the coupons page and its store coupons', () => {
   let journey: Journey;
@@ -26,6 +27,7 @@ describe('the coupons page and its store coupons', () => {
   const openStoreTab = async () => {
     await journey.open('/member-center/coupons?initial-tab=1');
     await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).waitFor();
+    await expectAccessible(journey.page, 'the store coupons');
   };
 
   beforeAll(async () => {

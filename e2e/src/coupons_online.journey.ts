@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
+import { expectAccessible } from './accessibility';
 import { loginAs } from './login';
 
 const listPath = '/api/v1/member/ecoupons';
@@ -95,6 +96,22 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
     await detail.getByRole('button', { name: '查看適用商品' }).waitFor();
     await detail.getByRole('heading', { name: '注意事項' }).waitFor();
     await detail.locator('iframe').first().waitFor();
+    // The notice shows whole: its frame is as tall as the notice, down to the last bullet's end.
+    const lastBullet = page()
+      .frameLocator('[data-online-ecoupon-detail] iframe')
+      .getByText('退貨時優惠券不予退還');
+    await lastBullet.waitFor();
+    await expect
+      .poll(async () => {
+        const frame = await detail.locator('iframe').first().boundingBox();
+        const content = await lastBullet.evaluate((item) => {
+          const list = item.closest('ul')!;
+          return list.getBoundingClientRect().bottom + parseFloat(getComputedStyle(list).marginBottom);
+        });
+        return frame === null ? 0 : Math.round(frame.height) - Math.ceil(content);
+      })
+      .toBeGreaterThanOrEqual(0);
+    await expectAccessible(page(), 'an online e-coupon');
   });
 
   it('claims a code into the list, then shows a used-up code’s reason', async () => {
@@ -126,6 +143,54 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
     expect(await claim.getByLabel('活動序號或通關密語').inputValue()).toBe('');
     await claim.getByRole('button', { name: '關閉' }).click();
     await page().getByRole('tab', { name: '線上優惠券(13)' }).waitFor();
+  });
+
+  it('tells a claim whose answer is lost by the coupons read again: a failure only when none came', async () => {
+    await ecommerce().resetCoupons();
+    stopAllowing = journey.allowConsole(
+      new RegExp(
+        `${refusedCall('POST', '/api/v1/member/claim_coupon').source}|Failed to load resource: net::ERR_`,
+      ),
+    );
+    await openOnline();
+    await page().getByRole('button', { name: '優惠券歸戶' }).click();
+    const claim = page().locator('[data-claim-dialog]');
+    const submit = async () => {
+      await claim.getByLabel('活動序號或通關密語').fill('SPRING2024');
+      await claim.getByRole('button', { name: '確認' }).click();
+    };
+    const claims = async () =>
+      (await ecommerce().journal()).filter((entry) => entry.path === '/api/v1/member/claim_coupon');
+
+    // The claim is lost before it reaches the service: the coupons hold none more, so it failed.
+    await page().route(
+      (url) => url.pathname === '/api/v1/member/claim_coupon',
+      (route) => route.abort('connectionreset'),
+      { times: 1 },
+    );
+    await submit();
+    const busy = dialog().filter({ hasText: '系統忙碌中，請稍後再試。' });
+    await busy.waitFor();
+    await busy.getByRole('button').click();
+    await busy.waitFor({ state: 'detached' });
+    expect(await claims()).toEqual([]);
+    expect(await page().getByRole('tab', { name: '線上優惠券(12)' }).count()).toBe(1);
+
+    // The claim goes through and its answer is lost: the coupons hold it, and the member is told so.
+    await ecommerce().override({
+      method: 'POST',
+      path: '/api/v1/member/claim_coupon',
+      dropAfter: true,
+      times: 1,
+    });
+    await submit();
+    await page().getByText('領取成功！優惠券已歸戶').waitFor();
+    await page().getByRole('tab', { name: '線上優惠券(13)' }).waitFor();
+    await claim.waitFor({ state: 'detached' });
+    await ecoupon(213).waitFor();
+    expect(await dialog().filter({ hasText: '系統忙碌中' }).count()).toBe(0);
+    expect(await dialog().filter({ hasText: '此序號已重複領取' }).count()).toBe(0);
+    expect(await claims()).toHaveLength(1);
   });
 
   it('shows the common error with 重試 when the first load fails, and the coupons after one tap', async () => {

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
+import { expectAccessible } from './accessibility';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
@@ -40,6 +41,7 @@ describe('the account deletion', () => {
 
     await page.getByText('(1/3)').waitFor();
     await page.frameLocator('iframe').getByRole('heading', { name: '刪除會員帳號條款' }).waitFor();
+    await expectAccessible(journey.page, 'the account deletion');
     expect(asked).toEqual([termsAddress]);
     const next = page.getByRole('button', { name: '下一步' });
     expect(await next.isDisabled()).toBe(true);

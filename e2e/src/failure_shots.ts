@@ -7,7 +7,7 @@ import type { BrowserContext } from 'playwright-core';
 import type { RunnerTestCase } from 'vitest';
 
 /** The artefacts folder at the project's root (ignored by git and the lint). */
-export const artefactsFolder = new URL('../../.e2e-artifacts/', import.meta.url).pathname;
+const artefactsFolder = new URL('../../.e2e-artifacts/', import.meta.url).pathname;
 
 const open = new Set<BrowserContext>();
 let running: RunnerTestCase | undefined;

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { seededAccounts, submitLogin } from './login';
+import { expectAccessible } from './accessibility';
 
 const waitForPath = (journey: Journey, path: string) =>
   journey.page.waitForURL((url) => url.pathname === path);
@@ -27,6 +28,7 @@ describe('a forgotten password', () => {
     await page.getByRole('button', { name: '送出' }).click();
 
     await page.getByText('0912***678').waitFor();
+    await expectAccessible(journey.page, 'the forgotten password');
     expect(await page.getByText(seededAccounts.member).count()).toBe(0);
     await gateway.clearJournal();
     await page.getByRole('button', { name: '手機驗證' }).click();
@@ -48,6 +50,7 @@ describe('a forgotten password', () => {
 
     await waitForPath(journey, '/set-password/success');
     await page.getByRole('heading', { name: '新密碼設定完成' }).waitFor();
+    await expectAccessible(journey.page, 'the new password set');
     await page.getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/auth/login');
 

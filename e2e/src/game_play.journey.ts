@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { scratchCard } from './game_journey_helpers';
+import { expectAccessible } from './accessibility';
 
 const games = {
   summer: { id: 'G001', name: '夏日刮刮樂', content: '每日免費刮一次' },
@@ -61,6 +62,7 @@ describe('playing a game', () => {
     await open(games.summer, '每日免費 1 次');
     await playButton().click();
     await dialog().getByText('確定要參與嗎？').waitFor();
+    await expectAccessible(journey.page, 'the play confirmation');
     await dialog().getByText('提醒您，點選「確定」後將即時扣除點數，無法取消或退還').waitFor();
     await dialog().getByRole('button', { name: '確定' }).dblclick();
     await page().locator('[data-game-finger]').waitFor();
@@ -81,6 +83,50 @@ describe('playing a game', () => {
     await startTitle().filter({ hasText: '1 次 20 點' }).waitFor();
     await page().locator('[data-game-my-point]', { hasText: '我的點數' }).waitFor();
     expect(await plays()).toHaveLength(1);
+  });
+
+  it('tells the play that happened when its answer is lost, and offers a retry only when none did', async () => {
+    stopAllowing = journey.allowConsole(
+      new RegExp(`${refusedCall('POST', '/game/play').source}|Failed to load resource: net::ERR_`),
+    );
+    const busy = page().locator('[data-info-toast]', { hasText: '系統忙碌中，請稍後再試。' });
+    const start = async () => {
+      await playButton().click();
+      await dialog().getByRole('button', { name: '確定' }).dblclick();
+    };
+    await open(games.summer, '每日免費 1 次');
+
+    // The play is lost before the service handles it: the records hold no new play, so the member
+    // is told it failed and may play again, still for free.
+    await page().route(
+      (url) => url.pathname === '/game/play',
+      (route) => route.abort('connectionreset'),
+      { times: 1 },
+    );
+    await start();
+    await busy.waitFor();
+    await startTitle().filter({ hasText: '每日免費 1 次' }).waitFor();
+    await playButton().waitFor();
+
+    // The play is handled and its answer lost: the records show it, and its result is the game's.
+    await busy.waitFor({ state: 'detached' });
+    await campaign().override({ method: 'POST', path: '/game/play', dropAfter: true, times: 1 });
+    await start();
+    await page().locator('[data-game-finger]').waitFor();
+    expect(await busy.count()).toBe(0);
+    await scratch();
+    await page().getByRole('button', { name: '完成' }).click();
+    const win = page().locator('[data-game-result="win"]');
+    expect(await win.locator('[data-game-win-title]').innerText()).toBe('恭喜您刮中\n帆布提袋！');
+    await win.getByRole('button', { name: '選擇獎品領取門市' }).waitFor();
+    await page().screenshot({ path: '.e2e-artifacts/game-lost-answer-win.png' });
+    await win.getByRole('button', { name: '關閉' }).click();
+    await startTitle().filter({ hasText: '1 次 20 點' }).waitFor();
+
+    // The second start played once; the first never reached the game.
+    expect(await plays()).toHaveLength(1);
+    const records = (await campaign().journal()).filter((e) => e.path === '/game/playRecord');
+    expect(records.length).toBeGreaterThanOrEqual(4);
   });
 
   it('cannot start a game that costs more than the balance', async () => {

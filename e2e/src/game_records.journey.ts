@@ -3,6 +3,7 @@ import { scratchCard } from './game_journey_helpers';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 /** "yyyy-MM-dd" of the day `days` from today, in the browser's zone (the journeys run in one). */
 function dayText(days: number): string {
@@ -30,6 +31,7 @@ describe('the game list, the records, the store choice and the pickup', () => {
   async function openRecords(): Promise<void> {
     await journey.open('/member/game/records');
     await winRecord('REC1').waitFor();
+    await expectAccessible(journey.page, 'the game records');
   }
 
   beforeAll(async () => {
@@ -59,6 +61,7 @@ describe('the game list, the records, the store choice and the pickup', () => {
     await journey.open('/member/game');
     await page().locator('[data-game-tile="G001"]', { hasText: '夏日刮刮樂' }).waitFor();
     await page().locator('[data-game-records-button="dot"]', { hasText: '遊戲紀錄' }).waitFor();
+    await expectAccessible(journey.page, 'the games');
 
     await journey.open('/member/game?redirect-game-id=G404');
     await toast('活動已結束').waitFor();

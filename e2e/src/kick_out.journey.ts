@@ -3,6 +3,7 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
+import { expectAccessible } from './accessibility';
 
 function pathOf(journey: Journey): string {
   const url = new URL(journey.page.url());
@@ -33,6 +34,7 @@ describe('kick-out', () => {
     await journey.open('/cart');
     const dialog = journey.page.locator('[data-dialog-frame]');
     await dialog.getByText('請重新登入').waitFor();
+    await expectAccessible(journey.page, 'the message to log in again');
     expect(await dialog.count()).toBe(1);
     const probes = (await gateway.journal()).filter((entry) => entry.path === '/api/member/ec_token');
     expect(probes).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { expectAccessible } from './accessibility';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
@@ -23,6 +24,7 @@ describe('logging in', () => {
     await journey.open('/auth/login');
     const { page } = journey;
     await page.getByRole('heading', { name: '登入會員' }).waitFor();
+    await expectAccessible(page, 'the login');
 
     await submitLogin(journey, seededAccounts.member, `${memberPassword()}x`);
     const dialog = page.locator('[data-dialog-frame]');
@@ -202,4 +204,32 @@ describe('a way back that names another site', () => {
       await landedHome();
     },
   );
+});
+
+describe('logging in by the keyboard', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it('logs in with Enter in the password field once the form is filled in, as "登入" does', async () => {
+    const { page } = journey;
+    const apiGateway = journey.standIn('api_gateway');
+    await apiGateway.clearJournal();
+    await journey.open('/auth/login');
+    await page.getByRole('heading', { name: '登入會員' }).waitFor();
+    await page.getByLabel('帳號', { exact: true }).fill(seededAccounts.member);
+    // Without a password "登入" is off, and so is Enter.
+    await page.locator('#login-password').press('Enter');
+    expect(await page.getByRole('button', { name: '登入', exact: true }).isDisabled()).toBe(true);
+    expect((await apiGateway.journal()).some((entry) => entry.path === '/api/member/login')).toBe(false);
+    await page.locator('#login-password').fill(memberPassword());
+    await page.locator('#login-password').press('Enter');
+    await page.waitForURL((url) => url.pathname !== '/auth/login');
+    const logins = (await apiGateway.journal()).filter((entry) => entry.path === '/api/member/login');
+    expect(logins).toHaveLength(1);
+  });
 });

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 /** The notebook sold in two colours and two sizes: red A5 (this one), red A6 sold out, blue A5, blue A6. */
 const redA5 = '/product/guid-4001';
@@ -30,6 +31,7 @@ describe('the attribute sheet and the add-ons', () => {
   it('asks a guest whose add-ons hold an adult-only one to log in first', async () => {
     await journey.open(redA5);
     await page().getByText('Varnel 手帳 紅 A5', { exact: true }).first().waitFor();
+    await expectAccessible(journey.page, 'a mall product');
     await page().locator('[data-cross-sell]').getByRole('button', { name: '全部商品' }).click();
     await page().getByText('未成年限制').waitFor();
     await page().getByText('優惠加購包含限制級商品，需先登入才能查看加購品，謝謝。').waitFor();

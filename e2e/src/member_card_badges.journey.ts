@@ -3,6 +3,7 @@ import { BarcodeFormat, readBarcode } from './barcode_reading';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
@@ -44,6 +45,7 @@ describe('the member card and the badges', () => {
     await page.getByRole('heading', { name: '讀書人' }).waitFor();
     await page.locator('[data-read-tier="good"]').getByText('好讀').waitFor();
     await page.getByText('已購買 17 本書，再 13 本可獲得「勤讀」徽章').waitFor();
+    await expectAccessible(journey.page, 'the reader badge');
     expect(await page.locator('[data-read-level]').count()).toBe(3);
     const asked = (await gateway.journal()).filter((entry) => entry.path === '/lms/v1/badges');
     expect(asked.length).toBeGreaterThan(0);
@@ -56,6 +58,7 @@ describe('the member card and the badges', () => {
     await page.getByRole('heading', { name: '徽章歷史紀錄' }).waitFor();
     const history = page.locator('[data-badge-history]');
     await history.getByText('2024 年').waitFor();
+    await expectAccessible(journey.page, 'the badge history');
     await history.getByText('勤讀').waitFor();
     expect(await history.locator('[data-badge-history-item]').count()).toBe(2);
     const historyCalls = (await gateway.journal()).filter((entry) => entry.path === '/lms/v1/badges/history');

@@ -1,10 +1,32 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { recordedEvents } from './analytics_events';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
+
+/** The API-gateway member tokens that the object store holds, by row. */
+async function storedMemberTokens(journey: Journey): Promise<string[]> {
+  const box = await journey.page.evaluate(() =>
+    localStorage.getItem('varnel.object_store:documents/store#AuthToken'),
+  );
+  const rows = (JSON.parse(box ?? '{"rows":[]}') as { rows: [number, { token?: string }][] }).rows;
+  return rows.map(([, row]) => row.token ?? '');
+}
+
+/** Sends a call again from outside the app, with the headers of one the app sent; gives its answer. */
+async function sentAgain(
+  backend: 'api_gateway' | 'ecommerce',
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; body: unknown }> {
+  const answer = await fetch(new URL(path, inject('standInUrls')[backend]), { method, headers, body });
+  return { status: answer.status, body: await answer.json() };
+}
 
 /** The member of an API-gateway member token ("userId"), read from its payload. */
 const memberOfToken = (token: string | undefined) =>
@@ -29,6 +51,7 @@ describe('the member centre for a guest', () => {
     await page.getByText('您尚未登入喔！').waitFor();
     expect(await page.getByRole('heading', { name: '會員中心' }).count()).toBeGreaterThan(0);
     await page.getByRole('button', { name: '立即登入／申辦會員' }).waitFor();
+    await expectAccessible(journey.page, 'the member centre for a guest');
     expect(await page.getByText('登出', { exact: true }).count()).toBe(0);
     await page.getByText('會員資料').waitFor();
 
@@ -59,6 +82,7 @@ describe('the member centre for a member', () => {
     if (pathOf(journey) !== '/member') await tab().click();
     await page.locator('[data-member-name]').getByText('王*明').waitFor();
     await page.getByText('金卡會員').waitFor();
+    await expectAccessible(journey.page, 'the member centre');
     await page.getByText('$15,800').waitFor();
     await figure('coupons').getByText('5', { exact: true }).waitFor();
     expect(await figure('points').innerText()).toContain('1,520');
@@ -149,6 +173,8 @@ describe('the member centre for a member', () => {
     const { page } = journey;
     const journals = ['api_gateway', 'gateway', 'ecommerce'] as const;
     for (const name of journals) await journey.standIn(name).clearJournal();
+    const [memberToken] = (await storedMemberTokens(journey)).filter((token) => token !== '').slice(-1);
+    expect(memberToken).toBeDefined();
     await page
       .locator('[data-member-center-body]')
       .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
@@ -165,5 +191,30 @@ describe('the member centre for a member', () => {
     await expect.poll(() => sent('api_gateway', 'POST', '/api/member/logout')).toBe(true);
     await expect.poll(() => sent('gateway', 'POST', '/accounts/v1/revoke')).toBe(true);
     await expect.poll(() => sent('ecommerce', 'DELETE', '/api/v1/member_auth/sign_out')).toBe(true);
+
+    // The store keeps no member token, and the services refuse the tokens of the ended session.
+    expect(await storedMemberTokens(journey)).not.toContain(memberToken);
+    expect((await storedMemberTokens(journey)).filter((token) => token !== '')).toEqual([]);
+    const logout = (await journey.standIn('api_gateway').journal()).find(
+      (e) => e.path === '/api/member/logout',
+    )!;
+    expect(logout.headers['auth_token']).toBe(memberToken);
+    const { auth } = logout.headers;
+    const memberData = await sentAgain('api_gateway', 'POST', '/api/member/member_data', {
+      auth: auth ?? '',
+      auth_token: memberToken ?? '',
+    });
+    expect(memberData.body).toMatchObject({ data: null, ro: { code: 9999 } });
+    const signOut = (await journey.standIn('ecommerce').journal()).find(
+      (e) => e.path === '/api/v1/member_auth/sign_out',
+    )!;
+    const ecClaim = await sentAgain(
+      'ecommerce',
+      'POST',
+      '/api/v1/product_page_ecoupon_claims',
+      { authorization: signOut.headers['authorization'] ?? '', 'content-type': 'application/json' },
+      JSON.stringify({ product_guid: 'guid-1001', ecoupon_id: 1 }),
+    );
+    expect(ecClaim.status).toBe(401);
   });
 });

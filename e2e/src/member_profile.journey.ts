@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts } from './login';
+import { expectAccessible } from './accessibility';
 
 const waitForPath = (journey: Journey, path: string) =>
   journey.page.waitForURL((url) => url.pathname === path);
@@ -44,12 +45,13 @@ describe('the profile page', () => {
     for (const place of ['臺北市', '中正區']) await page.getByRole('button', { name: place }).waitFor();
     expect(await page.getByText('A123456789').count()).toBe(0);
     await page.getByRole('tab', { name: '會員資料修改', selected: true }).waitFor();
+    await expectAccessible(journey.page, 'the profile');
   });
 
   it('saves a change of gender and goes back with the success message', async () => {
     const { page } = journey;
     await journey.standIn('api_gateway').clearJournal();
-    await page.getByRole('button', { name: '女士' }).click();
+    await page.getByRole('radio', { name: '女士' }).click();
     await page.getByRole('button', { name: '儲存' }).click();
     await page.getByText('會員資料修改成功').waitFor();
     await backOnMemberCentre();

@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { dialledNumbers, noteDialling } from './outside_world';
+import { expectAccessible } from './accessibility';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 
@@ -33,6 +34,7 @@ describe('the member services', () => {
     await card.getByText('客服專線').waitFor();
     await card.getByText('02-2700-0000').waitFor();
     await card.getByText('週一至週五 08:00 ~ 19:00').waitFor();
+    await expectAccessible(journey.page, 'the helpdesk');
     await page.getByRole('button', { name: '客服專線 02-2700-0000' }).click();
     expect(await dialledNumbers(page)).toEqual(['tel:02-2700-0000']);
 

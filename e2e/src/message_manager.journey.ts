@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 describe('messages, loading and the bottom bar', () => {
   let journey: Journey;
@@ -30,6 +31,7 @@ describe('messages, loading and the bottom bar', () => {
     await journey.open('/__gallery/messages');
     await tapButton('two confirms');
     await dialogs().getByText('確定要刪除嗎？').waitFor();
+    await expectAccessible(journey.page, 'an untitled confirm');
     await dialogs().getByRole('button', { name: '否' }).click();
     await dialogs().getByText('確定要離開嗎？').waitFor();
     await dialogs().getByRole('button', { name: '否' }).click();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 function pathOf(journey: Journey): string {
   const url = new URL(journey.page.url());
@@ -32,6 +33,7 @@ describe('navigation', () => {
     await bar.getByRole('button', { name: '首頁' }).click();
     await waitForPath(journey, '/home');
     await journey.page.getByRole('tab', { name: 'Varnel線上' }).waitFor();
+    await expectAccessible(journey.page, 'the home');
   });
 
   it('sends a guest to the login page with the way back, and a member along it', async () => {

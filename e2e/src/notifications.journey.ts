@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 describe('the notification inbox and its settings', () => {
   let journey: Journey;
@@ -49,6 +50,7 @@ describe('the notification inbox and its settings', () => {
     const { page } = journey;
     await page.getByRole('heading', { name: '通知中心' }).waitFor();
     await tab('activity').getByText('週年慶開跑', { exact: true }).waitFor();
+    await expectAccessible(journey.page, 'the notifications');
     // Links to the shop, app paths and relative paths get a chevron; an empty link, none at all
     // and the inbox's own path do not.
     const rows = tab('activity').locator('[data-push-id]');

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 const ordersPath = '/app/v1/msm/orders';
 const cancelPath = '/msm/v1/cancel-order';
@@ -37,6 +38,7 @@ describe('the orders: store reservations and store orders', () => {
     expect(await page().getByRole('tab', { selected: true }).innerText()).toBe('門市預訂');
     const awaiting = card('A001');
     await awaiting.waitFor();
+    await expectAccessible(journey.page, 'the reservations');
     await expect.poll(() => awaiting.innerText()).toContain('取貨門市：敦南旗艦店');
     const text = await awaiting.innerText();
     for (const part of ['訂單編號', '待取貨', '保留至', '共 2 件', '小計 NT$760'])

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
+import { expectAccessible } from './accessibility';
 
 const pdfLocation = (title: string, url: string) =>
   `/pdf?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`;
@@ -20,6 +21,7 @@ describe('the PDF page', () => {
     await journey.open(pdfLocation('數位DM', address));
     await journey.page.getByText('數位DM').first().waitFor();
     await journey.page.locator('[data-pdf-document="shown"] canvas[data-pdf-page="1"]').waitFor();
+    await expectAccessible(journey.page, 'a PDF');
     const drawn = await journey.page
       .locator('canvas[data-pdf-page="1"]')
       .evaluate((canvas: HTMLCanvasElement) => [canvas.width, canvas.height]);

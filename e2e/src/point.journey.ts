@@ -4,6 +4,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
+import { expectAccessible } from './accessibility';
 
 const historyPath = '/app/v1/lms/points/transaction-details';
 const switchesFile = `/configuration-files/${devConfigKeys.featureSwitches}/config_v6.json`;
@@ -54,6 +55,7 @@ describe('the point page', () => {
 
   it('shows the card and the last three months of the member, asked for with the member’s own number', async () => {
     await page().getByRole('heading', { name: 'Varnel點數' }).waitFor();
+    await expectAccessible(journey.page, 'the points');
     await expect.poll(() => rangeRow().innerText()).toBe('近三個月（2024/03/02 ～ 2024/05/31）');
     await expect
       .poll(() => rows().allInnerTexts())
@@ -108,6 +110,7 @@ describe('the point page', () => {
     await page().waitForURL((url) => url.pathname === '/point/about');
     await page().getByRole('heading', { name: '關於Varnel點' }).waitFor();
     await page().getByText('點數效期依獲得日起算一年。').waitFor();
+    await expectAccessible(journey.page, 'about the points');
     await page().goBack();
     await page().waitForURL((url) => url.pathname === '/member-center/point');
     expect(journey.takeConsoleProblems()).toEqual([]);

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 const redeemPath = (id: string) => `/app/v1/wds/points/activities/${id}/redeem`;
 
@@ -60,6 +61,7 @@ describe('the exchange of points for goods', () => {
     await orderOne('帆布提袋兌換', '帆布提袋');
     await page().waitForURL((url) => url.pathname === '/point_exchange_select_store');
     await page().getByRole('heading', { name: '選擇領取門市' }).waitFor();
+    await expectAccessible(journey.page, 'the pickup store choice');
     await page().getByRole('button', { name: '敦南旗艦店' }).click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
     await expect.poll(() => order().locator('[data-pickup-detail]').innerText()).toBe('敦南旗艦店');
@@ -69,6 +71,7 @@ describe('the exchange of points for goods', () => {
     await order().getByRole('button', { name: '確認兌換' }).click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_success');
     await success().getByText('兌換成功').first().waitFor();
+    await expectAccessible(journey.page, 'the exchange success');
     await expect.poll(() => row(success, '領取地點').innerText()).toBe('領取地點\n敦南旗艦店');
     await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
     await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');

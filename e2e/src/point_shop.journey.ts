@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 const listPath = '/wds/v1/points/list-activities';
 
@@ -32,6 +33,7 @@ describe('the point shop', () => {
 
   it('shows the balance, "all" first, the tags and the prices', async () => {
     await page().getByRole('heading', { name: '點數兌換' }).waitFor();
+    await expectAccessible(journey.page, 'the point shop');
     await expect.poll(() => page().locator('[data-member-point]').innerText()).toBe('我的點數\n1,520\n點');
     await expect
       .poll(() => page().getByRole('tab').allInnerTexts())
@@ -67,6 +69,7 @@ describe('the point shop', () => {
     await description.getByText('本活動兌換品數量有限，兌完為止。').waitFor();
     await page().getByRole('tab', { name: '領取方式' }).click();
     await description.getByText('兌換後 7 日內至門市取貨').waitFor();
+    await expectAccessible(journey.page, 'an exchange activity');
     await page().getByRole('tab', { name: '可換商品' }).click();
     const bag = detail().locator('[data-product="帆布提袋"]');
     const soldOut = detail().locator('[data-product="帆布提袋(限量色)"]');

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, seededAccounts } from './login';
+import { expectAccessible, expectAccessibleOnce } from './accessibility';
 
 const transferPath = '/app/v1/lms/points/transfer';
 
@@ -21,6 +22,7 @@ describe('the point transfer', () => {
     await page().waitForURL((url) => url.pathname === '/point_transfer');
     await page().getByRole('heading', { name: '點數轉移' }).waitFor();
     await step(0).getByText('扣除手續費 10 點，最高可轉 1,510 點').waitFor();
+    await expectAccessibleOnce(journey.page, 'the point transfer');
   };
   /** 100 points to 陳美麗, up to the confirm step. */
   const enterAndConfirm = async () => {
@@ -34,6 +36,7 @@ describe('the point transfer', () => {
   const expectSuccess = async () => {
     await page().waitForURL((url) => url.pathname === '/point_transfer/success');
     await page().getByRole('heading', { name: '移轉成功' }).waitFor();
+    await expectAccessibleOnce(journey.page, 'the transfer success');
     await expect
       .poll(() => page().locator('[data-transfer-row]', { hasText: '剩餘點數' }).innerText())
       .toBe('剩餘點數\n1,410 點');
@@ -68,6 +71,7 @@ describe('the point transfer', () => {
     await step(0).getByRole('button', { name: '全部移轉' }).click();
     await expect.poll(() => step(0).getByLabel('移轉點數').inputValue()).toBe('1510');
     await enterAndConfirm();
+    await expectAccessible(journey.page, 'the transfer confirmation');
     await expect
       .poll(() => step(1).locator('[data-transfer-row]').allInnerTexts())
       .toEqual([

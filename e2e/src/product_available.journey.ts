@@ -3,6 +3,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { wheelUntil } from './windowed_lists';
+import { expectAccessible } from './accessibility';
 
 describe('restock notices', () => {
   let journey: Journey;
@@ -58,6 +59,7 @@ describe('restock notices', () => {
     expect(guestPaths).toEqual(['/auth/login?redirect-path=%2Fproduct-available', '/product-available']);
     await journey.page.getByText('貨到通知  (23)').waitFor();
     await row('guid-3001').getByText('$316').waitFor();
+    await expectAccessible(journey.page, 'the product availability');
     await journey.page.getByRole('button', { name: '備註 / 說明' }).click();
     await journey.page.getByText(/請至【會員資料】確認E-Mail信箱是否正確/).waitFor();
     await journey.page.getByRole('button', { name: '備註 / 說明' }).click();

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 describe('the product page', () => {
   let journey: Journey;
@@ -28,9 +29,10 @@ describe('the product page', () => {
     const page = journey.page;
     await page.getByText('被討厭的勇氣', { exact: true }).waitFor();
     await page.getByText('作者：岸見一郎').waitFor();
-    await page.getByRole('button', { name: '規格' }).click();
+    await page.getByRole('button', { name: '規格', exact: true }).click();
     await page.getByText('Varnel貨碼 / 2680012345678').waitFor();
     await page.getByText('ISBN13 / 9789861371955').waitFor();
+    await expectAccessible(journey.page, 'a product');
     expect(await shopCalls()).toEqual(
       expect.arrayContaining([
         '/api/v4/products/guid-1001/description',

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 // The sections of a two-format book (guid-1001, serial 2680012345678): its store stock, its
 // exhibitions, the switch to its e-book, and an e-coupon claimed first as a guest, then as the member.
@@ -14,6 +15,7 @@ describe('the product page sections', () => {
     await journey.open('/product/guid-1001');
     await page().getByText('被討厭的勇氣', { exact: true }).waitFor();
     await page().locator('[data-show-mall-button]').waitFor();
+    await expectAccessible(journey.page, 'a product’s sections');
   });
   afterAll(() => journey.close());
   afterEach(() => expect(journey.takeConsoleProblems()).toEqual([]));
@@ -29,6 +31,7 @@ describe('the product page sections', () => {
     await sheet.getByRole('button', { name: '重新載入' }).click();
     stopAllowing();
     await sheet.getByText('門市庫存', { exact: true }).waitFor();
+    await expectAccessible(journey.page, 'the store stock sheet');
     await sheet.getByText('北部', { exact: true }).first().waitFor();
     const north = await sheet
       .locator('[data-store-stock]')
@@ -93,9 +96,10 @@ describe('the product page sections', () => {
     await field.fill('9');
     await field.press('Enter');
     expect(await field.inputValue()).toBe('5');
+    // Escape closes the sheet, as the back button does.
     await page().keyboard.press('Escape');
-    await page().goBack();
     await picker.waitFor({ state: 'detached' });
+    expect(new URL(page().url()).pathname).toBe('/product/guid-1001');
   });
 
   it('switches the two-format book to its e-book in place', async () => {

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 const explanation = '此功能需要啟用相機權限，請至[設定]中開啟相機權限。';
 
@@ -18,6 +19,7 @@ describe('the scanners on a phone without a camera', () => {
    */
   async function explainedOnceThenLeftFor(path: string): Promise<void> {
     await dialogs().first().waitFor();
+    await expectAccessible(journey.page, 'the camera explanation');
     expect(await dialogs().count()).toBe(1);
     await dialogs().getByRole('button', { name: '取消' }).click();
     await journey.page.waitForURL((url) => url.pathname === path);
@@ -43,6 +45,7 @@ describe('the scanners on a phone without a camera', () => {
   it('asks once from the scan button of the search bar, and goes back to the search page', async () => {
     await journey.open('/home/search');
     await journey.page.getByRole('heading', { name: '熱門搜尋' }).waitFor();
+    await expectAccessible(journey.page, 'the search');
     await journey.page.getByRole('button', { name: '掃描 ISBN / EAN / QR Code' }).click();
     await journey.page.waitForURL((url) => url.pathname === '/scan-go');
     await explainedOnceThenLeftFor('/home/search');

@@ -4,6 +4,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { rowCount, scrolledToEnd, wheelUntil } from './windowed_lists';
+import { expectAccessible } from './accessibility';
 
 const seededKeyword = '咖啡';
 const emptyText = '很抱歉，沒有篩選到符合條件的';
@@ -73,6 +74,7 @@ describe('search', () => {
     await page.getByRole('heading', { name: '熱門搜尋' }).waitFor();
     await page.getByRole('heading', { name: '歷史搜尋' }).waitFor();
     await page.getByRole('button', { name: '清除全部搜尋' }).waitFor();
+    await expectAccessible(journey.page, 'the search');
     await expect.poll(() => field().evaluate((input) => input === document.activeElement)).toBe(true);
   });
 

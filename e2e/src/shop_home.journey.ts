@@ -4,6 +4,7 @@ import type { Journey } from './journey';
 import { loginAs } from './login';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
+import { expectAccessible } from './accessibility';
 
 const firstGroup = ['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011'];
 const modalAdPath = '/api/v1/banners/GlobalPage/cover_banner';
@@ -68,6 +69,7 @@ describe('the online shop home', () => {
     await journey.clock.run(2_000);
     await modal.waitFor({ state: 'detached' });
     await journey.clock.resume();
+    await expectAccessible(journey.page, 'the shop home');
   });
 
   it('shows "網路暢銷榜" with the whitelisted categories in whitelist order, each from TOP 1', async () => {

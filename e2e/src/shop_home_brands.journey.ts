@@ -4,6 +4,7 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
+import { expectAccessible } from './accessibility';
 
 const homeEvents = async (page: Page, from: number) =>
   (await recordedEvents(page)).slice(from).filter((event) => event.name.startsWith('Home_'));
@@ -33,6 +34,7 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
     const celebrities = section('celebrity-recommendations');
     await celebrities.scrollIntoViewIfNeeded();
     await celebrities.getByText('他們正在讀').waitFor();
+    await expectAccessible(journey.page, 'the shop home’s brands');
     expect(await celebrities.locator('[data-ad-index]').count()).toBe(2);
     const card = (await celebrities.locator('[data-ad-image]').first().boundingBox())!;
     expect([card.width, card.height]).toEqual([229, 132]);

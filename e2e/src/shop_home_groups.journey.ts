@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { recordedEvents } from './analytics_events';
+import { expectAccessible } from './accessibility';
 
 const tabTitles = (section: Locator) =>
   section.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.textContent));
@@ -34,6 +35,7 @@ describe('the shop home’s product groups and topic selections', () => {
     await journey.open('/home');
     const section = newBooks();
     await section.getByText('新書焦點').waitFor();
+    await expectAccessible(journey.page, 'the product groups');
     expect(await tabTitles(section)).toEqual(['文學', '商管', '翻譯']);
     const shown = await selectedTab(section);
     const other = shown === 0 ? 1 : 0;

@@ -4,6 +4,7 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { recordedEvents } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
+import { expectAccessible } from './accessibility';
 
 const contentFile = `/configuration-files/${devConfigKeys.operationContent}/config_v6.json`;
 
@@ -28,6 +29,7 @@ describe('the notices and the end of the online shop home', () => {
   it('shows the anti-fraud line under the top banner, in a frame that cannot read the app’s storage', async () => {
     await journey.open('/home');
     await section().locator('[data-fraud-notice-loaded="true"]').waitFor();
+    await expectAccessible(journey.page, 'the fraud notices');
     // Straight under the top banner's section.
     expect(
       await section().evaluate(

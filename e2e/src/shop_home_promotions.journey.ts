@@ -5,6 +5,7 @@ import type { Journey } from './journey';
 import { recordedEvents } from './analytics_events';
 import type { RecordedEvent } from './analytics_events';
 import { scrollShopUntil } from './shop_scrolling';
+import { expectAccessible } from './accessibility';
 
 /** The events recorded from now on, whose names begin with `prefix`. */
 async function eventsSince(page: Page, before: number, prefix: string): Promise<RecordedEvent[]> {
@@ -42,6 +43,7 @@ describe('the shop home’s promotions', () => {
     const section = page.locator('[data-section="block-busters"]');
     await scrollTo(section);
     await section.getByText('強檔推薦').waitFor();
+    await expectAccessible(journey.page, 'the promotions');
     // One product-information query for the products of every group, groups in order.
     const queried = (await journey.standIn('api_gateway').journal())
       .filter((entry) => entry.path === '/api/comm/product/v3')

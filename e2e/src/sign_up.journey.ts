@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
+import { expectAccessible } from './accessibility';
 
 const pathOf = (journey: Journey) => new URL(journey.page.url()).pathname;
 const waitForPath = (journey: Journey, path: string) =>
@@ -30,6 +31,7 @@ describe('signing up', () => {
     await page.getByRole('button', { name: '註冊會員' }).click();
     await waitForPath(journey, '/auth/register');
     await page.getByRole('heading', { name: '註冊' }).waitFor();
+    await expectAccessible(journey.page, 'the sign-up');
     const stopAllowing = journey.allowConsole(refusedCall('POST', '/api/member/checkid'));
     await page.getByLabel('有效證件').fill('A123456789');
     await page.getByText('此身分證字號已註冊').waitFor();
@@ -43,6 +45,7 @@ describe('signing up', () => {
     await page.getByRole('button', { name: 'Varnel會員條款' }).click();
     const terms = page.getByRole('dialog', { name: 'Varnel會員條款' });
     await terms.frameLocator('iframe').getByText('Varnel 會員條款全文').waitFor();
+    await expectAccessible(journey.page, 'the terms');
     await terms.getByRole('button', { name: '確定' }).click();
     await terms.waitFor({ state: 'detached' });
     // Opening the terms does not accept them.
@@ -64,6 +67,7 @@ describe('signing up', () => {
     await next.click();
 
     await page.getByRole('heading', { name: '會員資料' }).waitFor();
+    await expectAccessible(journey.page, 'the sign-up profile');
     // Back on the personal step returns to the account step with what was typed.
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('heading', { name: '註冊' }).waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { dialledNumbers, noteDialling } from './outside_world';
+import { expectAccessible } from './accessibility';
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
@@ -43,6 +44,7 @@ describe('store detail', () => {
     expect(await tabs.getByRole('tab').allInnerTexts()).toEqual(['專櫃品牌', '門市優惠', '服務設施']);
     const brands = page.locator('[data-store-brands]');
     await brands.getByRole('tab', { name: '一樓', exact: true }).waitFor();
+    await expectAccessible(journey.page, 'a store');
 
     // A floor without counters keeps its chips.
     await brands.getByRole('tab', { name: '地下一樓' }).click();
@@ -57,6 +59,7 @@ describe('store detail', () => {
     await facilities.getByRole('button', { name: '哺乳室' }).click();
     const dialog = page.locator('[data-facility-dialog]');
     await dialog.getByText('B1').waitFor();
+    await expectAccessible(journey.page, 'a facility');
     await dialog.getByRole('button', { name: '關閉' }).click();
     await dialog.waitFor({ state: 'detached' });
 

@@ -4,6 +4,7 @@ import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs, memberPassword, seededAccounts, submitLogin } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
+import { expectAccessible } from './accessibility';
 
 // Seeded with stock at 敦南旗艦店 (north, 5 pieces) and none at 台中園道店 (central).
 const serial = '2680012345678';
@@ -54,6 +55,7 @@ describe('store reservations', () => {
     await context.setGeolocation(taipei);
     await journey.open(wizard);
     await page.getByRole('tab', { name: '附近門市' }).waitFor();
+    await expectAccessible(journey.page, 'the reservation’s store choice');
     expect(await page.getByRole('tab').allInnerTexts()).toEqual(
       expect.arrayContaining(['附近門市', '北部', '中部']),
     );
@@ -61,6 +63,7 @@ describe('store reservations', () => {
     expect(await row('敦南旗艦店').first().innerText()).not.toContain('庫存');
     await page.getByText('城市散步地圖').waitFor();
     await pickup().getByText('+886 0912***678').waitFor();
+    await expectAccessible(journey.page, 'the reservation’s pickup');
     expect(await pickup().innerText()).toContain('王*明');
     expect(await submitBar().isDisabled()).toBe(true);
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
+import { expectAccessible } from './accessibility';
 
 async function openStoreTab(journey: Journey): Promise<Page> {
   const { page } = journey;
@@ -42,6 +43,7 @@ describe('the store tab', () => {
     expect(await carousel.locator('[data-ad-indicator]').count()).toBe(0);
     await page.locator('[data-dm-card]').waitFor();
     await page.getByRole('heading', { name: '門市優惠' }).waitFor();
+    await expectAccessible(journey.page, 'the store tab');
     await page.locator('[data-promotion-id="P001"]').waitFor();
     expect(await page.locator('[data-store-promotions] [data-promotion-id]').count()).toBe(10);
     expect(await journal('/app/v1/cms/banners')).toEqual([]);

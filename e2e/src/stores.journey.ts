@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { dialledNumbers, noteDialling } from './outside_world';
+import { expectAccessible } from './accessibility';
 
 // Taipei Main Station: 敦南旗艦店 is the nearest seeded store.
 const taipei = { latitude: 25.0478, longitude: 121.517 };
@@ -40,6 +41,7 @@ describe('stores', () => {
     await journey.open('/stores');
     const list = page.getByTestId('stores-list');
     await list.getByRole('heading', { name: '東部' }).waitFor();
+    await expectAccessible(journey.page, 'the stores');
     expect(await list.getByRole('heading').allInnerTexts()).toEqual(['北部', '中部', '南部', '東部']);
     expect(await page.getByRole('tab').allInnerTexts()).toEqual(['北部', '中部', '南部', '東部']);
     expect(await page.getByText('離我最近').count()).toBe(0);

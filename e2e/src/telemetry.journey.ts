@@ -79,4 +79,31 @@ describe('telemetry without vendor keys', () => {
     expect(screensOf(crashLines)).toEqual(['screen /product/:productId']);
     expect(crashLines.join('\n')).not.toContain(productId);
   });
+
+  it('reports a page that fails to draw once, on its route, and shows the route’s error page', async () => {
+    journey.allowConsole(/Uncaught Flutter error: DevPageDrawError/);
+    await journey.open('/home/dev/failing');
+    const alert = journey.page.getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain('發生錯誤');
+    await alert.getByRole('button', { name: '回首頁' }).waitFor();
+    const reported = () =>
+      journey.page.evaluate((key) => {
+        const recorders = (window as unknown as Record<string, unknown>)[key] as {
+          crashReports: {
+            nonFatals: { typeName: string }[];
+            customKeys: Map<string, string>;
+            lines: string[];
+          };
+        };
+        const { nonFatals, customKeys, lines } = recorders.crashReports;
+        return { nonFatals: nonFatals.map((n) => n.typeName), screen: customKeys.get('screen'), lines };
+      }, RECORDERS_KEY);
+    // The crash reporter records the failure by its type under the screen key of the page's route.
+    await expect.poll(async () => (await reported()).nonFatals).toEqual(['DevPageDrawError']);
+    const { screen, lines } = await reported();
+    expect(screen).toBe('/home/dev/failing');
+    expect(screensOf(lines)).toEqual(['screen /home/dev/failing']);
+    expect(journey.takeConsoleProblems()).toEqual([]);
+  });
 });

@@ -5,6 +5,7 @@ import { standInWebOrigins } from '@varnel/stand_in';
 import { startJourney } from './journey';
 import { memberPassword, seededAccounts, submitLogin } from './login';
 import type { Journey } from './journey';
+import { expectAccessible } from './accessibility';
 
 const failedText = '無法開啟網頁，請稍後再試。';
 
@@ -63,6 +64,7 @@ describe('trusted web views', () => {
     const location = internal(`${origins.shop}/frames/framed-third`);
     await journey.open(location);
     await webView().getByRole('heading', { name: '外部內容' }).waitFor();
+    await expectAccessible(journey.page, 'a web view');
     await posted();
     expect(pathOf(journey.page)).toBe(location);
     expect(await journey.page.getByRole('heading', { name: '登入會員' }).count()).toBe(0);

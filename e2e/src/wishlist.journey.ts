@@ -4,6 +4,7 @@ import type { Journey } from './journey';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
 import { rowCount, wheelUntil } from './windowed_lists';
+import { expectAccessible } from './accessibility';
 
 describe('the wishlist and history page', () => {
   let journey: Journey;
@@ -47,6 +48,7 @@ describe('the wishlist and history page', () => {
     await page.getByText('請先登入查看收藏商品').waitFor();
     await tab('最近瀏覽').click();
     await page.getByText('您目前沒有瀏覽紀錄').waitFor();
+    await expectAccessible(journey.page, 'the wishlist for a guest');
     await tab('我的收藏 (0)').click();
     await page.getByRole('button', { name: '點此登入' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/login');
@@ -54,6 +56,7 @@ describe('the wishlist and history page', () => {
     await page.waitForURL((url) => url.pathname === '/wishlist');
     await row('guid-1001').getByText('被討厭的勇氣').waitFor();
     await tab('我的收藏 (35)').waitFor();
+    await expectAccessible(journey.page, 'the wishlist');
     await page.getByText('※ 若商品已下架，系統將自動從清單中移除不另行通知，尚請見諒。').waitFor();
   });
 

@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime, PathSegmentError, stringifyJson, toPlainJson } from '@varnel/platform';
-import { startStandIns } from '@varnel/stand_in';
+import { startStandIns, seedAccountUuid, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
-import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
-import { seedAccountUuid, seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
-import type { SentRequest } from '@varnel/stand_in/testing/rest_test_client';
+import { restTestClient } from '@varnel/stand_in/testing';
+import type { SentRequest } from '@varnel/stand_in/testing';
 import {
   AuthApi,
   BadgeApi,

@@ -2,11 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient, HttpInterceptor } from '@varnel/platform';
 import type { HttpResponse, RecordType, RequestHandler, RequestOptions } from '@varnel/platform';
 import { ApigwException } from '@varnel/common';
-import { startStandIns } from '@varnel/stand_in';
+import { startStandIns, devSecrets, standInTokens, aesEncrypt } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInTokens } from '@varnel/stand_in/tokens';
-import { aesEncrypt } from '@varnel/stand_in/api_gateway/member_state';
 import {
   RspAdditionalCard,
   RspBankBranch,

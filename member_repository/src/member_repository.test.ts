@@ -11,11 +11,8 @@ import {
   VerifyIdNumberParams,
   mgmFailureOf,
 } from '@varnel/domain';
-import { standInInstances } from '@varnel/domain/testing/stand_in_instances';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
+import { standInInstances, standInSuite } from '@varnel/domain/testing';
+import { startStandIns, devSecrets, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import { MemberRepo } from './repository/member_repo';
 import { MgmRepo } from './repository/mgm_repo';
 import { ClaimInvoiceUC } from './usecase/claim_invoice_uc';

@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpClientFailure, Num, stringifyJson, toPlainJson } from '@varnel/platform';
 import type { HttpClient } from '@varnel/platform';
-import { startStandIns } from '@varnel/stand_in';
+import { startStandIns, standInTokens } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
-import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
-import { standInTokens } from '@varnel/stand_in/tokens';
-import type { SentRequest } from '@varnel/stand_in/testing/rest_test_client';
+import { restTestClient } from '@varnel/stand_in/testing';
+import type { SentRequest } from '@varnel/stand_in/testing';
 import {
   AuthApi,
   BannersApi,

@@ -20,3 +20,8 @@ export * from './maps';
 export * from './calendar';
 export * from './share';
 export * from './ids';
+export * from './barcode';
+export * from './html_frame';
+export * from './maps/leaflet';
+export * from './pdf';
+export * from './router/router_context';

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import {
   ExhibitEntity,
   GetProductDisplayEcouponsUC,
@@ -19,7 +18,7 @@ import {
   ProductStatus,
   VerId,
 } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
+import { standInSuite } from '@varnel/domain/testing';
 import { ProductRepo } from './product_repo';
 
 const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });

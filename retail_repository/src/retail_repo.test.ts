@@ -3,9 +3,8 @@ import { CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import { KrakendApi } from '@varnel/krakend_api';
 import type { BannerApi } from '@varnel/krakend_api';
 import { GetStoreAdListUC, StoreAdEntity } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { startStandIns, standInTokens } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInSuite } from '@varnel/domain/testing';
+import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { RetailRepo } from './retail_repo';
 
 const suite = standInSuite(startStandIns, { gatewayApiKey: devSecrets().gatewayApiKey });

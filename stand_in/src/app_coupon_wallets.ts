@@ -69,10 +69,10 @@ function historyOf(seed: SeedCoupon, now: Date): JsonMap {
 }
 
 /** Why a write-off was refused. */
-export type WriteOffRefusal = 'unknown' | 'used' | 'notStarted';
+type WriteOffRefusal = 'unknown' | 'used' | 'notStarted';
 
 /** One member's app coupons: the usable ones and the history, the newest entry first. */
-export class AppCouponWallet {
+class AppCouponWallet {
   readonly valid: JsonMap[];
   readonly history: JsonMap[];
 
@@ -141,7 +141,7 @@ export class AppCouponWallet {
  * service (which writes them off). A member is named by the customer number, which is also the
  * campaign service's member id. Members without seeded coupons hold none.
  */
-export class AppCouponWallets {
+class AppCouponWallets {
   private readonly seed = loadSeed<AppCouponSeed>('gateway/app_coupons');
   private wallets = new Map<string, AppCouponWallet>();
 

@@ -20,3 +20,5 @@ export {
   standInTokens,
   verifyJwt,
 } from './tokens';
+export { aesDecrypt, aesEncrypt } from './api_gateway/member_state';
+export { seedAccountUuid } from './tokens';

@@ -1,7 +1,7 @@
 const dayMillis = 24 * 60 * 60 * 1000;
 // The seeds' days, and every date the stand-ins write, are Taipei's calendar days (UTC+8, no daylight
 // saving), whatever the machine's time zone.
-export const taipeiOffsetMillis = 8 * 60 * 60 * 1000;
+const taipeiOffsetMillis = 8 * 60 * 60 * 1000;
 
 /** Midnight in Taipei of the day `days` after the day of `now`, as epoch milliseconds. */
 export function taipeiDayStartMillis(days: number, now: Date = new Date()): number {

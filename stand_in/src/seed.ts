@@ -32,7 +32,7 @@ const longLists: Readonly<
 };
 
 /** How long the seeded lists are made, from `STAND_IN_LIST_LENGTH`; none (as seeded) when unset. */
-export function listLength(): number | undefined {
+function listLength(): number | undefined {
   const text = process.env['STAND_IN_LIST_LENGTH'];
   if (text === undefined || text === '') return undefined;
   const length = Number(text);
@@ -59,7 +59,7 @@ function copyOf(row: Json, ids: readonly string[], copy: number): Json {
 }
 
 /** Repeats the rows of a list until it holds `length` rows (a list already that long stays). */
-export function lengthened(rows: readonly Json[], ids: readonly string[], length: number): Json[] {
+function lengthened(rows: readonly Json[], ids: readonly string[], length: number): Json[] {
   const out = [...rows];
   for (let i = rows.length; i < length && rows.length > 0; i++)
     out.push(copyOf(rows[i % rows.length], ids, Math.floor(i / rows.length)));

@@ -29,7 +29,7 @@ export interface StandInContext {
 /** Adds the handlers of one group of backend calls. */
 export type HandlerModule = (app: Hono, context: StandInContext) => void;
 
-export interface StandInControl {
+interface StandInControl {
   readonly journal: RequestJournal;
   readonly overrides: OverrideTable;
 }
@@ -133,7 +133,7 @@ function isLoopbackOrigin(origin: string): boolean {
  * another site points at loopback) and sent without an origin (a test process) or from a loopback
  * page. Another site's page, a sandboxed frame ("null") and anything else are refused.
  */
-export function isControlCallAllowed(request: Request): boolean {
+function isControlCallAllowed(request: Request): boolean {
   if (!isLoopbackOrigin(request.url)) return false;
   const origin = request.headers.get('origin');
   return origin === null || isLoopbackOrigin(origin);

@@ -27,8 +27,17 @@ export function mintJwt(claims: TokenClaims): string {
   return `${input}.${signature(input)}`;
 }
 
-/** The claims of a token the stand-ins signed, or undefined for any other text. */
+/** Tokens that a logout or a sign-out revoked: refused from then on, as a text never issued is. */
+const revokedTokens = new Set<string>();
+
+/** Revokes a token: the service that issued it refuses it from now on. */
+export function revokeToken(token: string): void {
+  revokedTokens.add(token);
+}
+
+/** The claims of a token the stand-ins signed and did not revoke, or undefined for any other text. */
 export function verifyJwt(token: string): TokenClaims | undefined {
+  if (revokedTokens.has(token)) return undefined;
   const parts = token.split('.');
   if (parts.length !== 3) return undefined;
   const expected = Buffer.from(signature(`${parts[0]}.${parts[1]}`));
@@ -89,7 +98,11 @@ export function campaignLoginToken(userId: string): string {
 
 /** Tokens as the stand-ins issue them, for the handlers and for tests that seed a session. */
 export const standInTokens = {
-  /** The API gateway's member token, whose claims name the member and carry the other services' tokens. */
+  /**
+   * The API gateway's member token, whose claims name the member and carry the other services'
+   * tokens. Each one issued is another text (its e-commerce token's "jti"), so that revoking one
+   * leaves the next alone.
+   */
   apigw(
     options: { readonly userId?: string; readonly lifetimeSeconds?: number; readonly iat?: number } = {},
   ): string {
@@ -97,7 +110,13 @@ export const standInTokens = {
     return mintJwt({
       userId: options.userId ?? 'M000001',
       loginToken: campaignLoginToken(options.userId ?? 'M000001'),
-      ecToken: mintJwt({ sub: options.userId ?? 'M000001', typ: 'ec', iat, exp: iat + 86_400 }),
+      ecToken: mintJwt({
+        sub: options.userId ?? 'M000001',
+        typ: 'ec',
+        jti: randomUUID(),
+        iat,
+        exp: iat + 86_400,
+      }),
       iat,
       exp: iat + (options.lifetimeSeconds ?? 86_400),
     });

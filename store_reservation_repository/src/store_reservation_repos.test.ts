@@ -14,9 +14,8 @@ import {
   SubmitStoreReservationParams,
   SubmitStoreReservationUC,
 } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { startStandIns, standInTokens } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInSuite } from '@varnel/domain/testing';
+import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { StoreReservationOrderRepo } from './store_reservation_order_repo';
 import { StoreReservationSubmitRepo } from './store_reservation_submit_repo';
 

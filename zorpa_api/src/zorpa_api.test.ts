@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpClient, stringifyJson } from '@varnel/platform';
-import { startStandIns } from '@varnel/stand_in';
+import { startStandIns, campaignLoginToken } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
-import { campaignLoginToken } from '@varnel/stand_in/tokens';
 import { AuthInterceptor, ReqCouponTransaction, ReqCouponWriteoff, ZorpaApi } from '.';
 
 let running: RunningStandIns;

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Num, parseJson, stringifyJson, toPlainJson } from '@varnel/platform';
 import { campaignLoginToken, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
-import { restTestClient } from '@varnel/stand_in/testing/rest_test_client';
-import type { SentRequest } from '@varnel/stand_in/testing/rest_test_client';
+import { restTestClient } from '@varnel/stand_in/testing';
+import type { SentRequest } from '@varnel/stand_in/testing';
 import {
   GameApi,
   RspGameWinRecord,

@@ -10,11 +10,11 @@ const fixed = (table: Record<string, unknown>) =>
   Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 describe('app catalogue shape', () => {
-  it('has 1128 keys in code-point order, 1093 fixed texts and 35 text functions', () => {
+  it('has 1132 keys in code-point order, 1097 fixed texts and 35 text functions', () => {
     const keys = Object.keys(zh);
-    expect(keys).toHaveLength(1128);
+    expect(keys).toHaveLength(1132);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-    expect(fixed(zh)).toHaveLength(1093);
+    expect(fixed(zh)).toHaveLength(1097);
     const entryFunctions = Object.values(zh).filter((entry) => typeof entry === 'function');
     expect(entryFunctions).toEqual(
       Array.from({ length: 35 }, (_, i) => (functions as Record<string, unknown>)[`m${i}`]),

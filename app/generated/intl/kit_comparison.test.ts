@@ -7,7 +7,7 @@ const kit = kitCatalogues.findExactMessagesFor('zh_TW')!.messages as Record<stri
 const sampleArgs = ['A', 'B', 'C', 'D'];
 
 describe('the UI kit catalogue beside the app catalogue', () => {
-  it('shares 1087 keys, has nine of its own and lacks 41 of the app', () => {
+  it('shares 1087 keys, has nine of its own and lacks 45 of the app', () => {
     const shared = Object.keys(kit).filter((key) => key in app);
     expect(shared).toHaveLength(1087);
     expect(Object.keys(kit).filter((key) => !(key in app))).toEqual([
@@ -24,11 +24,13 @@ describe('the UI kit catalogue beside the app catalogue', () => {
     expect(Object.keys(app).filter((key) => !(key in kit))).toEqual([
       'activity_section_title',
       'auth_login_first',
+      'common_ad',
       'common_camera',
       'common_coming_soon_book_notify',
       'common_coming_soon_not_book_notify',
       'common_decrease',
       'common_increase',
+      'common_picture',
       'common_share',
       'coupon_expiring_period',
       'coupon_used_time',
@@ -43,6 +45,7 @@ describe('the UI kit catalogue beside the app catalogue', () => {
       'member_profile_id_number_tutorial_3',
       'member_profile_update_success',
       'navigation_main_menu',
+      'point_shop_category_other',
       'product_detail_reload',
       'product_detail_section_load_failed',
       'product_detail_trial_close',
@@ -55,6 +58,7 @@ describe('the UI kit catalogue beside the app catalogue', () => {
       'registration_password_personal_info_error',
       'search_add_to_cart',
       'store_followed_empty',
+      'store_map_view',
       'store_reservation_no_data',
       'submit_store_reservation_error_product',
       'submit_store_reservation_error_transaction',

@@ -7,8 +7,3 @@ export const appCatalogues = new CatalogueFamily({
   en: () => new MessageLookup('en', messagesEn),
   zh_TW: () => new MessageLookup('zh_TW', messagesZhTw),
 });
-
-/** Registers the app catalogue for the locale name; false when the family knows no form of it. */
-export function initializeMessages(localeName: string): boolean {
-  return appCatalogues.initializeMessages(localeName);
-}

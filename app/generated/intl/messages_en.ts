@@ -2,7 +2,7 @@ import type { MessageTable } from '@varnel/platform';
 import { messagesZhTw } from './messages_zh_tw';
 
 /**
- * The app catalogue for en: 1128 keys in code-point order. It is the zh_TW catalogue, keys, order and
+ * The app catalogue for en: 1132 keys in code-point order. It is the zh_TW catalogue, keys, order and
  * text functions alike, but for the texts below; stating only those keeps the start-up bundle from
  * carrying the whole table twice.
  */

@@ -76,11 +76,13 @@ const ownEntries = {
   badge_wine_consumption_accumulated: m2,
   badge_wine_discount_button: m3,
   badge_wine_level_reward: m4,
+  common_ad: '廣告',
   common_camera: '相機',
   common_coming_soon_book_notify: '即將上市通知我',
   common_coming_soon_not_book_notify: '即將開賣通知我',
   common_decrease: '減少',
   common_increase: '增加',
+  common_picture: '圖片',
   common_share: '分享',
   coupon_date_range: m5,
   coupon_expiring_period: m6,
@@ -117,6 +119,7 @@ const ownEntries = {
   point_exchange_success_qty_format: m23,
   point_expiration_status: m24,
   point_search_range: m25,
+  point_shop_category_other: '其他',
   point_transfer_description_hint: m26,
   point_transfer_timer_countdown: m27,
   product_detail_reload: '重新載入',
@@ -132,6 +135,7 @@ const ownEntries = {
   search_add_to_cart: '加購物車',
   store_detail_share_header: m29,
   store_followed_empty: '您目前沒有關注的門市',
+  store_map_view: '地圖',
   store_promotion_share_header: m30,
   store_reservation_no_data: '您目前尚無訂單',
   submit_store_reservation_error_product: '部分商品狀態異動，請重新確認',
@@ -160,7 +164,7 @@ function appTable(): SharedTexts & typeof ownEntries {
 }
 
 /**
- * The app catalogue for zh_TW: 1128 keys in code-point order. It shares most of its texts with the
+ * The app catalogue for zh_TW: 1132 keys in code-point order. It shares most of its texts with the
  * UI kit catalogue and states only its own entries, so that the start-up bundle carries those texts once;
  * a text changed in the kit catalogue changes here too unless the app states its own.
  */

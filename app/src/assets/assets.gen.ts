@@ -144,5 +144,3 @@ export const rasterImages = {
   storeLocationSelected: 'assets/images/store_location_selected.png',
   storeLocationUnselected: 'assets/images/store_location_unselected.png',
 } as const;
-
-export const Assets = { images, rasterImages } as const;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { S } from '../l10n';
 import type { BoxFit } from './svg_gen_image';
+import { Palette } from '../theme';
 
 const css = `
 @keyframes varnel-loading-turn { to { transform: rotate(360deg); } }
@@ -37,16 +38,16 @@ export function LoadingAnimation({ width, height, fit = 'contain' }: LoadingAnim
       style={style}
     >
       <style>{css}</style>
-      <circle cx="24" cy="24" r="18" fill="none" stroke="#F0E9D8" strokeWidth="5" />
+      <circle cx="24" cy="24" r="18" fill="none" stroke={Palette.gold.css(100)} strokeWidth="5" />
       <path
         className="varnel-loading-arc"
         d="M24 6a18 18 0 0 1 18 18"
         fill="none"
-        stroke="#917E57"
+        stroke={Palette.gold.css()}
         strokeWidth="5"
         strokeLinecap="round"
       />
-      <circle className="varnel-loading-dot" cx="24" cy="24" r="5" fill="#A82130" />
+      <circle className="varnel-loading-dot" cx="24" cy="24" r="5" fill={Palette.brandRed.css()} />
     </svg>
   );
 }

@@ -18,7 +18,7 @@ export class CartWebviewSettings {
   ) {}
 }
 
-export const buildCartWebviewSettings = new CartWebviewSettings(
+const buildCartWebviewSettings = new CartWebviewSettings(
   [
     'web-pay.line.me',
     'onlinepay.jkopay.com',

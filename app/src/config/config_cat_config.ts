@@ -1,7 +1,7 @@
 import { envTypeFromText, EnvType } from './env_type';
 
 /** The environment file's keys of the remote configuration. */
-export const configCatEnvKeys = {
+const configCatEnvKeys = {
   defaultAppEnv: 'DEFAULT_APP_ENV',
   featureSwitch: 'CONFIG_CAT_FEATURE_SWITCH_KEY',
   serviceEndpoint: 'CONFIG_CAT_SERVICE_ENDPOINT_KEY',
@@ -12,7 +12,7 @@ export const configCatEnvKeys = {
 export type ConfigObjectKind = Exclude<keyof typeof configCatEnvKeys, 'defaultAppEnv'>;
 
 /** Thrown when the environment file lacks the remote-configuration key of an object. */
-export class MissingConfigKeyError extends Error {
+class MissingConfigKeyError extends Error {
   override readonly name = 'MissingConfigKeyError';
 }
 

@@ -9,8 +9,3 @@ export const ConfigLoadOutcome = {
 } as const;
 
 export type ConfigLoadOutcome = (typeof ConfigLoadOutcome)[keyof typeof ConfigLoadOutcome];
-
-/** The text form, "ConfigLoadOutcome." and the member name. */
-export function configLoadOutcomeText(outcome: ConfigLoadOutcome): string {
-  return `ConfigLoadOutcome.${outcome}`;
-}

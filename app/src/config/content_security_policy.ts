@@ -1,7 +1,7 @@
 // The app's own content security policy, written into the built page by the build (app/vite.config.ts).
 
 /** The vendors' addresses that the app's SDKs call: remote configuration, monitoring, analytics, push. */
-export const vendorConnectSources: readonly string[] = [
+const vendorConnectSources: readonly string[] = [
   'https://cdn-global.configcat.com',
   'https://browser-intake-us5-datadoghq.com',
   'https://*.googleapis.com',
@@ -10,7 +10,7 @@ export const vendorConnectSources: readonly string[] = [
 ];
 
 /** The chain's backends and web sites, when the build is given no hosts of its own. */
-export const defaultTrustedHosts: readonly string[] = ['https://varnel.com.tw', 'https://*.varnel.com.tw'];
+const defaultTrustedHosts: readonly string[] = ['https://varnel.com.tw', 'https://*.varnel.com.tw'];
 
 export interface ContentSecurityPolicyOptions {
   /** The remote configuration's address; none: the vendor's own. */

@@ -65,7 +65,7 @@ function decodeBase64Text(text: string): string {
 }
 
 /** Thrown when a secret that start-up stored is missing from secure storage. */
-export class MissingSecureValueError extends Error {
+class MissingSecureValueError extends Error {
   override readonly name = 'MissingSecureValueError';
 }
 

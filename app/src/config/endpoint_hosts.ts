@@ -3,7 +3,7 @@ import { ServiceEndpoint } from './service_endpoint';
 import { tryParseUrl } from './url_builder';
 
 /** The host of the chain's art-house web site, whose pages never open inside a tab. */
-export const artHouseHost = 'www.varnel-arthouse.com.tw';
+const artHouseHost = 'www.varnel-arthouse.com.tw';
 
 /** The lower-case host that an endpoint value names, bare or as a URL. */
 export function normalizeEndpointHost(value: string): string {

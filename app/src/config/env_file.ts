@@ -1,12 +1,12 @@
 import envFileText from '../../env/.env?raw';
 
 /** Thrown when the environment file cannot be read or holds nothing. */
-export class EnvFileError extends Error {
+class EnvFileError extends Error {
   override readonly name = 'EnvFileError';
 }
 
 /** Reads `KEY=value` lines; blank lines and `#` comments are skipped, one pair of surrounding quotes is dropped. */
-export function parseEnvFile(text: string): ReadonlyMap<string, string> {
+function parseEnvFile(text: string): ReadonlyMap<string, string> {
   const values = new Map<string, string>();
   for (const raw of text.split(/\r?\n/)) {
     const line = raw.trim();

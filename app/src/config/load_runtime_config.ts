@@ -16,7 +16,7 @@ import { ConfigCatServiceEndpoint, ServiceEndpoint } from './service_endpoint';
 import type { EnvType } from './env_type';
 
 /** Thrown when a configuration object has neither fresh values nor a usable local copy. */
-export class ConfigUnavailableError extends Error {
+class ConfigUnavailableError extends Error {
   override readonly name = 'ConfigUnavailableError';
 }
 
@@ -110,7 +110,7 @@ export async function loadRuntimeConfig(budgetMs: number): Promise<void> {
  * Starts a load for each missing object and waits for all of them; the ones that loaded are registered
  * even when another failed, so that a retry loads only what is still missing.
  */
-export async function registerMissingRuntimeConfig(
+async function registerMissingRuntimeConfig(
   config: ConfigCatConfig,
   budget: InitBudget,
   env: RuntimeConfigEnvironment,

@@ -30,6 +30,7 @@ import { WishlistBloc } from '../features/wishlist/wishlist_bloc';
 import { WishlistQuery } from '../features/wishlist/wishlist_event';
 import { CommonAppBar } from '../ui/app_bar';
 import { BaseScaffold } from '../ui/scaffold';
+import { MaterialColors, Palette } from '../theme';
 
 interface GalleryProduct {
   readonly name: string;
@@ -90,10 +91,18 @@ function ProductRow({ item }: { readonly item: GalleryProduct }) {
         alignItems: 'center',
         gap: 12,
         padding: '12px 16px',
-        borderBottom: '1px solid #EEEEEE',
+        borderBottom: `1px solid ${MaterialColors.grey.css(200)}`,
       }}
     >
-      <div style={{ position: 'relative', width: 64, height: 64, background: '#F4F4F4', borderRadius: 4 }}>
+      <div
+        style={{
+          position: 'relative',
+          width: 64,
+          height: 64,
+          background: Palette.grey.css(50),
+          borderRadius: 4,
+        }}
+      >
         {promotion !== undefined && (
           <span style={{ position: 'absolute', top: 0, left: 0 }}>
             <PromotionTag promotion={promotion} />
@@ -107,9 +116,9 @@ function ProductRow({ item }: { readonly item: GalleryProduct }) {
             <EcouponTag />
           </span>
         )}
-        <span style={{ color: '#E60012', fontWeight: 700, fontSize: 16 }}>
+        <span style={{ color: Palette.red.css(), fontWeight: 700, fontSize: 16 }}>
           {formatPrice(item.price.sellingPrice ?? 0)}
-          <s style={{ color: '#999999', fontWeight: 400, fontSize: 12, marginLeft: 4 }}>
+          <s style={{ color: Palette.grey.css(400), fontWeight: 400, fontSize: 12, marginLeft: 4 }}>
             {formatPrice(item.price.originalPrice ?? 0)}
           </s>
         </span>

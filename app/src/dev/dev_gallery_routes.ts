@@ -7,13 +7,21 @@ import { typedRoute } from '../routes/typed_route';
 // The dev server and the journeys' build only: the page comes in a chunk of its own, and a real build
 // has neither the route nor the page.
 const CartGalleryPage = __JOURNEY_HOOKS__ ? lazy(() => import('./cart_gallery_page')) : () => null;
+const FailingPage = __JOURNEY_HOOKS__ ? lazy(() => import('./failing_page')) : () => null;
 
 /** "/home/dev/cart": the cart and wishlist views on the seeded stand-ins, until product screens show them. */
 // A production build drops the record with its route.
-export class DevCartGalleryRoute
+class DevCartGalleryRoute
   extends /* @__PURE__ */ typedRoute(RouteData, {
     path: '/home/dev/cart',
     title: (s) => s.cart_title,
+  }) {}
+
+/** "/home/dev/failing": a page that fails while it is drawn. */
+class DevFailingPageRoute
+  extends /* @__PURE__ */ typedRoute(RouteData, {
+    path: '/home/dev/failing',
+    title: (s) => s.error_failed,
   }) {}
 
 /** The development pages of the home branch; none in a real build, nor in unit tests of the route list. */
@@ -22,6 +30,9 @@ export function devHomeBranchRoutes(): RouteDef[] {
     ? [
         routeDef(DevCartGalleryRoute, () =>
           createElement(Suspense, { fallback: null }, createElement(CartGalleryPage)),
+        ),
+        routeDef(DevFailingPageRoute, () =>
+          createElement(Suspense, { fallback: null }, createElement(FailingPage)),
         ),
       ]
     : [];

@@ -7,7 +7,7 @@ import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
 import { AppBottomNavigationBar } from '../shell/app_bottom_navigation_bar';
 import { images } from '../assets';
-import { AppThemeStyles } from '../theme';
+import { AppThemeStyles, MaterialColors } from '../theme';
 import { CommonAppBar } from '../ui/app_bar';
 import { BaseScaffold } from '../ui/scaffold';
 import { EmptyResult } from '../ui/common';
@@ -97,7 +97,7 @@ export function MessagesGallery() {
             actions={[<span key="a">{images.close.toSvgPicture({ width: 24, height: 24 })}</span>]}
           />
         }
-        backgroundColor="#F5F5F5"
+        backgroundColor={MaterialColors.grey.css(100)}
         body={
           <div style={{ padding: 16, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {buttons.map(([label, run]) => (
@@ -135,7 +135,7 @@ export function NavbarGallery() {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
-        background: '#F5F5F5',
+        background: MaterialColors.grey.css(100),
       }}
     >
       <AppThemeStyles />

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ContinuousHtml, HtmlViewEnvironmentContext, SmallHeightHtml } from '../ui/html_view';
 import type { HtmlViewEnvironment } from '../ui/html_view';
+import { Palette } from '../theme';
 
 /** Keeps the links that the views hand to the app's link handling, shown for the journey to read. */
 function RecordedLinks({ children }: { readonly children: ReactNode }) {
@@ -42,9 +43,7 @@ export function HtmlGallery() {
     <div style={{ height: '100%', overflow: 'auto' }}>
       <Heights heights={heights} />
       <ContinuousHtml
-        data={
-          '<div style="height: 1000px; background: linear-gradient(#F0E9D8, #917E57)"><a href="https://shop.example/item">item</a></div>'
-        }
+        data={`<div style="height: 1000px; background: linear-gradient(${Palette.gold.css(100)}, ${Palette.gold.css()})"><a href="https://shop.example/item">item</a></div>`}
         contentPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
         onLoaded={(height) => setHeights((all) => [...all, height])}
       />
@@ -64,11 +63,11 @@ export function HtmlGallery() {
 const navigatingFragment =
   '<p id="marker">fragment</p>' +
   '<meta http-equiv="refresh" content="0;url=https://evil.example/refresh">' +
-  '<img alt="map" width="300" height="80" usemap="#places" style="display:block;background:#F0E9D8" ' +
+  `<img alt="map" width="300" height="80" usemap="#places" style="display:block;background:${Palette.gold.css(100)}" ` +
   'src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==">' +
   '<map name="places"><area shape="rect" coords="0,0,300,80" href="https://evil.example/area" alt="area link"></map>' +
-  '<svg width="300" height="60"><a href="https://evil.example/svg"><rect width="300" height="60" fill="#917E57"></rect>' +
-  '<text x="12" y="36" fill="#fff">svg link</text></a></svg>' +
+  `<svg width="300" height="60"><a href="https://evil.example/svg"><rect width="300" height="60" fill="${Palette.gold.css()}"></rect>` +
+  `<text x="12" y="36" fill="${Palette.white.css()}">svg link</text></a></svg>` +
   '<form action="https://evil.example/form"><button>form</button></form>' +
   '<p><a href="item/2">relative link</a> <a href="#marker">same page</a></p>';
 
@@ -93,7 +92,7 @@ export function HtmlTallGallery() {
       <Heights heights={heights} />
       <ContinuousHtml
         data={
-          '<div style="height: 400000px; background: repeating-linear-gradient(#F0E9D8 0 400px, #917E57 400px 800px)">' +
+          `<div style="height: 400000px; background: repeating-linear-gradient(${Palette.gold.css(100)} 0 400px, ${Palette.gold.css()} 400px 800px)">` +
           '<p>top</p></div><p id="end">end of the fragment</p>'
         }
         contentPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}

@@ -30,6 +30,7 @@ import { StorageGallery } from './storage_gallery';
 import { MessagesGallery, NavbarGallery } from './foundation_gallery';
 import { BackGallery } from './back_gallery';
 import { OnlineOrdersGallery } from './webview_gallery';
+import { MaterialColors, Palette } from '../theme';
 
 const locale = { languageCode: 'zh', countryCode: 'TW' };
 const delegates = [S.delegate, UiL10n.delegate];
@@ -49,7 +50,7 @@ function DateGallery() {
     range: { start: new Date(2024, 0, 1), end: new Date(2024, 0, 31) },
   });
   return (
-    <div style={{ padding: 16, background: '#F5F5F5', height: '100%' }}>
+    <div style={{ padding: 16, background: MaterialColors.grey.css(100), height: '100%' }}>
       <DateRangeFilter
         value={value}
         defaultValue={preset}
@@ -76,7 +77,7 @@ function InputGallery() {
         formKey={form}
         label={s.common_subtotal}
         emptyErrorText={s.common_cannot_empty}
-        focusedFillColor="#F7F5EF"
+        focusedFillColor={Palette.gold.css(50)}
       />
       <button type="button" onClick={() => form.validate()}>
         {s.common_confirm}
@@ -118,7 +119,7 @@ function ScannerGallery() {
 
 function KitGallery() {
   return (
-    <div style={{ height: '100%', overflow: 'auto', background: '#F4F4F4' }}>
+    <div style={{ height: '100%', overflow: 'auto', background: Palette.grey.css(50) }}>
       <div style={{ padding: 16 }}>
         <PointCardLayout
           model={{ cardKind: 'xb', discountAmount: 123, expirePointThisYear: 1200 }}
@@ -169,7 +170,7 @@ function ListGallery() {
               padding: '0 16px',
               display: 'flex',
               alignItems: 'center',
-              background: '#FFFFFF',
+              background: Palette.white.css(),
             }}
           >
             {`${title} ${group + 1}-${index + 1}`}
@@ -182,7 +183,10 @@ function ListGallery() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <DynamicHeightPageView loop>
         {[120, 200].map((height) => (
-          <div key={height} style={{ height, background: height === 120 ? '#F0E9D8' : '#DCD6D1' }} />
+          <div
+            key={height}
+            style={{ height, background: height === 120 ? Palette.gold.css(100) : Palette.warmGrey.css(100) }}
+          />
         ))}
       </DynamicHeightPageView>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -196,7 +200,7 @@ function FramesGallery() {
   return (
     <OrdersPageFrame
       tabIndex={1}
-      bottom={<div style={{ height: 44, borderTop: '1px solid #EEEEEE' }} />}
+      bottom={<div style={{ height: 44, borderTop: `1px solid ${MaterialColors.grey.css(200)}` }} />}
       reservationFilter={<span style={{ fontSize: 14 }}>▾</span>}
       onlineOrders={null}
       storeReservations={
@@ -226,7 +230,7 @@ const galleries: Record<string, () => ReactNode> = {
   'online-orders': () => <OnlineOrdersGallery />,
 };
 
-export function UiGalleryPage({ name }: { readonly name: string }) {
+function UiGalleryPage({ name }: { readonly name: string }) {
   const overlay = useMemo(() => new OverlayService(), []);
   const gallery = galleries[name];
   return (

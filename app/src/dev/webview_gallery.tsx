@@ -16,13 +16,28 @@ import {
   useOverlayService,
 } from '@varnel/platform';
 import { CoreConfig } from '../config/core_config';
+import type { EnvType } from '../config/env_type';
 import { ConfigCatServiceEndpoint, ServiceEndpoint, serviceEndpointKeys } from '../config/service_endpoint';
 import { LoadingCubit } from '../ui/loading/loading_cubit';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
-import { TestCoreConfig } from '../features/webview/testing/web_link_test_kit';
 import { OnlineOrderWebView } from '../pages/webview/online_order_webview';
 import { OrdersPageFrame } from '../ui/frames';
+import { MaterialColors } from '../theme';
+
+/** The development settings of the gallery: no keys, no minimum version. */
+class GalleryCoreConfig extends CoreConfig {
+  get env(): EnvType {
+    return 'dev';
+  }
+  get minVersion(): string {
+    return '';
+  }
+  krakendRsaPublicKey = () => Promise.resolve('');
+  b2bGwApiKey = () => Promise.resolve('');
+  datadogClientToken = () => Promise.resolve('');
+  datadogRumApplicationId = () => Promise.resolve('');
+}
 
 /** The services a web view needs, with the web shop of the page's "shop" query as the "ec" endpoint. */
 function registerGalleryServices(shop: string, overlay: ReturnType<typeof useOverlayService>): void {
@@ -35,7 +50,7 @@ function registerGalleryServices(shop: string, overlay: ReturnType<typeof useOve
   const put = <T,>(token: abstract new (...args: never[]) => T, instance: T) => {
     if (!registry.isRegistered(token)) registry.registerSingleton(token, instance);
   };
-  put(CoreConfig, new TestCoreConfig('dev'));
+  put(CoreConfig, new GalleryCoreConfig());
   put(ServiceEndpoint, endpoints);
   put(WebViewHost, new BrowserWebViewHost());
   put(UrlLauncher, new BrowserUrlLauncher());
@@ -68,7 +83,7 @@ function Orders({ shop }: { readonly shop: string }) {
   return (
     <OrdersPageFrame
       tabIndex={0}
-      bottom={<div style={{ height: 44, borderTop: '1px solid #EEEEEE' }} />}
+      bottom={<div style={{ height: 44, borderTop: `1px solid ${MaterialColors.grey.css(200)}` }} />}
       reservationFilter={null}
       onlineOrders={<OnlineOrderWebView url={`${shop}/member/orders`} />}
       storeReservations={null}

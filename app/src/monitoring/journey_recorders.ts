@@ -1,7 +1,7 @@
 import type { TelemetryRecorders } from './start_telemetry';
 
 /** The window property under which a build with the journeys' hooks shows its recorders to the browser journeys. */
-export const journeyRecordersKey = '__varnelRecorders';
+const journeyRecordersKey = '__varnelRecorders';
 
 declare global {
   interface Window {

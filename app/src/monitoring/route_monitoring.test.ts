@@ -1,5 +1,5 @@
 import { AppMonitor } from '@varnel/common';
-import { RecordingAppMonitor } from '@varnel/common/monitoring/testing/recording_app_monitor';
+import { RecordingAppMonitor } from '@varnel/common/testing';
 import { registry } from '@varnel/platform';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routerAt } from '../route_table/testing/route_test_kit';

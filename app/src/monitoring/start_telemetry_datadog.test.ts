@@ -1,6 +1,6 @@
 import { AppMonitor, CrashlyticsAppMonitor, Logger, MemoryLogOutput, datadogKeysSet } from '@varnel/common';
 import type { CompositeAppMonitor, DatadogSettingsSources } from '@varnel/common';
-import { RecordingAppMonitor } from '@varnel/common/monitoring/testing/recording_app_monitor';
+import { RecordingAppMonitor } from '@varnel/common/testing';
 import { MemoryAppLifecycle, registry } from '@varnel/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTelemetry } from './start_telemetry';

@@ -7,27 +7,12 @@ export interface DevicePlatform {
 }
 
 /** A platform that knows nothing of the device. */
-export const unknownDevicePlatform: DevicePlatform = {
+const unknownDevicePlatform: DevicePlatform = {
   androidId: () => Promise.resolve(null),
   brand: () => Promise.resolve(null),
   model: () => Promise.resolve(null),
   osRelease: () => Promise.resolve(null),
 };
-
-/** A platform with fixed values (a native shell's answers, or tests). */
-export function staticDevicePlatform(values: {
-  readonly androidId?: string | null;
-  readonly brand?: string | null;
-  readonly model?: string | null;
-  readonly osRelease?: string | null;
-}): DevicePlatform {
-  return {
-    androidId: () => Promise.resolve(values.androidId ?? null),
-    brand: () => Promise.resolve(values.brand ?? null),
-    model: () => Promise.resolve(values.model ?? null),
-    osRelease: () => Promise.resolve(values.osRelease ?? null),
-  };
-}
 
 /** Reads the device values from the platform, each at most once, and keeps the answers. */
 export class DeviceInfo {

@@ -22,7 +22,7 @@ export function configureAppVersion(label: string): void {
 }
 
 /** Where the profile reads the device values; start-up sets it once. */
-export function useDeviceInfo(info: DeviceInfo): void {
+function useDeviceInfo(info: DeviceInfo): void {
   deviceInfo = info;
   keptProfile = undefined;
 }

@@ -14,7 +14,7 @@ import type { JournalEntry, RunningStandIns } from '@varnel/stand_in';
 import { SessionChecker } from './session_check/session_checker';
 import { resolveDio } from './client_lookups';
 import { DioInstanceName, DioProvider } from './dio_provider';
-import { startLaunchMaintenanceCheck } from './launch_maintenance';
+import { startAppLaunchMaintenanceCheck } from '../di/registrations/networking_injection';
 import { MaintenanceGate } from './maintenance_gate';
 import { settle, setUpNetworking, until } from './testing/networking_fixture';
 
@@ -301,7 +301,7 @@ describe('HTTP client instances against the stand-ins', () => {
           ro: { code: -9999, msg: 'https://varnel.example/maintenance', desc: '系統維護中' },
         },
       });
-      await startLaunchMaintenanceCheck(fixture.registry).done;
+      await startAppLaunchMaintenanceCheck(fixture.registry).done;
       const notice = await MaintenanceGate.instance.future;
       expect(notice).toBeInstanceOf(RoEntity);
       expect([notice.code, notice.desc]).toEqual([-9999, '系統維護中']);
@@ -325,7 +325,7 @@ describe('HTTP client instances against the stand-ins', () => {
         path: '/api/infra/init',
         body: { data: null, ro: { code: 3, msg: 'x' } },
       });
-      await startLaunchMaintenanceCheck(fixture.registry).done;
+      await startAppLaunchMaintenanceCheck(fixture.registry).done;
       await settle();
       Logger.reset();
       expect(fixture.session.state.status).toBe('authenticated');

@@ -1,7 +1,9 @@
 import { HttpClient, SystemClock, SystemTimers, registry as appRegistry } from '@varnel/platform';
 import type { Clock, HttpInterceptor, ServiceRegistry, Timers } from '@varnel/platform';
 import { ForcedLogoutTokenSource, HttpMonitoring } from '@varnel/common';
-import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
+import { DataSource } from '@varnel/db';
+import type { GetRefreshTokenUC, SaveTokenUC } from '@varnel/domain';
+import type { RefreshTokenUC } from './session/refresh_token_uc';
 import { CoreConfig } from '../config/core_config';
 import { ServiceEndpoint } from '../config/service_endpoint';
 import { PackageInfo } from '../version/package_info';
@@ -42,17 +44,10 @@ import { ZorpaKickoutInterceptor } from './interceptors/zorpa_kickout_intercepto
 import { ZorpaResponseDataInterceptor } from './interceptors/zorpa_response_data_interceptor';
 import { MaintenanceGate } from './maintenance_gate';
 import { RefreshTokenInterceptor } from './interceptors/refresh_token_interceptor';
-import { HalvetTokenPairRepo } from '@varnel/domain/domains/auth/repository/halvet_token_pair_repo';
 import { RefreshTokenCoordinatorImpl } from './session/refresh_token_coordinator';
-import { RefreshTokenRepo } from '@varnel/domain/domains/auth/repository/refresh_token_repo';
-import { GetRefreshTokenUC } from '@varnel/domain/domains/auth/usecase/get_refresh_token_uc';
-import { RefreshTokenUC } from './session/refresh_token_uc';
-import { SaveTokenUC } from '@varnel/domain/domains/auth/usecase/save_token_uc';
 import { AuthSessionProvider, SessionProvider } from './session/session_provider';
-import { KrakendTokenApi } from './session/token_api';
-import { TokenRepo } from '@varnel/domain/domains/auth/repository/token_repo';
-import { deferredUseCase } from '../di/features/deferred_use_case';
 import { DioSessionProbe } from './session_check/dio_session_probe';
+import type { RefreshEcToken } from './session_check/dio_session_probe';
 import { SessionCheckService } from './session_check/session_check_service';
 import { SessionChecker } from './session_check/session_checker';
 import { SessionKickoutPolicy } from './session_check/session_kickout_policy';
@@ -61,7 +56,23 @@ import { SessionTokenTimes } from './session_check/session_token_times';
 const longTimeoutMs = 120_000;
 const probeTimeoutMs = 15_000;
 
+/**
+ * The use cases of the tokens that the chains work with, made by the composition place: the
+ * transport builds none of its own.
+ */
+export interface NetworkingUseCases {
+  /** Reads the stored refresh token; a new one for each step that reads it. */
+  readonly getRefreshToken: () => GetRefreshTokenUC;
+  /** Stores the token that an API-gateway answer carries; a new one for each instance. */
+  readonly saveToken: () => SaveTokenUC;
+  /** Renews the gateway's token pair over the token-refresh instance. */
+  readonly refreshToken: (tokenClient: HttpClient) => RefreshTokenUC;
+  /** Renews the e-commerce token over the session probe's instance. */
+  readonly refreshEcToken: (probeClient: HttpClient) => RefreshEcToken;
+}
+
 export interface NetworkingOptions {
+  readonly useCases: NetworkingUseCases;
   readonly registry?: ServiceRegistry;
   readonly clock?: Clock;
   readonly timers?: Timers;
@@ -107,7 +118,7 @@ function buildClient(
  * checker, in start-up order. Needs the runtime configuration, the object store and the pinned
  * certificates in place; a missing endpoint or gateway key fails, and nothing after it is registered.
  */
-export async function registerNetworking(options: NetworkingOptions = {}): Promise<void> {
+export async function registerNetworking(options: NetworkingOptions): Promise<void> {
   const registry = options.registry ?? appRegistry;
   const endpoint = registry.get(ServiceEndpoint);
   const coreConfig = registry.get(CoreConfig);
@@ -123,11 +134,9 @@ export async function registerNetworking(options: NetworkingOptions = {}): Promi
     pinned: options.pinnedTransportFactory,
   };
   const { clock, timers } = context;
-  const store = dataSource.store;
   const gate = options.maintenanceGate ?? (() => MaintenanceGate.instance);
   const versionName = options.versionName ?? (async () => (await PackageInfo.load()).version);
-  const getRefreshToken = () => new GetRefreshTokenUC(new RefreshTokenRepo(new RefreshTokenSrc(store)));
-  const saveToken = () => new SaveTokenUC(new TokenRepo(new AuthTokenSrc(store)));
+  const { getRefreshToken, saveToken } = options.useCases;
   const rate = (limit: number, periodMs: number) => new RateLimitInterceptor({ limit, periodMs, timers });
   const logger = () => LoggerInterceptor.withClock(clock);
   const register = (name: DioInstanceName, provider: DioProvider) =>
@@ -142,16 +151,9 @@ export async function registerNetworking(options: NetworkingOptions = {}): Promi
     () => [rate(10, 1_000), logger(), new DeviceInfoInterceptor(versionName)],
     false,
   );
-  const refreshTokenRepo = new RefreshTokenRepo(new RefreshTokenSrc(store));
-  const coordinator = new RefreshTokenCoordinatorImpl(
-    new RefreshTokenUC(
-      new KrakendTokenApi(tokenClient),
-      refreshTokenRepo,
-      new HalvetTokenPairRepo(new HalvetTokenPairSrc(store)),
-    ),
-    session,
-    { timers },
-  );
+  const coordinator = new RefreshTokenCoordinatorImpl(options.useCases.refreshToken(tokenClient), session, {
+    timers,
+  });
   const halvet = () => new HalvetTokenInterceptor(session, coordinator, getRefreshToken(), { clock });
   const refresh = (client: () => HttpClient) =>
     new RefreshTokenInterceptor(client, coordinator, getRefreshToken());
@@ -247,14 +249,7 @@ export async function registerNetworking(options: NetworkingOptions = {}): Promi
   register(DioInstanceName.apigwSessionProbe, new ApigwSessionProbeDioProvider(probeClient));
 
   const checker = new SessionCheckService(
-    [
-      new DioSessionProbe(
-        // The e-commerce token's client loads with the first session check.
-        deferredUseCase(async () =>
-          (await import('../di/features/auth/session_calls')).refreshEcTokenOver(probeClient),
-        ),
-      ),
-    ],
+    [new DioSessionProbe(options.useCases.refreshEcToken(probeClient))],
     {
       onInvalid: (result) => SessionKickoutPolicy.logoutForProbe(result, registry),
       cacheValidityMs: 10_000,

@@ -16,6 +16,7 @@ import { edmSettingsRoutePages } from './edm_settings_route_pages';
 import { gameRoutePages } from './game_route_pages';
 import { helpdeskRoutePages } from './helpdesk_route_pages';
 import { homeBranchRoutePages } from './home_branch_route_pages';
+import { registerNavigationSession } from './login_gate';
 import { mainShellRoutePages } from './main_shell_route_pages';
 import { memberCenterBranchRoutePages } from './member_center_branch_route_pages';
 import { memberRoutePages } from './member_route_pages';
@@ -99,7 +100,11 @@ export function appRoutes(): readonly RouteNode[] {
   return cachedRoutes;
 }
 
-/** A router over the app's route list with the root navigator key. */
+/**
+ * A router over the app's route list with the root navigator key; navigation reads the session
+ * through the route table's reader from then on.
+ */
 export function createAppRouter(config: Omit<RouterConfig, 'routes' | 'navigatorKey'>): Router {
+  registerNavigationSession();
   return createRouter({ ...config, routes: appRoutes(), navigatorKey: rootNavigatorKey });
 }

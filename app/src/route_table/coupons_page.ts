@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { PageViewOnce } from '../monitoring/page_view_once';
-import { fetchCouponsPageCalls } from '../di/page_calls';
+import { fetchCouponsPageCalls } from '../di/deferred/page_calls';
 import { lazyPage } from './lazy_page';
 import type { RedeemSource } from '../routes/route_enums';
 import type { OnlineEcouponExtra } from '../routes/extra/online_ecoupon_extra';

@@ -1,7 +1,10 @@
-import type { RedirectResult, RouteState } from '@varnel/platform';
+import { registry as appRegistry } from '@varnel/platform';
+import type { RedirectResult, RouteState, ServiceRegistry } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
+import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import { LoginRoute } from '../routes/auth_routes';
 import { requestedLocation } from '../routes/login_require_route_data';
+import { NavigationSession } from '../routes/navigation_session';
 
 /**
  * The gate of a screen that needs a member: a guest goes to the login route with the way back in
@@ -10,4 +13,16 @@ import { requestedLocation } from '../routes/login_require_route_data';
 export function loginGate(state: RouteState): RedirectResult {
   if (isAuthenticated()) return undefined;
   return new LoginRoute({ redirectPath: requestedLocation(state) }).location;
+}
+
+/** What navigation reads of the session: the session holder's status, and the member centre's hooks. */
+const appNavigationSession: NavigationSession = {
+  isMember: isAuthenticated,
+  beforeNavigating: (location) => memberCenterRefreshHooks()?.refreshMemberCenterOnMemberRoute(location),
+};
+
+/** Lets navigation read the session as the gates do; once, when the first router is built. */
+export function registerNavigationSession(registry: ServiceRegistry = appRegistry): void {
+  if (registry.isRegistered(NavigationSession)) return;
+  registry.registerSingleton(NavigationSession, appNavigationSession);
 }

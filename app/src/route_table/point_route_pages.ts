@@ -1,6 +1,14 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
+import type { TransferPointModel } from '../features/point/models/transfer_point_model';
+import { registry } from '@varnel/platform';
+import { FeatureSwitch } from '../config/feature_switch';
 import { isPointTransferEnabled } from '../features/point/point_transfer_switch';
+import type { PointExchangeActivityOrderParams } from '../features/point_shop/point_exchange_activity_order_params';
+import type {
+  PointExchangeSelectStoreParams,
+  PointExchangeSuccessParams,
+} from '../features/point_shop/point_exchange_success_params';
 import {
   AboutVarnelPointRoute,
   PointExchangeActivityDetailRoute,
@@ -21,6 +29,16 @@ import { lazyPage } from './lazy_page';
 import { loginGate } from './login_gate';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
+
+// The features' classes of the point routes' extras.
+declare module '../routes/route_extra' {
+  interface FeatureExtras {
+    readonly PointExchangeActivityOrderParams: PointExchangeActivityOrderParams;
+    readonly PointExchangeSelectStoreParams: PointExchangeSelectStoreParams;
+    readonly PointExchangeSuccessParams: PointExchangeSuccessParams;
+    readonly TransferPointModel: TransferPointModel;
+  }
+}
 
 // The point pages come in chunks of their own, fetched when a route is first shown.
 const PointPage = lazyPage(() => import('../pages/point/point/point_page'));
@@ -116,7 +134,11 @@ export const pointRoutePages: readonly RoutePageEntry[] = [
     createElement(PointExchangeRecordDetailPage, { redeemId: route.redeemId }),
   ),
   pageFor(PointTransferRoute, () =>
-    createElement(isPointTransferEnabled() ? PointTransferPage : PointTransferUnavailablePage),
+    createElement(
+      isPointTransferEnabled(registry.maybeGet(FeatureSwitch))
+        ? PointTransferPage
+        : PointTransferUnavailablePage,
+    ),
   ),
   pageFor(
     PointTransferSuccessRoute,

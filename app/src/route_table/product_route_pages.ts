@@ -1,9 +1,17 @@
 import { createElement } from 'react';
+import type { ProductListItemModel } from '../features/product/models/product_list_item_model';
 import { ProductRoute } from '../routes/product_routes';
-import { fetchProductPageCalls } from '../di/page_calls';
+import { fetchProductPageCalls } from '../di/deferred/page_calls';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
+
+// The product list's item that a product page opens with.
+declare module '../routes/route_extra' {
+  interface FeatureExtras {
+    readonly ProductListItemModel: ProductListItemModel;
+  }
+}
 
 // The product page comes in a chunk of its own, fetched as soon as it is on its way, with the code
 // of its first calls beside it.

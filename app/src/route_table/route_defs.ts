@@ -9,6 +9,7 @@ import type { RouteRecord } from '../routes/typed_route';
 import { loginGate } from './login_gate';
 import { preloadViewsIn } from './lazy_page';
 import type { PageBuilder, RedirectBuilder } from './route_pages';
+import { Palette } from '../theme';
 
 // The gate and its waiting page load with the first screen that needs them, like a page.
 const sessionCheckGate = () => import('./session_check_gate');
@@ -17,7 +18,7 @@ const SessionCheckGate = lazy(() =>
 );
 
 /** The white of the waiting page while the gate's code loads. */
-const loadingGate = createElement('div', { style: { minHeight: '100%', background: '#FFFFFF' } });
+const loadingGate = createElement('div', { style: { minHeight: '100%', background: Palette.white.css() } });
 
 /** The page of a record; a session-checked record's page is shown once the server accepted the session. */
 function pageOf(route: RouteData, state: RouteState, build: PageBuilder): ReactNode {

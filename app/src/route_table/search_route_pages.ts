@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { ScanGoRoute, SearchRoute } from '../routes/search_route';
-import { fetchSearchPageCalls } from '../di/page_calls';
+import { fetchSearchPageCalls } from '../di/deferred/page_calls';
 import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';

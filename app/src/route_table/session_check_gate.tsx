@@ -8,6 +8,7 @@ import type { SessionCheckResult } from '../networking/session_check/session_che
 import { showBlockMessage } from '../shell/block_message';
 import { Spinner } from '../shell/spinner';
 import { CommonAppBar } from '../ui/app_bar';
+import { Palette } from '../theme';
 
 export interface SessionCheckGateProps {
   readonly page: () => ReactNode;
@@ -58,7 +59,9 @@ export function SessionCheckGate({ page, fallbackLocation, title }: SessionCheck
   }
   // The waiting page: the common app bar, whose back arrow leaves while the check runs.
   return (
-    <div style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{ minHeight: '100%', background: Palette.white.css(), display: 'flex', flexDirection: 'column' }}
+    >
       <CommonAppBar title={title()} />
       {result !== 'inconclusive' && (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

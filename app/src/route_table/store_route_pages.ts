@@ -1,4 +1,6 @@
 import { createElement } from 'react';
+import { preloadLeafletMap } from '@varnel/platform';
+import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import {
   RestaurantReservationRoute,
   StoreBrandDetailRoute,
@@ -15,10 +17,19 @@ import { lazyPage } from './lazy_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
 
+// The reservation's state holder, which its pickup page shares with the page before it.
+declare module '../routes/route_extra' {
+  interface FeatureExtras {
+    readonly SubmitStoreReservationBloc: SubmitStoreReservationBloc;
+  }
+}
+
 // The store pages come in one chunk of their own, fetched when one of their routes is first shown;
-// each page logs its page view once.
+// each page logs its page view once. The map of the stores page comes beside it, in a chunk of its own.
 const storePages = () => import('../pages/store_pages');
-const StoresPage = lazyPage(() => storePages().then((pages) => ({ default: pages.StoresPage })));
+const StoresPage = lazyPage(() => storePages().then((pages) => ({ default: pages.StoresPage })), {
+  alongside: () => void preloadLeafletMap(),
+});
 const RestaurantReservationPage = lazyPage(() =>
   storePages().then((pages) => ({ default: pages.RestaurantReservationPage })),
 );

@@ -15,6 +15,13 @@ import { ProductPage } from './product_route_pages';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
 
+// The product that an ad's web view opens with.
+declare module '../routes/route_extra' {
+  interface FeatureExtras {
+    readonly ProductInfoModel: ProductInfoModel;
+  }
+}
+
 // The web-view pages come in chunks of their own, fetched when their route is first shown.
 const ExternalWebviewPage = lazyPage(() => import('../pages/webview/external_webview_page'));
 const EbookPreviewPage = lazyPage(() => import('../pages/webview/ebook_preview_webview'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsLogger } from '@varnel/common/analytics/analytics_logger';
-import type { AnalyticsParameters } from '@varnel/common/analytics/analytics_event';
+import { AnalyticsLogger } from '@varnel/common';
+import type { AnalyticsParameters } from '@varnel/common';
 import { Clock } from '@varnel/platform';
 import { DeferredRoutePathHandler } from './deferred_route_path';
 import { resolveIncomingLink } from './incoming_link';

@@ -1,5 +1,4 @@
-import { AnalyticsLogger } from '@varnel/common/analytics/analytics_logger';
-import { Logger } from '@varnel/common/logging/logger';
+import { AnalyticsLogger, Logger } from '@varnel/common';
 import { Clock, SystemClock, registry } from '@varnel/platform';
 import { deferredRoutePathHandler } from './deferred_route_path';
 import type { DeferredRoutePathHandler } from './deferred_route_path';
@@ -60,7 +59,7 @@ export function resolveIncomingLink(
 }
 
 /** Logs "Traffic_Test" for a link that carries campaign parameters. */
-export function logIncomingLinkTraffic(uri: string, analytics: AnalyticsLogger | undefined): void {
+function logIncomingLinkTraffic(uri: string, analytics: AnalyticsLogger | undefined): void {
   let query: URLSearchParams;
   try {
     query = new URL(uri).searchParams;

@@ -9,12 +9,12 @@ import { refuseDotSegment } from '@varnel/platform';
  * A path value as one segment: letters, digits and - _ . ! ~ * ' ( ) stay; everything else in "%"
  * form. "." and ".." are refused (`PathSegmentError`), as no encoding keeps them from climbing the path.
  */
-export function encodePathValue(value: string): string {
+function encodePathValue(value: string): string {
   return refuseDotSegment(value, encodeURIComponent(value));
 }
 
 /** A query key or value: letters, digits and - . _ ~ stay; a space becomes "+"; the rest in "%" form. */
-export function encodeQueryComponent(value: string): string {
+function encodeQueryComponent(value: string): string {
   return encodeURIComponent(value)
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');

@@ -1,7 +1,7 @@
 import type { Router } from '@varnel/platform';
-import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
-import { WebviewHelper } from '../features/webview/webview_helper';
 import { releaseLoginGuard, takeLoginGuard } from './login_guard_flag';
+import { navigationSession } from './navigation_session';
+import { runSerialized } from './serialized_actions';
 
 export { loginGuardActive, releaseLoginGuard } from './login_guard_flag';
 
@@ -31,6 +31,6 @@ export function pushLoginWithGuard(
   return router.push(location).then(() => {
     releaseLoginGuard();
     // Callbacks of logins cancelled in quick succession run one after another, never overlapping.
-    if (!isAuthenticated()) void WebviewHelper.runSerialized(options.onLoginCancelled);
+    if (navigationSession()?.isMember() !== true) void runSerialized(options.onLoginCancelled);
   }, failed);
 }

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
-import { MemberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
+import {
+  MemberCenterRefreshHooks,
+  registerMemberCenterRefreshHooks,
+} from '../features/member_center_refresh/member_center_refresh_hooks';
 import { loginGuardActive, pushLoginWithGuard, releaseLoginGuard } from './login_guard';
 import {
   goAndReload,
@@ -75,7 +78,7 @@ describe('navigateWithLoginGate', () => {
 
   it('hands the way to a location, its trailing slash removed, to the member centre first', () => {
     const asked: string[] = [];
-    registry.registerSingleton(MemberCenterRefreshHooks, {
+    registerMemberCenterRefreshHooks(registry, {
       refreshMemberCenter: () => undefined,
       queryMemberData: () => undefined,
       requestCouponCount: () => undefined,

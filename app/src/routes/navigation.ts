@@ -1,13 +1,12 @@
-import { Logger } from '@varnel/common/logging/logger';
+import { Logger } from '@varnel/common';
 import { Clock, SystemClock, parseLocation, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
-import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
-import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import { pushLoginWithGuard } from './login_guard';
 import type { LoginPushOptions } from './login_guard';
+import { navigationSession } from './navigation_session';
 
 /** The root locations of the four shell branches. */
-export const tabRootLocations: ReadonlySet<string> = new Set(['/home', '/category', '/wishlist', '/member']);
+const tabRootLocations: ReadonlySet<string> = new Set(['/home', '/category', '/wishlist', '/member']);
 
 const LOGIN_PATH = '/auth/login';
 
@@ -36,8 +35,8 @@ export function isTabRootLocation(location: string): boolean {
 
 /**
  * Goes to a location the way pages and links do: a tab root selects its tab; the login page opens
- * once (and not at all for a member); anything else is pushed, or replaces the current page. The
- * way to the member centre refreshes it first.
+ * once (and not at all for a member); anything else is pushed, or replaces the current page. What
+ * the way to a location asks first is the session reader's (`NavigationSession`).
  */
 export function navigateWithLoginGate(
   router: Router,
@@ -45,13 +44,13 @@ export function navigateWithLoginGate(
   options: LoginPushOptions = {},
 ): void {
   const target = normalizeLocation(location);
-  memberCenterRefreshHooks()?.refreshMemberCenterOnMemberRoute(target);
+  navigationSession()?.beforeNavigating(target);
   if (isTabRootLocation(target)) {
     void router.go(target);
     return;
   }
   if (parseLocation(target).path === LOGIN_PATH) {
-    if (isAuthenticated()) return;
+    if (navigationSession()?.isMember() === true) return;
     void pushLoginWithGuard(router, target, options);
     return;
   }

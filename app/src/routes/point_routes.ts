@@ -1,12 +1,6 @@
-import type { TransferPointModel } from '../features/point/models/transfer_point_model';
-import type { PointExchangeActivityOrderParams } from '../features/point_shop/point_exchange_activity_order_params';
-import type {
-  PointExchangeSelectStoreParams,
-  PointExchangeSuccessParams,
-} from '../features/point_shop/point_exchange_success_params';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
-import { objectExtra, optionalExtra, requiredExtra } from './route_extra';
+import { featureExtra, objectExtra, optionalExtra, requiredExtra } from './route_extra';
 import { boolParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 
@@ -44,7 +38,7 @@ export class PointExchangeActivityDetailRoute extends typedRoute(LoginRequireRou
  */
 export class PointExchangeActivityOrderRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_activity_order',
-  extra: optionalExtra(objectExtra<PointExchangeActivityOrderParams>('PointExchangeActivityOrderParams')),
+  extra: optionalExtra(featureExtra('PointExchangeActivityOrderParams')),
   title: (s) => s.point_exchange_activity_order_title,
 }) {}
 
@@ -54,7 +48,7 @@ export class PointExchangeActivityOrderRoute extends typedRoute(LoginRequireRout
  */
 export class PointExchangeSelectStoreRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_select_store',
-  extra: optionalExtra(objectExtra<PointExchangeSelectStoreParams>('PointExchangeSelectStoreParams')),
+  extra: optionalExtra(featureExtra('PointExchangeSelectStoreParams')),
   title: (s) => s.store_selection_title,
 }) {}
 
@@ -77,7 +71,7 @@ export class PointExchangeSendAddressRoute extends typedRoute(LoginRequireRouteD
  */
 export class PointExchangeSuccessRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_exchange_success',
-  extra: optionalExtra(objectExtra<PointExchangeSuccessParams>('PointExchangeSuccessParams')),
+  extra: optionalExtra(featureExtra('PointExchangeSuccessParams')),
   title: (s) => s.point_exchange_success_title,
 }) {}
 
@@ -111,7 +105,7 @@ export class PointTransferRoute extends typedRoute(LoginRequireRouteData, {
  */
 export class PointTransferSuccessRoute extends typedRoute(LoginRequireRouteData, {
   path: '/point_transfer/success',
-  extra: optionalExtra(objectExtra<TransferPointModel>('TransferPointModel')),
+  extra: optionalExtra(featureExtra('TransferPointModel')),
   title: (s) => s.point_transfer_success_title,
 }) {}
 

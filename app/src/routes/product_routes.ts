@@ -1,6 +1,5 @@
-import type { ProductListItemModel } from '../features/product/models/product_list_item_model';
 import { RouteData } from './route_data';
-import { objectExtra, optionalExtra } from './route_extra';
+import { featureExtra, optionalExtra } from './route_extra';
 import { pathParam } from './route_param';
 import { typedRoute } from './typed_route';
 
@@ -10,6 +9,6 @@ export class ProductRoute extends typedRoute(RouteData, {
   params: {
     productId: pathParam(),
   },
-  extra: optionalExtra(objectExtra<ProductListItemModel>('ProductListItemModel')),
+  extra: optionalExtra(featureExtra('ProductListItemModel')),
   title: (s) => s.common_info,
 }) {}

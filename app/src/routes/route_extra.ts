@@ -19,6 +19,19 @@ export function objectExtra<T extends object>(name: string): ExtraType<T> {
   return { name, is: (value): value is T => typeof value === 'object' && value !== null };
 }
 
+/**
+ * The classes of the extras that routes carry for a feature, by the names the routes give them.
+ * Routes know no feature: the route table, which does, adds each (declaration merging beside the
+ * pages of those routes), and `featureExtra` types an extra by it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface FeatureExtras {}
+
+/** An extra object of a feature's class, named as in `FeatureExtras`: any non-null object passes. */
+export function featureExtra<N extends keyof FeatureExtras>(name: N): ExtraType<FeatureExtras[N]> {
+  return { name, is: (value): value is FeatureExtras[N] => typeof value === 'object' && value !== null };
+}
+
 export interface ExtraSpec<T, Required extends boolean> {
   readonly type: ExtraType<T>;
   readonly required: Required;

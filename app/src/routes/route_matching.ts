@@ -16,7 +16,7 @@ export function routeTemplates(routes: readonly RouteNode[], parent = ''): strin
 }
 
 /** The router's rule: whole path, case-sensitive, a parameter is one non-empty segment that decodes. */
-export function templateMatches(template: string, path: string): boolean {
+function templateMatches(template: string, path: string): boolean {
   const want = template.split('/');
   const have = path.split('/');
   if (want.length !== have.length) return false;

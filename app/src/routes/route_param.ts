@@ -32,7 +32,7 @@ const textCodec: Codec<string> = { format: (v) => v, parse: (raw) => raw };
 const INTEGER = /^[+-]?(?:0[xX][0-9a-fA-F]+|[0-9]+)$/;
 
 /** White space around the number is ignored; an optional sign; decimal digits, or hex digits after 0x. */
-export function parseStrictInt(raw: string): number | undefined {
+function parseStrictInt(raw: string): number | undefined {
   const text = raw.trim();
   if (!INTEGER.test(text)) return undefined;
   const negative = text.startsWith('-');

@@ -167,7 +167,7 @@ export function isShellTree(entry: RouteTreeNode | ShellTree): entry is ShellTre
 }
 
 /** Every record of the tree, shell branches and children included, in matching order. */
-export function treeRecords(tree: RouteTree = appRouteTree()): RouteRecord[] {
+function treeRecords(tree: RouteTree = appRouteTree()): RouteRecord[] {
   const records: RouteRecord[] = [];
   const visit = (node: RouteTreeNode): void => {
     records.push(node.record);

@@ -1,10 +1,9 @@
 import type { RouteState } from '@varnel/platform';
-import type { SubmitStoreReservationBloc } from '../features/store_reservation/submit_store_reservation_bloc';
 import { StoreBrandDetailExtra } from './extra/store_brand_detail_extra';
 import { StorePromotionDetailExtra } from './extra/store_promotion_detail_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
-import { classExtra, objectExtra, optionalExtra, requiredExtra } from './route_extra';
+import { classExtra, featureExtra, optionalExtra, requiredExtra } from './route_extra';
 import { intParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 
@@ -94,7 +93,7 @@ export class SubmitStoreReservationProfileRoute extends typedRoute(LoginRequireR
   params: {
     productId: pathParam(),
   },
-  extra: requiredExtra(objectExtra<SubmitStoreReservationBloc>('SubmitStoreReservationBloc')),
+  extra: requiredExtra(featureExtra('SubmitStoreReservationBloc')),
   title: (s) => s.store_reservation_pickup_info,
 }) {}
 

@@ -30,12 +30,12 @@ type ExtraOut<X> =
       : unknown;
 
 /** What the constructor takes: required parameters must be given, optional and defaulted may not. */
-export type RouteInput<P extends ParamMap, X> = { readonly [K in RequiredKeys<P>]: OutOf<P[K]> } & {
+type RouteInput<P extends ParamMap, X> = { readonly [K in RequiredKeys<P>]: OutOf<P[K]> } & {
   readonly [K in Exclude<keyof P, RequiredKeys<P>>]?: OutOf<P[K]>;
 } & ExtraIn<X>;
 
 /** The record's fields: every parameter, defaults filled in. */
-export type RouteFields<P extends ParamMap, X> = { readonly [K in keyof P]: OutOf<P[K]> } & ExtraOut<X>;
+type RouteFields<P extends ParamMap, X> = { readonly [K in keyof P]: OutOf<P[K]> } & ExtraOut<X>;
 
 export interface TypedRouteSpec<P extends ParamMap, X extends AnyExtra | undefined> {
   /** Absolute for a top-level or branch route; a segment for a child. */
@@ -70,7 +70,7 @@ export interface RouteRecord<R extends RouteData = RouteData> {
 
 type RouteDataBase = abstract new () => RouteData;
 
-export function joinPath(parent: string, segment: string): string {
+function joinPath(parent: string, segment: string): string {
   return parent.endsWith('/') ? parent + segment : `${parent}/${segment}`;
 }
 

@@ -1,7 +1,7 @@
 import { parseLocation } from '@varnel/platform';
 
 /** Which web view a location opens: the in-app one (also inside a tab), the external one, or an ad's page. */
-export type WebViewLocationKind = 'internal' | 'external' | 'ad';
+type WebViewLocationKind = 'internal' | 'external' | 'ad';
 
 export interface WebViewLocationAddress {
   readonly kind: WebViewLocationKind;

@@ -1,7 +1,6 @@
 import type { Router } from '@varnel/platform';
-import type { ProductInfoModel } from '../features/product_info/product_info_model';
 import { RouteData } from './route_data';
-import { objectExtra, optionalExtra } from './route_extra';
+import { featureExtra, optionalExtra } from './route_extra';
 import { boolParam, pathParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 
@@ -72,6 +71,6 @@ export class AdWebviewRoute extends typedRoute(RouteData, {
   params: {
     url: pathParam(),
   },
-  extra: optionalExtra(objectExtra<ProductInfoModel>('ProductInfoModel')),
+  extra: optionalExtra(featureExtra('ProductInfoModel')),
   title: (s) => s.common_info,
 }) {}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Palette, appFontFamily, robotoFontFamily } from '../theme';
+import { Palette, appFontFamily, robotoFontFamily, ScreenColors } from '../theme';
 import { S } from '../l10n';
 import { leadsTo } from '../ui/util/leads_to';
 
@@ -40,8 +40,8 @@ function AppBottomNavigationBadge({ count }: { readonly count: number }) {
         boxSizing: 'border-box',
         padding: `0 ${text.length > 1 ? 2 : 0}px`,
         borderRadius: 6,
-        background: '#E55970',
-        color: '#FFFFFF',
+        background: ScreenColors.pink,
+        color: Palette.white.css(),
         fontFamily: robotoFontFamily,
         fontSize: 8,
         fontWeight: 700,
@@ -114,8 +114,8 @@ export function AppBottomNavigationBar({ items, currentIndex, onTap }: AppBottom
     <nav
       aria-label={S.current.navigation_main_menu}
       style={{
-        background: '#FFFFFF',
-        borderTop: '1px solid #EDEDED',
+        background: Palette.white.css(),
+        borderTop: `1px solid ${ScreenColors.borderGrey}`,
         paddingBottom: 'env(safe-area-inset-bottom)',
         flexShrink: 0,
       }}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { Logger } from '@varnel/common/logging/logger';
+import { Logger } from '@varnel/common';
 import { AppLifecycle, registry, useBlocListener } from '@varnel/platform';
 import { DataSource } from '@varnel/db';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';

@@ -1,8 +1,6 @@
 import { registry } from '@varnel/platform';
 import { S } from '../../generated/intl/l10n';
 import type { BlocCleaner } from '../features/auth_owned/bloc_cleaner';
-import { followedStoresCleaner } from '../features/store/followed_stores_cleaner';
-import { reservedStoresCleaner } from '../features/store_reservation/reserved_stores_cleaner';
 import type { AuthSessionState, PostLogoutDestination } from '../features/auth_session/auth_session_state';
 import { LoginRoute } from '../routes/auth_routes';
 import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
@@ -19,13 +17,20 @@ export abstract class SessionBlocCleaners {
 }
 
 /**
- * The member's data kept on the device outside any holder. It is forgotten as soon as the session
- * starts to end, before any screen shows the guest, and once more after the holders.
+ * The member's data kept on the device outside any holder (followed stores, the stores chosen for
+ * reservations). It is forgotten as soon as the session starts to end, before any screen shows the
+ * guest, and once more after the holders. Start-up registers the list.
  */
-export const deviceDataCleaners: readonly BlocCleaner[] = [followedStoresCleaner, reservedStoresCleaner];
+export abstract class DeviceDataCleaners {
+  abstract get cleaners(): readonly BlocCleaner[];
+}
+
+export function deviceDataCleaners(): readonly BlocCleaner[] {
+  return registry.maybeGet(DeviceDataCleaners)?.cleaners ?? [];
+}
 
 export function sessionBlocCleaners(): readonly BlocCleaner[] {
-  return [...(registry.maybeGet(SessionBlocCleaners)?.cleaners ?? []), ...deviceDataCleaners];
+  return [...(registry.maybeGet(SessionBlocCleaners)?.cleaners ?? []), ...deviceDataCleaners()];
 }
 
 const signedOut = (state: AuthSessionState) =>

@@ -106,7 +106,7 @@ describe('ScaffoldWithBottomNavigation', () => {
     await waitFor(() => expect(events.pageViews()).toEqual(['home_ec']));
     await tap('商品分類');
     await waitFor(() => expect(events.pageViews()).toEqual(['home_ec', 'type']));
-    await act(() => registry.get(CartCountBloc).add(new CartCountUpdated(3)));
+    act(() => registry.get(CartCountBloc).add(new CartCountUpdated(3)));
     await frame();
     expect(events.pageViews()).toEqual(['home_ec', 'type']);
     expect(document.querySelector('[data-badge]')?.textContent).toBe('3');

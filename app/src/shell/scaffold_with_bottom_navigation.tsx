@@ -6,7 +6,7 @@ import type { ShellHandle } from '@varnel/platform';
 import { S } from '../l10n';
 import { images } from '../assets';
 import { authSessionBloc, isAuthenticated } from '../features/auth_session/auth_session_bloc';
-import { cartCountBloc } from '../features/cart_count/cart_count_bloc';
+import { useCartCountBloc } from '../features/cart_count/cart_count_bloc';
 import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
 import {
   currentTabIndex,
@@ -30,11 +30,6 @@ import { RunAfterFrame } from '../ui/util/run_after_frame';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import type { AppBottomNavigationItem } from './app_bottom_navigation_bar';
 
-/** The shell branch the scaffold logged last (0 before any). */
-export function lastShellTabIndex(): number {
-  return currentTabIndex() ?? 0;
-}
-
 export interface ScaffoldWithBottomNavigationProps {
   readonly shell: ShellHandle;
   readonly children?: ReactNode;
@@ -42,9 +37,10 @@ export interface ScaffoldWithBottomNavigationProps {
 
 /** The tab shell's frame: the shown branch above the bottom bar of five items. */
 export function ScaffoldWithBottomNavigation({ shell, children }: ScaffoldWithBottomNavigationProps) {
+  const cartCount = useCartCountBloc();
   const router = useRouter();
   const location = useCurrentRouteState();
-  const cart = useBlocState(cartCountBloc());
+  const cart = useBlocState(cartCount);
   const session = useBlocState(authSessionBloc());
   const s = S.current;
   const branch = shell.currentIndex;
@@ -106,7 +102,10 @@ export function ScaffoldWithBottomNavigation({ shell, children }: ScaffoldWithBo
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <main style={{ flex: 1, position: 'relative', minHeight: 0 }}>{children}</main>
+        {/* Each page's scaffold holds the main landmark; the shell only places the pages. */}
+        <div data-shell-body="" style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+          {children}
+        </div>
         <AppBottomNavigationBar items={items} currentIndex={highlighted} onTap={onTap} />
       </div>
     </AppLifecycleDetector>

@@ -1,6 +1,8 @@
+import { Palette, ScreenColors } from '../theme';
+
 const SPINNER_CSS = `
 @keyframes varnel-spin { to { transform: rotate(360deg); } }
-.varnel-spinner { box-sizing: border-box; border-radius: 50%; border-style: solid; border-color: #EDEDED; border-top-color: #917E57; animation: varnel-spin 0.8s linear infinite; }
+.varnel-spinner { box-sizing: border-box; border-radius: 50%; border-style: solid; border-color: ${ScreenColors.borderGrey}; border-top-color: ${Palette.gold.css()}; animation: varnel-spin 0.8s linear infinite; }
 `;
 
 /** A circular progress indicator, 36 across with a stroke of 4 unless given. */

@@ -1,5 +1,5 @@
 /** The platform's leave-the-app action. */
-export abstract class AppExit {
+abstract class AppExit {
   abstract leave(): void;
 }
 

@@ -10,7 +10,7 @@ import { LoadingIndicator } from './loading_indicator';
 import { StandaloneAppShell } from './standalone_app_shell';
 
 /** The delay of the automatic retry while the failure dialog is up. */
-export const initialErrorRetryDelayMs = 5_000;
+const initialErrorRetryDelayMs = 5_000;
 
 export interface InitialErrorAppProps {
   readonly error: unknown;
@@ -51,7 +51,7 @@ function FailureDialog({ withRetry }: { readonly withRetry: boolean }) {
   );
 }
 
-export function InitializationErrorPage(
+function InitializationErrorPage(
   props: InitialErrorAppProps & { readonly overlay: OverlayService; readonly retryDelayMs: number },
 ) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -3,22 +3,25 @@ import { registerDataSource } from '@varnel/db';
 import { CoreConfig } from '../config/core_config';
 import { EnvFileReader, AssetEnvFileReader } from '../config/env_file';
 import { FeatureSwitch } from '../config/feature_switch';
-import { registerStorageServices } from '../di/register_storage_services';
+import { registerStorageServices } from '../di/registrations/register_storage_services';
 import { registerLoadingState } from './register_loading_state';
 import { DeferredMessageManager } from '../features/message_manager/deferred_message_manager';
 import { MessageManager } from '../features/message_manager/message_manager';
+import { reportCaughtViewError } from '../monitoring/caught_view_error';
 import { startTelemetry } from '../monitoring/start_telemetry';
 import { registerCertificatePinning } from '../networking/certificate_pinning/register_certificate_pinning';
 import { configureAppVersion } from '../networking/member_profile_params';
-import { registerNetworking } from '../networking/register_networking';
-import { startLaunchMaintenanceCheck } from '../networking/launch_maintenance';
+import {
+  registerAppNetworking,
+  startAppLaunchMaintenanceCheck,
+} from '../di/registrations/networking_injection';
 import { buildAppVersionLabel } from '../version/app_version_label';
 import { PackageInfo } from '../version/package_info';
 import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
-import { onStartupFailure } from './run_app';
-import { afterFirstScreen, firstScreenHandedOver } from '../di/first_screen_shown';
+import { onCaughtViewError, onStartupFailure } from './run_app';
+import { afterFirstScreen, firstScreenHandedOver } from './first_screen_shown';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -61,6 +64,7 @@ export async function initializeApp(): Promise<void> {
       lifecycle: registry.get(AppLifecycle),
       webDomain,
     });
+    onCaughtViewError((error, info) => reportCaughtViewError(telemetry.errorHandlers, error, info));
 
     configureAppVersion(buildAppVersionLabel(registry.get(CoreConfig).env, info.version, info.buildNumber));
     const installedVersion = info.version;
@@ -83,8 +87,8 @@ export async function initializeApp(): Promise<void> {
     timezone.initialize();
     registry.registerSingleton(TimezoneService, timezone);
 
-    await registerNetworking({ versionName: async () => (await PackageInfo.load()).version });
-    const launchCheck = startLaunchMaintenanceCheck();
+    await registerAppNetworking({ versionName: async () => (await PackageInfo.load()).version });
+    const launchCheck = startAppLaunchMaintenanceCheck();
 
     await (
       await laterSteps

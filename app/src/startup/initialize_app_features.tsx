@@ -3,20 +3,20 @@ import { Logger, typeNameOf } from '@varnel/common';
 import type { FirebaseApp } from 'firebase/app';
 import { VarnelApp } from '../app';
 import { fetchShownNextCode } from '../build/shown_next_code';
-import { afterFirstScreen, whenIdleAfterFirstScreen } from '../di/first_screen_shown';
+import { afterFirstScreen, whenIdleAfterFirstScreen } from './first_screen_shown';
 import { CoreConfig } from '../config/core_config';
 import { OperationContentConfig } from '../config/operation_content_config';
 import { withTimeout } from '../config/with_timeout';
-import { registerAppBlocs } from '../di/register_app_blocs';
-import { registerDomain } from '../di/register_domain';
-import { registerFeatureInjections } from '../di/register_feature_injections';
+import { registerAppBlocs } from '../di/registrations/register_app_blocs';
+import { registerDomain } from '../di/registrations/register_domain';
+import { registerFeatureInjections } from '../di/registrations/register_feature_injections';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { registerLocation } from '../features/location/register_location';
+import { registerLocation } from '../di/registrations/location/register_location';
 import type { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
 import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
 import { PackageInfo } from '../version/package_info';
-import { rootForcedUpdatePresenter } from '../version/root_forced_update_presenter';
+import { rootForcedUpdatePresenter } from './root_forced_update_presenter';
 import { VersionUpdate, VersionUpdateHelper } from '../version/version_update_helper';
 import { BrowserAppExit } from './app_exit';
 import { runAppUnlessMaintenance } from './run_app';
@@ -74,7 +74,7 @@ export interface StartedServices {
  * steps.
  */
 export async function initializeAppFeatures(started: StartedServices): Promise<void> {
-  await registerFeatureInjections();
+  await registerFeatureInjections(whenIdleAfterFirstScreen);
   registerDomain();
   registerAppBlocs();
   // App-wide state holders: the device position asks for its permission at once.

@@ -1,5 +1,6 @@
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../l10n';
+import { ScreenColors } from '../theme';
 
 /** The app's loading animation: a turning ring. */
 export function LoadingIndicator({ label }: { readonly label?: string }) {
@@ -18,8 +19,8 @@ export function LoadingIndicator({ label }: { readonly label?: string }) {
           width: '100%',
           height: '100%',
           borderRadius: '50%',
-          border: '4px solid #e6e6e6',
-          borderTopColor: '#c8102e',
+          border: `4px solid ${ScreenColors.loadingTrack}`,
+          borderTopColor: ScreenColors.crimson,
           animation: 'varnel-loading-spin 0.9s linear infinite',
         }}
       />

@@ -5,6 +5,7 @@ import type { MaintenanceNotice } from '../networking/maintenance_notice';
 import { isUnderHost } from '../config/endpoint_hosts';
 import { LoadingIndicator } from './loading_indicator';
 import { StandaloneAppShell } from './standalone_app_shell';
+import { AppTheme, Palette } from '../theme';
 
 export interface MaintenanceAppProps {
   readonly notice: MaintenanceNotice;
@@ -38,7 +39,7 @@ export function maintenancePageUrl(
  * Fails when the page cannot be reached or, where its server lets us read the answer, when it answers
  * with an HTTP error.
  */
-export async function probeMaintenancePage(url: string): Promise<void> {
+async function probeMaintenancePage(url: string): Promise<void> {
   let answer: Response | undefined;
   try {
     answer = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
@@ -70,7 +71,7 @@ function useIgnoreBack(): void {
   }, []);
 }
 
-export function MaintenancePage({ notice, trustedHosts, probe = probeMaintenancePage }: MaintenanceAppProps) {
+function MaintenancePage({ notice, trustedHosts, probe = probeMaintenancePage }: MaintenanceAppProps) {
   const [url] = useState(() => maintenancePageUrl(notice, trustedHosts));
   const [showMessage, setShowMessage] = useState(url === undefined);
   const loadFailed = useCallback(() => setShowMessage(true), []);
@@ -82,7 +83,7 @@ export function MaintenancePage({ notice, trustedHosts, probe = probeMaintenance
         inset: 0,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        background: '#ffffff',
+        background: Palette.white.css(),
       }}
     >
       {showMessage || url === undefined ? (
@@ -94,21 +95,28 @@ export function MaintenancePage({ notice, trustedHosts, probe = probeMaintenance
   );
 }
 
-export function MaintenanceMessage({ message }: { readonly message?: string | undefined }) {
+function MaintenanceMessage({ message }: { readonly message?: string | undefined }) {
   const s = S.of(useLocalizationsScope());
   const trimmed = (message ?? '').trim();
   return (
     <div
       style={{ height: '100%', display: 'grid', placeItems: 'center', boxSizing: 'border-box', padding: 24 }}
     >
-      <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: '#333333', textAlign: 'center' }}>
+      <p
+        style={{
+          ...AppTheme.textStyle16({ color: Palette.grey.css() }),
+          margin: 0,
+          lineHeight: 1.5,
+          textAlign: 'center',
+        }}
+      >
         {trimmed !== '' ? trimmed : s.maintenance_default_message}
       </p>
     </div>
   );
 }
 
-export function MaintenanceWebView({
+function MaintenanceWebView({
   url,
   probe,
   onLoadFailed,

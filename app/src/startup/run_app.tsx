@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
+import type { Root, RootOptions } from 'react-dom/client';
 import { StrictMode } from 'react';
 import type { ReactElement } from 'react';
 import { registry } from '@varnel/platform';
@@ -11,6 +11,22 @@ import { S } from '../l10n';
 
 let root: Root | undefined;
 let container: Element | undefined;
+
+/** What happens to an error that an error boundary caught while drawing. */
+export type CaughtViewErrorHandler = NonNullable<RootOptions['onCaughtError']>;
+
+// Until monitoring has started, a caught error is only logged.
+const logCaughtViewError: CaughtViewErrorHandler = (error) =>
+  Logger.instance.e(`Uncaught Flutter error: ${typeNameOf(error)}`);
+let caughtViewError = logCaughtViewError;
+
+/**
+ * Hands the errors that the views' error boundaries catch (a page that fails to draw, which shows
+ * its route's error page) to `handler` from now on; none puts back the plain log line.
+ */
+export function onCaughtViewError(handler: CaughtViewErrorHandler | undefined): void {
+  caughtViewError = handler ?? logCaughtViewError;
+}
 
 /** Where the UI is drawn; the page's #root unless set (tests). */
 export function setAppContainer(element: Element | undefined): void {
@@ -24,7 +40,8 @@ export function runApp(view: ReactElement): void {
   if (root === undefined) {
     const element = container ?? document.getElementById('root');
     if (element === null) throw new Error('The page has no #root element');
-    root = createRoot(element);
+    // Errors that no boundary catches reach the window's error event, and its handler reports them.
+    root = createRoot(element, { onCaughtError: (error, info) => caughtViewError(error, info) });
   }
   root.render(<StrictMode>{view}</StrictMode>);
 }
@@ -43,7 +60,7 @@ export function runAppUnlessMaintenance(
 }
 
 /** The hosts of every service endpoint, the only ones the maintenance screen shows a page from. */
-export function endpointHosts(): ReadonlySet<string> {
+function endpointHosts(): ReadonlySet<string> {
   const endpoint = registry.maybeGet(ServiceEndpoint);
   const hosts = new Set<string>();
   if (endpoint === undefined) return hosts;

@@ -48,7 +48,7 @@ function registerAppCheck(app: FirebaseApp | undefined, siteKey: string | undefi
     AppCheckTokenProvider,
     new AppCheckTokenProvider(async () => {
       if (app === undefined || key === '') return new MemoryAttestationService();
-      const vendor = await import('@varnel/common/attestation/firebase_attestation_service');
+      const vendor = await import('./firebase_attestation_service_code');
       return vendor.createFirebaseAttestationService(app, key);
     }),
   );

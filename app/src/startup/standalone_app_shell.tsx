@@ -4,13 +4,12 @@ import { LocalizationsScope, OverlayHost, localeFromTag, resolveSupportedLocale 
 import type { AppLocale, LocalizationsDelegate, OverlayService } from '@varnel/platform';
 import { AppLocalizationDelegate } from '../l10n';
 import { AppThemeStyles } from '../theme/app_theme_styles';
+import { Palette } from '../theme';
 
 const delegates: readonly LocalizationsDelegate<unknown>[] = [new AppLocalizationDelegate()];
 
 /** The device's preferred locale among the supported ones (en, zh_TW). */
-export function deviceLocale(
-  languages: readonly string[] = globalThis.navigator?.languages ?? [],
-): AppLocale {
+function deviceLocale(languages: readonly string[] = globalThis.navigator?.languages ?? []): AppLocale {
   return resolveSupportedLocale(languages.map(localeFromTag));
 }
 
@@ -30,7 +29,7 @@ export function StandaloneAppShell({
     <LocalizationsScope locale={locale} delegates={delegates}>
       <AppThemeStyles />
       <OverlayHost service={overlay}>
-        <div style={{ position: 'fixed', inset: 0, background: '#ffffff' }}>{children}</div>
+        <div style={{ position: 'fixed', inset: 0, background: Palette.white.css() }}>{children}</div>
       </OverlayHost>
     </LocalizationsScope>
   );

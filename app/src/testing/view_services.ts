@@ -5,21 +5,33 @@ import { registerAuthSessionBloc } from '../features/auth_session/auth_session_e
 import { sessionAt } from '../features/auth_session/testing/session_at';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
+import { WebLinkLauncher } from '../features/webview/web_link_launcher';
+import { webLinkLauncherServices } from '../di/registrations/web_link/web_link_injection';
 
 /** Tests of views: the registered session holder in the given status, replacing an earlier one. */
-export async function setTestSession(status: 'authenticated' | 'unauthenticated'): Promise<void> {
+export async function setTestSession(status: 'authenticated' | 'unauthenticated'): Promise<AuthSessionBloc> {
   if (registry.isRegistered(AuthSessionBloc)) await registry.unregister(AuthSessionBloc);
-  registerAuthSessionBloc(registry, sessionAt(status).session);
+  return registerAuthSessionBloc(registry, sessionAt(status).session);
 }
 
-/** Registers the message manager over a new overlay and an analytics logger that keeps its events. */
+/**
+ * Registers the message manager over a new overlay, an analytics logger that keeps its events and
+ * the app's link launcher (over what the registry holds when a link is opened).
+ */
 export function registerViewServices(): {
   readonly overlay: OverlayService;
   readonly events: MemoryEventLogger;
+  readonly messages: MessageManager;
 } {
   const overlay = new OverlayService();
-  registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
+  const messages = registry.registerSingleton(MessageManager, new MessageMgr({ overlay }));
   const events = new MemoryEventLogger();
   registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
-  return { overlay, events };
+  registerLinkLauncher();
+  return { overlay, events, messages };
+}
+
+/** Registers the app's link launcher, over what the registry holds when a link is opened. */
+export function registerLinkLauncher(): WebLinkLauncher {
+  return registry.registerSingleton(WebLinkLauncher, new WebLinkLauncher(webLinkLauncherServices()));
 }

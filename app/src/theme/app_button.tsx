@@ -10,6 +10,11 @@ export interface AppButtonProps {
   /** Extra layout of the button box (width, flex). */
   readonly boxStyle?: CSSProperties;
   readonly ariaLabel?: string;
+  /**
+   * The submit button of the form it stands in: the form's submission runs the action (a tap, or
+   * Enter in a field while the button is enabled), so the form's own handler calls `onPress`.
+   */
+  readonly submits?: boolean;
 }
 
 function shadowOf(elevation: number | undefined): string | undefined {
@@ -24,6 +29,7 @@ export function AppButton({
   children,
   boxStyle,
   ariaLabel,
+  submits = false,
 }: AppButtonProps) {
   const enabled = onPress !== undefined;
   const css: CSSProperties = {
@@ -45,11 +51,11 @@ export function AppButton({
   };
   return (
     <button
-      type="button"
+      type={submits ? 'submit' : 'button'}
       className="varnel-button"
       disabled={!enabled}
       aria-label={ariaLabel}
-      onClick={onPress}
+      onClick={submits ? undefined : onPress}
       style={css}
     >
       {children}

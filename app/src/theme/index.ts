@@ -1,5 +1,7 @@
-export { Palette, ColorSwatch, argb } from './palette';
+export { Palette, ColorSwatch, argb, withAlpha } from './palette';
 export { AppColors } from './app_colors';
+export { MaterialColors } from './material_colors';
+export { ScreenColors } from './screen_colors';
 export { appFontFamily, robotoFontFamily } from './fonts';
 export { AppTheme } from './app_theme';
 export {

@@ -9,6 +9,14 @@ export function argb(value: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
+/** A colour of the theme ("#RRGGBB") at an opacity from 0 to 1, as CSS text. */
+export function withAlpha(color: string, opacity: number): string {
+  const match = /^#([0-9a-fA-F]{6})$/.exec(color);
+  if (match === null) throw new RangeError(`Not an opaque colour: ${color}`);
+  const rgb = parseInt(match[1]!, 16);
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${opacity})`;
+}
+
 /** A swatch: a primary colour and shades read by number (50, 100 ... 900); values are ARGB. */
 export class ColorSwatch {
   constructor(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppColors } from './app_colors';
 import { appButtonStyle, goldButtonStyle, primaryButtonStyle } from './button_styles';
-import { Palette, argb } from './palette';
+import { Palette, argb, withAlpha } from './palette';
 import { AppTheme } from './app_theme';
 import { textStyle18Bold } from './text_styles';
 
@@ -13,6 +13,8 @@ describe('theme', () => {
     expect(Palette.red.primary).toBe(Palette.red.shade(600));
     expect(argb(0xcc000000)).toBe('rgba(0, 0, 0, 0.8)');
     expect(() => Palette.white.shade(300)).toThrow(RangeError);
+    expect(withAlpha(Palette.gold.css(), 0.4)).toBe('rgba(145, 126, 87, 0.4)');
+    expect(() => withAlpha(argb(0xcc000000), 0.5)).toThrow(RangeError);
     expect([AppColors.blackCardBackground, AppColors.goldCardBackground, AppColors.error]).toEqual([
       '#212224',
       '#A58B55',

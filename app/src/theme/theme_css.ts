@@ -27,7 +27,10 @@ export function themeCustomProperties(): Record<string, string> {
   return properties;
 }
 
-/** The app's base style sheet: custom properties, the default font, and the button press look. */
+/**
+ * The app's base style sheet: custom properties, the default font, the button press look, and
+ * search fields without the browser's clear button.
+ */
 export function themeCssText(): string {
   const declarations = Object.entries(themeCustomProperties())
     .map(([name, value]) => `${name}: ${value};`)
@@ -38,5 +41,7 @@ export function themeCssText(): string {
     `.varnel-button:not(:disabled):active { filter: brightness(0.9); }`,
     `.varnel-button:focus-visible { outline: 2px solid var(--varnel-gold-300); outline-offset: 1px; }`,
     `@keyframes varnel-fade-in { from { opacity: 0; } to { opacity: 1; } }`,
+    // The search fields draw their own clear button; the browser's would be a second one.
+    `input[type="search"]::-webkit-search-cancel-button { -webkit-appearance: none; appearance: none; }`,
   ].join('\n');
 }

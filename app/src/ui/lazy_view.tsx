@@ -1,7 +1,7 @@
 import { createElement, isValidElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { S } from '../l10n';
-import { AppButton, TextStyles, outlinedButtonStyle } from '../theme';
+import { AppButton, TextStyles, outlinedButtonStyle, Palette } from '../theme';
 import { LoadingIndicator } from './scaffold/loading_indicators';
 import { centredColumn } from './centred_column';
 
@@ -94,7 +94,7 @@ export function lazyView<P extends object>(
     const s = S.current;
     return (
       <Centered>
-        <p role="alert" style={{ ...TextStyles.textStyle14({ color: '#666666' }), margin: 0 }}>
+        <p role="alert" style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), margin: 0 }}>
           {s.error_busy}
         </p>
         <AppButton

@@ -48,19 +48,19 @@ const codes: Readonly<Record<Exclude<ApiGwReturnCode, 'unknown'>, number>> = {
 };
 
 /** The member for a code, compared numerically (1 and 1.0 are the same code); no match gives `unknown`. */
-export function apiGwReturnCodeFromCode(code: number | Num | null | undefined): ApiGwReturnCode {
+function apiGwReturnCodeFromCode(code: number | Num | null | undefined): ApiGwReturnCode {
   if (code === null || code === undefined) return 'unknown';
   const value = code instanceof Num ? code.value : code;
   return byCode.find(([candidate]) => candidate === value)?.[1] ?? 'unknown';
 }
 
 /** The code of a member; `unknown` has none. */
-export function apiGwReturnCodeValue(member: ApiGwReturnCode): number | undefined {
+function apiGwReturnCodeValue(member: ApiGwReturnCode): number | undefined {
   return member === 'unknown' ? undefined : codes[member];
 }
 
 /** "ApiGwReturnCode.ok" and the like. */
-export function apiGwReturnCodeText(member: ApiGwReturnCode): string {
+function apiGwReturnCodeText(member: ApiGwReturnCode): string {
   return `ApiGwReturnCode.${member}`;
 }
 

@@ -12,7 +12,7 @@ const members = {
 /** Cart failures that the backends name by wire value. */
 export type CartExceptionType = (typeof members)[keyof typeof members];
 
-export const cartExceptionWireValues: Readonly<Record<CartExceptionType, string>> = {
+const cartExceptionWireValues: Readonly<Record<CartExceptionType, string>> = {
   exceedLimit: 'reached_maximum_value_40',
   crossSellExpired: 'crosssell_event_expired',
   unavailable: 'ITEM_UNAVAILABLE',
@@ -24,13 +24,13 @@ export const cartExceptionWireValues: Readonly<Record<CartExceptionType, string>
 };
 
 /** The member whose wire value is exactly the text (case included), or undefined. */
-export function cartExceptionTypeFromWire(value: unknown): CartExceptionType | undefined {
+function cartExceptionTypeFromWire(value: unknown): CartExceptionType | undefined {
   if (typeof value !== 'string') return undefined;
   const entry = Object.entries(cartExceptionWireValues).find(([, wire]) => wire === value);
   return entry?.[0] as CartExceptionType | undefined;
 }
 
-export function cartExceptionTypeText(member: CartExceptionType): string {
+function cartExceptionTypeText(member: CartExceptionType): string {
   return `CartExceptionType.${member}`;
 }
 

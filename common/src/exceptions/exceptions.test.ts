@@ -11,7 +11,7 @@ import { ApiGwExceptionType } from './api_gw_exception_type';
 import { DateOnlySlashConverter } from './date_only_slash_converter';
 import { ApiGwReturnCode } from './api_gw_return_code';
 import { ApigwException } from './apigw_exception';
-import { isAccountNotVerifiedFailure } from './classification';
+import { isAccountNotVerifiedFailure, isUnknownOutcome } from './classification';
 import { CommonException } from './common_exception';
 import { convertCaught } from './is_exception';
 import { JsonDateTimeConverter } from './json_date_time_converter';
@@ -83,6 +83,31 @@ describe('CommonException.fromError', () => {
   it('throws programming errors on and converts exceptions', () => {
     expect(() => convertCaught(new TypeError('bug'))).toThrow(TypeError);
     expect(convertCaught(new SyntaxError('bad json')).type).toBe('unknown');
+  });
+});
+
+describe('isUnknownOutcome', () => {
+  const timedOut = new HttpClientFailure({ requestOptions: options, kind: HttpFailureKind.receiveTimeout });
+  const campaign = (status: number) =>
+    new ZorpaException(options, 2007, '點數不足', new HttpResponse({ requestOptions: options, status }));
+  it.each([
+    ['a time-out', CommonException.fromError(timedOut), true],
+    ['a server error', CommonException.fromError(answered(502)), true],
+    ['an answer that could not be read', CommonException.unknown('unreadable'), true],
+    ['an answer without data', CommonException.noData('No game play data'), true],
+    ['a campaign envelope of a server error', CommonException.fromError(campaign(500)), true],
+    ['a refusal', CommonException.fromError(answered(422, { message: 'coupon_not_found' })), false],
+    ['a campaign refusal', CommonException.fromError(campaign(200)), false],
+    [
+      'an API-gateway refusal',
+      CommonException.fromError(ApigwException.fromRo(options, new RoEntity({ code: 2001, msg: 'x' }))),
+      false,
+    ],
+    ['a lost session', CommonException.unauthorized('expired', answered(401)), false],
+    ['a local check', CommonException.invalidInput('point_amount'), false],
+    ['no failure', undefined, false],
+  ])('%s: %s', (_, exception, unknown) => {
+    expect(isUnknownOutcome(exception)).toBe(unknown);
   });
 });
 

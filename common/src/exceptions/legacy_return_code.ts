@@ -3,14 +3,14 @@ const members = { ok: 'ok', fail: 'fail' } as const;
 /** The return code of the gateway's older answers ("rc"/"RC"). */
 export type LegacyReturnCode = (typeof members)[keyof typeof members];
 
-export const legacyReturnCodeWireValues: Readonly<Record<LegacyReturnCode, string>> = { ok: '0', fail: '-1' };
+const legacyReturnCodeWireValues: Readonly<Record<LegacyReturnCode, string>> = { ok: '0', fail: '-1' };
 
 /** `ok` only for the text "0"; every other present code is `fail`. */
-export function legacyReturnCodeFrom(code: string): LegacyReturnCode {
+function legacyReturnCodeFrom(code: string): LegacyReturnCode {
   return code === '0' ? 'ok' : 'fail';
 }
 
-export function legacyReturnCodeText(member: LegacyReturnCode): string {
+function legacyReturnCodeText(member: LegacyReturnCode): string {
   return `LegacyReturnCode.${member}`;
 }
 

@@ -27,7 +27,8 @@ export class FcmMessageHandler {
     this.listener = listener;
     this.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
     this.unsubscribes.push(
-      this.messaging.onMessageOpenedApp((remote) => this.tap(PushMessage.fromRemote(remote))),
+      // Neither waits: a tap and a foreground message each log their own failure.
+      this.messaging.onMessageOpenedApp((remote) => void this.tap(PushMessage.fromRemote(remote))),
       this.messaging.onMessage((remote) => void this.onForegroundMessage(remote)),
     );
     const initial = await this.messaging.getInitialMessage();

@@ -23,7 +23,7 @@ export const notificationDetails = {
   silent: false,
 } as const;
 
-export type NotificationChannel = typeof notificationChannel;
+type NotificationChannel = typeof notificationChannel;
 export type NotificationDetails = typeof notificationDetails;
 
 export const defaultNotificationIcon = '@mipmap/ic_launcher';

@@ -132,6 +132,21 @@ describe('logging out', () => {
     src.clearToken();
     expect(rows().map((r) => r.invalidAt)).toEqual([1000, 1005]);
   });
+
+  it('keeps no token, only the times of each, whether it was current, earlier or invalidated by a login', () => {
+    src.updateToken(new TokenDto(token(100, 900)));
+    src.updateToken(new TokenDto(token(200, 900)));
+    src.forceUpdateToken(new TokenDto(token(300, 900)));
+    src.updateToken(new TokenDto(token(400, 900)));
+    src.clearToken();
+    expect(rows().map((r) => [r.token, r.iat, r.invalidAt])).toEqual([
+      ['', 100, 1000],
+      ['', 200, 1000],
+      ['', 300, 1000],
+      ['', 400, 1000],
+    ]);
+    expect(src.getToken().token).toBe('');
+  });
 });
 
 describe('forced saves', () => {

@@ -1,6 +1,5 @@
-import { CommonException, CommonExceptionType, JwtUpdateValidator } from '@varnel/common';
+import { CommonException, CommonExceptionType, JwtUpdateValidator, Logger } from '@varnel/common';
 import type { StoredTokenRecord } from '@varnel/common';
-import { Logger } from '@varnel/common/logging/logger';
 import { SystemClock, TxMode } from '@varnel/platform';
 import type { Box, Clock, ObjectStore } from '@varnel/platform';
 import { AuthToken, authTokenBinding } from '../entities/auth_token';
@@ -20,7 +19,8 @@ function storedRecordOf({ exp, iat, createdAt, invalidAt }: AuthToken): StoredTo
 
 /**
  * The API-gateway token with a short history of earlier ones. A token is saved only when it is
- * newer than what is held, and logging out marks the tokens invalid instead of deleting them.
+ * newer than what is held. Logging out removes every token: each row keeps only its times, marked
+ * invalid, so that an answer carrying a token issued before the logout cannot bring it back.
  */
 export class AuthTokenSrc {
   private readonly store: ObjectStore;
@@ -51,7 +51,7 @@ export class AuthTokenSrc {
     this.save(dto.token, true);
   }
 
-  /** Marks every valid token invalid at the current second. */
+  /** Removes every token, marking the valid ones invalid at the current second. */
   clearToken(): void {
     this.store.runInTransaction(TxMode.write, () => this.invalidateValidRows(this.nowSeconds()));
   }
@@ -86,10 +86,12 @@ export class AuthTokenSrc {
     });
   }
 
+  /** An invalid row keeps its times and no token: nothing reads an invalidated token again. */
   private invalidateValidRows(at: number): void {
     for (const row of this.box.getAll()) {
-      if (row.invalidAt !== null) continue;
-      row.invalidAt = at;
+      if (row.invalidAt !== null && row.token === '') continue;
+      row.invalidAt ??= at;
+      row.token = '';
       this.box.put(row);
     }
   }

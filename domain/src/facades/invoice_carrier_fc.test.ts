@@ -2,9 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import { DataSource, InvoiceCarrierSrc, invoiceCarrierBinding } from '@varnel/db';
 import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
+import { startStandIns, devSecrets, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import { standInSuite } from '../testing/stand_in_suite';
 import { testDomain } from '../testing/test_domain';
 import {

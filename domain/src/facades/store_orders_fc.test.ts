@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
-import { startStandIns, standInTokens } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../testing/stand_in_suite';
 import { testDomain } from '../testing/test_domain';
 import { GetStoreOrderDetailParams } from '../domains/store_order/entities/get_store_order_detail_params';

@@ -18,7 +18,7 @@ import {
 } from '@varnel/common';
 
 /** The member's credentials that the instances send; tests change them between cases. */
-export interface TestCredentials {
+interface TestCredentials {
   /** The API gateway's member token ("auth_token"), none for a guest. */
   apigwToken?: string | undefined;
   /** The gateway's and the e-commerce service's access token (Authorization: Bearer). */

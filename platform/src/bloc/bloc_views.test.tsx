@@ -1,9 +1,12 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Bloc } from './bloc';
 import { BlocBuilder } from './bloc_builder';
 import { BlocListener } from './bloc_listener';
 import { BlocProvider, useBloc } from './bloc_provider';
+import { startWith } from './bloc_start';
 import { LazyBlocProvider } from './lazy_bloc_provider';
 import { Cubit } from './cubit';
 import { useBlocSelector } from './use_bloc_selector';
@@ -241,5 +244,146 @@ describe('LazyBlocProvider', () => {
     await microtask();
     expect(found!.isClosed).toBe(true);
     expect(lazyStatus).not.toHaveBeenCalled();
+  });
+});
+
+describe('a holder that a provider makes', () => {
+  class Query {}
+
+  /** Asks its use case once per query, and notes each event added to it. */
+  class QueryBloc extends Bloc<Query, number> {
+    constructor(
+      readonly name: string,
+      useCase: { call(): Promise<number> },
+      private readonly log: string[],
+    ) {
+      super(0);
+      this.on(Query, async (_event, emit) => emit(await useCase.call()));
+    }
+    override add(event: Query): void {
+      this.log.push(`${this.name} ${event.constructor.name}`);
+      super.add(event);
+    }
+  }
+
+  function counting() {
+    const counts = { made: 0, calls: 0 };
+    const log: string[] = [];
+    const useCase = {
+      call: () => {
+        counts.calls += 1;
+        return Promise.resolve(counts.calls);
+      },
+    };
+    const make = (name: string) => () => {
+      counts.made += 1;
+      return startWith(new QueryBloc(name, useCase, log), new Query());
+    };
+    return { counts, log, make };
+  }
+
+  function Shown({ type = QueryBloc }: { type?: typeof QueryBloc }) {
+    return <p>answer {useBlocState(useBloc(type))}</p>;
+  }
+
+  it('in strict mode is made twice, started once, and sends its first query once', async () => {
+    const { counts, make } = counting();
+    const view = render(
+      <StrictMode>
+        <BlocProvider create={make('transfer')}>
+          <Shown />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await microtask();
+    expect(screen.getByText('answer 1')).toBeTruthy();
+    // Strict mode made a second holder and dropped it: that one never asked.
+    expect(counts).toEqual({ made: 2, calls: 1 });
+    view.unmount();
+  });
+
+  it('starts outer holders first, before the effects of the views below', async () => {
+    const { log, make } = counting();
+    class InnerBloc extends QueryBloc {}
+    function Effect() {
+      useEffect(() => void log.push('view effect'), []);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <BlocProvider create={make('outer')}>
+          <BlocProvider
+            create={() => startWith(new InnerBloc('inner', { call: async () => 0 }, log), new Query())}
+          >
+            <Shown type={InnerBloc} />
+            <Effect />
+          </BlocProvider>
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await microtask();
+    expect(log.slice(0, 3)).toEqual(['outer Query', 'inner Query', 'view effect']);
+    expect(log.filter((line) => line.endsWith('Query'))).toEqual(['outer Query', 'inner Query']);
+  });
+
+  it('that a lookup makes (lazily) starts once the looking view is mounted, once', async () => {
+    const { counts, make } = counting();
+    const tree = (show: boolean) => (
+      <StrictMode>
+        <LazyBlocProvider type={QueryBloc} create={make('history')}>
+          {show && <Shown />}
+        </LazyBlocProvider>
+      </StrictMode>
+    );
+    const view = render(tree(false));
+    await microtask();
+    expect(counts).toEqual({ made: 0, calls: 0 });
+    view.rerender(tree(true));
+    await microtask();
+    expect(screen.getByText('answer 1')).toBeTruthy();
+    expect(counts).toEqual({ made: 1, calls: 1 });
+  });
+
+  it('that lookups make start in the order of the lookups, whichever provider is outer', async () => {
+    const { log } = counting();
+    class FirstBloc extends QueryBloc {}
+    class SecondBloc extends QueryBloc {}
+    const make = (Type: typeof QueryBloc, name: string) => () =>
+      startWith(new Type(name, { call: async () => 0 }, log), new Query());
+    function Outer({ children }: { children: ReactNode }) {
+      useBloc(FirstBloc);
+      return <>{children}</>;
+    }
+    function Inner() {
+      useBloc(SecondBloc);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <LazyBlocProvider type={SecondBloc} create={make(SecondBloc, 'second')}>
+          <LazyBlocProvider type={FirstBloc} create={make(FirstBloc, 'first')}>
+            <Outer>
+              <Inner />
+            </Outer>
+          </LazyBlocProvider>
+        </LazyBlocProvider>
+      </StrictMode>,
+    );
+    await microtask();
+    expect(log).toEqual(['first Query', 'second Query']);
+  });
+
+  it('handed in as a value is not started by the provider', async () => {
+    const { counts, make } = counting();
+    const existing = make('app-wide')();
+    render(
+      <StrictMode>
+        <BlocProvider value={existing}>
+          <Shown />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await microtask();
+    expect(counts.calls).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ export { statesEqual } from './state_equality';
 export { BlocProvider, useBloc } from './bloc_provider';
 export type { BlocClass, BlocProviderProps } from './bloc_provider';
 export { LazyBlocProvider } from './lazy_bloc_provider';
+export { startWith } from './bloc_start';
 export type { LazyBlocProviderProps } from './lazy_bloc_provider';
 export { useBlocState } from './use_bloc_state';
 export type { BuildWhen } from './use_bloc_state';

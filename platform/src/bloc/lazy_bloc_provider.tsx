@@ -1,13 +1,16 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BlocBase } from './bloc_base';
-import { BlocScopeContext } from './bloc_provider';
+import { BlocScopeContext, startScopes } from './bloc_provider';
 import type { BlocClass, BlocScope } from './bloc_provider';
 
 export interface LazyBlocProviderProps<B extends BlocBase<unknown>> {
   /** The class the holder is looked up by (it or one of its base classes). */
   readonly type: abstract new (...args: never[]) => B;
-  /** Builds the holder at its first lookup below; it is closed when the provider unmounts. */
+  /**
+   * Builds the holder at its first lookup below, without sending anything; the events it starts
+   * with (`startWith`) are added once the looking view is mounted. It is closed when the provider unmounts.
+   */
   readonly create: () => B;
   readonly children?: ReactNode;
 }
@@ -32,10 +35,12 @@ export function LazyBlocProvider<B extends BlocBase<unknown>>(props: LazyBlocPro
   const scope = useMemo<BlocScope>(
     () => ({
       find: (type) => (declared === type || declared.prototype instanceof type ? holder.get() : undefined),
+      made: () => holder.made,
       parent,
     }),
     [holder, declared, parent],
   );
+  useLayoutEffect(() => startScopes(scope), [scope]);
   return <BlocScopeContext.Provider value={scope}>{props.children}</BlocScopeContext.Provider>;
 }
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import type { BottomSheetOptions, OverlayRoute } from './overlay_entry';
+import { ModalScope } from './modal_scope';
 
 /** Movement before a press becomes a drag, so that taps on the sheet's buttons stay taps. */
 const dragSlop = 8;
@@ -20,10 +21,14 @@ interface Drag {
 export function BottomSheetPanel({
   route,
   options,
+  label,
+  onEscape,
   children,
 }: {
   readonly route: OverlayRoute<unknown>;
   readonly options: BottomSheetOptions;
+  readonly label: string | undefined;
+  readonly onEscape: (() => void) | undefined;
   readonly children: ReactNode;
 }) {
   const [offset, setOffset] = useState(0);
@@ -74,10 +79,10 @@ export function BottomSheetPanel({
   };
 
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
+    <ModalScope
       data-overlay-sheet=""
+      label={label}
+      onEscape={onEscape}
       style={{
         pointerEvents: 'auto',
         width: '100%',
@@ -91,6 +96,6 @@ export function BottomSheetPanel({
       onPointerCancel={onPointerCancel}
     >
       {children}
-    </div>
+    </ModalScope>
   );
 }

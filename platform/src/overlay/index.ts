@@ -1,6 +1,8 @@
 export { OverlayService } from './overlay_service';
 export type { OverlayServiceOptions } from './overlay_service';
 export { OverlayHost } from './overlay_host';
+export { ModalScope, tabbableElements, useModalTitleId } from './modal_scope';
+export type { ModalScopeProps } from './modal_scope';
 export { useOverlayRoute, useOverlayService } from './overlay_context';
 export type {
   BottomSheetOptions,

@@ -23,8 +23,13 @@ export interface DialogOptions {
   readonly barrierColor?: string;
   /** Whether tapping the barrier closes the route with undefined; default true. */
   readonly barrierDismissible?: boolean;
-  /** Accessible name of the barrier. */
+  /** Name of the barrier; the route's accessible name when `label` is left out. */
   readonly barrierLabel?: string;
+  /**
+   * Accessible name of the route when its content marks no title of its own
+   * (`useModalTitleId`).
+   */
+  readonly label?: string;
   /** Whether the back button closes the route with undefined; default true. */
   readonly closeOnBack?: boolean;
   /**

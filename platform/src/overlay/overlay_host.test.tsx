@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistory } from '../router/browser/browser_history';
 import { JointHistory } from '../router/joint_history';
 import type { OverlayHistory } from './overlay_history';
+import type { OverlayRoute } from './overlay_entry';
 import { useOverlayRoute } from './overlay_context';
+import { useModalTitleId } from './modal_scope';
 import { overlayDepthOf } from './overlay_history';
 import { OverlayHost } from './overlay_host';
 import { OverlayService } from './overlay_service';
@@ -169,7 +171,8 @@ describe('toasts', () => {
       overlay.showToast(() => <span>first toast</span>);
       overlay.showToast(() => <span>second toast</span>);
     });
-    show();
+    // The dialog stays open: only the order of the layers is looked at, never its answer.
+    void show();
     const order = [...document.querySelectorAll('[data-overlay-toast], [data-overlay-route]')].map(
       (layer) => layer.textContent,
     );
@@ -199,9 +202,13 @@ describe('toasts', () => {
     act(() => {
       overlay.showToast(() => <span>brief</span>, { duration: 1000 });
     });
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(screen.getByText('brief')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('brief')).toBeNull();
     vi.useRealTimers();
   });
@@ -258,6 +265,147 @@ describe('bottom sheets', () => {
     drag(300);
     expect(sheet()).toBeTruthy();
     fireEvent.click(barriers()[0]!);
+    expect(await result).toBeUndefined();
+  });
+});
+
+describe('routes as modal dialogs', () => {
+  function Title({ text }: { text: string }) {
+    return <h2 id={useModalTitleId()}>{text}</h2>;
+  }
+
+  function Named({ title, onDone }: { title?: string; onDone: (value: string) => void }) {
+    return (
+      <>
+        {title !== undefined && <Title text={title} />}
+        <button type="button" onClick={() => onDone('first')}>
+          first
+        </button>
+        <button type="button" disabled>
+          disabled
+        </button>
+        <button type="button" onClick={() => onDone('last')}>
+          last
+        </button>
+      </>
+    );
+  }
+
+  function open(kind: 'dialog' | 'sheet', options = {}, title: string | null = 'Question') {
+    let result!: Promise<string | undefined>;
+    act(() => {
+      const build = (route: OverlayRoute<string>) => (
+        <Named title={title ?? undefined} onDone={(value) => route.close(value)} />
+      );
+      result =
+        kind === 'dialog'
+          ? overlay.showDialog<string>(build, options)
+          : overlay.showBottomSheet<string>(build, options);
+    });
+    return result;
+  }
+
+  const topDialog = () => {
+    const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"]');
+    return dialogs[dialogs.length - 1]!;
+  };
+  const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey });
+  const escape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+
+  it.each(['dialog', 'sheet'] as const)(
+    '%s: take focus, keep Tab inside and give focus back',
+    async (kind) => {
+      const page = screen.getByText('page button');
+      page.focus();
+      const result = open(kind);
+      const dialog = topDialog();
+      expect(document.activeElement).toBe(dialog);
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      tab(true);
+      expect(document.activeElement).toBe(screen.getByText('last'));
+      tab();
+      expect(document.activeElement).toBe(screen.getByText('first'));
+      tab(true);
+      expect(document.activeElement).toBe(screen.getByText('last'));
+      // Focus that lands outside (a click on the page, a frame left by Tab) comes back in.
+      act(() => page.focus());
+      expect(document.activeElement).toBe(screen.getByText('first'));
+      fireEvent.click(screen.getByText('last'));
+      expect(await result).toBe('last');
+      expect(document.activeElement).toBe(page);
+    },
+  );
+
+  it.each(['dialog', 'sheet'] as const)(
+    '%s: take the name of the title the content marks, else the label, else the first heading',
+    (kind) => {
+      void open(kind);
+      const named = topDialog();
+      expect(named.getAttribute('aria-labelledby')).toBe(screen.getByText('Question').id);
+      expect(named.hasAttribute('aria-label')).toBe(false);
+      void open(kind, { label: 'Fallback' }, null);
+      expect(topDialog().getAttribute('aria-label')).toBe('Fallback');
+      expect(topDialog().hasAttribute('aria-labelledby')).toBe(false);
+      void open(kind, { barrierLabel: 'Barrier' }, null);
+      expect(topDialog().getAttribute('aria-label')).toBe('Barrier');
+      for (const barrier of barriers()) expect(barrier.getAttribute('aria-hidden')).toBe('true');
+      act(() => {
+        void overlay.showDialog(() => <h1>Page title</h1>);
+      });
+      expect(topDialog().getAttribute('aria-labelledby')).toBe(screen.getByText('Page title').id);
+    },
+  );
+
+  it('leave the app and every route under the top one inert', async () => {
+    const app = document.querySelector('[data-overlay-app]')!;
+    expect(app.hasAttribute('inert')).toBe(false);
+    const sheet = open('sheet');
+    expect(app.hasAttribute('inert')).toBe(true);
+    const dialog = open('dialog');
+    const layers = document.querySelectorAll('[data-overlay-route]');
+    expect([...layers].map((layer) => layer.hasAttribute('inert'))).toEqual([true, false]);
+    fireEvent.click(within(topDialog()).getByText('first'));
+    expect(await dialog).toBe('first');
+    expect(document.querySelector('[data-overlay-route]')!.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(topDialog());
+    fireEvent.click(within(topDialog()).getByText('last'));
+    expect(await sheet).toBe('last');
+    expect(app.hasAttribute('inert')).toBe(false);
+  });
+
+  it('close on Escape, top first, as the back button does, but not where back may not', async () => {
+    const fixed = open('dialog', { closeOnBack: false, barrierDismissible: false });
+    const sheet = open('sheet');
+    const dialog = open('dialog', { barrierDismissible: false });
+    escape();
+    expect(await dialog).toBeUndefined();
+    escape();
+    expect(await sheet).toBeUndefined();
+    await act(() => history.settled());
+    escape();
+    expect(overlay.openRouteCount).toBe(1);
+    expect(overlayDepthOf(window.history.state)).toBe(1);
+    fireEvent.click(screen.getByText('first'));
+    expect(await fixed).toBe('first');
+  });
+
+  it('leave an Escape that the content took for itself', async () => {
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = overlay.showDialog<string>((route) => (
+        <input
+          aria-label="field"
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') event.preventDefault();
+          }}
+          onBlur={() => route.close('blurred')}
+        />
+      ));
+    });
+    screen.getByLabelText('field').focus();
+    fireEvent.keyDown(screen.getByLabelText('field'), { key: 'Escape' });
+    expect(overlay.openRouteCount).toBe(1);
+    act(() => overlay.clear());
     expect(await result).toBeUndefined();
   });
 });

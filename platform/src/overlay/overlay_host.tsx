@@ -18,13 +18,21 @@ export function OverlayHost({
 }) {
   const entries = useSyncExternalStore(service.subscribe, service.getEntries, service.getEntries);
   useEffect(() => service.attachHost(), [service]);
+  const topRoute = entries.findLast((entry) => entry.kind !== 'toast');
   return (
     <OverlayServiceContext.Provider value={service}>
-      {children}
+      {/* While a dialog or sheet is open, the app under it is inert. */}
+      <div data-overlay-app="" style={{ display: 'contents' }} inert={topRoute !== undefined || undefined}>
+        {children}
+      </div>
       <div data-overlay-host="">
         {entries.map((entry) => (
           <OverlayErrorBoundary key={entry.id} onError={(error) => service.fail(entry.id, error)}>
-            {entry.kind === 'toast' ? <ToastLayer entry={entry} /> : <RouteLayer entry={entry} />}
+            {entry.kind === 'toast' ? (
+              <ToastLayer entry={entry} />
+            ) : (
+              <RouteLayer entry={entry} covered={entry !== topRoute} />
+            )}
           </OverlayErrorBoundary>
         ))}
       </div>

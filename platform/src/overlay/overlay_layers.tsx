@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { BottomSheetPanel } from './bottom_sheet_panel';
+import { ModalScope } from './modal_scope';
 import { OverlayRouteContext } from './overlay_context';
 import type { RouteEntry, ToastEntry } from './overlay_entry';
 
@@ -20,58 +20,42 @@ function layoutBox(base: CSSProperties, custom: CSSProperties | undefined): CSSP
   return { ...base, ...custom, position: 'absolute', inset: 0, pointerEvents: 'none' };
 }
 
-/** A dialog or sheet: its barrier over the page, and its content above the barrier. */
-export function RouteLayer({ entry }: { readonly entry: RouteEntry }) {
+/**
+ * A dialog or sheet: its barrier over the page, and its content above the barrier. A route under
+ * another one is inert: the keyboard and assistive technology reach only the top one.
+ */
+export function RouteLayer({ entry, covered }: { readonly entry: RouteEntry; readonly covered: boolean }) {
   const { options, route } = entry;
+  // Escape closes what the back button closes.
+  const onEscape = options.closeOnBack === false ? undefined : () => route.close();
+  // The barrier is for pointers; assistive technology closes the route with Escape.
+  const label = options.label ?? options.barrierLabel;
   const dismissible = options.barrierDismissible ?? true;
   const sheet = entry.kind === 'sheet';
   const base: CSSProperties = sheet
     ? { display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }
     : { ...safeArea, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   return (
-    <div data-overlay-route={entry.kind} style={layerStyle}>
+    <div data-overlay-route={entry.kind} style={layerStyle} inert={covered || undefined}>
       <div
         data-overlay-barrier=""
-        aria-label={options.barrierLabel}
-        aria-hidden={options.barrierLabel === undefined ? true : undefined}
+        aria-hidden="true"
         style={{ position: 'absolute', inset: 0, background: options.barrierColor ?? defaultBarrierColor }}
         onClick={dismissible ? () => route.close() : undefined}
       />
       <div style={layoutBox(base, options.layoutStyle)}>
         <OverlayRouteContext.Provider value={route}>
           {sheet ? (
-            <BottomSheetPanel route={route} options={options}>
+            <BottomSheetPanel route={route} options={options} label={label} onEscape={onEscape}>
               {entry.content}
             </BottomSheetPanel>
           ) : (
-            <DialogBox>{entry.content}</DialogBox>
+            <ModalScope label={label} onEscape={onEscape} style={{ pointerEvents: 'auto' }}>
+              {entry.content}
+            </ModalScope>
           )}
         </OverlayRouteContext.Provider>
       </div>
-    </div>
-  );
-}
-
-function DialogBox({ children }: { readonly children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = box.current;
-    const before = document.activeElement;
-    if (element !== null && !element.contains(before)) element.focus({ preventScroll: true });
-    // Keyboard focus goes back where it was when the dialog closes.
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-    };
-  }, []);
-  return (
-    <div
-      ref={box}
-      role="dialog"
-      aria-modal="true"
-      tabIndex={-1}
-      style={{ pointerEvents: 'auto', outline: 'none' }}
-    >
-      {children}
     </div>
   );
 }

@@ -26,7 +26,7 @@ function isValueObject(value: unknown): value is ValueObject {
 }
 
 /** Equality of field values: texts, numbers and truth values by value (not-a-number equals nothing). */
-export function valuesEqual(a: unknown, b: unknown): boolean {
+function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === undefined || b === undefined) return a === b;
   if (isValueObject(a)) return a.equals(b);
   if (Array.isArray(a)) {
@@ -41,7 +41,7 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
 }
 
 /** Hash of a field value; equal values give equal codes (an integer and an equal real alike). */
-export function valueHash(value: unknown): number {
+function valueHash(value: unknown): number {
   if (value === undefined || value === null) return ABSENT_HASH;
   if (isValueObject(value)) return value.hashCode();
   switch (typeof value) {

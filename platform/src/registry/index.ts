@@ -6,3 +6,4 @@ export {
 } from './service_registry';
 export type { DisposeHook, RegistrationOptions, FactoryOptions, ServiceKind } from './service_registry';
 export { registry } from './registry';
+export { useAppService } from './use_app_service';

@@ -26,7 +26,7 @@ export { JointHistory } from './joint_history';
 export { isAppPath, parseLocation } from './location';
 export type { ParsedLocation } from './location';
 export { PAGE_TRANSITION_MS } from './page_transition_styles';
-export { RouterView } from './router_view';
+export { RouterView, failedPageOf } from './router_view';
 export { RouterScope } from './router_scope';
 export type { RouterViewProps } from './router_view';
 export {
@@ -39,3 +39,4 @@ export {
   useShell,
 } from './router_context';
 export { useBackGuard, usePageEntry } from './back_guard';
+export { useDocumentTitle } from './document_title';

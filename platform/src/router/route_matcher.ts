@@ -3,7 +3,7 @@ import type { MatchFunction } from 'path-to-regexp';
 import type { RouteDef, RouteNode, ShellRouteDef } from './route_def';
 
 /** One route of a matched chain and the part of the path it matched. */
-export interface ChainLink {
+interface ChainLink {
   readonly route: RouteDef;
   readonly fullPath: string;
   readonly matchedLocation: string;

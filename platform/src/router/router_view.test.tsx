@@ -11,7 +11,7 @@ import type { ShellHandle } from './route_def';
 import { Router } from './router';
 import type { RouterHistory } from './router_history';
 import { useBranchVisible, useIsCurrentPage, useRouteState, useRouter } from './router_context';
-import { RouterView } from './router_view';
+import { RouterView, failedPageOf } from './router_view';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -167,6 +167,17 @@ describe('RouterView', () => {
     expect(screen.getByRole('alert').textContent).toBe('No route matches the location "/nowhere".');
     act(() => void router.go('/home'));
     expect(screen.getByText('home 0')).toBeTruthy();
+  });
+
+  it('names to the root the page whose build failed, by its route, and no page for another boundary', () => {
+    const caught: unknown[] = [];
+    const router = new Router({ routes, history: new MemoryHistory('/broken'), navigatorKey: rootKey });
+    render(<RouterView router={router} />, {
+      onCaughtError: (_, info) => caught.push(failedPageOf(info.errorBoundary)?.state.fullPath),
+    });
+    expect(screen.getByRole('alert').textContent).toContain('Invalid value: 9');
+    expect(caught).toEqual(['/broken']);
+    expect(failedPageOf(undefined)).toBeUndefined();
   });
 
   it('sets the root navigator key while shown and starts afresh with a new router', () => {

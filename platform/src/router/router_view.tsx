@@ -213,3 +213,11 @@ interface BoundaryState {
   readonly cause: unknown;
   readonly failed: boolean;
 }
+
+/**
+ * The page whose drawing an error boundary caught (the `errorBoundary` of the root's caught-error
+ * report): a page's own boundary gives its entry, any other boundary none.
+ */
+export function failedPageOf(boundary: unknown): PageEntry | undefined {
+  return boundary instanceof PageErrorBoundary ? boundary.props.entry : undefined;
+}

@@ -7,7 +7,7 @@
 export const pageMessageTag = 'varnel-web-view';
 
 /** The page tells where it is, once its document has been read. */
-export interface PageShownMessage {
+interface PageShownMessage {
   readonly tag: typeof pageMessageTag;
   readonly kind: 'page';
   readonly href: string;
@@ -15,7 +15,7 @@ export interface PageShownMessage {
 }
 
 /** The page asks before it follows a link; it follows it (in place) only on the answer "navigate". */
-export interface PageNavigationMessage {
+interface PageNavigationMessage {
   readonly tag: typeof pageMessageTag;
   readonly kind: 'navigation';
   readonly id: string;
@@ -23,7 +23,7 @@ export interface PageNavigationMessage {
 }
 
 /** A script of the page posted a text to one of the app's channels. */
-export interface PageChannelMessage {
+interface PageChannelMessage {
   readonly tag: typeof pageMessageTag;
   readonly kind: 'channel';
   readonly name: string;
@@ -31,7 +31,7 @@ export interface PageChannelMessage {
 }
 
 /** The page's answer to one call of the app. */
-export interface PageAnswerMessage {
+interface PageAnswerMessage {
   readonly tag: typeof pageMessageTag;
   readonly kind: 'answer';
   readonly id: string;

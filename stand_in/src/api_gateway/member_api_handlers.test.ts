@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devSecrets } from '../dev_secrets';
 import { createStandInApp } from '../stand_in_app';
 import { standInTokens } from '../tokens';
+import { apiGatewayHandlers } from './handlers';
 import { memberApi } from './member_api_handlers';
 import { aesEncrypt } from './member_state';
 
@@ -69,6 +70,23 @@ describe('the member API stand-in', () => {
     );
     expect(renewed.data).toBe(renewed.ro.auth_token);
     expect((await call('/api/member/member_data', {}, renewed.data as string)).ro.code).toBe(1);
+  });
+
+  it('revokes the member token at the logout: every call with it is refused as an unknown token', async () => {
+    standIn = createStandInApp('api_gateway', apiGatewayHandlers, {
+      urls: () => ({}) as never,
+      appOrigins: () => [],
+    });
+    const token = member();
+    const next = member();
+    expect((await call('/api/member/member_data', {}, token)).ro.code).toBe(1);
+    expect((await call('/api/member/logout', {}, token)).ro.code).toBe(1);
+    for (const path of ['/api/member/member_data', '/api/member/logout', '/api/member/login_token_v2']) {
+      expect([path, (await call(path, {}, token)).ro.code]).toEqual([path, 9999]);
+    }
+    // Another token of the same member, issued in the same second, is another session.
+    expect(next).not.toBe(token);
+    expect((await call('/api/member/member_data', {}, next)).ro.code).toBe(1);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { loadSeed } from '../seed';
 import { memberOf } from './member_token_handlers';
 import { okRo } from './infra';
+import { revokeToken } from '../tokens';
 
 interface CentreSeed {
   readonly topics: readonly (Record<string, unknown> & { code: unknown; subscribed: boolean })[];
@@ -30,7 +31,7 @@ function codesOf(form: FormData | undefined): readonly string[] | undefined {
 
 /**
  * The member's logout, newsletter topics (query and change), the frequently asked questions and
- * the member-centre banners. Each member keeps a choice of topics of their own. A guest reads the topics without a choice; logout, the member's topics and their change need a valid member token ("auth_token").
+ * the member-centre banners. Each member keeps a choice of topics of their own. A guest reads the topics without a choice; logout, the member's topics and their change need a valid member token ("auth_token"), which the logout revokes.
  */
 export function memberCentreHandlers(app: Hono): void {
   const seed = loadSeed<CentreSeed>('api_gateway/member_centre');
@@ -46,9 +47,12 @@ export function memberCentreHandlers(app: Hono): void {
     return topics;
   };
 
+  // The logout ends the member token's session: the token is refused from then on (ro code 9999).
   app.post('/api/member/logout', (c) => {
     const member = memberOf(c.req.raw);
-    return c.json({ data: null, ro: member.code === 1 ? okRo() : ro(member.code, '請重新登入') });
+    if (member.code !== 1) return c.json({ data: null, ro: ro(member.code, '請重新登入') });
+    revokeToken(c.req.header('auth_token')!);
+    return c.json({ data: null, ro: okRo() });
   });
 
   app.post('/api/news_letters/query', (c) => {

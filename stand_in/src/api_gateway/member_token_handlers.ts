@@ -20,7 +20,7 @@ export function memberOf(request: Request): {
 }
 
 /** Whether the request carries the gateway key of the stand-ins ("auth"). */
-export function hasGatewayKey(request: Request): boolean {
+function hasGatewayKey(request: Request): boolean {
   return request.headers.get('auth') === devSecrets().gatewayApiKey;
 }
 

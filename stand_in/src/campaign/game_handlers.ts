@@ -187,13 +187,13 @@ class MemberGames {
 }
 
 /** The member a request names: "userID" with the "loginToken" that the stand-ins issued for it. */
-export function memberOf(body: JsonMap): string | undefined {
+function memberOf(body: JsonMap): string | undefined {
   const userId = textOf(body, 'userID');
   const loginToken = textOf(body, 'loginToken');
   return userId !== undefined && loginToken === campaignLoginToken(userId) ? userId : undefined;
 }
 
-export const notLoggedIn = (): Record<string, unknown> => campaignRefused(9999, '請重新登入');
+const notLoggedIn = (): Record<string, unknown> => campaignRefused(9999, '請重新登入');
 
 /**
  * The member games: list, detail, playing, awards, pickup stores, choosing a store, confirming a

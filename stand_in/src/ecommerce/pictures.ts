@@ -26,10 +26,13 @@ function hashOf(text: string): number {
   return hash;
 }
 
+/** Quick-access icons ("qa_…") are square, whatever folder they lie in. */
+const isIcon = (path: string) => (path.split('/').at(-1) ?? '').startsWith('qa_');
+
 /** The picture of a path under "/photos": a tone of the shop with a darker block, sized by its folder. */
-export function pictureOf(path: string): string {
+function pictureOf(path: string): string {
   const folder = path.split('/').find((part) => part !== '' && part !== 'photos') ?? '';
-  const { width, height } = shapeOfFolder[folder] ?? square;
+  const { width, height } = isIcon(path) ? square : (shapeOfFolder[folder] ?? square);
   const tone = tones[hashOf(path) % tones.length]!;
   const block = Math.round(Math.min(width, height) * 0.5);
   return (

@@ -51,3 +51,31 @@ describe('the e-commerce stand-in’s e-coupons', () => {
     expect((await me.list('status=expired')).ecoupons.map((e) => e.id)).toEqual([104]);
   });
 });
+
+describe('the e-commerce stand-in’s sign-out', () => {
+  it('revokes the e-commerce token it carries: a member call with it is refused from then on', async () => {
+    const standIn = createStandInApp('ecommerce', ecommerceHandlers, {
+      urls: () => ({}) as never,
+      appOrigins: () => [],
+    });
+    const claims = standInTokens.apigw({ userId: 'M0012345' }).split('.')[1]!;
+    const ecToken = String(
+      (JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')) as { ecToken: string }).ecToken,
+    );
+    const headers = { authorization: `Bearer ${ecToken}`, 'content-type': 'application/json' };
+    const claim = async () =>
+      (
+        await standIn.app.request('/api/v1/product_page_ecoupon_claims', {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ product_guid: 'guid-1001', ecoupon_id: 1 }),
+        })
+      ).status;
+    const signOut = async () =>
+      (await standIn.app.request('/api/v1/member_auth/sign_out', { method: 'DELETE', headers })).status;
+    expect(await claim()).not.toBe(401);
+    expect(await signOut()).toBe(200);
+    expect(await claim()).toBe(401);
+    expect(await signOut()).toBe(200);
+  });
+});

@@ -5,7 +5,7 @@ import { loadSeed } from '../seed';
 import { shopMembersOf } from '../shop_members';
 import { controlPrefix } from '../stand_in_app';
 import type { StandInContext } from '../stand_in_app';
-import { customerNoOf } from '../tokens';
+import { customerNoOf, revokeToken, verifyJwt } from '../tokens';
 import { jsonBodyOf, textOf } from '../json_request';
 import type { JsonMap } from '../json_request';
 
@@ -71,7 +71,8 @@ function unauthorized(c: Context): Response {
  * wishlist of the token's member (as the member API's cart adds and wishlist changes leave
  * them), the member's e-coupons (by "status" and "filter", 10 a page, dated from the day of the
  * run), claiming one by code (each code once per member, the claimed e-coupon first in the usable
- * list; a refusal names its claim status, as the service does) and the sign-out.
+ * list; a refusal names its claim status, as the service does) and the sign-out, which revokes
+ * the e-commerce token.
  */
 export function shopHandlers(app: Hono, context: StandInContext): void {
   const shop = shopMembersOf(context);
@@ -174,5 +175,10 @@ export function shopHandlers(app: Hono, context: StandInContext): void {
     return c.json({ message: 'success' });
   });
 
-  app.delete('/api/v1/member_auth/sign_out', (c) => c.json({ message: 'ok', code: 200 }));
+  // The sign-out revokes the e-commerce token it carries; signing out again is answered alike.
+  app.delete('/api/v1/member_auth/sign_out', (c) => {
+    const token = /^Bearer (\S+)$/.exec(c.req.header('authorization') ?? '')?.[1];
+    if (token !== undefined && verifyJwt(token)?.['typ'] === 'ec') revokeToken(token);
+    return c.json({ message: 'ok', code: 200 });
+  });
 }

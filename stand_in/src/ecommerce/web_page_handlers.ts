@@ -24,7 +24,7 @@ export function webPageHandlers(app: Hono): void {
  * A one-page PDF document: a gold band and a line of text, with its cross-reference table
  * counted from the objects so that readers accept it.
  */
-export function samplePdf(title: string): string {
+function samplePdf(title: string): string {
   const text = title.replace(/[^A-Za-z0-9 .-]/g, '');
   const stream = `0.85 0.8 0.72 rg 40 700 515 60 re f 0 0 0 rg BT /F1 24 Tf 56 720 Td (${text}) Tj ET`;
   const objects = [

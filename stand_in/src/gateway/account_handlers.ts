@@ -32,7 +32,7 @@ interface SeedAccount {
  * A profile with its birthday dated from the day of the run: "birthday_years_ago" N becomes the
  * "birthday" of the member who turns N today (Taipei's calendar).
  */
-export function profileOfRun(
+function profileOfRun(
   profile: Readonly<Record<string, unknown>>,
   now: Date = new Date(),
 ): Readonly<Record<string, unknown>> {

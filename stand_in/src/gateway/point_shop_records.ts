@@ -14,7 +14,7 @@ export type Redemption = JsonMap & { readonly redemption_id: string };
 const tenOClock = 10 * 60 * 60 * 1000;
 
 /** The seed's record with its times at ten in the morning (Taipei) of its days. */
-export function datedRedemption(seed: RedemptionSeed, now: Date): Redemption {
+function datedRedemption(seed: RedemptionSeed, now: Date): Redemption {
   const { redemption_days_ago, pickup_days_ago, ...record } = seed;
   const at = (days: number) => new Date(taipeiDayStartMillis(-days, now) + tenOClock).toISOString();
   return {

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { customerNoOf, isExpired, verifyJwt } from '../tokens';
+import { customerNoOf, isExpired, revokeToken, verifyJwt } from '../tokens';
 import type { TokenClaims } from '../tokens';
 
 /** The hosts in the gateway's problem tags; settings, with the app's defaults. */
@@ -49,9 +49,6 @@ export function notFound(c: Context): Response {
   return problem(c, 404, 'about:blank', 'Not Found');
 }
 
-/** Access tokens that a sign-out revoked: refused from then on. */
-const revokedTokens = new Set<string>();
-
 function bearerOf(request: Request): string | undefined {
   return /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
 }
@@ -59,7 +56,7 @@ function bearerOf(request: Request): string | undefined {
 /** The claims of the request's gateway access token ("Authorization: Bearer ..."), when valid. */
 export function accessClaims(request: Request): TokenClaims | undefined {
   const token = bearerOf(request);
-  if (token === undefined || revokedTokens.has(token)) return undefined;
+  if (token === undefined) return undefined;
   const claims = verifyJwt(token);
   if (claims === undefined || claims['typ'] !== 'access' || isExpired(claims)) return undefined;
   return claims;
@@ -68,7 +65,7 @@ export function accessClaims(request: Request): TokenClaims | undefined {
 /** Revokes the request's access token. */
 export function revokeAccessToken(request: Request): void {
   const token = bearerOf(request);
-  if (token !== undefined) revokedTokens.add(token);
+  if (token !== undefined) revokeToken(token);
 }
 
 /** The unauthorized answer for a call without a valid access token. */

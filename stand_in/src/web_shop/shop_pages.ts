@@ -9,7 +9,7 @@ import { pageSideScript } from './page_side';
 type ProductSeed = Readonly<Record<string, { readonly price?: { readonly name?: string } }>>;
 
 /** The name of the shop's authentication cookie, as the app writes it for the web views. */
-export const authCookieName = 'auth._token.local';
+const authCookieName = 'auth._token.local';
 
 const style =
   'body{margin:0;font:16px/1.6 sans-serif;color:#333;padding:16px}' +
@@ -18,7 +18,7 @@ const style =
   'button:disabled{opacity:.4}iframe{width:100%;height:160px;border:1px dashed #999}';
 
 /** A shop page: the app's side of the web views first, then the page's own content and script. */
-export function shopPage(title: string, body: string, script = ''): string {
+function shopPage(title: string, body: string, script = ''): string {
   return (
     `<!DOCTYPE html><html lang="zh-TW"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +

@@ -8,8 +8,9 @@ import {
   scrollProgress,
 } from './product_ecoupon_ui_model';
 import type { ProductEcouponUiModel } from './product_ecoupon_ui_model';
+import { KitColors } from '../kit_colors';
 
-const red = '#E35055';
+const red = KitColors.red;
 
 export interface ProductEcouponLayoutProps {
   readonly coupons: readonly ProductEcouponUiModel[];
@@ -52,7 +53,7 @@ export function ProductEcouponLeading({ model }: { readonly model: ProductEcoupo
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: KitColors.white,
         fontWeight: 700,
       }}
     >
@@ -89,13 +90,13 @@ export function ProductEcouponCard({
           alignItems: 'center',
           gap: 8,
           padding: '0 8px 0 16px',
-          background: '#FEF3F2',
+          background: KitColors.lightRed,
           borderRadius: 8,
         }}
       >
         <div style={{ flex: 1, fontSize: 12 }}>
           <p style={clamp(4)}>{model.name}</p>
-          <p style={{ ...clamp(2), color: model.isExpiringSoon ? red : '#454545' }}>
+          <p style={{ ...clamp(2), color: model.isExpiringSoon ? red : KitColors.darkGrey }}>
             {model.isExpiringSoon
               ? t.product_ecoupon_expiring_soon(model.validUntil)
               : t.product_ecoupon_valid_until(model.validUntil)}
@@ -110,16 +111,16 @@ export function ProductEcouponCard({
           style={{
             minHeight: 36,
             padding: '0 12px',
-            background: '#FFFFFF',
+            background: KitColors.white,
             borderRadius: 4,
-            border: `1px solid ${model.isClaimed ? '#DDDDDD' : red}`,
-            color: model.isClaimed ? '#B0B0B0' : red,
+            border: `1px solid ${model.isClaimed ? KitColors.lightGrey : red}`,
+            color: model.isClaimed ? KitColors.grey : red,
           }}
         >
           {model.isClaimed ? t.product_ecoupon_claimed : t.product_ecoupon_claim}
         </button>
       </div>
-      <ProductEcouponDivider color="#FFFFFF" height={90} />
+      <ProductEcouponDivider color={KitColors.white} height={90} />
     </div>
   );
 }
@@ -157,7 +158,7 @@ function ScrollIndicator({
         width: 40,
         height: 6,
         borderRadius: 3,
-        background: '#DDDDDD',
+        background: KitColors.lightGrey,
         margin: '8px auto',
       }}
     >
@@ -169,7 +170,7 @@ function ScrollIndicator({
           width: 20,
           height: 6,
           borderRadius: 3,
-          background: '#917E57',
+          background: KitColors.camel,
         }}
       />
     </div>
@@ -186,12 +187,12 @@ export function ProductEcouponLayout({ coupons, onClaim }: ProductEcouponLayoutP
       <div
         style={{
           height: 16,
-          background: '#F4F4F4',
+          background: KitColors.separatorGrey,
           marginLeft: 'calc(50% - 50vw)',
           marginRight: 'calc(50% - 50vw)',
         }}
       />
-      <section style={{ background: '#FFFFFF', paddingBottom: 8 }}>
+      <section style={{ background: KitColors.white, paddingBottom: 8 }}>
         <h3 style={{ margin: 0, padding: '12px 16px 8px', fontSize: 16, fontWeight: 500 }}>
           {t.product_ecoupon_title}
         </h3>

@@ -1,10 +1,11 @@
 import type { CardKind } from '@varnel/common';
+import { AppColors, KitColors } from '../kit_colors';
 
 export { CardKind, cardKindFromCode } from '@varnel/common';
 
 /** Text and icon colour of the point card for a kind. */
 export function pointCardTextColor(kind: CardKind): string {
-  return kind === 'xa' || kind === 'xf' ? '#000000' : '#FFFFFF';
+  return kind === 'xa' || kind === 'xf' ? KitColors.black : KitColors.white;
 }
 
 export function pointCardDollarIcon(kind: CardKind): string {
@@ -17,13 +18,13 @@ export function pointCardDollarIcon(kind: CardKind): string {
 export function memberCardColor(kind: CardKind): string {
   switch (kind) {
     case 'xa':
-      return '#FFFFFF';
+      return KitColors.white;
     case 'xb':
     case 'xf':
-      return '#A58B55';
+      return AppColors.goldCardBackground;
     case 'xh':
-      return '#212224';
+      return AppColors.blackCardBackground;
     case 'xp':
-      return '#5B6098';
+      return KitColors.kidCardBackground;
   }
 }

@@ -4,6 +4,7 @@ import { memberCardColor, pointCardDollarIcon, pointCardTextColor } from './card
 import type { CardKind } from './card_kind';
 import { formatPointNumber } from './point_card_ui_model';
 import type { PointCardUiModel } from './point_card_ui_model';
+import { KitColors } from '../kit_colors';
 
 export interface PointCardLayoutProps {
   readonly model?: PointCardUiModel;
@@ -48,7 +49,7 @@ function Bar({
         width,
         height,
         borderRadius: circle ? '50%' : 8,
-        background: 'rgba(0,0,0,0.1)',
+        background: KitColors.faintBlack,
       }}
     />
   );
@@ -153,7 +154,7 @@ function CardFrame({
     <div style={{ position: 'relative', borderRadius: 8, overflow: 'hidden', background }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 0' }}>
         {overview}
-        <div style={{ height: 1, background: 'rgba(0,0,0,0.1)', margin: '0 16px' }} />
+        <div style={{ height: 1, background: KitColors.faintBlack, margin: '0 16px' }} />
         {value}
       </div>
       <div style={{ position: 'absolute', top: 0, right: 0 }}>{info}</div>
@@ -167,7 +168,7 @@ export function PointCardLayout({ model, points, onInfoTap, currentYear }: Point
   if (model === undefined || points === undefined) {
     return (
       <CardFrame
-        background="#DDDDDD"
+        background={KitColors.lightGrey}
         info={<PointCardLayoutInfoButtonPlaceholder />}
         overview={<PointCardLayoutOverviewPlaceholder />}
         value={<PointCardLayoutValuePlaceholder />}

@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { registry, startWith } from '@varnel/platform';
 import { BannersApi } from '@varnel/pelkin_retrofit_api';
 import { BestSellersUC } from '@varnel/domain';
 import { OperationContentConfig } from '../../config/operation_content_config';
@@ -13,6 +13,5 @@ export function newBestSellersBloc(): BestSellersBloc {
     new BestSellersUC(api),
     registry.get(OperationContentConfig).b015Whitelist,
   );
-  bloc.add(new BestSellersQuery());
-  return bloc;
+  return startWith(bloc, new BestSellersQuery());
 }

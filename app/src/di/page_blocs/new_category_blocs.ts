@@ -1,4 +1,4 @@
-import { GetCategoryIndexUC } from '@varnel/domain/domains/category/usecase/category_ucs';
+import { GetCategoryIndexUC } from '@varnel/domain';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { IndexesBloc } from '../../features/category/category_selection_bloc';
 import { resolveGwDio } from '../../networking/client_lookups';

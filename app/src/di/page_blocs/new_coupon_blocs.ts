@@ -1,15 +1,19 @@
-import { Domain } from '@varnel/domain/domain';
-import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
 import {
+  Domain,
+  EcouponStatus,
+  GetOnlineEcouponsParams,
+  GetStoreCouponListParams,
   GetAppCouponDescriptionUC,
   GetAppCouponHistoryUC,
   GetAppCouponsUC,
   RedeemAppCouponUC,
-} from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
-import { TransferCouponUC } from '@varnel/domain/domains/coupon/usecase/coupon_transfer_ucs';
-import { GetStoreCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/store_coupon_ucs';
-import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
+  TransferCouponUC,
+  ClaimCouponUseCase,
+  GetOnlineEcouponsUseCase,
+  GetStoreCouponDescriptionUC,
+  StoreCouponFC,
+} from '@varnel/domain';
+import type { CouponType } from '@varnel/domain';
 import { KrakendApi } from '@varnel/krakend_api';
 import { CouponApi } from '@varnel/krakend_retrofit_api';
 import { registry } from '@varnel/platform';
@@ -17,10 +21,13 @@ import { AppCouponBloc } from '../../features/coupon/app_coupon/app_coupon_bloc'
 import { AppCouponDescriptionBloc } from '../../features/coupon/app_coupon/app_coupon_description_bloc';
 import { AppCouponHistoryBloc } from '../../features/coupon/app_coupon/app_coupon_history_bloc';
 import { AppCouponRedeemBloc } from '../../features/coupon/app_coupon/app_coupon_redeem_bloc';
+import { ClaimCouponBloc } from '../../features/coupon/claim_ecoupon/claim_coupon_bloc';
 import { StoreCouponDescriptionBloc } from '../../features/coupon/store_coupon/store_coupon_description_bloc';
 import { TransferCouponBloc } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import type { CouponHeldCheck } from '../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import { resolveAppApiDio, resolveZorpaDio } from '../../networking/client_lookups';
+import { StoreCouponBloc } from '../../features/coupon/store_coupon/store_coupon_bloc';
+import { GetOnlineEcouponBloc } from '../../features/coupon/online_ecoupon/get_online_ecoupon_bloc';
 
 // The coupon pages' own state holders and the checks of the transfer pages.
 
@@ -58,6 +65,18 @@ export function newAppCouponRedeemBloc(couponId: string): AppCouponRedeemBloc {
   });
 }
 
+/**
+ * The claim by code, over the e-commerce service; the member's usable online e-coupons, counted
+ * before a claim and again after one of unknown outcome, tell whether it went through.
+ */
+export function newClaimCouponBloc(): ClaimCouponBloc {
+  const usable = registry.get(GetOnlineEcouponsUseCase);
+  return new ClaimCouponBloc(
+    registry.get(ClaimCouponUseCase),
+    async () => (await usable.call(new GetOnlineEcouponsParams(EcouponStatus.withInactive, 1))).data?.total,
+  );
+}
+
 export const newStoreCouponDescriptionBloc = () =>
   new StoreCouponDescriptionBloc(
     new GetStoreCouponDescriptionUC(new KrakendApi(resolveAppApiDio()).getLMSApi()),
@@ -73,3 +92,9 @@ const couponApi = () => new CouponApi(resolveAppApiDio());
 
 export const newAppCouponBloc = () => new AppCouponBloc(new GetAppCouponsUC(couponApi()));
 export const newAppCouponHistoryBloc = () => new AppCouponHistoryBloc(new GetAppCouponHistoryUC(couponApi()));
+
+/** The store coupons of the coupons page, over `StoreCouponFC` of the `Domain` object. */
+export const newStoreCouponBloc = () => new StoreCouponBloc(registry.get(Domain).facade(StoreCouponFC));
+
+/** The online e-coupons, over the use case the coupon features registered. */
+export const newGetOnlineEcouponBloc = () => new GetOnlineEcouponBloc(registry.get(GetOnlineEcouponsUseCase));

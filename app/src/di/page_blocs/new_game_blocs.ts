@@ -35,7 +35,18 @@ export const newGetGamePlayRecordsBloc = () =>
   new GetGamePlayRecordsBloc(new GetGamePlayRecordsUC(resolveZorpaRetrofitDio()));
 export const newGetGameDetailBloc = () =>
   new GetGameDetailBloc(new GetGameDetailUC(resolveZorpaRetrofitDio()));
-export const newGamePlayBloc = () => new GamePlayBloc(new DoGamePlayUC(resolveZorpaRetrofitDio()));
+/** A play over `zorpa_retrofit`, with the member's game records that tell a lost answer's play. */
+export const newGamePlayBloc = () => {
+  const dio = resolveZorpaRetrofitDio();
+  const plays = new GetGamePlayRecordsUC(dio);
+  const wins = new GetGameWinRecordsUC(dio);
+  const detail = new GetGameRecordDetailUC(dio);
+  return new GamePlayBloc(new DoGamePlayUC(dio), {
+    plays: () => plays.call(),
+    wins: () => wins.call(),
+    winDetail: (params) => detail.call(params),
+  });
+};
 export const newGamePickupBloc = () => new GamePickupBloc(new DoGamePickupUC(resolveZorpaRetrofitDio()));
 export const newGetGameAwardDetailBloc = () =>
   new GetGameAwardDetailBloc(new GetGameAwardDetailUC(resolveZorpaRetrofitDio()));

@@ -1,4 +1,4 @@
-import { registry as appRegistry } from '@varnel/platform';
+import { registry as appRegistry, startWith } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { AdStickersStatusSrc, DataSource } from '@varnel/db';
 import { BannersApi } from '@varnel/pelkin_retrofit_api';
@@ -11,7 +11,7 @@ import {
   UpdateModalAdStatusUC,
   UpdateModalAdStickerStatusUC,
 } from '@varnel/domain';
-import { appNow } from '../../features/clock/app_now';
+import { appNow } from '../../config/app_now';
 import { DioInstanceName } from '../../networking/dio_provider';
 import { resolveDio } from '../../networking/client_lookups';
 import {
@@ -58,32 +58,18 @@ function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {
   };
 }
 
-function started<B>(bloc: B, initial: () => void): B {
-  initial();
-  return bloc;
-}
-
-/** The modal ad of a home page, over the e-commerce banners and the stored status; already loading. */
+/** The modal ad of a home page, over the e-commerce banners and the stored status; it starts loading once shown. */
 export function newModalAdBloc(registry: ServiceRegistry = appRegistry): ModalAdBloc {
   const bloc = new ModalAdBloc(sourcesOf('modalAd', registry));
-  return started(bloc, () => {
-    bloc.add(new ModalAdInitial());
-    bloc.add(new ModalAdQuery());
-  });
+  return startWith(bloc, new ModalAdInitial(), new ModalAdQuery());
 }
 
 export function newModalAdStickerBloc(registry: ServiceRegistry = appRegistry): ModalAdStickerBloc {
   const bloc = new ModalAdStickerBloc(sourcesOf('modalAdSticker', registry));
-  return started(bloc, () => {
-    bloc.add(new ModalAdStickerInitial());
-    bloc.add(new ModalAdStickerQuery());
-  });
+  return startWith(bloc, new ModalAdStickerInitial(), new ModalAdStickerQuery());
 }
 
 export function newAppAdStickerBloc(registry: ServiceRegistry = appRegistry): AppAdStickerBloc {
   const bloc = new AppAdStickerBloc(sourcesOf('appAdSticker', registry));
-  return started(bloc, () => {
-    bloc.add(new AppAdStickerInitial());
-    bloc.add(new AppAdStickerQuery());
-  });
+  return startWith(bloc, new AppAdStickerInitial(), new AppAdStickerQuery());
 }

@@ -1,4 +1,4 @@
-import { QuickAccessMenuUC } from '@varnel/domain/domains/homepage/usecase/quick_access_menu_uc';
+import { QuickAccessMenuUC } from '@varnel/domain';
 import { registry } from '@varnel/platform';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';

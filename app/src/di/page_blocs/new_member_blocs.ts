@@ -1,24 +1,30 @@
-import { EdmApi } from '@varnel/apigw_retrofit_api/edm/edm_api';
-import { HelpdeskApi } from '@varnel/apigw_retrofit_api/helpdesk/helpdesk_api';
-import { MemberCenterBannerApi } from '@varnel/apigw_retrofit_api/member_center_banner/member_center_banner_api';
+import { EdmApi, HelpdeskApi, MemberCenterBannerApi } from '@varnel/apigw_retrofit_api';
 import { CommonException } from '@varnel/common';
 import { DataSource, InvoiceCarrierSrc } from '@varnel/db';
-import { GetBankBranchesUC, GetBankListUC } from '@varnel/domain';
-import { ShowInvoiceCarrierEntity } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
 import {
+  Domain,
+  GetBankBranchesUC,
+  GetBankListUC,
+  ResetPasswordFC,
+  UpdateProfileFC,
+  ShowInvoiceCarrierEntity,
   QueryShowInvoiceCarrierRepo,
   UpdateShowInvoiceCarrierRepo,
-} from '@varnel/domain/domains/member/repository/invoice_carrier_repo';
-import { GetAdditionalCardsUC } from '@varnel/domain/domains/member/usecase/get_additional_cards_uc';
-import { GetMemberDataUC } from '@varnel/domain/domains/member/usecase/get_member_data_uc';
-import { GetShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/get_show_invoice_carrier_uc';
-import { UpdateShowInvoiceCarrierUC } from '@varnel/domain/domains/member/usecase/update_show_invoice_carrier_uc';
-import { GetEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/get_edm_settings_uc';
-import { GetFaqsUC } from '@varnel/domain/domains/member_center/usecase/get_faqs_uc';
-import { GetMemberCenterBannerUC } from '@varnel/domain/domains/member_center/usecase/get_member_center_banner_uc';
-import { UpdateEdmSettingsUC } from '@varnel/domain/domains/member_center/usecase/update_edm_settings_uc';
+  GetAdditionalCardsUC,
+  GetMemberDataUC,
+  GetShowInvoiceCarrierUC,
+  UpdateShowInvoiceCarrierUC,
+  GetEdmSettingsUC,
+  GetFaqsUC,
+  GetMemberCenterBannerUC,
+  UpdateEdmSettingsUC,
+  DeleteAccountFC,
+  InvoiceCarrierFC,
+} from '@varnel/domain';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { registry } from '@varnel/platform';
+import { registry, startWith } from '@varnel/platform';
+import { FeatureSwitch } from '../../config/feature_switch';
+import { ResetPasswordBloc } from '../../features/auth/reset_password/reset_password_bloc';
 import { GetBadgeHistoryBloc } from '../../features/badges/get_badge_history_bloc';
 import { BankBloc } from '../../features/bank/bank_bloc';
 import { BankInitial, LoadBanks } from '../../features/bank/bank_event';
@@ -36,8 +42,18 @@ import { GetFaqsQuery } from '../../features/member/helpdesk/get_faqs_event';
 import { GetMemberDataBloc } from '../../features/member/member_center/get_member_data_bloc';
 import { GetMemberCenterBannerBloc } from '../../features/member/member_center_banner/get_member_center_banner_bloc';
 import { GetMemberCenterBannerQuery } from '../../features/member/member_center_banner/get_member_center_banner_event';
+import { UpdateProfileBloc } from '../../features/member/member_profile/update_profile_bloc';
+import { UpdateProfileInitial } from '../../features/member/member_profile/update_profile_event';
 import { appRetrofitDio, resolveGwDio, resolveGwRetrofitDio } from '../../networking/client_lookups';
-import { badgeHistoryOver } from '../features/member/member_centre_calls';
+import { badgeHistoryOver } from '../deferred/member/member_centre_calls';
+import { DeleteAccountBloc } from '../../features/member/delete_account/delete_account_bloc';
+import type { DeleteAccountInitial } from '../../features/member/delete_account/delete_account_event';
+import { UpdateInvoiceCarrierBloc } from '../../features/member/invoice_carrier/update_invoice_carrier_bloc';
+import { InvoiceCarrierInitial } from '../../features/member/invoice_carrier/update_invoice_carrier_event';
+import { ClaimInvoiceBloc } from '../../features/member/claim_invoice/claim_invoice_bloc';
+import { VerifyIdNumberBloc } from '../../features/member/verify_id_number/verify_id_number_bloc';
+import { VerifyIdNumberGetFailureCount } from '../../features/member/verify_id_number/verify_id_number_event';
+import { registerVerifyIdNumberBloc } from '../registrations/member/verify_id_number_bloc_injection';
 
 // The member tab's pages' own state holders, each new, with their first events where a page starts on one.
 
@@ -52,8 +68,7 @@ export function newMemberCenterBannerBloc(): GetMemberCenterBannerBloc {
       }
     },
   });
-  bloc.add(new GetMemberCenterBannerQuery());
-  return bloc;
+  return startWith(bloc, new GetMemberCenterBannerQuery());
 }
 
 /** A history of its own over `app_retrofit_api`. */
@@ -74,8 +89,7 @@ export function newAdditionalCardsBloc(): AdditionalCardsBloc {
   const bloc = new AdditionalCardsBloc(
     new GetAdditionalCardsUC(new VarnelMemberApi(resolveGwDio()).getMemberApi()),
   );
-  bloc.add(new AdditionalCardsInitial());
-  return bloc;
+  return startWith(bloc, new AdditionalCardsInitial());
 }
 
 export function newMemberDataBloc(): GetMemberDataBloc {
@@ -115,14 +129,12 @@ export function newUpdateShowCarrierBloc(): UpdateShowInvoiceCarrierBloc {
 
 export function newGetFaqsBloc(): GetFaqsBloc {
   const bloc = new GetFaqsBloc(new GetFaqsUC(new HelpdeskApi(resolveGwRetrofitDio())));
-  bloc.add(new GetFaqsQuery());
-  return bloc;
+  return startWith(bloc, new GetFaqsQuery());
 }
 
 export function newGetEdmSettingsBloc(): GetEdmSettingsBloc {
   const bloc = new GetEdmSettingsBloc(new GetEdmSettingsUC(new EdmApi(resolveGwRetrofitDio())));
-  bloc.add(new GetEdmSettings());
-  return bloc;
+  return startWith(bloc, new GetEdmSettings());
 }
 
 export const newUpdateEdmSettingsBloc = () =>
@@ -130,11 +142,38 @@ export const newUpdateEdmSettingsBloc = () =>
 
 export function newBankBloc(): BankBloc {
   const bloc = new BankBloc(new GetBankListUC(new VarnelMemberApi(resolveGwDio()).getInfraApi()));
-  bloc.add(new BankInitial());
-  bloc.add(new LoadBanks());
-  return bloc;
+  return startWith(bloc, new BankInitial(), new LoadBanks());
 }
 
 export function newBankBranchBloc(): GetBankBranchBloc {
   return new GetBankBranchBloc(new GetBankBranchesUC(new VarnelMemberApi(resolveGwDio()).getInfraApi()));
+}
+
+/** The member's profile form, the move from Taiwan abroad allowed by "taiwan_to_non_taiwan"; loads once shown. */
+export function newUpdateProfileBloc(): UpdateProfileBloc {
+  const allowed = registry.get(FeatureSwitch).isEnabled('taiwan_to_non_taiwan', true);
+  const bloc = new UpdateProfileBloc(registry.get(Domain).facade(UpdateProfileFC), allowed);
+  return startWith(bloc, new UpdateProfileInitial());
+}
+
+export const newResetPasswordBloc = () => new ResetPasswordBloc(registry.get(Domain).facade(ResetPasswordFC));
+
+/** The account deletion, over `DeleteAccountFC`, starting from what the member centre knows. */
+export function newDeleteAccountBloc(initial: DeleteAccountInitial): DeleteAccountBloc {
+  return startWith(new DeleteAccountBloc(registry.get(Domain).facade(DeleteAccountFC)), initial);
+}
+
+/** The invoice carrier form over `InvoiceCarrierFC`, starting from the member's carrier. */
+export function newUpdateInvoiceCarrierBloc(carrier: string | undefined): UpdateInvoiceCarrierBloc {
+  const bloc = new UpdateInvoiceCarrierBloc(registry.get(Domain).facade(InvoiceCarrierFC), carrier);
+  return startWith(bloc, new InvoiceCarrierInitial(carrier));
+}
+
+/** The invoice claim, as its registrations make it. */
+export const newClaimInvoiceBloc = () => registry.get(ClaimInvoiceBloc);
+
+/** The ID-number check (registered with the page's chunk), asking for the count of wrong entries once shown. */
+export function newVerifyIdNumberBloc(): VerifyIdNumberBloc {
+  registerVerifyIdNumberBloc();
+  return startWith(registry.get(VerifyIdNumberBloc), new VerifyIdNumberGetFailureCount());
 }

@@ -1,7 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { Domain } from '@varnel/domain/domain';
-import { NotificationListFC } from '@varnel/domain/facades/notification_list_fc';
+import { Domain, NotificationListFC } from '@varnel/domain';
 import { NotificationUnreadBloc } from '../../features/notification_unread/notification_unread_bloc';
 import { LoadUnread } from '../../features/notification_unread/notification_unread_event';
 import { NotificationListBloc } from '../../features/notification_list/notification_list_bloc';

@@ -1,7 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { Domain } from '@varnel/domain/domain';
-import { NotificationSettingsFC } from '@varnel/domain/facades/notification_settings_fc';
+import { Domain, NotificationSettingsFC } from '@varnel/domain';
 import { NotificationSettingsBloc } from '../../features/notification_settings/notification_settings_bloc';
 
 /** The settings page's holder over `NotificationSettingsFC` of the `Domain` object. */

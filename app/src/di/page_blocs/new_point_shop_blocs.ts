@@ -1,9 +1,12 @@
-import { CheckPointExchangeActivityUC } from '@varnel/domain/domains/point/usecase/check_point_exchange_activity_uc';
-import { DoPointActivityExchangeUC } from '@varnel/domain/domains/point/usecase/do_point_activity_exchange_uc';
-import { GetPointExchangeActivityDetailUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_detail_uc';
-import { GetPointExchangeActivityListUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_activity_list_uc';
-import { GetPointExchangeRecordDetailUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_record_detail_uc';
-import { GetPointExchangeRecordsUC } from '@varnel/domain/domains/point/usecase/get_point_exchange_records_uc';
+import { startWith } from '@varnel/platform';
+import {
+  CheckPointExchangeActivityUC,
+  DoPointActivityExchangeUC,
+  GetPointExchangeActivityDetailUC,
+  GetPointExchangeActivityListUC,
+  GetPointExchangeRecordDetailUC,
+  GetPointExchangeRecordsUC,
+} from '@varnel/domain';
 import { CheckPointExchangeActivityBloc } from '../../features/point_shop/check_point_exchange_activity_bloc';
 import { DoPointActivityExchangeBloc } from '../../features/point_shop/do_point_activity_exchange_bloc';
 import { GetPointExchangeActivityDetailBloc } from '../../features/point_shop/get_point_exchange_activity_detail_bloc';
@@ -22,8 +25,7 @@ export function newGetPointExchangeRecordsBloc(): GetPointExchangeRecordsBloc {
 
 export function newPointShopBloc(): PointShopBloc {
   const bloc = new PointShopBloc(new GetPointExchangeActivityListUC(appRetrofitDio()));
-  bloc.add(new PointShopInitial());
-  return bloc;
+  return startWith(bloc, new PointShopInitial());
 }
 
 export const newCheckPointExchangeActivityBloc = () =>

@@ -1,6 +1,5 @@
-import { GetLmsMemberUC } from '@varnel/domain/domains/member/usecase/get_lms_member_uc';
-import { GetLmsPointTransferFeeUC } from '@varnel/domain/domains/point/usecase/get_lms_point_transfer_fee_uc';
-import { TransferLmsPointUC } from '@varnel/domain/domains/point/usecase/transfer_lms_point_uc';
+import { startWith } from '@varnel/platform';
+import { GetLmsMemberUC, GetLmsPointTransferFeeUC, TransferLmsPointUC } from '@varnel/domain';
 import { MemberApi } from '@varnel/krakend_retrofit_api';
 import { GetLmsMemberDataBloc } from '../../features/member/lms_member/get_lms_member_data_bloc';
 import { GetLmsMemberDataQuery } from '../../features/member/lms_member/get_lms_member_data_event';
@@ -13,12 +12,10 @@ import { appRetrofitDio } from '../../networking/client_lookups';
 export function newTransferPointBloc(): TransferPointBloc {
   const api = appRetrofitDio();
   const bloc = new TransferPointBloc(new TransferLmsPointUC(api), new GetLmsPointTransferFeeUC(api));
-  bloc.add(new TransferPointInitial());
-  return bloc;
+  return startWith(bloc, new TransferPointInitial());
 }
 
 export function newGetLmsMemberDataBloc(): GetLmsMemberDataBloc {
   const bloc = new GetLmsMemberDataBloc(new GetLmsMemberUC(new MemberApi(appRetrofitDio())));
-  bloc.add(new GetLmsMemberDataQuery());
-  return bloc;
+  return startWith(bloc, new GetLmsMemberDataQuery());
 }

@@ -2,11 +2,16 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import { SearchApi as BriselSearchApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { BriselSearchUC, GetProductEcouponTagStatusUseCase, GwSearchUC, PostEventUC } from '@varnel/domain';
-import { GetSensationUC } from '@varnel/domain/domains/search/usecase/get_sensation_uc';
-import { SearchHistoryFC } from '@varnel/domain/facades/search_history_fc';
-import { SearchSuggestionsFC } from '@varnel/domain/facades/search_suggestions_fc';
-import { Domain } from '@varnel/domain/domain';
+import {
+  BriselSearchUC,
+  GetProductEcouponTagStatusUseCase,
+  GwSearchUC,
+  PostEventUC,
+  GetSensationUC,
+  SearchHistoryFC,
+  SearchSuggestionsFC,
+  Domain,
+} from '@varnel/domain';
 import { FeatureSwitch } from '../../config/feature_switch';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';

@@ -1,4 +1,4 @@
-import { JoinMgmActivityUC } from '@varnel/domain/domains/member/usecase/join_mgm_activity_uc';
+import { JoinMgmActivityUC } from '@varnel/domain';
 import { MgmApi } from '@varnel/krakend_retrofit_api';
 import { registry } from '@varnel/platform';
 import { JoinMgmActivityBloc } from '../../features/member/mgm/mgm_blocs';

@@ -1,8 +1,5 @@
 import { BestSellersApi } from '@varnel/pelkin_retrofit_api';
-import {
-  GetBestsellersByCategoryUC,
-  GetBestsellersCategoriesUC,
-} from '@varnel/domain/domains/bestsellers/usecase/bestsellers_ucs';
+import { GetBestsellersByCategoryUC, GetBestsellersCategoriesUC } from '@varnel/domain';
 import { StoreBestsellersBloc } from '../../features/bestsellers/store_bestsellers_bloc';
 import { resolveDio } from '../../networking/client_lookups';
 import { DioInstanceName } from '../../networking/dio_provider';

@@ -1,6 +1,4 @@
-import { VerifyPhoneUC } from '@varnel/domain/domains/member/usecase/verify_phone_uc';
-import { SendVerifyCodeUC } from '@varnel/domain/domains/verify/usecase/send_verify_code_uc';
-import { VerifyEmailUC } from '@varnel/domain/domains/verify/usecase/verify_email_uc';
+import { VerifyPhoneUC, SendVerifyCodeUC, VerifyEmailUC } from '@varnel/domain';
 import { VarnelMemberApi } from '@varnel/member_api';
 import type { VerifyApi } from '@varnel/member_api';
 import { EmailVerificationBloc, PhoneVerificationBloc } from '../../features/verification/code_check_bloc';

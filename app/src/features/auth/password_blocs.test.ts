@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { ForgetPasswordInfoEntity } from '@varnel/domain/domains/auth/entities/password_entities';
-import type {
-  GetForgetPasswordInfoParams,
-  ResetPasswordParams,
-  SetPasswordParams,
-} from '@varnel/domain/domains/auth/entities/password_entities';
+import { UseCaseResult, ForgetPasswordInfoEntity } from '@varnel/domain';
+import type { GetForgetPasswordInfoParams, ResetPasswordParams, SetPasswordParams } from '@varnel/domain';
 import { ForgetPasswordBloc } from './forget_password/forget_password_bloc';
 import {
   ChangeBirthday,
@@ -40,9 +35,9 @@ beforeEach(async () => {
   Logger.reset({ output: log });
   await usePasswordMode(true);
 });
-afterEach(() => {
+afterEach(async () => {
   Logger.reset();
-  registry.reset();
+  await registry.reset();
 });
 
 function statusesOf<S extends { status: Status }>(bloc: {

@@ -39,7 +39,10 @@ function policy(strict: boolean | undefined, texts: Record<string, string> = {})
   const required = Object.fromEntries(requiredOperationTexts.map((key) => [key, key]));
   expect(content.apply({ ...completeContent, ...required, ...texts })).toBe(true);
   registry.registerSingleton(OperationContentConfig, content);
-  return new PasswordPolicy(registry);
+  return new PasswordPolicy(
+    () => registry.maybeGet(FeatureSwitch),
+    () => registry.maybeGet(OperationContentConfig),
+  );
 }
 
 describe('PasswordPolicy', () => {

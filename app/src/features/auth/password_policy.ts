@@ -1,10 +1,9 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
 import { OldPasswordValidator, PasswordValidator } from '@varnel/common';
 import type { CommonValidator } from '@varnel/common';
 import { S } from '../../l10n';
-import { FeatureSwitch } from '../../config/feature_switch';
-import { OperationContentConfig } from '../../config/operation_content_config';
+import type { FeatureSwitch } from '../../config/feature_switch';
+import type { OperationContentConfig } from '../../config/operation_content_config';
+import { loadedOperationContent, loadedSwitches } from '../../config/runtime_values';
 
 const strictValidator = new PasswordValidator();
 const legacyValidator = new OldPasswordValidator();
@@ -15,12 +14,15 @@ const legacyValidator = new OldPasswordValidator();
  * afresh at every use, so that a change of the switch takes effect at the next check.
  */
 export class PasswordPolicy {
-  constructor(private readonly registry: ServiceRegistry = appRegistry) {}
+  constructor(
+    private readonly switches: () => FeatureSwitch | undefined = loadedSwitches,
+    private readonly content: () => OperationContentConfig | undefined = loadedOperationContent,
+  ) {}
 
   /** False without a switch store, without a boolean switch, or when reading fails. */
   get strictMode(): boolean {
     try {
-      return this.registry.maybeGet(FeatureSwitch)?.isEnabled('password_strict_mode', false) ?? false;
+      return this.switches()?.isEnabled('password_strict_mode', false) ?? false;
     } catch {
       return false;
     }
@@ -48,7 +50,7 @@ export class PasswordPolicy {
 
   private operationText(key: string): string | undefined {
     try {
-      return this.registry.maybeGet(OperationContentConfig)?.optionalText(key);
+      return this.content()?.optionalText(key);
     } catch {
       return undefined;
     }

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
-import {
-  ApigwTokenRenewal,
-  LoginCredentialState,
-} from '@varnel/domain/domains/auth/entities/credential_entities';
+import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import type { AuthSessionBloc } from './auth_session_bloc';
 import {
   AuthSessionForceUnauthenticated,

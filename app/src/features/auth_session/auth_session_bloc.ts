@@ -1,10 +1,7 @@
-import { Bloc, registry } from '@varnel/platform';
-import { Logger } from '@varnel/common/logging/logger';
+import { Bloc } from '@varnel/platform';
+import { Logger } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import {
-  ApigwTokenRenewal,
-  LoginCredentialState,
-} from '@varnel/domain/domains/auth/entities/credential_entities';
+import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import { resetSessionCheckCache } from '../../networking/session_check/session_check_service';
 import type { CookieProvider } from '../webview/cookie_provider';
 import {
@@ -154,12 +151,23 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
   }
 }
 
+// Where code outside the views (the route gates, the shell, start-up) finds the session holder:
+// the registration of the holder says, when it registers one. Views use the app-wide hook.
+let registered: () => AuthSessionBloc | undefined = () => undefined;
+
+/** Tells where the registered session holder is found; its registration calls it. */
+export function findAuthSessionBy(find: () => AuthSessionBloc | undefined): void {
+  registered = find;
+}
+
 /** The registered session holder; start-up registers it first among the app-wide holders. */
 export function authSessionBloc(): AuthSessionBloc {
-  return registry.get(AuthSessionBloc);
+  const session = registered();
+  if (session === undefined) throw new Error('No session holder is registered');
+  return session;
 }
 
 /** Every status but `authenticated` counts as a guest, also before start-up registered the holder. */
 export function isAuthenticated(): boolean {
-  return registry.maybeGet(AuthSessionBloc)?.state.status === 'authenticated';
+  return registered()?.state.status === 'authenticated';
 }

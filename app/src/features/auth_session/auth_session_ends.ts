@@ -1,7 +1,9 @@
 import type { ServiceRegistry } from '@varnel/platform';
+import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { SessionEndReporter } from '../../networking/session_end_reporter';
 import type { SessionEndReason } from '../../networking/session_end_reporter';
-import { AuthSessionBloc } from './auth_session_bloc';
+import { AuthSessionBloc, findAuthSessionBy } from './auth_session_bloc';
+import { HandledFailures } from '../../ui/common/handled_failures';
 import { AuthSessionLogoutRequested } from './auth_session_event';
 
 /**
@@ -10,7 +12,7 @@ import { AuthSessionLogoutRequested } from './auth_session_event';
  * replaced (a test's) is the one that acts.
  */
 class AuthSessionEnds extends SessionEndReporter {
-  constructor(private readonly registry: ServiceRegistry) {
+  constructor(private readonly session: () => AuthSessionBloc | undefined) {
     super();
   }
 
@@ -25,21 +27,30 @@ class AuthSessionEnds extends SessionEndReporter {
   }
 
   reportSessionEnd(reason: SessionEndReason): void {
-    this.registry.get(AuthSessionBloc).add(new AuthSessionLogoutRequested(reason));
-  }
-
-  private session(): AuthSessionBloc | undefined {
-    return this.registry.maybeGet(AuthSessionBloc);
+    const session = this.session();
+    if (session === undefined) throw new Error('No session holder is registered');
+    session.add(new AuthSessionLogoutRequested(reason));
   }
 }
 
-/** Registers the session holder, and itself as the one that acts on the transport's session-end reports. */
+/**
+ * Registers the session holder, and itself as the one that acts on the transport's session-end
+ * reports and that handles the failures of a session that is ending (the views show nothing for them).
+ */
 export function registerAuthSessionBloc(
   registry: ServiceRegistry,
   session: AuthSessionBloc,
 ): AuthSessionBloc {
+  // Code outside the views finds the holder registered at the time of each call.
+  const registered = () => registry.maybeGet(AuthSessionBloc);
+  findAuthSessionBy(registered);
   if (!registry.isRegistered(SessionEndReporter)) {
-    registry.registerSingleton(SessionEndReporter, new AuthSessionEnds(registry));
+    registry.registerSingleton(SessionEndReporter, new AuthSessionEnds(registered));
+  }
+  if (!registry.isRegistered(HandledFailures)) {
+    registry.registerSingleton(HandledFailures, {
+      isHandled: (exception) => isSessionUnauthorizedError(exception, registry),
+    });
   }
   return registry.registerSingleton(AuthSessionBloc, session);
 }

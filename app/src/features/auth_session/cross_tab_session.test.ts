@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryAppLifecycle, MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import { AuthTokenSrc, SearchHistorySrc, TokenDto, UpsertSearchHistoryDto } from '@varnel/db';
-import { jwtOf } from '@varnel/db/testing/test_support';
+import { jwtOf } from '@varnel/db/testing';
 import type { AuthSessionBloc } from './auth_session_bloc';
 import { sessionAt } from './testing/session_at';
 import { watchSessionAcrossTabs } from './cross_tab_session';

@@ -1,4 +1,4 @@
-import { readJwtPayload } from '@varnel/common/jwt/jwt_decoder';
+import { readJwtPayload } from '@varnel/common';
 import { isInBackground } from '@varnel/platform';
 import type { AppLifecycle, ObjectStore } from '@varnel/platform';
 import { authTokenBinding, authorizeModelBinding, refreshTokenModelBinding } from '@varnel/db';
@@ -11,7 +11,7 @@ const sessionBoxes: ReadonlySet<string> = new Set(
 );
 
 /** The member of a stored API-gateway token: its "userId" claim, "" when it has none that reads. */
-export function storedSessionOwner(apigwToken: string | undefined): string | undefined {
+function storedSessionOwner(apigwToken: string | undefined): string | undefined {
   if (apigwToken === undefined) return undefined;
   const userId = readJwtPayload(apigwToken)?.['userId'];
   return typeof userId === 'string' ? userId : '';

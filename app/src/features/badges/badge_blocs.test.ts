@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { UseCaseResult } from '@varnel/domain';
 import {
   BadgeEntity,
   BadgeHistoryEntity,
   BadgeHistoryItemEntity,
   ReadBadgeEntity,
   WineBadgeEntity,
-} from '@varnel/domain/domains/member/entities/badge_entity';
+} from '@varnel/domain';
 import { ReadBadgeModel, WineBadgeHistoryItemModel, WineBadgeModel } from './badge_models';
 import { GetBadgeHistoryBloc } from './get_badge_history_bloc';
 import { GetBadgeHistoryQuery } from './get_badge_history_event';

@@ -7,7 +7,7 @@ import {
   readLevelImage,
   wineLevelImage,
 } from './badge_models';
-import { ReadBadgeEntity, WineBadgeEntity } from '@varnel/domain/domains/member/entities/badge_entity';
+import { ReadBadgeEntity, WineBadgeEntity } from '@varnel/domain';
 
 describe('the read badge', () => {
   it.each([

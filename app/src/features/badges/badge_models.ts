@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { ReadBadgeEntity, WineBadgeEntity } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { ReadBadgeEntity, WineBadgeEntity } from '@varnel/domain';
 import type { S } from '../../l10n';
 
 type Text = (s: S) => string;
@@ -106,10 +106,6 @@ export const wineBadgeTiers: Readonly<
     discountCodeKey: 'badge_wine_grand_cru_code',
   },
 };
-
-/** "ReadBadgeTier.good", "WineBadgeTier.grandCru". */
-export const readTierText = (tier: ReadBadgeTier) => `ReadBadgeTier.${tier}`;
-export const wineTierText = (tier: WineBadgeTier) => `WineBadgeTier.${tier}`;
 
 /**
  * The level picture of a tier for a value (books or NT$): the achieved picture once the value

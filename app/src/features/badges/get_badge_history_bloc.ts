@@ -1,12 +1,12 @@
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetBadgeHistoryParams } from '@varnel/domain/domains/member/entities/badge_entity';
-import type { BadgeHistoryEntity } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { UseCaseResult, BadgeHistoryEntity } from '@varnel/domain';
+import { GetBadgeHistoryParams } from '@varnel/domain';
 import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
 import { ReadBadgeHistoryItemModel, WineBadgeHistoryItemModel } from './badge_models';
 import { GetBadgeHistoryClear, GetBadgeHistoryQuery } from './get_badge_history_event';
 import type { GetBadgeHistoryEvent } from './get_badge_history_event';
 import { GetBadgeHistoryState } from './get_badge_history_state';
+import { loadIntoState } from '../load_into_state/load_into_state';
 
 /** What the holder needs of `GetBadgeHistoryUC` (POST /lms/v1/badges/history). */
 export interface BadgeHistorySource {
@@ -21,22 +21,24 @@ export interface BadgeHistorySource {
 export class GetBadgeHistoryBloc extends AuthOwnedBloc<GetBadgeHistoryEvent, GetBadgeHistoryState> {
   constructor(private readonly getHistory: BadgeHistorySource) {
     super(GetBadgeHistoryState.initial);
-    this.onAuthOwned(GetBadgeHistoryQuery, async (event, emit) => {
-      emit(this.state.copyWith(Status.loading));
-      const { data, exception } = await this.getHistory.call(
-        new GetBadgeHistoryParams(event.customerNo, event.badgeType),
-      );
-      if (exception !== undefined) {
-        emit(this.state.copyWith(Status.failure, { exception }));
-        return;
-      }
-      if (data?.items === undefined) {
-        emit(this.state.copyWith(Status.failure, { exception: CommonException.noData() }));
-        return;
-      }
+    this.onAuthOwned(GetBadgeHistoryQuery, (event, emit) => {
       const Item = event.badgeType === 'wine' ? WineBadgeHistoryItemModel : ReadBadgeHistoryItemModel;
-      const history = data.items.map((item) => new Item(item.level, item.year));
-      emit(this.state.copyWith(Status.success, { history }));
+      const call = async () => {
+        const { data, exception } = await this.getHistory.call(
+          new GetBadgeHistoryParams(event.customerNo, event.badgeType),
+        );
+        // An answer without years holds nothing.
+        return { exception, data: data?.items };
+      };
+      return loadIntoState(emit, call, {
+        loading: () => this.state.copyWith(Status.loading),
+        failure: (exception) => this.state.copyWith(Status.failure, { exception }),
+        missing: () => CommonException.noData(),
+        success: (items) =>
+          this.state.copyWith(Status.success, {
+            history: items.map((item) => new Item(item.level, item.year)),
+          }),
+      });
     });
     this.on(GetBadgeHistoryClear, (_, emit) => emit(GetBadgeHistoryState.initial));
   }

@@ -1,4 +1,4 @@
-import type { BadgeType } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { BadgeType } from '@varnel/domain';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 
 /** What a badge's history is asked to do. */

@@ -1,11 +1,11 @@
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { BadgeEntity } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { UseCaseResult, BadgeEntity } from '@varnel/domain';
 import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
 import { ReadBadgeModel, WineBadgeModel } from './badge_models';
 import { GetBadgesClear, GetBadgesQuery } from './get_badges_event';
 import type { GetBadgesEvent } from './get_badges_event';
 import { GetBadgesState } from './get_badges_state';
+import { loadIntoState } from '../load_into_state/load_into_state';
 
 /** What the holder needs of `GetBadgesUC` (POST /lms/v1/badges). */
 export interface BadgesSource {
@@ -20,24 +20,18 @@ export interface BadgesSource {
 export class GetBadgesBloc extends AuthOwnedBloc<GetBadgesEvent, GetBadgesState> {
   constructor(private readonly getBadges: BadgesSource) {
     super(GetBadgesState.initial);
-    this.onAuthOwned(GetBadgesQuery, async (event, emit) => {
-      emit(this.state.copyWith(Status.loading));
-      const { data, exception } = await this.getBadges.call(event.customerNo);
-      if (exception !== undefined) {
-        emit(this.state.copyWith(Status.failure, { exception }));
-        return;
-      }
-      if (data === undefined) {
-        emit(this.state.copyWith(Status.failure, { exception: CommonException.notFound() }));
-        return;
-      }
-      emit(
-        this.state.copyWith(Status.success, {
-          readBadge: data.readBadge && ReadBadgeModel.fromEntity(data.readBadge),
-          wineBadge: data.wineBadge && WineBadgeModel.fromEntity(data.wineBadge),
-        }),
-      );
-    });
+    this.onAuthOwned(GetBadgesQuery, (event, emit) =>
+      loadIntoState(emit, () => this.getBadges.call(event.customerNo), {
+        loading: () => this.state.copyWith(Status.loading),
+        failure: (exception) => this.state.copyWith(Status.failure, { exception }),
+        missing: () => CommonException.notFound(),
+        success: (data) =>
+          this.state.copyWith(Status.success, {
+            readBadge: data.readBadge && ReadBadgeModel.fromEntity(data.readBadge),
+            wineBadge: data.wineBadge && WineBadgeModel.fromEntity(data.wineBadge),
+          }),
+      }),
+    );
     this.on(GetBadgesClear, (_, emit) => emit(GetBadgesState.initial));
   }
 

@@ -22,7 +22,7 @@ export interface BankBranchPickerInput {
 }
 
 /** The text of one branch option: its code, a blank and its name. */
-export function branchOptionText(branch: BranchEntity): string {
+function branchOptionText(branch: BranchEntity): string {
   return `${branch.code} ${branch.name}`;
 }
 

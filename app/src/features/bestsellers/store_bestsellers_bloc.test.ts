@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain';
+import type { UseCaseResult, GetBestsellersByCategoryParams } from '@varnel/domain';
 import {
   GetBestsellersByCategoryEntity,
   GetBestsellersCategoriesEntity,
   StoreBestsellerEntity,
-} from '@varnel/domain/domains/bestsellers/entities/store_bestseller_entity';
-import type { GetBestsellersByCategoryParams } from '@varnel/domain/domains/bestsellers/usecase/bestsellers_ucs';
+} from '@varnel/domain';
 import { StoreBestsellersBloc, productLinePosition } from './store_bestsellers_bloc';
 import {
   StoreBestsellersInitial,

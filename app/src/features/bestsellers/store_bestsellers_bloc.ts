@@ -1,10 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { GetBestsellersByCategoryParams } from '@varnel/domain/domains/bestsellers/usecase/bestsellers_ucs';
-import type {
-  GetBestsellersByCategoryUC,
-  GetBestsellersCategoriesUC,
-} from '@varnel/domain/domains/bestsellers/usecase/bestsellers_ucs';
+import { GetBestsellersByCategoryParams } from '@varnel/domain';
+import type { GetBestsellersByCategoryUC, GetBestsellersCategoriesUC } from '@varnel/domain';
 import { outcomeOf } from '../store/use_case_outcome';
 import {
   StoreBestsellersInitial,
@@ -16,7 +13,7 @@ import { StoreBestsellersModel } from './store_bestsellers_model';
 import { StoreBestsellersState } from './store_bestsellers_state';
 
 /** How many books of a ranking a list shows. */
-export const storeBestsellersPerList = 4;
+const storeBestsellersPerList = 4;
 
 /**
  * The position of a list among the product lines: that of the first line whose name is the title

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { StoreBestsellerEntity } from '@varnel/domain/domains/bestsellers/entities/store_bestseller_entity';
+import type { StoreBestsellerEntity } from '@varnel/domain';
 
 export interface StoreBestsellersFields {
   readonly productGuid?: string;

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CartExceptionType, CommonException, Status } from '@varnel/common';
+import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
 import { CrossSellParams, PurchaseStatusEnum } from '@varnel/domain';
 import { ProductPriceModel } from '../product/models/product_price_model';
 import { CartAddBloc } from './cart_add_bloc';
+import type { CartCountCheck } from './cart_add_bloc';
 import {
   CartAddMainProductChanged,
   CartAddPriceUpdated,
@@ -196,5 +198,90 @@ describe('CartAddBloc', () => {
     cart.answer({});
     await flush();
     expect(bloc.state.status).toBe(Status.loading);
+  });
+
+  describe('after an add of unknown outcome', () => {
+    const lost = () =>
+      CommonException.fromError(
+        new HttpClientFailure({
+          requestOptions: new RequestOptions({ path: '/api/cart/add' }),
+          kind: HttpFailureKind.receiveTimeout,
+        }),
+      );
+
+    /** Counts read in turn (none: unreadable), and the counts shown. */
+    function counts(...read: (number | undefined)[]): CartCountCheck & { shown: number[]; reads: number } {
+      return {
+        shown: [],
+        reads: 0,
+        read() {
+          return Promise.resolve(read[this.reads++]);
+        },
+        show(count) {
+          this.shown.push(count);
+        },
+      };
+    }
+
+    it.each([
+      ['the count grew: the add went through', counts(3, 5), Status.success, [5]],
+      ['the count stayed: nothing was added', counts(3, 3), Status.failure, [3]],
+      ['the count before could not be read', counts(undefined, 5), Status.failure, [5]],
+      ['the count cannot be read again', counts(3, undefined), Status.failure, []],
+    ])('%s', async (_, count, status, shown) => {
+      const cart = new FakeUpdateCart();
+      const bloc = new CartAddBloc(cart, count);
+      bloc.add(new CartAddSubmit());
+      await flush();
+      cart.answer({ exception: lost() });
+      await flush();
+      expect([bloc.state.status, count.shown, count.reads]).toEqual([status, shown, 2]);
+    });
+
+    it('reads the count once, before the add, when the service answered', async () => {
+      const requestOptions = new RequestOptions({ path: '/api/cart/add' });
+      const refused = CommonException.fromError(
+        new HttpClientFailure({
+          requestOptions,
+          kind: HttpFailureKind.badResponse,
+          response: new HttpResponse({ requestOptions, status: 400, data: {} }),
+        }),
+      );
+      for (const answer of [{}, { data: CartExceptionType.outOfStock }, { exception: refused }]) {
+        const count = counts(3, 5);
+        const cart = new FakeUpdateCart();
+        const bloc = new CartAddBloc(cart, count);
+        bloc.add(new CartAddSubmit());
+        await flush();
+        cart.answer(answer);
+        await flush();
+        expect([count.reads, count.shown]).toEqual([1, []]);
+      }
+    });
+
+    it('drops a tap while the count is read again, and adds once more only when tapped after', async () => {
+      let reread: (count: number) => void = () => undefined;
+      const count: CartCountCheck = {
+        read: () => Promise.resolve(3),
+        show: () => undefined,
+      };
+      const cart = new FakeUpdateCart();
+      const bloc = new CartAddBloc(cart, count);
+      bloc.add(new CartAddSubmit());
+      await flush();
+      count.read = () => new Promise((resolve) => (reread = resolve));
+      cart.answer({ exception: lost() });
+      await flush();
+      bloc.add(new CartAddSubmit());
+      await flush();
+      expect([cart.sent.length, bloc.state.status]).toEqual([1, Status.loading]);
+      reread(3);
+      await flush();
+      expect(bloc.state.status).toBe(Status.failure);
+      count.read = () => Promise.resolve(3);
+      bloc.add(new CartAddSubmit());
+      await flush();
+      expect(cart.sent).toHaveLength(2);
+    });
   });
 });

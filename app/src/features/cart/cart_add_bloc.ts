@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
-import { Status } from '@varnel/common';
+import { Status, isUnknownOutcome } from '@varnel/common';
 import { PurchaseStatusEnum, UpdateCartParams } from '@varnel/domain';
 import type { CrossSellParams, UpdateCartUseCase } from '@varnel/domain';
 import {
@@ -27,15 +27,39 @@ import type { CrossSellSelections } from './cart_add_state';
 const copied = (items: CrossSellSelections | undefined): Map<string, CrossSellParams> => new Map(items ?? []);
 
 /**
+ * The member's cart count as the e-commerce service holds it. The cart add takes no key, so the
+ * count is what tells whether an add of unknown outcome went through.
+ */
+export interface CartCountCheck {
+  /** The count now; none when it cannot be read. */
+  read(): Promise<number | undefined>;
+  /** Shows a count that was read again (the cart tab's badge). */
+  show(count: number): void;
+}
+
+/** No count to read (a holder on its own, in tests): an unknown outcome stays a failure. */
+const noCartCountCheck: CartCountCheck = {
+  read: () => Promise.resolve(undefined),
+  show: () => undefined,
+};
+
+/**
  * Add to cart and buy now for one screen: the main product's quantity under its purchase rules,
  * the add-on selections and the outcome of the last submit. Every screen that adds makes its own
  * from the registry's factory. A submit while one runs is dropped: one request at a time.
+ *
+ * The count is read before each add. When the add's outcome is unknown (no answer, a server
+ * error), the count is read again and shown before anything is said: a count above the one
+ * before means the add went through, and it succeeds; otherwise it fails and may be tried again.
  */
 export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
   /** A submit's request is under way; a further submit meanwhile is dropped. */
   private submitting = false;
 
-  constructor(private readonly updateCart: UpdateCartUseCase) {
+  constructor(
+    private readonly updateCart: UpdateCartUseCase,
+    private readonly cartCount: CartCountCheck = noCartCountCheck,
+  ) {
     super(CartAddState.initial);
     this.on(CartAddMainProductChanged, (_, emit) => {
       const kept = this.state.crossSellItems;
@@ -140,7 +164,9 @@ export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
     const items = state.isCrossSellPending ? [] : [...(state.crossSellItems?.values() ?? [])];
     let result: Awaited<ReturnType<UpdateCartUseCase['call']>>;
     try {
+      const before = await this.readCount();
       result = await this.updateCart.call(new UpdateCartParams(state.guid, state.currentQuantity, items));
+      if (isUnknownOutcome(result.exception) && (await this.countGrewFrom(before))) result = {};
     } finally {
       this.submitting = false;
     }
@@ -153,6 +179,22 @@ export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
       emit(this.state.copyWith({ status: Status.success, cartExceptionType: null, exception: null }));
     } else {
       emit(this.state.copyWith({ status: Status.failure, cartExceptionType: result.data, exception: null }));
+    }
+  }
+
+  /** Whether the count read again, which is shown, lies above the count before the add. */
+  private async countGrewFrom(before: number | undefined): Promise<boolean> {
+    const after = await this.readCount();
+    if (after === undefined) return false;
+    this.cartCount.show(after);
+    return before !== undefined && after > before;
+  }
+
+  private async readCount(): Promise<number | undefined> {
+    try {
+      return await this.cartCount.read();
+    } catch {
+      return undefined;
     }
   }
 }

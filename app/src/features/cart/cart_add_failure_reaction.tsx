@@ -1,4 +1,4 @@
-import { registry, useBloc, useBlocListener } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener } from '@varnel/platform';
 import { CartExceptionType, Status } from '@varnel/common';
 import { S } from '../../l10n';
 import { images } from '../../assets';
@@ -29,7 +29,7 @@ type Texts = Pick<
 >;
 
 /** What a cart failure's dialog says and offers. */
-export interface CartFailureDialog {
+interface CartFailureDialog {
   readonly title: string;
   readonly content?: string;
   /** "前往購物車"; none where the cart cannot help. */
@@ -40,7 +40,7 @@ export interface CartFailureDialog {
 }
 
 /** The dialog of each cart failure. */
-export function cartFailureDialog(type: CartExceptionType, s: Texts): CartFailureDialog {
+function cartFailureDialog(type: CartExceptionType, s: Texts): CartFailureDialog {
   const partial = (dismiss: string): CartFailureDialog => ({
     title: s.cart_partial_added,
     content: s.cart_partial_added_description,
@@ -112,13 +112,13 @@ export interface CartAddFailureReactionOptions {
  * sheet of an add to the cart closes. "前往購物車" closes the dialog, then opens the cart.
  */
 export async function reactToCartAddFailure(
+  messages: MessageManager | undefined,
   state: CartAddState,
   bloc: CartAddBloc,
   context: ViewContext,
   options: CartAddFailureReactionOptions = {},
 ): Promise<void> {
   if (isSessionUnauthorizedError(state.exception)) return;
-  const messages = registry.maybeGet(MessageManager);
   if (messages === undefined) return;
   const s = S.current;
   const type = state.cartExceptionType;
@@ -150,9 +150,10 @@ export async function reactToCartAddFailure(
 export function useCartAddFailureReaction(options: CartAddFailureReactionOptions = {}): void {
   const bloc = useBloc(CartAddBloc);
   const context = useViewContext();
+  const messages = useAppService(MessageManager, { optional: true });
   useBlocListener(
     bloc,
-    (state) => void reactToCartAddFailure(state, bloc, context, options),
+    (state) => void reactToCartAddFailure(messages, state, bloc, context, options),
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );
 }

@@ -6,7 +6,7 @@ import type { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../l10n';
 import { images } from '../../assets';
 import { Palette } from '../../theme';
-import { LoginInterceptor } from '../login_check/login_interceptor';
+import { useLoginInterceptor } from '../login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { ButtonShape } from '../product/models/button_shape';
 import type { ProductPriceModel } from '../product/models/product_price_model';
@@ -23,13 +23,14 @@ const pinkRed = Palette.brandRed.css(500);
  * already under way (from the login check of an earlier tap to the end of its request).
  */
 function useCartAddTap(act: (bloc: CartAddBloc) => void): () => void {
+  const loginCheck = useLoginInterceptor(true);
   const bloc = useBloc(CartAddBloc);
   const context = useViewContext();
   const checking = useRef(false);
   return () => {
     if (checking.current || bloc.isSubmitting || bloc.isClosed) return;
     checking.current = true;
-    void new LoginInterceptor(true)
+    void loginCheck
       .ensureLoggedIn(context)
       .then((loggedIn) => {
         if (loggedIn && context.mounted && !bloc.isClosed && !bloc.isSubmitting) act(bloc);
@@ -83,7 +84,7 @@ export function CartAddButton({ enabled }: { readonly enabled: boolean }) {
       enabled={enabled}
       label={s.common_add_to_shipping_cart}
       onTap={tap}
-      style={{ color: brandRed, background: '#FFFFFF', border: `1px solid ${brandRed}` }}
+      style={{ color: brandRed, background: Palette.white.css(), border: `1px solid ${brandRed}` }}
     />
   );
 }
@@ -101,7 +102,7 @@ export function CartDirectButton({ enabled }: { readonly enabled: boolean }) {
       enabled={enabled}
       label={s.common_buy_now}
       onTap={tap}
-      style={{ color: '#FFFFFF', background: brandRed, border: `1px solid ${brandRed}` }}
+      style={{ color: Palette.white.css(), background: brandRed, border: `1px solid ${brandRed}` }}
     />
   );
 }
@@ -158,7 +159,7 @@ export function CartAddOneButton({ price, shape, status }: CartAddOneButtonProps
         gap: 4,
         boxSizing: 'border-box',
         border: 'none',
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         cursor: 'pointer',
         flexShrink: 0,
         ...shapeBoxes[shape],

@@ -30,9 +30,10 @@ import { ProductListCartAddListener } from './product_list_cart_add_listener';
 import { FakeUpdateCart } from './testing/fake_update_cart';
 
 class ActedUpdateCart extends FakeUpdateCart {
-  override answer(result: UseCaseResult<CartExceptionType>): Promise<void> {
+  /** `answer`, inside act, and waits until the views have settled. */
+  answerSettled(result: UseCaseResult<CartExceptionType>): Promise<void> {
     return act(async () => {
-      super.answer(result);
+      this.answer(result);
       await settle();
     });
   }
@@ -55,7 +56,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   ({ overlay, events } = registerViewServices());
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  loadingState = registry.registerSingleton(LoadingCubit, new LoadingCubit());
   counts = registerCountingCartCount();
   await setTestSession('authenticated');
   cart = new ActedUpdateCart();
@@ -76,7 +77,8 @@ function show(view: ReactNode) {
 }
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
-const loading = () => registry.get(LoadingCubit).state.isLoading;
+let loadingState: LoadingCubit;
+const loading = () => loadingState.state.isLoading;
 const products = () => events.events.filter((e) => e.name === 'Product').map((e) => e.parameters['event_id']);
 
 describe('the purchase bar buttons', () => {
@@ -159,7 +161,7 @@ describe('NumberInput', () => {
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: '數量' });
     expect(field.value).toBe('1');
     act(() => field.focus());
-    act(() => fireEvent.change(field, { target: { value: typed } }));
+    fireEvent.change(field, { target: { value: typed } });
     field.value = typed;
     act(() => field.blur());
     await flush();
@@ -183,7 +185,7 @@ describe('ProductListCartAddListener', () => {
     await tap('加購物車');
     await flush();
     expect(loading()).toBe(true);
-    await cart.answer({});
+    await cart.answerSettled({});
     expect(loading()).toBe(false);
     expect(screen.getAllByText('商品已加入購物車')).toHaveLength(1);
     expect(counts.queries).toBe(1);
@@ -193,7 +195,7 @@ describe('ProductListCartAddListener', () => {
     const view = show(list());
     await tap('加購物車');
     await flush();
-    await cart.answer({ data: CartExceptionType.outOfStock });
+    await cart.answerSettled({ data: CartExceptionType.outOfStock });
     expect([screen.queryByText('商品已加入購物車'), counts.queries]).toEqual([null, 0]);
     await tap('加購物車');
     await flush();
@@ -215,7 +217,7 @@ describe('the cart failure reaction', () => {
       bloc.add(new CartAddSubmit());
     });
     await flush();
-    await cart.answer(result);
+    await cart.answerSettled(result);
   }
 
   const dialog = () => document.querySelector<HTMLElement>('[data-dialog-frame]');

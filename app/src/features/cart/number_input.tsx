@@ -5,7 +5,7 @@ import { CartAddBloc } from './cart_add_bloc';
 import { CartAddUpdateQuantity } from './cart_add_event';
 
 /** The typed quantity: whole digits only; any other text counts as 0. */
-export function typedQuantity(text: string): number {
+function typedQuantity(text: string): number {
   const trimmed = text.trim();
   return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
 }

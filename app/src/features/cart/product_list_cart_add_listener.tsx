@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { registry, useBloc, useBlocListener } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { S } from '../../l10n';
 import { images } from '../../assets';
 import { useViewContext } from '../../ui/util/view_context';
 import { setAppLoading } from '../../ui/loading/set_app_loading';
 import { MessageManager } from '../message_manager/message_manager';
-import { cartCountBloc } from '../cart_count/cart_count_bloc';
+import { useCartCountBloc } from '../cart_count/cart_count_bloc';
 import { CartCountQuery } from '../cart_count/cart_count_event';
 import { CartAddBloc } from './cart_add_bloc';
 
@@ -17,6 +17,8 @@ import { CartAddBloc } from './cart_add_bloc';
  * reads the cart count again. Failures are each screen's own to show.
  */
 export function ProductListCartAddListener({ children }: { readonly children?: ReactNode }) {
+  const messages = useAppService(MessageManager, { optional: true });
+  const cartCount = useCartCountBloc();
   const bloc = useBloc(CartAddBloc);
   const context = useViewContext();
   const overlayOn = useRef(false);
@@ -28,11 +30,11 @@ export function ProductListCartAddListener({ children }: { readonly children?: R
       setAppLoading(loading, bloc);
       overlayOn.current = loading;
       if (state.status !== Status.success) return;
-      void registry.maybeGet(MessageManager)?.showProductMessage(context, {
+      void messages?.showProductMessage(context, {
         image: images.productSuccess.toSvgPicture({ width: 40, height: 40 }),
         text: S.current.event_add_to_cart,
       });
-      cartCountBloc().add(new CartCountQuery());
+      cartCount.add(new CartCountQuery());
     },
     (previous, current) => previous.status !== current.status,
   );

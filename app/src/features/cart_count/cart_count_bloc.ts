@@ -1,5 +1,4 @@
-import { registry as appRegistry } from '@varnel/platform';
-import type { ServiceRegistry } from '@varnel/platform';
+import { useAppService } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import type { GetCartTotalEntity, UseCaseResult } from '@varnel/domain';
 import { AuthOwnedBloc } from '../auth_owned/auth_owned_bloc';
@@ -59,12 +58,12 @@ export class CartCountBloc extends AuthOwnedBloc<CartCountEvent, CartCountState>
 let detached: CartCountBloc | undefined;
 
 /**
- * The app-wide cart count that start-up registered; before that (a view shown on its own), one
- * that knows no count and reads none.
+ * The app-wide cart count that start-up registered, for a view; before that (a view shown on its
+ * own), one that knows no count and reads none.
  */
-export function cartCountBloc(services: ServiceRegistry = appRegistry): CartCountBloc {
+export function useCartCountBloc(): CartCountBloc {
   return (
-    services.maybeGet(CartCountBloc) ??
+    useAppService(CartCountBloc, { optional: true }) ??
     (detached ??= new CartCountBloc(
       { call: () => Promise.resolve({ exception: CommonException.unknown('no cart count registered') }) },
       () => undefined,

@@ -1,8 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { BrandGroupEntity, CategoryEntity } from '@varnel/domain';
-import type { GetCategoriesAndBrandsUC } from '@varnel/domain/domains/category/usecase/category_ucs';
+import type { BrandGroupEntity, CategoryEntity, GetCategoriesAndBrandsUC } from '@varnel/domain';
 import { outcomeOf } from '../store/use_case_outcome';
 
 export class CategoriesAndBrandsState extends ValueRecord {
@@ -26,7 +25,7 @@ export abstract class CategoriesAndBrandsEvent extends ValueRecord {
     return [];
   }
 }
-export class CategoriesAndBrandsInitial extends CategoriesAndBrandsEvent {}
+class CategoriesAndBrandsInitial extends CategoriesAndBrandsEvent {}
 export class CategoriesAndBrandsQuery extends CategoriesAndBrandsEvent {}
 
 /**

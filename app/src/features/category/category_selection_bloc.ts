@@ -1,7 +1,11 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
-import type { BrandGroupEntity, CategoryEntity, CategoryIndexEntity } from '@varnel/domain';
-import type { GetCategoryIndexUC } from '@varnel/domain/domains/category/usecase/category_ucs';
+import type {
+  BrandGroupEntity,
+  CategoryEntity,
+  CategoryIndexEntity,
+  GetCategoryIndexUC,
+} from '@varnel/domain';
 import type { CommonException } from '@varnel/common';
 import { outcomeOf } from '../store/use_case_outcome';
 
@@ -25,7 +29,7 @@ export abstract class CategorySelectionEvent extends ValueRecord {
     return [];
   }
 }
-export class CategorySelectionInitial extends CategorySelectionEvent {}
+class CategorySelectionInitial extends CategorySelectionEvent {}
 export class CategorySelectionBrandGroupSelected extends CategorySelectionEvent {}
 export class CategorySelectionUpdated extends CategorySelectionEvent {
   constructor(
@@ -83,7 +87,7 @@ export abstract class BrandsEvent extends ValueRecord {
     return [];
   }
 }
-export class BrandsInitial extends BrandsEvent {}
+class BrandsInitial extends BrandsEvent {}
 export class BrandsUpdate extends BrandsEvent {
   constructor(readonly brandGroups: readonly BrandGroupEntity[]) {
     super();
@@ -119,7 +123,7 @@ export abstract class IndexesEvent extends ValueRecord {
     return [];
   }
 }
-export class IndexesInitial extends IndexesEvent {}
+class IndexesInitial extends IndexesEvent {}
 export class IndexesQuery extends IndexesEvent {}
 
 /** The index banners above the category columns; the banner row asks at once. */

@@ -231,7 +231,7 @@ const dialCodes = [
   '441624',
 ] as const;
 
-export type CellphoneCountryCodeName = `code${(typeof dialCodes)[number]}` | 'codeError';
+type CellphoneCountryCodeName = `code${(typeof dialCodes)[number]}` | 'codeError';
 
 /** One dialling code: its member name, its text with a leading "+" ("-" for `codeError`) and its index. */
 export interface CellphoneCountryCodeValue {

@@ -5,10 +5,11 @@ import { S } from '../../l10n';
 import type { District } from '../county/county';
 import { CellphoneCountryCode } from './cellphone_country_code';
 import type { CellphoneCountryCodeValue } from './cellphone_country_code';
+import { MaterialColors, Palette, ScreenColors } from '../../theme';
 
-const primary = 'var(--varnel-primary, #917E57)';
-const grey300 = '#D9D9D9';
-const grey700 = '#333333';
+const primary = `var(--varnel-primary, ${Palette.gold.css()})`;
+const grey300 = ScreenColors.silver;
+const grey700 = Palette.grey.css();
 
 function useTexts(): S {
   return S.of(useLocalizationsScope());
@@ -36,8 +37,8 @@ function SelectButton({ label, enabled = true, onTap }: SelectButtonProps) {
         padding: '0 12px',
         border: `1px solid ${grey300}`,
         borderRadius: 4,
-        background: enabled ? '#FFFFFF' : '#F5F5F5',
-        color: enabled ? grey700 : '#999999',
+        background: enabled ? Palette.white.css() : MaterialColors.grey.css(100),
+        color: enabled ? grey700 : Palette.grey.css(400),
         fontSize: 14,
       }}
     >
@@ -63,7 +64,7 @@ export function DistrictSelectView({ district, onTap }: DistrictSelectViewProps)
  * Whether the member may change the dialling code: while the switch `taiwan_to_non_taiwan` is on,
  * or when the code the member had at the start is not +886.
  */
-export function isCountryCodeSelectable(
+function isCountryCodeSelectable(
   taiwanToNonTaiwan: boolean,
   initialCode: CellphoneCountryCodeValue | undefined,
 ): boolean {
@@ -120,7 +121,7 @@ export function CellphoneVerifiedView() {
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: primary, fontSize: 14 }}>
       <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
         <circle cx={8} cy={8} r={8} fill="currentColor" />
-        <path d="M4.5 8.2l2.3 2.3 4.7-4.8" stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+        <path d="M4.5 8.2l2.3 2.3 4.7-4.8" stroke={Palette.white.css()} strokeWidth={1.6} fill="none" />
       </svg>
       {s.member_profile_cellphone_verified}
     </span>
@@ -146,7 +147,7 @@ export function CellphoneVerifyButtonView({ onTap }: CellphoneVerifyButtonViewPr
         padding: '6px 12px',
         borderRadius: 16,
         border: 'none',
-        background: '#F7F4EE',
+        background: ScreenColors.cream,
         color: primary,
         fontSize: 12,
       }}
@@ -159,7 +160,7 @@ export function CellphoneVerifyButtonView({ onTap }: CellphoneVerifyButtonViewPr
   );
 }
 
-export interface BasicInfoRowViewProps {
+interface BasicInfoRowViewProps {
   readonly label: string;
   readonly value: string;
 }
@@ -167,7 +168,7 @@ export interface BasicInfoRowViewProps {
 function BasicInfoRowView({ label, value }: BasicInfoRowViewProps) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 0', fontSize: 14 }}>
-      <span style={{ color: '#666666' }}>{label}</span>
+      <span style={{ color: Palette.grey.css(500) }}>{label}</span>
       <span style={{ color: grey700 }}>{value}</span>
     </div>
   );

@@ -1,10 +1,8 @@
 import { expect, it } from 'vitest';
 import { Status } from '@varnel/common';
 import { CountiesFC } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { testDomain } from '@varnel/domain/testing/test_domain';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { standInSuite, testDomain } from '@varnel/domain/testing';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { CountyBloc } from './county_bloc';
 import { CountyInitial, FetchDistricts } from './county_event';
 import type { CountyState } from './county_state';

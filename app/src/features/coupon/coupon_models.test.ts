@@ -10,11 +10,8 @@ import {
   StoreCouponFC,
   StoreCouponQueryStatus,
 } from '@varnel/domain';
-import { standInSuite } from '@varnel/domain/testing/stand_in_suite';
-import { testDomain } from '@varnel/domain/testing/test_domain';
-import { startStandIns, standInTokens } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { seedCustomerNo } from '@varnel/stand_in/tokens';
+import { standInSuite, testDomain } from '@varnel/domain/testing';
+import { startStandIns, standInTokens, devSecrets, seedCustomerNo } from '@varnel/stand_in';
 import { AvailableAppCoupon, HistoryAppCoupon } from './app_coupon/app_coupon_model';
 import { CouponMaskType } from './coupon_enums';
 import { CouponCountModel } from './coupon_count/coupon_count_model';

@@ -1,5 +1,5 @@
 import { CommonException, isException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { UseCaseResult } from '@varnel/domain';
 
 /**
  * A use case's result, or a failure when the call threw (a chunk that failed to load, an answer

@@ -30,7 +30,10 @@ class RecordingUploader extends DeeplinkBehaviorUploader {
 
 beforeEach(() => {
   registerWebLinkWorld('production');
-  registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
+  registry.registerSingleton(
+    WebRouteResolver,
+    new EcWebRouteResolver(() => registry.maybeGet(DeeplinkBehaviorUploader)),
+  );
   setCurrentTabIndex(undefined);
   deferredRoutePathHandler.take();
 });

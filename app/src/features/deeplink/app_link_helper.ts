@@ -1,12 +1,11 @@
 import { cdpTracker } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import type { RouteState } from '@varnel/platform';
 import { tryParseUrl } from '../../config/url_builder';
 import { resolveIncomingLink } from '../../routes/incoming_link';
-import { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
+import type { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
 
 /** Scheme "http" or "https". */
-export function isHttpUrl(uri: string): boolean {
+function isHttpUrl(uri: string): boolean {
   const protocol = tryParseUrl(uri)?.protocol.toLowerCase();
   return protocol === 'http:' || protocol === 'https:';
 }
@@ -38,9 +37,9 @@ export const AppLinkHelper = {
     return resolveIncomingLink(uri);
   },
 
-  reportIncomingLink(uri: string): void {
+  reportIncomingLink(uri: string, uploader: DeeplinkBehaviorUploader | undefined): void {
     if (!isHttpUrl(uri)) return;
-    void registry.maybeGet(DeeplinkBehaviorUploader)?.upload(uri);
+    void uploader?.upload(uri);
     const tracked = linkForTracker(uri);
     if (tracked !== undefined) cdpTracker().trackUriOpened(tracked);
   },

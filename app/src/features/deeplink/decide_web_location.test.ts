@@ -7,6 +7,7 @@ import { routerAt, useSession } from '../../route_table/testing/route_test_kit';
 import { registerWebLinkWorld, encoded } from '../webview/testing/web_link_test_kit';
 import { decideWebLocation } from './decide_web_location';
 import { EcWebRouteResolver } from './ec_web_route_resolver';
+import { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
 
 const outside = 'https://outside.example/login?next=1';
 const trusted = 'https://events.varnel.com.tw/summer';
@@ -48,7 +49,10 @@ describe('a way back naming a web view', () => {
     [`/ad/${encoded(trusted)}`, `/ad/${encoded(trusted)}`],
     [`/internal/${encoded('https://www.varnel.com.tw/product/9')}`, '/product/9'],
   ])('%s is decided before a signed-in member follows it: %s', async (wayBack, followed) => {
-    registry.registerSingleton(WebRouteResolver, new EcWebRouteResolver());
+    registry.registerSingleton(
+      WebRouteResolver,
+      new EcWebRouteResolver(() => registry.maybeGet(DeeplinkBehaviorUploader)),
+    );
     await useSession('authenticated');
     expect(safeWayBack(wayBack)).toBe(followed);
     // The login of a signed-in member lands where following that way back lands.

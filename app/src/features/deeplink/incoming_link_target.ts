@@ -1,6 +1,6 @@
 import { isEcHost, isEventsHost } from '../../config/endpoint_hosts';
 import { tryParseUrl } from '../../config/url_builder';
-import { lastBranchIndex } from '../../routes/branch_index';
+import { lastBranchIndex } from '../navigation_state/branch_index';
 import { webviewLocationFor } from '../../routes/web_route_rules';
 import { EcPath, webPathOf, webQueryOf } from './ec_path';
 

@@ -1,12 +1,12 @@
-import { registry } from '@varnel/platform';
 import { isEcHost, isUnderHost, normalizeEndpointHost } from '../../config/endpoint_hosts';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
 import { LoginRoute } from '../../routes/auth_routes';
 import { ProductRoute } from '../../routes/product_routes';
 import { webviewLocationFor } from '../../routes/web_route_rules';
 import { EcPath, webPathOf, webQueryOf } from './ec_path';
 import type { EcPathName } from './ec_path';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
 export interface NativeRouteOptions {
   /** The shell tab of the web view: 0 home, 1 category, 3 member centre. */
@@ -89,7 +89,7 @@ export function nativeRouteForWebUrl(url: string, options: NativeRouteOptions = 
  */
 export function isNativeEcUrl(
   url: string,
-  endpoints: ServiceEndpoint = registry.get(ServiceEndpoint),
+  endpoints: ServiceEndpoint = runtimeEndpoints(),
   excepted: readonly EcPathName[] = [],
 ): boolean {
   if (!isEcHost(url, endpoints) || isUnderHost(url, normalizeEndpointHost(endpoints.queueIt))) return false;

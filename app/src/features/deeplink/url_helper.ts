@@ -1,5 +1,4 @@
 import { Logger } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import {
   hostMatches,
   isEcHost,
@@ -7,12 +6,13 @@ import {
   isUnderHost,
   normalizeEndpointHost,
 } from '../../config/endpoint_hosts';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
 import { webLinkSettings } from '../../config/web_link_settings';
 import type { WebLinkSettings } from '../../config/web_link_settings';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
-const endpoints = (): ServiceEndpoint => registry.get(ServiceEndpoint);
+const endpoints = runtimeEndpoints;
 
 const INTENT_PREFIX = 'intent://';
 const LINE_PAY_INTENT = 'intent://pay/payment/';

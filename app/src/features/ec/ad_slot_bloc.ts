@@ -1,9 +1,8 @@
 import { Bloc, SystemClock, SystemTimers, sequential } from '@varnel/platform';
 import type { Emitter, TimerHandle, Timers, Clock } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import { GetAdSlotParams, adSlotCodes } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
-import type { AdSlotCode, AdSlotsEntity } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { GetAdSlotParams, adSlotCodes } from '@varnel/domain';
+import type { AdSlotCode, AdSlotsEntity, UseCaseResult } from '@varnel/domain';
 import type { AdSlotEvent } from './ad_slot_event';
 import {
   AdSlotFirstQuery,
@@ -25,7 +24,7 @@ export interface AdSlotSource {
 const contentCodes: ReadonlySet<string> = new Set(adSlotCodes);
 
 /** Whether content of `state` is missing or older than the refresh interval at `now` (exactly the interval is fresh). */
-export function isAdSlotStateStale(state: AdSlotState, now: Date): boolean {
+function isAdSlotStateStale(state: AdSlotState, now: Date): boolean {
   if (state.lastUpdated === undefined || state.slotMap.size === 0) return true;
   return now.getTime() - state.lastUpdated.getTime() > adSlotRefreshIntervalMillis;
 }

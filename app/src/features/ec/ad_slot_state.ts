@@ -1,6 +1,6 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { AdSlotValues } from '@varnel/domain/domains/homepage/entities/ad_slots_entity';
+import type { AdSlotValues } from '@varnel/domain';
 import type { AdSlotType, ContentSlotType } from './ad_slot_type';
 
 /** What the map holds for a slot: its content, or none when the answer held nothing for it. */

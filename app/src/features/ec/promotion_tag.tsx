@@ -3,6 +3,7 @@ import { DiscountType } from '@varnel/domain';
 import { S } from '../../l10n';
 import { formatPrice } from '../price/format_price';
 import type { ProductPromotionModel } from '../product/models/product_price_model';
+import { Palette, ScreenColors } from '../../theme';
 
 /**
  * The text of a promotion: "省" and the amount taken off, or the share paid followed by "折"
@@ -21,7 +22,7 @@ export function discountLabel(
   return '';
 }
 
-const pinkRed = '#E55970';
+const pinkRed = ScreenColors.pink;
 
 /** The promotion's label in white on the pink-red corner tag of a product picture. */
 export function PromotionTag({ promotion }: { readonly promotion: ProductPromotionModel }) {
@@ -31,7 +32,7 @@ export function PromotionTag({ promotion }: { readonly promotion: ProductPromoti
       data-promotion-tag=""
       style={{
         display: 'inline-block',
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         background: pinkRed,
         borderTopLeftRadius: 8,
         padding: '4px 8px',

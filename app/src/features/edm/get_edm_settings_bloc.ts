@@ -1,8 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { EdmTopicSubscriptionGroupEntity } from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import type { UseCaseResult, EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
 
 /** Loads the topics. */
 export class GetEdmSettings {}

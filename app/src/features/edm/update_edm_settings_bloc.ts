@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { EdmCode } from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import type { EdmCode } from '@varnel/domain';
 
 export abstract class UpdateEdmSettingsEvent {}
 

@@ -13,7 +13,7 @@ import type { LocationEvent } from './location_event';
 import { LocationState } from './location_state';
 
 /** How many moves one stream follows. */
-export const streamedPositionLimit = 10;
+const streamedPositionLimit = 10;
 
 /**
  * The device position for the whole app: the permission asked at start-up, one position on

@@ -10,19 +10,19 @@ import {
 import type { Geolocator } from '@varnel/platform';
 import { appMonitor } from '@varnel/common';
 import type { AppMonitor } from '@varnel/common';
-import { WidgetsAppForeground } from './widgets_app_foreground';
+import type { WidgetsAppForeground } from './widgets_app_foreground';
 
 /** A device position as (latitude, longitude) in degrees. */
 export type LatLngPair = readonly [latitude: number, longitude: number];
 
-export const currentPositionTimeLimit = 30_000;
-export const positionStreamDistanceFilter = 10;
+const currentPositionTimeLimit = 30_000;
+const positionStreamDistanceFilter = 10;
 
 const locationFlow = 'location';
 
 export interface LocationHelperOptions {
-  /** The lifecycle view; the process-wide one when left out. */
-  readonly foreground?: () => WidgetsAppForeground;
+  /** The lifecycle view, made at its first use. */
+  readonly foreground: () => WidgetsAppForeground;
   readonly monitor?: () => AppMonitor;
 }
 
@@ -41,11 +41,11 @@ export class LocationHelper {
 
   constructor(
     private readonly geolocator: Geolocator,
-    private readonly options: LocationHelperOptions = {},
+    private readonly options: LocationHelperOptions,
   ) {}
 
   private get foreground(): WidgetsAppForeground {
-    return (this.foregroundView ??= (this.options.foreground ?? (() => WidgetsAppForeground.instance))());
+    return (this.foregroundView ??= this.options.foreground());
   }
 
   private get monitor(): AppMonitor {

@@ -1,21 +1,14 @@
-import { AppLifecycle, registry } from '@varnel/platform';
-import type { AppLifecycleState } from '@varnel/platform';
+import type { AppLifecycle, AppLifecycleState } from '@varnel/platform';
 
 /** The states in which the app is away from the member: hidden, paused and detached. */
 const backgroundStates: ReadonlySet<AppLifecycleState> = new Set(['hidden', 'paused', 'detached']);
 
 /**
  * Whether the app is, or has been, in the background: the current lifecycle state and the number of
- * times the app became hidden since this object exists. One for the process.
+ * times the app became hidden since this object exists. One for the process, made by the
+ * registration of the device position.
  */
 export class WidgetsAppForeground {
-  private static shared: WidgetsAppForeground | undefined;
-
-  /** The process-wide instance over the registered lifecycle, made on first access. */
-  static get instance(): WidgetsAppForeground {
-    return (WidgetsAppForeground.shared ??= new WidgetsAppForeground(registry.get(AppLifecycle)));
-  }
-
   private hides = 0;
 
   constructor(private readonly lifecycle: AppLifecycle) {

@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { useAppService } from '@varnel/platform';
 import { S } from '../../l10n';
 import { isAuthenticated } from '../auth_session/auth_session_bloc';
 import { MessageManager } from '../message_manager/message_manager';
@@ -14,15 +14,10 @@ export interface LoginInterceptorDeps {
   readonly pushLogin: () => Promise<unknown>;
 }
 
-function defaultDeps(): LoginInterceptorDeps {
-  return {
-    isAuthenticated,
-    messages: () => registry.get(MessageManager),
-    pushLogin: async () => {
-      const router = rootNavigatorKey.current?.router;
-      if (router !== undefined) await pushLoginWithGuard(router, new LoginRoute().location);
-    },
-  };
+/** Opens the login screen on the root navigator; resolves when it closes. */
+async function pushLogin(): Promise<void> {
+  const router = rootNavigatorKey.current?.router;
+  if (router !== undefined) await pushLoginWithGuard(router, new LoginRoute().location);
 }
 
 /** The one check whose "log in first" message is on screen, app-wide. */
@@ -41,7 +36,7 @@ let promptOwner: PromptOwner | undefined;
 export class LoginInterceptor {
   constructor(
     readonly showLoginFirstMessage: boolean,
-    private readonly deps: LoginInterceptorDeps = defaultDeps(),
+    private readonly deps: LoginInterceptorDeps,
   ) {}
 
   /** True when the member is logged in at the end. */
@@ -70,4 +65,20 @@ export class LoginInterceptor {
       if (await this.ensureLoggedIn(context)) action();
     };
   }
+}
+
+/**
+ * A login check of the calling view, over the app's messages and the session registered when it
+ * checks (the login screen may have come and gone in between).
+ */
+export function useLoginInterceptor(showLoginFirstMessage: boolean): LoginInterceptor {
+  const messages = useAppService(MessageManager, { optional: true });
+  return new LoginInterceptor(showLoginFirstMessage, {
+    isAuthenticated,
+    messages: () => {
+      if (messages === undefined) throw new Error('No message manager is registered');
+      return messages;
+    },
+    pushLogin,
+  });
 }

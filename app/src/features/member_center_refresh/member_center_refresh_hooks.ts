@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
 
 /**
  * What the tab shell asks of the member centre and the coupon count: the member-centre and coupon
@@ -19,7 +19,20 @@ export abstract class MemberCenterRefreshHooks {
   abstract refreshMemberCenterOnMemberRoute(location: string): void;
 }
 
+// Where code outside the views (the route gates, the tab shell) finds the hooks: their
+// registration says. Views use the app-wide hook.
+let registered: () => MemberCenterRefreshHooks | undefined = () => undefined;
+
+/** Registers the hooks; code outside the views finds the ones registered at the time of each call. */
+export function registerMemberCenterRefreshHooks(
+  registry: ServiceRegistry,
+  hooks: MemberCenterRefreshHooks,
+): MemberCenterRefreshHooks {
+  registered = () => registry.maybeGet(MemberCenterRefreshHooks);
+  return registry.registerSingleton(MemberCenterRefreshHooks, hooks);
+}
+
 /** The registered hooks, or undefined while the member-centre features have not registered them. */
 export function memberCenterRefreshHooks(): MemberCenterRefreshHooks | undefined {
-  return registry.maybeGet(MemberCenterRefreshHooks);
+  return registered();
 }

@@ -31,7 +31,7 @@ function typeName(type: unknown): string {
  * their plain props. Functions (press actions) take no part, so two requests that show the same
  * thing have the same signature even when their callbacks are new closures.
  */
-export function contentSignature(value: unknown, depth = 0): string {
+function contentSignature(value: unknown, depth = 0): string {
   if (depth > maxDepth) return '…';
   if (value === null || value === undefined || typeof value === 'boolean') return value === true ? 'T' : '_';
   if (typeof value === 'string') return JSON.stringify(value);

@@ -13,8 +13,8 @@ import type {
 } from '../../ui/message/message_records';
 
 /**
- * The one app-wide entry for short messages and questions. Pages look it up in the registry each
- * time they need it (`registry.get(MessageManager)`); they never create one.
+ * The one app-wide entry for short messages and questions. Views take it through the app-wide hook
+ * (`useAppService(MessageManager)`), other code as an argument; nobody but start-up creates one.
  */
 export abstract class MessageManager {
   /** Resolves once the toast is placed, not when it goes. */

@@ -53,7 +53,7 @@ describe('confirm dialogs', () => {
   it('answers false when the backdrop closes a dismissible dialog', async () => {
     const answer = call(() => manager.showConfirmMessage(context, { title: 'Leave?' }));
     expect(screen.getByText('Leave?')).toBeTruthy();
-    act(() => fireEvent.click(barrier()));
+    fireEvent.click(barrier());
     await expect(answer).resolves.toBe(false);
   });
 
@@ -65,9 +65,9 @@ describe('confirm dialogs', () => {
         { dismissible: false },
       ),
     );
-    act(() => fireEvent.click(barrier()));
+    fireEvent.click(barrier());
     expect(dialogs()).toHaveLength(1);
-    act(() => fireEvent.click(screen.getByText('確認')));
+    fireEvent.click(screen.getByText('確認'));
     await expect(answer).resolves.toBe(true);
   });
 
@@ -78,11 +78,11 @@ describe('confirm dialogs', () => {
     await expect(duplicate).resolves.toBe(false);
     expect(screen.getByText('Remove the item?')).toBeTruthy();
     expect(screen.queryByText('Empty the cart?')).toBeNull();
-    act(() => fireEvent.click(screen.getByText('否')));
+    fireEvent.click(screen.getByText('否'));
     await expect(first).resolves.toBe(false);
     await flush();
     expect(screen.getByText('Empty the cart?')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByText('否')));
+    fireEvent.click(screen.getByText('否'));
     await expect(other).resolves.toBe(false);
   });
 
@@ -103,7 +103,7 @@ describe('blocking messages and choices', () => {
       await flush();
       expect(dialogs()).toHaveLength(1);
       expect(screen.getByText(title)).toBeTruthy();
-      act(() => fireEvent.click(screen.getByText('確定')));
+      fireEvent.click(screen.getByText('確定'));
     }
     await Promise.all(done);
     expect(dialogs()).toHaveLength(0);
@@ -113,9 +113,9 @@ describe('blocking messages and choices', () => {
     const first = call(() => manager.showBlockMessage(context, { title: 'Same' }));
     await call(() => manager.showFillDialog(context, { title: 'Same' }));
     expect(dialogs()).toHaveLength(1);
-    act(() => fireEvent.click(barrier()));
+    fireEvent.click(barrier());
     expect(dialogs()).toHaveLength(1);
-    act(() => fireEvent.click(screen.getByText('確定')));
+    fireEvent.click(screen.getByText('確定'));
     await first;
   });
 
@@ -129,19 +129,19 @@ describe('blocking messages and choices', () => {
     );
     expect(screen.queryByText('hidden content')).toBeNull();
     expect(screen.queryByText('hidden button')).toBeNull();
-    act(() => fireEvent.click(barrier()));
+    fireEvent.click(barrier());
     expect(dialogs()).toHaveLength(1);
-    act(() => fireEvent.click(screen.getByText('own close')));
+    fireEvent.click(screen.getByText('own close'));
     await done;
   });
 
   it('answers null for a single choice closed by the backdrop, and the index for a tap', async () => {
     const closed = call(() => manager.pickSingleChoice(context, { title: 'Pick', options: ['a', 'b'] }));
-    act(() => fireEvent.click(barrier()));
+    fireEvent.click(barrier());
     await expect(closed).resolves.toBeNull();
     const picked = call(() => manager.pickSingleChoice(context, { title: 'Pick', options: ['a', 'b'] }));
     await flush();
-    act(() => fireEvent.click(screen.getByText('b')));
+    fireEvent.click(screen.getByText('b'));
     await expect(picked).resolves.toBe(1);
   });
 
@@ -159,12 +159,12 @@ describe('blocking messages and choices', () => {
     expect(document.querySelectorAll('[data-overlay-route]')).toHaveLength(2);
     // No option of the single dropdown carries a mark for an index outside its options.
     expect(document.querySelectorAll('[data-check-circle="#917E57"]')).toHaveLength(0);
-    act(() => fireEvent.click(screen.getByText('重設')));
-    act(() => fireEvent.click(screen.getByText('完成')));
+    fireEvent.click(screen.getByText('重設'));
+    fireEvent.click(screen.getByText('完成'));
     const chosen = await multi;
     expect(chosen).toEqual(new Set());
     const clear = document.querySelector<HTMLElement>('[data-dropdown-background="clear"]')!;
-    act(() => fireEvent.click(clear));
+    fireEvent.click(clear);
     await expect(first).resolves.toBeNull();
   });
 });
@@ -178,20 +178,30 @@ describe('toasts', () => {
   ] as const)('removes a %s toast after %d ms', async (position, ms) => {
     await call(() => manager.showInfoMessage({ text: 'Saved', style: 'light', position }));
     expect(toasts()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(ms - 1));
+    act(() => {
+      vi.advanceTimersByTime(ms - 1);
+    });
     expect(toasts()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(toasts()).toHaveLength(0);
   });
 
   it('replaces a toast, and counts the new one from its own start', async () => {
     await call(() => manager.showInfoMessage({ text: 'first', style: 'dark', position: 'bottom' }));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     await call(() => manager.showInfoMessage({ text: 'second', style: 'dark', position: 'bottom' }));
     expect(screen.queryByText('first')).toBeNull();
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.getByText('second')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('second')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import type { FAValue } from '@varnel/common';
 
 /** The bar index of the cart item, which opens the cart page instead of a branch. */
-export const cartItemIndex = 3;
+const cartItemIndex = 3;
 /** The shell branch of the member centre. */
 export const memberBranch = 3;
 

@@ -1,9 +1,8 @@
-import { registry } from '@varnel/platform';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import { runtimeEndpoints } from '../../config/runtime_values';
 import { matchesAppRoute } from '../../routes/route_tree';
 import { decidedWebLocation, isOwnAppPath } from '../../routes/safe_location';
 import type { LinkContext } from '../webview/link_context';
-import { WebLinkLauncher } from '../webview/web_link_launcher';
+import type { WebLinkLauncher } from '../webview/web_link_launcher';
 
 const hasScheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
@@ -15,8 +14,8 @@ const hasScheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 export function openPushLink(
   context: LinkContext,
   link: string,
-  launcher: WebLinkLauncher = new WebLinkLauncher(),
-  shopBase: () => string = () => registry.get(ServiceEndpoint).ec,
+  launcher: WebLinkLauncher,
+  shopBase: () => string = () => runtimeEndpoints().ec,
 ): void {
   const text = link.trim();
   const options = { externalShowsSearchBar: true };

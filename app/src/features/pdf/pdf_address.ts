@@ -1,8 +1,9 @@
-import { registry } from '@varnel/platform';
 import { hostMatches, normalizeEndpointHost } from '../../config/endpoint_hosts';
-import { ServiceEndpoint, serviceEndpointKeys } from '../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../config/service_endpoint';
+import { serviceEndpointKeys } from '../../config/service_endpoint';
 import { webLinkSettings } from '../../config/web_link_settings';
 import type { WebLinkSettings } from '../../config/web_link_settings';
+import { loadedEndpoints } from '../../config/runtime_values';
 
 function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
@@ -30,7 +31,7 @@ function endpointHosts(endpoints: ServiceEndpoint | undefined): string[] {
  */
 export function openablePdfAddress(
   url: string | undefined,
-  endpoints: ServiceEndpoint | undefined = registry.maybeGet(ServiceEndpoint),
+  endpoints: ServiceEndpoint | undefined = loadedEndpoints(),
   settings: WebLinkSettings = webLinkSettings(),
 ): string | undefined {
   if (url === undefined || url.trim() === '') return undefined;

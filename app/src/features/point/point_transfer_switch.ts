@@ -1,10 +1,9 @@
-import { registry } from '@varnel/platform';
-import { FeatureSwitch } from '../../config/feature_switch';
+import type { FeatureSwitch } from '../../config/feature_switch';
 
 /** The switch of the point transfer. */
-export const pointTransferSwitch = 'point_transfer';
+const pointTransferSwitch = 'point_transfer';
 
 /** Whether the point transfer is offered: on while the configuration does not say otherwise. */
-export function isPointTransferEnabled(): boolean {
-  return registry.maybeGet(FeatureSwitch)?.isEnabled(pointTransferSwitch, true) ?? true;
+export function isPointTransferEnabled(switches: FeatureSwitch | undefined): boolean {
+  return switches?.isEnabled(pointTransferSwitch, true) ?? true;
 }

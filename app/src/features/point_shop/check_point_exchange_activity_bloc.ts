@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
-import { CheckPointExchangeActivityParams } from '@varnel/domain/domains/point/entities/check_point_exchange_activity_params';
-import type { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
+import { CheckPointExchangeActivityParams } from '@varnel/domain';
+import type { ItemParam } from '@varnel/domain';
 
 /** What the detail needs of `CheckPointExchangeActivityUC` (POST /app/v1/wds/points/activities/{id}/check). */
 export interface PointExchangeCheckSource {
@@ -10,7 +10,7 @@ export interface PointExchangeCheckSource {
 
 export abstract class CheckPointExchangeActivityEvent {}
 
-export class CheckPointExchangeActivityInit extends CheckPointExchangeActivityEvent {}
+class CheckPointExchangeActivityInit extends CheckPointExchangeActivityEvent {}
 
 /** Asks the gateway whether the member may exchange these quantities of the activity. */
 export class CheckPointExchangeActivityCheck extends CheckPointExchangeActivityEvent {

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
-import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
-import type { DoPointActivityExchangeParams } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_params';
-import { DoPointActivityExchangeEntity } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_entity';
-import { PointExchangeProductEntity } from '@varnel/domain/domains/point/entities/point_exchange_product_entity';
+import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
+import type { UseCaseResult, DoPointActivityExchangeParams } from '@varnel/domain';
+import { PickupMethodEnum, DoPointActivityExchangeEntity, PointExchangeProductEntity } from '@varnel/domain';
 import {
   DoPointActivityExchangeBloc,
   DoPointActivityExchangeInit,
@@ -14,7 +11,6 @@ import {
   DoPointActivityExchangeSetStore,
   DoPointActivityExchangeStart,
   answerNumber,
-  isUnknownRedeemOutcome,
 } from './do_point_activity_exchange_bloc';
 import { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
 
@@ -150,7 +146,7 @@ describe('DoPointActivityExchangeBloc', () => {
     source.answer = () => Promise.reject(new TypeError('not a text'));
     bloc.add(new DoPointActivityExchangeStart());
     await settle();
-    expect(isUnknownRedeemOutcome(bloc.state.exception)).toBe(true);
+    expect(isUnknownOutcome(bloc.state.exception)).toBe(true);
   });
 
   it('keeps the recipient out of its text forms', async () => {
@@ -164,7 +160,7 @@ describe('DoPointActivityExchangeBloc', () => {
   });
 });
 
-describe('isUnknownRedeemOutcome', () => {
+describe('isUnknownOutcome of a redeem', () => {
   const failure = (status: number | undefined) => {
     const requestOptions = {} as RequestOptions;
     const response =
@@ -180,7 +176,7 @@ describe('isUnknownRedeemOutcome', () => {
     ['a server error', 503, true],
     ['a refusal', 400, false],
   ])('holds for %s', (_, status, unknown) => {
-    expect(isUnknownRedeemOutcome(failure(status))).toBe(unknown);
+    expect(isUnknownOutcome(failure(status))).toBe(unknown);
   });
 });
 

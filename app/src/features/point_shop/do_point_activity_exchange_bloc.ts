@@ -1,10 +1,7 @@
-import { Bloc, HttpClientFailure, droppable, newUlid } from '@varnel/platform';
-import { CommonException, CommonExceptionType, Status, ValueRecord, isException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
-import { DoPointActivityExchangeParams } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_params';
-import type { DoPointActivityExchangeEntity } from '@varnel/domain/domains/point/entities/do_point_activity_exchange_entity';
-import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
+import { Bloc, droppable, newUlid } from '@varnel/platform';
+import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
+import type { UseCaseResult, DoPointActivityExchangeEntity } from '@varnel/domain';
+import { PickupMethodEnum, DoPointActivityExchangeParams, ItemParam } from '@varnel/domain';
 import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
@@ -220,21 +217,6 @@ export class DoPointActivityExchangeState extends ValueRecord implements Fields 
 }
 
 /**
- * Whether a failed redeem may have gone through all the same: no answer (a time-out, a dropped
- * connection), a server error or an answer that could not be read. A refusal of the gateway (a
- * 4xx answer) is known not to have redeemed anything.
- */
-export function isUnknownRedeemOutcome(exception: CommonException | undefined): boolean {
-  if (exception === undefined) return false;
-  const cause = exception.exception;
-  if (cause instanceof HttpClientFailure) {
-    const status = cause.response?.status;
-    return status === undefined || status >= 500;
-  }
-  return exception.type === CommonExceptionType.unknown || exception.type === CommonExceptionType.network;
-}
-
-/**
  * The order page's exchange. One redeem per order: a start while one runs is dropped, a finished
  * order starts nothing, and every start of the order carries the order's one idempotency key, so
  * a retry after an unknown outcome never spends the points twice.
@@ -327,7 +309,7 @@ export class DoPointActivityExchangeBloc extends Bloc<
 }
 
 /** The points and money of the chosen quantities; a negative price counts as 0. */
-export function totalsOf(state: DoPointActivityExchangeState): {
+function totalsOf(state: DoPointActivityExchangeState): {
   readonly totalPoint: number;
   readonly totalMoney: number;
   readonly remainingPoint: number;

@@ -1,13 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
-import { GetPointExchangeActivityDetailEntity } from '@varnel/domain/domains/point/entities/get_point_exchange_activity_detail_entity';
-import type { GetPointExchangeActivityDetailParams } from '@varnel/domain/domains/point/entities/get_point_exchange_activity_detail_params';
-import { PickupMethodEntity } from '@varnel/domain/domains/point/entities/pickup_method_entity';
-import { PointExchangeProductEntity } from '@varnel/domain/domains/point/entities/point_exchange_product_entity';
-import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
-import type { CheckPointExchangeActivityParams } from '@varnel/domain/domains/point/entities/check_point_exchange_activity_params';
+import type {
+  UseCaseResult,
+  GetPointExchangeActivityDetailParams,
+  CheckPointExchangeActivityParams,
+} from '@varnel/domain';
+import {
+  PickupMethodEnum,
+  GetPointExchangeActivityDetailEntity,
+  PickupMethodEntity,
+  PointExchangeProductEntity,
+  ItemParam,
+} from '@varnel/domain';
 import { S } from '../../l10n';
 import {
   CheckPointExchangeActivityBloc,

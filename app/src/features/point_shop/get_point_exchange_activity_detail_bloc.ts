@@ -1,8 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetPointExchangeActivityDetailParams } from '@varnel/domain/domains/point/entities/get_point_exchange_activity_detail_params';
-import type { GetPointExchangeActivityDetailEntity } from '@varnel/domain/domains/point/entities/get_point_exchange_activity_detail_entity';
+import type { UseCaseResult, GetPointExchangeActivityDetailEntity } from '@varnel/domain';
+import { GetPointExchangeActivityDetailParams } from '@varnel/domain';
 import { S } from '../../l10n';
 import { formatPrice } from '../price/format_price';
 import { PriceSymbolEnum } from '../product/models/price_symbol';

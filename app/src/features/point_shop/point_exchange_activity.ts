@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { PointExchangeActivityEntity } from '@varnel/domain/domains/point/entities/point_exchange_activity_entity';
+import type { PointExchangeActivityEntity } from '@varnel/domain';
 import type { S } from '../../l10n';
 import { StatusMenuEnum } from './point_shop_menus';
 

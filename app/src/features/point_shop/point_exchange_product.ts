@@ -1,8 +1,10 @@
 import { ValueRecord } from '@varnel/common';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
-import type { PickupMethodEntity } from '@varnel/domain/domains/point/entities/pickup_method_entity';
-import type { PointExchangeProductEntity } from '@varnel/domain/domains/point/entities/point_exchange_product_entity';
-import type { PointExchangeRedeemStoreEntity } from '@varnel/domain/domains/point/entities/point_exchange_redeem_store_entity';
+import { PickupMethodEnum } from '@varnel/domain';
+import type {
+  PickupMethodEntity,
+  PointExchangeProductEntity,
+  PointExchangeRedeemStoreEntity,
+} from '@varnel/domain';
 import type { S } from '../../l10n';
 import { StatusMenuEnum } from './point_shop_menus';
 

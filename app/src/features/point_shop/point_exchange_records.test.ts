@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Status, formatDateTimeSlash } from '@varnel/common';
-import { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import { UseCaseResult, PickupMethodEnum } from '@varnel/domain';
 import {
   GetPointExchangeRecordDetailBloc,
   GetPointExchangeRecordDetailInit,

@@ -1,15 +1,17 @@
 import { Bloc } from '@varnel/platform';
 import type { DateTime } from '@varnel/platform';
 import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type {
+  UseCaseResult,
+  PointExchangeRecordDetailEntity,
+  PointExchangeRecordEntity,
+  RedeemItemEntity,
+} from '@varnel/domain';
 import {
   PickupMethodEnum,
   PointExchangeRecordStatusEnum,
-} from '@varnel/domain/domains/point/entities/point_enums';
-import { GetPointExchangeRecordDetailParams } from '@varnel/domain/domains/point/entities/get_point_exchange_record_detail_params';
-import type { PointExchangeRecordDetailEntity } from '@varnel/domain/domains/point/entities/point_exchange_record_detail_entity';
-import type { PointExchangeRecordEntity } from '@varnel/domain/domains/point/entities/point_exchange_record_entity';
-import type { RedeemItemEntity } from '@varnel/domain/domains/point/entities/redeem_item_entity';
+  GetPointExchangeRecordDetailParams,
+} from '@varnel/domain';
 
 /** The statuses shown in the gold accent: an exchange still on its way. */
 const pendingStatuses: readonly PointExchangeRecordStatusEnum[] = [
@@ -187,7 +189,7 @@ async function asked<T>(call: () => Promise<UseCaseResult<T>>, what: string): Pr
 }
 
 export abstract class GetPointExchangeRecordsEvent {}
-export class GetPointExchangeRecordsInitial extends GetPointExchangeRecordsEvent {}
+class GetPointExchangeRecordsInitial extends GetPointExchangeRecordsEvent {}
 export class GetPointExchangeRecordsQuery extends GetPointExchangeRecordsEvent {}
 
 export class GetPointExchangeRecordsState extends ValueRecord {

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import type { PickupMethodEnum } from '@varnel/domain';
 import type { PointExchangeRedeemStore } from './point_exchange_product';
 
 /** The stores the store selection offers: the activity's, in the gateway's order. */

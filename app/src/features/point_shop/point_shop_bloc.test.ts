@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Status } from '@varnel/common';
-import { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetPointExchangeActivityListParams } from '@varnel/domain/domains/point/entities/get_point_exchange_activity_list_params';
-import { PointExchangeActivityEntity } from '@varnel/domain/domains/point/entities/point_exchange_activity_entity';
+import { UseCaseResult, PointExchangeActivityEntity } from '@varnel/domain';
+import type { GetPointExchangeActivityListParams } from '@varnel/domain';
 import { S } from '../../l10n';
 import { PointExchangeActivity } from './point_exchange_activity';
 import {

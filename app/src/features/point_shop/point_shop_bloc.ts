@@ -1,8 +1,7 @@
 import { Bloc, restartable } from '@varnel/platform';
 import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetPointExchangeActivityListParams } from '@varnel/domain/domains/point/entities/get_point_exchange_activity_list_params';
-import type { PointExchangeActivityEntity } from '@varnel/domain/domains/point/entities/point_exchange_activity_entity';
+import type { UseCaseResult, PointExchangeActivityEntity } from '@varnel/domain';
+import { GetPointExchangeActivityListParams } from '@varnel/domain';
 import { S } from '../../l10n';
 import { PointExchangeActivity } from './point_exchange_activity';
 import type { PointMenuEnum, StatusMenuEnum } from './point_shop_menus';

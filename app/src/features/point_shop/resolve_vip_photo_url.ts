@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { useAppService } from '@varnel/platform';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { UrlBuilder, tryParseUrl } from '../../config/url_builder';
 
@@ -9,10 +9,7 @@ const scheme = /^[a-z][a-z0-9+.-]*:/i;
  * absolute URL keeps only its path. A text with a scheme but no host (or blank) gives the empty
  * text, which shows the placeholder.
  */
-export function resolveVipPhotoUrl(
-  text: string,
-  endpoint: ServiceEndpoint = registry.get(ServiceEndpoint),
-): string {
+export function resolveVipPhotoUrl(text: string, endpoint: ServiceEndpoint): string {
   const trimmed = text.trim();
   if (trimmed === '') return '';
   const url = tryParseUrl(trimmed);
@@ -23,4 +20,10 @@ export function resolveVipPhotoUrl(
   const resolved = tryParseUrl(base.build(path.replace(/^[/\\]+/, '/')));
   const host = tryParseUrl(base.build('/'))?.host;
   return resolved !== undefined && resolved.host === host ? resolved.href : '';
+}
+
+/** `resolveVipPhotoUrl` over the app's endpoints, for a view. */
+export function useVipPhotoUrl(): (text: string) => string {
+  const endpoint = useAppService(ServiceEndpoint);
+  return (text) => resolveVipPhotoUrl(text, endpoint);
 }

@@ -13,7 +13,7 @@ export interface PriceSource {
 }
 
 /** How many guids one price request carries. */
-export const priceBatchSize = 20;
+const priceBatchSize = 20;
 
 /**
  * The prices of the products a screen shows, by guid. A query asks for its guids 20 at a time,

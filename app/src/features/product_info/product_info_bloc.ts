@@ -17,7 +17,7 @@ export interface ProductInfoSource {
 }
 
 /** How many products one request asks for. */
-export const productInfoBatchSize = 20;
+const productInfoBatchSize = 20;
 
 /**
  * The app-wide product information of the products that ads and lists know only by serial number

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '@varnel/common';
 import { ProductRecentViewedSrc } from '@varnel/db';
-import { ManualClock, openTestStore } from '@varnel/db/testing/test_support';
+import { ManualClock, openTestStore } from '@varnel/db/testing';
 import {
   DeleteProductRecentViewedUC,
   GetProductRecentViewedUC,

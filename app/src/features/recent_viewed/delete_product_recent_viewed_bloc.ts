@@ -9,7 +9,7 @@ export abstract class DeleteProductRecentViewedEvent extends ValueRecord {
   }
 }
 
-export class DeleteProductRecentViewedInitial extends DeleteProductRecentViewedEvent {}
+class DeleteProductRecentViewedInitial extends DeleteProductRecentViewedEvent {}
 
 /** Forgets the row's product: by its guid, else by its serial number. */
 export class DeleteProductRecentViewedDeleted extends DeleteProductRecentViewedEvent {

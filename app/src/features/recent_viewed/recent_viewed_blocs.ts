@@ -33,7 +33,7 @@ export interface RecentViewedReader {
 }
 
 /** The parameters that keep a card's product among the recently viewed ones. */
-export function recentViewedParamsOf(card: ProductListItemModel): SaveProductRecentViewedParams {
+function recentViewedParamsOf(card: ProductListItemModel): SaveProductRecentViewedParams {
   return new SaveProductRecentViewedParams(
     card.guid,
     card.varnelSn,

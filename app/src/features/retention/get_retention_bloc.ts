@@ -1,7 +1,6 @@
 import { Bloc, restartable } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetRetentionEntity } from '@varnel/domain/domains/retention/entities/retention_entity';
+import type { UseCaseResult, GetRetentionEntity } from '@varnel/domain';
 import { GetRetentionInitial, LoadRetention } from './get_retention_event';
 import type { GetRetentionEvent } from './get_retention_event';
 import { GetRetentionState } from './get_retention_state';

@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import {
-  GetRetentionEntity,
-  WithdrawRetentionParams,
-} from '@varnel/domain/domains/retention/entities/retention_entity';
+import { GetRetentionEntity, WithdrawRetentionParams } from '@varnel/domain';
 import { GetRetentionBloc } from './get_retention_bloc';
 import { LoadRetention } from './get_retention_event';
 import { WithdrawRetentionBloc } from './withdraw_retention_bloc';

@@ -1,6 +1,6 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { WithdrawRetentionParams } from '@varnel/domain/domains/retention/entities/retention_entity';
+import type { WithdrawRetentionParams } from '@varnel/domain';
 import {
   ChangeAccountCode,
   ChangeAccountName,

@@ -1,6 +1,6 @@
 import { Status, ValueRecord, isNullOrEmpty } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { WithdrawRetentionParams } from '@varnel/domain/domains/retention/entities/retention_entity';
+import { WithdrawRetentionParams } from '@varnel/domain';
 
 export interface WithdrawRetentionStateChanges {
   readonly account?: string;

@@ -23,7 +23,7 @@ export interface ScreenshotWarningFlowInput {
   readonly confirm: (texts: ScreenshotWarningTexts) => Promise<boolean>;
 }
 
-export function screenshotWarningTexts(): ScreenshotWarningTexts {
+function screenshotWarningTexts(): ScreenshotWarningTexts {
   return {
     title: S.current.screenshot_detected_title,
     content: S.current.screenshot_detected_message,

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { SearchHistoryFC } from '@varnel/domain/facades/search_history_fc';
+import type { SearchHistoryFC } from '@varnel/domain';
 
 /** One remembered keyword and when it was last searched. */
 export class SearchHistory extends ValueRecord {
@@ -42,8 +42,8 @@ export abstract class SearchHistoryEvent extends ValueRecord {
     return [];
   }
 }
-export class SearchHistoryInitial extends SearchHistoryEvent {}
-export class LoadSearchHistory extends SearchHistoryEvent {}
+class SearchHistoryInitial extends SearchHistoryEvent {}
+class LoadSearchHistory extends SearchHistoryEvent {}
 export class ClearSearchHistory extends SearchHistoryEvent {}
 export class SaveSearchHistory extends SearchHistoryEvent {
   constructor(readonly q: string) {

@@ -5,12 +5,12 @@ import { sortOptionOfText } from './search_sort_option';
 import type { SearchSortOption } from './search_sort_option';
 
 /** Turns one query value into text. */
-export abstract class SearchQueryDecoder {
+abstract class SearchQueryDecoder {
   abstract decode(value: string): string;
 }
 
 /** Percent-decoding as UTF-8 ("+" stays "+"): the keyword comes encoded twice. */
-export class SearchQueryUrlEncodeDecoder extends SearchQueryDecoder {
+class SearchQueryUrlEncodeDecoder extends SearchQueryDecoder {
   decode(value: string): string {
     const text = decodePercentText(value);
     if (text === undefined) throw new Error('not percent-encoded');
@@ -19,7 +19,7 @@ export class SearchQueryUrlEncodeDecoder extends SearchQueryDecoder {
 }
 
 /** Base64 of UTF-8 text, either alphabet, percent-escapes and missing padding accepted. */
-export class SearchQueryBase64Decoder extends SearchQueryDecoder {
+class SearchQueryBase64Decoder extends SearchQueryDecoder {
   decode(value: string): string {
     let text = value.includes('%') ? decodeURIComponent(value) : value;
     text = text.replaceAll('-', '+').replaceAll('_', '/').replace(/=+$/, '');
@@ -30,7 +30,7 @@ export class SearchQueryBase64Decoder extends SearchQueryDecoder {
   }
 }
 
-export class SearchQueryPlainDecoder extends SearchQueryDecoder {
+class SearchQueryPlainDecoder extends SearchQueryDecoder {
   decode(value: string): string {
     return value;
   }
@@ -59,7 +59,7 @@ type Rule =
   | { readonly special: 'finalPrice' | 'publishDate' | 'sort' | 'status' };
 
 /** The 21 query keys of a search link, in order, each with its decoder and where its value goes. */
-export const SearchQueryKey = Object.freeze({
+const SearchQueryKey = Object.freeze({
   keyword: { key: 'keyword', decoder: url, rule: { text: 'keyword' } },
   author: { key: 'author', decoder: base64, rule: { list: 'authors' } },
   editor: { key: 'editor', decoder: base64, rule: { text: 'editor' } },

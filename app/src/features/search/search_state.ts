@@ -8,7 +8,7 @@ import { publishedAfterOf } from './search_models';
 import { sortSpecOf } from './search_sort_option';
 import type { SearchSortOption } from './search_sort_option';
 
-export const attributeKeys = [
+const attributeKeys = [
   'attrBrands',
   'attrIngredients',
   'attrTypes',

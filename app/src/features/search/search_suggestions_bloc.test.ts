@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetSearchSuggestionsEntity, UseCaseResult } from '@varnel/domain';
-import type { GetSearchSuggestionsParams } from '@varnel/domain';
-import type { SearchSuggestionsFC } from '@varnel/domain/facades/search_suggestions_fc';
+import type { GetSearchSuggestionsParams, SearchSuggestionsFC } from '@varnel/domain';
 import { ScriptedUseCase } from '../store/testing/answers';
 import {
   HideSuggestions,

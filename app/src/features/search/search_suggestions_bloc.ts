@@ -2,8 +2,7 @@ import { Bloc, SystemTimers, restartable } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import { GetSearchSuggestionsParams, SearchDataset } from '@varnel/domain';
-import type { EventGroup } from '@varnel/domain';
-import type { SearchSuggestionsFC } from '@varnel/domain/facades/search_suggestions_fc';
+import type { EventGroup, SearchSuggestionsFC } from '@varnel/domain';
 
 interface SuggestionsChange {
   readonly q?: string;
@@ -63,9 +62,9 @@ export abstract class SearchSuggestionsEvent extends ValueRecord {
     return [];
   }
 }
-export class SearchSuggestionsInitial extends SearchSuggestionsEvent {}
+class SearchSuggestionsInitial extends SearchSuggestionsEvent {}
 export class HideSuggestions extends SearchSuggestionsEvent {}
-export class ShowSuggestions extends SearchSuggestionsEvent {}
+class ShowSuggestions extends SearchSuggestionsEvent {}
 export class UpdateGroup extends SearchSuggestionsEvent {
   constructor(readonly group: EventGroup) {
     super();

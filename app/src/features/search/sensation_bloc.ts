@@ -1,8 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { SensationEntity } from '@varnel/domain';
-import type { GetSensationUC } from '@varnel/domain/domains/search/usecase/get_sensation_uc';
+import type { SensationEntity, GetSensationUC } from '@varnel/domain';
 import { outcomeOf } from '../store/use_case_outcome';
 
 export class SensationState extends ValueRecord {
@@ -23,8 +22,8 @@ export abstract class SensationEvent extends ValueRecord {
     return [];
   }
 }
-export class SensationInitial extends SensationEvent {}
-export class QuerySensation extends SensationEvent {}
+class SensationInitial extends SensationEvent {}
+class QuerySensation extends SensationEvent {}
 
 /** The hot keywords of the member API, asked for once when the holder is made. */
 export class SensationBloc extends Bloc<SensationEvent, SensationState> {

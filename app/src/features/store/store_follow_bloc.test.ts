@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Status } from '@varnel/common';
 import { DataSource } from '@varnel/db';
 import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
-import { StoreFollowBloc } from './store_follow_bloc';
 import {
   StoreFollowAdd,
   StoreFollowClear,
@@ -11,15 +10,14 @@ import {
   StoreFollowToggleFollowed,
 } from './store_follow_event';
 import { StoreFollowState } from './store_follow_state';
+import { storeFollowBlocOver } from '../../di/page_blocs/new_store_follow_bloc';
 
 const flush = async () => {
   for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 async function loaded() {
-  const bloc = StoreFollowBloc.over(
-    new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
-  );
+  const bloc = storeFollowBlocOver(new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())));
   bloc.add(new StoreFollowLoad('none'));
   await flush();
   return bloc;

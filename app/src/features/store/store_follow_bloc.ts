@@ -1,13 +1,10 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { StoreFollowSrc } from '@varnel/db';
-import type { DataSource } from '@varnel/db';
-import {
-  AddFollowStoreParams,
+import { AddFollowStoreParams, RemoveFollowStoreParams } from '@varnel/domain';
+import type {
   AddFollowStoreUC,
   ClearFollowStoreUC,
   GetFollowStoreIdListUC,
-  RemoveFollowStoreParams,
   RemoveFollowStoreUC,
 } from '@varnel/domain';
 import {
@@ -23,17 +20,6 @@ import { StoreFollowState } from './store_follow_state';
 
 /** The followed stores of the stores page; every successful change reloads them. */
 export class StoreFollowBloc extends Bloc<StoreFollowEvent, StoreFollowState> {
-  /** Each use case over a source of its own on the app's object store. */
-  static over(dataSource: DataSource): StoreFollowBloc {
-    const src = () => new StoreFollowSrc(dataSource.store);
-    return new StoreFollowBloc(
-      new AddFollowStoreUC(src()),
-      new ClearFollowStoreUC(src()),
-      new GetFollowStoreIdListUC(src()),
-      new RemoveFollowStoreUC(src()),
-    );
-  }
-
   constructor(
     addFollowStore: AddFollowStoreUC,
     clearFollowStore: ClearFollowStoreUC,

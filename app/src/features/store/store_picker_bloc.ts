@@ -8,7 +8,7 @@ export abstract class StorePickerEvent extends ValueRecord {
   }
 }
 
-export class StorePickerInitial extends StorePickerEvent {}
+class StorePickerInitial extends StorePickerEvent {}
 
 export class StorePickerSelected extends StorePickerEvent {
   constructor(readonly store: StoreModel) {

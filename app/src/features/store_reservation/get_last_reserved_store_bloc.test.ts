@@ -6,9 +6,10 @@ import {
   GetLatestReservedStoreIdUC,
   UpdateLatestReservedStoreIdParams,
   UpdateLatestReservedStoreIdUC,
+  ClearReservedStoresUC,
 } from '@varnel/domain';
 import { StoreStockModel } from '../product_stock/models/product_stock_group_model';
-import { clearReservedStores } from './clear_reserved_stores';
+import { reservedStoresCleaner } from './reserved_stores_cleaner';
 import { GetLastReservedStoreBloc } from './get_last_reserved_store_bloc';
 import {
   GetLastReservedStoreIdQuery,
@@ -62,7 +63,7 @@ describe('GetLastReservedStoreBloc', () => {
     const { store, choose, read } = device();
     registry.registerSingleton(DataSource, new DataSource(store));
     choose('M001');
-    clearReservedStores();
+    reservedStoresCleaner(() => new ClearReservedStoresUC(new StoreReservationHistorySrc(store))).clean();
     expect((await read()).state.storeId).toBeUndefined();
   });
 });

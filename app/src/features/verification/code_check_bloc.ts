@@ -1,10 +1,8 @@
 import { Bloc, droppable } from '@varnel/platform';
 import type { EventClass } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import { VerifyPhoneParams } from '@varnel/domain/domains/member/entities/delete_account_entity';
-import type { VerifyPhoneUC } from '@varnel/domain/domains/member/usecase/verify_phone_uc';
-import { VerifyEmailParams } from '@varnel/domain/domains/verify/entities/verify_entities';
-import type { VerifyEmailUC } from '@varnel/domain/domains/verify/usecase/verify_email_uc';
+import { VerifyPhoneParams, VerifyEmailParams } from '@varnel/domain';
+import type { VerifyPhoneUC, VerifyEmailUC } from '@varnel/domain';
 import { VerificationType } from '../../routes/route_enums';
 import {
   EmailVerificationChangeCode,

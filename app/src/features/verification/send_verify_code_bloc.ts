@@ -1,10 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import {
-  SendEmailVerifyCodeParams,
-  SendPhoneVerifyCodeParams,
-} from '@varnel/domain/domains/verify/entities/verify_entities';
-import type { SendVerifyCodeUC } from '@varnel/domain/domains/verify/usecase/send_verify_code_uc';
+import { SendEmailVerifyCodeParams, SendPhoneVerifyCodeParams } from '@varnel/domain';
+import type { SendVerifyCodeUC } from '@varnel/domain';
 import { VerificationType } from '../../routes/route_enums';
 import { VerifyMethod } from './verify_method';
 import { SendVerifyCodeInitial, SendVerifyCodeRequested } from './send_verify_code_event';

@@ -1,17 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { VerifyPhoneParams } from '@varnel/domain/domains/member/entities/delete_account_entity';
-import type { VerifyPhoneEntity } from '@varnel/domain/domains/member/entities/delete_account_entity';
 import {
+  UseCaseResult,
   SendEmailVerifyCodeParams,
   SendPhoneVerifyCodeParams,
   VerifyEmailEntity,
-} from '@varnel/domain/domains/verify/entities/verify_entities';
+} from '@varnel/domain';
 import type {
+  VerifyPhoneParams,
+  VerifyPhoneEntity,
   SendVerifyCodeParams,
   VerifyEmailParams,
-} from '@varnel/domain/domains/verify/entities/verify_entities';
+} from '@varnel/domain';
 import { S } from '../../l10n';
 import { EmailVerificationBloc, PhoneVerificationBloc } from './code_check_bloc';
 import {

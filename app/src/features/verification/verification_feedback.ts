@@ -1,6 +1,5 @@
-import { registry } from '@varnel/platform';
 import { S } from '../../l10n';
-import { MessageManager } from '../message_manager/message_manager';
+import type { MessageManager } from '../message_manager/message_manager';
 import type { ViewContext } from '../../ui/util/view_context';
 
 /** What went wrong on a verification page. */
@@ -27,7 +26,7 @@ export class VerificationFeedback {
   }
 
   /** A blocking message with the text as its content and no title; a tap outside closes it. */
-  show(context: ViewContext): Promise<void> {
-    return registry.get(MessageManager).showFillDialog(context, { content: this.text });
+  show(messages: MessageManager, context: ViewContext): Promise<void> {
+    return messages.showFillDialog(context, { content: this.text });
   }
 }

@@ -1,9 +1,9 @@
-import { registry } from '@varnel/platform';
 import type { WebViewController } from '@varnel/platform';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcBridgeOrigins } from './ec_bridge_origins';
 import { varnelChannelName } from './varnel_js_bridge';
 import type { VarnelJsBridge } from './varnel_js_bridge';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
 /**
  * Registers the bridge's channel on the web view. A message counts only when it comes from exactly
@@ -13,7 +13,7 @@ import type { VarnelJsBridge } from './varnel_js_bridge';
 export async function addVarnelChannel(
   controller: WebViewController,
   bridge: VarnelJsBridge,
-  endpoints: () => ServiceEndpoint = () => registry.get(ServiceEndpoint),
+  endpoints: () => ServiceEndpoint = runtimeEndpoints,
 ): Promise<void> {
   await controller.addJavaScriptChannel({
     name: varnelChannelName,

@@ -1,24 +1,23 @@
-import { registry } from '@varnel/platform';
 import { cartWebviewSettings } from '../../config/cart_webview_settings';
 import type { CartWebviewSettings } from '../../config/cart_webview_settings';
 import { hostMatches, isEcHost, isEventsHost } from '../../config/endpoint_hosts';
-import { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
 import { EcPath } from '../deeplink/ec_path';
 import type { EcPathName } from '../deeplink/ec_path';
 import { isNativeEcUrl } from '../deeplink/native_route_for_web_url';
 import { UrlHelper } from '../deeplink/url_helper';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
 /** The cart's own pages, which stay in the cart web view. */
-export const cartPathNames: readonly EcPathName[] = ['cart', 'cartStep1', 'cartStep2', 'cartStep3'];
+const cartPathNames: readonly EcPathName[] = ['cart', 'cartStep1', 'cartStep2', 'cartStep3'];
 
 /** The cart's first page, where the cart opens unless told otherwise. */
-export const defaultCartPath = '/cart/step1';
+const defaultCartPath = '/cart/step1';
 
 /** Schemes of the browser's own that are never a payment. */
 const browserSchemes = new Set(['about', 'blob', 'data', 'file', 'javascript']);
 
-export function isEasyWalletUrl(url: string, settings: CartWebviewSettings = cartWebviewSettings()): boolean {
+function isEasyWalletUrl(url: string, settings: CartWebviewSettings = cartWebviewSettings()): boolean {
   const parsed = tryParseUrl(url);
   const scheme = parsed?.protocol.replace(/:$/, '').toLowerCase() ?? '';
   if (scheme === 'ew70765909' || scheme === 'easywallet') return true;
@@ -47,7 +46,7 @@ export function isExternalPaymentRequest(url: string): boolean {
 
 /** A shop address with a screen of its own that is not one of the cart's pages. */
 export function isNativeNonCartUrl(url: string): boolean {
-  return isNativeEcUrl(url, registry.get(ServiceEndpoint), cartPathNames);
+  return isNativeEcUrl(url, runtimeEndpoints(), cartPathNames);
 }
 
 /** One of the cart's own pages on the shop. */

@@ -1,14 +1,12 @@
-import { JwtDecoder } from '@varnel/common/jwt/jwt_decoder';
-import { Logger } from '@varnel/common/logging/logger';
-import { typeNameOf } from '@varnel/common/logging/type_name';
-import { Clock, SystemClock, WebViewHost, registry } from '@varnel/platform';
+import { JwtDecoder, Logger, typeNameOf } from '@varnel/common';
+import type { Clock, WebViewHost } from '@varnel/platform';
 import type { SessionProvider } from '../../networking/session/session_provider';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { CookieProvider } from './cookie_provider';
 import { EcBridgeOrigins } from './ec_bridge_origins';
 
 /** The shop's authentication cookie. */
-export const authCookieName = 'auth._token.local';
+const authCookieName = 'auth._token.local';
 
 /** The longest the cookie lives, whatever the token says. */
 const maxCookieAgeSeconds = 24 * 60 * 60;
@@ -18,12 +16,6 @@ export interface CookieHelperServices {
   readonly clock: () => Clock;
   readonly endpoints: () => ServiceEndpoint;
 }
-
-const defaultServices: CookieHelperServices = {
-  host: () => registry.get(WebViewHost),
-  clock: () => registry.maybeGet(Clock) ?? new SystemClock(),
-  endpoints: () => registry.get(ServiceEndpoint),
-};
 
 /**
  * The authentication cookie "auth._token.local" = "Bearer " and the e-commerce token, which the
@@ -35,7 +27,7 @@ export class CookieHelper extends CookieProvider {
 
   constructor(
     private readonly sessionProvider: SessionProvider,
-    private readonly services: CookieHelperServices = defaultServices,
+    private readonly services: CookieHelperServices,
   ) {
     super();
   }

@@ -1,5 +1,4 @@
-import { Logger } from '@varnel/common/logging/logger';
-import { typeNameOf } from '@varnel/common/logging/type_name';
+import { Logger, typeNameOf } from '@varnel/common';
 
 /** The web views' authentication cookie, and what they keep of a member's session. */
 export abstract class CookieProvider {

@@ -20,6 +20,8 @@ beforeEach(async () => {
 });
 afterEach(() => registry.reset());
 
+const launcher = () => world.links;
+
 describe('decideWebviewNavigation', () => {
   it.each([
     ['about:blank', 'navigate', [], [], []],
@@ -40,7 +42,7 @@ describe('decideWebviewNavigation', () => {
     ['javascript:void(0)', 'prevent', [], [], []],
   ])('%s: %s', async (url, answer, visits, messages, launched) => {
     const context = testLinkContext();
-    expect(decideWebviewNavigation(context, url)).toBe(answer);
+    expect(decideWebviewNavigation(launcher(), context, url)).toBe(answer);
     await nextTask();
     expect(context.recorder.visits).toEqual(visits);
     expect(world.messages).toEqual(messages);
@@ -50,14 +52,16 @@ describe('decideWebviewNavigation', () => {
   it('does nothing and prevents once the view is gone', () => {
     const context = testLinkContext();
     context.mounted = false;
-    expect(decideWebviewNavigation(context, 'https://www.varnel.com.tw/member/points')).toBe('prevent');
+    expect(decideWebviewNavigation(launcher(), context, 'https://www.varnel.com.tw/member/points')).toBe(
+      'prevent',
+    );
     expect(context.recorder.visits).toEqual([]);
   });
 });
 
 describe('the HTML views’ link policy', () => {
   it('decides for the page on top, inside its tab, and does nothing without a navigator', () => {
-    const handler = createAppHtmlLinkHandler();
+    const handler = createAppHtmlLinkHandler(launcher);
     expect(handler.decideWebviewNavigation('https://events.varnel.com.tw/a')).toBe('prevent');
     const context = testLinkContext();
     context.recorder.top = { branch: 3 };

@@ -1,10 +1,9 @@
 import { tryParseUrl } from '../../config/url_builder';
-import { currentBranchIndex } from '../../routes/branch_index';
+import { currentBranchIndex } from '../navigation_state/branch_index';
 import { navigateWithLoginGate } from '../../routes/navigation';
-import { showWebViewOpenFailedMessage } from '../message_manager/show_web_view_open_failed_message';
 import type { LinkContext } from './link_context';
 import { resolveWebDestination } from './web_destination_resolver';
-import { WebLinkLauncher } from './web_link_launcher';
+import type { WebLinkLauncher } from './web_link_launcher';
 
 export type WebviewNavigationAnswer = 'navigate' | 'prevent';
 
@@ -15,9 +14,9 @@ export type WebviewNavigationAnswer = 'navigate' | 'prevent';
  * itself never goes there.
  */
 export function decideWebviewNavigation(
+  launcher: WebLinkLauncher,
   context: LinkContext,
   url: string,
-  launcher: WebLinkLauncher = new WebLinkLauncher(),
 ): WebviewNavigationAnswer {
   if (!context.mounted) return 'prevent';
   if (url === 'about:blank' || tryParseUrl(url) === undefined) return 'navigate';
@@ -25,7 +24,7 @@ export function decideWebviewNavigation(
   switch (destination.kind) {
     case 'BlockedInsecureHttp':
     case 'UnknownScheme':
-      showWebViewOpenFailedMessage();
+      launcher.openFailed();
       break;
     case 'HandOffToOs':
     case 'OpenExternalWebview':

@@ -12,6 +12,7 @@ import { EcJsBridgeDocumentStartInjector, injectBridgeScript } from './ec_js_bri
 import { registerWebLinkWorld } from './testing/web_link_test_kit';
 import { VarnelJsBridge } from './varnel_js_bridge';
 import { FirebaseAnalyticsBridge } from './web_analytics_bridge';
+import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
 
 const shop = 'https://www.varnel.com.tw';
 let outcomes: string[];
@@ -25,8 +26,8 @@ beforeEach(() => {
   };
   registry.registerSingleton(AppMonitor, monitor);
 });
-afterEach(() => {
-  registry.reset();
+afterEach(async () => {
+  await registry.reset();
   vi.restoreAllMocks();
 });
 
@@ -86,7 +87,7 @@ describe('addVarnelChannel', () => {
     ['a web view that moved off the maker’s hosts', 'https://third.example/', shop, 0],
   ])('hands the bridge messages of %s', async (_name, page, origin, count) => {
     const controller = new MemoryWebViewController();
-    const bridge = new VarnelJsBridge({ navigatorKey: new NavigatorKey('test') });
+    const bridge = new VarnelJsBridge({ navigatorKey: new NavigatorKey('test') }, varnelJsBridgeServices);
     const dispatched = vi.spyOn(bridge, 'dispatch').mockImplementation(() => undefined);
     await addVarnelChannel(controller, bridge);
     await controller.loadRequest(page);

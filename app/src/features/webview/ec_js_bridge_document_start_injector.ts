@@ -1,17 +1,17 @@
 import { Logger, appMonitor, typeNameOf } from '@varnel/common';
 import type { BridgeInjectionOutcome } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import type { PageCall, WebViewController } from '@varnel/platform';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcBridgeOrigins } from './ec_bridge_origins';
 import type { WebAnalyticsBridge } from './web_analytics_bridge';
+import { runtimeEndpoints } from '../../config/runtime_values';
 
 /**
  * The setup call of the shop pages' side of the bridge: it defines the bridge functions on the
  * channel object (add to wish list only when asked) and the analytics adapter when a bridge for it
  * is given, in pages on one of the hosts only.
  */
-export function bridgeSetupCall(
+function bridgeSetupCall(
   origins: EcBridgeOrigins,
   includeAddWishFromWeb: boolean,
   analytics: WebAnalyticsBridge | undefined,
@@ -24,7 +24,7 @@ export function bridgeSetupCall(
   };
 }
 
-function bridgeOrigins(endpoints: ServiceEndpoint = registry.get(ServiceEndpoint)): EcBridgeOrigins {
+function bridgeOrigins(endpoints: ServiceEndpoint = runtimeEndpoints()): EcBridgeOrigins {
   return EcBridgeOrigins.fromServiceEndpoint(endpoints);
 }
 

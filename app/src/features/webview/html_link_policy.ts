@@ -2,7 +2,7 @@ import type { HtmlLinkHandler } from '../../ui/html_view/html_link_handler';
 import { decideWebviewNavigation } from './decide_webview_navigation';
 import { rootLinkContext } from './link_context';
 import type { LinkContext } from './link_context';
-import { WebLinkLauncher } from './web_link_launcher';
+import type { WebLinkLauncher } from './web_link_launcher';
 
 /** The context of the page on top, where a tapped link of an HTML view stands. */
 function topPageContext(): LinkContext | undefined {
@@ -22,15 +22,15 @@ function topPageContext(): LinkContext | undefined {
 }
 
 /** The app's link policy for the HTML content views: the web navigation decision and the launcher. */
-export function createAppHtmlLinkHandler(): HtmlLinkHandler {
+export function createAppHtmlLinkHandler(launcher: () => WebLinkLauncher): HtmlLinkHandler {
   return {
     decideWebviewNavigation(url) {
       const context = topPageContext();
-      return context === undefined ? 'prevent' : decideWebviewNavigation(context, url);
+      return context === undefined ? 'prevent' : decideWebviewNavigation(launcher(), context, url);
     },
     launchWebLink(url) {
       const context = topPageContext();
-      if (context !== undefined) void new WebLinkLauncher().launch(context, url);
+      if (context !== undefined) void launcher().launch(context, url);
     },
   };
 }

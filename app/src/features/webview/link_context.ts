@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useNavigator } from '@varnel/platform';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
-import type { BranchContext } from '../../routes/branch_index';
+import type { BranchContext } from '../navigation_state/branch_index';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
 

@@ -9,7 +9,7 @@ import type { LinkContext } from './link_context';
 import { goBackOrCloseForeignPage } from './webview_helpers';
 
 /** How long an address handed elsewhere is not handed again. */
-export const recentRedirectMs = 1000;
+const recentRedirectMs = 1000;
 
 export interface PostNavigationRedirectOptions {
   readonly context: LinkContext;
@@ -38,7 +38,7 @@ function normalized(url: string): string {
  * Whether the web view already shows the address (fragment and trailing slashes aside). An address
  * that cannot be read counts as shown, so that it never holds up a redirect.
  */
-export async function isUrlCommitted(controller: WebViewController, url: string): Promise<boolean> {
+async function isUrlCommitted(controller: WebViewController, url: string): Promise<boolean> {
   try {
     let href = await controller.currentUrl();
     if (href === undefined) throw new TypeError('No address');

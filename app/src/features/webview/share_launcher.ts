@@ -1,9 +1,9 @@
 import { Logger, typeNameOf } from '@varnel/common';
-import { ShareSheet, registry } from '@varnel/platform';
+import { ShareSheet, useAppService } from '@varnel/platform';
 
 /** Opens the platform's share sheet for a text (in the browser, the Web Share API or a copy). */
 export class ShareLauncher {
-  constructor(private readonly sheet: () => ShareSheet | undefined = () => registry.maybeGet(ShareSheet)) {}
+  constructor(private readonly sheet: () => ShareSheet | undefined) {}
 
   /** Does nothing for a text of blanks only; a failure to start sharing is only logged. */
   async share(text: string): Promise<void> {
@@ -16,4 +16,10 @@ export class ShareLauncher {
       Logger.instance.d(`Failed to share content: ${typeNameOf(error)}`);
     }
   }
+}
+
+/** The share launcher over the host's share sheet, for a view. */
+export function useShareLauncher(): ShareLauncher {
+  const sheet = useAppService(ShareSheet, { optional: true });
+  return new ShareLauncher(() => sheet);
 }

@@ -1,8 +1,6 @@
-import { registry } from '@varnel/platform';
-import { CoreConfig } from '../../config/core_config';
-import { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
 import { TrustedHostResolver } from './trusted_host_resolver';
+import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_values';
 
 /**
  * The pages the trusted web views keep: web pages on a trusted host of the chain (plain http only
@@ -11,10 +9,10 @@ import { TrustedHostResolver } from './trusted_host_resolver';
 export function isTrustedWebviewPage(url: string): boolean {
   const parsed = tryParseUrl(url);
   if (parsed === undefined) return false;
-  const env = registry.get(CoreConfig).env;
+  const env = runtimeEnv();
   if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && env !== 'production')) return false;
   try {
-    return TrustedHostResolver.isTrusted(parsed.hostname, env, registry.get(ServiceEndpoint));
+    return TrustedHostResolver.isTrusted(parsed.hostname, env, runtimeEndpoints());
   } catch {
     return false;
   }

@@ -1,6 +1,5 @@
 import type { WebNavigationAnswer, WebViewController } from '@varnel/platform';
 import { ExternalWebviewRoute } from '../../routes/webview_route';
-import { showWebViewOpenFailedMessage } from '../message_manager/show_web_view_open_failed_message';
 import { addVarnelChannel } from './add_varnel_channel';
 import type { CookieProvider } from './cookie_provider';
 import { EcJsBridgeDocumentStartInjector } from './ec_js_bridge_document_start_injector';
@@ -87,7 +86,7 @@ export function followLinkPolicy(
       return 'prevent';
     case 'BlockedInsecureHttp':
     case 'UnknownScheme':
-      showWebViewOpenFailedMessage();
+      targets.launcher.openFailed();
       return 'prevent';
     case 'KeepCurrentContent':
       return 'prevent';

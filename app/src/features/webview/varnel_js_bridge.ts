@@ -1,13 +1,11 @@
 import type { Observable, Subscription } from 'rxjs';
-import { AnalyticsLogger, Logger, Status, appMonitor, typeNameOf } from '@varnel/common';
-import { SystemTimers, registry } from '@varnel/platform';
+import { Logger, Status, appMonitor, typeNameOf } from '@varnel/common';
+import type { AnalyticsLogger } from '@varnel/common';
 import type { NavigatorHandle, NavigatorKey, Timers } from '@varnel/platform';
 import { TimeoutError, withTimeout } from '../../config/with_timeout';
-import { isAuthenticated } from '../auth_session/auth_session_bloc';
 import { LoginRoute } from '../../routes/auth_routes';
 import { loginRouteGuard } from '../../routes/login_guard_flag';
-import { ShareLauncher } from './share_launcher';
-import { queryCartCount, refreshCartCountTwice } from './webview_cart';
+import { refreshCartCountTwice } from './webview_cart';
 
 /** The name of the channel through which the shop's pages call the app. */
 export const varnelChannelName = 'VarnelAppInterface';
@@ -15,7 +13,7 @@ export const varnelChannelName = 'VarnelAppInterface';
 /** How long the bridge waits for an add to cart after a login. */
 export const cartAddWaitMs = 15_000;
 /** How long the host web view may take to tell the page how a login ended. */
-export const loginResultWaitMs = 5_000;
+const loginResultWaitMs = 5_000;
 
 /** What the bridge needs of the host web view's add-to-cart state holder. */
 export interface BridgeCartAdder {
@@ -46,14 +44,6 @@ export interface VarnelJsBridgeServices {
   readonly analytics: () => AnalyticsLogger | undefined;
   readonly timers: Timers;
 }
-
-export const defaultVarnelJsBridgeServices: VarnelJsBridgeServices = {
-  isAuthenticated,
-  refreshCartCount: queryCartCount,
-  share: (text) => new ShareLauncher().share(text),
-  analytics: () => registry.maybeGet(AnalyticsLogger),
-  timers: new SystemTimers(),
-};
 
 /** The text form of one parameter, as the page gave it: a number its digits, null "null". */
 function textOf(value: unknown): string {
@@ -92,7 +82,7 @@ function decode(text: string): BridgeCall {
 export class VarnelJsBridge {
   constructor(
     readonly options: VarnelJsBridgeOptions,
-    private readonly services: VarnelJsBridgeServices = defaultVarnelJsBridgeServices,
+    private readonly services: VarnelJsBridgeServices,
   ) {}
 
   /** Decodes one message of the page and starts its method; never fails, never waits. */

@@ -1,14 +1,14 @@
-import { FirebaseWebAnalyticsForwarder, Logger, PlatformAnalyticsService, typeNameOf } from '@varnel/common';
+import { FirebaseWebAnalyticsForwarder, Logger, typeNameOf } from '@varnel/common';
 import type { AnalyticsService } from '@varnel/common';
 import type { BridgeInjectionOutcome } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import type { JavaScriptMessage, WebViewController } from '@varnel/platform';
-import { FeatureSwitch } from '../../config/feature_switch';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import type { FeatureSwitch } from '../../config/feature_switch';
+import { runtimeEndpoints } from '../../config/runtime_values';
+import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcBridgeOrigins } from './ec_bridge_origins';
 
 /** The channel through which the shop's pages report analytics, once the adapter is installed. */
-export const analyticsChannelName = 'AnalyticsWebInterface';
+const analyticsChannelName = 'AnalyticsWebInterface';
 
 type Parameters = Readonly<Record<string, unknown>>;
 
@@ -98,7 +98,7 @@ export abstract class WebAnalyticsBridge {
 export class FirebaseAnalyticsBridge extends WebAnalyticsBridge {
   constructor(
     private readonly forwarder: FirebaseWebAnalyticsForwarder,
-    private readonly endpoints: () => ServiceEndpoint = () => registry.get(ServiceEndpoint),
+    private readonly endpoints: () => ServiceEndpoint = runtimeEndpoints,
   ) {
     super();
   }
@@ -151,9 +151,10 @@ let shared: { readonly service: AnalyticsService; readonly bridge: WebAnalyticsB
  * The web analytics bridge while the switch "firebase_log_event" is on (one for the process, over
  * the analytics service that start-up registers); none otherwise.
  */
-export function enabledWebAnalyticsBridge(): WebAnalyticsBridge | undefined {
-  const service = registry.maybeGet(PlatformAnalyticsService);
-  const switches = registry.maybeGet(FeatureSwitch);
+export function enabledWebAnalyticsBridge(
+  service: AnalyticsService | undefined,
+  switches: FeatureSwitch | undefined,
+): WebAnalyticsBridge | undefined {
   if (service === undefined || switches?.isEnabled('firebase_log_event', false) !== true) return undefined;
   if (shared?.service !== service) {
     shared = { service, bridge: new FirebaseAnalyticsBridge(new FirebaseWebAnalyticsForwarder(service)) };

@@ -1,14 +1,13 @@
-import { registry } from '@varnel/platform';
-import { CoreConfig } from '../../config/core_config';
 import { isEcHost } from '../../config/endpoint_hosts';
 import type { EnvType } from '../../config/env_type';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
 import { EcPath, webPathOf, webQueryOf } from '../deeplink/ec_path';
 import { nativeRouteForWebUrl } from '../deeplink/native_route_for_web_url';
 import { TrustedHostResolver } from './trusted_host_resolver';
 import { WebNavigationDecision } from './web_navigation_decision';
 import type { WebNavigationDestination } from './web_navigation_destination';
+import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_values';
 
 /** Classifies a URL: its host's trust, the app screen of a shop page, then the ordered rules. */
 export const WebDestinationResolver = {
@@ -43,10 +42,5 @@ export function resolveWebDestination(
   url: string,
   options: { readonly branchIndex?: number } = {},
 ): WebNavigationDestination {
-  return WebDestinationResolver.resolve(
-    url,
-    options.branchIndex,
-    registry.get(CoreConfig).env,
-    registry.get(ServiceEndpoint),
-  );
+  return WebDestinationResolver.resolve(url, options.branchIndex, runtimeEnv(), runtimeEndpoints());
 }

@@ -11,7 +11,8 @@ import {
   nextTask,
 } from './testing/web_link_test_kit';
 import type { WebLinkTestWorld } from './testing/web_link_test_kit';
-import { WebLinkLauncher, defaultWebLinkLauncherServices, outsideLaunchAllowed } from './web_link_launcher';
+import { webLinkLauncherServices } from '../../di/registrations/web_link/web_link_injection';
+import { WebLinkLauncher, outsideLaunchAllowed } from './web_link_launcher';
 
 const logs = new MemoryLogOutput();
 Logger.reset({ output: logs });
@@ -32,7 +33,7 @@ class HeldShortLinks extends ShortLinkResolver {
 
 function launcherWith(shortLinks: ShortLinkResolver, loading: boolean[]): WebLinkLauncher {
   return new WebLinkLauncher({
-    ...defaultWebLinkLauncherServices,
+    ...webLinkLauncherServices(),
     shortLinks: () => shortLinks,
     setLoading: (isLoading) => void loading.push(isLoading),
   });
@@ -68,14 +69,14 @@ describe('WebLinkLauncher.open', () => {
     ['https://outside.example/a', [], `push /external/${encoded('https://outside.example/a')}`],
   ])('opens %s where its destination says', (url, messages, visit) => {
     const context = testLinkContext();
-    new WebLinkLauncher().open(context, url);
+    new WebLinkLauncher(webLinkLauncherServices()).open(context, url);
     expect(context.recorder.visits).toEqual([visit]);
     expect(world.messages).toEqual(messages);
   });
 
   it('opens a trusted page inside the tab the caller stands in, replacing it when asked', () => {
     const context = testLinkContext({ branch: 1 });
-    new WebLinkLauncher().open(context, 'https://events.varnel.com.tw/a', {
+    new WebLinkLauncher(webLinkLauncherServices()).open(context, 'https://events.varnel.com.tw/a', {
       replaceCurrent: true,
       title: 'T',
     });
@@ -88,7 +89,7 @@ describe('WebLinkLauncher.open', () => {
     'says %s cannot be opened, and runs nothing',
     (url) => {
       const context = testLinkContext();
-      new WebLinkLauncher().open(context, url);
+      new WebLinkLauncher(webLinkLauncherServices()).open(context, url);
       expect(world.messages).toEqual([openFailedText]);
       expect(context.recorder.visits).toEqual([]);
       expect(world.launcher.launched).toEqual([]);
@@ -96,7 +97,10 @@ describe('WebLinkLauncher.open', () => {
   );
 
   it('hands a store page to the system', async () => {
-    new WebLinkLauncher().open(testLinkContext(), 'https://apps.apple.com/tw/app/id1');
+    new WebLinkLauncher(webLinkLauncherServices()).open(
+      testLinkContext(),
+      'https://apps.apple.com/tw/app/id1',
+    );
     await nextTask();
     expect(world.launcher.launched).toEqual(['https://apps.apple.com/tw/app/id1']);
     expect(world.launcher.modes).toEqual(['externalApplication']);
@@ -131,9 +135,13 @@ describe('WebLinkLauncher.open', () => {
 describe('WebLinkLauncher.launch', () => {
   it('tries a URL unrelated to LINE once with the payment policy', async () => {
     expect(
-      await new WebLinkLauncher().launch(testLinkContext(), 'https://pay.example/x', {
-        launchPolicy: 'payment',
-      }),
+      await new WebLinkLauncher(webLinkLauncherServices()).launch(
+        testLinkContext(),
+        'https://pay.example/x',
+        {
+          launchPolicy: 'payment',
+        },
+      ),
     ).toBe(true);
     expect(world.launcher.launched).toEqual(['https://pay.example/x']);
   });
@@ -141,9 +149,13 @@ describe('WebLinkLauncher.launch', () => {
   it('without LINE, tries the store pages of LINE before the web payment itself', async () => {
     world.launcher.accepts = (url) => url.startsWith('https://web-pay.line.me/');
     expect(
-      await new WebLinkLauncher().launch(testLinkContext(), 'https://web-pay.line.me/pay', {
-        launchPolicy: 'payment',
-      }),
+      await new WebLinkLauncher(webLinkLauncherServices()).launch(
+        testLinkContext(),
+        'https://web-pay.line.me/pay',
+        {
+          launchPolicy: 'payment',
+        },
+      ),
     ).toBe(true);
     // The market link never runs; the Play Store page is asked and refused, then the payment opens.
     expect(world.launcher.asked).toEqual([
@@ -155,7 +167,7 @@ describe('WebLinkLauncher.launch', () => {
 
   it('hands a LINE intent payment to LINE through its LINE address first, which a browser never runs', async () => {
     const intent = 'intent://pay/payment/abc#Intent;scheme=line;end';
-    const launched = await new WebLinkLauncher().launch(testLinkContext(), intent, {
+    const launched = await new WebLinkLauncher(webLinkLauncherServices()).launch(testLinkContext(), intent, {
       launchPolicy: 'payment',
     });
     expect(launched).toBe(true);
@@ -167,19 +179,28 @@ describe('WebLinkLauncher.launch', () => {
   it('shows the message when nothing outside takes the URL, unless the page has gone', async () => {
     world.launcher.accepts = () => false;
     const context = testLinkContext();
-    expect(await new WebLinkLauncher().launch(context, 'https://outside.example/secret/path')).toBe(false);
+    expect(
+      await new WebLinkLauncher(webLinkLauncherServices()).launch(
+        context,
+        'https://outside.example/secret/path',
+      ),
+    ).toBe(false);
     expect(world.messages).toEqual([openFailedText]);
     context.mounted = false;
-    await new WebLinkLauncher().launch(context, 'https://outside.example/a');
+    await new WebLinkLauncher(webLinkLauncherServices()).launch(context, 'https://outside.example/a');
     expect(world.messages).toEqual([openFailedText]);
   });
 
   it('logs a failing launcher without the path of the URL', async () => {
     world.launcher.failure = new TypeError('boom');
-    expect(await new WebLinkLauncher().tryLaunchExternal('https://outside.example/secret/path')).toBe(false);
+    expect(
+      await new WebLinkLauncher(webLinkLauncherServices()).tryLaunchExternal(
+        'https://outside.example/secret/path',
+      ),
+    ).toBe(false);
     const logged = logs.texts('error').join('\n');
     expect(logged).toContain('Failed to launch url: https://outside.example (TypeError)');
     expect(logged).not.toContain('secret');
-    expect(await new WebLinkLauncher().isLineInstalled()).toBe(false);
+    expect(await new WebLinkLauncher(webLinkLauncherServices()).isLineInstalled()).toBe(false);
   });
 });

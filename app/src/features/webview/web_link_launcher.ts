@@ -1,16 +1,15 @@
 import { Logger, typeNameOf } from '@varnel/common';
-import { UrlLauncher, registry } from '@varnel/platform';
-import { CoreConfig } from '../../config/core_config';
+import type { UrlLauncher } from '@varnel/platform';
 import type { EnvType } from '../../config/env_type';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
 import { S } from '../../l10n';
-import { currentBranchIndex } from '../../routes/branch_index';
-import { navigateToWebDestination } from '../../routes/navigate_to_web_destination';
-import type { WebDestinationOptions } from '../../routes/navigate_to_web_destination';
+import { currentBranchIndex } from '../navigation_state/branch_index';
+import { navigateToWebDestination } from './navigate_to_web_destination';
+import type { WebDestinationOptions } from './navigate_to_web_destination';
 import { UrlHelper } from '../deeplink/url_helper';
-import { setAppLoading } from '../../ui/loading/set_app_loading';
-import { MessageManager } from '../message_manager/message_manager';
+import type { MessageManager } from '../message_manager/message_manager';
+import { showWebViewOpenFailedMessage } from '../message_manager/show_web_view_open_failed_message';
 import type { LinkContext } from './link_context';
 import { ShortLinkResolver } from './short_link_resolver';
 import { resolveWebDestination } from './web_destination_resolver';
@@ -29,18 +28,6 @@ export interface WebLinkLauncherServices {
   readonly shortLinks: () => ShortLinkResolver;
   readonly setLoading: (isLoading: boolean) => void;
 }
-
-/** One source for every short-link wait: two waits in quick succession are not counted. */
-const shortLinkLoading = Symbol('short link');
-
-export const defaultWebLinkLauncherServices: WebLinkLauncherServices = {
-  urlLauncher: () => registry.get(UrlLauncher),
-  messages: () => registry.get(MessageManager),
-  env: () => registry.get(CoreConfig).env,
-  endpoints: () => registry.get(ServiceEndpoint),
-  shortLinks: () => new ShortLinkResolver(),
-  setLoading: (isLoading) => setAppLoading(isLoading, shortLinkLoading),
-};
 
 const dialable = /^[0-9+*#-]+$/;
 
@@ -67,9 +54,12 @@ export function outsideLaunchAllowed(url: string, env: EnvType): boolean {
   }
 }
 
-/** The one place that opens links: by their destination, and outside the app. A new value for each use. */
+/**
+ * The one place that opens links: by their destination, and outside the app. One for the app
+ * (views take it through the app-wide hook), holding no state of its own.
+ */
 export class WebLinkLauncher {
-  constructor(private readonly services: WebLinkLauncherServices = defaultWebLinkLauncherServices) {}
+  constructor(private readonly services: WebLinkLauncherServices) {}
 
   /**
    * Opens a link where the web navigation decision sends it. A short link is resolved first, beside
@@ -83,6 +73,11 @@ export class WebLinkLauncher {
       return;
     }
     this.openResolved(context, url, branchIndex, options);
+  }
+
+  /** Tells the member that a link cannot be opened: "無法開啟網頁，請稍後再試。" */
+  openFailed(): void {
+    showWebViewOpenFailedMessage(this.services.messages());
   }
 
   /** Hands the address to an outside application; the message "無法開啟網頁，請稍後再試。" when none took it. */
@@ -163,7 +158,10 @@ export class WebLinkLauncher {
   ): void {
     const destination = resolveWebDestination(url, { branchIndex });
     navigateToWebDestination(
-      { launch: (target) => this.launch(context, target) },
+      {
+        launch: (target) => this.launch(context, target),
+        openFailed: () => this.openFailed(),
+      },
       context.router,
       destination,
       url,

@@ -9,7 +9,8 @@ import { registerViewServices } from '../../testing/view_services';
 import { CartAddBloc } from '../cart/cart_add_bloc';
 import { FakeUpdateCart } from '../cart/testing/fake_update_cart';
 import { registerCountingCartCount } from '../cart_count/testing/counting_cart_count';
-import { VarnelJsBridge, defaultVarnelJsBridgeServices } from './varnel_js_bridge';
+import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
+import { VarnelJsBridge } from './varnel_js_bridge';
 import { WebviewCartAddListener } from './webview_cart_add_listener';
 import { bridgeCartAdderOf } from './webview_cart';
 
@@ -51,7 +52,7 @@ async function addAfterLogin() {
   );
   const bridge = new VarnelJsBridge(
     { navigatorKey: new NavigatorKey('test'), cartAdder: bridgeCartAdderOf(bloc) },
-    { ...defaultVarnelJsBridgeServices, timers: new SystemTimers() },
+    { ...varnelJsBridgeServices, timers: new SystemTimers() },
   );
   void bridge.addCartThroughBloc('guid-1001', false);
   await act(() => vi.advanceTimersByTimeAsync(0));

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { Logger, Status } from '@varnel/common';
-import { useBloc, useBlocListener } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener } from '@varnel/platform';
 import { useViewContext } from '../../ui/util/view_context';
 import { CartAddBloc } from '../cart/cart_add_bloc';
 import { reactToCartAddFailure } from '../cart/cart_add_failure_reaction';
+import { CartCountBloc } from '../cart_count/cart_count_bloc';
+import { CartCountQuery } from '../cart_count/cart_count_event';
+import { MessageManager } from '../message_manager/message_manager';
 import { refreshCartCountTwice } from './webview_cart';
 
 /**
@@ -14,11 +17,13 @@ import { refreshCartCountTwice } from './webview_cart';
 export function WebviewCartAddListener({ children }: { readonly children?: ReactNode }) {
   const bloc = useBloc(CartAddBloc);
   const context = useViewContext();
+  const messages = useAppService(MessageManager, { optional: true });
+  const cartCount = useAppService(CartCountBloc, { optional: true });
   useBlocListener(
     bloc,
     (state) => {
       if (state.status === Status.success) {
-        refreshCartCountTwice();
+        refreshCartCountTwice(() => cartCount?.add(new CartCountQuery()));
         return;
       }
       Logger.instance.w(
@@ -26,7 +31,7 @@ export function WebviewCartAddListener({ children }: { readonly children?: React
           state.cartExceptionType,
         )} error=${String(state.exception?.type)}`,
       );
-      void reactToCartAddFailure(state, bloc, context);
+      void reactToCartAddFailure(messages, state, bloc, context);
     },
     (previous, current) =>
       previous.status !== current.status &&

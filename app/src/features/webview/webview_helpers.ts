@@ -1,6 +1,5 @@
 import { Logger } from '@varnel/common';
-import { WebViewHost, registry } from '@varnel/platform';
-import type { WebViewController } from '@varnel/platform';
+import type { WebViewController, WebViewHost } from '@varnel/platform';
 import { tryParseUrl } from '../../config/url_builder';
 import { isBackIgnoredPath } from '../deeplink/native_route_for_web_url';
 import { UrlHelper } from '../deeplink/url_helper';
@@ -17,10 +16,10 @@ export function decodedInitialUrl(url: string): string {
 }
 
 /** The member suffix of the web views' user agent. */
-export const memberUserAgentSuffix = 'member_tw';
+const memberUserAgentSuffix = 'member_tw';
 
 /** A new web view of the host: mixed content never allowed, the wide viewport used (neither awaited). */
-export function createWebViewController(host: WebViewHost = registry.get(WebViewHost)): WebViewController {
+export function createWebViewController(host: WebViewHost): WebViewController {
   const controller = host.createController();
   void controller.setMixedContentMode('neverAllow').catch(() => undefined);
   void controller.setUseWideViewPort(true).catch(() => undefined);
@@ -45,7 +44,7 @@ export async function canGoBackRespecting(
 }
 
 /** Closes the page unless it is gone, not on top, or its navigator has nothing under it. */
-export function safePop(context: LinkContext): void {
+function safePop(context: LinkContext): void {
   if (!context.mounted || !context.isCurrentPage || !context.canPop()) return;
   void context.pop();
 }

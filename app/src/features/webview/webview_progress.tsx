@@ -1,3 +1,5 @@
+import { Palette } from '../../theme';
+
 /** The load progress under a web view's app bar: 2 pixels high, on a transparent track. */
 export function WebviewProgress({ progress }: { readonly progress: number }) {
   const value = Math.max(0, Math.min(100, progress));
@@ -9,7 +11,7 @@ export function WebviewProgress({ progress }: { readonly progress: number }) {
       aria-valuenow={value}
       style={{ height: 2, background: 'transparent', overflow: 'hidden' }}
     >
-      <div style={{ height: '100%', width: `${value}%`, background: '#AF0512' }} />
+      <div style={{ height: '100%', width: `${value}%`, background: Palette.red.css(700) }} />
     </div>
   );
 }

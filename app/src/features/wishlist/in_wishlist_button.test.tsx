@@ -84,9 +84,9 @@ describe('InWishlistButton', () => {
       'true',
       'assets/images/favorite_secondary.svg',
     ]);
-    act(() => fireEvent.click(held!));
+    fireEvent.click(held!);
     await flush();
-    act(() => fireEvent.click(held!));
+    fireEvent.click(held!);
     await flush();
     expect([sent, heartAsset(held!)]).toEqual([['delete g-1'], 'assets/images/favorite_secondary.svg']);
     await act(async () => {
@@ -100,17 +100,17 @@ describe('InWishlistButton', () => {
   it('collects a product that is not held, under "收藏"', async () => {
     const other = hearts()[1]!;
     expect(other.textContent).toBe('收藏');
-    act(() => fireEvent.click(other));
+    fireEvent.click(other);
     await flush();
     expect(sent).toEqual(['add g-2']);
   });
 
   it('asks a guest to log in, and sends nothing and reports nothing when the login does not happen', async () => {
     await setTestSession('unauthenticated');
-    act(() => fireEvent.click(hearts()[1]!));
+    fireEvent.click(hearts()[1]!);
     await flush();
     expect(screen.getByText('請先登入！')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: '確定' })));
+    fireEvent.click(screen.getByRole('button', { name: '確定' }));
     await flush();
     expect([sent, collects()]).toEqual([[], 0]);
   });

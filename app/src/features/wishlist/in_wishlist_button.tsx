@@ -5,12 +5,13 @@ import { analyticsLogger } from '@varnel/common';
 import { useUiL10n } from '@varnel/v3_ui';
 import { S } from '../../l10n';
 import { images } from '../../assets';
-import { LoginInterceptor } from '../login_check/login_interceptor';
+import { useLoginInterceptor } from '../login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { WishlistBloc } from './wishlist_bloc';
 import { WishlistAdd, WishlistDelete } from './wishlist_event';
+import { Palette, ScreenColors } from '../../theme';
 
-const camelBrown = '#6A625A';
+const camelBrown = Palette.warmGrey.css();
 
 function useInWishlist(guid: string): boolean {
   return useBlocSelector(useBloc(WishlistBloc), (state) => state.contains(guid));
@@ -47,6 +48,7 @@ export interface InWishlistButtonProps {
  * in first; a tap while the product's add or delete still runs does nothing.
  */
 export function InWishlistButton({ guid, children, circular = false }: InWishlistButtonProps) {
+  const loginCheck = useLoginInterceptor(true);
   const bloc = useBloc(WishlistBloc);
   const collected = useInWishlist(guid);
   const context = useViewContext();
@@ -56,7 +58,7 @@ export function InWishlistButton({ guid, children, circular = false }: InWishlis
   const tap = () => {
     if (checking.current || bloc.isChanging(guid)) return;
     checking.current = true;
-    void new LoginInterceptor(true)
+    void loginCheck
       .ensureLoggedIn(context)
       .then((loggedIn) => {
         if (!loggedIn || bloc.isClosed || bloc.isChanging(guid)) return;
@@ -110,12 +112,12 @@ export function EcouponTag() {
       data-testid="coupon_ecoupon_tag"
       style={{
         display: 'inline-block',
-        color: '#E55970',
+        color: ScreenColors.pink,
         fontWeight: 500,
         fontSize: 12,
         lineHeight: 4 / 3,
-        background: '#FFFFFF',
-        border: '1px solid #FFC1C6',
+        background: Palette.white.css(),
+        border: `1px solid ${Palette.red.css(200)}`,
         borderRadius: 4,
         padding: '2px 4px',
         whiteSpace: 'nowrap',

@@ -1,6 +1,6 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { HttpClient, ServiceRegistry } from '@varnel/platform';
-import { Logger } from '@varnel/common/logging/logger';
+import { Logger } from '@varnel/common';
 import { FeatureSwitch } from '../../config/feature_switch';
 import { CertificatePinningConfigImpl } from './certificate_pinning_config';
 import {

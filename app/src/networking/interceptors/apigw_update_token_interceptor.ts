@@ -1,10 +1,9 @@
 import { QueuedHttpInterceptor } from '@varnel/platform';
 import type { HttpResponse, ResponseHandler } from '@varnel/platform';
-import { RoEntity } from '@varnel/common';
-import { Logger } from '@varnel/common/logging/logger';
+import { RoEntity, Logger } from '@varnel/common';
 import { pathOf, roMapOf } from '../json_body';
-import { SaveTokenParams } from '@varnel/domain/domains/auth/entities/credential_entities';
-import type { SaveTokenUC } from '@varnel/domain/domains/auth/usecase/save_token_uc';
+import { SaveTokenParams } from '@varnel/domain';
+import type { SaveTokenUC } from '@varnel/domain';
 
 /** Saves the renewed member token that an API-gateway envelope carries. */
 export class ApigwUpdateTokenInterceptor extends QueuedHttpInterceptor {

@@ -1,11 +1,9 @@
 import { HttpClientFailure, HttpFailureKind, HttpInterceptor, SystemClock } from '@varnel/platform';
 import type { Clock, RequestHandler, RequestOptions } from '@varnel/platform';
-import { CommonException, CommonExceptionType } from '@varnel/common';
-import { JwtDecoder } from '@varnel/common/jwt/jwt_decoder';
-import { Logger } from '@varnel/common/logging/logger';
+import { CommonException, CommonExceptionType, JwtDecoder, Logger } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';
-import type { GetRefreshTokenUC } from '@varnel/domain/domains/auth/usecase/get_refresh_token_uc';
+import type { GetRefreshTokenUC } from '@varnel/domain';
 import type { RefreshTokenCoordinator } from '../session/refresh_token_coordinator';
 import type { SessionProvider } from '../session/session_provider';
 

@@ -1,8 +1,7 @@
 import { HttpFailureKind, QueuedHttpInterceptor, registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { ErrorHandler, HttpClientFailure } from '@varnel/platform';
-import { ForcedLogoutSource, KrakendErrorType } from '@varnel/common';
-import { Logger } from '@varnel/common/logging/logger';
+import { ForcedLogoutSource, KrakendErrorType, Logger } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { kickOutSession } from '../kick_out_session';
 

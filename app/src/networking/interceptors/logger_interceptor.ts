@@ -6,8 +6,7 @@ import type {
   RequestHandler,
   RequestOptions,
 } from '@varnel/platform';
-import { PathTemplate } from '@varnel/common';
-import { Logger } from '@varnel/common/logging/logger';
+import { PathTemplate, Logger } from '@varnel/common';
 
 const startAt = 'start_at';
 

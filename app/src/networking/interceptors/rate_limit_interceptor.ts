@@ -9,7 +9,7 @@ import type {
   TimerHandle,
   Timers,
 } from '@varnel/platform';
-import { Logger } from '@varnel/common/logging/logger';
+import { Logger } from '@varnel/common';
 
 interface Waiting {
   readonly options: RequestOptions;

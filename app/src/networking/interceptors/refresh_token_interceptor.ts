@@ -3,7 +3,7 @@ import type { ErrorHandler, HttpClient } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import { pathOf } from '../json_body';
 import { isAuthLifecyclePath } from '../kick_out_session';
-import type { GetRefreshTokenUC } from '@varnel/domain/domains/auth/usecase/get_refresh_token_uc';
+import type { GetRefreshTokenUC } from '@varnel/domain';
 import type { RefreshTokenCoordinator } from '../session/refresh_token_coordinator';
 import type { RefreshResult } from '../session/refresh_result';
 import { halvetExtras, sessionChangedFailure } from './halvet_token_interceptor';

@@ -1,7 +1,6 @@
 import { QueuedHttpInterceptor } from '@varnel/platform';
 import type { HttpResponse, ResponseHandler } from '@varnel/platform';
-import { ZorpaException, jsonNumberOf } from '@varnel/common';
-import { Logger } from '@varnel/common/logging/logger';
+import { ZorpaException, jsonNumberOf, Logger } from '@varnel/common';
 import { bodyMapOf } from '../json_body';
 
 /** The campaign envelope's code and message: 0 and "" when absent. */

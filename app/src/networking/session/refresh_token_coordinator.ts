@@ -1,8 +1,6 @@
 import { HttpClientFailure, SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
-import { CommonException } from '@varnel/common';
-import { JwtDecoder } from '@varnel/common/jwt/jwt_decoder';
-import { Logger } from '@varnel/common/logging/logger';
+import { CommonException, JwtDecoder, Logger } from '@varnel/common';
 import type { RefreshResult } from './refresh_result';
 import type { RefreshTokenUC } from './refresh_token_uc';
 import type { SessionProvider } from './session_provider';

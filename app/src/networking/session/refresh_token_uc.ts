@@ -1,8 +1,7 @@
 import { HttpClientFailure } from '@varnel/platform';
 import { CommonException, CommonExceptionType, convertCaught } from '@varnel/common';
-import type { HalvetTokenPairRepo } from '@varnel/domain/domains/auth/repository/halvet_token_pair_repo';
+import type { HalvetTokenPairRepo, RefreshTokenRepo } from '@varnel/domain';
 import type { RefreshResult } from './refresh_result';
-import type { RefreshTokenRepo } from '@varnel/domain/domains/auth/repository/refresh_token_repo';
 import type { TokenApi } from './token_api';
 
 /** Renews the gateway's token pair with the stored refresh token and saves the new pair. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInTokens } from '@varnel/stand_in/tokens';
+import { standInTokens } from '@varnel/stand_in';
 import { SessionProvider } from './session_provider';
 
 class FixedSession extends SessionProvider {

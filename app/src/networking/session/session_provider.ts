@@ -1,9 +1,7 @@
-import { JwtDecoder } from '@varnel/common/jwt/jwt_decoder';
-import { Logger } from '@varnel/common/logging/logger';
+import { JwtDecoder, Logger } from '@varnel/common';
 import { AuthTokenSrc, AuthorizeSrc } from '@varnel/db';
 import type { DataSource } from '@varnel/db';
-import { AuthorizeRepo } from '@varnel/domain/domains/auth/repository/authorize_repo';
-import { TokenRepo } from '@varnel/domain/domains/auth/repository/token_repo';
+import { AuthorizeRepo, TokenRepo } from '@varnel/domain';
 
 /** The stored tokens of the member's session and the claims that the networking reads. */
 export abstract class SessionProvider {

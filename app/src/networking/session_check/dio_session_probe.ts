@@ -1,9 +1,8 @@
 import { CancelToken, HttpClientFailure, SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
-import { ApiGwReturnCode, CommonExceptionType, roCodeOf } from '@varnel/common';
-import { Logger } from '@varnel/common/logging/logger';
+import { ApiGwReturnCode, CommonExceptionType, roCodeOf, Logger } from '@varnel/common';
 import type { SessionCheckResult } from './session_checker';
-import type { RefreshEcTokenUC } from '@varnel/domain/domains/auth/usecase/refresh_ec_token_uc';
+import type { RefreshEcTokenUC } from '@varnel/domain';
 
 /** The e-commerce-token call that the probe makes. */
 export type RefreshEcToken = Pick<RefreshEcTokenUC, 'call'>;

@@ -1,6 +1,6 @@
 import { SystemClock, SystemTimers, registry as appRegistry } from '@varnel/platform';
 import type { Clock, ServiceRegistry, Timers } from '@varnel/platform';
-import { Logger } from '@varnel/common/logging/logger';
+import { Logger } from '@varnel/common';
 import { SessionChecker } from './session_checker';
 import type { SessionCheckResult } from './session_checker';
 import { checkWithinDeadline } from './dio_session_probe';

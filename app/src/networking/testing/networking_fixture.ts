@@ -16,7 +16,7 @@ import type { AuthSessionBloc } from '../../features/auth_session/auth_session_b
 import { sessionAt } from '../../features/auth_session/testing/session_at';
 import type { AuthSessionStatus } from '../../features/auth_session/auth_session_state';
 import { configureAppVersion } from '../member_profile_params';
-import { registerNetworking } from '../register_networking';
+import { registerAppNetworking } from '../../di/registrations/networking_injection';
 import type { NetworkingOptions } from '../register_networking';
 import { ManualTimers } from './manual_timers';
 import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
@@ -92,7 +92,7 @@ export async function setUpNetworking(
   options: {
     status?: AuthSessionStatus;
     gatewayKey?: string | null;
-    networking?: NetworkingOptions;
+    networking?: Omit<NetworkingOptions, 'useCases'>;
     registry?: ServiceRegistry;
   } = {},
 ): Promise<NetworkingFixture> {
@@ -135,7 +135,7 @@ export async function setUpNetworking(
       return new AuthorizeSrc(store).getToken().token;
     },
   };
-  await registerNetworking({ registry, timers, clock: timers.clock, ...options.networking });
+  await registerAppNetworking({ registry, timers, clock: timers.clock, ...options.networking });
   return fixture;
 }
 

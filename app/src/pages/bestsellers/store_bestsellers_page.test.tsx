@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineRoute, registry } from '@varnel/platform';
 import { AnalyticsLogger, CommonException, CommonExceptionType } from '@varnel/common';
-import { GetPriceEntity } from '@varnel/domain';
-import type { GetPriceParams, UseCaseResult } from '@varnel/domain';
 import {
+  GetPriceEntity,
   GetBestsellersByCategoryEntity,
   GetBestsellersCategoriesEntity,
   StoreBestsellerEntity,
-} from '@varnel/domain/domains/bestsellers/entities/store_bestseller_entity';
+} from '@varnel/domain';
+import type { GetPriceParams, UseCaseResult } from '@varnel/domain';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { StoreBestsellersBloc } from '../../features/bestsellers/store_bestsellers_bloc';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   useAddOnce,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -38,7 +38,7 @@ import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { S } from '../../l10n';
 
 import { ProductRoute } from '../../routes/product_routes';
-import { AppColors, TextStyles } from '../../theme';
+import { AppColors, TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
@@ -46,8 +46,8 @@ import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useScreenWidth } from '../../ui/util/use_screen_width';
 import { newStoreBestsellersBloc } from '../../di/page_blocs/new_store_bestsellers_bloc';
 
-const gold = '#917E57';
-const grey = '#999999';
+const gold = Palette.gold.css();
+const grey = Palette.grey.css(400);
 
 /** Asks for every product line's list once the lines are there, and for the prices of new rows. */
 function StoreBestsellersListeners({ children }: { readonly children: ReactNode }) {
@@ -105,11 +105,11 @@ export default function StoreBestsellersPage({
   );
 }
 
-export function StoreBestsellersView() {
+function StoreBestsellersView() {
   const s = S.of(useLocalizationsScope());
   return (
     <BaseScaffold
-      appBar={<CommonAppBar title={s.bestsellers_title} backgroundColor="#FFFFFF" />}
+      appBar={<CommonAppBar title={s.bestsellers_title} backgroundColor={Palette.white.css()} />}
       background={
         <div
           aria-hidden="true"
@@ -145,7 +145,8 @@ export function StoreBestsellersView() {
 }
 
 function Header() {
-  const url = registry.get(OperationContentConfig).require('store_reservation_banner');
+  const content = useAppService(OperationContentConfig);
+  const url = content.require('store_reservation_banner');
   return (
     <div data-store-reservation-banner="" style={{ width: '100%', flex: '0 0 auto' }}>
       <CustomNetworkImage url={url} fadeDuration={100} fit="contain" />
@@ -192,13 +193,15 @@ function Bestsellers() {
 }
 
 /** One product line's list: its gold title, then its rows with their live prices. */
-export function BestsellersCategoryList({
+function BestsellersCategoryList({
   title,
   rows,
 }: {
   readonly title: string;
   readonly rows: readonly StoreBestsellersModel[];
 }) {
+  const launcher = useAppService(WebLinkLauncher);
+  const messages = useAppService(MessageManager);
   const context = useLinkContext();
   return (
     <section data-bestseller-list={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -211,7 +214,7 @@ export function BestsellersCategoryList({
           <PricedBestsellersItem
             key={`${row.productGuid ?? ''}-${i}`}
             row={row}
-            onTap={() => tapRow(context, title, row)}
+            onTap={() => tapRow(messages, launcher, context, title, row)}
           />
         ))}
       </div>
@@ -232,7 +235,13 @@ function PricedBestsellersItem({
 }
 
 /** Reports the row, then opens its product, else its link, else says "發生錯誤". */
-function tapRow(context: LinkContext, title: string, row: StoreBestsellersModel): void {
+function tapRow(
+  messages: MessageManager,
+  launcher: WebLinkLauncher,
+  context: LinkContext,
+  title: string,
+  row: StoreBestsellersModel,
+): void {
   analyticsLogger()?.logEvent('Best_sellers_store', {
     product_type: title,
     product_guid: row.productGuid ?? '',
@@ -253,17 +262,17 @@ function tapRow(context: LinkContext, title: string, row: StoreBestsellersModel)
     return;
   }
   if (row.productLink !== undefined && row.productLink !== '') {
-    new WebLinkLauncher().open(context, row.productLink);
+    launcher.open(context, row.productLink);
     return;
   }
-  void registry.get(MessageManager).showInfoMessage({
+  void messages.showInfoMessage({
     text: S.current.error_failed,
     style: 'dark',
     position: 'bottom',
   });
 }
 
-export function StoreBestsellersItem({
+function StoreBestsellersItem({
   row,
   price,
   onTap,
@@ -295,7 +304,7 @@ export function StoreBestsellersItem({
           width: 100,
           height: 100,
           flex: '0 0 100px',
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           borderRadius: 4,
           overflow: 'hidden',
         }}
@@ -310,14 +319,14 @@ export function StoreBestsellersItem({
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
         <span
           data-bestseller-rank=""
-          style={{ ...TextStyles.textStyle14Medium({ color: '#3A3A3A' }), fontStyle: 'italic' }}
+          style={{ ...TextStyles.textStyle14Medium({ color: ScreenColors.charcoal }), fontStyle: 'italic' }}
         >
           {'TOP '}
           <span style={{ color: AppColors.priceRed }}>{row.rank === undefined ? '' : String(row.rank)}</span>
         </span>
         <span
           style={{
-            ...TextStyles.textStyle14({ color: '#3A3A3A' }),
+            ...TextStyles.textStyle14({ color: ScreenColors.charcoal }),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -335,12 +344,14 @@ export function StoreBestsellersItem({
 }
 
 function SeeMore() {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const open = () => {
     analyticsLogger()?.logEvent('Best_sellers_store', { more_type: '更多按鈕被點擊' });
-    const path = registry.get(OperationContentConfig).require('store_bestsellers');
-    new WebLinkLauncher().open(context, new EcUrlBuilder().build(path));
+    const path = content.require('store_bestsellers');
+    launcher.open(context, new EcUrlBuilder().build(path));
   };
   return (
     <button

@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';
 import type { CategoriesAndBrandsState } from '../../features/category/categories_and_brands_bloc';
@@ -16,6 +22,7 @@ import { S } from '../../l10n';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { CategoryView, logBrandGroups } from './category_views';
+import { Palette } from '../../theme';
 
 /** The tree's state holder hands each new tree to the page's own selection and brands. */
 function CategoryListeners({ children }: { readonly children: ReactNode }) {
@@ -57,17 +64,17 @@ function brandsOf(state: CategoriesAndBrandsState): BrandsBloc {
 
 /** "/category": the category tab, over the app-wide category tree. */
 export default function CategoryPage({ createIndexes }: { readonly createIndexes?: () => IndexesBloc }) {
+  const categories = useAppService(CategoriesAndBrandsBloc);
   const s = S.of(useLocalizationsScope());
-  const categories = registry.get(CategoriesAndBrandsBloc);
   return (
     <BlocProvider value={categories}>
       <BlocProvider create={() => selectionOf(categories.state)}>
         <BlocProvider create={() => brandsOf(categories.state)}>
           <CategoryListeners>
             <BaseScaffold
-              appBar={<CommonAppBar title={s.product_category_title} backgroundColor="#FFFFFF" />}
+              appBar={<CommonAppBar title={s.product_category_title} backgroundColor={Palette.white.css()} />}
               body={<CategoryView createIndexes={createIndexes} />}
-              backgroundColor="#F4F4F4"
+              backgroundColor={Palette.grey.css(50)}
             />
           </CategoryListeners>
         </BlocProvider>

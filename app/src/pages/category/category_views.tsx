@@ -1,6 +1,13 @@
 import { Fragment, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAddOnce,
+  useAppService,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { Logger, Status, analyticsLogger } from '@varnel/common';
 import type { BrandGroupEntity, BrandItemEntity, CategoryEntity, CategoryIndexEntity } from '@varnel/domain';
 
@@ -21,17 +28,18 @@ import {
 import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { S } from '../../l10n';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, ScreenColors, withAlpha } from '../../theme';
 import { ListRowGap } from '../../ui/common/list_row_gap';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../ui/image';
 import { brandDepth, tapCategory } from './category_tap';
 import { newIndexesBloc } from '../../di/page_blocs/new_category_blocs';
+import { MessageManager } from '../../features/message_manager/message_manager';
 
-const gold = '#917E57';
-const lightGold = '#F0E9D8';
-const grey = '#666666';
-const card = { background: '#FFFFFF', borderRadius: 4 } as const;
+const gold = Palette.gold.css();
+const lightGold = Palette.gold.css(100);
+const grey = Palette.grey.css(500);
+const card = { background: Palette.white.css(), borderRadius: 4 } as const;
 
 /**
  * The tab's body: the banners and the two columns once the category tree is there; nothing while
@@ -65,7 +73,7 @@ export function CategoryView({ createIndexes }: { readonly createIndexes?: () =>
 }
 
 /** The index banners, asked for when the row is first shown; nothing when there are none or the ask failed. */
-export function IndexesView({ createBloc = newIndexesBloc }: { readonly createBloc?: () => IndexesBloc }) {
+function IndexesView({ createBloc = newIndexesBloc }: { readonly createBloc?: () => IndexesBloc }) {
   return (
     <BlocProvider create={createBloc}>
       <IndexesRow />
@@ -74,6 +82,7 @@ export function IndexesView({ createBloc = newIndexesBloc }: { readonly createBl
 }
 
 function IndexesRow() {
+  const launcher = useAppService(WebLinkLauncher);
   const bloc = useBloc(IndexesBloc);
   useAddOnce(bloc, () => [new IndexesQuery()]);
   const { charts } = useBlocState(bloc);
@@ -81,13 +90,13 @@ function IndexesRow() {
   if (charts === undefined || charts.length === 0) return null;
   const tap = (banner: CategoryIndexEntity) => {
     analyticsLogger()?.logEvent('Category_Header', { event_id: banner.alt ?? '', event_page: 'category' });
-    if (banner.link !== undefined && banner.link !== '') new WebLinkLauncher().open(context, banner.link);
+    if (banner.link !== undefined && banner.link !== '') launcher.open(context, banner.link);
   };
   return (
     <div
       data-category-indexes=""
       style={{
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         paddingBottom: 12,
         display: 'flex',
         overflowX: 'auto',
@@ -105,7 +114,7 @@ function IndexesRow() {
 }
 
 /** One banner: its 48 × 48 picture in a 50 × 50 box, and its label under it. */
-export function CategoryIndexItem({
+function CategoryIndexItem({
   banner,
   onTap,
 }: {
@@ -142,7 +151,7 @@ export function CategoryIndexItem({
           placeholderBuilder={() => images.placeholderImage.toSvgPicture({ width: 48, height: 48 })}
         />
       </span>
-      <span style={{ ...TextStyles.textStyle12({ color: '#3A3A3A' }), textAlign: 'center' }}>
+      <span style={{ ...TextStyles.textStyle12({ color: ScreenColors.charcoal }), textAlign: 'center' }}>
         {banner.alt ?? ''}
       </span>
     </button>
@@ -165,8 +174,8 @@ function Categories() {
         data-category-major=""
         style={{
           flex: '0 0 88px',
-          background: '#FFFFFF',
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)',
+          background: Palette.white.css(),
+          boxShadow: `0 1px 2px ${withAlpha(Palette.black.css(), 0.12)}`,
           overflowY: 'auto',
         }}
       >
@@ -193,7 +202,7 @@ function Categories() {
 }
 
 /** The left list: the brand entry first, then one entry per major category. */
-export function MajorCategoryView({
+function MajorCategoryView({
   currentId,
   categories,
   brandTitle,
@@ -230,7 +239,7 @@ function MajorItem({
 }) {
   const entry = useRef<HTMLLIElement>(null);
   return (
-    <li ref={entry} style={{ display: 'block' }}>
+    <li ref={entry} role="none" style={{ display: 'block' }}>
       <button
         type="button"
         role="tab"
@@ -246,7 +255,7 @@ function MajorItem({
           minHeight: 48,
           border: 'none',
           padding: '0 4px',
-          background: selected ? lightGold : '#FFFFFF',
+          background: selected ? lightGold : Palette.white.css(),
           ...(selected
             ? TextStyles.textStyle14Medium({ color: gold })
             : TextStyles.textStyle14({ color: grey })),
@@ -263,15 +272,16 @@ function MajorItem({
 }
 
 /** The right pane of a major category: its "逛賣場" row, then a card per minor category. */
-export function MinorCategoryView({ category }: { readonly category: CategoryEntity }) {
+function MinorCategoryView({ category }: { readonly category: CategoryEntity }) {
+  const links = { launcher: useAppService(WebLinkLauncher), messages: useAppService(MessageManager) };
   const context = useLinkContext();
   return (
     <div data-minor-categories="" style={{ display: 'flex', flexDirection: 'column', paddingBlock: 8 }}>
-      <MajorButton category={category} onTap={() => tapCategory(context, category)} />
+      <MajorButton category={category} onTap={() => tapCategory(links, context, category)} />
       {(category.children ?? []).map((minor, i) => (
         <Fragment key={minor.id ?? `none-${i}`}>
           <ListRowGap />
-          <MinorCategoryItem minor={minor} onTap={(target) => tapCategory(context, target)} />
+          <MinorCategoryItem minor={minor} onTap={(target) => tapCategory(links, context, target)} />
         </Fragment>
       ))}
     </div>
@@ -315,7 +325,7 @@ function MajorButton({ category, onTap }: { readonly category: CategoryEntity; r
 }
 
 /** One minor category's card: its title with an arrow, then its sub-categories. */
-export function MinorCategoryItem({
+function MinorCategoryItem({
   minor,
   onTap,
 }: {
@@ -395,7 +405,7 @@ function Brands() {
 }
 
 /** The brand groups, one card each. */
-export function BrandGroupsView({ groups }: { readonly groups: readonly BrandGroupEntity[] }) {
+function BrandGroupsView({ groups }: { readonly groups: readonly BrandGroupEntity[] }) {
   return (
     <div data-brand-groups="" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
       {groups.map((group, i) => (
@@ -406,10 +416,11 @@ export function BrandGroupsView({ groups }: { readonly groups: readonly BrandGro
 }
 
 /** One group: its name, then its logos three to a row. */
-export function BrandGroupView({ group }: { readonly group: BrandGroupEntity }) {
+function BrandGroupView({ group }: { readonly group: BrandGroupEntity }) {
+  const links = { launcher: useAppService(WebLinkLauncher), messages: useAppService(MessageManager) };
   const context = useLinkContext();
   const tap = (item: BrandItemEntity) =>
-    tapCategory(context, { depth: brandDepth, description: item.name, link: item.link });
+    tapCategory(links, context, { depth: brandDepth, description: item.name, link: item.link });
   return (
     <section data-brand-group={group.name ?? ''} style={{ ...card, padding: 12 }}>
       <h3 style={{ ...TextStyles.textStyle14Medium({ color: gold }), margin: '0 0 8px' }}>

@@ -1,6 +1,4 @@
-import { useLocalizationsScope } from '@varnel/platform';
 import type { ReactNode } from 'react';
-import { S } from '../../l10n';
 import type { RedeemSource } from '../../routes/route_enums';
 
 /**
@@ -19,21 +17,4 @@ export interface CouponTabHost {
   readonly Action?: () => ReactNode;
   /** Reports the view loaded when this tab is the first shown; wraps the page's view. */
   readonly LoadedListener: (props: { readonly children: ReactNode }) => ReactNode;
-}
-
-const passThrough = ({ children }: { readonly children: ReactNode }) => children;
-
-/**
- * A tab whose coupon kind has not plugged in yet: no state holders, no report, an empty body and
- * the title with the count 0, as a tab whose list has not loaded shows it.
- */
-export function unfilledCouponTab(titleOf: (s: S) => string, name: string): CouponTabHost {
-  return {
-    Provide: passThrough,
-    useLabel: function useLabel() {
-      return `${titleOf(S.of(useLocalizationsScope()))}(0)`;
-    },
-    View: () => <div data-coupon-tab-host={name} style={{ height: '100%' }} />,
-    LoadedListener: passThrough,
-  };
 }

@@ -2,7 +2,7 @@ import { useLocalizationsScope } from '@varnel/platform';
 import type { ReactNode } from 'react';
 import { S } from '../../l10n';
 import type { RedeemSource } from '../../routes/route_enums';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { TabController, TabPageView, TabScope, useNewTabController, useTabIndex } from '../../ui/tabs';
@@ -16,7 +16,7 @@ import { storeCouponTab } from './store_coupon/store_coupon_tab';
  * The coupons page's tabs in index order: 0 online e-coupons, 1 store coupons, 2 app coupons (the
  * route's "initial-tab"). The online and app coupon kinds plug their own hosts in here.
  */
-export const couponTabHosts: readonly [CouponTabHost, CouponTabHost, CouponTabHost] = [
+const couponTabHosts: readonly [CouponTabHost, CouponTabHost, CouponTabHost] = [
   onlineEcouponTab,
   storeCouponTab,
   appCouponTab,
@@ -42,13 +42,13 @@ function TabLabel({
       data-coupon-tab={index}
       onClick={() => onTap(index)}
       style={{
-        ...TextStyles.textStyle14Medium({ color: selected ? '#333333' : '#999999' }),
+        ...TextStyles.textStyle14Medium({ color: selected ? Palette.grey.css() : Palette.grey.css(400) }),
         flex: '1 1 0',
         minWidth: 0,
         height: 44,
         border: 'none',
-        borderBottom: `2px solid ${selected ? '#333333' : 'transparent'}`,
-        background: '#FFFFFF',
+        borderBottom: `2px solid ${selected ? Palette.grey.css() : 'transparent'}`,
+        background: Palette.white.css(),
         cursor: 'pointer',
         whiteSpace: 'nowrap',
       }}
@@ -61,7 +61,7 @@ function TabLabel({
 function CouponsTabBar({ controller }: { readonly controller: TabController }) {
   const index = useTabIndex(controller);
   return (
-    <div role="tablist" style={{ display: 'flex', background: '#FFFFFF' }}>
+    <div role="tablist" style={{ display: 'flex', background: Palette.white.css() }}>
       {couponTabHosts.map((host, i) => (
         <TabLabel
           key={i}
@@ -76,7 +76,7 @@ function CouponsTabBar({ controller }: { readonly controller: TabController }) {
 }
 
 /** The three tabs under the app bar "優惠券"; switching tabs leaves the location as it is. */
-export function CouponsView({
+function CouponsView({
   initialTab,
   source,
 }: {
@@ -92,7 +92,7 @@ export function CouponsView({
         appBar={
           <CommonAppBar
             title={s.coupon_title}
-            backgroundColor="#FFFFFF"
+            backgroundColor={Palette.white.css()}
             toolbarHeight={50}
             actions={couponTabHosts.flatMap(({ Action }, i) =>
               Action === undefined ? [] : [<Action key={i} />],

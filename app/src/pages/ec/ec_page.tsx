@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { CommonExceptionType, Status, entriesEqual } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import type {
   AdProductEntity,
   CategoryAdEntity,
@@ -68,6 +68,7 @@ import { NewBooks, TopicReadings } from './sections/product_group_sections';
 import { LimitedProducts, PromotedProducts } from './sections/product_row_sections';
 import { TopicSelections, topicSelectionSerials } from './sections/topic_selections_section';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
+import { MaterialColors } from '../../theme';
 
 const groupCount = adSlotGroups.length;
 
@@ -197,6 +198,7 @@ export function ProductInfoListeners({ children }: { readonly children: ReactNod
 
 /** A member-centre failure the shop tells about: the network's text, or a legacy failure's own. */
 export function useMemberCentreFailures(): void {
+  const messages = useAppService(MessageManager, { optional: true });
   const memberCenter = useBloc(MemberCenterBloc);
   useBlocListener(
     memberCenter,
@@ -206,8 +208,7 @@ export function useMemberCentreFailures(): void {
       let text: string | undefined;
       if (exception.type === CommonExceptionType.network) text = S.current.error_network;
       else if (exception.type === CommonExceptionType.legacy) text = commonErrorMessage(exception, S.current);
-      if (text !== undefined)
-        void registry.maybeGet(MessageManager)?.showInfoMessage({ text, style: 'dark', position: 'bottom' });
+      if (text !== undefined) void messages?.showInfoMessage({ text, style: 'dark', position: 'bottom' });
     },
     (previous, current) => previous.exception !== current.exception && current.exception !== undefined,
   );
@@ -237,7 +238,7 @@ function LoadMoreSentinel({
         if (canLoadMore(lastLoadMoreIndex(), slots.state, index)) onLoadMore(index);
       }}
     >
-      <div data-load-more={index} style={{ height: 1, background: '#F5F5F5' }} />
+      <div data-load-more={index} style={{ height: 1, background: MaterialColors.grey.css(100) }} />
     </LocalVisibilityDetector>
   );
 }
@@ -342,7 +343,7 @@ export function ECView() {
         style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}
       >
         <TopCarousel />
-        <div style={{ background: '#F5F5F5', flex: 1 }}>
+        <div style={{ background: MaterialColors.grey.css(100), flex: 1 }}>
           <FirstLoadFailure onRetry={refresh} />
           <QuickAccess />
           <TopBanner />
@@ -422,19 +423,22 @@ function categorySelectionOf(state: CategoriesAndBrandsState): CategorySelection
 
 /** The online shop tab of the home shell, with the holders its sections read. */
 export default function ECPage() {
-  const slots = registry.get(AdSlotBloc);
-  const categories = registry.get(CategoriesAndBrandsBloc);
+  const adSlots = useAppService(AdSlotBloc);
+  const categories = useAppService(CategoriesAndBrandsBloc);
+  const productInfo = useAppService(ProductInfoBloc);
+  const authSession = useAppService(AuthSessionBloc);
+  const slots = adSlots;
   // Every build asks; the holder loads only stale content and drops a query while one runs. The
   // home asks first as it opens, before this page's code has come.
   useEffect(() => slots.add(new AdSlotFirstQuery()));
   return (
     <BlocProvider value={slots}>
-      <BlocProvider value={registry.get(ProductInfoBloc)}>
+      <BlocProvider value={productInfo}>
         <BlocProvider create={newBestSellersBloc}>
           <BlocProvider create={newFraudPreventionBloc}>
             <BlocProvider value={categories}>
               <BlocProvider create={() => categorySelectionOf(categories.state)}>
-                <BlocProvider value={registry.get(AuthSessionBloc)}>
+                <BlocProvider value={authSession}>
                   <ECContent />
                 </BlocProvider>
               </BlocProvider>

@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useRouter,
+} from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import type {
-  EdmCode,
-  EdmTopicSubscriptionEntity,
-  EdmTopicSubscriptionGroupEntity,
-} from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import type { EdmCode, EdmTopicSubscriptionEntity, EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
 
 import { S } from '../../l10n';
 import { GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
@@ -22,7 +25,7 @@ import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { MemberCenterRoute } from '../../routes/shell_routes/member_center_branch_routes';
-import { AppButton, TextStyles, appButtonStyle } from '../../theme';
+import { AppButton, TextStyles, appButtonStyle, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import {
@@ -35,12 +38,12 @@ import {
 import type { EdmCategoryModel } from './edm_settings_parts';
 import { newGetEdmSettingsBloc, newUpdateEdmSettingsBloc } from '../../di/page_blocs/new_member_blocs';
 
-const gold = '#B08D57';
-const showShort = (text: string) =>
-  void registry.get(MessageManager).showInfoMessage({ text, style: 'dark', position: 'bottom' });
+const gold = ScreenColors.bronze;
+const showShort = (messages: MessageManager, text: string) =>
+  void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 
 /** A round tick: gold with a white check when ticked, light grey when not. */
-export function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) {
+function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) {
   return (
     <span
       aria-hidden="true"
@@ -49,7 +52,7 @@ export function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) 
         width: 24,
         height: 24,
         borderRadius: '50%',
-        background: checked ? gold : '#E0E0E0',
+        background: checked ? gold : MaterialColors.grey.css(300),
         transition: 'background-color 200ms',
         display: 'inline-flex',
         alignItems: 'center',
@@ -57,7 +60,13 @@ export function EdmTopicCheckButton({ checked }: { readonly checked: boolean }) 
       }}
     >
       <svg width="16" height="16" viewBox="0 0 16 16">
-        <path d="M3.5 8.5l3 3 6-7" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+        <path
+          d="M3.5 8.5l3 3 6-7"
+          fill="none"
+          stroke={Palette.white.css()}
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       </svg>
     </span>
   );
@@ -137,8 +146,8 @@ function EdmSettingsSubmitButton() {
     <div style={{ padding: 16 }}>
       <AppButton
         style={appButtonStyle({
-          backgroundColor: '#3D3935',
-          foregroundColor: '#FFFFFF',
+          backgroundColor: ScreenColors.espresso,
+          foregroundColor: Palette.white.css(),
           minimumSize: { width: 0, height: 48 },
         })}
         boxStyle={{ width: '100%' }}
@@ -163,6 +172,7 @@ function EdmSettingsContentBody({ group }: { readonly group: EdmTopicSubscriptio
 const statusChanged = <T extends { readonly status: Status }>(a: T, b: T) => a.status !== b.status;
 
 function EdmSettingListeners() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const router = useRouter();
   const query = useBloc(GetEdmSettingsBloc);
@@ -176,7 +186,7 @@ function EdmSettingListeners() {
       if (state.status === Status.success && state.edmGroupEntity !== undefined) {
         update.add(new UpdateEdmSettingsInitial(new Set(state.edmGroupEntity.subscribedCodes)));
       } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
-        showShort(s.common_server_error_retry);
+        showShort(messages, s.common_server_error_retry);
       }
     },
     statusChanged,
@@ -185,11 +195,12 @@ function EdmSettingListeners() {
     update,
     (state: UpdateEdmSettingsState) => {
       if (state.status === Status.success) {
-        showShort(s.edm_subscription_success);
+        showShort(messages, s.edm_subscription_success);
         // Opened by an address with nothing under it, the page gives way to the member centre.
         void router.pop().then((closed) => closed || new MemberCenterRoute().go(router));
       } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
         showShort(
+          messages,
           state.exception?.type === CommonExceptionType.network ? s.error_network : s.edm_subscription_failed,
         );
       }
@@ -206,7 +217,7 @@ export default function EdmSettingPage() {
       <BlocProvider create={() => newUpdateEdmSettingsBloc()}>
         <EdmSettingListeners />
         <BaseScaffold
-          backgroundColor="#F5F3F1"
+          backgroundColor={ScreenColors.warmGround}
           appBar={<CommonAppBar title={S.current.member_center_edm} />}
           body={<EdmSettingsStatusContent body={(group) => <EdmSettingsContentBody group={group} />} />}
         />

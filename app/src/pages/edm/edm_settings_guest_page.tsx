@@ -1,16 +1,23 @@
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useRouter,
+} from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { EdmTopicSubscriptionGroupEntity } from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import type { EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
 import { S } from '../../l10n';
 import { GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
 import type { GetEdmSettingsState } from '../../features/edm/get_edm_settings_bloc';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { EdmSettingsRoute } from '../../routes/edm_settings_routes';
-import { AppButton, TextStyles, appButtonStyle } from '../../theme';
+import { AppButton, TextStyles, appButtonStyle, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
-import { LoginInterceptor } from '../../features/login_check/login_interceptor';
+import { useLoginInterceptor } from '../../features/login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { newGetEdmSettingsBloc } from './edm_setting_page';
 import {
@@ -22,19 +29,20 @@ import {
 } from './edm_settings_parts';
 
 /** "訂閱/取消請先登入": through the login to the member's page, which replaces this one. */
-export function EdmLoginButton() {
+function EdmLoginButton() {
+  const loginCheck = useLoginInterceptor(false);
   const router = useRouter();
   const context = useViewContext();
   const onPress = async () => {
-    if (!(await new LoginInterceptor(false).ensureLoggedIn(context))) return;
+    if (!(await loginCheck.ensureLoggedIn(context))) return;
     if (context.mounted) void new EdmSettingsRoute().pushReplacement(router);
   };
   return (
     <div style={{ padding: 16 }}>
       <AppButton
         style={appButtonStyle({
-          backgroundColor: '#3D3935',
-          foregroundColor: '#FFFFFF',
+          backgroundColor: ScreenColors.espresso,
+          foregroundColor: Palette.white.css(),
           minimumSize: { width: 0, height: 48 },
         })}
         boxStyle={{ width: '100%' }}
@@ -69,6 +77,7 @@ function EdmSettingsGuestContentBody({ group }: { readonly group: EdmTopicSubscr
 }
 
 function GuestListeners() {
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetEdmSettingsBloc);
   const status = useBlocState(bloc, (a, b) => a.status !== b.status).status;
   useAppLoading(status === Status.loading);
@@ -76,9 +85,11 @@ function GuestListeners() {
     bloc,
     (state: GetEdmSettingsState) => {
       if (state.status !== Status.failure) return;
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: S.current.common_server_error_retry, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({
+        text: S.current.common_server_error_retry,
+        style: 'dark',
+        position: 'bottom',
+      });
     },
     (a, b) => a.status !== b.status,
   );
@@ -91,7 +102,7 @@ export default function EdmSettingsGuestPage() {
     <BlocProvider create={newGetEdmSettingsBloc}>
       <GuestListeners />
       <BaseScaffold
-        backgroundColor="#F5F3F1"
+        backgroundColor={ScreenColors.warmGround}
         appBar={<CommonAppBar title={S.current.member_center_edm} />}
         body={<EdmSettingsStatusContent body={(group) => <EdmSettingsGuestContentBody group={group} />} />}
       />

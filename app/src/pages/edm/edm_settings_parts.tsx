@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type {
-  EdmTopicSubscriptionEntity,
-  EdmTopicSubscriptionGroupEntity,
-} from '@varnel/domain/domains/member_center/entities/edm_topic_entity';
+import type { EdmTopicSubscriptionEntity, EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
 import { S } from '../../l10n';
 import { images } from '../../assets';
 import { GetEdmSettingsBloc } from '../../features/edm/get_edm_settings_bloc';
-import { TextStyles } from '../../theme';
+import { TextStyles, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { EmptyResult } from '../../ui/common/empty_result';
 
 /** One section of the page: its title and its kind's topics. */
@@ -18,7 +15,7 @@ export interface EdmCategoryModel {
 }
 
 /** The three sections in their order: member, paper, activity; an absent kind has no topics. */
-export function edmSections(group: EdmTopicSubscriptionGroupEntity): readonly EdmCategoryModel[] {
+function edmSections(group: EdmTopicSubscriptionGroupEntity): readonly EdmCategoryModel[] {
   const s = S.current;
   return [
     { title: s.edm_topic_member, topics: group.member ?? [] },
@@ -35,10 +32,14 @@ export function EdmTopicItemContent({ topic }: { readonly topic: EdmTopicSubscri
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       {(topic.topic ?? '') !== '' && <span style={TextStyles.textStyle14()}>{topic.topic}</span>}
       {publish !== '' && (
-        <span style={{ marginTop: 4, ...TextStyles.textStyle12({ color: '#5C5652' }) }}>{publish}</span>
+        <span style={{ marginTop: 4, ...TextStyles.textStyle12({ color: ScreenColors.warmDarkGrey }) }}>
+          {publish}
+        </span>
       )}
       {description !== '' && (
-        <span style={{ marginTop: 8, ...TextStyles.textStyle12({ color: '#9E9E9E' }) }}>{description}</span>
+        <span style={{ marginTop: 8, ...TextStyles.textStyle12({ color: MaterialColors.grey.css() }) }}>
+          {description}
+        </span>
       )}
     </div>
   );
@@ -67,13 +68,15 @@ export function EdmSectionList({
 /** A padded white card. */
 export function EdmCard({ children }: { readonly children: ReactNode }) {
   return (
-    <section data-edm-section="" style={{ background: '#FFFFFF', borderRadius: 8, padding: 16 }}>
+    <section data-edm-section="" style={{ background: Palette.white.css(), borderRadius: 8, padding: 16 }}>
       {children}
     </section>
   );
 }
 
-export const edmDivider = <div style={{ height: 1, background: '#EEEEEE', margin: '12px 0' }} />;
+export const edmDivider = (
+  <div style={{ height: 1, background: MaterialColors.grey.css(200), margin: '12px 0' }} />
+);
 
 /**
  * Follows the query: nothing while it runs, the page's body once it answered, and on failure the

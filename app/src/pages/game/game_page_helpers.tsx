@@ -1,18 +1,21 @@
-import { registry } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
-import { MessageManager } from '../../features/message_manager/message_manager';
+import type { MessageManager } from '../../features/message_manager/message_manager';
 import { S } from '../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
+import { MaterialColors, Palette, ScreenColors } from '../../theme';
 
 /** The dark info message at the bottom with a text. */
-export function showGameInfo(text: string): Promise<void> {
-  return registry.get(MessageManager).showInfoMessage({ text, style: 'dark', position: 'bottom' });
+export function showGameInfo(messages: MessageManager, text: string): Promise<void> {
+  return messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 }
 
 /** The failure's message (the service's, or the common one); nothing for a session that ended. */
-export function showGameFailure(exception: CommonException | undefined): Promise<void> {
+export function showGameFailure(
+  messages: MessageManager,
+  exception: CommonException | undefined,
+): Promise<void> {
   if (isSessionUnauthorizedError(exception)) return Promise.resolve();
-  return showGameInfo(commonErrorMessage(exception, S.current));
+  return showGameInfo(messages, commonErrorMessage(exception, S.current));
 }
 
 const svg = { xmlns: 'http://www.w3.org/2000/svg', 'aria-hidden': true } as const;
@@ -21,9 +24,9 @@ const svg = { xmlns: 'http://www.w3.org/2000/svg', 'aria-hidden': true } as cons
 export function PlaceholderEmpty({ size = 96 }: { readonly size?: number }) {
   return (
     <svg {...svg} width={size} height={size} viewBox="0 0 96 96" data-placeholder-empty="">
-      <rect x="18" y="30" width="60" height="44" rx="4" fill="#E5E5E5" />
-      <path d="M18 34 L30 18 H66 L78 34 Z" fill="#D6D6D6" />
-      <rect x="38" y="44" width="20" height="4" rx="2" fill="#BDBDBD" />
+      <rect x="18" y="30" width="60" height="44" rx="4" fill={ScreenColors.gameGrey} />
+      <path d="M18 34 L30 18 H66 L78 34 Z" fill={MaterialColors.grey.css(350)} />
+      <rect x="38" y="44" width="20" height="4" rx="2" fill={MaterialColors.grey.css(400)} />
     </svg>
   );
 }
@@ -32,10 +35,10 @@ export function PlaceholderEmpty({ size = 96 }: { readonly size?: number }) {
 export function GameRecordEmpty() {
   return (
     <svg {...svg} width={128} height={128} viewBox="0 0 128 128">
-      <rect x="30" y="20" width="68" height="88" rx="6" fill="#E5E5E5" />
-      <rect x="42" y="40" width="44" height="5" rx="2.5" fill="#BDBDBD" />
-      <rect x="42" y="56" width="44" height="5" rx="2.5" fill="#BDBDBD" />
-      <rect x="42" y="72" width="28" height="5" rx="2.5" fill="#BDBDBD" />
+      <rect x="30" y="20" width="68" height="88" rx="6" fill={ScreenColors.gameGrey} />
+      <rect x="42" y="40" width="44" height="5" rx="2.5" fill={MaterialColors.grey.css(400)} />
+      <rect x="42" y="56" width="44" height="5" rx="2.5" fill={MaterialColors.grey.css(400)} />
+      <rect x="42" y="72" width="28" height="5" rx="2.5" fill={MaterialColors.grey.css(400)} />
     </svg>
   );
 }
@@ -56,7 +59,7 @@ export function FilterIcon({ color }: { readonly color: string }) {
 }
 
 /** The arrow at the end of a row that opens more. */
-export function NextArrow({ color = '#999999' }: { readonly color?: string }) {
+export function NextArrow({ color = Palette.grey.css(400) }: { readonly color?: string }) {
   return (
     <svg {...svg} width={16} height={16} viewBox="0 0 16 16">
       <path d="M6 3l5 5-5 5" fill="none" stroke={color} strokeWidth="1.6" />
@@ -65,11 +68,11 @@ export function NextArrow({ color = '#999999' }: { readonly color?: string }) {
 }
 
 /** The check mark of the chosen row. */
-export function CheckCircle({ color = '#A58B55' }: { readonly color?: string }) {
+export function CheckCircle({ color = Palette.gold.css(400) }: { readonly color?: string }) {
   return (
     <svg {...svg} width={24} height={24} viewBox="0 0 24 24" data-check-circle="">
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" strokeWidth="2" />
+      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke={Palette.white.css()} strokeWidth="2" />
     </svg>
   );
 }
@@ -86,7 +89,7 @@ export function TooltipTriangle({ color }: { readonly color: string }) {
 /** A cross that closes. */
 export function CloseIcon({
   size = 24,
-  color = '#333333',
+  color = Palette.grey.css(),
 }: {
   readonly size?: number;
   readonly color?: string;

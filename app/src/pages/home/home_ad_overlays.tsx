@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { FAValue, analyticsLogger } from '@varnel/common';
-import { useBloc, useBlocState } from '@varnel/platform';
+import { ModalScope, useAppService, useBloc, useBlocState } from '@varnel/platform';
 import type { BlocClass } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { appNow } from '../../features/clock/app_now';
+import { appNow } from '../../config/app_now';
 import {
   AppAdStickerBloc,
   AppAdStickerClosed,
@@ -25,11 +25,12 @@ import { httpImageUrl } from '../../features/ec/views/ad_banner';
 import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../ui/image';
+import { Palette, withAlpha } from '../../theme';
 
 const modalAutoCloseMillis = 10_000;
 
 /** The gold round close button, `iconSize` in a round tap area of `size`. */
-export function AdCloseButton({
+function AdCloseButton({
   iconSize,
   size,
   onTap,
@@ -74,13 +75,20 @@ function useShownAd<S extends HomeAdState>(
 }
 
 function useOpenAd(eventId: FAValue) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   return (ad: AdModel) => {
     const link = ad.link;
     if (link === undefined) return;
     analyticsLogger()?.logEvent('Home', { event_id: FAValue[eventId], event_url: link });
-    return () => new WebLinkLauncher().open(context, link);
+    return () => launcher.open(context, link);
   };
+}
+
+/** An ad's name: its picture's text, else "廣告". */
+function adName(ad: AdModel): string {
+  const alt = ad.alt?.trim() ?? '';
+  return alt === '' ? S.current.common_ad : alt;
 }
 
 function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc<ModalAdState> }) {
@@ -95,11 +103,11 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
     </div>
   );
   return (
-    <div
+    <ModalScope
       data-modal-ad=""
-      role="dialog"
-      aria-modal="true"
-      aria-label={ad.alt ?? ''}
+      label={adName(ad)}
+      // Escape closes it as its close button does.
+      onEscape={() => bloc.add(new ModalAdPlayed())}
       style={{
         position: 'relative',
         width: 'calc(80% + 64px)',
@@ -113,6 +121,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
         <button
           type="button"
           data-modal-ad-picture=""
+          aria-label={adName(ad)}
           onClick={() => {
             const open = report(ad);
             bloc.add(new ModalAdPlayed());
@@ -138,7 +147,7 @@ function ModalAd({ ad, bloc }: { readonly ad: AdModel; readonly bloc: HomeAdBloc
           onTap={() => bloc.add(new ModalAdPlayed())}
         />
       </div>
-    </div>
+    </ModalScope>
   );
 }
 
@@ -153,7 +162,7 @@ export function ModalAdOverlay() {
         position: 'absolute',
         inset: 0,
         zIndex: 30,
-        background: 'rgba(0, 0, 0, 0.4)',
+        background: withAlpha(Palette.black.css(), 0.4),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

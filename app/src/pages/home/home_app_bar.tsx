@@ -6,9 +6,10 @@ import { isLightHomeHeader } from '../../features/home/views/home_card_backgroun
 import { SearchBarTitle } from '../../features/search/views/search_bar';
 import { HomeSearchRoute } from '../../routes/shell_routes/home_branch_routes';
 import { HomeBarcodeButton } from '../../features/member/views/barcode_buttons';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
+import { PageHeading } from '../../ui/common/page_heading';
 
-const brandRed = '#A82130';
+const brandRed = Palette.brandRed.css();
 
 /** The two tabs under the app bar; a tap on the selected one takes its page back to the top. */
 function Tabs({
@@ -26,7 +27,7 @@ function Tabs({
     <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
       {labels.map((label, index) => {
         const current = index === selected;
-        const colour = light ? (current ? brandRed : '#999999') : '#FFFFFF';
+        const colour = light ? (current ? brandRed : Palette.grey.css(400)) : Palette.white.css();
         return (
           <button
             key={index}
@@ -59,7 +60,7 @@ function Tabs({
                     right: 0,
                     bottom: 0,
                     height: 3,
-                    background: light ? brandRed : '#FFFFFF',
+                    background: light ? brandRed : Palette.white.css(),
                   }}
                 />
               )}
@@ -86,6 +87,7 @@ export function HomeAppBar({
   const light = isLightHomeHeader(cardKind);
   return (
     <header data-home-app-bar={light ? 'light' : 'dark'} style={{ flexShrink: 0, background: 'transparent' }}>
+      <PageHeading title={s.navigation_home} />
       <div style={{ height: 60, display: 'flex', alignItems: 'center', paddingLeft: 16, paddingRight: 16 }}>
         <div style={{ width: 48, flexShrink: 0, display: 'flex' }}>
           {(light ? images.homeLogoRed : images.homeLogoWhite).toSvgPicture({ width: 32, height: 32 })}

@@ -5,7 +5,8 @@ import { analyticsLogger } from '@varnel/common';
 import {
   BlocProvider,
   LazyBlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocSelector,
   useLocalizationsScope,
@@ -39,7 +40,7 @@ import { VersionUpdate } from '../../version/version_update_helper';
 import { HomeAppBar } from './home_app_bar';
 import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
 import { newQuickAccessBloc } from '../../di/page_blocs/new_home_blocs';
-import { fetchShopHomeCalls } from '../../di/page_calls';
+import { fetchShopHomeCalls } from '../../di/deferred/page_calls';
 
 // The shop and the store tab come in chunks of their own; the store's when it is first shown, the
 // shop's with the code of its first calls beside it. The tabs show at once while either comes,
@@ -71,6 +72,8 @@ function useCardKind() {
  * swipe, over the member card's colours; the modal ad and the two stickers above everything.
  */
 function HomeView() {
+  const adSlots = useAppService(AdSlotBloc);
+  const versionUpdate = useAppService(VersionUpdate, { optional: true });
   const s = S.of(useLocalizationsScope());
   const cardKind = useCardKind();
   const [selected, setSelected] = useState(0);
@@ -83,10 +86,10 @@ function HomeView() {
   // first tab, opens with it: its first slots are asked for while the shop's code is still on its way.
   useEffect(() => {
     setSelectedHomeTabIndex(0);
-    registry.get(AdSlotBloc).add(new AdSlotFirstQuery());
+    adSlots.add(new AdSlotFirstQuery());
     void consumePendingPath(rootNavigatorKey);
-    void registry.maybeGet(VersionUpdate)?.check();
-  }, []);
+    void versionUpdate?.check();
+  }, [adSlots, versionUpdate]);
 
   const changeTab = useCallback((index: number) => {
     if (index === selectedRef.current) return;
@@ -155,15 +158,12 @@ function HomeView() {
 
 /** The home shell at "/home", with the holders its pages share; they close with the page. */
 export default function HomePage() {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <LazyBlocProvider
         type={QuickAccessBloc}
-        create={() => {
-          const bloc = newQuickAccessBloc();
-          bloc.add(new QuickAccessQuery());
-          return bloc;
-        }}
+        create={() => startWith(newQuickAccessBloc(), new QuickAccessQuery())}
       >
         <LazyBlocProvider type={ModalAdBloc} create={() => newModalAdBloc()}>
           <LazyBlocProvider type={AppAdStickerBloc} create={() => newAppAdStickerBloc()}>

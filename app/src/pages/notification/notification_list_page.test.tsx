@@ -9,6 +9,7 @@ import { NotificationListBloc } from '../../features/notification_list/notificat
 import { LoadActivity } from '../../features/notification_list/notification_list_event';
 import { NotificationListView } from './notification_list_page';
 import { EventsLogged } from '../../ui/testing/events_logged';
+import { registerLinkLauncher } from '../../testing/view_services';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -71,6 +72,7 @@ describe('an inbox tab', () => {
   it('marks only unread items with an id, and reports only the taps on links it opens', async () => {
     const logged = new EventsLogged();
     registry.registerSingleton(AnalyticsLogger, logged);
+    registerLinkLauncher();
     const { bloc, marked } = show(() =>
       page([
         new GetNotificationEntity('R1', '已讀', undefined, true),

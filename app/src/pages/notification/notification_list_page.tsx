@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAddOnce } from '../../ui/util/use_add_once';
 import type { KeyboardEvent } from 'react';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger, Status } from '@varnel/common';
 import type { GetNotificationEntity, GetNotificationListEntity } from '@varnel/domain';
 import { NotificationSource, NotificationSourceType } from '@varnel/domain';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { EmptyResult, LoadFailure } from '../../ui/common';
@@ -25,18 +25,20 @@ import {
 import { newNotificationListBloc } from '../../di/page_blocs/new_notification_list_bloc';
 import { openPushLink } from '../../features/notification_list/open_push_link';
 import { useLinkContext } from '../../features/webview/link_context';
+import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 
 /** Within this many pixels of the end, a scroll asks the next page. */
 const loadMoreDistance = 100;
 
 /** One notification: the unread dot, title, body and time, and a chevron when its link opens. */
-export function NotificationListItem({
+function NotificationListItem({
   item,
   isActivity,
 }: {
   readonly item: GetNotificationEntity;
   readonly isActivity: boolean;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const bloc = useBloc(NotificationListBloc);
   const context = useLinkContext();
   const navigable = isNavigablePushLink(item.urlScheme);
@@ -52,7 +54,7 @@ export function NotificationListItem({
       pushnoti_content: item.content === undefined ? '' : NotificationSourceType.wireOf(item.content),
       pushnoti_type: isActivity ? 'activity' : 'personal',
     });
-    openPushLink(context, item.urlScheme ?? '');
+    openPushLink(context, item.urlScheme ?? '', launcher);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') tap();
@@ -65,24 +67,37 @@ export function NotificationListItem({
       data-unread={unread}
       onClick={tap}
       onKeyDown={onKeyDown}
-      style={{ display: 'flex', alignItems: 'center', padding: 8, cursor: 'pointer', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: 8,
+        cursor: 'pointer',
+        background: Palette.white.css(),
+      }}
     >
       <div style={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
         <span
           data-unread-dot=""
-          style={{ width: 8, height: 8, borderRadius: 4, background: unread ? '#E60012' : 'transparent' }}
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: unread ? Palette.red.css() : 'transparent',
+          }}
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={AppTheme.textStyle16Medium({ color: '#3A3A3A' })}>{item.title ?? ''}</div>
-        {item.body !== undefined && <div style={AppTheme.textStyle14({ color: '#3A3A3A' })}>{item.body}</div>}
+        <div style={AppTheme.textStyle16Medium({ color: ScreenColors.charcoal })}>{item.title ?? ''}</div>
+        {item.body !== undefined && (
+          <div style={AppTheme.textStyle14({ color: ScreenColors.charcoal })}>{item.body}</div>
+        )}
         {item.createdAt !== undefined && (
-          <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{item.createdAt}</div>
+          <div style={AppTheme.textStyle12({ color: Palette.warmGrey.css(400) })}>{item.createdAt}</div>
         )}
       </div>
       {navigable && (
         <div data-chevron="" style={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-          {images.arrowRightRounded.toSvgPicture({ width: 20, height: 20, color: '#8C8784' })}
+          {images.arrowRightRounded.toSvgPicture({ width: 20, height: 20, color: Palette.warmGrey.css(300) })}
         </div>
       )}
     </div>
@@ -105,7 +120,7 @@ export function NotificationListView({
   const renderRow = useCallback(
     (index: number) => (
       <>
-        {index > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
+        {index > 0 && <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />}
         <NotificationListItem item={items[index]!} isActivity={isActivity} />
       </>
     ),
@@ -123,7 +138,7 @@ export function NotificationListView({
         onEndReached={loadMore}
         endDistance={loadMoreDistance}
         scrollerProps={{ 'data-notification-tab': tab }}
-        scrollerStyle={{ background: '#FFFFFF' }}
+        scrollerStyle={{ background: Palette.white.css() }}
       />
     );
   }
@@ -144,7 +159,7 @@ export function NotificationListView({
       style={{
         height: '100%',
         overflowY: 'auto',
-        background: list !== undefined ? '#F5F5F5' : '#FFFFFF',
+        background: list !== undefined ? MaterialColors.grey.css(100) : Palette.white.css(),
       }}
     >
       {body}
@@ -167,7 +182,7 @@ function NotificationListScreen() {
         background: 'none',
         padding: 0,
         cursor: 'pointer',
-        ...AppTheme.textStyle14({ color: '#3A3A3A' }),
+        ...AppTheme.textStyle14({ color: ScreenColors.charcoal }),
       }}
     >
       {s.notification_list_read_all}

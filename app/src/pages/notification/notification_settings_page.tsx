@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useAddOnce } from '../../ui/util/use_add_once';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -11,7 +11,7 @@ import {
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { S } from '../../l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { LoadFailure } from '../../ui/common';
@@ -27,7 +27,7 @@ import {
 import { newNotificationSettingsBloc } from '../../di/page_blocs/new_notification_settings_bloc';
 
 /** A row with the label at the start and the switch at the end. */
-export function CustomSwitch({
+function CustomSwitch({
   label,
   value,
   onChanged,
@@ -40,7 +40,7 @@ export function CustomSwitch({
     <label
       style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 16px', cursor: 'pointer' }}
     >
-      <span style={{ flex: 1, ...AppTheme.textStyle16({ color: '#3A3A3A' }) }}>{label}</span>
+      <span style={{ flex: 1, ...AppTheme.textStyle16({ color: ScreenColors.charcoal }) }}>{label}</span>
       <button
         type="button"
         role="switch"
@@ -54,14 +54,19 @@ export function CustomSwitch({
           border: 'none',
           padding: 4,
           cursor: 'pointer',
-          background: value ? '#E60012' : '#E0E0E0',
+          background: value ? Palette.red.css() : MaterialColors.grey.css(300),
           display: 'flex',
           justifyContent: value ? 'flex-end' : 'flex-start',
           alignItems: 'center',
         }}
       >
         <span
-          style={{ width: 24, height: 24, borderRadius: 12, background: value ? '#FFFFFF' : '#9E9E9E' }}
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: 12,
+            background: value ? Palette.white.css() : MaterialColors.grey.css(),
+          }}
         />
       </button>
     </label>
@@ -81,8 +86,8 @@ function SkeletonRow() {
         justifyContent: 'space-between',
       }}
     >
-      <span style={{ width: 72, height: 24, background: '#EEEEEE', borderRadius: 4 }} />
-      <span style={{ width: 64, height: 32, background: '#EEEEEE', borderRadius: 16 }} />
+      <span style={{ width: 72, height: 24, background: MaterialColors.grey.css(200), borderRadius: 4 }} />
+      <span style={{ width: 64, height: 32, background: MaterialColors.grey.css(200), borderRadius: 16 }} />
     </div>
   );
 }
@@ -104,13 +109,16 @@ function SettingRow({ kind }: { readonly kind: 'activity' | 'personal' }) {
   );
 }
 
-const indentedDivider = <div style={{ height: 1, background: '#EEEEEE', marginLeft: 16 }} />;
+const indentedDivider = (
+  <div style={{ height: 1, background: MaterialColors.grey.css(200), marginLeft: 16 }} />
+);
 
 /**
  * The rows once the switches have been read; a failed first reading offers its retry, and a
  * failed change keeps the rows with the positions the backend holds and says so.
  */
 function NotificationSettingsBody() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(NotificationSettingsBloc);
   useAddOnce(bloc, () => new FetchNotificationSettings());
@@ -126,7 +134,7 @@ function NotificationSettingsBody() {
     }
     if (state.status !== Status.failure || !read.current || isSessionUnauthorizedError(state.exception))
       return;
-    void registry.get(MessageManager).showInfoMessage({
+    void messages.showInfoMessage({
       text: commonErrorMessage(state.exception, S.current),
       style: 'dark',
       position: 'bottom',
@@ -143,11 +151,18 @@ function NotificationSettingsBody() {
     );
   }
   return (
-    <div style={{ background: '#FFFFFF' }}>
-      <p style={{ margin: 0, padding: 16, textAlign: 'left', ...AppTheme.textStyle16({ color: '#3A3A3A' }) }}>
+    <div style={{ background: Palette.white.css() }}>
+      <p
+        style={{
+          margin: 0,
+          padding: 16,
+          textAlign: 'left',
+          ...AppTheme.textStyle16({ color: ScreenColors.charcoal }),
+        }}
+      >
         {s.notification_settings_subTitle}
       </p>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />
       <SettingRow kind="activity" />
       {indentedDivider}
       <SettingRow kind="personal" />

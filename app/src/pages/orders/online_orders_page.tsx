@@ -1,23 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { LazyBlocProvider, registry, useLocalizationsScope } from '@varnel/platform';
+import { LazyBlocProvider, useAppService, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
-import {
-  GetMsmStoresUseCase,
-  GetProductBatchPhotoUseCase,
-  GetStoreReservationListUseCase,
-} from '@varnel/domain';
 import { S } from '../../l10n';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { isEcHost } from '../../config/endpoint_hosts';
 import { ServiceEndpoint } from '../../config/service_endpoint';
 import { EcUrlBuilder } from '../../config/url_builder';
 import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
-import { GetStoreReservationsInitial } from '../../features/store_reservation/get_store_reservations_event';
 import { isTrustedWebviewPage } from '../../features/webview/trusted_webview_pages';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { orderPageTab } from '../../routes/route_enums';
 import type { OrderPageIndex } from '../../routes/route_enums';
-import { TextStyles } from '../../theme';
+import { TextStyles, MaterialColors, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { TabScope, TabPageView, useNewTabController, useTabIndex } from '../../ui/tabs';
@@ -26,19 +20,19 @@ import { OnlineOrderWebView } from '../webview/online_order_webview';
 import { reservationPageGrey } from './reservation_texts';
 import { StoreReservationFilter } from './store_reservation_filter';
 import { StoreReservationsPage } from './store_reservations_page';
+import { loadedEndpoints, loadedOperationContent } from '../../config/runtime_values';
+import { newReservationsBloc } from '../../di/page_blocs/new_reservations_bloc';
 
 /** The operation content that holds the path of the web shop's order page. */
-export const ecOrderKey = 'ec_order';
+const ecOrderKey = 'ec_order';
 
 /**
  * The web shop's order page; none when the path or the shop's endpoint is missing, or when the
  * address leads off the shop's trusted host.
  */
 export function onlineOrdersUrl(
-  config: Pick<OperationContentConfig, 'optionalText'> | undefined = registry.maybeGet(
-    OperationContentConfig,
-  ),
-  endpoint: ServiceEndpoint | undefined = registry.maybeGet(ServiceEndpoint),
+  config: Pick<OperationContentConfig, 'optionalText'> | undefined = loadedOperationContent(),
+  endpoint: ServiceEndpoint | undefined = loadedEndpoints(),
 ): string | undefined {
   const path = config?.optionalText(ecOrderKey);
   if (path === undefined || endpoint === undefined) return undefined;
@@ -53,7 +47,10 @@ export function onlineOrdersUrl(
 
 function OnlineOrderView() {
   const s = S.of(useLocalizationsScope());
-  const url = onlineOrdersUrl();
+  const url = onlineOrdersUrl(
+    useAppService(OperationContentConfig, { optional: true }),
+    useAppService(ServiceEndpoint, { optional: true }),
+  );
   if (url === undefined) {
     return (
       <p role="alert" style={{ margin: 0, padding: 32, textAlign: 'center', ...TextStyles.textStyle14() }}>
@@ -77,7 +74,11 @@ function OrdersTabBar({ controller }: { readonly controller: TabController }) {
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', background: '#FFFFFF', borderBottom: '0.5px solid #E0E0E0' }}
+      style={{
+        display: 'flex',
+        background: Palette.white.css(),
+        borderBottom: `0.5px solid ${MaterialColors.grey.css(300)}`,
+      }}
     >
       {labels.map((label, i) => (
         <button
@@ -87,12 +88,14 @@ function OrdersTabBar({ controller }: { readonly controller: TabController }) {
           aria-selected={i === index}
           onClick={() => controller.animateTo(i)}
           style={{
-            ...TextStyles.textStyle14Medium({ color: i === index ? '#333333' : '#4F4F4F' }),
+            ...TextStyles.textStyle14Medium({
+              color: i === index ? Palette.grey.css() : Palette.grey.css(600),
+            }),
             flex: '1 1 0',
             height: 44,
             border: 'none',
-            borderBottom: `2px solid ${i === index ? '#333333' : 'transparent'}`,
-            background: '#FFFFFF',
+            borderBottom: `2px solid ${i === index ? Palette.grey.css() : 'transparent'}`,
+            background: Palette.white.css(),
             cursor: 'pointer',
             WebkitTapHighlightColor: 'transparent',
           }}
@@ -131,7 +134,7 @@ function OrdersView({ initialTab }: { readonly initialTab: number }) {
         appBar={
           <CommonAppBar
             title={s.online_order_title}
-            backgroundColor="#FFFFFF"
+            backgroundColor={Palette.white.css()}
             actions={index === orderPageTab.storeReservation ? [<StoreReservationFilter key="filter" />] : []}
             bottom={{ view: <OrdersTabBar controller={controller} />, preferredHeight: 45 }}
           />
@@ -149,16 +152,6 @@ function OrdersView({ initialTab }: { readonly initialTab: number }) {
       />
     </TabScope>
   );
-}
-
-function newReservationsBloc(): GetStoreReservationsBloc {
-  const bloc = new GetStoreReservationsBloc(
-    registry.get(GetStoreReservationListUseCase),
-    registry.get(GetProductBatchPhotoUseCase),
-    registry.get(GetMsmStoresUseCase),
-  );
-  bloc.add(new GetStoreReservationsInitial());
-  return bloc;
 }
 
 /**

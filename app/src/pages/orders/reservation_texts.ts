@@ -2,12 +2,13 @@ import { formatDateOnlySlash, formatYMdHms } from '@varnel/common';
 import type { DateValue } from '@varnel/common';
 import type { ReservationStatus } from '@varnel/domain';
 import type { S } from '../../l10n';
+import { MaterialColors, Palette } from '../../theme';
 
 /** The colour of an open reservation (processing, awaiting pickup). */
-export const reservationAccent = '#917E57';
+export const reservationAccent = Palette.gold.css();
 /** The colour of a closed reservation, or one without a status. */
-export const reservationMuted = '#6A625A';
-export const reservationPageGrey = '#F5F5F5';
+export const reservationMuted = Palette.warmGrey.css();
+export const reservationPageGrey = MaterialColors.grey.css(100);
 
 /** The status's text; none for no status. */
 export function reservationStatusText(s: S, status: ReservationStatus | undefined): string {

@@ -1,4 +1,4 @@
-import { registry, useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { ReservationStatus } from '@varnel/domain';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
@@ -6,14 +6,15 @@ import { GetStoreReservationsBloc } from '../../features/store_reservation/get_s
 import { GetStoreReservationsFilter } from '../../features/store_reservation/get_store_reservations_event';
 import { useViewContext } from '../../ui/util/view_context';
 import { reservationStatusText } from './reservation_texts';
+import { Palette } from '../../theme';
 
 function FunnelIcon({ filled }: { readonly filled: boolean }) {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" data-filter-filled={filled}>
       <path
         d="M4 5h16l-6.2 7.6V19l-3.6-1.8v-4.6z"
-        fill={filled ? '#333333' : 'none'}
-        stroke="#333333"
+        fill={filled ? Palette.grey.css() : 'none'}
+        stroke={Palette.grey.css()}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
@@ -26,13 +27,14 @@ function FunnelIcon({ filled }: { readonly filled: boolean }) {
  * a filter is set, that opens the drop-down of the four statuses.
  */
 export function StoreReservationFilter() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationsBloc);
   const chosen = useBlocSelector(bloc, (state) => state.displayStatuses);
   const context = useViewContext();
   const open = async () => {
     const members = ReservationStatus.members;
-    const picked = await registry.get(MessageManager).showMultiDropdownChoiceMessage(context, {
+    const picked = await messages.showMultiDropdownChoiceMessage(context, {
       options: members.map((status) => reservationStatusText(s, status)),
       selectedIndexes: new Set(members.flatMap((status, index) => (chosen.has(status) ? [index] : []))),
       topOffset: 92,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -10,12 +10,6 @@ import {
   useLocalizationsScope,
 } from '@varnel/platform';
 import { NameMaskRule, Status } from '@varnel/common';
-import {
-  CancelStoreReservationUseCase,
-  GetMsmStoresUseCase,
-  GetProductBatchPhotoUseCase,
-  GetStoreReservationDetailUseCase,
-} from '@varnel/domain';
 import type { GetStoreReservationDetailEntity, GetStoreReservationProductEntity } from '@varnel/domain';
 import { cancelRefusalMessage } from '@varnel/krakend_retrofit_api';
 import { S } from '../../l10n';
@@ -29,7 +23,14 @@ import {
 import { GetStoreReservationStep } from '../../features/store_reservation/get_store_reservation_state';
 import type { GetStoreReservationState } from '../../features/store_reservation/get_store_reservation_state';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { TextStyles, borderedButtonStyle, primaryButtonStyle } from '../../theme';
+import {
+  TextStyles,
+  borderedButtonStyle,
+  primaryButtonStyle,
+  MaterialColors,
+  Palette,
+  withAlpha,
+} from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { LoadFailure, TextPlaceholder } from '../../ui/common';
 import { CustomNetworkImage } from '../../ui/image';
@@ -47,10 +48,11 @@ import {
   reservationStatusText,
   storeNameText,
 } from './reservation_texts';
+import { newStoreReservationBloc } from '../../di/page_blocs/new_store_reservation_bloc';
 
-const dark = '#333333';
-const cancelledGrey = '#4F4F4F';
-const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
+const dark = Palette.grey.css();
+const cancelledGrey = Palette.grey.css(600);
+const divider = <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />;
 const text14 = TextStyles.textStyle14({ color: dark });
 
 /** The text of a failed cancellation: the service's own reason when it gave one, else the common one. */
@@ -73,7 +75,13 @@ function Section({ children, testId }: { readonly children: ReactNode; readonly 
   return (
     <section
       data-testid={testId}
-      style={{ background: '#FFFFFF', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
+      style={{
+        background: Palette.white.css(),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
     >
       {children}
     </section>
@@ -89,7 +97,7 @@ function Row({ label, children }: { readonly label: string; readonly children: R
   );
 }
 
-export function StoreReservationHeader({
+function StoreReservationHeader({
   reservation,
 }: {
   readonly reservation: GetStoreReservationDetailEntity | undefined;
@@ -119,7 +127,7 @@ export function StoreReservationHeader({
   );
 }
 
-export function StoreReservationPickupInfo({
+function StoreReservationPickupInfo({
   reservation,
   storeNameMap,
 }: {
@@ -160,11 +168,11 @@ function ProductLine({ product }: { readonly product: GetStoreReservationProduct
             style={{
               position: 'absolute',
               inset: 0,
-              background: 'rgba(0, 0, 0, 0.45)',
+              background: withAlpha(Palette.black.css(), 0.45),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+              ...TextStyles.textStyle14({ color: Palette.white.css() }),
             }}
           >
             {s.store_reservation_unavailable}
@@ -189,7 +197,7 @@ function ProductLine({ product }: { readonly product: GetStoreReservationProduct
           <span>{`${s.common_fixed_price} NT$${product.amount ?? '-'}`}</span>
           <span>{`${s.common_quantity} ${product.quantity ?? '-'}`}</span>
         </div>
-        <span style={TextStyles.textStyle12({ color: unavailable ? cancelledGrey : '#E60012' })}>
+        <span style={TextStyles.textStyle12({ color: unavailable ? cancelledGrey : Palette.red.css() })}>
           {s.store_reservation_detail_price_hint}
         </span>
       </div>
@@ -197,7 +205,7 @@ function ProductLine({ product }: { readonly product: GetStoreReservationProduct
   );
 }
 
-export function StoreReservationProductView({
+function StoreReservationProductView({
   reservation,
 }: {
   readonly reservation: GetStoreReservationDetailEntity | undefined;
@@ -256,7 +264,8 @@ function CancelSpinner() {
 }
 
 /** "取消預訂", asked once more; busy (a spinner, no taps) from the confirmation until the reload has ended. */
-export function CancelStoreReservationButton() {
+function CancelStoreReservationButton() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationBloc);
   const busy = useBlocSelector(bloc, isCancelBusy);
@@ -265,7 +274,7 @@ export function CancelStoreReservationButton() {
   const ask = async () => {
     if (busy || asking) return;
     setAsking(true);
-    const confirmed = await registry.get(MessageManager).showConfirmMessage(
+    const confirmed = await messages.showConfirmMessage(
       context,
       {
         title: s.store_reservation_cancel_title,
@@ -302,7 +311,7 @@ export function CancelStoreReservationButton() {
         justifyContent: 'center',
         border: `1px solid ${reservationMuted}`,
         borderRadius: 4,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         cursor: busy ? 'default' : 'pointer',
         ...TextStyles.textStyle14({ color: reservationMuted }),
       }}
@@ -313,7 +322,7 @@ export function CancelStoreReservationButton() {
 }
 
 /** The detail screen: header, pickup, products, subtotal and, while the reservation is open, the cancel button. */
-export function StoreReservationView({ orderNumber }: { readonly orderNumber: string }) {
+function StoreReservationView({ orderNumber }: { readonly orderNumber: string }) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationBloc);
   const state = useBlocState(bloc);
@@ -326,7 +335,7 @@ export function StoreReservationView({ orderNumber }: { readonly orderNumber: st
   return (
     <BaseScaffold
       backgroundColor={reservationPageGrey}
-      appBar={<CommonAppBar title={s.store_reservation_detail_title} backgroundColor="#FFFFFF" />}
+      appBar={<CommonAppBar title={s.store_reservation_detail_title} backgroundColor={Palette.white.css()} />}
       body={
         <div data-reservation-detail="" style={{ height: '100%', overflowY: 'auto' }}>
           {failedLoad ? (
@@ -353,12 +362,12 @@ export function StoreReservationView({ orderNumber }: { readonly orderNumber: st
 }
 
 function CancelOutcomeListener() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationBloc);
   useBlocListener(
     bloc,
     (state) => {
-      const messages = registry.get(MessageManager);
       if (state.status === Status.success) {
         void messages.showInfoMessage({
           text: s.store_reservation_canceled,
@@ -393,16 +402,7 @@ function StartLoad({ orderNumber }: { readonly orderNumber: string }) {
 /** "/orders/reservations/:reservationNo": one reservation, its holder made and closed with the page. */
 export default function StoreReservationPage({ reservationNo }: { readonly reservationNo: string }) {
   return (
-    <BlocProvider
-      create={() =>
-        new GetStoreReservationBloc(
-          registry.get(GetStoreReservationDetailUseCase),
-          registry.get(GetProductBatchPhotoUseCase),
-          registry.get(CancelStoreReservationUseCase),
-          registry.get(GetMsmStoresUseCase),
-        )
-      }
-    >
+    <BlocProvider create={newStoreReservationBloc}>
       <StartLoad orderNumber={reservationNo} />
       <CancelOutcomeListener />
       <StoreReservationView orderNumber={reservationNo} />

@@ -10,7 +10,7 @@ import {
   GetStoreReservationsQuery,
 } from '../../features/store_reservation/get_store_reservations_event';
 import { StoreReservationRoute } from '../../routes/order_routes';
-import { TextStyles } from '../../theme';
+import { TextStyles, MaterialColors, Palette } from '../../theme';
 import { EmptyResult, LoadFailure, SizedPlaceholder, TextPlaceholder } from '../../ui/common';
 import { CustomNetworkImage } from '../../ui/image';
 import { useViewContext } from '../../ui/util/view_context';
@@ -25,7 +25,7 @@ import {
 } from './reservation_texts';
 import { WindowedList, scrollParentProps } from '../../ui/windowed_list';
 
-const dark = '#333333';
+const dark = Palette.grey.css();
 
 /** The route of a reservation's detail; none for an order number that cannot be one path segment. */
 export function reservationRouteOf(orderNumber: string | undefined): StoreReservationRoute | undefined {
@@ -37,12 +37,12 @@ export function reservationRouteOf(orderNumber: string | undefined): StoreReserv
 
 function HintText() {
   const s = S.of(useLocalizationsScope());
-  const grey = TextStyles.textStyle12({ color: '#666666' });
+  const grey = TextStyles.textStyle12({ color: Palette.grey.css(500) });
   return (
     <p data-reservation-hint="" style={{ margin: 0, padding: '12px 16px', whiteSpace: 'pre-line', ...grey }}>
       {s.store_reservation_hint_notice}
       {'\n'}
-      <span style={{ color: '#E60012' }}>{s.store_reservation_hint_price}</span>
+      <span style={{ color: Palette.red.css() }}>{s.store_reservation_hint_price}</span>
       {'\n'}
       {s.store_reservation_hint_period}
     </p>
@@ -62,7 +62,7 @@ const cardStyle = {
   width: '100%',
   padding: 16,
   border: 'none',
-  background: '#FFFFFF',
+  background: Palette.white.css(),
   textAlign: 'left',
   cursor: 'pointer',
 } as const;
@@ -75,7 +75,7 @@ function PlaceholderCard() {
         <TextPlaceholder length={8} style={TextStyles.textStyle14()} />
         <TextPlaceholder length={4} style={TextStyles.textStyle14()} />
       </div>
-      <div style={{ height: 1, background: '#EEEEEE', margin: '12px 0' }} />
+      <div style={{ height: 1, background: MaterialColors.grey.css(200), margin: '12px 0' }} />
       <TextPlaceholder length={10} style={TextStyles.textStyle14()} />
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 12 }}>
         <SizedPlaceholder size={{ width: 80, height: 100 }} />
@@ -89,7 +89,7 @@ function PlaceholderCard() {
 }
 
 /** One reservation: number, status and time, store, picture, count and subtotal; a tap opens it. */
-export function StoreReservationItem({ row }: { readonly row: GetStoreReservationListItemEntity }) {
+function StoreReservationItem({ row }: { readonly row: GetStoreReservationListItemEntity }) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetStoreReservationsBloc);
   const names = useBlocState(bloc).storeNameMap;
@@ -124,13 +124,19 @@ export function StoreReservationItem({ row }: { readonly row: GetStoreReservatio
         </div>
         <Chevron />
       </div>
-      <div style={{ height: 1, background: '#EEEEEE', margin: '12px 0' }} />
+      <div style={{ height: 1, background: MaterialColors.grey.css(200), margin: '12px 0' }} />
       <div style={TextStyles.textStyle14({ color: dark })}>
         {s.store_reservation_store}：{storeNameText(names, row.storeId)}
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: 12, minHeight: 80 }}>
         {row.imageUrl !== undefined && (
-          <div style={{ border: '1px solid #EEEEEE', borderRadius: 4, overflow: 'hidden' }}>
+          <div
+            style={{
+              border: `1px solid ${MaterialColors.grey.css(200)}`,
+              borderRadius: 4,
+              overflow: 'hidden',
+            }}
+          >
             <CustomNetworkImage url={row.imageUrl} width={80} height={80} fit="contain" />
           </div>
         )}

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { PdfDocumentView } from '@varnel/platform/pdf/index';
+import { PdfDocumentView } from '@varnel/platform';
 import { S } from '../../l10n';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { openablePdfAddress } from '../../features/pdf/pdf_address';
+import { MaterialColors, Palette } from '../../theme';
 
 export interface PdfPageProps {
   readonly title: string;
@@ -39,7 +40,7 @@ export default function PdfPage({ title, url }: PdfPageProps) {
   const s = S.current;
   const failure = (
     <Centred>
-      <p data-pdf-failure="" style={{ margin: 0, fontSize: 15, color: '#333333' }}>
+      <p data-pdf-failure="" style={{ margin: 0, fontSize: 15, color: Palette.grey.css() }}>
         {s.webview_open_failed}
       </p>
     </Centred>
@@ -49,7 +50,14 @@ export default function PdfPage({ title, url }: PdfPageProps) {
       appBar={<CommonAppBar title={title} />}
       safeAreaEdge={{ top: true, bottom: true }}
       body={
-        <div style={{ position: 'relative', height: '100%', overflowY: 'auto', background: '#EEEEEE' }}>
+        <div
+          style={{
+            position: 'relative',
+            height: '100%',
+            overflowY: 'auto',
+            background: MaterialColors.grey.css(200),
+          }}
+        >
           {address === undefined ? (
             failure
           ) : (

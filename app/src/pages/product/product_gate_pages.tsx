@@ -1,6 +1,6 @@
-import { registry, useRouter } from '@varnel/platform';
+import { useAppService, useRouter } from '@varnel/platform';
 import { S } from '../../l10n';
-import { AppButton, TextStyles, primaryButtonStyle } from '../../theme';
+import { AppButton, TextStyles, primaryButtonStyle, Palette, withAlpha } from '../../theme';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
@@ -24,16 +24,22 @@ function GateCard({ text, button, onPress }: { text: string; button: string; onP
             style={{
               width: '100%',
               boxSizing: 'border-box',
-              background: '#FFFFFF',
+              background: Palette.white.css(),
               borderRadius: 12,
-              boxShadow: '0 2px 12px rgba(0, 0, 0, 0.12)',
+              boxShadow: `0 2px 12px ${withAlpha(Palette.black.css(), 0.12)}`,
               padding: 24,
               display: 'flex',
               flexDirection: 'column',
               gap: 16,
             }}
           >
-            <p style={{ ...TextStyles.textStyle16({ color: '#333333' }), margin: 0, textAlign: 'center' }}>
+            <p
+              style={{
+                ...TextStyles.textStyle16({ color: Palette.grey.css() }),
+                margin: 0,
+                textAlign: 'center',
+              }}
+            >
               {text}
             </p>
             <AppButton style={primaryButtonStyle()} onPress={onPress} boxStyle={{ width: '100%' }}>
@@ -54,14 +60,14 @@ export function LoginRequiredProductPage({
 }: {
   readonly loginRedirectLocation: string;
 }) {
+  const authSession = useAppService(AuthSessionBloc, { optional: true });
   const router = useRouter();
   const context = useViewContext();
   const s = S.current;
   const login = async () => {
     await new LoginRoute({ redirectPath: loginRedirectLocation }).push(router);
     await nextFrame();
-    if (context.mounted && registry.get(AuthSessionBloc).state.status !== 'authenticated')
-      leaveProductPage(router);
+    if (context.mounted && authSession?.state.status !== 'authenticated') leaveProductPage(router);
   };
   return <GateCard text={s.common_login_required} button={s.common_confirm} onPress={() => void login()} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { registry, useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocSelector, useRouter } from '@varnel/platform';
 import type { StateStreamable } from '@varnel/platform';
 import { CommonExceptionType, Logger, Status, analyticsLogger } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
@@ -79,7 +79,7 @@ const noProfile: StateStreamable<GetProfileState> = {
 };
 
 /** The text of a product that cannot be shown. */
-export function productLoadFailureText(exception: CommonException | undefined): string {
+function productLoadFailureText(exception: CommonException | undefined): string {
   const s = S.current;
   if (exception?.type === CommonExceptionType.notFound) return s.error_product_off_shelf;
   if (exception?.type === CommonExceptionType.network) return s.error_network;
@@ -114,6 +114,9 @@ export interface ProductListenersProps {
  * becomes current to the side holders.
  */
 export function ProductListeners({ query, children }: ProductListenersProps) {
+  const session = useAppService(AuthSessionBloc);
+  const registeredProfile = useAppService(GetProfileBloc, { optional: true });
+  const messages = useAppService(MessageManager);
   const map = useBloc(ProductMapBloc);
   const cartAdd = useBloc(CartAddBloc);
   const wishlist = useBloc(WishlistBloc);
@@ -133,8 +136,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
   const mallSheet = useMallSheetSlot();
   const mallAttributes = useBloc(MallAttributesBloc);
   const ecoupons = useBloc(ProductEcouponBloc);
-  const session = registry.get(AuthSessionBloc);
-  const profile = registry.maybeGet(GetProfileBloc) ?? noProfile;
+  const profile = registeredProfile ?? noProfile;
   const router = useRouter();
   const context = useViewContext();
   const initialLoadDone = useRef(false);
@@ -144,9 +146,8 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
   const noticeOverlay = useOverlay();
   const goCartOverlay = useOverlay();
   const ecouponOverlay = useOverlay();
-  const messages = () => registry.get(MessageManager);
   const productMessage = (image: ReactNode, text: string) =>
-    void messages().showProductMessage(context, { image, text });
+    void messages.showProductMessage(context, { image, text });
 
   const markInitialLoadDone = () => {
     initialLoadDone.current = true;
@@ -169,7 +170,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
       if (state.status === Status.failure && !state.isBlocked && state.currentGuid === undefined) {
         markInitialLoadDone();
         if (isSessionUnauthorizedError(state.exception)) return;
-        void messages()
+        void messages
           .showBlockMessage(context, { title: productLoadFailureText(state.exception) })
           .then(() => {
             if (context.mounted) leaveProductPage(router);
@@ -410,7 +411,7 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
       Logger.instance.e(`Wishlist status error: ${String(state.exception)}`);
-      void messages().showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );

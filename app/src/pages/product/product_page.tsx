@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { registry, useBloc, useBlocSelector } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector } from '@varnel/platform';
 import type { StateStreamable } from '@varnel/platform';
 import { NEVER } from 'rxjs';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
@@ -52,9 +52,11 @@ export interface ProductPageProps {
  * (made when first looked up), its listeners and the product view.
  */
 export default function ProductPage({ productId, item }: ProductPageProps) {
+  const authSession = useAppService(AuthSessionBloc);
+  const profile = useAppService(GetProfileBloc, { optional: true });
   const params = useMemo(() => ProductRouteParams.fromRoute(productId, item), [productId, item]);
-  const isAuthenticated = useBlocSelector(registry.get(AuthSessionBloc), (s) => s.status === 'authenticated');
-  const isUnderAge = useBlocSelector(registry.maybeGet(GetProfileBloc) ?? noProfile, (s) => s.isNotAdult());
+  const isAuthenticated = useBlocSelector(authSession, (s) => s.status === 'authenticated');
+  const isUnderAge = useBlocSelector(profile ?? noProfile, (s) => s.isNotAdult());
   const location = new ProductRoute({ productId: params.productId }).location;
   const query = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, RouterScope, registry, useBloc, usePageEntry, useRouter } from '@varnel/platform';
+import { BlocProvider, RouterScope, useAppService, useBloc, usePageEntry, useRouter } from '@varnel/platform';
 import type { OverlayRoute, PageEntry, Router } from '@varnel/platform';
 import { S } from '../../l10n';
 import { appOverlay } from '../../shell/app_overlay';
@@ -24,6 +24,7 @@ import { WishlistBloc } from '../../features/wishlist/wishlist_bloc';
 import { LoginRoute } from '../../routes/auth_routes';
 import { CrossSellPage } from './cross_sell/cross_sell_page';
 import { MallPage } from './mall/mall_page';
+import { Palette } from '../../theme';
 
 /** The product page's attribute sheet while it is open. */
 export class MallSheetSlot implements PurchaseSheet {
@@ -77,6 +78,9 @@ export interface ProductPageContext {
   readonly mallAttributes: MallAttributesBloc;
   readonly wishlist: WishlistBloc;
   readonly inProductAvailable: InProductAvailableBloc;
+  /** The app's session and messages. */
+  readonly session: AuthSessionBloc;
+  readonly messages: MessageManager;
 }
 
 function usePageFrame(): PageFrame {
@@ -104,6 +108,8 @@ export function useProductPageContext(): ProductPageContext {
     mallAttributes: useBloc(MallAttributesBloc),
     wishlist: useBloc(WishlistBloc),
     inProductAvailable: useBloc(InProductAvailableBloc),
+    session: useAppService(AuthSessionBloc),
+    messages: useAppService(MessageManager),
   };
 }
 
@@ -140,15 +146,18 @@ export function ProductPageScope({
 export async function showMallAttributesSheet(context: ProductPageContext): Promise<void> {
   const before = context.map.state.currentGuid;
   let opened: OverlayRoute<unknown> | undefined;
-  await appOverlay().showBottomSheet((route) => {
-    opened = route;
-    context.mallSheet.hold(route);
-    return (
-      <ProductPageScope context={context}>
-        <MallPage onClose={() => route.close()} />
-      </ProductPageScope>
-    );
-  });
+  await appOverlay().showBottomSheet(
+    (route) => {
+      opened = route;
+      context.mallSheet.hold(route);
+      return (
+        <ProductPageScope context={context}>
+          <MallPage onClose={() => route.close()} />
+        </ProductPageScope>
+      );
+    },
+    { label: S.current.mall_product_specifications },
+  );
   context.mallSheet.release(opened);
   if (!context.view.mounted) return;
   const after = context.map.state.currentGuid;
@@ -172,9 +181,9 @@ export async function openCrossSell(
   { needCloseAttributeSheet = false }: OpenCrossSellOptions = {},
 ): Promise<void> {
   const s = S.current;
-  const isAuthenticated = registry.get(AuthSessionBloc).state.status === 'authenticated';
+  const isAuthenticated = context.session.state.status === 'authenticated';
   if (!isAuthenticated && context.crossSell.state.hasAdultOnlyItem) {
-    await registry.get(MessageManager).showConfirmMessage(
+    await context.messages.showConfirmMessage(
       context.view,
       {
         title: s.cross_sell_adult_product_purchase_title,
@@ -194,7 +203,7 @@ export async function openCrossSell(
       </ProductPageScope>
     ),
     {
-      barrierColor: '#FFFFFF',
+      barrierColor: Palette.white.css(),
       barrierDismissible: false,
       layoutStyle: { padding: 0, display: 'block' },
     },

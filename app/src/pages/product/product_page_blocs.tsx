@@ -1,20 +1,9 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, LazyBlocProvider, registry } from '@varnel/platform';
-import {
-  ClaimProductPageEcouponUseCase,
-  GetProductDisplayEcouponsUseCase,
-  LoadProductBookExhibitsUseCase,
-  LoadProductDescriptionUseCase,
-  LoadProductGiftsUseCase,
-  LoadProductPurchaseInfoUseCase,
-  LoadProductPurchaseStatusUseCase,
-} from '@varnel/domain';
+import { BlocProvider, LazyBlocProvider, startWith } from '@varnel/platform';
 
-import { FeatureSwitch } from '../../config/feature_switch';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
-import { appNow } from '../../features/clock/app_now';
 import { ProductEcouponBloc } from '../../features/coupon/product_ecoupon/product_ecoupon_bloc';
-import { cartCountBloc } from '../../features/cart_count/cart_count_bloc';
+import { useCartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { GetDealThresholdBloc } from '../../features/price/get_deal_threshold_bloc';
 import { GetDealThresholdQuery } from '../../features/price/get_deal_threshold_event';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
@@ -57,12 +46,8 @@ import {
   newMallAttributesBloc,
   newRecommendsBloc,
 } from '../../di/page_blocs/new_product_blocs';
-
-/** A holder with its first event, added when a section first looks it up. */
-function started<B extends { add(event: never): void }>(bloc: B, ...events: Parameters<B['add']>[0][]): B {
-  for (const event of events) bloc.add(event as never);
-  return bloc;
-}
+import { newCartAddBloc, newWishlistBloc } from '../../di/page_blocs/new_cart_blocs';
+import { newProductEcouponBloc, newProductMapBloc } from '../../di/page_blocs/new_product_page_blocs';
 
 export interface ProductPageBlocsProps {
   /** The route's guid, else its serial number. */
@@ -84,62 +69,37 @@ export function ProductPageBlocs({
   isAuthenticated,
   children,
 }: ProductPageBlocsProps) {
+  const cartCount = useCartCountBloc();
   const holders: [abstract new (...args: never[]) => unknown, () => { close(): Promise<void> }][] = [
-    [GetDealThresholdBloc, () => started(newGetDealThresholdBloc(), new GetDealThresholdQuery(productId))],
+    [GetDealThresholdBloc, () => startWith(newGetDealThresholdBloc(), new GetDealThresholdQuery(productId))],
     [GetPriceBloc, () => newGetPriceBloc()],
-    [ComboBloc, () => started(newComboBloc(), new ComboQuery(productId))],
+    [ComboBloc, () => startWith(newComboBloc(), new ComboQuery(productId))],
     [GiftsBloc, () => new GiftsBloc()],
     [ActivityBloc, () => new ActivityBloc()],
     [ExhibitsBloc, () => new ExhibitsBloc()],
-    [AuthorProductsBloc, () => started(newAuthorProductsBloc(), new AuthorProductsQuery(productId))],
+    [AuthorProductsBloc, () => startWith(newAuthorProductsBloc(), new AuthorProductsQuery(productId))],
     [
       MallAttributesBloc,
-      () => started(newMallAttributesBloc(), new MallAttributesInitial(productId), new MallAttributesQuery()),
+      () =>
+        startWith(newMallAttributesBloc(), new MallAttributesInitial(productId), new MallAttributesQuery()),
     ],
     [CrossSellBloc, () => newCrossSellBloc()],
-    [
-      ProductMapBloc,
-      () =>
-        started(
-          new ProductMapBloc({
-            description: registry.get(LoadProductDescriptionUseCase),
-            purchaseInfo: registry.get(LoadProductPurchaseInfoUseCase),
-            purchaseStatus: registry.get(LoadProductPurchaseStatusUseCase),
-            bookExhibits: registry.get(LoadProductBookExhibitsUseCase),
-            gifts: registry.get(LoadProductGiftsUseCase),
-          }),
-          initialQuery,
-        ),
-    ],
-    [CartAddBloc, () => registry.get(CartAddBloc)],
+    [ProductMapBloc, () => startWith(newProductMapBloc(), initialQuery)],
+    [CartAddBloc, newCartAddBloc],
     [
       WishlistBloc,
-      () => {
-        const wishlist = registry.get(WishlistBloc);
-        if (isAuthenticated) wishlist.add(new WishlistQuery());
-        return wishlist;
-      },
+      () => (isAuthenticated ? startWith(newWishlistBloc(), new WishlistQuery()) : newWishlistBloc()),
     ],
-    [
-      ProductEcouponBloc,
-      () =>
-        new ProductEcouponBloc({
-          getEcoupons: registry.get(GetProductDisplayEcouponsUseCase),
-          claimEcoupon: registry.get(ClaimProductPageEcouponUseCase),
-          now: appNow,
-          isEnabled: () =>
-            registry.maybeGet(FeatureSwitch)?.isEnabled('product_claim_ecoupon', false) ?? false,
-        }),
-    ],
+    [ProductEcouponBloc, newProductEcouponBloc],
     [RecommendsBloc, () => newRecommendsBloc()],
     [InProductAvailableBloc, () => newInProductAvailableBloc()],
     [SaveProductRecentViewedBloc, () => newSaveProductRecentViewedBloc()],
     [
       GetProductRecentViewedBloc,
-      () => started(newGetProductRecentViewedBloc(), new GetProductRecentViewedQuery()),
+      () => startWith(newGetProductRecentViewedBloc(), new GetProductRecentViewedQuery()),
     ],
   ];
-  let tree: ReactNode = <BlocProvider value={cartCountBloc()}>{children}</BlocProvider>;
+  let tree: ReactNode = <BlocProvider value={cartCount}>{children}</BlocProvider>;
   for (const [type, create] of [...holders].reverse()) {
     tree = (
       <LazyBlocProvider key={type.name} type={type as never} create={create as never}>

@@ -8,8 +8,8 @@ import {
   createRouter,
   defineRoute,
   registry,
+  RouterContext,
 } from '@varnel/platform';
-import { RouterContext } from '@varnel/platform/router/router_context';
 import type { OverlayService, Router } from '@varnel/platform';
 import {
   ProductBookExhibitsEntity,

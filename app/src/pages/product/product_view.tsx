@@ -5,7 +5,7 @@ import { Status, analyticsLogger } from '@varnel/common';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../l10n';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
-import { FullBleedBar } from '../../ui/common';
+import { DocumentTitle, FullBleedBar } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
@@ -14,7 +14,7 @@ import { ActivityBloc, ComboBloc, GiftsBloc } from '../../features/product/relat
 import { CrossSellBloc } from '../../features/product/cross_sell/cross_sell_bloc';
 import type { ProductDetailModel } from '../../features/product/models/product_detail_model';
 import { ProductListDivider } from '../../features/product/views/product_list_item';
-import { ShareLauncher } from '../../features/webview/share_launcher';
+import { useShareLauncher } from '../../features/webview/share_launcher';
 import { leaveProductPage } from './leave_product_page';
 import { ProductBasicInfo, ProductTags } from './widgets/product_basic_info';
 import { ProductImages } from './widgets/product_images';
@@ -43,12 +43,13 @@ import {
 } from './widgets/promotion_sections';
 import { RecentViewed, Recommends, RelatedProducts } from './widgets/product_rows';
 import { MallAttributes, PriceInfo, ProductActionPanel } from './widgets/purchase_panel';
+import { MaterialColors, Palette, ScreenColors, withAlpha } from '../../theme';
 
-const lightestGrey = '#F5F5F5';
+const lightestGrey = MaterialColors.grey.css(100);
 
 const iconStroke = {
   fill: 'none',
-  stroke: '#FFFFFF',
+  stroke: Palette.white.css(),
   strokeWidth: 2,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
@@ -107,7 +108,7 @@ function RoundedIcon({
         borderRadius: 16,
         border: 'none',
         padding: 0,
-        background: 'rgba(0, 0, 0, 0.3)',
+        background: withAlpha(Palette.black.css(), 0.3),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -129,11 +130,12 @@ function BackButton() {
 }
 
 function ShareButton() {
+  const shareLauncher = useShareLauncher();
   const detail = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail);
   const share = () => {
     analyticsLogger()?.logProduct('productShare');
     analyticsLogger()?.logEvent('Product', { product_name: detail?.varnelSn ?? '' });
-    void new ShareLauncher().share(detail?.shareText ?? '');
+    void shareLauncher.share(detail?.shareText ?? '');
   };
   return (
     <RoundedIcon label={S.current.common_share} onPress={share}>
@@ -147,7 +149,8 @@ function GoToCartButton() {
   const count = useBlocState(useBloc(CartCountBloc)).count ?? 0;
   return (
     <RoundedIcon
-      label={S.current.navigation_cart}
+      // The name holds the count the badge shows.
+      label={count > 0 ? `${S.current.navigation_cart} ${count}` : S.current.navigation_cart}
       onPress={() => {
         analyticsLogger()?.logProduct('productGoCart');
         void new CartRoute().push(router);
@@ -165,8 +168,8 @@ function GoToCartButton() {
             padding: 4,
             boxSizing: 'border-box',
             borderRadius: 999,
-            background: '#E60012',
-            color: '#FFFFFF',
+            background: Palette.red.css(),
+            color: Palette.white.css(),
             fontSize: 10,
             lineHeight: '8px',
             textAlign: 'center',
@@ -179,10 +182,17 @@ function GoToCartButton() {
   );
 }
 
+/** The product's name on the document once it is known. */
+function ProductDocumentTitle() {
+  const name = useBlocSelector(useBloc(ProductMapBloc), (state) => state.detail?.name);
+  return <DocumentTitle title={name} />;
+}
+
 /** Back, then share and the cart at the far end. */
 export function ProductTopActions() {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
+      <ProductDocumentTitle />
       <BackButton />
       <div style={{ flex: 1 }} />
       <ShareButton />
@@ -193,7 +203,7 @@ export function ProductTopActions() {
 }
 
 /** A titled group under a light grey band. */
-export function ProductTitledSection({
+function ProductTitledSection({
   title,
   child,
   childVerticalInset,
@@ -220,10 +230,10 @@ function GiftBanner() {
   return (
     <div
       style={{
-        background: '#4D4D4D',
+        background: ScreenColors.graphite,
         padding: '12px 0',
         textAlign: 'center',
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         fontSize: 14,
       }}
     >

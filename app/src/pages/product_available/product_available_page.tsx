@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
@@ -23,6 +23,7 @@ import { ProductAvailableBloc } from '../../features/product_available/product_a
 import { ProductAvailableQuery } from '../../features/product_available/product_available_event';
 import type { ProductAvailableState } from '../../features/product_available/product_available_state';
 import { ProductAvailableView } from './product_available_view';
+import { newCartAddBloc } from '../../di/page_blocs/new_cart_blocs';
 
 /** The guids of the cards of the page loaded last. */
 function guidsOfCurrentPage(state: ProductAvailableState): string[] {
@@ -35,6 +36,7 @@ function guidsOfCurrentPage(state: ProductAvailableState): string[] {
  * and on a failed add to the cart.
  */
 function ProductAvailableListeners({ children }: { readonly children: ReactNode }) {
+  const messages = useAppService(MessageManager);
   const list = useBloc(ProductAvailableBloc);
   const prices = useBloc(GetPriceBloc);
   const notices = useBloc(InProductAvailableBloc);
@@ -44,7 +46,7 @@ function ProductAvailableListeners({ children }: { readonly children: ReactNode 
     list,
     (state) => {
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',
         position: 'bottom',
@@ -66,7 +68,7 @@ function ProductAvailableListeners({ children }: { readonly children: ReactNode 
   useBlocListener(
     list,
     () =>
-      void registry.get(MessageManager).showProductMessage(context, {
+      void messages.showProductMessage(context, {
         image: images.productSuccess.toSvgPicture({ width: 40, height: 40 }),
         text: S.current.event_remove_from_notify_me,
       }),
@@ -79,7 +81,7 @@ function ProductAvailableListeners({ children }: { readonly children: ReactNode 
     cartAdd,
     (state) => {
       if (isSessionUnauthorizedError(state.exception) || state.exception?.message === undefined) return;
-      void registry.get(MessageManager).showProductMessage(context, {
+      void messages.showProductMessage(context, {
         image: images.productFailure.toSvgPicture({ width: 40, height: 40 }),
         text: S.current.event_add_to_cart_failed,
       });
@@ -105,7 +107,7 @@ export default function ProductAvailablePage() {
     <BlocProvider create={() => newProductAvailableBloc()}>
       <BlocProvider create={() => newGetPriceBloc()}>
         <BlocProvider create={() => newInProductAvailableBloc()}>
-          <BlocProvider create={() => registry.get(CartAddBloc)}>
+          <BlocProvider create={newCartAddBloc}>
             <ProductAvailableListeners>
               <ProductListCartAddListener>
                 <ProductAvailableView />

@@ -3,7 +3,7 @@ import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { EmptyResult, LoadFailure, PullRefreshIndicator } from '../../ui/common';
@@ -38,7 +38,7 @@ function DescriptionWidget() {
   return (
     <div
       data-product-available-remarks={expanded ? 'expanded' : 'collapsed'}
-      style={{ padding: '0 16px', background: '#FAF9F7' }}
+      style={{ padding: '0 16px', background: ScreenColors.ivory }}
     >
       <button
         type="button"
@@ -54,7 +54,7 @@ function DescriptionWidget() {
           background: 'none',
           padding: 0,
           cursor: 'pointer',
-          ...AppTheme.textStyle14Medium({ color: '#3A3A3A' }),
+          ...AppTheme.textStyle14Medium({ color: ScreenColors.charcoal }),
         }}
       >
         <span>{s.product_available_remark_title}</span>
@@ -62,11 +62,15 @@ function DescriptionWidget() {
       </button>
       {expanded && (
         <div style={{ paddingBottom: 12 }}>
-          <div style={{ height: 1, background: '#E0E0E0', marginBottom: 8 }} />
+          <div style={{ height: 1, background: MaterialColors.grey.css(300), marginBottom: 8 }} />
           {remarks.map((remark) => (
             <p
               key={remark}
-              style={{ ...AppTheme.textStyle13({ color: '#7D7773' }), margin: '4px 0', lineHeight: 1.5 }}
+              style={{
+                ...AppTheme.textStyle13({ color: Palette.warmGrey.css(400) }),
+                margin: '4px 0',
+                lineHeight: 1.5,
+              }}
             >
               {remark}
             </p>

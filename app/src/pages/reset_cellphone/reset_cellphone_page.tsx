@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -29,6 +30,7 @@ import { useViewContext } from '../../ui/util/view_context';
 import { TextInputBox } from '../auth/widgets/text_input_box';
 import { digitsOnly } from '../auth/widgets/account_fields';
 import { Verified } from './verified_view';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
 
@@ -124,6 +126,7 @@ function CellphoneFields() {
 }
 
 function PhoneNumberForm({ onClose }: { readonly onClose: () => void }) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const bloc = useBloc(ResetCellphoneBloc);
   const verify = useVerification();
@@ -133,7 +136,7 @@ function PhoneNumberForm({ onClose }: { readonly onClose: () => void }) {
     if (taiwanCellphone.validate(number)) {
       void verify(number);
     } else {
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: s.cellphone_verification_invalid_phone_number,
         style: 'dark',
         position: 'bottom',
@@ -158,6 +161,7 @@ function PhoneNumberForm({ onClose }: { readonly onClose: () => void }) {
       >
         {images.close.toSvgPicture({ width: 24, height: 24 })}
       </button>
+      <DocumentTitle title={s.cellphone_verification_account_bind_cellphone} />
       <h1 style={{ ...TextStyles.textStyle24Bold(), margin: '16px 0 0' }}>
         {s.cellphone_verification_account_bind_cellphone}
       </h1>
@@ -223,12 +227,13 @@ function ResetCellphoneView() {
 export default function ResetCellphonePage({ isLocked, phoneNumber, autoVerify }: ResetCellphonePageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new ResetCellphoneBloc();
-        if (phoneNumber !== undefined) bloc.add(new ResetCellphoneInitial(phoneNumber, autoVerify ?? false));
-        if (isLocked === true) bloc.add(new ResetCellphoneLocked());
-        return bloc;
-      }}
+      create={() =>
+        startWith(
+          new ResetCellphoneBloc(),
+          ...(phoneNumber === undefined ? [] : [new ResetCellphoneInitial(phoneNumber, autoVerify ?? false)]),
+          ...(isLocked === true ? [new ResetCellphoneLocked()] : []),
+        )
+      }
     >
       <ResetCellphoneView />
     </BlocProvider>

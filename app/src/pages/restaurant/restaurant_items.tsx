@@ -3,7 +3,7 @@ import { useLocalizationsScope, useRouter } from '@varnel/platform';
 import { S } from '../../l10n';
 import type { RestaurantModel } from '../../features/restaurant/models/restaurant_model';
 import { ExternalWebviewRoute } from '../../routes/webview_route';
-import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette } from '../../theme';
 import { CustomNetworkImage } from '../../ui/image';
 import { PhoneCallLauncher, telUri } from '../../ui/launchers';
 
@@ -34,7 +34,7 @@ function Info({ restaurant }: { readonly restaurant: RestaurantModel }) {
             flexShrink: 0,
             boxSizing: 'content-box',
             padding: 4,
-            border: '1px solid #DDDDDD',
+            border: `1px solid ${Palette.grey.css(100)}`,
             borderRadius: 8,
             overflow: 'hidden',
           }}
@@ -49,8 +49,10 @@ function Info({ restaurant }: { readonly restaurant: RestaurantModel }) {
         </span>
       )}
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-        <span style={TextStyles.textStyle16Medium({ color: '#333333' })}>{restaurant.name ?? ''}</span>
-        <span style={TextStyles.textStyle13({ color: '#666666' })}>{restaurant.floor ?? ''}</span>
+        <span style={TextStyles.textStyle16Medium({ color: Palette.grey.css() })}>
+          {restaurant.name ?? ''}
+        </span>
+        <span style={TextStyles.textStyle13({ color: Palette.grey.css(500) })}>{restaurant.floor ?? ''}</span>
       </span>
     </div>
   );

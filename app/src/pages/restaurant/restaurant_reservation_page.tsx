@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -27,7 +27,7 @@ import { newStoresBloc } from '../../di/page_blocs/new_store_blocs';
 import { StoresQuery } from '../../features/store/stores_event';
 import { SimpleStoreSelector, StoreDropdown } from '../../features/store/views';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { RestaurantOnlineItem, RestaurantPhoneItem, canBookByPhone, canBookOnline } from './restaurant_items';
@@ -66,11 +66,17 @@ function Sections() {
           <RestaurantOnlineItem key={index} restaurant={restaurant} />
         ))}
       </section>
-      <div style={{ height: 12, background: '#F4F4F4' }} />
-      <h2 style={{ margin: 0, padding: '12px 16px', ...TextStyles.textStyle16Medium({ color: '#333333' }) }}>
+      <div style={{ height: 12, background: Palette.grey.css(50) }} />
+      <h2
+        style={{
+          margin: 0,
+          padding: '12px 16px',
+          ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }),
+        }}
+      >
         {s.restaurant_reservation_phone_description}
       </h2>
-      <div style={{ height: 1, background: '#EDEDED' }} />
+      <div style={{ height: 1, background: ScreenColors.borderGrey }} />
       <section aria-label={s.restaurant_reservation_phone}>
         {restaurants.filter(canBookByPhone).map((restaurant, index) => (
           <RestaurantPhoneItem key={index} restaurant={restaurant} />
@@ -81,14 +87,15 @@ function Sections() {
 }
 
 /** The chosen store's restaurants, online bookings first, then those booked by phone. */
-export function StoreRestaurantsView() {
+function StoreRestaurantsView() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const pick = usePickStore();
   useBlocListener(
     useBloc(GetRestaurantsBloc),
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, s),
         style: 'dark',
         position: 'bottom',
@@ -103,7 +110,7 @@ export function StoreRestaurantsView() {
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ padding: '8px 16px' }}>
             <StoreDropdown
-              color="#F4F4F4"
+              color={Palette.grey.css(50)}
               selector={(close) => (
                 <SimpleStoreSelector
                   onSelected={(storeId) => {
@@ -116,7 +123,7 @@ export function StoreRestaurantsView() {
               )}
             />
           </div>
-          <div style={{ height: 1, background: '#EDEDED' }} />
+          <div style={{ height: 1, background: ScreenColors.borderGrey }} />
           <div style={{ height: 8 }} />
           <Sections />
         </div>
@@ -147,24 +154,19 @@ function StoreChoiceListener() {
 
 /** A store chosen from those with restaurants, and how to book a table in each of them. */
 export default function RestaurantReservationPage() {
-  const [location] = useState(() => registry.get(LocationBloc));
+  const location = useAppService(LocationBloc);
   return (
     <PageViewOnce page="reservation">
       <BlocProvider value={location}>
         <BlocProvider
-          create={() => {
-            const bloc = newStoresBloc();
-            bloc.add(new StoresQuery(location.state.latitude, location.state.longitude, 'restaurant'));
-            return bloc;
-          }}
+          create={() =>
+            startWith(
+              newStoresBloc(),
+              new StoresQuery(location.state.latitude, location.state.longitude, 'restaurant'),
+            )
+          }
         >
-          <BlocProvider
-            create={() => {
-              const bloc = newGetRestaurantsBloc();
-              bloc.add(new GetRestaurantsInitial());
-              return bloc;
-            }}
-          >
+          <BlocProvider create={() => startWith(newGetRestaurantsBloc(), new GetRestaurantsInitial())}>
             <BlocProvider create={() => new StorePickerBloc()}>
               <StoreChoiceListener />
               <View />

@@ -1,10 +1,8 @@
-import { BlocProvider, registry, useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocState, useRouter } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
-import { Domain } from '@varnel/domain/domain';
-import { GetRetentionFC } from '@varnel/domain/facades/retention_fc';
 import { S } from '../../l10n';
 import { GetRetentionBloc } from '../../features/retention/get_retention_bloc';
-import { GetRetentionInitial, LoadRetention } from '../../features/retention/get_retention_event';
+import { LoadRetention } from '../../features/retention/get_retention_event';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
 import { WithdrawRetentionRoute } from '../../routes/member_routes';
 import { AppButton, TextStyles, goldButtonStyle, priceTextStyle } from '../../theme';
@@ -12,13 +10,7 @@ import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
-
-export function newGetRetentionBloc(): GetRetentionBloc {
-  const bloc = new GetRetentionBloc(registry.get(Domain).facade(GetRetentionFC));
-  bloc.add(new GetRetentionInitial());
-  bloc.add(new LoadRetention());
-  return bloc;
-}
+import { newGetRetentionBloc } from '../../di/page_blocs/new_retention_blocs';
 
 /**
  * The held amount and "提領". A failed read shows the common error with a retry in place of the

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient, MemoryTransport, RouterView, registry } from '@varnel/platform';
-import { Domain } from '@varnel/domain/domain';
-import type { DomainParts, FacadeType } from '@varnel/domain/domain';
+import { Domain } from '@varnel/domain';
+import type { DomainParts, FacadeType } from '@varnel/domain';
 import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { DioInstanceName, DioProvider, GwDioProvider } from '../../networking/dio_provider';
 import { WithdrawRetentionRoute } from '../../routes/member_routes';

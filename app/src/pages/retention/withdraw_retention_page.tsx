@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -10,8 +10,6 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { BankAccountNameValidator, BankAccountValidator, Status, analyticsLogger } from '@varnel/common';
-import { Domain } from '@varnel/domain/domain';
-import { WithdrawRetentionFC } from '@varnel/domain/facades/retention_fc';
 
 import { S } from '../../l10n';
 import { BankBloc } from '../../features/bank/bank_bloc';
@@ -28,7 +26,6 @@ import {
   ChangeBank,
   ChangeBranch,
   SubmitWithdraw,
-  WithdrawRetentionInitial,
 } from '../../features/retention/withdraw_retention_event';
 import type { WithdrawRetentionState } from '../../features/retention/withdraw_retention_state';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
@@ -36,18 +33,17 @@ import { MessageManager } from '../../features/message_manager/message_manager';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { RetentionRoute } from '../../routes/shell_routes/member_center_branch_routes';
 import { memberImages } from '../../assets/member_assets.gen';
-import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { LoadFailure } from '../../ui/common/load_failure';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
 import type { ViewContext } from '../../ui/util/view_context';
-import { newGetRetentionBloc } from './retention_page';
+import { newGetRetentionBloc, newWithdrawBloc } from '../../di/page_blocs/new_retention_blocs';
 import { newBankBloc, newBankBranchBloc } from '../../di/page_blocs/new_member_blocs';
 
-const messages = () => registry.get(MessageManager);
-const showShort = (text: string) =>
-  void messages().showInfoMessage({ text, style: 'dark', position: 'bottom' });
+const showShort = (messages: MessageManager, text: string) =>
+  void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 const nameValidator = new BankAccountNameValidator();
 const accountValidator = new BankAccountValidator();
 
@@ -56,16 +52,16 @@ const fieldBox: CSSProperties = {
   boxSizing: 'border-box',
   minHeight: 44,
   padding: '10px 12px',
-  border: '1px solid #D9D4CF',
+  border: `1px solid ${ScreenColors.retentionBorder}`,
   borderRadius: 4,
-  background: '#FFFFFF',
+  background: Palette.white.css(),
   ...TextStyles.textStyle14(),
 };
 
 function FieldError({ text }: { readonly text: string | undefined }) {
   if (text === undefined) return null;
   return (
-    <span role="alert" style={{ ...TextStyles.textStyle12({ color: '#C8102E' }), marginTop: 4 }}>
+    <span role="alert" style={{ ...TextStyles.textStyle12({ color: ScreenColors.crimson }), marginTop: 4 }}>
       {text}
     </span>
   );
@@ -128,7 +124,7 @@ function SelectorField({
         justifyContent: 'space-between',
         textAlign: 'left',
         cursor: 'pointer',
-        color: value === undefined ? '#A8A29E' : '#333333',
+        color: value === undefined ? ScreenColors.retentionHint : Palette.grey.css(),
       }}
     >
       <span>{value ?? hint}</span>
@@ -138,13 +134,14 @@ function SelectorField({
 }
 
 async function chooseBank(
+  messages: MessageManager,
   context: ViewContext,
   banks: BankBloc,
   form: WithdrawRetentionBloc,
   branches: GetBankBranchBloc,
 ) {
   const list = banks.state.banks ?? [];
-  const index = await messages().pickSingleChoice(context, {
+  const index = await messages.pickSingleChoice(context, {
     title: S.current.bank_select,
     options: list.map((bank) => `${bank.code} ${bank.name}`),
   });
@@ -164,6 +161,7 @@ function Row({ label, children }: { readonly label: string; readonly children: R
 }
 
 function WithdrawRetentionView() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const context = useViewContext();
   const form = useBloc(WithdrawRetentionBloc);
@@ -184,7 +182,9 @@ function WithdrawRetentionView() {
         flexDirection: 'column',
       }}
     >
-      <p style={{ margin: 0, ...TextStyles.textStyle14({ color: '#666666' }) }}>{s.retention_hint}</p>
+      <p style={{ margin: 0, ...TextStyles.textStyle14({ color: Palette.grey.css(500) }) }}>
+        {s.retention_hint}
+      </p>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <Row label={s.bank_account_name}>
@@ -206,7 +206,7 @@ function WithdrawRetentionView() {
             label={s.bank_name}
             hint={s.bank_select}
             value={bankText}
-            onTap={() => void chooseBank(context, banks, form, branches)}
+            onTap={() => void chooseBank(messages, context, banks, form, branches)}
           />
         </Row>
         <Row label={s.bank_branch_name}>
@@ -219,9 +219,9 @@ function WithdrawRetentionView() {
                 bankCode: form.state.bankCode,
                 branchState: branches.state,
                 messages: {
-                  showInfoMessage: showShort,
+                  showInfoMessage: (text) => showShort(messages, text),
                   pickSingleChoice: async (title, options) =>
-                    (await messages().pickSingleChoice(context, { title, options })) ?? undefined,
+                    (await messages.pickSingleChoice(context, { title, options })) ?? undefined,
                 },
                 isMounted: () => context.mounted,
                 onBranchChosen: (branch) => form.add(new ChangeBranch(branch.name, branch.code)),
@@ -248,7 +248,7 @@ function WithdrawRetentionView() {
             : () => {
                 analyticsLogger()?.logMemberEvent('memberRetentionmoneyStep2');
                 if (form.state.isComplete) form.add(new SubmitWithdraw());
-                else showShort(s.retention_withdraw_invalid_input);
+                else showShort(messages, s.retention_withdraw_invalid_input);
               }
         }
       >
@@ -266,6 +266,7 @@ const statusChanged = <T extends { readonly status?: Status | undefined }>(a: T,
  * form, the page closed after a withdrawal and the failure's message otherwise.
  */
 function WithdrawListeners() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const router = useRouter();
   const form = useBloc(WithdrawRetentionBloc);
@@ -307,7 +308,7 @@ function WithdrawListeners() {
         return;
       }
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-      showShort(commonErrorMessage(state.exception, { error_busy: s.retention_withdraw_failed }));
+      showShort(messages, commonErrorMessage(state.exception, { error_busy: s.retention_withdraw_failed }));
       // The outcome may be unknown: read the held amount again before another try.
       retention.add(new LoadRetention());
     },
@@ -324,12 +325,6 @@ function WithdrawBody() {
     return <LoadFailure exception={state.exception} onRetry={() => retention.add(new LoadRetention())} />;
   }
   return <WithdrawRetentionView />;
-}
-
-function newWithdrawBloc(): WithdrawRetentionBloc {
-  const bloc = new WithdrawRetentionBloc(registry.get(Domain).facade(WithdrawRetentionFC));
-  bloc.add(new WithdrawRetentionInitial());
-  return bloc;
 }
 
 /**

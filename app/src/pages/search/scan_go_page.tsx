@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScannerFormat, registry, useLocalizationsScope, useOverlayService } from '@varnel/platform';
+import { ScannerFormat, useAppService, useLocalizationsScope, useOverlayService } from '@varnel/platform';
 import { CoreConfig } from '../../config/core_config';
 import { isVarnelDomainUrl } from '../../features/deeplink/url_helper';
 import { scanGoTargetOf } from '../../features/search/scan_go_target';
@@ -12,12 +12,14 @@ import { CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../ui/scanner';
 import { ScanGoTutorial } from './scan_go_tutorial';
+import { Palette } from '../../theme';
 
 /**
  * "/scan-go": a scanned code that is no web link searches for it; a link of the chain's sites opens
  * in the app's web view; any other link is dropped and scanning goes on. Both ways leave this page.
  */
 export default function ScanGoPage() {
+  const core = useAppService(CoreConfig);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const overlay = useOverlayService();
@@ -28,7 +30,7 @@ export default function ScanGoPage() {
     if (!context.mounted) return;
     const target = scanGoTargetOf(rawText, {
       isChainLink: (url) => isVarnelDomainUrl(url),
-      env: registry.get(CoreConfig).env,
+      env: core.env,
     });
     if (target.kind === 'ignore') {
       scanEnabled.value = true;
@@ -44,7 +46,7 @@ export default function ScanGoPage() {
 
   return (
     <BaseScaffold
-      appBar={<CommonAppBar title={s.scan_go_title} backgroundColor="#FFFFFF" />}
+      appBar={<CommonAppBar title={s.scan_go_title} backgroundColor={Palette.white.css()} />}
       body={
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
           <ScannerWidget

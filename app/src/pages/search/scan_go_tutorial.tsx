@@ -4,11 +4,11 @@ import { useLocalizationsScope } from '@varnel/platform';
 import { catalogueImages } from '../../assets/catalogue_assets.gen';
 import { memberImages } from '../../assets/member_assets.gen';
 import { S } from '../../l10n';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 
 /** The sheet's heights, as shares of the height it stands in. */
-export const tutorialMinSize = 0.12;
-export const tutorialMaxSize = 0.8;
+const tutorialMinSize = 0.12;
+const tutorialMaxSize = 0.8;
 const moveSlop = 6;
 
 const clamp = (size: number) => Math.min(tutorialMaxSize, Math.max(tutorialMinSize, size));
@@ -73,7 +73,7 @@ export function ScanGoTutorial() {
         right: 0,
         bottom: 0,
         height: `${size * 100}%`,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: '16px 16px 0 0',
         overflowY: size >= tutorialMaxSize ? 'auto' : 'hidden',
         touchAction: 'none',
@@ -99,7 +99,9 @@ export function ScanGoTutorial() {
         }}
       >
         <span style={{ width: 20 }} />
-        <span style={TextStyles.textStyle16Medium({ color: '#917E57' })}>{s.scan_go_tutorial_title}</span>
+        <span style={TextStyles.textStyle16Medium({ color: Palette.gold.css() })}>
+          {s.scan_go_tutorial_title}
+        </span>
         <span data-tutorial-arrow={arrow.path}>{arrow.toSvgPicture({ width: 12, height: 12 })}</span>
       </button>
       <div style={{ height: 16 }} />

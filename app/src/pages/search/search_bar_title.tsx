@@ -3,9 +3,10 @@ import { useRouter } from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { ScanGoRoute, SearchRoute } from '../../routes/search_route';
+import { Palette, ScreenColors } from '../../theme';
 
 /** The scan button of the search bar: it opens the scan-to-search page. */
-export function ScanSearchButton() {
+function ScanSearchButton() {
   const router = useRouter();
   const scan = () => {
     analyticsLogger()?.logEvent('Scan', { event_id: 'scan', event_page: 'home' });
@@ -52,8 +53,8 @@ export function SearchBarTitle({ onTap, hintText, spacing = 0, height }: SearchB
           height: height ?? 36,
           border: 'none',
           borderRadius: 18,
-          background: '#F2F2F2',
-          color: '#999999',
+          background: ScreenColors.fieldGrey,
+          color: Palette.grey.css(400),
           fontSize: 14,
           textAlign: 'left',
           padding: '0 14px',

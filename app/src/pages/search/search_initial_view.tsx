@@ -1,7 +1,7 @@
-import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { S } from '../../l10n';
-import { TextStyles } from '../../theme';
+import { TextStyles, MaterialColors, Palette, ScreenColors, withAlpha } from '../../theme';
 import { useLinkContext } from '../../features/webview/link_context';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { SearchBloc } from '../../features/search/search_bloc';
@@ -20,7 +20,9 @@ export function logSearch(keyword: string, type: 'typing' | 'scan' | 'history' |
   analyticsLogger()?.logEvent('Search', { search_type: type, search_keyword: keyword, event_page: 'home' });
 }
 
-const hairline = <div style={{ height: 1, transform: 'scaleY(0.1)', background: '#E0E0E0' }} />;
+const hairline = (
+  <div style={{ height: 1, transform: 'scaleY(0.1)', background: MaterialColors.grey.css(300) }} />
+);
 
 function useSearchText(): (text: string) => void {
   const search = useBloc(SearchBloc);
@@ -32,14 +34,21 @@ function useSearchText(): (text: string) => void {
 
 /** The hot keywords as chips; a keyword with a link opens it (only through the link launcher), one without searches its text. */
 function SensationView() {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const { sensations } = useBlocState(useBloc(SensationBloc));
   const searchText = useSearchText();
   const context = useLinkContext();
   if (sensations === undefined || sensations.length === 0) return null;
   return (
-    <section data-search-sensation="" style={{ background: '#FFFFFF' }}>
-      <h2 style={{ ...TextStyles.textStyle14Medium({ color: '#3A3A3A' }), margin: 0, padding: '12px 16px' }}>
+    <section data-search-sensation="" style={{ background: Palette.white.css() }}>
+      <h2
+        style={{
+          ...TextStyles.textStyle14Medium({ color: ScreenColors.charcoal }),
+          margin: 0,
+          padding: '12px 16px',
+        }}
+      >
         {s.search_sensation}
       </h2>
       {hairline}
@@ -52,13 +61,13 @@ function SensationView() {
               const link = sensation.link;
               logSearch(link ?? sensation.text ?? '', 'hot');
               if (link === undefined) searchText(sensation.text ?? '');
-              else new WebLinkLauncher().open(context, link);
+              else launcher.open(context, link);
             }}
             style={{
-              ...TextStyles.textStyle13({ color: '#8C8784' }),
+              ...TextStyles.textStyle13({ color: Palette.warmGrey.css(300) }),
               border: 'none',
               borderRadius: 16,
-              background: '#F4F4F4',
+              background: Palette.grey.css(50),
               padding: '4px 16px',
               cursor: 'pointer',
             }}
@@ -83,7 +92,7 @@ function SearchHistoryView() {
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: 16 }}>
-        <h2 style={{ ...TextStyles.textStyle14Medium({ color: '#3A3A3A' }), margin: 0 }}>
+        <h2 style={{ ...TextStyles.textStyle14Medium({ color: ScreenColors.charcoal }), margin: 0 }}>
           {s.search_history}
         </h2>
         <span style={{ flex: 1 }} />
@@ -91,7 +100,7 @@ function SearchHistoryView() {
           type="button"
           onClick={() => history.add(new ClearSearchHistory())}
           style={{
-            ...TextStyles.textStyle14({ color: '#917E57' }),
+            ...TextStyles.textStyle14({ color: Palette.gold.css() }),
             border: 'none',
             background: 'none',
             padding: 0,
@@ -105,7 +114,9 @@ function SearchHistoryView() {
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
         {(histories ?? []).map((entry, index) => (
           <li key={entry.q} data-history-entry={entry.q}>
-            {index > 0 && <div style={{ margin: '0 16px', height: 1, background: '#EEEEEE' }} />}
+            {index > 0 && (
+              <div style={{ margin: '0 16px', height: 1, background: MaterialColors.grey.css(200) }} />
+            )}
             <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px 0 24px', minHeight: 40 }}>
               <button
                 type="button"
@@ -114,7 +125,7 @@ function SearchHistoryView() {
                   searchText(entry.q);
                 }}
                 style={{
-                  ...TextStyles.textStyle14({ color: '#8C8784' }),
+                  ...TextStyles.textStyle14({ color: Palette.warmGrey.css(300) }),
                   flex: 1,
                   textAlign: 'left',
                   border: 'none',
@@ -146,10 +157,10 @@ export function SearchInitialView() {
   return (
     <div
       data-search-initial=""
-      style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{ background: Palette.white.css(), display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <SensationView />
-      <div style={{ height: 8, background: '#F4F4F4', flexShrink: 0 }} />
+      <div style={{ height: 8, background: Palette.grey.css(50), flexShrink: 0 }} />
       <SearchHistoryView />
     </div>
   );
@@ -172,7 +183,7 @@ export function SearchSuggestionsView() {
           listStyle: 'none',
           margin: 0,
           padding: 0,
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           maxHeight: '80%',
           overflowY: 'auto',
         }}
@@ -187,7 +198,7 @@ export function SearchSuggestionsView() {
                 suggestions.add(new HideSuggestions());
               }}
               style={{
-                ...TextStyles.textStyle14({ color: '#3A3A3A' }),
+                ...TextStyles.textStyle14({ color: ScreenColors.charcoal }),
                 width: '100%',
                 textAlign: 'left',
                 border: 'none',
@@ -207,7 +218,11 @@ export function SearchSuggestionsView() {
           suggestions.add(new HideSuggestions());
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
         }}
-        style={{ flex: 1, background: 'rgba(51, 51, 51, 0.3)', borderTop: '1px solid #E0E0E0' }}
+        style={{
+          flex: 1,
+          background: withAlpha(Palette.grey.css(), 0.3),
+          borderTop: `1px solid ${MaterialColors.grey.css(300)}`,
+        }}
       />
     </div>
   );

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -15,12 +16,12 @@ import { EventGroup, EventType } from '@varnel/domain';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { RetryButton } from '../../ui/common/retry_button';
 import { BaseScaffold } from '../../ui/scaffold';
 import { useViewContext } from '../../ui/util/view_context';
-import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
@@ -63,6 +64,7 @@ import {
 import { SearchBarTitle } from '../../features/search/views/search_bar';
 import { SearchInitialView, SearchSuggestionsView, logSearch } from './search_initial_view';
 import { SearchResultView } from './search_result_view';
+import { newCartAddBloc, newWishlistBloc } from '../../di/page_blocs/new_cart_blocs';
 
 const changed =
   <T,>(pick: (state: SearchState) => T) =>
@@ -70,9 +72,10 @@ const changed =
     pick(previous) !== pick(current);
 
 function useProductMessage() {
+  const messages = useAppService(MessageManager, { optional: true });
   const context = useViewContext();
   return (success: boolean, text: string) =>
-    void registry.maybeGet(MessageManager)?.showProductMessage(context, {
+    void messages?.showProductMessage(context, {
       image: (success ? images.productSuccess : images.productFailure).toSvgPicture({
         width: 40,
         height: 40,
@@ -216,17 +219,17 @@ function SearchListeners({
 
 /** Times each search from its loading to its results, as "search.result"; time in the background is never counted. */
 function SearchResultMonitor({ children }: { readonly children: ReactNode }) {
+  const lifecycle = useAppService(AppLifecycle, { optional: true });
   const search = useBloc(SearchBloc);
   const pending = useRef<{
     readonly snapshot: readonly SearchResultModel[];
     readonly started: number;
   } | null>(null);
   useEffect(() => {
-    const lifecycle = registry.maybeGet(AppLifecycle);
     return lifecycle?.subscribe((state) => {
       if (state === 'paused' || state === 'hidden') pending.current = null;
     });
-  }, []);
+  }, [lifecycle]);
   useBlocListener(
     search,
     (state) => {
@@ -270,7 +273,9 @@ function SearchFailure({ exception }: { readonly exception: CommonException | un
       data-search-failed=""
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 32 }}
     >
-      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>{text}</span>
+      <span style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), textAlign: 'center' }}>
+        {text}
+      </span>
       <RetryButton label={s.product_detail_reload} onRetry={() => search.add(new SearchAdvanceQuery())} />
     </div>
   );
@@ -286,7 +291,7 @@ function SearchBody({ keyword }: { readonly keyword: string | undefined }) {
   else if (results === undefined) view = <SearchInitialView />;
   else view = <SearchResultView />;
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#F4F4F4' }}>
+    <div style={{ position: 'relative', height: '100%', background: Palette.grey.css(50) }}>
       {view}
       <SearchSuggestionsView />
     </div>
@@ -324,10 +329,15 @@ function SearchAppBarTitle({ keyword }: { readonly keyword: string | undefined }
 }
 
 /** The search page: the search bar over the initial view, the route's pending search, or the results. */
-export function SearchView({ keyword }: { readonly keyword: string | undefined }) {
+function SearchView({ keyword }: { readonly keyword: string | undefined }) {
   return (
     <BaseScaffold
-      appBar={<CommonAppBar titleView={<SearchAppBarTitle keyword={keyword} />} />}
+      appBar={
+        <CommonAppBar
+          titleView={<SearchAppBarTitle keyword={keyword} />}
+          documentTitle={S.current.search_bar_hint}
+        />
+      }
       body={<SearchBody keyword={keyword} />}
     />
   );
@@ -335,29 +345,25 @@ export function SearchView({ keyword }: { readonly keyword: string | undefined }
 
 /** The page of "/search" and "/home/search", with the state holders of one search. */
 export default function SearchPage({ params }: { readonly params: SearchQueryParams }) {
-  const [authenticated] = useState(isAuthenticated);
+  const profile = useAppService(GetProfileBloc);
+  const authSession = useAppService(AuthSessionBloc);
+  const [authenticated] = useState(() => authSession.state.status === 'authenticated');
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = newSearchBloc();
-        bloc.add(new SearchInitial());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => startWith(newSearchBloc(), new SearchInitial())}>
       <BlocProvider create={() => newSearchSuggestionsBloc()}>
         <BlocProvider create={() => newSensationBloc()}>
           <BlocProvider create={() => newSearchHistoryBloc()}>
             <BlocProvider create={() => newSearchItemBloc()}>
               <BlocProvider create={() => newInProductAvailableBloc()}>
                 <BlocProvider create={() => newGetPriceBloc()}>
-                  <BlocProvider value={registry.get(GetProfileBloc)}>
-                    <BlocProvider create={() => registry.get(CartAddBloc)}>
+                  <BlocProvider value={profile}>
+                    <BlocProvider create={newCartAddBloc}>
                       <BlocProvider
-                        create={() => {
-                          const bloc = registry.get(WishlistBloc);
-                          if (authenticated) bloc.add(new WishlistQuery());
-                          return bloc;
-                        }}
+                        create={() =>
+                          authenticated
+                            ? startWith(newWishlistBloc(), new WishlistQuery())
+                            : newWishlistBloc()
+                        }
                       >
                         <SearchListeners params={params}>
                           <SearchResultMonitor>

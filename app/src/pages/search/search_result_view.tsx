@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { EventType } from '@varnel/domain';
 import { S } from '../../l10n';
-import { AppColors, priceTextStyle, TextStyles } from '../../theme';
+import { AppColors, priceTextStyle, TextStyles, MaterialColors, Palette, ScreenColors } from '../../theme';
 import { EmptyResult, ListRowGap } from '../../ui/common';
 import { PullRefreshIndicator } from '../../ui/common/pull_refresh_indicator';
 import { WindowedList } from '../../ui/windowed_list';
@@ -32,13 +32,13 @@ import { emptySearchIcon, gridIcon, listIcon, sortIcon } from '../../features/se
 import { SearchFiltersView, openSortSheet } from './search_sheets';
 
 /** How near the end a scroll asks for the next page. */
-export const loadMoreDistance = 200;
+const loadMoreDistance = 200;
 
 function Count() {
   const s = S.of(useLocalizationsScope());
   const total = useBlocSelector(useBloc(SearchBloc), (state) => state.totalSize);
   return (
-    <span data-search-count="" style={TextStyles.textStyle14({ color: '#3A3A3A' })}>
+    <span data-search-count="" style={TextStyles.textStyle14({ color: ScreenColors.charcoal })}>
       {s.common_total}
       <span style={{ color: AppColors.priceRed }}> {total ?? 0} </span>
       {s.unit_record}
@@ -48,7 +48,7 @@ function Count() {
 }
 
 /** "共 N 筆符合商品", the sort button and the grid or list toggle. */
-export function SearchResultHeader() {
+function SearchResultHeader() {
   const s = S.of(useLocalizationsScope());
   const search = useBloc(SearchBloc);
   const { sortOption, isGrid } = useBlocState(search);
@@ -62,7 +62,13 @@ export function SearchResultHeader() {
   };
   return (
     <div
-      style={{ display: 'flex', alignItems: 'stretch', gap: 8, padding: '12px 16px', background: '#FAFAFA' }}
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        gap: 8,
+        padding: '12px 16px',
+        background: MaterialColors.grey.css(50),
+      }}
     >
       <Count />
       <span style={{ flex: 1 }} />
@@ -71,12 +77,12 @@ export function SearchResultHeader() {
         data-search-sort=""
         aria-haspopup="dialog"
         onClick={() => void openSortSheet(search)}
-        style={{ ...plain, ...TextStyles.textStyle14({ color: '#3A3A3A' }), gap: 8 }}
+        style={{ ...plain, ...TextStyles.textStyle14({ color: ScreenColors.charcoal }), gap: 8 }}
       >
         {sortSpecOf(sortOption ?? 'relevance').text(s)}
         {sortIcon(16)}
       </button>
-      <div style={{ width: 1, margin: '2px 0', background: '#E0E0E0' }} />
+      <div style={{ width: 1, margin: '2px 0', background: MaterialColors.grey.css(300) }} />
       <button
         type="button"
         data-search-layout={isGrid ? 'grid' : 'list'}
@@ -90,9 +96,9 @@ export function SearchResultHeader() {
   );
 }
 
-const labelStyle = TextStyles.textStyle12({ color: '#666666' });
+const labelStyle = TextStyles.textStyle12({ color: Palette.grey.css(500) });
 const sellingStyle = { ...priceTextStyle(16, 700), color: AppColors.priceRed };
-const originalStyle = TextStyles.textStyle12({ color: '#9E9E9E' });
+const originalStyle = TextStyles.textStyle12({ color: MaterialColors.grey.css() });
 const amount = (value: number | undefined) => (value === undefined ? '' : formatPrice(value));
 
 /** The price of a result: "定價" before the selling price, or the list price and the online price with its discount. */
@@ -124,7 +130,7 @@ function SearchPrice({ price, isGrid }: { readonly price: ProductPriceModel; rea
         <span style={originalStyle}>{s.common_fixed_price}</span>
         <span style={originalStyle}>{amount(price.originalPrice)}</span>
       </div>
-      {!isGrid && <div style={{ height: 1, margin: '4px 0', background: '#EEEEEE' }} />}
+      {!isGrid && <div style={{ height: 1, margin: '4px 0', background: MaterialColors.grey.css(200) }} />}
       <div
         style={
           isGrid ? { display: 'flex', flexDirection: 'column' } : { ...row, justifyContent: 'space-between' }
@@ -204,7 +210,7 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
       name={result.name ?? 'No name'}
       isEbook={result.isEbook === true}
       maxLines={isGrid ? 10 : 3}
-      style={TextStyles.textStyle16({ color: '#3A3A3A' })}
+      style={TextStyles.textStyle16({ color: ScreenColors.charcoal })}
     />
   );
   const buttons =
@@ -238,7 +244,7 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
       onKeyDown={(event) => event.key === 'Enter' && open(result)}
       style={{
         position: 'relative',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         cursor: 'pointer',
         ...(isGrid
           ? {
@@ -252,12 +258,19 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
           : { display: 'flex', gap: 12, padding: '12px 12px 12px 8px' }),
       }}
     >
-      <div style={{ background: '#FAFAFA', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div
+        style={{
+          background: MaterialColors.grey.css(50),
+          display: 'flex',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
         <ProductThumbnail
           url={result.productPhotoUrl}
           size={side}
           isAdultOnly={result.restricted}
-          backgroundColor="#FFFFFF"
+          backgroundColor={Palette.white.css()}
         />
       </div>
       <div
@@ -275,7 +288,7 @@ function ResultCard({ result, isGrid }: { readonly result: SearchResultModel; re
           {subtitle !== '' && (
             <span
               style={{
-                ...TextStyles.textStyle13({ color: '#8C8784' }),
+                ...TextStyles.textStyle13({ color: Palette.warmGrey.css(300) }),
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
               }}
@@ -371,7 +384,7 @@ export function SearchResultView() {
   return (
     <div
       data-search-results=""
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.grey.css(50) }}
     >
       <SearchFiltersView />
       <SearchResultHeader />
@@ -388,7 +401,7 @@ export function SearchResultView() {
             <EmptyResult
               text={s.search_result_empty_hint}
               image={emptySearchIcon(96)}
-              backgroundColor="#F4F4F4"
+              backgroundColor={Palette.grey.css(50)}
             />
           </PullRefreshIndicator>
         )}

@@ -1,11 +1,18 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  startWith,
+  useAppService,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { ManufacturerDateRange } from '@varnel/domain';
 import { S } from '../../l10n';
 import { appOverlay } from '../../shell/app_overlay';
-import { TextStyles } from '../../theme';
+import { TextStyles, MaterialColors, Palette, ScreenColors, withAlpha } from '../../theme';
 import { CategoriesAndBrandsBloc } from '../../features/category/categories_and_brands_bloc';
 import {
   AdvanceResult,
@@ -42,7 +49,11 @@ import {
   uncheckedIcon,
 } from '../../features/search/views/search_icons';
 
-const sheetStyle = { background: '#FFFFFF', borderRadius: '16px 16px 0 0', overflow: 'hidden' } as const;
+const sheetStyle = {
+  background: Palette.white.css(),
+  borderRadius: '16px 16px 0 0',
+  overflow: 'hidden',
+} as const;
 const plain = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', font: 'inherit' } as const;
 
 function CloseButton({ onClose }: { readonly onClose: () => void }) {
@@ -53,7 +64,7 @@ function CloseButton({ onClose }: { readonly onClose: () => void }) {
       onClick={onClose}
       style={{ ...plain, padding: 8, display: 'flex' }}
     >
-      {closeIcon(24, '#3A3A3A')}
+      {closeIcon(24, ScreenColors.charcoal)}
     </button>
   );
 }
@@ -64,7 +75,7 @@ function SheetTitle({ title, onClose }: { readonly title: string; readonly onClo
       <CloseButton onClose={onClose} />
       <h2
         style={{
-          ...TextStyles.textStyle16Medium({ color: '#3A3A3A' }),
+          ...TextStyles.textStyle16Medium({ color: ScreenColors.charcoal }),
           flex: 1,
           textAlign: 'center',
           margin: '12px 0',
@@ -111,7 +122,7 @@ function ChoiceRow({
       }}
     >
       {mark}
-      <span style={{ ...TextStyles.textStyle14({ color: '#3A3A3A' }), flex: 1 }}>{label}</span>
+      <span style={{ ...TextStyles.textStyle14({ color: ScreenColors.charcoal }), flex: 1 }}>{label}</span>
     </button>
   );
 }
@@ -124,7 +135,7 @@ function radioMark(checked: boolean) {
         height: 18,
         borderRadius: '50%',
         boxSizing: 'border-box',
-        border: `2px solid ${checked ? brandRed : '#BDBDBD'}`,
+        border: `2px solid ${checked ? brandRed : MaterialColors.grey.css(400)}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -221,8 +232,11 @@ function CategorySheet({
   );
 }
 
-function openCategorySheet(search: SearchBloc): Promise<unknown> {
-  const categories = registry.maybeGet(CategoriesAndBrandsBloc)?.state.majorCategories ?? [];
+function openCategorySheet(
+  search: SearchBloc,
+  categoriesAndBrands: CategoriesAndBrandsBloc | undefined,
+): Promise<unknown> {
+  const categories = categoriesAndBrands?.state.majorCategories ?? [];
   const state = search.state;
   return appOverlay().showBottomSheet((route) => (
     <CategorySheet
@@ -285,11 +299,11 @@ function PriceField({
         onChange(digits === '' ? undefined : Number.parseInt(digits, 10));
       }}
       style={{
-        ...TextStyles.textStyle14({ color: '#3A3A3A' }),
+        ...TextStyles.textStyle14({ color: ScreenColors.charcoal }),
         flex: 1,
         minWidth: 0,
         textAlign: 'center',
-        border: '1px solid #E0E0E0',
+        border: `1px solid ${MaterialColors.grey.css(300)}`,
         borderRadius: 4,
         padding: 8,
       }}
@@ -365,7 +379,7 @@ function AdvanceSheet({
           value={state.minPrice}
           onChange={(value) => bloc.add(new UpdateAdvanceMinPrice(value))}
         />
-        <span style={{ width: 16, height: 1, background: '#9E9E9E' }} />
+        <span style={{ width: 16, height: 1, background: MaterialColors.grey.css() }} />
         <PriceField
           key={`max-${state.maxPrice ?? ''}`}
           hint={s.search_price_max}
@@ -429,7 +443,9 @@ function AdvanceSheet({
               onClick={() => setType(item)}
               style={{
                 ...plain,
-                ...TextStyles.textStyle14({ color: item === type ? '#3A3A3A' : '#9E9E9E' }),
+                ...TextStyles.textStyle14({
+                  color: item === type ? ScreenColors.charcoal : MaterialColors.grey.css(),
+                }),
                 display: 'flex',
                 alignItems: 'center',
                 padding: '8px 16px',
@@ -442,7 +458,7 @@ function AdvanceSheet({
             </button>
           ))}
         </div>
-        <div style={{ width: 1, alignSelf: 'stretch', background: '#EEEEEE' }} />
+        <div style={{ width: 1, alignSelf: 'stretch', background: MaterialColors.grey.css(200) }} />
         <div role="tabpanel" style={{ flex: 1, minWidth: 0, overflowY: 'auto', maxHeight: '100%' }}>
           {body}
         </div>
@@ -453,10 +469,12 @@ function AdvanceSheet({
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: '8px 16px',
-          background: 'rgba(200, 16, 46, 0.06)',
+          background: withAlpha(ScreenColors.crimson, 0.06),
         }}
       >
-        <span style={TextStyles.textStyle14({ color: '#3A3A3A' })}>{s.search_product_available}</span>
+        <span style={TextStyles.textStyle14({ color: ScreenColors.charcoal })}>
+          {s.search_product_available}
+        </span>
         <input
           type="checkbox"
           role="switch"
@@ -470,7 +488,7 @@ function AdvanceSheet({
         onClick={search}
         style={{
           ...plain,
-          ...TextStyles.textStyle16Medium({ color: '#FFFFFF' }),
+          ...TextStyles.textStyle16Medium({ color: Palette.white.css() }),
           background: brandRed,
           padding: '12px 0',
           width: '100%',
@@ -486,9 +504,9 @@ function openAdvanceSheet(search: SearchBloc): Promise<AdvanceResult | undefined
   const state = search.state;
   return appOverlay().showBottomSheet<AdvanceResult>((route) => (
     <BlocProvider
-      create={() => {
-        const bloc = new AdvanceSearchBloc();
-        bloc.add(
+      create={() =>
+        startWith(
+          new AdvanceSearchBloc(),
           new InitialAdvanceSearch({
             authors: state.authors,
             authorFacets: state.authorFacets,
@@ -497,9 +515,8 @@ function openAdvanceSheet(search: SearchBloc): Promise<AdvanceResult | undefined
             maxPrice: state.maxPrice,
             isProductAvailable: state.isProductAvailable,
           }),
-        );
-        return bloc;
-      }}
+        )
+      }
     >
       <AdvanceSheet onDone={(result) => route.close(result)} onClose={() => route.close(undefined)} />
     </BlocProvider>
@@ -530,31 +547,36 @@ function FilterButton({ label, onTap }: { readonly label: ReactNode; readonly on
 
 /** The row over the results: the category in use ("商品分类") and the advanced filters in use ("進階搜尋(2)"). */
 export function SearchFiltersView() {
+  const categories = useAppService(CategoriesAndBrandsBloc, { optional: true });
   const s = S.of(useLocalizationsScope());
   const search = useBloc(SearchBloc);
   const state = useBlocState(search);
-  const categories = registry.maybeGet(CategoriesAndBrandsBloc);
   useEffect(() => categories?.ensureLoaded(), [categories]);
   const count = state.advanceFilterCount;
   const category = state.categories?.[0]?.name;
   return (
-    <div data-search-filters="" style={{ display: 'flex', alignItems: 'stretch', background: '#FFFFFF' }}>
+    <div
+      data-search-filters=""
+      style={{ display: 'flex', alignItems: 'stretch', background: Palette.white.css() }}
+    >
       <FilterButton
         label={
-          <span style={TextStyles.textStyle14Medium({ color: '#3A3A3A' })}>
+          <span style={TextStyles.textStyle14Medium({ color: ScreenColors.charcoal })}>
             {category === undefined || category === '' ? s.search_advance_category : category}
           </span>
         }
         onTap={() => {
           categories?.ensureLoaded();
-          void openCategorySheet(search);
+          void openCategorySheet(search, categories);
         }}
       />
-      <div style={{ width: 1, margin: '12px 0', background: '#EEEEEE' }} />
+      <div style={{ width: 1, margin: '12px 0', background: MaterialColors.grey.css(200) }} />
       <FilterButton
         label={
           <span
-            style={TextStyles.textStyle14Medium({ color: state.hasAdvanceFilters ? brandRed : '#3A3A3A' })}
+            style={TextStyles.textStyle14Medium({
+              color: state.hasAdvanceFilters ? brandRed : ScreenColors.charcoal,
+            })}
           >
             {s.search_advance_advance}
             {count > 0 ? `(${count})` : ''}

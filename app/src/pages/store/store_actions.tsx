@@ -6,7 +6,7 @@ import { S } from '../../l10n';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { StoreBestsellersRoute } from '../../routes/shell_routes/home_branch_routes';
 import { StoreDmRoute, StoresRoute } from '../../routes/store_routes';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { leadsTo } from '../../ui/util/leads_to';
 import { CustomNetworkImage } from '../../ui/image';
 
@@ -36,9 +36,9 @@ function DmLabel() {
         paddingTop: 12,
       }}
     >
-      <span style={TextStyles.textStyle16Medium({ color: '#FFFFFF' })}>{s.store_digital_dm}</span>
+      <span style={TextStyles.textStyle16Medium({ color: Palette.white.css() })}>{s.store_digital_dm}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={TextStyles.textStyle12({ color: '#FFFFFF' })}>{s.store_dm_all}</span>
+        <span style={TextStyles.textStyle12({ color: Palette.white.css() })}>{s.store_dm_all}</span>
         {images.arrowRightRounded.toSvgPicture({ width: 12, height: 12 })}
       </span>
     </div>
@@ -85,7 +85,7 @@ function Dm() {
       type="button"
       data-dm-card={picture === '' ? 'placeholder' : ''}
       onClick={() => void new StoreDmRoute().push(router)}
-      style={{ ...tileButton, background: '#E9E4DA' }}
+      style={{ ...tileButton, background: ScreenColors.tileBeige }}
     >
       {picture !== '' && (
         <div style={{ position: 'absolute', inset: 0 }}>
@@ -125,14 +125,14 @@ function Tile({
         justifyContent: 'center',
       }}
     >
-      <span style={TextStyles.textStyle16Medium({ color: '#FFFFFF' })}>{text}</span>
+      <span style={TextStyles.textStyle16Medium({ color: Palette.white.css() })}>{text}</span>
       <span
         style={{
           fontFamily: '"PlayfairDisplay", "Playfair Display", Georgia, serif',
           fontStyle: 'italic',
           fontWeight: 400,
           fontSize: 14,
-          color: '#FFFFFF',
+          color: Palette.white.css(),
         }}
       >
         {word}

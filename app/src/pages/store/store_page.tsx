@@ -1,10 +1,16 @@
 import { useRef } from 'react';
 import { Status } from '@varnel/common';
-import { GetStoreAdListUseCase } from '@varnel/domain';
-import { BlocProvider, registry, useBloc, useBlocListener, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  startWith,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import type { BlocBase } from '@varnel/platform';
 import { S } from '../../l10n';
-import { authSessionBloc, isAuthenticated } from '../../features/auth_session/auth_session_bloc';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import type { AuthSessionState } from '../../features/auth_session/auth_session_state';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { DmsInitial, DmsQuery } from '../../features/store/dms_event';
@@ -26,11 +32,12 @@ import { StoresInitial, StoresQuery } from '../../features/store/stores_event';
 import { StoreDropdown, StoreSelector } from '../../features/store/views';
 import { StorePromotions } from '../../features/store/views/store_promotions';
 import { StoreTopCarousel } from '../../features/store/views/store_top_carousel';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 import { PullRefreshIndicator } from '../../ui/common';
 import { StoreActions } from './store_actions';
 import { usePrimaryScroll } from '../../features/home/primary_scroll';
 import { QuickAccess } from '../../features/home/views/quick_access';
+import { newStoreAdBloc } from '../../di/page_blocs/new_store_ad_bloc';
 
 /** How close to the end a scroll asks for the next page of promotions. */
 const loadMoreDistance = 100;
@@ -42,7 +49,7 @@ const authenticatedChanged = (previous: AuthSessionState, current: AuthSessionSt
  * Waits for the promotions load that the caller is about to start: it ends when, after a loading
  * state, the promotions leave it again (loaded or failed), or when the holder closes.
  */
-export function nextPromotionsLoadEnded(bloc: BlocBase<StorePromotionsState>): Promise<void> {
+function nextPromotionsLoadEnded(bloc: BlocBase<StorePromotionsState>): Promise<void> {
   return new Promise((resolve) => {
     let loading = false;
     const subscription = bloc.stream.subscribe({
@@ -71,16 +78,16 @@ function StorePromotionsHeader() {
         height: 100,
         boxSizing: 'border-box',
         padding: '16px 16px 12px',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <h2 style={{ ...TextStyles.textStyle18Bold({ color: '#333333' }), margin: 0 }}>
+      <h2 style={{ ...TextStyles.textStyle18Bold({ color: Palette.grey.css() }), margin: 0 }}>
         {s.store_promotions_title}
       </h2>
       <div style={{ height: 8 }} />
-      <StoreDropdown color="#F4F4F4" selector={() => <StoreSelector />} />
+      <StoreDropdown color={Palette.grey.css(50)} selector={() => <StoreSelector />} />
     </div>
   );
 }
@@ -95,7 +102,7 @@ export function StoreView() {
   const dms = useBloc(DmsBloc);
   const stores = useBloc(StoresBloc);
   const promotions = useBloc(StorePromotionsBloc);
-  const session = useRef(authSessionBloc()).current;
+  const session = useRef(useAppService(AuthSessionBloc)).current;
 
   useBlocListener(
     session,
@@ -106,7 +113,7 @@ export function StoreView() {
   const refresh = async () => {
     const reloaded = nextPromotionsLoadEnded(promotions);
     ads.add(new StoreAdRefresh());
-    ads.add(new StoreAdQuery(isAuthenticated()));
+    ads.add(new StoreAdQuery(session.state.status === 'authenticated'));
     dms.add(new DmsInitial());
     dms.add(new DmsQuery());
     stores.add(new StoresInitial());
@@ -127,7 +134,7 @@ export function StoreView() {
   return (
     <PullRefreshIndicator onRefresh={refresh} onScroll={onScroll}>
       {/* Always a little taller than the view, so that it scrolls and can be pulled in every state. */}
-      <div data-store-view="" style={{ minHeight: 'calc(100% + 1px)', background: '#FFFFFF' }}>
+      <div data-store-view="" style={{ minHeight: 'calc(100% + 1px)', background: Palette.white.css() }}>
         <StoreTopCarousel />
         <QuickAccess />
         <StoreActions />
@@ -148,36 +155,17 @@ function StoreSelectedListener() {
 
 /** The store tab of the home page, with the five state holders of its sections. */
 export default function StorePage() {
+  const authSession = useAppService(AuthSessionBloc);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new StoreAdBloc(registry.get(GetStoreAdListUseCase));
-        bloc.add(new StoreAdQuery(isAuthenticated()));
-        return bloc;
-      }}
+      create={() =>
+        startWith(newStoreAdBloc(), new StoreAdQuery(authSession.state.status === 'authenticated'))
+      }
     >
-      <BlocProvider
-        create={() => {
-          const bloc = newDmsBloc();
-          bloc.add(new DmsQuery());
-          return bloc;
-        }}
-      >
-        <BlocProvider
-          create={() => {
-            const bloc = newStoresBloc();
-            bloc.add(new StoresQuery());
-            return bloc;
-          }}
-        >
+      <BlocProvider create={() => startWith(newDmsBloc(), new DmsQuery())}>
+        <BlocProvider create={() => startWith(newStoresBloc(), new StoresQuery())}>
           <BlocProvider create={() => new StorePickerBloc()}>
-            <BlocProvider
-              create={() => {
-                const bloc = newStorePromotionsBloc();
-                bloc.add(new StorePromotionsQuery());
-                return bloc;
-              }}
-            >
+            <BlocProvider create={() => startWith(newStorePromotionsBloc(), new StorePromotionsQuery())}>
               <StoreSelectedListener />
               <StoreView />
             </BlocProvider>

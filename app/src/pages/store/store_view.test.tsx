@@ -33,6 +33,7 @@ import { StoreView } from './store_page';
 import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_bloc';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
+import { registerLinkLauncher } from '../../testing/view_services';
 
 const promotions = (from: number, count: number) =>
   Array.from(
@@ -102,6 +103,7 @@ const pull = (distance: number) => {
 let session: AuthSessionBloc;
 beforeEach(() => {
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  registerLinkLauncher();
   session = registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {

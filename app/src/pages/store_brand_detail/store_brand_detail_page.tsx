@@ -1,5 +1,5 @@
 import { Status } from '@varnel/common';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { BlocProvider, startWith, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import { StoreBrandDetailBloc } from '../../features/store/store_brand_detail_bloc';
@@ -9,7 +9,7 @@ import {
 } from '../../features/store/store_brand_detail_event';
 import { newStoreBrandDetailBloc } from '../../di/page_blocs/new_store_blocs';
 import { LoadFailure } from '../../ui/common/load_failure';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { ContinuousHtml } from '../../ui/html_view';
 import { CustomNetworkImage } from '../../ui/image';
@@ -30,8 +30,8 @@ function BrandImage() {
         style={{
           width: 128,
           height: 128,
-          background: '#FFFFFF',
-          border: '1px solid #EDEDED',
+          background: Palette.white.css(),
+          border: `1px solid ${ScreenColors.borderGrey}`,
           borderRadius: 4,
           overflow: 'hidden',
         }}
@@ -49,11 +49,14 @@ function BrandLocation() {
   const stores = status === Status.success ? (brand?.stores ?? []) : [];
   return (
     <section data-brand-location="" style={{ padding: 8 }}>
-      <h2 style={{ ...TextStyles.textStyle16Medium({ color: '#333333' }), margin: '0 0 8px' }}>
+      <h2 style={{ ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }), margin: '0 0 8px' }}>
         {s.store_brand_detail_location}
       </h2>
       {stores.map((store, index) => (
-        <div key={index} style={{ ...TextStyles.textStyle14({ color: '#666666' }), padding: '4px 0' }}>
+        <div
+          key={index}
+          style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), padding: '4px 0' }}
+        >
           {`${store.name ?? ''} - ${store.floor ?? ''}`}
         </div>
       ))}
@@ -79,7 +82,7 @@ function BrandDescription() {
 }
 
 /** A counter brand: its logo and name, the stores and floors where it is found, and its description. */
-export function StoreBrandDetailView() {
+function StoreBrandDetailView() {
   const { brand } = useBlocState(useBloc(StoreBrandDetailBloc));
   return (
     <BaseScaffold
@@ -88,11 +91,13 @@ export function StoreBrandDetailView() {
         <div data-store-brand-detail="">
           <BrandImage />
           <div style={{ height: 8 }} />
-          <div style={{ ...TextStyles.textStyle16Medium({ color: '#333333' }), textAlign: 'center' }}>
+          <div
+            style={{ ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }), textAlign: 'center' }}
+          >
             {brand?.name ?? ''}
           </div>
           <div style={{ height: 8 }} />
-          <hr style={{ border: 'none', borderTop: '1px solid #EDEDED', margin: 0 }} />
+          <hr style={{ border: 'none', borderTop: `1px solid ${ScreenColors.borderGrey}`, margin: 0 }} />
           <BrandLocation />
           <BrandDescription />
         </div>
@@ -104,12 +109,13 @@ export function StoreBrandDetailView() {
 export default function StoreBrandDetailPage({ id, name, imageUrl }: StoreBrandDetailPageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = newStoreBrandDetailBloc();
-        bloc.add(new StoreBrandDetailInitial(name, imageUrl));
-        bloc.add(new StoreBrandDetailQuery(id));
-        return bloc;
-      }}
+      create={() =>
+        startWith(
+          newStoreBrandDetailBloc(),
+          new StoreBrandDetailInitial(name, imageUrl),
+          new StoreBrandDetailQuery(id),
+        )
+      }
     >
       <StoreBrandDetailView />
     </BlocProvider>

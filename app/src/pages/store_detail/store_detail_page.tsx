@@ -1,7 +1,8 @@
 import { Status, analyticsLogger } from '@varnel/common';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -19,15 +20,16 @@ import { newStoreDetailBloc, newStorePromotionsBloc } from '../../di/page_blocs/
 import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
-import { ShareLauncher } from '../../features/webview/share_launcher';
+import { useShareLauncher } from '../../features/webview/share_launcher';
 import { PdfRoute } from '../../routes/util_routes';
-import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { CustomNetworkImage } from '../../ui/image';
 import { AddressLauncher, PhoneCallLauncher } from '../../ui/launchers';
 import { useViewContext } from '../../ui/util/view_context';
 import { BaseScaffold } from '../../ui/scaffold';
 import { StoreDetailPager, StoreDetailPromotions } from './store_detail_pager';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 const iconButton = {
   border: 'none',
@@ -50,6 +52,7 @@ function DmAction() {
     <button
       type="button"
       data-store-dm=""
+      aria-label={s.store_digital_dm}
       onClick={() => {
         analyticsLogger()?.logVarnelStoreEvent('varnelstoreEdm');
         void new PdfRoute({ title: s.store_digital_dm, url }).push(router);
@@ -62,15 +65,17 @@ function DmAction() {
 }
 
 function ShareAction() {
+  const shareLauncher = useShareLauncher();
   const s = S.of(useLocalizationsScope());
   const shareUrl = useDetail()?.shareUrl ?? '';
   return (
     <button
       type="button"
       data-share=""
+      aria-label={s.common_share}
       onClick={() => {
         analyticsLogger()?.logVarnelStoreEvent('varnelstoreShare');
-        void new ShareLauncher().share(s.store_detail_share_header(shareUrl));
+        void shareLauncher.share(s.store_detail_share_header(shareUrl));
       }}
       style={iconButton}
     >
@@ -84,7 +89,7 @@ function InfoLine({ icon, text }: { readonly icon: 'location' | 'contact'; reado
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
       {picture.toSvgPicture({ width: 20, height: 20 })}
-      <span style={TextStyles.textStyle14({ color: '#666666' })}>{text}</span>
+      <span style={TextStyles.textStyle14({ color: Palette.grey.css(500) })}>{text}</span>
     </div>
   );
 }
@@ -102,15 +107,18 @@ function StoreDetailHeader() {
     <div data-store-detail-header="">
       {detail.imageUrl !== undefined && <CustomNetworkImage url={detail.imageUrl} fit="cover" />}
       <div style={{ padding: '12px 16px' }}>
+        <DocumentTitle title={detail.name} />
         {detail.name !== undefined && (
-          <h1 style={{ ...TextStyles.textStyle18Medium({ color: '#333333' }), margin: 0 }}>{detail.name}</h1>
+          <h1 style={{ ...TextStyles.textStyle18Medium({ color: Palette.grey.css() }), margin: 0 }}>
+            {detail.name}
+          </h1>
         )}
         {detail.address !== undefined && <InfoLine icon="location" text={detail.address} />}
         {detail.tel !== undefined && <InfoLine icon="contact" text={detail.tel} />}
         <div
           data-opening-hours=""
           style={{
-            ...TextStyles.textStyle14({ color: '#666666' }),
+            ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
             whiteSpace: 'pre-wrap',
             maxHeight: 120,
             overflowY: 'auto',
@@ -125,6 +133,7 @@ function StoreDetailHeader() {
 }
 
 function Bottom() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const view = useViewContext();
   const detail = useDetail();
@@ -133,9 +142,11 @@ function Bottom() {
     analyticsLogger()?.logVarnelStoreEvent('varnelstorePhonecall');
     const failure = await new PhoneCallLauncher().dialPhoneNumber(number);
     if (failure === undefined || !view.mounted) return;
-    void registry
-      .get(MessageManager)
-      .showInfoMessage({ text: failure.serverMessage ?? s.error_busy, style: 'dark', position: 'bottom' });
+    void messages.showInfoMessage({
+      text: failure.serverMessage ?? s.error_busy,
+      style: 'dark',
+      position: 'bottom',
+    });
   };
   // Without an address or a name there is nothing to search for, and the button stays inactive.
   const query = mapsSearchTarget(detail?.address, detail?.name);
@@ -151,8 +162,8 @@ function Bottom() {
         gap: 8,
         padding: '8px 16px',
         paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
-        borderTop: '1px solid #EDEDED',
-        background: '#FFFFFF',
+        borderTop: `1px solid ${ScreenColors.borderGrey}`,
+        background: Palette.white.css(),
       }}
     >
       <AppButton
@@ -187,7 +198,7 @@ function LoadReport() {
 }
 
 /** One store: its header, the tabs of brands, promotions and facilities, and the call and map buttons. */
-export function StoreDetailView({ storeId }: { readonly storeId: string }) {
+function StoreDetailView({ storeId }: { readonly storeId: string }) {
   return (
     <BaseScaffold
       appBar={
@@ -200,11 +211,7 @@ export function StoreDetailView({ storeId }: { readonly storeId: string }) {
             promotions={() => (
               <BlocProvider
                 key="p"
-                create={() => {
-                  const bloc = newStorePromotionsBloc();
-                  bloc.add(new StorePromotionsQuery(storeId));
-                  return bloc;
-                }}
+                create={() => startWith(newStorePromotionsBloc(), new StorePromotionsQuery(storeId))}
               >
                 <StoreDetailPromotions />
               </BlocProvider>
@@ -221,13 +228,7 @@ export function StoreDetailView({ storeId }: { readonly storeId: string }) {
 export default function StoreDetailPage({ storeId }: { readonly storeId: string }) {
   return (
     <PageViewOnce page="storeinform">
-      <BlocProvider
-        create={() => {
-          const bloc = newStoreDetailBloc();
-          bloc.add(new StoreDetailQuery(storeId));
-          return bloc;
-        }}
-      >
+      <BlocProvider create={() => startWith(newStoreDetailBloc(), new StoreDetailQuery(storeId))}>
         <LoadReport />
         <StoreDetailView storeId={storeId} />
       </BlocProvider>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Status } from '@varnel/common';
-import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope, useModalTitleId, useRouter } from '@varnel/platform';
 import { images, loadingAnimation } from '../../assets';
 import { S } from '../../l10n';
 import type { StoreBrandModel, StoreFacilityModel } from '../../features/store/models/store_detail_model';
@@ -14,7 +14,7 @@ import { StorePromotionsItem } from '../../features/store/views/store_promotions
 import { StoreBrandDetailExtra } from '../../routes/extra/store_brand_detail_extra';
 import { StoreBrandDetailRoute } from '../../routes/store_routes';
 import { appOverlay } from '../../shell/app_overlay';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { GroupTabs } from '../../ui/group_tabs';
 import { SmallHeightHtml } from '../../ui/html_view';
 import { CustomNetworkImage } from '../../ui/image';
@@ -50,7 +50,9 @@ function EmptyTab({ text }: { readonly text: string }) {
       <div style={{ height: 32 }} />
       {images.placeholderNotFound.toSvgPicture({ width: 64, height: 64 })}
       <div style={{ height: 8 }} />
-      <div style={{ ...TextStyles.textStyle14({ color: '#8C8784' }), textAlign: 'center' }}>{text}</div>
+      <div style={{ ...TextStyles.textStyle14({ color: Palette.warmGrey.css(300) }), textAlign: 'center' }}>
+        {text}
+      </div>
     </div>
   );
 }
@@ -81,7 +83,13 @@ function BrandItem({ brand }: { readonly brand: StoreBrandModel }) {
   const body = (
     <>
       <CustomNetworkImage.brand url={brand.imageUrl ?? ''} fit="contain" />
-      <span style={{ ...TextStyles.textStyle18Medium({ color: '#333333' }), display: 'block', marginTop: 4 }}>
+      <span
+        style={{
+          ...TextStyles.textStyle18Medium({ color: Palette.grey.css() }),
+          display: 'block',
+          marginTop: 4,
+        }}
+      >
         {brand.name ?? ''}
       </span>
     </>
@@ -183,13 +191,12 @@ function FacilityDialog({
   readonly onClose: () => void;
 }) {
   const s = S.of(useLocalizationsScope());
+  const titleId = useModalTitleId();
   return (
     <div
-      role="dialog"
-      aria-label={facility.name ?? ''}
       data-facility-dialog=""
       style={{
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 4,
         width: 'min(320px, 90vw)',
         maxHeight: '80vh',
@@ -200,7 +207,10 @@ function FacilityDialog({
     >
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <FacilityIcon facility={facility} />
-        <span style={{ ...TextStyles.textStyle16Medium({ color: '#333333' }), marginTop: 4 }}>
+        <span
+          id={titleId}
+          style={{ ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }), marginTop: 4 }}
+        >
           {facility.name ?? ''}
         </span>
         <button
@@ -224,7 +234,7 @@ function FacilityDialog({
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
         {images.locationSolid.toSvgPicture({ width: 20, height: 20 })}
-        <span style={TextStyles.textStyle14({ color: '#666666' })}>{facility.floor ?? ''}</span>
+        <span style={TextStyles.textStyle14({ color: Palette.grey.css(500) })}>{facility.floor ?? ''}</span>
       </div>
       {facility.remark !== undefined && (
         <div style={{ marginTop: 8 }}>
@@ -273,7 +283,7 @@ export function StoreDetailFacilities() {
           }}
         >
           <FacilityIcon facility={facility} />
-          <span style={TextStyles.textStyle14({ color: '#333333' })}>{facility.name ?? ''}</span>
+          <span style={TextStyles.textStyle14({ color: Palette.grey.css() })}>{facility.name ?? ''}</span>
         </button>
       ))}
     </div>
@@ -323,7 +333,11 @@ export function StoreDetailPager({ promotions }: { readonly promotions: () => Re
       <div
         role="tablist"
         data-store-detail-tabs=""
-        style={{ display: 'flex', position: 'relative', borderBottom: '1px solid #EDEDED' }}
+        style={{
+          display: 'flex',
+          position: 'relative',
+          borderBottom: `1px solid ${ScreenColors.borderGrey}`,
+        }}
       >
         {labels.map((label, index) => (
           <button
@@ -333,7 +347,9 @@ export function StoreDetailPager({ promotions }: { readonly promotions: () => Re
             aria-selected={index === tab}
             onClick={() => onTap(index)}
             style={{
-              ...TextStyles.textStyle16Medium({ color: index === tab ? '#917E57' : '#666666' }),
+              ...TextStyles.textStyle16Medium({
+                color: index === tab ? Palette.gold.css() : Palette.grey.css(500),
+              }),
               flex: 1,
               height: 44,
               border: 'none',
@@ -352,7 +368,7 @@ export function StoreDetailPager({ promotions }: { readonly promotions: () => Re
             left: `${(tab * 100) / 3}%`,
             width: `${100 / 3}%`,
             height: 2,
-            background: '#917E57',
+            background: Palette.gold.css(),
             transition: `left ${switchMillis}ms ease-in`,
           }}
         />

@@ -1,6 +1,7 @@
 import { Status, analyticsLogger } from '@varnel/common';
 import {
   BlocProvider,
+  startWith,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -23,7 +24,7 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { pdfAddressOf } from '../../features/store/views/pdf_address';
 import { periodText } from '../../features/store/views/period_text';
 import { PdfRoute } from '../../routes/util_routes';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { EmptyResult } from '../../ui/common';
 import { CustomNetworkImage } from '../../ui/image';
@@ -41,10 +42,12 @@ function DmItem({ dm }: { readonly dm: DmModel }) {
     <>
       <CustomNetworkImage url={dm.imageUrl ?? ''} fadeDuration={100} />
       <div style={{ height: 8 }} />
-      <div style={TextStyles.textStyle14Medium({ color: '#333333' })}>{dm.title ?? ''}</div>
+      <div style={TextStyles.textStyle14Medium({ color: Palette.grey.css() })}>{dm.title ?? ''}</div>
       <div style={{ height: 8 }} />
       {(dm.startAt !== undefined || dm.endAt !== undefined) && (
-        <div style={TextStyles.textStyle12({ color: '#8C8784' })}>{periodText(dm.startAt, dm.endAt)}</div>
+        <div style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
+          {periodText(dm.startAt, dm.endAt)}
+        </div>
       )}
     </>
   );
@@ -116,17 +119,17 @@ function Body() {
   }
   return (
     <div data-store-dm-page="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ padding: '8px 16px', background: '#F4F4F4' }}>
+      <div style={{ padding: '8px 16px', background: Palette.grey.css(50) }}>
         <StoreDropdown selector={() => <StoreSelector />} />
       </div>
-      <div style={{ height: 1, background: '#EDEDED' }} />
+      <div style={{ height: 1, background: ScreenColors.borderGrey }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{list}</div>
     </div>
   );
 }
 
 /** The DM page: every DM two to a row, narrowed to the picked store. */
-export function StoreDmView() {
+function StoreDmView() {
   const s = S.of(useLocalizationsScope());
   const dms = useBloc(DmsBloc);
   useBlocListener(
@@ -139,20 +142,8 @@ export function StoreDmView() {
 
 export default function StoreDmPage() {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = newStoresBloc();
-        bloc.add(new StoresQuery(undefined, undefined, 'dm'));
-        return bloc;
-      }}
-    >
-      <BlocProvider
-        create={() => {
-          const bloc = newDmsBloc();
-          bloc.add(new DmsQuery());
-          return bloc;
-        }}
-      >
+    <BlocProvider create={() => startWith(newStoresBloc(), new StoresQuery(undefined, undefined, 'dm'))}>
+      <BlocProvider create={() => startWith(newDmsBloc(), new DmsQuery())}>
         <BlocProvider create={() => new StorePickerBloc()}>
           <StoreDmView />
         </BlocProvider>

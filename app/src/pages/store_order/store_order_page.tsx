@@ -1,25 +1,24 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateTimeSlash } from '@varnel/common';
-import { Domain } from '@varnel/domain/domain';
-import { StoreOrderFC } from '@varnel/domain';
 import type { GetStoreOrderDetailEntity } from '@varnel/domain';
 import { S } from '../../l10n';
 import { StoreOrderBloc } from '../../features/store_order/store_order_bloc';
 import { StoreOrderInitial, StoreOrderLoad } from '../../features/store_order/store_order_event';
-import { Palette, TextStyles } from '../../theme';
+import { Palette, TextStyles, MaterialColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { LoadFailure } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { amountText, lastFourOfCard, storeOrderPageGrey } from './store_order_texts';
+import { newStoreOrderBloc } from '../../di/page_blocs/new_store_order_bloc';
 
 /** The code of the chain's own payment, Varnel Pay. */
-export const varnelPayCode = '42';
+const varnelPayCode = '42';
 
-const dark = '#333333';
-const white = TextStyles.textStyle14({ color: '#FFFFFF' });
+const dark = Palette.grey.css();
+const white = TextStyles.textStyle14({ color: Palette.white.css() });
 
 /** What was paid otherwise than by points and the invoice: total − points − invoice, cut to a whole number. */
 export function paymentDiscount(detail: GetStoreOrderDetailEntity | undefined): number {
@@ -40,7 +39,7 @@ function StoreOrderDetailInfo({
     <div
       data-testid="store-order-info"
       style={{
-        background: '#333333',
+        background: Palette.grey.css(),
         padding: 16,
         display: 'flex',
         flexDirection: 'column',
@@ -48,7 +47,9 @@ function StoreOrderDetailInfo({
         ...white,
       }}
     >
-      <span style={TextStyles.textStyle18Medium({ color: '#FFFFFF' })}>{detail?.storeName ?? ''}</span>
+      <span style={TextStyles.textStyle18Medium({ color: Palette.white.css() })}>
+        {detail?.storeName ?? ''}
+      </span>
       <span>{`${s.store_order_detail_invoice} | ${detail?.invoice ?? ''}`}</span>
       <span>
         {detail?.payment === varnelPayCode
@@ -65,7 +66,10 @@ function StoreOrderDetailInfo({
 
 function Panel({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
   return (
-    <section data-testid={testId} style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <section
+      data-testid={testId}
+      style={{ background: Palette.white.css(), display: 'flex', flexDirection: 'column' }}
+    >
       {children}
     </section>
   );
@@ -76,7 +80,7 @@ function Heading({ children }: { readonly children: ReactNode }) {
     <div
       style={{
         padding: 16,
-        borderBottom: '1px solid #EEEEEE',
+        borderBottom: `1px solid ${MaterialColors.grey.css(200)}`,
         ...TextStyles.textStyle14Medium({ color: dark }),
       }}
     >
@@ -100,7 +104,7 @@ function StoreOrderDetailProductList({ detail }: { readonly detail: GetStoreOrde
             gap: 8,
             margin: '0 16px',
             padding: '12px 0',
-            borderTop: index === 0 ? 'none' : '1px solid #EEEEEE',
+            borderTop: index === 0 ? 'none' : `1px solid ${MaterialColors.grey.css(200)}`,
             ...text,
           }}
         >
@@ -134,7 +138,7 @@ function PaymentRow({
         justifyContent: 'space-between',
         height: 44,
         margin: '0 16px',
-        borderTop: '1px solid #EEEEEE',
+        borderTop: `1px solid ${MaterialColors.grey.css(200)}`,
       }}
     >
       <span
@@ -177,7 +181,7 @@ function StoreOrderDetailPoint({ detail }: { readonly detail: GetStoreOrderDetai
       <div style={{ display: 'flex', alignItems: 'center', padding: 16, gap: 8 }}>
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={TextStyles.textStyle14({ color: dark })}>{s.store_order_detail_point_earned}</span>
-          <span style={TextStyles.textStyle12({ color: '#8C8784' })}>
+          <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
             {s.store_order_detail_point_earned_hint}
           </span>
         </span>
@@ -197,7 +201,7 @@ function StoreOrderView({ orderNumber }: { readonly orderNumber: string }) {
   const bloc = useBloc(StoreOrderBloc);
   const state = useBlocState(bloc);
   const { detail } = state;
-  const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
+  const divider = <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />;
   return (
     <BaseScaffold
       backgroundColor={storeOrderPageGrey}
@@ -238,7 +242,7 @@ function StartLoad({ orderNumber }: { readonly orderNumber: string }) {
 /** "/orders/store/:orderNumber": one purchase at a store's till. */
 export default function StoreOrderPage({ orderNumber }: { readonly orderNumber: string }) {
   return (
-    <BlocProvider create={() => new StoreOrderBloc(registry.get(Domain).facade(StoreOrderFC))}>
+    <BlocProvider create={newStoreOrderBloc}>
       <StartLoad orderNumber={orderNumber} />
       <StoreOrderView orderNumber={orderNumber} />
     </BlocProvider>

@@ -1,4 +1,6 @@
-export const storeOrderPageGrey = '#F5F5F5';
+import { MaterialColors } from '../../theme';
+
+export const storeOrderPageGrey = MaterialColors.grey.css(100);
 
 /** An amount as the till wrote it; "-" without one. */
 export function amountText(value: number | string | undefined): string {

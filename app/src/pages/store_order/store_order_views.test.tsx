@@ -14,10 +14,9 @@ import {
   GetStoreOrderEntity,
   GetStoreOrderListEntity,
   StoreOrderFC,
+  Domain,
 } from '@varnel/domain';
-import type { UseCaseResult } from '@varnel/domain';
-import { Domain } from '@varnel/domain/domain';
-import type { FacadeType } from '@varnel/domain/domain';
+import type { UseCaseResult, FacadeType } from '@varnel/domain';
 import { CommonException, Status } from '@varnel/common';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { LoadingCubit } from '../../ui/loading/loading_cubit';

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -11,13 +10,11 @@ import {
 } from '@varnel/platform';
 import { Status, formatDateTimeSlash } from '@varnel/common';
 import type { CardKind } from '@varnel/common';
-import { Domain } from '@varnel/domain/domain';
-import { StoreOrdersFC } from '@varnel/domain';
 import type { GetStoreOrderEntity } from '@varnel/domain';
 import { memberImages } from '../../assets/member_assets.gen';
 import { S } from '../../l10n';
 import { OperationContentConfig } from '../../config/operation_content_config';
-import { appNow } from '../../features/clock/app_now';
+import { appNow } from '../../config/app_now';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MessageManager } from '../../features/message_manager/message_manager';
 import { StoreOrdersBloc, storeOrdersDefaultSpanMs } from '../../features/store_order/store_orders_bloc';
@@ -33,7 +30,7 @@ import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { StoreOrderRoute } from '../../routes/order_routes';
 import { PageViewOnce } from '../../monitoring/page_view_once';
 import { followableLink } from '../../routes/safe_location';
-import { TextStyles } from '../../theme';
+import { TextStyles, MaterialColors, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { EmptyResult, LoadFailure, TextPlaceholder } from '../../ui/common';
 import { DateRangeFilter, dateOnly, sameCalendarDay } from '../../ui/date_range_filter';
@@ -43,15 +40,16 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { useStartOnce } from '../../ui/util/use_start_once';
 import { cardKindLooks } from '../member/member_card/member_card_kinds';
 import { amountText, storeOrderPageGrey } from './store_order_texts';
+import { newStoreOrdersBloc } from '../../di/page_blocs/new_store_orders_bloc';
 
 /** The operation content that links to the notes of the store orders. */
-export const consumptionDescriptionKey = 'consumption_description';
+const consumptionDescriptionKey = 'consumption_description';
 
 /** The longest pick, in calendar days. */
-export const storeOrdersMaxRangeDays = 90;
+const storeOrdersMaxRangeDays = 90;
 
 /** The range of the list's opening: 30 days up to now. */
-export function defaultStoreOrdersRange(now: Date): DateRange {
+function defaultStoreOrdersRange(now: Date): DateRange {
   return { start: new Date(now.getTime() - storeOrdersDefaultSpanMs), end: now };
 }
 
@@ -79,7 +77,7 @@ export function shownStoreOrdersValue(
 
 /** Texts on the member card picture: white on the dark cards, black on the white and the kid's. */
 export function statisticsTextColor(kind: CardKind): string {
-  return kind === 'xb' || kind === 'xh' || kind === 'xp' ? '#FFFFFF' : '#000000';
+  return kind === 'xb' || kind === 'xh' || kind === 'xp' ? Palette.white.css() : Palette.black.css();
 }
 
 function RangePicker() {
@@ -157,8 +155,8 @@ function MemberStatisticsCard({
 }
 
 /** The amount and count of the range's orders on the picture of the member's card (the white one when unknown). */
-export function StoreOrderStatistics({ state }: { readonly state: StoreOrdersState }) {
-  const [member] = useState(() => registry.maybeGet(MemberCenterBloc));
+function StoreOrderStatistics({ state }: { readonly state: StoreOrdersState }) {
+  const member = useAppService(MemberCenterBloc, { optional: true });
   if (member === undefined) return <StatisticsCard state={state} kind="xa" />;
   return <MemberStatisticsCard state={state} member={member} />;
 }
@@ -195,12 +193,14 @@ function StoreOrderItem({ order }: { readonly order: GetStoreOrderEntity }) {
       }}
     >
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={TextStyles.textStyle14({ color: '#333333' })}>{order.storeName ?? ''}</span>
-        <span style={TextStyles.textStyle12({ color: '#8C8784' })}>
+        <span style={TextStyles.textStyle14({ color: Palette.grey.css() })}>{order.storeName ?? ''}</span>
+        <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
           {order.buyDate === undefined ? '' : formatDateTimeSlash(order.buyDate)}
         </span>
       </span>
-      <span style={TextStyles.textStyle14Medium({ color: '#333333' })}>{`$${amountText(order.slAmt)}`}</span>
+      <span
+        style={TextStyles.textStyle14Medium({ color: Palette.grey.css() })}
+      >{`$${amountText(order.slAmt)}`}</span>
       <Chevron />
     </button>
   );
@@ -215,7 +215,7 @@ function LoadingRow() {
         display: 'flex',
         alignItems: 'center',
         padding: '10px 16px',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 8,
       }}
     >
@@ -247,13 +247,13 @@ export function StoreOrderList({
   return (
     <div
       data-store-order-list=""
-      style={{ background: '#FFFFFF', borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
+      style={{ background: Palette.white.css(), borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
     >
       <WindowedList
         inPageScroll
         count={orders.length}
         renderRow={(index) => (
-          <div style={{ borderTop: index === 0 ? 'none' : '1px solid #EEEEEE' }}>
+          <div style={{ borderTop: index === 0 ? 'none' : `1px solid ${MaterialColors.grey.css(200)}` }}>
             <StoreOrderItem order={orders[index]!} />
           </div>
         )}
@@ -264,18 +264,19 @@ export function StoreOrderList({
 }
 
 function InfoButton() {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig, { optional: true });
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const open = () => {
-    const text = registry.maybeGet(OperationContentConfig)?.optionalText(consumptionDescriptionKey);
+    const text = content?.optionalText(consumptionDescriptionKey);
     const link = text === undefined ? undefined : followableLink(text);
     if (link === undefined) {
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: s.error_busy, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: s.error_busy, style: 'dark', position: 'bottom' });
       return;
     }
-    new WebLinkLauncher().open(context, link);
+    launcher.open(context, link);
   };
   return (
     <button
@@ -286,8 +287,8 @@ function InfoButton() {
       style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', display: 'flex' }}
     >
       <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx={12} cy={12} r={9} fill="none" stroke="#333333" strokeWidth={1.5} />
-        <path d="M12 11v6M12 7.5v.5" stroke="#333333" strokeWidth={1.8} strokeLinecap="round" />
+        <circle cx={12} cy={12} r={9} fill="none" stroke={Palette.grey.css()} strokeWidth={1.5} />
+        <path d="M12 11v6M12 7.5v.5" stroke={Palette.grey.css()} strokeWidth={1.8} strokeLinecap="round" />
       </svg>
     </button>
   );
@@ -298,11 +299,12 @@ function InfoButton() {
  * failed first load says it in the list instead.
  */
 function useKeptContentFailureToast(bloc: StoreOrdersBloc): void {
+  const messages = useAppService(MessageManager);
   useBlocListener(
     bloc,
     (state: StoreOrdersState) => {
       if (state.orders === undefined || isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',
         position: 'bottom',
@@ -356,7 +358,7 @@ function StartLoad() {
 export default function StoreOrdersPage() {
   return (
     <PageViewOnce page="consumptionrecord">
-      <BlocProvider create={() => new StoreOrdersBloc(registry.get(Domain).facade(StoreOrdersFC))}>
+      <BlocProvider create={newStoreOrdersBloc}>
         <StartLoad />
         <StoreOrdersView />
       </BlocProvider>

@@ -1,9 +1,10 @@
-import { CalendarEvent, Clock, DateTime, SystemClock, registry } from '@varnel/platform';
+import { CalendarEvent, DateTime } from '@varnel/platform';
+import { appNow } from '../../config/app_now';
 
 const dayMillis = 86_400_000;
 
 function now(): DateTime {
-  return DateTime.fromJsDate((registry.maybeGet(Clock) ?? new SystemClock()).now());
+  return DateTime.fromJsDate(appNow());
 }
 
 /**

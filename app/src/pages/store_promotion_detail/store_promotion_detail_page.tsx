@@ -1,5 +1,6 @@
 import {
   BlocProvider,
+  startWith,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -20,9 +21,9 @@ import { LoadFailure } from '../../ui/common/load_failure';
 import { mapsSearchTarget } from '../../features/store/views/maps_search_target';
 import { periodText } from '../../features/store/views/period_text';
 import { StorePromotionsItem } from '../../features/store/views/store_promotions_item';
-import { ShareLauncher } from '../../features/webview/share_launcher';
+import { useShareLauncher } from '../../features/webview/share_launcher';
 import type { StorePromotionDetailExtra } from '../../routes/extra/store_promotion_detail_extra';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { ContinuousHtml } from '../../ui/html_view';
 import { CustomNetworkImage } from '../../ui/image';
@@ -31,12 +32,14 @@ import { DynamicHeightPageView } from '../../ui/pager';
 import { BaseScaffold } from '../../ui/scaffold';
 import { calendarEventOf, contentBaseOf } from './promotion_detail_rules';
 import { GetStorePromotionEntity } from '@varnel/domain';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 function useDetail(): StorePromotionDetailState {
   return useBlocState(useBloc(StorePromotionDetailBloc));
 }
 
 function ShareAction() {
+  const shareLauncher = useShareLauncher();
   const s = S.of(useLocalizationsScope());
   const shareUrl = useDetail().promotion?.shareUrl;
   if (shareUrl === undefined) return null;
@@ -47,7 +50,7 @@ function ShareAction() {
       data-share=""
       onClick={() => {
         analyticsLogger()?.logHomeStoreEvent('storeActivityShare');
-        void new ShareLauncher().share(s.store_promotion_share_header(shareUrl));
+        void shareLauncher.share(s.store_promotion_share_header(shareUrl));
       }}
       style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
     >
@@ -66,17 +69,17 @@ function Period() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
       {images.calendarSolid.toSvgPicture({ width: 24, height: 24 })}
-      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), flex: 1 }}>
+      <span style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), flex: 1 }}>
         {periodText(promotion?.startAt, promotion?.endAt)}
       </span>
       <button
         type="button"
         onClick={addToCalendar}
         style={{
-          ...TextStyles.textStyle13({ color: '#917E57' }),
-          border: '1px solid #917E57',
+          ...TextStyles.textStyle13({ color: Palette.gold.css() }),
+          border: `1px solid ${Palette.gold.css()}`,
           borderRadius: 999,
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '4px 12px',
           cursor: 'pointer',
           flexShrink: 0,
@@ -103,10 +106,10 @@ function Location() {
               if (target !== undefined) void new AddressLauncher().launch(target);
             }}
             style={{
-              ...TextStyles.textStyle13({ color: '#333333' }),
-              border: '1px solid #DDDDDD',
+              ...TextStyles.textStyle13({ color: Palette.grey.css() }),
+              border: `1px solid ${Palette.grey.css(100)}`,
               borderRadius: 999,
-              background: '#FFFFFF',
+              background: Palette.white.css(),
               padding: '2px 10px',
               cursor: 'pointer',
             }}
@@ -120,7 +123,7 @@ function Location() {
 }
 
 function Divider() {
-  return <div style={{ height: 8, background: '#F4F4F4', margin: '8px 0' }} />;
+  return <div style={{ height: 8, background: Palette.grey.css(50), margin: '8px 0' }} />;
 }
 
 function Content() {
@@ -159,7 +162,7 @@ function SameStorePromotions() {
 }
 
 /** One promotion: picture, title, period with the calendar button, its stores, its content and more promotions. */
-export function StorePromotionDetailView() {
+function StorePromotionDetailView() {
   const { promotion } = useDetail();
   const imageUrl = promotion?.imageUrl;
   return (
@@ -168,8 +171,13 @@ export function StorePromotionDetailView() {
       body={
         <div data-store-promotion-detail="" style={{ display: 'flex', flexDirection: 'column' }}>
           {imageUrl !== undefined && <CustomNetworkImage url={imageUrl} fadeDuration={100} />}
+          <DocumentTitle title={promotion?.title} />
           <h1
-            style={{ ...TextStyles.textStyle18Medium({ color: '#333333' }), margin: 0, padding: '16px 8px' }}
+            style={{
+              ...TextStyles.textStyle18Medium({ color: Palette.grey.css() }),
+              margin: 0,
+              padding: '16px 8px',
+            }}
           >
             {promotion?.title ?? ''}
           </h1>
@@ -215,9 +223,9 @@ export interface StorePromotionDetailPageProps {
 export default function StorePromotionDetailPage({ id, extra }: StorePromotionDetailPageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = newStorePromotionDetailBloc();
-        bloc.add(
+      create={() =>
+        startWith(
+          newStorePromotionDetailBloc(),
           new StorePromotionDetailInitial(
             id,
             extra?.title,
@@ -225,10 +233,9 @@ export default function StorePromotionDetailPage({ id, extra }: StorePromotionDe
             localTime(extra?.startDate),
             localTime(extra?.endDate),
           ),
-        );
-        bloc.add(new StorePromotionDetailQuery(id));
-        return bloc;
-      }}
+          new StorePromotionDetailQuery(id),
+        )
+      }
     >
       <Listener />
       <StorePromotionDetailView />

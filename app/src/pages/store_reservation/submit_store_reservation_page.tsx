@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -11,7 +12,6 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { CommonExceptionType, Status, analyticsLogger } from '@varnel/common';
-import { SubmitStoreReservationUseCase, UpdateLatestReservedStoreIdUseCase } from '@varnel/domain';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
@@ -45,7 +45,7 @@ import {
   SubmitStoreReservationQuantityRoute,
   SubmitStoreReservationSuccessRoute,
 } from '../../routes/store_routes';
-import { Palette, TextStyles } from '../../theme';
+import { Palette, TextStyles, MaterialColors } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { DialogButton } from '../../ui/message/dialog_button';
 import { Spinner } from '../../shell/spinner';
@@ -54,11 +54,14 @@ import { useViewContext } from '../../ui/util/view_context';
 import { borderedButtonStyle } from '../../theme';
 import { memberPickupUpdate } from './member_pickup_data';
 import { newGetProductStockBloc } from '../../di/page_blocs/new_product_blocs';
-import { newGetLastReservedStoreBloc } from '../../di/page_blocs/new_store_reservation_blocs';
+import {
+  newGetLastReservedStoreBloc,
+  newSubmitStoreReservationBloc,
+} from '../../di/page_blocs/new_store_reservation_blocs';
 
 const brand = Palette.gold.css();
 const red = Palette.red.css(600);
-const grey = '#333333';
+const grey = Palette.grey.css();
 
 export interface SubmitStoreReservationPageProps {
   /** The product's serial number. */
@@ -102,7 +105,7 @@ function EditButton({
         padding: '8px 0',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
-        ...TextStyles.textStyle14({ color: enabled ? brand : '#CCCCCC' }),
+        ...TextStyles.textStyle14({ color: enabled ? brand : Palette.grey.css(200) }),
         cursor: enabled ? 'pointer' : 'default',
       }}
     >
@@ -116,7 +119,7 @@ function SubmitStoreReservationProduct() {
   const { productName, imageUrl } = useBlocState(useBloc(SubmitStoreReservationBloc));
   return (
     <div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', gap: 12, padding: '0 16px' }}>
         {imageUrl === undefined ? (
@@ -255,6 +258,7 @@ function PickUpInfo() {
 }
 
 function Submit() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const context = useViewContext();
   const bloc = useBloc(SubmitStoreReservationBloc);
@@ -264,7 +268,7 @@ function Submit() {
   const enabled = state.canSubmit && !confirming && state.status !== Status.loading;
   const confirm = async () => {
     setConfirming(true);
-    const confirmed = await registry.get(MessageManager).showConfirmMessage(
+    const confirmed = await messages.showConfirmMessage(
       context,
       {
         title: s.book_reservation_confirm,
@@ -301,12 +305,12 @@ function Submit() {
         padding: '8px 12px',
         minHeight: 48,
         border: 'none',
-        background: state.canSubmit ? brand : '#CCCCCC',
+        background: state.canSubmit ? brand : Palette.grey.css(200),
         cursor: enabled ? 'pointer' : 'default',
       }}
     >
       {images.submitStoreReservationPrefix.toSvgPicture({ width: 24, height: 24 })}
-      <span style={TextStyles.textStyle16Medium({ color: '#FFFFFF' })}>
+      <span style={TextStyles.textStyle16Medium({ color: Palette.white.css() })}>
         {s.submit_store_reservation_submit}
       </span>
     </button>
@@ -314,7 +318,7 @@ function Submit() {
 }
 
 /** The wizard's main screen: the stores, the product, the quantity, the pickup person, the submit bar. */
-export function SubmitStoreReservationView() {
+function SubmitStoreReservationView() {
   const s = S.of(useLocalizationsScope());
   return (
     <BaseScaffold
@@ -326,7 +330,7 @@ export function SubmitStoreReservationView() {
           </div>
           <SubmitStoreReservationProduct />
           <Quantity />
-          <div style={{ height: 1, margin: '0 12px', background: '#EEEEEE' }} />
+          <div style={{ height: 1, margin: '0 12px', background: MaterialColors.grey.css(200) }} />
           <PickUpInfo />
           <Submit />
         </div>
@@ -349,6 +353,7 @@ function fillInMember(member: MemberCenterState, submission: SubmitStoreReservat
 
 /** The page's reactions: member data, stock list, latest store, and the submission's outcome. */
 function SubmitStoreReservationListeners() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
   const context = useViewContext();
@@ -406,7 +411,6 @@ function SubmitStoreReservationListeners() {
   useBlocListener(
     submission,
     (state: SubmitStoreReservationState) => {
-      const messages = registry.get(MessageManager);
       if (state.status === Status.failure) {
         const exception = state.exception;
         if (isSessionUnauthorizedError(exception)) return;
@@ -455,35 +459,19 @@ export default function SubmitStoreReservationPage({
   name,
   imageUrl,
 }: SubmitStoreReservationPageProps) {
-  const [location] = useState(() => registry.get(LocationBloc));
-  const [member] = useState(() => registry.get(MemberCenterBloc));
+  const location = useAppService(LocationBloc);
+  const member = useAppService(MemberCenterBloc);
   return (
     <BlocProvider value={location}>
       <BlocProvider value={member}>
-        <BlocProvider
-          create={() => {
-            const bloc = newGetProductStockBloc();
-            bloc.add(new GetProductStockQuery(productId));
-            return bloc;
-          }}
-        >
+        <BlocProvider create={() => startWith(newGetProductStockBloc(), new GetProductStockQuery(productId))}>
           <BlocProvider
-            create={() => {
-              const bloc = newGetLastReservedStoreBloc();
-              bloc.add(new GetLastReservedStoreIdQuery());
-              return bloc;
-            }}
+            create={() => startWith(newGetLastReservedStoreBloc(), new GetLastReservedStoreIdQuery())}
           >
             <BlocProvider
-              create={() => {
-                const bloc = new SubmitStoreReservationBloc(
-                  productId,
-                  registry.get(SubmitStoreReservationUseCase),
-                  registry.get(UpdateLatestReservedStoreIdUseCase),
-                );
-                bloc.add(new SubmitStoreReservationInitial(name, imageUrl));
-                return bloc;
-              }}
+              create={() =>
+                newSubmitStoreReservationBloc(productId, new SubmitStoreReservationInitial(name, imageUrl))
+              }
             >
               <SubmitStoreReservationScreen />
             </BlocProvider>

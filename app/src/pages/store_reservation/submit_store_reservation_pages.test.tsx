@@ -15,8 +15,7 @@ import {
 } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
-import type { MemoryEventLogger } from '@varnel/common';
-import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
+import type { MemoryEventLogger, ApigwAuthTokenValidator } from '@varnel/common';
 import { StoreReservationHistorySrc } from '@varnel/db';
 import {
   GetLatestReservedStoreIdUC,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocSelector,
   useBlocState,
@@ -33,7 +33,7 @@ function ErrorText({ text }: { readonly text: string | undefined }) {
 }
 
 function Label({ children }: { readonly children: ReactNode }) {
-  return <span style={{ ...TextStyles.textStyle16Medium({ color: '#333333' }) }}>{children}</span>;
+  return <span style={{ ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }) }}>{children}</span>;
 }
 
 function Name() {
@@ -74,8 +74,8 @@ function GenderButton({
         height: 40,
         borderRadius: 4,
         border: `1px solid ${selected ? brand : Palette.grey.css(200)}`,
-        background: selected ? Palette.gold.css(100) : '#FFFFFF',
-        ...TextStyles.textStyle14({ color: selected ? brand : '#333333' }),
+        background: selected ? Palette.gold.css(100) : Palette.white.css(),
+        ...TextStyles.textStyle14({ color: selected ? brand : Palette.grey.css() }),
         WebkitTapHighlightColor: 'transparent',
         cursor: 'pointer',
       }}
@@ -113,14 +113,16 @@ function Title() {
 const dialCodes = CellphoneCountryCode.values.map((code) => code.dialCode);
 
 function CountryCode() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const context = useViewContext();
   const bloc = useBloc(SubmitStoreReservationBloc);
   const dialCode = useBlocSelector(bloc, (state) => state.dialCode);
   const pick = async () => {
-    const index = await registry
-      .get(MessageManager)
-      .pickSingleChoice(context, { title: s.submit_store_reservation_pickup_phone, options: dialCodes });
+    const index = await messages.pickSingleChoice(context, {
+      title: s.submit_store_reservation_pickup_phone,
+      options: dialCodes,
+    });
     const chosen = index === null ? undefined : dialCodes[index];
     if (chosen !== undefined && context.mounted)
       bloc.add(new SubmitStoreReservationUpdate({ dialCode: chosen }));
@@ -138,8 +140,8 @@ function CountryCode() {
         padding: '0 12px',
         border: `1px solid ${Palette.gold.css(300)}`,
         borderRadius: 4,
-        background: '#FFFFFF',
-        ...TextStyles.textStyle14({ color: '#333333' }),
+        background: Palette.white.css(),
+        ...TextStyles.textStyle14({ color: Palette.grey.css() }),
         cursor: 'pointer',
       }}
     >
@@ -150,7 +152,7 @@ function CountryCode() {
 }
 
 /** The phone number with its dialling code, and its error once typed. */
-export function SubmitStoreReservationProfilePhone() {
+function SubmitStoreReservationProfilePhone() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(SubmitStoreReservationBloc);
   const state = useBlocState(bloc, (a, b) => a.phone !== b.phone || a.dialCode !== b.dialCode);

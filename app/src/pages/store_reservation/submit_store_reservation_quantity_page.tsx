@@ -37,8 +37,8 @@ function StepButton({
         height: 40,
         border: `1px solid ${Palette.grey.css(200)}`,
         borderRadius: 4,
-        background: '#FFFFFF',
-        ...TextStyles.textStyle18Medium({ color: enabled ? '#333333' : '#CCCCCC' }),
+        background: Palette.white.css(),
+        ...TextStyles.textStyle18Medium({ color: enabled ? Palette.grey.css() : Palette.grey.css(200) }),
         cursor: enabled ? 'pointer' : 'default',
       }}
     >
@@ -80,7 +80,10 @@ function Body({ quantity, stock }: SubmitStoreReservationQuantityPageProps) {
         boxSizing: 'border-box',
       }}
     >
-      <label htmlFor="reservation-quantity" style={TextStyles.textStyle14Medium({ color: '#333333' })}>
+      <label
+        htmlFor="reservation-quantity"
+        style={TextStyles.textStyle14Medium({ color: Palette.grey.css() })}
+      >
         {s.submit_store_reservation_edit_quantity_hint}
       </label>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -109,7 +112,7 @@ function Body({ quantity, stock }: SubmitStoreReservationQuantityPageProps) {
             border: `1px solid ${Palette.grey.css(200)}`,
             borderRadius: 4,
             textAlign: 'center',
-            ...TextStyles.textStyle16({ color: '#333333' }),
+            ...TextStyles.textStyle16({ color: Palette.grey.css() }),
           }}
         />
         <StepButton label="+" enabled onPress={() => setQuantity(current < 1 ? 2 : current + 1)} />

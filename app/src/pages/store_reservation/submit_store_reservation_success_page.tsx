@@ -3,7 +3,7 @@ import { images } from '../../assets';
 import { S } from '../../l10n';
 import { OnlineOrdersRoute } from '../../routes/order_routes';
 import { allowSuccessPageExit } from '../../routes/store_routes';
-import { AppButton, TextStyles, goldButtonStyle } from '../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette } from '../../theme';
 import { CloseButton, CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 
@@ -48,11 +48,11 @@ export default function SubmitStoreReservationSuccessPage() {
             <div style={{ height: 16 }} />
             {images.orderSuccess.toSvgPicture({ width: 96, height: 96 })}
             <div style={{ height: 24 }} />
-            <h2 style={{ margin: 0, ...TextStyles.textStyle18Medium({ color: '#333333' }) }}>
+            <h2 style={{ margin: 0, ...TextStyles.textStyle18Medium({ color: Palette.grey.css() }) }}>
               {s.store_reservation_pending}
             </h2>
             <div style={{ height: 8 }} />
-            <p style={{ margin: 0, ...TextStyles.textStyle14({ color: '#666666' }) }}>
+            <p style={{ margin: 0, ...TextStyles.textStyle14({ color: Palette.grey.css(500) }) }}>
               {s.store_reservation_pending_hint}
             </p>
           </div>

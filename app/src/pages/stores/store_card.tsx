@@ -2,7 +2,7 @@ import { distanceLabel } from '../../features/store/models/store_model';
 import type { StoreModel } from '../../features/store/models/store_model';
 import { StoreFollowToggle } from '../../features/store/views';
 import { images } from '../../assets';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, withAlpha } from '../../theme';
 import { CustomNetworkImage } from '../../ui/image';
 import { useOpenStore } from './store_item';
 import { storeDetailRoute } from '../../features/store/store_detail_location';
@@ -11,7 +11,7 @@ import { leadsTo } from '../../ui/util/leads_to';
 /** The selected store over the map: its picture, distance, follow heart, name and address. */
 export function StoreCard({ store }: { readonly store: StoreModel }) {
   const open = useOpenStore(store);
-  const white = '#FFFFFF';
+  const white = Palette.white.css();
   return (
     <div
       data-testid="store-card"
@@ -20,7 +20,7 @@ export function StoreCard({ store }: { readonly store: StoreModel }) {
         height: 150,
         borderRadius: 8,
         overflow: 'hidden',
-        background: '#6A625A',
+        background: Palette.warmGrey.css(),
       }}
     >
       <button
@@ -47,7 +47,9 @@ export function StoreCard({ store }: { readonly store: StoreModel }) {
               fadeDuration={100}
               placeholderBuilder={() => images.placeholderImage.toSvgPicture({ width: 64, height: 64 })}
             />
-            <span style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} />
+            <span
+              style={{ position: 'absolute', inset: 0, background: withAlpha(Palette.black.css(), 0.5) }}
+            />
           </>
         )}
       </button>

@@ -2,7 +2,7 @@ import { useRouter } from '@varnel/platform';
 import { storeDetailRoute } from '../../features/store/store_detail_location';
 import type { StoreModel } from '../../features/store/models/store_model';
 import { StoreFollowToggle } from '../../features/store/views';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 import { CustomNetworkImage } from '../../ui/image';
 import { leadsTo } from '../../ui/util/leads_to';
 
@@ -47,8 +47,8 @@ export function StoreItem({ store }: { readonly store: StoreModel }) {
           />
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-          <span style={TextStyles.textStyle16Medium({ color: '#333333' })}>{store.name ?? ''}</span>
-          <span style={TextStyles.textStyle13({ color: '#666666' })}>{store.address ?? ''}</span>
+          <span style={TextStyles.textStyle16Medium({ color: Palette.grey.css() })}>{store.name ?? ''}</span>
+          <span style={TextStyles.textStyle13({ color: Palette.grey.css(500) })}>{store.address ?? ''}</span>
         </span>
       </button>
       <StoreFollowToggle store={store} />

@@ -9,7 +9,7 @@ import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowToggleFollowed } from '../../features/store/store_follow_event';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { storeHeaderStyle } from '../../features/store/views';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../theme';
 import { EmptyResult } from '../../ui/common';
 import { GroupTabs } from '../../ui/group_tabs';
 import { animateScroll } from '../../ui/grouped_list';
@@ -23,7 +23,7 @@ interface Section {
 }
 
 /** How long a tab's scroll takes: 100 ms a section, from one up to ten sections. */
-export function tabScrollDuration(sections: number): number {
+function tabScrollDuration(sections: number): number {
   return 100 * Math.min(10, Math.max(1, sections));
 }
 
@@ -38,7 +38,7 @@ type Row =
   | { readonly kind: 'gap'; readonly section: number };
 
 /** The rows of the sections: each header, then its shown stores, or a gap when it shows none. */
-export function storeRows(
+function storeRows(
   sections: readonly Section[],
   shows: (store: StoreModel) => boolean,
 ): { readonly rows: readonly Row[]; readonly headers: readonly number[] } {
@@ -60,15 +60,15 @@ function StoreRow({ row }: { readonly row: Row }) {
   if (row.kind === 'header') return <StoreHeader title={row.title} />;
   if (row.kind === 'gap') return <div style={{ height: 16 }} />;
   return (
-    <div role="listitem" style={{ background: '#FFFFFF' }}>
-      {!row.first && <div style={{ height: 1, background: '#EDEDED', margin: '0 16px' }} />}
+    <div style={{ background: Palette.white.css() }}>
+      {!row.first && <div style={{ height: 1, background: ScreenColors.borderGrey, margin: '0 16px' }} />}
       <StoreItem store={row.store} />
     </div>
   );
 }
 
 /** The all / followed switch floating over the list. */
-export function FollowedSwitch() {
+function FollowedSwitch() {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(StoreFollowBloc);
   const { hideUnfollowed } = useBlocState(bloc);
@@ -85,8 +85,10 @@ export function FollowedSwitch() {
         borderRadius: 20,
         padding: '8px 16px',
         cursor: 'pointer',
-        background: selected ? '#6A625A' : 'transparent',
-        ...TextStyles.textStyle14Medium({ color: selected ? '#FFFFFF' : '#8C8784' }),
+        background: selected ? Palette.warmGrey.css() : 'transparent',
+        ...TextStyles.textStyle14Medium({
+          color: selected ? Palette.white.css() : Palette.warmGrey.css(300),
+        }),
       }}
     >
       {icon}
@@ -100,8 +102,8 @@ export function FollowedSwitch() {
         display: 'flex',
         padding: 4,
         borderRadius: 24,
-        background: '#FFFFFF',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+        background: Palette.white.css(),
+        boxShadow: `0 2px 8px ${Palette.transparent.css(600)}`,
       }}
     >
       {item(
@@ -271,7 +273,6 @@ export function StoresList() {
             footer={<div style={{ height: 'calc(64px + env(safe-area-inset-bottom))' }} />}
             scrollerProps={{ 'data-testid': 'stores-list' }}
             scrollerStyle={{ overscrollBehavior: 'none', position: 'relative' }}
-            rowsProps={{ role: 'list' }}
           />
         </div>
       )}

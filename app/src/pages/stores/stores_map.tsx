@@ -1,9 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import { Status } from '@varnel/common';
-import { useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+  LeafletMapView,
+} from '@varnel/platform';
 import type { MapController, MapMarker, MarkerIcon } from '@varnel/platform';
-import { LeafletMapView } from '@varnel/platform/maps/leaflet';
 import { images } from '../../assets';
 import { mapTileSettings } from '../../config/map_settings';
 import { S } from '../../l10n';
@@ -19,8 +24,8 @@ import { useBottomSafeAreaInset } from './safe_area';
 import { StoreCard } from './store_card';
 
 /** Where the map looks without a selected store: central Taipei. */
-export const defaultMapTarget = { latitude: 25.044545, longitude: 121.561457 };
-export const defaultMapZoom = 13;
+const defaultMapTarget = { latitude: 25.044545, longitude: 121.561457 };
+const defaultMapZoom = 13;
 
 const selectedAnchor = [0.5, 0.848] as const;
 const unselectedAnchor = [0.5, 0.896] as const;
@@ -34,7 +39,7 @@ function iconOf(bitmap: MarkerBitmap): MarkerIcon {
 }
 
 /** One marker per store with a position, the selected one on top with its own picture. */
-export function storeMarkers(
+function storeMarkers(
   stores: readonly StoreModel[],
   selectedId: string | undefined,
   icons: { readonly selected: MarkerIcon; readonly unselected: MarkerIcon },

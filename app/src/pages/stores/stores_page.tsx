@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
   useLocalizationsScope,
 } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
-import { DataSource } from '@varnel/db';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
@@ -29,6 +29,7 @@ import { EmptyResult } from '../../ui/common';
 import { BaseScaffold } from '../../ui/scaffold';
 import { StoresList } from './stores_list';
 import { StoresMap } from './stores_map';
+import { newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
 
 function samePosition(a: LocationState, b: LocationState): boolean {
   const [p, q] = [a.position, b.position];
@@ -47,6 +48,7 @@ function ExchangeButton() {
     <button
       type="button"
       data-testid="stores-exchange"
+      aria-label={S.current.store_map_view}
       aria-pressed={onMap}
       onClick={() => {
         analyticsLogger()?.logVarnelStoreEvent('varnelstoreTypechange');
@@ -113,12 +115,13 @@ export function StoresView() {
 }
 
 function FollowMessages() {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   useBlocListener(
     useBloc(StoreFollowBloc),
     (state) => {
       const added = state.action === 'add';
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: added ? s.store_follow_add : s.store_follow_remove,
         icon: added ? images.commonSuccess.toSvgPicture({ width: 80, height: 80 }) : undefined,
         style: 'light',
@@ -135,7 +138,7 @@ function FollowMessages() {
  * position is known, followed stores and the way to a store's page.
  */
 export default function StoresPage() {
-  const [location] = useState(() => registry.get(LocationBloc));
+  const location = useAppService(LocationBloc);
   const [firstPosition] = useState(() => location.state.position);
   useEffect(() => {
     // Each showing of the page follows the device for a few moves; the stream ends by itself.
@@ -144,20 +147,10 @@ export default function StoresPage() {
   return (
     <PageViewOnce page="branchStore">
       <BlocProvider
-        create={() => {
-          const bloc = newStoresBloc();
-          bloc.add(new StoresQuery(firstPosition?.[0], firstPosition?.[1]));
-          return bloc;
-        }}
+        create={() => startWith(newStoresBloc(), new StoresQuery(firstPosition?.[0], firstPosition?.[1]))}
       >
         <BlocProvider value={location}>
-          <BlocProvider
-            create={() => {
-              const bloc = StoreFollowBloc.over(registry.get(DataSource));
-              bloc.add(new StoreFollowLoad('none'));
-              return bloc;
-            }}
-          >
+          <BlocProvider create={() => startWith(newStoreFollowBloc(), new StoreFollowLoad('none'))}>
             <FollowMessages />
             <StoresView />
           </BlocProvider>

@@ -16,14 +16,14 @@ import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationHelper } from '../../features/location/location_helper';
 import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
 import { LoadingCubit } from '../../ui/loading/loading_cubit';
-import { StoreFollowBloc } from '../../features/store/store_follow_bloc';
 import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
-import { registerMessageManager } from '../../features/message_manager/register_message_manager';
+import { registerMessageManager } from '../../di/registrations/register_message_manager';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';
+import { storeFollowBlocOver } from '../../di/page_blocs/new_store_follow_bloc';
 
 const taipei = { latitude: 25.0478, longitude: 121.517 };
 
@@ -65,7 +65,7 @@ interface World {
 }
 
 function show(world: World) {
-  const follow = StoreFollowBloc.over(
+  const follow = storeFollowBlocOver(
     new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())),
   );
   follow.add(new StoreFollowLoad('none'));

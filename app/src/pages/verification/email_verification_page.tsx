@@ -1,4 +1,4 @@
-import { BlocProvider, useBloc, useBlocSelector } from '@varnel/platform';
+import { BlocProvider, startWith, useBloc, useBlocSelector } from '@varnel/platform';
 import { EmailMaskRule } from '@varnel/common';
 import { S } from '../../l10n';
 import { EmailVerificationBloc } from '../../features/verification/code_check_bloc';
@@ -73,11 +73,9 @@ export default function EmailVerificationPage({
 }: EmailVerificationPageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = newEmailVerificationBloc();
-        bloc.add(new EmailVerificationInitial(verificationType, email));
-        return bloc;
-      }}
+      create={() =>
+        startWith(newEmailVerificationBloc(), new EmailVerificationInitial(verificationType, email))
+      }
     >
       <BlocProvider create={() => newSendVerifyCodeBloc(VerifyMethod.email)}>
         <EmailVerificationView verificationType={verificationType} email={email} sendAtStart={sendAtStart} />

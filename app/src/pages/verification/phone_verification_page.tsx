@@ -1,4 +1,11 @@
-import { BlocProvider, registry, useBloc, useBlocSelector, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  startWith,
+  useAppService,
+  useBloc,
+  useBlocSelector,
+  useRouter,
+} from '@varnel/platform';
 import { CellphoneMaskRule, Logger } from '@varnel/common';
 import { S } from '../../l10n';
 import { MessageManager } from '../../features/message_manager/message_manager';
@@ -50,6 +57,7 @@ function SwitchEmailVerifyButton({
   readonly email: string;
   readonly close: (token?: string) => void;
 }) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const router = useRouter();
   const context = useViewContext();
@@ -58,9 +66,7 @@ function SwitchEmailVerifyButton({
     const type = check.state.verificationType;
     Logger.instance.d(`Switch to email verification: ${type ?? 'null'}`);
     if (type === undefined) {
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: s.error_busy, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: s.error_busy, style: 'dark', position: 'bottom' });
       return;
     }
     const token = await new EmailVerificationRoute({
@@ -129,11 +135,9 @@ export default function PhoneVerificationPage({
 }: PhoneVerificationPageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = newPhoneVerificationBloc();
-        bloc.add(new PhoneVerificationInitial(verificationType, phoneNumber));
-        return bloc;
-      }}
+      create={() =>
+        startWith(newPhoneVerificationBloc(), new PhoneVerificationInitial(verificationType, phoneNumber))
+      }
     >
       <BlocProvider create={() => newSendVerifyCodeBloc(VerifyMethod.phone)}>
         <PhoneVerificationView

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useBlocListener, useBlocState, useNavigator, useRouter } from '@varnel/platform';
+import { useAppService, useBlocListener, useBlocState, useNavigator, useRouter } from '@varnel/platform';
 import type { StateStreamable } from '@varnel/platform';
 import { Status, VerifyCodeValidator } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
@@ -8,7 +8,7 @@ import { images } from '../../assets';
 import { S } from '../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../theme';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
-import { openHelpdeskChat } from '../../features/member/helpdesk/open_helpdesk_chat';
+import { useHelpdeskChat } from '../../features/member/helpdesk/open_helpdesk_chat';
 import {
   VerificationErrorType,
   VerificationFeedback,
@@ -16,6 +16,8 @@ import {
 import { isSessionUnauthorizedError } from '../../networking/common_error_message';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../ui/util/view_context';
+import { MessageManager } from '../../features/message_manager/message_manager';
+import { DocumentTitle } from '../../ui/common/page_heading';
 
 const codeFormat = new VerifyCodeValidator();
 
@@ -29,6 +31,7 @@ interface Checked {
  * unauthorized failure that the session already handles).
  */
 export function useSendCodeListener(bloc: StateStreamable<Checked>): void {
+  const messages = useAppService(MessageManager);
   const context = useViewContext();
   useAppLoading(useBlocState(bloc).status === Status.loading);
   useBlocListener(
@@ -36,6 +39,7 @@ export function useSendCodeListener(bloc: StateStreamable<Checked>): void {
     (state) => {
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
       void new VerificationFeedback(VerificationErrorType.resendFailed, state.exception?.serverMessage).show(
+        messages,
         context,
       );
     },
@@ -51,6 +55,7 @@ export function useCodeCheckListener<S extends Checked & { readonly token?: stri
   bloc: StateStreamable<S>,
   onChecked: (token: string | undefined) => void,
 ): void {
+  const messages = useAppService(MessageManager);
   const context = useViewContext();
   useAppLoading(useBlocState(bloc).status === Status.loading);
   useBlocListener(
@@ -62,7 +67,7 @@ export function useCodeCheckListener<S extends Checked & { readonly token?: stri
         void new VerificationFeedback(
           VerificationErrorType.verifyFailed,
           state.exception?.serverMessage,
-        ).show(context);
+        ).show(messages, context);
       }
     },
     (previous, current) => previous.status !== current.status,
@@ -107,7 +112,12 @@ export function CloseIcon({ onPress }: { readonly onPress: () => void }) {
 }
 
 export function VerificationTitle({ children }: { readonly children: ReactNode }) {
-  return <h1 style={{ ...TextStyles.textStyle24Bold(), margin: 0 }}>{children}</h1>;
+  return (
+    <>
+      <DocumentTitle title={typeof children === 'string' ? children : undefined} />
+      <h1 style={{ ...TextStyles.textStyle24Bold(), margin: 0 }}>{children}</h1>
+    </>
+  );
 }
 
 export function VerificationText({ children }: { readonly children: ReactNode }) {
@@ -135,10 +145,11 @@ export function SubmitCodeButton({
   readonly code: string | undefined;
   readonly onVerify: () => void;
 }) {
+  const messages = useAppService(MessageManager);
   const context = useViewContext();
   const submit = () => {
     if (codeFormat.validate(code ?? '')) onVerify();
-    else void new VerificationFeedback(VerificationErrorType.invalidFormat).show(context);
+    else void new VerificationFeedback(VerificationErrorType.invalidFormat).show(messages, context);
   };
   return (
     <AppButton
@@ -182,13 +193,13 @@ export function TextWithLink({
 
 /** "如果您無法收到驗證碼，請聯繫客服": the tap opens the helpdesk chat. */
 export function HelpdeskLine() {
+  const openChat = useHelpdeskChat();
   const s = S.current;
-  const router = useRouter();
   return (
     <TextWithLink
       text={s.verification_email_unable_to_receive}
       link={s.helpdesk_call}
-      onPress={() => openHelpdeskChat({ router })}
+      onPress={() => openChat()}
     />
   );
 }

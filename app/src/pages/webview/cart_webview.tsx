@@ -8,10 +8,12 @@ import { WebviewProgress } from '../../features/webview/webview_progress';
 import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { bottomViewInset, useViewportResize } from '../../ui/util/keyboard_visibility_builder';
-import { CartWebviewState, defaultCartWebviewServices } from './cart_webview_state';
-import type { CartWebviewServices } from './cart_webview_state';
+import { CartWebviewState } from './cart_webview_state';
+import type { CartWebviewServices } from '../../features/webview/webview_page_services';
+import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
+import { Palette } from '../../theme';
 
-export interface CartWebviewProps {
+interface CartWebviewProps {
   /** The cart page to open, "/cart/step1" when absent. */
   readonly cartPath?: string;
   readonly services?: CartWebviewServices;
@@ -33,7 +35,7 @@ function CartWebviewScreen({ state }: { readonly state: CartWebviewState | undef
   const title = S.current.cart_title;
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={
         <CommonAppBar
           title={title}
@@ -58,13 +60,12 @@ function CartWebviewScreen({ state }: { readonly state: CartWebviewState | undef
  * The shop's cart and checkout inside the app ("購物車"): signed in with the member's cookie, the
  * shop's own screens opened natively, outside payments handed over.
  */
-export function CartWebview({ cartPath, services }: CartWebviewProps) {
+function CartWebview({ cartPath, services }: CartWebviewProps) {
   const context = useLinkContext();
   const page = usePageEntry();
   const monitorContext = useWebviewMonitorContext(context);
   const state = useStartedState(
-    () =>
-      new CartWebviewState(cartPath, context, page, monitorContext, services ?? defaultCartWebviewServices),
+    () => new CartWebviewState(cartPath, context, page, monitorContext, services ?? cartWebviewServices),
     [cartPath, context, page, monitorContext, services],
   );
   return <CartWebviewScreen state={state} />;

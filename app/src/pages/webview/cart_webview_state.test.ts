@@ -3,7 +3,6 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { MemoryAppLifecycle, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController, PageEntry } from '@varnel/platform';
 import { CartWebviewSettings } from '../../config/cart_webview_settings';
-import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { CountingCookieProvider } from '../../features/webview/testing/counting_cookie_provider';
 import {
   encoded,
@@ -12,7 +11,8 @@ import {
   testLinkContext,
 } from '../../features/webview/testing/web_link_test_kit';
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
-import { CartWebviewState, defaultCartWebviewServices, paymentReturnCheckMs } from './cart_webview_state';
+import { CartWebviewState, paymentReturnCheckMs } from './cart_webview_state';
+import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
 
 Logger.reset({ output: new MemoryLogOutput() });
 
@@ -52,9 +52,9 @@ beforeEach(() => {
   cookies = new CountingCookieProvider();
   counts = 0;
 });
-afterEach(() => {
+afterEach(async () => {
   state?.dispose();
-  registry.reset();
+  await registry.reset();
   vi.useRealTimers();
 });
 
@@ -65,7 +65,7 @@ async function open(cartPath?: string, signedIn = true): Promise<MemoryWebViewCo
     ownPage,
     { isMounted: () => true, isCurrentRoute: () => true, routePattern: () => '/cart' },
     {
-      ...defaultCartWebviewServices,
+      ...cartWebviewServices,
       createController: () => world.host.createController(),
       isAuthenticated: () => signedIn,
       cookies: () => cookies,
@@ -74,7 +74,7 @@ async function open(cartPath?: string, signedIn = true): Promise<MemoryWebViewCo
       refreshCartCount: () => {
         counts++;
       },
-      launcher: () => new WebLinkLauncher(),
+      launcher: () => world.links,
       lifecycle: () => lifecycle,
       afterFrame: () => Promise.resolve(),
       timers: new SystemTimers(),

@@ -1,20 +1,12 @@
 import { Logger, appMonitor, typeNameOf } from '@varnel/common';
 import type { ViewContext as MonitorViewContext } from '@varnel/common';
-import { AppLifecycle, NavigatorKey, SystemTimers, registry } from '@varnel/platform';
-import type {
-  PageEntry,
-  TimerHandle,
-  Timers,
-  WebNavigationAnswer,
-  WebViewController,
-} from '@varnel/platform';
+import { NavigatorKey } from '@varnel/platform';
+import type { PageEntry, TimerHandle, WebNavigationAnswer, WebViewController } from '@varnel/platform';
 import { cartWebviewSettings } from '../../config/cart_webview_settings';
 import { EcUrlBuilder, tryParseUrl } from '../../config/url_builder';
-import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
 import { EcPath } from '../../features/deeplink/ec_path';
 import { nativeRouteForWebUrl } from '../../features/deeplink/native_route_for_web_url';
 import { UrlHelper, isLineWebPayHost } from '../../features/deeplink/url_helper';
-import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
 import {
   isCartPage,
   isEventsPageWithoutEcPath,
@@ -22,22 +14,19 @@ import {
   isNativeNonCartUrl,
   safeCartPath,
 } from '../../features/webview/cart_navigation';
-import { CookieProvider } from '../../features/webview/cookie_provider';
 import { injectBridgeScript } from '../../features/webview/ec_js_bridge_document_start_injector';
 import type { LinkContext } from '../../features/webview/link_context';
 import { isTrustedWebviewPage } from '../../features/webview/trusted_webview_pages';
 import { VarnelJsBridge } from '../../features/webview/varnel_js_bridge';
-import { enabledWebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import type { WebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import {
   configureTrustedWebview,
   followLinkPolicy,
   signInTrustedWebview,
 } from '../../features/webview/trusted_webview_setup';
-import { WebLinkLaunchPolicy, WebLinkLauncher } from '../../features/webview/web_link_launcher';
+import { WebLinkLaunchPolicy } from '../../features/webview/web_link_launcher';
 import {
   canGoBackRespecting,
-  createWebViewController,
   goBackOrCloseForeignPage,
   webviewGoBackOrPop,
 } from '../../features/webview/webview_helpers';
@@ -45,8 +34,7 @@ import { LoginRoute } from '../../routes/auth_routes';
 import { isTabRootLocation, navigateWithLoginGate } from '../../routes/navigation';
 import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
 import { InternalWebviewRoute } from '../../routes/webview_route';
-import { afterFrame } from '../../shell/logout_flow';
-import { appendEbookCheckout, queryCartCount } from '../../features/webview/webview_cart';
+import type { CartWebviewServices } from '../../features/webview/webview_page_services';
 
 /** What the cart page's view shows. */
 export interface CartWebviewView {
@@ -56,33 +44,6 @@ export interface CartWebviewView {
   /** The system back may close the page. */
   readonly canPopPage: boolean;
 }
-
-export interface CartWebviewServices {
-  readonly createController: () => WebViewController;
-  readonly isAuthenticated: () => boolean;
-  readonly cookies: () => CookieProvider | undefined;
-  readonly analyticsBridge: () => WebAnalyticsBridge | undefined;
-  /** Marks a cart address with whether e-books may be checked out here. */
-  readonly appendEbookCheckout: (url: string) => string;
-  readonly refreshCartCount: () => void;
-  readonly launcher: () => WebLinkLauncher;
-  readonly lifecycle: () => AppLifecycle | undefined;
-  readonly afterFrame: () => Promise<void>;
-  readonly timers: Timers;
-}
-
-export const defaultCartWebviewServices: CartWebviewServices = {
-  createController: () => createWebViewController(),
-  isAuthenticated,
-  cookies: () => registry.maybeGet(CookieProvider),
-  analyticsBridge: enabledWebAnalyticsBridge,
-  appendEbookCheckout,
-  refreshCartCount: queryCartCount,
-  launcher: () => new WebLinkLauncher(),
-  lifecycle: () => registry.maybeGet(AppLifecycle),
-  afterFrame,
-  timers: new SystemTimers(),
-};
 
 /** The store map, on which the checkout lets the member pick a pickup store. */
 function isStoreMapPage(url: string): boolean {
@@ -124,7 +85,7 @@ export class CartWebviewState {
     private readonly context: LinkContext,
     private readonly page: PageEntry | null,
     private readonly monitorContext: MonitorViewContext,
-    private readonly services: CartWebviewServices = defaultCartWebviewServices,
+    private readonly services: CartWebviewServices,
   ) {
     const builder = new EcUrlBuilder();
     const address = (path: string) => services.appendEbookCheckout(builder.build(path));
@@ -132,7 +93,7 @@ export class CartWebviewState {
     this.step1Url = address('/cart/step1');
     this.step2Url = address('/cart/step2');
     this.webAnalyticsBridge = services.analyticsBridge();
-    this.jsBridge = new VarnelJsBridge({ navigatorKey: this.navigatorKey });
+    this.jsBridge = new VarnelJsBridge({ navigatorKey: this.navigatorKey }, services.jsBridge);
     this.controller = services.createController();
   }
 
@@ -168,14 +129,14 @@ export class CartWebviewState {
       },
       onLeftTrustedPages: () => {
         if (!this.mounted) return;
-        showWebViewOpenFailedMessage();
+        this.services.launcher().openFailed();
         this.leaveCart();
       },
     });
     void this.prepareCart().catch((error: unknown) => {
       Logger.instance.e(`Cart web view set-up failed: ${typeNameOf(error)}`);
       if (this.mounted) {
-        showWebViewOpenFailedMessage();
+        this.services.launcher().openFailed();
         this.leaveCart();
       }
     });

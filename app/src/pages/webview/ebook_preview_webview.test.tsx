@@ -4,7 +4,7 @@ import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '
 import type { MemoryWebViewController } from '@varnel/platform';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
-import { EbookPreviewWebview } from './ebook_preview_webview';
+import EbookPreviewWebview from './ebook_preview_webview';
 
 let world: WebLinkTestWorld;
 beforeEach(() => {

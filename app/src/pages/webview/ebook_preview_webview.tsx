@@ -1,18 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import { WebView, registry } from '@varnel/platform';
+import { WebView, WebViewHost, useAppService } from '@varnel/platform';
 import type { WebViewController } from '@varnel/platform';
-import { CoreConfig } from '../../config/core_config';
 import { isEbookPreviewAddress } from '../../config/ebook_preview_host';
-import { ServiceEndpoint } from '../../config/service_endpoint';
+import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_values';
 import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
 import { closeOrGoHome, createWebViewController } from '../../features/webview/webview_helpers';
 import { Spinner } from '../../shell/spinner';
+import { Palette } from '../../theme';
 
 /** Whether the reader's address may be loaded here. */
 function loadable(url: string): boolean {
   try {
-    return isEbookPreviewAddress(url, registry.get(CoreConfig).env, registry.get(ServiceEndpoint));
+    return isEbookPreviewAddress(url, runtimeEnv(), runtimeEndpoints());
   } catch {
     return false;
   }
@@ -22,15 +22,16 @@ function loadable(url: string): boolean {
  * The trial reading of an e-book, full screen on black with one button that closes it. The reader
  * page navigates freely inside its web view; only a page of the e-book preview host is loaded.
  */
-export function EbookPreviewWebview({ url }: { readonly url: string }) {
+function EbookPreviewWebview({ url }: { readonly url: string }) {
   const context = useLinkContext();
+  const host = useAppService(WebViewHost);
   const allowed = useMemo(() => loadable(url), [url]);
   const [loading, setLoading] = useState(allowed);
   const [controller, setController] = useState<WebViewController | undefined>(undefined);
 
   useEffect(() => {
     if (!allowed) return undefined;
-    const created = createWebViewController();
+    const created = createWebViewController(host);
     void created.setJavaScriptMode('unrestricted');
     void created.setNavigationDelegate({
       onPageStarted: () => setLoading(true),
@@ -40,14 +41,14 @@ export function EbookPreviewWebview({ url }: { readonly url: string }) {
     void created.loadRequest(url);
     setController(created);
     return () => created.dispose();
-  }, [allowed, url]);
+  }, [allowed, host, url]);
 
   return (
     <div
       data-ebook-preview=""
       style={{
         height: '100%',
-        background: '#000000',
+        background: Palette.black.css(),
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
@@ -62,7 +63,7 @@ export function EbookPreviewWebview({ url }: { readonly url: string }) {
           style={{
             border: 'none',
             background: 'none',
-            color: '#FFFFFF',
+            color: Palette.white.css(),
             fontSize: 14,
             padding: '8px 12px',
             minHeight: 48,

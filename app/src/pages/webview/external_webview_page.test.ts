@@ -29,7 +29,7 @@ interface Outcome {
 async function firstAddress(url: string, options: { canPop?: boolean } = {}): Promise<Outcome> {
   const context = testLinkContext(options);
   let refused = false;
-  decideFirstAddress(context, url, 'T', () => (refused = true));
+  decideFirstAddress({ launcher: world.links, host: world.host }, context, url, 'T', () => (refused = true));
   await nextTask();
   return {
     visits: context.recorder.visits,

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { WebViewHost, registry } from '@varnel/platform';
-import { CoreConfig } from '../../config/core_config';
+import { WebViewHost, useAppService } from '@varnel/platform';
 import { tryParseUrl } from '../../config/url_builder';
 import { S } from '../../l10n';
-import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
 import { useLinkContext } from '../../features/webview/link_context';
 import type { LinkContext } from '../../features/webview/link_context';
 import { resolveWebDestination } from '../../features/webview/web_destination_resolver';
@@ -14,8 +12,10 @@ import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';
 import { OpenWithExternalApp } from './open_with_external_app';
+import { Palette } from '../../theme';
+import { runtimeEnv } from '../../config/runtime_values';
 
-export interface ExternalWebviewProps {
+interface ExternalWebviewProps {
   readonly url: string;
   readonly title?: string;
   readonly showOpenWithExternalApp: boolean;
@@ -25,10 +25,16 @@ export interface ExternalWebviewProps {
 /** Schemes that never run: asked to open one, the page says it cannot. */
 const neverRun = new Set(['javascript:', 'data:', 'file:', 'line:']);
 
+/** What the page opens addresses with: the app's link launcher and the host's web views (outside tabs). */
+export interface ExternalWebviewServices {
+  readonly launcher: WebLinkLauncher;
+  readonly host: WebViewHost;
+}
+
 /** Opens the address in an outside tab; false when the browser refused the tab. */
-function openOutside(url: string): boolean {
-  if (!outsideLaunchAllowed(url, registry.get(CoreConfig).env)) return false;
-  return registry.get(WebViewHost).openOutside(url);
+function openOutside(host: WebViewHost, url: string): boolean {
+  if (!outsideLaunchAllowed(url, runtimeEnv())) return false;
+  return host.openOutside(url);
 }
 
 /**
@@ -37,16 +43,16 @@ function openOutside(url: string): boolean {
  * screen or the operating system takes this page's place; what cannot be shown closes it.
  */
 export function decideFirstAddress(
+  { launcher, host }: ExternalWebviewServices,
   context: LinkContext,
   url: string,
   title: string | undefined,
   onTabRefused: () => void,
-  launcher: WebLinkLauncher = new WebLinkLauncher(),
 ): void {
   const destination = resolveWebDestination(url);
   switch (destination.kind) {
     case 'OpenExternalWebview':
-      if (openOutside(url)) closeOrGoHome(context);
+      if (openOutside(host, url)) closeOrGoHome(context);
       else onTabRefused();
       return;
     case 'StayInWebview':
@@ -60,12 +66,12 @@ export function decideFirstAddress(
       return;
     case 'UnknownScheme':
       closeOrGoHome(context);
-      showWebViewOpenFailedMessage();
+      launcher.openFailed();
       return;
     case 'KeepCurrentContent': {
       closeOrGoHome(context);
       const protocol = tryParseUrl(url)?.protocol.toLowerCase();
-      if (protocol !== undefined && neverRun.has(protocol)) showWebViewOpenFailedMessage();
+      if (protocol !== undefined && neverRun.has(protocol)) launcher.openFailed();
       return;
     }
     case 'BlockedInsecureHttp':
@@ -79,13 +85,10 @@ export function decideFirstAddress(
  * opens in a new tab without opener or referrer, and this page closes. When the browser refuses
  * the tab, the page stays with its app bar and the share button that opens the address.
  */
-export function ExternalWebview({
-  url,
-  title,
-  showOpenWithExternalApp,
-  showSearchBar,
-}: ExternalWebviewProps) {
+function ExternalWebview({ url, title, showOpenWithExternalApp, showSearchBar }: ExternalWebviewProps) {
   const context = useLinkContext();
+  const launcher = useAppService(WebLinkLauncher);
+  const host = useAppService(WebViewHost);
   const address = useMemo(() => decodedInitialUrl(url), [url]);
   const [tabRefused, setTabRefused] = useState(false);
 
@@ -93,23 +96,23 @@ export function ExternalWebview({
     let live = true;
     void RunAfterFrame().then(() => {
       if (!live || !context.mounted) return;
-      decideFirstAddress(context, address, title, () => setTabRefused(true));
+      decideFirstAddress({ launcher, host }, context, address, title, () => setTabRefused(true));
     });
     return () => {
       live = false;
     };
-  }, [context, address, title]);
+  }, [context, launcher, host, address, title]);
 
   const share = () => {
     if (!context.mounted) return;
-    void new WebLinkLauncher().launch(context, address);
+    void launcher.launch(context, address);
   };
   const actions =
     showOpenWithExternalApp && !showSearchBar ? [<OpenWithExternalApp key="share" onTap={share} />] : [];
 
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={
         <CommonAppBar
           title={title || S.current.common_loading}

@@ -7,9 +7,11 @@ import { WebviewCartAddListener } from '../../features/webview/webview_cart_add_
 import { useStartedState, useWebviewMonitorContext } from '../../features/webview/webview_page_hooks';
 import { tabWebviewAllowed } from '../../routes/web_route_rules';
 import { SearchBarTitle } from '../search/search_bar_title';
-import { InternalWebviewState, defaultInternalWebviewServices } from './internal_webview_state';
-import type { InternalWebviewConfig, InternalWebviewServices } from './internal_webview_state';
+import { InternalWebviewState } from './internal_webview_state';
+import type { InternalWebviewConfig } from './internal_webview_state';
 import { WebviewContent } from './webview_content';
+import type { InternalWebviewServices } from '../../features/webview/webview_page_services';
+import { internalWebviewServices } from '../../di/page_blocs/internal_webview_services';
 
 export interface InternalWebviewProps extends InternalWebviewConfig {
   readonly services?: InternalWebviewServices;
@@ -62,7 +64,7 @@ export function InternalWebview({ url, showSearchBar, title, branchIndex, servic
         { url, showSearchBar, title, branchIndex },
         context,
         monitorContext,
-        services ?? defaultInternalWebviewServices,
+        services ?? internalWebviewServices,
       ),
     [context, monitorContext, url, showSearchBar, title, branchIndex, services],
   );
@@ -95,5 +97,3 @@ export function InternalWebviewRoutePage({
     />
   );
 }
-
-export default InternalWebview;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, MemoryLogOutput } from '@varnel/common';
 import { NavigatorKey, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
-import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { CountingCookieProvider } from '../../features/webview/testing/counting_cookie_provider';
 import {
   encoded,
@@ -11,8 +10,9 @@ import {
   testLinkContext,
 } from '../../features/webview/testing/web_link_test_kit';
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
-import { InternalWebviewState, defaultInternalWebviewServices } from './internal_webview_state';
+import { InternalWebviewState } from './internal_webview_state';
 import type { InternalWebviewConfig } from './internal_webview_state';
+import { internalWebviewServices } from '../../di/page_blocs/internal_webview_services';
 
 Logger.reset({ output: new MemoryLogOutput() });
 
@@ -31,9 +31,9 @@ beforeEach(() => {
   cookies = new CountingCookieProvider();
   profileLoaded = undefined;
 });
-afterEach(() => {
+afterEach(async () => {
   state?.dispose();
-  registry.reset();
+  await registry.reset();
   vi.useRealTimers();
 });
 
@@ -48,7 +48,7 @@ async function open(
   options: Partial<InternalWebviewConfig> & { loginResult?: boolean } = {},
 ): Promise<MemoryWebViewController> {
   state = new InternalWebviewState({ url, showSearchBar: false, ...options }, context, monitorContext, {
-    ...defaultInternalWebviewServices,
+    ...internalWebviewServices,
     createController: () => world.host.createController(),
     navigatorKey: new NavigatorKey('test'),
     cookies: () => cookies,
@@ -58,7 +58,7 @@ async function open(
       profileLoaded = listener;
       return () => undefined;
     },
-    launcher: () => new WebLinkLauncher(),
+    launcher: () => world.links,
     timers: new SystemTimers(),
   });
   state.start();

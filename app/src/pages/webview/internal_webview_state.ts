@@ -1,37 +1,29 @@
-import { Logger, Status, appMonitor, typeNameOf } from '@varnel/common';
+import { Logger, appMonitor, typeNameOf } from '@varnel/common';
 import type { ViewContext as MonitorViewContext } from '@varnel/common';
-import { SystemTimers, registry } from '@varnel/platform';
-import type { NavigatorKey, Timers, WebNavigationAnswer, WebViewController } from '@varnel/platform';
-import { FeatureSwitch } from '../../config/feature_switch';
+import type { WebNavigationAnswer, WebViewController } from '@varnel/platform';
 import { withTimeout } from '../../config/with_timeout';
 import { UrlHelper } from '../../features/deeplink/url_helper';
-import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
-import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
-import { CookieProvider } from '../../features/webview/cookie_provider';
 import { injectBridgeScript } from '../../features/webview/ec_js_bridge_document_start_injector';
 import type { LinkContext } from '../../features/webview/link_context';
 import { PostNavigationRedirect } from '../../features/webview/post_navigation_redirect';
 import { PreNavigationTrustGate } from '../../features/webview/pre_navigation_trust_gate';
 import { configureTrustedWebview, signInTrustedWebview } from '../../features/webview/trusted_webview_setup';
 import { VarnelJsBridge } from '../../features/webview/varnel_js_bridge';
-import { bridgeCartAdderOf, createWebviewCartAddBloc } from '../../features/webview/webview_cart';
+import { bridgeCartAdderOf } from '../../features/webview/webview_cart';
 import type { CartAddBloc } from '../../features/cart/cart_add_bloc';
-import { enabledWebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import type { WebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import { resolveWebDestination } from '../../features/webview/web_destination_resolver';
-import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import {
   canGoBackRespecting,
   closeOrGoHome,
-  createWebViewController,
   decodedInitialUrl,
   goBackOrCloseForeignPage,
   webviewGoBackOrPop,
 } from '../../features/webview/webview_helpers';
-import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { navigateWithLoginGate } from '../../routes/navigation';
 import { webviewLocationFor } from '../../routes/web_route_rules';
 import { ExternalWebviewRoute } from '../../routes/webview_route';
+import type { InternalWebviewServices } from '../../features/webview/webview_page_services';
 
 /** The page's configuration. */
 export interface InternalWebviewConfig {
@@ -52,48 +44,8 @@ export interface InternalWebviewView {
   readonly canPop: boolean;
 }
 
-export interface InternalWebviewServices {
-  readonly createController: () => WebViewController;
-  readonly navigatorKey: NavigatorKey;
-  readonly cookies: () => CookieProvider | undefined;
-  readonly loginResultEnabled: () => boolean;
-  readonly analyticsBridge: () => WebAnalyticsBridge | undefined;
-  /** A new add-to-cart state holder of the page, for adds after a bridge login. */
-  readonly createCartAddBloc: () => CartAddBloc | undefined;
-  /** Calls the listener each time the member's profile has been loaded (as after a sign-in). */
-  readonly onProfileLoaded: (listener: () => void) => () => void;
-  readonly launcher: () => WebLinkLauncher;
-  readonly timers: Timers;
-}
-
-export const defaultInternalWebviewServices: InternalWebviewServices = {
-  createController: () => createWebViewController(),
-  navigatorKey: rootNavigatorKey,
-  cookies: () => registry.maybeGet(CookieProvider),
-  loginResultEnabled: () =>
-    registry.maybeGet(FeatureSwitch)?.isEnabled('webview_app_login_result_enabled', false) ?? false,
-  analyticsBridge: enabledWebAnalyticsBridge,
-  createCartAddBloc: createWebviewCartAddBloc,
-  onProfileLoaded: onProfileLoaded,
-  launcher: () => new WebLinkLauncher(),
-  timers: new SystemTimers(),
-};
-
-/** Calls the listener each time the registered profile holder's status changes to success. */
-function onProfileLoaded(listener: () => void): () => void {
-  const profile = registry.maybeGet(GetProfileBloc);
-  if (profile === undefined) return () => undefined;
-  let previous = profile.state.status;
-  const subscription = profile.stream.subscribe((state) => {
-    const changed = state.status !== previous;
-    previous = state.status;
-    if (changed && state.status === Status.success) listener();
-  });
-  return () => subscription.unsubscribe();
-}
-
 /** How long the page has to answer the app's call telling it a login's outcome. */
-export const appLoginResultCallMs = 3000;
+const appLoginResultCallMs = 3000;
 
 /**
  * The state of one internal web view page: the chain's trusted pages with the member's cookie and
@@ -123,25 +75,28 @@ export class InternalWebviewState {
     readonly config: InternalWebviewConfig,
     private readonly context: LinkContext,
     private readonly monitorContext: MonitorViewContext,
-    private readonly services: InternalWebviewServices = defaultInternalWebviewServices,
+    private readonly services: InternalWebviewServices,
   ) {
     this.decodedInitialUrl = decodedInitialUrl(config.url);
     this.loginResultEnabled = services.loginResultEnabled();
     this.webAnalyticsBridge = services.analyticsBridge();
     this.cartAddBloc = services.createCartAddBloc();
-    this.jsBridge = new VarnelJsBridge({
-      navigatorKey: services.navigatorKey,
-      webviewLocation: webviewLocationFor({
-        tabIndex: config.branchIndex,
-        url: this.decodedInitialUrl,
-        title: config.title,
-        hideSearchBar: !config.showSearchBar,
-      }),
-      leaveLoginPageIfStuck: () => this.leaveMwebLoginPageIfStuck(),
-      cartAdder: this.cartAddBloc === undefined ? undefined : bridgeCartAdderOf(this.cartAddBloc),
-      ...(this.loginResultEnabled && { onLoginResult: (status: string) => this.onLoginResult(status) }),
-      onLoginFlow: (started) => this.onLoginFlow(started),
-    });
+    this.jsBridge = new VarnelJsBridge(
+      {
+        navigatorKey: services.navigatorKey,
+        webviewLocation: webviewLocationFor({
+          tabIndex: config.branchIndex,
+          url: this.decodedInitialUrl,
+          title: config.title,
+          hideSearchBar: !config.showSearchBar,
+        }),
+        leaveLoginPageIfStuck: () => this.leaveMwebLoginPageIfStuck(),
+        cartAdder: this.cartAddBloc === undefined ? undefined : bridgeCartAdderOf(this.cartAddBloc),
+        ...(this.loginResultEnabled && { onLoginResult: (status: string) => this.onLoginResult(status) }),
+        onLoginFlow: (started) => this.onLoginFlow(started),
+      },
+      services.jsBridge,
+    );
     this.controller = services.createController();
     this.redirect = new PostNavigationRedirect({
       context,
@@ -161,7 +116,7 @@ export class InternalWebviewState {
         ExternalWebviewRoute.open(context.router, { url, replaceCurrent }),
       launch: (url) => void services.launcher().launch(context, url),
       popIfPossible: () => this.popIfPossible(),
-      showOpenFailed: showWebViewOpenFailedMessage,
+      showOpenFailed: () => this.services.launcher().openFailed(),
       isRecentlyRedirected: (url) => this.redirect.isRecent(url),
       markRedirected: (url) => this.redirect.markRedirected(url),
     });
@@ -197,7 +152,7 @@ export class InternalWebviewState {
     void this.prepare().catch((error: unknown) => {
       Logger.instance.e(`Internal web view set-up failed: ${typeNameOf(error)}`);
       if (this.mounted) {
-        showWebViewOpenFailedMessage();
+        this.services.launcher().openFailed();
         this.popIfPossible();
       }
     });
@@ -247,7 +202,7 @@ export class InternalWebviewState {
         return;
       case 'UnknownScheme':
         this.popIfPossible();
-        showWebViewOpenFailedMessage();
+        this.services.launcher().openFailed();
         return;
       case 'BlockedInsecureHttp':
       case 'KeepCurrentContent':
@@ -292,7 +247,7 @@ export class InternalWebviewState {
   /** The page moved to an address that is not the chain's: it is not shown here. */
   private onLeftTrustedPages(): void {
     if (!this.mounted) return;
-    showWebViewOpenFailedMessage();
+    this.services.launcher().openFailed();
     this.popIfPossible();
   }
 

@@ -1,8 +1,9 @@
 import { WebView } from '@varnel/platform';
 import { useLinkContext } from '../../features/webview/link_context';
 import { useStartedState } from '../../features/webview/webview_page_hooks';
-import { OnlineOrderWebviewState, defaultOnlineOrderWebviewServices } from './online_order_webview_state';
-import type { OnlineOrderWebviewServices } from './online_order_webview_state';
+import { OnlineOrderWebviewState } from './online_order_webview_state';
+import type { OnlineOrderWebviewServices } from '../../features/webview/webview_page_services';
+import { onlineOrderWebviewServices } from '../../di/page_blocs/online_order_webview_services';
 
 export interface OnlineOrderWebViewProps {
   /** The web shop's order page. */
@@ -14,7 +15,7 @@ export interface OnlineOrderWebViewProps {
 export function OnlineOrderWebView({ url, services }: OnlineOrderWebViewProps) {
   const context = useLinkContext();
   const state = useStartedState(
-    () => new OnlineOrderWebviewState(url, context, services ?? defaultOnlineOrderWebviewServices),
+    () => new OnlineOrderWebviewState(url, context, services ?? onlineOrderWebviewServices),
     [url, context, services],
   );
   return (
@@ -23,5 +24,3 @@ export function OnlineOrderWebView({ url, services }: OnlineOrderWebViewProps) {
     </div>
   );
 }
-
-export default OnlineOrderWebView;

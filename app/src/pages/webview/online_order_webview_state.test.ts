@@ -3,7 +3,6 @@ import { Logger, MemoryLogOutput } from '@varnel/common';
 import { MemoryAppLifecycle, NavigatorKey, SystemTimers, registry } from '@varnel/platform';
 import type { MemoryWebViewController } from '@varnel/platform';
 import { CartWebviewSettings } from '../../config/cart_webview_settings';
-import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import {
   encoded,
   openFailedText,
@@ -12,6 +11,7 @@ import {
 } from '../../features/webview/testing/web_link_test_kit';
 import type { TestLinkContext, WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
 import { OnlineOrderWebviewState } from './online_order_webview_state';
+import { varnelJsBridgeServices } from '../../di/page_blocs/webview_services';
 
 Logger.reset({ output: new MemoryLogOutput() });
 
@@ -32,9 +32,9 @@ beforeEach(() => {
   context = testLinkContext();
   lifecycle = new MemoryAppLifecycle();
 });
-afterEach(() => {
+afterEach(async () => {
   state.dispose();
-  registry.reset();
+  await registry.reset();
   vi.useRealTimers();
 });
 
@@ -44,7 +44,8 @@ async function open(): Promise<MemoryWebViewController> {
     navigatorKey: new NavigatorKey('test'),
     cookies: () => undefined,
     analyticsBridge: () => undefined,
-    launcher: () => new WebLinkLauncher(),
+    launcher: () => world.links,
+    jsBridge: varnelJsBridgeServices,
     lifecycle: () => lifecycle,
     timers: new SystemTimers(),
   });

@@ -1,13 +1,10 @@
 import { Logger, typeNameOf } from '@varnel/common';
-import { AppLifecycle, SystemTimers, registry } from '@varnel/platform';
-import type { NavigatorKey, Timers, WebNavigationAnswer, WebViewController } from '@varnel/platform';
+import type { WebNavigationAnswer, WebViewController } from '@varnel/platform';
 import { isEcHost } from '../../config/endpoint_hosts';
 import { isNativeEcUrl, nativeRouteForWebUrl } from '../../features/deeplink/native_route_for_web_url';
 import { EcPath } from '../../features/deeplink/ec_path';
 import { UrlHelper } from '../../features/deeplink/url_helper';
-import { showWebViewOpenFailedMessage } from '../../features/message_manager/show_web_view_open_failed_message';
 import { isExternalPaymentRequest } from '../../features/webview/cart_navigation';
-import { CookieProvider } from '../../features/webview/cookie_provider';
 import { injectBridgeScript } from '../../features/webview/ec_js_bridge_document_start_injector';
 import type { LinkContext } from '../../features/webview/link_context';
 import {
@@ -16,32 +13,11 @@ import {
   signInTrustedWebview,
 } from '../../features/webview/trusted_webview_setup';
 import { VarnelJsBridge } from '../../features/webview/varnel_js_bridge';
-import { enabledWebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import type { WebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
-import { WebLinkLaunchPolicy, WebLinkLauncher } from '../../features/webview/web_link_launcher';
-import { createWebViewController, goBackOrCloseForeignPage } from '../../features/webview/webview_helpers';
-import { rootNavigatorKey } from '../../routes/navigator_keys';
+import { WebLinkLaunchPolicy } from '../../features/webview/web_link_launcher';
+import { goBackOrCloseForeignPage } from '../../features/webview/webview_helpers';
 import { isTabRootLocation, navigateWithLoginGate } from '../../routes/navigation';
-
-export interface OnlineOrderWebviewServices {
-  readonly createController: () => WebViewController;
-  readonly navigatorKey: NavigatorKey;
-  readonly cookies: () => CookieProvider | undefined;
-  readonly analyticsBridge: () => WebAnalyticsBridge | undefined;
-  readonly launcher: () => WebLinkLauncher;
-  readonly lifecycle: () => AppLifecycle | undefined;
-  readonly timers: Timers;
-}
-
-export const defaultOnlineOrderWebviewServices: OnlineOrderWebviewServices = {
-  createController: () => createWebViewController(),
-  navigatorKey: rootNavigatorKey,
-  cookies: () => registry.maybeGet(CookieProvider),
-  analyticsBridge: enabledWebAnalyticsBridge,
-  launcher: () => new WebLinkLauncher(),
-  lifecycle: () => registry.maybeGet(AppLifecycle),
-  timers: new SystemTimers(),
-};
+import type { OnlineOrderWebviewServices } from '../../features/webview/webview_page_services';
 
 /** A shop page with a screen of its own, the order list itself excepted (it stays in the web view). */
 function isNativeShopPage(url: string): boolean {
@@ -71,10 +47,10 @@ export class OnlineOrderWebviewState {
   constructor(
     readonly url: string,
     private readonly context: LinkContext,
-    private readonly services: OnlineOrderWebviewServices = defaultOnlineOrderWebviewServices,
+    private readonly services: OnlineOrderWebviewServices,
   ) {
     this.webAnalyticsBridge = services.analyticsBridge();
-    this.jsBridge = new VarnelJsBridge({ navigatorKey: services.navigatorKey });
+    this.jsBridge = new VarnelJsBridge({ navigatorKey: services.navigatorKey }, services.jsBridge);
     this.controller = services.createController();
   }
 
@@ -101,13 +77,13 @@ export class OnlineOrderWebviewState {
       },
       onLeftTrustedPages: () => {
         if (!this.mounted) return;
-        showWebViewOpenFailedMessage();
+        this.services.launcher().openFailed();
         this.loadOrdersSoon();
       },
     });
     void this.prepare().catch((error: unknown) => {
       Logger.instance.e(`Online-order web view set-up failed: ${typeNameOf(error)}`);
-      if (this.mounted) showWebViewOpenFailedMessage();
+      if (this.mounted) this.services.launcher().openFailed();
     });
   }
 

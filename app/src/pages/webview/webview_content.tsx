@@ -4,6 +4,7 @@ import type { WebViewController } from '@varnel/platform';
 import { WebviewProgress } from '../../features/webview/webview_progress';
 import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
+import { Palette } from '../../theme';
 
 export interface WebviewContentProps {
   /** None until the web view exists. */
@@ -22,7 +23,7 @@ export interface WebviewContentProps {
 export function WebviewContent({ controller, title, titleView, progress, onBack }: WebviewContentProps) {
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={<CommonAppBar title={title} titleView={titleView} leading={<BackButton onPress={onBack} />} />}
       body={
         <div style={{ position: 'relative', height: '100%' }}>

@@ -5,9 +5,9 @@ import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '
 import type { MemoryWebViewController } from '@varnel/platform';
 import { registerWebLinkWorld } from '../../features/webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../features/webview/testing/web_link_test_kit';
-import { CartWebview } from './cart_webview';
-import { defaultCartWebviewServices } from './cart_webview_state';
+import CartWebview from './cart_webview';
 import { InternalWebview } from './internal_webview';
+import { cartWebviewServices } from '../../di/page_blocs/cart_webview_services';
 
 let world: WebLinkTestWorld;
 beforeEach(() => {
@@ -64,7 +64,7 @@ describe('InternalWebview', () => {
 
 describe('CartWebview', () => {
   it('is titled 購物車 and shows the cart web view of a member', async () => {
-    const services = { ...defaultCartWebviewServices, isAuthenticated: () => true };
+    const services = { ...cartWebviewServices, isAuthenticated: () => true };
     show(() => <CartWebview services={services} />);
     await settle();
     expect(screen.getByRole('heading', { name: '購物車' })).toBeTruthy();

@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { BlocProvider, defineRoute } from '@varnel/platform';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocProvider, defineRoute, registry } from '@varnel/platform';
 import { ProductRecentViewedSrc } from '@varnel/db';
-import { openTestStore } from '@varnel/db/testing/test_support';
+import { openTestStore } from '@varnel/db/testing';
 import {
   DeleteProductRecentViewedUC,
   GetPriceEntity,
@@ -23,10 +23,17 @@ import {
 } from '../../features/recent_viewed/recent_viewed_blocs';
 import { HistoryListeners } from './wishlist_and_history_page';
 import { RecentViewedView } from './wishlist_and_history_view';
+import { registerViewServices } from '../../testing/view_services';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-afterEach(cleanup);
+beforeEach(() => {
+  registerViewServices();
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
 
 describe('the history tab', () => {
   it('gives a row saved without a name its name from the price and product answers, and keeps it', async () => {

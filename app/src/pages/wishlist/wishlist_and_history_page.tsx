@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { images } from '../../assets';
 import { S } from '../../l10n';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { AuthSessionBloc, isAuthenticated } from '../../features/auth_session/auth_session_bloc';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { ProductListCartAddListener } from '../../features/cart/product_list_cart_add_listener';
 import { useAppLoading } from '../../ui/loading/use_app_loading';
@@ -50,6 +50,7 @@ import { useAddOnce } from '../../ui/util/use_add_once';
 import { useViewContext } from '../../ui/util/view_context';
 import { ShellTabVisibilityDetector } from '../../ui/visibility';
 import { WishlistAndHistoryView } from './wishlist_and_history_view';
+import { newCartAddBloc, newWishlistBloc } from '../../di/page_blocs/new_cart_blocs';
 
 const picture = (image: typeof images.productSuccess) => image.toSvgPicture({ width: 40, height: 40 });
 
@@ -58,16 +59,16 @@ const nonEmpty = (values: readonly (string | undefined)[]): string[] =>
 
 /** What the page does on its holders' changes: the overlay, the messages, prices and notices. */
 function WishlistListeners({ children }: { readonly children: ReactNode }) {
+  const messages = useAppService(MessageManager);
+  const session = useAppService(AuthSessionBloc);
   const context = useViewContext();
-  const messages = () => registry.get(MessageManager);
   const wishlist = useBloc(WishlistBloc);
   const prices = useBloc(GetPriceBloc);
   const notices = useBloc(InProductAvailableBloc);
   const available = useBloc(ProductAvailableBloc);
   const cartAdd = useBloc(CartAddBloc);
-  const session = registry.get(AuthSessionBloc);
 
-  useAddOnce(wishlist, () => (isAuthenticated() ? new WishlistQuery() : undefined));
+  useAddOnce(wishlist, () => (session.state.status === 'authenticated' ? new WishlistQuery() : undefined));
   useBlocListener(
     session,
     () => wishlist.add(new WishlistQuery()),
@@ -78,13 +79,13 @@ function WishlistListeners({ children }: { readonly children: ReactNode }) {
     wishlist,
     (state) => {
       if (state.status === Status.success && state.actionStatus === WishlistActionStatus.deleted) {
-        void messages().showProductMessage(context, {
+        void messages.showProductMessage(context, {
           image: picture(images.productSuccess),
           text: S.current.event_remove_from_wishlist,
         });
       }
       if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
-        void messages().showInfoMessage({
+        void messages.showInfoMessage({
           text: commonErrorMessage(state.exception, S.current),
           style: 'dark',
           position: 'bottom',
@@ -115,7 +116,7 @@ function WishlistListeners({ children }: { readonly children: ReactNode }) {
     notices,
     (state) => {
       if (state.status === Status.success) {
-        void messages().showProductMessage(context, {
+        void messages.showProductMessage(context, {
           image: picture(images.productSuccess),
           text: S.current.event_add_to_notify_me,
         });
@@ -124,7 +125,7 @@ function WishlistListeners({ children }: { readonly children: ReactNode }) {
         !isSessionUnauthorizedError(state.exception) &&
         state.exception?.message !== undefined
       ) {
-        void messages().showProductMessage(context, {
+        void messages.showProductMessage(context, {
           image: picture(images.productFailure),
           text: S.current.error_busy,
         });
@@ -136,7 +137,7 @@ function WishlistListeners({ children }: { readonly children: ReactNode }) {
     cartAdd,
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void messages().showProductMessage(context, {
+      void messages.showProductMessage(context, {
         image: picture(images.productFailure),
         text: commonErrorMessage(state.exception, S.current),
       });
@@ -151,6 +152,7 @@ function WishlistListeners({ children }: { readonly children: ReactNode }) {
  * their details were known, and the message and reload after a deletion.
  */
 export function HistoryListeners({ children }: { readonly children: ReactNode }) {
+  const messages = useAppService(MessageManager);
   const history = useBloc(GetProductRecentViewedBloc);
   const save = useBloc(SaveProductRecentViewedBloc);
   const erase = useBloc(DeleteProductRecentViewedBloc);
@@ -209,7 +211,7 @@ export function HistoryListeners({ children }: { readonly children: ReactNode })
   useBlocListener(
     erase,
     () => {
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: S.current.recent_viewed_delete_complete,
         style: 'dark',
         position: 'bottom',
@@ -222,7 +224,7 @@ export function HistoryListeners({ children }: { readonly children: ReactNode })
   useBlocListener(
     erase,
     (state) =>
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text: commonErrorMessage(state.exception, S.current),
         style: 'dark',
         position: 'bottom',
@@ -234,13 +236,14 @@ export function HistoryListeners({ children }: { readonly children: ReactNode })
 
 /** Shown again after another tab or a page above it: the notices and, for a member, the wishlist. */
 function VisibilityReload({ children }: { readonly children: ReactNode }) {
+  const authSession = useAppService(AuthSessionBloc);
   const wishlist = useBloc(WishlistBloc);
   const notices = useBloc(InProductAvailableBloc);
   const available = useBloc(ProductAvailableBloc);
   const onVisible = () => {
     notices.add(new InProductAvailableInitial());
     available.add(new ProductAvailableInitial());
-    if (!isAuthenticated()) return;
+    if (authSession.state.status !== 'authenticated') return;
     wishlist.add(new WishlistQuery());
     available.add(new ProductAvailableQuery(1));
   };
@@ -249,13 +252,14 @@ function VisibilityReload({ children }: { readonly children: ReactNode }) {
 
 /** "/wishlist" and "/member/wishlist": the member's wishlist and the products viewed on this device. */
 export default function WishlistAndHistoryPage() {
+  const productInfo = useAppService(ProductInfoBloc);
   return (
-    <BlocProvider create={() => registry.get(WishlistBloc)}>
+    <BlocProvider create={newWishlistBloc}>
       <BlocProvider create={() => newGetPriceBloc()}>
         <BlocProvider create={() => newInProductAvailableBloc()}>
           <BlocProvider create={() => newProductAvailableBloc()}>
-            <BlocProvider create={() => registry.get(CartAddBloc)}>
-              <BlocProvider value={registry.get(ProductInfoBloc)}>
+            <BlocProvider create={newCartAddBloc}>
+              <BlocProvider value={productInfo}>
                 <BlocProvider create={() => newGetProductRecentViewedBloc()}>
                   <BlocProvider create={() => newSaveProductRecentViewedBloc()}>
                     <BlocProvider create={() => newDeleteProductRecentViewedBloc()}>

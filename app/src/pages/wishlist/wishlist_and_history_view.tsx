@@ -1,14 +1,20 @@
 import { useState } from 'react';
-import { registry, useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { images } from '../../assets';
 import { S } from '../../l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, MaterialColors, Palette } from '../../theme';
 import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { LoadingIndicator } from '../../ui/scaffold/loading_indicators';
 import { PullRefreshIndicator } from '../../ui/common';
 import { FixedTabBar, FixedTabPages, fixedTabBarHeight } from '../../ui/tabs/fixed_tabs';
-import { LoginInterceptor } from '../../features/login_check/login_interceptor';
+import { useLoginInterceptor } from '../../features/login_check/login_interceptor';
 import { useViewContext } from '../../ui/util/view_context';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
@@ -57,13 +63,16 @@ function Placeholder({
       }}
     >
       {image.toSvgPicture({ width: 120, height: 120 })}
-      <div style={{ ...AppTheme.textStyle14({ color: '#8C8784' }), textAlign: 'center' }}>{text}</div>
+      <div style={{ ...AppTheme.textStyle14({ color: Palette.warmGrey.css(300) }), textAlign: 'center' }}>
+        {text}
+      </div>
     </div>
   );
 }
 
 /** The guest's way in: the hint and "點此登入", straight to the login page. */
 function LoginRequirement() {
+  const loginCheck = useLoginInterceptor(false);
   const s = S.of(useLocalizationsScope());
   const context = useViewContext();
   return (
@@ -78,19 +87,19 @@ function LoginRequirement() {
       }}
     >
       {images.placeholderWishlist.toSvgPicture({ width: 120, height: 120 })}
-      <div style={{ ...AppTheme.textStyle14({ color: '#8C8784' }), textAlign: 'center' }}>
+      <div style={{ ...AppTheme.textStyle14({ color: Palette.warmGrey.css(300) }), textAlign: 'center' }}>
         {s.wishlist_login_hint}
       </div>
       <button
         type="button"
-        onClick={() => void new LoginInterceptor(false).ensureLoggedIn(context)}
+        onClick={() => void loginCheck.ensureLoggedIn(context)}
         style={{
-          border: '1px solid #E60012',
+          border: `1px solid ${Palette.red.css()}`,
           borderRadius: 20,
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '8px 32px',
           cursor: 'pointer',
-          ...AppTheme.textStyle14({ color: '#E60012' }),
+          ...AppTheme.textStyle14({ color: Palette.red.css() }),
         }}
       >
         {s.common_click_to_login}
@@ -100,14 +109,12 @@ function LoginRequirement() {
 }
 
 /** The wishlist tab: the login requirement for a guest, else the notes and the rows. */
-export function WishlistView() {
+function WishlistView() {
+  const session = useAppService(AuthSessionBloc);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(WishlistBloc);
   const state = useBlocState(bloc);
-  const authenticated = useBlocSelector(
-    registry.get(AuthSessionBloc),
-    (session) => session.status === 'authenticated',
-  );
+  const authenticated = useBlocSelector(session, (session) => session.status === 'authenticated');
   const notices = useBloc(InProductAvailableBloc);
   const available = useBloc(ProductAvailableBloc);
   if (!authenticated) return <LoginRequirement />;
@@ -120,9 +127,17 @@ export function WishlistView() {
   };
   const rows = state.wishlist ?? [];
   const notes = (
-    <div style={{ background: '#F5F5F5', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint}</div>
-      <div style={AppTheme.textStyle12({ color: '#7D7773' })}>{s.wishlist_header_hint_2}</div>
+    <div
+      style={{
+        background: MaterialColors.grey.css(100),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <div style={AppTheme.textStyle12({ color: Palette.warmGrey.css(400) })}>{s.wishlist_header_hint}</div>
+      <div style={AppTheme.textStyle12({ color: Palette.warmGrey.css(400) })}>{s.wishlist_header_hint_2}</div>
     </div>
   );
   const loadingMore = state.isLoadingMore && (

@@ -1,13 +1,15 @@
-import type { GameAwardStatusEnum } from '../../features/game/models/game_award_status_enum';
-import type { GameAwardTypeEnum } from '../../features/game/models/game_award_type_enum';
+import type { GameAwardStatus, GameAwardType } from '@varnel/domain';
 import { RouteExtraValue } from './route_extra_value';
 
-/** The game win record shown, as the record list had it. */
+/**
+ * The game win record shown, as the record list had it. Its award type and state are the domain's,
+ * the state `other` for a record without one (the members of the game screens' enumerations).
+ */
 export class GameRecordDetailExtra extends RouteExtraValue {
   constructor(
     readonly recordId: string,
-    readonly awardType: GameAwardTypeEnum,
-    readonly awardStatus: GameAwardStatusEnum,
+    readonly awardType: GameAwardType,
+    readonly awardStatus: GameAwardStatus | 'other',
     readonly awardImageUrl: string,
     readonly awardName: string,
     readonly gameName: string,

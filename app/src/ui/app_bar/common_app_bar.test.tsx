@@ -36,10 +36,21 @@ describe('CommonAppBar', () => {
     expect(document.querySelector<HTMLElement>('[data-common-app-bar]')!.style.height).toBe('98px');
   });
 
-  it('shows an empty title when none is given, and the title view over the title', () => {
+  it('shows an empty title and no heading when none is given, and the title view over the title', () => {
     const { rerender } = render(<CommonAppBar />);
-    expect(document.querySelector('h1')!.textContent).toBe('');
+    expect(document.querySelector('h1')).toBeNull();
+    expect(document.querySelector('[data-common-app-bar]')!.textContent).toBe('');
     rerender(<CommonAppBar title="plain" titleView={<b>view</b>} />);
     expect(document.querySelector('h1')!.textContent).toBe('view');
+  });
+
+  it('names the document after its page while it is shown', () => {
+    document.title = 'Varnel';
+    const { rerender, unmount } = render(<CommonAppBar title="會員資料" />);
+    expect(document.title).toBe('會員資料 - Varnel');
+    rerender(<CommonAppBar titleView={<b>view</b>} documentTitle="商品" />);
+    expect(document.title).toBe('商品 - Varnel');
+    unmount();
+    expect(document.title).toBe('Varnel');
   });
 });

@@ -1,13 +1,14 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
+import { useDocumentTitle } from '@varnel/platform';
 import { S } from '../../l10n';
 import { images } from '../../assets';
-import { AppTheme } from '../../theme';
+import { AppTheme, Palette } from '../../theme';
 import { preferredBarHeight } from './preferred_height';
 import { useBackAction } from './use_can_go_back';
 
 /** A view under the toolbar (tab bar, progress bar, step bar) with the height it reports. */
-export interface AppBarBottom {
+interface AppBarBottom {
   readonly view: ReactNode;
   readonly preferredHeight: number;
 }
@@ -15,6 +16,8 @@ export interface AppBarBottom {
 export interface CommonAppBarProps {
   readonly title?: string;
   readonly titleView?: ReactNode;
+  /** The page's name on the document while it is shown; `title` when left out. */
+  readonly documentTitle?: string;
   readonly actions?: readonly ReactNode[];
   readonly bottom?: AppBarBottom;
   readonly backgroundColor?: string;
@@ -74,14 +77,17 @@ export function CommonAppBar(props: CommonAppBarProps) {
     titleView,
     actions,
     bottom,
-    backgroundColor = '#FFFFFF',
+    backgroundColor = Palette.white.css(),
     foregroundColor,
     leading,
     automaticallyImplyLeading = true,
     actionSpacing = 16,
   } = props;
   const back = useBackAction();
+  useDocumentTitle(props.documentTitle ?? title);
   const height = commonAppBarHeight(props);
+  // A bar without a title has no heading: an empty one would name nothing.
+  const Heading = titleView !== undefined || (title ?? '') !== '' ? 'h1' : 'div';
   const reserved = bottom === undefined ? height : height - bottom.preferredHeight - 8;
   // The scaffold gives the bar its reported height; a taller toolbar is cut to it.
   const toolbarHeight = Math.min(props.toolbarHeight ?? reserved, reserved);
@@ -125,7 +131,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 48 }}>{lead}</div>
-        <h1
+        <Heading
           style={{
             ...AppTheme.textStyle18Bold({ color: foregroundColor }),
             margin: 0,
@@ -140,7 +146,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
           }}
         >
           <span style={{ pointerEvents: 'auto' }}>{titleView ?? title ?? ''}</span>
-        </h1>
+        </Heading>
         {trailing}
       </div>
       {bottom !== undefined && <div style={{ marginTop: 'auto' }}>{bottom.view}</div>}

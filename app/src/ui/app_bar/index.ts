@@ -1,4 +1,2 @@
-export { CommonAppBar, BackButton, CloseButton, commonAppBarHeight } from './common_app_bar';
-export type { AppBarBottom, CommonAppBarProps } from './common_app_bar';
-export { preferredBarHeight } from './preferred_height';
+export { CommonAppBar, BackButton, CloseButton } from './common_app_bar';
 export { useBackAction } from './use_can_go_back';

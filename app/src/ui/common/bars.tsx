@@ -1,3 +1,5 @@
+import { Palette } from '../../theme';
+
 /** The drag handle of a bottom sheet: 40 wide, with 8 above and below and more space under it. */
 export function BottomSheetDragHandle({
   bottomPadding,
@@ -10,7 +12,10 @@ export function BottomSheetDragHandle({
 }) {
   return (
     <div style={{ padding: `8px 0 ${8 + bottomPadding}px`, display: 'flex', justifyContent: 'center' }}>
-      <div data-drag-handle="" style={{ width: 40, height, borderRadius: radius, background: '#CCCCCC' }} />
+      <div
+        data-drag-handle=""
+        style={{ width: 40, height, borderRadius: radius, background: Palette.grey.css(200) }}
+      />
     </div>
   );
 }

@@ -1,4 +1,7 @@
-/** One dot per tab; the current tab's dot is wider, and changes animate over 300 ms. */
+/**
+ * One dot per tab; the current tab's dot is wider, and changes animate over 300 ms. The dots are
+ * only a picture of the position (they take no taps): readers meet the pages themselves.
+ */
 export function CustomTabPageIndicator({
   index,
   length,
@@ -14,12 +17,11 @@ export function CustomTabPageIndicator({
   readonly selectedWidth: number;
 }) {
   return (
-    <div role="tablist" style={{ display: 'inline-flex' }}>
+    <div aria-hidden="true" style={{ display: 'inline-flex' }}>
       {Array.from({ length }, (_, i) => (
         <div
           key={i}
-          role="tab"
-          aria-selected={i === index}
+          data-selected={i === index}
           style={{
             width: i === index ? selectedWidth : 6,
             height: 6,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { images } from '../../assets';
-import { textStyle14Bold } from '../../theme';
+import { textStyle14Bold, Palette } from '../../theme';
 
 /** The empty-result view: a picture and a short text at the top of the area. */
 export function EmptyResult({
@@ -20,7 +20,9 @@ export function EmptyResult({
       <div style={{ width: 32, height: 32 }} />
       {image ?? images.placeholderNotFound.toSvgPicture()}
       <div style={{ height: 16 }} />
-      <div style={{ ...textStyle14Bold({ color: '#8C8784' }), textAlign: 'center' }}>{text}</div>
+      <div style={{ ...textStyle14Bold({ color: Palette.warmGrey.css(300) }), textAlign: 'center' }}>
+        {text}
+      </div>
     </div>
   );
 }

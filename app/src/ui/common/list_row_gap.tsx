@@ -1,5 +1,5 @@
 /** The height of the gap between the rows of the product lists (categories, search, add-ons, gifts). */
-export const listRowGapHeight = 8;
+const listRowGapHeight = 8;
 
 /** The separator between the rows of the product lists: an empty box 8 high. */
 export function ListRowGap() {

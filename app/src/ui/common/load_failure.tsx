@@ -1,8 +1,8 @@
 import { useLocalizationsScope } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
 import { S } from '../../l10n';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../networking/common_error_message';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
+import { isHandledFailure } from './handled_failures';
 import { RetryButton } from './retry_button';
 
 /**
@@ -21,15 +21,15 @@ export function LoadFailure({
   readonly padding?: number;
 }) {
   const s = S.of(useLocalizationsScope());
-  if (isSessionUnauthorizedError(exception)) return null;
+  if (isHandledFailure(exception)) return null;
   return (
     <div
       role="alert"
       data-load-failed=""
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding }}
     >
-      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>
-        {commonErrorMessage(exception, s)}
+      <span style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), textAlign: 'center' }}>
+        {exception?.serverMessage ?? s.error_busy}
       </span>
       <RetryButton onRetry={onRetry} label={retryLabel} />
     </div>

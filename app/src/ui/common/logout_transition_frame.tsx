@@ -1,5 +1,6 @@
 import { loadingAnimation } from '../../assets';
 import { ProtectorPicture } from '../screen_protection/protector_picture';
+import { Palette, withAlpha } from '../../theme';
 
 /**
  * Shown in place of the whole app while the router is rebuilt after a logout: a white screen with
@@ -10,7 +11,7 @@ export function LogoutTransitionFrame({ animated = true }: { readonly animated?:
     <div
       data-testid="logout-transition"
       dir="ltr"
-      style={{ position: 'fixed', inset: 0, background: '#FFFFFF' }}
+      style={{ position: 'fixed', inset: 0, background: Palette.white.css() }}
     >
       <div
         style={{
@@ -28,7 +29,7 @@ export function LogoutTransitionFrame({ animated = true }: { readonly animated?:
           style={{
             position: 'absolute',
             inset: 0,
-            background: 'rgba(51, 51, 51, 0.2)',
+            background: withAlpha(Palette.grey.css(), 0.2),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

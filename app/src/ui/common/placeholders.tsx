@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import type { TextStyle } from '../../theme';
+import { Palette, withAlpha } from '../../theme';
 
-const placeholderFill: CSSProperties = { background: 'rgba(0, 0, 0, 0.1)', borderRadius: 8 };
+const placeholderFill: CSSProperties = { background: withAlpha(Palette.black.css(), 0.1), borderRadius: 8 };
 
 /** A grey box as wide and high as 3 x `length` spaces of the style. */
 export function TextPlaceholder({ length, style }: { readonly length: number; readonly style?: TextStyle }) {
@@ -29,9 +30,4 @@ export function SizedPlaceholder({
   readonly size: { readonly width: number; readonly height: number };
 }) {
   return <div aria-hidden="true" style={{ ...placeholderFill, width: size.width, height: size.height }} />;
-}
-
-/** A list section of exactly one item. */
-export function SliverListPlaceholder({ child }: { readonly child: ReactNode }) {
-  return <div role="presentation">{child}</div>;
 }

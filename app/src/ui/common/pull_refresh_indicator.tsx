@@ -3,7 +3,7 @@ import type { PointerEvent as ReactPointerEvent, ReactNode, Ref } from 'react';
 import { loadingAnimation } from '../../assets';
 
 /** How far the list must be pulled down before a release refreshes it. */
-export const armingDistance = 60;
+const armingDistance = 60;
 
 export type RefreshIndicatorMode = 'idle' | 'drag' | 'armed' | 'refresh' | 'done' | 'canceled';
 
@@ -39,7 +39,7 @@ export class RefreshIndicatorController {
 }
 
 /** The pull value, 0 to 1, for a drag of `distance`. */
-export function pullValue(distance: number): number {
+function pullValue(distance: number): number {
   return Math.min(1, Math.max(0, distance / armingDistance));
 }
 

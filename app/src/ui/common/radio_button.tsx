@@ -1,8 +1,13 @@
-/** A 24 x 24 radio circle; selected, a dot of 24 x `dotFactor` on a light fill. */
+import { Palette, withAlpha } from '../../theme';
+
+/**
+ * A 24 x 24 radio circle; selected, a dot of 24 x `dotFactor` on a light fill. It is the picture
+ * only: the row it stands in is the radio that assistive technology meets, named by its text.
+ */
 export function RadioButton({
   selected,
-  activeColor = '#7D7773',
-  activeFillColor = 'rgba(125, 119, 115, 0.1)',
+  activeColor = Palette.warmGrey.css(400),
+  activeFillColor = withAlpha(Palette.warmGrey.css(400), 0.1),
   dotFactor,
 }: {
   readonly selected: boolean;
@@ -12,17 +17,16 @@ export function RadioButton({
 }) {
   const dot = 24 * dotFactor;
   return (
-    <div style={{ padding: '8px 0' }}>
+    <div aria-hidden="true" style={{ padding: '8px 0' }}>
       <div
-        role="radio"
-        aria-checked={selected}
+        data-checked={selected}
         style={{
           width: 24,
           height: 24,
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: selected ? 'none' : '1px solid #CCCCCC',
-          background: selected ? activeFillColor : '#FFFFFF',
+          border: selected ? 'none' : `1px solid ${Palette.grey.css(200)}`,
+          background: selected ? activeFillColor : Palette.white.css(),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../l10n';
-import { TextStyles } from '../../theme';
+import { TextStyles, Palette } from '../../theme';
 
 /** The retry of a failed list, under its error text: "重試" unless the page words it otherwise. */
 export function RetryButton({ onRetry, label }: { readonly onRetry: () => void; readonly label?: string }) {
@@ -10,10 +10,10 @@ export function RetryButton({ onRetry, label }: { readonly onRetry: () => void; 
       type="button"
       onClick={onRetry}
       style={{
-        ...TextStyles.textStyle14Medium({ color: '#917E57' }),
-        border: '1px solid #917E57',
+        ...TextStyles.textStyle14Medium({ color: Palette.gold.css() }),
+        border: `1px solid ${Palette.gold.css()}`,
         borderRadius: 4,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         padding: '6px 24px',
         cursor: 'pointer',
       }}

@@ -6,6 +6,7 @@ import { dateOnly, formatDateOnlySlash, formatYmd, isValidDateRange, sameCalenda
 import type { DateRangeFilterValue } from './date_range';
 import { DatePickerController } from './date_picker_controller';
 import { WheelDatePicker } from './wheel_date_picker';
+import { AppTheme, Palette, withAlpha } from '../../theme';
 
 export interface DateRangeFilterProps {
   readonly value: DateRangeFilterValue;
@@ -26,12 +27,12 @@ export interface DateRangeFilterProps {
   readonly acceptsRange?: (start: Date, end: Date) => boolean;
 }
 
-const warmGrey = '#6A625A';
+const warmGrey = Palette.warmGrey.css();
 
 function ArrowDown() {
   return (
     <svg width={8} height={8} viewBox="0 0 8 8" aria-hidden="true">
-      <path d="M0 2l4 4 4-4z" fill="#333333" />
+      <path d="M0 2l4 4 4-4z" fill={Palette.grey.css()} />
     </svg>
   );
 }
@@ -63,8 +64,9 @@ export function DateRangeFilter(props: DateRangeFilterProps) {
     await overlay.showDialog<void>(
       (route) => <DateRangeFilterDialog route={route} controller={controller} filter={props} />,
       {
-        barrierColor: 'rgba(51,51,51,0.5)',
+        barrierColor: withAlpha(Palette.grey.css(), 0.5),
         barrierDismissible: true,
+        label: props.title,
         // The whole screen, not inset for the system bars; the content lays itself out.
         layoutStyle: {
           display: 'grid',
@@ -91,7 +93,7 @@ export function DateRangeFilter(props: DateRangeFilterProps) {
         padding: '8px 12px',
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         textAlign: 'left',
       }}
     >
@@ -100,7 +102,7 @@ export function DateRangeFilter(props: DateRangeFilterProps) {
           flex: 1,
           fontSize: 13,
           fontWeight: 500,
-          color: '#000000',
+          color: Palette.black.css(),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -132,13 +134,13 @@ function DateRangeFilterDialog({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1 }} onClick={() => route.close()} />
-      <div style={{ background: '#FFFFFF', borderRadius: 8, margin: '0 32px' }}>
+      <div style={{ background: Palette.white.css(), borderRadius: 8, margin: '0 32px' }}>
         <DateRangeFilterDialogContent route={route} controller={controller} filter={filter} />
       </div>
       <div style={{ height: 90, flex: 'none' }} onClick={() => route.close()} />
       <div
         style={{
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           borderRadius: '16px 16px 0 0',
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
@@ -177,11 +179,11 @@ function DateField({
         display: 'block',
         width: '100%',
         minHeight: 40,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 8,
         border: `${active ? 2 : 1}px solid ${warmGrey}`,
         fontSize: 14,
-        color: '#000000',
+        color: Palette.black.css(),
       }}
     >
       {formatYmd(date)}
@@ -219,9 +221,7 @@ function DateRangeFilterDialogContent({
   const buttonBase = { flex: 1, minHeight: 40, borderRadius: 4, fontSize: 16, fontWeight: 500 } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 500, color: '#000000' }}>
-        {filter.title}
-      </div>
+      <div style={{ ...AppTheme.textStyle18Medium(), textAlign: 'center' }}>{filter.title}</div>
       <div style={{ textAlign: 'center', fontSize: 14 }}>{filter.description}</div>
       <DateField
         label={s.time_range_start}
@@ -239,7 +239,7 @@ function DateRangeFilterDialogContent({
         onTap={() => controller.setActiveField('to')}
       />
       {showError && (
-        <div role="alert" style={{ fontSize: 14, fontWeight: 500, color: '#E60012' }}>
+        <div role="alert" style={AppTheme.textStyle14Medium({ color: Palette.red.css() })}>
           {filter.errorText}
         </div>
       )}
@@ -247,14 +247,24 @@ function DateRangeFilterDialogContent({
         <button
           type="button"
           onClick={() => route.close()}
-          style={{ ...buttonBase, color: warmGrey, background: '#FFFFFF', border: `1px solid ${warmGrey}` }}
+          style={{
+            ...buttonBase,
+            color: warmGrey,
+            background: Palette.white.css(),
+            border: `1px solid ${warmGrey}`,
+          }}
         >
           {s.common_cancel}
         </button>
         <button
           type="button"
           onClick={confirm}
-          style={{ ...buttonBase, color: '#FFFFFF', background: '#7D7773', border: '1px solid transparent' }}
+          style={{
+            ...buttonBase,
+            color: Palette.white.css(),
+            background: Palette.warmGrey.css(400),
+            border: '1px solid transparent',
+          }}
         >
           {s.common_confirm}
         </button>

@@ -1,6 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { getDaysInMonth } from 'date-fns';
 import { S } from '../../l10n';
+import { WheelPicker } from '../wheel_picker';
+import type { WheelLook } from '../wheel_picker';
+import { Palette, ScreenColors } from '../../theme';
 
 const itemHeight = 40;
 
@@ -64,7 +67,7 @@ export function WheelDatePicker({
           top: (height - itemHeight) / 2,
           height: itemHeight,
           borderRadius: 8,
-          background: 'rgba(118,118,128,0.12)',
+          background: ScreenColors.wheelSelectionBand,
           pointerEvents: 'none',
         }}
       />
@@ -94,6 +97,15 @@ export function WheelDatePicker({
   );
 }
 
+/** A column scrolls with snapping and counts the row it comes to rest at; a tap on a row picks it. */
+const dateColumn: Omit<WheelLook, 'height'> = {
+  itemHeight,
+  fill: true,
+  settleMs: 120,
+  tapPicks: true,
+  itemStyle: (selected) => ({ fontSize: 20, color: selected ? Palette.black.css() : Palette.grey.css(400) }),
+};
+
 interface WheelColumnProps {
   readonly label: string;
   readonly values: readonly number[];
@@ -103,66 +115,19 @@ interface WheelColumnProps {
   readonly onSelect: (value: number) => void;
 }
 
-/** One column: scrolls with snapping, and a tap on a row picks it. */
+/** One column of the date wheel. */
 function WheelColumn({ label, values, selected, height, text = String, onSelect }: WheelColumnProps) {
-  const list = useRef<HTMLDivElement>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const index = Math.max(0, values.indexOf(selected));
-  const padding = (height - itemHeight) / 2;
-
-  useEffect(() => {
-    const element = list.current;
-    if (element !== null && Math.abs(element.scrollTop - index * itemHeight) > 1)
-      element.scrollTop = index * itemHeight;
-  }, [index, values.length]);
-  useEffect(() => () => clearTimeout(settle.current), []);
-
-  const onScroll = () => {
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const element = list.current;
-      if (element === null) return;
-      const at = Math.min(values.length - 1, Math.max(0, Math.round(element.scrollTop / itemHeight)));
-      const value = values[at];
-      if (value !== undefined && value !== selected) onSelect(value);
-    }, 120);
-  };
-
   return (
-    <div
-      ref={list}
-      role="listbox"
-      aria-label={label}
-      onScroll={onScroll}
-      style={{
-        flex: 1,
-        height,
-        overflowY: 'auto',
-        scrollSnapType: 'y mandatory',
-        scrollbarWidth: 'none',
-        padding: `${padding}px 0`,
-        boxSizing: 'border-box',
+    <WheelPicker
+      {...dateColumn}
+      label={label}
+      items={values.map(text)}
+      index={Math.max(0, values.indexOf(selected))}
+      onChanged={(index) => {
+        const value = values[index];
+        if (value !== undefined && value !== selected) onSelect(value);
       }}
-    >
-      {values.map((value) => (
-        <div
-          key={value}
-          role="option"
-          aria-selected={value === selected}
-          onClick={() => onSelect(value)}
-          style={{
-            height: itemHeight,
-            lineHeight: `${itemHeight}px`,
-            textAlign: 'center',
-            scrollSnapAlign: 'center',
-            fontSize: 20,
-            color: value === selected ? '#000000' : '#999999',
-            cursor: 'pointer',
-          }}
-        >
-          {text(value)}
-        </div>
-      ))}
-    </div>
+      height={height}
+    />
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../l10n';
+import { MaterialColors, Palette } from '../../theme';
+import { DocumentTitle } from '../common/page_heading';
 
 export interface OrdersPageFrameProps {
   /** 0 the online orders, 1 the store reservations. */
@@ -28,8 +30,15 @@ export function OrdersPageFrame({
 }: OrdersPageFrameProps) {
   const s = S.of(useLocalizationsScope());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <header style={{ background: '#FFFFFF' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: MaterialColors.grey.css(100),
+      }}
+    >
+      <header style={{ background: Palette.white.css() }}>
         <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
           <div style={{ width: 48 }}>
             {onBack !== undefined && (
@@ -43,6 +52,7 @@ export function OrdersPageFrame({
               </button>
             )}
           </div>
+          <DocumentTitle title={s.online_order_title} />
           <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 500 }}>
             {s.online_order_title}
           </h1>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
+import { Palette } from '../../theme';
 
 /** The label and look of one chip tab. */
 export interface TabOptions {
@@ -26,7 +27,7 @@ export interface GroupTabsMetrics {
   readonly separatorColor?: string;
 }
 
-export const legacyGroupTabsMetrics: GroupTabsMetrics = { gap: 8, sidePadding: 16, verticalPadding: 8 };
+const legacyGroupTabsMetrics: GroupTabsMetrics = { gap: 8, sidePadding: 16, verticalPadding: 8 };
 
 /** The shop home's strip: 36 high, 12 under it, 16 at both ends, separators of 10 in light grey. */
 export const homeGroupTabsMetrics: GroupTabsMetrics = {
@@ -36,7 +37,7 @@ export const homeGroupTabsMetrics: GroupTabsMetrics = {
   tabHeight: 36,
   bottomPadding: 12,
   separatorLength: 10,
-  separatorColor: '#CCCCCC',
+  separatorColor: Palette.grey.css(200),
 };
 
 /** The shop home's tab look: medium 14 in dark grey, white on gold with corners of 4 when selected. */
@@ -45,11 +46,11 @@ export function homeTabOptions(label: string): TabOptions {
     label,
     height: 36,
     padding: [8, 0],
-    textStyle: { fontSize: 14, fontWeight: 500, lineHeight: 20 / 14, color: '#454545' },
+    textStyle: { fontSize: 14, fontWeight: 500, lineHeight: 20 / 14, color: Palette.grey.css(700) },
     backgroundColor: 'transparent',
-    selectedColor: '#C9B27D',
+    selectedColor: Palette.gold.css(300),
     selectedRadius: 4,
-    selectedTextStyle: { color: '#FFFFFF' },
+    selectedTextStyle: { color: Palette.white.css() },
   };
 }
 
@@ -63,7 +64,7 @@ export interface GroupTabsProps {
   readonly label?: string;
 }
 
-const selectedBackground = '#6A625A';
+const selectedBackground = Palette.warmGrey.css();
 
 /**
  * A sideways-scrolling strip of chip tabs. The current tab is drawn as selected and ignores taps;
@@ -107,7 +108,7 @@ export function GroupTabs({
         scrollbarWidth: 'none',
         padding: `${metrics.verticalPadding}px ${metrics.sidePadding}px ${metrics.bottomPadding ?? metrics.verticalPadding}px`,
         height: metrics.tabHeight,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
       }}
     >
       {tabs.map((tab, index) => {
@@ -121,7 +122,7 @@ export function GroupTabs({
                 style={{
                   width: 1,
                   height: metrics.separatorLength ?? 12,
-                  background: metrics.separatorColor ?? '#DDDDDD',
+                  background: metrics.separatorColor ?? Palette.grey.css(100),
                   margin: '0 4px',
                 }}
               />
@@ -147,8 +148,8 @@ export function GroupTabs({
                 cursor: selected ? 'default' : 'pointer',
                 background: selected
                   ? (tab.selectedColor ?? selectedBackground)
-                  : (tab.backgroundColor ?? '#F4F4F4'),
-                color: selected ? '#FFFFFF' : '#333333',
+                  : (tab.backgroundColor ?? Palette.grey.css(50)),
+                color: selected ? Palette.white.css() : Palette.grey.css(),
                 ...tab.textStyle,
                 ...(selected ? tab.selectedTextStyle : undefined),
               }}

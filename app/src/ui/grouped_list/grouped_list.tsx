@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { flattenGroups, headerTileHeight, stickyLayoutFor } from './grouped_list_layout';
 import type { GroupedListModel, ItemPosition } from './grouped_list_layout';
+import { AppTheme, Palette } from '../../theme';
 
 export interface GroupedListProps {
   readonly groups: readonly GroupedListModel[];
 }
 
-const warmGrey = '#6A625A';
+const warmGrey = Palette.warmGrey.css();
 
 function HeaderTile({ title }: { readonly title: string }) {
   return (
@@ -14,14 +15,12 @@ function HeaderTile({ title }: { readonly title: string }) {
       style={{
         height: headerTileHeight,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderBottom: '1px solid #DDDDDD',
+        background: Palette.white.css(),
+        borderBottom: `1px solid ${Palette.grey.css(100)}`,
         display: 'flex',
         alignItems: 'center',
         padding: '0 16px',
-        fontSize: 18,
-        fontWeight: 500,
-        color: '#666666',
+        ...AppTheme.textStyle18Medium({ color: Palette.grey.css(500) }),
       }}
     >
       {title}
@@ -30,7 +29,7 @@ function HeaderTile({ title }: { readonly title: string }) {
 }
 
 /** A row of tabs, one per group title; the selected one is a warm-grey pill. */
-export function GroupTabList({
+function GroupTabList({
   titles,
   selectedIndex,
   onTap,
@@ -64,7 +63,7 @@ export function GroupTabList({
             padding: '6px 12px',
             fontSize: 14,
             background: index === selectedIndex ? warmGrey : 'transparent',
-            color: index === selectedIndex ? '#FFFFFF' : '#333333',
+            color: index === selectedIndex ? Palette.white.css() : Palette.grey.css(),
           }}
         >
           {title}
@@ -180,6 +179,8 @@ export function GroupedList({ groups }: GroupedListProps) {
         <div
           ref={list}
           data-testid="grouped-list"
+          // The keyboard scrolls the list too, whatever its rows hold.
+          tabIndex={0}
           onScroll={() => {
             onPositionsChange();
             // The list counts as idle once it has not moved for a moment after the drag and its fling.

@@ -1,4 +1,2 @@
-export { GroupedList, GroupTabList, animateScroll } from './grouped_list';
-export type { GroupedListProps } from './grouped_list';
-export { flattenGroups, headerTileHeight, stickyLayoutFor } from './grouped_list_layout';
-export type { FlatEntry, GroupedListModel, ItemPosition, StickyLayout } from './grouped_list_layout';
+export { GroupedList, animateScroll } from './grouped_list';
+export type { GroupedListModel } from './grouped_list_layout';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { SandboxedHtmlFrame, buildFrameDocument } from '@varnel/platform/html_frame/index';
-import type { FrameMessage } from '@varnel/platform/html_frame/index';
+import { SandboxedHtmlFrame, buildFrameDocument } from '@varnel/platform';
+import type { FrameMessage } from '@varnel/platform';
 import { HtmlHelper } from './html_helper';
 import { blockHeight, continuousBlockLayout, maxContinuousHeight } from './continuous_html_blocks';
 import { blockContent, defaultHtmlContentPadding, wrapHtmlContent } from './continuous_html_document';

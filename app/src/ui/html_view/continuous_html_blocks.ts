@@ -5,7 +5,7 @@ export const blockHeight = 800;
  * The most blocks a view lays out: each block holds the whole fragment, so a reported height is
  * taken only up to this many blocks, and the last block scrolls through whatever lies below.
  */
-export const maxBlockCount = 50;
+const maxBlockCount = 50;
 
 /** The tallest a view gets, in logical pixels. */
 export const maxContinuousHeight = maxBlockCount * blockHeight;

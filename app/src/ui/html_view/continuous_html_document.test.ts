@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtmlFragment } from '@varnel/platform/html_frame/index';
-import { blockContent } from './continuous_html_document';
+import { sanitizeHtmlFragment } from '@varnel/platform';
+import { blockContent, wrapHtmlContent } from './continuous_html_document';
 
 describe('blockContent', () => {
   it.each([
@@ -14,5 +14,24 @@ describe('blockContent', () => {
     expect(content).toContain(kept);
     expect(sanitizeHtmlFragment(content)).toBe(content);
     expect(content).not.toMatch(/onclick|onmouseover|<script/);
+  });
+});
+
+describe('wrapHtmlContent', () => {
+  it('makes the measured container hold its children’s margins, in every block', () => {
+    const padding = { left: 0, top: 0, right: 0, bottom: 0 };
+    for (const [offset, scrolls] of [
+      [0, false],
+      [800, false],
+      [800, true],
+    ] as const) {
+      const html = wrapHtmlContent('<p>a</p><ul><li>b</li></ul>', offset, {
+        contentPadding: padding,
+        applyContentDisplayRules: false,
+        scrolls,
+      });
+      expect(html).toContain('#content-container{display: flow-root;}');
+      expect(html).toContain('<div id="content-container"><p>a</p><ul><li>b</li></ul></div>');
+    }
   });
 });

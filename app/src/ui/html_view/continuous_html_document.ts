@@ -1,4 +1,4 @@
-import { sanitizeHtmlFragment } from '@varnel/platform/html_frame/index';
+import { sanitizeHtmlFragment } from '@varnel/platform';
 import { HtmlHelper, contentDisplayRules, iframeRules } from './html_helper';
 
 /** Padding of the document body, in logical pixels. */
@@ -46,6 +46,9 @@ export function wrapHtmlContent(
   const rules = [
     'html,body{margin: 0;height: 100%;overflow: hidden;}',
     `body{box-sizing: border-box;padding: ${top}px ${right}px ${bottom}px ${left}px;}`,
+    // The container holds its children's margins (the first paragraph's, the last list's), so that
+    // its height, which the blocks are measured by, is the whole content's.
+    '#content-container{display: flow-root;}',
     // A scrolling block moves its content up by a margin: a transform would leave the space above
     // in the scroll range.
     options.scrolls === true

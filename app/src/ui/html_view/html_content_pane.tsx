@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
-import {
-  SandboxedHtmlFrame,
-  buildFrameDocument,
-  sanitizeHtmlDocument,
-} from '@varnel/platform/html_frame/index';
-import type { FrameMessage } from '@varnel/platform/html_frame/index';
+import { SandboxedHtmlFrame, buildFrameDocument, sanitizeHtmlDocument } from '@varnel/platform';
+import type { FrameMessage } from '@varnel/platform';
 import { HtmlHelper } from './html_helper';
 import { useHtmlViewEnvironment } from './html_view_environment';
 

@@ -4,7 +4,7 @@ function isScrollable(element: Element): boolean {
 }
 
 /** The nearest element above `element` that scrolls vertically, else the document's scrolling element. */
-export function nearestScrollable(element: Element): Element | undefined {
+function nearestScrollable(element: Element): Element | undefined {
   for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
     if (isScrollable(parent)) return parent;
   }

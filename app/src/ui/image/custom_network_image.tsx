@@ -4,6 +4,7 @@ import { images, rasterImages, assetUrl } from '../../assets';
 import type { BoxFit } from '../../assets';
 import { cacheSizeOf } from './cache_size';
 import { isAllowedImageSource } from './image_source';
+import { Palette } from '../../theme';
 
 export interface CustomNetworkImageProps {
   readonly url: string;
@@ -58,7 +59,7 @@ function DefaultError() {
 }
 
 /** The light grey box of a brand logo still loading or failed. */
-export function BrandPlaceholder() {
+function BrandPlaceholder() {
   return (
     <div
       data-brand-placeholder=""
@@ -66,7 +67,7 @@ export function BrandPlaceholder() {
         width: '100%',
         height: '100%',
         borderRadius: 4,
-        background: '#F4F4F4',
+        background: Palette.grey.css(50),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -137,7 +138,9 @@ export function CustomNetworkImage({
     display: 'block',
     width: width === undefined || fill ? '100%' : width,
     height: fill ? '100%' : height === undefined ? 'auto' : height,
-    objectFit: fit,
+    // Without a fit the picture keeps its aspect ratio, as the toolkit places it: scaled down to fit
+    // the box when larger, at its own size when smaller; never stretched.
+    objectFit: fit ?? 'scale-down',
     opacity: current.phase === 'shown' ? 1 : 0,
     animation:
       current.phase === 'shown' && current.fade ? `varnel-fade-in ${fadeDuration}ms linear` : undefined,

@@ -3,17 +3,17 @@ import { OverlayService, registry } from '@varnel/platform';
 import { S } from '../../l10n';
 import { loadingAnimation } from '../../assets';
 import { AppTheme, Palette } from '../../theme';
-import { runAfterFrame } from '../util/run_after_frame';
+import { RunAfterFrame } from '../util/run_after_frame';
 import { CustomNetworkImage } from './custom_network_image';
 import { ZoomableImage } from './zoomable_image';
 
-export const zoomThreshold = 1.01;
-export const thumbnailSide = 80;
-export const thumbnailGap = 16;
-export const thumbnailPitch = thumbnailSide + thumbnailGap;
+const zoomThreshold = 1.01;
+const thumbnailSide = 80;
+const thumbnailGap = 16;
+const thumbnailPitch = thumbnailSide + thumbnailGap;
 
 /** The strip offset that puts thumbnail i second from the left, within the strip's range. */
-export function thumbnailScrollOffset(index: number, maxScrollOffset: number): number {
+function thumbnailScrollOffset(index: number, maxScrollOffset: number): number {
   return Math.min(Math.max(0, (index - 1) * thumbnailPitch), Math.max(0, maxScrollOffset));
 }
 
@@ -26,16 +26,16 @@ function CloseButton({ onClose }: { readonly onClose: () => void }) {
       style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
     >
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M6 6l12 12M18 6 6 18" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+        <path d="M6 6l12 12M18 6 6 18" stroke={Palette.white.css()} strokeWidth={2} strokeLinecap="round" />
       </svg>
     </button>
   );
 }
 
 /** One image on black, zoomable, with a close button. */
-export function ImageViewer({ url, onClose }: { readonly url: string; readonly onClose: () => void }) {
+function ImageViewer({ url, onClose }: { readonly url: string; readonly onClose: () => void }) {
   return (
-    <div data-image-viewer="" style={{ position: 'fixed', inset: 0, background: '#000000' }}>
+    <div data-image-viewer="" style={{ position: 'fixed', inset: 0, background: Palette.black.css() }}>
       <div
         style={{
           position: 'absolute',
@@ -52,14 +52,14 @@ export function ImageViewer({ url, onClose }: { readonly url: string; readonly o
   );
 }
 
-export interface ImagesViewerProps {
+interface ImagesViewerProps {
   readonly urls: readonly string[];
   readonly initialIndex: number;
   readonly onClose: () => void;
 }
 
 /** Pages through images with a counter and a thumbnail strip, both hidden while zoomed in. */
-export function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps) {
+function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [isZoomed, setZoomed] = useState(false);
   const pages = useRef<HTMLDivElement>(null);
@@ -89,7 +89,7 @@ export function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps)
       if (index === currentIndex) return;
       setCurrentIndex(index);
       setZoomed(false);
-      void runAfterFrame().then(() => scrollStripTo(index));
+      void RunAfterFrame().then(() => scrollStripTo(index));
     }, 80);
   };
 
@@ -101,7 +101,7 @@ export function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps)
   };
 
   return (
-    <div data-images-viewer="" style={{ position: 'fixed', inset: 0, background: '#000000' }}>
+    <div data-images-viewer="" style={{ position: 'fixed', inset: 0, background: Palette.black.css() }}>
       <div
         style={{
           position: 'absolute',
@@ -151,7 +151,7 @@ export function ImagesViewer({ urls, initialIndex, onClose }: ImagesViewerProps)
             <div style={{ position: 'absolute', left: 16, top: 13 }}>
               <CloseButton onClose={onClose} />
             </div>
-            <span data-counter="" style={AppTheme.textStyle18Medium({ color: '#FFFFFF' })}>
+            <span data-counter="" style={AppTheme.textStyle18Medium({ color: Palette.white.css() })}>
               {`${currentIndex + 1}/${urls.length}`}
             </span>
           </div>
@@ -219,7 +219,8 @@ export function openImageViewer(
 ): Promise<void> {
   return overlay
     .showDialog<void>((route) => <ImageViewer url={url} onClose={() => route.close()} />, {
-      barrierColor: '#000000',
+      label: S.current.common_picture,
+      barrierColor: Palette.black.css(),
       barrierDismissible: false,
       layoutStyle: { padding: 0, display: 'block' },
     })
@@ -235,7 +236,8 @@ export function openImagesViewer(
     .showDialog<void>(
       (route) => <ImagesViewer urls={urls} initialIndex={initialIndex} onClose={() => route.close()} />,
       {
-        barrierColor: '#000000',
+        label: S.current.common_picture,
+        barrierColor: Palette.black.css(),
         barrierDismissible: false,
         layoutStyle: { padding: 0, display: 'block' },
       },

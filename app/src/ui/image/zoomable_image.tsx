@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { isAllowedImageSource } from './image_source';
+import { Palette } from '../../theme';
 
 export interface ZoomableImageProps {
   readonly url: string;
@@ -10,7 +11,7 @@ export interface ZoomableImageProps {
 }
 
 /** The largest scale: twice the one at which the image covers its box. */
-export function maxScaleOf(
+function maxScaleOf(
   box: { width: number; height: number },
   image: { width: number; height: number },
 ): number {
@@ -113,7 +114,7 @@ export function ZoomableImage({ url, onScaleEnd, loading }: ZoomableImageProps) 
         height: '100%',
         position: 'relative',
         overflow: 'hidden',
-        background: '#000000',
+        background: Palette.black.css(),
         touchAction: scale > 1 ? 'none' : 'pan-x',
         display: 'flex',
         alignItems: 'center',

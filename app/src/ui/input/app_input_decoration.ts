@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AppColors, AppTheme, Palette } from '../../theme';
 
 /** An outline of a field: corner radius, colour and width. */
-export interface InputBorder {
+interface InputBorder {
   readonly radius: number;
   readonly color: string;
   readonly width: number;
@@ -26,10 +27,10 @@ export interface InputDecoration {
   readonly disabledBorder: InputBorder;
 }
 
-export const grey300 = '#B0B0B0';
-export const gold = '#917E57';
-export const gold300 = '#C9B27D';
-export const errorColor = '#FC0619';
+const grey300 = Palette.grey.css(300);
+const gold = Palette.gold.css();
+export const gold300 = Palette.gold.css(300);
+const errorColor = AppColors.error;
 
 const defaultEnabledBorder: InputBorder = { radius: 4, color: grey300, width: 1 };
 
@@ -72,8 +73,7 @@ export function decoratedBoxStyle(
 }
 
 export const errorTextStyle = (maxLines: number): CSSProperties => ({
-  fontSize: 13,
-  color: errorColor,
+  ...AppTheme.textStyle13({ color: errorColor }),
   marginTop: 4,
   display: '-webkit-box',
   WebkitLineClamp: maxLines,

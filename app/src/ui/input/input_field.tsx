@@ -3,6 +3,7 @@ import type { HTMLInputTypeAttribute } from 'react';
 import { appInputDecoration, decoratedBoxStyle, errorTextStyle, gold300 } from './app_input_decoration';
 import type { InputPadding } from './app_input_decoration';
 import type { FormKey } from './form_key';
+import { AppTheme } from '../../theme';
 
 export interface InputFieldProps {
   readonly formKey?: FormKey;
@@ -90,7 +91,7 @@ export function InputField(props: InputFieldProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
       {props.label !== undefined && props.label.trim() !== '' && (
-        <label htmlFor={id} style={{ fontSize: 16, fontWeight: 500 }}>
+        <label htmlFor={id} style={AppTheme.textStyle16Medium()}>
           {props.label}
         </label>
       )}

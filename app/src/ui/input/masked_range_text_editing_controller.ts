@@ -57,6 +57,3 @@ export class MaskedRangeTextEditingController {
 
 /** The cellphone rule: digits five to seven are hidden. */
 export const cellphoneMaskRange = (): MaskRange => ({ start: 4, length: 3 });
-
-/** The telephone rule: three digits from the third are hidden. */
-export const telephoneMaskRange = (): MaskRange => ({ start: 2, length: 3 });

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { appInputDecoration, decoratedBoxStyle } from './app_input_decoration';
 import type { InputDecoration } from './app_input_decoration';
 import type { MaskedRangeTextEditingController } from './masked_range_text_editing_controller';
+import { Palette } from '../../theme';
 
 export interface MaskedTextFieldProps {
   readonly controller: MaskedRangeTextEditingController;
@@ -85,7 +86,7 @@ export function MaskedTextField({
             background: 'transparent',
             padding: 0,
             color: 'transparent',
-            caretColor: '#000000',
+            caretColor: Palette.black.css(),
           }}
         />
         <div
@@ -99,7 +100,7 @@ export function MaskedTextField({
             overflow: 'hidden',
             whiteSpace: 'pre',
             pointerEvents: 'none',
-            color: '#000000',
+            color: Palette.black.css(),
           }}
         >
           {hidden === undefined ? (

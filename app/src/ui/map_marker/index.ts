@@ -1,8 +1,2 @@
-export {
-  loadMarkerBitmap,
-  markerAssetScale,
-  storeLocationSelectedAsset,
-  storeLocationUnselectedAsset,
-  useStoreMarkerIcons,
-} from './store_marker_icons';
-export type { MarkerBitmap, StoreMarkerIcons } from './store_marker_icons';
+export { markerAssetScale, useStoreMarkerIcons } from './store_marker_icons';
+export type { MarkerBitmap } from './store_marker_icons';

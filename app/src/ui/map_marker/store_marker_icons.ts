@@ -8,14 +8,14 @@ export interface MarkerBitmap {
   readonly pixelRatio: number;
 }
 
-export const storeLocationSelectedAsset = rasterImages.storeLocationSelected;
-export const storeLocationUnselectedAsset = rasterImages.storeLocationUnselected;
+const storeLocationSelectedAsset = rasterImages.storeLocationSelected;
+const storeLocationUnselectedAsset = rasterImages.storeLocationUnselected;
 
 /** The marker pictures are drawn at twice their size on screen. */
 export const markerAssetScale = 2;
 
 /** Loads one marker asset; the asset variant for the device pixel ratio is left to the browser. */
-export async function loadMarkerBitmap(
+async function loadMarkerBitmap(
   asset: string,
   pixelRatio: number = window.devicePixelRatio || 1,
 ): Promise<MarkerBitmap> {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { S } from '../../l10n';
 import { AppTheme, borderedButtonStyle } from '../../theme';
 import { DialogButton } from './dialog_button';
-import { DialogFrame } from './dialog_frame';
+import { DialogFrame, DialogMessage, DialogTitle } from './dialog_frame';
 
 export interface ConfirmDialogProps {
   readonly title?: string;
@@ -46,16 +46,15 @@ function Buttons({ confirmButton, cancelButton, verticalButtons }: ConfirmDialog
 /** A question with the page's own buttons; without a cancel button it offers "否". */
 export function ConfirmDialog(props: ConfirmDialogProps) {
   const { title, titleView, content, contentView, headerView } = props;
+  const titled = title !== undefined || titleView !== undefined;
   return (
-    <DialogFrame label={title} gap={12}>
+    <DialogFrame gap={12}>
       {headerView}
-      {(title !== undefined || titleView !== undefined) && (
-        <div style={{ ...AppTheme.textStyle18Medium(), textAlign: 'center' }}>{titleView ?? title}</div>
-      )}
+      {titled && <DialogTitle style={AppTheme.textStyle18Medium()}>{titleView ?? title}</DialogTitle>}
       {(content !== undefined || contentView !== undefined) && (
-        <div style={{ ...AppTheme.textStyle14(), textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <DialogMessage named={!titled} style={{ ...AppTheme.textStyle14(), whiteSpace: 'pre-line' }}>
           {contentView ?? content}
-        </div>
+        </DialogMessage>
       )}
       <div style={{ height: 4 }} />
       <Buttons {...props} />

@@ -1,4 +1,5 @@
 import { useOverlayRoute } from '@varnel/platform';
+import { ScreenColors } from '../../theme';
 
 /** A plain blue text button of a dialog, closing it with `result`. */
 export function DialogTextButton<T>({
@@ -21,7 +22,7 @@ export function DialogTextButton<T>({
         minHeight: 44,
         border: 'none',
         background: 'transparent',
-        color: '#007AFF',
+        color: ScreenColors.linkBlue,
         fontSize: 16,
         fontWeight: bold ? 700 : 400,
         cursor: 'pointer',

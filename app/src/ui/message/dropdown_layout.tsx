@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppTheme } from '../../theme';
+import { AppTheme, MaterialColors, Palette, withAlpha } from '../../theme';
 
-const dim = 'rgba(51, 51, 51, 0.2)';
+const dim = withAlpha(Palette.grey.css(), 0.2);
 
 /** A layer that closes the picker when tapped. */
 function Background({
@@ -36,7 +36,7 @@ export function DropdownLayout({
     <div style={{ position: 'fixed', inset: 0, animation: 'varnel-fade-in 200ms ease-out' }}>
       <Background color="transparent" top={0} onTap={onDismiss} />
       <Background top={topOffset} onTap={onDismiss} />
-      <div style={{ position: 'fixed', left: 0, right: 0, top: topOffset, background: '#FFFFFF' }}>
+      <div style={{ position: 'fixed', left: 0, right: 0, top: topOffset, background: Palette.white.css() }}>
         {children}
       </div>
     </div>
@@ -65,13 +65,13 @@ export function DropdownItem({
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
       style={{
-        ...AppTheme.textStyle14({ color: '#333333' }),
+        ...AppTheme.textStyle14({ color: Palette.grey.css() }),
         minHeight: 48,
         padding: '0 16px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        borderBottom: '1px solid #EEEEEE',
+        borderBottom: `1px solid ${MaterialColors.grey.css(200)}`,
         cursor: 'pointer',
       }}
     >

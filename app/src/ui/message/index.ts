@@ -1,17 +1,1 @@
-export { OKDialog, CustomBodyBlockDialog } from './ok_dialog';
-export type { OKDialogProps, CustomBodyBlockDialogProps } from './ok_dialog';
-export { ConfirmDialog } from './confirm_dialog';
-export type { ConfirmDialogProps } from './confirm_dialog';
-export { ProductConfirmDialog } from './product_confirm_dialog';
-export { SingleChoiceDialog } from './single_choice_dialog';
-export { TextInputDialog } from './text_input_dialog';
 export { DialogButton } from './dialog_button';
-export type { DialogButtonProps } from './dialog_button';
-export { DialogFrame, dialogBorderRadius, topDialogLayout } from './dialog_frame';
-export { InfoToast } from './info_toast';
-export { ProductToast } from './product_toast';
-export { DropdownChoiceDialog } from './dropdown_choice_dialog';
-export { MultiDropdownChoiceDialog } from './multi_dropdown_choice_dialog';
-export { SingleChoiceBottomSheet } from './single_choice_bottom_sheet';
-export { CheckCircleIcon } from './check_circle_icon';
-export { DialogTextButton } from './dialog_text_button';

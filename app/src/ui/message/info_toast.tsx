@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import type { InfoMessage } from './message_records';
-import { AppTheme } from '../../theme';
+import { AppTheme, Palette, withAlpha } from '../../theme';
 
-const grey = '#333333';
+const grey = Palette.grey.css();
 
 function boxColours(message: InfoMessage): CSSProperties {
   return message.style === 'dark'
-    ? { background: grey, color: '#FFFFFF' }
-    : { background: '#FFFFFF', color: grey };
+    ? { background: grey, color: Palette.white.css() }
+    : { background: Palette.white.css(), color: grey };
 }
 
 /** The short message box; where it sits comes from the toast's layer (see `infoToastOptions`). */
@@ -65,7 +65,7 @@ export function infoToastLayer(message: InfoMessage): {
   if (message.position === 'center') {
     return {
       blocksTaps: true,
-      barrierColor: message.style === 'light' ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
+      barrierColor: message.style === 'light' ? withAlpha(Palette.black.css(), 0.5) : 'transparent',
       layoutStyle: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
     };
   }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 /** `light`: white box, dark text. `dark`: dark box, white text. */
-export type InfoMessageStyle = 'light' | 'dark';
+type InfoMessageStyle = 'light' | 'dark';
 /** `bottom`: near the bottom edge for 3 seconds. `center`: in the middle for 1 second. */
-export type InfoMessagePosition = 'bottom' | 'center';
+type InfoMessagePosition = 'bottom' | 'center';
 /** The only alignment of the manager's dialogs: children stretch across the dialog's width. */
 export type DialogAlignMode = 'fill';
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useOverlayRoute } from '@varnel/platform';
 import { S } from '../../l10n';
 import type { MultiDropdownChoiceMessage } from './message_records';
-import { AppButton, appButtonStyle, goldButtonStyle } from '../../theme';
+import { AppButton, appButtonStyle, goldButtonStyle, Palette } from '../../theme';
 import { CheckCircleIcon } from './check_circle_icon';
 import { DropdownItem, DropdownLayout } from './dropdown_layout';
 
-const gold400 = '#A58B55';
-const grey200 = '#CCCCCC';
-const gold600 = '#6E6039';
+const gold400 = Palette.gold.css(400);
+const grey200 = Palette.grey.css(200);
+const gold600 = Palette.gold.css(600);
 
 /** Any number of choices with reset and done; only "done" hands the choice back. */
 export function MultiDropdownChoiceDialog({ message }: { readonly message: MultiDropdownChoiceMessage }) {
@@ -23,7 +23,7 @@ export function MultiDropdownChoiceDialog({ message }: { readonly message: Multi
     });
   return (
     <DropdownLayout topOffset={message.topOffset} onDismiss={() => route.close()}>
-      <div role="listbox" aria-multiselectable="true">
+      <div role="listbox" aria-multiselectable="true" aria-label={S.current.common_select}>
         {message.options.map((option, index) => (
           <DropdownItem
             key={index}
@@ -34,7 +34,7 @@ export function MultiDropdownChoiceDialog({ message }: { readonly message: Multi
           />
         ))}
       </div>
-      <div style={{ height: 0.5, background: '#DDDDDD' }} />
+      <div style={{ height: 0.5, background: Palette.grey.css(100) }} />
       <div
         style={{
           display: 'flex',

@@ -4,7 +4,7 @@ import { S } from '../../l10n';
 import type { DialogAlignMode } from './message_records';
 import { AppButton, AppTheme, goldButtonStyle } from '../../theme';
 import type { ButtonStyle } from '../../theme';
-import { DialogFrame } from './dialog_frame';
+import { DialogFrame, DialogMessage, DialogTitle } from './dialog_frame';
 
 export interface OKDialogProps {
   readonly title?: string;
@@ -26,15 +26,16 @@ export function OKDialog({
 }: OKDialogProps) {
   const route = useOverlayRoute<boolean>();
   return (
-    <DialogFrame label={title} style={{ alignItems: alignMode === 'fill' ? 'stretch' : 'center' }}>
+    <DialogFrame style={{ alignItems: alignMode === 'fill' ? 'stretch' : 'center' }}>
       {image !== undefined && <div style={{ display: 'flex', justifyContent: 'center' }}>{image}</div>}
-      {title !== undefined && (
-        <div style={{ ...AppTheme.textStyle18Medium(), textAlign: 'center' }}>{title}</div>
-      )}
+      {title !== undefined && <DialogTitle style={AppTheme.textStyle18Medium()}>{title}</DialogTitle>}
       {content !== undefined && (
-        <div style={{ ...AppTheme.textStyle14(), textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <DialogMessage
+          named={title === undefined}
+          style={{ ...AppTheme.textStyle14(), whiteSpace: 'pre-line' }}
+        >
           {content}
-        </div>
+        </DialogMessage>
       )}
       {image !== undefined && <div style={{ height: 8 }} />}
       <AppButton style={buttonStyle ?? goldButtonStyle()} onPress={() => route.close(true)}>
@@ -53,11 +54,9 @@ export interface CustomBodyBlockDialogProps {
 /** A blocking message whose own body holds the controls that close it. */
 export function CustomBodyBlockDialog({ title, image, body }: CustomBodyBlockDialogProps) {
   return (
-    <DialogFrame label={title}>
+    <DialogFrame>
       {image !== undefined && <div style={{ display: 'flex', justifyContent: 'center' }}>{image}</div>}
-      {title !== undefined && (
-        <div style={{ ...AppTheme.textStyle18Medium(), textAlign: 'center' }}>{title}</div>
-      )}
+      {title !== undefined && <DialogTitle style={AppTheme.textStyle18Medium()}>{title}</DialogTitle>}
       {body}
     </DialogFrame>
   );

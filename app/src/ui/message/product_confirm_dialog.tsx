@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppTheme, textStyle18Bold } from '../../theme';
-import { DialogFrame } from './dialog_frame';
+import { AppTheme, textStyle18Bold, Palette } from '../../theme';
+import { DialogFrame, DialogMessage, DialogTitle } from './dialog_frame';
 
 export interface ProductConfirmDialogProps {
   readonly title?: string;
@@ -11,7 +11,7 @@ export interface ProductConfirmDialogProps {
   readonly cancelButton?: ReactNode;
 }
 
-const hairline = '#DDDDDD';
+const hairline = Palette.grey.css(100);
 
 function Divider({ width, height }: { readonly width: number | string; readonly height: number | string }) {
   return <div aria-hidden="true" style={{ width, height, background: hairline, flexShrink: 0 }} />;
@@ -26,14 +26,15 @@ export function ProductConfirmDialog({
   confirmButton,
   cancelButton,
 }: ProductConfirmDialogProps) {
+  const titled = title !== undefined || titleView !== undefined;
   return (
-    <DialogFrame width={270} radius={14} padding={0} gap={0} label={title}>
+    <DialogFrame width={270} radius={14} padding={0} gap={0}>
       <div style={{ padding: '20px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {(title !== undefined || titleView !== undefined) && (
-          <div style={{ ...textStyle18Bold(), textAlign: 'center' }}>{titleView ?? title}</div>
-        )}
+        {titled && <DialogTitle style={textStyle18Bold()}>{titleView ?? title}</DialogTitle>}
         {(content !== undefined || contentView !== undefined) && (
-          <div style={{ ...AppTheme.textStyle14(), textAlign: 'center' }}>{contentView ?? content}</div>
+          <DialogMessage named={!titled} style={AppTheme.textStyle14()}>
+            {contentView ?? content}
+          </DialogMessage>
         )}
       </div>
       <Divider width="100%" height={0.5} />

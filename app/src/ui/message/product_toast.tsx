@@ -1,5 +1,5 @@
 import type { ProductMessage } from './message_records';
-import { AppTheme } from '../../theme';
+import { AppTheme, Palette } from '../../theme';
 
 /** The toast after a product went into the cart: image in a circle above the text. */
 export function ProductToast({ message }: { readonly message: ProductMessage }) {
@@ -10,7 +10,7 @@ export function ProductToast({ message }: { readonly message: ProductMessage }) 
         width: '75vw',
         aspectRatio: '1.75',
         borderRadius: 8,
-        background: 'rgba(0, 0, 0, 0.8)',
+        background: Palette.transparent.css(900),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -31,7 +31,7 @@ export function ProductToast({ message }: { readonly message: ProductMessage }) 
       >
         {message.image}
       </div>
-      <div style={{ ...AppTheme.textStyle16Medium({ color: '#FFFFFF' }), textAlign: 'center' }}>
+      <div style={{ ...AppTheme.textStyle16Medium({ color: Palette.white.css() }), textAlign: 'center' }}>
         {message.text}
       </div>
     </div>

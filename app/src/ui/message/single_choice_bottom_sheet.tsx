@@ -1,12 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { OverlayService, registry, useOverlayRoute } from '@varnel/platform';
 import { S } from '../../l10n';
-import { appFontFamily } from '../../theme';
+import { appFontFamily, Palette, withAlpha } from '../../theme';
 import type { ViewContext } from '../util/view_context';
+import { WheelPicker, WheelSheetHeader } from '../wheel_picker';
+import type { WheelLook } from '../wheel_picker';
 
 const wheelHeight = 300;
 const itemHeight = 38;
-const gold = '#917E57';
+const gold = Palette.gold.css();
 
 export interface SingleChoiceBottomSheetProps {
   readonly options: readonly string[];
@@ -17,103 +19,29 @@ function clampIndex(index: number, length: number): number {
   return Math.min(Math.max(0, index), Math.max(0, length - 1));
 }
 
+const wheel: WheelLook = {
+  itemHeight,
+  height: wheelHeight,
+  background: Palette.grey.css(50),
+  bandColor: Palette.grey.css(100),
+  itemStyle: () => ({ fontFamily: appFontFamily, fontSize: 28, fontWeight: 500, color: Palette.black.css() }),
+};
+
 /** A wheel of texts in a sheet from the bottom edge, with cancel and confirm. */
 export function SingleChoiceBottomSheet({ options, initialIndex }: SingleChoiceBottomSheetProps) {
   const route = useOverlayRoute<number>();
-  const selected = useRef(clampIndex(initialIndex, options.length));
-  const wheel = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const element = wheel.current;
-    if (element !== null) element.scrollTop = selected.current * itemHeight;
-  }, []);
-
-  const onScroll = () => {
-    const element = wheel.current;
-    if (element === null) return;
-    // The item under the selection band; nothing is drawn anew.
-    selected.current = clampIndex(Math.round(element.scrollTop / itemHeight), options.length);
-  };
-
-  const toolbarButton = (label: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '12px 16px',
-        fontFamily: appFontFamily,
-        fontSize: 18,
-        fontWeight: 400,
-        color: gold,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-
+  const [selected, setSelected] = useState(() => clampIndex(initialIndex, options.length));
   return (
     <div data-single-choice-sheet="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: '#FFFFFF', display: 'flex', justifyContent: 'space-between' }}>
-        {toolbarButton(S.current.common_cancel, () => route.close())}
-        {toolbarButton(S.current.common_ok, () => route.close(selected.current))}
-      </div>
-      <div
-        style={{ position: 'relative', height: wheelHeight, background: '#F4F4F4' }}
-        data-overlay-no-drag=""
-      >
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: (wheelHeight - itemHeight) / 2,
-            height: itemHeight,
-            borderTop: '1px solid #DDDDDD',
-            borderBottom: '1px solid #DDDDDD',
-            pointerEvents: 'none',
-          }}
-        />
-        <div
-          ref={wheel}
-          role="listbox"
-          onScroll={onScroll}
-          style={{
-            height: wheelHeight,
-            overflowY: 'auto',
-            scrollSnapType: 'y mandatory',
-            scrollbarWidth: 'none',
-            padding: `${(wheelHeight - itemHeight) / 2}px 0`,
-            boxSizing: 'border-box',
-          }}
-        >
-          {options.map((option, index) => (
-            <div
-              key={index}
-              role="option"
-              aria-selected={false}
-              onClick={() => wheel.current?.scrollTo({ top: index * itemHeight, behavior: 'smooth' })}
-              style={{
-                height: itemHeight,
-                lineHeight: `${itemHeight}px`,
-                textAlign: 'center',
-                scrollSnapAlign: 'center',
-                fontFamily: appFontFamily,
-                fontSize: 28,
-                fontWeight: 500,
-                color: '#000000',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-              }}
-            >
-              {option}
-            </div>
-          ))}
-        </div>
-      </div>
+      <WheelSheetHeader
+        cancel={S.current.common_cancel}
+        confirm={S.current.common_ok}
+        onCancel={() => route.close()}
+        onConfirm={() => route.close(selected)}
+        textStyle={{ fontFamily: appFontFamily, fontSize: 18, fontWeight: 400, color: gold }}
+        background={Palette.white.css()}
+      />
+      <WheelPicker {...wheel} items={options} index={selected} onChanged={setSelected} />
     </div>
   );
 }
@@ -128,7 +56,7 @@ SingleChoiceBottomSheet.show = async function show(
   const service = overlay ?? registry.get(OverlayService);
   const index = await service.showBottomSheet<number>(
     () => <SingleChoiceBottomSheet options={options} initialIndex={initialIndex} />,
-    { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+    { barrierColor: withAlpha(Palette.black.css(), 0.54), label: S.current.common_select },
   );
   return index ?? null;
 };

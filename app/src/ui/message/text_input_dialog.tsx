@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppTheme } from '../../theme';
-import { DialogFrame } from './dialog_frame';
+import { DialogFrame, DialogMessage, DialogTitle } from './dialog_frame';
 
 export interface TextInputDialogProps {
   readonly title: string;
@@ -19,9 +19,11 @@ export function TextInputDialog({
   confirmButtonBuilder,
 }: TextInputDialogProps) {
   return (
-    <DialogFrame label={title} gap={12}>
-      <div style={{ ...AppTheme.textStyle18Medium(), textAlign: 'center' }}>{title}</div>
-      <div style={{ ...AppTheme.textStyle14(), textAlign: 'center' }}>{message}</div>
+    <DialogFrame gap={12}>
+      <DialogTitle style={AppTheme.textStyle18Medium()}>{title}</DialogTitle>
+      <DialogMessage named={false} style={AppTheme.textStyle14()}>
+        {message}
+      </DialogMessage>
       {form}
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>{cancelButton}</div>

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { isInfinite, realIndex } from './page_indexing';
+import { Palette } from '../../theme';
 
 export interface DynamicHeightPageViewProps {
   readonly children: readonly ReactNode[];
   readonly loop?: boolean;
 }
 
-const gold = '#917E57';
+const gold = Palette.gold.css();
 
 function MeasuredPage({
   index,
@@ -129,7 +130,7 @@ export function DynamicHeightPageView({ children, loop = false }: DynamicHeightP
               width: 8,
               height: 8,
               borderRadius: 4,
-              background: index === dotIndex ? gold : '#DDDDDD',
+              background: index === dotIndex ? gold : Palette.grey.css(100),
             }}
           />
         ))}

@@ -5,14 +5,15 @@ import { ProtectiveMask } from '../screen_protection/protective_mask';
 import { ScreenProtectorService } from '../screen_protection/screen_protector_service';
 import { HelpdeskChatButtonSlot } from './helpdesk_chat_button_slot';
 import { VarnelProgressIndicator } from './loading_indicators';
+import { Palette } from '../../theme';
 
 /** Which horizontal edges of the body keep clear of the system's unsafe areas. */
-export interface SafeAreaEdge {
+interface SafeAreaEdge {
   readonly top: boolean;
   readonly bottom: boolean;
 }
 
-export const defaultSafeAreaEdge: SafeAreaEdge = { top: false, bottom: true };
+const defaultSafeAreaEdge: SafeAreaEdge = { top: false, bottom: true };
 
 export interface BaseScaffoldProps {
   readonly appBar?: ReactNode;
@@ -57,7 +58,7 @@ export function BaseScaffold({
   protective = false,
   safeAreaEdge = defaultSafeAreaEdge,
 }: BaseScaffoldProps) {
-  const fill = backgroundColor ?? (background === undefined ? '#FFFFFF' : 'transparent');
+  const fill = backgroundColor ?? (background === undefined ? Palette.white.css() : 'transparent');
   const guarded: CSSProperties = {
     paddingTop: safeAreaEdge.top ? 'env(safe-area-inset-top)' : undefined,
     paddingBottom: safeAreaEdge.bottom ? 'env(safe-area-inset-bottom)' : undefined,

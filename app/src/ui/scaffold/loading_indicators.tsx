@@ -1,4 +1,5 @@
 import { loadingAnimation } from '../../assets';
+import { Palette, withAlpha } from '../../theme';
 
 /** The app-wide loading overlay: takes every tap, a white card with the animation in its centre. */
 export function VarnelProgressIndicator() {
@@ -21,8 +22,8 @@ export function VarnelProgressIndicator() {
           width: 128,
           height: 128,
           borderRadius: 8,
-          background: '#FFFFFF',
-          boxShadow: '0 1px 4px 1px rgba(0, 0, 0, 0.3)',
+          background: Palette.white.css(),
+          boxShadow: `0 1px 4px 1px ${withAlpha(Palette.black.css(), 0.3)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -42,9 +43,9 @@ export function LoadingIndicator() {
       style={{
         display: 'inline-flex',
         padding: 32,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 4,
-        boxShadow: '0 5px 10px rgba(0, 0, 0, 0.2), 0 8px 10px rgba(0, 0, 0, 0.14)',
+        boxShadow: `0 5px 10px ${Palette.transparent.css(600)}, 0 8px 10px ${withAlpha(Palette.black.css(), 0.14)}`,
       }}
     >
       {loadingAnimation({ width: 40, height: 40 })}

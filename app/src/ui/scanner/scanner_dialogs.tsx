@@ -1,6 +1,7 @@
 import type { OverlayService } from '@varnel/platform';
+import { Palette } from '../../theme';
 
-export interface PermissionDialogRequest {
+interface PermissionDialogRequest {
   readonly title: string;
   readonly goSettingsLabel: string;
   readonly cancelLabel: string;
@@ -25,7 +26,7 @@ const buttonStyle = {
   minHeight: 40,
   borderRadius: 4,
   fontSize: 14,
-  border: '1px solid #6A625A',
+  border: `1px solid ${Palette.warmGrey.css()}`,
 } as const;
 
 export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
@@ -33,25 +34,26 @@ export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
     async showPermissionDialog(request) {
       await overlay.showDialog<boolean>(
         (route) => (
-          <div
-            role="dialog"
-            aria-label={request.title}
-            style={{ background: '#FFFFFF', borderRadius: 8, margin: 32, padding: 24 }}
-          >
+          <div style={{ background: Palette.white.css(), borderRadius: 8, margin: 32, padding: 24 }}>
             <p style={{ margin: '0 0 24px', fontSize: 16, fontWeight: 500, textAlign: 'center' }}>
               {request.title}
             </p>
             <div style={{ display: 'flex', gap: 12 }}>
               <button
                 type="button"
-                style={{ ...buttonStyle, background: '#FFFFFF', color: '#6A625A' }}
+                style={{ ...buttonStyle, background: Palette.white.css(), color: Palette.warmGrey.css() }}
                 onClick={() => route.close(false)}
               >
                 {request.cancelLabel}
               </button>
               <button
                 type="button"
-                style={{ ...buttonStyle, background: '#7D7773', color: '#FFFFFF', border: 'none' }}
+                style={{
+                  ...buttonStyle,
+                  background: Palette.warmGrey.css(400),
+                  color: Palette.white.css(),
+                  border: 'none',
+                }}
                 onClick={() => void request.onGoSettings(() => route.close(false))}
               >
                 {request.goSettingsLabel}
@@ -59,7 +61,7 @@ export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
             </div>
           </div>
         ),
-        { barrierDismissible: true },
+        { barrierDismissible: true, label: request.title },
       );
     },
     showInfo(text) {
@@ -68,8 +70,8 @@ export function overlayScannerDialogs(overlay: OverlayService): ScannerDialogs {
           <div
             role="status"
             style={{
-              background: 'rgba(0,0,0,0.8)',
-              color: '#FFFFFF',
+              background: Palette.transparent.css(900),
+              color: Palette.white.css(),
               borderRadius: 8,
               padding: '8px 16px',
               fontSize: 14,

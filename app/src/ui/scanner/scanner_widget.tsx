@@ -15,6 +15,7 @@ import { useScreenWidth } from '../util/use_screen_width';
 import { scanAreaClipPath, scanWindowFor } from './scan_area';
 import type { ScanGate } from './scan_gate';
 import type { ScannerDialogs } from './scanner_dialogs';
+import { Palette, withAlpha } from '../../theme';
 
 export interface ScannerWidgetProps {
   /** Receives the raw text of a code; the gate is closed before it is called. */
@@ -173,8 +174,8 @@ function ScannerFailure({ text }: { readonly text: string }) {
         alignItems: 'center',
         justifyContent: 'center',
         padding: 24,
-        background: '#000000',
-        color: '#FFFFFF',
+        background: Palette.black.css(),
+        color: Palette.white.css(),
         fontSize: 16,
         fontWeight: 500,
         textAlign: 'center',
@@ -252,7 +253,7 @@ function ScannerPreview({
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        background: '#000000',
+        background: Palette.black.css(),
       }}
     >
       <video
@@ -277,7 +278,7 @@ function ScannerPreview({
             top: scanWindow.top,
             width: scanWindow.width,
             height: scanWindow.height,
-            border: '2px solid #FFFFFF',
+            border: `2px solid ${Palette.white.css()}`,
             borderRadius: 8,
             boxSizing: 'border-box',
           }}
@@ -291,7 +292,7 @@ function ScannerPreview({
           <path
             d={scanAreaClipPath(size.width, size.height, scanWindow)}
             fillRule="evenodd"
-            fill="rgba(0,0,0,0.66)"
+            fill={withAlpha(Palette.black.css(), 0.66)}
           />
         </svg>
         <p
@@ -302,7 +303,7 @@ function ScannerPreview({
             bottom: 0.15 * size.height,
             margin: 0,
             textAlign: 'center',
-            color: '#FFFFFF',
+            color: Palette.white.css(),
             fontSize: 16,
             fontWeight: 500,
           }}
@@ -343,7 +344,7 @@ function TorchLightButton({
         alignItems: 'center',
         background: 'none',
         border: 'none',
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         fontSize: 16,
       }}
     >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ProtectorPicture } from './protector_picture';
 import type { ScreenProtectorService } from './screen_protector_service';
 import { useObservableFlag } from './use_observable_flag';
+import { Palette } from '../../theme';
 
 export interface ProtectiveMaskProps {
   readonly protector: ScreenProtectorService;
@@ -24,7 +25,7 @@ export function ProtectiveMask({ protector, children }: ProtectiveMaskProps) {
             position: 'fixed',
             inset: 0,
             zIndex: 2147483000,
-            background: '#FFFFFF',
+            background: Palette.white.css(),
             display: 'flex',
             justifyContent: 'center',
             // Vertical alignment -0.3: 70 % of the way from the top edge to the centre.

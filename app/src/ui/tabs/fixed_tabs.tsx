@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { AppTheme } from '../../theme';
+import { AppTheme, MaterialColors, Palette, ScreenColors } from '../../theme';
 
 /** The height of `FixedTabBar`, for the app bar's bottom. */
 export const fixedTabBarHeight = 44;
@@ -21,8 +21,8 @@ export function FixedTabBar({
       style={{
         display: 'flex',
         height: fixedTabBarHeight,
-        borderBottom: '1px solid #EEEEEE',
-        background: '#FFFFFF',
+        borderBottom: `1px solid ${MaterialColors.grey.css(200)}`,
+        background: Palette.white.css(),
       }}
     >
       {labels.map((label, index) => {
@@ -41,10 +41,10 @@ export function FixedTabBar({
               background: 'none',
               padding: 0,
               cursor: 'pointer',
-              borderBottom: `2px solid ${active ? '#E60012' : 'transparent'}`,
+              borderBottom: `2px solid ${active ? Palette.red.css() : 'transparent'}`,
               ...(active
-                ? AppTheme.textStyle16Medium({ color: '#3A3A3A' })
-                : AppTheme.textStyle16({ color: '#8C8784' })),
+                ? AppTheme.textStyle16Medium({ color: ScreenColors.charcoal })
+                : AppTheme.textStyle16({ color: Palette.warmGrey.css(300) })),
             }}
           >
             {label}

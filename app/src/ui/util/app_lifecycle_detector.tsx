@@ -20,7 +20,7 @@ export interface AppLifecycleDetectorProps extends AppLifecycleCallbacks {
 }
 
 /** Which callback one step between two neighbouring states calls. */
-export function lifecycleCallbackOf(
+function lifecycleCallbackOf(
   from: AppLifecycleState,
   to: AppLifecycleState,
 ): keyof AppLifecycleCallbacks | undefined {

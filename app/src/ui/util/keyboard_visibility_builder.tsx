@@ -1,18 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-
-/** Smallest gap between the window and the visual viewport that counts as an open keyboard. */
-const keyboardThreshold = 80;
+import { useEffect, useRef } from 'react';
 
 /** The height the soft keyboard takes from the bottom of the window, 0 when it is closed. */
 export function bottomViewInset(win: Window = window): number {
   const viewport = win.visualViewport;
   if (viewport === null || viewport === undefined) return 0;
   return Math.max(0, win.innerHeight - (viewport.height + viewport.offsetTop));
-}
-
-export function isKeyboardShown(win: Window = window): boolean {
-  return bottomViewInset(win) > keyboardThreshold;
 }
 
 /** Calls `listener` now and whenever the window or its visual viewport changes size (the keyboard). */
@@ -32,15 +24,4 @@ export function useViewportResize(listener: () => void): void {
       window.removeEventListener('resize', update);
     };
   }, []);
-}
-
-/** Rebuilds its content with whether the soft keyboard is shown. */
-export function KeyboardVisibilityBuilder({
-  builder,
-}: {
-  readonly builder: (keyboardShown: boolean) => ReactNode;
-}) {
-  const [visible, setVisible] = useState(() => (typeof window === 'undefined' ? false : isKeyboardShown()));
-  useViewportResize(() => setVisible(isKeyboardShown()));
-  return <>{builder(visible)}</>;
 }

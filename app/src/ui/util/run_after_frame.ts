@@ -9,5 +9,3 @@ export function RunAfterFrame(): Promise<void> {
     else setTimeout(afterPaint, 16);
   });
 }
-
-export const runAfterFrame = RunAfterFrame;

@@ -7,7 +7,7 @@ export interface Size {
 }
 
 /** Keeps the last reported size and answers whether a new one differs. */
-export class SizeChangeTracker {
+class SizeChangeTracker {
   private oldSize: Size | undefined;
 
   /** True, and remembers `size`, when it differs from the last one (always for the first). */

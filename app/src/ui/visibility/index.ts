@@ -1,4 +1,2 @@
 export { LocalVisibilityDetector } from './local_visibility_detector';
-export type { LocalVisibilityDetectorProps } from './local_visibility_detector';
 export { ShellTabVisibilityDetector } from './shell_tab_visibility_detector';
-export type { ShellTabVisibilityDetectorProps } from './shell_tab_visibility_detector';

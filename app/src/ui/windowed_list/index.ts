@@ -1,3 +1,2 @@
 export { WindowedList, scrollParentProps } from './windowed_list';
 export type { WindowedListHandle, WindowedListProps } from './windowed_list';
-export { activeStickyRow, isNearEnd } from './windowed_list_layout';

@@ -12,8 +12,8 @@ import {
 import type { Encryptor } from '@varnel/common';
 import { MemberLogin, Ro } from '@varnel/member_api';
 import type { AuthApi } from '@varnel/member_api';
-import { ReqAuthorize } from '@varnel/krakend_api/model/req_authorize';
-import type { AccountApi } from '@varnel/krakend_api/api/account_api';
+import { ReqAuthorize } from '@varnel/krakend_api';
+import type { AccountApi } from '@varnel/krakend_api';
 import { LoginEntity, RspAuthorizeEntity, failureOf } from '@varnel/domain';
 import type { AuthorizeOutcome, ReqAuthorizeParams } from '@varnel/domain';
 

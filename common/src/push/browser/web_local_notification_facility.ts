@@ -1,7 +1,7 @@
 import type { LocalNotificationFacility, NotificationDetails } from '../local_notification_facility';
 
 /** What the service worker posts to the page when a notification it showed is tapped. */
-export const notificationTapMessageType = 'varnel-notification-tap';
+const notificationTapMessageType = 'varnel-notification-tap';
 
 /**
  * Local notifications in the browser: shown through the app's service worker (so that a tap

@@ -3,8 +3,7 @@ import { RecordReadError } from '@varnel/platform';
 import { CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
 import { BannersApi, BestSellersApi } from '@varnel/pelkin_retrofit_api';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../testing/stand_in_suite';
 import {
   GetBestsellersByCategoryEntity,

@@ -6,9 +6,7 @@ import {
   MemberCenterBannerApi,
   RspEdmTopicSubscription,
 } from '@varnel/apigw_retrofit_api';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
+import { startStandIns, devSecrets, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import { standInSuite } from '../../testing/stand_in_suite';
 import {
   EdmCategory,

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpClientFailure } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
+import { startStandIns, devSecrets, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import { standInSuite } from '../../testing/stand_in_suite';
 import { GetPointInfoEntity, GetPointInfoParams } from '../member/entities/get_point_info_entity';
 import { GetPointInfoUC } from '../member/usecase/get_point_info_uc';

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { SearchApi as BriselSearchApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../testing/stand_in_suite';
 import {
   EventGroup,

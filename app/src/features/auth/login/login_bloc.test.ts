@@ -7,10 +7,8 @@ import {
   MemoryLogOutput,
   Status,
 } from '@varnel/common';
-import { LoginEntity } from '@varnel/domain/domains/auth/entities/login_entities';
-import type { ReqAuthorizeParams } from '@varnel/domain/domains/auth/entities/login_entities';
-import { AuthorizeUseCase } from '@varnel/domain/domains/auth/usecase/authorize_uc';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { LoginEntity, AuthorizeUseCase } from '@varnel/domain';
+import type { ReqAuthorizeParams, UseCaseResult } from '@varnel/domain';
 import { logForm } from '../../bloc_observer/custom_bloc_observer';
 import { LoginBloc } from './login_bloc';
 import { ChangeAccount, ChangePassword, SubmitLogin } from './login_event';

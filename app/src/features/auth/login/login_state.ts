@@ -1,6 +1,6 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { LoginEntity } from '@varnel/domain/domains/auth/entities/login_entities';
+import type { LoginEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 
 export interface LoginStateCopy {

@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import { ResetPasswordParams } from '@varnel/domain/domains/auth/entities/password_entities';
-import type { ResetPasswordFC } from '@varnel/domain/facades/reset_password_fc';
+import { ResetPasswordParams } from '@varnel/domain';
+import type { ResetPasswordFC } from '@varnel/domain';
 import {
   ChangeConfirmPassword,
   ChangeNewPassword,

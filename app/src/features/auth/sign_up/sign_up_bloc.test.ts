@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { RegisterEntity } from '@varnel/domain/domains/auth/entities/registration_entities';
-import type {
-  RegisterParams,
-  ValidateIdNumberParams,
-} from '@varnel/domain/domains/auth/entities/registration_entities';
+import { UseCaseResult, RegisterEntity } from '@varnel/domain';
+import type { RegisterParams, ValidateIdNumberParams } from '@varnel/domain';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import { usePasswordMode } from '../testing/password_mode';
 import { SignUpBloc } from './sign_up_bloc';

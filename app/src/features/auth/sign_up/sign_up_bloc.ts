@@ -1,6 +1,6 @@
 import { Bloc, droppable, restartable } from '@varnel/platform';
 import { CommonException, LegacyDateValidator, Status } from '@varnel/common';
-import type { RegistrationFC } from '@varnel/domain/facades/registration_fc';
+import type { RegistrationFC } from '@varnel/domain';
 import {
   SignUpChangeBirthday,
   SignUpChangeConfirmPassword,

@@ -1,4 +1,4 @@
-import type { Gender } from '@varnel/domain/domains/member/entities/gender';
+import type { Gender } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import type { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 

@@ -9,12 +9,8 @@ import {
   ValueRecord,
 } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import {
-  RegisterParams,
-  ValidateIdNumberParams,
-} from '@varnel/domain/domains/auth/entities/registration_entities';
-import type { RegisterEntity } from '@varnel/domain/domains/auth/entities/registration_entities';
-import type { Gender } from '@varnel/domain/domains/member/entities/gender';
+import { RegisterParams, ValidateIdNumberParams } from '@varnel/domain';
+import type { RegisterEntity, Gender } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import { PasswordPolicy } from '../password_policy';

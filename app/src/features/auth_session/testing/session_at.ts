@@ -1,8 +1,5 @@
 import type { CommonException } from '@varnel/common';
-import {
-  ApigwTokenRenewal,
-  LoginCredentialState,
-} from '@varnel/domain/domains/auth/entities/credential_entities';
+import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import { CountingCookieProvider } from '../../webview/testing/counting_cookie_provider';
 import { AuthSessionBloc } from '../auth_session_bloc';
 import { AuthSessionState } from '../auth_session_state';

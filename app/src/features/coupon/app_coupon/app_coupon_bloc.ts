@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { GetAppCouponsUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
-import { appNow } from '../../clock/app_now';
+import type { GetAppCouponsUC } from '@varnel/domain';
+import { appNow } from '../../../config/app_now';
 import { LatestRun } from '../../latest_run/latest_run';
 import { sortByExpiry } from '../sort_by_expiry';
 import {

@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { UseCaseResult, GetAppCouponHistoryParams, RedeemAppCouponParams } from '@varnel/domain';
 import {
   GetAppCouponDescriptionEntity,
   GetAppCouponEntity,
   GetAppCouponHistoryEntity,
   GetAppCouponListEntity,
-} from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
-import type {
-  GetAppCouponHistoryParams,
-  RedeemAppCouponParams,
-} from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
-import { AppCouponExchangeType, AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+  AppCouponExchangeType,
+  AppCouponStatus,
+} from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
 import { AppCouponBloc } from './app_coupon_bloc';
 import { AppCouponDescriptionBloc } from './app_coupon_description_bloc';

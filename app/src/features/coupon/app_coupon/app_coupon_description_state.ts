@@ -1,6 +1,6 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { GetAppCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
+import type { GetAppCouponDescriptionEntity } from '@varnel/domain';
 
 /** An app coupon's usage instructions and whether it may be transferred, as the detail shows them. */
 export class AppCouponDescriptionModel extends ValueRecord {

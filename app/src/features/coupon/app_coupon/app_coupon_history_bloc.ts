@@ -1,8 +1,8 @@
 import { Bloc, DateTime } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { GetAppCouponHistoryParams } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
-import type { GetAppCouponHistoryUC } from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
-import { appNow } from '../../clock/app_now';
+import { GetAppCouponHistoryParams } from '@varnel/domain';
+import type { GetAppCouponHistoryUC } from '@varnel/domain';
+import { appNow } from '../../../config/app_now';
 import { LatestRun } from '../../latest_run/latest_run';
 import { dateRangeLastThreeMonths } from '../../point/models/date_range_last_three_months';
 import { AppCouponHistoryLoad } from './app_coupon_history_event';

@@ -1,11 +1,8 @@
 import type { DateTime } from '@varnel/platform';
 import { ValueRecord } from '@varnel/common';
 import { DateOnlySlashConverter } from '@varnel/common';
-import { AppCouponExchangeType, AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import type {
-  GetAppCouponEntity,
-  GetAppCouponHistoryEntity,
-} from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
+import { AppCouponExchangeType, AppCouponStatus } from '@varnel/domain';
+import type { GetAppCouponEntity, GetAppCouponHistoryEntity } from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
 
 const slashDate = (at: DateTime) => DateOnlySlashConverter.toJson(at.toLocal()) ?? '';

@@ -1,11 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { RedeemAppCouponParams } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
-import type {
-  GetAppCouponsUC,
-  RedeemAppCouponUC,
-} from '@varnel/domain/domains/coupon/usecase/app_coupon_ucs';
+import { RedeemAppCouponParams } from '@varnel/domain';
+import type { GetAppCouponsUC, RedeemAppCouponUC } from '@varnel/domain';
 import {
   AppCouponRedeemInitial,
   AppCouponRedeemScanned,

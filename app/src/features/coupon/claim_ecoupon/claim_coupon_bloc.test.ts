@@ -1,10 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import {
-  ClaimCouponEntity,
-  ClaimCouponParams,
-} from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
+import { ClaimCouponEntity, ClaimCouponParams } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { ClaimCouponBloc } from './claim_coupon_bloc';
 import { ClaimCouponInitial, ClaimCouponSubmitted } from './claim_coupon_event';
@@ -82,5 +80,57 @@ describe('ClaimCouponBloc', () => {
       message: '系統維護中，請稍後再試或直接結帳。',
     });
     expect(claimRefusalTexts('serialNumberUnReclaimable', s).title).toBe('您已領取過此優惠');
+  });
+
+  describe('after a claim of unknown outcome', () => {
+    const requestOptions = new RequestOptions({ path: '/api/v1/member/claim_coupon' });
+    const lost = CommonException.fromError(
+      new HttpClientFailure({ requestOptions, kind: HttpFailureKind.receiveTimeout }),
+    );
+    const serverError = CommonException.fromError(
+      new HttpClientFailure({
+        requestOptions,
+        kind: HttpFailureKind.badResponse,
+        response: new HttpResponse({ requestOptions, status: 502 }),
+      }),
+    );
+
+    async function claimWith(answer: UseCaseResult<ClaimCouponEntity>, ...counts: (number | undefined)[]) {
+      let reads = 0;
+      const bloc = new ClaimCouponBloc({ call: () => Promise.resolve(answer) }, () =>
+        Promise.resolve(counts[reads++]),
+      );
+      bloc.add(new ClaimCouponSubmitted('SPRING2024'));
+      await settled();
+      return { state: bloc.state, reads };
+    }
+
+    it.each([
+      ['the coupons hold one more: it was claimed', lost, [4, 5], Status.success],
+      ['a server error, and the coupons hold one more', serverError, [4, 5], Status.success],
+      ['the coupons hold as many: nothing was claimed', lost, [4, 4], Status.failure],
+      ['the coupons could not be counted first', lost, [undefined, 5], Status.failure],
+      ['the coupons cannot be counted again', lost, [4, undefined], Status.failure],
+    ] as const)('%s', async (_, exception, counts, status) => {
+      const { state } = await claimWith({ exception }, ...counts);
+      expect([state.status, state.claimCouponStatus, state.exception]).toEqual([
+        status,
+        undefined,
+        status === Status.failure ? exception : undefined,
+      ]);
+    });
+
+    it('counts once, before the claim, when the service answered', async () => {
+      const refused = CommonException.fromError(
+        new HttpClientFailure({
+          requestOptions,
+          kind: HttpFailureKind.badResponse,
+          response: new HttpResponse({ requestOptions, status: 403, data: {} }),
+        }),
+      );
+      for (const answer of [{ data: new ClaimCouponEntity() }, { exception: refused }]) {
+        expect((await claimWith(answer, 4, 5)).reads).toBe(1);
+      }
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { ClaimCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { ClaimCouponStatus } from '@varnel/domain';
 import type { S } from '../../../l10n';
 
 /** A claim's refusal that the service names; as the domain's, looked up by the same texts. */

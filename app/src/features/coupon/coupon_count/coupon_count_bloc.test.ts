@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetCouponCountEntity } from '@varnel/domain/domains/coupon/entities/coupon_transfer_entity';
+import type { UseCaseResult } from '@varnel/domain';
+import { GetCouponCountEntity } from '@varnel/domain';
 import { CouponCountBloc } from './coupon_count_bloc';
 import { CouponCountCleared, CouponCountRequested } from './coupon_count_event';
 import { CouponCountModel } from './coupon_count_model';

@@ -1,6 +1,5 @@
 import { CommonException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetCouponCountEntity } from '@varnel/domain/domains/coupon/entities/coupon_transfer_entity';
+import type { UseCaseResult, GetCouponCountEntity } from '@varnel/domain';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import { CouponCountCleared, CouponCountRequested } from './coupon_count_event';
 import type { CouponCountEvent } from './coupon_count_event';

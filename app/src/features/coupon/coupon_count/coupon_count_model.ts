@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { GetCouponCountEntity } from '@varnel/domain/domains/coupon/entities/coupon_transfer_entity';
+import type { GetCouponCountEntity } from '@varnel/domain';
 
 /** The member's coupon counts as the member page shows them; every count present. */
 export class CouponCountModel extends ValueRecord {

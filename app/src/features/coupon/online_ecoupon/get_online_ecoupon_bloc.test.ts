@@ -4,9 +4,8 @@ import {
   EcouponFilterCountsEntity,
   GetOnlineEcouponEntity,
   GetOnlineEcouponListEntity,
-} from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { GetOnlineEcouponsParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+} from '@varnel/domain';
+import type { GetOnlineEcouponsParams, UseCaseResult } from '@varnel/domain';
 import { GetOnlineEcouponBloc } from './get_online_ecoupon_bloc';
 import {
   GetOnlineEcouponInitial,

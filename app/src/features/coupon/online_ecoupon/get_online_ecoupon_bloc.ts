@@ -1,8 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { GetOnlineEcouponsParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { GetOnlineEcouponListEntity } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { GetOnlineEcouponsUseCase } from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
+import { GetOnlineEcouponsParams } from '@varnel/domain';
+import type { GetOnlineEcouponListEntity, GetOnlineEcouponsUseCase } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
 import { settledAnswer } from '../settled_answer';
 import {

@@ -1,13 +1,13 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { valueEntity } from '@varnel/domain/core/value_entity';
-import { onlineEcouponKeys } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
+import { valueEntity, onlineEcouponKeys } from '@varnel/domain';
 import type {
   EcouponFilterCountsEntity,
   GetOnlineEcouponEntity,
   GetOnlineEcouponFields,
-} from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { EcouponFilter, EcouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+  EcouponFilter,
+  EcouponStatus,
+} from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
 
 /** Which online e-coupon list: usable (not yet valid ones included), used or expired; as the domain's. */

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import {
-  GetStoreCouponEntity,
-  GetStoreCouponListEntity,
-} from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
-import type { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+import type { UseCaseResult, GetStoreCouponListParams } from '@varnel/domain';
+import { GetStoreCouponEntity, GetStoreCouponListEntity } from '@varnel/domain';
 import { StoreCouponBloc } from './store_coupon_bloc';
 import { StoreCouponHistoryFilterChanged, StoreCouponInitial, StoreCouponLoad } from './store_coupon_event';
 

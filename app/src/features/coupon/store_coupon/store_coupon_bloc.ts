@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
-import type { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
+import { GetStoreCouponListParams } from '@varnel/domain';
+import type { StoreCouponFC } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
 import { sortByExpiry } from '../sort_by_expiry';
 import {

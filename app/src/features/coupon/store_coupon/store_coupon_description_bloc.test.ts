@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
-import { GetStoreCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/store_coupon_description_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { GetStoreCouponDescriptionEntity } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { StoreCouponDescriptionBloc } from './store_coupon_description_bloc';
 import { StoreCouponDescriptionInitial, StoreCouponDescriptionQuery } from './store_coupon_description_event';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import { GetStoreCouponDescriptionParams } from '@varnel/domain/domains/coupon/entities/store_coupon_description_entity';
-import type { GetStoreCouponDescriptionUC } from '@varnel/domain/domains/coupon/usecase/store_coupon_ucs';
+import { GetStoreCouponDescriptionParams } from '@varnel/domain';
+import type { GetStoreCouponDescriptionUC } from '@varnel/domain';
 import { StoreCouponDescriptionInitial, StoreCouponDescriptionQuery } from './store_coupon_description_event';
 import type { StoreCouponDescriptionEvent } from './store_coupon_description_event';
 import { StoreCouponDescriptionModel } from './store_coupon_description_model';

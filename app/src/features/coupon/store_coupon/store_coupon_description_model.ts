@@ -1,9 +1,5 @@
-import {
-  storeCouponDescriptionFieldsOf,
-  storeCouponDescriptionKeys,
-} from '@varnel/domain/domains/coupon/entities/store_coupon_description_entity';
-import type { StoreCouponDescriptionFields } from '@varnel/domain/domains/coupon/entities/store_coupon_description_entity';
-import { valueEntity } from '@varnel/domain/core/value_entity';
+import { storeCouponDescriptionFieldsOf, storeCouponDescriptionKeys, valueEntity } from '@varnel/domain';
+import type { StoreCouponDescriptionFields } from '@varnel/domain';
 
 /** A store coupon's description as the detail page shows it, read from the entity's JSON form. */
 export class StoreCouponDescriptionModel extends valueEntity<StoreCouponDescriptionFields>(

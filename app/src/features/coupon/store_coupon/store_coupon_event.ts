@@ -1,8 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type {
-  StoreCouponHistoryStatus,
-  StoreCouponQueryStatus,
-} from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import type { StoreCouponHistoryStatus, StoreCouponQueryStatus } from '@varnel/domain';
 
 /** Which store-coupon list to load: the valid coupons or the history. */
 export type StoreCouponQueryStatusEnum = StoreCouponQueryStatus;

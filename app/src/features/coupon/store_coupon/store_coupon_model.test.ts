@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
-import type { StoreCouponHistoryStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import type { StoreCouponHistoryStatus } from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
 import { sortByExpiry } from '../sort_by_expiry';
 import { StoreCouponModel } from './store_coupon_model';

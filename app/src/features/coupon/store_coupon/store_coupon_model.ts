@@ -1,8 +1,7 @@
 import type { DateTime } from '@varnel/platform';
 import { ValueRecord } from '@varnel/common';
-import { StoreCouponHistoryStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import type { PromotionType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import type { GetStoreCouponEntity } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+import { StoreCouponHistoryStatus } from '@varnel/domain';
+import type { PromotionType, GetStoreCouponEntity } from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
 
 const weekMillis = 604_800_000;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocBase, BlocObserver } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import { TransferCouponParams } from '@varnel/domain/domains/coupon/entities/coupon_transfer_entity';
+import { TransferCouponParams } from '@varnel/domain';
 import { installBlocObserver } from '../../bloc_observer/custom_bloc_observer';
 import { TransferCouponBloc } from './transfer_coupon_bloc';
 import type { CouponHeldCheck } from './transfer_coupon_bloc';

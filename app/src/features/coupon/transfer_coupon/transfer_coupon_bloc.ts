@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { TransferCouponParams } from '@varnel/domain/domains/coupon/entities/coupon_transfer_entity';
-import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { TransferCouponParams } from '@varnel/domain';
+import type { CouponType } from '@varnel/domain';
 import {
   TransferCouponIdentifierChanged,
   TransferCouponInitial,

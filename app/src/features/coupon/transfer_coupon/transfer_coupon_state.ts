@@ -1,6 +1,6 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import type { CouponType } from '@varnel/domain';
 
 interface TransferCouponChange {
   readonly memberIdentifier?: string;

@@ -2,13 +2,13 @@ import { useLocalizationsScope } from '@varnel/platform';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { TextStyles, appFontFamily } from '../../../theme';
+import { TextStyles, appFontFamily, MaterialColors, Palette, withAlpha } from '../../../theme';
 import { EmptyResult } from '../../../ui/common';
 import { LoadingIndicator } from '../../../ui/scaffold';
 import { CouponHistoryRange, CouponMaskType } from '../coupon_enums';
 
 /** The page background of the coupon lists, also the colour that cuts the card's notches. */
-export const couponPageColor = '#F5F5F5';
+export const couponPageColor = MaterialColors.grey.css(100);
 
 const maskLabels = {
   [CouponMaskType.used]: 'coupon_used',
@@ -26,11 +26,11 @@ export function CouponMask({ type }: { readonly type: CouponMaskType }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'rgba(0, 0, 0, 0.5)',
+        background: withAlpha(Palette.black.css(), 0.5),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        ...TextStyles.textStyle16({ color: '#FFFFFF' }),
+        ...TextStyles.textStyle16({ color: Palette.white.css() }),
       }}
     >
       {s[maskLabels[type]]}
@@ -92,7 +92,7 @@ export function CouponItemDivider({
 /** The white dome at the top of a barcode item, with the page number or a picture on it. */
 export function CouponArc({
   width = 80,
-  color = '#FFFFFF',
+  color = Palette.white.css(),
   hasShadow = true,
   children,
 }: {
@@ -118,7 +118,7 @@ export function CouponArc({
           <path
             d={dome}
             fill="none"
-            stroke="rgba(0, 0, 0, 0.2)"
+            stroke={Palette.transparent.css(600)}
             strokeWidth={2}
             style={{ filter: 'blur(3px)' }}
           />
@@ -147,7 +147,12 @@ export function CouponDiscountText({ value, unit }: { readonly value: string; re
   return (
     <div
       data-coupon-discount=""
-      style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center', color: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'center',
+        color: Palette.white.css(),
+      }}
     >
       <span style={{ fontFamily: appFontFamily, fontSize: 32, fontWeight: 700, lineHeight: 1.1 }}>
         {value}
@@ -190,7 +195,7 @@ export function CouponEmptyResult({
       : s.coupon_history_description;
   return (
     <div data-coupon-empty="history">
-      <div style={TextStyles.textStyle12({ color: '#8C8784' })}>{note}</div>
+      <div style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>{note}</div>
       <EmptyResult text={s.coupon_no_record} image={null} backgroundColor={couponPageColor} />
     </div>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette } from '../../../theme';
 
 const titleLineHeight = 20;
 
@@ -76,7 +76,7 @@ export function CouponItemContent({
         ref={titleBox}
         data-coupon-title=""
         style={{
-          ...TextStyles.textStyle14Medium({ color: '#333333' }),
+          ...TextStyles.textStyle14Medium({ color: Palette.grey.css() }),
           lineHeight: `${titleLineHeight}px`,
           ...clamp(2),
         }}
@@ -87,7 +87,7 @@ export function CouponItemContent({
         <div
           data-coupon-descriptions=""
           style={{
-            ...TextStyles.textStyle12({ color: '#666666' }),
+            ...TextStyles.textStyle12({ color: Palette.grey.css(500) }),
             marginTop: 2,
             whiteSpace: 'pre-line',
             ...clamp(titleLines >= 2 ? 1 : 2),
@@ -100,7 +100,7 @@ export function CouponItemContent({
       <div
         data-coupon-date=""
         style={{
-          ...TextStyles.textStyle12({ color: dateColor ?? '#8C8784' }),
+          ...TextStyles.textStyle12({ color: dateColor ?? Palette.warmGrey.css(300) }),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

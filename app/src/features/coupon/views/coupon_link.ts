@@ -1,8 +1,7 @@
 import { isOwnAppPath } from '../../../routes/safe_location';
 import type { HtmlLinkHandler } from '../../../ui/html_view';
 import type { LinkContext } from '../../webview/link_context';
-import { WebLinkLauncher } from '../../webview/web_link_launcher';
-import type { WebLinkOpenOptions } from '../../webview/web_link_launcher';
+import type { WebLinkLauncher, WebLinkOpenOptions } from '../../webview/web_link_launcher';
 
 /** Whether a coupon's link may open: an https address with a host, or a path of the app itself. */
 export function isOpenableCouponLink(link: string): boolean {
@@ -20,10 +19,10 @@ export function isOpenableCouponLink(link: string): boolean {
  * it; any other scheme is not followed. Answers whether it was opened.
  */
 export function openCouponLink(
+  launcher: WebLinkLauncher,
   context: LinkContext,
   link: string,
   options: WebLinkOpenOptions = {},
-  launcher: WebLinkLauncher = new WebLinkLauncher(),
 ): boolean {
   if (!isOpenableCouponLink(link)) return false;
   launcher.open(context, link, options);
@@ -34,12 +33,9 @@ export function openCouponLink(
  * The link handling of a coupon's HTML (its notice): a tapped link opens as `openCouponLink` opens
  * it, while the page is there; any other link does nothing, and the HTML never leaves itself.
  */
-export function couponHtmlLinkHandler(
-  context: LinkContext,
-  launcher: WebLinkLauncher = new WebLinkLauncher(),
-): HtmlLinkHandler {
+export function couponHtmlLinkHandler(launcher: WebLinkLauncher, context: LinkContext): HtmlLinkHandler {
   const follow = (url: string) => {
-    if (context.mounted) openCouponLink(context, url, {}, launcher);
+    if (context.mounted) openCouponLink(launcher, context, url);
   };
   return {
     decideWebviewNavigation(url) {

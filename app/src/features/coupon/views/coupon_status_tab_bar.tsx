@@ -21,12 +21,12 @@ function CouponChip({
       aria-selected={selected}
       onClick={onTap}
       style={{
-        ...TextStyles.textStyle14({ color: selected ? '#FFFFFF' : gold }),
+        ...TextStyles.textStyle14({ color: selected ? Palette.white.css() : gold }),
         height: 36,
         padding: '0 16px',
         borderRadius: 4,
         border: `1px solid ${gold}`,
-        background: selected ? gold : '#FFFFFF',
+        background: selected ? gold : Palette.white.css(),
         cursor: 'pointer',
         whiteSpace: 'nowrap',
       }}

@@ -1,24 +1,10 @@
-export {
-  CouponArc,
-  CouponDiscountText,
-  CouponEmptyResult,
-  CouponItemDivider,
-  CouponLoadingIndicator,
-  CouponMask,
-  couponDividerDashes,
-  couponPageColor,
-} from './coupon_card_parts';
-export { CouponItemContent } from './coupon_item_content';
+export { CouponArc, CouponEmptyResult, CouponLoadingIndicator, couponPageColor } from './coupon_card_parts';
 export { CouponTicket } from './coupon_ticket';
+export type { CouponItemProps } from './coupon_ticket';
 export { CouponStatusTabBar } from './coupon_status_tab_bar';
-export {
-  FilterIconButton,
-  SingleChoiceFilterSheet,
-  filterOptionText,
-  showSingleChoiceFilterSheet,
-} from './single_choice_filter_sheet';
+export { FilterIconButton, showSingleChoiceFilterSheet } from './single_choice_filter_sheet';
 export type { FilterOption } from './single_choice_filter_sheet';
 export { CouponCarousel, CouponCarouselOptions } from './coupon_carousel';
-export { CouponCardFrame, CouponCardList, RefreshableCouponList, couponCards } from './coupon_list_frame';
+export { CouponCardList, RefreshableCouponList, couponCards } from './coupon_list_frame';
 export type { CouponCards } from './coupon_list_frame';
 export { CouponTransferButton } from './coupon_transfer_button';

@@ -1,11 +1,18 @@
-import { useLocalizationsScope, useOverlayRoute } from '@varnel/platform';
+import { useLocalizationsScope, useModalTitleId, useOverlayRoute } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { appOverlay } from '../../../shell/app_overlay';
-import { AppButton, TextStyles, appFontFamily, goldButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  TextStyles,
+  appFontFamily,
+  goldButtonStyle,
+  MaterialColors,
+  Palette,
+  withAlpha,
+} from '../../../theme';
 import { BottomSheetDragHandle, RadioButton } from '../../../ui/common';
 
 /** One choice of a filter sheet; the value none usually stands for all items. */
@@ -21,12 +28,12 @@ class SelectedResult<T> {
 }
 
 /** An option's text: the label, and the count in full-width brackets when there is one. */
-export function filterOptionText(option: FilterOption<unknown>): string {
+function filterOptionText(option: FilterOption<unknown>): string {
   return option.count === undefined ? option.label : `${option.label}（${option.count}）`;
 }
 
 /** A sheet of radio options with a title, a close button and "確認". */
-export function SingleChoiceFilterSheet<T>({
+function SingleChoiceFilterSheet<T>({
   title,
   options,
   selected,
@@ -38,13 +45,12 @@ export function SingleChoiceFilterSheet<T>({
   const s = S.of(useLocalizationsScope());
   const route = useOverlayRoute<SelectedResult<T>>();
   const [selection, setSelection] = useState<T | undefined>(selected);
+  const titleId = useModalTitleId();
   return (
     <div
       data-filter-sheet=""
-      role="dialog"
-      aria-label={title}
       style={{
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         display: 'flex',
         flexDirection: 'column',
         paddingBottom: 'env(safe-area-inset-bottom)',
@@ -60,7 +66,9 @@ export function SingleChoiceFilterSheet<T>({
           padding: '4px 48px 12px',
         }}
       >
-        <div style={TextStyles.textStyle18Medium({ color: '#333333' })}>{title}</div>
+        <div id={titleId} style={TextStyles.textStyle18Medium({ color: Palette.grey.css() })}>
+          {title}
+        </div>
         <button
           type="button"
           aria-label={s.common_close}
@@ -72,7 +80,7 @@ export function SingleChoiceFilterSheet<T>({
             height: 28,
             borderRadius: '50%',
             border: 'none',
-            background: '#EEEEEE',
+            background: MaterialColors.grey.css(200),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -87,15 +95,23 @@ export function SingleChoiceFilterSheet<T>({
           <Fragment key={i}>
             <div
               data-filter-option={i}
+              role="radio"
+              aria-checked={selection === option.value}
+              tabIndex={0}
               onClick={() => setSelection(option.value)}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                event.preventDefault();
+                setSelection(option.value);
+              }}
               style={{ display: 'flex', alignItems: 'center', gap: 24, padding: '0 24px', cursor: 'pointer' }}
             >
               <RadioButton selected={selection === option.value} dotFactor={0.5} />
-              <span style={{ fontFamily: appFontFamily, fontSize: 18, color: '#333333' }}>
+              <span style={{ fontFamily: appFontFamily, fontSize: 18, color: Palette.grey.css() }}>
                 {filterOptionText(option)}
               </span>
             </div>
-            <div style={{ height: 1, background: '#EEEEEE' }} />
+            <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />
           </Fragment>
         ))}
       </div>
@@ -120,11 +136,11 @@ export async function showSingleChoiceFilterSheet<T>(
   title: string,
   options: readonly FilterOption<T>[],
   selected: T | undefined,
-  overlay: OverlayService = appOverlay(),
+  overlay: OverlayService,
 ): Promise<readonly [boolean, T | undefined]> {
   const result = await overlay.showBottomSheet<SelectedResult<T>>(
     () => <SingleChoiceFilterSheet title={title} options={options} selected={selected} />,
-    { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+    { barrierColor: withAlpha(Palette.black.css(), 0.54) },
   );
   return result instanceof SelectedResult ? [true, result.value] : [false, undefined];
 }
@@ -141,7 +157,12 @@ export function FilterIconButton({
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 36 }}>
       <div
-        style={{ width: 0.1, alignSelf: 'stretch', background: '#999999', borderLeft: '0.5px solid #CCCCCC' }}
+        style={{
+          width: 0.1,
+          alignSelf: 'stretch',
+          background: Palette.grey.css(400),
+          borderLeft: `0.5px solid ${Palette.grey.css(200)}`,
+        }}
       />
       <button
         type="button"

@@ -58,7 +58,7 @@ export abstract class BestSellersEvent extends ValueRecord {
 export class BestSellersQuery extends BestSellersEvent {}
 
 /** The whitelisted categories that have products, in whitelist order, each under its whitelist name. */
-export function whitelistedItems(
+function whitelistedItems(
   whitelist: readonly B015WhitelistItem[],
   leaderboard: BestSellerMapEntity,
 ): readonly BestSellersItem[] {

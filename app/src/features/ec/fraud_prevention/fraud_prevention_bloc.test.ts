@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonExceptionType, Status } from '@varnel/common';
-import { FraudPreventionUC } from '@varnel/domain/domains/homepage/usecase/quick_access_menu_uc';
+import { FraudPreventionUC } from '@varnel/domain';
 import type { FraudPreventionState } from './fraud_prevention_bloc';
 import { FraudPreventionBloc, FraudPreventionQuery } from './fraud_prevention_bloc';
 import type { FraudPreventionSource } from './fraud_prevention_bloc';

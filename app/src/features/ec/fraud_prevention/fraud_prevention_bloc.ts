@@ -1,7 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import type { FraudPreventionEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { FraudPreventionEntity, UseCaseResult } from '@varnel/domain';
 
 /** `FraudPreventionUC`. */
 export interface FraudPreventionSource {

@@ -5,6 +5,8 @@ import { adImageUrl } from '../../home/views/ad_row';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
+import { MaterialColors } from '../../../theme';
+import { useAppService } from '@varnel/platform';
 
 /**
  * An ad's picture on the photo host, only over http(s): anything else, or an address that cannot be
@@ -30,11 +32,10 @@ export interface AdBannerProps {
 
 /** One banner ad: its picture, opening its link (or `onTap`) when tapped; inert without either. */
 export function AdBanner({ ad, heightFactor, onTap, rounded = false }: AdBannerProps) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const link = ad.link;
-  const tap =
-    onTap ??
-    (link !== undefined && link !== '' ? () => new WebLinkLauncher().open(context, link) : undefined);
+  const tap = onTap ?? (link !== undefined && link !== '' ? () => launcher.open(context, link) : undefined);
   const box: CSSProperties = {
     display: 'block',
     width: '100%',
@@ -90,7 +91,7 @@ export function BannerImage({ url, rounded }: { readonly url: string; readonly r
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: '#EEEEEE',
+              background: MaterialColors.grey.css(200),
             }}
           >
             {images.placeholderImage.toSvgPicture({ width: 32, height: 32 })}

@@ -14,16 +14,22 @@ import type { ProductInfoModel } from '../../product_info/product_info_model';
 import { SectionTitle } from './ad_slot_placeholder';
 import { adProductLocation } from '../ad_product_tap';
 import { leadsTo } from '../../../ui/util/leads_to';
+import { Palette, ScreenColors } from '../../../theme';
 
 /** A card's default width to height. */
-export const adProductAspectRatio = 35 / 61;
+const adProductAspectRatio = 35 / 61;
 
-const goldTitle: CSSProperties = { fontSize: 14, fontWeight: 400, color: '#917E57', lineHeight: 1.4 };
-const nameStyle = { fontSize: 14, fontWeight: 400, color: '#666666', lineHeight: 1.4 } as const;
+const goldTitle: CSSProperties = {
+  fontSize: 14,
+  fontWeight: 400,
+  color: Palette.gold.css(),
+  lineHeight: 1.4,
+};
+const nameStyle = { fontSize: 14, fontWeight: 400, color: Palette.grey.css(500), lineHeight: 1.4 } as const;
 const priceStyle = {
   fontSize: 16,
   fontWeight: 700,
-  color: '#E60012',
+  color: Palette.red.css(),
   lineHeight: 1.4,
   fontFamily: 'Roboto, sans-serif',
 } as const;
@@ -58,7 +64,7 @@ export function ProductInfoThumbnail({
         size={size}
         isAdultOnly={info?.isAdultOnly ?? false}
         fit="contain"
-        backgroundColor="#F7F7F7"
+        backgroundColor={ScreenColors.adGround}
         placeholder={ProductThumbnailPlaceholder.homePage}
       />
       {listed && promotion !== undefined && (
@@ -71,7 +77,7 @@ export function ProductInfoThumbnail({
 }
 
 /** `ProductInfoThumbnail` in a white box, with "預購" over its bottom for a pre-order. */
-export function ProductInfoModelThumbnail({
+function ProductInfoModelThumbnail({
   info,
   size,
 }: {
@@ -79,7 +85,9 @@ export function ProductInfoModelThumbnail({
   readonly size: number;
 }) {
   return (
-    <div style={{ position: 'relative', background: '#FFFFFF', borderRadius: 4, overflow: 'hidden' }}>
+    <div
+      style={{ position: 'relative', background: Palette.white.css(), borderRadius: 4, overflow: 'hidden' }}
+    >
       <ProductInfoThumbnail info={info} size={size} />
       {info?.isPreorder === true && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
@@ -219,7 +227,7 @@ export function AdProductRow({
   hideEmptyTitle,
   rowBottomPadding,
   spacing = 12,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = Palette.white.css(),
   onTap,
 }: AdProductRowProps) {
   return (
@@ -247,7 +255,7 @@ export function AdProductRow({
               sidePadding={itemSidePadding}
               titleStyle={titleStyle}
               hideEmptyTitle={hideEmptyTitle}
-              backgroundColor="#FFFFFF"
+              backgroundColor={Palette.white.css()}
               onTap={() => onTap(product)}
             />
           ))}

@@ -1,5 +1,5 @@
 import { images } from '../../../assets';
-import { Palette } from '../../../theme/palette';
+import { MaterialColors, Palette } from '../../../theme';
 
 function PlaceholderCard({
   pictureShare,
@@ -14,7 +14,7 @@ function PlaceholderCard({
         flex: width === undefined ? 1 : `0 0 ${width}px`,
         height: '100%',
         borderRadius: 8,
-        background: '#EEEEEE',
+        background: MaterialColors.grey.css(200),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -42,7 +42,7 @@ export function AdSlotPlaceholder({
       data-ad-slot-placeholder=""
       aria-hidden="true"
       style={{
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         width: '100%',
         height,
         display: 'flex',
@@ -85,7 +85,7 @@ export function SectionTitle({ title }: { readonly title: string }) {
         fontSize: 18,
         fontWeight: 700,
         lineHeight: 1.2,
-        color: '#333333',
+        color: Palette.grey.css(),
       }}
     >
       {title}

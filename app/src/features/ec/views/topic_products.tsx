@@ -30,7 +30,7 @@ const scrollingItemWidth = 140;
 const defaultSpacing = 12;
 
 /** The width of each card of a row of up to three that fills the screen less its margins and gaps. */
-export function filledItemWidth(screenWidth: number, spacing = defaultSpacing): number {
+function filledItemWidth(screenWidth: number, spacing = defaultSpacing): number {
   return (screenWidth - 32 - 2 * spacing) / filledRowCount;
 }
 

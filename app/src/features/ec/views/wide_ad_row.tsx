@@ -1,6 +1,7 @@
 import type { AdEntity } from '@varnel/domain';
 import { AdRow } from '../../home/views/ad_row';
 import { SectionTitle } from './ad_slot_placeholder';
+import { Palette } from '../../../theme';
 
 export interface WideAdRowProps {
   /** Shown on white over the cards when present. */
@@ -19,7 +20,7 @@ export function WideAdRow({ title, ads, onTap, backgroundColor, bottomGap }: Wid
   return (
     <div data-wide-ad-row="" style={{ background: backgroundColor, paddingBottom: bottomGap }}>
       {title !== undefined && (
-        <div style={{ background: '#FFFFFF' }}>
+        <div style={{ background: Palette.white.css() }}>
           <SectionTitle title={title} />
         </div>
       )}

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain/core/value_entity';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 import type { DateTime } from '@varnel/platform';
 import type { GameAward } from '../models/game_models';
 import type { GameTypeEnum } from '../models/game_type_enum';

@@ -3,7 +3,7 @@ import type { DoGamePickupUseCase } from '@varnel/domain';
 import { GameStoreActionBloc, GameStoreActionEvent, GameStoreRecordEvent } from '../models/game_store_action';
 import type { GameStoreActionState } from '../models/game_store_action';
 
-export class GamePickupInitial extends GameStoreActionEvent {}
+class GamePickupInitial extends GameStoreActionEvent {}
 
 /** Picks the award of the record up at the store whose id was scanned. */
 export class GamePickupExchange extends GameStoreRecordEvent {}

@@ -1,12 +1,20 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
-import { DoGamePlayEntity, GameAwardType } from '@varnel/domain';
+import { DateTime, HttpClientFailure, HttpFailureKind, RequestOptions } from '@varnel/platform';
+import {
+  DoGamePlayEntity,
+  GameAwardType,
+  GetGamePlayRecordEntity,
+  GetGameRecordDetailEntity,
+  GetGameWinRecordEntity,
+} from '@varnel/domain';
 import type { DoGamePlayFields, DoGamePlayParams, UseCaseResult } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { logForm } from '../../bloc_observer/custom_bloc_observer';
 import { GameAwardTypeEnum } from '../models/game_award_type_enum';
 import { GameTypeEnum } from '../models/game_type_enum';
 import { GamePlayBloc } from './game_play_bloc';
+import type { GameRecordsCheck } from './recorded_play';
 import {
   GamePlayAskStart,
   GamePlayFinishGame,
@@ -197,6 +205,137 @@ describe('a play', () => {
 
   it('keeps the start code out of the log', () => {
     expect(logForm(new GamePlayStart('SECRET-1'))).not.toContain('SECRET-1');
+  });
+});
+
+describe('a play whose answer is lost', () => {
+  const lost: Answer = {
+    exception: CommonException.fromError(
+      new HttpClientFailure({
+        requestOptions: new RequestOptions({ path: '/game/play' }),
+        kind: HttpFailureKind.receiveTimeout,
+      }),
+    ),
+  };
+  const at = (seconds: number) => DateTime.fromEpochMilliseconds(seconds * 1000);
+  const earlier = new GetGamePlayRecordEntity(
+    '帆布提袋',
+    undefined,
+    GameAwardType.product,
+    '夏日刮刮樂',
+    at(100),
+  );
+  const tote = new GetGamePlayRecordEntity(
+    '帆布提袋',
+    undefined,
+    GameAwardType.product,
+    '夏日刮刮樂',
+    at(200),
+  );
+  const lose = new GetGamePlayRecordEntity(undefined, undefined, GameAwardType.lose, '夏日刮刮樂', at(200));
+  const winOf = (recordID: string) =>
+    new GetGameWinRecordEntity({
+      recordID,
+      awardType: GameAwardType.product,
+      gameName: '夏日刮刮樂',
+      awardName: '帆布提袋',
+      awardImageURL: `https://img/${recordID}.jpg`,
+    });
+  const details: Record<string, GetGameRecordDetailEntity> = {
+    REC1: new GetGameRecordDetailEntity({ gameID: 'G1', awardID: 'AW1', gameTime: at(100) }),
+    R9: new GetGameRecordDetailEntity({ gameID: 'G1', awardID: 'AW1', gameTime: at(200) }),
+  };
+
+  /** Records that answer the play records in turn (a failure where none is given). */
+  function records(...plays: (readonly GetGamePlayRecordEntity[] | undefined)[]) {
+    const asked: string[] = [];
+    const check: GameRecordsCheck = {
+      plays: () => {
+        asked.push('plays');
+        const next = plays.shift();
+        return Promise.resolve(
+          next === undefined ? { exception: CommonException.network('down') } : { data: next },
+        );
+      },
+      wins: () => {
+        asked.push('wins');
+        return Promise.resolve({ data: [winOf('REC1'), winOf('R9')] });
+      },
+      winDetail: ({ recordId }) => {
+        asked.push(recordId);
+        return Promise.resolve({ data: details[recordId]! });
+      },
+    };
+    return { check, asked };
+  }
+
+  function lostPlay(check: GameRecordsCheck, answer: Answer = lost) {
+    const sent: DoGamePlayParams[] = [];
+    const bloc = new GamePlayBloc(
+      {
+        call: (params) => {
+          sent.push(params);
+          return Promise.resolve(answer);
+        },
+      },
+      check,
+    );
+    bloc.add(new GamePlayInitial('G1', GameTypeEnum.pointDeduction, 860, 20, true));
+    return { bloc, sent };
+  }
+
+  it('shows the play the records hold now as its result: the prize, its picture and its record', async () => {
+    const { check, asked } = records([earlier], [tote, earlier]);
+    const { bloc, sent } = lostPlay(check);
+    bloc.add(new GamePlayStart());
+    await flush();
+    const { status, isStartGame, awardType, awardName, awardImageUrl, awardId, recordId } = bloc.state;
+    expect([status, isStartGame, awardType, awardName, awardImageUrl, awardId, recordId]).toEqual([
+      Status.success,
+      true,
+      GameAwardTypeEnum.product,
+      '帆布提袋',
+      'https://img/R9.jpg',
+      'AW1',
+      'R9',
+    ]);
+    // The earlier win of the same prize is told apart by its time of play.
+    expect([sent.length, asked]).toEqual([1, ['plays', 'plays', 'wins', 'REC1', 'R9']]);
+    // A second start after the result sends nothing.
+    bloc.add(new GamePlayStart());
+    await flush();
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a lose', [[earlier], [lose, earlier]], Status.success, GameAwardTypeEnum.lose],
+    ['no new play: nothing happened', [[earlier], [earlier]], Status.failure, undefined],
+    ['records that cannot be read again', [[earlier], undefined], Status.failure, undefined],
+  ] as const)('after %s', async (_, plays, status, awardType) => {
+    const { check } = records(...plays);
+    const { bloc } = lostPlay(check);
+    bloc.add(new GamePlayStart());
+    await flush();
+    expect([bloc.state.status, bloc.state.awardType, bloc.state.exception === undefined]).toEqual([
+      status,
+      awardType,
+      status === Status.success,
+    ]);
+  });
+
+  it('reads the records once when the service answered, and sends no play without them', async () => {
+    const refused: Answer = { exception: CommonException.invalidInput('no plays left') };
+    for (const [answer, plays, sends, reads] of [
+      [won({ gameResult: GameAwardType.lose }), [[]], 1, 1],
+      [refused, [[]], 1, 1],
+      [lost, [undefined], 0, 1],
+    ] as const) {
+      const { check, asked } = records(...plays);
+      const { bloc, sent } = lostPlay(check, answer);
+      bloc.add(new GamePlayStart());
+      await flush();
+      expect([sent.length, asked.length]).toEqual([sends, reads]);
+    }
   });
 });
 

@@ -1,8 +1,8 @@
 import { Bloc, sprintf } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
-import { CommonException, Status } from '@varnel/common';
+import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
 import { DoGamePlayParams } from '@varnel/domain';
-import type { DoGamePlayEntity, DoGamePlayUseCase } from '@varnel/domain';
+import type { DoGamePlayEntity, DoGamePlayUseCase, GetGamePlayRecordEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { GameAwardTypeEnum } from '../models/game_award_type_enum';
 import { GameTypeEnum } from '../models/game_type_enum';
@@ -16,16 +16,28 @@ import {
 } from './game_play_event';
 import type { GamePlayEvent } from './game_play_event';
 import { GamePlayState } from './game_play_state';
+import { recordedPlay } from './recorded_play';
+import type { GameRecordsCheck, RecordedPlay } from './recorded_play';
 
 /**
  * One play of a campaign game. Exactly one play request per start: a start while a play is in
  * flight or already granted is dropped, as is a new start from the detail while a play runs.
+ *
+ * The play takes no key: the member's play records, read just before it is sent, are the guard.
+ * When its outcome is unknown (no answer, a server error, an answer without data), the records
+ * are read again before anything is said: a play they hold now is the result, shown as any play's
+ * result is; only when they hold none does the start fail and may be tried again. Without the
+ * records read first no play is sent.
  */
 export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
   /** A play request is on its way. */
   private sending = false;
 
-  constructor(private readonly doGamePlay: DoGamePlayUseCase) {
+  constructor(
+    private readonly doGamePlay: DoGamePlayUseCase,
+    /** None: no records to read (a holder on its own); an unknown outcome stays a failure. */
+    private readonly records?: GameRecordsCheck,
+  ) {
     super(new GamePlayState());
     this.on(GamePlayInitial, (event, emit) => this.onInitial(event, emit));
     this.on(GamePlayReinitial, (_, emit) => this.onReInit(emit));
@@ -103,21 +115,78 @@ export class GamePlayBloc extends Bloc<GamePlayEvent, GamePlayState> {
   private async onStart(event: GamePlayStart, emit: Emitter<GamePlayState>): Promise<void> {
     if (this.sending || this.state.isStartGame === true) return;
     this.sending = true;
+    try {
+      await this.play(event, emit);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async play(event: GamePlayStart, emit: Emitter<GamePlayState>): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading }));
-    const result = await this.doGamePlay
-      .call(new DoGamePlayParams(this.state.gameId ?? '', event.gameCode))
-      .finally(() => {
-        this.sending = false;
-      });
+    const gameId = this.state.gameId ?? '';
+    let before: readonly GetGamePlayRecordEntity[] | undefined;
+    if (this.records !== undefined) {
+      const read = await this.readPlays(this.records);
+      if (emit.isDone) return;
+      if (read.exception !== undefined) {
+        emit(this.state.copyWith({ status: Status.failure, exception: read.exception }));
+        return;
+      }
+      before = read.data;
+    }
+    const result = await this.doGamePlay.call(new DoGamePlayParams(gameId, event.gameCode));
     if (emit.isDone) return;
     const exception =
       result.exception ??
       (result.data === undefined ? CommonException.noData('No game play data') : undefined);
-    if (exception !== undefined || result.data === undefined) {
-      emit(this.state.copyWith({ status: Status.failure, exception }));
+    if (exception === undefined && result.data !== undefined) {
+      emit(this.resultState(result.data));
       return;
     }
-    emit(this.resultState(result.data));
+    if (this.records !== undefined && before !== undefined && isUnknownOutcome(exception)) {
+      const recorded = await recordedPlay(this.records, before, gameId);
+      if (emit.isDone) return;
+      if (recorded !== undefined) {
+        emit(this.recordedState(recorded));
+        return;
+      }
+    }
+    emit(this.state.copyWith({ status: Status.failure, exception }));
+  }
+
+  private async readPlays(
+    records: GameRecordsCheck,
+  ): Promise<{ readonly data?: readonly GetGamePlayRecordEntity[]; readonly exception?: CommonException }> {
+    try {
+      const { data, exception } = await records.plays();
+      return exception === undefined ? { data: data ?? [] } : { exception };
+    } catch (thrown) {
+      return { exception: CommonException.fromError(thrown) };
+    }
+  }
+
+  /**
+   * The result of a play that the records show: its award as the records name it (a point award
+   * by its record's name, the points it brought being unknown). The balance and the plays left
+   * are unknown too, so the state holds none of them.
+   */
+  private recordedState(play: RecordedPlay): GamePlayState {
+    const { gameId, gameType, gamePlayType, playPoint, isDailyFree } = this.state;
+    return new GamePlayState({
+      status: Status.success,
+      gameId,
+      gameType,
+      gamePlayType,
+      playPoint,
+      isDailyFree,
+      isStartGame: true,
+      awardType: GameAwardTypeEnum.fromValue(play.gameResult),
+      awardName: play.awardName ?? '',
+      awardImageUrl: play.awardImageUrl,
+      awardId: play.awardId,
+      recordId: play.recordId,
+    });
   }
 
   private resultState(entity: DoGamePlayEntity): GamePlayState {

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain/core/value_entity';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 import { isWinningAward } from '../models/game_award_type_enum';
 import type { GameAwardTypeEnum } from '../models/game_award_type_enum';
 import type { GameTypeEnum } from '../models/game_type_enum';

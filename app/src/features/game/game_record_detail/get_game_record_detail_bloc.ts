@@ -1,8 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import type { DateTime, Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain/core/value_entity';
-import { GetGameRecordDetailParams } from '@varnel/domain';
+import { GetGameRecordDetailParams, fieldKeys, valueEntity } from '@varnel/domain';
 import type { GetGameRecordDetailUseCase } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
 

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain/core/value_entity';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 import type { GameListItem } from '../models/game_record_models';
 
 export interface GetGamesFields {

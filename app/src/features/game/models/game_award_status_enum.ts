@@ -1,6 +1,7 @@
 import { wireEnum } from '@varnel/domain';
 import type { GameAwardStatus, WireMember } from '@varnel/domain';
 import { S } from '../../../l10n';
+import { Palette } from '../../../theme';
 
 const awardStatuses = wireEnum('GameAwardStatusEnum', {
   noStoreSelected: 0,
@@ -11,8 +12,8 @@ const awardStatuses = wireEnum('GameAwardStatusEnum', {
   other: -1,
 });
 
-const gold = '#A58B55';
-const grey = '#999999';
+const gold = Palette.gold.css(400);
+const grey = Palette.grey.css(400);
 
 /** The pickup state of a won award as the game screens show it; `other` for none. */
 export const GameAwardStatusEnum = {

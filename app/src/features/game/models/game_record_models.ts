@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain/core/value_entity';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 import type {
   GameAwardStoreEntity,
   GetGameListItemEntity,

@@ -1,9 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Logger, Status, ValueRecord } from '@varnel/common';
-import type { AdEntity } from '@varnel/domain/domains/homepage/entities/ad_entity';
-import type { GetAdStickersStatusEntity } from '@varnel/domain/domains/homepage/entities/ad_stickers_status_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { UpdateAdStickerStatusParams } from '@varnel/domain/domains/homepage/entities/update_ad_sticker_status_params';
+import type { AdEntity, GetAdStickersStatusEntity, UseCaseResult } from '@varnel/domain';
+import { UpdateAdStickerStatusParams } from '@varnel/domain';
 import { AdModel } from '../../ec/ad_model';
 
 export abstract class HomeAdEvent extends ValueRecord {
@@ -13,9 +11,9 @@ export abstract class HomeAdEvent extends ValueRecord {
 }
 
 /** Reads when the ad was last dismissed. */
-export abstract class HomeAdInitial extends HomeAdEvent {}
+abstract class HomeAdInitial extends HomeAdEvent {}
 /** Loads the ad. */
-export abstract class HomeAdQuery extends HomeAdEvent {}
+abstract class HomeAdQuery extends HomeAdEvent {}
 /** The ad was played or closed: it stays away until tomorrow. */
 export abstract class HomeAdDismissed extends HomeAdEvent {}
 

@@ -1,7 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import type { QuickAccessEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { QuickAccessEntity, UseCaseResult } from '@varnel/domain';
 import { QuickAccessModel } from './quick_access_model';
 
 export abstract class QuickAccessEvent extends ValueRecord {
@@ -10,7 +9,7 @@ export abstract class QuickAccessEvent extends ValueRecord {
   }
 }
 
-export class QuickAccessInitial extends QuickAccessEvent {}
+class QuickAccessInitial extends QuickAccessEvent {}
 
 export class QuickAccessQuery extends QuickAccessEvent {}
 

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { QuickAccessEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
+import type { QuickAccessEntity } from '@varnel/domain';
 
 /** The picture addresses of a shortcut's icon, one per theme; only `icon` is shown. */
 export class QuickAccessIconModel extends ValueRecord {

@@ -1,11 +1,10 @@
 import { analyticsLogger } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
 import type { Router } from '@varnel/platform';
-import { registry } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { MessageManager } from '../../message_manager/message_manager';
+import type { MessageManager } from '../../message_manager/message_manager';
 import type { LinkContext } from '../../webview/link_context';
-import { WebLinkLauncher } from '../../webview/web_link_launcher';
+import type { WebLinkLauncher } from '../../webview/web_link_launcher';
 import { ClaimInvoiceRoute } from '../../../routes/member_routes';
 import { GamesRoute } from '../../../routes/game_routes';
 import { NotificationListRoute } from '../../../routes/notification_routes';
@@ -51,8 +50,14 @@ const actions: ReadonlyMap<string, readonly [Action, FAValue]> = new Map([
 /** The shortcut list's own word for a code this app does not know. */
 const notOpenYet = '功能尚未開放';
 
-function info(text: string): void {
-  void registry.maybeGet(MessageManager)?.showInfoMessage({ text, style: 'dark', position: 'bottom' });
+/** What a tap on a shortcut uses: the app's messages (when there) and its link launcher. */
+export interface QuickAccessServices {
+  readonly messages: MessageManager | undefined;
+  readonly launcher: WebLinkLauncher;
+}
+
+function info(services: QuickAccessServices, text: string): void {
+  void services.messages?.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 }
 
 /** The app location a tap on the shortcut opens, when it opens a screen of the app. */
@@ -66,10 +71,14 @@ export function quickAccessLocation(model: QuickAccessModel): string | undefined
  * only the report; an unknown code says the function is not open yet. Links go only through the
  * app's link launcher.
  */
-export function tapQuickAccess(model: QuickAccessModel, context: LinkContext): void {
+export function tapQuickAccess(
+  model: QuickAccessModel,
+  context: LinkContext,
+  services: QuickAccessServices,
+): void {
   const known = model.code === undefined ? undefined : actions.get(model.code);
   if (known === undefined) {
-    info(notOpenYet);
+    info(services, notOpenYet);
     return;
   }
   const [action, eventId] = known;
@@ -77,13 +86,13 @@ export function tapQuickAccess(model: QuickAccessModel, context: LinkContext): v
   if ('push' in action) void action.push().push(context.router);
   else if ('launch' in action) {
     if (link === '') return;
-    void new WebLinkLauncher().launch(context, link);
+    void services.launcher.launch(context, link);
   } else if ('open' in action) {
     if (link === '') {
-      info(S.current.link_unavailable);
+      info(services, S.current.link_unavailable);
       return;
     }
-    new WebLinkLauncher().open(context, link);
+    services.launcher.open(context, link);
   }
   analyticsLogger()?.logHomeEvent(eventId);
 }

@@ -1,7 +1,9 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../../l10n';
 import { AdCarousel, AdCarouselModel } from './ad_carousel';
 
+beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 afterEach(cleanup);
 
 describe('AdCarousel', () => {
@@ -24,5 +26,18 @@ describe('AdCarousel', () => {
     );
     fireEvent.click(container.querySelector('[data-ad-index="1"]')!);
     expect(taps).toEqual([[1, 'https://b']]);
+  });
+
+  it('names each banner by its picture text, else by its place, and keeps the dots from readers', () => {
+    const items = [
+      new AdCarouselModel('a.jpg', undefined, '春季書展'),
+      new AdCarouselModel('b.jpg', undefined, ' '),
+    ];
+    const { container, getByRole } = render(<AdCarousel items={items} />);
+    expect(getByRole('button', { name: '春季書展' }).getAttribute('data-ad-index')).toBe('0');
+    expect(getByRole('button', { name: '廣告 2' }).getAttribute('data-ad-index')).toBe('1');
+    const dots = container.querySelector('[data-ad-indicator] > [aria-hidden="true"]');
+    expect(dots?.children).toHaveLength(2);
+    expect(container.querySelector('[role="tab"]')).toBeNull();
   });
 });

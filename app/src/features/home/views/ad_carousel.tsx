@@ -1,19 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { resolvePhotoUrl } from '../../../config/url_builder';
+import { S } from '../../../l10n';
 import { CustomTabPageIndicator } from '../../../ui/common/custom_tab_page_indicator';
 import { LocalVisibilityDetector } from '../../../ui/visibility';
 import { BannerImage } from '../../ec/views/ad_banner';
+import { Palette, withAlpha } from '../../../theme';
 
-/** One banner of a carousel: its picture and where a tap leads, both optional. */
+/** One banner of a carousel: its picture, where a tap leads and the picture's text, all optional. */
 export class AdCarouselModel {
   constructor(
     readonly imageUrl?: string,
     readonly link?: string,
+    readonly alt?: string,
   ) {}
 }
 
-export type AdCarouselEnlargeMode = 'scale' | 'zoom';
+/** A banner's name: its picture's text, else "廣告" and its place. */
+function bannerName(item: AdCarouselModel, index: number): string {
+  const alt = item.alt?.trim() ?? '';
+  return alt === '' ? `${S.current.common_ad} ${index + 1}` : alt;
+}
+
+type AdCarouselEnlargeMode = 'scale' | 'zoom';
 
 export interface AdCarouselOptions<T extends AdCarouselModel = AdCarouselModel> {
   readonly onTap?: (index: number, item: T) => void;
@@ -106,8 +115,8 @@ export function AdCarousel<T extends AdCarouselModel>({
     roundedCorners = false,
     showIndicator = true,
     useImageUrlAsIs = false,
-    indicatorActiveColor = '#917E57',
-    indicatorColor = 'rgba(255, 255, 255, 0.5)',
+    indicatorActiveColor = Palette.gold.css(),
+    indicatorColor = withAlpha(Palette.white.css(), 0.5),
     indicatorGap = 8,
     indicatorActiveWidth = 27,
     itemSpacing = 0,
@@ -232,6 +241,7 @@ export function AdCarousel<T extends AdCarouselModel>({
               <button
                 type="button"
                 data-ad-index={i}
+                aria-label={bannerName(item, i)}
                 aria-current={i === index ? 'true' : undefined}
                 onClick={() => onTap?.(i, item)}
                 style={{

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, RouterView, createRouter, defineRoute, registry } from '@varnel/platform';
-import { AdEntity } from '@varnel/domain/domains/homepage/entities/ad_entity';
+import { AdEntity } from '@varnel/domain';
 import { registerWebLinkWorld } from '../../webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../webview/testing/web_link_test_kit';
 import { AdRow, adImageUrl, adItemWidth } from './ad_row';

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
 import type { CSSProperties } from 'react';
-import type { AdEntity } from '@varnel/domain/domains/homepage/entities/ad_entity';
+import type { AdEntity } from '@varnel/domain';
 import { resolvePhotoUrl } from '../../../config/url_builder';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useScreenWidth } from '../../../ui/util/use_screen_width';
 import { useLinkContext } from '../../webview/link_context';
 import { WebLinkLauncher } from '../../webview/web_link_launcher';
+import { useAppService } from '@varnel/platform';
 
 export interface AdRowProps {
   /** The width of every image; three to a screen with 16 of margin and gaps of 8 when absent. */
@@ -34,6 +35,7 @@ export function adImageUrl(imageUrl: string | undefined): string {
 
 /** A horizontally scrolling row of ad images in display order. */
 export function AdRow({ itemWidth, itemHeight, aspectRatio, spacing = 8, padding, ads, onTap }: AdRowProps) {
+  const launcher = useAppService(WebLinkLauncher);
   const width = adItemWidth(useScreenWidth(), itemWidth);
   const height = itemHeight ?? (aspectRatio === undefined ? undefined : width / aspectRatio);
   const context = useLinkContext();
@@ -42,7 +44,7 @@ export function AdRow({ itemWidth, itemHeight, aspectRatio, spacing = 8, padding
       onTap(index, ad);
       return;
     }
-    if (ad.link !== undefined && ad.link !== '') new WebLinkLauncher().open(context, ad.link);
+    if (ad.link !== undefined && ad.link !== '') launcher.open(context, ad.link);
   };
   const gap = <div aria-hidden="true" data-ad-gap="" style={{ flex: `0 0 ${spacing}px` }} />;
   return (

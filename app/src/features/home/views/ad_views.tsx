@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { MaterialColors } from '../../../theme';
 
 /** The grey of the ad slots' bands. */
-export const adSlotGrey = '#F5F5F5';
+export const adSlotGrey = MaterialColors.grey.css(100);
 
 /** The full-width band, 8 high, that separates two ad-slot sections. */
 export function AdSlotDivider() {

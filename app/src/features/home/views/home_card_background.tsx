@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { CardKind } from '@varnel/common';
 import { images } from '../../../assets';
 import type { SvgGenImage } from '../../../assets/svg_gen_image';
-import { AppColors } from '../../../theme';
+import { AppColors, Palette, ScreenColors } from '../../../theme';
 
 const faces: Partial<Record<CardKind, SvgGenImage>> = {
   xb: images.homeBackgroundGold,
@@ -36,9 +36,9 @@ export function homeBackgroundColor(cardKind: CardKind | undefined): string {
     case 'xh':
       return AppColors.blackCardBackground;
     case 'xp':
-      return '#5B6098';
+      return ScreenColors.kidCardBackground;
     default:
-      return '#FFFFFF';
+      return Palette.white.css();
   }
 }
 

@@ -6,7 +6,7 @@ import { BlocProvider, defineRoute, registry } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { QuickAccessEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { MessageManager } from '../../message_manager/message_manager';
+import type { MessageManager } from '../../message_manager/message_manager';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { registerViewServices } from '../../../testing/view_services';
 import { QuickAccessBloc, QuickAccessQuery } from '../quick_access/quick_access_bloc';
@@ -14,6 +14,7 @@ import { QuickAccess } from './quick_access';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 let events: MemoryEventLogger;
+let messages: MessageManager;
 
 beforeAll(() => {
   // jsdom measures nothing: the pager's pages report no size.
@@ -26,7 +27,7 @@ beforeAll(() => {
   Logger.reset({ output: new MemoryLogOutput() });
 });
 beforeEach(() => {
-  ({ events } = registerViewServices());
+  ({ events, messages } = registerViewServices());
 });
 afterEach(async () => {
   cleanup();
@@ -84,7 +85,7 @@ describe('QuickAccess', () => {
     ['a code differing only in case', new QuickAccessEntity('Coupon', '優惠券'), '功能尚未開放'],
     ['a card without link', new QuickAccessEntity('card', '聯名卡', ''), '無效連結'],
   ])('says so for %s and reports nothing', async (_, entry, text) => {
-    const shown = vi.spyOn(registry.get(MessageManager), 'showInfoMessage');
+    const shown = vi.spyOn(messages, 'showInfoMessage');
     const router = await show([entry]);
     fireEvent.click(document.querySelector(`[data-quick-access="${entry.code}"]`)!);
     await settle();

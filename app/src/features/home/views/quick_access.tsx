@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState } from '@varnel/platform';
 import { AdSlotDivider } from './ad_views';
 import { QuickAccessBloc } from '../quick_access/quick_access_bloc';
 import type { QuickAccessModel } from '../quick_access/quick_access_model';
@@ -9,16 +9,23 @@ import { useLinkContext } from '../../webview/link_context';
 import type { LinkContext } from '../../webview/link_context';
 import { CustomNetworkImage } from '../../../ui/image';
 import { DynamicHeightPageView } from '../../../ui/pager';
+import { Palette } from '../../../theme';
+import { MessageManager } from '../../message_manager/message_manager';
+import { WebLinkLauncher } from '../../webview/web_link_launcher';
 
 const perPage = 10;
 
 function MenuItem({ model, context }: { readonly model: QuickAccessModel; readonly context: LinkContext }) {
+  const services = {
+    messages: useAppService(MessageManager, { optional: true }),
+    launcher: useAppService(WebLinkLauncher),
+  };
   return (
     <button
       type="button"
       data-quick-access={model.code ?? ''}
       {...leadsTo(quickAccessLocation(model))}
-      onClick={() => tapQuickAccess(model, context)}
+      onClick={() => tapQuickAccess(model, context, services)}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -37,7 +44,7 @@ function MenuItem({ model, context }: { readonly model: QuickAccessModel; readon
           maxWidth: 69,
           fontSize: 12,
           fontWeight: 400,
-          color: '#333333',
+          color: Palette.grey.css(),
           lineHeight: 1.3333,
           textAlign: 'center',
           whiteSpace: 'nowrap',
@@ -99,7 +106,7 @@ export function QuickAccess() {
   }
   return (
     <div data-section="quick-access">
-      <div style={{ background: '#FFFFFF', padding: '20px 32px' }}>{content}</div>
+      <div style={{ background: Palette.white.css(), padding: '20px 32px' }}>{content}</div>
       <AdSlotDivider />
     </div>
   );

@@ -1,7 +1,6 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetAdditionalCardsEntity } from '@varnel/domain/domains/member/entities/additional_card_entity';
+import type { UseCaseResult, GetAdditionalCardsEntity } from '@varnel/domain';
 import { AdditionalCardsInitial, FetchAdditionalCards } from './additional_cards_event';
 import type { AdditionalCardsEvent } from './additional_cards_event';
 import { AdditionalCardState, AdditionalCardsState } from './additional_cards_state';

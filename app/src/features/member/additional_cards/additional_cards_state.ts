@@ -1,7 +1,7 @@
 import { Status, ValueRecord, cardKindFromCode } from '@varnel/common';
 import type { CardKind, CommonException } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import type { AdditionalCardEntity } from '@varnel/domain/domains/member/entities/additional_card_entity';
+import type { AdditionalCardEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 
 /** One additional card as the page draws it. */

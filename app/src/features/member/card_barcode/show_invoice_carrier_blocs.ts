@@ -1,8 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { UpdateShowInvoiceCarrierParams } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
-import type { ShowInvoiceCarrierEntity } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
+import { UpdateShowInvoiceCarrierParams } from '@varnel/domain';
+import type { ShowInvoiceCarrierEntity } from '@varnel/domain';
 import {
   GetShowInvoiceCarrierInitial,
   GetShowInvoiceCarrierQuery,

@@ -2,11 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { HttpClientFailure, HttpResponse } from '@varnel/platform';
 import type { RequestOptions } from '@varnel/platform';
-import {
-  ClaimInvoiceEntity,
-  ClaimInvoiceParams,
-} from '@varnel/domain/domains/member/entities/claim_invoice_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { ClaimInvoiceEntity, ClaimInvoiceParams } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { ClaimInvoiceBloc } from './claim_invoice_bloc';
 import { ClaimInvoiceRequested } from './claim_invoice_event';
 import { claimFailureText } from './claim_failure_text';

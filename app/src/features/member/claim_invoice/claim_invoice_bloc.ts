@@ -1,11 +1,8 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import {
-  ClaimInvoiceParams,
-  ClaimInvoiceResult,
-} from '@varnel/domain/domains/member/entities/claim_invoice_entity';
-import type { ClaimInvoiceEntity } from '@varnel/domain/domains/member/entities/claim_invoice_entity';
-import type { ClaimInvoiceUseCase } from '@varnel/member_repository/usecase/claim_invoice_uc';
+import { ClaimInvoiceParams, ClaimInvoiceResult } from '@varnel/domain';
+import type { ClaimInvoiceEntity } from '@varnel/domain';
+import type { ClaimInvoiceUseCase } from '@varnel/member_repository';
 import { ClaimInvoiceRequested } from './claim_invoice_event';
 import type { ClaimInvoiceEvent } from './claim_invoice_event';
 import { ClaimInvoiceState } from './claim_invoice_state';

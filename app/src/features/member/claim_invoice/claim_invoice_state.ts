@@ -1,6 +1,6 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { ClaimInvoiceResult } from '@varnel/domain/domains/member/entities/claim_invoice_entity';
+import type { ClaimInvoiceResult } from '@varnel/domain';
 
 export interface ClaimInvoiceStateChanges {
   readonly invoiceContent?: string;

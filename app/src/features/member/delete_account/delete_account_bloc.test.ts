@@ -5,8 +5,8 @@ import {
   type DeleteAccountParams,
   type SendPhoneVerifyParams,
   type VerifyPhoneParams,
-} from '@varnel/domain/domains/member/entities/delete_account_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+} from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import { DeleteAccountBloc } from './delete_account_bloc';
 import {

@@ -1,11 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Status, VerifyCodeValidator } from '@varnel/common';
-import {
-  DeleteAccountParams,
-  SendPhoneVerifyParams,
-  VerifyPhoneParams,
-} from '@varnel/domain/domains/member/entities/delete_account_entity';
-import type { DeleteAccountFC } from '@varnel/domain/facades/delete_account_fc';
+import { DeleteAccountParams, SendPhoneVerifyParams, VerifyPhoneParams } from '@varnel/domain';
+import type { DeleteAccountFC } from '@varnel/domain';
 import {
   DeleteAccount,
   DeleteAccountInitial,
@@ -19,7 +15,7 @@ import type { DeleteAccountEvent } from './delete_account_event';
 import { DeleteAccountState, DeleteAccountStep } from './delete_account_state';
 
 /** The purpose code of the deletion's phone check. */
-export const deleteAccountFlag = '5';
+const deleteAccountFlag = '5';
 
 const codes = new VerifyCodeValidator();
 

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { FaqCategoryEntity } from '@varnel/domain/domains/member_center/entities/faq_entity';
+import type { FaqCategoryEntity } from '@varnel/domain';
 
 /** One question as the list shows it, numbered from 1 in its category. */
 export class FaqModel extends ValueRecord {

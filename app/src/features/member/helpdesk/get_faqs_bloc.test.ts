@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { Status } from '@varnel/common';
-import { FaqCategoryEntity, FaqEntity } from '@varnel/domain/domains/member_center/entities/faq_entity';
+import { FaqCategoryEntity, FaqEntity } from '@varnel/domain';
 import { FaqCategoryModel, FaqModel } from './faq_models';
 import { GetFaqsBloc } from './get_faqs_bloc';
 import { GetFaqsQuery } from './get_faqs_event';

@@ -1,7 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { FaqCategoryEntity } from '@varnel/domain/domains/member_center/entities/faq_entity';
+import type { UseCaseResult, FaqCategoryEntity } from '@varnel/domain';
 import { FaqCategoryModel } from './faq_models';
 import { GetFaqsQuery } from './get_faqs_event';
 import type { GetFaqsEvent } from './get_faqs_event';

@@ -1,16 +1,15 @@
-import { useRouter } from '@varnel/platform';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { openHelpdeskChat } from './open_helpdesk_chat';
+import { useHelpdeskChat } from './open_helpdesk_chat';
 
 /** The round 48 x 48 button that opens the helpdesk chat. */
 export function HelpdeskChatButton() {
-  const router = useRouter();
+  const openChat = useHelpdeskChat();
   return (
     <button
       type="button"
       aria-label={S.current.member_center_helpdesk}
-      onClick={() => openHelpdeskChat({ router })}
+      onClick={() => openChat()}
       style={{
         width: 48,
         height: 48,

@@ -1,4 +1,4 @@
-import { registry } from '@varnel/platform';
+import { useAppService, useRouter } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { OperationContentConfig } from '../../../config/operation_content_config';
@@ -10,18 +10,26 @@ import { ExternalWebviewRoute } from '../../../routes/webview_route';
  * view titled "客服專區" and without the offer to open it in another app. Without the address the
  * failure is logged and nothing opens.
  */
-export function openHelpdeskChat(context: { readonly router: Router }): void {
+function openHelpdeskChat(router: Router, content: OperationContentConfig | undefined): void {
   let url: string;
   try {
-    url = registry.get(OperationContentConfig).require('helpdesk_ai_chat');
+    if (content === undefined) throw new Error('No operation content is registered');
+    url = content.require('helpdesk_ai_chat');
   } catch (error) {
     Logger.instance.e(error instanceof Error ? error.message : String(error));
     return;
   }
   Logger.instance.d(`Navigating to helpdesk chat with URL: ${url}`);
-  ExternalWebviewRoute.open(context.router, {
+  ExternalWebviewRoute.open(router, {
     url,
     title: S.current.member_center_helpdesk,
     showOpenWithExternalApp: false,
   });
+}
+
+/** `openHelpdeskChat` from the calling view, over the app's operation content. */
+export function useHelpdeskChat(): () => void {
+  const router = useRouter();
+  const content = useAppService(OperationContentConfig, { optional: true });
+  return () => openHelpdeskChat(router, content);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import type { UpdateInvoiceCarrierParams } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
+import type { UpdateInvoiceCarrierParams } from '@varnel/domain';
 import { UpdateInvoiceCarrierBloc } from './update_invoice_carrier_bloc';
 import { InvoiceCarrierChange, InvoiceCarrierSubmit } from './update_invoice_carrier_event';
 

@@ -1,7 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { UpdateInvoiceCarrierParams } from '@varnel/domain/domains/member/entities/invoice_carrier_entity';
+import { UpdateInvoiceCarrierParams } from '@varnel/domain';
 import {
   InvoiceCarrierChange,
   InvoiceCarrierInitial,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetLmsMemberEntity } from '@varnel/domain/domains/member/entities/get_lms_member_entity';
+import type { UseCaseResult } from '@varnel/domain';
+import { GetLmsMemberEntity } from '@varnel/domain';
 import { GetLmsMemberDataBloc } from './get_lms_member_data_bloc';
 import { GetLmsMemberDataQuery } from './get_lms_member_data_event';
 

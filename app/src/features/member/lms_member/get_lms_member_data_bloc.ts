@@ -1,12 +1,12 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetLmsMemberEntity } from '@varnel/domain/domains/member/entities/get_lms_member_entity';
+import type { UseCaseResult, GetLmsMemberEntity } from '@varnel/domain';
 import { GetLmsMemberDataModel } from './get_lms_member_data_model';
 import { GetLmsMemberDataQuery } from './get_lms_member_data_event';
 import type { GetLmsMemberDataEvent } from './get_lms_member_data_event';
 import { GetLmsMemberDataState } from './get_lms_member_data_state';
 import { LatestRun } from '../../latest_run/latest_run';
+import { loadIntoState } from '../../load_into_state/load_into_state';
 
 /** What the holder needs of `GetLmsMemberUC` (GET /app/v1/lms/member). */
 export interface LmsMemberSource {
@@ -19,21 +19,15 @@ export class GetLmsMemberDataBloc extends Bloc<GetLmsMemberDataEvent, GetLmsMemb
 
   constructor(private readonly getLmsMember: LmsMemberSource) {
     super(GetLmsMemberDataState.initial);
-    this.on(GetLmsMemberDataQuery, async (_, emit) => {
-      emit(this.state.copyWith(Status.loading));
-      const current = this.queries.start();
-      const { data, exception } = await this.getLmsMember.call();
-      if (!current()) return;
-      if (exception !== undefined) {
-        emit(this.state.copyWith(Status.failure, { exception }));
-        return;
-      }
-      if (data === undefined) {
-        const noData = CommonException.noData('No Lms Member Data');
-        emit(this.state.copyWith(Status.failure, { exception: noData }));
-        return;
-      }
-      emit(this.state.copyWith(Status.success, { data: GetLmsMemberDataModel.fromEntity(data) }));
-    });
+    this.on(GetLmsMemberDataQuery, (_, emit) =>
+      loadIntoState(emit, () => this.getLmsMember.call(), {
+        current: this.queries.start(),
+        loading: () => this.state.copyWith(Status.loading),
+        failure: (exception) => this.state.copyWith(Status.failure, { exception }),
+        missing: () => CommonException.noData('No Lms Member Data'),
+        success: (data) =>
+          this.state.copyWith(Status.success, { data: GetLmsMemberDataModel.fromEntity(data) }),
+      }),
+    );
   }
 }

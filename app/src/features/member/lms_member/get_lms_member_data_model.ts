@@ -1,6 +1,6 @@
 import { ValueRecord, cardKindFromCode } from '@varnel/common';
 import type { CardKind } from '@varnel/common';
-import type { GetLmsMemberEntity } from '@varnel/domain/domains/member/entities/get_lms_member_entity';
+import type { GetLmsMemberEntity } from '@varnel/domain';
 
 const whole = (value: number | undefined) => (value === undefined ? undefined : Math.trunc(value));
 

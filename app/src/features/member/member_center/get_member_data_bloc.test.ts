@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetMemberDataEntity } from '@varnel/domain/domains/member/entities/get_member_data_entity';
+import type { UseCaseResult } from '@varnel/domain';
+import { GetMemberDataEntity } from '@varnel/domain';
 import { GetMemberDataBloc } from './get_member_data_bloc';
 import { GetMemberDataQuery } from './get_member_data_event';
 

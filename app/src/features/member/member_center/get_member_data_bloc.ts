@@ -1,12 +1,12 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetMemberDataEntity } from '@varnel/domain/domains/member/entities/get_member_data_entity';
-import { memberCenterPartsFromData } from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { UseCaseResult, GetMemberDataEntity } from '@varnel/domain';
+import { memberCenterPartsFromData } from '@varnel/domain';
 import { GetMemberDataQuery } from './get_member_data_event';
 import type { GetMemberDataEvent } from './get_member_data_event';
 import { GetMemberDataState } from './get_member_data_state';
 import { LatestRun } from '../../latest_run/latest_run';
+import { loadIntoState } from '../../load_into_state/load_into_state';
 
 /** What the holder needs of `GetMemberDataUC` (POST /api/member/member_data). */
 export interface MemberDataSource {
@@ -22,20 +22,14 @@ export class GetMemberDataBloc extends Bloc<GetMemberDataEvent, GetMemberDataSta
 
   constructor(private readonly getMemberData: MemberDataSource) {
     super(GetMemberDataState.initial);
-    this.on(GetMemberDataQuery, async (_, emit) => {
-      emit(this.state.copyWith(Status.loading));
-      const current = this.queries.start();
-      const { data, exception } = await this.getMemberData.call();
-      if (!current()) return;
-      if (exception !== undefined) {
-        emit(this.state.copyWith(Status.failure, { exception }));
-        return;
-      }
-      if (data === undefined) {
-        emit(this.state.copyWith(Status.failure, { exception: CommonException.noData('No member data') }));
-        return;
-      }
-      emit(this.state.copyWith(Status.success, memberCenterPartsFromData({}, data)));
-    });
+    this.on(GetMemberDataQuery, (_, emit) =>
+      loadIntoState(emit, () => this.getMemberData.call(), {
+        current: this.queries.start(),
+        loading: () => this.state.copyWith(Status.loading),
+        failure: (exception) => this.state.copyWith(Status.failure, { exception }),
+        missing: () => CommonException.noData('No member data'),
+        success: (data) => this.state.copyWith(Status.success, memberCenterPartsFromData({}, data)),
+      }),
+    );
   }
 }

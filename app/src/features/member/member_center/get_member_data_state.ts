@@ -1,6 +1,6 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { MemberCenterParts } from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { MemberCenterParts } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 
 export interface GetMemberDataCopy extends Omit<MemberCenterParts, 'contact'> {

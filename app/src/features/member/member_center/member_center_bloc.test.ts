@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetMemberDataEntity } from '@varnel/domain/domains/member/entities/get_member_data_entity';
-import { GetMemberInfoEntity } from '@varnel/domain/domains/member/entities/get_member_info_entity';
-import { Gender } from '@varnel/domain/domains/member/entities/gender';
+import type { UseCaseResult } from '@varnel/domain';
+import { GetMemberDataEntity, GetMemberInfoEntity, Gender } from '@varnel/domain';
 import { MemberCenterBloc } from './member_center_bloc';
 import type { MemberCenterSource } from './member_center_bloc';
 import {

@@ -1,14 +1,7 @@
 import { droppable } from '@varnel/platform';
-import { CommonException } from '@varnel/common';
-import { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetMemberDataEntity } from '@varnel/domain/domains/member/entities/get_member_data_entity';
-import type { GetMemberInfoEntity } from '@varnel/domain/domains/member/entities/get_member_info_entity';
-import {
-  MemberCenterFinance,
-  memberCenterPartsFromData,
-  memberCenterPartsFromInfo,
-} from '@varnel/domain/domains/member/entities/member_center_parts';
+import { CommonException, ApigwAuthTokenValidator } from '@varnel/common';
+import type { UseCaseResult, GetMemberDataEntity, GetMemberInfoEntity } from '@varnel/domain';
+import { MemberCenterFinance, memberCenterPartsFromData, memberCenterPartsFromInfo } from '@varnel/domain';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import {
   MemberCenterClear,

@@ -10,7 +10,7 @@ import type {
   MemberCenterProductAvailable,
   MemberCenterProfile,
   MemberCenterWishlist,
-} from '@varnel/domain/domains/member/entities/member_center_parts';
+} from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 
 export interface MemberCenterCopy extends MemberCenterParts {

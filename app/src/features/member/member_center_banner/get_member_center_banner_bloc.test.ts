@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import {
-  GetMemberCenterBannerInfoEntity,
-  MemberCenterBannerItemEntity,
-} from '@varnel/domain/domains/member_center/entities/member_center_banner_entity';
+import type { UseCaseResult } from '@varnel/domain';
+import { GetMemberCenterBannerInfoEntity, MemberCenterBannerItemEntity } from '@varnel/domain';
 import { GetMemberCenterBannerBloc } from './get_member_center_banner_bloc';
 import { GetMemberCenterBannerQuery } from './get_member_center_banner_event';
 

@@ -1,7 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetMemberCenterBannerInfoEntity } from '@varnel/domain/domains/member_center/entities/member_center_banner_entity';
+import type { UseCaseResult, GetMemberCenterBannerInfoEntity } from '@varnel/domain';
 import { GetMemberCenterBannerQuery } from './get_member_center_banner_event';
 import type { GetMemberCenterBannerEvent } from './get_member_center_banner_event';
 import { GetMemberCenterBannerState } from './get_member_center_banner_state';
@@ -14,7 +13,7 @@ export interface MemberCenterBannerSource {
 }
 
 /** The banner groups sorted by type, each type's items in answer order; other types are ignored. */
-export function bannerMapOf(groups: readonly GetMemberCenterBannerInfoEntity[]): MemberCenterBannerMap {
+function bannerMapOf(groups: readonly GetMemberCenterBannerInfoEntity[]): MemberCenterBannerMap {
   return new Map(
     memberCenterBannerTypes.map((type) => [
       type,

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import type { MemberCenterBannerItemEntity } from '@varnel/domain/domains/member_center/entities/member_center_banner_entity';
+import type { MemberCenterBannerItemEntity } from '@varnel/domain';
 
 /** The kinds of member-centre banner groups, by their "banner_type" text. */
 export const MemberCenterBannerTypeEnum = {

@@ -1,11 +1,11 @@
 import { CommonException, Logger, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetMemberProfileEntity } from '@varnel/domain/domains/member/entities/get_member_profile_entity';
+import type { UseCaseResult, GetMemberProfileEntity } from '@varnel/domain';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import { GetProfileInitial, GetProfileQuery } from './get_profile_event';
 import type { GetProfileEvent } from './get_profile_event';
 import { GetProfileState } from './get_profile_state';
 import { ProfileAddressModel, basicModelOf } from './profile_models';
+import { loadIntoState } from '../../load_into_state/load_into_state';
 
 /** What the holder needs of `GetMemberProfileUC` (GET /accounts/v1/me). */
 export interface MemberProfileSource {
@@ -21,27 +21,29 @@ export class GetProfileBloc extends AuthOwnedBloc<GetProfileEvent, GetProfileSta
   constructor(private readonly getMemberProfile: MemberProfileSource) {
     super(GetProfileState.initial);
     this.on(GetProfileInitial, (_, emit) => emit(GetProfileState.initial));
-    this.onAuthOwned(GetProfileQuery, async (_, emit) => {
-      emit(this.state.copyWith(Status.loading));
-      const { data, exception } = await this.getMemberProfile.call();
-      if (exception !== undefined) {
-        Logger.instance.d(`GetProfileBloc: query failed error=${String(exception)}`);
-        emit(this.state.copyWith(Status.failure, { exception }));
-        return;
-      }
-      if (data === undefined) {
-        emit(this.state.copyWith(Status.failure, { exception: CommonException.noData('No profile data') }));
-        return;
-      }
-      emit(
-        new GetProfileState(
-          basicModelOf(data),
-          data.contact ?? this.state.contact,
-          data.address === undefined ? this.state.address : ProfileAddressModel.fromEntity(data.address),
-          Status.success,
-        ),
-      );
-    });
+    this.onAuthOwned(GetProfileQuery, (_, emit) =>
+      loadIntoState(
+        emit,
+        async () => {
+          const result = await this.getMemberProfile.call();
+          if (result.exception !== undefined)
+            Logger.instance.d(`GetProfileBloc: query failed error=${String(result.exception)}`);
+          return result;
+        },
+        {
+          loading: () => this.state.copyWith(Status.loading),
+          failure: (exception) => this.state.copyWith(Status.failure, { exception }),
+          missing: () => CommonException.noData('No profile data'),
+          success: (data) =>
+            new GetProfileState(
+              basicModelOf(data),
+              data.contact ?? this.state.contact,
+              data.address === undefined ? this.state.address : ProfileAddressModel.fromEntity(data.address),
+              Status.success,
+            ),
+        },
+      ),
+    );
   }
 
   protected get clearEvent(): GetProfileEvent {

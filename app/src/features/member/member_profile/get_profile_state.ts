@@ -1,7 +1,7 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
-import type { ProfileContactEntity } from '@varnel/domain/domains/member/entities/get_member_profile_entity';
+import type { ProfileContactEntity } from '@varnel/domain';
 import type { ProfileAddressModel, ProfileBasicModel } from './profile_models';
 
 export interface GetProfileCopy {

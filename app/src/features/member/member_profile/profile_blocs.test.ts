@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { UseCaseResult, UpdateProfileParams } from '@varnel/domain';
 import {
   GetMemberProfileEntity,
   ProfileAddressEntity,
   ProfileContactEntity,
-} from '@varnel/domain/domains/member/entities/get_member_profile_entity';
-import { GetMemberInfoEntity } from '@varnel/domain/domains/member/entities/get_member_info_entity';
-import type { UpdateProfileParams } from '@varnel/domain/domains/member/entities/update_profile_params';
+  GetMemberInfoEntity,
+} from '@varnel/domain';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import { County, District } from '../../county/county';
 import { GetProfileBloc } from './get_profile_bloc';

@@ -1,5 +1,4 @@
-import { Status } from '@varnel/common';
-import { Logger } from '@varnel/common/logging/logger';
+import { Status, Logger } from '@varnel/common';
 import type { AuthSessionBloc } from '../../auth_session/auth_session_bloc';
 import type { GetProfileBloc } from './get_profile_bloc';
 import { GetProfileQuery } from './get_profile_event';

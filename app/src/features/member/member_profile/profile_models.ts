@@ -1,15 +1,12 @@
 import { ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import type {
-  GetMemberProfileEntity,
-  ProfileAddressEntity,
-} from '@varnel/domain/domains/member/entities/get_member_profile_entity';
-import { Residence } from '@varnel/domain/domains/member/entities/residence';
+import type { GetMemberProfileEntity, ProfileAddressEntity } from '@varnel/domain';
+import { Residence } from '@varnel/domain';
 
 const adultYears = 18;
 
 /** Whether `now` is on or after the day `years` calendar years after `birthday` (local dates). */
-export function isAtLeastYearsOld(birthday: DateTime, now: Date, years: number): boolean {
+function isAtLeastYearsOld(birthday: DateTime, now: Date, years: number): boolean {
   const birth = birthday.toLocal();
   const turning = [birth.year + years, birth.month, birth.day];
   const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()];

@@ -1,10 +1,7 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { CommonException, Logger, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { Gender } from '@varnel/domain/domains/member/entities/gender';
-import type { GetMemberInfoEntity } from '@varnel/domain/domains/member/entities/get_member_info_entity';
-import { Residence } from '@varnel/domain/domains/member/entities/residence';
-import type { UpdateProfileParams } from '@varnel/domain/domains/member/entities/update_profile_params';
+import type { UseCaseResult, GetMemberInfoEntity, UpdateProfileParams } from '@varnel/domain';
+import { Gender, Residence } from '@varnel/domain';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import {
   ChangeAddress,

@@ -1,5 +1,4 @@
-import type { Gender } from '@varnel/domain/domains/member/entities/gender';
-import type { Residence } from '@varnel/domain/domains/member/entities/residence';
+import type { Gender, Residence } from '@varnel/domain';
 import type { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import type { County, District } from '../../county/county';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';

@@ -1,9 +1,7 @@
 import { Status, TaiwanCellphoneValidator, ForeignerPhoneValidator, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { Gender } from '@varnel/domain/domains/member/entities/gender';
-import { Residence } from '@varnel/domain/domains/member/entities/residence';
-import { UpdateProfileParams } from '@varnel/domain/domains/member/entities/update_profile_params';
+import { Gender, Residence, UpdateProfileParams } from '@varnel/domain';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import type { County, District } from '../../county/county';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';

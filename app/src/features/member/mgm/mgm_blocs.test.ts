@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetMgmActivityAvailableEntity } from '@varnel/domain/domains/member/entities/mgm_entity';
-import type {
-  GetMgmActivityAvailableParams,
-  JoinMgmActivityParams,
-} from '@varnel/domain/domains/member/entities/mgm_entity';
+import { UseCaseResult, GetMgmActivityAvailableEntity } from '@varnel/domain';
+import type { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
 import { GetMgmActivityAvailableBloc, JoinMgmActivityBloc } from './mgm_blocs';
 import {
   GetMgmActivityAvailableFetch,

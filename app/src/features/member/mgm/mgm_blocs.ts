@@ -1,11 +1,8 @@
 import { Bloc, droppable } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import {
-  GetMgmActivityAvailableParams,
-  JoinMgmActivityParams,
-} from '@varnel/domain/domains/member/entities/mgm_entity';
-import type { JoinMgmActivityUC } from '@varnel/domain/domains/member/usecase/join_mgm_activity_uc';
-import type { GetMgmActivityAvailableUseCase } from '@varnel/member_repository/usecase/get_mgm_activity_available_uc';
+import { GetMgmActivityAvailableParams, JoinMgmActivityParams } from '@varnel/domain';
+import type { JoinMgmActivityUC } from '@varnel/domain';
+import type { GetMgmActivityAvailableUseCase } from '@varnel/member_repository';
 import type { TimezoneService } from '../../../version/timezone_service';
 import {
   GetMgmActivityAvailableFetch,
@@ -17,7 +14,7 @@ import type { GetMgmActivityAvailableEvent, JoinMgmActivityEvent } from './mgm_e
 import { GetMgmActivityAvailableState, JoinMgmActivityState } from './mgm_states';
 
 /** The time zone sent with invitation codes: the device's, "UTC" when the platform gave none. */
-export function mgmTimezone(timezone: Pick<TimezoneService, 'timezone'>): string {
+function mgmTimezone(timezone: Pick<TimezoneService, 'timezone'>): string {
   return timezone.timezone ?? 'UTC';
 }
 

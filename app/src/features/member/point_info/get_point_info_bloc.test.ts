@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import {
-  GetPointInfoEntity,
-  GetPointInfoParams,
-} from '@varnel/domain/domains/member/entities/get_point_info_entity';
+import type { UseCaseResult } from '@varnel/domain';
+import { GetPointInfoEntity, GetPointInfoParams } from '@varnel/domain';
 import { GetPointInfoBloc } from './get_point_info_bloc';
 import { GetPointInfoQuery } from './get_point_info_event';
 

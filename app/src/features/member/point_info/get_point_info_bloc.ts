@@ -1,13 +1,13 @@
 import { CommonException, Status } from '@varnel/common';
 import { pointCardUiModelFrom } from '@varnel/v3_ui';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetPointInfoParams } from '@varnel/domain/domains/member/entities/get_point_info_entity';
-import type { GetPointInfoEntity } from '@varnel/domain/domains/member/entities/get_point_info_entity';
+import type { UseCaseResult, GetPointInfoEntity } from '@varnel/domain';
+import { GetPointInfoParams } from '@varnel/domain';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import { GetPointInfoClear, GetPointInfoQuery } from './get_point_info_event';
 import type { GetPointInfoEvent } from './get_point_info_event';
 import { GetPointInfoState } from './get_point_info_state';
 import { LatestRun } from '../../latest_run/latest_run';
+import { loadIntoState } from '../../load_into_state/load_into_state';
 
 /** What the holder needs of `GetPointInfoUC` (POST /lms/v1/points/get-point-info). */
 export interface PointInfoSource {
@@ -29,29 +29,24 @@ export class GetPointInfoBloc extends AuthOwnedBloc<GetPointInfoEvent, GetPointI
 
   constructor(private readonly getPointInfo: PointInfoSource) {
     super(GetPointInfoState.initial);
-    this.onAuthOwned(GetPointInfoQuery, async (event, emit) => {
-      emit(this.state.copyWith(Status.loading));
-      const current = this.queries.start();
-      const { data, exception } = await this.getPointInfo.call(event.params);
-      if (!current()) return;
-      if (exception !== undefined) {
-        emit(this.state.copyWith(Status.failure, { exception }));
-        return;
-      }
-      if (data === undefined) {
-        const noData = CommonException.noData('GetPointInfoQuery: No data');
-        emit(this.state.copyWith(Status.failure, { exception: noData }));
-        return;
-      }
-      const pointInfo = pointCardUiModelFrom({
-        AddPoint: data.addPoint,
-        DscAmount: data.dscAmount,
-        CardKind: data.cardKind,
-        ExpirePointThisYear: data.expirePointThisYear,
-        ExpirePointNextYear: data.expirePointNextYear,
-      });
-      emit(this.state.copyWith(Status.success, { pointInfo }));
-    });
+    this.onAuthOwned(GetPointInfoQuery, (event, emit) =>
+      loadIntoState(emit, () => this.getPointInfo.call(event.params), {
+        current: this.queries.start(),
+        loading: () => this.state.copyWith(Status.loading),
+        failure: (exception) => this.state.copyWith(Status.failure, { exception }),
+        missing: () => CommonException.noData('GetPointInfoQuery: No data'),
+        success: (data) => {
+          const pointInfo = pointCardUiModelFrom({
+            AddPoint: data.addPoint,
+            DscAmount: data.dscAmount,
+            CardKind: data.cardKind,
+            ExpirePointThisYear: data.expirePointThisYear,
+            ExpirePointNextYear: data.expirePointNextYear,
+          });
+          return this.state.copyWith(Status.success, { pointInfo });
+        },
+      }),
+    );
     this.on(GetPointInfoClear, (_, emit) => emit(GetPointInfoState.initial));
   }
 

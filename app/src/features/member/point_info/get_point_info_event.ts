@@ -1,4 +1,4 @@
-import type { GetPointInfoParams } from '@varnel/domain/domains/member/entities/get_point_info_entity';
+import type { GetPointInfoParams } from '@varnel/domain';
 
 /** What the point summary is asked to do. */
 export abstract class GetPointInfoEvent {}

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, CommonExceptionType, Status } from '@varnel/common';
 import { GetVerifyIdNumberCountEntity } from '@varnel/domain';
-import type { VerifyIdNumberParams } from '@varnel/domain';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type {
-  GetVerifyIdNumberCountUseCase,
-  VerifyIdNumberUseCase,
-} from '@varnel/member_repository/usecase/verify_id_number_uc';
+import type { VerifyIdNumberParams, UseCaseResult } from '@varnel/domain';
+import type { GetVerifyIdNumberCountUseCase, VerifyIdNumberUseCase } from '@varnel/member_repository';
 import { VerifyIdNumberBloc } from './verify_id_number_bloc';
 import {
   VerifyIdNumberGetFailureCount,

@@ -2,10 +2,7 @@ import { Bloc, droppable } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { VerifyIdNumberParams } from '@varnel/domain';
-import type {
-  GetVerifyIdNumberCountUseCase,
-  VerifyIdNumberUseCase,
-} from '@varnel/member_repository/usecase/verify_id_number_uc';
+import type { GetVerifyIdNumberCountUseCase, VerifyIdNumberUseCase } from '@varnel/member_repository';
 import {
   VerifyIdNumberGetFailureCount,
   VerifyIdNumberIdNumberChanged,

@@ -1,5 +1,6 @@
 import { analyticsLogger } from '@varnel/common';
 import { images } from '../../../assets';
+import { S } from '../../../l10n';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { MemberCardRoute } from '../../../routes/member_routes';
 import { leadsTo } from '../../../ui/util/leads_to';
@@ -26,6 +27,7 @@ export function BarcodeButton() {
     <button
       type="button"
       data-barcode-button=""
+      aria-label={S.current.member_barcode_card_title}
       {...leadsTo(new MemberCardRoute().location)}
       onClick={openMemberCard}
       style={buttonStyle}
@@ -46,6 +48,7 @@ export function HomeBarcodeButton({ cardKind }: { readonly cardKind?: string | n
     <button
       type="button"
       data-barcode-button="home"
+      aria-label={S.current.member_barcode_card_title}
       {...leadsTo(new MemberCardRoute().location)}
       onClick={openMemberCard}
       style={buttonStyle}

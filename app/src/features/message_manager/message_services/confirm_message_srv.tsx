@@ -8,7 +8,7 @@ import type { ConfirmMessage } from '../../../ui/message/message_records';
 import { enqueueDialog, isBoolean } from './queued_dialogs';
 
 /** What a confirm dialog shows besides its title. */
-export function confirmContent(message: ConfirmMessage): unknown {
+function confirmContent(message: ConfirmMessage): unknown {
   return [
     message.titleView,
     message.content,

@@ -1,4 +1,5 @@
 import type { DialogOptions, OverlayService } from '@varnel/platform';
+import { S } from '../../../l10n';
 import { DropdownChoiceDialog } from '../../../ui/message/dropdown_choice_dialog';
 import { MultiDropdownChoiceDialog } from '../../../ui/message/multi_dropdown_choice_dialog';
 import type { ViewContext } from '../../../ui/util/view_context';
@@ -9,6 +10,7 @@ function dropdownOptions(label: string): DialogOptions {
     barrierColor: 'transparent',
     barrierDismissible: false,
     barrierLabel: label,
+    label: S.current.common_select,
     layoutStyle: { display: 'block', padding: 0 },
   };
 }

@@ -6,7 +6,7 @@ import type { ProductMessage } from '../../../ui/message/message_records';
 import { mountedOverlay } from './overlay_target';
 import type { OverlayTarget } from './overlay_target';
 
-export const productToastMs = 3000;
+const productToastMs = 3000;
 
 /** The product toast; shown only for the page the member sees. */
 export class ProductMessageSrv {

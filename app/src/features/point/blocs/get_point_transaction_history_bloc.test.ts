@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonException, CommonExceptionType, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetPointTransactionHistoryParams } from '@varnel/domain/domains/point/entities/get_point_transaction_history_params';
-import { PointTransactionEntity } from '@varnel/domain/domains/point/entities/point_transaction_entity';
+import type { UseCaseResult, GetPointTransactionHistoryParams } from '@varnel/domain';
+import { PointTransactionEntity } from '@varnel/domain';
 import { PointTransactionModel } from '../models/point_transaction_model';
 import { GetPointTransactionHistoryBloc } from './get_point_transaction_history_bloc';
 import {

@@ -1,8 +1,7 @@
 import { restartable } from '@varnel/platform';
 import { CommonException, Status, formatYmd, isException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetPointTransactionHistoryParams } from '@varnel/domain/domains/point/entities/get_point_transaction_history_params';
-import type { PointTransactionEntity } from '@varnel/domain/domains/point/entities/point_transaction_entity';
+import type { UseCaseResult, PointTransactionEntity } from '@varnel/domain';
+import { GetPointTransactionHistoryParams } from '@varnel/domain';
 import { AuthOwnedBloc } from '../../auth_owned/auth_owned_bloc';
 import { PointTransactionModel } from '../models/point_transaction_model';
 import {

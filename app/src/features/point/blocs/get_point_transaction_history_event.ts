@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import { appNow } from '../../clock/app_now';
+import { appNow } from '../../../config/app_now';
 import type { DateRange } from '../../../ui/date_range_filter/date_range';
 import { dateRangeLastThreeMonths } from '../models/date_range_last_three_months';
 

@@ -2,7 +2,7 @@ import { Status, ValueRecord, formatYmd } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { S } from '../../../l10n';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
-import { appNow } from '../../clock/app_now';
+import { appNow } from '../../../config/app_now';
 import { dateRangeLastThreeMonths } from '../models/date_range_last_three_months';
 import type { PointTransactionModel } from '../models/point_transaction_model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PointTransactionDetail } from '@varnel/krakend_retrofit_api';
-import { PointTransactionEntity } from '@varnel/domain/domains/point/entities/point_transaction_entity';
+import { PointTransactionEntity } from '@varnel/domain';
 import { dateRangeLastThreeMonths } from './date_range_last_three_months';
 import { PointTransactionModel } from './point_transaction_model';
 

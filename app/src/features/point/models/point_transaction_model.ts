@@ -1,5 +1,5 @@
 import { NumStringConverter, ValueRecord } from '@varnel/common';
-import type { PointTransactionEntity } from '@varnel/domain/domains/point/entities/point_transaction_entity';
+import type { PointTransactionEntity } from '@varnel/domain';
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClientFailure, HttpFailureKind } from '@varnel/platform';
 import type { HttpResponse, RequestOptions } from '@varnel/platform';
-import { CommonException, Status } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetLmsPointTransferFeeEntity } from '@varnel/domain/domains/point/entities/get_lms_point_transfer_fee_entity';
-import type { TransferLmsPointParams } from '@varnel/domain/domains/point/entities/transfer_lms_point_params';
-import { TransferLmsPointEntity } from '@varnel/domain/domains/point/entities/transfer_lms_point_entity';
+import { CommonException, Status, isUnknownOutcome } from '@varnel/common';
+import type { UseCaseResult, TransferLmsPointParams } from '@varnel/domain';
+import { GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import {
   transferFailureText,
   transferableMaximum,
 } from '../../../pages/point/point_transfer/point_transfer_texts';
-import { TransferPointBloc, isUnknownTransferOutcome } from './transfer_point_bloc';
+import { TransferPointBloc } from './transfer_point_bloc';
 import {
   TransferPointAmountChanged,
   TransferPointInitial,
@@ -166,7 +164,7 @@ describe('the transfer failure text', () => {
       s.error_busy,
     ],
   ])('%s', (_, exception, unknown, text) => {
-    expect([isUnknownTransferOutcome(exception), transferFailureText(exception, s)]).toEqual([unknown, text]);
+    expect([isUnknownOutcome(exception), transferFailureText(exception, s)]).toEqual([unknown, text]);
   });
 
   it.each([

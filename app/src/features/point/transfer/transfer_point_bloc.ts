@@ -1,11 +1,8 @@
-import { Bloc, HttpClientFailure, HttpFailureKind, droppable, newUlid } from '@varnel/platform';
-import { CommonException, CommonExceptionType, Status, isException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import { GetLmsPointTransferFeeParams } from '@varnel/domain/domains/point/entities/get_lms_point_transfer_fee_params';
-import type { GetLmsPointTransferFeeEntity } from '@varnel/domain/domains/point/entities/get_lms_point_transfer_fee_entity';
-import { TransferLmsPointParams } from '@varnel/domain/domains/point/entities/transfer_lms_point_params';
-import type { TransferLmsPointEntity } from '@varnel/domain/domains/point/entities/transfer_lms_point_entity';
-import { appNow } from '../../clock/app_now';
+import { Bloc, droppable, newUlid } from '@varnel/platform';
+import { CommonException, Status, isException } from '@varnel/common';
+import type { UseCaseResult, GetLmsPointTransferFeeEntity, TransferLmsPointEntity } from '@varnel/domain';
+import { GetLmsPointTransferFeeParams, TransferLmsPointParams } from '@varnel/domain';
+import { appNow } from '../../../config/app_now';
 import {
   TransferPointAmountChanged,
   TransferPointInitial,
@@ -29,21 +26,6 @@ export interface PointTransferSource {
 /** What the holder needs of `GetLmsPointTransferFeeUC` (POST /lms/v1/points/get-transfer-fee). */
 export interface PointTransferFeeSource {
   call(params: GetLmsPointTransferFeeParams): Promise<UseCaseResult<GetLmsPointTransferFeeEntity>>;
-}
-
-/**
- * Whether a failed transfer may have moved the points all the same: no answer (a time-out, a
- * dropped connection), a server error, or an answer that could not be read. A refusal the
- * service gave, a local check and a lost session are known outcomes.
- */
-export function isUnknownTransferOutcome(exception: CommonException | undefined): boolean {
-  if (exception === undefined) return false;
-  if (exception.type === CommonExceptionType.invalidInput) return false;
-  if (exception.type === CommonExceptionType.unauthorized) return false;
-  const cause = exception.exception;
-  if (!(cause instanceof HttpClientFailure)) return true;
-  const status = cause.response?.status;
-  return cause.kind !== HttpFailureKind.badResponse || status === undefined || status >= 500;
 }
 
 /** The first entry a transfer lacks, by its wire name; none when the entries may be sent. */

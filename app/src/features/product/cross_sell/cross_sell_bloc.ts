@@ -11,6 +11,7 @@ import {
 } from './cross_sell_event';
 import type { CrossSellEvent } from './cross_sell_event';
 import { CrossSellState } from './cross_sell_state';
+import { loadIntoState } from '../../load_into_state/load_into_state';
 
 export interface CrossSellSource {
   call(params: GetCrossSellProductsParams): Promise<UseCaseResult<GetCrossSellProductsEntity>>;
@@ -33,35 +34,22 @@ export class CrossSellBloc extends Bloc<CrossSellEvent, CrossSellState> {
     });
     this.on(
       CrossSellQuery,
-      async ({ guid }, emit) => {
-        emit(this.state.copyWith({ status: Status.loading }));
-        const result = await source.call(new GetCrossSellProductsParams(guid));
-        if (result.exception !== undefined) {
-          emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
-          return;
-        }
-        const entity = result.data;
-        if (entity === undefined) {
-          emit(
+      ({ guid }, emit) =>
+        loadIntoState(emit, () => source.call(new GetCrossSellProductsParams(guid)), {
+          loading: () => this.state.copyWith({ status: Status.loading }),
+          failure: (exception) => this.state.copyWith({ status: Status.failure, exception }),
+          missing: () => CommonException.notFound('No cross sell data'),
+          success: (entity) =>
             this.state.copyWith({
-              status: Status.failure,
-              exception: CommonException.notFound('No cross sell data'),
+              models: entity.crossSellItems?.map(CrossSellModel.fromEntity),
+              endAt: parseOfferEnd(entity.eventEndDate),
+              majorLimit:
+                entity.quantityLimitPerProduct === undefined
+                  ? undefined
+                  : Math.trunc(entity.quantityLimitPerProduct),
+              status: Status.success,
             }),
-          );
-          return;
-        }
-        emit(
-          this.state.copyWith({
-            models: entity.crossSellItems?.map(CrossSellModel.fromEntity),
-            endAt: parseOfferEnd(entity.eventEndDate),
-            majorLimit:
-              entity.quantityLimitPerProduct === undefined
-                ? undefined
-                : Math.trunc(entity.quantityLimitPerProduct),
-            status: Status.success,
-          }),
-        );
-      },
+        }),
       restartable(),
     );
   }

@@ -1,7 +1,7 @@
 import type { MallAttributesState } from './mall_attributes_state';
 
 /** A choice on one attribute axis of the mall sheet. */
-export interface MallAttributeOption {
+interface MallAttributeOption {
   readonly label: string;
   readonly selected: boolean;
   /** Some variant with this value is in stock; a choice without stock is grey yet tappable. */

@@ -1,7 +1,7 @@
 import { Bloc, restartable } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
-import { GetProductMallAttributesParams } from '@varnel/domain';
-import type { GetProductMallAttributesEntity, MallProductEntity, UseCaseResult } from '@varnel/domain';
+import { GetProductMallAttributesParams, UseCaseResult } from '@varnel/domain';
+import type { GetProductMallAttributesEntity, MallProductEntity } from '@varnel/domain';
 import {
   MallAttributesFirstAttributeSelected,
   MallAttributesInitial,
@@ -11,6 +11,7 @@ import {
 } from './mall_attributes_event';
 import type { MallAttributesEvent } from './mall_attributes_event';
 import { MallAttributesState } from './mall_attributes_state';
+import { loadIntoState } from '../../load_into_state/load_into_state';
 
 export interface MallAttributesSource {
   call(params: GetProductMallAttributesParams): Promise<UseCaseResult<GetProductMallAttributesEntity>>;
@@ -30,42 +31,25 @@ export class MallAttributesBloc extends Bloc<MallAttributesEvent, MallAttributes
     });
     this.on(
       MallAttributesQuery,
-      async (_, emit) => {
-        emit(this.state.copyWith({ status: Status.loading }));
+      (_, emit) => {
         const guid = this.state.selectedGuid;
-        if (guid === undefined || guid === '') {
-          emit(
+        const call = () =>
+          guid === undefined || guid === ''
+            ? Promise.resolve(UseCaseResult.notFound<GetProductMallAttributesEntity>('No product guid'))
+            : source.call(new GetProductMallAttributesParams(guid));
+        return loadIntoState(emit, call, {
+          loading: () => this.state.copyWith({ status: Status.loading }),
+          failure: (exception) => this.state.copyWith({ status: Status.failure, exception }),
+          missing: () => CommonException.notFound('Cannot find mall attributes'),
+          success: (entity) =>
             this.state.copyWith({
-              status: Status.failure,
-              exception: CommonException.notFound('No product guid'),
+              featureOne: entity.featureOne,
+              name: entity.name,
+              featureTwo: entity.featureTwo,
+              mallProducts: entity.mallProducts,
+              status: Status.success,
             }),
-          );
-          return;
-        }
-        const result = await source.call(new GetProductMallAttributesParams(guid));
-        if (result.exception !== undefined) {
-          emit(this.state.copyWith({ status: Status.failure, exception: result.exception }));
-          return;
-        }
-        const entity = result.data;
-        if (entity === undefined) {
-          emit(
-            this.state.copyWith({
-              status: Status.failure,
-              exception: CommonException.notFound('Cannot find mall attributes'),
-            }),
-          );
-          return;
-        }
-        emit(
-          this.state.copyWith({
-            featureOne: entity.featureOne,
-            name: entity.name,
-            featureTwo: entity.featureTwo,
-            mallProducts: entity.mallProducts,
-            status: Status.success,
-          }),
-        );
+        });
       },
       restartable(),
     );

@@ -1,5 +1,4 @@
 import { ValueRecord } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import {
   DualFormatEntity,
   InspectionReportEntity,
@@ -23,8 +22,6 @@ import type {
   RelatedProductEntity,
   WarningMessageEntity,
 } from '@varnel/domain';
-import { OperationContentConfig } from '../../../config/operation_content_config';
-import { ServiceEndpoint } from '../../../config/service_endpoint';
 import {
   blurayNoteText,
   blurayNoteTitle,
@@ -36,6 +33,7 @@ import {
   returnPolicyTitle,
   spotlightDocument,
 } from './product_documents';
+import { loadedEndpoints, loadedOperationContent } from '../../../config/runtime_values';
 
 /** The descriptions' attachments sorted into what the page shows of them. */
 export class ProductAttachmentGroups extends ValueRecord {
@@ -96,12 +94,12 @@ function registeredEnvironment(): ProductDetailEnvironment {
   let ecBase: string | undefined;
   let returnGuideline: string | undefined;
   try {
-    ecBase = registry.maybeGet(ServiceEndpoint)?.ec;
+    ecBase = loadedEndpoints()?.ec;
   } catch {
     ecBase = undefined;
   }
   try {
-    returnGuideline = registry.maybeGet(OperationContentConfig)?.optionalText('return_guideline');
+    returnGuideline = loadedOperationContent()?.optionalText('return_guideline');
   } catch {
     returnGuideline = undefined;
   }
@@ -133,7 +131,7 @@ const paymentLabels: readonly (readonly [string, string])[] = [
 ];
 
 /** The labels of the method codes that are keys of the map, in the list's order, joined by " | ". */
-export function methodWords(
+function methodWords(
   methods: ReadonlyMap<string, string> | undefined,
   labels: readonly (readonly [string, string])[],
 ): string | undefined {
@@ -147,14 +145,14 @@ export const shippingWords = (ship: ReadonlyMap<string, string> | undefined) =>
 export const paymentWords = (pay: ReadonlyMap<string, string> | undefined) => methodWords(pay, paymentLabels);
 
 /** The product's web link for sharing: the shop's site, "/product/", the guid and the share marks. */
-export function productShareUrl(guid: string | undefined, ecBase: string | undefined): string | undefined {
+function productShareUrl(guid: string | undefined, ecBase: string | undefined): string | undefined {
   const base = (ecBase ?? '').trim();
   if (guid === undefined || guid === '' || base === '') return undefined;
   const site = (base.includes('://') ? base : `https://${base}`).replace(/\/+$/, '');
   return `${site}/product/${encodeURIComponent(guid)}?utm_source=app&utm_medium=share&utm_campaign=sku`;
 }
 
-export function productShareText(name: string | undefined, url: string | undefined): string | undefined {
+function productShareText(name: string | undefined, url: string | undefined): string | undefined {
   if (name === undefined || name === '' || url === undefined || url === '') return undefined;
   return `${name} │ Varnel線上 ${url}`;
 }

@@ -5,6 +5,8 @@
 // hand the frames the font's stylesheet (`descriptionStylesheet`, `spotlightStylesheet`), which
 // is linked only after the sanitiser has run.
 
+import { Palette, ScreenColors } from '../../../theme';
+
 /** Where the description documents' web font comes from: a stylesheet address per family and weight. */
 export type WebFontStylesheet = (family: string, weight: number) => string | undefined;
 
@@ -12,7 +14,7 @@ export type WebFontStylesheet = (family: string, weight: number) => string | und
  * The web-font service of the build setting VITE_WEB_FONT_URL (an https address of a
  * css2-style service), asked for the family, weight and traditional Chinese subset; none when unset.
  */
-export function webFontFromSettings(): WebFontStylesheet {
+function webFontFromSettings(): WebFontStylesheet {
   const base = (import.meta.env as Record<string, string | undefined>)['VITE_WEB_FONT_URL'];
   return (family, weight) => webFontUrl(base, family, weight);
 }
@@ -51,7 +53,7 @@ export function descriptionDocument(text: string): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>.description_wording{width:100%;font-family:"Noto Sans TC",sans-serif;font-weight:400;' +
-    'font-size:16px;text-align:left;letter-spacing:1.28px;line-height:30px;color:#333;}</style>' +
+    `font-size:16px;text-align:left;letter-spacing:1.28px;line-height:30px;color:${Palette.grey.css()};}</style>` +
     `</head><body><div class="description_wording">${text}</div></body></html>`
   );
 }
@@ -60,8 +62,8 @@ export function descriptionDocument(text: string): string {
 const spotlightPattern =
   'data:image/svg+xml;base64,' +
   btoa(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24" fill="#f7f4ee"/>' +
-      '<path d="M0 24L24 0" stroke="#ece6da" stroke-width="2"/></svg>',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24" fill="${ScreenColors.cream}"/>` +
+      `<path d="M0 24L24 0" stroke="${ScreenColors.creamLine}" stroke-width="2"/></svg>`,
   );
 
 /**
@@ -72,7 +74,7 @@ export function spotlightDocument(text: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>.spotlight{text-align:center;padding:2rem;color:#666;background-image:url("${spotlightPattern}");` +
+    `<style>.spotlight{text-align:center;padding:2rem;color:${Palette.grey.css(500)};background-image:url("${spotlightPattern}");` +
     'background-repeat:repeat;}.spotlight_wording{width:100%;font-family:"Noto Serif TC",serif;' +
     'font-weight:700;font-size:18px;line-height:26px;letter-spacing:1.44px;}</style>' +
     `</head><body><div class="spotlight"><div class="spotlight_wording">${text}</div></div></body></html>`
@@ -104,7 +106,7 @@ export const blurayNoteTitle = '藍光BD 播放區域說明';
 export const dvdNoteTitle = 'DVD 播放區域說明';
 export const returnPolicyTitle = '退貨說明';
 
-const red = (text: string) => `<span style="color:#E60012">${text}</span>`;
+const red = (text: string) => `<span style="color:${Palette.red.css()}">${text}</span>`;
 
 export const blurayNoteText =
   '<p>藍光BD 僅供藍光播放機播放，一般DVD放映機無法播放。</p>' +

@@ -9,7 +9,6 @@ import type {
   LoadProductPurchaseStatusUseCase,
   UseCaseResult,
 } from '@varnel/domain';
-import { isAdultMember } from './adult_member';
 import { ProductMapInitial, ProductMapQuery, ProductMapSectionReload } from './product_map_event';
 import type { ProductMapEvent } from './product_map_event';
 import {
@@ -29,7 +28,7 @@ export interface ProductSectionUseCases {
 }
 
 /** A restricted product's failure, which blocks the page for a visitor who is not an adult member. */
-export const restrictedProduct = (): CommonException => CommonException.permission('Restricted product');
+const restrictedProduct = (): CommonException => CommonException.permission('Restricted product');
 
 const isBlank = (text: string | undefined) => (text ?? '').trim() === '';
 
@@ -58,7 +57,7 @@ function withoutItem<K>(set: ReadonlySet<K>, key: K): Set<K> {
 export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
   constructor(
     private readonly useCases: ProductSectionUseCases,
-    private readonly adultMember: () => boolean = () => isAdultMember(),
+    private readonly adultMember: () => boolean,
   ) {
     super(ProductMapState.initial);
     this.on(ProductMapInitial, (_, emit) => emit(ProductMapState.initial));

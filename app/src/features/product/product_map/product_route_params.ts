@@ -2,7 +2,7 @@ import { ValueRecord } from '@varnel/common';
 import type { ProductListItemModel } from '../models/product_list_item_model';
 
 /** A path id starting with "26" is a serial number; any other is a guid. */
-export function isSerialNumber(productId: string): boolean {
+function isSerialNumber(productId: string): boolean {
   return productId.startsWith('26');
 }
 

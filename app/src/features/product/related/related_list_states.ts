@@ -4,7 +4,7 @@ import type { ActivityEntity, ExhibitEntity, GetComboEntity, GiftEntity } from '
 import type { ProductListItemModel } from '../models/product_list_item_model';
 
 /** A list of the product page, absent before its first success, with the last status and failure. */
-export abstract class RelatedListState<T> extends ValueRecord {
+abstract class RelatedListState<T> extends ValueRecord {
   constructor(
     readonly list: readonly T[] | undefined,
     readonly status: Status,

@@ -1,5 +1,5 @@
 import { NEVER } from 'rxjs';
-import { registry, useBlocSelector } from '@varnel/platform';
+import { useAppService, useBlocSelector } from '@varnel/platform';
 import type { StateStreamable } from '@varnel/platform';
 import { GetProfileBloc } from '../../member/member_profile/get_profile_bloc';
 import { GetProfileState } from '../../member/member_profile/get_profile_state';
@@ -12,5 +12,6 @@ const noProfile: StateStreamable<GetProfileState> = { state: GetProfileState.ini
  * follows the app-wide profile, so a profile that arrives later shows them without more ado.
  */
 export function useIsNotAdult(): boolean {
-  return useBlocSelector(registry.maybeGet(GetProfileBloc) ?? noProfile, (state) => state.isNotAdult());
+  const profile = useAppService(GetProfileBloc, { optional: true });
+  return useBlocSelector(profile ?? noProfile, (state) => state.isNotAdult());
 }

@@ -1,5 +1,6 @@
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
+import { Palette, withAlpha } from '../../../theme';
 
 /**
  * The "預購" strip that an ad's product thumbnail lays over its bottom edge for a preorder:
@@ -14,10 +15,10 @@ export function PreorderBadge() {
         overflow: 'hidden',
         backdropFilter: 'blur(10px)',
         WebkitBackdropFilter: 'blur(10px)',
-        background: 'rgba(145, 126, 87, 0.8)',
+        background: withAlpha(Palette.gold.css(), 0.8),
         padding: '2px 8px',
         textAlign: 'center',
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         fontSize: 12,
       }}
     >

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { AppTheme } from '../../../theme';
+import { AppTheme, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { GetPriceBloc } from '../../price/get_price_bloc';
 import { EcouponTag } from '../../wishlist/in_wishlist_button';
 import { ButtonShape } from '../models/button_shape';
@@ -37,7 +37,7 @@ export function ProductListItem({
       data-product-list-item={item.guid ?? item.varnelSn ?? ''}
       style={{ display: 'flex', gap: 12, padding: 16 }}
     >
-      <div style={{ background: '#FAFAFA', borderRadius: 8, flexShrink: 0 }}>
+      <div style={{ background: MaterialColors.grey.css(50), borderRadius: 8, flexShrink: 0 }}>
         <ProductThumbnail url={item.thumbnail} size={128} isAdultOnly={item.isAdultOnly} />
       </div>
       <div
@@ -54,11 +54,11 @@ export function ProductListItem({
         <ProductName
           name={item.name ?? item.varnelSn ?? ''}
           isEbook={item.isEbook}
-          style={AppTheme.textStyle16({ color: '#3A3A3A' })}
+          style={AppTheme.textStyle16({ color: ScreenColors.charcoal })}
           maxLines={2}
         />
         {subtitle !== undefined && (
-          <div data-product-subtitle="" style={AppTheme.textStyle14({ color: '#8C8784' })}>
+          <div data-product-subtitle="" style={AppTheme.textStyle14({ color: Palette.warmGrey.css(300) })}>
             {subtitle}
           </div>
         )}
@@ -76,7 +76,7 @@ export function ProductListItem({
               minHeight: 40,
               border: 'none',
               borderRadius: 2,
-              background: '#F2F2F2',
+              background: ScreenColors.fieldGrey,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -99,7 +99,13 @@ export function ProductListDivider() {
   return (
     <div
       role="separator"
-      style={{ height: 0.1, margin: '0 8px', background: '#BDBDBD', minHeight: 1, transform: 'scaleY(0.5)' }}
+      style={{
+        height: 0.1,
+        margin: '0 8px',
+        background: MaterialColors.grey.css(400),
+        minHeight: 1,
+        transform: 'scaleY(0.5)',
+      }}
     />
   );
 }

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { AppTheme } from '../../../theme';
+import { AppTheme, MaterialColors } from '../../../theme';
 import type { TextStyle } from '../../../theme';
 
-const teal = '#00897B';
+const teal = MaterialColors.teal.css(600);
 
 /** The "電子書" label before an e-book's name, sized to the name. */
 function EBookTag({ fontSize }: { readonly fontSize: number }) {
@@ -18,7 +18,7 @@ function EBookTag({ fontSize }: { readonly fontSize: number }) {
         marginRight: 4,
         padding: '0 4px',
         borderRadius: 4,
-        background: '#E0F2F1',
+        background: MaterialColors.teal.css(50),
         color: teal,
         fontWeight: 500,
         letterSpacing: 0.5,

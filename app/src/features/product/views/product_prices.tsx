@@ -1,12 +1,12 @@
 import { useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { AppColors, priceTextStyle, robotoFontFamily } from '../../../theme';
+import { AppColors, priceTextStyle, robotoFontFamily, MaterialColors } from '../../../theme';
 import type { TextStyle } from '../../../theme';
 import type { ProductPriceModel } from '../models/product_price_model';
 import { discountLabel } from '../../ec/promotion_tag';
 import { formatPrice } from '../../price/format_price';
 
-const grey = '#9E9E9E';
+const grey = MaterialColors.grey.css();
 
 /** The list price beside a selling price: small, grey, struck through. */
 function crossedOutStyle(selling: TextStyle): TextStyle {

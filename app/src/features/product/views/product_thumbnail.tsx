@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { registry } from '@varnel/platform';
 import { assetUrl, images, rasterImages } from '../../../assets';
 import type { BoxFit } from '../../../assets';
-import { ServiceEndpoint } from '../../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../../config/service_endpoint';
 import { UrlBuilder } from '../../../config/url_builder';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { useIsNotAdult } from './adult_gate';
+import { MaterialColors, Palette, withAlpha } from '../../../theme';
+import { runtimeEndpoints } from '../../../config/runtime_values';
 
 /** The picture a product without picture, or whose picture is loading or failed, shows. */
 export const ProductThumbnailPlaceholder = { product: 'product', homePage: 'homePage' } as const;
@@ -57,7 +58,7 @@ function PlaceholderBox(props: {
         height: props.size,
         borderRadius: props.clipped === true ? 8 : undefined,
         overflow: 'hidden',
-        background: props.color ?? 'rgba(0, 0, 0, 0.02)',
+        background: props.color ?? Palette.transparent.css(50),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -110,7 +111,7 @@ export function ProductThumbnail({
         height: size,
         borderRadius: 8,
         overflow: 'hidden',
-        background: 'rgba(238, 238, 238, 0.5)',
+        background: withAlpha(MaterialColors.grey.css(200), 0.5),
         flexShrink: 0,
       }}
     >
@@ -131,7 +132,7 @@ export function ProductThumbnail({
 /** The address of a product photo path on the product photo host; none for a blank path. */
 export function productPhotoUrl(
   path: string,
-  endpoint: ServiceEndpoint = registry.get(ServiceEndpoint),
+  endpoint: ServiceEndpoint = runtimeEndpoints(),
 ): string | undefined {
   const trimmed = path.trim();
   return trimmed === '' ? undefined : new UrlBuilder(endpoint.awsPhoto).build(trimmed);

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { LoginInterceptor } from '../../login_check/login_interceptor';
+import { useLoginInterceptor } from '../../login_check/login_interceptor';
 import { useViewContext } from '../../../ui/util/view_context';
 import { InProductAvailableBloc } from '../../product_available/in_product_available_bloc';
 import { InProductAvailableAdd } from '../../product_available/in_product_available_event';
@@ -10,14 +10,15 @@ import { ButtonShape } from '../models/button_shape';
 import type { ProductPriceModel } from '../models/product_price_model';
 import { CartAddButton, CartAddOneButton, CartDirectButton } from '../../cart/cart_buttons';
 import { purchaseStatusLabel } from '../../cart/purchase_status_label';
+import { MaterialColors, Palette, ScreenColors } from '../../../theme';
 
-const brandRed = '#A82130';
-const goldBrown = '#917E57';
-const grey = '#B0B0B0';
-const lightGrey = '#EEEEEE';
+const brandRed = Palette.brandRed.css();
+const goldBrown = Palette.gold.css();
+const grey = Palette.grey.css(300);
+const lightGrey = MaterialColors.grey.css(200);
 
 /** The colour that marks a status on filled buttons: red to buy, gold-brown to ask for a notice. */
-export function statusColor(status: PurchaseStatusEnum): string {
+function statusColor(status: PurchaseStatusEnum): string {
   if (status === PurchaseStatusEnum.addToCart) return brandRed;
   return PurchaseStatusEnum.isNoticeable(status) ? goldBrown : grey;
 }
@@ -54,8 +55,8 @@ export function ProductDisableButton({
   const s = S.of(useLocalizationsScope());
   const label = purchaseStatusLabel(status, s);
   const look: CSSProperties = isPillShape(shape)
-    ? { background: lightGrey, color: '#8C8C8C', fontSize: 12, fontWeight: 500 }
-    : { background: statusColor(status), color: '#FFFFFF', fontSize: 14 };
+    ? { background: lightGrey, color: ScreenColors.mutedGrey, fontSize: 12, fontWeight: 500 }
+    : { background: statusColor(status), color: Palette.white.css(), fontSize: 14 };
   return (
     <div data-product-disable-button={shape} aria-disabled="true" style={{ ...shapeBox(shape), ...look }}>
       <span style={oneLine}>{label}</span>
@@ -94,12 +95,13 @@ export function ProductAvailableAddButton({
   readonly status: PurchaseStatusEnum;
   readonly onTap: () => void;
 }) {
+  const loginCheck = useLoginInterceptor(false);
   const s = S.of(useLocalizationsScope());
   const context = useViewContext();
   const added = useBlocSelector(useBloc(InProductAvailableBloc), (state) => state.isAdded(guid));
   const label = added ? s.common_added_to_notice : purchaseStatusLabel(status, s);
   const tap = () => {
-    void new LoginInterceptor(false).ensureLoggedIn(context).then((loggedIn) => {
+    void loginCheck.ensureLoggedIn(context).then((loggedIn) => {
       if (loggedIn && context.mounted) onTap();
     });
   };
@@ -107,7 +109,10 @@ export function ProductAvailableAddButton({
   const style: CSSProperties = {
     ...shapeBox(shape),
     ...(isPill
-      ? { background: added ? lightGrey : '#FFFFFF', border: `1px solid ${added ? lightGrey : brandRed}` }
+      ? {
+          background: added ? lightGrey : Palette.white.css(),
+          border: `1px solid ${added ? lightGrey : brandRed}`,
+        }
       : { background: added ? grey : goldBrown, border: 'none' }),
   };
   let content: ReactNode;
@@ -124,7 +129,11 @@ export function ProductAvailableAddButton({
       </span>
     );
   } else {
-    content = <span style={{ ...oneLine, color: '#FFFFFF', fontSize: 14, letterSpacing: 1.2 }}>{label}</span>;
+    content = (
+      <span style={{ ...oneLine, color: Palette.white.css(), fontSize: 14, letterSpacing: 1.2 }}>
+        {label}
+      </span>
+    );
   }
   return (
     <button

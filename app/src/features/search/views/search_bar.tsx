@@ -1,14 +1,13 @@
-import { useRef } from 'react';
 import type { CSSProperties, Ref } from 'react';
 import { useLocalizationsScope, useRouter } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { ScanGoRoute, SearchRoute } from '../../../routes/search_route';
-import { TextStyles } from '../../../theme';
+import { TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { leadsTo } from '../../../ui/util/leads_to';
 import { clearIcon, scanSearchIcon, searchIcon } from './search_icons';
 
-export interface SearchTextFieldProps {
+interface SearchTextFieldProps {
   /** The editable text; without it the field is a read-only bar whose taps reach the bar. */
   readonly text?: string;
   readonly onChanged?: (text: string) => void;
@@ -19,15 +18,21 @@ export interface SearchTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement>;
 }
 
+interface SearchFieldLookProps extends SearchTextFieldProps {
+  /** Drawn as the look of a bar that is a button: no control of its own for the keyboard or a reader. */
+  readonly look?: boolean;
+}
+
 /** The search field: the search icon, the text with the keyboard's search action, and a clear button while it holds text. */
-export function SearchTextField({
+function SearchTextField({
   text,
   onChanged,
   onSubmitted,
   hintText,
   autofocus = false,
   inputRef,
-}: SearchTextFieldProps) {
+  look = false,
+}: SearchFieldLookProps) {
   const s = S.of(useLocalizationsScope());
   const editable = text !== undefined;
   const hint = hintText ?? s.search_bar_placeholder;
@@ -35,8 +40,8 @@ export function SearchTextField({
     display: 'flex',
     alignItems: 'center',
     gap: 0,
-    background: '#FFFFFF',
-    border: '1px solid #E0E0E0',
+    background: Palette.white.css(),
+    border: `1px solid ${MaterialColors.grey.css(300)}`,
     borderRadius: 8,
     height: 36,
     pointerEvents: editable ? undefined : 'none',
@@ -44,6 +49,7 @@ export function SearchTextField({
   return (
     <form
       role="search"
+      inert={look || undefined}
       style={{ ...box, flex: 1, minWidth: 0 }}
       onSubmit={(event) => {
         event.preventDefault();
@@ -63,7 +69,7 @@ export function SearchTextField({
         value={text ?? ''}
         onChange={(event) => onChanged?.(event.target.value)}
         style={{
-          ...TextStyles.textStyle14({ color: '#3A3A3A' }),
+          ...TextStyles.textStyle14({ color: ScreenColors.charcoal }),
           flex: 1,
           minWidth: 0,
           border: 'none',
@@ -87,7 +93,7 @@ export function SearchTextField({
 }
 
 /** The scan button: logs "Scan" and opens the scanner. */
-export function ScanSearchButton() {
+function ScanSearchButton() {
   const router = useRouter();
   return (
     <button
@@ -117,31 +123,51 @@ export interface SearchBarTitleProps extends SearchTextFieldProps {
  */
 export function SearchBarTitle({ onTap, spacing = 8, height, ...field }: SearchBarTitleProps) {
   const router = useRouter();
-  const bar = useRef<HTMLDivElement>(null);
-  const row = (
-    <div
-      ref={bar}
-      style={{ display: 'flex', alignItems: 'center', gap: spacing, flex: 1, minWidth: 0, height }}
-    >
-      <SearchTextField {...field} />
-      <ScanSearchButton />
-    </div>
-  );
-  if (field.text !== undefined) return row;
+  const s = S.of(useLocalizationsScope());
+  const rowStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: spacing,
+    flex: 1,
+    minWidth: 0,
+    height,
+  };
+  if (field.text !== undefined) {
+    return (
+      <div style={rowStyle}>
+        <SearchTextField {...field} />
+        <ScanSearchButton />
+      </div>
+    );
+  }
+  // A bar that only shows its hint is one button beside the scan button, drawn as the field.
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      {...leadsTo(onTap === undefined ? new SearchRoute({}).location : undefined)}
-      style={{ display: 'flex', flex: 1, minWidth: 0, cursor: 'pointer' }}
-      onClick={(event) => {
-        if (event.target instanceof Node && bar.current?.lastElementChild?.contains(event.target) === true)
-          return;
-        if (onTap !== undefined) onTap();
-        else void new SearchRoute({}).push(router);
-      }}
-    >
-      {row}
+    <div style={{ display: 'flex', flex: 1, minWidth: 0 }}>
+      <div style={rowStyle}>
+        <button
+          type="button"
+          aria-label={field.hintText ?? s.search_bar_placeholder}
+          {...leadsTo(onTap === undefined ? new SearchRoute({}).location : undefined)}
+          onClick={() => {
+            if (onTap !== undefined) onTap();
+            else void new SearchRoute({}).push(router);
+          }}
+          style={{
+            display: 'flex',
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            font: 'inherit',
+            textAlign: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          <SearchTextField {...field} look />
+        </button>
+        <ScanSearchButton />
+      </div>
     </div>
   );
 }

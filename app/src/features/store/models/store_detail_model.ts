@@ -1,10 +1,8 @@
 import {
   GetStoreBrandDetailEntity,
-  BrandStoreEntity,
   GetStoreDetailEntity,
   StoreBrandEntity,
   StoreFacilityEntity,
-  StoreFloorEntity,
 } from '@varnel/domain';
 
 /*
@@ -18,10 +16,6 @@ import {
 export const StoreDetailModel = GetStoreDetailEntity;
 export type StoreDetailModel = GetStoreDetailEntity;
 
-/** A floor with its counters as `StoreBrandModel`. */
-export const StoreFloorModel = StoreFloorEntity;
-export type StoreFloorModel = StoreFloorEntity;
-
 export const StoreBrandModel = StoreBrandEntity;
 export type StoreBrandModel = StoreBrandEntity;
 
@@ -31,6 +25,3 @@ export type StoreFacilityModel = StoreFacilityEntity;
 /** The brand detail page's brand: stores as `BrandStoreModel`. */
 export const StoreBrandDetailModel = GetStoreBrandDetailEntity;
 export type StoreBrandDetailModel = GetStoreBrandDetailEntity;
-
-export const BrandStoreModel = BrandStoreEntity;
-export type BrandStoreModel = BrandStoreEntity;

@@ -7,7 +7,7 @@ export interface Pending<T> {
   resolve(value: T): void;
 }
 
-export function pending<T>(): Pending<T> {
+function pending<T>(): Pending<T> {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };

@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  BlocProvider,
+  OverlayService,
+  useAppService,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { appOverlay } from '../../../shell/app_overlay';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette } from '../../../theme';
 import { StoreModel } from '../models/store_model';
 import { StorePickerBloc, StorePickerSelected } from '../store_picker_bloc';
 import { StoresBloc } from '../stores_bloc';
@@ -36,7 +42,7 @@ function CurrentStore({ color }: { readonly color: string }) {
     >
       <span
         style={{
-          ...TextStyles.textStyle14({ color: '#333333' }),
+          ...TextStyles.textStyle14({ color: Palette.grey.css() }),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         }}
@@ -52,16 +58,17 @@ function CurrentStore({ color }: { readonly color: string }) {
  * The store picked on the page, as a box that opens a sheet with a selector; the store the sheet
  * closes with becomes the page's picked store. It reacts only once the page's store list is there.
  */
-export function StoreDropdown({ color = '#FFFFFF', selector }: StoreDropdownProps) {
+export function StoreDropdown({ color = Palette.white.css(), selector }: StoreDropdownProps) {
   const s = S.of(useLocalizationsScope());
   const stores = useBloc(StoresBloc);
   const picker = useBloc(StorePickerBloc);
+  const overlay = useAppService(OverlayService);
   const { stores: list } = useBlocState(stores);
   const enabled = list.length > 0;
 
   const open = async () => {
     analyticsLogger()?.logHomeStoreEvent('storeSelectshop');
-    const picked = await appOverlay().showBottomSheet<StoreModel>(
+    const picked = await overlay.showBottomSheet<StoreModel>(
       (route) => (
         <BlocProvider value={stores}>
           <StoreSheetContext.Provider value={(store) => route.close(store)}>
@@ -70,7 +77,7 @@ export function StoreDropdown({ color = '#FFFFFF', selector }: StoreDropdownProp
                 height: '95vh',
                 borderRadius: '8px 8px 0 0',
                 overflow: 'hidden',
-                background: '#FFFFFF',
+                background: Palette.white.css(),
                 display: 'flex',
                 flexDirection: 'column',
               }}

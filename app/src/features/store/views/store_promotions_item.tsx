@@ -3,7 +3,7 @@ import { analyticsLogger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { StorePromotionDetailExtra } from '../../../routes/extra/store_promotion_detail_extra';
 import { StorePromotionDetailRoute } from '../../../routes/store_routes';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, withAlpha } from '../../../theme';
 import { CustomNetworkImage } from '../../../ui/image';
 import type { StorePromotionModel } from '../models/store_promotion_model';
 import { periodText } from './period_text';
@@ -11,7 +11,7 @@ import { routableId } from './routable_id';
 import { storeTagText } from './store_tag';
 
 /** Opens a promotion's detail on top of the current page, with what the card shows until it loads. */
-export function openPromotionDetail(
+function openPromotionDetail(
   router: ReturnType<typeof useRouter>,
   promotion: Pick<StorePromotionModel, 'id' | 'title' | 'imageUrl' | 'startAt' | 'endAt'>,
 ): void {
@@ -48,13 +48,13 @@ export function StorePromotionsItem({ promotion }: { readonly promotion: StorePr
           <span
             data-store-tag=""
             style={{
-              ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+              ...TextStyles.textStyle12({ color: Palette.white.css() }),
               position: 'absolute',
               top: 8,
               left: 8,
               padding: '2px 6px',
               borderRadius: 4,
-              background: 'rgba(145, 126, 87, 0.9)',
+              background: withAlpha(Palette.gold.css(), 0.9),
             }}
           >
             {tag}
@@ -62,9 +62,11 @@ export function StorePromotionsItem({ promotion }: { readonly promotion: StorePr
         )}
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ ...TextStyles.textStyle16Medium({ color: '#333333' }), padding: '0 8px' }}>{title}</div>
+      <div style={{ ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }), padding: '0 8px' }}>
+        {title}
+      </div>
       <div style={{ height: 8 }} />
-      <div style={{ ...TextStyles.textStyle13({ color: '#8C8784' }), padding: '0 8px 8px' }}>
+      <div style={{ ...TextStyles.textStyle13({ color: Palette.warmGrey.css(300) }), padding: '0 8px 8px' }}>
         {`${s.store_promotion_period} ${periodText(promotion.startAt, promotion.endAt)}`}
       </div>
     </>
@@ -72,10 +74,10 @@ export function StorePromotionsItem({ promotion }: { readonly promotion: StorePr
   const card = {
     display: 'block',
     width: '100%',
-    background: '#FFFFFF',
+    background: Palette.white.css(),
     borderRadius: 4,
     overflow: 'hidden',
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0 1px 3px ${withAlpha(Palette.black.css(), 0.12)}`,
     textAlign: 'left',
     border: 'none',
     padding: 0,

@@ -4,7 +4,7 @@ import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { GroupTabs } from '../../../ui/group_tabs';
 import { animateScroll } from '../../../ui/grouped_list';
 import { WindowedList } from '../../../ui/windowed_list';
@@ -15,7 +15,7 @@ import { StoresBloc } from '../stores_bloc';
 import { useCloseStoreSheet } from './store_sheet';
 import { StoresLoadState } from './stores_load_state';
 
-export const storeHeaderHeight = 32;
+const storeHeaderHeight = 32;
 
 /** The grey band of a group header in the store lists. */
 export const storeHeaderStyle: CSSProperties = {
@@ -24,17 +24,17 @@ export const storeHeaderStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: '0 16px',
-  background: '#F4F4F4',
-  ...TextStyles.textStyle14Medium({ color: '#666666' }),
+  background: Palette.grey.css(50),
+  ...TextStyles.textStyle14Medium({ color: Palette.grey.css(500) }),
 };
 
 /** The entry that stands for all stores: empty id, "全台門市" as area and name. */
-export function allStoresEntry(label: string): StoreModel {
+function allStoresEntry(label: string): StoreModel {
   return new StoreModel('', label, label);
 }
 
 /** The group a scroll position shows: the first whose header has passed the top and the next one's not. */
-export function groupAt(position: number, offsets: readonly (number | undefined)[]): number | undefined {
+function groupAt(position: number, offsets: readonly (number | undefined)[]): number | undefined {
   for (let i = 0; i < offsets.length; i += 1) {
     const offset = offsets[i];
     if (offset === undefined || position < offset) continue;
@@ -49,7 +49,7 @@ type SelectorRow =
   | { readonly kind: 'store'; readonly store: StoreModel; readonly first: boolean };
 
 /** The rows of the groups: each group's header, then its stores. */
-export function selectorRows(groups: readonly (readonly [string, readonly StoreModel[]])[]): {
+function selectorRows(groups: readonly (readonly [string, readonly StoreModel[]])[]): {
   readonly rows: readonly SelectorRow[];
   readonly headers: readonly number[];
 } {
@@ -75,7 +75,7 @@ export function StoreRow({
 }) {
   return (
     <div role="listitem">
-      {!first && <div style={{ height: 1, background: '#EDEDED', margin: '0 16px' }} />}
+      {!first && <div style={{ height: 1, background: ScreenColors.borderGrey, margin: '0 16px' }} />}
       <button
         type="button"
         disabled={store.id === undefined}
@@ -88,7 +88,9 @@ export function StoreRow({
           background: 'none',
           padding: '8px 16px',
           cursor: store.id === undefined ? 'default' : 'pointer',
-          ...TextStyles.textStyle14({ color: store.id === undefined ? '#B0B0B0' : '#333333' }),
+          ...TextStyles.textStyle14({
+            color: store.id === undefined ? Palette.grey.css(300) : Palette.grey.css(),
+          }),
         }}
       >
         {store.name ?? ''}
@@ -98,7 +100,7 @@ export function StoreRow({
 }
 
 /** The sheet's bar: the title in the middle and a close button that closes without a store. */
-export function SelectorBar({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
+function SelectorBar({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
   const s = S.of(useLocalizationsScope());
   return (
     <header
@@ -111,7 +113,7 @@ export function SelectorBar({ title, onClose }: { readonly title: string; readon
         justifyContent: 'center',
       }}
     >
-      <h2 style={{ margin: 0, ...TextStyles.textStyle18Bold({ color: '#333333' }) }}>{title}</h2>
+      <h2 style={{ margin: 0, ...TextStyles.textStyle18Bold({ color: Palette.grey.css() }) }}>{title}</h2>
       <button
         type="button"
         aria-label={s.common_close}
@@ -182,7 +184,9 @@ export function StoreSelector() {
   const pick = (store: StoreModel) => close?.(store);
   const loaded = state.status === Status.success;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white.css() }}
+    >
       <SelectorBar title={s.store_selector_title} onClose={() => close?.()} />
       {!loaded ? (
         <StoresLoadState bloc={bloc} state={state} />

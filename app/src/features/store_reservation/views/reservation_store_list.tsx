@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, MaterialColors } from '../../../theme';
 import { EmptyResult, LoadFailure } from '../../../ui/common';
 import { GroupedList } from '../../../ui/grouped_list';
 import type { GroupedListModel } from '../../../ui/grouped_list';
@@ -21,7 +21,7 @@ import { SubmitStoreReservationUpdate } from '../submit_store_reservation_event'
 
 const brand = Palette.gold.css();
 const red = Palette.red.css(600);
-const grey = '#666666';
+const grey = Palette.grey.css(500);
 
 /** A store's stock below the quantity: the exceeds-stock text while it has some, else the out-of-stock one. */
 export function StockHint({ text }: { readonly text: string }) {
@@ -39,11 +39,7 @@ export function StockHint({ text }: { readonly text: string }) {
 }
 
 /** The hint for `quantity` pieces at a store holding `inventoryQuantity`; none while the stock covers it. */
-export function stockHintText(
-  inventoryQuantity: number | undefined,
-  quantity: number,
-  s: S,
-): string | undefined {
+function stockHintText(inventoryQuantity: number | undefined, quantity: number, s: S): string | undefined {
   const stock = Math.trunc(inventoryQuantity ?? 0);
   if (stock >= quantity) return undefined;
   return inventoryQuantity !== undefined && inventoryQuantity > 0
@@ -52,7 +48,7 @@ export function stockHintText(
 }
 
 /** One store of the reservation list; tapping it chooses the store, whatever its stock. */
-export function ReservationStoreListItem({ store }: { readonly store: StoreStockModel }) {
+function ReservationStoreListItem({ store }: { readonly store: StoreStockModel }) {
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(SubmitStoreReservationBloc);
   const { storeId, quantity } = useBlocState(bloc);
@@ -74,8 +70,8 @@ export function ReservationStoreListItem({ store }: { readonly store: StoreStock
         width: '100%',
         padding: '12px 16px',
         border: 'none',
-        borderBottom: '1px solid #EEEEEE',
-        background: '#FFFFFF',
+        borderBottom: `1px solid ${MaterialColors.grey.css(200)}`,
+        background: Palette.white.css(),
         textAlign: 'left',
         cursor: 'pointer',
       }}
@@ -90,7 +86,7 @@ export function ReservationStoreListItem({ store }: { readonly store: StoreStock
             height: 20,
             margin: 2,
             borderRadius: '50%',
-            border: '1px solid #CCCCCC',
+            border: `1px solid ${Palette.grey.css(200)}`,
             flexShrink: 0,
           }}
         />
@@ -99,8 +95,8 @@ export function ReservationStoreListItem({ store }: { readonly store: StoreStock
         <span
           style={
             chosen
-              ? TextStyles.textStyle16Medium({ color: '#333333' })
-              : TextStyles.textStyle16({ color: '#333333' })
+              ? TextStyles.textStyle16Medium({ color: Palette.grey.css() })
+              : TextStyles.textStyle16({ color: Palette.grey.css() })
           }
         >
           {store.storeName ?? ''}

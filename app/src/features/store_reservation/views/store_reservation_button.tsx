@@ -4,7 +4,7 @@ import { useLocalizationsScope, useRouter } from '@varnel/platform';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { SubmitStoreReservationRoute } from '../../../routes/store_routes';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, MaterialColors, ScreenColors } from '../../../theme';
 import { ButtonShape } from '../../product/models/button_shape';
 
 /** The two looks of the reservation button: filled with the dark brand colour, or white. */
@@ -13,8 +13,8 @@ export type StoreReservationTheme = (typeof StoreReservationTheme)[keyof typeof 
 
 const darkBrand = Palette.gold.css(700);
 const greyBrown = Palette.warmGrey.css();
-const lightGrey = '#EEEEEE';
-const darkGrey = '#8C8C8C';
+const lightGrey = MaterialColors.grey.css(200);
+const darkGrey = ScreenColors.mutedGrey;
 
 export interface StoreReservationButtonProps {
   /** The product's serial number. */
@@ -40,8 +40,12 @@ function look(
 ): { style: CSSProperties; content: ReactNode } {
   const { shape, theme } = props;
   if (shape === ButtonShape.pill || shape === ButtonShape.circular) {
-    const foreground = enabled ? '#FFFFFF' : darkGrey;
-    const background = !enabled ? lightGrey : theme === StoreReservationTheme.primary ? darkBrand : '#FFFFFF';
+    const foreground = enabled ? Palette.white.css() : darkGrey;
+    const background = !enabled
+      ? lightGrey
+      : theme === StoreReservationTheme.primary
+        ? darkBrand
+        : Palette.white.css();
     if (shape === ButtonShape.circular) {
       return {
         style: { ...centred, width: 36, height: 36, borderRadius: '50%', background },
@@ -71,7 +75,12 @@ function look(
   };
   if (theme === StoreReservationTheme.white) {
     return {
-      style: { ...panel, background: '#FFFFFF', border: `1px solid ${greyBrown}`, boxSizing: 'border-box' },
+      style: {
+        ...panel,
+        background: Palette.white.css(),
+        border: `1px solid ${greyBrown}`,
+        boxSizing: 'border-box',
+      },
       content: (
         <>
           {images.productStoreReservation.toSvgPicture({ width: 24, height: 24, color: greyBrown })}
@@ -85,7 +94,9 @@ function look(
     content: (
       <>
         {images.productStoreReservationWhite.toSvgPicture({ width: 24, height: 24 })}
-        <span style={TextStyles.textStyle12({ color: '#FFFFFF' })}>{s.store_reservation_button}</span>
+        <span style={TextStyles.textStyle12({ color: Palette.white.css() })}>
+          {s.store_reservation_button}
+        </span>
       </>
     ),
   };

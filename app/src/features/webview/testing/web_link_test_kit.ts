@@ -12,6 +12,8 @@ import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MessageManager } from '../../message_manager/message_manager';
 import type { InfoMessage } from '../../../ui/message/message_records';
 import type { LinkContext } from '../link_context';
+import { WebLinkLauncher } from '../web_link_launcher';
+import { webLinkLauncherServices } from '../../../di/registrations/web_link/web_link_injection';
 
 /** The message of a link that cannot be opened. */
 export const openFailedText = '無法開啟網頁，請稍後再試。';
@@ -23,7 +25,7 @@ export const encoded = (url: string): string => encodeURIComponent(url);
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The endpoints of the link tests: the shop, its short links, events, meet and the queue. */
-export const testEndpointValues: Readonly<Record<string, string>> = {
+const testEndpointValues: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     serviceEndpointKeys.map((key) => [key, `https://${key.replace(/_/g, '-')}.varnel.com.tw`]),
   ),
@@ -61,6 +63,8 @@ export class TestCoreConfig extends CoreConfig {
 export interface WebLinkTestWorld {
   readonly core: TestCoreConfig;
   readonly launcher: MemoryUrlLauncher;
+  /** The app's link launcher over the world's services. */
+  readonly links: WebLinkLauncher;
   readonly host: MemoryWebViewHost;
   readonly loading: LoadingCubit;
   readonly messages: string[];
@@ -75,6 +79,7 @@ export function registerWebLinkWorld(
   const world: WebLinkTestWorld = {
     core: new TestCoreConfig(env),
     launcher: new MemoryUrlLauncher(),
+    links: new WebLinkLauncher(webLinkLauncherServices()),
     host: new MemoryWebViewHost(),
     loading: new LoadingCubit(),
     messages: [],
@@ -90,11 +95,12 @@ export function registerWebLinkWorld(
       return Promise.resolve();
     },
   } as unknown as MessageManager);
+  registry.registerSingleton(WebLinkLauncher, world.links);
   return world;
 }
 
 /** A router that only records where it was sent. */
-export class RecordingRouter {
+class RecordingRouter {
   readonly visits: string[] = [];
   disposed = false;
   top: { branch: number | null } = { branch: null };

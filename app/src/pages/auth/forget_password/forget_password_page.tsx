@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useRouter,
   useBackGuard,
+  startWith,
+  useAppService,
 } from '@varnel/platform';
-import type { Router } from '@varnel/platform';
 import {
   CellphoneMaskRule,
   EmailMaskRule,
@@ -18,8 +18,6 @@ import {
   Status,
   analyticsLogger,
 } from '@varnel/common';
-import { Domain } from '@varnel/domain';
-import { ForgetPasswordFC } from '@varnel/domain/facades/forget_password_fc';
 import { S } from '../../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle, outlinedButtonStyle } from '../../../theme';
 import { ForgetPasswordBloc } from '../../../features/auth/forget_password/forget_password_bloc';
@@ -34,7 +32,7 @@ import { ForgetPasswordFlow } from '../../../features/auth/forget_password/forge
 import type { ForgetPasswordState } from '../../../features/auth/forget_password/forget_password_state';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { openHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
+import { useHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
 import { commonErrorMessage } from '../../../networking/common_error_message';
 import {
   EmailVerificationRoute,
@@ -53,25 +51,35 @@ import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { BirthdayField, SimpleField } from '../widgets/account_fields';
 import { FormColumn } from '../widgets/form_column';
+import { newForgetPasswordBloc } from '../../../di/page_blocs/new_forget_password_bloc';
 
 const foreignId = new ForeignIdValidator();
-const messages = () => registry.get(MessageManager);
 
 function emailVerification(email: string) {
   return new EmailVerificationRoute({ extra: new EmailVerificationExtra('forgotPassword', email, true) });
 }
 
 /** What a verification page opened from the choice returned: a token, nothing, or something unusable. */
-function takeVerificationResult(result: unknown, bloc: ForgetPasswordBloc, context: ViewContext): void {
+function takeVerificationResult(
+  messages: MessageManager,
+  result: unknown,
+  bloc: ForgetPasswordBloc,
+  context: ViewContext,
+): void {
   if (!context.mounted) return;
   if (result === undefined || result === null) bloc.add(new ForgetPasswordInitial());
   else if (typeof result === 'string') bloc.add(new ChangeToken(result));
-  else void messages().showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
+  else void messages.showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
 }
 
-async function showFailure(context: ViewContext, router: Router, state: ForgetPasswordState) {
+async function showFailure(
+  messages: MessageManager,
+  context: ViewContext,
+  openChat: () => void,
+  state: ForgetPasswordState,
+) {
   const s = S.current;
-  const contact = await messages().showConfirmMessage(context, {
+  const contact = await messages.showConfirmMessage(context, {
     contentView: (
       <span style={{ display: 'block', textAlign: 'center' }}>{commonErrorMessage(state.exception, s)}</span>
     ),
@@ -83,12 +91,17 @@ async function showFailure(context: ViewContext, router: Router, state: ForgetPa
     ),
     verticalButtons: true,
   });
-  if (contact) openHelpdeskChat({ router });
+  if (contact) openChat();
 }
 
-async function showNoContact(context: ViewContext, router: Router, bloc: ForgetPasswordBloc) {
+async function showNoContact(
+  messages: MessageManager,
+  context: ViewContext,
+  openChat: () => void,
+  bloc: ForgetPasswordBloc,
+) {
   const s = S.current;
-  const chat = await messages().showConfirmMessage(context, {
+  const chat = await messages.showConfirmMessage(context, {
     title: s.common_sorry,
     content: s.forget_password_no_available_verification,
     confirmButton: <DialogButton result={true}>{s.forget_password_helpdesk_chat}</DialogButton>,
@@ -100,20 +113,22 @@ async function showNoContact(context: ViewContext, router: Router, bloc: ForgetP
   });
   if (!context.mounted) return;
   bloc.add(new ForgetPasswordInitial());
-  if (chat) openHelpdeskChat({ router });
+  if (chat) openChat();
 }
 
 /** The overlay, the failure dialog, the hand-over to the new password and the flow after the query. */
 function useForgetPasswordListeners() {
   const router = useRouter();
   const context = useViewContext();
+  const messages = useAppService(MessageManager);
+  const openChat = useHelpdeskChat();
   const bloc = useBloc(ForgetPasswordBloc);
   useAppLoading(useBlocSelector(bloc, (state) => state.status) === Status.loading);
   useBlocListener(
     bloc,
     (state) => {
       if (state.status === Status.failure) {
-        void showFailure(context, router, state);
+        void showFailure(messages, context, openChat, state);
         return;
       }
       if (state.status !== Status.success) return;
@@ -126,7 +141,7 @@ function useForgetPasswordListeners() {
             if (typeof token === 'string' && context.mounted) bloc.add(new ChangeToken(token));
           });
       } else if (state.flow === ForgetPasswordFlow.noAvailableVerification) {
-        void showNoContact(context, router, bloc);
+        void showNoContact(messages, context, openChat, bloc);
       }
     },
     (previous, current) => previous.status !== current.status,
@@ -178,6 +193,7 @@ function selectTitle(phone: boolean, email: boolean): string {
 
 /** The choice of verification: the masked contacts on file and a button for each usable one. */
 function SelectVerification({ state }: { readonly state: ForgetPasswordState }) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const router = useRouter();
   const context = useViewContext();
@@ -206,11 +222,11 @@ function SelectVerification({ state }: { readonly state: ForgetPasswordState }) 
       type: VerificationType.forgotPassword,
       extra: new PhoneVerificationExtra(bloc.state.phoneNumber ?? '', bloc.state.email),
     }).push(router);
-    takeVerificationResult(result, bloc, context);
+    takeVerificationResult(messages, result, bloc, context);
   };
   const verifyByEmail = async () => {
     const result = await emailVerification(bloc.state.email ?? '').push(router);
-    takeVerificationResult(result, bloc, context);
+    takeVerificationResult(messages, result, bloc, context);
   };
   return (
     <>
@@ -274,13 +290,7 @@ function ForgetPasswordView() {
  */
 export default function ForgetPasswordPage() {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = new ForgetPasswordBloc(registry.get(Domain).facade(ForgetPasswordFC));
-        bloc.add(new ForgetPasswordInitial());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => startWith(newForgetPasswordBloc(), new ForgetPasswordInitial())}>
       <ForgetPasswordStart />
       <ForgetPasswordView />
     </BlocProvider>

@@ -1,6 +1,14 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useRouter,
+} from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import {
   ApiGwReturnCode,
@@ -11,8 +19,7 @@ import {
   appMonitor,
 } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import type { LoginEntity } from '@varnel/domain/domains/auth/entities/login_entities';
-import { ClearTokenUC } from '@varnel/domain/domains/auth/usecase/clear_token_uc';
+import type { LoginEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
@@ -47,13 +54,13 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
 import { AccountField, PasswordField, TextLinkButton } from '../widgets/login_fields';
+import { newLoginBloc } from '../../../di/page_blocs/new_login_bloc';
+import { clearStoredTokens } from '../../../di/page_blocs/clear_stored_tokens';
 
 export interface LoginPageProps {
   /** Where to return after the login; the page closes (or goes to the member centre) without one. */
   readonly redirectPath?: string;
 }
-
-const messages = () => registry.get(MessageManager);
 
 function dismissKeyboard(): void {
   const active = document.activeElement;
@@ -74,10 +81,16 @@ const statusChanged = (previous: { status: Status }, current: { status: Status }
   previous.status !== current.status;
 
 /** The warning of an account that still has to be activated, then its verification (Part of sign-up's flow). */
-async function verifyAccount(context: ViewContext, router: Router, login: LoginEntity, form: LoginState) {
+async function verifyAccount(
+  messages: MessageManager,
+  context: ViewContext,
+  router: Router,
+  login: LoginEntity,
+  form: LoginState,
+) {
   const s = S.current;
   dismissKeyboard();
-  await messages().showBlockMessage(context, {
+  await messages.showBlockMessage(context, {
     image: images.warningShield.toSvgPicture({ width: 72, height: 72 }),
     title: s.login_verify_now,
     content: s.login_account_not_verified,
@@ -93,7 +106,7 @@ async function verifyAccount(context: ViewContext, router: Router, login: LoginE
     ),
   }).push<string>(router);
   // No half-finished login of an account that is still not activated survives.
-  registry.get(ClearTokenUC).call();
+  clearStoredTokens();
   await RunAfterFrame();
   if (!context.mounted) return;
   if (typeof token === 'string' && token !== '') {
@@ -125,12 +138,17 @@ function dialogButton(text: string, result: boolean) {
 }
 
 /** What a failed login shows: a way to sign up, the lock with a way to a new password, or the failure's text. */
-async function showLoginFailure(context: ViewContext, router: Router, failure: CommonException) {
+async function showLoginFailure(
+  messages: MessageManager,
+  context: ViewContext,
+  router: Router,
+  failure: CommonException,
+) {
   const s = S.current;
   appMonitor().reportFlowFailure('login', failure.type);
   if (failure.type === CommonExceptionType.accountNotExist) {
     dismissKeyboard();
-    const register = await messages().showConfirmMessage(context, {
+    const register = await messages.showConfirmMessage(context, {
       headerView: dialogPicture(images.unregistered.toSvgPicture({ width: 96, height: 96 })),
       content: commonErrorMessage(failure, s),
       confirmButton: dialogButton(s.login_account_register_now, true),
@@ -147,7 +165,7 @@ async function showLoginFailure(context: ViewContext, router: Router, failure: C
     dismissKeyboard();
     const bySystem = failure.isAccountBlockedBySystem;
     const title = bySystem ? s.login_account_locked_by_system_title : s.login_account_locked_title;
-    await messages().showConfirmMessage(
+    await messages.showConfirmMessage(
       context,
       {
         headerView: dialogPicture(images.accountLocked.toSvgPicture({ width: 96, height: 96 })),
@@ -165,15 +183,18 @@ async function showLoginFailure(context: ViewContext, router: Router, failure: C
     return;
   }
   const text = failure.isInvalidPassword ? s.login_invalid_password : commonErrorMessage(failure, s);
-  await messages().showFillDialog(context, { title: text });
+  await messages.showFillDialog(context, { title: text });
 }
 
 /** Follows the page's login and the app-wide profile: dialogs, navigation and the loading overlay. */
 function useLoginListeners(redirectPath: string | undefined) {
+  const profile = useAppService(GetProfileBloc);
+  const authSession = useAppService(AuthSessionBloc);
+  const push = useAppService(PushServiceHelper, { optional: true });
+  const messages = useAppService(MessageManager);
   const router = useRouter();
   const context = useViewContext();
   const login = useBloc(LoginBloc);
-  const profile = registry.get(GetProfileBloc);
 
   useBlocListener(
     login,
@@ -182,23 +203,23 @@ function useLoginListeners(redirectPath: string | undefined) {
       const data = state.v2LoginData;
       if (code === ApiGwReturnCode.ok) {
         dismissKeyboard();
-        registry.get(AuthSessionBloc).add(new AuthSessionLoginSucceeded());
+        authSession.add(new AuthSessionLoginSucceeded());
       } else if (code === ApiGwReturnCode.accountNotVerified) {
         dismissKeyboard();
         const phone = data?.phone;
         const extra = phone === undefined ? undefined : new ResetCellphoneExtra(phone);
         void new ResetCellphoneRoute({ extra }).push(router).then(() => {
           // The tokens of the login are stored: the session starts once the reset page closes.
-          registry.get(AuthSessionBloc).add(new AuthSessionLoginSucceeded());
+          authSession.add(new AuthSessionLoginSucceeded());
         });
       } else if (
         data !== undefined &&
         (code === ApiGwReturnCode.accountNotActivatedInSms ||
           code === ApiGwReturnCode.accountNotActivatedInEmail)
       ) {
-        void verifyAccount(context, router, data, state);
+        void verifyAccount(messages, context, router, data, state);
       } else if (state.status === Status.failure && state.exception !== undefined) {
-        void showLoginFailure(context, router, state.exception);
+        void showLoginFailure(messages, context, router, state.exception);
       }
     },
     statusChanged,
@@ -207,12 +228,12 @@ function useLoginListeners(redirectPath: string | undefined) {
     profile,
     (state: GetProfileState) => {
       if (state.status === Status.success) {
-        void registry.maybeGet(PushServiceHelper)?.uploadCurrentToken();
+        void push?.uploadCurrentToken();
         if (redirectPath === undefined) leave(router);
         else void goAndReload(router, safeWayBack(redirectPath));
       } else if (state.status === Status.failure) {
         appMonitor().reportFlowFailure('login', state.exception?.type);
-        void messages().showFillDialog(context, { title: commonErrorMessage(state.exception, S.current) });
+        void messages.showFillDialog(context, { title: commonErrorMessage(state.exception, S.current) });
       }
     },
     statusChanged,
@@ -231,20 +252,29 @@ function useLoginListeners(redirectPath: string | undefined) {
   }, [profile, profileLoading]);
 }
 
-function LoginButton() {
-  const s = S.current;
+/** The login, while the form is filled in as it must be; nothing otherwise. */
+function useLoginSubmit(): (() => void) | undefined {
+  const cookies = useAppService(CookieProvider, { optional: true });
   const login = useBloc(LoginBloc);
-  const valid = isLoginFormValid(useBlocState(login));
-  const submit = () => {
+  // Only a change of validity draws the form again, not every key.
+  const valid = useBlocSelector(login, isLoginFormValid);
+  if (!valid) return undefined;
+  return () => {
     analyticsLogger()?.logFAEvent('login', 'login');
-    registry.maybeGet(CookieProvider)?.clearAllCookies();
+    cookies?.clearAllCookies();
     login.add(new SubmitLogin(false));
   };
+}
+
+/** "登入", the form's submit button: a tap or Enter in a field logs in while it is enabled. */
+function LoginButton({ submit }: { readonly submit: (() => void) | undefined }) {
+  const s = S.current;
   return (
     <AppButton
       style={goldButtonStyle({ minSize: { width: '100%', height: 48 } })}
       boxStyle={{ width: '100%' }}
-      onPress={valid ? submit : undefined}
+      onPress={submit}
+      submits
     >
       {s.login_login}
     </AppButton>
@@ -273,6 +303,7 @@ function LoginView({ redirectPath }: LoginPageProps) {
   const s = S.current;
   const router = useRouter();
   useLoginListeners(redirectPath);
+  const submit = useLoginSubmit();
   return (
     <BaseScaffold
       appBar={
@@ -293,7 +324,10 @@ function LoginView({ redirectPath }: LoginPageProps) {
       body={
         <form
           autoComplete="on"
-          onSubmit={(event) => event.preventDefault()}
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit?.();
+          }}
           style={{ padding: '20px 16px', display: 'flex', flexDirection: 'column', gap: 20 }}
         >
           <AccountField />
@@ -301,7 +335,7 @@ function LoginView({ redirectPath }: LoginPageProps) {
           <p style={{ ...TextStyles.textStyle13({ color: Palette.warmGrey.css(300) }), margin: 0 }}>
             {`*${s.login_store_member_hint}`}
           </p>
-          <LoginButton />
+          <LoginButton submit={submit} />
           <RegisterRow />
         </form>
       }
@@ -312,7 +346,7 @@ function LoginView({ redirectPath }: LoginPageProps) {
 /** The login page: the form, its outcomes as dialogs or navigation, and the way back once logged in. */
 export default function LoginPage(props: LoginPageProps) {
   return (
-    <BlocProvider create={() => registry.get(LoginBloc)}>
+    <BlocProvider create={newLoginBloc}>
       <LoginView {...props} />
     </BlocProvider>
   );

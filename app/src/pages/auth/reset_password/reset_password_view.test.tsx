@@ -11,14 +11,14 @@ import {
   registry,
 } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
-import type { ResetPasswordParams } from '@varnel/domain/domains/auth/entities/password_entities';
+import type { ResetPasswordParams } from '@varnel/domain';
 import { S } from '../../../l10n';
 import type { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { ResetPasswordBloc } from '../../../features/auth/reset_password/reset_password_bloc';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
-import { registerMessageManager } from '../../../features/message_manager/register_message_manager';
+import { registerMessageManager } from '../../../di/registrations/register_message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import { ResetPasswordView, useResetPasswordListener } from './reset_password_view';

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { registry, useBloc, useBlocListener, useBlocState, useNavigator, useRouter } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useNavigator,
+  useRouter,
+} from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 import { S } from '../../../l10n';
 import { AppButton, goldButtonStyle, secondaryButtonStyle } from '../../../theme';
@@ -7,7 +14,7 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../../network
 import { LabelledPasswordField } from '../widgets/account_fields';
 import { SetPasswordSuccessRoute } from '../../../routes/auth_routes';
 import { useViewContext } from '../../../ui/util/view_context';
-import { authSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionForceUnauthenticated } from '../../../features/auth_session/auth_session_event';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -28,7 +35,7 @@ import type { ResetPasswordState } from '../../../features/auth/reset_password/r
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
 
 /** The error under one field of the change, read against the whole state; none when the value is fine. */
-export function resetPasswordFieldError(
+function resetPasswordFieldError(
   type: PasswordFieldType,
   value: string,
   state: ResetPasswordState,
@@ -50,7 +57,7 @@ export function resetPasswordFieldError(
 }
 
 /** The text of a failed change: the first thing wrong with the input, else the failure's own text. */
-export function resetPasswordFailureText(state: ResetPasswordState, policy: PasswordPolicy): string {
+function resetPasswordFailureText(state: ResetPasswordState, policy: PasswordPolicy): string {
   const s = S.current;
   const type = state.exception?.type;
   if (type === CommonExceptionType.invalidInput) {
@@ -69,6 +76,8 @@ export function resetPasswordFailureText(state: ResetPasswordState, policy: Pass
  * success page in the host's place.
  */
 export function useResetPasswordListener(): void {
+  const authSession = useAppService(AuthSessionBloc);
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(ResetPasswordBloc);
   const router = useRouter();
   const context = useViewContext();
@@ -78,11 +87,9 @@ export function useResetPasswordListener(): void {
     bloc,
     (state) => {
       if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
-        void registry
-          .get(MessageManager)
-          .showBlockMessage(context, { title: resetPasswordFailureText(state, policy) });
+        void messages.showBlockMessage(context, { title: resetPasswordFailureText(state, policy) });
       } else if (state.status === Status.success) {
-        authSessionBloc().add(new AuthSessionForceUnauthenticated());
+        authSession.add(new AuthSessionForceUnauthenticated());
         void new SetPasswordSuccessRoute().pushReplacement(router);
       }
     },

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useRouter,
 } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import { Domain } from '@varnel/domain';
-import { SetPasswordFC } from '@varnel/domain/facades/set_password_fc';
 import { S } from '../../../l10n';
 import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
 import { PasswordPolicy } from '../../../features/auth/password_policy';
@@ -31,13 +29,14 @@ import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { LabelledPasswordField } from '../widgets/account_fields';
 import { FormColumn } from '../widgets/form_column';
+import { newSetPasswordBloc } from '../../../di/page_blocs/new_set_password_bloc';
 
 export interface SetPasswordPageProps {
   readonly token: string;
 }
 
 /** The text of a failed submit: what is wrong with the input, else the failure's own text. */
-export function setPasswordFailureText(state: SetPasswordState, policy: PasswordPolicy): string {
+function setPasswordFailureText(state: SetPasswordState, policy: PasswordPolicy): string {
   const s = S.current;
   if (state.exception?.type === CommonExceptionType.invalidInput) {
     if (!policy.validatePassword(state.password ?? '')) return policy.errorText;
@@ -47,6 +46,7 @@ export function setPasswordFailureText(state: SetPasswordState, policy: Password
 }
 
 function SetPasswordView({ token }: SetPasswordPageProps) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const router = useRouter();
   const context = useViewContext();
@@ -62,9 +62,7 @@ function SetPasswordView({ token }: SetPasswordPageProps) {
       if (state.status === Status.success) {
         void new SetPasswordSuccessRoute().pushReplacement(router);
       } else if (state.status === Status.failure) {
-        void registry
-          .get(MessageManager)
-          .showBlockMessage(context, { title: setPasswordFailureText(state, policy) });
+        void messages.showBlockMessage(context, { title: setPasswordFailureText(state, policy) });
       }
     },
     (previous, current) =>
@@ -110,7 +108,7 @@ function SetPasswordView({ token }: SetPasswordPageProps) {
 /** The new password of a forgotten one, sent with the reset token that the verification gave. */
 export default function SetPasswordPage(props: SetPasswordPageProps) {
   return (
-    <BlocProvider create={() => new SetPasswordBloc(registry.get(Domain).facade(SetPasswordFC))}>
+    <BlocProvider create={newSetPasswordBloc}>
       <SetPasswordView {...props} />
     </BlocProvider>
   );

@@ -5,6 +5,7 @@ import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme'
 import { LoginRoute } from '../../../routes/auth_routes';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ResultColumn } from '../widgets/form_column';
+import { DocumentTitle } from '../../../ui/common/page_heading';
 
 /** "新密碼設定完成": the member logs in again with the new password. */
 export default function SetPasswordSuccessPage() {
@@ -17,6 +18,7 @@ export default function SetPasswordSuccessPage() {
         <ResultColumn>
           <div style={{ flex: 1 }} />
           {images.commonSuccess.toSvgPicture({ width: 80, height: 80 })}
+          <DocumentTitle title={s.forget_password_complete} />
           <h1 style={{ ...TextStyles.textStyle20Bold(), margin: 0, textAlign: 'center' }}>
             {s.forget_password_complete}
           </h1>

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useRouter,
   useBackGuard,
+  useAppService,
 } from '@varnel/platform';
-import { MgmCodeValidator, Status } from '@varnel/common';
+import { MgmCodeValidator, Status, fireAndForget } from '@varnel/common';
 
 import { assetUrl, images, rasterImages } from '../../../assets';
 import { S } from '../../../l10n';
@@ -28,10 +28,10 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { TextInputBox } from '../widgets/text_input_box';
 import { newJoinMgmActivityBloc } from '../../../di/page_blocs/new_sign_up_blocs';
+import { DocumentTitle } from '../../../ui/common/page_heading';
 
 const codes = new MgmCodeValidator();
 const maxCodeLength = 10;
-const messages = () => registry.get(MessageManager);
 
 function dialogHeader(picture: ReactNode) {
   return <div style={{ display: 'flex', justifyContent: 'center' }}>{picture}</div>;
@@ -39,19 +39,21 @@ function dialogHeader(picture: ReactNode) {
 
 /** The dialogs of the join: on success the way home, on any failure the same text with the code kept. */
 function useJoinListener(goHome: () => void) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const context = useViewContext();
   const bloc = useBloc(JoinMgmActivityBloc);
   useAppLoading(useBlocSelector(bloc, (state) => state.status) === Status.loading);
   useBlocListener(
     bloc,
-    async (state) => {
+    // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
+    fireAndForget(async (state) => {
       const ok = <DialogButton result={true}>{s.common_ok}</DialogButton>;
       const text = (value: string) => (
         <span style={{ display: 'block', textAlign: 'center', whiteSpace: 'pre-line' }}>{value}</span>
       );
       if (state.status === Status.success) {
-        await messages().showConfirmMessage(context, {
+        await messages.showConfirmMessage(context, {
           headerView: dialogHeader(
             <img src={assetUrl(rasterImages.exchangeSuccess)} alt="" width={96} height={96} />,
           ),
@@ -60,18 +62,19 @@ function useJoinListener(goHome: () => void) {
         });
         if (context.mounted) goHome();
       } else if (state.status === Status.failure) {
-        await messages().showConfirmMessage(context, {
+        await messages.showConfirmMessage(context, {
           headerView: dialogHeader(images.errorProfile.toSvgPicture({ width: 96, height: 96 })),
           contentView: text(s.invitation_code_failed),
           confirmButton: ok,
         });
       }
-    },
+    }),
     (previous, current) => previous.status !== current.status,
   );
 }
 
 function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const bloc = useBloc(JoinMgmActivityBloc);
   const code = useBlocSelector(bloc, (state) => state.mgmCode ?? '');
@@ -79,7 +82,7 @@ function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) 
   const submit = () => {
     if (codes.validate(bloc.state.mgmCode ?? '')) bloc.add(new JoinMgmActivitySubmitted());
     else {
-      void messages().showInfoMessage({
+      void messages.showInfoMessage({
         text: s.member_profile_invitation_code_error,
         style: 'dark',
         position: 'bottom',
@@ -96,6 +99,7 @@ function SignUpJoinMgmActivityView({ goHome }: { readonly goHome: () => void }) 
         flexDirection: 'column',
       }}
     >
+      <DocumentTitle title={s.invitation_code_title.replace(/\n/g, ' ')} />
       <h1 style={{ ...TextStyles.textStyle24Bold(), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
         {s.invitation_code_title}
       </h1>

@@ -2,20 +2,17 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useRouter,
   useBackGuard,
+  useAppService,
 } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
-import { Domain } from '@varnel/domain';
-import { RegistrationFC } from '@varnel/domain/facades/registration_fc';
-import { ClearTokenUC } from '@varnel/domain/domains/auth/usecase/clear_token_uc';
-import type { Gender } from '@varnel/domain/domains/member/entities/gender';
+import type { Gender } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { AppButton, Palette, TextStyles, goldButtonStyle, whiteButtonStyle } from '../../../theme';
@@ -71,8 +68,8 @@ import {
 import { PhoneNumberField } from '../widgets/phone_number_field';
 import { TermsPage, termsAddress } from './terms_page';
 import { FormColumn } from '../widgets/form_column';
-
-const messages = () => registry.get(MessageManager);
+import { clearStoredTokens } from '../../../di/page_blocs/clear_stored_tokens';
+import { newSignUpBloc } from '../../../di/page_blocs/new_sign_up_bloc';
 
 /**
  * After a registration: the code sent to the new phone (a Taiwan number) or e-mail address is
@@ -93,7 +90,7 @@ async function verifyRegistration(state: SignUpState, router: Router, context: V
         extra: new EmailVerificationExtra('registration', email, false),
       }).push<string>(router);
   // The sign-up leaves no tokens behind; the success page logs in afresh.
-  registry.get(ClearTokenUC).call();
+  clearStoredTokens();
   await RunAfterFrame();
   if (!context.mounted) return;
   const verified = typeof result === 'string' && (byPhone || result !== '');
@@ -107,6 +104,7 @@ async function verifyRegistration(state: SignUpState, router: Router, context: V
 
 /** The loading overlay, the second step's analytics, the hand-off to verification and the registration's failure. */
 function useSignUpListeners() {
+  const messages = useAppService(MessageManager);
   const router = useRouter();
   const context = useViewContext();
   const bloc = useBloc(SignUpBloc);
@@ -122,7 +120,7 @@ function useSignUpListeners() {
       if (state.status === Status.success) {
         if (state.result !== undefined) void verifyRegistration(state, router, context);
       } else if (state.status === Status.failure && state.isIdNumberChecked) {
-        void messages().showBlockMessage(context, {
+        void messages.showBlockMessage(context, {
           title: commonErrorMessage(state.registerException, S.current),
         });
       }
@@ -321,6 +319,8 @@ function SignUpStepTwo() {
 }
 
 function SignUpView() {
+  const messages = useAppService(MessageManager);
+  const content = useAppService(OperationContentConfig);
   const s = S.current;
   const router = useRouter();
   const bloc = useBloc(SignUpBloc);
@@ -335,9 +335,9 @@ function SignUpView() {
   useBackGuard(() => (back(), false));
   useSignUpListeners();
   const openTerms = () => {
-    const address = termsAddress(registry.get(OperationContentConfig).optionalText('terms_policy'));
+    const address = termsAddress(content.optionalText('terms_policy'));
     if (address === undefined) {
-      void messages().showInfoMessage({ text: s.webview_open_failed, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: s.webview_open_failed, style: 'dark', position: 'bottom' });
     } else {
       setTerms(address);
     }
@@ -367,7 +367,7 @@ function SignUpView() {
  */
 export default function SignUpPage() {
   return (
-    <BlocProvider create={() => new SignUpBloc(registry.get(Domain).facade(RegistrationFC))}>
+    <BlocProvider create={newSignUpBloc}>
       <SignUpStart />
       <SignUpView />
     </BlocProvider>

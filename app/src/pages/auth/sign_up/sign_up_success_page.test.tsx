@@ -16,7 +16,7 @@ import { LoginBloc } from '../../../features/auth/login/login_bloc';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
-import { registerMessageManager } from '../../../features/message_manager/register_message_manager';
+import { registerMessageManager } from '../../../di/registrations/register_message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import SignUpSuccessPage from './sign_up_success_page';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -12,7 +12,7 @@ import { AccountValidator, Status } from '@varnel/common';
 import { assetUrl, rasterImages } from '../../../assets';
 import { S } from '../../../l10n';
 import { AppButton, Palette, TextStyles, outlinedButtonStyle, primaryButtonStyle } from '../../../theme';
-import { authSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionLoginSucceeded } from '../../../features/auth_session/auth_session_event';
 import { LoginBloc } from '../../../features/auth/login/login_bloc';
 import { ChangeAccount, ChangePassword, SubmitLogin } from '../../../features/auth/login/login_event';
@@ -29,6 +29,9 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import { ResultColumn } from '../widgets/form_column';
+import { newGetMgmActivityAvailableBloc } from '../../../di/page_blocs/new_mgm_blocs';
+import { newLoginBloc } from '../../../di/page_blocs/new_login_bloc';
+import { DocumentTitle } from '../../../ui/common/page_heading';
 
 export interface SignUpSuccessPageProps {
   readonly account: string;
@@ -43,7 +46,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The session's state, read again at each change. */
 function useSessionAuthenticated(): boolean {
-  const session = authSessionBloc();
+  const session = useAppService(AuthSessionBloc);
   const [authenticated, setAuthenticated] = useState(session.status === 'authenticated');
   useEffect(() => {
     setAuthenticated(session.status === 'authenticated');
@@ -58,6 +61,9 @@ function useSessionAuthenticated(): boolean {
  * account; the account's id may take a moment to be stored, so it is read up to four times.
  */
 function useAutomaticLogin({ account, password }: SignUpSuccessPageProps, authenticated: boolean) {
+  const authSession = useAppService(AuthSessionBloc);
+  const cookies = useAppService(CookieProvider, { optional: true });
+  const sessionProvider = useAppService(SessionProvider, { optional: true });
   const login = useBloc(LoginBloc);
   const availability = useBloc(GetMgmActivityAvailableBloc);
   const context = useViewContext();
@@ -71,8 +77,8 @@ function useAutomaticLogin({ account, password }: SignUpSuccessPageProps, authen
   useBlocListener(
     login,
     (state) => {
-      if (state.status === Status.loading) registry.maybeGet(CookieProvider)?.clearAllCookies();
-      if (state.status === Status.success) authSessionBloc().add(new AuthSessionLoginSucceeded());
+      if (state.status === Status.loading) cookies?.clearAllCookies();
+      if (state.status === Status.success) authSession.add(new AuthSessionLoginSucceeded());
     },
     (previous, current) => previous.status !== current.status,
   );
@@ -82,14 +88,14 @@ function useAutomaticLogin({ account, password }: SignUpSuccessPageProps, authen
       for (let attempt = 0; attempt <= uuidRetries; attempt++) {
         if (attempt > 0) await wait(uuidRetryDelayMs);
         if (!context.mounted) return;
-        const uuid = registry.maybeGet(SessionProvider)?.accountUuid;
+        const uuid = sessionProvider?.accountUuid;
         if (uuid !== undefined && uuid !== '') {
           availability.add(new GetMgmActivityAvailableFetch(uuid));
           return;
         }
       }
     })();
-  }, [authenticated, availability, context]);
+  }, [authenticated, availability, context, sessionProvider]);
 }
 
 function SignUpSuccessView(props: SignUpSuccessPageProps) {
@@ -109,6 +115,7 @@ function SignUpSuccessView(props: SignUpSuccessPageProps) {
         <ResultColumn>
           <div style={{ flex: 1 }} />
           <img src={assetUrl(rasterImages.registrationSuccess)} alt="" width={240} height={240} />
+          <DocumentTitle title={s.registration_success_title} />
           <h1 style={{ ...TextStyles.textStyle20Bold(), margin: 0, textAlign: 'center' }}>
             {s.registration_success_title}
           </h1>
@@ -159,8 +166,8 @@ function willLogIn({ account, password }: SignUpSuccessPageProps): boolean {
 /** "註冊成功！": the new member is logged in and may take up an invitation-code activity. */
 export default function SignUpSuccessPage(props: SignUpSuccessPageProps) {
   return (
-    <BlocProvider create={() => registry.get(LoginBloc)}>
-      <BlocProvider create={() => registry.get(GetMgmActivityAvailableBloc)}>
+    <BlocProvider create={newLoginBloc}>
+      <BlocProvider create={newGetMgmActivityAvailableBloc}>
         <SignUpSuccessView {...props} />
       </BlocProvider>
     </BlocProvider>

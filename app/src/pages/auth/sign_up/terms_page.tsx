@@ -1,3 +1,4 @@
+import { ModalScope } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { AppButton, Palette, goldButtonStyle } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
@@ -19,9 +20,9 @@ export function termsAddress(text: string | undefined): string | undefined {
 export function TermsPage({ address, onClose }: { readonly address: string; readonly onClose: () => void }) {
   const s = S.current;
   return (
-    <div
-      role="dialog"
-      aria-label={s.registration_terms_link}
+    <ModalScope
+      label={s.registration_terms_link}
+      onEscape={onClose}
       style={{
         position: 'fixed',
         inset: 0,
@@ -48,6 +49,6 @@ export function TermsPage({ address, onClose }: { readonly address: string; read
           {s.common_ok}
         </AppButton>
       </div>
-    </div>
+    </ModalScope>
   );
 }

@@ -29,7 +29,7 @@ export function digitsOnly(text: string, max?: number): string {
  * The frame of an account field outside the login page: the label, then 4 points below it the
  * input in a box at least 60 points high, so that an error line does not move the fields after it.
  */
-export function AccountFormField({
+function AccountFormField({
   label,
   htmlFor,
   children,

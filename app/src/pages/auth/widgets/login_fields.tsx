@@ -21,7 +21,7 @@ export function filterLoginAccount(text: string): string {
 }
 
 /** A label row (with an optional action at its right end), 6 points of space, then the field. */
-export function LoginFormField({
+function LoginFormField({
   label,
   htmlFor,
   action,
@@ -71,7 +71,7 @@ export function TextLinkButton({
 }
 
 /** "忘記密碼": logs the tap, then opens the forgotten-password page. */
-export function ForgetPasswordButton() {
+function ForgetPasswordButton() {
   const router = useRouter();
   return (
     <TextLinkButton

@@ -13,7 +13,7 @@ const taiwanCellphone = new TaiwanCellphoneValidator();
 const foreignerPhone = new ForeignerPhoneValidator();
 
 /** The error of a number for its dialling code: the Taiwan rule for +886, the overseas rule otherwise. */
-export function phoneNumberError(code: CellphoneCountryCode, number: string): string | undefined {
+function phoneNumberError(code: CellphoneCountryCode, number: string): string | undefined {
   const s = S.current;
   if (code === CellphoneCountryCode.code886) {
     return taiwanCellphone.validate(number) ? undefined : s.member_profile_taiwan_cellphone_validator;

@@ -5,7 +5,7 @@ import {
   decoratedBoxStyle,
   errorTextStyle,
 } from '../../../ui/input/app_input_decoration';
-import { TextStyles } from '../../../theme';
+import { TextStyles, AppColors, Palette } from '../../../theme';
 
 export interface TextInputBoxProps {
   readonly id?: string;
@@ -38,8 +38,16 @@ export function TextInputBox(props: TextInputBoxProps) {
     errorText: props.error,
     errorMaxLines: props.errorMaxLines ?? 3,
     contentPadding: { horizontal: 12, vertical: 10 },
-    enabledBorder: { radius, color: props.error === undefined ? '#B0B0B0' : '#FC0619', width: 1 },
-    focusedBorder: { radius, color: props.error === undefined ? '#917E57' : '#FC0619', width: 1 },
+    enabledBorder: {
+      radius,
+      color: props.error === undefined ? Palette.grey.css(300) : AppColors.error,
+      width: 1,
+    },
+    focusedBorder: {
+      radius,
+      color: props.error === undefined ? Palette.gold.css() : AppColors.error,
+      width: 1,
+    },
   });
   const suggestions = props.suggestions === true;
   return (

@@ -1,39 +1,32 @@
-import { LinearBarcode } from '@varnel/platform/barcode/index';
-import { useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useLocalizationsScope, useRouter, LinearBarcode } from '@varnel/platform';
 import type { ReactNode } from 'react';
-import { AppCouponExchangeType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { AppCouponExchangeType } from '@varnel/domain';
 import { images, loadingAnimation } from '../../../assets';
 import type { AvailableAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import { CouponArc, CouponCarousel, CouponCarouselOptions } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { AppCouponRedeemRoute } from '../../../routes/coupon_routes';
 import type { RedeemSource } from '../../../routes/route_enums';
-import { AppButton, Palette, TextStyles, appButtonStyle } from '../../../theme';
+import { AppButton, Palette, TextStyles, appButtonStyle, withAlpha } from '../../../theme';
 
 /**
  * A Code 128 of the data (subsets chosen by the encoder), black bars 60 high, 236 wide unless
  * given, without text under them.
  */
-export function AppBarcode({
-  data,
-  width = 236,
-}: {
-  readonly data: string;
-  readonly width?: number | string;
-}) {
+function AppBarcode({ data, width = 236 }: { readonly data: string; readonly width?: number | string }) {
   return <LinearBarcode symbology="code128" data={data} height={60} width={width} />;
 }
 
 /** A hotel coupon's card: the serial number's barcode for the staff to scan, with its number. */
-export function HotelBarcode({ serialNumber }: { readonly serialNumber: string }) {
+function HotelBarcode({ serialNumber }: { readonly serialNumber: string }) {
   const s = S.of(useLocalizationsScope());
   return (
     <div
       data-hotel-barcode=""
       style={{
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 4,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+        boxShadow: `0 2px 8px ${withAlpha(Palette.black.css(), 0.12)}`,
         padding: '16px 24px',
         display: 'flex',
         flexDirection: 'column',
@@ -42,7 +35,7 @@ export function HotelBarcode({ serialNumber }: { readonly serialNumber: string }
         margin: '16px 0 0',
       }}
     >
-      <div style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>
+      <div style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), textAlign: 'center' }}>
         {s.coupon_store_barcode_hint}
       </div>
       {loadingAnimation({ width: 32, height: 32 })}
@@ -52,7 +45,7 @@ export function HotelBarcode({ serialNumber }: { readonly serialNumber: string }
       </div>
       <div
         style={{
-          ...TextStyles.textStyle14({ color: '#333333' }),
+          ...TextStyles.textStyle14({ color: Palette.grey.css() }),
           textAlign: 'center',
           wordBreak: 'break-all',
         }}
@@ -68,7 +61,7 @@ function CouponNumber({ code, serialNumber }: { readonly code: string; readonly 
   return (
     <div
       data-coupon-number=""
-      style={{ ...TextStyles.textStyle14({ color: '#999999' }), wordBreak: 'break-all' }}
+      style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(400) }), wordBreak: 'break-all' }}
     >
       {code}-<span style={{ color: Palette.gold.css() }}>{serialNumber}</span>
     </div>
@@ -92,9 +85,9 @@ function CarouselItem({
         style={{
           position: 'absolute',
           inset: '40px 0 0',
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           borderRadius: 4,
-          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+          boxShadow: `0 2px 4px ${Palette.transparent.css(600)}`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -103,7 +96,7 @@ function CarouselItem({
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>
+        <div style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), textAlign: 'center' }}>
           {s.coupon_app_barcode_hint}
         </div>
         <div style={{ height: 32 }} />
@@ -143,7 +136,7 @@ function Redeem({
   const router = useRouter();
   return (
     <AppButton
-      style={appButtonStyle({ backgroundColor: Palette.gold.css(700), foregroundColor: '#FFFFFF' })}
+      style={appButtonStyle({ backgroundColor: Palette.gold.css(700), foregroundColor: Palette.white.css() })}
       boxStyle={{ minWidth: 200, height: 44 }}
       onPress={() =>
         void new AppCouponRedeemRoute({ couponId: `${code}-${serialNumber}`, source }).push(router)
@@ -155,7 +148,7 @@ function Redeem({
 }
 
 /** Two pages: "我要使用", then the serial number's barcode. */
-export function CarouselBarcode({
+function CarouselBarcode({
   code,
   serialNumber,
   source,

@@ -23,15 +23,15 @@ import { TransferAppCouponRoute } from '../../../routes/coupon_routes';
 import type { AppCouponExtra } from '../../../routes/extra/app_coupon_extra';
 import { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
 import type { RedeemSource } from '../../../routes/route_enums';
-import { TextStyles, textStyle16Bold } from '../../../theme';
+import { TextStyles, textStyle16Bold, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { AppCouponBarcode } from './app_coupon_barcode';
 import { AppCouponItem } from './app_coupon_item';
 import { newAppCouponDescriptionBloc } from '../../../di/page_blocs/new_coupon_blocs';
 
-const detailBackground = '#F5F5F5';
-const bandColor = '#3A3A3A';
+const detailBackground = MaterialColors.grey.css(100);
+const bandColor = ScreenColors.charcoal;
 
 /** "使用說明" and, when there is one, the coupon's instructions as plain text, white on the dark band. */
 function Description() {
@@ -39,11 +39,13 @@ function Description() {
   const desc = useBlocState(useBloc(AppCouponDescriptionBloc)).description?.desc;
   return (
     <section data-app-coupon-description="" style={{ padding: '16px 0' }}>
-      <h2 style={{ ...textStyle16Bold({ color: '#FFFFFF' }), margin: 0 }}>{s.coupon_use_description}</h2>
+      <h2 style={{ ...textStyle16Bold({ color: Palette.white.css() }), margin: 0 }}>
+        {s.coupon_use_description}
+      </h2>
       {desc !== undefined && desc !== '' && (
         <p
           style={{
-            ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+            ...TextStyles.textStyle14({ color: Palette.white.css() }),
             margin: '8px 0 0',
             whiteSpace: 'pre-line',
           }}
@@ -60,7 +62,7 @@ function Description() {
  * instructions on the dark band; "轉贈" when the coupon is valid, has a serial number and the
  * gateway says it may be transferred. A coupon without a code shows its card alone.
  */
-export function AppCouponDetailView({
+function AppCouponDetailView({
   coupon,
   source,
 }: {
@@ -77,7 +79,7 @@ export function AppCouponDetailView({
       ? [
           <CouponTransferButton
             key="transfer"
-            color="#000000"
+            color={Palette.black.css()}
             onPress={() =>
               void new TransferAppCouponRoute({ couponId, extra: new TransferAppCouponExtra(coupon) }).push(
                 router,

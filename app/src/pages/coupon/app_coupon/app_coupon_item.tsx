@@ -1,17 +1,10 @@
 import { DateOnlySlashConverter } from '@varnel/common';
 import { useLocalizationsScope } from '@varnel/platform';
-import { AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
-import { CouponMaskType } from '../../../features/coupon/coupon_enums';
+import { AppCouponStatus } from '@varnel/domain';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
-import {
-  CouponCardFrame,
-  CouponItemContent,
-  CouponItemDivider,
-  CouponMask,
-} from '../../../features/coupon/views';
+import { CouponTicket } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
-import { Palette } from '../../../theme';
 import { CustomNetworkImage } from '../../../ui/image';
 
 /**
@@ -62,38 +55,23 @@ export function AppCouponItem({
 }) {
   const s = S.of(useLocalizationsScope());
   const now = new Date();
-  const mask = isDetail && coupon.mask === CouponMaskType.notStart ? undefined : coupon.mask;
-  const expiring = coupon instanceof AvailableAppCoupon && coupon.showsExpiring(now);
   const image = coupon.imageUrl;
-  const body = (
-    <div
-      style={{ position: 'relative', display: 'flex', height: 100, background: '#FFFFFF', borderRadius: 4 }}
-    >
-      {image !== undefined && (
-        <div style={{ position: 'relative', width: 100, height: 100, flexShrink: 0, overflow: 'hidden' }}>
-          <CustomNetworkImage url={image} width={100} height={100} fit="fill" />
-          {mask !== undefined && <CouponMask type={mask} />}
-        </div>
-      )}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <CouponItemContent
-          title={coupon.title ?? ''}
-          descriptions={[]}
-          dateLine={appCouponPeriodText(coupon, s, showValidityLabel, now)}
-          dateColor={expiring ? Palette.brandRed.css() : undefined}
-        />
-      </div>
-      <div style={{ position: 'absolute', left: 92, top: 0 }}>
-        <CouponItemDivider />
-      </div>
-    </div>
-  );
   return (
-    <CouponCardFrame
-      marks={{ 'data-app-coupon': coupon.couponId ?? coupon.code ?? '', 'data-mask': mask ?? '' }}
+    <CouponTicket
+      leading={
+        image === undefined
+          ? undefined
+          : { picture: <CustomNetworkImage url={image} width={100} height={100} fit="fill" /> }
+      }
+      mask={coupon.mask}
+      inDetail={isDetail}
+      title={coupon.title ?? ''}
+      descriptions={[]}
+      dateLine={appCouponPeriodText(coupon, s, showValidityLabel, now)}
+      expiring={coupon instanceof AvailableAppCoupon && coupon.showsExpiring(now)}
+      radius={4}
+      attributes={{ 'data-app-coupon': coupon.couponId ?? coupon.code ?? '' }}
       onTap={onTap}
-    >
-      {body}
-    </CouponCardFrame>
+    />
   );
 }

@@ -1,7 +1,7 @@
 import {
   BlocProvider,
   ScannerFormat,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -41,6 +41,7 @@ const waitMs = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
  * for that store. Success says so and leads back; a failure says why, then the camera reads again.
  */
 function AppCouponRedeemView({ source }: { readonly source: RedeemSource }) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const bloc = useBloc(AppCouponRedeemBloc);
   const router = useRouter();
@@ -53,7 +54,7 @@ function AppCouponRedeemView({ source }: { readonly source: RedeemSource }) {
     (state) => {
       if (state.status !== Status.success) return;
       void (async () => {
-        await registry.get(MessageManager).showInfoMessage({
+        await messages.showInfoMessage({
           text: s.coupon_app_redeem_success,
           icon: images.commonSuccess.toSvgPicture({ width: 96, height: 96 }),
           style: 'light',
@@ -70,7 +71,7 @@ function AppCouponRedeemView({ source }: { readonly source: RedeemSource }) {
     (state) => {
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
       void (async () => {
-        await registry.get(MessageManager).showBlockMessage(
+        await messages.showBlockMessage(
           context,
           {
             title: s.coupon_app_redeem_failed,

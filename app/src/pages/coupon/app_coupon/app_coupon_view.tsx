@@ -37,7 +37,7 @@ export function appCouponTabLabel(state: AppCouponState, s: S): string {
  * The cards of one list with 16 between them, windowed; a tap opens a card's detail with the list's
  * source (the history's cards carry none).
  */
-export function useAppCouponCards(
+function useAppCouponCards(
   items: readonly AppCouponModel[] | undefined,
   source: RedeemSource | undefined,
   isAvailable: boolean,

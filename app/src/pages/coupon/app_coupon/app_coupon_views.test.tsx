@@ -3,13 +3,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, DateTime, defineRoute, registry } from '@varnel/platform';
 import type { PageEntry } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { UseCaseResult } from '@varnel/domain';
 import {
   GetAppCouponEntity,
   GetAppCouponHistoryEntity,
   GetAppCouponListEntity,
-} from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
-import { AppCouponExchangeType, AppCouponStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+  AppCouponExchangeType,
+  AppCouponStatus,
+  GetAppCouponDescriptionEntity,
+} from '@varnel/domain';
 import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bloc';
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
 import { AppCouponHistoryBloc } from '../../../features/coupon/app_coupon/app_coupon_history_bloc';
@@ -23,7 +25,6 @@ import { redeemSuccessLocation } from './app_coupon_redeem_notice';
 import { AppCouponView } from './app_coupon_view';
 import { AppCouponDetailContent } from './app_coupon_detail_page';
 import { AppCouponDescriptionBloc } from '../../../features/coupon/app_coupon/app_coupon_description_bloc';
-import { GetAppCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/app_coupon_entity';
 
 const busy = '系統忙碌中，請稍後再試。';
 const now = new Date(2025, 5, 1, 12, 0);
@@ -58,8 +59,9 @@ const coupon = (code: string, stores: string) =>
   new GetAppCouponEntity({ code, serialNumber: '1', title: code, storeName: stores });
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
+let loadingState: LoadingCubit;
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  loadingState = registry.registerSingleton(LoadingCubit, new LoadingCubit());
 });
 afterEach(async () => {
   cleanup();
@@ -134,7 +136,7 @@ describe('AppCouponDetailContent', () => {
     ]);
     return { asked, router };
   };
-  const loading = () => registry.get(LoadingCubit).state.isLoading;
+  const loading = () => loadingState.state.isLoading;
 
   it('offers 轉贈 for a valid transferable coupon with a serial number only', async () => {
     showDetail({ code: 'G1', serialNumber: '0001' });

@@ -10,7 +10,15 @@ import {
 import { couponPageColor } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
 import { appOverlay } from '../../../shell/app_overlay';
-import { AppButton, Palette, TextStyles, goldButtonStyle, outlinedButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  Palette,
+  TextStyles,
+  goldButtonStyle,
+  outlinedButtonStyle,
+  MaterialColors,
+  withAlpha,
+} from '../../../theme';
 
 /** The selection the sheet hands back on "完成", so that it differs from a sheet closed without one. */
 class StoreSelection {
@@ -27,7 +35,7 @@ function StoreFilterCheckButton({ selected }: { readonly selected: boolean }) {
         height: 24,
         flexShrink: 0,
         borderRadius: '50%',
-        background: selected ? Palette.gold.css() : '#DDDDDD',
+        background: selected ? Palette.gold.css() : Palette.grey.css(100),
         transition: 'background-color 200ms',
         display: 'flex',
         alignItems: 'center',
@@ -35,7 +43,13 @@ function StoreFilterCheckButton({ selected }: { readonly selected: boolean }) {
       }}
     >
       <svg width="14" height="14" viewBox="0 0 14 14">
-        <path d="M2.5 7.5l3 3 6-7" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+        <path
+          d="M2.5 7.5l3 3 6-7"
+          fill="none"
+          stroke={Palette.white.css()}
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       </svg>
     </span>
   );
@@ -46,7 +60,7 @@ function StoreFilterCheckButton({ selected }: { readonly selected: boolean }) {
  * load (it follows the holder while open), ticked on a copy of the holder's selection. "清除重選"
  * unticks all; "完成" hands the copy back; closing any other way hands back nothing.
  */
-export function StoreFilterBottomSheet({ bloc }: { readonly bloc: AppCouponBloc }) {
+function StoreFilterBottomSheet({ bloc }: { readonly bloc: AppCouponBloc }) {
   const s = S.of(useLocalizationsScope());
   const route = useOverlayRoute<StoreSelection>();
   const stores = useBlocState(bloc).storeNames;
@@ -71,13 +85,13 @@ export function StoreFilterBottomSheet({ bloc }: { readonly bloc: AppCouponBloc 
     >
       <div
         style={{
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           display: 'flex',
           alignItems: 'center',
           padding: '72px 16px 16px',
         }}
       >
-        <div style={{ ...TextStyles.textStyle18Medium({ color: '#333333' }), flex: 1 }}>
+        <div style={{ ...TextStyles.textStyle18Medium({ color: Palette.grey.css() }), flex: 1 }}>
           {s.coupon_store_filter_title}
         </div>
         <button
@@ -92,7 +106,9 @@ export function StoreFilterBottomSheet({ bloc }: { readonly bloc: AppCouponBloc 
       <div role="list" style={{ flex: 1, overflowY: 'auto' }}>
         {[...stores].map((name, i) => (
           <Fragment key={name}>
-            {i > 0 && <div style={{ height: 1, margin: '0 16px', background: '#EEEEEE' }} />}
+            {i > 0 && (
+              <div style={{ height: 1, margin: '0 16px', background: MaterialColors.grey.css(200) }} />
+            )}
             <div
               role="listitem"
               aria-selected={selected.has(name)}
@@ -103,23 +119,25 @@ export function StoreFilterBottomSheet({ bloc }: { readonly bloc: AppCouponBloc 
                 alignItems: 'center',
                 gap: 12,
                 padding: '16px',
-                background: '#FFFFFF',
+                background: Palette.white.css(),
                 cursor: 'pointer',
               }}
             >
-              <span style={{ ...TextStyles.textStyle16({ color: '#333333' }), flex: 1 }}>{name}</span>
+              <span style={{ ...TextStyles.textStyle16({ color: Palette.grey.css() }), flex: 1 }}>
+                {name}
+              </span>
               <StoreFilterCheckButton selected={selected.has(name)} />
             </div>
           </Fragment>
         ))}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />
       <div
         style={{
           display: 'flex',
           gap: 12,
           padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
-          background: '#FFFFFF',
+          background: Palette.white.css(),
         }}
       >
         <AppButton
@@ -152,7 +170,7 @@ export async function showStoreFilterSheet(
   overlay: OverlayService = appOverlay(),
 ): Promise<void> {
   const result = await overlay.showBottomSheet<StoreSelection>(() => <StoreFilterBottomSheet bloc={bloc} />, {
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: withAlpha(Palette.black.css(), 0.54),
   });
   if (!(result instanceof StoreSelection) || !isShown() || bloc.isClosed) return;
   bloc.add(

@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayService, registry } from '@varnel/platform';
-import { ClaimCouponEntity } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { ClaimCouponParams } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { ClaimCouponEntity } from '@varnel/domain';
+import type { ClaimCouponParams, UseCaseResult } from '@varnel/domain';
 import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
+import { registerLinkLauncher } from '../../../testing/view_services';
+import { OperationContentConfig } from '../../../config/operation_content_config';
 
 afterEach(async () => {
   cleanup();
@@ -21,6 +22,10 @@ function showDialog() {
     call: (params) => new Promise((answer) => asked.push({ params, answer })),
   });
   const overlay = new OverlayService();
+  registerLinkLauncher();
+  registry.registerSingleton(OperationContentConfig, {
+    require: () => 'https://www.varnel.com.tw/coupon',
+  } as unknown as OperationContentConfig);
   render(<TestViews overlay={overlay} />);
   let closed = false;
   act(() => {

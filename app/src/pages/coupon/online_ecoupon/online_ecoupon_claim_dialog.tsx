@@ -1,11 +1,12 @@
 import { Status } from '@varnel/common';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useLocalizationsScope,
+  useModalTitleId,
 } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { useState } from 'react';
@@ -18,9 +19,10 @@ import type { LinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { appOverlay } from '../../../shell/app_overlay';
 import { AppButton, Palette, TextStyles, primaryButtonStyle } from '../../../theme';
+import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 
 /** The longest code the field takes. */
-export const claimCodeMaxLength = 64;
+const claimCodeMaxLength = 64;
 
 /** The code field and "確認", enabled while the field holds text and no claim is on its way. */
 function CodeInput() {
@@ -45,7 +47,7 @@ function CodeInput() {
         value={code}
         onChange={(event) => setCode(event.target.value.slice(0, claimCodeMaxLength))}
         style={{
-          ...TextStyles.textStyle16({ color: '#333333' }),
+          ...TextStyles.textStyle16({ color: Palette.grey.css() }),
           height: 44,
           padding: '0 12px',
           boxSizing: 'border-box',
@@ -71,16 +73,19 @@ function CodeInput() {
  * the coupons page's navigation, with the dialog closed so that it shows.
  */
 function OnlineEcouponClaim({ page, onClose }: { readonly page: LinkContext; readonly onClose: () => void }) {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig);
   const s = S.of(useLocalizationsScope());
   const openUsage = () => {
-    const link = registry.get(OperationContentConfig).require('coupon_description');
+    const link = content.require('coupon_description');
     onClose();
-    openCouponLink(page, link, { title: s.coupon_title_description, showSearchBar: false });
+    openCouponLink(launcher, page, link, { title: s.coupon_title_description, showSearchBar: false });
   };
+  const titleId = useModalTitleId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>
-        <div style={{ ...TextStyles.textStyle16({ color: '#333333' }), fontSize: 20, fontWeight: 700 }}>
+        <div id={titleId} style={TextStyles.textStyle20Bold({ color: Palette.grey.css() })}>
           {s.coupon_claim_coupon}
         </div>
         <button
@@ -120,15 +125,13 @@ function OnlineEcouponClaimDialog({
   );
   return (
     <div
-      role="dialog"
-      aria-label={s.coupon_claim_coupon}
       data-claim-dialog=""
       style={{
         position: 'relative',
         width: 'calc(100vw - 48px)',
         maxWidth: 342,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 8,
         padding: '24px 20px 20px',
         display: 'flex',
@@ -137,7 +140,7 @@ function OnlineEcouponClaimDialog({
       }}
     >
       <OnlineEcouponClaim page={page} onClose={onClose} />
-      <div style={{ ...TextStyles.textStyle12({ color: '#999999' }), whiteSpace: 'pre-line' }}>
+      <div style={{ ...TextStyles.textStyle12({ color: Palette.grey.css(400) }), whiteSpace: 'pre-line' }}>
         {s.coupon_import_description}
       </div>
       <button

@@ -8,9 +8,11 @@ import { showRoutes } from '../../../routes/testing/show_routes';
 import { HtmlViewEnvironmentContext } from '../../../ui/html_view';
 import type { HtmlViewEnvironment } from '../../../ui/html_view';
 import { OnlineEcouponDetailView } from './online_ecoupon_detail_page';
+import { registerLinkLauncher } from '../../../testing/view_services';
 
 beforeEach(() => {
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  registerLinkLauncher();
 });
 afterEach(async () => {
   cleanup();

@@ -1,4 +1,4 @@
-import { useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useLocalizationsScope } from '@varnel/platform';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
@@ -12,14 +12,15 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { ContinuousHtml, HtmlViewEnvironmentContext, useHtmlViewEnvironment } from '../../../ui/html_view';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { OnlineEcouponItem } from './online_ecoupon_item';
+import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 
-const darkGrey = '#333333';
+const darkGrey = Palette.grey.css();
 
 function Section({ title, children }: { readonly title?: string; readonly children: ReactNode }) {
   return (
     <section style={{ padding: '16px 16px 0' }}>
       {title !== undefined && (
-        <h2 style={{ ...textStyle16Bold({ color: '#FFFFFF' }), margin: '0 0 8px' }}>{title}</h2>
+        <h2 style={{ ...textStyle16Bold({ color: Palette.white.css() }), margin: '0 0 8px' }}>{title}</h2>
       )}
       {children}
     </section>
@@ -28,6 +29,8 @@ function Section({ title, children }: { readonly title?: string; readonly childr
 
 /** The notice fragment in white small type, as the detail shows it on the dark ground. */
 export function onlineEcouponNoticeHtml(notice: string): string {
+  // The wrapper is a fixed text that names its colour.
+  // eslint-disable-next-line varnel-theme/no-colour-literal
   return `<span style="color:white; font-size: small">${notice}</span>`;
 }
 
@@ -37,12 +40,13 @@ export function onlineEcouponNoticeHtml(notice: string): string {
  * (whose links open by the same rule).
  */
 export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEcouponModel }) {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const environment = useHtmlViewEnvironment();
   const noticeEnvironment = useMemo(
-    () => ({ ...environment, linkHandler: couponHtmlLinkHandler(context) }),
-    [environment, context],
+    () => ({ ...environment, linkHandler: couponHtmlLinkHandler(launcher, context) }),
+    [environment, launcher, context],
   );
   const eventUrl = coupon.eventUrl;
   return (
@@ -67,7 +71,7 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
             <Section title={s.coupon_usage_condition}>
               <p
                 style={{
-                  ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+                  ...TextStyles.textStyle14({ color: Palette.white.css() }),
                   margin: 0,
                   whiteSpace: 'pre-line',
                 }}
@@ -81,7 +85,7 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
               <button
                 type="button"
                 data-available-products=""
-                onClick={() => openCouponLink(context, eventUrl)}
+                onClick={() => openCouponLink(launcher, context, eventUrl)}
                 style={{
                   ...TextStyles.textStyle14({ color: Palette.gold.css() }),
                   border: 'none',

@@ -1,13 +1,12 @@
 import { DateOnlySlashConverter } from '@varnel/common';
 import { useLocalizationsScope } from '@varnel/platform';
 import type { DateTime } from '@varnel/platform';
-import { EcouponDiscountType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { EcouponDiscountType } from '@varnel/domain';
 import { images } from '../../../assets';
-import { CouponMaskType } from '../../../features/coupon/coupon_enums';
 import type { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
-import { CouponItemContent, CouponTicket } from '../../../features/coupon/views';
+import { CouponTicket } from '../../../features/coupon/views';
+import type { CouponItemProps } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
-import { Palette } from '../../../theme';
 
 const slashDate = (at: DateTime | undefined) => DateOnlySlashConverter.toJson(at) ?? '';
 
@@ -50,40 +49,26 @@ const leadingImages = {
  * An online e-coupon's card: the square of its kind with its value and veil, the dashed divider,
  * and the name, lines and dates. On the detail page (`inDetail`) the not-yet-valid veil is left out.
  */
-export function OnlineEcouponItem({
-  coupon,
-  onTap,
-  inDetail = false,
-}: {
-  readonly coupon: OnlineEcouponModel;
-  readonly onTap?: () => void;
-  readonly inDetail?: boolean;
-}) {
+export function OnlineEcouponItem({ coupon, onTap, inDetail = false }: CouponItemProps<OnlineEcouponModel>) {
   const s = S.of(useLocalizationsScope());
   const now = new Date();
-  const mask = coupon.maskType(now);
-  const shownMask = inDetail && mask === CouponMaskType.notStart ? undefined : mask;
-  const leading =
+  const picture =
     coupon.couponType === undefined ? images.couponLeadingPlaceholder : leadingImages[coupon.couponType];
-  const { value, unit } = onlineEcouponDiscount(coupon, s);
-  const expiring = coupon.isExpiringSoon(now);
   return (
     <CouponTicket
-      picture={leading.toSvgPicture({ width: 100, height: 100, fit: 'fill' })}
-      value={value}
-      unit={unit}
-      mask={shownMask}
+      leading={{
+        picture: picture.toSvgPicture({ width: 100, height: 100, fit: 'fill' }),
+        discount: onlineEcouponDiscount(coupon, s),
+      }}
+      mask={coupon.maskType(now)}
+      inDetail={inDetail}
+      title={coupon.name ?? ''}
+      descriptions={onlineEcouponDescriptions(coupon, s)}
+      dateLine={onlineEcouponDateLine(coupon, s, now)}
+      expiring={coupon.isExpiringSoon(now)}
       radius={8}
       attributes={{ 'data-online-ecoupon': coupon.id === undefined ? '' : String(coupon.id) }}
       onTap={onTap}
-      content={
-        <CouponItemContent
-          title={coupon.name ?? ''}
-          descriptions={onlineEcouponDescriptions(coupon, s)}
-          dateLine={onlineEcouponDateLine(coupon, s, now)}
-          dateColor={expiring ? Palette.brandRed.css() : undefined}
-        />
-      }
     />
   );
 }

@@ -1,18 +1,14 @@
 import { Status } from '@varnel/common';
 import {
-  registry,
   BlocProvider,
   useAddOnce,
   useBloc,
   useBlocListener,
   useBlocState,
   useLocalizationsScope,
+  useAppService,
 } from '@varnel/platform';
 import type { ReactNode } from 'react';
-import {
-  ClaimCouponUseCase,
-  GetOnlineEcouponsUseCase,
-} from '@varnel/domain/domains/coupon/usecase/coupon_use_cases';
 import { images } from '../../../assets';
 import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';
 import { ClaimCouponInitial } from '../../../features/coupon/claim_ecoupon/claim_coupon_event';
@@ -37,6 +33,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
 import { OnlineEcouponView, onlineEcouponTabLabel } from './online_ecoupon_view';
+import { newClaimCouponBloc, newGetOnlineEcouponBloc } from '../../../di/page_blocs/new_coupon_blocs';
 
 const statusChanged = (previous: ClaimCouponState, current: ClaimCouponState) =>
   previous.status !== current.status;
@@ -46,6 +43,7 @@ const statusChanged = (previous: ClaimCouponState, current: ClaimCouponState) =>
  * and reloads the usable list, a refusal its reason and any other failure the common error.
  */
 function StartOnlineEcoupons({ children }: { readonly children: ReactNode }) {
+  const messages = useAppService(MessageManager);
   const lists = useBloc(GetOnlineEcouponBloc);
   const claim = useBloc(ClaimCouponBloc);
   const context = useViewContext();
@@ -54,7 +52,7 @@ function StartOnlineEcoupons({ children }: { readonly children: ReactNode }) {
   useBlocListener(
     claim,
     () => {
-      void registry.get(MessageManager).showProductMessage(context, {
+      void messages.showProductMessage(context, {
         image: images.productSuccess.toSvgPicture({ width: 40, height: 40 }),
         text: S.current.coupon_claim_success,
       });
@@ -67,7 +65,6 @@ function StartOnlineEcoupons({ children }: { readonly children: ReactNode }) {
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
       const s = S.current;
-      const messages = registry.get(MessageManager);
       if (state.claimCouponStatus === undefined) {
         void messages.showBlockMessage(context, { content: commonErrorMessage(state.exception, s) });
         return;
@@ -116,8 +113,8 @@ function ClaimAction() {
 /** The online e-coupons' tab of the coupons page, over the page's list and claim holders. */
 export const onlineEcouponTab: CouponTabHost = {
   Provide: ({ children }: { readonly children: ReactNode }) => (
-    <BlocProvider create={() => new GetOnlineEcouponBloc(registry.get(GetOnlineEcouponsUseCase))}>
-      <BlocProvider create={() => new ClaimCouponBloc(registry.get(ClaimCouponUseCase))}>
+    <BlocProvider create={newGetOnlineEcouponBloc}>
+      <BlocProvider create={newClaimCouponBloc}>
         <StartOnlineEcoupons>{children}</StartOnlineEcoupons>
       </BlocProvider>
     </BlocProvider>

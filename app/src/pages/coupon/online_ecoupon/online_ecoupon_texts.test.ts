@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
-import type { GetOnlineEcouponFields } from '@varnel/domain/domains/coupon/entities/online_ecoupon_entity';
+import type { GetOnlineEcouponFields } from '@varnel/domain';
 import {
   OnlineEcouponFilterCountsModel,
   OnlineEcouponModel,

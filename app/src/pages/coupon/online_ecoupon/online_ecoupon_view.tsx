@@ -1,5 +1,12 @@
 import { Status } from '@varnel/common';
-import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  OverlayService,
+  useAppService,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { useEffect, useRef } from 'react';
 import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import { GetOnlineEcouponBloc } from '../../../features/coupon/online_ecoupon/get_online_ecoupon_bloc';
@@ -168,6 +175,7 @@ function TabContent({
 
 /** The chips "可使用", "已使用" and "已逾期" with the filter beside them, over the three lists. */
 function OnlineEcouponPageView() {
+  const overlay = useAppService(OverlayService);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GetOnlineEcouponBloc);
   const controller = useNewTabController(onlineEcouponStatuses.length);
@@ -185,6 +193,7 @@ function OnlineEcouponPageView() {
       s.coupon_filter_title,
       buildOnlineEcouponFilterOptions(status, list?.filterCounts, s),
       list?.filter,
+      overlay,
     );
     if (confirmed && mounted.current) bloc.add(new GetOnlineEcouponLoad(status, value));
   };

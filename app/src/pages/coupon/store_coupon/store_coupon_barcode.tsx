@@ -1,10 +1,9 @@
-import { LinearBarcode } from '@varnel/platform/barcode/index';
-import { useBlocState, useLocalizationsScope, registry } from '@varnel/platform';
+import { useBlocState, useLocalizationsScope, useAppService, LinearBarcode } from '@varnel/platform';
 import { loadingAnimation } from '../../../assets';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { CouponArc, CouponCarousel, CouponCarouselOptions } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
-import { TextStyles, textStyle14Bold, textStyle16Bold } from '../../../theme';
+import { TextStyles, textStyle14Bold, textStyle16Bold, Palette } from '../../../theme';
 
 /** A barcode card: the hint, the loading animation, the bars and the caption in bold. */
 function Barcode({
@@ -21,7 +20,7 @@ function Barcode({
       style={{
         position: 'absolute',
         inset: '18px 0 0',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 8,
         display: 'flex',
         flexDirection: 'column',
@@ -32,14 +31,20 @@ function Barcode({
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ ...TextStyles.textStyle14({ color: '#666666' }), textAlign: 'center' }}>{hint}</div>
+      <div style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), textAlign: 'center' }}>
+        {hint}
+      </div>
       {loadingAnimation({ width: 40, height: 40 })}
       {/* The caption below already says what the bars hold, so data they cannot carry leaves an
           empty box of their height. */}
       <LinearBarcode symbology="code128" data={data} height={60} fallbackStyle={{ visibility: 'hidden' }} />
       <div
         data-barcode-caption=""
-        style={{ ...textStyle14Bold({ color: '#333333' }), textAlign: 'center', wordBreak: 'break-all' }}
+        style={{
+          ...textStyle14Bold({ color: Palette.grey.css() }),
+          textAlign: 'center',
+          wordBreak: 'break-all',
+        }}
       >
         {caption}
       </div>
@@ -67,7 +72,7 @@ function BarcodeItem({
       <Barcode hint={hint} data={data} caption={caption} />
       <div style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' }}>
         <CouponArc width={80}>
-          <span style={textStyle16Bold({ color: '#333333' })}>{page}</span>
+          <span style={textStyle16Bold({ color: Palette.grey.css() })}>{page}</span>
         </CouponArc>
       </div>
     </div>
@@ -76,8 +81,9 @@ function BarcodeItem({
 
 /** Page 1: the member card number of the app-wide member centre, empty until it has a card. */
 function CardNo({ hint }: { readonly hint: string }) {
+  const memberCenter = useAppService(MemberCenterBloc);
   const s = S.of(useLocalizationsScope());
-  const cardNo = useBlocState(registry.get(MemberCenterBloc)).card?.cardNo ?? '';
+  const cardNo = useBlocState(memberCenter).card?.cardNo ?? '';
   return (
     <BarcodeItem data={cardNo} hint={hint} caption={`${s.coupon_member_card_number}：${cardNo}`} page={1} />
   );

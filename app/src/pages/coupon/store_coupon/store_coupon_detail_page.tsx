@@ -18,7 +18,7 @@ import { S } from '../../../l10n';
 import { TransferStoreCouponRoute } from '../../../routes/coupon_routes';
 import type { StoreCouponExtra } from '../../../routes/extra/store_coupon_extra';
 import { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
-import { TextStyles, textStyle16Bold } from '../../../theme';
+import { TextStyles, textStyle16Bold, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { StoreCouponBarcode } from './store_coupon_barcode';
@@ -29,11 +29,11 @@ import { newStoreCouponDescriptionBloc } from '../../../di/page_blocs/new_coupon
 function Section({ title, text }: { readonly title: string; readonly text: string | undefined }) {
   return (
     <section style={{ padding: '16px 16px 0' }}>
-      <h2 style={{ ...textStyle16Bold({ color: '#333333' }), margin: 0 }}>{title}</h2>
+      <h2 style={{ ...textStyle16Bold({ color: Palette.grey.css() }), margin: 0 }}>{title}</h2>
       {text !== undefined && text !== '' && (
         <p
           style={{
-            ...TextStyles.textStyle14({ color: '#666666' }),
+            ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
             margin: '8px 0 0',
             whiteSpace: 'pre-line',
           }}
@@ -58,7 +58,7 @@ export function StoreCouponDetailView({ coupon }: { readonly coupon: StoreCoupon
     state.canTransfer && serial !== '' ? (
       <CouponTransferButton
         key="transfer"
-        color="#333333"
+        color={Palette.grey.css()}
         onPress={() =>
           void new TransferStoreCouponRoute({
             couponId: serial,

@@ -1,19 +1,17 @@
 import { DateOnlySlashConverter } from '@varnel/common';
 import { useLocalizationsScope } from '@varnel/platform';
 import type { DateTime } from '@varnel/platform';
-import { PromotionType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { PromotionType } from '@varnel/domain';
 import { images } from '../../../assets';
-import { CouponMaskType } from '../../../features/coupon/coupon_enums';
 import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
-import { CouponItemContent, CouponTicket } from '../../../features/coupon/views';
+import { CouponTicket } from '../../../features/coupon/views';
+import type { CouponItemProps } from '../../../features/coupon/views';
 import { S } from '../../../l10n';
-
-import { Palette } from '../../../theme';
 
 const slashDate = (at: DateTime | undefined) => DateOnlySlashConverter.toJson(at) ?? '';
 
 /** "yyyy/MM/dd ~ yyyy/MM/dd", a missing date written as nothing. */
-export function storeCouponDateRange(coupon: StoreCouponModel, s: S): string {
+function storeCouponDateRange(coupon: StoreCouponModel, s: S): string {
   return s.coupon_date_range(slashDate(coupon.startTime), slashDate(coupon.endTime));
 }
 
@@ -21,7 +19,7 @@ export function storeCouponDateRange(coupon: StoreCouponModel, s: S): string {
  * The date line of a store coupon card: on a list "即將到期 " before the range of an expiring
  * coupon; on the detail page "即將到期 | " or "使用期限 | " before it.
  */
-export function storeCouponDateLine(
+function storeCouponDateLine(
   coupon: StoreCouponModel,
   s: S,
   detailWording: boolean,
@@ -45,36 +43,25 @@ function unitOf(type: PromotionType | undefined, s: S): string {
  * title, description and dates. On the detail page (`inDetail`) the not-yet-valid veil is left out
  * and the date line reads as the detail's.
  */
-export function StoreCouponItem({
-  coupon,
-  onTap,
-  inDetail = false,
-}: {
-  readonly coupon: StoreCouponModel;
-  readonly onTap?: () => void;
-  readonly inDetail?: boolean;
-}) {
+export function StoreCouponItem({ coupon, onTap, inDetail = false }: CouponItemProps<StoreCouponModel>) {
   const s = S.of(useLocalizationsScope());
   const now = new Date();
-  const mask = coupon.maskType(now);
-  const shownMask = inDetail && mask === CouponMaskType.notStart ? undefined : mask;
+  const value = coupon.promotionsNumber === undefined ? '' : String(coupon.promotionsNumber);
   return (
     <CouponTicket
-      picture={images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' })}
-      value={coupon.promotionsNumber === undefined ? '' : String(coupon.promotionsNumber)}
-      unit={unitOf(coupon.promotionsType, s)}
-      mask={shownMask}
+      leading={{
+        picture: images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' }),
+        discount: { value, unit: unitOf(coupon.promotionsType, s) },
+      }}
+      mask={coupon.maskType(now)}
+      inDetail={inDetail}
+      title={coupon.title ?? ''}
+      descriptions={coupon.description === undefined ? [] : [coupon.description]}
+      dateLine={storeCouponDateLine(coupon, s, inDetail, now)}
+      expiring={coupon.isExpiringSoon(now)}
       radius={4}
       attributes={{ 'data-store-coupon': coupon.serialNumber ?? '' }}
       onTap={onTap}
-      content={
-        <CouponItemContent
-          title={coupon.title ?? ''}
-          descriptions={coupon.description === undefined ? [] : [coupon.description]}
-          dateLine={storeCouponDateLine(coupon, s, inDetail, now)}
-          dateColor={coupon.isExpiringSoon(now) ? Palette.brandRed.css() : undefined}
-        />
-      }
     />
   );
 }

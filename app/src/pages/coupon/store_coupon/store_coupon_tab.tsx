@@ -1,14 +1,5 @@
-import {
-  registry,
-  BlocProvider,
-  useAddOnce,
-  useBloc,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { BlocProvider, useAddOnce, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import type { ReactNode } from 'react';
-import { Domain } from '@varnel/domain/domain';
-import { StoreCouponFC } from '@varnel/domain/facades/store_coupon_fc';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
 import {
@@ -19,6 +10,7 @@ import { S } from '../../../l10n';
 import { ViewLoadedListener } from '../../../monitoring/view_loaded_listener';
 import type { CouponTabHost } from '../coupon_tab_hosts';
 import { StoreCouponView, storeCouponTabLabel } from './store_coupon_view';
+import { newStoreCouponBloc } from '../../../di/page_blocs/new_coupon_blocs';
 
 /** Loads the valid list once the page is shown. */
 function StartStoreCoupons({ children }: { readonly children: ReactNode }) {
@@ -29,7 +21,7 @@ function StartStoreCoupons({ children }: { readonly children: ReactNode }) {
 /** The store coupons' tab of the coupons page, over a `StoreCouponBloc` of the page. */
 export const storeCouponTab: CouponTabHost = {
   Provide: ({ children }: { readonly children: ReactNode }) => (
-    <BlocProvider create={() => new StoreCouponBloc(registry.get(Domain).facade(StoreCouponFC))}>
+    <BlocProvider create={newStoreCouponBloc}>
       <StartStoreCoupons>{children}</StartStoreCoupons>
     </BlocProvider>
   ),

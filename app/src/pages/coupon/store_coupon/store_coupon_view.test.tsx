@@ -1,14 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, DateTime, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, DateTime, defineRoute, registry, LinearBarcode } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
-import { LinearBarcode } from '@varnel/platform/barcode/index';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import type { UseCaseResult, GetStoreCouponListParams } from '@varnel/domain';
 import {
   GetStoreCouponEntity,
   GetStoreCouponListEntity,
-} from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
-import type { GetStoreCouponListParams } from '@varnel/domain/domains/coupon/entities/store_coupon_entity';
+  GetStoreCouponDescriptionEntity,
+} from '@varnel/domain';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import { StoreCouponInitial } from '../../../features/coupon/store_coupon/store_coupon_event';
 import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupon/store_coupon_description_bloc';
@@ -16,7 +15,6 @@ import { StoreCouponDescriptionInitial } from '../../../features/coupon/store_co
 import { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
-import { GetStoreCouponDescriptionEntity } from '@varnel/domain/domains/coupon/entities/store_coupon_description_entity';
 import { StoreCouponDescriptionQuery } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { TestViews } from '../../../ui/testing/view_kit';

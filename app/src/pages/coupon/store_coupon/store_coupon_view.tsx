@@ -1,7 +1,14 @@
 import { Status } from '@varnel/common';
-import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  OverlayService,
+  useAppService,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { useEffect, useRef } from 'react';
-import { StoreCouponHistoryStatus } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import { StoreCouponHistoryStatus } from '@varnel/domain';
 import { CouponHistoryRange } from '../../../features/coupon/coupon_enums';
 import { StoreCouponBloc } from '../../../features/coupon/store_coupon/store_coupon_bloc';
 import {
@@ -47,7 +54,7 @@ export function storeCouponTabLabel(state: StoreCouponState, s: S): string {
 }
 
 /** The history coupons that the filter lets through; none lets all through. */
-export function filteredHistory(
+function filteredHistory(
   coupons: readonly StoreCouponModel[],
   filter: StoreCouponHistoryStatusEnum | undefined,
 ): readonly StoreCouponModel[] {
@@ -55,7 +62,7 @@ export function filteredHistory(
 }
 
 /** The history filter's options: all, then used, expired, transferred and voided, each with its count. */
-export function storeHistoryFilterOptions(
+function storeHistoryFilterOptions(
   state: StoreCouponState,
   s: S,
 ): FilterOption<StoreCouponHistoryStatusEnum>[] {
@@ -135,6 +142,7 @@ function RefreshableList({
  * its sub-tab is shown without a list.
  */
 export function StoreCouponView() {
+  const overlay = useAppService(OverlayService);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(StoreCouponBloc);
   const state = useBlocState(bloc);
@@ -180,6 +188,7 @@ export function StoreCouponView() {
       s.coupon_filter_title,
       storeHistoryFilterOptions(current, s),
       current.historyFilter,
+      overlay,
     );
     if (confirmed && mounted.current) bloc.add(new StoreCouponHistoryFilterChanged(value));
   };

@@ -1,7 +1,8 @@
-import { DateOnlySlashConverter, Status } from '@varnel/common';
+import { DateOnlySlashConverter, Status, fireAndForget } from '@varnel/common';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -11,10 +12,10 @@ import {
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
-import type { CouponType } from '@varnel/domain/domains/coupon/entities/coupon_enums';
+import type { CouponType } from '@varnel/domain';
 
 import { images } from '../../../assets';
-import { appNow } from '../../../features/clock/app_now';
+import { appNow } from '../../../config/app_now';
 import type { AppCouponModel } from '../../../features/coupon/app_coupon/app_coupon_model';
 import type { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import {
@@ -24,7 +25,7 @@ import {
 import type { CouponHeldCheck } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import { TransferCouponInitial } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
 import type { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
-import { CouponItemContent, CouponTicket, couponPageColor } from '../../../features/coupon/views';
+import { CouponTicket, couponPageColor } from '../../../features/coupon/views';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
@@ -36,7 +37,7 @@ import { couponsLocationForTab } from '../../../routes/coupons_location';
 import type { TransferAppCouponExtra } from '../../../routes/extra/transfer_app_coupon_extra';
 import type { TransferStoreCouponExtra } from '../../../routes/extra/transfer_store_coupon_extra';
 import { goAndReload } from '../../../routes/navigation';
-import { secondaryButtonStyle } from '../../../theme';
+import { secondaryButtonStyle, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
@@ -49,7 +50,7 @@ import {
 } from '../../../di/page_blocs/new_coupon_blocs';
 
 /** How long a transfer page may stay open. */
-export const transferWindowMillis = 300_000;
+const transferWindowMillis = 300_000;
 
 /** The text of a failed transfer: the busy text when it may have gone through, else the service's, else the input's. */
 export function transferFailureText(state: TransferCouponState, s: S): string {
@@ -72,6 +73,7 @@ export function TransferListeners({
   readonly returnTab: number;
   readonly deadline: Date;
 }) {
+  const messages = useAppService(MessageManager);
   const router = useRouter();
   const context = useViewContext();
   const transfer = useBloc(TransferCouponBloc);
@@ -87,26 +89,28 @@ export function TransferListeners({
 
   useBlocListener(
     transfer,
-    async (state) => {
+    // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
+    fireAndForget(async (state) => {
       const s = S.current;
-      await registry.get(MessageManager).showFillDialog(context, {
+      await messages.showFillDialog(context, {
         title: s.coupon_transfer_success_title,
         content: `${s.coupon_transfer_success_message} ${state.memberName ?? ''}`,
         image: images.authVerified.toSvgPicture({ width: 96, height: 96 }),
         buttonText: s.common_i_see,
       });
       if (context.mounted) await goAndReload(router, couponsLocationForTab(router, returnTab));
-    },
+    }),
     statusBecame(Status.success),
   );
 
   useBlocListener(
     transfer,
-    async (state) => {
+    // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
+    fireAndForget(async (state) => {
       timer.add(new TimerSet(deadline));
       if (isSessionUnauthorizedError(state.exception)) return;
       const s = S.current;
-      await registry.get(MessageManager).showFillDialog(
+      await messages.showFillDialog(
         context,
         {
           title: s.coupon_transfer_failure_title,
@@ -117,19 +121,18 @@ export function TransferListeners({
         { buttonStyle: secondaryButtonStyle() },
       );
       if (context.mounted) transfer.add(new TransferCouponInitial());
-    },
+    }),
     statusBecame(Status.failure),
   );
 
   useBlocListener(
     timer,
-    async () => {
+    // fire-and-forget: nothing waits for a listener; the dialog and what follows it run on their own
+    fireAndForget(async () => {
       const s = S.current;
-      await registry
-        .get(MessageManager)
-        .showFillDialog(context, { title: s.common_sorry, content: s.common_timeout_error });
+      await messages.showFillDialog(context, { title: s.common_sorry, content: s.common_timeout_error });
       if (context.mounted) await router.pop();
-    },
+    }),
     (previous: TimerState, current: TimerState) => !previous.isTimedOut && current.isTimedOut,
   );
   return null;
@@ -140,7 +143,7 @@ function TransferCouponBody({ card }: { readonly card: ReactNode }) {
   return (
     <div data-transfer-coupon="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: 16, background: couponPageColor }}>{card}</div>
-      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, background: Palette.white.css() }}>
         {locked ? <TransferCouponConfirmView /> : <TransferCouponInputView />}
       </div>
     </div>
@@ -167,14 +170,7 @@ function TransferCouponPage({
   const window = deadline.current;
   return (
     <BlocProvider create={() => newTransferCouponBloc(couponId, couponType, isStillHeld)}>
-      <BlocProvider
-        create={() => {
-          const timer = new TimerBloc();
-          timer.add(new TimerInitial());
-          timer.add(new TimerSet(window));
-          return timer;
-        }}
-      >
+      <BlocProvider create={() => startWith(new TimerBloc(), new TimerInitial(), new TimerSet(window))}>
         <TransferListeners returnTab={returnTab} deadline={window} />
         <BaseScaffold
           appBar={<CommonAppBar title={s.coupon_transfer_title} />}
@@ -210,19 +206,13 @@ function AppCouponTransferCard({ coupon }: { readonly coupon: AppCouponModel }) 
   const date = (at: AppCouponModel['startAt']) => DateOnlySlashConverter.toJson(at) ?? '';
   return (
     <CouponTicket
-      picture={images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' })}
-      value=""
-      unit=""
+      leading={{ picture: images.couponLeadingGreen.toSvgPicture({ width: 100, height: 100, fit: 'cover' }) }}
       mask={undefined}
+      title={coupon.title ?? ''}
+      descriptions={[]}
+      dateLine={s.coupon_date_range(date(coupon.startAt), date(coupon.endAt))}
       radius={4}
       attributes={{ 'data-app-coupon': coupon.serialNumber ?? '' }}
-      content={
-        <CouponItemContent
-          title={coupon.title ?? ''}
-          descriptions={[]}
-          dateLine={s.coupon_date_range(date(coupon.startAt), date(coupon.endAt))}
-        />
-      }
     />
   );
 }

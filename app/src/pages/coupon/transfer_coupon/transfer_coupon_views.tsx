@@ -1,5 +1,11 @@
 import { Status } from '@varnel/common';
-import { useBloc, useBlocState, useLocalizationsScope, useOverlayService } from '@varnel/platform';
+import {
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+  useModalTitleId,
+  useOverlayService,
+} from '@varnel/platform';
 import type { ReactNode } from 'react';
 import { images } from '../../../assets';
 import { TransferCouponBloc } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
@@ -12,9 +18,16 @@ import {
 import { TimerBloc } from '../../../features/timer/timer_bloc';
 import type { TimerState } from '../../../features/timer/timer_state';
 import { S } from '../../../l10n';
-import { AppButton, Palette, TextStyles, goldButtonStyle, secondaryButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  Palette,
+  TextStyles,
+  goldButtonStyle,
+  secondaryButtonStyle,
+  MaterialColors,
+} from '../../../theme';
 
-const darkGrey = '#333333';
+const darkGrey = Palette.grey.css();
 
 /**
  * The time left as "MM:SS", to the nearest second: a tick that comes a few milliseconds late
@@ -40,7 +53,7 @@ export function CouponTransferTimer() {
         ...TextStyles.textStyle14({ color: darkGrey }),
         textAlign: 'center',
         padding: '8px 16px',
-        background: '#FAFAFA',
+        background: MaterialColors.grey.css(50),
       }}
     >
       {s.coupon_transfer_timer_hint.replace('%s', transferTimeLeft(state))}
@@ -92,12 +105,11 @@ function Field({
 /** The notice sheet: its title, the close icon and the five notes. */
 function NoticeSheet({ onClose }: { readonly onClose: () => void }) {
   const s = S.of(useLocalizationsScope());
+  const titleId = useModalTitleId();
   return (
     <div
-      role="dialog"
-      aria-label={s.coupon_transfer_notice_title}
       data-transfer-notice=""
-      style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}
+      style={{ background: Palette.white.css(), paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
       <div
         style={{
@@ -109,7 +121,9 @@ function NoticeSheet({ onClose }: { readonly onClose: () => void }) {
           padding: '0 48px',
         }}
       >
-        <div style={TextStyles.textStyle16Medium({ color: darkGrey })}>{s.coupon_transfer_notice_title}</div>
+        <div id={titleId} style={TextStyles.textStyle16Medium({ color: darkGrey })}>
+          {s.coupon_transfer_notice_title}
+        </div>
         <button
           type="button"
           aria-label={s.common_close}
@@ -129,7 +143,7 @@ function NoticeSheet({ onClose }: { readonly onClose: () => void }) {
       </div>
       <div
         style={{
-          ...TextStyles.textStyle14({ color: '#666666' }),
+          ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
           whiteSpace: 'pre-line',
           padding: '0 16px 24px',
           lineHeight: 1.6,
@@ -208,7 +222,7 @@ export function TransferCouponInputView() {
 function ConfirmRow({ label, value }: { readonly label: string; readonly value: ReactNode }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16, padding: '12px 0' }}>
-      <span style={TextStyles.textStyle14({ color: '#666666' })}>{label}</span>
+      <span style={TextStyles.textStyle14({ color: Palette.grey.css(500) })}>{label}</span>
       <span style={{ ...TextStyles.textStyle14Medium({ color: darkGrey }), wordBreak: 'break-all' }}>
         {value}
       </span>
@@ -232,7 +246,7 @@ export function TransferCouponConfirmView() {
       <div style={{ flex: 1 }} />
       <div
         style={{
-          ...TextStyles.textStyle14({ color: '#666666' }),
+          ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
           textAlign: 'center',
           whiteSpace: 'pre-line',
           padding: '0 16px 16px',

@@ -7,9 +7,11 @@ import { WideAdRow } from '../../../features/ec/views/wide_ad_row';
 import { AdSlotDivider, adSlotGrey } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import { useAppService } from '@varnel/platform';
 
 /** The card issuers' offers (B021): a row of wide banners on the page grey; nothing while empty. */
 export function BankPromotions() {
+  const launcher = useAppService(WebLinkLauncher);
   const { value: ads } = useAdSlot(AdSlotType.bankPromotions);
   const context = useLinkContext();
   if (ads === undefined || ads.length === 0) return null;
@@ -19,7 +21,7 @@ export function BankPromotions() {
       event_content: eventText(ad.sort),
       event_url: eventText(ad.link),
     });
-    if (ad.link !== undefined && ad.link !== '') new WebLinkLauncher().open(context, ad.link);
+    if (ad.link !== undefined && ad.link !== '') launcher.open(context, ad.link);
   };
   return (
     <div data-section="bank-promotions">

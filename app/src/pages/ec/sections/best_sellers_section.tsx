@@ -1,6 +1,6 @@
 import { analyticsLogger } from '@varnel/common';
 import type { BestSellerEntity } from '@varnel/domain';
-import { registry, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { EcUrlBuilder } from '../../../config/url_builder';
@@ -18,21 +18,23 @@ import { SimplePrice } from '../../../features/product/views/product_prices';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { ProductRoute } from '../../../routes/product_routes';
-import { Palette } from '../../../theme/palette';
+import { Palette, ScreenColors } from '../../../theme';
 
 const rankBadges = [images.tagTop1, images.tagTop2, images.tagTop3] as const;
 const shownPerCategory = 3;
 const rowHeight = 114;
-const nameStyle = { fontSize: 14, fontWeight: 400, color: '#333333', lineHeight: 1.4 } as const;
-const priceStyle = { fontSize: 14, fontWeight: 700, color: '#E60012', lineHeight: 1.4 } as const;
+const nameStyle = { fontSize: 14, fontWeight: 400, color: Palette.grey.css(), lineHeight: 1.4 } as const;
+const priceStyle = { fontSize: 14, fontWeight: 700, color: Palette.red.css(), lineHeight: 1.4 } as const;
 
 function Title() {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const openMore = () => {
     analyticsLogger()?.logEvent('Home_Topsale', { event_id: 'more_type' });
-    const path = registry.get(OperationContentConfig).require('b015_more');
-    new WebLinkLauncher().open(context, new EcUrlBuilder().build(path));
+    const path = content.require('b015_more');
+    launcher.open(context, new EcUrlBuilder().build(path));
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -80,7 +82,7 @@ function BestSellerProduct({
         border: 'none',
         borderRadius: 4,
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         textAlign: 'left',
         cursor: 'pointer',
       }}
@@ -122,8 +124,11 @@ function BestSellerColumn({ item }: { readonly item: BestSellersItem }) {
   return (
     <div data-best-sellers-category={item.title} style={{ flex: 'none', width: 284 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 0 8px' }}>
-        <span aria-hidden="true" style={{ width: 4, height: 14, borderRadius: 2, background: '#CCCCCC' }} />
-        <span style={{ fontSize: 15, fontWeight: 500, color: '#333333' }}>{item.title}</span>
+        <span
+          aria-hidden="true"
+          style={{ width: 4, height: 14, borderRadius: 2, background: Palette.grey.css(200) }}
+        />
+        <span style={{ fontSize: 15, fontWeight: 500, color: Palette.grey.css() }}>{item.title}</span>
       </div>
       <div
         style={{
@@ -131,7 +136,7 @@ function BestSellerColumn({ item }: { readonly item: BestSellersItem }) {
           boxSizing: 'border-box',
           padding: 8,
           borderRadius: 8,
-          background: '#F8F3E8',
+          background: ScreenColors.parchment,
           display: 'flex',
           flexDirection: 'column',
           gap: 8,
@@ -152,7 +157,7 @@ export function BestSellers() {
   if (items.length === 0) return null;
   return (
     <div data-section="best-sellers">
-      <div style={{ background: '#FFFFFF', paddingBottom: 14 }}>
+      <div style={{ background: Palette.white.css(), paddingBottom: 14 }}>
         <Title />
         <div
           style={{ display: 'flex', gap: 12, overflowX: 'auto', scrollbarWidth: 'none', padding: '0 16px' }}

@@ -1,6 +1,6 @@
 import { analyticsLogger } from '@varnel/common';
 import type { GroupedProductAdEntity } from '@varnel/domain';
-import { useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { eventText, useAdProductTap } from '../../../features/ec/ad_product_tap';
 import { AdSlotBloc } from '../../../features/ec/ad_slot_bloc';
@@ -13,16 +13,17 @@ import { SectionTitle } from '../../../features/ec/views/ad_slot_placeholder';
 import { AdSlotDivider } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
-import { Palette } from '../../../theme/palette';
 import { DynamicHeightTabView } from '../../../ui/group_tabs';
 import { CustomNetworkImage } from '../../../ui/image';
 import { useScreenWidth } from '../../../ui/util/use_screen_width';
+import { Palette } from '../../../theme';
 
 const cardAspectRatio = 57 / 113;
 const cardTitleStyle = { color: Palette.gold.css() } as const;
 
 /** A group's banner at its natural height; it reacts to taps only when the group has a link. */
 function GroupBanner({ group }: { readonly group: GroupedProductAdEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const image = (
     <CustomNetworkImage url={httpImageUrl(group.imgUrl)} fadeDuration={0} alt={group.alt ?? ''} />
@@ -35,7 +36,7 @@ function GroupBanner({ group }: { readonly group: GroupedProductAdEntity }) {
       b1_name: eventText(group.alt),
       b1_url: link,
     });
-    new WebLinkLauncher().open(context, link);
+    launcher.open(context, link);
   };
   return (
     <button
@@ -94,7 +95,7 @@ function BlockBusterTabs({ groups }: { readonly groups: readonly GroupedProductA
     });
   };
   return (
-    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div style={{ background: Palette.white.css(), display: 'flex', flexDirection: 'column', width: '100%' }}>
       <SectionTitle title={s.ad_slot_b020_title} />
       <DynamicHeightTabView
         tabs={groups.map((group) => group.tabName ?? '')}

@@ -131,7 +131,7 @@ describe('the taps of the slot sections', () => {
     fireEvent.click(tiles()[2]!);
     await settle();
     expect(router.location).toBe(internal(`${shop}/b3`));
-    router.go('/home');
+    await router.go('/home');
     await settle();
     fireEvent.click(document.querySelector('[data-brands-more]')!);
     await settle();
@@ -191,12 +191,12 @@ describe('注目品牌', () => {
     fireEvent.click(banners[0]!.querySelector('button')!);
     await settle();
     expect(router.location).toBe(internal(`${shop}/focus1`));
-    router.go('/home');
+    await router.go('/home');
     await settle();
     fireEvent.click(document.querySelector('[data-ad-product="P1"]')!);
     await settle();
     expect(router.location).toBe('/product/P1');
-    router.go('/home');
+    await router.go('/home');
     await settle();
     fireEvent.click(document.querySelector('[data-ad-product="P3"]')!);
     await settle();

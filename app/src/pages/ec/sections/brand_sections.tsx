@@ -1,6 +1,6 @@
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdEntity, BrandsAdEntity, TopicProductAdEntity } from '@varnel/domain';
-import { useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useLocalizationsScope } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { eventText, useAdProductTap } from '../../../features/ec/ad_product_tap';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
@@ -16,11 +16,12 @@ import { AdCarousel, AdCarouselModel, AdRow, AdSlotDivider, adSlotGrey } from '.
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import { Palette } from '../../../theme';
 
 const hasLink = (link: string | undefined): link is string => link !== undefined && link !== '';
 
-function open(context: LinkContext, link: string): void {
-  new WebLinkLauncher().open(context, link);
+function open(launcher: WebLinkLauncher, context: LinkContext, link: string): void {
+  launcher.open(context, link);
 }
 
 /** "他們正在讀" (B027): wide cards that open their own links, with no event; an empty list keeps its title. */
@@ -30,13 +31,19 @@ export function CelebrityRecommendations() {
   if (ads === undefined) return null;
   return (
     <div data-section="celebrity-recommendations">
-      <WideAdRow title={s.ad_slot_b027_title} ads={ads} backgroundColor="#FFFFFF" bottomGap={14} />
+      <WideAdRow
+        title={s.ad_slot_b027_title}
+        ads={ads}
+        backgroundColor={Palette.white.css()}
+        bottomGap={14}
+      />
       <AdSlotDivider />
     </div>
   );
 }
 
 function EyeCatcher({ topic, first }: { readonly topic: TopicProductAdEntity; readonly first: boolean }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const onProductTap = useAdProductTap(first ? 'Home_Focus2' : 'Home_Focus4', 'event_content');
   const { banner, products } = topic;
@@ -48,7 +55,7 @@ function EyeCatcher({ topic, first }: { readonly topic: TopicProductAdEntity; re
           b1_name: eventText(banner?.alt),
           b1_url: link,
         });
-        open(context, link);
+        open(launcher, context, link);
       }
     : undefined;
   return (
@@ -69,7 +76,7 @@ export function EyeCatchers() {
   if (topics === undefined) return null;
   return (
     <div data-section="eye-catchers">
-      <div style={{ background: '#FFFFFF', paddingBottom: 14 }}>
+      <div style={{ background: Palette.white.css(), paddingBottom: 14 }}>
         <SectionTitle title={s.ad_slot_b022_title} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           {topics.map((topic, index) => (
@@ -87,6 +94,7 @@ export function EyeCatchers() {
 
 /** "獨家品牌" (B019): tall brand tiles; loaded without any, the title over four placeholder cards. */
 export function ExclusiveBrands() {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const { loaded, value: ads } = useAdSlot(AdSlotType.exclusiveBrands);
@@ -97,11 +105,11 @@ export function ExclusiveBrands() {
       b1_name: eventText(ad.title),
       b1_url: eventText(ad.link),
     });
-    if (hasLink(ad.link)) open(context, ad.link);
+    if (hasLink(ad.link)) open(launcher, context, ad.link);
   };
   return (
     <div data-section="exclusive-brands">
-      <div style={{ background: '#FFFFFF' }}>
+      <div style={{ background: Palette.white.css() }}>
         <SectionTitle title={s.ad_slot_b019_title} />
         {ads === undefined || ads.length === 0 ? (
           <div data-exclusive-brands-fallback="" style={{ padding: '0 16px 14px' }}>
@@ -119,6 +127,7 @@ export function ExclusiveBrands() {
 }
 
 function BrandsTitle({ entity }: { readonly entity: BrandsAdEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const more = entity.watchMoreLink;
@@ -132,7 +141,7 @@ function BrandsTitle({ entity }: { readonly entity: BrandsAdEntity }) {
           marker="data-brands-more"
           onTap={() => {
             analyticsLogger()?.logEvent('Home_Brand', { more_type: more });
-            open(context, more);
+            open(launcher, context, more);
           }}
         />
       )}
@@ -142,6 +151,7 @@ function BrandsTitle({ entity }: { readonly entity: BrandsAdEntity }) {
 
 /** "品牌列表" (B023): the brand logos on a grey band, with "看更多" when there is more; no brands, the divider alone. */
 export function Brands() {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const { value: entity } = useAdSlot(AdSlotType.brands);
   if (entity === undefined) return null;
@@ -152,12 +162,12 @@ export function Brands() {
       event_content: String(index + 1),
       event_url: eventText(ad.link),
     });
-    if (hasLink(ad.link)) open(context, ad.link);
+    if (hasLink(ad.link)) open(launcher, context, ad.link);
   };
   return (
     <div data-section="brands">
       {brands.length > 0 && (
-        <div style={{ background: '#FFFFFF' }}>
+        <div style={{ background: Palette.white.css() }}>
           <BrandsTitle entity={entity} />
           <div style={{ background: adSlotGrey, padding: '12px 0' }}>
             <AdRow ads={brands} itemWidth={100} itemHeight={100} spacing={16} onTap={onTap} />
@@ -172,6 +182,7 @@ export function Brands() {
 
 /** The full-width banners at the foot of the shop (B025), turning by themselves; nothing without any. */
 export function BottomCarousel() {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const { value: ads } = useAdSlot(AdSlotType.bottomCarousel);
   if (ads === undefined || ads.length === 0) return null;
@@ -183,12 +194,12 @@ export function BottomCarousel() {
       b1_name: eventText(ad.alt),
       b1_url: eventText(ad.link),
     });
-    if (!isNullOrEmpty(ad.link)) open(context, ad.link);
+    if (!isNullOrEmpty(ad.link)) open(launcher, context, ad.link);
   };
   return (
     <div data-section="bottom-carousel">
       <AdCarousel
-        items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link))}
+        items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link, ad.alt))}
         options={{
           aspectRatio: 3.25,
           roundedCorners: false,

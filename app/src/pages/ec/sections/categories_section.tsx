@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import { TopicType } from '@varnel/domain';
 import type { AdProductEntity, CategoryAdEntity, TopicProductAdEntity } from '@varnel/domain';
-import { registry, useBloc, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  ServiceNotRegisteredError,
+  useAppService,
+  useBloc,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { images } from '../../../assets';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { argbToCss } from '../../../config/operation_content_values';
@@ -19,6 +25,7 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { ProductRoute } from '../../../routes/product_routes';
 import { DynamicHeightTabView, homeTabOptions } from '../../../ui/group_tabs';
 import type { TabOptions } from '../../../ui/group_tabs';
+import { Palette, ScreenColors, withAlpha } from '../../../theme';
 
 /** The colours of one floor: its title band and selected tab text, and its selected tab's background. */
 export class B026FloorColors {
@@ -29,7 +36,7 @@ export class B026FloorColors {
 }
 
 /** The floors take the palette's colours in turn, starting again after its last. */
-export function floorColorsOf(
+function floorColorsOf(
   palette: readonly { readonly theme: ArgbColor; readonly background: ArgbColor }[],
   index: number,
 ): B026FloorColors {
@@ -38,10 +45,10 @@ export function floorColorsOf(
   return new B026FloorColors(item.theme, item.background);
 }
 
-const marketingRed = '#E55970';
+const marketingRed = ScreenColors.pink;
 
 /** A topic's tab: a marketing topic in red whether selected or not; others in the floor's colour when selected. */
-export function topicTabOptions(topic: TopicProductAdEntity, colors: B026FloorColors): TabOptions {
+function topicTabOptions(topic: TopicProductAdEntity, colors: B026FloorColors): TabOptions {
   const base = homeTabOptions(topic.name ?? '');
   const selectedColor = argbToCss(colors.background);
   if (topic.nameType === TopicType.marketing) {
@@ -73,6 +80,7 @@ function FloorTitle({
   readonly topic: TopicProductAdEntity | undefined;
   readonly colors: B026FloorColors;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const more = topic?.watchMoreLink;
@@ -85,7 +93,7 @@ function FloorTitle({
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        color: '#FFFFFF',
+        color: Palette.white.css(),
       }}
     >
       {images.logoTransparent.toSvgPicture({ width: 24, height: 24 })}
@@ -101,13 +109,13 @@ function FloorTitle({
               event_name: eventText(topic?.name),
               more_type: more,
             });
-            new WebLinkLauncher().open(context, more);
+            launcher.open(context, more);
           }}
           style={{
             border: 'none',
             background: 'none',
             padding: 0,
-            color: '#FFFFFF',
+            color: Palette.white.css(),
             fontSize: 14,
             cursor: 'pointer',
           }}
@@ -130,6 +138,7 @@ function Category({
   readonly category: CategoryAdEntity;
   readonly colors: B026FloorColors;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const infos = useBloc(ProductInfoBloc);
   const router = useRouter();
@@ -156,7 +165,7 @@ function Category({
       b1_name: eventText(banner.alt),
       b1_url: eventText(banner.link),
     });
-    if (!isNullOrEmpty(banner.link)) new WebLinkLauncher().open(context, banner.link);
+    if (!isNullOrEmpty(banner.link)) launcher.open(context, banner.link);
   };
 
   const onProductTap = (topic: TopicProductAdEntity, product: AdProductEntity) => {
@@ -168,7 +177,7 @@ function Category({
       event_url: eventText(product.link),
     });
     if (!isNullOrEmpty(product.link)) {
-      new WebLinkLauncher().open(context, product.link);
+      launcher.open(context, product.link);
       return;
     }
     const serial = product.varnelSn;
@@ -185,8 +194,8 @@ function Category({
     <div
       data-category={category.groupName ?? ''}
       style={{
-        background: '#FFFFFF',
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
+        background: Palette.white.css(),
+        boxShadow: `0 1px 2px ${Palette.transparent.css(600)}`,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -218,15 +227,17 @@ function Category({
   );
 }
 
-const floorSeparator = 'rgba(51, 51, 51, 0.1)';
+const floorSeparator = withAlpha(Palette.grey.css(), 0.1);
 
 /** The shop's floors (B026), one under another, coloured from the palette in turn; no divider follows. */
 export function Categories() {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const { value: categories } = useAdSlot(AdSlotType.categories);
   if (categories === undefined) return null;
-  const palette = registry.get(OperationContentConfig).floorPalette;
+  if (content === undefined) throw new ServiceNotRegisteredError('OperationContentConfig');
+  const palette = content.floorPalette;
   return (
-    <div data-section="categories" style={{ background: '#FFFFFF' }}>
+    <div data-section="categories" style={{ background: Palette.white.css() }}>
       {categories.map((category, index) => (
         <div key={index}>
           {index > 0 && <div data-category-separator="" style={{ height: 8, background: floorSeparator }} />}

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, defineRoute, registry } from '@varnel/platform';
-import { FraudPreventionEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
+import { FraudPreventionEntity } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import {
   FraudPreventionBloc,
   FraudPreventionQuery,

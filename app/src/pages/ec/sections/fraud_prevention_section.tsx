@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { MouseEvent, PointerEvent } from 'react';
-import { useBloc, useBlocState } from '@varnel/platform';
 import {
+  useAppService,
+  useBloc,
+  useBlocState,
   SandboxedHtmlFrame,
   buildFrameDocument,
   sanitizeHtmlDocument,
-} from '@varnel/platform/html_frame/index';
-import type { FraudPreventionEntity } from '@varnel/domain/domains/homepage/entities/quick_access_entity';
+} from '@varnel/platform';
+import type { FraudPreventionEntity } from '@varnel/domain';
 import { optionalEndpointUrl } from '../../../config/endpoint_hosts';
 import { buildAdHtmlDocument } from '../../../features/ec/build_ad_html_document';
 import { FraudPreventionBloc } from '../../../features/ec/fraud_prevention/fraud_prevention_bloc';
@@ -16,11 +18,12 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { HtmlHelper } from '../../../ui/html_view/html_helper';
 import { useHtmlViewEnvironment } from '../../../ui/html_view/html_view_environment';
 import { LocalVisibilityDetector } from '../../../ui/visibility';
+import { Palette } from '../../../theme';
 
 const lineHeight = 32;
 // The page is laid out 40 high and centred in the line, so 4 px of it are cut off above and below.
 const pageHeight = 40;
-export const noticeTurnMillis = 5000;
+const noticeTurnMillis = 5000;
 const turnAnimation = '800ms cubic-bezier(0.4, 0, 0.2, 1)';
 const playingShare = 0.6;
 const swipeDistance = 40;
@@ -57,6 +60,7 @@ function NoticeHtml({
   /** Whether the carousel shows this page now; without it the notice watches the screen itself. */
   readonly onScreen?: boolean;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const baseUrl = useNoticeBaseUrl();
   const [watchedOnScreen, setWatchedOnScreen] = useState(false);
@@ -74,7 +78,7 @@ function NoticeHtml({
   const open =
     link === undefined || link === ''
       ? undefined
-      : () => new WebLinkLauncher().open(context, link, { showBottomNav: false });
+      : () => launcher.open(context, link, { showBottomNav: false });
   return (
     <LocalVisibilityDetector
       visibilityKey={`fraud-prevention-${page}`}
@@ -258,7 +262,7 @@ export function FraudPrevention() {
   return (
     <div data-section="fraud-prevention">
       <div style={{ background: adSlotGrey, padding: '0 16px' }}>
-        <div style={{ background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+        <div style={{ background: Palette.white.css(), borderRadius: 8, overflow: 'hidden' }}>
           {notices.length === 1 ? (
             <NoticeHtml notice={notices[0]!} index={0} />
           ) : (

@@ -1,6 +1,6 @@
 import { analyticsLogger } from '@varnel/common';
 import type { AdEntity, HashtagAdEntity } from '@varnel/domain';
-import { useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useLocalizationsScope } from '@varnel/platform';
 import { resolvePhotoUrl } from '../../../config/url_builder';
 import { S } from '../../../l10n';
 import { eventText } from '../../../features/ec/ad_product_tap';
@@ -11,6 +11,7 @@ import { AdSlotDivider } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
+import { MaterialColors, Palette, ScreenColors, withAlpha } from '../../../theme';
 
 const areaHeight = 120;
 const lineGap = 16;
@@ -36,7 +37,7 @@ function Header({ url }: { readonly url: string }) {
         flex: 'none',
         width: areaHeight,
         height: areaHeight,
-        boxShadow: '1px 0 2px rgba(0, 0, 0, 0.12)',
+        boxShadow: `1px 0 2px ${withAlpha(Palette.black.css(), 0.12)}`,
       }}
     >
       <CustomNetworkImage url={url} width={areaHeight} height={areaHeight} fit="cover" fadeDuration={100} />
@@ -45,6 +46,7 @@ function Header({ url }: { readonly url: string }) {
 }
 
 function Tag({ tag }: { readonly tag: AdEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const text = `# ${tag.title ?? ' '}`;
   const style = {
@@ -52,8 +54,8 @@ function Tag({ tag }: { readonly tag: AdEntity }) {
     padding: '6px 12px',
     border: 'none',
     borderRadius: 16,
-    background: '#FFFFFF',
-    color: '#333333',
+    background: Palette.white.css(),
+    color: Palette.grey.css(),
     fontSize: 14,
     lineHeight: 1.4,
     whiteSpace: 'pre',
@@ -73,7 +75,7 @@ function Tag({ tag }: { readonly tag: AdEntity }) {
       event_no: eventText(tag.sort),
       event_url: eventText(link),
     });
-    new WebLinkLauncher().open(context, link);
+    launcher.open(context, link);
   };
   return (
     <button
@@ -162,8 +164,8 @@ export function HomeFooter() {
         width: '100%',
         boxSizing: 'border-box',
         padding: '16px',
-        background: '#EEEEEE',
-        color: '#888888',
+        background: MaterialColors.grey.css(200),
+        color: ScreenColors.hashtagGrey,
         fontSize: 12,
         lineHeight: 1.5,
         textAlign: 'center',

@@ -12,6 +12,7 @@ import { AdRow, AdSlotDivider } from '../../../features/home/views';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { CustomNetworkImage } from '../../../ui/image';
+import { useAppService } from '@varnel/platform';
 
 /** The picture's height to its width until the picture tells its own. */
 const unknownPictureShape = 0.55;
@@ -55,6 +56,7 @@ export function hotspotBox(
 }
 
 function Hotspot({ entity }: { readonly entity: HotspotAdEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const url = httpImageUrl(entity.imageUrl);
   const size = useNaturalSize(url);
@@ -91,7 +93,7 @@ function Hotspot({ entity }: { readonly entity: HotspotAdEntity }) {
             style={{ ...style, cursor: 'pointer' }}
             onClick={() => {
               analyticsLogger()?.logEvent('Home_Html', { event_url: link });
-              new WebLinkLauncher().open(context, link);
+              launcher.open(context, link);
             }}
           />
         );
@@ -110,6 +112,7 @@ export function Hotspots() {
 }
 
 function HotspotExt({ entity }: { readonly entity: HotspotAdExtEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const colour = entity.backgroundColorValue;
   const onTap = (_: number, card: AdEntity) => {
@@ -118,7 +121,7 @@ function HotspotExt({ entity }: { readonly entity: HotspotAdExtEntity }) {
       event_name: eventText(card.alt),
       event_url: eventText(card.link),
     });
-    if (card.link !== undefined) new WebLinkLauncher().open(context, card.link);
+    if (card.link !== undefined) launcher.open(context, card.link);
   };
   return (
     <div

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdEntity, MemberOnlyCarouselExtEntity } from '@varnel/domain';
-import { useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { eventText } from '../../../features/ec/ad_product_tap';
 import { AdSlotType } from '../../../features/ec/ad_slot_type';
@@ -14,6 +14,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { AdWebviewRoute } from '../../../routes/webview_route';
+import { Palette } from '../../../theme';
 
 const cardAspectRatio = 2 / 3;
 
@@ -28,7 +29,7 @@ const carouselOptions: AdCarouselOptions = {
 };
 
 const carouselItems = (ads: readonly AdEntity[]) =>
-  ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link));
+  ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link, ad.alt));
 
 /** The banner parameters of a carousel tap. */
 const bannerEvent = (ad: AdEntity) => ({
@@ -45,8 +46,8 @@ const cardEvent = (ad: AdEntity) => ({
 });
 
 /** Opens a card's link; an empty one, like a missing one, opens nothing. */
-function open(context: LinkContext, link: string | undefined): void {
-  if (link !== undefined && link !== '') new WebLinkLauncher().open(context, link);
+function open(launcher: WebLinkLauncher, context: LinkContext, link: string | undefined): void {
+  if (link !== undefined && link !== '') launcher.open(context, link);
 }
 
 /** A main slot and its extension under one title: each part once its slot is in, a placeholder when empty. */
@@ -63,7 +64,7 @@ function PairedSection({
 }) {
   return (
     <div data-section={name}>
-      <div style={{ background: '#FFFFFF' }}>
+      <div style={{ background: Palette.white.css() }}>
         <SectionTitle title={title} />
         {main}
         {extension}
@@ -76,7 +77,7 @@ function PairedSection({
 const mainPlaceholder = <AdSlotPlaceholder height={179} count={1} />;
 
 /** The B012 carousel; a tap opens its link in the ad web page. */
-export function MemberOnlyContent({ ads }: { readonly ads: readonly AdEntity[] }) {
+function MemberOnlyContent({ ads }: { readonly ads: readonly AdEntity[] }) {
   const router = useRouter();
   const onTap = (index: number, item: AdCarouselModel) => {
     const ad = ads[index];
@@ -91,19 +92,20 @@ export function MemberOnlyContent({ ads }: { readonly ads: readonly AdEntity[] }
 }
 
 /** The B013 cards and the long banner under them. */
-export function MemberOnlyExtContent({ entity }: { readonly entity: MemberOnlyCarouselExtEntity }) {
+function MemberOnlyExtContent({ entity }: { readonly entity: MemberOnlyCarouselExtEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const banner = entity.longBanner;
   const onCardTap = (_: number, card: AdEntity) => {
     analyticsLogger()?.logEvent('Home_Exclusive_2', cardEvent(card));
-    open(context, card.link);
+    open(launcher, context, card.link);
   };
   const onBannerTap = (ad: AdEntity) => {
     analyticsLogger()?.logEvent('Home_Exclusive_3', {
       event_name: eventText(ad.alt),
       event_url: eventText(ad.link),
     });
-    open(context, ad.link);
+    open(launcher, context, ad.link);
   };
   return (
     <div data-member-only-ext="">
@@ -157,23 +159,25 @@ export function MemberOnlySection() {
 }
 
 /** The B016 carousel; a tap opens a link that is not blank. */
-export function TopicProposalsContent({ ads }: { readonly ads: readonly AdEntity[] }) {
+function TopicProposalsContent({ ads }: { readonly ads: readonly AdEntity[] }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const onTap = (index: number, item: AdCarouselModel) => {
     const ad = ads[index];
     if (ad === undefined) return;
     analyticsLogger()?.logEvent('Home_Topic_1', bannerEvent(ad));
-    if (!isNullOrEmpty(item.link)) new WebLinkLauncher().open(context, item.link);
+    if (!isNullOrEmpty(item.link)) launcher.open(context, item.link);
   };
   return <AdCarousel items={carouselItems(ads)} options={{ ...carouselOptions, onTap }} />;
 }
 
 /** The B017 cards. */
-export function TopicProposalsExtContent({ ads }: { readonly ads: readonly AdEntity[] }) {
+function TopicProposalsExtContent({ ads }: { readonly ads: readonly AdEntity[] }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const onTap = (_: number, card: AdEntity) => {
     analyticsLogger()?.logEvent('Home_Topic_2', cardEvent(card));
-    open(context, card.link);
+    open(launcher, context, card.link);
   };
   return <AdRow ads={ads} aspectRatio={cardAspectRatio} onTap={onTap} />;
 }

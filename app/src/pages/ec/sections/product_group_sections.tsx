@@ -14,9 +14,10 @@ import { ProductInfoBloc, ProductInfoQuery } from '../../../features/product_inf
 import { GroupTabs, homeGroupTabsMetrics, homeTabOptions } from '../../../ui/group_tabs';
 import { randomTabIndex } from '../../../ui/util/random_tab_index';
 import { plainProductRowLayout } from './product_row_sections';
+import { Palette, ScreenColors } from '../../../theme';
 
-const topicReadingsOrange = '#F39800';
-const topicReadingsBand = '#FDEBD3';
+const topicReadingsOrange = ScreenColors.orange;
+const topicReadingsBand = ScreenColors.paleOrange;
 
 interface GroupsProps {
   readonly title: string;
@@ -82,12 +83,12 @@ const withProducts = (groups: readonly GroupedProductAdEntity[]) =>
   groups.filter((group) => (group.products?.length ?? 0) > 0);
 
 /** The new books' tabs: only the groups that hold products, each showing its row of product cards. */
-export function ProductGroups({ title, groups, onProductTap, tabShuffleVersion }: GroupsProps) {
+function ProductGroups({ title, groups, onProductTap, tabShuffleVersion }: GroupsProps) {
   const tabs = withProducts(groups);
   const [selected, select] = useGroupSelection(groups, tabs, tabShuffleVersion);
   if (tabs.length === 0) return null;
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: Palette.white.css() }}>
       <SectionTitle title={title} />
       <GroupTabs
         tabs={tabs.map((group) => homeTabOptions(group.tabTitle ?? ''))}
@@ -173,7 +174,7 @@ function TopicReadingProducts({
 function TopicReadingsContent({ title, groups, onProductTap, tabShuffleVersion }: GroupsProps) {
   const [selected, select] = useGroupSelection(groups, groups, tabShuffleVersion);
   return (
-    <div style={{ background: '#FFFFFF', paddingBottom: 14 }}>
+    <div style={{ background: Palette.white.css(), paddingBottom: 14 }}>
       <SectionTitle title={title} />
       <GroupTabs
         tabs={groups.map((group) => ({

@@ -6,6 +6,7 @@ import { useAdSlot } from '../../../features/ec/use_ad_slot';
 import { AdProductRow } from '../../../features/ec/views/ad_product_row';
 import { SectionTitle } from '../../../features/ec/views/ad_slot_placeholder';
 import { AdSlotDivider } from '../../../features/home/views';
+import { Palette } from '../../../theme';
 
 /** The plain row of 140-wide cards on white, 8 apart, that several sections show under their title. */
 export const plainProductRowLayout = {
@@ -32,10 +33,10 @@ export function PromotedProducts() {
         aspectRatio={0.5555555555555556}
         itemBottomPadding={6}
         itemSidePadding={8}
-        titleStyle={{ fontSize: 14, fontWeight: 500, color: '#917E57' }}
+        titleStyle={{ fontSize: 14, fontWeight: 500, color: Palette.gold.css() }}
         hideEmptyTitle={false}
         rowBottomPadding={14}
-        backgroundColor="#FCE9E7"
+        backgroundColor={Palette.brandRed.css(100)}
         onTap={onTap}
       />
       <AdSlotDivider />
@@ -51,7 +52,7 @@ export function LimitedProducts() {
   if (!loaded || products === undefined || products.length === 0) return null;
   return (
     <div data-section="limited-products">
-      <div style={{ background: '#FFFFFF' }}>
+      <div style={{ background: Palette.white.css() }}>
         <SectionTitle title={s.ad_slot_b018_title} />
         <AdProductRow products={products} onTap={onTap} {...plainProductRowLayout} />
       </div>

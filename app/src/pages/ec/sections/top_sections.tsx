@@ -10,9 +10,11 @@ import { cardCarouselOptions } from '../../../features/home/views/ad_carousel';
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import { MaterialColors } from '../../../theme';
+import { useAppService } from '@varnel/platform';
 
-function openLink(context: LinkContext, link: string | undefined): void {
-  if (!isNullOrEmpty(link)) new WebLinkLauncher().open(context, link);
+function openLink(launcher: WebLinkLauncher, context: LinkContext, link: string | undefined): void {
+  if (!isNullOrEmpty(link)) launcher.open(context, link);
 }
 
 interface TopCarouselItem {
@@ -28,6 +30,7 @@ const cardCarouselHeight = `calc(min(100cqw, 480px) / ${cardCarouselOptions({}).
 
 /** The main banners at the top of the shop (B007): a placeholder when loaded without any. */
 export function TopCarousel() {
+  const launcher = useAppService(WebLinkLauncher);
   const { loaded, value } = useAdSlot(AdSlotType.topCarousel);
   const pending = useFirstSlotsPending();
   const context = useLinkContext();
@@ -63,13 +66,15 @@ export function TopCarousel() {
       b1_name: eventText(item.banner.alt),
       b1_url: eventText(item.banner.link),
     });
-    openLink(context, item.banner.link);
+    openLink(launcher, context, item.banner.link);
   };
   return (
     <div data-section="top-carousel">
       <CarouselBackdrop>
         <AdCarousel
-          items={items.map((item) => new AdCarouselModel(item.banner.imageUrl, item.banner.link))}
+          items={items.map(
+            (item) => new AdCarouselModel(item.banner.imageUrl, item.banner.link, item.banner.alt),
+          )}
           options={cardCarouselOptions({ onTap })}
         />
       </CarouselBackdrop>
@@ -80,6 +85,7 @@ export function TopCarousel() {
 
 /** One full-width banner (B001). */
 export function TopBanner() {
+  const launcher = useAppService(WebLinkLauncher);
   const { value: ad } = useAdSlot(AdSlotType.topBanner);
   const pending = useFirstSlotsPending();
   const context = useLinkContext();
@@ -97,7 +103,7 @@ export function TopBanner() {
   if (ad === undefined) return null;
   const onTap = () => {
     analyticsLogger()?.logEvent('Home_Header', { b1_name: eventText(ad.alt), b1_url: eventText(ad.link) });
-    if (ad.link !== undefined) openLink(context, ad.link);
+    if (ad.link !== undefined) openLink(launcher, context, ad.link);
   };
   return (
     <div data-section="top-banner">
@@ -109,6 +115,7 @@ export function TopBanner() {
 
 /** The slim banners made for phones (A002), on a light grey band. */
 export function MobileOnly() {
+  const launcher = useAppService(WebLinkLauncher);
   const { value: ads } = useAdSlot(AdSlotType.mobileOnly);
   const context = useLinkContext();
   if (ads === undefined) return null;
@@ -120,14 +127,14 @@ export function MobileOnly() {
       b1_name: eventText(ad.alt),
       b1_url: eventText(ad.link),
     });
-    openLink(context, ad.link);
+    openLink(launcher, context, ad.link);
   };
   return (
     <div data-section="mobile-only">
       {ads.length > 0 && (
-        <div style={{ background: '#F5F5F5' }}>
+        <div style={{ background: MaterialColors.grey.css(100) }}>
           <AdCarousel
-            items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link))}
+            items={ads.map((ad) => new AdCarouselModel(ad.imageUrl, ad.link, ad.alt))}
             options={{
               aspectRatio: 13 / 3,
               enlargeMode: 'scale',

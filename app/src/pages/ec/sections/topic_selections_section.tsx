@@ -1,6 +1,6 @@
 import { analyticsLogger, isNullOrEmpty } from '@varnel/common';
 import type { AdProductEntity, SpotlightProductAdEntity, TopicSelectionEntity } from '@varnel/domain';
-import { useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useLocalizationsScope, useRouter } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { resolvePhotoUrl } from '../../../config/url_builder';
 import { S } from '../../../l10n';
@@ -22,14 +22,35 @@ import { ProductRoute } from '../../../routes/product_routes';
 import { CustomNetworkImage } from '../../../ui/image';
 import { DynamicHeightTabView } from '../../../ui/group_tabs';
 import { useScreenWidth } from '../../../ui/util/use_screen_width';
+import { Palette } from '../../../theme';
 
 /** The spotlight row's least height. */
 export const spotlightMinHeight = 128;
 const lineFactor = 1.4;
-const titleStyle = { fontSize: 13, fontWeight: 500, color: '#917E57', lineHeight: lineFactor } as const;
-const nameStyle = { fontSize: 14, fontWeight: 500, color: '#333333', lineHeight: lineFactor } as const;
-const priceStyle = { fontSize: 16, fontWeight: 700, color: '#E60012', lineHeight: lineFactor } as const;
-const descriptionStyle = { fontSize: 13, fontWeight: 400, color: '#666666', lineHeight: lineFactor } as const;
+const titleStyle = {
+  fontSize: 13,
+  fontWeight: 500,
+  color: Palette.gold.css(),
+  lineHeight: lineFactor,
+} as const;
+const nameStyle = {
+  fontSize: 14,
+  fontWeight: 500,
+  color: Palette.grey.css(),
+  lineHeight: lineFactor,
+} as const;
+const priceStyle = {
+  fontSize: 16,
+  fontWeight: 700,
+  color: Palette.red.css(),
+  lineHeight: lineFactor,
+} as const;
+const descriptionStyle = {
+  fontSize: 13,
+  fontWeight: 400,
+  color: Palette.grey.css(500),
+  lineHeight: lineFactor,
+} as const;
 const subProductsPerRow = 3;
 const subProductsShown = 6;
 
@@ -133,6 +154,7 @@ function SpotlightContent({ product }: { readonly product: SpotlightProductAdEnt
 
 /** The main product: its picture beside its titles, name and live price; a tap opens its link or page. */
 function Spotlight({ product }: { readonly product: SpotlightProductAdEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const router = useRouter();
   const context = useLinkContext();
   const screenWidth = useScreenWidth();
@@ -144,7 +166,7 @@ function Spotlight({ product }: { readonly product: SpotlightProductAdEntity }) 
       product_name: eventText(product.productName),
       event_url: eventText(product.link),
     });
-    if (!isNullOrEmpty(product.link)) new WebLinkLauncher().open(context, product.link);
+    if (!isNullOrEmpty(product.link)) launcher.open(context, product.link);
     else openProduct(router, product.varnelSn ?? '', product.productName);
   };
   return (
@@ -193,6 +215,7 @@ function Description({ text }: { readonly text: string }) {
 
 /** Up to six further products, three to a row; a tap opens the product's link or page. */
 function SubProducts({ products }: { readonly products: readonly AdProductEntity[] }) {
+  const launcher = useAppService(WebLinkLauncher);
   const router = useRouter();
   const context = useLinkContext();
   const itemWidth = (useScreenWidth() - 48) / subProductsPerRow;
@@ -207,7 +230,7 @@ function SubProducts({ products }: { readonly products: readonly AdProductEntity
       product_name: eventText(product.productName),
       event_url: eventText(product.link),
     });
-    if (!isNullOrEmpty(product.link)) new WebLinkLauncher().open(context, product.link);
+    if (!isNullOrEmpty(product.link)) launcher.open(context, product.link);
     else if (!isNullOrEmpty(product.varnelSn)) openProduct(router, product.varnelSn, product.productName);
   };
   return (
@@ -261,7 +284,7 @@ function TopicSelectionTabs({ selections }: { readonly selections: readonly Topi
     query(index);
   };
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: Palette.white.css() }}>
       <SectionTitle title={s.ad_slot_b024_title} />
       <DynamicHeightTabView
         tabs={selections.map((selection) => selection.tabTitle ?? '')}

@@ -6,7 +6,7 @@ import {
   GetGameAwardDetailQuery,
 } from '../../../features/game/game_award_detail/get_game_award_detail_bloc';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { LoadFailure } from '../../../ui/common/load_failure';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
@@ -14,16 +14,16 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useOnce } from '../use_once';
 import { newGetGameAwardDetailBloc } from '../../../di/page_blocs/new_game_blocs';
 
-export interface GameAwardDetailPageProps {
+interface GameAwardDetailPageProps {
   readonly awardId: string;
   readonly awardName: string;
   readonly awardImageUrl: string;
 }
 
-const darkPage = '#454545';
+const darkPage = Palette.grey.css(700);
 
 /** One award of a game: its picture and name, what it is worth, what it is and how it is collected. */
-export function GameAwardDetailPage(props: GameAwardDetailPageProps) {
+function GameAwardDetailPage(props: GameAwardDetailPageProps) {
   return (
     <BlocProvider create={() => newGetGameAwardDetailBloc()}>
       <GameAwardDetailBody {...props} />
@@ -40,12 +40,12 @@ function GameAwardDetailBody({ awardId, awardName, awardImageUrl }: GameAwardDet
     bloc.add(new GetGameAwardDetailQuery(awardId));
   };
   useOnce(query);
-  const title = TextStyles.textStyle16Medium({ color: '#FFFFFF' });
-  const text = TextStyles.textStyle14({ color: '#DDDDDD' });
+  const title = TextStyles.textStyle16Medium({ color: Palette.white.css() });
+  const text = TextStyles.textStyle14({ color: Palette.grey.css(100) });
   return (
     <BaseScaffold
       backgroundColor={darkPage}
-      appBar={<CommonAppBar backgroundColor={darkPage} foregroundColor="#FFFFFF" />}
+      appBar={<CommonAppBar backgroundColor={darkPage} foregroundColor={Palette.white.css()} />}
       body={
         <div style={{ height: '100%', overflowY: 'auto' }}>
           <div
@@ -58,13 +58,13 @@ function GameAwardDetailBody({ awardId, awardName, awardImageUrl }: GameAwardDet
               gap: 16,
             }}
           >
-            <div style={{ background: '#FFFFFF', borderRadius: 30, padding: 12 }}>
+            <div style={{ background: Palette.white.css(), borderRadius: 30, padding: 12 }}>
               <div style={{ height: 205, borderRadius: 18, overflow: 'hidden' }}>
                 <CustomNetworkImage url={awardImageUrl} fill fit="cover" fadeDuration={100} />
               </div>
               <div
                 style={{
-                  ...TextStyles.textStyle16Medium({ color: '#333333' }),
+                  ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }),
                   textAlign: 'center',
                   marginTop: 16,
                 }}
@@ -74,7 +74,7 @@ function GameAwardDetailBody({ awardId, awardName, awardImageUrl }: GameAwardDet
             </div>
             {/* A failed load says so instead of showing a worth of 0 as if it were known. */}
             {state.status === Status.failure ? (
-              <div style={{ background: '#FFFFFF', borderRadius: 8 }}>
+              <div style={{ background: Palette.white.css(), borderRadius: 8 }}>
                 <LoadFailure exception={state.exception} onRetry={query} />
               </div>
             ) : (

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import {
   BlocProvider,
   sprintf,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -32,7 +33,7 @@ import { isSessionUnauthorizedError } from '../../../networking/common_error_mes
 import type { GameAwardSelectStoreExtra } from '../../../routes/extra/game_award_select_store_extra';
 import { GameAwardSelectStoreSuccessExtra } from '../../../routes/extra/game_award_select_store_success_extra';
 import { GameAwardSelectStoreSuccessRoute } from '../../../routes/game_routes';
-import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors } from '../../../theme';
 import { BackButton, CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { WindowedList } from '../../../ui/windowed_list';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -43,6 +44,7 @@ import {
   newDoGameAwardSubmitBloc,
   newGetGameAwardStoreListBloc,
 } from '../../../di/page_blocs/new_game_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
 /** The pickup period of a store, "yyyy/MM/dd - yyyy/MM/dd"; empty unless both days are known. */
 function pickupTimeOf(store: GameAwardStore): string {
@@ -55,7 +57,7 @@ function pickupTimeOf(store: GameAwardStore): string {
 }
 
 /** The choice, once and for good, of the store where a won product award is picked up. */
-export function GameAwardSelectStorePage({ extra }: { readonly extra: GameAwardSelectStoreExtra }) {
+function GameAwardSelectStorePage({ extra }: { readonly extra: GameAwardSelectStoreExtra }) {
   return (
     <BlocProvider create={() => newGetGameAwardStoreListBloc()}>
       <BlocProvider create={() => newDoGameAwardSubmitBloc()}>
@@ -66,6 +68,7 @@ export function GameAwardSelectStorePage({ extra }: { readonly extra: GameAwardS
 }
 
 function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectStoreExtra }) {
+  const messages = useAppService(MessageManager);
   const stores = useBloc(GetGameAwardStoreListBloc);
   const submit = useBloc(DoGameAwardSubmitBloc);
   const navigator = useNavigator();
@@ -91,7 +94,7 @@ function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectSt
     (state: GetGameAwardStoreListState) => {
       setAppLoading(state.status === Status.loading, stores);
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-      void showGameFailure(state.exception);
+      void showGameFailure(messages, state.exception);
       void navigator.pop(GameAwardSelectStoreReturnEnum.none);
     },
     (previous, next) => previous.status !== next.status,
@@ -102,7 +105,7 @@ function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectSt
     (state: DoGameAwardSubmitState) => {
       setAppLoading(state.status === Status.loading, submit);
       if (state.status === Status.failure) {
-        void showGameFailure(state.exception);
+        void showGameFailure(messages, state.exception);
       } else if (state.status === Status.success) {
         void onSubmitted();
       }
@@ -118,7 +121,7 @@ function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectSt
     }
     const store = list.selectedStore;
     if (store === undefined) {
-      void showGameInfo(S.current.game_award_store_no_select_store);
+      void showGameInfo(messages, S.current.game_award_store_no_select_store);
       return;
     }
     const successExtra = new GameAwardSelectStoreSuccessExtra(
@@ -168,7 +171,7 @@ function EmptyDataView() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 24, gap: 8 }}>
       <PlaceholderEmpty />
-      <span style={TextStyles.textStyle14({ color: '#999999' })}>{s.common_no_data}</span>
+      <span style={TextStyles.textStyle14({ color: Palette.grey.css(400) })}>{s.common_no_data}</span>
     </div>
   );
 }
@@ -198,13 +201,13 @@ function GameAwardSelectStoreView() {
                   minHeight: 56,
                   padding: '0 16px',
                   border: 'none',
-                  borderBottom: '0.5px solid #E5E5E5',
-                  background: '#FFFFFF',
+                  borderBottom: `0.5px solid ${ScreenColors.gameGrey}`,
+                  background: Palette.white.css(),
                   textAlign: 'left',
                   cursor: 'pointer',
                 }}
               >
-                <span style={{ ...TextStyles.textStyle16({ color: '#333333' }), flex: 1 }}>
+                <span style={{ ...TextStyles.textStyle16({ color: Palette.grey.css() }), flex: 1 }}>
                   {store.storeName ?? ''}
                 </span>
                 {index === state.selectedStoreIndex && <CheckCircle />}
@@ -233,8 +236,19 @@ function SubmitButtonSection() {
     submit.add(new DoGameAwardSubmitStart(chosen.storeId ?? '', list.params?.recordId ?? ''));
   };
   return (
-    <div style={{ padding: '12px 24px calc(24px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
-      <p style={{ margin: '0 0 8px', textAlign: 'center', ...TextStyles.textStyle12({ color: '#AF0512' }) }}>
+    <div
+      style={{
+        padding: '12px 24px calc(24px + env(safe-area-inset-bottom))',
+        background: Palette.white.css(),
+      }}
+    >
+      <p
+        style={{
+          margin: '0 0 8px',
+          textAlign: 'center',
+          ...TextStyles.textStyle12({ color: Palette.red.css(700) }),
+        }}
+      >
         {s.game_select_store_submit_note}
       </p>
       <AppButton

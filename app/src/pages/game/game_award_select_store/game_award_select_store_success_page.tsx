@@ -5,7 +5,14 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import type { GameAwardSelectStoreSuccessExtra } from '../../../routes/extra/game_award_select_store_success_extra';
 import { GameRecordsRoute } from '../../../routes/game_routes';
-import { AppButton, TextStyles, goldButtonStyle, outlinedButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  TextStyles,
+  goldButtonStyle,
+  outlinedButtonStyle,
+  Palette,
+  ScreenColors,
+} from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -21,11 +28,11 @@ function PickupInfoRow({ title, content }: { readonly title: string; readonly co
         justifyContent: 'space-between',
         gap: 12,
         padding: '12px 0',
-        borderBottom: '0.5px solid #E5E5E5',
+        borderBottom: `0.5px solid ${ScreenColors.gameGrey}`,
       }}
     >
-      <span style={TextStyles.textStyle14Medium({ color: '#666666' })}>{title}</span>
-      <span style={{ ...TextStyles.textStyle14Medium({ color: '#333333' }), textAlign: 'right' }}>
+      <span style={TextStyles.textStyle14Medium({ color: Palette.grey.css(500) })}>{title}</span>
+      <span style={{ ...TextStyles.textStyle14Medium({ color: Palette.grey.css() }), textAlign: 'right' }}>
         {content}
       </span>
     </div>
@@ -33,11 +40,7 @@ function PickupInfoRow({ title, content }: { readonly title: string; readonly co
 }
 
 /** The confirmation of a chosen pickup store: the award, the store and the pickup period. */
-export function GameAwardSelectStoreSuccessPage({
-  extra,
-}: {
-  readonly extra: GameAwardSelectStoreSuccessExtra;
-}) {
+function GameAwardSelectStoreSuccessPage({ extra }: { readonly extra: GameAwardSelectStoreSuccessExtra }) {
   const s = S.of(useLocalizationsScope());
   const navigator = useNavigator();
   const context = useLinkContext();
@@ -74,19 +77,26 @@ export function GameAwardSelectStoreSuccessPage({
                 margin: 0,
                 textAlign: 'center',
                 whiteSpace: 'pre-line',
-                ...TextStyles.textStyle14({ color: '#333333' }),
+                ...TextStyles.textStyle14({ color: Palette.grey.css() }),
               }}
             >
               {s.game_select_store_success_content}
             </p>
-            <div style={{ height: 230, marginTop: 12, border: '1px solid #E5E5E5', overflow: 'hidden' }}>
+            <div
+              style={{
+                height: 230,
+                marginTop: 12,
+                border: `1px solid ${ScreenColors.gameGrey}`,
+                overflow: 'hidden',
+              }}
+            >
               <CustomNetworkImage url={extra.awardImageUrl} fill fit="cover" />
             </div>
             <div
               style={{
                 textAlign: 'center',
                 padding: '12px 0',
-                ...TextStyles.textStyle16Medium({ color: '#333333' }),
+                ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }),
               }}
             >
               {extra.awardName}

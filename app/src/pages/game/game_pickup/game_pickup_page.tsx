@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import {
   BlocProvider,
   ScannerFormat,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useLocalizationsScope,
@@ -17,7 +17,7 @@ import { MessageManager } from '../../../features/message_manager/message_manage
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { ScanGate, ScannerWidget, overlayScannerDialogs } from '../../../ui/scanner';
@@ -25,7 +25,7 @@ import { isRecordIdSegment } from '../game_record_id';
 import { newGamePickupBloc } from '../../../di/page_blocs/new_game_blocs';
 
 /** The in-store pickup of a won award: the member scans the store's QR code. */
-export function GamePickupPage({ recordId }: { readonly recordId: string }) {
+function GamePickupPage({ recordId }: { readonly recordId: string }) {
   return (
     <BlocProvider create={() => newGamePickupBloc()}>
       <GamePickupView recordId={recordId} />
@@ -34,6 +34,7 @@ export function GamePickupPage({ recordId }: { readonly recordId: string }) {
 }
 
 function GamePickupView({ recordId }: { readonly recordId: string }) {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const bloc = useBloc(GamePickupBloc);
   const navigator = useNavigator();
@@ -52,7 +53,6 @@ function GamePickupView({ recordId }: { readonly recordId: string }) {
     bloc,
     (state: GamePickupState) => {
       setAppLoading(state.status === Status.loading, bloc);
-      const messages = registry.get(MessageManager);
       if (state.status === Status.success) {
         void messages.showBlockMessage(context, { title: S.current.coupon_app_redeem_success }).then(() => {
           if (context.mounted) void navigator.pop(true);
@@ -90,7 +90,11 @@ function GamePickupView({ recordId }: { readonly recordId: string }) {
         ) : (
           <div
             role="alert"
-            style={{ padding: 32, textAlign: 'center', ...TextStyles.textStyle14({ color: '#666666' }) }}
+            style={{
+              padding: 32,
+              textAlign: 'center',
+              ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
+            }}
           >
             {s.error_busy}
           </div>

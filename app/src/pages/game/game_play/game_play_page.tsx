@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener } from '@varnel/platform';
 import { Status, ZorpaException } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { GetGameDetailBloc } from '../../../features/game/game_detail/get_game_detail_bloc';
@@ -25,7 +25,7 @@ import { GamePlayView } from './game_play_view';
 import { StartCodeDialogModel, showPointDeductionConfirm, showStartCodeInput } from './game_start_dialogs';
 import { newGamePlayBloc, newGetGameDetailBloc } from '../../../di/page_blocs/new_game_blocs';
 
-export interface GamePlayPageProps {
+interface GamePlayPageProps {
   readonly gameId: string;
   readonly gameName: string;
   readonly gameContent: string;
@@ -36,8 +36,8 @@ function isCampaignRefusal(exception: CommonException | undefined): boolean {
   return exception?.exception instanceof ZorpaException;
 }
 
-function showError(exception: CommonException | undefined): void {
-  void registry.get(MessageManager).showInfoMessage({
+function showError(messages: MessageManager, exception: CommonException | undefined): void {
+  void messages.showInfoMessage({
     text: commonErrorMessage(exception, S.current),
     style: 'dark',
     position: 'bottom',
@@ -49,10 +49,11 @@ function showError(exception: CommonException | undefined): void {
  * the detail, asks for the point confirmation or the start code, reports failures and shows the
  * play views. Open for members only.
  */
-export function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProps) {
+function GamePlayPage({ gameId, gameName, gameContent }: GamePlayPageProps) {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
     // The app-wide member centre, lent to the page and never closed by it.
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <BlocProvider create={() => newGetGameDetailBloc()}>
         <BlocProvider create={() => newGamePlayBloc()}>
           <GamePlayPageBody gameId={gameId} gameName={gameName} gameContent={gameContent} />
@@ -67,6 +68,7 @@ const balanceOf = (state: MemberCenterState) => state.point?.point;
 const statusChanged = <S extends { status: Status }>(previous: S, next: S) => previous.status !== next.status;
 
 function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) {
+  const messages = useAppService(MessageManager);
   const member = useBloc(MemberCenterBloc);
   const detail = useBloc(GetGameDetailBloc);
   const play = useBloc(GamePlayBloc);
@@ -97,8 +99,7 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
     member,
     (state: MemberCenterState) => {
       if (isSessionUnauthorizedError(state.dataQueryException)) return;
-      void registry
-        .get(MessageManager)
+      void messages
         .showBlockMessage(context, { title: S.current.error_busy })
         .then(() => closeOrGoHome(context));
     },
@@ -123,7 +124,7 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
           ),
         );
       } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
-        showError(state.exception);
+        showError(messages, state.exception);
       }
     },
     statusChanged,
@@ -134,12 +135,12 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
     (state: GamePlayState) => {
       setAppLoading(state.status === Status.loading && codeDialog.current === undefined, play);
       if (state.status === Status.initial && state.gamePlayType === GameTypeEnum.pointDeduction) {
-        void showPointDeductionConfirm(registry.get(MessageManager), context, play);
+        void showPointDeductionConfirm(messages, context, play);
       } else if (state.status === Status.initial && state.gamePlayType === GameTypeEnum.startCode) {
         if (codeDialog.current !== undefined) return;
         const model = new StartCodeDialogModel();
         codeDialog.current = model;
-        void showStartCodeInput(registry.get(MessageManager), context, play, model).finally(() => {
+        void showStartCodeInput(messages, context, play, model).finally(() => {
           if (codeDialog.current === model) codeDialog.current = undefined;
         });
       } else if (state.status === Status.success && state.gamePlayType === GameTypeEnum.startCode) {
@@ -158,10 +159,10 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
     if (state.gameType === GameTypeEnum.startCode && codeDialog.current !== undefined) {
       // Only the service's refusal marks the code; a lost connection keeps the dialog and the code.
       if (isCampaignRefusal(exception)) codeDialog.current.markInvalid();
-      else showError(exception);
+      else showError(messages, exception);
       return;
     }
-    showError(exception);
+    showError(messages, exception);
     play.add(new GamePlayReinitial());
     // Whether a play went through is unknown: read the free plays and the balance again first.
     if (!isCampaignRefusal(exception)) {

@@ -21,7 +21,7 @@ import { MemberCenterDataQuery } from '../../../features/member/member_center/me
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { GamesRoute } from '../../../routes/game_routes';
-import { AppButton, AppTheme, goldButtonStyle } from '../../../theme';
+import { AppButton, AppTheme, goldButtonStyle, Palette } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
@@ -37,9 +37,9 @@ import type {
 } from './widgets/game_result_dialogs';
 import { GameScratchContent } from './widgets/game_scratch_content';
 
-const lightGrey = '#F4F4F4';
-const darkGrey = '#454545';
-const mask = 'rgba(0, 0, 0, 0.8)';
+const lightGrey = Palette.grey.css(50);
+const darkGrey = Palette.grey.css(700);
+const mask = Palette.transparent.css(900);
 const bandHeight = 152;
 
 interface OpenDialog {
@@ -157,7 +157,13 @@ function GameInfoArea({
           style={{ position: 'absolute', inset: 0, background: mask, padding: '24px 32px 0' }}
         >
           <GameFinishButton onFinish={onFinish} />
-          <div style={{ ...AppTheme.textStyle14({ color: '#FFFFFF' }), textAlign: 'center', marginTop: 12 }}>
+          <div
+            style={{
+              ...AppTheme.textStyle14({ color: Palette.white.css() }),
+              textAlign: 'center',
+              marginTop: 12,
+            }}
+          >
             {s.game_play_press_finish_hint}
           </div>
         </div>
@@ -220,7 +226,8 @@ export function GamePlayView(): ReactNode {
         else void new GamesRoute().go(context.router);
         return;
       }
-      reloadDetail(playBloc.state.memberPoint ?? 0, true);
+      // A play told by the records carries no balance: the member's, read again at the finish, serves.
+      reloadDetail(playBloc.state.memberPoint ?? memberBloc.state.point?.point ?? 0, true);
       playBloc.add(new GamePlayReinitial());
     } finally {
       finishing.current = false;

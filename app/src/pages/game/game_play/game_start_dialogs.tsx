@@ -5,13 +5,13 @@ import type { GamePlayBloc } from '../../../features/game/game_play/game_play_bl
 import { GamePlayReinitial, GamePlayStart } from '../../../features/game/game_play/game_play_event';
 import type { MessageManager } from '../../../features/message_manager/message_manager';
 import { S } from '../../../l10n';
-import { AppButton, borderedButtonStyle, goldButtonStyle } from '../../../theme';
+import { AppButton, borderedButtonStyle, goldButtonStyle, Palette } from '../../../theme';
 import { InputField } from '../../../ui/input/input_field';
 import { DialogButton } from '../../../ui/message/dialog_button';
 import type { ViewContext } from '../../../ui/util/view_context';
 
 /** The longest start code the field takes. */
-export const startCodeMaxLength = 100;
+const startCodeMaxLength = 100;
 
 /**
  * Asks to confirm a point deduction. Confirm sends one play and cancel starts the game again; each
@@ -106,7 +106,7 @@ function StartCodeForm({ model }: { readonly model: StartCodeDialogModel }) {
         emptyErrorText={s.game_play_start_code_error}
         errorText={invalid ? s.game_play_start_code_error : undefined}
         keyboardType="text"
-        focusedFillColor="#FFFFFF"
+        focusedFillColor={Palette.white.css()}
         maxLength={startCodeMaxLength}
         onChanged={(text) => model.setText(text)}
       />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   BlocProvider,
   sprintf,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -25,7 +26,14 @@ import { CouponsRoute } from '../../../routes/coupon_routes';
 import { GameAwardSelectStoreExtra } from '../../../routes/extra/game_award_select_store_extra';
 import type { GameRecordDetailExtra } from '../../../routes/extra/game_record_detail_extra';
 import { GameAwardSelectStoreRoute, GamePickupRoute } from '../../../routes/game_routes';
-import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  TextStyles,
+  goldButtonStyle,
+  Palette,
+  ScreenColors,
+  textStyle12MediumSpaced,
+} from '../../../theme';
 import { BackButton, CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -34,17 +42,18 @@ import { CloseIcon, TooltipTriangle, showGameFailure } from '../game_page_helper
 import { isRecordIdSegment } from '../game_record_id';
 import { useOnce } from '../use_once';
 import { newGetGameRecordDetailBloc } from '../../../di/page_blocs/new_game_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
-const lightGrey = '#F4F4F4';
-const gold = '#A58B55';
-const red = '#AF0512';
-const midGrey = '#666666';
-const tooltipGrey = '#454545';
+const lightGrey = Palette.grey.css(50);
+const gold = Palette.gold.css(400);
+const red = Palette.red.css(700);
+const midGrey = Palette.grey.css(500);
+const tooltipGrey = Palette.grey.css(700);
 
 type Params = GameRecordDetailExtra;
 
 /** One won award: the award, the game, when it was won and, for a product, its pickup store. */
-export function GameRecordDetailPage({ extra }: { readonly extra: GameRecordDetailExtra }) {
+function GameRecordDetailPage({ extra }: { readonly extra: GameRecordDetailExtra }) {
   return (
     <BlocProvider create={() => newGetGameRecordDetailBloc()}>
       <GameRecordDetailBody params={extra} />
@@ -53,6 +62,7 @@ export function GameRecordDetailPage({ extra }: { readonly extra: GameRecordDeta
 }
 
 function GameRecordDetailBody({ params }: { readonly params: Params }) {
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetGameRecordDetailBloc);
   useOnce(() => {
     bloc.add(new GetGameRecordDetailInitial());
@@ -62,7 +72,7 @@ function GameRecordDetailBody({ params }: { readonly params: Params }) {
     bloc,
     (state: GetGameRecordDetailState) => {
       setAppLoading(state.status === Status.loading, bloc);
-      if (state.status === Status.failure) void showGameFailure(state.exception);
+      if (state.status === Status.failure) void showGameFailure(messages, state.exception);
     },
     (previous, next) => previous.status !== next.status,
   );
@@ -95,7 +105,10 @@ function GameRecordDetailView({ params }: { readonly params: Params }) {
           </div>
           {!pickedUpProduct && (
             <div
-              style={{ background: '#FFFFFF', padding: '8px 24px calc(24px + env(safe-area-inset-bottom))' }}
+              style={{
+                background: Palette.white.css(),
+                padding: '8px 24px calc(24px + env(safe-area-inset-bottom))',
+              }}
             >
               <BottomButtonsSection params={params} />
             </div>
@@ -110,13 +123,13 @@ function GameRecordDetailContent({ params }: { readonly params: Params }) {
   const state = useBlocState(useBloc(GetGameRecordDetailBloc));
   return (
     <div>
-      <div style={{ background: '#FFFFFF', padding: '16px 24px' }}>
+      <div style={{ background: Palette.white.css(), padding: '16px 24px' }}>
         <div style={{ height: 240, overflow: 'hidden' }}>
           <CustomNetworkImage url={params.awardImageUrl} fill fit="cover" fadeDuration={100} />
         </div>
         <div
           style={{
-            ...TextStyles.textStyle16Medium({ color: '#333333' }),
+            ...TextStyles.textStyle16Medium({ color: Palette.grey.css() }),
             marginTop: 12,
             display: '-webkit-box',
             WebkitLineClamp: 4,
@@ -160,7 +173,7 @@ function PickupInfoRow({
         justifyContent: 'space-between',
         gap: 12,
         padding: '12px 0',
-        borderBottom: isNeedDivider ? '0.5px solid #E5E5E5' : undefined,
+        borderBottom: isNeedDivider ? `0.5px solid ${ScreenColors.gameGrey}` : undefined,
       }}
     >
       <span style={TextStyles.textStyle16Medium({ color: midGrey })}>{title}</span>
@@ -265,7 +278,12 @@ function PickupInfoSection({ params }: { readonly params: Params }) {
                 alignItems: 'flex-start',
               }}
             >
-              <span style={{ ...TextStyles.textStyle12({ color: '#FFFFFF' }), fontWeight: 500, flex: 1 }}>
+              <span
+                style={{
+                  ...textStyle12MediumSpaced(Palette.white.css()),
+                  flex: 1,
+                }}
+              >
                 {s.game_play_record_detail_pickup_info(
                   state.storeEndAt === undefined ? '' : formatYmd(state.storeEndAt),
                 )}
@@ -276,7 +294,7 @@ function PickupInfoSection({ params }: { readonly params: Params }) {
                 onClick={() => setShowTooltip(false)}
                 style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
               >
-                <CloseIcon size={20} color="#FFFFFF" />
+                <CloseIcon size={20} color={Palette.white.css()} />
               </button>
             </div>
           </div>
@@ -294,7 +312,7 @@ function PickupInfoSection({ params }: { readonly params: Params }) {
       />,
     );
   }
-  return <section style={{ background: '#FFFFFF', padding: '0 16px' }}>{rows}</section>;
+  return <section style={{ background: Palette.white.css(), padding: '0 16px' }}>{rows}</section>;
 }
 
 function AwardDetailSection({
@@ -307,15 +325,15 @@ function AwardDetailSection({
   readonly note: string;
 }) {
   const s = S.of(useLocalizationsScope());
-  const title = TextStyles.textStyle16Medium({ color: '#333333' });
+  const title = TextStyles.textStyle16Medium({ color: Palette.grey.css() });
   const text = {
     ...TextStyles.textStyle14({ color: midGrey }),
     marginTop: 4,
     whiteSpace: 'pre-wrap',
   } as const;
   return (
-    <section style={{ background: '#FFFFFF', padding: '4px 16px 0' }}>
-      <div style={{ ...title, padding: '12px 0 4px', borderBottom: '0.5px solid #E5E5E5' }}>
+    <section style={{ background: Palette.white.css(), padding: '4px 16px 0' }}>
+      <div style={{ ...title, padding: '12px 0 4px', borderBottom: `0.5px solid ${ScreenColors.gameGrey}` }}>
         {s.game_play_record_detail_award_detail_title}
       </div>
       <div style={{ marginTop: 16 }}>

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
   sprintf,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -31,7 +31,7 @@ import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { GameRecordDetailExtra } from '../../../routes/extra/game_record_detail_extra';
 import { GameRecordDetailRoute } from '../../../routes/game_routes';
-import { TextStyles } from '../../../theme';
+import { TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
@@ -42,12 +42,12 @@ import { FilterIcon, GameRecordEmpty, NextArrow, showGameFailure } from '../game
 import { useOnce } from '../use_once';
 import { newGetGamePlayRecordsBloc, newGetGameWinRecordsBloc } from '../../../di/page_blocs/new_game_blocs';
 
-const gold = '#A58B55';
-const lightGrey = '#F4F4F4';
+const gold = Palette.gold.css(400);
+const lightGrey = Palette.grey.css(50);
 const filterTypes = [GameAwardTypeEnum.product, GameAwardTypeEnum.point, GameAwardTypeEnum.coupon] as const;
 
 /** The member's game history: the awards won, with their pickup state, and every play. */
-export function GameRecordsPage() {
+function GameRecordsPage() {
   return (
     <BlocProvider create={() => newGetGamePlayRecordsBloc()}>
       <BlocProvider create={() => newGetGameWinRecordsBloc()}>
@@ -60,11 +60,12 @@ export function GameRecordsPage() {
 function useStatusListener<S extends { status: Status; exception?: CommonException }>(
   bloc: StateStreamable<S>,
 ) {
+  const messages = useAppService(MessageManager);
   useBlocListener(
     bloc,
     (state: S) => {
       setAppLoading(state.status === Status.loading, bloc);
-      if (state.status === Status.failure) void showGameFailure(state.exception);
+      if (state.status === Status.failure) void showGameFailure(messages, state.exception);
     },
     (previous, next) => previous.status !== next.status,
   );
@@ -88,7 +89,7 @@ function GameRecordsView(): ReactNode {
   const [index, setIndex] = useState(0);
   const tabs = [s.game_records_win_records_title, s.game_records_play_records_title];
   const tabBar = (
-    <div role="tablist" style={{ display: 'flex', height: 44, background: '#FFFFFF' }}>
+    <div role="tablist" style={{ display: 'flex', height: 44, background: Palette.white.css() }}>
       {tabs.map((label, tab) => (
         <button
           key={label}
@@ -101,7 +102,7 @@ function GameRecordsView(): ReactNode {
             border: 'none',
             background: 'none',
             borderBottom: tab === index ? `2px solid ${gold}` : '2px solid transparent',
-            ...TextStyles.textStyle16({ color: tab === index ? '#333333' : '#999999' }),
+            ...TextStyles.textStyle16({ color: tab === index ? Palette.grey.css() : Palette.grey.css(400) }),
             cursor: 'pointer',
           }}
         >
@@ -143,13 +144,14 @@ const panel = {
 } as const;
 
 function GameWinRecordsFilterAction() {
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetGameWinRecordsBloc);
   const state = useBlocState(bloc);
   const context = useLinkContext();
   const s = S.of(useLocalizationsScope());
   const filter = state.filterType;
   const open = async () => {
-    const choice = await registry.get(MessageManager).showDropdownChoiceMessage(context, {
+    const choice = await messages.showDropdownChoiceMessage(context, {
       options: [
         s.game_records_win_records_filter_all,
         s.game_award_type_product,
@@ -171,7 +173,7 @@ function GameWinRecordsFilterAction() {
       onClick={() => void open()}
       style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
     >
-      <FilterIcon color={filter === undefined ? '#333333' : gold} />
+      <FilterIcon color={filter === undefined ? Palette.grey.css() : gold} />
     </button>
   );
 }
@@ -179,7 +181,7 @@ function GameWinRecordsFilterAction() {
 function HeadItem() {
   const s = S.of(useLocalizationsScope());
   return (
-    <p style={{ margin: 0, padding: 12, ...TextStyles.textStyle12({ color: '#666666' }) }}>
+    <p style={{ margin: 0, padding: 12, ...TextStyles.textStyle12({ color: Palette.grey.css(500) }) }}>
       {s.record_note_prefix}
       <span style={{ color: gold }}>{s.game_record_note_infix}</span>
       {s.record_note_postfix}
@@ -283,8 +285,8 @@ function WinRecordItem({ record, onOpen }: { readonly record: GameWinRecord; rea
         width: '100%',
         padding: 0,
         border: 'none',
-        borderTop: '0.5px solid #E5E5E5',
-        background: '#FFFFFF',
+        borderTop: `0.5px solid ${ScreenColors.gameGrey}`,
+        background: Palette.white.css(),
         textAlign: 'left',
         cursor: onOpen === undefined ? 'default' : 'pointer',
       }}
@@ -295,10 +297,12 @@ function WinRecordItem({ record, onOpen }: { readonly record: GameWinRecord; rea
           alignItems: 'center',
           gap: 6,
           padding: onOpen === undefined ? '12px 0 12px 12px' : 12,
-          borderBottom: '0.5px solid #EEEEEE',
+          borderBottom: `0.5px solid ${MaterialColors.grey.css(200)}`,
         }}
       >
-        {waiting && <span style={{ width: 8, height: 8, borderRadius: 4, background: '#AF0512' }} />}
+        {waiting && (
+          <span style={{ width: 8, height: 8, borderRadius: 4, background: Palette.red.css(700) }} />
+        )}
         <span
           data-award-status={record.awardStatus}
           style={{
@@ -317,18 +321,18 @@ function WinRecordItem({ record, onOpen }: { readonly record: GameWinRecord; rea
             height: 70,
             flexShrink: 0,
             borderRadius: 4,
-            border: '1px solid #E5E5E5',
+            border: `1px solid ${ScreenColors.gameGrey}`,
             overflow: 'hidden',
           }}
         >
           <CustomNetworkImage url={record.awardImageUrl ?? ''} width={100} height={70} fit="cover" />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-          <span style={{ ...TextStyles.textStyle14Medium({ color: '#333333' }), ...clamp4 }}>
+          <span style={{ ...TextStyles.textStyle14Medium({ color: Palette.grey.css() }), ...clamp4 }}>
             {record.awardName ?? ''}
           </span>
-          <span style={TextStyles.textStyle12({ color: '#666666' })}>{pickupLine}</span>
-          <span style={{ ...TextStyles.textStyle12({ color: '#666666' }), ...clamp4 }}>
+          <span style={TextStyles.textStyle12({ color: Palette.grey.css(500) })}>{pickupLine}</span>
+          <span style={{ ...TextStyles.textStyle12({ color: Palette.grey.css(500) }), ...clamp4 }}>
             {sprintf(s.game_win_record_game_name, [record.gameName ?? ''])}
           </span>
         </div>
@@ -379,27 +383,31 @@ function PlayRecordItem({ record }: { readonly record: GamePlayRecord }) {
   return (
     <div
       data-game-play-record=""
-      style={{ background: '#FFFFFF', padding: 16, borderTop: '0.5px solid #E5E5E5' }}
+      style={{
+        background: Palette.white.css(),
+        padding: 16,
+        borderTop: `0.5px solid ${ScreenColors.gameGrey}`,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span style={TextStyles.textStyle12({ color: '#999999' })}>
+        <span style={TextStyles.textStyle12({ color: Palette.grey.css(400) })}>
           {orEmpty(record.gameTime, formatYMdHms)}
         </span>
-        <span style={TextStyles.textStyle14({ color: won ? gold : '#999999' })}>
+        <span style={TextStyles.textStyle14({ color: won ? gold : Palette.grey.css(400) })}>
           {won ? s.game_play_record_win : s.game_play_record_lose}
         </span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, marginTop: 8 }}>
-        <span style={{ ...TextStyles.textStyle14Medium({ color: '#333333' }), ...clamp4 }}>
+        <span style={{ ...TextStyles.textStyle14Medium({ color: Palette.grey.css() }), ...clamp4 }}>
           {record.gameName ?? ''}
         </span>
         {(record.gameCode ?? '') !== '' && (
-          <span style={TextStyles.textStyle12({ color: '#666666' })}>
+          <span style={TextStyles.textStyle12({ color: Palette.grey.css(500) })}>
             {sprintf(s.game_play_record_code, [record.gameCode!])}
           </span>
         )}
         {(record.awardName ?? '') !== '' && (
-          <span style={TextStyles.textStyle12({ color: '#666666' })}>
+          <span style={TextStyles.textStyle12({ color: Palette.grey.css(500) })}>
             {sprintf(s.game_play_record_award_name, [record.awardName!])}
           </span>
         )}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -26,7 +26,7 @@ import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { S } from '../../../l10n';
 import { GamePlayRoute, GameRecordsRoute } from '../../../routes/game_routes';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, withAlpha } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -34,13 +34,14 @@ import { RunAfterFrame } from '../../../ui/util/run_after_frame';
 import { PlaceholderEmpty, showGameFailure, showGameInfo } from '../game_page_helpers';
 import { useOnce } from '../use_once';
 import { newGetGameWinRecordsBloc, newGetGamesBloc } from '../../../di/page_blocs/new_game_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
-export interface GamesPageProps {
+interface GamesPageProps {
   readonly redirectGameId?: string;
 }
 
 /** The campaign games open to the member, and the way to the game records. Open for members only. */
-export function GamesPage({ redirectGameId }: GamesPageProps) {
+function GamesPage({ redirectGameId }: GamesPageProps) {
   return (
     <BlocProvider create={() => newGetGamesBloc()}>
       <BlocProvider create={() => newGetGameWinRecordsBloc()}>
@@ -57,6 +58,7 @@ function isPlayable(game: GameListItem, allowEmpty: boolean): boolean {
 }
 
 function GamesPageBody({ redirectGameId }: GamesPageProps) {
+  const messages = useAppService(MessageManager);
   const games = useBloc(GetGamesBloc);
   const records = useBloc(GetGameWinRecordsBloc);
   const context = useLinkContext();
@@ -73,7 +75,7 @@ function GamesPageBody({ redirectGameId }: GamesPageProps) {
     games,
     (state: GetGamesState) => {
       setAppLoading(state.status === Status.loading, games);
-      if (state.status === Status.failure) void showGameFailure(state.exception);
+      if (state.status === Status.failure) void showGameFailure(messages, state.exception);
     },
     (previous, next) => previous.status !== next.status,
   );
@@ -86,9 +88,9 @@ function GamesPageBody({ redirectGameId }: GamesPageProps) {
       games.add(new GetGamesSetRedirectGameId(''));
       const game = (state.games ?? []).find((item) => item.gameId === wanted);
       if (game === undefined) {
-        void showGameInfo(S.current.game_games_redirect_ended);
+        void showGameInfo(messages, S.current.game_games_redirect_ended);
       } else if (!isPlayable(game, false)) {
-        void showGameInfo(S.current.error_busy);
+        void showGameInfo(messages, S.current.error_busy);
       } else {
         void RunAfterFrame().then(() => {
           if (!context.mounted) return;
@@ -108,7 +110,7 @@ function GamesPageBody({ redirectGameId }: GamesPageProps) {
 
   return (
     <BaseScaffold
-      backgroundColor="#F4F4F4"
+      backgroundColor={Palette.grey.css(50)}
       appBar={<CommonAppBar title={s.game_games_title} actions={[<RecordsButton key="records" />]} />}
       body={<GamesView />}
     />
@@ -133,7 +135,7 @@ function RecordsButton() {
       data-game-records-button={waiting ? 'dot' : 'plain'}
       style={{ border: 'none', background: 'none', padding: 0, position: 'relative', cursor: 'pointer' }}
     >
-      <span style={TextStyles.textStyle14({ color: '#333333' })}>{s.game_records_title}</span>
+      <span style={TextStyles.textStyle14({ color: Palette.grey.css() })}>{s.game_records_title}</span>
       {waiting && (
         <span
           data-badge-dot=""
@@ -144,7 +146,7 @@ function RecordsButton() {
             width: 8,
             height: 8,
             borderRadius: 4,
-            background: '#AF0512',
+            background: Palette.red.css(700),
           }}
         />
       )}
@@ -171,14 +173,16 @@ function GamesView(): ReactNode {
   );
 }
 
-export function GameListTile({ game }: { readonly game: GameListItem }) {
+function GameListTile({ game }: { readonly game: GameListItem }) {
+  const analytics = useAppService(AnalyticsLogger);
+  const messages = useAppService(MessageManager);
   const context = useLinkContext();
   const tap = () => {
     if (!isPlayable(game, true)) {
-      void showGameInfo(S.current.error_busy);
+      void showGameInfo(messages, S.current.error_busy);
       return;
     }
-    registry.get(AnalyticsLogger).logEvent('Member_game', {
+    analytics.logEvent('Member_game', {
       gameID: game.gameId!,
       gameName: game.gameName!,
       gameContent: game.gameContent!,
@@ -202,8 +206,8 @@ export function GameListTile({ game }: { readonly game: GameListItem }) {
         padding: 12,
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.1)',
+        background: Palette.white.css(),
+        boxShadow: `0 1px 3px ${withAlpha(Palette.black.css(), 0.1)}`,
         textAlign: 'left',
         cursor: 'pointer',
       }}
@@ -215,10 +219,10 @@ export function GameListTile({ game }: { readonly game: GameListItem }) {
       )}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
         {game.gameName !== undefined && (
-          <span style={TextStyles.textStyle16Medium({ color: '#333333' })}>{game.gameName}</span>
+          <span style={TextStyles.textStyle16Medium({ color: Palette.grey.css() })}>{game.gameName}</span>
         )}
         {game.gameContent !== undefined && (
-          <span style={TextStyles.textStyle14({ color: '#666666' })}>{game.gameContent}</span>
+          <span style={TextStyles.textStyle14({ color: Palette.grey.css(500) })}>{game.gameContent}</span>
         )}
       </div>
     </button>

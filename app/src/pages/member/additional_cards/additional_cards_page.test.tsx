@@ -2,11 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, LocalizationsScope, registry } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import {
-  AdditionalCardEntity,
-  GetAdditionalCardsEntity,
-} from '@varnel/domain/domains/member/entities/additional_card_entity';
+import type { UseCaseResult } from '@varnel/domain';
+import { AdditionalCardEntity, GetAdditionalCardsEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';

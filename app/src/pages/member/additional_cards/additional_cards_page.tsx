@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@varnel/platform';
 import { NameMaskRule, Status, formatDateOnlySlash } from '@varnel/common';
-import type { DateValue } from '@varnel/common/format/date_format';
+import type { DateValue } from '@varnel/common';
 
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';
 import { FetchAdditionalCards } from '../../../features/member/additional_cards/additional_cards_event';
@@ -21,10 +21,10 @@ const dateText = (value: DateValue | undefined) => (value === undefined ? '' : f
 const light = new Set(['xb', 'xh', 'xp']);
 
 /** One additional card: its name and holder, counting period, spending and purchases. */
-export function AdditionalCard({ card }: { readonly card: AdditionalCardState }) {
+function AdditionalCard({ card }: { readonly card: AdditionalCardState }) {
   const s = S.current;
   const kind = card.cardKind;
-  const color = kind !== undefined && light.has(kind) ? '#FFFFFF' : '#000000';
+  const color = kind !== undefined && light.has(kind) ? Palette.white.css() : Palette.black.css();
   const look = kind === undefined ? undefined : cardKindLooks[kind];
   const picture = kind === 'xa' ? memberImages.memberCardBackgroundBlack : memberImages.memberCardBackground;
   const figure: CSSProperties = {
@@ -46,8 +46,8 @@ export function AdditionalCard({ card }: { readonly card: AdditionalCardState })
         flexDirection: 'column',
         gap: 8,
         color,
-        background: `url("${picture.url}") center / cover no-repeat, ${look?.background ?? '#FFFFFF'}`,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+        background: `url("${picture.url}") center / cover no-repeat, ${look?.background ?? Palette.white.css()}`,
+        boxShadow: `0 1px 3px ${withAlpha(Palette.black.css(), 0.12)}`,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
@@ -101,7 +101,7 @@ export function AdditionalCardList() {
         role="alert"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 48 }}
       >
-        <span style={TextStyles.textStyle14({ color: '#666666' })}>{s.error_busy}</span>
+        <span style={TextStyles.textStyle14({ color: Palette.grey.css(500) })}>{s.error_busy}</span>
         <RetryButton onRetry={() => bloc.add(new FetchAdditionalCards())} />
       </div>
     );
@@ -137,7 +137,7 @@ export default function AdditionalCardsPage() {
   return (
     <BlocProvider create={newAdditionalCardsBloc}>
       <BaseScaffold
-        backgroundColor="#F5F3F1"
+        backgroundColor={ScreenColors.warmGround}
         appBar={<CommonAppBar title={S.current.member_center_card_additional_cards} />}
         body={<AdditionalCardList />}
       />

@@ -1,8 +1,8 @@
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import type { BadgeType } from '@varnel/domain/domains/member/entities/badge_entity';
+import type { BadgeType } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import type { BadgeHistoryItemModel } from '../../../features/badges/badge_models';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgeHistoryQuery } from '../../../features/badges/get_badge_history_event';
@@ -22,12 +22,14 @@ import {
 import { sessionCustomerNo } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { newBadgeHistoryBloc } from '../../../di/page_blocs/new_member_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { SessionProvider } from '../../../networking/session/session_provider';
 
 const gap = 24;
 
 function BadgeTimelineView({ first, last }: { readonly first: boolean; readonly last: boolean }) {
   const line = (visible: boolean) => (
-    <span style={{ flex: 1, width: 2, background: visible ? '#D9D4D0' : 'transparent' }} />
+    <span style={{ flex: 1, width: 2, background: visible ? ScreenColors.badgeLine : 'transparent' }} />
   );
   return (
     <div style={{ width: 24, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -35,11 +37,11 @@ function BadgeTimelineView({ first, last }: { readonly first: boolean; readonly 
         {line(!first)}
         <span
           data-timeline-dot=""
-          style={{ width: 10, height: 10, borderRadius: 5, background: '#B3ADA9' }}
+          style={{ width: 10, height: 10, borderRadius: 5, background: ScreenColors.badgeDot }}
         />
         {line(!last)}
       </div>
-      {!last && <span style={{ height: gap, width: 2, background: '#D9D4D0' }} />}
+      {!last && <span style={{ height: gap, width: 2, background: ScreenColors.badgeLine }} />}
     </div>
   );
 }
@@ -68,7 +70,7 @@ function BadgeHistoryItem({
           <div
             style={{
               flex: 1,
-              background: '#FFFFFF',
+              background: Palette.white.css(),
               borderRadius: 8,
               padding: '12px 16px',
               display: 'flex',
@@ -98,7 +100,7 @@ function BadgeHistoryNote() {
         margin: 0,
         padding: '12px 16px',
         textAlign: 'center',
-        ...TextStyles.textStyle12({ color: '#666666' }),
+        ...TextStyles.textStyle12({ color: Palette.grey.css(500) }),
       }}
     >
       {s.badge_history_note_1} <span style={{ color: gold }}>{s.badge_history_five_years}</span>{' '}
@@ -130,10 +132,12 @@ function BadgeHistoryList() {
 
 /** Asks the history once, when the page's holder is new; without a customer number, nothing. */
 function BadgeHistoryListeners({ badgeType }: { readonly badgeType: BadgeType }) {
+  const session = useAppService(SessionProvider, { optional: true });
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetBadgeHistoryBloc);
   const context = useLinkContext();
   useStartOnce(() => {
-    const customerNo = sessionCustomerNo();
+    const customerNo = sessionCustomerNo(session);
     if (customerNo !== '') bloc.add(new GetBadgeHistoryQuery(customerNo, badgeType));
   });
   useAppLoading(useBlocState(bloc).status === Status.loading);
@@ -141,7 +145,7 @@ function BadgeHistoryListeners({ badgeType }: { readonly badgeType: BadgeType })
     bloc,
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void showFailureAndPop(context);
+      void showFailureAndPop(messages, context);
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );

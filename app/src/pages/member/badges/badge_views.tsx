@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { registry, useRouter } from '@varnel/platform';
+import { useAppService, useRouter } from '@varnel/platform';
 import { Logger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { assetUrl } from '../../../assets/svg_gen_image';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { tryParseUrl } from '../../../config/url_builder';
-import { MessageManager } from '../../../features/message_manager/message_manager';
+import type { MessageManager } from '../../../features/message_manager/message_manager';
 import { useLinkContext } from '../../../features/webview/link_context';
 import type { LinkContext } from '../../../features/webview/link_context';
 import { RunAfterFrame } from '../../../ui/util/run_after_frame';
@@ -16,11 +16,11 @@ import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { BadgeHistoryRoute } from '../../../routes/badge_routes';
 
-export const badgeGrey = '#F5F3F1';
-export const gold = '#C8A063';
-export const darkBlue = '#1F3A5F';
-export const nearBlack = '#1A1A1A';
-export const lightGrey = '#B3ADA9';
+export const badgeGrey = ScreenColors.warmGround;
+export const gold = ScreenColors.badgeGold;
+export const darkBlue = ScreenColors.badgeBlue;
+export const nearBlack = ScreenColors.badgeBlack;
+export const lightGrey = ScreenColors.badgeDot;
 
 const plainButton = {
   border: 'none',
@@ -79,10 +79,10 @@ export function BadgeHeader({
 }
 
 /** The rights page of the badges: the operation content `badge_description`, only when it is https. */
-function badgeRightsPage(): string | undefined {
+function badgeRightsPage(content: OperationContentConfig | undefined): string | undefined {
   let link: string | undefined;
   try {
-    link = registry.maybeGet(OperationContentConfig)?.require('badge_description');
+    link = content?.require('badge_description');
   } catch (error) {
     Logger.instance.w(String(error));
     return undefined;
@@ -91,29 +91,29 @@ function badgeRightsPage(): string | undefined {
 }
 
 /** The grey band under the badge pages with the way to the rights page; without a page, no link. */
-export function BadgeFooter() {
+function BadgeFooter() {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.current;
   const context = useLinkContext();
-  const link = badgeRightsPage();
+  const link = badgeRightsPage(content);
   return (
     <div
       data-badge-footer=""
       style={{
         flex: 1,
-        background: '#EDEAE7',
+        background: ScreenColors.badgeGround,
         padding: '16px',
         textAlign: 'center',
-        ...TextStyles.textStyle12({ color: '#666666' }),
+        ...TextStyles.textStyle12({ color: Palette.grey.css(500) }),
       }}
     >
       {s.badge_footer_info}
       {link !== undefined && (
         <button
           type="button"
-          onClick={() =>
-            new WebLinkLauncher().open(context, link, { title: s.badge_footer_rights, showSearchBar: false })
-          }
-          style={{ ...plainButton, textDecoration: 'underline', color: '#333333' }}
+          onClick={() => launcher.open(context, link, { title: s.badge_footer_rights, showSearchBar: false })}
+          style={{ ...plainButton, textDecoration: 'underline', color: Palette.grey.css() }}
         >
           {s.badge_footer_rights}
         </button>
@@ -167,7 +167,14 @@ export function BadgeProgressIcon({
         style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
         aria-hidden="true"
       >
-        <circle cx={box / 2} cy={box / 2} r={radius} fill="none" stroke="#E6E2DF" strokeWidth={4} />
+        <circle
+          cx={box / 2}
+          cy={box / 2}
+          r={radius}
+          fill="none"
+          stroke={ScreenColors.badgeTrack}
+          strokeWidth={4}
+        />
         <circle
           cx={box / 2}
           cy={box / 2}
@@ -195,7 +202,7 @@ export function TriangleDecoration({ turned = false }: { readonly turned?: boole
       aria-hidden="true"
       style={{ display: 'block', transform: turned ? 'rotate(90deg)' : undefined }}
     >
-      <path d="M0 0 H24 L12 8 Z" fill="#FFFFFF" />
+      <path d="M0 0 H24 L12 8 Z" fill={Palette.white.css()} />
     </svg>
   );
 }
@@ -207,7 +214,7 @@ export function BadgeCard({ children }: { readonly children: ReactNode }) {
       <div
         style={{
           alignSelf: 'stretch',
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '24px 16px',
           display: 'flex',
           flexDirection: 'column',
@@ -226,9 +233,13 @@ export function BadgeCard({ children }: { readonly children: ReactNode }) {
  * What a badge page does when its query failed: "請稍後再試一次" (unless `quiet`), then, a frame
  * later, the page closes if it is still shown.
  */
-export async function showFailureAndPop(context: LinkContext, quiet = false): Promise<void> {
+export async function showFailureAndPop(
+  messages: MessageManager,
+  context: LinkContext,
+  quiet = false,
+): Promise<void> {
   if (!quiet && context.mounted) {
-    void registry.get(MessageManager).showInfoMessage({
+    void messages.showInfoMessage({
       text: S.current.error_try_again_hint,
       style: 'dark',
       position: 'bottom',

@@ -1,7 +1,7 @@
 import { analyticsLogger } from '@varnel/common';
 import { useBloc, useBlocState, useRouter } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, ScreenColors } from '../../../theme';
 import {
   ReadBadgeHistoryItemModel,
   readLevelImage,
@@ -108,7 +108,9 @@ export function MemberCardBadges() {
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <span style={TextStyles.textStyle14()}>{item.year ?? ''}</span>
             {item.level !== '0' && (
-              <span style={TextStyles.textStyle12({ color: '#8B5E3C' })}>{item.look.historyName(s)}</span>
+              <span style={TextStyles.textStyle12({ color: ScreenColors.badgeBrown })}>
+                {item.look.historyName(s)}
+              </span>
             )}
           </span>
         </button>

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { BlocProvider, registry, useBloc, useBlocState } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocState } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { readBadgeTiers, readLevelImage } from '../../../features/badges/badge_models';
 import type { ReadLevel, ReadBadgeModel } from '../../../features/badges/badge_models';
 import { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
@@ -17,7 +17,7 @@ import {
 } from './badge_views';
 import { useBadgesQuery } from './use_badges_query';
 
-const divider = <div style={{ height: 1, background: '#F0EDEB', margin: '0 16px' }} />;
+const divider = <div style={{ height: 1, background: ScreenColors.warmDivider, margin: '0 16px' }} />;
 
 /** "已購買 17 本書，再 13 本可獲得「勤讀」徽章", or "此年度已達最高等級" at the top tier. */
 function ReadBadgeProgressHint({ badge }: { readonly badge: ReadBadgeModel }) {
@@ -48,7 +48,7 @@ function ReadBadgeProgressHint({ badge }: { readonly badge: ReadBadgeModel }) {
 }
 
 /** The reached tier of this year, its dates and the books still missing. */
-export function ReadBadgeHeader() {
+function ReadBadgeHeader() {
   const { readBadge } = useBlocState(useBloc(GetBadgesBloc));
   if (readBadge === undefined) return null;
   const s = S.current;
@@ -63,7 +63,9 @@ export function ReadBadgeHeader() {
       >
         {readBadgeTiers[tier].name(s)}
       </span>
-      <span style={TextStyles.textStyle12({ color: '#8C8784' })}>{`${year}/01/01 ~ ${year}/12/31`}</span>
+      <span
+        style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}
+      >{`${year}/01/01 ~ ${year}/12/31`}</span>
       <ReadBadgeProgressHint badge={readBadge} />
     </BadgeCard>
   );
@@ -91,18 +93,18 @@ function ReadBadgeLevelTile({ level }: { readonly level: ReadLevel }) {
             </>
           )}
         </span>
-        <span style={TextStyles.textStyle12({ color: '#8C8784' })}>{look.reward(s)}</span>
+        <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>{look.reward(s)}</span>
       </div>
     </div>
   );
 }
 
 /** The three tiers with their progress and rewards. */
-export function ReadBadgeLevelList() {
+function ReadBadgeLevelList() {
   const { readBadge } = useBlocState(useBloc(GetBadgesBloc));
   if (readBadge === undefined) return null;
   return (
-    <div style={{ background: '#FFFFFF', marginTop: 8 }}>
+    <div style={{ background: Palette.white.css(), marginTop: 8 }}>
       {readBadge.levels.map((level, index) => (
         <Fragment key={level.tier}>
           {index > 0 && divider}
@@ -129,8 +131,9 @@ function ReadBadgeListeners() {
 
 /** The member's read badge of this year, over the app-wide badges. */
 export default function ReadBadgePage() {
+  const badges = useAppService(GetBadgesBloc);
   return (
-    <BlocProvider value={registry.get(GetBadgesBloc)}>
+    <BlocProvider value={badges}>
       <ReadBadgeListeners />
       <ReadBadgeView />
     </BlocProvider>

@@ -1,5 +1,5 @@
 import { Status } from '@varnel/common';
-import { registry, useBlocListener, useBlocState } from '@varnel/platform';
+import { useAppService, useBlocListener, useBlocState } from '@varnel/platform';
 import type { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
 import { GetBadgesQuery } from '../../../features/badges/get_badges_event';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
@@ -8,10 +8,11 @@ import { isSessionUnauthorizedError } from '../../../networking/common_error_mes
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { showFailureAndPop } from './badge_views';
 import { useStartOnce } from '../../../ui/util/use_start_once';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
 /** The customer number of the stored session (the access token's "customer_no"), '' without one. */
-export function sessionCustomerNo(): string {
-  return registry.maybeGet(SessionProvider)?.customerNo ?? '';
+export function sessionCustomerNo(session: SessionProvider | undefined): string {
+  return session?.customerNo ?? '';
 }
 
 /**
@@ -24,8 +25,10 @@ export function useBadgesQuery(
   { sessionCheck }: { readonly sessionCheck: boolean },
 ): void {
   const context = useLinkContext();
+  const session = useAppService(SessionProvider, { optional: true });
+  const messages = useAppService(MessageManager);
   useStartOnce(() => {
-    const customerNo = sessionCustomerNo();
+    const customerNo = sessionCustomerNo(session);
     if (customerNo !== '') bloc.add(new GetBadgesQuery(customerNo));
   });
   useAppLoading(useBlocState(bloc).status === Status.loading);
@@ -33,7 +36,7 @@ export function useBadgesQuery(
     bloc,
     (state) => {
       if (sessionCheck && isSessionUnauthorizedError(state.exception)) return;
-      void showFailureAndPop(context);
+      void showFailureAndPop(messages, context);
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );

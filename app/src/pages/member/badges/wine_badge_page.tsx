@@ -1,11 +1,17 @@
 import { Fragment } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  LinearBarcode,
+} from '@varnel/platform';
 import { Logger, Status, formatThousands } from '@varnel/common';
-import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
 import { memberImages } from '../../../assets/member_assets.gen';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { wineBadgeTiers, wineLevelImage } from '../../../features/badges/badge_models';
 import type { WineBadgeModel, WineLevel } from '../../../features/badges/badge_models';
@@ -34,15 +40,20 @@ import { useBadgesQuery } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 
 const warning = () => (
-  <span style={TextStyles.textStyle12({ color: '#8C8784' })}>{S.current.badge_wine_warning}</span>
+  <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
+    {S.current.badge_wine_warning}
+  </span>
 );
 
 /** The tier's discount code from the operation content; none when the tier has none or it is not set. */
-function discountCode(badge: WineBadgeModel): string | undefined {
+function discountCode(
+  content: OperationContentConfig | undefined,
+  badge: WineBadgeModel,
+): string | undefined {
   const key = wineBadgeTiers[badge.tier].discountCodeKey;
   if (key === undefined) return undefined;
   try {
-    return registry.maybeGet(OperationContentConfig)?.require(key);
+    return content?.require(key);
   } catch (error) {
     Logger.instance.w(String(error));
     return undefined;
@@ -67,7 +78,7 @@ function CheckButton() {
         border: 'none',
         padding: 0,
         cursor: 'pointer',
-        background: shouldCheck ? '#C8A063' : '#C9C4C0',
+        background: shouldCheck ? ScreenColors.badgeGold : ScreenColors.badgeAsh,
         transition: 'background-color 200ms',
         display: 'flex',
         alignItems: 'center',
@@ -75,26 +86,27 @@ function CheckButton() {
         flexShrink: 0,
       }}
     >
-      {memberImages.checkMark.toSvgPicture({ width: 14, height: 14, color: '#FFFFFF' })}
+      {memberImages.checkMark.toSvgPicture({ width: 14, height: 14, color: Palette.white.css() })}
     </button>
   );
 }
 
 /** The discount barcode of the reached tier; without a code, the common error in its place. */
 function WineBadgeDialogBody({ close }: { readonly close: () => void }) {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.current;
   const badges = useBloc(GetBadgesBloc);
   const { wineBadge, status } = useBlocState(badges);
   useAppLoading(wineBadge === undefined && status === Status.loading);
   if (wineBadge === undefined) return null;
   const look = wineBadgeTiers[wineBadge.tier];
-  const code = discountCode(wineBadge);
+  const code = discountCode(content, wineBadge);
   return (
     <div data-wine-discount-dialog="" style={{ width: 320, borderRadius: 8, overflow: 'hidden' }}>
       <div
         style={{
           position: 'relative',
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '24px 16px 16px',
           display: 'flex',
           flexDirection: 'column',
@@ -123,7 +135,7 @@ function WineBadgeDialogBody({ close }: { readonly close: () => void }) {
           <span
             role="alert"
             style={{
-              ...TextStyles.textStyle14({ color: '#666666' }),
+              ...TextStyles.textStyle14({ color: Palette.grey.css(500) }),
               minHeight: 60,
               display: 'flex',
               alignItems: 'center',
@@ -159,7 +171,7 @@ function WineBadgeDialogBody({ close }: { readonly close: () => void }) {
 }
 
 /** Opens the wine discount dialog over the app; a tap outside closes it. */
-export function showWineBadgeDiscountDialog(
+function showWineBadgeDiscountDialog(
   badges: GetBadgesBloc,
   preference: WineBadgePreferenceBloc,
 ): Promise<void> {
@@ -180,8 +192,6 @@ export function showWineBadgeDiscountDialog(
     .then(() => undefined);
 }
 
-export const WineBadgeDiscountDialog = { show: showWineBadgeDiscountDialog };
-
 function WineDiscountButton({ badge }: { readonly badge: WineBadgeModel }) {
   const s = S.current;
   const badges = useBloc(GetBadgesBloc);
@@ -193,14 +203,14 @@ function WineDiscountButton({ badge }: { readonly badge: WineBadgeModel }) {
       style={{
         border: 'none',
         borderRadius: 20,
-        background: '#333333',
-        color: '#FFFFFF',
+        background: Palette.grey.css(),
+        color: Palette.white.css(),
         padding: '10px 20px',
         display: 'flex',
         alignItems: 'center',
         gap: 8,
         cursor: 'pointer',
-        ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+        ...TextStyles.textStyle14({ color: Palette.white.css() }),
       }}
     >
       {memberImages.wineBadgeBarcode.toSvgPicture({ width: 20, height: 20 })}
@@ -210,7 +220,7 @@ function WineDiscountButton({ badge }: { readonly badge: WineBadgeModel }) {
 }
 
 /** The reached tier, its discount and validity, or the way to reach one. */
-export function WineBadgeHeader() {
+function WineBadgeHeader() {
   const { wineBadge } = useBlocState(useBloc(GetBadgesBloc));
   if (wineBadge === undefined) return null;
   const s = S.current;
@@ -242,7 +252,7 @@ export function WineBadgeHeader() {
       ) : (
         <>
           {wineBadge.endDate !== undefined && (
-            <span style={TextStyles.textStyle12({ color: '#8C8784' })}>
+            <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
               {s.badge_valid_until(wineBadge.endDate)}
             </span>
           )}
@@ -256,7 +266,7 @@ export function WineBadgeHeader() {
 
 function WineTargetSection() {
   const s = S.current;
-  const rule = <span style={{ width: 24, height: 1, background: '#C9C4C0' }} />;
+  const rule = <span style={{ width: 24, height: 1, background: ScreenColors.badgeAsh }} />;
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, padding: '12px 0' }}
@@ -264,7 +274,7 @@ function WineTargetSection() {
       {rule}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <span style={TextStyles.textStyle16Medium()}>{s.badge_wine_consumption_goal}</span>
-        <span style={TextStyles.textStyle12({ color: '#8C8784' })}>
+        <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
           {s.badge_wine_consumption_accumulated(new Date().getFullYear())}
         </span>
       </div>
@@ -301,12 +311,12 @@ function WineBadgeLevelTile({ level }: { readonly level: WineLevel }) {
           width: 48,
           height: 48,
           borderRadius: 4,
-          background: level.isAchieved ? '#333333' : '#C9C4C0',
+          background: level.isAchieved ? Palette.grey.css() : ScreenColors.badgeAsh,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+          ...TextStyles.textStyle12({ color: Palette.white.css() }),
         }}
       >
         <span>{s.badge_wine_cellar}</span>
@@ -320,10 +330,10 @@ function WineBadgeLevelList() {
   const { wineBadge } = useBlocState(useBloc(GetBadgesBloc));
   if (wineBadge === undefined) return null;
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: Palette.white.css() }}>
       {wineBadge.levels.map((level, index) => (
         <Fragment key={level.tier}>
-          {index > 0 && <div style={{ height: 1, background: '#F0EDEB', margin: '0 16px' }} />}
+          {index > 0 && <div style={{ height: 1, background: ScreenColors.warmDivider, margin: '0 16px' }} />}
           <WineBadgeLevelTile level={level} />
         </Fragment>
       ))}
@@ -368,9 +378,11 @@ function WineBadgeView() {
 
 /** The member's wine badge of this year, over the app-wide badges and preference. */
 export default function WineBadgePage() {
+  const badges = useAppService(GetBadgesBloc);
+  const wineBadgePreference = useAppService(WineBadgePreferenceBloc);
   return (
-    <BlocProvider value={registry.get(GetBadgesBloc)}>
-      <BlocProvider value={registry.get(WineBadgePreferenceBloc)}>
+    <BlocProvider value={badges}>
+      <BlocProvider value={wineBadgePreference}>
         <WineBadgeListeners />
         <WineBadgeView />
       </BlocProvider>

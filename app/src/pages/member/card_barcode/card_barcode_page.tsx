@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocState,
@@ -120,12 +120,13 @@ function CardBarcodeListeners() {
 
 /** The member card to hold up at the till: picture, badges, barcode and number, at full brightness. */
 export default function CardBarcodePage() {
+  const badgeHistory = useAppService(GetBadgeHistoryBloc);
   return (
     <BlocProvider create={newScreenBrightnessBloc}>
       <BlocProvider create={newMemberDataBloc}>
         <BlocProvider create={newShowCarrierBloc}>
           <BlocProvider create={newUpdateShowCarrierBloc}>
-            <BlocProvider value={registry.get(GetBadgeHistoryBloc)}>
+            <BlocProvider value={badgeHistory}>
               <CardBarcodeListeners />
               <BaseScaffold safeAreaEdge={{ top: false, bottom: false }} body={<CardBarcodeView />} />
             </BlocProvider>

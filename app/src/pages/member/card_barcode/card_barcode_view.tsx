@@ -1,10 +1,9 @@
-import { useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { useBloc, useBlocState, useRouter, LinearBarcode } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
 import { images, loadingAnimation } from '../../../assets';
 import { memberImages } from '../../../assets/member_assets.gen';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import {
   GetShowInvoiceCarrierBloc,
@@ -17,6 +16,7 @@ import { UpdateInvoiceCarrierRoute } from '../../../routes/member_routes';
 import { MemberCardBadges } from '../badges/member_badges';
 import { MemberCardWidget } from '../member_card/member_card';
 import { InvoiceCarrierDialog } from './invoice_carrier_dialog';
+import { DocumentTitle } from '../../../ui/common/page_heading';
 
 /** The title "Varnel會員卡" and the close icon. */
 function Header() {
@@ -32,6 +32,7 @@ function Header() {
         justifyContent: 'center',
       }}
     >
+      <DocumentTitle title={S.current.member_barcode_card_title} />
       <h1 style={{ margin: 0, ...TextStyles.textStyle18Bold() }}>{S.current.member_barcode_card_title}</h1>
       <button
         type="button"
@@ -54,7 +55,7 @@ function Header() {
 }
 
 /** The card number as a Code 128 barcode, drawn here; nothing without a number. */
-export function MemberCardBarcode() {
+function MemberCardBarcode() {
   const cardNo = useBlocState(useBloc(GetMemberDataBloc)).card?.cardNo;
   if (cardNo === undefined || cardNo === '') return null;
   return (
@@ -104,7 +105,7 @@ function MemberCardContent() {
  * The bar that opens the member's carrier; without one it opens the carrier page first, and opens
  * the dialog after a carrier was saved there.
  */
-export function CardBarcodeCarrierButton() {
+function CardBarcodeCarrierButton() {
   const context = useLinkContext();
   const memberData = useBloc(GetMemberDataBloc);
   const showCarrier = useBloc(GetShowInvoiceCarrierBloc);
@@ -127,8 +128,8 @@ export function CardBarcodeCarrierButton() {
       onClick={() => void onTap()}
       style={{
         border: 'none',
-        borderTop: '1px solid #F0EDEB',
-        background: '#FFFFFF',
+        borderTop: `1px solid ${ScreenColors.warmDivider}`,
+        background: Palette.white.css(),
         cursor: 'pointer',
         width: '100%',
         padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
@@ -146,7 +147,9 @@ export function CardBarcodeCarrierButton() {
 
 export function CardBarcodeView() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white.css() }}
+    >
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <Header />
         <MemberCardContent />

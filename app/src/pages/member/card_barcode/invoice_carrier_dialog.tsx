@@ -1,9 +1,8 @@
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, LinearBarcode } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { LinearBarcode } from '@varnel/platform/barcode/index';
 import { S } from '../../../l10n';
 import { images, loadingAnimation } from '../../../assets';
-import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette } from '../../../theme';
 import {
   GetShowInvoiceCarrierBloc,
   UpdateShowInvoiceCarrierBloc,
@@ -53,7 +52,7 @@ function AlwaysShowCarrierButton() {
 }
 
 /** The carrier as a Code 39 barcode and text; a spinner while the refreshed carrier is on its way. */
-export function MemberCarrierWidget({
+function MemberCarrierWidget({
   carrier,
   onClose,
 }: {
@@ -106,7 +105,13 @@ function InvoiceCarrierDialogBody({ onClose }: { readonly onClose: () => void })
   return (
     <div
       data-invoice-carrier-dialog=""
-      style={{ width: 320, background: '#FFFFFF', borderRadius: 12, padding: 20, boxSizing: 'border-box' }}
+      style={{
+        width: 320,
+        background: Palette.white.css(),
+        borderRadius: 12,
+        padding: 20,
+        boxSizing: 'border-box',
+      }}
     >
       <MemberCarrierWidget carrier={carrier} onClose={onClose} />
     </div>

@@ -1,7 +1,7 @@
 import {
   BlocProvider,
   ScannerFormat,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -25,11 +25,13 @@ import { useViewContext } from '../../../ui/util/view_context';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { closeOrGoHome } from '../../../features/webview/webview_helpers';
 import { ClaimSuccessMessageContent } from './claim_success_message_content';
+import { newClaimInvoiceBloc } from '../../../di/page_blocs/new_member_blocs';
 
 const statusChanged = (before: ClaimInvoiceState, after: ClaimInvoiceState) => before.status !== after.status;
 
 /** The camera on the receipt's QR code; each read claims the receipt, then waits for the member. */
 function ClaimInvoiceView() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const bloc = useBloc(ClaimInvoiceBloc);
   const router = useRouter();
@@ -50,7 +52,7 @@ function ClaimInvoiceView() {
         resume();
         return;
       }
-      void registry.get(MessageManager).showBlockMessage(
+      void messages.showBlockMessage(
         context,
         {
           title: s.member_claim_invoice_success,
@@ -75,7 +77,7 @@ function ClaimInvoiceView() {
       if (state.status !== Status.failure) return;
       if (isSessionUnauthorizedError(state.exception)) return;
       void (async () => {
-        await registry.get(MessageManager).showBlockMessage(context, {
+        await messages.showBlockMessage(context, {
           title: s.member_claim_invoice_failure,
           content: claimFailureText(state.exception) ?? s.error_busy,
           image: memberImages.claimInvoiceFailure.toSvgPicture({ width: 80, height: 80 }),
@@ -113,7 +115,7 @@ function ClaimInvoiceView() {
 /** "/member/claim-invoice": claiming a store purchase by its receipt's QR code. */
 export default function ClaimInvoicePage() {
   return (
-    <BlocProvider create={() => registry.get(ClaimInvoiceBloc)}>
+    <BlocProvider create={newClaimInvoiceBloc}>
       <ClaimInvoiceView />
     </BlocProvider>
   );

@@ -1,22 +1,29 @@
 import type { ReactNode } from 'react';
 import { formatDateOnlySlash } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import type { ClaimInvoiceResult } from '@varnel/domain/domains/member/entities/claim_invoice_entity';
+import type { ClaimInvoiceResult } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { TextStyles, goldButtonStyle, outlinedButtonStyle, priceTextStyle } from '../../../theme';
+import {
+  TextStyles,
+  goldButtonStyle,
+  outlinedButtonStyle,
+  priceTextStyle,
+  Palette,
+  ScreenColors,
+} from '../../../theme';
 import { DialogButton } from '../../../ui/message/dialog_button';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy/MM/dd HH:mm:ss" of the sale's own clock. */
-export function claimTimeText(time: DateTime): string {
+function claimTimeText(time: DateTime): string {
   return `${formatDateOnlySlash(time)} ${two(time.hour)}:${two(time.minute)}:${two(time.second)}`;
 }
 
 function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16, padding: '4px 0' }}>
-      <span style={TextStyles.textStyle14({ color: '#8C8784' })}>{label}</span>
+      <span style={TextStyles.textStyle14({ color: Palette.warmGrey.css(300) })}>{label}</span>
       {children}
     </div>
   );
@@ -24,7 +31,7 @@ function Row({ label, children }: { readonly label: string; readonly children: R
 
 /** The invoice number between two rules. */
 function TextDivider({ text }: { readonly text: string }) {
-  const rule = <span style={{ flex: 1, height: 1, background: '#E0DCD8' }} />;
+  const rule = <span style={{ flex: 1, height: 1, background: ScreenColors.claimRule }} />;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       {rule}

@@ -4,7 +4,7 @@ import {
   BlocProvider,
   SystemClock,
   SystemTimers,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -12,14 +12,19 @@ import {
 } from '@varnel/platform';
 import type { Clock, Timers } from '@varnel/platform';
 import { Status, TaiwanCellphoneValidator, VerifyCodeValidator } from '@varnel/common';
-import { DeleteAccountFC } from '@varnel/domain/facades/delete_account_fc';
-import { Domain } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
-import { AppButton, Palette, TextStyles, goldButtonStyle, secondaryButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  Palette,
+  TextStyles,
+  goldButtonStyle,
+  secondaryButtonStyle,
+  withAlpha,
+} from '../../../theme';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { authSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 import { AuthSessionLogoutRequested } from '../../../features/auth_session/auth_session_event';
 import { CellphoneCountryCode } from '../../../features/contact/cellphone_country_code';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -39,6 +44,7 @@ import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
 import { termsAddress } from '../../auth/sign_up/terms_page';
 import { CodeField, useResendCountdown } from '../../verification/verify_code_input';
+import { newDeleteAccountBloc } from '../../../di/page_blocs/new_member_blocs';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
 const codes = new VerifyCodeValidator();
@@ -82,19 +88,19 @@ function StepBar({ step }: { readonly step: DeleteAccountStep }) {
 }
 
 function TermsStep() {
+  const content = useAppService(OperationContentConfig);
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const context = useViewContext();
   const bloc = useBloc(DeleteAccountBloc);
   const isTermsRead = useBlocSelector(bloc, (state) => state.isTermsRead);
-  const [address] = useState(() =>
-    termsAddress(registry.get(OperationContentConfig).optionalText('delete_account_description')),
-  );
+  const [address] = useState(() => termsAddress(content.optionalText('delete_account_description')));
   const next = () => {
     if (taiwanCellphone.validate(bloc.state.phoneNumber ?? '')) {
       bloc.add(new TermsChecked());
       return;
     }
-    void registry.get(MessageManager).showBlockMessage(context, {
+    void messages.showBlockMessage(context, {
       title: s.member_delete_account_unavailable,
       content: s.member_delete_account_unavailable_message,
     });
@@ -115,8 +121,8 @@ function TermsStep() {
       )}
       <div
         style={{
-          background: '#FFFFFF',
-          boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08)',
+          background: Palette.white.css(),
+          boxShadow: `0 -2px 6px ${withAlpha(Palette.black.css(), 0.08)}`,
           padding: '12px 16px 16px',
           display: 'grid',
           gap: 12,
@@ -170,13 +176,16 @@ function Resend({
   readonly clock?: Clock;
   readonly timers?: Timers;
 }) {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const { counting, remaining, restart: start } = useResendCountdown(resendSeconds, clock, timers);
   const press = () => {
     if (counting) {
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: s.verification_counting_down, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({
+        text: s.verification_counting_down,
+        style: 'dark',
+        position: 'bottom',
+      });
       return;
     }
     start();
@@ -186,7 +195,7 @@ function Resend({
     <AppButton
       style={
         counting
-          ? secondaryButtonStyle({ textStyle: TextStyles.textStyle13({ color: '#FFFFFF' }) })
+          ? secondaryButtonStyle({ textStyle: TextStyles.textStyle13({ color: Palette.white.css() }) })
           : goldButtonStyle({ minSize: { width: 0, height: 42 }, textStyle: TextStyles.textStyle13() })
       }
       boxStyle={{ flex: 3, minWidth: 0, padding: '0 4px', whiteSpace: 'normal' }}
@@ -296,6 +305,8 @@ function ConfirmStep() {
 
 /** The failure's message (none for an unauthorized one the session handles) and the success dialog that logs out. */
 function useDeleteAccountListeners() {
+  const authSession = useAppService(AuthSessionBloc);
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const bloc = useBloc(DeleteAccountBloc);
   const context = useViewContext();
@@ -303,9 +314,7 @@ function useDeleteAccountListeners() {
     bloc,
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void registry
-        .get(MessageManager)
-        .showFillDialog(context, { title: commonErrorMessage(state.exception, s) });
+      void messages.showFillDialog(context, { title: commonErrorMessage(state.exception, s) });
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );
@@ -313,12 +322,12 @@ function useDeleteAccountListeners() {
     bloc,
     () => {
       void (async () => {
-        await registry.get(MessageManager).showBlockMessage(context, {
+        await messages.showBlockMessage(context, {
           image: images.commonSuccess.toSvgPicture({ width: 96, height: 96 }),
           title: s.member_delete_account_success,
           content: s.member_delete_account_success_message,
         });
-        authSessionBloc().add(new AuthSessionLogoutRequested('deleteAccount'));
+        authSession.add(new AuthSessionLogoutRequested('deleteAccount'));
       })();
     },
     (previous, current) => previous.step !== current.step && current.step >= DeleteAccountStep.accountDeleted,
@@ -368,13 +377,11 @@ export default function DeleteAccountPage({
 }: DeleteAccountPageProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new DeleteAccountBloc(registry.get(Domain).facade(DeleteAccountFC));
-        bloc.add(
+      create={() =>
+        newDeleteAccountBloc(
           new DeleteAccountInitial(name, phoneNumber, CellphoneCountryCode.fromCode(phoneCountryCode), email),
-        );
-        return bloc;
-      }}
+        )
+      }
     >
       <DeleteAccountView />
     </BlocProvider>

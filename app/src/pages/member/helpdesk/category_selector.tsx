@@ -1,98 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
-import { OverlayService, registry, useOverlayRoute } from '@varnel/platform';
+import { useState } from 'react';
+import { OverlayService, useAppService, useOverlayRoute } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { TextStyles, appFontFamily } from '../../../theme';
+import { TextStyles, appFontFamily, MaterialColors, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { memberImages } from '../../../assets/member_assets.gen';
 import type { FaqCategoryModel } from '../../../features/member/helpdesk/faq_models';
+import { WheelPicker, WheelSheetHeader } from '../../../ui/wheel_picker';
+import type { WheelLook } from '../../../ui/wheel_picker';
 
 const sheetHeight = 300;
-const itemHeight = 50;
-const wheelHeight = 200;
-const accent = '#3D3935';
-
-function clamp(index: number, length: number): number {
-  return Math.min(Math.max(0, index), Math.max(0, length - 1));
-}
+const accent = ScreenColors.espresso;
 
 /**
  * The wheel of category names, 50 high per item and snapping to items, the centred one drawn dark
- * and the others grey; each change of the centred item is reported.
+ * and the others grey.
  */
-export function BottomSheetPicker({
-  names,
-  initialIndex,
-  onChanged,
-}: {
-  readonly names: readonly string[];
-  readonly initialIndex: number;
-  readonly onChanged: (index: number) => void;
-}) {
-  const wheel = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(initialIndex);
-  useEffect(() => {
-    if (wheel.current !== null) wheel.current.scrollTop = initialIndex * itemHeight;
-  }, [initialIndex]);
-  const onScroll = () => {
-    const element = wheel.current;
-    if (element === null || names.length === 0) return;
-    const index = clamp(Math.round(element.scrollTop / itemHeight), names.length);
-    if (index === current) return;
-    setCurrent(index);
-    onChanged(index);
-  };
-  return (
-    <div style={{ position: 'relative', height: wheelHeight }} data-overlay-no-drag="">
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: (wheelHeight - itemHeight) / 2,
-          height: itemHeight,
-          borderTop: '1px solid #DDDDDD',
-          borderBottom: '1px solid #DDDDDD',
-          pointerEvents: 'none',
-        }}
-      />
-      <div
-        ref={wheel}
-        role="listbox"
-        onScroll={onScroll}
-        style={{
-          height: wheelHeight,
-          overflowY: 'auto',
-          scrollSnapType: 'y mandatory',
-          scrollbarWidth: 'none',
-          padding: `${(wheelHeight - itemHeight) / 2}px 0`,
-          boxSizing: 'border-box',
-        }}
-      >
-        {names.map((name, index) => (
-          <div
-            key={index}
-            role="option"
-            aria-selected={index === current}
-            onClick={() => wheel.current?.scrollTo({ top: index * itemHeight, behavior: 'smooth' })}
-            style={{
-              height: itemHeight,
-              lineHeight: `${itemHeight}px`,
-              textAlign: 'center',
-              scrollSnapAlign: 'center',
-              fontFamily: appFontFamily,
-              fontSize: index === current ? 19 : 16,
-              color: index === current ? accent : '#9E9E9E',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-            }}
-          >
-            {name}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
+const categoryWheel: WheelLook = {
+  itemHeight: 50,
+  height: 200,
+  bandColor: Palette.grey.css(100),
+  itemStyle: (selected) => ({
+    fontFamily: appFontFamily,
+    fontSize: selected ? 19 : 16,
+    color: selected ? accent : MaterialColors.grey.css(),
+  }),
+};
 
 /** The sheet: "取消" and "確認" over the wheel; confirming closes with the wheel's index. */
 function CategoryPicker({
@@ -103,45 +34,34 @@ function CategoryPicker({
   readonly initialIndex: number;
 }) {
   const route = useOverlayRoute<number>();
-  const current = useRef(initialIndex);
+  const [current, setCurrent] = useState(initialIndex);
   const s = S.current;
-  const textButton = (label: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '12px 16px',
-        cursor: 'pointer',
-        ...TextStyles.textStyle16Medium({ color: accent }),
-      }}
-    >
-      {label}
-    </button>
-  );
-  const rule = <div style={{ height: 1, background: '#E0E0E0' }} />;
+  const rule = <div style={{ height: 1, background: MaterialColors.grey.css(300) }} />;
   return (
     <div
       data-category-picker=""
       style={{
         height: sheetHeight,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: '16px 16px 0 0',
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        {textButton(s.common_cancel, () => route.close())}
-        {textButton(s.common_confirm, () => route.close(current.current))}
-      </div>
+      <WheelSheetHeader
+        cancel={s.common_cancel}
+        confirm={s.common_confirm}
+        onCancel={() => route.close()}
+        onConfirm={() => route.close(current)}
+        textStyle={TextStyles.textStyle16Medium({ color: accent })}
+      />
       {rule}
-      <BottomSheetPicker
-        names={categories.map((category) => category.name)}
-        initialIndex={initialIndex}
-        onChanged={(index) => (current.current = index)}
+      <WheelPicker
+        {...categoryWheel}
+        items={categories.map((category) => category.name)}
+        index={current}
+        onChanged={setCurrent}
       />
       {rule}
     </div>
@@ -158,14 +78,13 @@ export function CategorySelector({
   readonly selected: FaqCategoryModel | undefined;
   readonly onChanged: (category: FaqCategoryModel) => void;
 }) {
+  const overlay = useAppService(OverlayService);
   const open = async () => {
     const found = selected === undefined ? -1 : categories.findIndex((c) => c.equals(selected));
-    const index = await registry
-      .get(OverlayService)
-      .showBottomSheet<number>(
-        () => <CategoryPicker categories={categories} initialIndex={found < 0 ? 0 : found} />,
-        { barrierColor: 'rgba(0, 0, 0, 0.54)' },
-      );
+    const index = await overlay.showBottomSheet<number>(
+      () => <CategoryPicker categories={categories} initialIndex={found < 0 ? 0 : found} />,
+      { barrierColor: withAlpha(Palette.black.css(), 0.54), label: S.current.common_select },
+    );
     const chosen = index === undefined ? undefined : categories[index];
     if (chosen !== undefined) onChanged(chosen);
   };
@@ -180,8 +99,8 @@ export function CategorySelector({
         minHeight: 48,
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        background: Palette.white.css(),
+        boxShadow: `0 2px 6px ${withAlpha(Palette.black.css(), 0.08)}`,
         cursor: 'pointer',
         ...TextStyles.textStyle16Medium(),
       }}

@@ -1,6 +1,6 @@
 import { S } from '../../../l10n';
 import { FaqModel } from '../../../features/member/helpdesk/faq_models';
-import { TextStyles } from '../../../theme';
+import { TextStyles, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { HtmlContentPane } from '../../../ui/html_view/html_content_pane';
@@ -15,7 +15,7 @@ export default function FaqDetailPage({ faq }: { readonly faq: unknown }) {
   const question = faq instanceof FaqModel ? faq : undefined;
   return (
     <BaseScaffold
-      backgroundColor="#F5F3F1"
+      backgroundColor={ScreenColors.warmGround}
       appBar={<CommonAppBar title={s.customer_service_faq} />}
       body={
         question === undefined ? (
@@ -33,7 +33,7 @@ export default function FaqDetailPage({ faq }: { readonly faq: unknown }) {
           >
             <h2 style={{ margin: 0, ...TextStyles.textStyle16Medium() }}>{question.heading}</h2>
             <div style={{ height: 16 }} />
-            <div style={{ flex: 1, minHeight: 0, background: '#F5F3F1' }}>
+            <div style={{ flex: 1, minHeight: 0, background: ScreenColors.warmGround }}>
               <HtmlContentPane html={question.answer ?? ''} />
             </div>
           </div>

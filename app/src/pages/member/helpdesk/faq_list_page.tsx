@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState, useRouter } from '@varnel/platform';
+import {
+  BlocProvider,
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useRouter,
+} from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
 
 import { S } from '../../../l10n';
@@ -12,7 +19,7 @@ import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { FaqDetailRoute } from '../../../routes/helpdesk_routes';
-import { TextStyles } from '../../../theme';
+import { TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { EmptyResult } from '../../../ui/common/empty_result';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
@@ -50,16 +57,22 @@ function FaqItem({ faq }: { readonly faq: FaqModel }) {
 function FaqList({ category }: { readonly category: FaqCategoryModel | undefined }) {
   if (category === undefined || category.faqs.length === 0) {
     return (
-      <div style={{ textAlign: 'center', padding: 32, ...TextStyles.textStyle14({ color: '#8C8784' }) }}>
+      <div
+        style={{
+          textAlign: 'center',
+          padding: 32,
+          ...TextStyles.textStyle14({ color: Palette.warmGrey.css(300) }),
+        }}
+      >
         {S.current.common_no_data}
       </div>
     );
   }
   return (
-    <div data-faq-list="" style={{ background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
+    <div data-faq-list="" style={{ background: Palette.white.css(), borderRadius: 8, overflow: 'hidden' }}>
       {category.faqs.map((faq, index) => (
         <div key={index}>
-          {index > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
+          {index > 0 && <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />}
           <FaqItem faq={faq} />
         </div>
       ))}
@@ -68,7 +81,7 @@ function FaqList({ category }: { readonly category: FaqCategoryModel | undefined
 }
 
 /** The category wheel over the chosen category's questions; the first category at first. */
-export function FaqListView() {
+function FaqListView() {
   const s = S.current;
   const bloc = useBloc(GetFaqsBloc);
   const state = useBlocState(bloc);
@@ -88,7 +101,9 @@ export function FaqListView() {
   } else if (state.status === Status.success) {
     body = (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <span style={TextStyles.textStyle14({ color: '#8C8784' })}>{s.customer_service_faq_category}</span>
+        <span style={TextStyles.textStyle14({ color: Palette.warmGrey.css(300) })}>
+          {s.customer_service_faq_category}
+        </span>
         <CategorySelector categories={state.data ?? []} selected={selected} onChanged={setSelected} />
         <FaqList category={selected} />
       </div>
@@ -98,7 +113,7 @@ export function FaqListView() {
   }
   return (
     <BaseScaffold
-      backgroundColor="#F5F3F1"
+      backgroundColor={ScreenColors.warmGround}
       showHelpdeskChatButton
       appBar={<CommonAppBar title={s.customer_service_faq} />}
       body={body}
@@ -107,6 +122,7 @@ export function FaqListView() {
 }
 
 function FaqStatusListener() {
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(GetFaqsBloc);
   const status = useBlocState(bloc, (a, b) => a.status !== b.status).status;
   useAppLoading(status === Status.loading || status === Status.initial);
@@ -115,7 +131,7 @@ function FaqStatusListener() {
     (state: GetFaqsState) => {
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
       const s = S.current;
-      void registry.get(MessageManager).showInfoMessage({
+      void messages.showInfoMessage({
         text:
           state.exception?.type === CommonExceptionType.network
             ? s.error_network

@@ -1,26 +1,26 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { registry, useRouter } from '@varnel/platform';
+import { useAppService, useRouter } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
-import { openHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
+import { useHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
 import { FaqListRoute } from '../../../routes/helpdesk_routes';
 import { memberImages } from '../../../assets/member_assets.gen';
-import { TextStyles } from '../../../theme';
+import { TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { PhoneCallLauncher } from '../../../ui/launchers/phone_call_launcher';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
 
 const logMember = (value: FAValue) => analyticsLogger()?.logMemberEvent(value);
-const white = '#FFFFFF';
+const white = Palette.white.css();
 
 /** One hotline number and its round call button. */
 function PhoneRow({ phone, event }: { readonly phone: string; readonly event: FAValue }) {
   const s = S.current;
   return (
     <div data-helpdesk-phone={phone} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <span style={{ ...TextStyles.textStyle16Medium({ color: white }), fontSize: 24 }}>{phone}</span>
+      <span style={TextStyles.textStyle24Medium({ color: white })}>{phone}</span>
       <button
         type="button"
         aria-label={`${s.customer_service_hotline} ${phone}`}
@@ -43,7 +43,7 @@ function PhoneRow({ phone, event }: { readonly phone: string; readonly event: FA
       >
         <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
           <path
-            fill="#B08D57"
+            fill={ScreenColors.bronze}
             d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
           />
         </svg>
@@ -53,9 +53,10 @@ function PhoneRow({ phone, event }: { readonly phone: string; readonly event: FA
 }
 
 /** The hotline numbers (each only when set), then the service hours, in white on the card. */
-export function CustomerServiceInfoCard() {
+function CustomerServiceInfoCard() {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.current;
-  const config = registry.maybeGet(OperationContentConfig);
+  const config = content;
   const phones: [string | undefined, FAValue][] = [
     [config?.optionalText('helpdesk_phone'), 'memberCustomerservicePhone'],
     [config?.optionalText('helpdesk_phone_0800'), 'memberCustomerserviceCellphone'],
@@ -71,7 +72,7 @@ export function CustomerServiceInfoCard() {
         flexDirection: 'column',
         gap: 12,
         color: white,
-        background: 'linear-gradient(135deg, #8C6A3F, #B08D57)',
+        background: `linear-gradient(135deg, ${ScreenColors.darkBronze}, ${ScreenColors.bronze})`,
       }}
     >
       <span style={TextStyles.textStyle16Medium({ color: white })}>{s.customer_service_hotline}</span>
@@ -111,6 +112,7 @@ function OptionRow({ label, onTap }: { readonly label: string; readonly onTap: (
 
 /** "聯絡客服" (the chat) and "常見問題". */
 function OptionsCard() {
+  const openChat = useHelpdeskChat();
   const s = S.current;
   const router = useRouter();
   return (
@@ -119,10 +121,10 @@ function OptionsCard() {
         label={s.customer_service_contact}
         onTap={() => {
           logMember('memberCustomerserviceContact');
-          openHelpdeskChat({ router });
+          openChat();
         }}
       />
-      <div style={{ height: 1, background: '#EEEEEE', margin: '0 16px' }} />
+      <div style={{ height: 1, background: MaterialColors.grey.css(200), margin: '0 16px' }} />
       <OptionRow label={s.customer_service_faq} onTap={() => void new FaqListRoute().push(router)} />
     </section>
   );
@@ -132,7 +134,7 @@ function OptionsCard() {
 export default function HelpdeskPage() {
   return (
     <BaseScaffold
-      backgroundColor="#F5F3F1"
+      backgroundColor={ScreenColors.warmGround}
       appBar={<CommonAppBar title={S.current.customer_service_title} />}
       body={
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 import { InvoiceCarrierValidator, Status } from '@varnel/common';
-import { Domain } from '@varnel/domain/domain';
-import { InvoiceCarrierFC } from '@varnel/domain/facades/invoice_carrier_fc';
 import { S } from '../../../l10n';
-import { AppButton, goldButtonStyle } from '../../../theme';
+import { AppButton, goldButtonStyle, Palette } from '../../../theme';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterInvoiceCarrierUpdate } from '../../../features/member/member_center/member_center_event';
 import { UpdateInvoiceCarrierBloc } from '../../../features/member/invoice_carrier/update_invoice_carrier_bloc';
 import {
   InvoiceCarrierChange,
-  InvoiceCarrierInitial,
   InvoiceCarrierSubmit,
 } from '../../../features/member/invoice_carrier/update_invoice_carrier_event';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
@@ -20,11 +17,12 @@ import { commonErrorMessage, isSessionUnauthorizedError } from '../../../network
 import { CommonAppBar } from '../../../ui/app_bar/common_app_bar';
 import { InputField } from '../../../ui/input/input_field';
 import { BaseScaffold } from '../../../ui/scaffold/base_scaffold';
+import { newUpdateInvoiceCarrierBloc } from '../../../di/page_blocs/new_member_blocs';
 
 const validator = new InvoiceCarrierValidator();
 
 /** The carrier as typed (up to 16 characters); the holder gets it in capitals. */
-export function CarrierField() {
+function CarrierField() {
   const s = S.current;
   const bloc = useBloc(UpdateInvoiceCarrierBloc);
   const [initial] = useState(() => bloc.state.carrier ?? '');
@@ -39,7 +37,7 @@ export function CarrierField() {
           typed !== undefined && !validator.validate(typed) ? s.invoice_carrier_format_error : undefined
         }
         maxLength={16}
-        focusedFillColor="#FFFFFF"
+        focusedFillColor={Palette.white.css()}
         onChanged={(text) => {
           setTyped(text);
           bloc.add(new InvoiceCarrierChange(text.toUpperCase()));
@@ -50,7 +48,7 @@ export function CarrierField() {
 }
 
 /** "確定", enabled while the carrier is one (or empty, which clears it). */
-export function SubmitInvoiceCarrierButton() {
+function SubmitInvoiceCarrierButton() {
   const bloc = useBloc(UpdateInvoiceCarrierBloc);
   const { carrier } = useBlocState(bloc);
   const valid = validator.validate(carrier ?? '');
@@ -78,6 +76,8 @@ export function SubmitInvoiceCarrierButton() {
  * for a cleared one.
  */
 function UpdateInvoiceCarrierListeners() {
+  const messages = useAppService(MessageManager);
+  const memberCenter = useAppService(MemberCenterBloc, { optional: true });
   const bloc = useBloc(UpdateInvoiceCarrierBloc);
   const context = useLinkContext();
   useAppLoading(useBlocState(bloc).status === Status.loading);
@@ -86,7 +86,7 @@ function UpdateInvoiceCarrierListeners() {
     (state) => {
       if (state.status === Status.failure) {
         if (isSessionUnauthorizedError(state.exception)) return;
-        void registry.get(MessageManager).showInfoMessage({
+        void messages.showInfoMessage({
           text: commonErrorMessage(state.exception, S.current),
           style: 'dark',
           position: 'bottom',
@@ -99,18 +99,12 @@ function UpdateInvoiceCarrierListeners() {
         void context.pop();
         return;
       }
-      registry.maybeGet(MemberCenterBloc)?.add(new MemberCenterInvoiceCarrierUpdate(carrier));
+      memberCenter?.add(new MemberCenterInvoiceCarrierUpdate(carrier));
       void context.router.pop(true);
     },
     (previous, current) => previous.status !== current.status,
   );
   return null;
-}
-
-function newUpdateInvoiceCarrierBloc(carrier: string | undefined): UpdateInvoiceCarrierBloc {
-  const bloc = new UpdateInvoiceCarrierBloc(registry.get(Domain).facade(InvoiceCarrierFC), carrier);
-  bloc.add(new InvoiceCarrierInitial(carrier));
-  return bloc;
 }
 
 /** Where the member enters, changes or clears the mobile barcode invoice carrier. */

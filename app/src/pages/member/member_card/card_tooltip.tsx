@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { SystemTimers, Timers, registry } from '@varnel/platform';
-import { TextStyles } from '../../../theme';
+import { SystemTimers, Timers, useAppService } from '@varnel/platform';
+import { TextStyles, Palette } from '../../../theme';
 
 /** A tooltip stays up this long at most after it was shown. */
 const tooltipLifeMs = 86_400_000;
@@ -23,11 +23,12 @@ export function CardTooltip({
   readonly maxWidth?: number;
   readonly children: ReactNode;
 }) {
+  const registeredTimers = useAppService(Timers, { optional: true });
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (!open) return undefined;
-    const timers = registry.maybeGet(Timers) ?? new SystemTimers();
+    const timers = registeredTimers ?? new SystemTimers();
     const handle = timers.setTimeout(() => setOpen(false), tooltipLifeMs);
     const close = (event: PointerEvent) => {
       if (!(event.target instanceof Node) || !box.current?.contains(event.target)) setOpen(false);
@@ -37,7 +38,7 @@ export function CardTooltip({
       timers.clearTimeout(handle);
       document.removeEventListener('pointerdown', close);
     };
-  }, [open]);
+  }, [open, registeredTimers]);
   return (
     <span ref={box} style={{ position: 'relative', display: 'inline-flex' }}>
       <button
@@ -53,7 +54,7 @@ export function CardTooltip({
         <span
           role="tooltip"
           style={{
-            ...TextStyles.textStyle12({ color: '#FFFFFF' }),
+            ...TextStyles.textStyle12({ color: Palette.white.css() }),
             position: 'absolute',
             top: '100%',
             right: 0,

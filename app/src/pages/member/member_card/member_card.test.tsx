@@ -9,10 +9,8 @@ import {
   defineRoute,
 } from '@varnel/platform';
 import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
-import { GetMemberDataEntity } from '@varnel/domain/domains/member/entities/get_member_data_entity';
-import type { UseCaseResult } from '@varnel/domain/core/use_case_result';
-import type { GetMemberInfoEntity } from '@varnel/domain/domains/member/entities/get_member_info_entity';
-import { GetMemberInfoEntity as InfoEntity } from '@varnel/domain/domains/member/entities/get_member_info_entity';
+import { GetMemberDataEntity, GetMemberInfoEntity as InfoEntity } from '@varnel/domain';
+import type { UseCaseResult, GetMemberInfoEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import {

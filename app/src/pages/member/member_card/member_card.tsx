@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
-import type { CardKind } from '@varnel/common';
+import type { CardKind, DateValue } from '@varnel/common';
 import { useRouter } from '@varnel/platform';
 import { useBloc, useBlocState } from '@varnel/platform';
 import { formatDateOnlySlash, formatThousands } from '@varnel/common';
-import type { DateValue } from '@varnel/common/format/date_format';
-import type { MemberCenterCard } from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { MemberCenterCard } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { images } from '../../../assets/assets.gen';
 import { memberImages } from '../../../assets/member_assets.gen';
 import { GetMemberDataBloc } from '../../../features/member/member_center/get_member_data_bloc';
@@ -28,16 +27,16 @@ const plainButton: CSSProperties = {
 const dateText = (value: DateValue | undefined) => (value === undefined ? '' : formatDateOnlySlash(value));
 
 /** "start~end", each "yyyy/MM/dd"; empty when both are absent. */
-export function validityText(start: DateValue | undefined, end: DateValue | undefined): string {
+function validityText(start: DateValue | undefined, end: DateValue | undefined): string {
   if (start === undefined && end === undefined) return '';
   return `${dateText(start)}~${dateText(end)}`;
 }
 
 /** The grey blocks shown until the member data arrive. */
-export function MemberCardPlaceholder() {
+function MemberCardPlaceholder() {
   const block = (style: CSSProperties): CSSProperties => ({
     position: 'absolute',
-    background: 'rgba(0, 0, 0, 0.1)',
+    background: withAlpha(Palette.black.css(), 0.1),
     borderRadius: 8,
     ...style,
   });
@@ -45,7 +44,7 @@ export function MemberCardPlaceholder() {
     <div
       data-member-card-placeholder=""
       aria-hidden="true"
-      style={{ position: 'relative', height: '100%', borderRadius: 16, background: '#FFFFFF' }}
+      style={{ position: 'relative', height: '100%', borderRadius: 16, background: Palette.white.css() }}
     >
       <span style={block({ width: 64, height: 24, left: 16, top: 16 })} />
       <span style={block({ width: 64, height: 24, right: 16, top: 16 })} />
@@ -72,9 +71,9 @@ function MembershipArrow({ card }: { readonly card: MemberCenterCard }) {
 }
 
 /** The level text with the way to the membership benefits, and the validity period below. */
-export function MemberCardLevel({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardLevel({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
-  const period = card.cardKind === 'xa' ? '#000000' : look.secondary;
+  const period = card.cardKind === 'xa' ? Palette.black.css() : look.secondary;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -89,12 +88,13 @@ export function MemberCardLevel({ card }: { readonly card: MemberCenterCard }) {
 }
 
 /** The bar of the spending towards the kind's goal, its mark and its end dot. */
-export function MemberCardProgressBar({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardProgressBar({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
   if (look.bar === undefined) return null;
   const values = progressValues(look.bar, card.addMoney ?? 0, card.addCount ?? 0);
-  const filled = card.cardKind === 'xa' ? '#000000' : '#FFFFFF';
-  const track = card.cardKind === 'xa' ? 'rgba(0, 0, 0, 0.15)' : 'rgba(255, 255, 255, 0.35)';
+  const filled = card.cardKind === 'xa' ? Palette.black.css() : Palette.white.css();
+  const track =
+    card.cardKind === 'xa' ? withAlpha(Palette.black.css(), 0.15) : withAlpha(Palette.white.css(), 0.35);
   const dot = (size: number, reached: boolean, style: CSSProperties, name: string) => (
     <span
       data-progress-dot={name}
@@ -118,6 +118,7 @@ export function MemberCardProgressBar({ card }: { readonly card: MemberCenterCar
   return (
     <div
       role="progressbar"
+      aria-label={S.current.member_center_card_cumulative}
       aria-valuemin={0}
       aria-valuemax={look.bar.goal}
       aria-valuenow={Math.min(card.addMoney ?? 0, look.bar.goal)}
@@ -154,7 +155,7 @@ export function MemberCardProgressBar({ card }: { readonly card: MemberCenterCar
 }
 
 /** "累計 $15,800 / 12 次", with the bar for the kinds that have one. */
-export function MemberCardCumulative({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardCumulative({ card }: { readonly card: MemberCenterCard }) {
   const s = S.current;
   const look = cardKindLooks[card.cardKind];
   const amount = card.addMoney === undefined ? '0' : `$${formatThousands(card.addMoney)}`;
@@ -181,7 +182,7 @@ export function MemberCardCumulative({ card }: { readonly card: MemberCenterCard
 function HintView({ hint, look }: { readonly hint: CardHint; readonly look: CardKindLook }) {
   const s = S.current;
   const text = hint.text(s);
-  const color = look === cardKindLooks.xa ? '#000000' : look.secondary;
+  const color = look === cardKindLooks.xa ? Palette.black.css() : look.secondary;
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
       <span style={TextStyles.textStyle12({ color })}>{text}</span>
@@ -193,19 +194,19 @@ function HintView({ hint, look }: { readonly hint: CardHint; readonly look: Card
 }
 
 /** The goal hint of the kind with its explanation; nothing for kinds without one. */
-export function MemberCardGoalTip({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardGoalTip({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
   return look.goalHint === undefined ? null : <HintView hint={look.goalHint} look={look} />;
 }
 
 /** The renewal hint of the kind with its explanation; nothing for kinds without one. */
-export function MemberCardContinue({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardContinue({ card }: { readonly card: MemberCenterCard }) {
   const look = cardKindLooks[card.cardKind];
   return look.renewalHint === undefined ? null : <HintView hint={look.renewalHint} look={look} />;
 }
 
 /** The "附卡資訊" pill at the card's top right, leading to the additional cards. */
-export function MemberCardAdditionalCards({ card }: { readonly card: MemberCenterCard }) {
+function MemberCardAdditionalCards({ card }: { readonly card: MemberCenterCard }) {
   const router = useRouter();
   const color = cardKindLooks[card.cardKind].pill;
   return (
@@ -220,7 +221,7 @@ export function MemberCardAdditionalCards({ card }: { readonly card: MemberCente
         gap: 4,
         padding: '4px 10px',
         borderRadius: '12px 0 0 12px',
-        background: 'rgba(128, 128, 128, 0.25)',
+        background: ScreenColors.memberCardShade,
       }}
     >
       {memberImages.memberCardSubBadgeIcon.toSvgPicture({ width: 16, height: 16, color })}
@@ -240,7 +241,7 @@ function cardFrame(look: CardKindLook, radius: number): CSSProperties {
 }
 
 /** The kid card: the kid level, the validity and the main card's details in a tooltip. */
-export function MemberChildCard() {
+function MemberChildCard() {
   const { card } = useBlocState(useBloc(MemberCenterBloc));
   if (card === undefined) return null;
   const s = S.current;
@@ -253,7 +254,7 @@ export function MemberChildCard() {
       style={{
         ...cardFrame(look, 16),
         background: look.background,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 1px 3px ${Palette.transparent.css(600)}`,
       }}
     >
       <span
@@ -284,11 +285,13 @@ export function MemberChildCard() {
               gap: 4,
               padding: '4px 8px',
               borderRadius: 12,
-              background: 'rgba(255, 255, 255, 0.2)',
+              background: withAlpha(Palette.white.css(), 0.2),
             }}
           >
             {memberImages.memberCardSubIcon.toSvgPicture({ width: 16, height: 16 })}
-            <span style={TextStyles.textStyle12({ color: '#FFFFFF' })}>{s.member_center_card_main_card}</span>
+            <span style={TextStyles.textStyle12({ color: Palette.white.css() })}>
+              {s.member_center_card_main_card}
+            </span>
           </span>
         </CardTooltip>
       </div>

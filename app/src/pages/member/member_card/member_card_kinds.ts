@@ -3,6 +3,7 @@ import { memberCardColor } from '@varnel/v3_ui';
 import type { S } from '../../../l10n';
 import { memberImages } from '../../../assets/member_assets.gen';
 import type { SvgGenImage } from '../../../assets/svg_gen_image';
+import { Palette, ScreenColors, withAlpha } from '../../../theme';
 
 type Texts = S;
 type Text = (s: Texts) => string;
@@ -38,8 +39,16 @@ export interface CardKindLook {
   readonly pill: string;
 }
 
-const dark = { text: '#000000', secondary: 'rgba(0, 0, 0, 0.5)', pill: '#4D4D4D' };
-const light = { text: '#FFFFFF', secondary: 'rgba(255, 255, 255, 0.7)', pill: '#FFFFFF' };
+const dark = {
+  text: Palette.black.css(),
+  secondary: withAlpha(Palette.black.css(), 0.5),
+  pill: ScreenColors.graphite,
+};
+const light = {
+  text: Palette.white.css(),
+  secondary: withAlpha(Palette.white.css(), 0.7),
+  pill: Palette.white.css(),
+};
 
 /** What each member card kind changes: level, picture, colours, goals and hints. */
 export const cardKindLooks: Readonly<Record<CardKind, CardKindLook>> = {
@@ -54,7 +63,7 @@ export const cardKindLooks: Readonly<Record<CardKind, CardKindLook>> = {
       text: (s) => s.member_center_card_upgrade_gold,
       tip: (s) => s.member_center_card_upgrade_gold_tip,
     },
-    tooltipColor: '#8C8784',
+    tooltipColor: Palette.warmGrey.css(300),
   },
   xb: {
     level: (s) => s.member_center_card_kind_gold,
@@ -71,7 +80,7 @@ export const cardKindLooks: Readonly<Record<CardKind, CardKindLook>> = {
       text: (s) => s.member_center_card_gold_continue,
       tip: (s) => s.member_center_card_continue_gold_tip,
     },
-    tooltipColor: '#4D4D4D',
+    tooltipColor: ScreenColors.graphite,
   },
   xh: {
     level: (s) => s.member_center_card_kind_black,
@@ -84,7 +93,7 @@ export const cardKindLooks: Readonly<Record<CardKind, CardKindLook>> = {
       text: (s) => s.member_center_card_continue_black,
       tip: (s) => s.member_center_card_upgrade_black_tip,
     },
-    tooltipColor: '#7A6440',
+    tooltipColor: ScreenColors.tooltipBronze,
   },
   xp: {
     level: (s) => s.member_center_card_kind_kid,
@@ -92,7 +101,7 @@ export const cardKindLooks: Readonly<Record<CardKind, CardKindLook>> = {
     background: memberCardColor('xp'),
     picture: memberImages.memberCardBackground,
     ...light,
-    tooltipColor: '#000000',
+    tooltipColor: Palette.black.css(),
   },
   xf: {
     level: (s) => s.member_center_card_kind_pr,
@@ -100,7 +109,7 @@ export const cardKindLooks: Readonly<Record<CardKind, CardKindLook>> = {
     background: memberCardColor('xf'),
     picture: memberImages.memberCardBackground,
     ...dark,
-    tooltipColor: '#000000',
+    tooltipColor: Palette.black.css(),
   },
 };
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { BlocProvider, registry, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
+import { BlocProvider, useAppService, useBloc, useBlocListener, useBlocState } from '@varnel/platform';
 
 import { S } from '../../../l10n';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
@@ -29,6 +29,7 @@ import {
   VersionLine,
 } from './member_center_sections';
 import { newMemberCenterBannerBloc } from '../../../di/page_blocs/new_member_blocs';
+import { ScreenColors } from '../../../theme';
 
 const loginChanged = (previous: AuthSessionState, current: AuthSessionState) =>
   (previous.status === 'authenticated') !== (current.status === 'authenticated');
@@ -65,7 +66,7 @@ function MemberCenterBody() {
     <div
       ref={scroller}
       data-member-center-body=""
-      style={{ height: '100%', overflowY: 'auto', background: '#F5F3F1' }}
+      style={{ height: '100%', overflowY: 'auto', background: ScreenColors.warmGround }}
     >
       {authenticated ? <MemberNameRow /> : <LoginInvitationCard />}
       <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -91,12 +92,16 @@ function MemberCenterBody() {
  * banners, the general entries and the app version.
  */
 export default function MemberCenterPage() {
+  const authSession = useAppService(AuthSessionBloc);
+  const memberCenter = useAppService(MemberCenterBloc);
+  const couponCount = useAppService(CouponCountBloc);
+  const badges = useAppService(GetBadgesBloc);
   const s = S.current;
   return (
-    <BlocProvider value={registry.get(AuthSessionBloc)}>
-      <BlocProvider value={registry.get(MemberCenterBloc)}>
-        <BlocProvider value={registry.get(CouponCountBloc)}>
-          <BlocProvider value={registry.get(GetBadgesBloc)}>
+    <BlocProvider value={authSession}>
+      <BlocProvider value={memberCenter}>
+        <BlocProvider value={couponCount}>
+          <BlocProvider value={badges}>
             <BlocProvider create={newMemberCenterBannerBloc}>
               <BaseScaffold
                 appBar={

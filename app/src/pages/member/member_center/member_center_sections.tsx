@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { registry, useBloc, useBlocState, useRouter } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState, useRouter } from '@varnel/platform';
 import { NameMaskRule, analyticsLogger, formatThousands } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
 import { S } from '../../../l10n';
 import { memberImages } from '../../../assets/member_assets.gen';
 import type { SvgGenImage } from '../../../assets/svg_gen_image';
-import { AppButton, TextStyles, goldButtonStyle } from '../../../theme';
+import { AppButton, TextStyles, goldButtonStyle, Palette, ScreenColors, withAlpha } from '../../../theme';
 import { CoreConfig } from '../../../config/core_config';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
@@ -55,10 +55,16 @@ import { borderedButtonStyle } from '../../../theme';
 import { MemberBadges } from '../badges/member_badges';
 import { openMemberCenterLink } from './open_member_center_link';
 
-const messages = () => registry.get(MessageManager);
 const logMember = (value: FAValue) => analyticsLogger()?.logMemberEvent(value);
 
-const card: CSSProperties = { background: '#FFFFFF', borderRadius: 8 };
+/** What opening the e-bookshelf needs. */
+interface LinkServices {
+  readonly content: OperationContentConfig | undefined;
+  readonly messages: MessageManager;
+  readonly launcher: WebLinkLauncher;
+}
+
+const card: CSSProperties = { background: Palette.white.css(), borderRadius: 8 };
 const plainButton: CSSProperties = {
   border: 'none',
   background: 'none',
@@ -69,13 +75,17 @@ const plainButton: CSSProperties = {
 };
 
 /** Pushes the route; once it is popped, asks the member centre for its data again while the page lives. */
-async function pushThenQueryMemberData(context: LinkContext, route: RouteData): Promise<void> {
+async function pushThenQueryMemberData(
+  context: LinkContext,
+  memberCenter: MemberCenterBloc,
+  route: RouteData,
+): Promise<void> {
   await route.push(context.router);
-  if (context.mounted) registry.get(MemberCenterBloc).add(new MemberCenterDataQuery());
+  if (context.mounted) memberCenter.add(new MemberCenterDataQuery());
 }
 
 /** The notification inbox's bell. */
-export function NotificationButton() {
+function NotificationButton() {
   const router = useRouter();
   return (
     <button
@@ -96,7 +106,7 @@ export function NotificationButton() {
 
 /** A small red dot at the bell's top right while the member has unread notifications. */
 function UnreadDot() {
-  const unread = registry.maybeGet(NotificationUnreadBloc);
+  const unread = useAppService(NotificationUnreadBloc, { optional: true });
   return unread === undefined ? null : <UnreadDotOf unread={unread} />;
 }
 
@@ -113,7 +123,7 @@ function UnreadDotOf({ unread }: { unread: NotificationUnreadBloc }) {
         width: 8,
         height: 8,
         borderRadius: 4,
-        background: '#E60012',
+        background: Palette.red.css(),
       }}
     />
   );
@@ -128,7 +138,8 @@ export function LoginInvitationCard() {
   const s = S.current;
   const router = useRouter();
   const session = useBloc(AuthSessionBloc);
-  const divider = <span style={{ flex: 1, height: 1, background: 'rgba(255, 255, 255, 0.3)' }} />;
+  const messages = useAppService(MessageManager);
+  const divider = <span style={{ flex: 1, height: 1, background: withAlpha(Palette.white.css(), 0.3) }} />;
   return (
     <div
       data-login-invitation=""
@@ -140,12 +151,12 @@ export function LoginInvitationCard() {
         flexDirection: 'column',
         alignItems: 'center',
         gap: 20,
-        background: `url("${memberImages.memberCardBackgroundBlack.url}") center / cover no-repeat, #3A3A3C`,
+        background: `url("${memberImages.memberCardBackgroundBlack.url}") center / cover no-repeat, ${ScreenColors.blackCardFallback}`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%' }}>
         {divider}
-        <span style={TextStyles.textStyle16({ color: '#FFFFFF' })}>{s.login_not_login_hint}</span>
+        <span style={TextStyles.textStyle16({ color: Palette.white.css() })}>{s.login_not_login_hint}</span>
         {divider}
       </div>
       <AppButton
@@ -153,7 +164,7 @@ export function LoginInvitationCard() {
         boxStyle={{ width: '100%' }}
         onPress={() => {
           if (session.state.status === 'authenticated') {
-            void messages().showInfoMessage({ text: 'Already login', style: 'dark', position: 'bottom' });
+            void messages.showInfoMessage({ text: 'Already login', style: 'dark', position: 'bottom' });
             return;
           }
           navigateWithLoginGate(router, new LoginRoute().location);
@@ -175,7 +186,7 @@ export function MemberNameRow() {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         padding: '12px 16px',
         display: 'flex',
         alignItems: 'center',
@@ -212,13 +223,16 @@ interface FigureItem {
   readonly onTap: () => void;
 }
 
-const vDivider = <span aria-hidden="true" style={{ width: 1, height: 12, background: '#E0DCD9' }} />;
+const vDivider = (
+  <span aria-hidden="true" style={{ width: 1, height: 12, background: ScreenColors.memberCentreDivider }} />
+);
 
 /** Coupons, points, wishlist and product-available notices, each with its number once known. */
 export function FigureRow() {
   const s = S.current;
   const context = useLinkContext();
-  const state = useBlocState(useBloc(MemberCenterBloc));
+  const memberCenter = useBloc(MemberCenterBloc);
+  const state = useBlocState(memberCenter);
   const coupons = useBlocState(useBloc(CouponCountBloc)).data?.total;
   const points = state.point?.point;
   const routes = {
@@ -258,7 +272,7 @@ export function FigureRow() {
       route: routes.wishlist,
       onTap: () => {
         logMember('memberMycollection');
-        void pushThenQueryMemberData(context, routes.wishlist);
+        void pushThenQueryMemberData(context, memberCenter, routes.wishlist);
       },
     },
     {
@@ -269,7 +283,7 @@ export function FigureRow() {
       route: routes.notices,
       onTap: () => {
         logMember('memberArrivalnotice');
-        void pushThenQueryMemberData(context, routes.notices);
+        void pushThenQueryMemberData(context, memberCenter, routes.notices);
       },
     },
   ];
@@ -303,30 +317,35 @@ function FigureCell({ item, divided }: { readonly item: FigureItem; readonly div
         <span style={{ height: 24, display: 'flex', alignItems: 'center' }}>
           <NumberOrIcon value={item.value} icon={item.icon} />
         </span>
-        <span style={TextStyles.textStyle12({ color: '#4D4D4D' })}>{item.title}</span>
+        <span style={TextStyles.textStyle12({ color: ScreenColors.graphite })}>{item.title}</span>
       </button>
     </>
   );
 }
 
 /** The e-bookshelf link, outside the app; "無法開啟網頁，請稍後再試。" when none is set. */
-function openEbookshelf(context: LinkContext): void {
-  const link = registry.maybeGet(OperationContentConfig)?.optionalText('ebookshelf');
+function openEbookshelf(context: LinkContext, links: LinkServices): void {
+  const link = links.content?.optionalText('ebookshelf');
   if (link === undefined || link === '') {
-    void messages().showInfoMessage({
+    void links.messages.showInfoMessage({
       text: S.current.webview_open_failed,
       style: 'dark',
       position: 'bottom',
     });
     return;
   }
-  void new WebLinkLauncher().launch(context, link);
+  void links.launcher.launch(context, link);
 }
 
 /** Online orders, e-bookshelf, games, store purchases and invoice claiming. */
 export function ServiceRow() {
   const s = S.current;
   const context = useLinkContext();
+  const links: LinkServices = {
+    content: useAppService(OperationContentConfig, { optional: true }),
+    messages: useAppService(MessageManager),
+    launcher: useAppService(WebLinkLauncher),
+  };
   const push = (value: FAValue, route: RouteData) => () => {
     logMember(value);
     void route.push(context.router);
@@ -349,7 +368,7 @@ export function ServiceRow() {
       s.member_center_ebook_title,
       () => {
         logMember('memberEbook');
-        openEbookshelf(context);
+        openEbookshelf(context, links);
       },
     ],
     ['games', memberImages.game, s.member_center_game_title, push('memberGame', games), games],
@@ -387,20 +406,25 @@ export function ServiceRow() {
           }}
         >
           {picture.toSvgPicture({ width: 32, height: 32 })}
-          <span style={TextStyles.textStyle12({ color: '#4D4D4D' })}>{title}</span>
+          <span style={TextStyles.textStyle12({ color: ScreenColors.graphite })}>{title}</span>
         </button>
       ))}
     </div>
   );
 }
 
-function announcementTap(context: LinkContext, item: MemberCenterBannerItem): void {
+function announcementTap(
+  launcher: WebLinkLauncher,
+  context: LinkContext,
+  item: MemberCenterBannerItem,
+): void {
   analyticsLogger()?.logEvent('Member_announce', { event_content: item.alt ?? '' });
-  openMemberCenterLink(context, item.link);
+  openMemberCenterLink(launcher, context, item.link);
 }
 
 /** The operator's short announcements, one at a time; absent while there are none. */
 export function AnnouncementCarousel() {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const announcements = useBlocState(useBloc(GetMemberCenterBannerBloc)).announcements;
   if (announcements.length === 0) return null;
@@ -430,7 +454,7 @@ export function AnnouncementCarousel() {
           const style: CSSProperties = {
             ...card,
             ...plainButton,
-            background: '#FFFFFF',
+            background: Palette.white.css(),
             height: '100%',
             width: '100%',
             boxSizing: 'border-box',
@@ -440,7 +464,12 @@ export function AnnouncementCarousel() {
             gap: 8,
           };
           return tappable ? (
-            <button key={index} type="button" onClick={() => announcementTap(context, item)} style={style}>
+            <button
+              key={index}
+              type="button"
+              onClick={() => announcementTap(launcher, context, item)}
+              style={style}
+            >
               {content}
             </button>
           ) : (
@@ -456,13 +485,14 @@ export function AnnouncementCarousel() {
 
 /** The operator's picture banners, every 3 seconds when there are two or more; nothing without any. */
 export function MemberCenterBanner() {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const banners = useBlocState(useBloc(GetMemberCenterBannerBloc)).banners;
   if (banners.length === 0) return null;
   return (
     <div data-member-center-banner="">
       <AdCarousel
-        items={banners.map((item) => new AdCarouselModel(item.image, item.link))}
+        items={banners.map((item) => new AdCarouselModel(item.image, item.link, item.alt))}
         options={{
           height: 52,
           roundedCorners: true,
@@ -476,7 +506,7 @@ export function MemberCenterBanner() {
             const item = banners[index];
             if (item === undefined) return;
             analyticsLogger()?.logEvent('Member_banner', { event_id: item.alt ?? '' });
-            openMemberCenterLink(context, item.link);
+            openMemberCenterLink(launcher, context, item.link);
           },
         }}
       />
@@ -519,19 +549,22 @@ function ListEntry({
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span style={TextStyles.textStyle14()}>{title}</span>
         {subtitle !== undefined && (
-          <span style={TextStyles.textStyle12({ color: '#8C8784' })}>{subtitle}</span>
+          <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>{subtitle}</span>
         )}
       </span>
-      {value !== undefined && <span style={TextStyles.textStyle14({ color: '#8C8784' })}>{value}</span>}
+      {value !== undefined && (
+        <span style={TextStyles.textStyle14({ color: Palette.warmGrey.css(300) })}>{value}</span>
+      )}
       {arrow && memberImages.arrowGreyRight.toSvgPicture({ width: 16, height: 16 })}
     </button>
   );
 }
 
 /** The member's invoice carrier; after its page closes the member data are asked again. */
-export function InvoiceCarrierRow() {
+function InvoiceCarrierRow() {
   const context = useLinkContext();
-  const carrier = useBlocState(useBloc(MemberCenterBloc)).finance?.carrier;
+  const memberCenter = useBloc(MemberCenterBloc);
+  const carrier = useBlocState(memberCenter).finance?.carrier;
   return (
     <ListEntry
       entry="invoice-carrier"
@@ -539,16 +572,20 @@ export function InvoiceCarrierRow() {
       value={carrier ?? ''}
       onTap={() => {
         logMember('memberBarcode');
-        void pushThenQueryMemberData(context, new UpdateInvoiceCarrierRoute({ carrier }));
+        void pushThenQueryMemberData(context, memberCenter, new UpdateInvoiceCarrierRoute({ carrier }));
       }}
     />
   );
 }
 
-async function confirmSignOut(context: LinkContext, session: AuthSessionBloc): Promise<void> {
+async function confirmSignOut(
+  context: LinkContext,
+  messages: MessageManager,
+  session: AuthSessionBloc,
+): Promise<void> {
   const s = S.current;
   logMember('memberLogout');
-  const confirmed = await messages().showConfirmMessage(context, {
+  const confirmed = await messages.showConfirmMessage(context, {
     content: s.member_center_sign_out_confirm,
     confirmButton: <DialogButton result={true}>{s.member_center_sign_out}</DialogButton>,
     cancelButton: (
@@ -562,9 +599,12 @@ async function confirmSignOut(context: LinkContext, session: AuthSessionBloc): P
 
 /** The general entries, the carrier and, for a member, the sign-out. */
 export function BottomList({ authenticated }: { readonly authenticated: boolean }) {
+  const launcher = useAppService(WebLinkLauncher);
   const s = S.current;
   const context = useLinkContext();
   const session = useBloc(AuthSessionBloc);
+  const messages = useAppService(MessageManager);
+  const content = useAppService(OperationContentConfig, { optional: true });
   const entry = (
     key: string,
     title: string,
@@ -589,10 +629,10 @@ export function BottomList({ authenticated }: { readonly authenticated: boolean 
       entry="cobranded"
       title={s.cobranded_card_member_center_title}
       onTap={() => {
-        const link = registry.maybeGet(OperationContentConfig)?.cobrandedCardLinks.memberCenter;
+        const link = content?.cobrandedCardLinks.memberCenter;
         if (link === undefined) return;
         logMember('memberCobrandedcard');
-        openMemberCenterLink(context, link);
+        openMemberCenterLink(launcher, context, link);
       }}
     />,
     entry(
@@ -627,14 +667,17 @@ export function BottomList({ authenticated }: { readonly authenticated: boolean 
         entry="sign-out"
         title={s.member_center_sign_out}
         arrow={false}
-        onTap={() => void confirmSignOut(context, session)}
+        onTap={() => void confirmSignOut(context, messages, session)}
       />,
     );
   }
   return (
     <div style={{ ...card, overflow: 'hidden' }}>
       {entries.map((entry, index) => (
-        <div key={index} style={index > 0 ? { borderTop: '1px solid #F0EDEB' } : undefined}>
+        <div
+          key={index}
+          style={index > 0 ? { borderTop: `1px solid ${ScreenColors.warmDivider}` } : undefined}
+        >
           {entry}
         </div>
       ))}
@@ -644,22 +687,27 @@ export function BottomList({ authenticated }: { readonly authenticated: boolean 
 
 /** "DEVv1.2.3(45)" in development, "STG…" in staging, "v…" in production; nothing until it is known. */
 export function VersionLine() {
+  const core = useAppService(CoreConfig, { optional: true });
   const [label, setLabel] = useState<string | undefined>();
   useEffect(() => {
     let live = true;
     void PackageInfo.load().then((info) => {
-      const env = registry.maybeGet(CoreConfig)?.env ?? 'production';
+      const env = core?.env ?? 'production';
       if (live) setLabel(buildAppVersionLabel(env, info.version, info.buildNumber));
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [core]);
   if (label === undefined) return null;
   return (
     <p
       data-version-line=""
-      style={{ ...TextStyles.textStyle12({ color: '#8C8784' }), textAlign: 'center', margin: 0 }}
+      style={{
+        ...TextStyles.textStyle12({ color: Palette.warmGrey.css(300) }),
+        textAlign: 'center',
+        margin: 0,
+      }}
     >
       {label}
     </p>

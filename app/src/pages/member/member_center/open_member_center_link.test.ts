@@ -32,7 +32,7 @@ describe('openMemberCenterLink', () => {
       canPop: () => false,
       pop: () => Promise.resolve(false),
     };
-    openMemberCenterLink(context, link, launcher);
+    openMemberCenterLink(launcher, context, link);
     await settled();
     expect(opened).toEqual(launched);
     expect(router.location).toBe(location);

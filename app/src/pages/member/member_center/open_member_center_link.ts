@@ -1,6 +1,6 @@
 import { tryParseUrl } from '../../../config/url_builder';
 import type { LinkContext } from '../../../features/webview/link_context';
-import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import type { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { navigateWithLoginGate } from '../../../routes/navigation';
 import { isOwnAppPath, safeAppLocation } from '../../../routes/safe_location';
 
@@ -10,9 +10,9 @@ import { isOwnAppPath, safeAppLocation } from '../../../routes/safe_location';
  * a host-relative "//", an empty text) opens nothing.
  */
 export function openMemberCenterLink(
+  launcher: WebLinkLauncher,
   context: LinkContext,
   link: string | undefined,
-  launcher: WebLinkLauncher = new WebLinkLauncher(),
 ): boolean {
   if (link === undefined || link === '') return false;
   if (isOwnAppPath(link)) {

@@ -1,5 +1,5 @@
 import { analyticsLogger } from '@varnel/common';
-import { registry } from '@varnel/platform';
+import { useAppService } from '@varnel/platform';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { S } from '../../../l10n';
 import { useStartOnce } from '../../../ui/util/use_start_once';
@@ -11,10 +11,11 @@ import { InternalWebviewRoutePage } from '../../webview/internal_webview';
  * event "member_inform".
  */
 export default function MembershipDescriptionPage() {
+  const content = useAppService(OperationContentConfig);
   useStartOnce(() => analyticsLogger()?.logMemberEvent('memberInform'));
   return (
     <InternalWebviewRoutePage
-      url={registry.get(OperationContentConfig).require('member_card_terms')}
+      url={content.require('member_card_terms')}
       hideSearchBar
       title={S.current.membership_description_title}
       branchIndex={undefined}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -10,9 +11,6 @@ import {
   useRouter,
 } from '@varnel/platform';
 import { CommonExceptionType, Status } from '@varnel/common';
-import { CountiesFC, Domain } from '@varnel/domain';
-import { ResetPasswordFC } from '@varnel/domain/facades/reset_password_fc';
-import { UpdateProfileFC } from '@varnel/domain/facades/update_profile_fc';
 import { S } from '../../../l10n';
 import {
   AppButton,
@@ -21,27 +19,22 @@ import {
   appButtonStyle,
   secondaryButtonStyle,
   textStyle14Bold,
+  withAlpha,
 } from '../../../theme';
-import { FeatureSwitch } from '../../../config/feature_switch';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { SessionProvider } from '../../../networking/session/session_provider';
-import { ResetPasswordBloc } from '../../../features/auth/reset_password/reset_password_bloc';
 import { CellphoneCountryCode } from '../../../features/contact/cellphone_country_code';
 import { CountyBloc } from '../../../features/county/county_bloc';
 import { FetchCounties, FetchDistricts } from '../../../features/county/county_event';
 import type { CountyState } from '../../../features/county/county_state';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { memberCenterRefreshHooks } from '../../../features/member_center_refresh/member_center_refresh_hooks';
-import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
-import { GetMgmActivityAvailableFetch } from '../../../features/member/mgm/mgm_events';
+import { MemberCenterRefreshHooks } from '../../../features/member_center_refresh/member_center_refresh_hooks';
 import { UpdateProfileBloc } from '../../../features/member/member_profile/update_profile_bloc';
 import {
   ChangeCounty,
   ChangeDistrict,
   FetchMemberInfo,
   SubmitMemberProfile,
-  UpdateProfileInitial,
 } from '../../../features/member/member_profile/update_profile_event';
 import type { UpdateProfileState } from '../../../features/member/member_profile/update_profile_state';
 import { PhoneVerificationRoute, PhoneVerifiedRoute } from '../../../routes/auth_routes';
@@ -66,6 +59,9 @@ import {
   ResidenceView,
   TelephoneView,
 } from './profile_form_parts';
+import { newCountyBloc } from '../../../di/page_blocs/new_county_bloc';
+import { newResetPasswordBloc, newUpdateProfileBloc } from '../../../di/page_blocs/new_member_blocs';
+import { newOwnMgmActivityAvailableBloc } from '../../../di/page_blocs/new_mgm_blocs';
 
 /**
  * The verification of the profile's cellphone: the phone page with the code sent at once, then the
@@ -104,9 +100,13 @@ function failureMessage(state: UpdateProfileState): string {
     : commonErrorMessage(state.exception, s);
 }
 
-async function afterFailedSave(state: UpdateProfileState, context: ViewContext, close: () => void) {
+async function afterFailedSave(
+  messages: MessageManager,
+  state: UpdateProfileState,
+  context: ViewContext,
+  close: () => void,
+) {
   const s = S.current;
-  const messages = registry.get(MessageManager);
   const title = failureMessage(state);
   if (state.cellphoneCountryCode !== CellphoneCountryCode.code886 && !state.isCellphoneValid) {
     await messages.showBlockMessage(context, { title });
@@ -123,6 +123,8 @@ async function afterFailedSave(state: UpdateProfileState, context: ViewContext, 
 
 /** The page's listeners of the county list, the profile's load and save, and the change of password. */
 function useProfileListeners() {
+  const messages = useAppService(MessageManager);
+  const hooks = useAppService(MemberCenterRefreshHooks, { optional: true });
   const s = S.current;
   const context = useViewContext();
   const navigator = useNavigator();
@@ -151,7 +153,7 @@ function useProfileListeners() {
     profile,
     (state) => {
       if (isSessionUnauthorizedError(state.exception)) return;
-      void afterFailedSave(state, context, close);
+      void afterFailedSave(messages, state, context, close);
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );
@@ -162,7 +164,7 @@ function useProfileListeners() {
     (state) => {
       void (async () => {
         if (state.hasUnverifiedNewCellphone) {
-          await registry.get(MessageManager).showBlockMessage(context, {
+          await messages.showBlockMessage(context, {
             title: s.common_notice,
             content: s.member_profile_cellphone_need_verify,
           });
@@ -171,12 +173,13 @@ function useProfileListeners() {
         }
         await RunAfterFrame();
         if (!context.mounted) return;
-        const hooks = memberCenterRefreshHooks();
         hooks?.refreshMemberCenter();
         hooks?.requestCouponCount();
-        void registry
-          .get(MessageManager)
-          .showInfoMessage({ text: s.member_profile_update_success, style: 'dark', position: 'bottom' });
+        void messages.showInfoMessage({
+          text: s.member_profile_update_success,
+          style: 'dark',
+          position: 'bottom',
+        });
         close();
       })();
     },
@@ -210,7 +213,7 @@ function DeleteAccountButton() {
   return (
     <div style={{ display: 'grid', gap: 8 }}>
       <AppButton
-        style={appButtonStyle({ elevation: 0, backgroundColor: 'rgba(125, 119, 115, 0.1)' })}
+        style={appButtonStyle({ elevation: 0, backgroundColor: withAlpha(Palette.warmGrey.css(400), 0.1) })}
         boxStyle={{ width: '100%' }}
         onPress={open}
       >
@@ -226,7 +229,7 @@ function DeleteAccountButton() {
       >
         <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="12" cy="12" r="10" fill={Palette.red.css()} />
-          <path d="M12 6v8M12 16.5v1.5" stroke="#FFFFFF" strokeWidth="2" />
+          <path d="M12 6v8M12 16.5v1.5" stroke={Palette.white.css()} strokeWidth="2" />
         </svg>
         {s.member_profile_delete_hint}
       </span>
@@ -312,7 +315,7 @@ function UpdateProfileView() {
 function Tabs({ index, onSelect }: { readonly index: number; readonly onSelect: (index: number) => void }) {
   const s = S.current;
   return (
-    <div role="tablist" style={{ height: 44, display: 'flex', background: '#FFFFFF' }}>
+    <div role="tablist" style={{ height: 44, display: 'flex', background: Palette.white.css() }}>
       {[s.member_profile_update_title, s.member_reset_password_title].map((label, at) => (
         <button
           key={label}
@@ -326,7 +329,7 @@ function Tabs({ index, onSelect }: { readonly index: number; readonly onSelect: 
             borderBottom: `2px solid ${at === index ? Palette.gold.css() : 'transparent'}`,
             background: 'none',
             cursor: 'pointer',
-            ...TextStyles.textStyle16({ color: at === index ? '#333333' : Palette.grey.css(400) }),
+            ...TextStyles.textStyle16({ color: at === index ? Palette.grey.css() : Palette.grey.css(400) }),
           }}
         >
           {label}
@@ -359,30 +362,10 @@ function MemberProfileView() {
  */
 export default function MemberProfilePage() {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = new CountyBloc(registry.get(Domain).facade(CountiesFC));
-        bloc.add(new FetchCounties());
-        return bloc;
-      }}
-    >
-      <BlocProvider
-        create={() => {
-          const allowed = registry.get(FeatureSwitch).isEnabled('taiwan_to_non_taiwan', true);
-          const bloc = new UpdateProfileBloc(registry.get(Domain).facade(UpdateProfileFC), allowed);
-          bloc.add(new UpdateProfileInitial());
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => new ResetPasswordBloc(registry.get(Domain).facade(ResetPasswordFC))}>
-          <BlocProvider
-            create={() => {
-              const bloc = registry.get(GetMgmActivityAvailableBloc);
-              const uuid = registry.maybeGet(SessionProvider)?.accountUuid;
-              if (uuid !== undefined && uuid !== '') bloc.add(new GetMgmActivityAvailableFetch(uuid));
-              return bloc;
-            }}
-          >
+    <BlocProvider create={() => startWith(newCountyBloc(), new FetchCounties())}>
+      <BlocProvider create={newUpdateProfileBloc}>
+        <BlocProvider create={newResetPasswordBloc}>
+          <BlocProvider create={newOwnMgmActivityAvailableBloc}>
             <MemberProfileView />
           </BlocProvider>
         </BlocProvider>

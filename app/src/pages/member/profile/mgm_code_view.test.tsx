@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@varnel/platform';
-import { GetMgmActivityAvailableEntity } from '@varnel/domain/domains/member/entities/mgm_entity';
+import { GetMgmActivityAvailableEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { GetMgmActivityAvailableFetch } from '../../../features/member/mgm/mgm_events';

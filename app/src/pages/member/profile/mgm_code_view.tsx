@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { useBloc, useBlocSelector } from '@varnel/platform';
 import { MgmCodeValidator } from '@varnel/common';
 import { S } from '../../../l10n';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, MaterialColors, withAlpha } from '../../../theme';
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { UpdateProfileBloc } from '../../../features/member/member_profile/update_profile_bloc';
 import { ChangeInvitationCode } from '../../../features/member/member_profile/update_profile_event';
@@ -56,7 +56,7 @@ export function MgmCodeView() {
             border: 'none',
             borderRadius: 4,
             padding: '10px 12px',
-            background: 'rgba(158, 158, 158, 0.2)',
+            background: withAlpha(MaterialColors.grey.css(), 0.2),
           }}
         />
       )}

@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import {
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -19,11 +19,11 @@ import {
   TelephoneValidator,
   formatDateOnlySlash,
 } from '@varnel/common';
-import { Gender } from '@varnel/domain/domains/member/entities/gender';
-import type { Residence } from '@varnel/domain/domains/member/entities/residence';
+import { Gender } from '@varnel/domain';
+import type { Residence } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { images } from '../../../assets';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, withAlpha } from '../../../theme';
 import { CellphoneCountryCode } from '../../../features/contact/cellphone_country_code';
 import { CountyBloc } from '../../../features/county/county_bloc';
 import { FetchDistricts } from '../../../features/county/county_event';
@@ -59,7 +59,7 @@ const telephoneRules = [
   new TelephoneValidator({ min: 0, max: 10 }),
 ];
 
-export const sectionTitleStyle: CSSProperties = {
+const sectionTitleStyle: CSSProperties = {
   ...TextStyles.textStyle14({ color: Palette.grey.css(900) }),
   fontWeight: 600,
 };
@@ -104,7 +104,7 @@ function Placeholder() {
         width: '12ch',
         height: 16,
         borderRadius: 4,
-        background: 'rgba(0, 0, 0, 0.1)',
+        background: withAlpha(Palette.black.css(), 0.1),
       }}
     />
   );
@@ -199,6 +199,8 @@ function ChoiceRow<T extends string>({
           <button
             key={value}
             type="button"
+            role="radio"
+            aria-checked={value === selected}
             onClick={() => onSelect(value)}
             style={{
               flex: 1,
@@ -305,7 +307,8 @@ function SelectButton({
   return (
     <button
       type="button"
-      aria-label={ariaLabel}
+      // The name holds the text shown, after what the button picks.
+      aria-label={ariaLabel === undefined ? undefined : `${ariaLabel} ${text}`}
       disabled={onPress === undefined}
       onClick={onPress}
       style={{
@@ -314,7 +317,7 @@ function SelectButton({
         minHeight: 42,
         border: 'none',
         borderRadius: 4,
-        background: 'rgba(125, 119, 115, 0.1)',
+        background: withAlpha(Palette.warmGrey.css(400), 0.1),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -424,7 +427,7 @@ export function CellphoneView({ onVerify }: { readonly onVerify: () => void }) {
             >
               <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
                 <circle cx="12" cy="12" r="10" fill={Palette.gold.css()} />
-                <path d="M7 12.5l3 3 7-7" stroke="#FFFFFF" strokeWidth="2" fill="none" />
+                <path d="M7 12.5l3 3 7-7" stroke={Palette.white.css()} strokeWidth="2" fill="none" />
               </svg>
               {s.member_profile_cellphone_verified}
             </span>
@@ -477,7 +480,7 @@ export function TelephoneView() {
         width: '100%',
         boxSizing: 'border-box',
         ...TextStyles.textStyle14(),
-        border: '1px solid #B0B0B0',
+        border: `1px solid ${Palette.grey.css(300)}`,
         borderRadius: 4,
         padding: '10px 8px',
         outline: 'none',
@@ -520,6 +523,7 @@ function useInitialDistrict() {
 
 /** Postal code, city, district and street address; shown while the residence is Taiwan. */
 export function AddressView() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const id = useId();
   const context = useViewContext();
@@ -535,9 +539,7 @@ export function AddressView() {
   const chooseCity = async () => {
     const list = counties.state.counties;
     if (list.length === 0) {
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: s.common_no_data, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: s.common_no_data, style: 'dark', position: 'bottom' });
       return;
     }
     const index = await SingleChoiceBottomSheet.show(
@@ -620,7 +622,7 @@ export function AddressView() {
           width: '100%',
           boxSizing: 'border-box',
           ...TextStyles.textStyle14(),
-          border: '1px solid #B0B0B0',
+          border: `1px solid ${Palette.grey.css(300)}`,
           borderRadius: 4,
           padding: '10px 8px',
         }}

@@ -1,26 +1,24 @@
 import { useId } from 'react';
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useNavigator,
-  useRouter,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { S } from '../../../l10n';
-import { registerVerifyIdNumberBloc } from '../../../di/features/member/verify_id_number_bloc_injection';
+import { newVerifyIdNumberBloc } from '../../../di/page_blocs/new_member_blocs';
 import { images } from '../../../assets';
 import { AppButton, Palette, TextStyles, outlinedButtonStyle, primaryButtonStyle } from '../../../theme';
 import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { openHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
+import { useHelpdeskChat } from '../../../features/member/helpdesk/open_helpdesk_chat';
 import { VerifyIdNumberBloc } from '../../../features/member/verify_id_number/verify_id_number_bloc';
 import {
-  VerifyIdNumberGetFailureCount,
   VerifyIdNumberIdNumberChanged,
   VerifyIdNumberVerified,
 } from '../../../features/member/verify_id_number/verify_id_number_event';
@@ -36,11 +34,11 @@ import { TextInputBox } from '../../auth/widgets/text_input_box';
 const greyText = TextStyles.textStyle14({ color: Palette.grey.css(600) });
 
 function HelpdeskLink() {
-  const router = useRouter();
+  const openChat = useHelpdeskChat();
   return (
     <button
       type="button"
-      onClick={() => openHelpdeskChat({ router })}
+      onClick={() => openChat()}
       style={{
         ...TextStyles.textStyle14({ color: Palette.gold.css() }),
         border: 'none',
@@ -140,8 +138,8 @@ function FailureCount() {
 }
 
 function MainButton() {
+  const openChat = useHelpdeskChat();
   const s = S.current;
-  const router = useRouter();
   const bloc = useBloc(VerifyIdNumberBloc);
   const locked = useBlocSelector(bloc, (state) => state.isVerifyLocked);
   const canSubmit = useBlocSelector(
@@ -153,7 +151,7 @@ function MainButton() {
   const style = primaryButtonStyle();
   if (locked) {
     return (
-      <AppButton style={style} boxStyle={{ width: '100%' }} onPress={() => openHelpdeskChat({ router })}>
+      <AppButton style={style} boxStyle={{ width: '100%' }} onPress={() => openChat()}>
         {s.helpdesk_call}
       </AppButton>
     );
@@ -178,6 +176,7 @@ function MainButton() {
 
 /** The loading overlay of each request, the count's failure message, and the match's success message. */
 function useVerifyIdNumberListeners() {
+  const messages = useAppService(MessageManager);
   const s = S.current;
   const bloc = useBloc(VerifyIdNumberBloc);
   const context = useViewContext();
@@ -187,14 +186,14 @@ function useVerifyIdNumberListeners() {
     (state) => {
       if (state.step === VerifyIdNumberStep.getCount) {
         if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
-          void registry.get(MessageManager).showInfoMessage({
+          void messages.showInfoMessage({
             text: commonErrorMessage(state.exception, s),
             style: 'dark',
             position: 'bottom',
           });
         }
       } else if (state.step === VerifyIdNumberStep.verify && state.status === Status.success) {
-        void registry.get(MessageManager).showFillDialog(context, {
+        void messages.showFillDialog(context, {
           title: s.member_profile_id_number_success_title,
           content: s.member_profile_id_number_success_message,
           image: images.commonSuccess.toSvgPicture({ width: 80, height: 80 }),
@@ -249,14 +248,7 @@ function VerifyIdNumberView() {
  */
 export default function VerifyIdNumberPage() {
   return (
-    <BlocProvider
-      create={() => {
-        registerVerifyIdNumberBloc();
-        const bloc = registry.get(VerifyIdNumberBloc);
-        bloc.add(new VerifyIdNumberGetFailureCount());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={newVerifyIdNumberBloc}>
       <VerifyIdNumberView />
     </BlocProvider>
   );

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Markdown from 'react-markdown';
-import { UrlLauncher, registry, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { UrlLauncher, useLocalizationsScope, useRouter, useAppService } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { followableLink, isOwnAppPath, safeAppLocation } from '../../../routes/safe_location';
@@ -9,9 +9,10 @@ import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 
 /** The operation content that explains the points scheme, in Markdown. */
-export const pointDescriptionKey = 'point_description';
+const pointDescriptionKey = 'point_description';
 
 function MarkdownLink({ href, children }: { readonly href?: string; readonly children?: ReactNode }) {
+  const launcher = useAppService(UrlLauncher);
   const router = useRouter();
   const target = href === undefined || href === '' ? undefined : followableLink(href);
   // A link to anywhere else is shown as its text only.
@@ -22,7 +23,7 @@ function MarkdownLink({ href, children }: { readonly href?: string; readonly chi
       onClick={(event) => {
         event.preventDefault();
         if (isOwnAppPath(target)) void router.push(safeAppLocation(target));
-        else void registry.get(UrlLauncher).launch(target, 'externalApplication');
+        else void launcher.launch(target, 'externalApplication');
       }}
       style={{ color: Palette.gold.css() }}
     >
@@ -60,8 +61,9 @@ export function PointDescription({
  * that are not selectable. Without that content the page says the common busy text.
  */
 export default function AboutVarnelPointPage() {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.of(useLocalizationsScope());
-  const markdown = registry.maybeGet(OperationContentConfig)?.optionalText(pointDescriptionKey);
+  const markdown = content?.optionalText(pointDescriptionKey);
   return (
     <BaseScaffold
       appBar={<CommonAppBar title={s.point_about_varnel_point} />}

@@ -1,4 +1,4 @@
-import { BlocProvider, registry } from '@varnel/platform';
+import { BlocProvider, useAppService } from '@varnel/platform';
 import { PageViewOnce } from '../../../monitoring/page_view_once';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
@@ -10,11 +10,14 @@ import { PointView } from './point_view';
  * information, member centre and point history, provided as they are (never closed here).
  */
 export default function PointPage() {
+  const pointInfo = useAppService(GetPointInfoBloc);
+  const memberCenter = useAppService(MemberCenterBloc);
+  const history = useAppService(GetPointTransactionHistoryBloc);
   return (
     <PageViewOnce page="varnelpoint">
-      <BlocProvider value={registry.get(GetPointInfoBloc)}>
-        <BlocProvider value={registry.get(MemberCenterBloc)}>
-          <BlocProvider value={registry.get(GetPointTransactionHistoryBloc)}>
+      <BlocProvider value={pointInfo}>
+        <BlocProvider value={memberCenter}>
+          <BlocProvider value={history}>
             <PointView />
           </BlocProvider>
         </BlocProvider>

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { useBloc, useLocalizationsScope } from '@varnel/platform';
 import { formatYmd } from '@varnel/common';
-import { GetPointTransactionHistoryParams } from '@varnel/domain/domains/point/entities/get_point_transaction_history_params';
+import { GetPointTransactionHistoryParams } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { appNow } from '../../../features/clock/app_now';
+import { appNow } from '../../../config/app_now';
 import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/get_point_transaction_history_bloc';
 import { GetPointTransactionHistoryQuery } from '../../../features/point/blocs/get_point_transaction_history_event';
 import type { GetPointTransactionHistoryState } from '../../../features/point/blocs/get_point_transaction_history_state';
@@ -13,7 +13,7 @@ import { dateOnly } from '../../../ui/date_range_filter/date_range';
 import type { DateRange } from '../../../ui/date_range_filter/date_range';
 
 /** The longest pick, in calendar days. */
-export const pointHistoryMaxRangeDays = 90;
+const pointHistoryMaxRangeDays = 90;
 
 const ninetyDaysMs = 7_776_000_000;
 
@@ -40,10 +40,7 @@ export function isAskableRange(start: Date, end: Date): boolean {
 }
 
 /** The range shown: that of the last successful query, else today minus 90 days to today. */
-export function shownRange(
-  state: Pick<GetPointTransactionHistoryState, 'from' | 'to'>,
-  now: Date,
-): DateRange {
+function shownRange(state: Pick<GetPointTransactionHistoryState, 'from' | 'to'>, now: Date): DateRange {
   return {
     start: state.from ?? dateOnly(new Date(now.getTime() - ninetyDaysMs)),
     end: state.to ?? dateOnly(now),

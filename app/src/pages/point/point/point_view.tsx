@@ -1,21 +1,20 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  registry,
+  useAppService,
   useBloc,
-  useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, analyticsLogger, formatThousands } from '@varnel/common';
+import { analyticsLogger, formatThousands } from '@varnel/common';
 import { PointCardLayout } from '@varnel/v3_ui';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { MessageManager } from '../../../features/message_manager/message_manager';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { MemberCenterDataQuery } from '../../../features/member/member_center/member_center_event';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/get_point_transaction_history_bloc';
 import {
@@ -27,15 +26,16 @@ import type { PointTransactionModel } from '../../../features/point/models/point
 import { isPointTransferEnabled } from '../../../features/point/point_transfer_switch';
 import { showPointTransferUnavailable } from '../../../features/point/point_transfer_unavailable';
 import { SessionProvider } from '../../../networking/session/session_provider';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { AboutVarnelPointRoute, PointShopRoute, PointTransferRoute } from '../../../routes/point_routes';
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { EmptyResult } from '../../../ui/common';
 import { BaseScaffold } from '../../../ui/scaffold';
+import { useFailureToast } from '../use_failure_toast';
 import { WindowedList, scrollParentProps } from '../../../ui/windowed_list';
 import { useViewContext } from '../../../ui/util/view_context';
 import { PointTransactionRange } from './point_transaction_range';
+import { FeatureSwitch } from '../../../config/feature_switch';
 
 const gold = Palette.gold.css();
 const darkGrey = Palette.grey.css(800);
@@ -43,12 +43,12 @@ const pageGrey = Palette.grey.css(50);
 const columns = '2fr 3fr 2fr';
 
 /** The amount as the table shows it: grouped by thousands, "+" before a gain. */
-export function pointAmountText(amount: number): string {
+function pointAmountText(amount: number): string {
   return amount > 0 ? `+${formatThousands(amount)}` : formatThousands(amount);
 }
 
 /** The day of a row: "2024-05-01" reads "2024/05/01"; "-" without one. */
-export function transactionDayText(createdDate: string | undefined): string {
+function transactionDayText(createdDate: string | undefined): string {
   return createdDate === undefined ? '-' : createdDate.replaceAll('-', '/');
 }
 
@@ -122,22 +122,24 @@ function PointEntryPoints() {
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
   const context = useViewContext();
+  const messages = useAppService(MessageManager);
+  const switches = useAppService(FeatureSwitch, { optional: true });
   const exchange = () => {
     analyticsLogger()?.logMemberEvent('memberVarnelpointExchange');
     void new PointShopRoute().push(router);
   };
   const transfer = () => {
     analyticsLogger()?.logMemberEvent('memberVarnelpointTransfer');
-    if (isPointTransferEnabled()) {
+    if (isPointTransferEnabled(switches)) {
       void new PointTransferRoute().push(router);
       return;
     }
-    void showPointTransferUnavailable(context);
+    void showPointTransferUnavailable(messages, context);
   };
   return (
     <div
       data-point-entries=""
-      style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 8 }}
+      style={{ display: 'flex', alignItems: 'center', background: Palette.white.css(), borderRadius: 8 }}
     >
       <EntryPoint
         icon={images.pointExchange.toSvgPicture({ width: 24, height: 24 })}
@@ -225,7 +227,7 @@ export function PointTransactionList({
         flexDirection: 'column',
         borderRadius: 8,
         overflow: 'hidden',
-        background: empty ? pageGrey : '#FFFFFF',
+        background: empty ? pageGrey : Palette.white.css(),
       }}
     >
       <div
@@ -236,7 +238,7 @@ export function PointTransactionList({
           gap: 8,
           padding: '10px 16px',
           background: Palette.warmGrey.css(700),
-          ...TextStyles.textStyle14({ color: '#FFFFFF' }),
+          ...TextStyles.textStyle14({ color: Palette.white.css() }),
         }}
       >
         <HeaderCell>{s.point_link_date}</HeaderCell>
@@ -253,8 +255,8 @@ export function PointTransactionList({
 }
 
 /** The customer number of the stored access token, or none. */
-function ownCustomerNo(): string | undefined {
-  const customerNo = registry.maybeGet(SessionProvider)?.customerNo;
+function ownCustomerNo(session: SessionProvider | undefined): string | undefined {
+  const customerNo = session?.customerNo;
   return customerNo === undefined || customerNo === '' ? undefined : customerNo;
 }
 
@@ -268,32 +270,22 @@ export function PointView() {
   const history = useBloc(GetPointTransactionHistoryBloc);
   const pointInfo = useBloc(GetPointInfoBloc);
   const memberCenter = useBloc(MemberCenterBloc);
-  const [resets] = useState(() => ownCustomerNo() !== undefined);
+  const session = useAppService(SessionProvider, { optional: true });
+  const [resets] = useState(() => ownCustomerNo(session) !== undefined);
   const shown = useShownHistory(resets);
 
   const asked = useRef(false);
   useLayoutEffect(() => {
-    if (asked.current || !resets) return;
+    // A customer number to reset for comes with a session provider.
+    if (asked.current || !resets || session === undefined) return;
     asked.current = true;
-    const session = registry.get(SessionProvider);
     pointInfo.queryOwnPoints({ accessToken: () => session.accessToken() });
     memberCenter.add(new MemberCenterDataQuery());
     history.add(new GetPointTransactionHistoryInitial());
     history.add(new GetPointTransactionHistoryQuery());
-  }, [history, memberCenter, pointInfo, resets]);
+  }, [history, memberCenter, pointInfo, resets, session]);
 
-  useBlocListener(
-    history,
-    (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
-        text: commonErrorMessage(state.exception, S.current),
-        style: 'dark',
-        position: 'bottom',
-      });
-    },
-    (previous, current) => previous.status !== current.status && current.status === Status.failure,
-  );
+  useFailureToast(history);
 
   return (
     <BaseScaffold

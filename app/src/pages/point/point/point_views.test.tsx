@@ -144,6 +144,7 @@ describe('the range of the point history', () => {
 describe('PointDescription', () => {
   it('leaves raw HTML out and follows only https and app links', async () => {
     const launcher = new MemoryUrlLauncher();
+    registry.registerSingleton(UrlLauncher, launcher);
     const router = inViews(
       <PointDescription
         markdown={[
@@ -153,7 +154,6 @@ describe('PointDescription', () => {
         ].join('\n')}
       />,
     );
-    registry.registerSingleton(UrlLauncher, launcher);
     const text = await screen.findByText('點數', { selector: 'strong' });
     const content = text.closest('[data-point-description]')!;
     expect(content.querySelectorAll('img, script, [onerror]')).toHaveLength(0);

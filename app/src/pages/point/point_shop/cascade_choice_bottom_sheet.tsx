@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useOverlayRoute } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { Palette, TextStyles } from '../../../theme';
+import { WheelPicker, WheelSheetHeader } from '../../../ui/wheel_picker';
+import type { WheelLook } from '../../../ui/wheel_picker';
 
-const itemExtent = 50;
 const wheelHeight = 300 - 48 - 1;
 
 export interface CascadeChoiceBottomSheetProps {
@@ -15,83 +16,17 @@ export interface CascadeChoiceBottomSheetProps {
   readonly loadSecondaryItems: (index: number) => Promise<readonly string[]>;
 }
 
-/** One wheel: the item at the centre band is the chosen one, reported as soon as it gets there. */
-function WheelColumn({
-  label,
-  items,
-  onChanged,
-}: {
-  readonly label: string;
-  readonly items: readonly string[];
-  readonly onChanged: (index: number) => void;
-}) {
-  const list = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(0);
-  const padding = (wheelHeight - itemExtent) / 2;
-  const onScroll = () => {
-    const element = list.current;
-    if (element === null || items.length === 0) return;
-    const at = Math.min(items.length - 1, Math.max(0, Math.round(element.scrollTop / itemExtent)));
-    if (at === current) return;
-    setCurrent(at);
-    onChanged(at);
-  };
-  return (
-    <div style={{ position: 'relative', flex: '1 1 0', minWidth: 0, height: wheelHeight }}>
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: padding,
-          height: itemExtent,
-          borderTop: `1px solid ${Palette.grey.css(200)}`,
-          borderBottom: `1px solid ${Palette.grey.css(200)}`,
-          pointerEvents: 'none',
-        }}
-      />
-      <div
-        ref={list}
-        role="listbox"
-        aria-label={label}
-        onScroll={onScroll}
-        data-overlay-no-drag=""
-        style={{
-          height: wheelHeight,
-          overflowY: 'auto',
-          scrollSnapType: 'y mandatory',
-          scrollbarWidth: 'none',
-          padding: `${padding}px 0`,
-          boxSizing: 'border-box',
-        }}
-      >
-        {items.map((item, index) => (
-          <div
-            key={index}
-            role="option"
-            aria-selected={index === current}
-            onClick={() => list.current?.scrollTo({ top: index * itemExtent, behavior: 'smooth' })}
-            style={{
-              height: itemExtent,
-              lineHeight: `${itemExtent}px`,
-              textAlign: 'center',
-              scrollSnapAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              cursor: 'pointer',
-              ...(index === current
-                ? TextStyles.textStyle18Medium({ color: Palette.warmGrey.css(400) })
-                : TextStyles.textStyle16({ color: Palette.grey.css(400) })),
-            }}
-          >
-            {item}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
+/** Each wheel: the item at the centre band is the chosen one, reported as soon as it gets there. */
+const column: WheelLook = {
+  itemHeight: 50,
+  height: wheelHeight,
+  bandColor: Palette.grey.css(200),
+  fill: true,
+  itemStyle: (selected) =>
+    selected
+      ? TextStyles.textStyle18Medium({ color: Palette.warmGrey.css(400) })
+      : TextStyles.textStyle16({ color: Palette.grey.css(400) }),
+};
 
 /**
  * A sheet of two linked wheels: the first list, and the second loaded for whichever item of the
@@ -106,21 +41,23 @@ export function CascadeChoiceBottomSheet({
 }: CascadeChoiceBottomSheetProps) {
   const s = S.current;
   const route = useOverlayRoute<readonly [number, number]>();
-  const primary = useRef(0);
-  const secondary = useRef(0);
+  const [primary, setPrimary] = useState(0);
+  const [secondary, setSecondary] = useState(0);
   const latestLoad = useRef(0);
-  const [column, setColumn] = useState<{ readonly load: number; readonly items?: readonly string[] }>({
-    load: 0,
-  });
+  const [secondLoad, setSecondLoad] = useState<{ readonly load: number; readonly items?: readonly string[] }>(
+    {
+      load: 0,
+    },
+  );
   const load = (index: number) => {
     const number = ++latestLoad.current;
-    setColumn({ load: number });
+    setSecondLoad({ load: number });
     loadSecondaryItems(index).then(
       (items) => {
-        if (number === latestLoad.current) setColumn({ load: number, items });
+        if (number === latestLoad.current) setSecondLoad({ load: number, items });
       },
       () => {
-        if (number === latestLoad.current) setColumn({ load: number, items: [] });
+        if (number === latestLoad.current) setSecondLoad({ load: number, items: [] });
       },
     );
   };
@@ -133,46 +70,40 @@ export function CascadeChoiceBottomSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const onPrimaryChanged = (index: number) => {
-    if (index === primary.current) return;
-    primary.current = index;
-    secondary.current = 0;
+    if (index === primary) return;
+    setPrimary(index);
+    setSecondary(0);
     load(index);
   };
-  const headerButton = (label: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '0 16px',
-        height: 48,
-        cursor: 'pointer',
-        ...TextStyles.textStyle16({ color: Palette.warmGrey.css(400) }),
-      }}
-    >
-      {label}
-    </button>
-  );
   return (
     <div
       data-cascade-sheet=""
       style={{
         height: 300,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: '16px 16px 0 0',
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', height: 48 }}>
-        {headerButton(s.common_cancel, () => route.close())}
-        {headerButton(s.common_confirm, () => route.close([primary.current, secondary.current]))}
-      </div>
+      <WheelSheetHeader
+        cancel={s.common_cancel}
+        confirm={s.common_confirm}
+        onCancel={() => route.close()}
+        onConfirm={() => route.close([primary, secondary])}
+        textStyle={TextStyles.textStyle16({ color: Palette.warmGrey.css(400) })}
+        height={48}
+      />
       <div style={{ height: 1, background: Palette.grey.css(100) }} />
       <div style={{ display: 'flex' }}>
-        <WheelColumn label={primaryLabel} items={primaryItems} onChanged={onPrimaryChanged} />
-        {column.items === undefined ? (
+        <WheelPicker
+          {...column}
+          label={primaryLabel}
+          items={primaryItems}
+          index={primary}
+          onChanged={onPrimaryChanged}
+        />
+        {secondLoad.items === undefined ? (
           <div
             role="progressbar"
             style={{
@@ -187,11 +118,13 @@ export function CascadeChoiceBottomSheet({
             …
           </div>
         ) : (
-          <WheelColumn
-            key={column.load}
+          <WheelPicker
+            {...column}
+            key={secondLoad.load}
             label={secondaryLabel}
-            items={column.items}
-            onChanged={(index) => (secondary.current = index)}
+            items={secondLoad.items}
+            index={secondary}
+            onChanged={setSecondary}
           />
         )}
       </div>

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
+  useAppService,
 } from '@varnel/platform';
-import { Status, formatThousands } from '@varnel/common';
-import { ItemParam } from '@varnel/domain/domains/point/entities/item_param';
+import { Status } from '@varnel/common';
+import { ItemParam } from '@varnel/domain';
 
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -34,8 +34,8 @@ import {
 } from '../../../features/point_shop/get_point_exchange_activity_detail_bloc';
 import type { PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { PointExchangeActivityOrderRoute } from '../../../routes/point_routes';
 import {
   AppButton,
@@ -44,6 +44,7 @@ import {
   darkSecondaryButtonStyle,
   disabledButtonStyle,
   secondaryButtonStyle,
+  withAlpha,
 } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { ContinuousHtml } from '../../../ui/html_view';
@@ -51,8 +52,16 @@ import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
-import { StatusTaggedImage, customerNoOf, showExchangeRefusal } from './exchange_views';
-import { RecordsEmptyView } from './point_exchange_records_page';
+import {
+  MemberPoints,
+  ProductRow,
+  RecordsEmptyView,
+  StatusTaggedImage,
+  customerNoOf,
+  fourLines,
+  showExchangeRefusal,
+} from './exchange_views';
+import { useFailureToast } from '../use_failure_toast';
 import {
   newCheckPointExchangeActivityBloc,
   newGetPointExchangeActivityDetailBloc,
@@ -69,32 +78,19 @@ function TitleWidget() {
   const s = S.of(useLocalizationsScope());
   const balance = useBlocSelector(useBloc(MemberCenterBloc), balanceOf);
   return (
-    <div
-      data-member-point=""
-      style={{ display: 'flex', alignItems: 'baseline', gap: 4, padding: '12px 16px' }}
-    >
-      <span style={TextStyles.textStyle14({ color: dark })}>{s.game_play_my_point}</span>
-      <span style={TextStyles.textStyle20Bold({ color: dark })}>
-        {balance === undefined ? '' : formatThousands(balance)}
-      </span>
-      <span style={TextStyles.textStyle14({ color: dark })}>{s.unit_point}</span>
-    </div>
+    <MemberPoints label={s.game_play_my_point} unit={s.unit_point} points={balance} padding="12px 16px" />
   );
 }
 
 function ProductHeader() {
+  const vipPhotoUrl = useVipPhotoUrl();
   const s = S.of(useLocalizationsScope());
   const state = useBlocState(useBloc(GetPointExchangeActivityDetailBloc));
   return (
     <header>
       <TitleWidget />
       <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
-        <CustomNetworkImage
-          url={resolveVipPhotoUrl(state.imageUrl ?? '')}
-          fit="cover"
-          fill
-          fadeDuration={100}
-        />
+        <CustomNetworkImage url={vipPhotoUrl(state.imageUrl ?? '')} fit="cover" fill fadeDuration={100} />
       </div>
       <div style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <h2 style={{ margin: 0, ...TextStyles.textStyle16Medium({ color: dark }) }}>
@@ -185,30 +181,21 @@ function ProductItem({
 }) {
   const s = S.of(useLocalizationsScope());
   return (
-    <div data-product={product.prodName} style={{ background: '#FFFFFF' }}>
-      <div style={{ display: 'flex', gap: 12, padding: '12px 16px' }}>
-        <StatusTaggedImage imageUrl={product.imageUrl} status={product.status} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span
-            style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              ...TextStyles.textStyle14({ color: dark }),
-            }}
-          >
-            {product.prodName}
-          </span>
-          <span data-price="" style={TextStyles.textStyle14Medium({ color: gold })}>
-            {product.priceText(s)}
-          </span>
-          <span data-stock="" style={TextStyles.textStyle12({ color: Palette.grey.css(600) })}>
-            {s.point_exchange_activity_product_remaining_count(product.stock)}
-          </span>
-          <QtyControl product={product} />
-        </div>
-      </div>
+    <div data-product={product.prodName} style={{ background: Palette.white.css() }}>
+      <ProductRow
+        picture={<StatusTaggedImage imageUrl={product.imageUrl} status={product.status} />}
+        attributes={{}}
+        columnStyle={{ gap: 4 }}
+      >
+        <span style={{ ...fourLines, ...TextStyles.textStyle14({ color: dark }) }}>{product.prodName}</span>
+        <span data-price="" style={TextStyles.textStyle14Medium({ color: gold })}>
+          {product.priceText(s)}
+        </span>
+        <span data-stock="" style={TextStyles.textStyle12({ color: Palette.grey.css(600) })}>
+          {s.point_exchange_activity_product_remaining_count(product.stock)}
+        </span>
+        <QtyControl product={product} />
+      </ProductRow>
       {!isLast && <div style={{ height: 1, marginLeft: 16, background: Palette.grey.css(100) }} />}
     </div>
   );
@@ -244,7 +231,7 @@ function StickyTabBar({
         zIndex: 1,
         display: 'flex',
         height: 44,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderBottom: `1px solid ${Palette.grey.css(100)}`,
       }}
     >
@@ -298,7 +285,7 @@ function PointExchangeActivityDetailBody() {
     () => <TabProductList />,
   ];
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: Palette.white.css(), isolation: 'isolate' }}>
       <ProductHeader />
       <StickyTabBar labels={labels} selected={tab} onSelect={setTab} />
       <div role="tabpanel" data-tab={labels[tab]}>
@@ -329,8 +316,8 @@ function BottomBar() {
         alignItems: 'center',
         gap: 12,
         padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: '#FFFFFF',
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
+        background: Palette.white.css(),
+        boxShadow: `0 -2px 6px ${withAlpha(Palette.black.css(), 0.06)}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -356,6 +343,7 @@ function BottomBar() {
 }
 
 function DetailListeners() {
+  const messages = useAppService(MessageManager);
   const detail = useBloc(GetPointExchangeActivityDetailBloc);
   const check = useBloc(CheckPointExchangeActivityBloc);
   const memberCenter = useBloc(MemberCenterBloc);
@@ -364,18 +352,7 @@ function DetailListeners() {
   const detailLoading = useBlocSelector(detail, (state) => state.status === Status.loading);
   const checkLoading = useBlocSelector(check, (state) => state.status === Status.loading);
   useAppLoading(detailLoading || checkLoading);
-  useBlocListener(
-    detail,
-    (state) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
-        text: commonErrorMessage(state.exception, S.current),
-        style: 'dark',
-        position: 'bottom',
-      });
-    },
-    (previous, current) => previous.status !== current.status && current.status === Status.failure,
-  );
+  useFailureToast(detail);
   useBlocListener(
     check,
     (state: CheckPointExchangeActivityState) => {
@@ -388,11 +365,11 @@ function DetailListeners() {
       if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
       const balance = balanceOf(memberCenter.state) ?? 0;
       if (balance >= detail.state.selectedTotalPoints) {
-        showExchangeRefusal(context, state.exception);
+        showExchangeRefusal(messages, context, state.exception);
         return;
       }
       const s = S.current;
-      void registry.get(MessageManager).showFillDialog(
+      void messages.showFillDialog(
         context,
         {
           title: s.point_insufficient_dialog_content,
@@ -434,7 +411,7 @@ function PointExchangeActivityDetailView() {
   const s = S.of(useLocalizationsScope());
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={<CommonAppBar title={s.point_exchange_activity_title} />}
       body={
         <div data-activity-detail="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -450,8 +427,9 @@ function PointExchangeActivityDetailView() {
 
 /** "/point_exchange_activity_detail?activity-id=…": one exchange activity, its products and the check. */
 export default function PointExchangeActivityDetailPage({ activityId }: { readonly activityId: string }) {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <BlocProvider create={() => newCheckPointExchangeActivityBloc()}>
         <BlocProvider create={() => newGetPointExchangeActivityDetailBloc()}>
           <StartOnce activityId={activityId} />

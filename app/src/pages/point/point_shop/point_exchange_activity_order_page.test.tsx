@@ -10,10 +10,8 @@ import {
   registry,
 } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
-import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
-import { GetMemberDataEntity } from '@varnel/domain';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
-import { PointExchangeProductEntity } from '@varnel/domain/domains/point/entities/point_exchange_product_entity';
+import type { ApigwAuthTokenValidator } from '@varnel/common';
+import { GetMemberDataEntity, PickupMethodEnum, PointExchangeProductEntity } from '@varnel/domain';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';

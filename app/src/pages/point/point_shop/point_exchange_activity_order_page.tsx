@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
@@ -9,8 +10,8 @@ import {
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, formatThousands } from '@varnel/common';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import { Status, formatThousands, isUnknownOutcome } from '@varnel/common';
+import { PickupMethodEnum } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
@@ -26,7 +27,6 @@ import {
   DoPointActivityExchangeSetStore,
   DoPointActivityExchangeStart,
   answerNumber,
-  isUnknownRedeemOutcome,
 } from '../../../features/point_shop/do_point_activity_exchange_bloc';
 import type { DoPointActivityExchangeState } from '../../../features/point_shop/do_point_activity_exchange_bloc';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
@@ -37,7 +37,7 @@ import {
   PointExchangeSelectStoreParams,
   PointExchangeSuccessParams,
 } from '../../../features/point_shop/point_exchange_success_params';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
+import { useVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { goAndReload } from '../../../routes/navigation';
@@ -47,14 +47,29 @@ import {
   PointExchangeSuccessRoute,
   pointExchangeSendAddressOpener,
 } from '../../../routes/point_routes';
-import { AppButton, Palette, TextStyles, disabledButtonStyle, secondaryButtonStyle } from '../../../theme';
+import {
+  AppButton,
+  Palette,
+  TextStyles,
+  disabledButtonStyle,
+  secondaryButtonStyle,
+  textStyle14Bold,
+} from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useStartOnce } from '../../../ui/util/use_start_once';
 import { useViewContext } from '../../../ui/util/view_context';
-import { showExchangeRefusal, showExchangeUnknownOutcome } from './exchange_views';
+import {
+  ProductPicture,
+  ProductRow,
+  centredNote,
+  fourLines,
+  showExchangeRefusal,
+  showExchangeUnknownOutcome,
+} from './exchange_views';
 import { newDoPointActivityExchangeBloc } from '../../../di/page_blocs/new_point_shop_blocs';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 
 const dark = Palette.grey.css(800);
 const gold = Palette.gold.css();
@@ -89,18 +104,20 @@ function canConfirm(state: DoPointActivityExchangeState): boolean {
 }
 
 function OrderInfoSection() {
+  const vipPhotoUrl = useVipPhotoUrl();
   const state = useBlocState(useBloc(DoPointActivityExchangeBloc));
   return (
     <section
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 16px',
+        background: Palette.white.css(),
+      }}
     >
       <div style={{ width: 70, height: 50, flex: 'none', overflow: 'hidden' }}>
-        <CustomNetworkImage
-          url={resolveVipPhotoUrl(state.imageUrl ?? '')}
-          fit="cover"
-          fill
-          fadeDuration={100}
-        />
+        <CustomNetworkImage url={vipPhotoUrl(state.imageUrl ?? '')} fit="cover" fill fadeDuration={100} />
       </div>
       <span style={TextStyles.textStyle16Medium({ color: dark })}>{state.mainTitle ?? ''}</span>
     </section>
@@ -113,45 +130,21 @@ function ProductItem({ product }: { readonly product: PointExchangeProduct }) {
     state.qtyOf(product.redeemProdNo),
   );
   return (
-    <div
-      data-order-product={product.prodName}
-      style={{ display: 'flex', gap: 12, height: 80, padding: '12px 16px' }}
+    <ProductRow
+      picture={<ProductPicture imageUrl={product.imageUrl} />}
+      attributes={{ 'data-order-product': product.prodName }}
+      height={80}
+      columnStyle={{ justifyContent: 'space-between' }}
     >
-      <div style={{ width: 128, height: 80, flex: 'none', overflow: 'hidden' }}>
-        <CustomNetworkImage url={resolveVipPhotoUrl(product.imageUrl)} fit="cover" fill fadeDuration={100} />
-      </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <span
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            ...TextStyles.textStyle14({ color: dark }),
-          }}
-        >
-          {product.prodName}
-        </span>
-        <span
-          data-order-price=""
-          style={{ ...TextStyles.textStyle14Medium({ color: dark }), fontWeight: 700 }}
-        >
-          {s.point_exchange_activity_point}
-          {product.priceText(s, { isShowAdditionalPrice: true })}
-        </span>
-        <span data-order-qty="" style={{ alignSelf: 'flex-end', ...TextStyles.textStyle14({ color: dark }) }}>
-          {s.point_exchange_activity_order_product_count(quantity)}
-        </span>
-      </div>
-    </div>
+      <span style={{ ...fourLines, ...TextStyles.textStyle14({ color: dark }) }}>{product.prodName}</span>
+      <span data-order-price="" style={textStyle14Bold({ color: dark })}>
+        {s.point_exchange_activity_point}
+        {product.priceText(s, { isShowAdditionalPrice: true })}
+      </span>
+      <span data-order-qty="" style={{ alignSelf: 'flex-end', ...TextStyles.textStyle14({ color: dark }) }}>
+        {s.point_exchange_activity_order_product_count(quantity)}
+      </span>
+    </ProductRow>
   );
 }
 
@@ -159,7 +152,7 @@ function OrderProductListSection() {
   const s = S.of(useLocalizationsScope());
   const products = useBlocSelector(useBloc(DoPointActivityExchangeBloc), (state) => state.products) ?? [];
   return (
-    <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+    <section style={{ marginTop: 8, background: Palette.white.css() }}>
       <SectionTitle text={s.point_exchange_activity_order_product_title} />
       {products.map((product, index) => (
         <ProductItem key={index} product={product} />
@@ -219,17 +212,9 @@ function PickupSection() {
   const method = state.method;
   if (method === PickupMethodEnum.twAPP) {
     return (
-      <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+      <section style={{ marginTop: 8, background: Palette.white.css() }}>
         <SectionTitle text={s.point_exchange_activity_pickup} />
-        <p
-          data-pickup-hint=""
-          style={{
-            margin: 0,
-            padding: '16px',
-            textAlign: 'center',
-            ...TextStyles.textStyle14({ color: dark }),
-          }}
-        >
+        <p data-pickup-hint="" style={centredNote('16px')}>
           {s.point_exchange_activity_order_pickup_twapp_hint}
         </p>
       </section>
@@ -251,7 +236,7 @@ function PickupSection() {
           )
         : '';
   return (
-    <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+    <section style={{ marginTop: 8, background: Palette.white.css() }}>
       <SectionTitle text={s.point_exchange_activity_pickup} />
       <button
         type="button"
@@ -312,7 +297,7 @@ function PointMoneySection() {
   const state = useBlocState(useBloc(DoPointActivityExchangeBloc));
   const money = state.totalMoney ?? 0;
   return (
-    <section style={{ marginTop: 8, background: '#FFFFFF' }}>
+    <section style={{ marginTop: 8, background: Palette.white.css() }}>
       <SectionTitle text={s.point_exchange_activity_order_point_money} />
       <CalculationRow
         label={s.point_exchange_activity_order_deducted_point}
@@ -383,27 +368,31 @@ function OrderListeners() {
   const memberCenter = useBloc(MemberCenterBloc);
   const router = useRouter();
   const context = useViewContext();
+  const messages = useAppService(MessageManager);
+  const session = useAppService(SessionProvider, { optional: true });
+  // The app-wide holders that a success reads again.
+  const pointInfo = useAppService(GetPointInfoBloc, { optional: true });
+  const history = useAppService(GetPointTransactionHistoryBloc, { optional: true });
   useAppLoading(useBlocSelector(bloc, (state) => state.status === Status.loading));
   useBlocListener(
     bloc,
     (state) => {
       if (state.status === Status.failure) {
         if (isSessionUnauthorizedError(state.exception)) return;
-        if (isUnknownRedeemOutcome(state.exception)) {
+        if (isUnknownOutcome(state.exception)) {
           // The redeem may have gone through: the balance is read again before the member retries,
           // and no text of the answer (a server error's "rm") is shown as if it were a refusal.
           memberCenter.add(new MemberCenterDataQuery());
-          showExchangeUnknownOutcome(context);
+          showExchangeUnknownOutcome(messages, context);
           return;
         }
-        showExchangeRefusal(context, state.exception);
+        showExchangeRefusal(messages, context, state.exception);
         return;
       }
       memberCenter.add(new MemberCenterDataQuery());
-      const session = registry.get(SessionProvider);
       // Only with the member's own customer number, the one of the stored token.
-      if (registry.get(GetPointInfoBloc).queryOwnPoints({ accessToken: () => session.accessToken() })) {
-        registry.get(GetPointTransactionHistoryBloc).add(new GetPointTransactionHistoryQuery());
+      if (session !== undefined && pointInfo?.queryOwnPoints({ accessToken: () => session.accessToken() })) {
+        history?.add(new GetPointTransactionHistoryQuery());
       }
       void new PointExchangeSuccessRoute({ extra: successParamsOf(state) }).push(router);
     },
@@ -447,13 +436,18 @@ function LeaveWithoutOrder() {
 /** "/point_exchange_activity_order": the order of the chosen products, its pickup and its redeem. */
 export default function PointExchangeActivityOrderPage({ params }: { readonly params: unknown }) {
   if (!(params instanceof PointExchangeActivityOrderParams)) return <LeaveWithoutOrder />;
+  return <PointExchangeActivityOrder params={params} />;
+}
+
+function PointExchangeActivityOrder({ params }: { readonly params: PointExchangeActivityOrderParams }) {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <BlocProvider
         create={() => {
-          const bloc = newDoPointActivityExchangeBloc();
-          const point = registry.get(MemberCenterBloc).state.point?.point;
-          bloc.add(
+          const point = memberCenter.state.point?.point;
+          return startWith(
+            newDoPointActivityExchangeBloc(),
             new DoPointActivityExchangeInit(
               params.activityId,
               params.mainTitle,
@@ -465,7 +459,6 @@ export default function PointExchangeActivityOrderPage({ params }: { readonly pa
               point === undefined ? 0 : Math.trunc(point),
             ),
           );
-          return bloc;
         }}
       >
         <OrderListeners />

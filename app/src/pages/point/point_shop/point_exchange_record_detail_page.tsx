@@ -1,22 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import {
-  BlocProvider,
-  registry,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-} from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateOnlySlash, formatDateTimeSlash } from '@varnel/common';
-import {
-  PickupMethodEnum,
-  PointExchangeRecordStatusEnum,
-} from '@varnel/domain/domains/point/entities/point_enums';
+import { PickupMethodEnum, PointExchangeRecordStatusEnum } from '@varnel/domain';
 
 import { S } from '../../../l10n';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
-import { MessageManager } from '../../../features/message_manager/message_manager';
 import {
   GetPointExchangeRecordDetailBloc,
   GetPointExchangeRecordDetailInit,
@@ -26,18 +15,23 @@ import type {
   PointExchangeRecordDetail,
   RedeemItem,
 } from '../../../features/point_shop/point_exchange_records';
-import { resolveVipPhotoUrl } from '../../../features/point_shop/resolve_vip_photo_url';
 import { formatPrice } from '../../../features/price/format_price';
 import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
-import { CustomNetworkImage } from '../../../ui/image/custom_network_image';
 import { BaseScaffold } from '../../../ui/scaffold';
-import { RecordStatusLabel, RecordsEmptyView, recordCostText } from './point_exchange_records_page';
+import {
+  ProductPicture,
+  ProductRow,
+  RecordStatusLabel,
+  RecordsEmptyView,
+  fourLines,
+  recordCostText,
+} from './exchange_views';
+import { useFailureToast } from '../use_failure_toast';
 import { newGetPointExchangeRecordDetailBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
-const pageGrey = '#F5F3F1';
+const pageGrey = ScreenColors.warmGround;
 const dark = Palette.grey.css(800);
 
 function Divider({ indent = 0 }: { readonly indent?: number }) {
@@ -122,42 +116,15 @@ function NotesBlock({ detail }: { readonly detail: PointExchangeRecordDetail }) 
 function ProductItem({ item }: { readonly item: RedeemItem }) {
   const s = S.of(useLocalizationsScope());
   return (
-    <div data-record-product="" style={{ display: 'flex', gap: 12, padding: '12px 16px' }}>
-      <div
-        style={{
-          width: 128,
-          height: 80,
-          flex: 'none',
-          border: '1px solid rgba(158, 158, 158, 0.2)',
-          overflow: 'hidden',
-        }}
-      >
-        <CustomNetworkImage url={resolveVipPhotoUrl(item.imageUrl)} fit="cover" fill fadeDuration={100} />
-      </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-          ...TextStyles.textStyle14({ color: dark }),
-        }}
-      >
-        <span
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {item.name}
-        </span>
-        <span style={{ alignSelf: 'flex-end' }}>{s.point_exchange_record_detail_qty(item.quantity)}</span>
-        <span style={{ alignSelf: 'flex-end' }}>{recordCostText(s, item.pointAmount, item.amount)}</span>
-      </div>
-    </div>
+    <ProductRow
+      picture={<ProductPicture imageUrl={item.imageUrl} framed />}
+      attributes={{ 'data-record-product': '' }}
+      columnStyle={{ gap: 4, ...TextStyles.textStyle14({ color: dark }) }}
+    >
+      <span style={fourLines}>{item.name}</span>
+      <span style={{ alignSelf: 'flex-end' }}>{s.point_exchange_record_detail_qty(item.quantity)}</span>
+      <span style={{ alignSelf: 'flex-end' }}>{recordCostText(s, item.pointAmount, item.amount)}</span>
+    </ProductRow>
   );
 }
 
@@ -171,7 +138,7 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
     <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <section
         style={{
-          background: '#FFFFFF',
+          background: Palette.white.css(),
           padding: '12px 16px',
           display: 'flex',
           flexDirection: 'column',
@@ -188,10 +155,12 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
         </div>
         <span style={TextStyles.textStyle16Medium({ color: dark })}>{detail.title}</span>
       </section>
-      <p style={{ margin: 0, padding: '12px 16px', ...TextStyles.textStyle14({ color: '#9A8A78' }) }}>
+      <p
+        style={{ margin: 0, padding: '12px 16px', ...TextStyles.textStyle14({ color: ScreenColors.taupe }) }}
+      >
         {s.point_exchange_record_detail_note}
       </p>
-      <section style={{ background: '#FFFFFF' }}>
+      <section style={{ background: Palette.white.css() }}>
         {title}
         <Divider />
         <RowItem
@@ -208,14 +177,14 @@ function RecordContent({ detail }: { readonly detail: PointExchangeRecordDetail 
         <NotesBlock detail={detail} />
       </section>
       {pickupTimeShown && (
-        <section style={{ marginTop: 10, background: '#FFFFFF' }}>
+        <section style={{ marginTop: 10, background: Palette.white.css() }}>
           <RowItem
             label={s.point_exchange_record_detail_pickup_time}
             value={detail.pickupTime === undefined ? '' : formatDateTimeSlash(detail.pickupTime)}
           />
         </section>
       )}
-      <section style={{ marginTop: 10, background: '#FFFFFF' }}>
+      <section style={{ marginTop: 10, background: Palette.white.css() }}>
         {title}
         <Divider />
         {detail.items.map((item, index) => (
@@ -234,18 +203,7 @@ function DetailView() {
   const bloc = useBloc(GetPointExchangeRecordDetailBloc);
   const state = useBlocState(bloc);
   useAppLoading(state.status === Status.loading);
-  useBlocListener(
-    bloc,
-    (current) => {
-      if (isSessionUnauthorizedError(current.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
-        text: commonErrorMessage(current.exception, S.current),
-        style: 'dark',
-        position: 'bottom',
-      });
-    },
-    (previous, current) => previous.status !== current.status && current.status === Status.failure,
-  );
+  useFailureToast(bloc);
   const body =
     state.status === Status.failure ? (
       <RecordsEmptyView failed text={s.common_server_error_retry} />

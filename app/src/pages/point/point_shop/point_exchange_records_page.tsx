@@ -1,78 +1,32 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import {
-  BlocProvider,
-  registry,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useLocalizationsScope,
-  useRouter,
-} from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { Status, formatDateTimeSlash } from '@varnel/common';
-import { PointExchangeRecordStatusEnum } from '@varnel/domain/domains/point/entities/point_enums';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { MessageManager } from '../../../features/message_manager/message_manager';
 import { useAppLoading } from '../../../ui/loading/use_app_loading';
 import {
   GetPointExchangeRecordsBloc,
   GetPointExchangeRecordsQuery,
-  isPendingRecordStatus,
 } from '../../../features/point_shop/point_exchange_records';
-import type {
-  GetPointExchangeRecordsState,
-  PointExchangeRecord,
-} from '../../../features/point_shop/point_exchange_records';
-import { formatPrice } from '../../../features/price/format_price';
-import { PriceSymbolEnum } from '../../../features/product/models/price_symbol';
-import { commonErrorMessage, isSessionUnauthorizedError } from '../../../networking/common_error_message';
+import type { PointExchangeRecord } from '../../../features/point_shop/point_exchange_records';
 import { goAndReload } from '../../../routes/navigation';
 import { PointExchangeRecordDetailRoute } from '../../../routes/point_routes';
 import { Palette, TextStyles } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
-import { EmptyResult } from '../../../ui/common';
 import { WindowedList } from '../../../ui/windowed_list';
 import { BaseScaffold } from '../../../ui/scaffold';
+import {
+  RecordStatusLabel,
+  RecordsEmptyView,
+  recordCostText,
+  centredNote,
+  recordsPageGrey,
+} from './exchange_views';
+import { useFailureToast } from '../use_failure_toast';
 import { newGetPointExchangeRecordsBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
-const pageGrey = '#F5F3F1';
 const gold = Palette.gold.css();
 const dark = Palette.grey.css(800);
-
-/** "1500 點 + 1,200 元": both parts, also when a figure is 0. */
-export function recordCostText(s: S, pointAmount: number, amount: number): string {
-  return `${s.value_with_point(pointAmount)} + ${s.value_with_dollar(formatPrice(amount, PriceSymbolEnum.none))}`;
-}
-
-/** The status label: gold while the exchange is on its way, half-transparent black otherwise. */
-export function RecordStatusLabel({ status }: { readonly status: PointExchangeRecord['status'] }) {
-  return (
-    <span
-      data-record-status=""
-      style={TextStyles.textStyle14({ color: isPendingRecordStatus(status) ? gold : 'rgba(0, 0, 0, 0.5)' })}
-    >
-      {PointExchangeRecordStatusEnum.wireOf(status)}
-    </span>
-  );
-}
-
-/** The server-error or empty view of the point exchange records. */
-export function RecordsEmptyView({ failed, text }: { readonly failed: boolean; readonly text: string }) {
-  return (
-    <div
-      style={{ display: 'flex', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
-    >
-      <EmptyResult
-        backgroundColor={pageGrey}
-        text={text}
-        image={(failed ? images.serverError : images.placeholderEmpty).toSvgPicture({
-          width: 128,
-          height: 128,
-        })}
-      />
-    </div>
-  );
-}
 
 function RecordItem({ record }: { readonly record: PointExchangeRecord }) {
   const s = S.of(useLocalizationsScope());
@@ -87,7 +41,7 @@ function RecordItem({ record }: { readonly record: PointExchangeRecord }) {
         width: '100%',
         padding: 0,
         border: 'none',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         textAlign: 'left',
         cursor: 'pointer',
       }}
@@ -116,15 +70,7 @@ function RecordItem({ record }: { readonly record: PointExchangeRecord }) {
 function HeadItem() {
   const s = S.of(useLocalizationsScope());
   return (
-    <p
-      data-records-note=""
-      style={{
-        margin: 0,
-        padding: '12px 16px',
-        textAlign: 'center',
-        ...TextStyles.textStyle14({ color: dark }),
-      }}
-    >
+    <p data-records-note="" style={centredNote('12px 16px')}>
       {s.record_note_prefix}
       <span style={{ color: gold }}>{s.point_exchange_records_note_infix}</span>
       {s.record_note_postfix}
@@ -164,22 +110,11 @@ function RecordsView({ isFromSuccessPage }: { readonly isFromSuccessPage: boolea
   const bloc = useBloc(GetPointExchangeRecordsBloc);
   const status = useBlocState(bloc).status;
   useAppLoading(status === Status.loading);
-  useBlocListener(
-    bloc,
-    (state: GetPointExchangeRecordsState) => {
-      if (isSessionUnauthorizedError(state.exception)) return;
-      void registry.get(MessageManager).showInfoMessage({
-        text: commonErrorMessage(state.exception, S.current),
-        style: 'dark',
-        position: 'bottom',
-      });
-    },
-    (previous, current) => previous.status !== current.status && current.status === Status.failure,
-  );
+  useFailureToast(bloc);
   const back = () => void (isFromSuccessPage ? goAndReload(router, '/point_shop') : router.pop());
   return (
     <BaseScaffold
-      backgroundColor={pageGrey}
+      backgroundColor={recordsPageGrey}
       appBar={
         <CommonAppBar
           title={s.point_record_title}

@@ -18,7 +18,7 @@ function StoreListTile({ store }: { readonly store: PointExchangeRedeemStore }) 
         width: '100%',
         padding: '16px',
         border: 'none',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         textAlign: 'left',
         cursor: 'pointer',
         ...TextStyles.textStyle16({ color: Palette.grey.css(800) }),

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import {
   BlocProvider,
   OverlayService,
-  registry,
+  startWith,
+  useAppService,
   useBackGuard,
   useBloc,
   useBlocListener,
@@ -13,7 +14,6 @@ import {
 } from '@varnel/platform';
 import type { OverlayRoute } from '@varnel/platform';
 import { Status } from '@varnel/common';
-import { CountiesFC, Domain } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { CountyBloc } from '../../../features/county/county_bloc';
@@ -35,19 +35,21 @@ import {
   TextStyles,
   disabledButtonStyle,
   goldButtonStyle,
+  withAlpha,
 } from '../../../theme';
 import { CloseButton, CommonAppBar } from '../../../ui/app_bar';
 import { FormKey } from '../../../ui/input/form_key';
 import { InputField } from '../../../ui/input/input_field';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { CascadeChoiceBottomSheet } from './cascade_choice_bottom_sheet';
+import { newCountyBloc } from '../../../di/page_blocs/new_county_bloc';
 
 const dark = Palette.grey.css(800);
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 const confirmSize = { width: '100%', height: 48 } as const;
 
-function toast(text: string): void {
-  void registry.get(MessageManager).showInfoMessage({ text, style: 'dark', position: 'bottom' });
+function toast(messages: MessageManager, text: string): void {
+  void messages.showInfoMessage({ text, style: 'dark', position: 'bottom' });
 }
 
 /** The chosen county and district, when both positions still name one. */
@@ -100,6 +102,7 @@ function AddressSelector({
   readonly addressValid: boolean;
   readonly sheet: { current: OverlayRoute<readonly [number, number]> | undefined };
 }) {
+  const overlay = useAppService(OverlayService);
   const s = S.of(useLocalizationsScope());
   const counties = useBloc(CountyBloc);
   const form = useBloc(GetPointExchangeSendAddressBloc);
@@ -127,7 +130,7 @@ function AddressSelector({
       }
       return (counties.state.counties[index]?.districts ?? []).map((district) => district.name);
     };
-    const picked = await registry.get(OverlayService).showBottomSheet<readonly [number, number]>(
+    const picked = await overlay.showBottomSheet<readonly [number, number]>(
       (route) => {
         sheet.current = route;
         return (
@@ -139,7 +142,7 @@ function AddressSelector({
           />
         );
       },
-      { barrierColor: 'rgba(0, 0, 0, 0.54)' },
+      { barrierColor: withAlpha(Palette.black.css(), 0.54), label: S.current.common_select },
     );
     sheet.current = undefined;
     if (picked === undefined || !mounted.current) return;
@@ -186,7 +189,7 @@ function Field({
         ariaLabel={label === '' ? hint : undefined}
         hintText={hint}
         emptyErrorText={s.point_exchange_send_address_empty_input}
-        focusedFillColor="#FFFFFF"
+        focusedFillColor={Palette.white.css()}
         {...(digits && { keyboardType: 'tel', inputMode: 'numeric' as const, inputFormatter: digitsOnly })}
         onChanged={onChanged}
       />
@@ -199,6 +202,7 @@ function PointExchangeSendAddressView({
 }: {
   readonly sheet: { current: OverlayRoute<readonly [number, number]> | undefined };
 }) {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
   const counties = useBloc(CountyBloc);
@@ -219,7 +223,7 @@ function PointExchangeSendAddressView({
     }
     const area = areaOf(counties.state, state);
     if (area === undefined) {
-      toast(S.current.point_exchange_send_address_error_address_hint);
+      toast(messages, S.current.point_exchange_send_address_error_address_hint);
       return;
     }
     void router.pop(
@@ -278,6 +282,7 @@ function CountyListener({
 }: {
   readonly sheet: { current: OverlayRoute<readonly [number, number]> | undefined };
 }) {
+  const messages = useAppService(MessageManager);
   const counties = useBloc(CountyBloc);
   const router = useRouter();
   const loading = useBlocSelector(counties, (state) => state.status === Status.loading);
@@ -290,7 +295,7 @@ function CountyListener({
       if (isSessionUnauthorizedError(state.exception) || left.current) return;
       left.current = true;
       sheet.current?.close();
-      toast(S.current.error_try_again_hint);
+      toast(messages, S.current.error_try_again_hint);
       void router.pop();
     },
     (previous, current) => previous.status !== Status.failure && current.status === Status.failure,
@@ -308,17 +313,11 @@ export default function PointExchangeSendAddressPage() {
   // Only the close icon and the confirmation leave the page.
   useBackGuard(() => false);
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = new CountyBloc(registry.get(Domain).facade(CountiesFC));
-        bloc.add(new CountyInitial());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => startWith(newCountyBloc(), new CountyInitial())}>
       <BlocProvider create={() => new GetPointExchangeSendAddressBloc()}>
         <CountyListener sheet={sheet} />
         <BaseScaffold
-          backgroundColor="#FFFFFF"
+          backgroundColor={Palette.white.css()}
           appBar={
             <CommonAppBar
               title={s.point_exchange_send_address_title}

@@ -1,6 +1,6 @@
 import { useBackGuard, useLocalizationsScope, useRouter } from '@varnel/platform';
 import { formatThousands } from '@varnel/common';
-import { PickupMethodEnum } from '@varnel/domain/domains/point/entities/point_enums';
+import { PickupMethodEnum } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import type { PointExchangeSuccessParams } from '../../../features/point_shop/point_exchange_success_params';
@@ -159,7 +159,7 @@ export default function PointExchangeSuccessPage({
   useBackGuard(() => false);
   return (
     <BaseScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={Palette.white.css()}
       appBar={
         <CommonAppBar
           title={s.point_exchange_success_title}

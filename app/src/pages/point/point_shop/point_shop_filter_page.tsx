@@ -10,12 +10,12 @@ import {
   toggled,
 } from '../../../features/point_shop/point_shop_filter_bloc';
 import { PointMenuEnum, StatusMenuEnum } from '../../../features/point_shop/point_shop_menus';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 
 const dark = Palette.grey.css(800);
-const brand = '#3D3229';
+const brand = ScreenColors.darkBrown;
 
 function GroupItem({ text }: { readonly text: string }) {
   return (
@@ -53,7 +53,7 @@ function FilterItem({
         padding: '0 16px',
         border: 'none',
         borderBottom: `1px solid ${Palette.grey.css(100)}`,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         cursor: 'pointer',
         ...TextStyles.textStyle14({ color: dark }),
       }}
@@ -104,9 +104,9 @@ function PointShopFilterView() {
     minHeight: 44,
     borderRadius: 4,
     border: `1px solid ${brand}`,
-    background: filled ? brand : '#FFFFFF',
+    background: filled ? brand : Palette.white.css(),
     cursor: 'pointer',
-    ...TextStyles.textStyle16Medium({ color: filled ? '#FFFFFF' : brand }),
+    ...TextStyles.textStyle16Medium({ color: filled ? Palette.white.css() : brand }),
   });
   return (
     <BaseScaffold
@@ -154,7 +154,7 @@ function PointShopFilterView() {
               display: 'flex',
               gap: 12,
               padding: '12px 16px calc(48px + env(safe-area-inset-bottom, 0px))',
-              background: '#FFFFFF',
+              background: Palette.white.css(),
             }}
           >
             <button

@@ -1,5 +1,7 @@
 // The shop's own two pictures, drawn here so that they travel with the shop's pages.
 
+import { Palette, ScreenColors } from '../../../theme';
+
 /** The funnel of the filter button. */
 export function FilterIcon() {
   return (
@@ -7,7 +9,7 @@ export function FilterIcon() {
       <path
         d="M2 3h12l-4.5 5.5V13l-3 1.5v-6z"
         fill="none"
-        stroke="#333333"
+        stroke={Palette.grey.css()}
         strokeWidth="1.2"
         strokeLinejoin="round"
       />
@@ -19,8 +21,15 @@ export function FilterIcon() {
 export function SearchEmptyIcon() {
   return (
     <svg width="128" height="128" viewBox="0 0 128 128" aria-hidden="true">
-      <circle cx="56" cy="56" r="32" fill="#F5F3F1" stroke="#C8BFAE" strokeWidth="6" />
-      <path d="M80 80l24 24" stroke="#C8BFAE" strokeWidth="8" strokeLinecap="round" />
+      <circle
+        cx="56"
+        cy="56"
+        r="32"
+        fill={ScreenColors.warmGround}
+        stroke={ScreenColors.sand}
+        strokeWidth="6"
+      />
+      <path d="M80 80l24 24" stroke={ScreenColors.sand} strokeWidth="8" strokeLinecap="round" />
     </svg>
   );
 }

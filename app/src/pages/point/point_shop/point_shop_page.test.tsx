@@ -9,8 +9,8 @@ import {
   defineRoute,
   registry,
 } from '@varnel/platform';
-import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
-import { MemberCenterProfile } from '@varnel/domain/domains/member/entities/member_center_parts';
+import type { ApigwAuthTokenValidator } from '@varnel/common';
+import { MemberCenterProfile } from '@varnel/domain';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';

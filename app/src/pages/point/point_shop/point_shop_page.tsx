@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
   useLocalizationsScope,
   useRouter,
+  useAppService,
 } from '@varnel/platform';
-import { Status, analyticsLogger, formatThousands } from '@varnel/common';
+import { Status, analyticsLogger } from '@varnel/common';
 import { S } from '../../../l10n';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -29,29 +29,21 @@ import {
   PointExchangeRecordsRoute,
   PointShopFilterRoute,
 } from '../../../routes/point_routes';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, ScreenColors } from '../../../theme';
 import { CommonAppBar } from '../../../ui/app_bar';
 import { BaseScaffold } from '../../../ui/scaffold';
 import { useViewContext } from '../../../ui/util/view_context';
-import { StatusTaggedImage, customerNoOf } from './exchange_views';
+import { MemberPoints, StatusTaggedImage, customerNoOf } from './exchange_views';
 import { FilterIcon, SearchEmptyIcon } from './point_shop_icons';
 import { newPointShopBloc } from '../../../di/page_blocs/new_point_shop_blocs';
 
 const dark = Palette.grey.css(800);
-const brand = '#3D3229';
+const brand = ScreenColors.darkBrown;
 const loadingSource = Symbol('point shop');
 
 function MemberPointWidget({ points }: { readonly points: number | undefined }) {
   const s = S.of(useLocalizationsScope());
-  return (
-    <div data-member-point="" style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-      <span style={TextStyles.textStyle14({ color: dark })}>{s.point_shop_my_point}</span>
-      <span style={TextStyles.textStyle20Bold({ color: dark })}>
-        {points === undefined ? '' : formatThousands(points)}
-      </span>
-      <span style={TextStyles.textStyle14({ color: dark })}>{s.point_shop_point}</span>
-    </div>
-  );
+  return <MemberPoints label={s.point_shop_my_point} unit={s.point_shop_point} points={points} />;
 }
 
 function FilterButton() {
@@ -81,7 +73,7 @@ function FilterButton() {
         padding: '4px 12px',
         border: `1px solid ${Palette.grey.css(300)}`,
         borderRadius: 16,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         cursor: 'pointer',
         ...TextStyles.textStyle14({ color: dark }),
       }}
@@ -102,7 +94,7 @@ function PointShopFilterInfoBar() {
         justifyContent: 'space-between',
         height: 48,
         padding: '0 16px',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
       }}
     >
       <MemberPointWidget points={points} />
@@ -146,6 +138,8 @@ function PointShopCategoryTabBar() {
             type="button"
             role="tab"
             aria-selected={isSelected}
+            // An activity without a category makes a tab without a name: readers hear "其他".
+            aria-label={name === '' ? S.current.point_shop_category_other : undefined}
             onClick={() => bloc.add(new PointShopCategorySelected(name))}
             style={{
               flex: 'none',
@@ -154,9 +148,9 @@ function PointShopCategoryTabBar() {
               padding: '0 14px',
               borderRadius: 16,
               border: `1px solid ${isSelected ? brand : Palette.grey.css(200)}`,
-              background: isSelected ? brand : '#FFFFFF',
+              background: isSelected ? brand : Palette.white.css(),
               cursor: 'pointer',
-              ...TextStyles.textStyle14({ color: isSelected ? '#FFFFFF' : dark }),
+              ...TextStyles.textStyle14({ color: isSelected ? Palette.white.css() : dark }),
             }}
           >
             {name}
@@ -186,7 +180,7 @@ function PointShopItem({ activity }: { readonly activity: PointExchangeActivity 
         height: 88,
         padding: 0,
         border: 'none',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         textAlign: 'left',
         cursor: 'pointer',
       }}
@@ -236,7 +230,7 @@ function PointShopCategoryListView({
 }) {
   if (activities.length === 0) return <FilterEmptyView />;
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: Palette.white.css() }}>
       {activities.map((activity, index) => (
         <div
           key={index}
@@ -305,6 +299,7 @@ function PointShopItemList() {
 }
 
 function PointShopListeners() {
+  const messages = useAppService(MessageManager);
   const shop = useBloc(PointShopBloc);
   const memberCenter = useBloc(MemberCenterBloc);
   const context = useViewContext();
@@ -316,7 +311,7 @@ function PointShopListeners() {
   useBlocListener(shop, (state) => {
     setAppLoading(state.status === Status.loading, loadingSource);
     if (state.status !== Status.failure || isSessionUnauthorizedError(state.exception)) return;
-    void registry.get(MessageManager).showBlockMessage(context, {
+    void messages.showBlockMessage(context, {
       title: S.current.common_warning,
       content: commonErrorMessage(state.exception, S.current),
     });
@@ -391,8 +386,9 @@ function PointShopView() {
 
 /** "/point_shop": the member's balance, the filter and the exchange activities by category. */
 export default function PointShopPage() {
+  const memberCenter = useAppService(MemberCenterBloc);
   return (
-    <BlocProvider value={registry.get(MemberCenterBloc)}>
+    <BlocProvider value={memberCenter}>
       <BlocProvider create={newPointShopBloc}>
         <PointShopListeners />
         <PointShopView />

@@ -1,4 +1,4 @@
-import { registry, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useLocalizationsScope, useRouter, useAppService } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
 import { CloseButton, CommonAppBar } from '../../../ui/app_bar';
@@ -6,13 +6,14 @@ import { BaseScaffold } from '../../../ui/scaffold';
 import { PointDescription } from '../about/about_varnel_point_page';
 
 /** The operation content with the rules and notes of a transfer, in Markdown. */
-export const pointTransferDescriptionKey = 'point_transfer_description';
+const pointTransferDescriptionKey = 'point_transfer_description';
 
 /** "/point_transfer/notice": the transfer's rules and notes; empty without any. */
 export default function PointTransferNoticePage() {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
-  const markdown = registry.maybeGet(OperationContentConfig)?.optionalText(pointTransferDescriptionKey) ?? '';
+  const markdown = content?.optionalText(pointTransferDescriptionKey) ?? '';
   return (
     <BaseScaffold
       appBar={

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   BlocProvider,
-  registry,
+  startWith,
+  useAppService,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useLocalizationsScope,
   useRouter,
 } from '@varnel/platform';
-import { Status, analyticsLogger } from '@varnel/common';
+import { Status, analyticsLogger, isUnknownOutcome } from '@varnel/common';
 
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -19,10 +20,7 @@ import { MemberCenterDataQuery } from '../../../features/member/member_center/me
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { MessageManager } from '../../../features/message_manager/message_manager';
 import { TransferPointModel } from '../../../features/point/models/transfer_point_model';
-import {
-  TransferPointBloc,
-  isUnknownTransferOutcome,
-} from '../../../features/point/transfer/transfer_point_bloc';
+import { TransferPointBloc } from '../../../features/point/transfer/transfer_point_bloc';
 import { TransferPointStepChanged } from '../../../features/point/transfer/transfer_point_event';
 import {
   PointTransferStep,
@@ -48,21 +46,16 @@ import {
   newTransferPointBloc,
 } from '../../../di/page_blocs/new_point_transfer_blocs';
 
-function newTimerBloc(): TimerBloc {
-  const bloc = new TimerBloc();
-  bloc.add(new TimerInitial());
-  return bloc;
-}
+const newTimerBloc = () => startWith(new TimerBloc(), new TimerInitial());
 
 /** Asks for the member's own point information again; nothing without a customer number. */
-function queryOwnPoints(pointInfo: GetPointInfoBloc): void {
-  const session = registry.maybeGet(SessionProvider);
+function queryOwnPoints(pointInfo: GetPointInfoBloc, session: SessionProvider | undefined): void {
   if (session !== undefined) pointInfo.queryOwnPoints({ accessToken: () => session.accessToken() });
 }
 
-function showFailure(context: ViewContext, text: string): Promise<void> {
+function showFailure(messages: MessageManager, context: ViewContext, text: string): Promise<void> {
   const s = S.current;
-  return registry.get(MessageManager).showBlockMessage(
+  return messages.showBlockMessage(
     context,
     {
       title: s.common_sorry,
@@ -94,6 +87,9 @@ function TransferPointListeners() {
   const timer = useBloc(TimerBloc);
   const lms = useBloc(GetLmsMemberDataBloc);
   const pointInfo = useBloc(GetPointInfoBloc);
+  const messages = useAppService(MessageManager);
+  const memberCenter = useAppService(MemberCenterBloc, { optional: true });
+  const session = useAppService(SessionProvider, { optional: true });
   const timedOut = useRef(false);
   const left = useRef(false);
 
@@ -101,7 +97,7 @@ function TransferPointListeners() {
     if (left.current) return;
     left.current = true;
     const s = S.current;
-    await registry.get(MessageManager).showBlockMessage(
+    await messages.showBlockMessage(
       context,
       {
         title: s.common_timeout_error,
@@ -128,8 +124,8 @@ function TransferPointListeners() {
     (state) => {
       if (state.status === Status.success) {
         timer.add(new TimerCancelled());
-        registry.maybeGet(MemberCenterBloc)?.add(new MemberCenterDataQuery());
-        queryOwnPoints(pointInfo);
+        memberCenter?.add(new MemberCenterDataQuery());
+        queryOwnPoints(pointInfo, session);
         const model = new TransferPointModel(
           state.pointAmount ?? 0,
           state.recipientIdentifier ?? '',
@@ -142,16 +138,16 @@ function TransferPointListeners() {
       }
       if (state.status !== Status.failure) return;
       if (isSessionUnauthorizedError(state.exception)) return;
-      if (isUnknownTransferOutcome(state.exception)) {
+      if (isUnknownOutcome(state.exception)) {
         // The points may have moved: what the page shows is read again.
         lms.add(new GetLmsMemberDataQuery());
-        queryOwnPoints(pointInfo);
+        queryOwnPoints(pointInfo, session);
       }
       if (timedOut.current) {
         void leaveOnTimeout();
         return;
       }
-      void showFailure(context, transferFailureText(state.exception, S.current));
+      void showFailure(messages, context, transferFailureText(state.exception, S.current));
     },
     changed((state) => state.status),
   );
@@ -170,13 +166,14 @@ function TransferPointListeners() {
   // A failed loyalty or point-information query says so; the page stays usable.
   useBlocListener(
     lms,
-    () => void showFailure(context, S.current.error_busy),
+    () => void showFailure(messages, context, S.current.error_busy),
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );
   useBlocListener(
     pointInfo,
     (state) => {
-      if (!isSessionUnauthorizedError(state.exception)) void showFailure(context, S.current.error_busy);
+      if (!isSessionUnauthorizedError(state.exception))
+        void showFailure(messages, context, S.current.error_busy);
     },
     (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );
@@ -188,14 +185,15 @@ function TransferPointView() {
   const router = useRouter();
   const bloc = useBloc(TransferPointBloc);
   const pointInfo = useBloc(GetPointInfoBloc);
+  const session = useAppService(SessionProvider, { optional: true });
   const step = useBlocSelector(bloc, (state) => state.step);
   const [page, setPage] = useState(0);
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    queryOwnPoints(pointInfo);
-  }, [pointInfo]);
+    queryOwnPoints(pointInfo, session);
+  }, [pointInfo, session]);
   useEffect(() => {
     if (step === PointTransferStep.complete) return;
     const index = pointTransferStepIndex(step);
@@ -254,6 +252,7 @@ function TransferPointView() {
  * data; the point information is the app's.
  */
 export default function PointTransferPage() {
+  const pointInfo = useAppService(GetPointInfoBloc);
   const [notice] = useState(() => new NoticeTracker());
   const logged = useRef(false);
   useEffect(() => {
@@ -267,7 +266,7 @@ export default function PointTransferPage() {
       <BlocProvider create={newTimerBloc}>
         <BlocProvider create={newTransferPointBloc}>
           <BlocProvider create={newGetLmsMemberDataBloc}>
-            <BlocProvider value={registry.get(GetPointInfoBloc)}>
+            <BlocProvider value={pointInfo}>
               <TransferPointListeners />
               <TransferPointView />
             </BlocProvider>

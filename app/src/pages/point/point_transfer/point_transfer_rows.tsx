@@ -8,7 +8,7 @@ import { homeCardBackground } from '../../../features/home/views/home_card_backg
 import { GetLmsMemberDataBloc } from '../../../features/member/lms_member/get_lms_member_data_bloc';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
-import { Palette, TextStyles } from '../../../theme';
+import { Palette, TextStyles, withAlpha } from '../../../theme';
 import { countdownText } from './point_transfer_texts';
 
 const darkGrey = Palette.grey.css(800);
@@ -96,7 +96,9 @@ function Point() {
         <span
           data-testid="transfer-balance"
           style={{
-            ...TextStyles.textStyle18Bold({ color: lightKinds.includes(kind) ? '#FFFFFF' : darkGrey }),
+            ...TextStyles.textStyle18Bold({
+              color: lightKinds.includes(kind) ? Palette.white.css() : darkGrey,
+            }),
             display: 'flex',
             gap: 2,
           }}
@@ -118,7 +120,9 @@ function Timer() {
     <div
       data-testid="transfer-countdown"
       style={{
-        ...TextStyles.textStyle12({ color: lightKinds.includes(kind) ? '#FFFFFF' : '#000000' }),
+        ...TextStyles.textStyle12({
+          color: lightKinds.includes(kind) ? Palette.white.css() : Palette.black.css(),
+        }),
         textAlign: 'center',
       }}
     >
@@ -137,13 +141,20 @@ export function CurrentPoint() {
           position: 'relative',
           borderRadius: 4,
           overflow: 'hidden',
-          boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+          boxShadow: `0 1px 4px ${withAlpha(Palette.black.css(), 0.12)}`,
         }}
       >
         {info === undefined ? null : homeCardBackground(info.cardKind)}
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
           <Point />
-          <hr style={{ border: 0, borderTop: '1px solid rgba(145,126,87,0.4)', margin: 0, width: '100%' }} />
+          <hr
+            style={{
+              border: 0,
+              borderTop: `1px solid ${withAlpha(Palette.gold.css(), 0.4)}`,
+              margin: 0,
+              width: '100%',
+            }}
+          />
           <Timer />
         </div>
       </div>

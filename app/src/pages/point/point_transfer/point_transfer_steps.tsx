@@ -21,7 +21,7 @@ import {
 } from '../../../features/point/transfer/transfer_point_event';
 import { PointTransferStep } from '../../../features/point/transfer/transfer_point_state';
 import { PointTransferNoticeRoute } from '../../../routes/point_routes';
-import { AppButton, Palette, TextStyles, goldButtonStyle } from '../../../theme';
+import { AppButton, Palette, TextStyles, goldButtonStyle, ScreenColors } from '../../../theme';
 import {
   CurrentPoint,
   Divider,
@@ -109,7 +109,10 @@ function AmountField({ balance }: { readonly balance: number }) {
         }}
       />
       {error === undefined ? null : (
-        <div role="alert" style={{ ...TextStyles.textStyle12({ color: '#D0021B' }), marginTop: 4 }}>
+        <div
+          role="alert"
+          style={{ ...TextStyles.textStyle12({ color: ScreenColors.alertRed }), marginTop: 4 }}
+        >
           {error}
         </div>
       )}

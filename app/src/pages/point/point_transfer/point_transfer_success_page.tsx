@@ -1,10 +1,10 @@
 import {
   BlocProvider,
-  registry,
   useBloc,
   useBlocSelector,
   useLocalizationsScope,
   useRouter,
+  useAppService,
 } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { LoadingAnimation, images } from '../../../assets';
@@ -46,10 +46,11 @@ function Remaining({ remainingPoints }: { readonly remainingPoints: number | und
 
 /** "/point_transfer/success": what went to whom and the balance left; finish or transfer again. */
 export default function PointTransferSuccessPage({ model }: { readonly model: TransferPointModel }) {
+  const pointInfo = useAppService(GetPointInfoBloc);
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
   return (
-    <BlocProvider value={registry.get(GetPointInfoBloc)}>
+    <BlocProvider value={pointInfo}>
       <BaseScaffold
         appBar={
           <CommonAppBar

@@ -1,8 +1,7 @@
 import type { CommonException } from '@varnel/common';
-import { CommonExceptionType, PointTransferValidator } from '@varnel/common';
-import { transferPointMaximum } from '@varnel/domain/domains/point/usecase/transfer_lms_point_uc';
+import { CommonExceptionType, PointTransferValidator, isUnknownOutcome } from '@varnel/common';
+import { transferPointMaximum } from '@varnel/domain';
 import type { S } from '../../../l10n';
-import { isUnknownTransferOutcome } from '../../../features/point/transfer/transfer_point_bloc';
 import type { TransferPointState } from '../../../features/point/transfer/transfer_point_state';
 
 type TransferTexts = Pick<
@@ -20,7 +19,7 @@ type TransferTexts = Pick<
  * an exception.
  */
 export function transferFailureText(exception: CommonException | undefined, s: TransferTexts): string {
-  if (exception === undefined || isUnknownTransferOutcome(exception)) return s.error_busy;
+  if (exception === undefined || isUnknownOutcome(exception)) return s.error_busy;
   if (exception.type === CommonExceptionType.invalidInput) {
     const byField: Readonly<Record<string, string>> = {
       'Exceeds daily upper limit': s.point_transfer_amount_exceed_max,

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useRouter } from '@varnel/platform';
+import { useAppService, useRouter } from '@varnel/platform';
+import { MessageManager } from '../../../features/message_manager/message_manager';
 import { showPointTransferUnavailable } from '../../../features/point/point_transfer_unavailable';
 import { PointRoute } from '../../../routes/point_routes';
 import { BaseScaffold } from '../../../ui/scaffold';
@@ -12,6 +13,7 @@ import { useViewContext } from '../../../ui/util/view_context';
 export default function PointTransferUnavailablePage() {
   const router = useRouter();
   const context = useViewContext();
+  const messages = useAppService(MessageManager);
   const shown = useRef(false);
   useEffect(() => {
     // Once per page, also through the development double mount.
@@ -19,9 +21,9 @@ export default function PointTransferUnavailablePage() {
     shown.current = true;
     void (async () => {
       if (!context.mounted) return;
-      await showPointTransferUnavailable(context);
+      await showPointTransferUnavailable(messages, context);
       if (context.mounted && context.isCurrentPage) void new PointRoute().go(router);
     })();
-  }, [context, router]);
+  }, [context, messages, router]);
   return <BaseScaffold body={null} />;
 }

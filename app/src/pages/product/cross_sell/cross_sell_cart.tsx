@@ -3,7 +3,7 @@ import { sprintf, useBloc, useBlocState } from '@varnel/platform';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { AppColors, TextStyles } from '../../../theme';
+import { AppColors, TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { formatPrice } from '../../../features/price/format_price';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import {
@@ -17,10 +17,10 @@ import { DeleteRoundedIcon } from './cross_sell_icons';
 import { offeredPicks, picksSummary } from './cross_sell_picks';
 import type { CrossSellPick } from './cross_sell_picks';
 
-const darkGrey = '#333333';
-const midGrey = '#9E9E9E';
-const gold = '#A58B55';
-const lightGrey = '#F4F4F4';
+const darkGrey = Palette.grey.css();
+const midGrey = MaterialColors.grey.css();
+const gold = Palette.gold.css(400);
+const lightGrey = Palette.grey.css(50);
 
 /**
  * "已選購 3 / 4 項商品，加購品小計 $339": the units picked, the units allowed when the offer has a
@@ -49,13 +49,19 @@ export function CrossSellCartHeaderTitle({ enabled }: { readonly enabled: boolea
 }
 
 /** The band of picks beyond what the main quantity allows. */
-export function CrossSellExceedLimit() {
+function CrossSellExceedLimit() {
   const cartAdd = useBlocState(useBloc(CartAddBloc));
   if (!cartAdd.isCrossSellExceeded) return null;
   return (
     <div
       data-cross-sell-exceed=""
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', background: '#FEF2F3' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 16px',
+        background: ScreenColors.lightPink,
+      }}
     >
       {images.warningTriangle.toSvgPicture({ width: 16, height: 16 })}
       <span style={TextStyles.textStyle13({ color: AppColors.priceRed })}>
@@ -84,7 +90,7 @@ function CrossSellCartHeader() {
 }
 
 /** One pick of the strip: its picture with the delete button, and its price times its units. */
-export function CrossSellCartItem({ pick }: { readonly pick: CrossSellPick }) {
+function CrossSellCartItem({ pick }: { readonly pick: CrossSellPick }) {
   const cartAdd = useBloc(CartAddBloc);
   const { model, quantity } = pick;
   return (
@@ -108,7 +114,7 @@ export function CrossSellCartItem({ pick }: { readonly pick: CrossSellPick }) {
       <div style={{ height: 4 }} />
       <div style={{ fontSize: 12, whiteSpace: 'nowrap' }}>
         {`${formatPrice(model.price.sellingPrice ?? 0)} `}
-        <span style={{ color: '#FF8A00' }}>{`⨯${quantity}`}</span>
+        <span style={{ color: ScreenColors.quantityOrange }}>{`⨯${quantity}`}</span>
       </div>
     </div>
   );

@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
+import { BlocProvider, startWith, useBloc, useBlocListener, useBlocSelector } from '@varnel/platform';
 import type { MallProductEntity, ProductDescriptionEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { AppColors, TextStyles } from '../../../theme';
+import { AppColors, TextStyles, Palette, ScreenColors } from '../../../theme';
 import { BottomSheetDragHandle, ListRowGap, ZoomableThumbnail } from '../../../ui/common';
 import { LoadingIndicator } from '../../../ui/scaffold/loading_indicators';
 import type { CrossSellModel } from '../../../features/product/cross_sell/cross_sell_model';
@@ -33,7 +33,7 @@ export function variantLabel(product: MallProductEntity | undefined): string {
 }
 
 /** A round grey close button with a white cross. */
-export function CrossSellCloseButton({ onPress }: { readonly onPress: () => void }) {
+function CrossSellCloseButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <button
       type="button"
@@ -46,7 +46,7 @@ export function CrossSellCloseButton({ onPress }: { readonly onPress: () => void
           width: 24,
           height: 24,
           borderRadius: 16,
-          background: '#B0B0B0',
+          background: Palette.grey.css(300),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -74,7 +74,7 @@ function Attribute({ guid }: { readonly guid: string }) {
   const label = useBlocSelector(bloc, (s) => variantLabel(s.selectedProduct));
   if (label === '') return null;
   return (
-    <div data-cross-sell-variant="" style={TextStyles.textStyle13({ color: '#8C8C8C' })}>
+    <div data-cross-sell-variant="" style={TextStyles.textStyle13({ color: ScreenColors.mutedGrey })}>
       {label}
     </div>
   );
@@ -138,13 +138,13 @@ function Gifts() {
               gap: 16,
               padding: 12,
               borderRadius: 4,
-              background: '#F4F4F4',
+              background: Palette.grey.css(50),
             }}
           >
             <span
               style={{
-                color: '#E4007F',
-                background: '#FDE6E8',
+                color: ScreenColors.cobrandedPink,
+                background: ScreenColors.exceededPink,
                 borderRadius: 4,
                 padding: '2px 6px',
                 fontSize: 13,
@@ -152,7 +152,13 @@ function Gifts() {
             >
               {S.current.product_detail_gift_title}
             </span>
-            <span style={{ ...TextStyles.textStyle18Medium({ color: '#8C8C8C' }), flex: 1, minWidth: 0 }}>
+            <span
+              style={{
+                ...TextStyles.textStyle18Medium({ color: ScreenColors.mutedGrey }),
+                flex: 1,
+                minWidth: 0,
+              }}
+            >
               {gift.name ?? ''}
             </span>
             <ZoomableThumbnail imageUrl={gift.image ?? ''} zoomImageUrl={gift.image ?? ''} size={60} />
@@ -276,12 +282,9 @@ export function CrossSellDetailPage({
   return (
     <BlocProvider create={() => new GiftsBloc()}>
       <BlocProvider
-        create={() => {
-          const bloc = newMallAttributes();
-          bloc.add(new MallAttributesInitial(model.guid));
-          bloc.add(new MallAttributesQuery());
-          return bloc;
-        }}
+        create={() =>
+          startWith(newMallAttributes(), new MallAttributesInitial(model.guid), new MallAttributesQuery())
+        }
       >
         <div
           data-cross-sell-detail-page=""
@@ -289,7 +292,7 @@ export function CrossSellDetailPage({
             height: '95dvh',
             display: 'flex',
             flexDirection: 'column',
-            background: '#FFFFFF',
+            background: Palette.white.css(),
             borderRadius: '16px 16px 0 0',
             overflow: 'hidden',
             paddingBottom: 'env(safe-area-inset-bottom)',

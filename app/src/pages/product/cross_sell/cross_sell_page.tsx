@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { registry, useAddOnce, useBloc, useBlocSelector, useBlocState } from '@varnel/platform';
+import { useAddOnce, useAppService, useBloc, useBlocSelector, useBlocState } from '@varnel/platform';
 import type { StateStreamable } from '@varnel/platform';
 import { CrossSellParams } from '@varnel/domain';
 import { NEVER } from 'rxjs';
@@ -25,7 +25,7 @@ import { ProductMapQuery } from '../../../features/product/product_map/product_m
 import { ProductName } from '../../../features/product/views/product_name';
 import { SimplePrice } from '../../../features/product/views/product_prices';
 import { ProductThumbnail } from '../../../features/product/views/product_thumbnail';
-import { Palette } from '../../../theme';
+import { Palette, MaterialColors } from '../../../theme';
 import { ProductPageScope, useProductPageContext } from '../product_page_actions';
 import { CrossSellCart } from './cross_sell_cart';
 import { CrossSellDetailPage } from './cross_sell_detail_page';
@@ -35,7 +35,8 @@ const brandRed = Palette.brandRed.css();
 const noProfile: StateStreamable<GetProfileState> = { state: GetProfileState.initial, stream: NEVER };
 
 function useIsNotAdult(): boolean {
-  return useBlocSelector(registry.maybeGet(GetProfileBloc) ?? noProfile, (s) => s.isNotAdult());
+  const profile = useAppService(GetProfileBloc, { optional: true });
+  return useBlocSelector(profile ?? noProfile, (s) => s.isNotAdult());
 }
 
 const controlBox: CSSProperties = {
@@ -59,7 +60,7 @@ function pickNumber(most: number): Promise<number | undefined> {
         height: 300,
         boxSizing: 'border-box',
         padding: '16px 0',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: '8px 8px 0 0',
         overflowY: 'auto',
       }}
@@ -75,7 +76,7 @@ function pickNumber(most: number): Promise<number | undefined> {
             margin: '0 16px',
             padding: '12px 0',
             border: 'none',
-            borderBottom: '1px solid #EEEEEE',
+            borderBottom: `1px solid ${MaterialColors.grey.css(200)}`,
             background: 'none',
             fontSize: 14,
             fontWeight: 700,
@@ -93,7 +94,7 @@ function pickNumber(most: number): Promise<number | undefined> {
  * The units of a picked add-on: minus (a bin at 1), the number, which opens a sheet of 1 to the
  * units that may be picked, and plus up to those units.
  */
-export function CrossSellNumberPicker({
+function CrossSellNumberPicker({
   model,
   quantity,
 }: {
@@ -106,7 +107,7 @@ export function CrossSellNumberPicker({
   const most = model.availableQuantity;
   const canPlus = quantity < most;
   const inStock = quantity < (model.quantity.stock ?? 0);
-  const divider = <div style={{ width: 1, alignSelf: 'stretch', background: '#DDDDDD' }} />;
+  const divider = <div style={{ width: 1, alignSelf: 'stretch', background: Palette.grey.css(100) }} />;
   const iconButton: CSSProperties = {
     width: 28,
     height: 28,
@@ -120,7 +121,12 @@ export function CrossSellNumberPicker({
   return (
     <div
       data-cross-sell-number-picker=""
-      style={{ ...controlBox, border: '1px solid #DDDDDD', background: '#FFFFFF', overflow: 'hidden' }}
+      style={{
+        ...controlBox,
+        border: `1px solid ${Palette.grey.css(100)}`,
+        background: Palette.white.css(),
+        overflow: 'hidden',
+      }}
     >
       <button
         type="button"
@@ -157,7 +163,11 @@ export function CrossSellNumberPicker({
         aria-label={S.current.common_increase}
         disabled={!canPlus}
         onClick={() => set(quantity + 1)}
-        style={{ ...iconButton, opacity: canPlus ? 1 : 0.5, background: inStock ? '#FFFFFF' : '#EEEEEE' }}
+        style={{
+          ...iconButton,
+          opacity: canPlus ? 1 : 0.5,
+          background: inStock ? Palette.white.css() : MaterialColors.grey.css(200),
+        }}
       >
         <PlusIcon />
       </button>
@@ -173,7 +183,12 @@ function AddCartWidget({ model, quantity }: { readonly model: CrossSellModel; re
     return (
       <div
         data-cross-sell-control="disabled"
-        style={{ ...controlBox, background: '#EEEEEE', border: '1px solid #B0B0B0', color: '#9E9E9E' }}
+        style={{
+          ...controlBox,
+          background: MaterialColors.grey.css(200),
+          border: `1px solid ${Palette.grey.css(300)}`,
+          color: MaterialColors.grey.css(),
+        }}
       >
         {s.cross_sell_sold_out}
       </div>
@@ -187,7 +202,7 @@ function AddCartWidget({ model, quantity }: { readonly model: CrossSellModel; re
       onClick={() => cartAdd.add(new CartAddUpdateCrossSellItem(new CrossSellParams(model.guid, 1)))}
       style={{
         ...controlBox,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         border: `1px solid ${brandRed}`,
         color: brandRed,
         cursor: 'pointer',
@@ -200,13 +215,14 @@ function AddCartWidget({ model, quantity }: { readonly model: CrossSellModel; re
 
 /** One offered add-on: picture, name and price; a tap opens its detail unless it is for adults only. */
 function CrossSellItem({ model, onOpen }: { readonly model: CrossSellModel; readonly onOpen: () => void }) {
+  const messages = useAppService(MessageManager);
   const picked = useBlocSelector(useBloc(CartAddBloc), (s) => s.crossSellItems?.get(model.guid)?.quantity);
   const isNotAdult = useIsNotAdult();
   const context = useViewContext();
   const tap = () => {
     if (model.item.isAdultOnly === true && isNotAdult) {
       const s = S.current;
-      void registry.get(MessageManager).showBlockMessage(context, {
+      void messages.showBlockMessage(context, {
         title: s.cross_sell_adult_product_purchase_title,
         content: s.cross_sell_adult_product_purchase_msg,
         buttonText: s.common_i_see,
@@ -226,7 +242,7 @@ function CrossSellItem({ model, onOpen }: { readonly model: CrossSellModel; read
         display: 'flex',
         gap: 8,
         alignItems: 'center',
-        background: picked !== undefined ? '#FFFDE7' : '#FFFFFF',
+        background: picked !== undefined ? MaterialColors.yellow.css(50) : Palette.white.css(),
         cursor: 'pointer',
       }}
     >
@@ -274,7 +290,7 @@ export function CrossSellPage({ onClose }: { readonly onClose: (changed: boolean
   };
   const canConfirm = cartState.hasCrossSellInteracted && !cartState.isCrossSellExceeded;
   return (
-    <div data-cross-sell-page="" style={{ position: 'fixed', inset: 0, background: '#FFFFFF' }}>
+    <div data-cross-sell-page="" style={{ position: 'fixed', inset: 0, background: Palette.white.css() }}>
       <BaseScaffold
         appBar={<CommonAppBar title={s.cross_sell_title} leading={<BackButton onPress={back} />} />}
         safeAreaEdge={{ top: true, bottom: true }}
@@ -284,7 +300,7 @@ export function CrossSellPage({ onClose }: { readonly onClose: (changed: boolean
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {(models ?? []).map((model, index) => (
                 <div key={model.guid}>
-                  {index > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
+                  {index > 0 && <div style={{ height: 1, background: MaterialColors.grey.css(200) }} />}
                   <CrossSellItem model={model} onOpen={() => openDetail(model)} />
                 </div>
               ))}
@@ -301,7 +317,7 @@ export function CrossSellPage({ onClose }: { readonly onClose: (changed: boolean
                   borderRadius: 4,
                   fontSize: 16,
                   background: brandRed,
-                  color: '#FFFFFF',
+                  color: Palette.white.css(),
                   opacity: canConfirm ? 1 : 0.5,
                   cursor: canConfirm ? 'pointer' : 'default',
                 }}

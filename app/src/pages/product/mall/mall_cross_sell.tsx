@@ -3,7 +3,15 @@ import { sprintf, useBloc, useBlocSelector, useBlocState } from '@varnel/platfor
 import { CrossSellParams } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
-import { AppColors, TextStyles, priceTextStyle } from '../../../theme';
+import {
+  AppColors,
+  TextStyles,
+  priceTextStyle,
+  MaterialColors,
+  Palette,
+  ScreenColors,
+  withAlpha,
+} from '../../../theme';
 import { ListRowGap } from '../../../ui/common';
 import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
 import { CartAddUpdateCrossSellItem } from '../../../features/cart/cart_add_event';
@@ -16,10 +24,10 @@ import { ArrowForwardRedIcon, DeleteItemIcon } from '../cross_sell/cross_sell_ic
 import { offeredPicks } from '../cross_sell/cross_sell_picks';
 import { openCrossSell, useProductPageContext } from '../product_page_actions';
 
-const veryLightGrey = '#F4F4F4';
+const veryLightGrey = Palette.grey.css(50);
 
 /** The warning of picks that no longer fit the main quantity. */
-export function MallCrossSellExceedLimit() {
+function MallCrossSellExceedLimit() {
   const cartAdd = useBlocState(useBloc(CartAddBloc));
   if (!cartAdd.isCrossSellExceeded) return null;
   const s = S.current;
@@ -30,7 +38,13 @@ export function MallCrossSellExceedLimit() {
   return (
     <div
       data-mall-cross-sell-exceed=""
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', background: '#FEF2F3' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 16px',
+        background: ScreenColors.lightPink,
+      }}
     >
       {images.warningTriangle.toSvgPicture({ width: 16, height: 16 })}
       <span style={TextStyles.textStyle13({ color: AppColors.priceRed })}>{text}</span>
@@ -61,17 +75,21 @@ function GoCrossSellButton() {
           <ArrowForwardRedIcon />
         </>
       ) : (
-        <span style={TextStyles.textStyle13({ color: '#A58B55' })}>{s.cross_sell_show_all}</span>
+        <span style={TextStyles.textStyle13({ color: Palette.gold.css(400) })}>{s.cross_sell_show_all}</span>
       )}
     </button>
   );
 }
 
 /** The title of the picks: grey and without its button once the main quantity is 0. */
-export function MallCrossSellCartHeader() {
+function MallCrossSellCartHeader() {
   const cartAdd = useBlocState(useBloc(CartAddBloc));
   const emptied = cartAdd.currentQuantity === 0 && cartAdd.isCrossSellExceeded;
-  const ground = emptied ? veryLightGrey : cartAdd.isCrossSellExceeded ? '#FDE6E8' : '#FFFDE7';
+  const ground = emptied
+    ? veryLightGrey
+    : cartAdd.isCrossSellExceeded
+      ? ScreenColors.exceededPink
+      : MaterialColors.yellow.css(50);
   return (
     <div
       data-mall-cross-sell-header={emptied ? 'emptied' : cartAdd.isCrossSellExceeded ? 'exceeded' : 'within'}
@@ -124,7 +142,7 @@ function CrossSells() {
       {cartState.isMainUnavailable && (
         <div
           data-mall-cross-sell-cover=""
-          style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.5)' }}
+          style={{ position: 'absolute', inset: 0, background: withAlpha(Palette.white.css(), 0.5) }}
         />
       )}
     </div>

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { registry, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@varnel/platform';
+import { useAppService, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { PurchaseStatusEnum, VerId } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette } from '../../../theme';
 import { BottomSheetDragHandle, ZoomableThumbnail } from '../../../ui/common';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { bottomViewInset, useViewportResize } from '../../../ui/util/keyboard_visibility_builder';
@@ -37,8 +37,8 @@ import { InWishlistButton, WishlistHeartWithText } from '../../../features/wishl
 import { MallCrossSell } from './mall_cross_sell';
 import { CartNumberPicker } from '../widgets/purchase_panel';
 
-const divider = '#F4F4F4';
-const brandRed = '#A82130';
+const divider = Palette.grey.css(50);
+const brandRed = Palette.brandRed.css();
 
 function Divider() {
   return <div style={{ height: 1, background: divider, flex: '0 0 auto' }} />;
@@ -47,13 +47,13 @@ function Divider() {
 function CloseIcon() {
   return (
     <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden="true">
-      <path d="M1 1l10 10M11 1L1 11" stroke="#666666" strokeWidth={1.6} strokeLinecap="round" />
+      <path d="M1 1l10 10M11 1L1 11" stroke={Palette.grey.css(500)} strokeWidth={1.6} strokeLinecap="round" />
     </svg>
   );
 }
 
 /** The current variant's picture, name and price, and the close button. */
-export function MallHeader({ onClose }: { readonly onClose: () => void }) {
+function MallHeader({ onClose }: { readonly onClose: () => void }) {
   const map = useBlocState(useBloc(ProductMapBloc));
   const detail = map.detail;
   const image = detail?.photos?.[0];
@@ -78,7 +78,7 @@ export function MallHeader({ onClose }: { readonly onClose: () => void }) {
           flex: '0 0 auto',
           border: 'none',
           borderRadius: 16,
-          background: '#DDDDDD',
+          background: Palette.grey.css(100),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -92,7 +92,7 @@ export function MallHeader({ onClose }: { readonly onClose: () => void }) {
 }
 
 /** One choice of an attribute: red when chosen, on grey when out of stock; always tappable. */
-export function MallAttributeItem({
+function MallAttributeItem({
   label,
   selected,
   available,
@@ -104,11 +104,11 @@ export function MallAttributeItem({
   readonly onTap: () => void;
 }) {
   const style: CSSProperties = {
-    ...TextStyles.textStyle13({ color: selected ? brandRed : '#333333' }),
+    ...TextStyles.textStyle13({ color: selected ? brandRed : Palette.grey.css() }),
     padding: '4px 8px',
     borderRadius: 4,
-    border: `1px solid ${selected ? brandRed : '#CCCCCC'}`,
-    background: available ? '#FFFFFF' : '#DDDDDD',
+    border: `1px solid ${selected ? brandRed : Palette.grey.css(200)}`,
+    background: available ? Palette.white.css() : Palette.grey.css(100),
     cursor: 'pointer',
   };
   return (
@@ -150,7 +150,7 @@ function AttributeRow({
   );
 }
 
-export function MallFirstAttributes() {
+function MallFirstAttributes() {
   const bloc = useBloc(MallAttributesBloc);
   const axis = firstAxisOf(useBlocState(bloc));
   return (
@@ -158,7 +158,7 @@ export function MallFirstAttributes() {
   );
 }
 
-export function MallSecondAttributes() {
+function MallSecondAttributes() {
   const bloc = useBloc(MallAttributesBloc);
   const axis = secondAxisOf(useBlocState(bloc));
   if (axis === undefined) return null;
@@ -185,7 +185,8 @@ const reservable = (availability: VerId | undefined) => availability === VerId.n
  * load failed, else the heart, the store reservation for a normally supplied product and the
  * purchase bar. A failed variant load says "系統忙碌中，請稍後再試。" once.
  */
-export function MallActionPanel({ guid }: { readonly guid: string }) {
+function MallActionPanel({ guid }: { readonly guid: string }) {
+  const messages = useAppService(MessageManager);
   const map = useBloc(ProductMapBloc);
   const mapState = useBlocState(map);
   const selectedGuid = useBlocSelector(useBloc(MallAttributesBloc), (s) => s.selectedGuid);
@@ -197,9 +198,7 @@ export function MallActionPanel({ guid }: { readonly guid: string }) {
     (state) => {
       const error = state.errors.get(selected.current ?? '');
       if (isSessionUnauthorizedError(error)) return;
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
     },
     (previous, current) =>
       selected.current !== undefined &&
@@ -267,7 +266,7 @@ export function MallActionPanel({ guid }: { readonly guid: string }) {
 function ProgressCircle() {
   return (
     <svg role="progressbar" width={24} height={24} viewBox="0 0 24 24">
-      <circle cx={12} cy={12} r={11} fill="none" stroke="#DDDDDD" strokeWidth={2} />
+      <circle cx={12} cy={12} r={11} fill="none" stroke={Palette.grey.css(100)} strokeWidth={2} />
       <path d="M12 1a11 11 0 0 1 11 11" fill="none" stroke={brandRed} strokeWidth={2} strokeLinecap="round">
         <animateTransform
           attributeName="transform"
@@ -361,7 +360,7 @@ export function MallPage({ onClose }: { readonly onClose: () => void }): ReactNo
         height: `calc(${heightFactor * 100}dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom))`,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: '8px 8px 0 0',
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom)',

@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { BlocProvider, OverlayService, registry } from '@varnel/platform';
-import { RouterContext } from '@varnel/platform/router/router_context';
+import { BlocProvider, OverlayService, registry, RouterContext } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import {

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { registry, useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { S } from '../../../l10n';
 import { isSessionUnauthorizedError } from '../../../networking/common_error_message';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -9,13 +15,14 @@ import { ProductMapQuery } from '../../../features/product/product_map/product_m
 import type { ProductMapState } from '../../../features/product/product_map/product_map_state';
 import { Spinner } from '../../../shell/spinner';
 import { BookmarkIcon } from './product_icons';
+import { AppColors, MaterialColors, Palette } from '../../../theme';
 
-const priceRed = '#E60012';
-const grey = '#B0B0B0';
+const priceRed = AppColors.priceRed;
+const grey = Palette.grey.css(300);
 const noop = () => undefined;
 
 /** Whether the switch to the other format has just failed, the page staying on this product. */
-export function isDualSwitchFailed(previous: ProductMapState, current: ProductMapState): boolean {
+function isDualSwitchFailed(previous: ProductMapState, current: ProductMapState): boolean {
   const dualGuid = previous.detail?.dualFormat?.dualBookGuid;
   if (dualGuid === undefined || previous.requestedGuid !== dualGuid) return false;
   if (current.requestedGuid !== undefined || current.currentGuid !== previous.currentGuid) return false;
@@ -59,13 +66,13 @@ function FormatCard({ label, color, fade, isCurrent, price, isLoading, onTap }: 
         position: 'relative',
         borderRadius: 4,
         border: `1px solid ${isCurrent ? color : grey}`,
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         padding: '8px 12px',
         display: 'flex',
         alignItems: 'center',
         gap: 8,
         cursor: onTap === undefined ? 'default' : 'pointer',
-        color: '#333333',
+        color: Palette.grey.css(),
       }}
     >
       <span style={{ position: 'relative', fontSize: 14, fontWeight: isCurrent ? 500 : 400 }}>
@@ -79,7 +86,7 @@ function FormatCard({ label, color, fade, isCurrent, price, isLoading, onTap }: 
               bottom: -4,
               height: 4,
               borderRadius: 2,
-              background: `linear-gradient(to right, ${fade}, #FFFFFF)`,
+              background: `linear-gradient(to right, ${fade}, ${Palette.white.css()})`,
             }}
           />
         )}
@@ -99,15 +106,14 @@ function FormatCard({ label, color, fade, isCurrent, price, isLoading, onTap }: 
  * purchase status; a tap on the other one switches the page to it in place.
  */
 export function DualProducts(): ReactNode {
+  const messages = useAppService(MessageManager);
   const s = S.of(useLocalizationsScope());
   const map = useBloc(ProductMapBloc);
   const state = useBlocState(map);
   useBlocListener(
     map,
     () => {
-      void registry
-        .get(MessageManager)
-        .showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
+      void messages.showInfoMessage({ text: S.current.error_busy, style: 'dark', position: 'bottom' });
     },
     isDualSwitchFailed,
   );
@@ -134,8 +140,18 @@ export function DualProducts(): ReactNode {
   };
   return (
     <div data-dual-products="" style={{ display: 'flex', gap: 8, paddingTop: 16 }}>
-      <FormatCard label={s.product_detail_ebook} color="#009688" fade="#009688" {...card(true)} />
-      <FormatCard label={s.product_detail_paper_book} color="#A82130" fade="#FF959D" {...card(false)} />
+      <FormatCard
+        label={s.product_detail_ebook}
+        color={MaterialColors.teal.css()}
+        fade={MaterialColors.teal.css()}
+        {...card(true)}
+      />
+      <FormatCard
+        label={s.product_detail_paper_book}
+        color={Palette.brandRed.css()}
+        fade={Palette.red.css(300)}
+        {...card(false)}
+      />
     </div>
   );
 }

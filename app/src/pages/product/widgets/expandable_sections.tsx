@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useAppService, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import type {
   ExhibitEntity,
@@ -24,12 +24,13 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { useLinkContext } from '../../../features/webview/link_context';
 import { RevealingHtml } from './html_blocks';
 import { ChevronIcon } from './product_icons';
+import { MaterialColors, Palette, withAlpha } from '../../../theme';
 
-const brandBrown = '#917E57';
-const lightGrey = '#F4F4F4';
+const brandBrown = Palette.gold.css();
+const lightGrey = Palette.grey.css(50);
 
 /** A backend HTML text as the sections show it: escapes removed, protocol-relative pictures on https. */
-export function cleanProductHtml(html: string): string {
+function cleanProductHtml(html: string): string {
   return HtmlHelper.forceHttpsImages(HtmlHelper.stripEscapes(html));
 }
 
@@ -62,7 +63,7 @@ function HeaderRow({
         border: 'none',
         background: 'transparent',
         textAlign: 'left',
-        color: '#333333',
+        color: Palette.grey.css(),
         cursor: onTap === undefined ? 'default' : 'pointer',
       }}
     >
@@ -109,19 +110,19 @@ function FoldButton({
 }
 
 /** "展開看更多" over the bottom of folded content, fading it out. */
-export function ExpandButton({ onTap }: { readonly onTap: () => void }) {
+function ExpandButton({ onTap }: { readonly onTap: () => void }) {
   return (
     <FoldButton
       up={false}
       label={S.current.product_detail_expand}
-      background="linear-gradient(to bottom, rgba(255, 255, 255, 0) 0%, #FFFFFF 50%)"
+      background={`linear-gradient(to bottom, ${withAlpha(Palette.white.css(), 0)} 0%, ${Palette.white.css()} 50%)`}
       onTap={onTap}
     />
   );
 }
 
 /** "收合". */
-export function CollapseButton({ onTap }: { readonly onTap: () => void }) {
+function CollapseButton({ onTap }: { readonly onTap: () => void }) {
   return <FoldButton up label={S.current.product_detail_collapse} background="transparent" onTap={onTap} />;
 }
 
@@ -200,6 +201,7 @@ export function Descriptions({
 }
 
 function ExhibitionItem({ exhibit }: { readonly exhibit: ExhibitEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const link = exhibit.linkPath ?? '';
   const image = exhibit.imagePath ?? '';
@@ -208,7 +210,7 @@ function ExhibitionItem({ exhibit }: { readonly exhibit: ExhibitEntity }) {
       ? undefined
       : () => {
           analyticsLogger()?.logProduct('productRelatedExhibition');
-          new WebLinkLauncher().open(context, link);
+          launcher.open(context, link);
         };
   const hasDates = (exhibit.startAt ?? '') !== '' && (exhibit.endAt ?? '') !== '';
   return (
@@ -238,7 +240,9 @@ function ExhibitionItem({ exhibit }: { readonly exhibit: ExhibitEntity }) {
           {exhibit.name ?? ''}
         </span>
         {hasDates && (
-          <span style={{ fontSize: 13, color: '#999999' }}>{`${exhibit.startAt} ~ ${exhibit.endAt}`}</span>
+          <span
+            style={{ fontSize: 13, color: Palette.grey.css(400) }}
+          >{`${exhibit.startAt} ~ ${exhibit.endAt}`}</span>
         )}
       </div>
     </div>
@@ -329,29 +333,6 @@ export function LaundryGuides({ guides }: { readonly guides: readonly LaundryGui
   );
 }
 
-/** A folding row of the cross-sell detail page: the description's title over its HTML. */
-export function ExpandableContentItem({
-  description,
-  initiallyExpanded,
-}: {
-  readonly description: ProductDescriptionEntity;
-  readonly initiallyExpanded: boolean;
-}) {
-  const [isExpanded, setExpanded] = useState(initiallyExpanded);
-  return (
-    <div>
-      <HeaderRow title={description.name ?? ''} open={isExpanded} onTap={() => setExpanded((v) => !v)} />
-      {isExpanded && (
-        <ContinuousHtml
-          data={cleanProductHtml(description.description ?? '')}
-          applyContentDisplayRules
-          stylesheet={descriptionStylesheet()}
-        />
-      )}
-    </div>
-  );
-}
-
 /**
  * "3 期 0 利率 ⨯ 333 元": the whole part of the selling price over the periods; no period, or a
  * period of 0 or less, divides by 1.
@@ -383,7 +364,13 @@ export function Installments({
         onTap={() => setExpanded((v) => !v)}
       />
       {isExpanded && (
-        <div style={{ background: '#FFFFFF', border: '1px solid #EEEEEE', padding: 8 }}>
+        <div
+          style={{
+            background: Palette.white.css(),
+            border: `1px solid ${MaterialColors.grey.css(200)}`,
+            padding: 8,
+          }}
+        >
           {installments.map((plan, i) => (
             <div key={i}>
               {i > 0 && <ProductListDivider />}
@@ -409,7 +396,7 @@ function TitleWithDashedLine({ title }: { readonly title: string }) {
         style={{
           flex: 1,
           height: 2,
-          backgroundImage: 'linear-gradient(to right, #DDDDDD 50%, transparent 50%)',
+          backgroundImage: `linear-gradient(to right, ${Palette.grey.css(100)} 50%, transparent 50%)`,
           backgroundSize: '8px 2px',
         }}
       />
@@ -417,7 +404,7 @@ function TitleWithDashedLine({ title }: { readonly title: string }) {
   );
 }
 
-export function PaymentTypes({ text }: { readonly text: string }) {
+function PaymentTypes({ text }: { readonly text: string }) {
   return (
     <div>
       <TitleWithDashedLine title={S.current.product_detail_payment} />
@@ -426,13 +413,13 @@ export function PaymentTypes({ text }: { readonly text: string }) {
   );
 }
 
-export function ShippingTypes({ text }: { readonly text: string }) {
+function ShippingTypes({ text }: { readonly text: string }) {
   return (
     <div>
       <TitleWithDashedLine title={S.current.product_detail_shipping} />
       <div style={{ fontSize: 14, whiteSpace: 'pre-line' }}>{text}</div>
       <div style={{ height: 4 }} />
-      <div style={{ fontSize: 13, color: '#E60012' }}>
+      <div style={{ fontSize: 13, color: Palette.red.css() }}>
         {S.current.product_detail_payment_installment_warning}
       </div>
     </div>

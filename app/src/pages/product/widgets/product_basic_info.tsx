@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { format } from 'date-fns';
 import { hexToColor, analyticsLogger } from '@varnel/common';
 import type { FAValue } from '@varnel/common';
-import { useBloc, useBlocSelector, useRouter } from '@varnel/platform';
+import { useAppService, useBloc, useBlocSelector, useRouter } from '@varnel/platform';
 import type { ProductTagEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { argb } from '../../../theme';
+import { argb, Palette, ScreenColors } from '../../../theme';
 import { ProductName } from '../../../features/product/views/product_name';
 import { openProductNameSearch } from '../../../features/product/views/product_search';
 import type { ProductNameSearch } from '../../../features/product/views/product_search';
@@ -15,7 +15,7 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 
 type ProductNameFilter = Omit<ProductNameSearch, 'keyword'>;
 
-const grey = '#666666';
+const grey = Palette.grey.css(500);
 const darkGrey = 0xff333333;
 /** The tag's colour, or dark grey for a text that is not one. */
 export function tagColor(code: string | undefined): number {
@@ -113,7 +113,7 @@ export function ProductBasicInfo(): ReactNode {
         name={detail.name ?? ''}
         isEbook={detail.isEbook}
         minLines={1}
-        style={{ fontSize: 20, fontWeight: 500, lineHeight: 1.2, color: '#333333' }}
+        style={{ fontSize: 20, fontWeight: 500, lineHeight: 1.2, color: Palette.grey.css() }}
       />
       {rows}
     </div>
@@ -178,11 +178,12 @@ export function LinkTextButton({
   readonly color: string;
   readonly fontSize: number;
 }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   return (
     <button
       type="button"
-      onClick={() => new WebLinkLauncher().open(context, link)}
+      onClick={() => launcher.open(context, link)}
       style={{
         border: 'none',
         background: 'transparent',
@@ -201,6 +202,11 @@ export function LinkTextButton({
 /** "前往選購": the link, opened the way the app opens web links. */
 export function ProductToMarketButton({ link }: { readonly link: string }) {
   return (
-    <LinkTextButton label={S.current.product_detail_to_market} link={link} color="#007AFF" fontSize={14} />
+    <LinkTextButton
+      label={S.current.product_detail_to_market}
+      link={link}
+      color={ScreenColors.linkBlue}
+      fontSize={14}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import {
   BlocProvider,
-  registry,
+  useAppService,
   useBloc,
   useBlocSelector,
   useLocalizationsScope,
@@ -11,11 +11,10 @@ import type { Router } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { ProductEcouponLayout } from '@varnel/v3_ui';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
-import { CoreConfig } from '../../../config/core_config';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { isEbookPreviewAddress } from '../../../config/ebook_preview_host';
 import { OperationContentConfig } from '../../../config/operation_content_config';
-import { ServiceEndpoint } from '../../../config/service_endpoint';
+import type { ServiceEndpoint } from '../../../config/service_endpoint';
 import { UrlBuilder, tryParseUrl } from '../../../config/url_builder';
 import { EbookPreviewRoute } from '../../../routes/webview_route';
 import { LoginRoute } from '../../../routes/auth_routes';
@@ -25,7 +24,6 @@ import { DialogButton } from '../../../ui/message';
 import { useAddOnce } from '../../../ui/util/use_add_once';
 import { useViewContext } from '../../../ui/util/view_context';
 import type { ViewContext } from '../../../ui/util/view_context';
-import { isAuthenticated } from '../../../features/auth_session/auth_session_bloc';
 import { ProductEcouponBloc } from '../../../features/coupon/product_ecoupon/product_ecoupon_bloc';
 import { ProductEcouponClaimSubmitted } from '../../../features/coupon/product_ecoupon/product_ecoupon_event';
 import { MessageManager } from '../../../features/message_manager/message_manager';
@@ -39,9 +37,11 @@ import { TrialIcon, WarningTriangleCircleIcon } from './product_icons';
 import { StoreStockView } from './store_stock_view';
 import { openTrialSheet } from './trial_sheet';
 import { newGetProductStockBloc } from '../../../di/page_blocs/new_product_blocs';
+import { runtimeEndpoints, runtimeEnv } from '../../../config/runtime_values';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
 
-const brandBrown = '#917E57';
-const cobrandedPink = '#E4007F';
+const brandBrown = Palette.gold.css();
+const cobrandedPink = ScreenColors.cobrandedPink;
 
 /**
  * The e-book preview address of a manufacturer serial: a relative one on the preview service; an
@@ -49,13 +49,13 @@ const cobrandedPink = '#E4007F';
  */
 export function ebookPreviewAddress(manufacturerSn: string, endpoints: ServiceEndpoint): string | undefined {
   const address = new UrlBuilder(endpoints.require('ebook_preview')).build(manufacturerSn);
-  const env = registry.get(CoreConfig).env;
+  const env = runtimeEnv();
   if (isEbookPreviewAddress(address, env, endpoints)) return address;
   return tryParseUrl(address)?.protocol === 'https:' && isTrustedWebviewPage(address) ? address : undefined;
 }
 
 function openEbookPreview(router: Router, manufacturerSn: string): void {
-  const address = ebookPreviewAddress(manufacturerSn, registry.get(ServiceEndpoint));
+  const address = ebookPreviewAddress(manufacturerSn, runtimeEndpoints());
   if (address !== undefined) void new EbookPreviewRoute({ url: address }).push(router);
 }
 
@@ -82,7 +82,7 @@ export function Trial() {
         style={{
           width: '100%',
           border: 'none',
-          background: '#F4F4F4',
+          background: Palette.grey.css(50),
           padding: '8px 0',
           display: 'flex',
           alignItems: 'center',
@@ -102,13 +102,15 @@ export function Trial() {
 
 /** "刷Varnel聯名卡，天天享最高7%回饋": the chain's card offer, when a link is configured. */
 export function CobrandedCard() {
+  const launcher = useAppService(WebLinkLauncher);
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.of(useLocalizationsScope());
   const context = useLinkContext();
   const tap = () => {
-    const link = registry.maybeGet(OperationContentConfig)?.cobrandedCardLinks.productDetail;
+    const link = content?.cobrandedCardLinks.productDetail;
     if (link === undefined) return;
     analyticsLogger()?.logProduct('productCobrandedcard');
-    new WebLinkLauncher().open(context, link);
+    launcher.open(context, link);
   };
   return (
     <button
@@ -130,7 +132,7 @@ export function CobrandedCard() {
           color: cobrandedPink,
           textDecoration: 'underline',
           textDecorationColor: cobrandedPink,
-          background: '#FFF100',
+          background: ScreenColors.brightYellow,
         }}
       >
         {s.cobranded_card_product_detail_title_1}
@@ -146,14 +148,16 @@ export function CobrandedCard() {
  * the login page closes with the member logged in and the page still there.
  */
 export async function claimProductEcoupon(
+  { messages, session }: { readonly messages: MessageManager; readonly session: AuthSessionBloc },
   context: ViewContext,
   router: Router,
   bloc: ProductEcouponBloc,
   ecouponId: number,
 ): Promise<void> {
+  const isAuthenticated = () => session.state.status === 'authenticated';
   if (!isAuthenticated()) {
     const s = S.current;
-    const goLogin = await registry.get(MessageManager).showConfirmMessage(
+    const goLogin = await messages.showConfirmMessage(
       context,
       {
         headerView: <WarningTriangleCircleIcon />,
@@ -172,6 +176,8 @@ export async function claimProductEcoupon(
 
 /** The product's e-coupons, each with its claim. */
 export function ProductEcoupons() {
+  const session = useAppService(AuthSessionBloc);
+  const messages = useAppService(MessageManager);
   const bloc = useBloc(ProductEcouponBloc);
   const coupons = useBlocSelector(bloc, (state) => state.ecoupons);
   const context = useViewContext();
@@ -179,7 +185,7 @@ export function ProductEcoupons() {
   return (
     <ProductEcouponLayout
       coupons={coupons}
-      onClaim={(id) => void claimProductEcoupon(context, router, bloc, id)}
+      onClaim={(id) => void claimProductEcoupon({ messages, session }, context, router, bloc, id)}
     />
   );
 }
@@ -200,7 +206,7 @@ export function StockCheck({ varnelSn }: { readonly varnelSn: string }) {
         type="button"
         onClick={open}
         style={{
-          ...TextStyles.textStyle14({ color: '#333333' }),
+          ...TextStyles.textStyle14({ color: Palette.grey.css() }),
           border: 'none',
           background: 'transparent',
           padding: 0,
@@ -223,7 +229,12 @@ function StockSheet({ varnelSn, onClose }: { readonly varnelSn: string; readonly
   return (
     <div
       data-store-stock-sheet=""
-      style={{ height: '95vh', borderRadius: '16px 16px 0 0', overflow: 'hidden', background: '#FFFFFF' }}
+      style={{
+        height: '95vh',
+        borderRadius: '16px 16px 0 0',
+        overflow: 'hidden',
+        background: Palette.white.css(),
+      }}
     >
       <BlocProvider create={() => newGetProductStockBloc()}>
         <StockQuery varnelSn={varnelSn} onClose={onClose} />

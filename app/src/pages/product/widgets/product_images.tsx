@@ -6,6 +6,7 @@ import { assetUrl, rasterImages } from '../../../assets';
 import { CustomNetworkImage, openImagesViewer } from '../../../ui/image';
 import { LoadingIndicator } from '../../../ui/scaffold/loading_indicators';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
+import { Palette, withAlpha } from '../../../theme';
 
 const hasPath = (p: ProductImageEntity) =>
   p.largePath !== undefined || p.mediumPath !== undefined || p.smallPath !== undefined;
@@ -87,9 +88,9 @@ function Carousel({ photos }: { readonly photos: readonly ProductImageEntity[] }
           bottom: 8,
           padding: '2px 10px',
           borderRadius: 999,
-          background: 'rgba(255, 255, 255, 0.9)',
+          background: withAlpha(Palette.white.css(), 0.9),
           fontSize: 12,
-          color: '#333333',
+          color: Palette.grey.css(),
           pointerEvents: 'none',
         }}
       >

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocSelector, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+  useRouter,
+} from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import type { RelatedProductEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
@@ -17,6 +24,7 @@ import { ProductThumbnail } from '../../../features/product/views/product_thumbn
 import { GetProductRecentViewedBloc } from '../../../features/recent_viewed/recent_viewed_blocs';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import { useLinkContext } from '../../../features/webview/link_context';
+import { Palette } from '../../../theme';
 
 function PromotionTag({ promotion }: { readonly promotion: ProductPromotionModel }) {
   const s = S.of(useLocalizationsScope());
@@ -26,10 +34,10 @@ function PromotionTag({ promotion }: { readonly promotion: ProductPromotionModel
         position: 'absolute',
         top: 0,
         left: 0,
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         fontWeight: 700,
         fontSize: 12,
-        background: '#E60012',
+        background: Palette.red.css(),
         padding: '4px 8px',
         borderTopLeftRadius: 4,
       }}
@@ -139,6 +147,7 @@ export function Recommends() {
 }
 
 function RelatedProduct({ relation }: { readonly relation: RelatedProductEntity }) {
+  const launcher = useAppService(WebLinkLauncher);
   const context = useLinkContext();
   const url = relation.url ?? '';
   const tap =
@@ -146,7 +155,7 @@ function RelatedProduct({ relation }: { readonly relation: RelatedProductEntity 
       ? undefined
       : () => {
           analyticsLogger()?.logProduct('productRelatedProduct');
-          new WebLinkLauncher().open(context, url);
+          launcher.open(context, url);
         };
   return (
     <div

@@ -1,26 +1,26 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '@varnel/platform';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette, ScreenColors } from '../../../theme';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
 import { ProductMapSectionReload } from '../../../features/product/product_map/product_map_event';
 import type { ProductSectionKind } from '../../../features/product/product_map/product_map_state';
 import { ErrorOutlineIcon } from './product_icons';
 
 /** "資料載入失敗" with "重新載入". */
-export function ProductSectionRetry({ onRetry }: { readonly onRetry: () => void }) {
+function ProductSectionRetry({ onRetry }: { readonly onRetry: () => void }) {
   const s = S.current;
   return (
     <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <ErrorOutlineIcon />
-      <span style={{ ...TextStyles.textStyle14({ color: '#666666' }), flex: 1 }}>
+      <span style={{ ...TextStyles.textStyle14({ color: Palette.grey.css(500) }), flex: 1 }}>
         {s.product_detail_section_load_failed}
       </span>
       <button
         type="button"
         onClick={onRetry}
         style={{
-          ...TextStyles.textStyle14({ color: '#007AFF' }),
+          ...TextStyles.textStyle14({ color: ScreenColors.linkBlue }),
           border: 'none',
           background: 'transparent',
           padding: '8px 4px',

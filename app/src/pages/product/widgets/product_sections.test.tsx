@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, registry } from '@varnel/platform';
-import { RouterContext } from '@varnel/platform/router/router_context';
+import { BlocProvider, registry, RouterContext } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import {
   ExhibitEntity,
@@ -33,7 +32,7 @@ import { FakeUpdateCart } from '../../../features/cart/testing/fake_update_cart'
 import { ProductEcouponBloc } from '../../../features/coupon/product_ecoupon/product_ecoupon_bloc';
 import { ProductEcouponQuery } from '../../../features/coupon/product_ecoupon/product_ecoupon_event';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
-import { MessageManager } from '../../../features/message_manager/message_manager';
+import type { MessageManager } from '../../../features/message_manager/message_manager';
 import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import { ProductPriceModel } from '../../../features/product/models/product_price_model';
 import { ProductMapBloc } from '../../../features/product/product_map/product_map_bloc';
@@ -74,15 +73,17 @@ beforeAll(() => {
   S.load({ languageCode: 'zh', countryCode: 'TW' });
   Logger.reset({ output: new MemoryLogOutput() });
 });
+let manager: MessageManager;
+let endpoints: ServiceEndpoint;
 beforeEach(() => {
-  overlay = registerViewServices().overlay;
+  ({ overlay, messages: manager } = registerViewServices());
   registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  const endpoints = new ConfigCatServiceEndpoint();
-  endpoints.apply({
+  const configured = new ConfigCatServiceEndpoint();
+  configured.apply({
     ...Object.fromEntries(serviceEndpointKeys.map((key) => [key, `https://${key}.example.test`])),
     ec_shorts: '[]',
   });
-  registry.registerSingleton(ServiceEndpoint, endpoints);
+  endpoints = registry.registerSingleton(ServiceEndpoint, configured);
   vi.mocked(router.push).mockClear();
 });
 afterEach(async () => {
@@ -170,7 +171,7 @@ describe('CartNumberPicker', () => {
     await picker();
     expect([key('-').disabled, key('+').disabled]).toEqual([true, false]);
     for (let i = 0; i < 6; i++) {
-      act(() => fireEvent.click(key('+')));
+      fireEvent.click(key('+'));
       await flush();
     }
     expect([field().value, key('+').disabled, key('-').disabled]).toEqual(['5', true, false]);
@@ -209,17 +210,17 @@ describe('DualProducts', () => {
     expect(card('電子書').textContent).toBe('電子書$250');
     expect([card('紙本書').hasAttribute('data-current'), card('紙本書').disabled]).toEqual([true, true]);
     failing.add('E');
-    const info = vi.spyOn(registry.get(MessageManager), 'showInfoMessage').mockImplementation((message) => {
+    const info = vi.spyOn(manager, 'showInfoMessage').mockImplementation((message) => {
       messages.push(message.text);
       return Promise.resolve();
     });
-    act(() => fireEvent.click(card('電子書')));
+    fireEvent.click(card('電子書'));
     await flush();
     await flush();
     expect(messages).toEqual(['系統忙碌中，請稍後再試。']);
     expect(map.state.currentGuid).toBe('P');
     failing.delete('E');
-    act(() => fireEvent.click(card('電子書')));
+    fireEvent.click(card('電子書'));
     await flush();
     await flush();
     expect([map.state.currentGuid, card('電子書').hasAttribute('data-current')]).toEqual(['E', true]);
@@ -241,7 +242,7 @@ describe('Exhibitions', () => {
     expect(document.querySelectorAll('[data-exhibition]')).toHaveLength(shown);
     expect(screen.queryByRole('button', { name: /展開看更多/ }) !== null).toBe(button);
     if (!button) return;
-    act(() => fireEvent.click(screen.getByRole('button', { name: /展開看更多/ })));
+    fireEvent.click(screen.getByRole('button', { name: /展開看更多/ }));
     expect(document.querySelectorAll('[data-exhibition]')).toHaveLength(count);
     screen.getByRole('button', { name: /收合/ });
   });
@@ -274,7 +275,7 @@ describe('the folding texts', () => {
     show(<ExpandableAttachmentSection title="營養標示" contents={['/a.png']} />);
     const picture = () => document.querySelector('[data-attachment-section] img[src*="s_photo"]');
     expect(picture()).toBeNull();
-    act(() => fireEvent.click(screen.getByRole('button', { name: '營養標示' })));
+    fireEvent.click(screen.getByRole('button', { name: '營養標示' }));
     expect(picture()?.getAttribute('src')).toBe('https://s_photo.example.test/a.png');
   });
 
@@ -283,7 +284,7 @@ describe('the folding texts', () => {
     ['shipping only', undefined, '宅配', true],
   ])('opens %s with the gap before shipping: %s', (_, payment, shipping, gap) => {
     show(<PaymentAndShipping paymentWords={payment} shippingWords={shipping} />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '付款與配送' })));
+    fireEvent.click(screen.getByRole('button', { name: '付款與配送' }));
     expect(document.querySelector('[data-gap]') !== null).toBe(gap);
     expect(screen.queryByText('付款方式') !== null).toBe(payment !== undefined);
     expect(screen.queryByText(/請注意/) !== null).toBe(shipping !== undefined);
@@ -304,9 +305,9 @@ describe('Gifts and product cards', () => {
     const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-gift]')];
     expect(first?.textContent).toBe('書籤 X 2贈品剩餘數量：3');
     expect(second?.textContent).toBe('帆布袋贈品已贈畢');
-    act(() => fireEvent.click(second!));
+    fireEvent.click(second!);
     expect(router.push).not.toHaveBeenCalled();
-    act(() => fireEvent.click(first!));
+    fireEvent.click(first!);
     expect(vi.mocked(router.push).mock.calls[0]?.[0]).toContain('/product/gift-1');
   });
 
@@ -319,7 +320,7 @@ describe('Gifts and product cards', () => {
       <ProductRowItem item={new ProductListItemModel({ ...ids, name: '書' })} />,
       new GetPriceBloc({ call: vi.fn() } as never),
     );
-    act(() => fireEvent.click(document.querySelector('[data-product-row-item]')!));
+    fireEvent.click(document.querySelector('[data-product-row-item]')!);
     expect(vi.mocked(router.push).mock.calls[0]?.[0]).toEqual(location);
   });
 });
@@ -334,24 +335,36 @@ describe('claimProductEcoupon', () => {
     });
 
   it('claims at once for a member', async () => {
-    await setTestSession('authenticated');
+    const session = await setTestSession('authenticated');
     const bloc = ecoupons();
     bloc.add(new ProductEcouponQuery('A'));
     await settle();
-    await claimProductEcoupon({ mounted: true, isCurrentPage: true }, router, bloc, 7);
+    await claimProductEcoupon(
+      { messages: manager, session },
+      { mounted: true, isCurrentPage: true },
+      router,
+      bloc,
+      7,
+    );
     await settle();
     expect(bloc.state.claimingId).toBe(7);
   });
 
   it('claims nothing for a guest who closes the login prompt by tapping beside it', async () => {
-    await setTestSession('unauthenticated');
+    const session = await setTestSession('unauthenticated');
     const bloc = ecoupons();
     bloc.add(new ProductEcouponQuery('A'));
     show(<p />);
-    const claim = claimProductEcoupon({ mounted: true, isCurrentPage: true }, router, bloc, 7);
+    const claim = claimProductEcoupon(
+      { messages: manager, session },
+      { mounted: true, isCurrentPage: true },
+      router,
+      bloc,
+      7,
+    );
     await flush();
     screen.getByText('需要登入才能領取單品券，謝謝。');
-    act(() => fireEvent.click(document.querySelector('[data-overlay-barrier]')!));
+    fireEvent.click(document.querySelector('[data-overlay-barrier]')!);
     await act(() => claim);
     expect([bloc.state.claimingId, vi.mocked(router.push).mock.calls]).toEqual([undefined, []]);
   });
@@ -423,6 +436,6 @@ describe('ebookPreviewAddress', () => {
     ['javascript:alert(1)', 'https://ebook_preview.example.test/javascript:alert(1)'],
   ])('takes %s as %s', (manufacturerSn, address) => {
     registry.registerSingleton(CoreConfig, { env: 'production' } as unknown as CoreConfig);
-    expect(ebookPreviewAddress(manufacturerSn, registry.get(ServiceEndpoint))).toBe(address);
+    expect(ebookPreviewAddress(manufacturerSn, endpoints)).toBe(address);
   });
 });

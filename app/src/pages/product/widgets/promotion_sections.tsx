@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState, useLocalizationsScope, useRouter } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope, useModalTitleId, useRouter } from '@varnel/platform';
 import type { ActivityEntity, GetComboEntity, GiftEntity, WarningMessageEntity } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
@@ -22,8 +22,9 @@ import { ProductTag, ProductToMarketButton } from './product_basic_info';
 import { openCrossSell, useProductPageContext } from '../product_page_actions';
 import { ArrowRightIcon, ErrorOutlineIcon, InfoBlackIcon, WarningRedIcon } from './product_icons';
 import { ProductRow } from './product_rows';
+import { AppColors, MaterialColors, Palette } from '../../../theme';
 
-const priceRed = '#E60012';
+const priceRed = AppColors.priceRed;
 
 function GiftItem({ gift }: { readonly gift: GiftEntity }) {
   const s = S.of(useLocalizationsScope());
@@ -46,7 +47,7 @@ function GiftItem({ gift }: { readonly gift: GiftEntity }) {
       onClick={tap}
       style={{ display: 'flex', gap: 12, cursor: tap === undefined ? 'default' : 'pointer' }}
     >
-      <div style={{ border: '1px solid #EEEEEE', borderRadius: 2, flexShrink: 0 }}>
+      <div style={{ border: `1px solid ${MaterialColors.grey.css(200)}`, borderRadius: 2, flexShrink: 0 }}>
         <ProductThumbnail url={productPhotoUrl(gift.image ?? '')} size={100} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, fontSize: 14 }}>
@@ -165,9 +166,15 @@ export function WarningMessages({ messages }: { readonly messages: readonly Warn
       {messages.map((message, i) => (
         <div
           key={i}
-          style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#42A5F5', fontSize: 14 }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            color: MaterialColors.blue.css(400),
+            fontSize: 14,
+          }}
         >
-          <ErrorOutlineIcon color="#42A5F5" />
+          <ErrorOutlineIcon color={MaterialColors.blue.css(400)} />
           <span>{message.text ?? ''}</span>
         </div>
       ))}
@@ -176,7 +183,7 @@ export function WarningMessages({ messages }: { readonly messages: readonly Warn
 }
 
 /** "優惠加價購注意事項": the notes of add-on offers. */
-export function CrossSellDescriptionDialog({ onClose }: { readonly onClose: () => void }) {
+function CrossSellDescriptionDialog({ onClose }: { readonly onClose: () => void }) {
   const s = S.of(useLocalizationsScope());
   const notes = [
     s.cross_sell_description_1,
@@ -184,13 +191,12 @@ export function CrossSellDescriptionDialog({ onClose }: { readonly onClose: () =
     s.cross_sell_description_3,
     s.cross_sell_description_4,
   ];
+  const titleId = useModalTitleId();
   return (
     <div
-      role="dialog"
-      aria-label={s.cross_sell_description_title}
       style={{
         position: 'relative',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: 16,
         padding: '24px 20px',
         margin: 24,
@@ -204,8 +210,12 @@ export function CrossSellDescriptionDialog({ onClose }: { readonly onClose: () =
       >
         {images.closeDialog.toSvgPicture({ width: 24, height: 24 })}
       </button>
-      <div style={{ fontSize: 16, fontWeight: 700, marginBottom: 12 }}>{s.cross_sell_description_title}</div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, fontSize: 14, color: '#333333' }}>
+      <div id={titleId} style={{ fontSize: 16, fontWeight: 700, marginBottom: 12 }}>
+        {s.cross_sell_description_title}
+      </div>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, fontSize: 14, color: Palette.grey.css() }}
+      >
         {notes.map((note) => (
           <div key={note}>{`• ${note}`}</div>
         ))}
@@ -220,7 +230,11 @@ function CrossSellItem({ model, onTap }: { readonly model: CrossSellModel; reado
     <div
       data-cross-sell-item={model.guid}
       role="link"
+      tabIndex={0}
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
       style={{ width: 128, flexShrink: 0, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <ProductThumbnail url={item.thumbnail} size={128} fit="contain" isAdultOnly={item.isAdultOnly} />
@@ -275,7 +289,7 @@ export function CrossSell(): ReactNode {
             display: 'flex',
             alignItems: 'center',
             gap: 2,
-            color: '#917E57',
+            color: Palette.gold.css(),
             fontSize: 14,
             cursor: 'pointer',
           }}
@@ -284,7 +298,7 @@ export function CrossSell(): ReactNode {
           <ArrowRightIcon />
         </button>
       </div>
-      <FullBleedBar height={1} color="#EEEEEE" />
+      <FullBleedBar height={1} color={MaterialColors.grey.css(200)} />
       <div style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '16px 0', scrollbarWidth: 'none' }}>
         {models.map((model) => (
           <CrossSellItem key={model.guid} model={model} onTap={open} />

@@ -1,5 +1,12 @@
+import { useId } from 'react';
 import type { ReactNode } from 'react';
-import { registry, useBloc, useBlocSelector, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  useAppService,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useLocalizationsScope,
+} from '@varnel/platform';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../../l10n';
 import { OperationContentConfig } from '../../../config/operation_content_config';
@@ -28,10 +35,11 @@ import { LinkTextButton, ProductToMarketButton } from './product_basic_info';
 import { ArrowRightIcon } from './product_icons';
 import { ShowMallButton } from './show_mall_button';
 import { SignIcon } from './product_icons';
+import { AppColors, Palette } from '../../../theme';
 
-const priceRed = '#E60012';
-const brandBrown = '#917E57';
-const keyGrey = '#DDDDDD';
+const priceRed = AppColors.priceRed;
+const brandBrown = Palette.gold.css();
+const keyGrey = Palette.grey.css(100);
 
 /** Takes the focus from the field that holds it, which commits a typed quantity. */
 function releaseFocus(): void {
@@ -74,13 +82,13 @@ function QuantityKey({
         flexShrink: 0,
       }}
     >
-      <SignIcon plus={plus} color={active ? '#333333' : keyGrey} />
+      <SignIcon plus={plus} color={active ? Palette.grey.css() : keyGrey} />
     </button>
   );
 }
 
 function VerticalDivider() {
-  return <div style={{ width: 1, alignSelf: 'stretch', background: '#B0B0B0', flexShrink: 0 }} />;
+  return <div style={{ width: 1, alignSelf: 'stretch', background: Palette.grey.css(300), flexShrink: 0 }} />;
 }
 
 /** Whether the cart state's quantity may go to the cart: the purchase rules met and addable. */
@@ -104,9 +112,9 @@ export function CartNumberPicker() {
         width: 128,
         height: 32,
         boxSizing: 'border-box',
-        border: '1px solid #B0B0B0',
+        border: `1px solid ${Palette.grey.css(300)}`,
         borderRadius: 4,
-        background: enabled ? '#FFFFFF' : keyGrey,
+        background: enabled ? Palette.white.css() : keyGrey,
         display: 'flex',
         alignItems: 'center',
         overflow: 'hidden',
@@ -128,7 +136,7 @@ export function CartNumberPicker() {
 }
 
 /** The deal thresholds the product belongs to, each with its link to the shop. */
-export function DealThreshold(): ReactNode {
+function DealThreshold(): ReactNode {
   const thresholds = useBlocState(useBloc(GetDealThresholdBloc)).thresholds;
   if (thresholds === undefined) return null;
   return (
@@ -147,7 +155,7 @@ function LabeledPriceRow({ price, color }: { readonly price: number; readonly co
   const s = S.of(useLocalizationsScope());
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-      <span style={{ fontSize: 14, color: '#333333' }}>{s.product_detail_fixed_price}</span>
+      <span style={{ fontSize: 14, color: Palette.grey.css() }}>{s.product_detail_fixed_price}</span>
       <span data-fixed-price="" style={{ fontSize: 16, fontWeight: 700, color }}>
         {formatPrice(price)}
       </span>
@@ -191,7 +199,7 @@ export function PriceInfo(): ReactNode {
         <LabeledPriceRow price={selling} color={priceRed} />
       ) : (
         <>
-          <LabeledPriceRow price={price.originalPrice ?? 0} color="#000000" />
+          <LabeledPriceRow price={price.originalPrice ?? 0} color={Palette.black.css()} />
           <div style={{ height: 8 }} />
           <SalePriceRow price={selling} />
         </>
@@ -201,15 +209,16 @@ export function PriceInfo(): ReactNode {
 }
 
 /** "大量採購請至團購專區", when the group-buy area is configured. */
-export function GroupBuyDescription(): ReactNode {
+function GroupBuyDescription(): ReactNode {
+  const content = useAppService(OperationContentConfig, { optional: true });
   const s = S.of(useLocalizationsScope());
-  const link = registry.maybeGet(OperationContentConfig)?.optionalText('group_buy_description') ?? '';
+  const link = content?.optionalText('group_buy_description') ?? '';
   if (link === '') return null;
   return (
     <LinkTextButton
       label={s.product_detail_group_buy_description}
       link={link}
-      color="#666666"
+      color={Palette.grey.css(500)}
       fontSize={13}
     />
   );
@@ -220,16 +229,21 @@ function AttrRow({ onTap }: { readonly onTap: () => void }) {
   const s = S.of(useLocalizationsScope());
   const selected = useBlocState(useBloc(MallAttributesBloc)).selectedProduct;
   const text = [selected?.featureOne, selected?.featureTwo].filter((f) => (f ?? '') !== '').join(' / ');
+  const id = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: 16, fontWeight: 500 }}>{s.mall_product_specifications}</span>
+        <span id={`${id}-title`} style={{ fontSize: 16, fontWeight: 500 }}>
+          {s.mall_product_specifications}
+        </span>
         <GroupBuyDescription />
       </div>
       <div style={{ height: 12 }} />
       <button
         type="button"
         data-mall-attributes-row=""
+        // Named "商品規格" and the chosen variant.
+        aria-labelledby={`${id}-title ${id}-text`}
         onClick={onTap}
         style={{
           display: 'flex',
@@ -237,16 +251,18 @@ function AttrRow({ onTap }: { readonly onTap: () => void }) {
           gap: 8,
           border: 'none',
           borderRadius: 4,
-          background: '#F4F4F4',
+          background: Palette.grey.css(50),
           padding: '10px 12px',
-          color: '#666666',
+          color: Palette.grey.css(500),
           fontSize: 14,
           textAlign: 'left',
           cursor: 'pointer',
         }}
       >
-        <span style={{ flex: 1 }}>{text}</span>
-        <ArrowRightIcon color="#999999" size={16} />
+        <span id={`${id}-text`} style={{ flex: 1 }}>
+          {text}
+        </span>
+        <ArrowRightIcon color={Palette.grey.css(400)} size={16} />
       </button>
     </div>
   );
@@ -337,7 +353,7 @@ export function ProductActionPanel({ guid }: { readonly guid: string }): ReactNo
   return (
     <div
       data-product-action-panel=""
-      style={{ height: 48, display: 'flex', alignItems: 'stretch', background: '#FFFFFF' }}
+      style={{ height: 48, display: 'flex', alignItems: 'stretch', background: Palette.white.css() }}
     >
       {cells}
     </div>

@@ -20,7 +20,7 @@ export function ShowMallButton() {
         border: 'none',
         borderRadius: 4,
         background: Palette.brandRed.css(),
-        color: '#FFFFFF',
+        color: Palette.white.css(),
         fontSize: 16,
         cursor: 'pointer',
       }}

@@ -3,13 +3,14 @@ import type { ProductSpecificationEntity } from '@varnel/domain';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { ProductListDivider } from '../../../features/product/views/product_list_item';
+import { Palette } from '../../../theme';
 
-export interface VarnelSpecModel {
+interface VarnelSpecModel {
   readonly varnelSn?: string;
   readonly ean?: string;
 }
 
-export interface BookSpecModel {
+interface BookSpecModel {
   readonly isbn10?: string;
   readonly isbn13?: string;
 }
@@ -22,7 +23,7 @@ export interface SpecificationsProps {
 }
 
 /** The rows of the list, in order: serial, ISBN-13, ISBN-10, EAN, then the product's own. */
-export function specificationRows({
+function specificationRows({
   varnelSpec,
   bookSpec,
   specifications,
@@ -58,7 +59,7 @@ export function Specifications(props: SpecificationsProps) {
           padding: '12px 8px',
           fontSize: 16,
           fontWeight: 500,
-          color: '#333333',
+          color: Palette.grey.css(),
           cursor: 'pointer',
         }}
       >
@@ -68,7 +69,7 @@ export function Specifications(props: SpecificationsProps) {
       {isExpanded && (
         <div style={{ padding: '0 8px 12px' }}>
           {specificationRows(props).map(([label, value], i) => (
-            <p key={i} style={{ margin: '2px 0', fontSize: 14, color: '#333333', lineHeight: 1.5 }}>
+            <p key={i} style={{ margin: '2px 0', fontSize: 14, color: Palette.grey.css(), lineHeight: 1.5 }}>
               {`${label} / ${value}`}
             </p>
           ))}

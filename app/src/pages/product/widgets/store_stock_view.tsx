@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { S } from '../../../l10n';
-import { TextStyles } from '../../../theme';
+import { TextStyles, Palette } from '../../../theme';
 import { CloseButton, CommonAppBar } from '../../../ui/app_bar';
 import { LoadFailure } from '../../../ui/common';
 import { GroupedList } from '../../../ui/grouped_list';
@@ -14,17 +14,17 @@ import {
   type StoreStockModel,
 } from '../../../features/product_stock/models/product_stock_group_model';
 
-const availableColor = '#666666';
-const unavailableColor = '#DDDDDD';
+const availableColor = Palette.grey.css(500);
+const unavailableColor = Palette.grey.css(100);
 
 function Description() {
   const s = S.of(useLocalizationsScope());
   return (
     <div
       style={{
-        background: '#F4F4F4',
+        background: Palette.grey.css(50),
         padding: 12,
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 2px 4px ${Palette.transparent.css(600)}`,
         display: 'flex',
         flexDirection: 'column',
         gap: 4,
@@ -33,7 +33,7 @@ function Description() {
     >
       {[s.product_stock_description_1, s.product_stock_description_2, s.product_stock_description_3].map(
         (text) => (
-          <span key={text} style={TextStyles.textStyle13({ color: '#666666' })}>
+          <span key={text} style={TextStyles.textStyle13({ color: Palette.grey.css(500) })}>
             {text}
           </span>
         ),
@@ -48,8 +48,8 @@ function StockStatus({ hasStock }: { readonly hasStock: boolean }) {
     <span
       data-stock={hasStock ? 'available' : 'none'}
       style={{
-        ...TextStyles.textStyle12({ color: hasStock ? '#333333' : '#900C16' }),
-        background: hasStock ? '#F4F4F4' : '#FFF0F1',
+        ...TextStyles.textStyle12({ color: hasStock ? Palette.grey.css() : Palette.red.css(800) }),
+        background: hasStock ? Palette.grey.css(50) : Palette.red.css(50),
         borderRadius: 999,
         padding: '2px 8px',
         whiteSpace: 'nowrap',
@@ -129,7 +129,7 @@ export function StoreStockView({ onClose }: { readonly onClose?: () => void }) {
       appBar={
         <CommonAppBar
           title={s.product_stock_title}
-          backgroundColor="#FFFFFF"
+          backgroundColor={Palette.white.css()}
           automaticallyImplyLeading={false}
           actions={onClose === undefined ? undefined : [<CloseButton key="close" onPress={onClose} />]}
         />

@@ -3,11 +3,12 @@ import type { ProductTrialEntity } from '@varnel/domain';
 import { appOverlay } from '../../../shell/app_overlay';
 import { S } from '../../../l10n';
 import { HtmlContentPane } from '../../../ui/html_view';
+import { Palette, ScreenColors } from '../../../theme';
 
 function CloseIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M4 4l12 12M16 4L4 16" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <path d="M4 4l12 12M16 4L4 16" stroke={Palette.white.css()} strokeWidth={2} strokeLinecap="round" />
     </svg>
   );
 }
@@ -32,7 +33,7 @@ export function TrialSheet({
         height: '95dvh',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: Palette.white.css(),
         borderRadius: '8px 8px 0 0',
         overflow: 'hidden',
       }}
@@ -41,7 +42,7 @@ export function TrialSheet({
         style={{
           height: 44,
           flex: '0 0 auto',
-          background: '#333333',
+          background: Palette.grey.css(),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-end',
@@ -87,8 +88,8 @@ export function TrialSheet({
                 padding: '6px 14px',
                 borderRadius: 16,
                 border: 'none',
-                background: selected ? '#8C8C8C' : 'transparent',
-                color: selected ? '#FFFFFF' : '#000000',
+                background: selected ? ScreenColors.mutedGrey : 'transparent',
+                color: selected ? Palette.white.css() : Palette.black.css(),
                 fontSize: 14,
                 cursor: 'pointer',
               }}

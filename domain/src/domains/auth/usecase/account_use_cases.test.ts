@@ -7,10 +7,7 @@ import {
   WebCryptoAesHost,
 } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { StandInControlClient, startStandIns } from '@varnel/stand_in';
-import { aesDecrypt } from '@varnel/stand_in/api_gateway/member_state';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInTokens } from '@varnel/stand_in/tokens';
+import { StandInControlClient, startStandIns, aesDecrypt, devSecrets, standInTokens } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { ForgetPasswordFC } from '../../../facades/forget_password_fc';
 import { RegistrationFC } from '../../../facades/registration_fc';

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import type { ObjectStoreBackend } from '@varnel/platform';
-import { CommonExceptionType, Logger, MemoryLogOutput } from '@varnel/common';
-import { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
+import { CommonExceptionType, Logger, MemoryLogOutput, ApigwAuthTokenValidator } from '@varnel/common';
 import {
   AuthTokenSrc,
   AuthorizeDto,
@@ -11,7 +10,7 @@ import {
   RefreshTokenSrc,
   TokenDto,
 } from '@varnel/db';
-import { FailingBackend, jwtOf } from '@varnel/db/testing/test_support';
+import { FailingBackend, jwtOf } from '@varnel/db/testing';
 import { LoginCredentialState } from '../entities/credential_entities';
 import { AuthorizeRepo } from '../repository/authorize_repo';
 import { RefreshTokenRepo } from '../repository/refresh_token_repo';

@@ -1,4 +1,4 @@
-import type { ApigwAuthTokenValidator } from '@varnel/common/jwt/apigw_auth_token_validator';
+import type { ApigwAuthTokenValidator } from '@varnel/common';
 import { LoginCredentialState } from '../entities/credential_entities';
 import type { AuthorizeRepo } from '../repository/authorize_repo';
 import type { RefreshTokenRepo } from '../repository/refresh_token_repo';

@@ -1,7 +1,7 @@
 import { HttpClientFailure } from '@varnel/platform';
 import type { CancelToken } from '@varnel/platform';
 import { CommonException, isException } from '@varnel/common';
-import type { AuthApi } from '@varnel/apigw_retrofit_api/auth/auth_api';
+import type { AuthApi } from '@varnel/apigw_retrofit_api';
 import { UseCaseResult } from '../../../core/use_case_result';
 import { RefreshEcTokenEntity } from '../entities/credential_entities';
 

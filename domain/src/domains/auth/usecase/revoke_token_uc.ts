@@ -1,9 +1,9 @@
 import { SystemTimers } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, Logger } from '@varnel/common';
-import type { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api/auth/auth_api';
-import type { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api/apis/auth_api';
-import type { AuthApi as EcAuthApi } from '@varnel/pelkin_retrofit_api/auth/auth_api';
+import type { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api';
+import type { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api';
+import type { AuthApi as EcAuthApi } from '@varnel/pelkin_retrofit_api';
 
 class RevokeTimeout extends Error {
   constructor(message: string) {

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
-import { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api/auth/auth_api';
-import { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api/apis/auth_api';
+import { AuthApi as ApigwAuthApi } from '@varnel/apigw_retrofit_api';
+import { AuthApi as GatewayAuthApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { AuthApi as EcAuthApi } from '@varnel/pelkin_retrofit_api/auth/auth_api';
-import { startStandIns, standInTokens } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { AuthApi as EcAuthApi } from '@varnel/pelkin_retrofit_api';
+import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { ApigwTokenRenewal } from '../entities/credential_entities';
 import { LoginByTokenUC } from './login_by_token_uc';

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetBankBranchEntity, GetBankBranchesParams, GetBankCodeEntity } from '../entities/bank_entity';
 import { GetBankBranchesUC } from './get_bank_branches_uc';

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { KrakendApi } from '@varnel/krakend_api';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetDmEntity, GetDmListParams } from '../entities/get_dm_entity';
 import { GetDMListUC } from './get_dm_list_uc';

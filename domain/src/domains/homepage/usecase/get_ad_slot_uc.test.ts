@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { AdEntity } from '../entities/ad_entity';
 import { AdSlotsEntity, GetAdSlotParams, adSlotCodes } from '../entities/ad_slots_entity';

@@ -3,8 +3,7 @@ import { MemoryObjectStoreBackend, ObjectStore } from '@varnel/platform';
 import { CommonExceptionType } from '@varnel/common';
 import { AdStickersStatusSrc, UpdateAdStickersStatusDto } from '@varnel/db';
 import { BannersApi } from '@varnel/pelkin_retrofit_api';
-import { loadSeed, startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { loadSeed, startStandIns, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { AdEntity } from '../entities/ad_entity';
 import { GetAdStickersStatusEntity } from '../entities/ad_stickers_status_entity';
@@ -110,13 +109,17 @@ function operationContent(overrides: Record<string, string> = {}): OperationCont
 }
 
 describe('QuickAccessMenuUC and FraudPreventionUC', () => {
-  it('read the seeded entries in order, an entry without icon as one without', () => {
+  it('read the seeded entries in order, each with its icon, and an entry without icon as one without', () => {
     const entries = new QuickAccessMenuUC(operationContent()).call().data;
     expect(entries?.map((entry) => entry.code)).toEqual([
       ...['coupon', 'point', 'game', 'restaurant', 'storeorder', 'invoice', 'news', 'card', 'checkin'],
     ]);
-    expect(entries?.[0]?.icon).toBeInstanceOf(QuickAccessIcon);
-    expect(entries?.[8]).toEqual(new QuickAccessEntity('checkin', '每日簽到', '/games'));
+    expect(entries?.every((entry) => entry.icon instanceof QuickAccessIcon)).toBe(true);
+    expect(entries?.[8]?.icon?.icon).toBe('{{ecommerce}}/photos/ad/qa_checkin.png');
+    const bare = new QuickAccessMenuUC(
+      operationContent({ quick_access: '[{"code":"checkin","name":"每日簽到","link":"/games"}]' }),
+    ).call().data;
+    expect(bare?.[0]).toEqual(new QuickAccessEntity('checkin', '每日簽到', '/games'));
     expect(Object.keys(entries![0]!.toJson())).toEqual(['code', 'name', 'link', 'icon']);
     expect(new FraudPreventionUC(operationContent()).call().data?.[0]).toBeInstanceOf(FraudPreventionEntity);
   });

@@ -3,9 +3,7 @@ import { CardKind, CommonExceptionType } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
 import { BadgeApi, MemberApi as GatewayMemberApi } from '@varnel/krakend_retrofit_api';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { seedCustomerNo, standInTokens } from '@varnel/stand_in/tokens';
+import { startStandIns, devSecrets, seedCustomerNo, standInTokens } from '@varnel/stand_in';
 import { standInInstances } from '../../../testing/stand_in_instances';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductsApi, WishlistApi } from '@varnel/pelkin_retrofit_api';
 import { CommonExceptionType } from '@varnel/common';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { testDomain } from '../../../testing/test_domain';
 import { GetPriceEntity, GetPriceParams, PricePromotion } from '../entities/get_price_entity';

@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { startStandIns, standInTokens } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetProductAvailableEntity, ProductButtonDisplayEntity } from './product_available_entity';
 

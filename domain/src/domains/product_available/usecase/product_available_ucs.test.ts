@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { startStandIns, standInTokens } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, standInTokens, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import {
   AddProductAvailableParams,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { ProductRecentViewedSrc } from '@varnel/db';
-import { ManualClock, openTestStore } from '@varnel/db/testing/test_support';
+import { ManualClock, openTestStore } from '@varnel/db/testing';
 import {
   GetProductRecentViewedEntity,
   SaveProductRecentViewedParams,

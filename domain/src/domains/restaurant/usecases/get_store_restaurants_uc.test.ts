@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KrakendApi } from '@varnel/krakend_api';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetStoreRestaurantEntity, GetStoreRestaurantsParams } from '../entities/get_store_restaurant_entity';
 import { GetStoreRestaurantsUC } from './get_store_restaurants_uc';

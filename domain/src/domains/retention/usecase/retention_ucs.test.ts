@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { VarnelMemberApi } from '@varnel/member_api';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
-import { standInTokens } from '@varnel/stand_in/tokens';
+import { startStandIns, devSecrets, standInTokens } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { WithdrawRetentionParams } from '../entities/retention_entity';
 import { GetRetentionUC } from './get_retention_uc';

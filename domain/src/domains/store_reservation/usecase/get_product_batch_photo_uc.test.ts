@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
 import { ProductBatchPhotoApi } from '@varnel/pelkin_retrofit_api';
-import { startStandIns } from '@varnel/stand_in';
-import { devSecrets } from '@varnel/stand_in/dev_secrets';
+import { startStandIns, devSecrets } from '@varnel/stand_in';
 import { standInSuite } from '../../../testing/stand_in_suite';
 import { GetProductBatchPhotoUC } from './get_product_batch_photo_uc';
 

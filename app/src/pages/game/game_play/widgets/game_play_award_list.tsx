@@ -6,10 +6,10 @@ import type { GameAward } from '../../../../features/game/models/game_models';
 import { useLinkContext } from '../../../../features/webview/link_context';
 import { S } from '../../../../l10n';
 import { GameAwardDetailRoute } from '../../../../routes/game_routes';
-import { AppTheme } from '../../../../theme';
+import { AppTheme, Palette, withAlpha } from '../../../../theme';
 import { CustomNetworkImage } from '../../../../ui/image/custom_network_image';
 
-const white = '#FFFFFF';
+const white = Palette.white.css();
 
 function openAward(router: Router, award: GameAward): void {
   void new GameAwardDetailRoute({
@@ -45,7 +45,7 @@ function AwardItem({
         padding: 8,
         border: 'none',
         borderRadius: 4,
-        background: '#333333',
+        background: Palette.grey.css(),
         display: 'flex',
         flexDirection: 'column',
         textAlign: 'left',
@@ -74,7 +74,9 @@ function AwardItem({
       >
         {award.awardName ?? ''}
       </div>
-      <div style={{ ...AppTheme.textStyle12({ color: 'rgba(255, 255, 255, 0.7)' }), marginTop: 'auto' }}>
+      <div
+        style={{ ...AppTheme.textStyle12({ color: withAlpha(Palette.white.css(), 0.7) }), marginTop: 'auto' }}
+      >
         {sprintf(s.game_play_award_qty, [award.awardQty ?? 0])}
       </div>
     </button>

@@ -2,15 +2,15 @@ import { Status } from '@varnel/common';
 import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { GetGameDetailBloc } from '../../../../features/game/game_detail/get_game_detail_bloc';
 import { S } from '../../../../l10n';
-import { AppTheme } from '../../../../theme';
+import { AppTheme, Palette } from '../../../../theme';
 
 function InfoSection({ title, text }: { readonly title: string; readonly text: string }) {
   return (
     <section style={{ marginTop: 24 }}>
-      <h2 style={{ ...AppTheme.textStyle16Medium({ color: '#FFFFFF' }), margin: 0 }}>{title}</h2>
+      <h2 style={{ ...AppTheme.textStyle16Medium({ color: Palette.white.css() }), margin: 0 }}>{title}</h2>
       <div
         style={{
-          ...AppTheme.textStyle14({ color: '#DDDDDD' }),
+          ...AppTheme.textStyle14({ color: Palette.grey.css(100) }),
           marginTop: 8,
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',

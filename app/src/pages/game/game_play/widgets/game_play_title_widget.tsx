@@ -3,7 +3,7 @@ import { formatThousands } from '@varnel/common';
 import { GetGameDetailBloc } from '../../../../features/game/game_detail/get_game_detail_bloc';
 import { MemberCenterBloc } from '../../../../features/member/member_center/member_center_bloc';
 import { S } from '../../../../l10n';
-import { AppTheme } from '../../../../theme';
+import { AppTheme, Palette } from '../../../../theme';
 
 /** The member's points in the app bar; nothing while the game has free plays left. */
 export function GamePlayTitleWidget() {
@@ -13,11 +13,11 @@ export function GamePlayTitleWidget() {
   if (hasFreePlays) return null;
   return (
     <div data-game-my-point="" style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
-      <span style={AppTheme.textStyle14({ color: '#333333' })}>{s.game_play_my_point}</span>
-      <span style={AppTheme.textStyle18Bold({ color: '#917E57' })}>
+      <span style={AppTheme.textStyle14({ color: Palette.grey.css() })}>{s.game_play_my_point}</span>
+      <span style={AppTheme.textStyle18Bold({ color: Palette.gold.css() })}>
         {balance === undefined ? '' : formatThousands(balance)}
       </span>
-      <span style={AppTheme.textStyle14({ color: '#333333' })}>{s.unit_point}</span>
+      <span style={AppTheme.textStyle14({ color: Palette.grey.css() })}>{s.unit_point}</span>
     </div>
   );
 }

@@ -1,6 +1,13 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { sprintf, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import {
+  ModalScope,
+  sprintf,
+  useBloc,
+  useBlocState,
+  useLocalizationsScope,
+  useModalTitleId,
+} from '@varnel/platform';
 import { images } from '../../../../assets';
 import { GamePlayBloc } from '../../../../features/game/game_play/game_play_bloc';
 import type { GamePlayState } from '../../../../features/game/game_play/game_play_state';
@@ -23,6 +30,8 @@ import {
   goldButtonStyle,
   outlinedButtonStyle,
   textStyle16Bold,
+  Palette,
+  withAlpha,
 } from '../../../../theme';
 import { CustomNetworkImage } from '../../../../ui/image/custom_network_image';
 import { DialogFrame } from '../../../../ui/message/dialog_frame';
@@ -57,15 +66,16 @@ export function GameResultDialogLayer({
         position: 'absolute',
         inset: 0,
         zIndex: 10,
-        background: 'rgba(0, 0, 0, 0.54)',
+        background: withAlpha(Palette.black.css(), 0.54),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <div role="dialog" aria-modal="true" data-game-result={kind}>
+      {/* Escape closes it as its close button does. */}
+      <ModalScope data-game-result={kind} onEscape={() => route.close()}>
         {kind === 'win' ? <GameResultWinDialog route={route} /> : <GameResultLoseDialog route={route} />}
-      </div>
+      </ModalScope>
     </div>
   );
 }
@@ -96,7 +106,7 @@ function Frame({ children }: { readonly children: ReactNode }) {
 
 function playAgainStyle() {
   return goldButtonStyle({
-    textStyle: textStyle16Bold({ color: '#FFFFFF' }),
+    textStyle: textStyle16Bold({ color: Palette.white.css() }),
     minSize: { width: '100%', height: 44 },
   });
 }
@@ -160,9 +170,10 @@ function CheckRecordButton({ play }: { readonly play: GamePlayState }) {
 }
 
 /** "恭喜您刮中…": the award's name and picture, where it went, and the next steps. */
-export function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute }) {
+function GameResultWinDialog({ route }: { readonly route: GameResultDialogRoute }) {
   const s = S.of(useLocalizationsScope());
   const play = useBlocState(useBloc(GamePlayBloc));
+  const titleId = useModalTitleId();
   const note =
     play.awardType === GameAwardTypeEnum.point
       ? s.game_win_point
@@ -175,9 +186,10 @@ export function GameResultWinDialog({ route }: { readonly route: GameResultDialo
     <Frame>
       <CloseButton route={route} />
       <div
+        id={titleId}
         data-game-win-title=""
         style={{
-          ...AppTheme.textStyle18Bold({ color: '#333333' }),
+          ...AppTheme.textStyle18Bold({ color: Palette.grey.css() }),
           textAlign: 'center',
           whiteSpace: 'pre-line',
         }}
@@ -188,8 +200,8 @@ export function GameResultWinDialog({ route }: { readonly route: GameResultDialo
         style={{
           marginTop: 16,
           height: 176,
-          background: '#FFFFFF',
-          border: '1px solid #CCCCCC',
+          background: Palette.white.css(),
+          border: `1px solid ${Palette.grey.css(200)}`,
           boxSizing: 'border-box',
           overflow: 'hidden',
         }}
@@ -197,7 +209,13 @@ export function GameResultWinDialog({ route }: { readonly route: GameResultDialo
         <CustomNetworkImage url={play.awardImageUrl ?? ''} height={174} fit="cover" fadeDuration={100} />
       </div>
       {note !== undefined && (
-        <div style={{ ...AppTheme.textStyle14({ color: '#333333' }), marginTop: 16, textAlign: 'center' }}>
+        <div
+          style={{
+            ...AppTheme.textStyle14({ color: Palette.grey.css() }),
+            marginTop: 16,
+            textAlign: 'center',
+          }}
+        >
           {note}
         </div>
       )}
@@ -210,20 +228,34 @@ export function GameResultWinDialog({ route }: { readonly route: GameResultDialo
 }
 
 /** "感謝您參與活動": no award this time, and the way on. */
-export function GameResultLoseDialog({ route }: { readonly route: GameResultDialogRoute }) {
+function GameResultLoseDialog({ route }: { readonly route: GameResultDialogRoute }) {
   const s = S.of(useLocalizationsScope());
   const play = useBlocState(useBloc(GamePlayBloc));
   const label = playAgainLabelOf(play);
+  const titleId = useModalTitleId();
   return (
     <Frame>
       <CloseButton route={route} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {images.gameNoAward.toSvgPicture({ width: 120, height: 100 })}
       </div>
-      <div style={{ ...AppTheme.textStyle18Bold({ color: '#333333' }), textAlign: 'center', marginTop: 12 }}>
+      <div
+        id={titleId}
+        style={{
+          ...AppTheme.textStyle18Bold({ color: Palette.grey.css() }),
+          textAlign: 'center',
+          marginTop: 12,
+        }}
+      >
         {s.game_lose_title}
       </div>
-      <div style={{ ...AppTheme.textStyle14({ color: '#666666' }), textAlign: 'center', marginTop: 8 }}>
+      <div
+        style={{
+          ...AppTheme.textStyle14({ color: Palette.grey.css(500) }),
+          textAlign: 'center',
+          marginTop: 8,
+        }}
+      >
         {s.game_lose_content}
       </div>
       <div style={{ padding: '16px 0' }}>

@@ -1,4 +1,4 @@
-import { Clock, registry, SystemClock, useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
+import { useBloc, useBlocState, useLocalizationsScope } from '@varnel/platform';
 import { Status, formatDateOnlySlash } from '@varnel/common';
 import { sprintf } from '@varnel/platform';
 import type { CSSProperties } from 'react';
@@ -10,7 +10,7 @@ import { isWinningAward } from '../../../../features/game/models/game_award_type
 import { GameScratchState, isGameTime } from '../../../../features/game/models/game_scratch_state';
 import { S } from '../../../../l10n';
 import { commonErrorMessage } from '../../../../networking/common_error_message';
-import { AppTheme } from '../../../../theme';
+import { AppTheme, Palette } from '../../../../theme';
 import { RetryButton } from '../../../../ui/common/retry_button';
 import {
   AnimatedFinger,
@@ -19,18 +19,19 @@ import {
   blinkingBackgroundSize,
 } from './game_animations';
 import { GameScratcher } from './game_scratcher';
+import { appNow } from '../../../../config/app_now';
 
 /** The card's size: the result artwork's own size. */
-export const scratchCardSize = { width: 290, height: 178 } as const;
+const scratchCardSize = { width: 290, height: 178 } as const;
 const scratchBackgroundSize = { width: 318, height: 206 } as const;
 const scratchBackgroundTop = 72;
 const cardTop = scratchBackgroundTop + (scratchBackgroundSize.height - scratchCardSize.height) / 2;
 
 const centred: CSSProperties = { position: 'absolute', left: '50%', transform: 'translateX(-50%)' };
-const white = '#FFFFFF';
+const white = Palette.white.css();
 
 function now(): Date {
-  return (registry.maybeGet(Clock) ?? new SystemClock()).now();
+  return appNow();
 }
 
 export interface GameScratchContentProps {

@@ -1,4 +1,5 @@
 import type { GameScratcherPoint, Size } from './game_scratcher_model';
+import { Palette } from '../../../../theme';
 
 /** The source and destination rectangles that draw `image` over `size` with the cover fit, centred. */
 export function coverFit(image: Size, size: Size): { source: DOMRectInit; destination: DOMRectInit } {
@@ -40,7 +41,7 @@ export function paintScratchCover(
     context.drawImage(cover.image, s.x!, s.y!, s.width!, s.height!, d.x!, d.y!, d.width!, d.height!);
   }
   context.globalCompositeOperation = 'destination-out';
-  context.strokeStyle = '#FFFFFF';
+  context.strokeStyle = Palette.white.css();
   context.lineCap = 'round';
   context.lineJoin = 'round';
   let open = false;

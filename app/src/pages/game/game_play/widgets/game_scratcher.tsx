@@ -8,13 +8,14 @@ import { paintScratchCover } from './game_scratch_painter';
 import type { ScratchCover } from './game_scratch_painter';
 import { GameScratcherAccuracy, GameScratcherModel } from './game_scratcher_model';
 import type { Offset } from './game_scratcher_model';
+import { Palette } from '../../../../theme';
 
 type DecodedImage = NonNullable<ScratchCover['image']>;
 
 /** Decodes a picture of the app's assets. */
-export type ImageLoader = (url: string) => Promise<DecodedImage>;
+type ImageLoader = (url: string) => Promise<DecodedImage>;
 
-export const loadHtmlImage: ImageLoader = (url) =>
+const loadHtmlImage: ImageLoader = (url) =>
   new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
@@ -54,7 +55,7 @@ export function GameScratcher({
   enabled,
   brushWidth = 25,
   accuracy = GameScratcherAccuracy.low,
-  coverColor = '#999999',
+  coverColor = Palette.grey.css(400),
   coverImageUrl,
   onStrokeStart,
   loadImage = loadHtmlImage,

@@ -1,0 +1,8 @@
+import type { HttpClient } from '@varnel/platform';
+import { VarnelMemberApi } from '@varnel/member_api';
+import { UpdateCartUC } from '@varnel/domain';
+
+/** `UpdateCartUC` over a new member client on the `gw` instance. */
+export function updateCartOverGw(gw: HttpClient): UpdateCartUC {
+  return new UpdateCartUC(new VarnelMemberApi(gw).getCartApi());
+}

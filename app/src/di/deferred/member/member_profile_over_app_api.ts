@@ -1,0 +1,8 @@
+import type { HttpClient } from '@varnel/platform';
+import { KrakendApi } from '@varnel/krakend_api';
+import { GetMemberProfileUC } from '@varnel/domain';
+
+/** `GetMemberProfileUC` over the gateway's account API on `app_api`. */
+export function memberProfileOverAppApi(appApi: HttpClient): GetMemberProfileUC {
+  return new GetMemberProfileUC(new KrakendApi(appApi).getAccountApi());
+}

@@ -1,0 +1,30 @@
+// The code behind each page's first calls, fetched together with the page's own code (the route
+// table and the home shell hand these to the lazily loaded pages), so that the page's first calls
+// do not wait for a second round of chunks.
+import { fetchAhead } from './deferred_use_case';
+import { fetchOnlineEcouponCalls } from '../registrations/coupon/coupon_injection';
+import { fetchEcouponTagCalls, fetchProductCalls } from '../registrations/product/product_injection';
+import { fetchWishlistCalls } from '../registrations/wishlist/wishlist_injection';
+import { adSlotCallsCode, productInfoCallsCode } from '../registrations/register_app_blocs';
+
+/** The product page: its sections, the repository, its e-coupons and the wishlist. */
+export function fetchProductPageCalls(): void {
+  fetchProductCalls();
+  fetchWishlistCalls();
+}
+
+/** The search page: the wishlist and the e-coupon tags of the results. */
+export function fetchSearchPageCalls(): void {
+  fetchWishlistCalls();
+  fetchEcouponTagCalls();
+}
+
+/** The shop home: its slots and the product information of their products. */
+export function fetchShopHomeCalls(): void {
+  fetchAhead(adSlotCallsCode, productInfoCallsCode);
+}
+
+/** The coupons page: the online e-coupons beside the store and app coupons. */
+export function fetchCouponsPageCalls(): void {
+  fetchOnlineEcouponCalls();
+}

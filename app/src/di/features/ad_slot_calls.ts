@@ -1,9 +1,0 @@
-import type { HttpClient } from '@varnel/platform';
-import { GetAdSlotUC } from '@varnel/domain/domains/homepage/usecase/get_ad_slot_uc';
-
-// The slots' call, loaded with the shop page's first query rather than with start-up.
-
-/** `GetAdSlotUC` over the gateway client of `app_api`. */
-export function adSlotsOver(appApi: HttpClient): GetAdSlotUC {
-  return new GetAdSlotUC(appApi);
-}

@@ -1,8 +1,0 @@
-import type { HttpClient } from '@varnel/platform';
-import { VarnelMemberApi } from '@varnel/member_api/varnel_member_api';
-import { UpdateCartUC } from '@varnel/domain/domains/cart/usecase/update_cart_uc';
-
-/** `UpdateCartUC` over a new member client on the `gw` instance. */
-export function updateCartOverGw(gw: HttpClient): UpdateCartUC {
-  return new UpdateCartUC(new VarnelMemberApi(gw).getCartApi());
-}

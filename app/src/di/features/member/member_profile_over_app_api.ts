@@ -1,8 +1,0 @@
-import type { HttpClient } from '@varnel/platform';
-import { KrakendApi } from '@varnel/krakend_api/krakend_api';
-import { GetMemberProfileUC } from '@varnel/domain/domains/member/usecase/get_member_profile_uc';
-
-/** `GetMemberProfileUC` over the gateway's account API on `app_api`. */
-export function memberProfileOverAppApi(appApi: HttpClient): GetMemberProfileUC {
-  return new GetMemberProfileUC(new KrakendApi(appApi).getAccountApi());
-}

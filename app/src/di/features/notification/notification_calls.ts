@@ -1,9 +1,0 @@
-import type { Domain } from '@varnel/domain/domain';
-import { NotificationUnreadFC } from '@varnel/domain/facades/notification_unread_fc';
-
-// The unread count's client, loaded with its first query rather than at start-up.
-
-/** `NotificationUnreadFC` from the `Domain` object, over `gw`. */
-export function unreadOver(domain: Domain): NotificationUnreadFC {
-  return domain.facade(NotificationUnreadFC);
-}

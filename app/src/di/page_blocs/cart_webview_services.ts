@@ -1,0 +1,36 @@
+import { SystemTimers, registry } from '@varnel/platform';
+import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
+import { CartEbookCheckoutHelper } from '../../features/cart/cart_ebook_checkout_helper';
+import { appendEbookCheckout } from '../../features/webview/webview_cart';
+import type { CartWebviewServices } from '../../features/webview/webview_page_services';
+import { afterFrame } from '../../shell/logout_flow';
+
+import {
+  analyticsBridge,
+  cookies,
+  createController,
+  launcher,
+  lifecycle,
+  queryCartCount,
+  varnelJsBridgeServices,
+} from './webview_services';
+
+// What the cart page works with.
+
+export const cartWebviewServices: CartWebviewServices = {
+  createController,
+  isAuthenticated,
+  cookies,
+  analyticsBridge,
+  appendEbookCheckout: (url) =>
+    appendEbookCheckout(
+      url,
+      registry.isRegistered(CartEbookCheckoutHelper) ? registry.get(CartEbookCheckoutHelper) : undefined,
+    ),
+  refreshCartCount: queryCartCount,
+  launcher,
+  lifecycle,
+  jsBridge: varnelJsBridgeServices,
+  afterFrame,
+  timers: new SystemTimers(),
+};

@@ -1,0 +1,45 @@
+import { Status } from '@varnel/common';
+import { SystemTimers, registry } from '@varnel/platform';
+import { FeatureSwitch } from '../../config/feature_switch';
+import { CartAddBloc } from '../../features/cart/cart_add_bloc';
+import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
+import type { InternalWebviewServices } from '../../features/webview/webview_page_services';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
+
+import {
+  analyticsBridge,
+  cookies,
+  createController,
+  launcher,
+  varnelJsBridgeServices,
+} from './webview_services';
+
+// What the internal web view page works with.
+
+/** Calls the listener each time the registered profile holder's status changes to success. */
+function onProfileLoaded(listener: () => void): () => void {
+  const profile = registry.maybeGet(GetProfileBloc);
+  if (profile === undefined) return () => undefined;
+  let previous = profile.state.status;
+  const subscription = profile.stream.subscribe((state) => {
+    const changed = state.status !== previous;
+    previous = state.status;
+    if (changed && state.status === Status.success) listener();
+  });
+  return () => subscription.unsubscribe();
+}
+
+export const internalWebviewServices: InternalWebviewServices = {
+  createController,
+  navigatorKey: rootNavigatorKey,
+  cookies,
+  loginResultEnabled: () =>
+    registry.maybeGet(FeatureSwitch)?.isEnabled('webview_app_login_result_enabled', false) ?? false,
+  analyticsBridge,
+  // A new add-to-cart holder of the page (the registry makes one per lookup).
+  createCartAddBloc: () => (registry.isRegistered(CartAddBloc) ? registry.get(CartAddBloc) : undefined),
+  onProfileLoaded,
+  launcher,
+  jsBridge: varnelJsBridgeServices,
+  timers: new SystemTimers(),
+};

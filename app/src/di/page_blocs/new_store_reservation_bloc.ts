@@ -1,0 +1,17 @@
+import { registry } from '@varnel/platform';
+import {
+  CancelStoreReservationUseCase,
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationDetailUseCase,
+} from '@varnel/domain';
+import { GetStoreReservationBloc } from '../../features/store_reservation/get_store_reservation_bloc';
+
+/** One reservation, its detail and its cancellation, over the store reservation features' use cases. */
+export const newStoreReservationBloc = () =>
+  new GetStoreReservationBloc(
+    registry.get(GetStoreReservationDetailUseCase),
+    registry.get(GetProductBatchPhotoUseCase),
+    registry.get(CancelStoreReservationUseCase),
+    registry.get(GetMsmStoresUseCase),
+  );

@@ -1,0 +1,25 @@
+import { SystemTimers } from '@varnel/platform';
+import type { OnlineOrderWebviewServices } from '../../features/webview/webview_page_services';
+import { rootNavigatorKey } from '../../routes/navigator_keys';
+
+import {
+  analyticsBridge,
+  cookies,
+  createController,
+  launcher,
+  lifecycle,
+  varnelJsBridgeServices,
+} from './webview_services';
+
+// What the online orders' web view works with.
+
+export const onlineOrderWebviewServices: OnlineOrderWebviewServices = {
+  createController,
+  navigatorKey: rootNavigatorKey,
+  cookies,
+  analyticsBridge,
+  launcher,
+  lifecycle,
+  jsBridge: varnelJsBridgeServices,
+  timers: new SystemTimers(),
+};

@@ -1,0 +1,75 @@
+import { registry as appRegistry } from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { AppCheckTokenProvider } from '@varnel/common';
+import type { CommonException } from '@varnel/common';
+import type { AuthorizeOutcome, ReqAuthorizeParams, RspAuthorizeEntity } from '@varnel/domain';
+import { AuthorizationRepository, AuthorizeUC, AuthorizeUseCase, ClearTokenUC } from '@varnel/domain';
+import { LoginBloc } from '../../../features/auth/login/login_bloc';
+import {
+  AuthBehaviorUploader,
+  AuthBehaviorUploaderImpl,
+} from '../../../features/login_behavior/auth_behavior_uploader';
+import { SendBehaviorUseCase } from '../../../version/behavior_event';
+import { readPushToken } from '../infra/infra_injection';
+import { clearTokenUC } from './auth_session_injection';
+
+/** The registered login repository: its code and clients load with the first login. */
+class DeferredAuthorizationRepository extends AuthorizationRepository {
+  private loaded: Promise<AuthorizationRepository> | undefined;
+
+  constructor(private readonly load: () => Promise<AuthorizationRepository>) {
+    super();
+  }
+
+  /** The one repository; a failed load is tried again at the next call. */
+  private repo(): Promise<AuthorizationRepository> {
+    const pending = (this.loaded ??= this.load());
+    pending.catch(() => {
+      if (this.loaded === pending) this.loaded = undefined;
+    });
+    return pending;
+  }
+
+  async authorize(params: ReqAuthorizeParams, delay: boolean): Promise<AuthorizeOutcome> {
+    return (await this.repo()).authorize(params, delay);
+  }
+
+  async savePair(pair: RspAuthorizeEntity): Promise<CommonException | undefined> {
+    return (await this.repo()).savePair(pair);
+  }
+}
+
+/**
+ * The login module: `AuthorizationRepository` made at its first lookup, and a new `ClearTokenUC`,
+ * `AuthorizeUseCase`, `LoginBloc` and `AuthBehaviorUploader` at every lookup. The login page takes
+ * its holder from here.
+ */
+export function registerLoginInjection(registry: ServiceRegistry = appRegistry): void {
+  registry.registerLazySingleton(
+    AuthorizationRepository,
+    () =>
+      new DeferredAuthorizationRepository(() =>
+        import('../../deferred/auth/authorization_over_instances').then((m) =>
+          m.authorizationRepoOver(registry),
+        ),
+      ),
+  );
+  registry.registerFactory(ClearTokenUC, () => clearTokenUC(registry));
+  registry.registerFactory(
+    AuthorizeUseCase,
+    () => new AuthorizeUC(registry.get(AuthorizationRepository), clearTokenUC(registry)),
+  );
+  registry.registerFactory(
+    LoginBloc,
+    () =>
+      new LoginBloc(
+        registry.get(AuthorizeUseCase),
+        async () => (await readPushToken()) ?? '',
+        () => registry.maybeGet(AppCheckTokenProvider)?.getToken() ?? Promise.resolve(''),
+      ),
+  );
+  registry.registerFactory(
+    AuthBehaviorUploader,
+    () => new AuthBehaviorUploaderImpl(registry.get(SendBehaviorUseCase), readPushToken),
+  );
+}

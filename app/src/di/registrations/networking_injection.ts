@@ -1,0 +1,51 @@
+import { registry as appRegistry } from '@varnel/platform';
+import type { HttpClient, ServiceRegistry } from '@varnel/platform';
+import { AuthTokenSrc, DataSource, HalvetTokenPairSrc, RefreshTokenSrc } from '@varnel/db';
+import {
+  HalvetTokenPairRepo,
+  RefreshTokenRepo,
+  TokenRepo,
+  GetRefreshTokenUC,
+  SaveTokenUC,
+} from '@varnel/domain';
+import { CheckApigwMaintenanceUC } from '../../networking/check_apigw_maintenance_uc';
+import { resolveGwRetrofitDio } from '../../networking/client_lookups';
+import { startLaunchMaintenanceCheck } from '../../networking/launch_maintenance';
+import type { LaunchMaintenanceCheck } from '../../networking/launch_maintenance_check';
+import { registerNetworking } from '../../networking/register_networking';
+import type { NetworkingOptions, NetworkingUseCases } from '../../networking/register_networking';
+import { RefreshTokenUC } from '../../networking/session/refresh_token_uc';
+import { KrakendTokenApi } from '../../networking/session/token_api';
+import { deferredUseCase } from '../deferred/deferred_use_case';
+
+/** The token use cases of the transport's chains, over the object store registered when they are made. */
+function networkingUseCases(registry: ServiceRegistry = appRegistry): NetworkingUseCases {
+  const store = () => registry.get(DataSource).store;
+  return {
+    getRefreshToken: () => new GetRefreshTokenUC(new RefreshTokenRepo(new RefreshTokenSrc(store()))),
+    saveToken: () => new SaveTokenUC(new TokenRepo(new AuthTokenSrc(store()))),
+    refreshToken: (tokenClient: HttpClient) =>
+      new RefreshTokenUC(
+        new KrakendTokenApi(tokenClient),
+        new RefreshTokenRepo(new RefreshTokenSrc(store())),
+        new HalvetTokenPairRepo(new HalvetTokenPairSrc(store())),
+      ),
+    // The e-commerce token's client loads with the first session check.
+    refreshEcToken: (probeClient: HttpClient) =>
+      deferredUseCase(async () =>
+        (await import('../deferred/auth/session_calls')).refreshEcTokenOver(probeClient),
+      ),
+  };
+}
+
+/** Registers the HTTP client instances and the session's checks over the app's token use cases. */
+export function registerAppNetworking(options: Omit<NetworkingOptions, 'useCases'> = {}): Promise<void> {
+  return registerNetworking({ ...options, useCases: networkingUseCases(options.registry) });
+}
+
+/** Starts the launch maintenance check on `gw_retrofit`. */
+export function startAppLaunchMaintenanceCheck(
+  registry: ServiceRegistry = appRegistry,
+): LaunchMaintenanceCheck {
+  return startLaunchMaintenanceCheck(new CheckApigwMaintenanceUC(resolveGwRetrofitDio(registry)));
+}

@@ -1,0 +1,68 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Subject } from 'rxjs';
+import { AppLifecycle, MemoryAppLifecycle, ServiceRegistry } from '@varnel/platform';
+import { GetNotificationUnreadCountEntity, Domain } from '@varnel/domain';
+import { AuthSessionBloc } from '../../../features/auth_session/auth_session_bloc';
+import type { AuthSessionStatus } from '../../../features/auth_session/auth_session_state';
+import { registerNotificationUnread } from './notification_unread_injection';
+
+// The facade's code is imported at the first load: loaded here beforehand, so that a busy machine's
+// slow first import cannot outlast the wait below.
+beforeAll(async () => {
+  await import('../../deferred/notification/notification_calls');
+});
+const flush = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+function setUp(status: AuthSessionStatus) {
+  const registry = new ServiceRegistry();
+  let asked = 0;
+  registry.registerSingleton(Domain, {
+    facade: () => ({ getUnreadCount: async () => ({ data: new GetNotificationUnreadCountEntity(++asked) }) }),
+  } as unknown as Domain);
+  const lifecycle = new MemoryAppLifecycle('resumed');
+  registry.registerSingleton(AppLifecycle, lifecycle);
+  const stream = new Subject<{ status: AuthSessionStatus }>();
+  const session = { state: { status }, stream };
+  registry.registerSingleton(AuthSessionBloc, session as unknown as AuthSessionBloc);
+  const host = { cancelAllNotifications: async () => undefined, setBadge: async () => undefined };
+  registerNotificationUnread(registry, session as unknown as AuthSessionBloc, host);
+  const move = (next: AuthSessionStatus) => {
+    session.state = { status: next };
+    stream.next({ status: next });
+  };
+  return { asked: () => asked, move, lifecycle };
+}
+
+describe('the unread count at start-up and in the foreground', () => {
+  it.each([
+    ['a session restored to a member', ['authenticated', 'unauthenticated', 'authenticated'], 1],
+    ['a session restored as a guest', ['unauthenticated', 'authenticated'], 0],
+  ] as const)('asks once for %s, and no more on later changes', async (_, statuses, asked) => {
+    const { asked: count, move } = setUp('unknown');
+    for (const status of statuses) move(status);
+    await flush();
+    expect(count()).toBe(asked);
+  });
+
+  it('asks at once for a session already restored to a member', async () => {
+    const { asked } = setUp('authenticated');
+    await flush();
+    expect(asked()).toBe(1);
+  });
+
+  it.each([
+    ['a member', 'authenticated', 2],
+    ['a guest', 'unauthenticated', 0],
+  ] as const)(
+    'asks again for %s back in the foreground, not on a resume after a resume',
+    async (_, status, asked) => {
+      const { asked: count, lifecycle } = setUp(status);
+      await flush();
+      lifecycle.setState('paused');
+      lifecycle.setState('resumed');
+      lifecycle.setState('resumed');
+      await flush();
+      expect(count()).toBe(asked);
+    },
+  );
+});

@@ -1,0 +1,213 @@
+import { AppLifecycle, registry as appRegistry } from '@varnel/platform';
+import { appMonitor } from '@varnel/common';
+import type { ServiceRegistry } from '@varnel/platform';
+import { Status } from '@varnel/common';
+import { Domain } from '@varnel/domain';
+import { WineBadgePreferenceSrc } from '@varnel/db';
+import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
+import { CartCountQuery } from '../../features/cart_count/cart_count_event';
+import {
+  CategoriesAndBrandsBloc,
+  CategoriesAndBrandsQuery,
+} from '../../features/category/categories_and_brands_bloc';
+import { GetBadgeHistoryBloc } from '../../features/badges/get_badge_history_bloc';
+import { GetBadgesBloc } from '../../features/badges/get_badges_bloc';
+import { followProfileCustomerNumber } from '../../features/badges/follow_profile_customer_number';
+import { WineBadgePreferenceBloc } from '../../features/badges/wine_badge_preference_bloc';
+import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
+import { appNow } from '../../config/app_now';
+import { CouponCountBloc } from '../../features/coupon/coupon_count/coupon_count_bloc';
+import { CouponCountRequested } from '../../features/coupon/coupon_count/coupon_count_event';
+import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
+import { MemberCenterLoadMonitor } from '../../features/member/member_center/member_center_load_monitor';
+import {
+  MemberCenterDataQuery,
+  MemberCenterInitial,
+  MemberCenterRefresh,
+} from '../../features/member/member_center/member_center_event';
+import { refreshMemberCenterOnMemberRoute } from '../../features/member/member_center/refresh_member_center_on_member_route';
+import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
+import { GetProfileQuery } from '../../features/member/member_profile/get_profile_event';
+import { bootstrapProfile } from '../../features/member/member_profile/profile_bootstrap';
+import { GetPointInfoBloc } from '../../features/member/point_info/get_point_info_bloc';
+import { GetPointTransactionHistoryBloc } from '../../features/point/blocs/get_point_transaction_history_bloc';
+import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
+import { registerMemberCenterRefreshHooks } from '../../features/member_center_refresh/member_center_refresh_hooks';
+import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';
+import { SessionProvider } from '../../networking/session/session_provider';
+import { SessionBlocCleaners } from '../../shell/logout_flow';
+import { SessionFollowers } from '../../shell/session_followers';
+import { registerAuthSession } from './auth/auth_session_injection';
+import { registerCartCountBloc } from './cart/cart_injection';
+import { deferredUseCase, loadOnce } from '../deferred/deferred_use_case';
+import { registerNotificationUnread } from './notification/notification_unread_injection';
+import { registerDeviceDataCleaners } from './device_data_injection';
+import { ClearUnread, LoadUnread } from '../../features/notification_unread/notification_unread_event';
+
+// The clients of the member's holders load with their first query, not with start-up.
+const memberCalls = () => import('../deferred/member/member_centre_calls');
+/** The chunks of the shop home's calls: the slots and the product information of their products. */
+export const adSlotCallsCode = loadOnce(() => import('../deferred/ad_slot_calls'));
+export const productInfoCallsCode = loadOnce(() => import('../deferred/product/product_info_calls'));
+
+/**
+ * The app-wide state holders, singletons for the life of the process, in their order: the session
+ * holder first, already restoring the session when it is registered; then the member's own, which
+ * the root view resets at every logout.
+ */
+export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void {
+  registerAuthSession(registry);
+  const profile = registry.registerSingleton(
+    GetProfileBloc,
+    new GetProfileBloc(
+      // The gateway client of the profile loads with the first query.
+      deferredUseCase(async () =>
+        (await import('../deferred/member/member_profile_over_app_api')).memberProfileOverAppApi(
+          resolveAppApiDio(registry),
+        ),
+      ),
+    ),
+  );
+  const cartCount = registerCartCountBloc(registry);
+  const memberCenter = registry.registerSingleton(MemberCenterBloc, newMemberCenterBloc(registry));
+  const couponCount = registry.registerSingleton(
+    CouponCountBloc,
+    new CouponCountBloc(
+      deferredUseCase(async () => (await memberCalls()).couponCountOver(registry.get(Domain))),
+    ),
+  );
+  const pointInfo = registry.registerSingleton(
+    GetPointInfoBloc,
+    new GetPointInfoBloc(
+      deferredUseCase(async () => (await memberCalls()).pointInfoOver(appRetrofitDio(registry))),
+    ),
+  );
+  const pointHistory = registry.registerSingleton(
+    GetPointTransactionHistoryBloc,
+    new GetPointTransactionHistoryBloc(
+      deferredUseCase(async () => (await memberCalls()).pointHistoryOver(appRetrofitDio(registry))),
+    ),
+  );
+  // The category tree, for the life of the app: asked for once, when the app is first shown (not
+  // under the maintenance screen).
+  const categories = registry.registerSingleton(
+    CategoriesAndBrandsBloc,
+    new CategoriesAndBrandsBloc(
+      deferredUseCase(async () =>
+        (await import('../deferred/categories_calls')).categoriesAndBrandsOver(resolveGwDio(registry)),
+      ),
+    ),
+  );
+  // The product information that the shop home's ads and the viewed products read, for the life of
+  // the app; nothing queries it before a page that shows such products.
+  registry.registerSingleton(
+    ProductInfoBloc,
+    new ProductInfoBloc(
+      deferredUseCase(async () => (await productInfoCallsCode()).productInfoOver(resolveGwDio(registry))),
+    ),
+  );
+  // The shop home's slots, kept for the life of the app; its staleness check runs from here on.
+  registry.registerSingleton(
+    AdSlotBloc,
+    new AdSlotBloc(
+      deferredUseCase(async () => (await adSlotCallsCode()).adSlotsOver(resolveAppApiDio(registry))),
+      { now: appNow },
+    ),
+  );
+  const badges = registry.registerSingleton(
+    GetBadgesBloc,
+    new GetBadgesBloc(
+      deferredUseCase(async () => (await memberCalls()).badgesOver(resolveAppApiDio(registry))),
+    ),
+  );
+  const wineBadgePreference = registry.registerSingleton(
+    WineBadgePreferenceBloc,
+    new WineBadgePreferenceBloc({
+      // The store is read at each use: without one nothing is stored, and a read fails.
+      get preference() {
+        return registry.get(WineBadgePreferenceSrc).preference;
+      },
+      setShouldCheck: (shouldCheck) => registry.get(WineBadgePreferenceSrc).setShouldCheck(shouldCheck),
+      clear: () => registry.maybeGet(WineBadgePreferenceSrc)?.clear(),
+    }),
+  );
+  const badgeHistory = registry.registerSingleton(
+    GetBadgeHistoryBloc,
+    new GetBadgeHistoryBloc(
+      deferredUseCase(async () => (await memberCalls()).badgeHistoryOver(resolveAppApiDio(registry))),
+    ),
+  );
+  followProfileCustomerNumber(memberCenter, badges);
+  const session = registry.get(AuthSessionBloc);
+  new MemberCenterLoadMonitor(session, memberCenter, registry.maybeGet(AppLifecycle), () =>
+    appMonitor(registry),
+  ).start();
+  // The unread count is cleared before the member's other holders are reset.
+  const unread = registerNotificationUnread(registry, session);
+  const unreadCleaner = { clean: () => unread.add(new ClearUnread()) };
+  registry.registerSingleton(SessionBlocCleaners, {
+    cleaners: [
+      unreadCleaner,
+      profile,
+      cartCount,
+      memberCenter,
+      couponCount,
+      pointInfo,
+      pointHistory,
+      badgeHistory,
+      badges,
+      wineBadgePreference,
+    ],
+  });
+  registerDeviceDataCleaners(registry);
+  const authenticated = () => session.state.status === 'authenticated';
+  registry.registerSingleton(SessionFollowers, {
+    onAuthenticated: () => {
+      profile.add(new GetProfileQuery());
+      cartCount.add(new CartCountQuery());
+      memberCenter.add(new MemberCenterInitial());
+      couponCount.add(new CouponCountRequested());
+      unread.add(new LoadUnread());
+    },
+    // A session restored before the app listened: what the login would have loaded.
+    onAppShown: () => {
+      if (categories.state.status === Status.initial) categories.add(new CategoriesAndBrandsQuery());
+      void bootstrapProfile(session, profile);
+      // The count of the session start-up restored; a guest reads 0 without a request.
+      cartCount.add(new CartCountQuery());
+      if (!authenticated()) return;
+      if (memberCenter.state.card === undefined) memberCenter.add(new MemberCenterRefresh());
+      if (couponCount.state.status === 'initial') couponCount.add(new CouponCountRequested());
+    },
+  });
+  const refreshMemberCenter = () => memberCenter.add(new MemberCenterRefresh());
+  const requestCouponCount = () => couponCount.add(new CouponCountRequested());
+  registerMemberCenterRefreshHooks(registry, {
+    refreshMemberCenter,
+    queryMemberData: () => memberCenter.add(new MemberCenterDataQuery()),
+    requestCouponCount,
+    refreshMemberCenterOnMemberRoute: (location) =>
+      refreshMemberCenterOnMemberRoute(location, {
+        refreshMemberCenter,
+        requestCouponCount,
+        isAuthenticated: authenticated,
+      }),
+  });
+}
+
+/** The member centre over `MemberCenterFC` of the `Domain` object, gated by the stored API-gateway token. */
+function newMemberCenterBloc(registry: ServiceRegistry): MemberCenterBloc {
+  const facade = () => memberCalls().then((calls) => calls.memberCenterOver(registry.get(Domain)));
+  const memberData = deferredUseCase(async () => {
+    const fc = await facade();
+    return { call: () => fc.getMemberData() };
+  });
+  const memberInfo = deferredUseCase(async () => {
+    const fc = await facade();
+    return { call: () => fc.getMemberInfo() };
+  });
+  return new MemberCenterBloc(
+    { getMemberData: () => memberData.call(), getMemberInfo: () => memberInfo.call() },
+    registry.get(SessionProvider),
+  );
+}

@@ -1,0 +1,26 @@
+import { AppLifecycle, registry } from '@varnel/platform';
+import { DataSource, WineBadgePreferenceSrc } from '@varnel/db';
+import { AuthSessionProvider, SessionProvider } from '../../networking/session/session_provider';
+import {
+  ScreenshotSettingsPreferenceSrc,
+  ScreenshotSettingsPreferenceSrcImpl,
+} from '../../features/screenshot/screenshot_settings_preference_src';
+import {
+  ScreenProtectorService,
+  ScreenProtectorServiceImpl,
+} from '../../ui/screen_protection/screen_protector_service';
+
+/** The storage-backed services, all singletons over the registered object store. */
+export function registerStorageServices(): void {
+  const dataSource = registry.get(DataSource);
+  registry.registerSingleton(SessionProvider, new AuthSessionProvider(dataSource));
+  registry.registerSingleton(
+    ScreenshotSettingsPreferenceSrc,
+    new ScreenshotSettingsPreferenceSrcImpl(dataSource.store),
+  );
+  registry.registerSingleton(WineBadgePreferenceSrc, new WineBadgePreferenceSrc(dataSource.store));
+  registry.registerSingleton(
+    ScreenProtectorService,
+    new ScreenProtectorServiceImpl(registry.get(AppLifecycle)),
+  );
+}

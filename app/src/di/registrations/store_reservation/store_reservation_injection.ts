@@ -1,0 +1,141 @@
+import { registry as appRegistry } from '@varnel/platform';
+import type { HttpClient, ServiceRegistry } from '@varnel/platform';
+import type { CommonException } from '@varnel/common';
+import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
+import type {
+  UseCaseResult,
+  GetStoreReservationDetailEntity,
+  GetStoreReservationListEntity,
+  MsmStoreEntity,
+  CancelStoreReservationParams,
+  GetStoreReservationDetailParams,
+  SubmitStoreReservationParams,
+} from '@varnel/domain';
+import {
+  StoreReservationOrderRepository,
+  StoreReservationSubmitRepository,
+  CancelStoreReservationUC,
+  CancelStoreReservationUseCase,
+  GetMsmStoresUC,
+  GetMsmStoresUseCase,
+  GetProductBatchPhotoUseCase,
+  GetStoreReservationDetailUC,
+  GetStoreReservationDetailUseCase,
+  GetStoreReservationListUC,
+  GetStoreReservationListUseCase,
+  SubmitStoreReservationUC,
+  SubmitStoreReservationUseCase,
+  UpdateLatestReservedStoreIdUC,
+  UpdateLatestReservedStoreIdUseCase,
+} from '@varnel/domain';
+import { ServiceEndpoint } from '../../../config/service_endpoint';
+import { appRetrofitDio, resolveDio } from '../../../networking/client_lookups';
+import { DioInstanceName } from '../../../networking/dio_provider';
+import { DeferredCode } from '../../deferred/deferred_code';
+
+const parts = () => import('../../deferred/store_reservation/store_reservation_parts');
+
+/** `StoreReservationOrderRepo` over a new `MsmApi`, its code fetched at the first call. */
+class DeferredOrderRepository extends StoreReservationOrderRepository {
+  private readonly repo: DeferredCode<StoreReservationOrderRepository>;
+
+  constructor(dio: HttpClient) {
+    super();
+    this.repo = new DeferredCode(async () => (await parts()).createStoreReservationOrderRepo(dio));
+  }
+
+  getMsmStores(): Promise<UseCaseResult<readonly MsmStoreEntity[]>> {
+    return this.repo.result((repo) => repo.getMsmStores());
+  }
+
+  getStoreReservationList(): Promise<UseCaseResult<GetStoreReservationListEntity>> {
+    return this.repo.result((repo) => repo.getStoreReservationList());
+  }
+
+  getStoreReservationDetail(
+    params: GetStoreReservationDetailParams,
+  ): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
+    return this.repo.result((repo) => repo.getStoreReservationDetail(params));
+  }
+
+  cancelStoreReservation(params: CancelStoreReservationParams): Promise<CommonException | undefined> {
+    return this.repo.action((repo) => repo.cancelStoreReservation(params));
+  }
+}
+
+/** `StoreReservationSubmitRepo` over a new `MsmApi`, its code fetched at the first call. */
+class DeferredSubmitRepository extends StoreReservationSubmitRepository {
+  private readonly repo: DeferredCode<StoreReservationSubmitRepository>;
+
+  constructor(dio: HttpClient) {
+    super();
+    this.repo = new DeferredCode(async () => (await parts()).createStoreReservationSubmitRepo(dio));
+  }
+
+  submitStoreReservation(params: SubmitStoreReservationParams): Promise<UseCaseResult<string | undefined>> {
+    return this.repo.result((repo) => repo.submitStoreReservation(params));
+  }
+}
+
+/** `GetProductBatchPhotoUC` over `ec_dio` and "s_photo", its code fetched at the first call. */
+class DeferredProductBatchPhoto extends GetProductBatchPhotoUseCase {
+  private readonly useCase: DeferredCode<GetProductBatchPhotoUseCase>;
+
+  constructor(dio: HttpClient, photoBase: () => string) {
+    super();
+    this.useCase = new DeferredCode(async () => (await parts()).createProductBatchPhotoUC(dio, photoBase()));
+  }
+
+  call(serials: readonly string[]): Promise<UseCaseResult<ReadonlyMap<string, string>>> {
+    return this.useCase.result((useCase) => useCase.call(serials));
+  }
+}
+
+/**
+ * The store-reservation module, every binding a factory (a new object at every lookup), in this
+ * order: the two repositories, then the use cases, which look their repository up when built.
+ * `GetLatestReservedStoreIdUC` is not bound: the reservation form builds it over a source of its
+ * own.
+ */
+export function registerStoreReservationInjection(registry: ServiceRegistry = appRegistry): void {
+  registry.registerFactory(
+    StoreReservationOrderRepository,
+    () => new DeferredOrderRepository(appRetrofitDio(registry)),
+  );
+  registry.registerFactory(
+    StoreReservationSubmitRepository,
+    () => new DeferredSubmitRepository(appRetrofitDio(registry)),
+  );
+  registry.registerFactory(
+    SubmitStoreReservationUseCase,
+    () => new SubmitStoreReservationUC(registry.get(StoreReservationSubmitRepository)),
+  );
+  registry.registerFactory(
+    UpdateLatestReservedStoreIdUseCase,
+    () => new UpdateLatestReservedStoreIdUC(new StoreReservationHistorySrc(registry.get(DataSource).store)),
+  );
+  registry.registerFactory(
+    GetStoreReservationListUseCase,
+    () => new GetStoreReservationListUC(registry.get(StoreReservationOrderRepository)),
+  );
+  registry.registerFactory(
+    GetStoreReservationDetailUseCase,
+    () => new GetStoreReservationDetailUC(registry.get(StoreReservationOrderRepository)),
+  );
+  registry.registerFactory(
+    CancelStoreReservationUseCase,
+    () => new CancelStoreReservationUC(registry.get(StoreReservationOrderRepository)),
+  );
+  registry.registerFactory(
+    GetMsmStoresUseCase,
+    () => new GetMsmStoresUC(registry.get(StoreReservationOrderRepository)),
+  );
+  registry.registerFactory(
+    GetProductBatchPhotoUseCase,
+    () =>
+      new DeferredProductBatchPhoto(
+        resolveDio(DioInstanceName.ecDio, registry),
+        () => registry.get(ServiceEndpoint).sPhoto,
+      ),
+  );
+}

@@ -1,0 +1,84 @@
+import {
+  BrowserShareSheet,
+  BrowserUrlLauncher,
+  BrowserWebViewHost,
+  Clock,
+  ShareSheet,
+  SystemClock,
+  UrlLauncher,
+  WebViewHost,
+  registry,
+} from '@varnel/platform';
+import type { ServiceRegistry } from '@varnel/platform';
+import { DeeplinkBehaviorUploader } from '../../../features/deeplink/deeplink_behavior_uploader';
+import { DeeplinkBehaviorUploaderImpl } from '../../../features/deeplink/deeplink_behavior_uploader_impl';
+import { EcWebRouteResolver } from '../../../features/deeplink/ec_web_route_resolver';
+import { WebRouteResolver } from '../../../routes/web_route_resolver';
+import { CookieHelper } from '../../../features/webview/cookie_helper';
+import { CookieProvider } from '../../../features/webview/cookie_provider';
+import { createAppHtmlLinkHandler } from '../../../features/webview/html_link_policy';
+import { SessionProvider } from '../../../networking/session/session_provider';
+import { SendBehaviorUseCase } from '../../../version/behavior_event';
+import { CoreConfig } from '../../../config/core_config';
+import { ServiceEndpoint } from '../../../config/service_endpoint';
+import { MessageManager } from '../../../features/message_manager/message_manager';
+import { ShortLinkResolver } from '../../../features/webview/short_link_resolver';
+import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import type { WebLinkLauncherServices } from '../../../features/webview/web_link_launcher';
+import { setAppLoading } from '../../../ui/loading/set_app_loading';
+import { readPushToken } from '../infra/infra_injection';
+import { AppHtmlLinkHandler } from '../../../ui/html_view/html_link_handler';
+
+/** One source for every short-link wait: two waits in quick succession are not counted. */
+const shortLinkLoading = Symbol('short link');
+
+/** What the link launcher uses, each read from the registry where a link is opened. */
+export function webLinkLauncherServices(services: ServiceRegistry = registry): WebLinkLauncherServices {
+  return {
+    urlLauncher: () => services.get(UrlLauncher),
+    messages: () => services.get(MessageManager),
+    env: () => services.get(CoreConfig).env,
+    endpoints: () => services.get(ServiceEndpoint),
+    shortLinks: () => new ShortLinkResolver(),
+    setLoading: (isLoading) => setAppLoading(isLoading, shortLinkLoading),
+  };
+}
+
+/**
+ * The web-link module: the browser's web views, outside launcher and share sheet (unless the host
+ * registered its own), the app's link launcher, the routes' resolver of web addresses, the HTML views' link handling, the web views' authentication cookie, and the report of links that open the app, with
+ * the location the app was started at as its start-up link.
+ */
+export function registerWebLinkInjection(startupLink: string | undefined = currentLocation()): void {
+  if (!registry.isRegistered(WebViewHost)) registry.registerSingleton(WebViewHost, new BrowserWebViewHost());
+  if (!registry.isRegistered(UrlLauncher)) registry.registerSingleton(UrlLauncher, new BrowserUrlLauncher());
+  if (!registry.isRegistered(ShareSheet)) registry.registerSingleton(ShareSheet, new BrowserShareSheet());
+  registry.registerLazySingleton(WebLinkLauncher, () => new WebLinkLauncher(webLinkLauncherServices()));
+  registry.registerSingleton(
+    WebRouteResolver,
+    new EcWebRouteResolver(() => registry.maybeGet(DeeplinkBehaviorUploader)),
+  );
+  registry.registerLazySingleton(AppHtmlLinkHandler, () =>
+    createAppHtmlLinkHandler(() => registry.get(WebLinkLauncher)),
+  );
+  const session = registry.maybeGet(SessionProvider);
+  if (session !== undefined) {
+    registry.registerSingleton(
+      CookieProvider,
+      new CookieHelper(session, {
+        host: () => registry.get(WebViewHost),
+        clock: () => registry.maybeGet(Clock) ?? new SystemClock(),
+        endpoints: () => registry.get(ServiceEndpoint),
+      }),
+    );
+  }
+  registry.registerLazySingleton(
+    DeeplinkBehaviorUploader,
+    () =>
+      new DeeplinkBehaviorUploaderImpl(registry.get(SendBehaviorUseCase), readPushToken, () => startupLink),
+  );
+}
+
+function currentLocation(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.href;
+}

@@ -1,0 +1,71 @@
+import { StrictMode } from 'react';
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  HttpClient,
+  MemoryHistory,
+  MemoryTransport,
+  RouterView,
+  createRouter,
+  defineRoute,
+  registry,
+} from '@varnel/platform';
+import type { OverlayService } from '@varnel/platform';
+import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
+import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
+import { LoadingCubit } from '../../../ui/loading/loading_cubit';
+import { TestViews } from '../../../ui/testing/view_kit';
+import { registerViewServices } from '../../../testing/view_services';
+import PointTransferPage from './point_transfer_page';
+
+const feePath = '/lms/v1/points/get-transfer-fee';
+const memberPath = '/app/v1/lms/member';
+
+let overlay: OverlayService;
+let transport: MemoryTransport;
+
+beforeEach(() => {
+  ({ overlay } = registerViewServices());
+  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  transport = new MemoryTransport()
+    .on('POST', feePath, { json: { rc: '0', fee: 10, expireTime: '2099-01-01 00:00:00' } })
+    .on('GET', memberPath, { json: { rc: '0' } });
+  registry.registerSingleton(
+    DioProvider,
+    new KrakenDRetrofitDioProvider(new HttpClient({ baseUrl: 'https://gw.test', transport })),
+    { instanceName: DioInstanceName.appRetrofitApi },
+  );
+  registry.registerSingleton(
+    GetPointInfoBloc,
+    new GetPointInfoBloc({ call: () => new Promise(() => undefined) }),
+  );
+});
+afterEach(async () => {
+  cleanup();
+  await registry.reset();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sent = (path: string) => transport.requests.filter((request) => new URL(request.url).pathname === path);
+
+describe('the point transfer page', () => {
+  it('asks for the fee and the loyalty data once on the development server too (strict mode)', async () => {
+    const router = createRouter({
+      history: new MemoryHistory('/point_transfer'),
+      initialLocation: '/point_transfer',
+      routes: [defineRoute({ path: '/point_transfer', build: () => <PointTransferPage /> })],
+    });
+    render(
+      <StrictMode>
+        <TestViews overlay={overlay}>
+          <RouterView router={router} />
+        </TestViews>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(sent(feePath)).toHaveLength(1));
+    await waitFor(() => expect(sent(memberPath)).toHaveLength(1));
+    // A second holder of strict mode would have asked in the same turn.
+    await settle();
+    expect([sent(feePath).length, sent(memberPath).length]).toEqual([1, 1]);
+  });
+});

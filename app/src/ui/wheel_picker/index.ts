@@ -1,0 +1,2 @@
+export { WheelPicker, WheelSheetHeader } from './wheel_picker';
+export type { WheelLook } from './wheel_picker';
