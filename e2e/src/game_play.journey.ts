@@ -119,7 +119,6 @@ describe('playing a game', () => {
     const win = page().locator('[data-game-result="win"]');
     expect(await win.locator('[data-game-win-title]').innerText()).toBe('恭喜您刮中\n帆布提袋！');
     await win.getByRole('button', { name: '選擇獎品領取門市' }).waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-lost-answer-win.png' });
     await win.getByRole('button', { name: '關閉' }).click();
     await startTitle().filter({ hasText: '1 次 20 點' }).waitFor();
 
