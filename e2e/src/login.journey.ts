@@ -224,6 +224,7 @@ describe('logging in by the keyboard', () => {
     await page.getByLabel('帳號', { exact: true }).fill(seededAccounts.member);
     // Without a password "登入" is off, and so is Enter.
     await page.locator('#login-password').press('Enter');
+    await journey.settled();
     expect(await page.getByRole('button', { name: '登入', exact: true }).isDisabled()).toBe(true);
     expect((await apiGateway.journal()).some((entry) => entry.path === '/api/member/login')).toBe(false);
     await page.locator('#login-password').fill(memberPassword());

@@ -101,7 +101,10 @@ describe('telemetry without vendor keys', () => {
       }, RECORDERS_KEY);
     // The crash reporter records the failure by its type under the screen key of the page's route.
     await expect.poll(async () => (await reported()).nonFatals).toEqual(['DevPageDrawError']);
-    const { screen, lines } = await reported();
+    // Once the page has settled, still that one report.
+    await journey.settled();
+    const { nonFatals, screen, lines } = await reported();
+    expect(nonFatals).toEqual(['DevPageDrawError']);
     expect(screen).toBe('/home/dev/failing');
     expect(screensOf(lines)).toEqual(['screen /home/dev/failing']);
     expect(journey.takeConsoleProblems()).toEqual([]);
