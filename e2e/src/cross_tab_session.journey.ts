@@ -91,7 +91,6 @@ describe('a session in two tabs', () => {
       const calls = (await journey.standIn(backend).journal()).filter((entry) => entry.path === path);
       expect([path, calls.length]).toEqual([path, 1]);
     }
-    await second.screenshot({ path: '.e2e-artifacts/cross-tab-guest.png' });
     await second.close();
   });
 });

@@ -54,7 +54,6 @@ describe('the member centre for a guest', () => {
     await expectAccessible(journey.page, 'the member centre for a guest');
     expect(await page.getByText('登出', { exact: true }).count()).toBe(0);
     await page.getByText('會員資料').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/member-center-guest.png' });
 
     await page.getByRole('button', { name: '立即登入／申辦會員' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/login');
@@ -98,7 +97,6 @@ describe('the member centre for a member', () => {
     // The membership year around the day of the run.
     const card = page.locator('[data-member-card]');
     expect(await card.innerText()).toContain(`${new Date().getFullYear()}/`);
-    await page.screenshot({ path: '.e2e-artifacts/member-center-member.png', fullPage: true });
 
     // What the login asked for, each call with the token of the member who logged in.
     const journal = await journey.standIn('api_gateway').journal();
@@ -143,7 +141,6 @@ describe('the member centre for a member', () => {
     expect(asked).toHaveLength(1);
     // The page has finished sliding in.
     await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
-    await page.screenshot({ path: '.e2e-artifacts/additional-cards.png' });
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/member');
     allowed();
@@ -205,7 +202,6 @@ describe('the member centre for a member', () => {
     await expect.poll(() => sent('api_gateway', 'POST', '/api/member/logout')).toBe(true);
     await expect.poll(() => sent('gateway', 'POST', '/accounts/v1/revoke')).toBe(true);
     await expect.poll(() => sent('ecommerce', 'DELETE', '/api/v1/member_auth/sign_out')).toBe(true);
-    await page.screenshot({ path: '.e2e-artifacts/member-center-signed-out.png' });
 
     // The store keeps no member token, and the services refuse the tokens of the ended session.
     expect(await storedMemberTokens(journey)).not.toContain(memberToken);

@@ -33,7 +33,6 @@ describe('the product page', () => {
     await page.getByText('Varnel貨碼 / 2680012345678').waitFor();
     await page.getByText('ISBN13 / 9789861371955').waitFor();
     await expectAccessible(journey.page, 'a product');
-    await page.screenshot({ path: '.e2e-artifacts/product-page.png' });
     expect(await shopCalls()).toEqual(
       expect.arrayContaining([
         '/api/v4/products/guid-1001/description',
@@ -109,7 +108,6 @@ describe('the product page', () => {
   it('asks a guest to log in for an adult-only product, and shows it after the login', async () => {
     await journey.open('/product/guid-2001');
     await journey.page.getByText('請先登入!').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/product-login-required.png' });
     expect((await shopCalls()).filter((path) => path.includes('guid-2001'))).toEqual(
       expect.arrayContaining(['/api/v4/products/guid-2001/description']),
     );

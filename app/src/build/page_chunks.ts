@@ -253,6 +253,8 @@ export function pageChunks(options: {
   };
   const group: Rolldown.CodeSplittingGroup = {
     name: (id) => chunkOf.get(id) ?? null,
+    // The group's label in the bundler's timing report, as its names come from a function.
+    debugName: 'pages',
     // Below the start-up groups, which keep what start-up runs. What these modules import beyond
     // that is named here too, or runs elsewhere and stays out of the pages' chunks.
     priority: 0,
