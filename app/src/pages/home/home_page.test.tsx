@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonException } from '@varnel/common';
 import { DataSource } from '@varnel/db';
@@ -7,13 +6,9 @@ import { AdSlotsEntity } from '@varnel/domain';
 import type { GetAdSlotParams, UseCaseResult } from '@varnel/domain';
 import {
   HttpClient,
-  MemoryHistory,
   MemoryObjectStoreBackend,
   MemoryTransport,
   ObjectStore,
-  RouterView,
-  createRouter,
-  defineRoute,
   registry,
 } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
@@ -22,7 +17,7 @@ import { registerIdleMemberCentre } from '../../features/member/member_center/te
 import { DioInstanceName, DioProvider, EcHalvetDioProvider } from '../../networking/dio_provider';
 import { registerViewServices } from '../../testing/view_services';
 import { LoadingCubit } from '../../ui/loading/loading_cubit';
-import { TestViews } from '../../ui/testing/view_kit';
+import { renderPageStrictly } from '../../ui/testing/view_kit';
 import HomePage from './home_page';
 
 // The two tabs' pages are their own tests' part: here they only say which one shows.
@@ -79,18 +74,7 @@ describe('the home page', () => {
     'asks for the shop’s first slots and its ads once on the development server too (strict mode), the first slots %s',
     async (_, answer) => {
       registerSlots(answer);
-      const router = createRouter({
-        history: new MemoryHistory('/home'),
-        initialLocation: '/home',
-        routes: [defineRoute({ path: '/home', build: () => <HomePage /> })],
-      });
-      render(
-        <StrictMode>
-          <TestViews overlay={overlay}>
-            <RouterView router={router} />
-          </TestViews>
-        </StrictMode>,
-      );
+      renderPageStrictly('/home', () => <HomePage />, overlay);
       await screen.findByText('shop');
       await waitFor(() => expect(slotQueries).toHaveLength(1));
       await waitFor(() => expect(bannerPaths()).toHaveLength(3));
