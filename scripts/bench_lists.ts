@@ -6,7 +6,7 @@
 // list opened by its address, the app's start-up is part of that) and while it scrolls to its end,
 // and the longest of them, the rows and the elements in the page at the end, and the JavaScript
 // heap after a garbage collection. Medians over the rounds.
-// `npm run bench:lists -- --yardstick ../base` builds the app of another work tree beside this one and
+// `npm run bench:lists -- --against ../base` builds the app of another work tree beside this one and
 // alternates the two in each round; `--rounds 5` takes five rounds instead of three.
 import type { Page } from 'playwright-core';
 import { argument, median, printTable, withBenchRun } from './bench/bench_apps';
@@ -44,7 +44,7 @@ const lists: readonly ListCase[] = [
   {
     name: 'store list',
     location: '/stores',
-    row: '[data-testid="stores-list"] li, [data-testid="stores-list"] [role="listitem"]',
+    row: '[data-testid="stores-list"] [data-index]',
   },
   { name: 'notification inbox', location: '/notifications', row: '[data-push-id]' },
   {
