@@ -7,7 +7,8 @@
 // and the longest of them, the rows and the elements in the page at the end, and the JavaScript
 // heap after a garbage collection. Medians over the rounds.
 // `npm run bench:lists -- --against ../base` builds the app of another work tree beside this one and
-// alternates the two in each round; `--rounds 5` takes five rounds instead of three.
+// alternates the two in each round; `--rounds 5` takes five rounds instead of three; `--list store`
+// takes only the lists whose name contains "store".
 import type { Page } from 'playwright-core';
 import { argument, median, printTable, withBenchRun } from './bench/bench_apps';
 import type { BenchApp } from './bench/bench_apps';
@@ -169,6 +170,8 @@ async function measure(app: BenchApp, page: Page, list: ListCase): Promise<Figur
 }
 
 const rounds = Number(argument('rounds') ?? 3);
+const only = argument('list');
+const chosen = lists.filter((list) => only === undefined || list.name.includes(only));
 const figures = new Map<string, Figures[]>();
 
 await withBenchRun(async (run) => {
@@ -178,7 +181,7 @@ await withBenchRun(async (run) => {
     for (const app of order) {
       const { context, page: loginPage } = await run.loggedIn(app);
       await loginPage.close();
-      for (const list of lists) {
+      for (const list of chosen) {
         const page = await context.newPage();
         try {
           const key = `${list.name}\u0000${app.name}`;
@@ -193,7 +196,7 @@ await withBenchRun(async (run) => {
     }
   }
   const rows: string[][] = [];
-  for (const list of lists) {
+  for (const list of chosen) {
     for (const app of run.apps) {
       const taken = figures.get(`${list.name}\u0000${app.name}`) ?? [];
       const of = (pick: (f: Figures) => number) => median(taken.map(pick));
@@ -203,6 +206,7 @@ await withBenchRun(async (run) => {
         `${of((f) => f.opening).toFixed(0)} ms`,
         `${of((f) => f.openingTasks).toFixed(0)}, longest ${of((f) => f.longestOpening).toFixed(0)} ms`,
         `${of((f) => f.scrollingTasks).toFixed(0)}, longest ${of((f) => f.longestScrolling).toFixed(0)} ms`,
+        taken.map((f) => f.longestScrolling.toFixed(0)).join(' / '),
         of((f) => f.rows).toFixed(0),
         of((f) => f.elements).toFixed(0),
         `${of((f) => f.heapMb).toFixed(1)} MB`,
@@ -220,6 +224,7 @@ await withBenchRun(async (run) => {
       'opening',
       'long tasks >50 ms opening',
       'while scrolling',
+      'longest, each round',
       'rows in page',
       'elements',
       'heap',
