@@ -7,7 +7,7 @@ import type { WhenIdle } from './one_tap_prefetch';
 /** Idle moments that come only when the test lets them. */
 function idleMoments() {
   let waiting: (() => void)[] = [];
-  const whenIdle: WhenIdle = (run) => void waiting.push(run);
+  const whenIdle: WhenIdle = (run) => void waiting.push(() => run(true));
   const pass = () => {
     const now = waiting;
     waiting = [];
@@ -40,6 +40,12 @@ describe('the prefetch of the pages one tap away', () => {
           </button>
           <button type="button" {...leadsTo('/member/barcode')}>
             card again
+          </button>
+          <button type="button" {...leadsTo('/product/7')}>
+            a product
+          </button>
+          <button type="button" {...leadsTo('/product/8')}>
+            another product
           </button>
           <button type="button" {...leadsTo('/notifications')}>
             inbox
@@ -80,7 +86,9 @@ describe('the prefetch of the pages one tap away', () => {
     idle.pass();
     idle.pass();
     idle.pass();
-    expect(asked).toEqual(['/home', '/member/barcode', '/notifications']);
+    idle.pass();
+    // One product is enough: they share their code.
+    expect(asked).toEqual(['/home', '/member/barcode', '/product/7', '/notifications']);
 
     // A new screen: only what was not asked for yet.
     render(
@@ -92,7 +100,7 @@ describe('the prefetch of the pages one tap away', () => {
     idle.pass();
     idle.pass();
     idle.pass();
-    expect(asked).toEqual(['/home', '/member/barcode', '/notifications', '/stores']);
+    expect(asked).toEqual(['/home', '/member/barcode', '/product/7', '/notifications', '/stores']);
 
     stop();
     stop = undefined;

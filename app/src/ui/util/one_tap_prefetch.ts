@@ -1,10 +1,28 @@
-/** When the browser can spare a moment: `run` is called once it is idle (or after `timeoutMs`). */
-export type WhenIdle = (run: () => void, timeoutMs: number) => void;
+/**
+ * When the browser can spare a moment: `run` is called once it is idle (or after `timeoutMs`), told
+ * whether the moment is long enough for a piece of work.
+ */
+export type WhenIdle = (run: (roomy: boolean) => void, timeoutMs: number) => void;
+
+/** The idle time that a location's prefetch takes at most on a slow phone. */
+const roomyMs = 25;
 
 export const browserIdle: WhenIdle = (run, timeoutMs) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: timeoutMs });
-  else setTimeout(run, 50);
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback((deadline) => run(deadline.didTimeout || deadline.timeRemaining() >= roomyMs), {
+      timeout: timeoutMs,
+    });
+  else setTimeout(() => run(true), 50);
 };
+
+/** A location's shape: its path with the segments that name one thing (ids, codes) left out. */
+function shapeOf(location: string): string {
+  const path = location.split(/[?#]/)[0] ?? location;
+  return path
+    .split('/')
+    .map((segment) => (/\d/.test(segment) ? ':' : segment))
+    .join('/');
+}
 
 export interface OneTapPrefetchOptions {
   /** The document whose marked elements (`leadsTo`) are the taps within reach. */
@@ -29,14 +47,16 @@ const idleTimeoutMs = 3_000;
  * Fetches the code of the pages one tap away from what is shown, before the member taps: once the
  * first screen is shown and the browser is idle, and again after every change of the pages, each
  * location that a marked element of the screen leads to (the bottom tabs first) is handed to
- * `prefetch`, one per idle moment and only while nothing else is being fetched, so that it never
- * takes bandwidth or the main thread from start-up or from what the member does. A location is asked
- * for once. Answers the function that stops.
+ * `prefetch`, one per idle moment long enough for it and only while nothing else is being fetched, so
+ * that it never takes bandwidth or the main thread from start-up or from what the member does. One
+ * location of each shape (`/product/1` and `/product/2` alike) is asked for, once. Answers the
+ * function that stops.
  */
 export function prefetchOneTapAway(options: OneTapPrefetchOptions): () => void {
   const whenIdle = options.whenIdle ?? browserIdle;
   const busy = options.busy ?? networkBusy();
   const limit = options.limit ?? 24;
+  // Pages of one shape share their code: one location of each is enough.
   const asked = new Set<string>();
   let queue: string[] = [];
   let stopped = false;
@@ -51,16 +71,18 @@ export function prefetchOneTapAway(options: OneTapPrefetchOptions): () => void {
     const found: string[] = [];
     for (const element of marked) {
       const location = element.getAttribute('data-leads-to');
-      if (location === null || location === '' || asked.has(location) || found.includes(location)) continue;
+      if (location === null || location === '') continue;
+      const shape = shapeOf(location);
+      if (asked.has(shape) || found.some((other) => shapeOf(other) === shape)) continue;
       found.push(location);
       if (found.length >= limit) break;
     }
     return found;
   };
 
-  const next = () => {
+  const next = (roomy = true) => {
     if (stopped) return;
-    if (busy()) {
+    if (!roomy || busy()) {
       whenIdle(next, idleTimeoutMs);
       return;
     }
@@ -69,7 +91,7 @@ export function prefetchOneTapAway(options: OneTapPrefetchOptions): () => void {
       running = false;
       return;
     }
-    asked.add(location);
+    asked.add(shapeOf(location));
     try {
       options.prefetch(location);
     } catch {
@@ -110,7 +132,8 @@ function networkBusy(quietMs = 300): () => boolean {
   let count = -1;
   let since = 0;
   return () => {
-    if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return false;
+    if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function')
+      return false;
     const now = performance.now();
     const entries = performance.getEntriesByType('resource').length;
     if (entries !== count) {
