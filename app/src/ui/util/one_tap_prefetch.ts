@@ -7,13 +7,22 @@ export type WhenIdle = (run: (roomy: boolean) => void, timeoutMs: number) => voi
 /** The idle time that a location's prefetch takes at most on a slow phone. */
 const roomyMs = 25;
 
-export const browserIdle: WhenIdle = (run, timeoutMs) => {
+const browserIdle: WhenIdle = (run, timeoutMs) => {
   if (typeof requestIdleCallback === 'function')
     requestIdleCallback((deadline) => run(deadline.didTimeout || deadline.timeRemaining() >= roomyMs), {
       timeout: timeoutMs,
     });
   else setTimeout(() => run(true), 50);
 };
+
+/** Settles once the next frame has been painted and the browser was idle after it. */
+export function idleAfterNextPaint(whenIdle: WhenIdle = browserIdle): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => whenIdle(() => resolve(), idleTimeoutMs);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+    else setTimeout(idle, 0);
+  });
+}
 
 /** A location's shape: its path with the segments that name one thing (ids, codes) left out. */
 function shapeOf(location: string): string {
