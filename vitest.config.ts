@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 const shared = ['**/node_modules/**', '**/dist/**'];
+// The app's logger keeps its lines in the unit and view tests; a failing test shows its own.
+const keptLogLines = './common/src/testing/kept_log_lines.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -17,6 +19,7 @@ export default defineConfig({
           environment: 'node',
           include: ['*/src/**/*.test.ts', '*/generated/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: [...shared, 'e2e/**'],
+          setupFiles: [keptLogLines],
         },
       },
       {
@@ -28,7 +31,7 @@ export default defineConfig({
           testTimeout: 15_000,
           include: ['*/src/**/*.test.tsx'],
           exclude: [...shared, 'e2e/**'],
-          setupFiles: ['./platform/src/testing/dom_setup.ts'],
+          setupFiles: ['./platform/src/testing/dom_setup.ts', keptLogLines],
         },
       },
       {

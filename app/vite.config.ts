@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
@@ -10,6 +11,7 @@ import { pageChunks } from './src/build/page_chunks.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
 import { firstCatalogue } from './src/build/first_catalogue.ts';
 import { firstScreenKeys } from './src/build/first_screen_keys.ts';
+import { workspacePackagesBundled } from './src/build/workspace_packages.ts';
 
 // Log lines and error texts name classes by `constructor.name` (state holders, events, registry tokens,
 // exceptions), so the minifier keeps class names, and the bundler gives a class renamed for a clash
@@ -60,6 +62,16 @@ const startUp = startUpChunks({
   // The code of the shop home's slots, which it asks for first.
   shownNextCalls: [inApp('src/di/deferred/ad_slot_calls.ts')],
 });
+// The development server takes the workspace packages that the app builds on bundled, and serves the
+// app's own modules one by one.
+const workspacePackages = workspacePackagesBundled({
+  appSource: inApp('src'),
+  packages: (
+    JSON.parse(readFileSync(inApp('../package.json'), 'utf8')) as { workspaces: string[] }
+  ).workspaces
+    .filter((name) => !['app', 'stand_in', 'e2e'].includes(name))
+    .map((name) => inApp(`../${name}`)),
+});
 const pagesFolder = inApp('src/pages/');
 const kitCatalogue = (file: string) =>
   fileURLToPath(new URL(`../v3_ui/generated/intl/${file}`, import.meta.url));
@@ -91,7 +103,14 @@ export default defineConfig(({ command, mode }) => ({
   define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), contentSecurityPolicyPlugin(), catalogue, startUp.plugin, pages.plugin],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    catalogue,
+    startUp.plugin,
+    pages.plugin,
+    workspacePackages,
+  ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },

@@ -13,6 +13,7 @@ import { startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns, StandInUrls } from '@varnel/stand_in';
 import { findChromium } from './src/chromium_path';
 import { elsewhereHost } from './src/outside_world';
+import { clearArtefacts } from './src/failure_shots';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -74,6 +75,8 @@ async function serveBuiltApp(urls: StandInUrls): Promise<string> {
 }
 
 export async function setup(project: TestProject): Promise<void> {
+  // The artefacts of this run only: the shots of its failing journeys.
+  clearArtefacts();
   // One signing key for the run, so that a journey can seed a session the stand-ins accept.
   process.env.STAND_IN_JWT_SECRET ??= randomBytes(32).toString('base64url');
   // One password for the run, known to the journeys only: a wrong one is refused as a member's would be.

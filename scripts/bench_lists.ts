@@ -3,11 +3,12 @@
 // logged-in member and scrolled to its end by the mouse wheel, as a member would, through all its
 // pages; the script prints for each list its opening time (from navigation start, or from the tap
 // that searches, to the first row in the document), the long tasks over 50 ms while it opens (for a
-// list opened by its address, the app's start-up is part of that) and while it scrolls to its end,
-// and the longest of them, the rows and the elements in the page at the end, and the JavaScript
+// list opened by its address, the app's start-up is part of that), between the first row and the
+// first wheel (the page still opening) and while it scrolls to its end, and the longest of them, the rows and the elements in the page at the end, and the JavaScript
 // heap after a garbage collection. Medians over the rounds.
-// `npm run bench:lists -- --yardstick ../base` builds the app of another work tree beside this one and
-// alternates the two in each round; `--rounds 5` takes five rounds instead of three.
+// `npm run bench:lists -- --against ../base` builds the app of another work tree beside this one and
+// alternates the two in each round; `--rounds 5` takes five rounds instead of three; `--list store`
+// takes only the lists whose name contains "store".
 import type { Page } from 'playwright-core';
 import { argument, median, printTable, withBenchRun } from './bench/bench_apps';
 import type { BenchApp } from './bench/bench_apps';
@@ -44,7 +45,7 @@ const lists: readonly ListCase[] = [
   {
     name: 'store list',
     location: '/stores',
-    row: '[data-testid="stores-list"] li, [data-testid="stores-list"] [role="listitem"]',
+    row: '[data-testid="stores-list"] [data-index]',
   },
   { name: 'notification inbox', location: '/notifications', row: '[data-push-id]' },
   {
@@ -73,7 +74,10 @@ interface Figures {
   readonly opening: number;
   /** Long tasks from the opening (the tap that searches, else the navigation) to the first row. */
   readonly openingTasks: number;
-  /** Long tasks after the first row, while the list scrolls to its end. */
+  /** Long tasks after the first row and before the first wheel. */
+  readonly settlingTasks: number;
+  readonly longestSettling: number;
+  /** Long tasks from the first wheel on, while the list scrolls to its end. */
   readonly scrollingTasks: number;
   readonly longestOpening: number;
   readonly longestScrolling: number;
@@ -101,12 +105,14 @@ async function markScroller(page: Page, row: string): Promise<void> {
   }, row);
 }
 
-async function scrollToEnd(page: Page, row: string): Promise<boolean> {
+/** Scrolls to the end; answers whether it got there and the moment of the first wheel. */
+async function scrollToEnd(page: Page, row: string): Promise<{ reachedEnd: boolean; from: number }> {
   await markScroller(page, row);
+  const from = await page.evaluate(() => performance.now());
   const scroller = page.locator('[data-bench-scroller]');
-  if ((await scroller.count()) === 0) return true;
+  if ((await scroller.count()) === 0) return { reachedEnd: true, from };
   const box = await scroller.boundingBox();
-  if (box === null) return false;
+  if (box === null) return { reachedEnd: false, from };
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const extent = () =>
     scroller.evaluate((node) => ({
@@ -115,6 +121,7 @@ async function scrollToEnd(page: Page, row: string): Promise<boolean> {
       client: node.clientHeight,
     }));
   const started = Date.now();
+  const scrollFrom = await page.evaluate(() => performance.now());
   let lastHeight = -1;
   let steadySince = Date.now();
   while (Date.now() - started < 180_000) {
@@ -126,9 +133,10 @@ async function scrollToEnd(page: Page, row: string): Promise<boolean> {
       steadySince = Date.now();
     }
     // At the end, and no further page for a while.
-    if (now.top + now.client >= now.height - 2 && Date.now() - steadySince > 2500) return true;
+    if (now.top + now.client >= now.height - 2 && Date.now() - steadySince > 2500)
+      return { reachedEnd: true, from: scrollFrom };
   }
-  return false;
+  return { reachedEnd: false, from: scrollFrom };
 }
 
 async function measure(app: BenchApp, page: Page, list: ListCase): Promise<Figures> {
@@ -137,10 +145,13 @@ async function measure(app: BenchApp, page: Page, list: ListCase): Promise<Figur
   const from = list.act === undefined ? 0 : await list.act(page);
   await page.locator(list.row).first().waitFor({ timeout: 60_000 });
   const opened = await page.evaluate(() => (window as unknown as BenchWindow).__bench.firstRow ?? 0);
-  const reachedEnd = await scrollToEnd(page, list.row);
+  const { reachedEnd, from: scrolled } = await scrollToEnd(page, list.row);
   const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.longTasks);
   const counted = tasks.filter(([start, duration]) => start + duration >= from && duration > 50);
   const whileOpening = counted.filter(([start]) => start < opened);
+  // After the first row and before the first wheel: the page still opening around its first rows.
+  const settling = counted.filter(([start]) => start >= opened && start < scrolled);
+  const whileScrolling = counted.filter(([start]) => start >= scrolled);
   const client = await page.context().newCDPSession(page);
   await client.send('HeapProfiler.collectGarbage');
   const heap = await client.send('Runtime.getHeapUsage');
@@ -155,12 +166,11 @@ async function measure(app: BenchApp, page: Page, list: ListCase): Promise<Figur
   return {
     opening: opened - from,
     openingTasks: whileOpening.length,
-    scrollingTasks: counted.length - whileOpening.length,
+    settlingTasks: settling.length,
+    longestSettling: Math.max(0, ...settling.map(([, duration]) => duration)),
+    scrollingTasks: whileScrolling.length,
     longestOpening: Math.max(0, ...whileOpening.map(([, duration]) => duration)),
-    longestScrolling: Math.max(
-      0,
-      ...counted.filter(([start]) => start >= opened).map(([, duration]) => duration),
-    ),
+    longestScrolling: Math.max(0, ...whileScrolling.map(([, duration]) => duration)),
     rows,
     elements,
     heapMb: heap.usedSize / 1024 / 1024,
@@ -169,6 +179,8 @@ async function measure(app: BenchApp, page: Page, list: ListCase): Promise<Figur
 }
 
 const rounds = Number(argument('rounds') ?? 3);
+const only = argument('list');
+const chosen = lists.filter((list) => only === undefined || list.name.includes(only));
 const figures = new Map<string, Figures[]>();
 
 await withBenchRun(async (run) => {
@@ -178,7 +190,7 @@ await withBenchRun(async (run) => {
     for (const app of order) {
       const { context, page: loginPage } = await run.loggedIn(app);
       await loginPage.close();
-      for (const list of lists) {
+      for (const list of chosen) {
         const page = await context.newPage();
         try {
           const key = `${list.name}\u0000${app.name}`;
@@ -193,7 +205,7 @@ await withBenchRun(async (run) => {
     }
   }
   const rows: string[][] = [];
-  for (const list of lists) {
+  for (const list of chosen) {
     for (const app of run.apps) {
       const taken = figures.get(`${list.name}\u0000${app.name}`) ?? [];
       const of = (pick: (f: Figures) => number) => median(taken.map(pick));
@@ -202,7 +214,9 @@ await withBenchRun(async (run) => {
         app.name,
         `${of((f) => f.opening).toFixed(0)} ms`,
         `${of((f) => f.openingTasks).toFixed(0)}, longest ${of((f) => f.longestOpening).toFixed(0)} ms`,
+        `${of((f) => f.settlingTasks).toFixed(0)}, longest ${of((f) => f.longestSettling).toFixed(0)} ms`,
         `${of((f) => f.scrollingTasks).toFixed(0)}, longest ${of((f) => f.longestScrolling).toFixed(0)} ms`,
+        taken.map((f) => f.longestScrolling.toFixed(0)).join(' / '),
         of((f) => f.rows).toFixed(0),
         of((f) => f.elements).toFixed(0),
         `${of((f) => f.heapMb).toFixed(1)} MB`,
@@ -219,7 +233,9 @@ await withBenchRun(async (run) => {
       'build',
       'opening',
       'long tasks >50 ms opening',
+      'first row to first wheel',
       'while scrolling',
+      'longest scrolling, each round',
       'rows in page',
       'elements',
       'heap',

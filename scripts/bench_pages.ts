@@ -1,25 +1,34 @@
 // `npm run bench:pages`: how long the app's pages take to open from inside the app, against the answers
 // they wait for, on a production build in Chromium at the phone's size with a member logged in and the
-// stand-ins' seeded lists. Each page is opened twice in a fresh phone started at the member centre: the
-// first visit (its code not yet fetched) and again after going back to the member centre. A page is
-// opened as the router opens a location it did not make (a history entry and its popstate), and it is
-// open once its content shows and the calls it sent on opening have all been answered. The script
-// prints for each page the open time, the slowest answer it waited for, their ratio (goal: 2.0x at
-// most), the rounds of calls (a call sent only after another one's answer is a round later), the
-// chunks fetched on the way and any call sent twice alike (method, address and body). Medians over the
-// rounds; rounds and repeats of the last round.
-// `npm run bench:pages -- --yardstick ../base` builds the app of another work tree beside this one and
-// alternates the two in each round; `--rounds 7` takes seven rounds instead of five; `--page store`
-// takes only the pages whose name contains "store"; `--calls` prints every call of the last round.
+// stand-ins' seeded lists, in two passes: desktop (as is) and phone (the CPU 4x slower, a 150 ms round
+// trip and 1.6 Mbps, through the DevTools protocol, from the app's start on). Each page is opened twice
+// in a fresh phone started at the member centre: the first visit and again after going back to the
+// member centre. Before each visit the page is left until its network has been quiet for a second, as
+// a member reads a page before tapping on. A page is opened as the router opens a location it did not
+// make (a history entry and its popstate: the moment of the tap), and it is open once the content it
+// draws first is inside the viewport and painted (an element whose box intersects the screen, a frame
+// after it got there) and every call sent between the tap and that moment has been answered. The
+// slowest awaited answer is the longest of those calls, from the same tap. The script prints for each
+// page the open time, the slowest answer, their ratio against the slowest answer plus one frame
+// (goals: on the phone within 1.5x on a first visit, on desktop within 2.0x on a second), the rounds
+// of calls (a call sent only after another one's answer is a round later), the chunks fetched on the
+// way and any call sent twice alike (method, address and body). Medians over the rounds.
+// `npm run bench:pages -- --against ../base` builds the app of another work tree beside this one and
+// alternates the two in each round; `--rounds 5` takes five rounds instead of three; `--page store`
+// takes only the pages whose name contains "store"; `--pass phone` only one pass; `--calls` prints
+// every call of the last round.
 import type { Page } from 'playwright-core';
-import { argument, median, printTable, withBenchRun } from './bench/bench_apps';
+import { argument, emulatePhone, median, printTable, withBenchRun } from './bench/bench_apps';
 import type { BenchApp } from './bench/bench_apps';
 
 interface PageCase {
   readonly name: string;
   /** The app location that opens the page. */
   readonly location: string;
-  /** An element of the page's content, and the text it must hold, once the page shows it. */
+  /**
+   * What the page draws first: an element of its content, and the text it must hold, in view (with a
+   * text, the text's own box must be on the screen).
+   */
   readonly content: string;
   readonly text?: string;
 }
@@ -41,7 +50,7 @@ const cases: readonly PageCase[] = [
     location: `/search?keyword=${encodeURIComponent('咖啡')}`,
     content: '[data-search-result]',
   },
-  { name: 'shop home', location: '/home', content: '[data-section="promoted-products"] [data-ad-product]' },
+  { name: 'shop home', location: '/home', content: '[data-section="top-carousel"] [data-ad-index]' },
   { name: 'store list', location: '/stores', content: '[data-testid="stores-list"]', text: '北部' },
   { name: 'store detail', location: '/stores/S001', content: 'h1, h2, [role="heading"]', text: '重南門市' },
   { name: 'game list', location: '/member/game', content: '[data-game-tile]' },
@@ -63,8 +72,8 @@ interface Call {
 }
 
 interface Visit {
-  /** Null when the content never showed. */
-  readonly open: number | null;
+  /** When the content was painted in view; null when it never was. */
+  readonly shown: number | null;
   readonly calls: readonly Call[];
   readonly chunks: number;
 }
@@ -72,13 +81,14 @@ interface Visit {
 interface BenchWindow {
   __calls: Call[];
   __visit(location: string, content: string, text: string | null, quietMs: number): Promise<unknown>;
+  __settle(quietMs: number, limitMs: number): Promise<number>;
 }
 
 /**
  * Records every fetch the app sends to another origin (the stand-ins), and opens a location as the
  * router opens one it did not make. A visit ends once its content has shown and no call has been in
- * flight or sent for `quietMs`; it answers the time its content showed (or its last awaited answer
- * arrived, when later), its calls and the scripts fetched meanwhile.
+ * flight or sent for `quietMs`; it answers when its content was painted in view, its calls and the
+ * scripts fetched meanwhile. `__settle` waits until no resource has been fetched for a while.
  */
 const pageScript = `
   (() => {
@@ -104,14 +114,55 @@ const pageScript = `
       };
       calls.push(call);
       try {
-        return await original(input, init);
+        const response = await original(input, init);
+        // The answer has come once its body has: read a copy, as the app reads the answer.
+        await response.clone().arrayBuffer().catch(() => undefined);
+        return response;
       } finally {
         call.end = performance.now();
       }
     };
-    const visible = (element) =>
-      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true, contentVisibilityAuto: true }) &&
-      element.getClientRects().length > 0;
+    // In view: shown by CSS, and its box meets the screen with an area.
+    const inView = (element) => {
+      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+      const box = element.getBoundingClientRect();
+      const width = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+      const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
+      return width > 0 && height > 0;
+    };
+    // The text in view: a text node under the element that holds it, its own box on the screen.
+    const textInView = (element, text) => {
+      if (!element.textContent.includes(text)) return false;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (!node.data.includes(text) || !node.parentElement || !inView(node.parentElement)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        const width = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+        const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
+        if (width > 0 && height > 0) return true;
+      }
+      return false;
+    };
+    window.__settle = (quietMs, limitMs) =>
+      new Promise((resolve) => {
+        const begin = performance.now();
+        let count = -1;
+        let since = begin;
+        const look = () => {
+          const now = performance.now();
+          const entries = performance.getEntriesByType('resource');
+          const busy = calls.some((call) => call.end === null);
+          if (entries.length !== count || busy) {
+            count = entries.length;
+            since = now;
+          }
+          if (now - since >= quietMs || now - begin >= limitMs) resolve(now - begin);
+          else setTimeout(look, 100);
+        };
+        look();
+      });
     window.__visit = (target, content, text, quietMs) =>
       new Promise((resolve) => {
         const first = calls.length;
@@ -119,29 +170,28 @@ const pageScript = `
         const begin = performance.now();
         history.pushState(null, '', target);
         dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        let found = false;
         let shown = null;
         const check = () => {
           const now = performance.now();
-          if (shown === null) {
-            const found = [...document.querySelectorAll(content)].some(
-              (element) => visible(element) && (text === null || element.textContent.includes(text)),
+          if (!found) {
+            found = [...document.querySelectorAll(content)].some((element) =>
+              text === null ? inView(element) : textInView(element, text),
             );
-            if (found) shown = now;
+            // Found in this frame, before its paint: painted once the next frame begins.
+            if (found) return requestAnimationFrame(() => ((shown = performance.now()), check()));
           }
           const mine = calls.slice(first);
           const busy = mine.some((call) => call.end === null);
           const last = Math.max(begin, ...mine.map((call) => call.end ?? now), ...mine.map((call) => call.start));
-          if ((shown !== null && !busy && now - last >= quietMs) || now - begin > 15000) {
-            const answered = mine.filter((call) => call.end !== null && call.end <= (shown ?? now));
+          if ((shown !== null && !busy && now - last >= quietMs) || now - begin > 20000) {
             const fetched = performance
               .getEntriesByType('resource')
               .slice(scripts)
               .filter((entry) => entry.initiatorType === 'script' || entry.initiatorType === 'link' || /\\.js($|\\?)/.test(entry.name))
               .filter((entry) => entry.startTime >= begin && entry.startTime <= (shown ?? now));
-            const open =
-              shown === null ? null : Math.max(shown, ...answered.map((call) => call.end)) - begin;
             resolve({
-              open,
+              shown: shown === null ? null : shown - begin,
               calls: mine.map((call) => ({ ...call, start: call.start - begin, end: call.end === null ? null : call.end - begin })),
               chunks: new Set(fetched.map((entry) => entry.name)).size,
             });
@@ -164,11 +214,20 @@ async function visit(page: Page, location: string, content: string, text: string
   )) as Visit;
 }
 
-/** The calls the page waited for: those answered before it was open. */
+/** The calls the page waited for: those sent from the tap until its content was painted in view. */
 const awaited = (visit: Visit) =>
-  visit.open === null ? [] : visit.calls.filter((call) => call.end !== null && call.end <= visit.open!);
+  visit.shown === null ? [] : visit.calls.filter((call) => call.start <= visit.shown!);
+
+/** From the tap until the content is painted in view and every awaited answer has come. */
+const openOf = (visit: Visit) =>
+  visit.shown === null || awaited(visit).some((call) => call.end === null)
+    ? null
+    : Math.max(visit.shown, ...awaited(visit).map((call) => call.end!));
 
 const slowest = (visit: Visit) => Math.max(0, ...awaited(visit).map((call) => call.end! - call.start));
+
+/** One frame at 60 Hz, which a page takes to paint at best once its last answer has come. */
+const frameMs = 1000 / 60;
 
 /** The round of each call: 1, or one more than the latest round answered before it was sent. */
 function rounds(calls: readonly Call[]): number[] {
@@ -233,88 +292,128 @@ function roundText(calls: readonly Call[]): string {
     .join('; ');
 }
 
-const roundCount = Number(argument('rounds') ?? 5);
+const roundCount = Number(argument('rounds') ?? 3);
 const only = argument('page');
+const onlyPass = argument('pass');
 const printCalls = process.argv.includes('--calls');
 const chosen = cases.filter((c) => only === undefined || c.name.includes(only));
+const passes = (['desktop', 'phone'] as const).filter((pass) => onlyPass === undefined || pass === onlyPass);
+type Pass = (typeof passes)[number];
 const visits = new Map<string, Visit[]>();
-const keyOf = (page: PageCase, app: BenchApp, again: boolean) =>
-  `${page.name}\u0000${app.name}\u0000${again}`;
+const keyOf = (pass: Pass, page: PageCase, app: BenchApp, again: boolean) =>
+  `${pass}\u0000${page.name}\u0000${app.name}\u0000${again}`;
+
+/** Leaves the page until its network has been quiet for a second (at most 15 s). */
+const settle = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__settle(1000, 15_000));
 
 await withBenchRun(
   async (run) => {
     for (let round = 0; round < roundCount; round++) {
       const order = round % 2 === 0 ? run.apps : [...run.apps].reverse();
-      for (const app of order) {
-        const { context, page } = await run.loggedIn(app);
-        await page.addInitScript(pageScript);
-        // A fresh start at the member centre: no page of the table is built yet, nor its code fetched.
-        await page.goto(new URL(home, app.url).toString());
-        await page.getByRole('heading', { name: '會員中心' }).first().waitFor({ timeout: 60_000 });
-        await page.waitForTimeout(1500);
-        for (const pageCase of chosen) {
-          for (const again of [false, true]) {
-            try {
-              await visit(page, home, 'body', null);
-              await page.waitForTimeout(300);
-              const seen = await visit(page, pageCase.location, pageCase.content, pageCase.text ?? null);
-              const key = keyOf(pageCase, app, again);
-              visits.set(key, [...(visits.get(key) ?? []), seen]);
-              if (seen.open === null) console.log(`${app.name} ${pageCase.name}: the content did not show`);
-            } catch (error) {
-              console.log(
-                `${app.name} ${pageCase.name}: ${error instanceof Error ? error.message : String(error)}`,
-              );
+      for (const pass of passes) {
+        for (const app of order) {
+          const { context, page } = await run.loggedIn(app);
+          await page.addInitScript(pageScript);
+          if (pass === 'phone') await emulatePhone(await context.newCDPSession(page));
+          // A fresh start at the member centre: no page of the table is built yet.
+          await page.goto(new URL(home, app.url).toString());
+          await page.getByRole('heading', { name: '會員中心' }).first().waitFor({ timeout: 60_000 });
+          await settle(page);
+          for (const pageCase of chosen) {
+            for (const again of [false, true]) {
+              try {
+                await visit(page, home, 'body', null);
+                await settle(page);
+                const seen = await visit(page, pageCase.location, pageCase.content, pageCase.text ?? null);
+                const key = keyOf(pass, pageCase, app, again);
+                visits.set(key, [...(visits.get(key) ?? []), seen]);
+                if (openOf(seen) === null)
+                  console.log(`${pass} ${app.name} ${pageCase.name}: the content did not show`);
+              } catch (error) {
+                console.log(
+                  `${pass} ${app.name} ${pageCase.name}: ${error instanceof Error ? error.message : String(error)}`,
+                );
+              }
             }
           }
+          await context.close();
         }
-        await context.close();
       }
     }
 
     const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '-');
-    const rows: string[][] = [];
     const details: string[] = [];
-    for (const pageCase of chosen) {
-      for (const app of run.apps) {
+    for (const pass of passes) {
+      const rows: string[][] = [];
+      for (const pageCase of chosen) {
         for (const again of [false, true]) {
-          const seen = (visits.get(keyOf(pageCase, app, again)) ?? []).filter((v) => v.open !== null);
-          if (seen.length === 0) {
-            rows.push([pageCase.name, app.name, again ? 'again' : 'first', '-', '-', '-', '-', '-', '-']);
-            continue;
+          for (const app of run.apps) {
+            const seen = (visits.get(keyOf(pass, pageCase, app, again)) ?? []).filter(
+              (v) => openOf(v) !== null,
+            );
+            if (seen.length === 0) {
+              rows.push([
+                pageCase.name,
+                again ? 'again' : 'first',
+                app.name,
+                '-',
+                '-',
+                '-',
+                '-',
+                '-',
+                '-',
+                '-',
+              ]);
+              continue;
+            }
+            const open = median(seen.map((v) => openOf(v)!));
+            const shown = median(seen.map((v) => v.shown!));
+            const slow = median(seen.map(slowest));
+            const ratio = median(seen.map((v) => openOf(v)! / (slowest(v) + frameMs)));
+            const last = seen.at(-1)!;
+            const repeated = repeats(last.calls);
+            rows.push([
+              pageCase.name,
+              again ? 'again' : 'first',
+              app.name,
+              ms(open),
+              ms(shown),
+              ms(slow),
+              `${ratio.toFixed(1)}x`,
+              String(Math.max(0, ...rounds(last.calls))),
+              String(median(seen.map((v) => v.chunks))),
+              repeated.length === 0 ? 'none' : repeated.join(', '),
+            ]);
+            details.push(
+              `${pass}, ${pageCase.name}, ${app.name}, ${again ? 'again' : 'first'}: ${last.calls.length} call(s); ${roundText(last.calls) || 'none'}`,
+            );
+            if (printCalls)
+              for (const call of last.calls)
+                details.push(
+                  `    ${call.start.toFixed(0).padStart(5)} → ${call.end === null ? '  …' : call.end.toFixed(0).padStart(5)}  ${pathOf(call)}`,
+                );
           }
-          const open = median(seen.map((v) => v.open!));
-          const slow = median(seen.map(slowest));
-          const ratio = median(seen.map((v) => (slowest(v) > 0 ? v.open! / slowest(v) : Number.NaN)));
-          const last = seen.at(-1)!;
-          const repeated = repeats(last.calls);
-          rows.push([
-            pageCase.name,
-            app.name,
-            again ? 'again' : 'first',
-            ms(open),
-            ms(slow),
-            Number.isFinite(ratio) ? `${ratio.toFixed(1)}x` : '-',
-            String(Math.max(0, ...rounds(last.calls))),
-            String(median(seen.map((v) => v.chunks))),
-            repeated.length === 0 ? 'none' : repeated.join(', '),
-          ]);
-          details.push(
-            `${pageCase.name}, ${app.name}, ${again ? 'again' : 'first'}: ${last.calls.length} call(s); ${roundText(last.calls) || 'none'}`,
-          );
-          if (printCalls)
-            for (const call of last.calls)
-              details.push(
-                `    ${call.start.toFixed(0).padStart(5)} → ${call.end === null ? '  …' : call.end.toFixed(0).padStart(5)}  ${pathOf(call)}`,
-              );
         }
       }
+      console.log(
+        `\n${pass} pass: pages opened from inside the app, medians over ${roundCount} round(s); ratio = open / (slowest answer + one frame); goal: ${pass === 'phone' ? 'within 1.5x on a first visit' : 'within 2.0x on a second visit'}`,
+      );
+      printTable(
+        [
+          'page',
+          'visit',
+          'build',
+          'open',
+          'painted',
+          'slowest answer',
+          'ratio',
+          'rounds',
+          'chunks',
+          'repeated calls',
+        ],
+        rows,
+      );
     }
-    console.log(`pages opened from inside the app, medians over ${roundCount} round(s); goal: within 2.0x`);
-    printTable(
-      ['page', 'build', 'visit', 'open', 'slowest answer', 'ratio', 'rounds', 'chunks', 'repeated calls'],
-      rows,
-    );
     console.log('\nthe calls by round (last round):');
     for (const line of details) console.log(`  ${line}`);
     if (run.consoleProblems.size > 0)

@@ -29,6 +29,7 @@ import { RouteErrorPage } from './shell/route_error_page';
 import { AppThemeStyles } from './theme/app_theme_styles';
 import { LogoutTransitionFrame } from './ui/common/logout_transition_frame';
 import { listenForTapsToward } from './ui/util/leads_to';
+import { idleAfterNextPaint, prefetchOneTapAway } from './ui/util/one_tap_prefetch';
 
 const locale: AppLocale = { languageCode: 'zh', countryCode: 'TW' };
 const delegates: readonly LocalizationsDelegate<unknown>[] = [S.delegate, UiL10n.delegate];
@@ -118,6 +119,19 @@ function RouterHost({ session, history: givenHistory }: RouterHostProps) {
 
   // A tap toward a page starts fetching its code as the finger goes down.
   useEffect(() => listenForTapsToward(document, (location) => current.current.prefetch(location)), []);
+
+  // The code of the pages one tap away comes when the browser is idle after the first screen (this
+  // view's first paint), before the member taps.
+  useEffect(
+    () =>
+      prefetchOneTapAway({
+        document,
+        prefetch: (location) => router.prefetch(location),
+        ready: idleAfterNextPaint(),
+        onPagesChanged: (listener) => router.subscribe(listener),
+      }),
+    [router],
+  );
 
   /** Shows the transition frame for one frame, then a new router at the location. */
   const rebuildRouter = useCallback(

@@ -71,7 +71,17 @@ beforeEach(async () => {
     new ClearTokenUC(tokens, access, refresh),
   );
   login = (account, secret = password, delay = false) =>
-    useCase.call(new ReqAuthorizeParams(account, secret, 'push-1', 'MOBILE', '', 'attest-1'), delay);
+    useCase.call(
+      new ReqAuthorizeParams({
+        account,
+        password: secret,
+        deviceToken: 'push-1',
+        platform: 'MOBILE',
+        deviceId: '',
+        appCheckToken: 'attest-1',
+      }),
+      delay,
+    );
   // A half-finished earlier login that a failure must not leave behind.
   new HalvetTokenPairSrc(store).save(new AuthorizeDto('old-a'), new RefreshTokenDto('old-r'));
   stored = () => [access.get(), refresh.get()];

@@ -35,10 +35,12 @@ describe('the online e-coupons', () => {
   const list = (params: GetOnlineEcouponsParams) => new GetOnlineEcouponsUC(repo).call(params);
 
   it('lists the e-coupons still to use with the counts of the filters, asking only for status and page', async () => {
-    const result = await list(new GetOnlineEcouponsParams(EcouponStatus.withInactive, 1));
+    const result = await list(new GetOnlineEcouponsParams({ status: EcouponStatus.withInactive, page: 1 }));
     expect(lastQuery()).toEqual({ status: ['with_inactive'], page: ['1'] });
     expect([result.data?.total, result.data?.ecoupons?.length]).toEqual([12, 10]);
-    expect(result.data?.filterCounts).toEqual(new EcouponFilterCountsEntity(5, 6, 1));
+    expect(result.data?.filterCounts).toEqual(
+      new EcouponFilterCountsEntity({ forCart: 5, forProduct: 6, pending: 1 }),
+    );
     const [product, cart] = result.data?.ecoupons ?? [];
     expect(product).toMatchObject({
       id: 201,
@@ -51,7 +53,7 @@ describe('the online e-coupons', () => {
     expect(cart).toMatchObject({ id: 202, discountType: EcouponDiscountType.amount, discountAmount: 50 });
     expect(cart?.usedAt).toBeUndefined();
     expect(cart?.toJson()).toMatchObject({ discount_type: 'amount', coupon_type: 'cart', is_revoked: '' });
-    const second = await list(new GetOnlineEcouponsParams(EcouponStatus.withInactive, 2));
+    const second = await list(new GetOnlineEcouponsParams({ status: EcouponStatus.withInactive, page: 2 }));
     expect(second.data?.ecoupons?.map((e) => e.id)).toEqual([211, 212]);
   });
 
@@ -62,13 +64,19 @@ describe('the online e-coupons', () => {
       suite.instances.ecDio,
     );
     const result = await new GetOnlineEcouponsUC(guest).call(
-      new GetOnlineEcouponsParams(EcouponStatus.used, 1),
+      new GetOnlineEcouponsParams({ status: EcouponStatus.used, page: 1 }),
     );
     expect(result.exception?.type).toBe(CommonExceptionType.unauthorized);
   });
 
   it('sends the filter between the status and the page', async () => {
-    await list(new GetOnlineEcouponsParams(EcouponStatus.withInactive, 3, EcouponFilter.pending));
+    await list(
+      new GetOnlineEcouponsParams({
+        status: EcouponStatus.withInactive,
+        page: 3,
+        filter: EcouponFilter.pending,
+      }),
+    );
     expect(Object.entries(lastQuery() ?? {})).toEqual([
       ['status', ['with_inactive']],
       ['filter', ['pending']],
@@ -86,7 +94,7 @@ describe('the online e-coupons', () => {
         ],
       },
     });
-    const result = await list(new GetOnlineEcouponsParams(EcouponStatus.used, 1));
+    const result = await list(new GetOnlineEcouponsParams({ status: EcouponStatus.used, page: 1 }));
     expect(result.data?.filterCounts).toBeUndefined();
     expect(result.data?.ecoupons?.map((e) => [e.discountType, e.couponType])).toEqual([
       [EcouponDiscountType.amount, undefined],
@@ -97,7 +105,7 @@ describe('the online e-coupons', () => {
 
   it('answers a refused query as a failure', async () => {
     ecommerce().overrides.set({ path: listPath, status: 401, body: { message: 'Unauthorized' } });
-    const result = await list(new GetOnlineEcouponsParams(EcouponStatus.expired, 1));
+    const result = await list(new GetOnlineEcouponsParams({ status: EcouponStatus.expired, page: 1 }));
     expect(result.exception?.type).toBe(CommonExceptionType.unauthorized);
   });
 });
@@ -108,7 +116,7 @@ describe('claiming an e-coupon by code', () => {
   it('claims a code once, adding its e-coupon first; the second claim is refused with the status text the service names', async () => {
     expect(await claim('SPRING2024')).toEqual({ data: expect.objectContaining({ status: undefined }) });
     const usable = await new GetOnlineEcouponsUC(repo).call(
-      new GetOnlineEcouponsParams(EcouponStatus.withInactive, 1),
+      new GetOnlineEcouponsParams({ status: EcouponStatus.withInactive, page: 1 }),
     );
     expect([usable.data?.total, usable.data?.ecoupons?.[0]?.id]).toEqual([13, 213]);
     const again = await claim('SPRING2024');

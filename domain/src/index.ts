@@ -4,6 +4,7 @@ export * from './core/use_case_result';
 export * from './core/guard';
 export * from './core/json_fields';
 export * from './core/wire_enum';
+export * from './core/value_entity';
 export * from './domain';
 // Infrastructure: counties and districts
 export * from './domains/infra/entities/county_entity';

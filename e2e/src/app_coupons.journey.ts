@@ -72,7 +72,6 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     expect(await card('SOON-000105').getAttribute('data-mask')).toBe('notStart');
     // The coupon that never ends shows no dates.
     expect(await card('BDAY-000101').locator('[data-coupon-date]').textContent()).toBe('');
-    await page().screenshot({ path: '.e2e-artifacts/app-coupons.png' });
 
     const sheet = page().locator('[data-store-filter-sheet]');
     const option = (name: string) => sheet.locator(`[data-store-filter-option="${name}"]`);
@@ -85,7 +84,6 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     ).toEqual(['全門市', '信義店', '晶華酒店', '敦南旗艦店']);
     await option('敦南旗艦店').click();
     expect(await option('敦南旗艦店').getAttribute('aria-selected')).toBe('true');
-    await page().screenshot({ path: '.e2e-artifacts/app-coupons-store-filter.png' });
     await sheet.getByRole('button', { name: '完成' }).click();
     await sheet.waitFor({ state: 'detached' });
     await card('CT2001-000103').waitFor({ state: 'detached' });
@@ -113,7 +111,6 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     );
     expect(await card('GIFT30-000091').getAttribute('data-mask')).toBe('exchanged');
     await card('GIFT30-000091').getByText('已轉贈').waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/app-coupons-history.png' });
     const [history] = (await gateway().journal()).filter((entry) => entry.path === '/app/v1/coupons/history');
     const start = Date.parse(history?.query['start_at']?.[0] ?? '');
     const end = Date.parse(history?.query['end_at']?.[0] ?? '');
@@ -142,7 +139,6 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
       '000103',
     );
     expect(await page().getByRole('button', { name: '我要使用' }).count()).toBe(0);
-    await page().screenshot({ path: '.e2e-artifacts/app-coupons-hotel.png' });
 
     await page().goBack();
     await card('GIFT50-000102').click();
@@ -156,7 +152,6 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     expect(await readBarcode(gift.locator('svg[data-barcode="code128"]'), BarcodeFormat.CODE_128)).toBe(
       '000102',
     );
-    await page().screenshot({ path: '.e2e-artifacts/app-coupons-detail.png' });
     await page().getByRole('button', { name: '轉贈' }).click();
     await page().waitForURL((url) => url.pathname === '/coupons/app/GIFT50-000102/transfer');
     const described = (await gateway().journal()).filter((e) => e.path.startsWith('/app/v1/coupons/code/'));
@@ -169,14 +164,12 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
   it('refuses an unknown store with the service’s text, scans again and redeems: one coupon fewer', async () => {
     await openAppTab(5);
     await openRedeem('APP100-000104');
-    await page().screenshot({ path: '.e2e-artifacts/app-coupons-redeem.png' });
     stopAllowing = journey.allowConsole(
       new RegExp(`${refusedCall('POST', '/coupon/writeoff', 200).source}|zorpa interceptor: 3004 `),
     );
     await feed('S999');
     const dialog = page().getByRole('dialog').filter({ hasText: '核銷失敗' });
     await dialog.getByText('此門市無法兌換本券').waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/app-coupons-redeem-failed.png' });
     await dialog.getByRole('button', { name: '我知道了' }).click();
     await dialog.waitFor({ state: 'detached' });
     await feed('S001');
@@ -222,7 +215,6 @@ describe('the app coupons: lists, store filter, detail, barcodes and the redeem 
     await next.click();
     const confirm = page().getByRole('button', { name: '確認移轉' });
     await confirm.waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/app-coupons-transfer-confirm.png' });
     await confirm.dblclick();
     const dialog = page().getByRole('dialog').filter({ hasText: '轉贈成功' });
     await dialog.getByText('您的優惠券成功轉給 陳美麗').waitFor();

@@ -35,7 +35,6 @@ describe('the back button over dialogs, pickers and sheets', () => {
     ] as const) {
       await tap(button);
       await shown.waitFor();
-      if (button === 'confirm') await journey.page.screenshot({ path: '.e2e-artifacts/back-dialog.png' });
       await journey.page.goBack();
       await overlays().first().waitFor({ state: 'detached' });
       expect(pathname()).toBe(detailPath);

@@ -29,7 +29,6 @@ describe('the cart core as a guest', () => {
     const dialog = journey.page.locator('[data-dialog-frame]');
     await dialog.getByText('請先登入！').waitFor();
     await expectAccessible(journey.page, 'the login request');
-    await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-login-first.png' });
     await dialog.getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/auth/login');
     await journey.page.goBack();
@@ -69,7 +68,6 @@ describe('the cart core for a member', () => {
     await purchase.getByRole('button', { name: '加入購物車' }).dblclick();
     await journey.page.locator('[data-product-toast]').getByText('商品已加入購物車').waitFor();
     expect(await journey.page.locator('[data-product-toast]').count()).toBe(1);
-    await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-added.png' });
     // The least quantity of a product sold in twos is 2.
     await expect.poll(() => badge().textContent()).toBe('5');
     const adds = (await gateway.journal()).filter((entry) => entry.path === '/api/cart/add');
@@ -144,14 +142,17 @@ describe('the cart core for a member', () => {
     await row.getByRole('button', { name: '加入購物車' }).click();
     const dialog = journey.page.locator('[data-dialog-frame]');
     await dialog.getByText('庫存不足').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/cart-core-out-of-stock.png' });
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['我知道了', '前往購物車']);
     await dialog.getByRole('button', { name: '前往購物車' }).click();
     await waitForPath(journey, '/cart');
     await journey.page.getByRole('heading', { name: '購物車' }).waitFor();
-    await journey.page.waitForTimeout(500);
+    await journey.settled();
     expect(new URL(journey.page.url()).pathname).toBe('/cart');
     expect(await dialog.count()).toBe(0);
+    // The cart is the page on top: back leads to the page under it. A move back on its way (the
+    // dialog's, taking the cart with it) would come first, and this one would lead further.
+    await journey.page.goBack();
+    await waitForPath(journey, gallery);
     stopAllowing();
   });
 
@@ -166,10 +167,14 @@ describe('the cart core for a member', () => {
     await dialog.getByText('請重新登入').waitFor();
     await dialog.getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/auth/login');
+    await journey.standIn('ecommerce').clearJournal();
     await journey.open('/home');
     await bar().waitFor();
-    await journey.page.waitForTimeout(300);
+    // A guest's count is 0 without a request: once the page has settled, none was sent and none shows.
+    await journey.settled();
     expect(await badge().count()).toBe(0);
+    const shop = (await journey.standIn('ecommerce').journal()).map((entry) => entry.path);
+    expect(shop).not.toContain('/api/v1/cart/total_quantity');
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 });

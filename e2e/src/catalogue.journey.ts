@@ -43,13 +43,11 @@ describe('the category tab, scan-to-search and the store bestsellers', () => {
     await page.getByRole('heading', { name: '熱門品牌' }).waitFor();
     await page.locator('[data-category-indexes]').getByText('閱讀月').waitFor();
     await expectAccessible(journey.page, 'the categories');
-    await page.screenshot({ path: '/tmp/category-brands.png' });
 
     await page.getByRole('tab', { name: '中文書' }).click();
     const pane = page.locator('[data-minor-categories]');
     await pane.getByText('逛賣場').waitFor();
     await pane.getByText('日本文學').waitFor();
-    await page.screenshot({ path: '/tmp/category-books.png' });
     await pane.getByRole('button', { name: '心理勵志' }).click();
     await page.getByText('查無商品').waitFor();
     expect(pathOf()).toBe('/category');
@@ -80,12 +78,12 @@ describe('the category tab, scan-to-search and the store bestsellers', () => {
     const feed = (text: string) => page.evaluate((code) => window.__varnelScanner?.feed(code), text);
     await page.getByRole('button', { name: /操作說明/ }).click();
     await page.locator('[data-scan-tutorial="expanded"]').waitFor();
-    await page.screenshot({ path: '/tmp/scan-go-tutorial.png' });
     await page.getByRole('button', { name: /操作說明/ }).click();
     await page.locator('[data-scan-tutorial="collapsed"]').waitFor();
 
+    // A foreign link is dropped and the scanner takes the next code: the scan of the ISBN after it
+    // searches in place of the scanner, and back leads to the page under the scanner.
     await feed('https://evil.example/x');
-    await page.waitForTimeout(300);
     expect(pathOf()).toBe('/scan-go');
     await feed(` ${isbn} `);
     await page.waitForURL((url) => url.pathname === '/search');
@@ -115,7 +113,6 @@ describe('the category tab, scan-to-search and the store bestsellers', () => {
     ]);
     await top.locator('[data-bestseller-row="被討厭的勇氣"] [data-selling-price]').waitFor();
     await page.getByText('看完整Varnel書店榜').waitFor();
-    await page.screenshot({ path: '/tmp/store-bestsellers.png' });
     const tabs = (await calls('ecommerce', '/api/v1/best_sellers/bookstore')).map(
       (entry) => entry.query['tab']?.[0],
     );

@@ -77,7 +77,6 @@ describe('the coupons page and its store coupons', () => {
     expect(await date.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(168, 33, 48)');
     // The coupon that never ends has no end date and is not expiring.
     expect(await card('SC24110003').locator('[data-coupon-date]').textContent()).toMatch(/ ~ $/);
-    await journey.page.screenshot({ path: '.e2e-artifacts/coupons-store.png' });
     // Only the valid list was asked for, once.
     const valid = await listCalls('1');
     expect(valid).toHaveLength(1);
@@ -99,7 +98,6 @@ describe('the coupons page and its store coupons', () => {
     for (const option of ['已使用（1）', '已逾期（0）', '已轉贈（1）', '已作廢（1）']) {
       await sheet.getByText(option).waitFor();
     }
-    await journey.page.screenshot({ path: '.e2e-artifacts/coupons-store-filter.png' });
     await sheet.getByText('已轉贈（1）').click();
     await sheet.getByRole('button', { name: '確認' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -135,7 +133,6 @@ describe('the coupons page and its store coupons', () => {
     await detail.getByRole('heading', { name: '使用方式' }).waitFor();
     await detail.getByRole('heading', { name: '注意事項' }).waitFor();
     expect(await journey.page.getByRole('button', { name: '轉贈' }).count()).toBe(0);
-    await journey.page.screenshot({ path: '.e2e-artifacts/coupons-store-detail.png' });
 
     await journey.page.goBack();
     await card('SC24110001').click();
@@ -157,7 +154,6 @@ describe('the coupons page and its store coupons', () => {
     await journey.open('/member-center/coupons?initial-tab=1');
     await journey.page.getByText('系統忙碌中，請稍後再試。').waitFor();
     await journey.page.getByRole('tab', { name: '門市優惠券(0)' }).waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/coupons-store-failed.png' });
     await journey.page.getByRole('button', { name: '重試' }).click();
     await card('SC24110001').waitFor();
     await journey.page.getByRole('tab', { name: '門市優惠券(3)' }).waitFor();

@@ -52,7 +52,6 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
     );
     await ecoupon(203).getByText('折抵金額無上限').waitFor();
     expect(await onlineTab('withInactive').locator('[data-online-ecoupon]').count()).toBe(10);
-    await page().screenshot({ path: '.e2e-artifacts/coupons-online.png' });
     // The end of the list asks for page 2 and shows all twelve, the last not yet valid.
     const more = onlineTab('withInactive').locator('[data-online-ecoupon-more]');
     await more.scrollIntoViewIfNeeded();
@@ -113,7 +112,6 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
       })
       .toBeGreaterThanOrEqual(0);
     await expectAccessible(page(), 'an online e-coupon');
-    await page().screenshot({ path: '.e2e-artifacts/coupons-online-detail.png' });
   });
 
   it('claims a code into the list, then shows a used-up code’s reason', async () => {
@@ -124,7 +122,6 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
     const confirm = claim.getByRole('button', { name: '確認' });
     expect(await confirm.isDisabled()).toBe(true);
     await code.fill('SPRING2024');
-    await page().screenshot({ path: '.e2e-artifacts/coupons-claim.png' });
     await confirm.click();
     await page().getByText('領取成功！優惠券已歸戶').waitFor();
     await page().getByRole('tab', { name: '線上優惠券(13)' }).waitFor();
@@ -231,12 +228,10 @@ describe('the online e-coupons, the claim by code and the coupon transfer', () =
     expect(await next.isDisabled()).toBe(true);
     await page().getByLabel('轉入會員資訊').fill('0987654321');
     await page().getByLabel('轉入會員姓名').fill('陳美麗');
-    await page().screenshot({ path: '.e2e-artifacts/coupons-transfer-input.png' });
     await next.click();
     const confirm = page().getByRole('button', { name: '確認移轉' });
     await confirm.waitFor();
     await page().getByText('0987654321').waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/coupons-transfer-confirm.png' });
     await confirm.dblclick();
     await dialog().getByText('轉贈成功').waitFor();
     await dialog().getByText('您的優惠券成功轉給 陳美麗').waitFor();

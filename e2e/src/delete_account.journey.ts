@@ -51,7 +51,6 @@ describe('the account deletion', () => {
 
     await page.getByText('(2/3)').waitFor();
     await page.getByText('驗證碼已發送至 (+886 09******78)').waitFor();
-    await page.screenshot({ path: '/tmp/delete-account-code.png' });
     await page.getByRole('button', { name: /^重新發送/ }).click();
     await page.getByText('請稍後，需間隔一分鐘才能再次要求發送驗證碼').waitFor();
     const sends = (await gateway.journal()).filter((entry) => entry.path === '/api/member/sendverify');
@@ -69,7 +68,6 @@ describe('the account deletion', () => {
     const deletions = (await gateway.journal()).filter((entry) => entry.path === '/api/member/delete');
     expect(deletions).toHaveLength(1);
     expect(deletions[0]?.form).toMatchObject({ name: '王小明', phone: seededAccounts.member });
-    await page.screenshot({ path: '/tmp/delete-account-done.png' });
     await page.getByRole('button', { name: '確定' }).click();
 
     await page.getByText('您尚未登入喔！').waitFor();

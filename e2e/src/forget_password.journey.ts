@@ -30,7 +30,6 @@ describe('a forgotten password', () => {
     await page.getByText('0912***678').waitFor();
     await expectAccessible(journey.page, 'the forgotten password');
     expect(await page.getByText(seededAccounts.member).count()).toBe(0);
-    await page.screenshot({ path: '.e2e-artifacts/forget-password-select.png' });
     await gateway.clearJournal();
     await page.getByRole('button', { name: '手機驗證' }).click();
 
@@ -52,7 +51,6 @@ describe('a forgotten password', () => {
     await waitForPath(journey, '/set-password/success');
     await page.getByRole('heading', { name: '新密碼設定完成' }).waitFor();
     await expectAccessible(journey.page, 'the new password set');
-    await page.screenshot({ path: '.e2e-artifacts/forget-password-done.png' });
     await page.getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/auth/login');
 

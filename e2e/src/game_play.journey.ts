@@ -60,7 +60,6 @@ describe('playing a game', () => {
 
   it('plays the free play of 夏日刮刮樂 once for a double tap, and wins the tote bag', async () => {
     await open(games.summer, '每日免費 1 次');
-    await page().screenshot({ path: '.e2e-artifacts/game-play.png' });
     await playButton().click();
     await dialog().getByText('確定要參與嗎？').waitFor();
     await expectAccessible(journey.page, 'the play confirmation');
@@ -74,12 +73,10 @@ describe('playing a game', () => {
     expect(await finish.isDisabled()).toBe(true);
     await scratch();
     expect(await finish.isEnabled()).toBe(true);
-    await page().screenshot({ path: '.e2e-artifacts/game-scratched.png' });
     await finish.click();
     const win = page().locator('[data-game-result="win"]');
     expect(await win.locator('[data-game-win-title]').innerText()).toBe('恭喜您刮中\n帆布提袋！');
     await win.getByRole('button', { name: '選擇獎品領取門市' }).waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-win.png' });
 
     // Closing the dialog reloads the game: the free play is gone and the points show.
     await win.getByRole('button', { name: '關閉' }).click();
@@ -122,7 +119,6 @@ describe('playing a game', () => {
     const win = page().locator('[data-game-result="win"]');
     expect(await win.locator('[data-game-win-title]').innerText()).toBe('恭喜您刮中\n帆布提袋！');
     await win.getByRole('button', { name: '選擇獎品領取門市' }).waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-lost-answer-win.png' });
     await win.getByRole('button', { name: '關閉' }).click();
     await startTitle().filter({ hasText: '1 次 20 點' }).waitFor();
 
@@ -161,7 +157,6 @@ describe('playing a game', () => {
     await field.fill('WRONG-CODE');
     await confirm.click();
     await dialog().getByText('無效序號，請重新輸入').waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-code-refused.png' });
 
     // The connection drops before the play reaches the service.
     await page().route(
@@ -176,7 +171,6 @@ describe('playing a game', () => {
     await page().locator('[data-info-toast]', { hasText: '系統忙碌中，請稍後再試。' }).waitFor();
     expect(await field.inputValue()).toBe('VARNEL-2025');
     expect(await dialog().count()).toBe(1);
-    await page().screenshot({ path: '.e2e-artifacts/game-code-dropped.png' });
 
     await confirm.click();
     await dialog().waitFor({ state: 'detached' });
@@ -191,7 +185,6 @@ describe('playing a game', () => {
     const lose = page().locator('[data-game-result="lose"]');
     await lose.getByText('感謝您參與活動').waitFor();
     await lose.getByText('這次沒中獎，下次再加油喔').waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-lose.png' });
     await lose.getByRole('button', { name: '再玩一次' }).click();
     await startTitle().filter({ hasText: '可玩 1 次' }).waitFor();
   });

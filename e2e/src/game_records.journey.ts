@@ -62,7 +62,6 @@ describe('the game list, the records, the store choice and the pickup', () => {
     await page().locator('[data-game-tile="G001"]', { hasText: '夏日刮刮樂' }).waitFor();
     await page().locator('[data-game-records-button="dot"]', { hasText: '遊戲紀錄' }).waitFor();
     await expectAccessible(journey.page, 'the games');
-    await page().screenshot({ path: '.e2e-artifacts/games.png' });
 
     await journey.open('/member/game?redirect-game-id=G404');
     await toast('活動已結束').waitFor();
@@ -78,13 +77,11 @@ describe('the game list, the records, the store choice and the pickup', () => {
     await winRecord('REC3')
       .getByText(/^請在 \d\d月\d\d日 前選定領取門市$/)
       .waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-win-records.png' });
 
     await page().getByRole('tab', { name: '參加紀錄' }).click();
     const plays = page().locator('[data-game-play-record]');
     await plays.filter({ hasText: '使用序號｜CODE-1234' }).getByText('未中獎').waitFor();
     await plays.filter({ hasText: '獎品名稱｜帆布提袋' }).getByText('中獎').waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-play-records.png' });
     // The filter belongs to the win records only.
     expect(await page().locator('[data-game-records-filter]').count()).toBe(0);
   });
@@ -105,7 +102,6 @@ describe('the game list, the records, the store choice and the pickup', () => {
     const tooltip = page().getByRole('tooltip');
     expect(await tooltip.innerText()).toBe(`您必須在${dayText(7)}前選定領取門市，逾期將視同放棄領取資格`);
     expect(await button('我要領取').isDisabled()).toBe(true);
-    await page().screenshot({ path: '.e2e-artifacts/game-record-detail-no-store.png' });
 
     await page().getByText('未選擇').click();
     await page().getByRole('heading', { name: '選擇領取門市' }).waitFor();
@@ -114,7 +110,6 @@ describe('the game list, the records, the store choice and the pickup', () => {
     await page().getByRole('option', { name: '敦南旗艦店' }).click();
     await page().locator('[data-check-circle]').waitFor();
     await page().getByText('提醒您，確認送出後，將無法更改領取門市。').waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-select-store.png' });
     await submit.dblclick();
 
     await page().getByRole('heading', { name: '中獎明細' }).waitFor();
@@ -143,7 +138,6 @@ describe('the game list, the records, the store choice and the pickup', () => {
     await feed('S999');
     const failed = dialog().filter({ hasText: '核銷失敗' });
     await failed.getByText('您的電子券無法核銷，請再試一次或詢問門市人員').waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-pickup-failed.png' });
     await failed.getByRole('button', { name: '確定' }).click();
 
     await feed('S001');
@@ -198,7 +192,6 @@ describe('the game list, the records, the store choice and the pickup', () => {
       })
       .waitFor();
     await button('查看遊戲紀錄').waitFor();
-    await page().screenshot({ path: '.e2e-artifacts/game-select-store-success.png' });
     // The store goes to the record this play made, not to one of the seeded records.
     const submitted = await calls('/game/awardSubmit');
     const body = JSON.parse(submitted[0]!.body) as { storeID: string; recordID: string };

@@ -41,8 +41,8 @@ describe('HTML fragments in their frames', () => {
       'https://shop.example/promo/item/2',
     ];
     await expect.poll(() => recordedLinks(page)).toEqual(expected);
-    // Longer than the meta refresh would take.
-    await page.waitForTimeout(1200);
+    // The document the frame holds carries no refresh: none can come later.
+    expect(await frame.locator('meta[http-equiv="refresh" i]').count()).toBe(0);
 
     expect(frame.url()).toBe('about:srcdoc');
     expect(await frame.evaluate(() => (window as unknown as { mark?: string }).mark)).toBe(
@@ -50,7 +50,6 @@ describe('HTML fragments in their frames', () => {
     );
     expect(await page.locator('iframe').count()).toBe(1);
     expect(await recordedLinks(page)).toEqual(expected);
-    await page.screenshot({ path: '.e2e-artifacts/html-links.png' });
   });
 
   it('a frame that navigates away all the same is loaded again, and the page it reached cannot talk to the app', async () => {
@@ -125,6 +124,5 @@ describe('HTML fragments in their frames', () => {
       return end !== undefined && end.top >= 0 && end.bottom <= window.innerHeight;
     });
     expect(endShown).toBe(true);
-    await page.screenshot({ path: '.e2e-artifacts/html-tall.png' });
   });
 });

@@ -5,13 +5,22 @@ import { StandInControlClient } from '@varnel/stand_in';
 import type { BackendName } from '@varnel/stand_in';
 import { offMachineAddress } from './outside_world';
 import { PageClock } from './page_clock';
+import { PageTraffic } from './page_traffic';
 import { memberPhone } from './member_phone';
+import { shootOnFailure, watchForFailures } from './failure_shots';
 
 export interface Journey {
   readonly page: Page;
   readonly context: BrowserContext;
   /** The time of the journey's pages, which the journey moves instead of waiting. */
   readonly clock: PageClock;
+  /**
+   * Resolves once the journey's page has settled: none of its requests on its way, none sent while
+   * it drew and ran what it had waiting. To prove that something did not happen (a request not sent,
+   * a dialog not shown), check once the page has done what it would do; what waits on a timer comes
+   * only as the clock moves.
+   */
+  settled(): Promise<void>;
   /** Opens an app location, "/" by default. */
   open(location?: string): Promise<void>;
   standIn(name: BackendName): StandInControlClient;
@@ -25,7 +34,10 @@ export interface Journey {
   takeConsoleProblems(): string[];
   /** Fails when any console error, warning or uncaught page error has been seen and not allowed. */
   expectCleanConsole(): void;
-  /** Closes the browser context; fails afterwards when the console was not clean. */
+  /**
+   * Closes the browser context, after shooting its pages when the running test has failed; fails
+   * afterwards when the console was not clean.
+   */
   close(): Promise<void>;
 }
 
@@ -58,7 +70,9 @@ export async function startJourney(): Promise<Journey> {
   // that address itself (its own routes come first).
   await context.route(offMachineAddress, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
-  const clock = new PageClock(context, page);
+  const traffic = new PageTraffic(context);
+  const clock = new PageClock(context, page, traffic);
+  const stopWatching = watchForFailures(context);
 
   const expectCleanConsole = () => {
     const problems = seen;
@@ -70,6 +84,7 @@ export async function startJourney(): Promise<Journey> {
     page,
     context,
     clock,
+    settled: () => traffic.settled(page),
     open: async (location = '/') => {
       await page.goto(new URL(location, appUrl).toString());
     },
@@ -84,6 +99,8 @@ export async function startJourney(): Promise<Journey> {
     takeConsoleProblems: () => seen.splice(0),
     expectCleanConsole,
     close: async () => {
+      stopWatching();
+      await shootOnFailure(context);
       await context.close();
       await browser.close();
       expectCleanConsole();

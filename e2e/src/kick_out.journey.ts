@@ -38,7 +38,6 @@ describe('kick-out', () => {
     expect(await dialog.count()).toBe(1);
     const probes = (await gateway.journal()).filter((entry) => entry.path === '/api/member/ec_token');
     expect(probes).toHaveLength(1);
-    await journey.page.screenshot({ path: '.e2e-artifacts/kick-out-relogin.png' });
 
     await dialog.getByRole('button', { name: '確定' }).click();
     await dialog.waitFor({ state: 'detached' });

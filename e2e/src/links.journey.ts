@@ -76,7 +76,6 @@ describe('links', () => {
     const bar = journey.page.locator('[data-common-app-bar]');
     await bar.getByText('載入中').waitFor();
     await journey.page.locator('[data-external-webview="tab-refused"]').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/external-tab-refused.png' });
     const tab = journey.context.waitForEvent('page');
     await bar.locator('[data-open-with-external-app]').click();
     const outside = await tab;
@@ -135,7 +134,6 @@ describe('links', () => {
     const frame = journey.page.frameLocator('[data-ebook-preview] iframe');
     await frame.getByText('第 1 頁').waitFor();
     await journey.page.locator('[data-ebook-preview] [role="progressbar"]').waitFor({ state: 'detached' });
-    await journey.page.screenshot({ path: '.e2e-artifacts/ebook-preview.png' });
     await frame.getByRole('link', { name: '下一頁' }).click();
     await frame.getByText('第 2 頁').waitFor();
     expect(pathOf(journey.page)).toBe(`/ebook-preview/${encodeURIComponent(reader)}`);

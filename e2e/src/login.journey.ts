@@ -25,7 +25,6 @@ describe('logging in', () => {
     const { page } = journey;
     await page.getByRole('heading', { name: '登入會員' }).waitFor();
     await expectAccessible(page, 'the login');
-    await page.screenshot({ path: '.e2e-artifacts/login-page.png' });
 
     await submitLogin(journey, seededAccounts.member, `${memberPassword()}x`);
     const dialog = page.locator('[data-dialog-frame]');
@@ -36,7 +35,6 @@ describe('logging in', () => {
     await submitLogin(journey, seededAccounts.lockedAtMemberLogin, memberPassword());
     await dialog.getByText('此帳號已被鎖定', { exact: false }).waitFor();
     expect(await dialog.innerText()).toContain('連續輸入密碼錯誤\n此帳號已被鎖定');
-    await page.screenshot({ path: '.e2e-artifacts/login-locked.png' });
     await dialog.getByRole('button', { name: '忘記密碼' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/forget-password');
     await page.goBack();
@@ -153,7 +151,6 @@ describe('logging in to an account that is not ready', () => {
     await page.getByRole('button', { name: '送出' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/reset-cellphone');
     await page.getByText('您已完成驗證，下次即可使用手機號碼登入').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/reset-cellphone-verified.png' });
     await page.getByRole('button', { name: '確定' }).click();
     await journey.page.waitForURL((url) => url.pathname === '/member');
     await journey.page.reload();
@@ -172,10 +169,23 @@ describe('a way back that names another site', () => {
   const loginFor = (kind: string) => `/auth/login?redirect-path=${encodeURIComponent(wayBack(kind))}`;
   /** The tabs opened besides the journey's own, by the address they were opened at. */
   const tabsOpened: string[] = [];
+  /** The paths the journey's page has shown, moves within the page included. */
+  const pathsShown: string[] = [];
+  /** Lands on "/home", stays there once the page has settled, and never showed a web view on the way. */
+  const landedHome = async () => {
+    await journey.page.waitForURL((url) => url.pathname === '/home');
+    await journey.settled();
+    expect(pathOf(journey)).toBe('/home');
+    expect(pathsShown.filter((path) => /^\/(internal|ad|external)\//.test(path))).toEqual([]);
+    expect(tabsOpened).toEqual([]);
+  };
 
   beforeAll(async () => {
     journey = await startJourney();
     journey.context.on('page', (tab) => tabsOpened.push(tab.url()));
+    journey.page.on('framenavigated', (frame) => {
+      if (frame === journey.page.mainFrame()) pathsShown.push(new URL(frame.url()).pathname);
+    });
     await journey.open(loginFor('external'));
     await loginAs(journey);
   });
@@ -184,20 +194,14 @@ describe('a way back that names another site', () => {
   });
 
   it('lands on "/home" after the login, and no other site opens', async () => {
-    await journey.page.waitForURL((url) => url.pathname === '/home');
-    await journey.page.waitForTimeout(1000);
-    expect(pathOf(journey)).toBe('/home');
-    expect(tabsOpened).toEqual([]);
+    await landedHome();
   });
 
   it.each(['internal', 'ad', 'external'])(
     'sends a member opening the login with "/%s/…" of another site to "/home"',
     async (kind) => {
       await journey.open(loginFor(kind));
-      await journey.page.waitForURL((url) => url.pathname === '/home');
-      await journey.page.waitForTimeout(1000);
-      expect(pathOf(journey)).toBe('/home');
-      expect(tabsOpened).toEqual([]);
+      await landedHome();
     },
   );
 });
@@ -220,6 +224,7 @@ describe('logging in by the keyboard', () => {
     await page.getByLabel('帳號', { exact: true }).fill(seededAccounts.member);
     // Without a password "登入" is off, and so is Enter.
     await page.locator('#login-password').press('Enter');
+    await journey.settled();
     expect(await page.getByRole('button', { name: '登入', exact: true }).isDisabled()).toBe(true);
     expect((await apiGateway.journal()).some((entry) => entry.path === '/api/member/login')).toBe(false);
     await page.locator('#login-password').fill(memberPassword());

@@ -52,7 +52,6 @@ describe('the attribute sheet and the add-ons', () => {
     await page().getByRole('button', { name: '加入購物車' }).first().click();
     await sheet().getByText('數量').waitFor();
     expect(await sheet().locator('[data-mall-attribute="sold-out"]').allTextContents()).toEqual(['A6']);
-    await page().screenshot({ path: '/tmp/mall-sheet.png' });
     await sheet().getByRole('button', { name: '藍' }).click();
     await sheet().locator('[data-mall-action-panel="loading"]').waitFor();
     await sheet().getByText('Varnel 手帳 藍 A5').waitFor();
@@ -95,7 +94,6 @@ describe('the attribute sheet and the add-ons', () => {
     await crossSellPage().locator('[data-cross-sell-item="guid-4103"]').getByText('加購').click();
     await crossSellPage().locator('[data-cross-sell-item="guid-4102"]').getByText('加購').click();
     await expect.poll(picks).toEqual(['guid-4101', 'guid-4103', 'guid-4102']);
-    await page().screenshot({ path: '/tmp/cross-sell-page.png' });
     await crossSellPage().getByRole('button', { name: '返回' }).click();
     await crossSellPage().waitFor({ state: 'detached' });
     const restored = await sheet()
@@ -132,7 +130,6 @@ describe('the attribute sheet and the add-ons', () => {
     await detail.getByText('加購價').waitFor();
     await detail.getByText('規格').waitFor();
     await detail.getByText('商品特色').waitFor();
-    await page().screenshot({ path: '/tmp/cross-sell-detail.png' });
     await detail.getByRole('button', { name: '關閉' }).click();
     await detail.waitFor({ state: 'detached' });
     await crossSellPage().getByRole('button', { name: '返回' }).click();

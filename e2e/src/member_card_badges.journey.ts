@@ -47,7 +47,6 @@ describe('the member card and the badges', () => {
     await page.getByText('已購買 17 本書，再 13 本可獲得「勤讀」徽章').waitFor();
     await expectAccessible(journey.page, 'the reader badge');
     expect(await page.locator('[data-read-level]').count()).toBe(3);
-    await page.screenshot({ path: '/tmp/read-badge.png' });
     const asked = (await gateway.journal()).filter((entry) => entry.path === '/lms/v1/badges');
     expect(asked.length).toBeGreaterThan(0);
     expect(JSON.parse(asked[0]!.body)).toEqual({ strCustNo: 'M0012345' });
@@ -62,7 +61,6 @@ describe('the member card and the badges', () => {
     await expectAccessible(journey.page, 'the badge history');
     await history.getByText('勤讀').waitFor();
     expect(await history.locator('[data-badge-history-item]').count()).toBe(2);
-    await page.screenshot({ path: '/tmp/badge-history.png' });
     const historyCalls = (await gateway.journal()).filter((entry) => entry.path === '/lms/v1/badges/history');
     expect(historyCalls.map((entry) => JSON.parse(entry.body))).toEqual([
       { strCustNo: 'M0012345', strBadgeType: 'R' },
@@ -80,7 +78,6 @@ describe('the member card and the badges', () => {
     await page.getByText('3,500 / 300,000 元').waitFor();
     // Without a reached tier there is no discount to show.
     expect(await page.getByRole('button', { name: /酒窖消費/ }).count()).toBe(0);
-    await page.screenshot({ path: '/tmp/wine-badge.png' });
     await backTo('/member');
   });
 
@@ -107,7 +104,6 @@ describe('the member card and the badges', () => {
     expect(await readBarcode(barcode, BarcodeFormat.CODE_128)).toBe('2900012345678');
     // The read history's two latest years stand under the card.
     await page.locator('[data-member-card-badges]').getByText('2024').waitFor();
-    await page.screenshot({ path: '/tmp/member-barcode.png' });
 
     // The carrier bar opens the member's carrier as Code 39.
     await page.locator('[data-carrier-button]').click();
@@ -116,7 +112,6 @@ describe('the member card and the badges', () => {
     expect(await readBarcode(dialog.locator('svg[data-barcode="code39"]'), BarcodeFormat.CODE_39)).toBe(
       '/ABC+123',
     );
-    await page.screenshot({ path: '/tmp/member-carrier.png' });
     await dialog.getByRole('button', { name: '關閉' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '關閉' }).click();

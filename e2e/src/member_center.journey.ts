@@ -54,7 +54,6 @@ describe('the member centre for a guest', () => {
     await expectAccessible(journey.page, 'the member centre for a guest');
     expect(await page.getByText('登出', { exact: true }).count()).toBe(0);
     await page.getByText('會員資料').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/member-center-guest.png' });
 
     await page.getByRole('button', { name: '立即登入／申辦會員' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/login');
@@ -87,8 +86,9 @@ describe('the member centre for a member', () => {
     await page.getByText('$15,800').waitFor();
     await figure('coupons').getByText('5', { exact: true }).waitFor();
     expect(await figure('points').innerText()).toContain('1,520');
-    expect(await figure('wishlist').innerText()).toContain('4');
-    expect(await figure('notices').innerText()).toContain('2');
+    // The member's wishlist and restock notices as their lists hold them.
+    expect(await figure('wishlist').innerText()).toContain('35');
+    expect(await figure('notices').innerText()).toContain('23');
     expect(await page.locator('[data-version-line]').innerText()).toMatch(/^DEVv/);
     // The seeded announcements, the picture banners and the carrier.
     await page.getByText('會員專屬優惠券已發送，快到優惠券查看').waitFor();
@@ -97,7 +97,6 @@ describe('the member centre for a member', () => {
     // The membership year around the day of the run.
     const card = page.locator('[data-member-card]');
     expect(await card.innerText()).toContain(`${new Date().getFullYear()}/`);
-    await page.screenshot({ path: '.e2e-artifacts/member-center-member.png', fullPage: true });
 
     // What the login asked for, each call with the token of the member who logged in.
     const journal = await journey.standIn('api_gateway').journal();
@@ -111,6 +110,16 @@ describe('the member centre for a member', () => {
       expect(calls.length, path).toBeGreaterThan(0);
       for (const entry of calls) expect(memberOfToken(entry.headers['auth_token']), path).toBe('M0012345');
     }
+  });
+
+  it('counts on the 我的收藏 tile the products that the wishlist lists', async () => {
+    const { page } = journey;
+    if (pathOf(journey) !== '/member') await tab().click();
+    await figure('wishlist').getByText('35', { exact: true }).waitFor();
+    await figure('wishlist').click();
+    await page.getByText('我的收藏 (35)').waitFor();
+    await page.goBack();
+    await figure('wishlist').getByText('35', { exact: true }).waitFor();
   });
 
   it('lists the additional cards, after a failed first answer and its retry', async () => {
@@ -132,7 +141,6 @@ describe('the member centre for a member', () => {
     expect(asked).toHaveLength(1);
     // The page has finished sliding in.
     await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
-    await page.screenshot({ path: '.e2e-artifacts/additional-cards.png' });
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/member');
     allowed();
@@ -194,7 +202,6 @@ describe('the member centre for a member', () => {
     await expect.poll(() => sent('api_gateway', 'POST', '/api/member/logout')).toBe(true);
     await expect.poll(() => sent('gateway', 'POST', '/accounts/v1/revoke')).toBe(true);
     await expect.poll(() => sent('ecommerce', 'DELETE', '/api/v1/member_auth/sign_out')).toBe(true);
-    await page.screenshot({ path: '.e2e-artifacts/member-center-signed-out.png' });
 
     // The store keeps no member token, and the services refuse the tokens of the ended session.
     expect(await storedMemberTokens(journey)).not.toContain(memberToken);

@@ -46,7 +46,6 @@ describe('the profile page', () => {
     expect(await page.getByText('A123456789').count()).toBe(0);
     await page.getByRole('tab', { name: '會員資料修改', selected: true }).waitFor();
     await expectAccessible(journey.page, 'the profile');
-    await page.screenshot({ path: '/tmp/profile-form.png', fullPage: true });
   });
 
   it('saves a change of gender and goes back with the success message', async () => {
@@ -118,7 +117,6 @@ describe('the profile page', () => {
     );
     expect(checks).toHaveLength(5);
     expect(JSON.parse(checks[0]?.body ?? '{}')).toEqual({ id_number: 'B123456781' });
-    await page.screenshot({ path: '/tmp/verify-id-locked.png' });
     stopAllowing();
   });
 

@@ -35,7 +35,6 @@ describe('the member services', () => {
     await card.getByText('02-2700-0000').waitFor();
     await card.getByText('週一至週五 08:00 ~ 19:00').waitFor();
     await expectAccessible(journey.page, 'the helpdesk');
-    await page.screenshot({ path: '.e2e-artifacts/helpdesk.png' });
     await page.getByRole('button', { name: '客服專線 02-2700-0000' }).click();
     expect(await dialledNumbers(page)).toEqual(['tel:02-2700-0000']);
 
@@ -43,7 +42,6 @@ describe('the member services', () => {
     await page.waitForURL((url) => url.pathname === '/helpdesk/list');
     await page.locator('[data-category-selector]').getByText('會員相關').waitFor();
     await page.locator('[data-helpdesk-chat] button').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/faq-list.png' });
 
     // The wheel: another category, then back.
     await page.locator('[data-category-selector]').click();
@@ -92,7 +90,6 @@ describe('the member services', () => {
     expect(await page.getByRole('checkbox', { name: '紙本 DM' }).getAttribute('aria-checked')).toBe('true');
     await topic.click();
     expect(await topic.getAttribute('aria-checked')).toBe('true');
-    await page.screenshot({ path: '.e2e-artifacts/edm-settings.png' });
     await page.getByRole('button', { name: '確定', exact: true }).click();
     await page.getByText('訂閱資訊修改成功').waitFor();
     await page.waitForURL((url) => url.pathname !== '/edm_settings');
@@ -116,7 +113,6 @@ describe('the member services', () => {
     await success.getByText('380 元').waitFor();
     await success.getByText('S001').waitFor();
     await success.getByText('2024/05/01 12:30:00').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/claim-invoice-success.png' });
     const claims = (await journey.standIn('gateway').journal()).filter(
       (entry) => entry.path === '/lms/v1/purchases/backfill-invoice',
     );
@@ -149,7 +145,6 @@ describe('the member services', () => {
     await page.getByText('0040037 營業部').click();
     await page.getByLabel('帳號', { exact: true }).fill('123456789012');
     await page.getByRole('button', { name: '分行名稱' }).getByText('0040037 營業部').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/withdraw-retention.png' });
     // Two taps in one go, before the page can redraw.
     await page.getByRole('button', { name: '送出' }).evaluate((button: HTMLButtonElement) => {
       button.click();

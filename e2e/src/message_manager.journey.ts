@@ -21,7 +21,6 @@ describe('messages, loading and the bottom bar', () => {
     for (const title of ['第一則', '第二則', '第三則']) {
       await dialogs().getByText(title).waitFor();
       expect(await dialogs().count()).toBe(1);
-      if (title === '第一則') await journey.page.screenshot({ path: '.e2e-artifacts/messages-dialog.png' });
       await dialogs().getByRole('button', { name: '確定' }).click();
     }
     await dialogs().waitFor({ state: 'detached' });
@@ -53,7 +52,6 @@ describe('messages, loading and the bottom bar', () => {
       await tapButton(button);
       const toast = page.locator(selector);
       await toast.waitFor();
-      if (button === 'bottom toast') await page.screenshot({ path: '.e2e-artifacts/messages-toast.png' });
       await journey.clock.run(ms - 100);
       expect(await toast.count()).toBe(1);
       await journey.clock.run(100);
@@ -70,7 +68,6 @@ describe('messages, loading and the bottom bar', () => {
     await journey.clock.stop();
     await tapButton('loading');
     await journey.page.getByTestId('loading-overlay').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/messages-loading.png' });
     const target = await journey.page.getByTestId('page-tap').boundingBox();
     await journey.page.mouse.click(target!.x + target!.width / 2, target!.y + target!.height / 2);
     expect(await journey.page.getByTestId('taps').innerText()).toBe('0');
@@ -107,7 +104,6 @@ describe('messages, loading and the bottom bar', () => {
     expect(box?.y).toBeGreaterThan(780);
     await bar.getByRole('button', { name: '會員中心' }).click();
     expect(await colour('會員中心')).toBe('rgb(145, 126, 87)');
-    await journey.page.screenshot({ path: '.e2e-artifacts/bottom-bar.png' });
   });
 
   it('opens the cart page from the shell without changing the branch', async () => {

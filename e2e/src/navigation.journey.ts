@@ -34,7 +34,6 @@ describe('navigation', () => {
     await waitForPath(journey, '/home');
     await journey.page.getByRole('tab', { name: 'Varnel線上' }).waitFor();
     await expectAccessible(journey.page, 'the home');
-    await journey.page.screenshot({ path: '.e2e-artifacts/navigation-home.png' });
   });
 
   it('sends a guest to the login page with the way back, and a member along it', async () => {

@@ -51,7 +51,6 @@ describe('the notification inbox and its settings', () => {
     await page.getByRole('heading', { name: '通知中心' }).waitFor();
     await tab('activity').getByText('週年慶開跑', { exact: true }).waitFor();
     await expectAccessible(journey.page, 'the notifications');
-    await page.screenshot({ path: '/tmp/notifications.png' });
     // Links to the shop, app paths and relative paths get a chevron; an empty link, none at all
     // and the inbox's own path do not.
     const rows = tab('activity').locator('[data-push-id]');
@@ -110,7 +109,6 @@ describe('the notification inbox and its settings', () => {
       await activity.getAttribute('aria-checked'),
       await page.getByRole('switch', { name: '個人訊息' }).getAttribute('aria-checked'),
     ]).toEqual(['true', 'false']);
-    await page.screenshot({ path: '/tmp/notification_settings.png' });
     await activity.click();
     await expect.poll(() => activity.getAttribute('aria-checked')).toBe('false');
     expect(await calls('/api/push/switch_update', ['push_switch_activity', 'push_switch_personal'])).toEqual([

@@ -45,7 +45,6 @@ describe('the orders: store reservations and store orders', () => {
       expect(text).toContain(part);
     expect(await card('A003').innerText()).toContain('下單時間');
     expect(await page().locator('[data-reservation-hint]').innerText()).toContain('最近一年');
-    await page().screenshot({ path: '/tmp/orders-reservations.png' });
     expect(await asked('GET', ordersPath)).toHaveLength(1);
 
     await page().getByRole('button', { name: '篩選' }).click();
@@ -74,7 +73,6 @@ describe('the orders: store reservations and store orders', () => {
     const status = page().getByTestId('reservation-header').locator('[data-reservation-status]');
     await expect.poll(() => status.innerText()).toBe('處理中');
     expect(await page().getByTestId('reservation-pickup').innerText()).toContain('台中園道店');
-    await page().screenshot({ path: '/tmp/orders-reservation-detail.png' });
 
     await page().getByRole('button', { name: '取消預訂' }).click();
     await page().getByText('請確認是否要取消此筆訂單？').waitFor();
@@ -113,7 +111,6 @@ describe('the orders: store reservations and store orders', () => {
     const list = await journey.standIn('api_gateway').journal();
     const listCall = list.find((entry) => entry.path === '/api/consumption/list');
     expect(listCall?.body).toContain('20240910');
-    await page().screenshot({ path: '/tmp/store-orders.png' });
 
     await page().locator('[data-store-order]').filter({ hasText: '信義店' }).click();
     await page().getByRole('heading', { name: '消費明細' }).waitFor();
@@ -122,7 +119,6 @@ describe('the orders: store reservations and store orders', () => {
     const info = await page().getByTestId('store-order-info').innerText();
     expect(info).toContain('**** 1234');
     expect(info).not.toContain('4311');
-    await page().screenshot({ path: '/tmp/store-order.png' });
   });
 
   it('says the common error with a retry when the store orders cannot be read', async () => {

@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { PageTraffic } from './page_traffic';
 
 // How far the clock moves in one step of `run`: between steps, the page's requests come back first.
 const stepMillis = 500;
@@ -11,16 +12,11 @@ const stepMillis = 500;
  * runs out while it travels: what a page waits for comes back first.
  */
 export class PageClock {
-  private readonly travelling = new Set<Request>();
-
   constructor(
     private readonly context: BrowserContext,
     private readonly page: Page,
-  ) {
-    context.on('request', (request) => this.travelling.add(request));
-    context.on('requestfinished', (request) => this.travelling.delete(request));
-    context.on('requestfailed', (request) => this.travelling.delete(request));
-  }
+    private readonly traffic: PageTraffic,
+  ) {}
 
   /** Puts the clock into the journey's hands; before the page opens. Time runs on until `stop`. */
   async install(time?: Date): Promise<void> {
@@ -28,18 +24,18 @@ export class PageClock {
   }
 
   /**
-   * Stops the pages' time half a second after the journey's page's present moment: from then on it moves only as far as
-   * the journey moves it. Call it once the page has drawn what the journey taps.
+   * Stops the pages' time half a second after the journey's page's present moment: from then on it
+   * moves only as far as the journey moves it. Call it once the page has drawn what the journey taps.
    */
   async stop(): Promise<void> {
     for (;;) {
-      const now = await this.page.evaluate(() => Date.now());
+      const target = (await this.now()) + stepMillis;
       try {
-        await this.context.clock.pauseAt(now + stepMillis);
+        await this.context.clock.pauseAt(target);
         return;
       } catch (error) {
-        // The page's time passed that moment on its way here: a later one, then.
-        if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+        // Refused only when the page's time passed the target on the way there; then a later one.
+        if ((await this.now()) <= target) throw error;
       }
     }
   }
@@ -52,7 +48,7 @@ export class PageClock {
   /** Moves the time on by `millis`, half a second at a time, every timer firing in its order. */
   async run(millis: number): Promise<void> {
     for (let left = millis; left > 0; left -= stepMillis) {
-      await this.settled();
+      await this.traffic.quiet();
       await this.context.clock.runFor(Math.min(stepMillis, left));
     }
   }
@@ -62,7 +58,7 @@ export class PageClock {
     await expect
       .poll(async () => {
         if (await done()) return true;
-        if (this.travelling.size === 0) await this.context.clock.runFor(stepMillis);
+        if (this.traffic.isQuiet) await this.context.clock.runFor(stepMillis);
         return false;
       })
       .toBe(true);
@@ -70,12 +66,12 @@ export class PageClock {
 
   /** Jumps the time `millis` ahead at once, firing each timer that falls due on the way once. */
   async skip(millis: number): Promise<void> {
-    await this.settled();
+    await this.traffic.quiet();
     await this.context.clock.fastForward(millis);
   }
 
-  /** Resolves once none of the journey's requests is on its way. */
-  private async settled(): Promise<void> {
-    await expect.poll(() => this.travelling.size).toBe(0);
+  /** The journey's page's present moment. */
+  private now(): Promise<number> {
+    return this.page.evaluate(() => Date.now());
   }
 }

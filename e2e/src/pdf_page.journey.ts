@@ -27,7 +27,6 @@ describe('the PDF page', () => {
       .evaluate((canvas: HTMLCanvasElement) => [canvas.width, canvas.height]);
     expect(drawn[0]).toBeGreaterThan(300);
     expect(drawn[1]).toBeGreaterThan(drawn[0]!);
-    await journey.page.screenshot({ path: '.e2e-artifacts/pdf-page.png' });
     const asked = (await journey.standIn('ecommerce').journal()).filter((e) => e.path === '/docs/dm_01.pdf');
     expect(asked.length).toBeGreaterThan(0);
   });

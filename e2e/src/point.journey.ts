@@ -61,7 +61,6 @@ describe('the point page', () => {
       .poll(() => rows().allInnerTexts())
       .toEqual(['2024/05/02\n消費累點\n+38', '2024/04/20\n點數兌換\n-100', '2024/03/11\n消費累點\n+25']);
     await expect.poll(() => page().getByTestId('point-amount').innerText()).toBe('1,520點');
-    await page().screenshot({ path: '/tmp/point-page.png' });
     const journal = await journey.standIn('gateway').journal();
     const pointInfo = journal.find((entry) => entry.path === '/lms/v1/points/get-point-info');
     expect(JSON.parse(pointInfo?.body ?? '{}')).toEqual({ strCustNo: 'M0012345' });
@@ -83,7 +82,6 @@ describe('the point page', () => {
       .toBe('2024-05-31');
     await page().getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page().getByRole('alert').innerText()).toBe('查詢區間不可超過三個月喔！');
-    await page().screenshot({ path: '/tmp/point-range-refused.png' });
     expect(await historyAsked()).toEqual([]);
 
     await pick('from', 'month', '4');
@@ -128,7 +126,6 @@ describe('the point page', () => {
     const dialog = page().locator('[data-dialog-frame]');
     await dialog.getByText('點數轉移功能暫停服務').waitFor();
     expect(await dialog.getByText('很抱歉！').count()).toBe(1);
-    await page().screenshot({ path: '/tmp/point-transfer-paused.png' });
     await dialog.getByRole('button', { name: '我知道了' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(new URL(page().url()).pathname).toBe('/member-center/point');
@@ -173,7 +170,6 @@ describe('the point page', () => {
       (entry) => entry.path === '/lms/v1/points/get-point-info',
     );
     expect(JSON.parse(pointInfo?.body ?? '{}')).toEqual({ strCustNo: 'M0055666' });
-    await page().screenshot({ path: '/tmp/point-second-member.png' });
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 });

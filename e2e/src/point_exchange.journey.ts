@@ -68,7 +68,6 @@ describe('the exchange of points for goods', () => {
     await expect.poll(() => order().locator('[data-order-price]').innerText()).toBe('點數 | 300 點 + 0 元');
     await expect.poll(() => row(order, '扣除點數').innerText()).toBe('扣除點數\n300 點');
     await expect.poll(() => row(order, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
-    await page().screenshot({ path: '/tmp/point-exchange-order.png' });
     await order().getByRole('button', { name: '確認兌換' }).click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_success');
     await success().getByText('兌換成功').first().waitFor();
@@ -76,7 +75,6 @@ describe('the exchange of points for goods', () => {
     await expect.poll(() => row(success, '領取地點').innerText()).toBe('領取地點\n敦南旗艦店');
     await expect.poll(() => row(success, '使用點數').innerText()).toBe('使用點數\n300 點');
     await expect.poll(() => row(success, '剩餘點數').innerText()).toBe('剩餘點數\n1,220 點');
-    await page().screenshot({ path: '/tmp/point-exchange-success.png' });
     const [sent] = await redeems('R100');
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
       redemption_type: 'S',
@@ -133,10 +131,8 @@ describe('the exchange of points for goods', () => {
     await page().locator('[data-area-selector]').click();
     const sheet = page().locator('[data-cascade-sheet]');
     await sheet.getByRole('listbox', { name: '鄉鎮市區' }).getByText('中正區').waitFor();
-    await page().screenshot({ path: '/tmp/point-exchange-picker.png' });
     await sheet.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page().locator('[data-area-selector]').innerText()).toBe('100 臺北市中正區');
-    await page().screenshot({ path: '/tmp/point-exchange-address.png' });
     await page().getByRole('button', { name: '確認' }).click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_activity_order');
     await expect

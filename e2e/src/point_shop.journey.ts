@@ -42,7 +42,6 @@ describe('the point shop', () => {
     const coffee = shownPage().locator('[data-point-shop-item]', { hasText: '咖啡兌換券' });
     await expect.poll(() => coffee.locator('[data-status-tag]').innerText()).toBe('已達兌換數量上限');
     await expect.poll(() => coffee.locator('[data-price]').innerText()).toBe('120 + 50 元');
-    await page().screenshot({ path: '/tmp/point-shop.png' });
     await page().getByRole('tab', { name: '餐飲' }).click();
     await expect.poll(titles).toEqual(['咖啡兌換券', '午茶點心兌換']);
     const journal = await gateway().journal();
@@ -87,7 +86,6 @@ describe('the point shop', () => {
     expect(await bag.getByRole('button', { name: '+' }).isDisabled()).toBe(true);
     await expect.poll(() => detail().locator('[data-total-count]').innerText()).toBe('共 1 件');
     await expect.poll(() => detail().locator('[data-total]').innerText()).toBe('300 點');
-    await page().screenshot({ path: '/tmp/point-activity-detail.png' });
     const asked = (await gateway().journal()).filter((e) => e.path === '/wds/v1/points/get-activity');
     expect(asked.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([
       { Area: 'TW', Lang: 'b', CustNo: 'M0012345', PointRedeemNo: 'R100' },
@@ -128,7 +126,6 @@ describe('the point shop', () => {
     await expect.poll(() => detail().locator('[data-total]').innerText()).toBe('2000 點');
     await detail().getByRole('button', { name: '進行兌換' }).click();
     await page().getByText('您的Varnel點數不足喔！').waitFor();
-    await page().screenshot({ path: '/tmp/point-activity-refused.png' });
     await page().getByRole('button', { name: '我知道了' }).click();
     await page().getByText('您的Varnel點數不足喔！').waitFor({ state: 'detached' });
     expect(page().url()).toContain('/point_exchange_activity_detail');
@@ -156,7 +153,6 @@ describe('the point shop', () => {
     await page().getByRole('checkbox', { name: '201 點 - 500 點' }).click();
     await page().getByRole('checkbox', { name: '50 點以下' }).click();
     await page().getByRole('checkbox', { name: '兌換中' }).click();
-    await page().screenshot({ path: '/tmp/point-shop-filter.png' });
     await page().getByRole('button', { name: '完成' }).click();
     await page().waitForURL((url) => url.pathname === '/point_shop');
     await expect
@@ -181,7 +177,6 @@ describe('the point shop', () => {
     const mailed = page().locator('[data-record-item]', { hasText: '咖啡兌換券' });
     await expect.poll(() => mailed.locator('[data-record-cost]').innerText()).toBe('1500 點 + 1,200 元');
     await expect.poll(() => mailed.locator('[data-record-status]').innerText()).toBe('已出貨');
-    await page().screenshot({ path: '/tmp/point-records.png' });
     await mailed.click();
     await page().waitForURL((url) => url.pathname === '/point_exchange_record_detail/RD0002');
     await expect.poll(() => page().locator('[data-row="領取方式"]').innerText()).toBe('領取方式\n郵寄');
@@ -190,7 +185,6 @@ describe('the point shop', () => {
       .poll(() => page().locator('[data-row="收件地址"]').innerText())
       .toBe('收件地址\n台北市信義區松仁路 100 號');
     await expect.poll(() => page().locator('[data-row="取貨門市"]').count()).toBe(0);
-    await page().screenshot({ path: '/tmp/point-record-detail.png' });
     await page().goBack();
     await page().waitForURL((url) => url.pathname === '/point_exchange_records');
     await page().goBack();

@@ -81,10 +81,8 @@ describe('the point transfer', () => {
         '轉入會員資訊\n0955666777',
         '轉入會員姓名\n陳美麗',
       ]);
-    await page().screenshot({ path: '/tmp/point-transfer-confirm.png' });
     await submit().click();
     await expectSuccess();
-    await page().screenshot({ path: '/tmp/point-transfer-success.png' });
     const sent = await transfers();
     expect(sent.map((entry) => JSON.parse(entry.body ?? '{}'))).toEqual([
       { recipient_identifier: '0955666777', recipient_name: '陳美麗', point_amount: 100 },
@@ -117,7 +115,6 @@ describe('the point transfer', () => {
     await gateway().clearJournal();
     await submit().click();
     await dialog().getByText('系統忙碌中，請稍後再試。').waitFor();
-    await page().screenshot({ path: '/tmp/point-transfer-lost.png' });
     await dialog().getByRole('button', { name: '我知道了' }).click();
     await page().getByRole('heading', { name: '點數轉移' }).waitFor();
     // The points were moved: the card shows the balance read again.
@@ -165,7 +162,6 @@ describe('the point transfer', () => {
     await openTransfer();
     await journey.clock.skip(301_000);
     await dialog().getByText('已逾時！請重新操作').waitFor();
-    await page().screenshot({ path: '/tmp/point-transfer-timeout.png' });
     await dialog().getByRole('button', { name: '我知道了' }).click();
     await page().waitForURL((url) => url.pathname === '/point');
     expect(await transfers()).toHaveLength(0);

@@ -62,7 +62,6 @@ describe('restock notices', () => {
     await expectAccessible(journey.page, 'the product availability');
     await journey.page.getByRole('button', { name: '備註 / 說明' }).click();
     await journey.page.getByText(/請至【會員資料】確認E-Mail信箱是否正確/).waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/product-available.png' });
     await journey.page.getByRole('button', { name: '備註 / 說明' }).click();
     expect(await row('guid-3002').getByRole('button', { name: '貨到通知您' }).count()).toBe(1);
     expect(await row('guid-3005').getByText('貨到將通知您').count()).toBe(1);
@@ -77,8 +76,9 @@ describe('restock notices', () => {
     for (let i = 0; i < 3; i += 1) await scrollToEnd();
     await scrollToEndUntilShown('guid-3020');
     await scrollToEndUntilShown('guid-3023');
+    // At the end of the last page, once the page has settled there, it has asked for no more.
     await scrollToEnd();
-    await journey.page.waitForTimeout(300);
+    await journey.settled();
     const pages = (await noticeCalls('/api/notice/query')).map((form) => form['page']);
     expect(pages).toEqual(['1', '2', '3']);
     expect(journey.takeConsoleProblems()).toEqual([]);
@@ -89,7 +89,6 @@ describe('restock notices', () => {
     await wheelUntil(journey.page, list(), async () => (await row('guid-3001').count()) > 0, { step: -1000 });
     await row('guid-3001').getByRole('button', { name: '加入購物車' }).click();
     await journey.page.getByText('商品已加入購物車').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/product-available-added.png' });
     await row('guid-3003').getByRole('button', { name: '加入購物車' }).click();
     await expect
       .poll(async () =>
@@ -107,7 +106,6 @@ describe('restock notices', () => {
     await row('guid-3002').getByRole('button', { name: '刪除' }).click();
     await journey.page.getByText('此商品已由您的貨到通知清單移除').waitFor();
     await journey.page.getByText('貨到通知  (22)').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/product-available-removed.png' });
     expect(await row('guid-3002').count()).toBe(0);
     const deletes = await noticeCalls('/api/notice/delete');
     expect(deletes.map((form) => form['product_guid'])).toEqual(['guid-3002']);
@@ -129,7 +127,6 @@ describe('restock notices', () => {
     await journey.page.getByRole('button', { name: '重新載入' }).click();
     await journey.page.getByText('您目前沒有設定貨到通知的商品').waitFor();
     await journey.page.getByText('貨到通知  (0)').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/product-available-empty.png' });
     expect(journey.takeConsoleProblems()).toEqual([]);
   });
 });

@@ -33,7 +33,6 @@ describe('the product page', () => {
     await page.getByText('Varnel貨碼 / 2680012345678').waitFor();
     await page.getByText('ISBN13 / 9789861371955').waitFor();
     await expectAccessible(journey.page, 'a product');
-    await page.screenshot({ path: '.e2e-artifacts/product-page.png' });
     expect(await shopCalls()).toEqual(
       expect.arrayContaining([
         '/api/v4/products/guid-1001/description',
@@ -109,7 +108,6 @@ describe('the product page', () => {
   it('asks a guest to log in for an adult-only product, and shows it after the login', async () => {
     await journey.open('/product/guid-2001');
     await journey.page.getByText('請先登入!').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/product-login-required.png' });
     expect((await shopCalls()).filter((path) => path.includes('guid-2001'))).toEqual(
       expect.arrayContaining(['/api/v4/products/guid-2001/description']),
     );
@@ -118,5 +116,31 @@ describe('the product page', () => {
     await loginAs(journey);
     await journey.page.getByText('成人寫真集', { exact: true }).waitFor();
     expect(new URL(journey.page.url()).pathname).toBe('/product/guid-2001');
+  });
+
+  // The member logged in above.
+  it('tells an e-coupon claim whose answer is lost by the e-coupons read again: claimed, not failed', async () => {
+    const claimPath = '/api/v1/product_page_ecoupon_claims';
+    allow(refusedCall('POST', claimPath), /Failed to load resource: net::ERR_/);
+    await journey.open('/product/guid-1001');
+    const claim = journey.page.getByTestId('coupon_product_claim_7');
+    await claim.scrollIntoViewIfNeeded();
+    expect(await claim.textContent()).toBe('領取');
+    await shop().clearJournal();
+    await shop().override({ method: 'POST', path: claimPath, dropAfter: true, times: 1 });
+    await claim.click();
+    await journey.page.getByText('單品券領取成功').waitFor();
+    await expect.poll(() => claim.textContent()).toBe('已領');
+    expect(await journey.page.getByText('單品券領取失敗').count()).toBe(0);
+    const journal = await shop().journal();
+    const claims = journal.filter((entry) => entry.path === claimPath);
+    expect(claims.map((entry) => JSON.parse(entry.body ?? '{}'))).toEqual([
+      { product_guid: 'guid-1001', ecoupon_id: 7 },
+    ]);
+    // The product's e-coupons were read again after the claim, for the member.
+    const readsAfter = journal.filter(
+      (entry) => entry.path === '/api/v1/product_display_ecoupons' && entry.at >= claims[0]!.at,
+    );
+    expect(readsAfter.map((entry) => entry.query['id'])).toEqual([['guid-1001']]);
   });
 });

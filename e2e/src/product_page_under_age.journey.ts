@@ -21,7 +21,6 @@ describe('the product page for a member under 18', () => {
     await journey.open('/product/guid-2001');
     await journey.page.getByText('需18歲以上才可觀看!').waitFor();
     await expectAccessible(journey.page, 'the age check');
-    await journey.page.screenshot({ path: '.e2e-artifacts/product-under-age.png' });
     expect(await journey.page.getByText('成人寫真集').count()).toBe(0);
     await journey.page.getByRole('button', { name: '我知道了' }).click();
     await journey.page.waitForURL((url) => url.pathname === '/home');

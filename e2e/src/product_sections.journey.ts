@@ -16,7 +16,6 @@ describe('the product page sections', () => {
     await page().getByText('被討厭的勇氣', { exact: true }).waitFor();
     await page().locator('[data-show-mall-button]').waitFor();
     await expectAccessible(journey.page, 'a product’s sections');
-    await page().screenshot({ path: '/tmp/product-page-top.png' });
   });
   afterAll(() => journey.close());
   afterEach(() => expect(journey.takeConsoleProblems()).toEqual([]));
@@ -46,7 +45,6 @@ describe('the product page sections', () => {
       ['M001', '目前尚有庫存'],
       ['M003', '目前無庫存 需購請電洽'],
     ]);
-    await page().screenshot({ path: '/tmp/product-store-stock.png' });
     const asked = (await journey.standIn('gateway').journal()).filter(
       (e) => e.path === '/msm/v1/list-inventories',
     );
@@ -69,7 +67,6 @@ describe('the product page sections', () => {
     await shop.clearJournal();
     const claim = page().getByRole('button', { name: '領取' }).first();
     await claim.scrollIntoViewIfNeeded();
-    await page().screenshot({ path: '/tmp/product-purchase-group.png' });
     await claim.click();
     await page().getByText('請先登入', { exact: true }).waitFor();
     await page().getByText('需要登入才能領取單品券，謝謝。').waitFor();
@@ -99,7 +96,6 @@ describe('the product page sections', () => {
     await field.fill('9');
     await field.press('Enter');
     expect(await field.inputValue()).toBe('5');
-    await page().screenshot({ path: '/tmp/product-mall-sheet.png' });
     // Escape closes the sheet, as the back button does.
     await page().keyboard.press('Escape');
     await picker.waitFor({ state: 'detached' });

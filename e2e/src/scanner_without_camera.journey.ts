@@ -12,16 +12,18 @@ describe('the scanners on a phone without a camera', () => {
   const pathOf = () => new URL(journey.page.url()).pathname;
   const dialogs = () => journey.page.getByRole('dialog', { name: explanation });
 
-  /** The explanation shows once, and its "取消" leaves the scanner for the given location. */
+  /**
+   * The explanation shows once, and its "取消" leaves the scanner for the given location. A second
+   * explanation, stacked on the first or waiting behind it, would still be there once the first has
+   * closed and the page has settled on the location it left for.
+   */
   async function explainedOnceThenLeftFor(path: string): Promise<void> {
     await dialogs().first().waitFor();
     await expectAccessible(journey.page, 'the camera explanation');
-    // Long enough for a second explanation to be stacked on the first.
-    await journey.page.waitForTimeout(500);
     expect(await dialogs().count()).toBe(1);
     await dialogs().getByRole('button', { name: '取消' }).click();
     await journey.page.waitForURL((url) => url.pathname === path);
-    await journey.page.waitForTimeout(300);
+    await journey.settled();
     expect(await dialogs().count()).toBe(0);
   }
 

@@ -3,7 +3,7 @@ import { standInWebOrigins } from '@varnel/stand_in';
 import { refusedCall, startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
-import { rowCount, wheelUntil } from './windowed_lists';
+import { rowCount, scrolledToEnd, wheelUntil } from './windowed_lists';
 import { expectAccessible } from './accessibility';
 
 const seededKeyword = '咖啡';
@@ -76,7 +76,6 @@ describe('search', () => {
     await page.getByRole('button', { name: '清除全部搜尋' }).waitFor();
     await expectAccessible(journey.page, 'the search');
     await expect.poll(() => field().evaluate((input) => input === document.activeElement)).toBe(true);
-    await page.screenshot({ path: '/tmp/search-initial.png' });
   });
 
   it('finds the seeded keyword: 45 hits, by relevance, pages 2 and 3 once each as the list scrolls', async () => {
@@ -85,18 +84,18 @@ describe('search', () => {
     await submit(seededKeyword);
     await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
     await page.locator('[data-search-sort]').getByText('最相關').waitFor();
-    await page.screenshot({ path: '/tmp/search-results.png' });
     const list = page.locator('[data-search-list]');
     for (const loaded of [40, 45]) {
       await wheelUntil(page, list, async () => (await rowCount(list)) >= loaded);
       expect(await rowCount(list)).toBe(loaded);
     }
-    // The last result is reached by scrolling, and a further scroll at the end asks for nothing more.
+    // The last result is reached by scrolling, and a further scroll to the list's end asks for
+    // nothing more, once the page has settled there.
     const last = page.locator('[data-search-result]').last();
     await wheelUntil(page, list, async () => (await list.locator('[data-index="44"]').count()) > 0);
     await last.waitFor();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await wheelUntil(page, list, () => scrolledToEnd(list));
+    await journey.settled();
     const pages = (await searches())
       .filter((call) => call.keyword === seededKeyword)
       .map((call) => call.page);
@@ -114,7 +113,6 @@ describe('search', () => {
     await page.locator('[data-search-sort]').click();
     const sheet = page.getByRole('radiogroup', { name: '排序' });
     expect(await sheet.getByRole('radio', { checked: true }).innerText()).toBe('最相關');
-    await page.screenshot({ path: '/tmp/search-sort.png' });
     await sheet.getByRole('radio', { name: '價格低到高' }).click();
     await page.locator('[data-search-sort]').getByText('價格低到高').waitFor();
     await expect.poll(async () => (await searches()).map((call) => call.sort)).toEqual(['', 'price asc']);
@@ -122,7 +120,14 @@ describe('search', () => {
     await submit('查無此書');
     await page.getByText(emptyText).waitFor();
     await page.locator('[data-search-count]', { hasText: '共 0 筆符合商品' }).waitFor();
-    await page.screenshot({ path: '/tmp/search-empty.png' });
+  });
+
+  it('finds the shop home’s TOP 1, 小王子, whichever search the page asks', async () => {
+    const { page } = journey;
+    await journey.open(`/search?keyword=${encodeURIComponent('小王子')}`);
+    await page.locator('[data-search-count]', { hasText: '共 1 筆符合商品' }).waitFor();
+    await page.getByText('小王子', { exact: true }).first().waitFor();
+    expect((await searches()).map((call) => call.keyword)).toEqual(['小王子']);
   });
 
   it('shows only the suggestions of the last text typed', async () => {
@@ -133,7 +138,6 @@ describe('search', () => {
     await list.getByRole('option', { name: '咖啡手冊' }).waitFor();
     expect(await list.getByRole('option', { name: '咖啡豆' }).count()).toBe(0);
     expect(await suggestionRequests()).toEqual(['咖啡手']);
-    await page.screenshot({ path: '/tmp/search-suggestions.png' });
     await list.getByRole('option', { name: '咖啡手冊' }).click();
     await page.locator('[data-search-count]', { hasText: /^共 \d+ 筆符合商品$/ }).waitFor();
     expect(await list.count()).toBe(0);
@@ -190,7 +194,6 @@ describe('search', () => {
     await searchRefusedOnceWith401('member API');
     const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
     await failure.waitFor();
-    await page.screenshot({ path: '/tmp/search-unauthorized.png' });
     await failure.getByRole('button', { name: '重新載入' }).click();
     await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();
     expect((await searches()).map((call) => call.keyword)).toEqual([seededKeyword, seededKeyword]);
@@ -224,7 +227,6 @@ describe('search', () => {
     await submit(seededKeyword);
     const failure = page.getByRole('alert').filter({ hasText: '無法連上伺服器，請再試一次' });
     await failure.waitFor();
-    await page.screenshot({ path: '/tmp/search-failed.png' });
     for (const name of ['api_gateway', 'gateway'] as const) await journey.standIn(name).clearOverrides();
     await failure.getByRole('button', { name: '重新載入' }).click();
     await page.locator('[data-search-count]', { hasText: '共 45 筆符合商品' }).waitFor();

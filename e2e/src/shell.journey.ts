@@ -22,6 +22,5 @@ describe('the app shell', () => {
     ]);
     const box = await bar.boundingBox();
     expect(box?.y).toBeGreaterThan(700);
-    await journey.page.screenshot({ path: '.e2e-artifacts/shell.png' });
   });
 });

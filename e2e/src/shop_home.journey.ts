@@ -8,6 +8,7 @@ import { expectAccessible } from './accessibility';
 
 const firstGroup = ['B007', 'B001', 'B008', 'B009', 'A002', 'B010', 'B011'];
 const modalAdPath = '/api/v1/banners/GlobalPage/cover_banner';
+const modalAdStickerPath = '/api/v1/banners/GlobalPage/cover_banner_watermark';
 // Their pictures, on the e-commerce stand-in.
 const photos = `${inject('standInUrls').ecommerce}/photos`;
 const modalAd = {
@@ -72,12 +73,10 @@ describe('the online shop home', () => {
     await page.locator('[data-ad-sticker="app"]').waitFor();
     await journey.clock.run(8_000);
     expect(await modal.count()).toBe(1);
-    await page.screenshot({ path: '/tmp/shots/shop-home-modal.png' });
     await journey.clock.run(2_000);
     await modal.waitFor({ state: 'detached' });
     await journey.clock.resume();
     await expectAccessible(journey.page, 'the shop home');
-    await page.screenshot({ path: '/tmp/shots/shop-home.png' });
   });
 
   it('shows "網路暢銷榜" with the whitelisted categories in whitelist order, each from TOP 1', async () => {
@@ -93,17 +92,26 @@ describe('the online shop home', () => {
     expect(await rows.count()).toBe(3);
     await rows.first().getByText('紅樓夢（全三冊）').waitFor();
     expect(await rows.first().locator('[data-best-seller-rank]').textContent()).toBe('TOP 1');
-    await page.screenshot({ path: '/tmp/shots/shop-home-best-sellers.png' });
   });
 
   it('keeps the modal ad away after a reload the same day, and the stickers stay until closed', async () => {
     const { page } = journey;
+    // The modal ad's sticker is answered only after the modal ad: once the sticker shows, the page
+    // has had the ad's answer too, and would show the ad by now.
+    const adAnswered = page.waitForEvent(
+      'requestfinished',
+      (request) => new URL(request.url()).pathname === modalAdPath,
+    );
+    const stickerAnswer = (url: URL) => url.pathname === modalAdStickerPath;
+    await page.route(stickerAnswer, async (route) => {
+      await adAnswered;
+      await route.continue();
+    });
     await journey.open('/home');
     await page.locator('[data-section="promoted-products"]').waitFor();
     await page.locator('[data-ad-sticker="app"]').waitFor();
-    // The holders have answered: the modal ad would be there by now.
     await page.locator('[data-ad-sticker="modal"]').waitFor();
-    await page.waitForTimeout(300);
+    await page.unroute(stickerAnswer);
     expect(await page.locator('[data-modal-ad]').count()).toBe(0);
     await page.locator('[data-ad-sticker="app"] [data-ad-close]').click();
     await page.locator('[data-ad-sticker="app"]').waitFor({ state: 'detached' });
@@ -118,20 +126,21 @@ describe('the online shop home', () => {
     await page.waitForURL(/\/member/);
     await bar.getByText('首頁').click();
     await page.locator('[data-section="promoted-products"]').waitFor();
-    await page.waitForTimeout(300);
-    expect(await slotRequests()).toEqual([]);
+    // The second group is asked for only once the member scrolls on: the first asked for again as
+    // the page came back would come before it.
+    await scrollShopUntil(page, async () => (await slotRequests()).length >= 1);
+    expect((await slotRequests()).map((codes) => codes[0])).toEqual(['B028']);
   });
 
   it('asks for groups 2 to 5 once each while the member scrolls to the end', async () => {
     const { page } = journey;
-    await journey.standIn('gateway').clearJournal();
+    // The journal holds what the page asked for since the member came back.
     const list = page.locator('[data-ec-view]').locator('..');
     await scrollShopUntil(page, async () => (await slotRequests()).length >= 4);
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await page.locator('[data-section="limited-products"]').getByText('限定商品').waitFor();
-    await page.waitForTimeout(300);
+    await journey.settled();
     expect((await slotRequests()).map((codes) => codes[0])).toEqual(['B028', 'B015', 'B016', 'B026']);
-    await page.screenshot({ path: '/tmp/shots/shop-home-end.png' });
   });
 
   it('shows the sections of all five groups in their order down the list, then the footer', async () => {
@@ -183,7 +192,6 @@ describe('the online shop home', () => {
       { name: 'Page_View', parameters: { event_id: 'home_store' } },
       { name: 'Home', parameters: { event_id: 'home_tab_storeinform' } },
     ]);
-    await page.screenshot({ path: '/tmp/shots/shop-home-store.png' });
   });
 
   it('paints a gold-card member’s home in gold, with the white logo, until the page leaves its top', async () => {
@@ -194,7 +202,6 @@ describe('the online shop home', () => {
     await background.waitFor();
     expect(await page.locator('[data-home-app-bar]').getAttribute('data-home-app-bar')).toBe('dark');
     expect(await background.getAttribute('data-picture-shown')).toBe('true');
-    await page.screenshot({ path: '/tmp/shots/shop-home-gold.png' });
     const list = page.locator('[data-ec-view]').locator('..');
     await list.evaluate((element) => element.scrollTo({ top: 40 }));
     await page.waitForFunction(

@@ -38,7 +38,6 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
     expect(await celebrities.locator('[data-ad-index]').count()).toBe(2);
     const card = (await celebrities.locator('[data-ad-image]').first().boundingBox())!;
     expect([card.width, card.height]).toEqual([229, 132]);
-    await page.screenshot({ path: '/tmp/shots/shop-home-celebrities.png' });
 
     const eyeCatchers = section('eye-catchers');
     await eyeCatchers.scrollIntoViewIfNeeded();
@@ -52,7 +51,6 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
     const scrolling = eyeCatchers.locator('[data-eye-catcher="1"] [data-ad-product]');
     expect(await scrolling.count()).toBe(4);
     expect((await scrolling.first().boundingBox())!.width).toBe(140);
-    await page.screenshot({ path: '/tmp/shots/shop-home-eye-catchers.png' });
   });
 
   it('shows "獨家品牌", "品牌列表" with "看更多" and the bottom carousel', async () => {
@@ -64,12 +62,10 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
     await brands.getByText('品牌列表').waitFor();
     await brands.getByText('看更多').waitFor();
     expect(await brands.locator('[data-ad-index]').count()).toBe(3);
-    await page.screenshot({ path: '/tmp/shots/shop-home-brands.png' });
     const carousel = section('bottom-carousel');
     await carousel.scrollIntoViewIfNeeded();
     const box = (await carousel.locator('[data-ad-index]').first().boundingBox())!;
     expect(box.height).toBeCloseTo(390 / 3.25, 0);
-    await page.screenshot({ path: '/tmp/shots/shop-home-bottom-carousel.png' });
   });
 
   it('logs "Home_Lines" with the second tab’s name_type and shows its products', async () => {
@@ -78,7 +74,6 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
     await floor.locator('[data-category-title]').getByText('中文書').waitFor();
     // The first topic has no watch-more link; the second has one.
     expect(await floor.locator('[data-category-more]').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/shots/shop-home-categories.png' });
     const before = (await recordedEvents(page)).length;
     await floor.getByRole('tab', { name: '文學小說' }).click();
     await floor.locator('[data-category-more]').waitFor();
@@ -90,7 +85,6 @@ describe('the shop home’s brands, eye catchers and category floors', () => {
     ]);
     const panel = floor.locator('[role="tabpanel"][aria-hidden="false"]');
     await panel.locator('[data-ad-product="2680012345678"]').getByText('村上春樹雜文集').first().waitFor();
-    await page.screenshot({ path: '/tmp/shots/shop-home-categories-second.png' });
 
     // Its products have no link: a tap opens the product page. The shop's stand-in has no sections for
     // this product of the home page's seeds, so the page it opens hears 404 for them.

@@ -52,8 +52,6 @@ describe('the shop home’s product groups and topic selections', () => {
       expected,
     );
     expect(await events(before)).toEqual([]);
-    await section.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/shots/shop-home-new-books.png' });
   });
 
   it('loads group 2 with "主題選讀" and "話題選品", asking the selections’ products without blanks', async () => {
@@ -81,8 +79,6 @@ describe('the shop home’s product groups and topic selections', () => {
         '0010771234',
       ].join(','),
     );
-    await topicReadings().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/shots/shop-home-topic-readings.png' });
   });
 
   it('logs the page change of "話題選品" for a tab tap, and a spotlight with a link opens it through the launcher', async () => {
@@ -111,7 +107,6 @@ describe('the shop home’s product groups and topic selections', () => {
     await shown.locator('[data-topic-selection-description]').waitFor();
     // Four further products: three, then one on a second row.
     expect(await shown.locator('[data-ad-product-row]').count()).toBe(2);
-    await page.screenshot({ path: '/tmp/shots/shop-home-topic-selections.png' });
 
     const tapped = (await recordedEvents(page)).length;
     await shown.locator('[data-spotlight]').click();

@@ -15,7 +15,6 @@ describe('the notices and the end of the online shop home', () => {
   let journey: Journey;
   const page = () => journey.page;
   const section = () => page().locator('[data-section="fraud-prevention"]');
-  const list = () => page().locator('[data-ec-view]').locator('..');
 
   beforeAll(async () => {
     journey = await startJourney();
@@ -61,7 +60,6 @@ describe('the notices and the end of the online shop home', () => {
       return { origin: window.origin, storage, cookies };
     });
     expect(reach).toEqual({ origin: 'null', storage: 'SecurityError', cookies: 'SecurityError' });
-    await page().screenshot({ path: '/tmp/shots/shop-home-fraud-prevention.png' });
   });
 
   it('opens the notice’s link in the app when the line is tapped', async () => {
@@ -107,7 +105,6 @@ describe('the notices and the end of the online shop home', () => {
     expect(await section().locator('[data-fraud-page="2"]').getAttribute('data-fraud-notice-loaded')).toBe(
       'false',
     );
-    await page().screenshot({ path: '/tmp/shots/shop-home-fraud-carousel.png' });
     await journey.clock.resume();
     await journey.standIn('config').clearOverrides();
   });
@@ -143,7 +140,6 @@ describe('the notices and the end of the online shop home', () => {
     ]);
     const header = (await hashtags.locator('[data-hashtags-header]').boundingBox())!;
     expect([header.x, header.width, header.height]).toEqual([0, 120, 120]);
-    await page().screenshot({ path: '/tmp/shots/shop-home-hashtags.png' });
 
     // The fifth group answers slowly: while it loads, there is no footer yet.
     await scrollUntilAsked(3);
@@ -161,11 +157,6 @@ describe('the notices and the end of the online shop home', () => {
     expect(await footer.locator('[data-home-footer]').innerText()).toBe('線上購物\n客服資訊請見官方網站');
     // The footer is the last of the list.
     expect(await footer.evaluate((element) => element.nextElementSibling)).toBeNull();
-    // The floors' pictures settle first; then the end of the list.
-    await page().waitForTimeout(500);
-    await list().evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page().waitForTimeout(200);
-    await page().screenshot({ path: '/tmp/shots/shop-home-footer.png' });
   });
 
   it('reports a tapped hashtag with its text, sort and link, and opens it', async () => {

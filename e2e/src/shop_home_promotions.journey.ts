@@ -81,7 +81,6 @@ describe('the shop home’s promotions', () => {
         parameters: { event_name: other, event_content: other === '本週強檔' ? '1' : '2' },
       },
     ]);
-    await page.screenshot({ path: '/tmp/shots/shop-home-block-busters.png' });
   });
 
   it('opens a group’s banner and a product card, each reported', async () => {
@@ -127,7 +126,6 @@ describe('the shop home’s promotions', () => {
     await scrollTo(section);
     expect(await section.locator('[data-ad-index]').count()).toBe(3);
     expect((await section.locator('[data-ad-image]').first().boundingBox())?.width).toBe(229);
-    await page.screenshot({ path: '/tmp/shots/shop-home-bank-promotions.png' });
     const before = (await recordedEvents(page)).length;
     await section.getByRole('button', { name: '行動支付回饋' }).click();
     await page
@@ -149,7 +147,6 @@ describe('the shop home’s promotions', () => {
     await section.locator('[data-ad-carousel]').waitFor();
     expect(await section.locator('[data-ad-row] [data-ad-index]').count()).toBe(2);
     await section.locator('[data-member-only-banner]').waitFor();
-    await page.screenshot({ path: '/tmp/shots/shop-home-member-only.png' });
     const before = (await recordedEvents(page)).length;
     await section.locator('[data-ad-row] [data-ad-index="1"]').click();
     await page.waitForURL((url) => !url.pathname.endsWith('/home'));
@@ -169,6 +166,5 @@ describe('the shop home’s promotions', () => {
     await section.getByText('主題企劃').waitFor();
     await section.locator('[data-ad-carousel]').waitFor();
     expect(await section.locator('[data-ad-row] [data-ad-index]').count()).toBe(2);
-    await page.screenshot({ path: '/tmp/shots/shop-home-topic-proposals.png' });
   });
 });

@@ -64,7 +64,6 @@ describe('signing up', () => {
     expect(await next.isDisabled()).toBe(true);
     await page.getByRole('checkbox').click();
     await expect.poll(() => next.isEnabled()).toBe(true);
-    await page.screenshot({ path: '.e2e-artifacts/sign-up-account.png' });
     await next.click();
 
     await page.getByRole('heading', { name: '會員資料' }).waitFor();
@@ -79,7 +78,6 @@ describe('signing up', () => {
     await page.getByRole('button', { name: '女' }).click();
     await page.getByLabel('電子信箱').fill('new.member@varnel.test');
     await page.getByLabel('手機號碼').fill(newPhone);
-    await page.screenshot({ path: '.e2e-artifacts/sign-up-personal.png' });
     await gateway.clearJournal();
     await page.getByRole('button', { name: '確定' }).click();
 
@@ -112,7 +110,6 @@ describe('signing up', () => {
     await page.getByRole('button', { name: '送出' }).click();
     await page.getByText('驗證碼格式錯誤').waitFor();
     expect((await gateway.journal()).map((entry) => entry.path)).not.toContain('/api/member/verifyphone');
-    await page.screenshot({ path: '.e2e-artifacts/sign-up-code.png' });
     await dialog().getByRole('button').first().click();
     await dialog().waitFor({ state: 'detached' });
 
@@ -122,7 +119,6 @@ describe('signing up', () => {
     await page.getByRole('heading', { name: '註冊成功！恭喜您成為Varnel會員' }).waitFor();
     const shop = page.getByRole('button', { name: '開始購物' });
     await expect.poll(() => shop.isEnabled()).toBe(true);
-    await page.screenshot({ path: '.e2e-artifacts/sign-up-success.png' });
     journey.expectCleanConsole();
   });
 
@@ -137,7 +133,6 @@ describe('signing up', () => {
     await field.fill('INVITE2024');
     await page.getByRole('button', { name: '確定' }).click();
     await dialog().getByText('邀請碼登錄完成，開始購物！').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/sign-up-invitation.png' });
     await dialog().getByRole('button', { name: '確定' }).click();
     await waitForPath(journey, '/home');
     expect(pathOf(journey)).toBe('/home');

@@ -70,7 +70,7 @@ describe('start-up', () => {
     expect(fields).toEqual({ device_token: '', behavior_type: 'init' });
     expect(JSON.parse(profile ?? '{}')).toMatchObject({ use_for: 'member_tw' });
     await (await reported).finished();
-    await journey.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await journey.settled();
     journey.expectCleanConsole();
   });
 
@@ -94,7 +94,6 @@ describe('start-up', () => {
     await journey.clock.runUntil(() => dialog.isVisible());
     expect(await dialog.innerText()).toContain('連線失敗，請按下方按鈕重新連線，或關閉APP重啟。');
     await expect(dialog.getByRole('button').innerText()).resolves.toBe('重試');
-    await journey.page.screenshot({ path: '.e2e-artifacts/startup_initial_error.png' });
 
     const coreKey = configFile(devConfigKeys.coreConfig);
     const count = async () => (await config.journal()).filter((entry) => entry.path === coreKey).length;
@@ -139,6 +138,5 @@ describe('start-up', () => {
     await journey.clock.run(2_500);
     expect(await journey.page.evaluate('window.__seen.rootView')).toBe(false);
     await expect(journey.page.getByRole('navigation', { name: '主選單' }).count()).resolves.toBe(0);
-    await journey.page.screenshot({ path: '.e2e-artifacts/startup_maintenance.png' });
   });
 });

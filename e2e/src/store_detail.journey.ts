@@ -45,7 +45,6 @@ describe('store detail', () => {
     const brands = page.locator('[data-store-brands]');
     await brands.getByRole('tab', { name: '一樓', exact: true }).waitFor();
     await expectAccessible(journey.page, 'a store');
-    await page.screenshot({ path: '/tmp/store-detail.png' });
 
     // A floor without counters keeps its chips.
     await brands.getByRole('tab', { name: '地下一樓' }).click();
@@ -61,7 +60,6 @@ describe('store detail', () => {
     const dialog = page.locator('[data-facility-dialog]');
     await dialog.getByText('B1').waitFor();
     await expectAccessible(journey.page, 'a facility');
-    await page.screenshot({ path: '/tmp/store-facility.png' });
     await dialog.getByRole('button', { name: '關閉' }).click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -71,7 +69,6 @@ describe('store detail', () => {
     const location = page.locator('[data-brand-location]');
     await location.getByRole('heading', { name: '所在門市' }).waitFor();
     await location.getByText('信義門市 - 2F').waitFor();
-    await page.screenshot({ path: '/tmp/brand-detail.png' });
   });
 
   it('lists the store’s promotions in its tab, and a promotion’s calendar button gives an .ics file', async () => {
@@ -92,7 +89,6 @@ describe('store detail', () => {
     const text = await readFile(saved, 'utf8');
     expect(text).toContain('\r\nSUMMARY:咖啡買一送一\r\n');
     expect(text).toMatch(/\r\nDTSTART:\d{8}T160000Z\r\nDTEND:\d{8}T155959Z\r\n/);
-    await page.screenshot({ path: '/tmp/promotion-detail.png' });
 
     // A store chip opens the maps search for its address in a new tab.
     const tab = journey.context.waitForEvent('page');
@@ -111,10 +107,11 @@ describe('store detail', () => {
     // Without a store there is no number to call and nothing to search for on the map.
     expect(await page.getByRole('button', { name: '撥打電話' }).isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: '地圖導航' }).isDisabled()).toBe(true);
-    await page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' }).click();
-    await page.waitForTimeout(300);
+    const facilities = page.locator('[data-store-detail-tabs]').getByRole('tab', { name: '服務設施' });
+    await facilities.click();
+    await expect.poll(() => facilities.getAttribute('aria-selected')).toBe('true');
+    await journey.settled();
     expect(await page.getByRole('status').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/store-none.png' });
   });
 
   it.each([
@@ -125,9 +122,13 @@ describe('store detail', () => {
     stopAllowing = journey.allowConsole(refusedCall('GET', `/app/v1${path}`, 404));
     await journey.open(path);
     const failure = page.getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
+    const asked = async () =>
+      (await journey.standIn('gateway').journal()).filter((entry) => entry.path === `/app/v1${path}`).length;
     await failure.getByRole('button', { name: '重試' }).click();
+    // The retry has been refused in its turn once its request has come and the page has settled.
+    await expect.poll(asked).toBe(2);
+    await journey.settled();
     await failure.waitFor();
-    await page.waitForTimeout(300);
     expect(await page.getByRole('status').count()).toBe(0);
   });
 });

@@ -68,11 +68,9 @@ describe('store reservations', () => {
     expect(await submitBar().isDisabled()).toBe(true);
 
     await row('敦南旗艦店').first().click();
-    await page.screenshot({ path: '.e2e-artifacts/store-reservation.png' });
     await confirmSubmission();
     await page.getByText('已收到您的預訂！').waitFor();
     expect(pathOf(page)).toBe(`/store-reservation/${serial}/success`);
-    await page.screenshot({ path: '.e2e-artifacts/store-reservation-success.png' });
     const sent = await orders();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
@@ -99,7 +97,6 @@ describe('store reservations', () => {
     await page.getByRole('heading', { name: '編輯數量' }).waitFor();
     await page.getByLabel('*數量').fill('6');
     await page.getByText('門市已無庫存，預訂後需等待確認').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/store-reservation-quantity.png' });
     await page.getByRole('button', { name: '確認' }).click();
     await page.getByTestId('reservation-quantity').getByText('6').waitFor();
     expect(await row('敦南旗艦店').first().innerText()).toContain('門市已無庫存，預訂後需等待確認');
@@ -118,7 +115,6 @@ describe('store reservations', () => {
     const phone = page.getByRole('textbox', { name: '請輸入取貨人手機號碼' });
     await phone.fill('0812345678');
     await page.getByText('格式錯誤').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/store-reservation-profile.png' });
     await page.getByRole('button', { name: '確認' }).click();
     await pickup().getByText('+886 0812***678').waitFor();
 

@@ -51,7 +51,6 @@ describe('the store tab', () => {
     expect(new Set((await journal('/app/v1/stores/promotions')).map((e) => JSON.stringify(e.query)))).toEqual(
       new Set([JSON.stringify({ page_no: ['1'], page_size: ['10'] })]),
     );
-    await page.screenshot({ path: '/tmp/store-tab.png' });
   });
 
   it('asks for page 2 of ten at the end of the list, and lists a picked store’s promotions', async () => {
@@ -68,7 +67,6 @@ describe('the store tab', () => {
     // The header stays at the top once scrolled there.
     const header = page.locator('[data-store-promotions-header]');
     expect((await header.boundingBox())?.y).toBeLessThan(120);
-    await page.screenshot({ path: '/tmp/store-tab-end.png' });
 
     await header.getByRole('button', { name: /全台門市/ }).click();
     await page.getByRole('dialog').getByRole('button', { name: '信義店' }).click();
@@ -98,7 +96,6 @@ describe('the store tab', () => {
     const dms = (await journal('/app/v1/dms')).map((entry) => entry.query);
     expect(dms.at(-1)).toEqual({ keyword: ['信義店'] });
     expect((await journal('/app/v1/stores')).map((entry) => entry.query)).toContainEqual({ filter: ['dm'] });
-    await page.screenshot({ path: '/tmp/store-dm.png' });
 
     // "全台門市" lists every DM again, asking without a keyword.
     await dmPage.getByRole('button', { name: '信義店', exact: true }).click();
@@ -146,6 +143,5 @@ describe('the store tab', () => {
     const cms = await journal('/app/v1/cms/banners');
     expect(cms.length).toBeGreaterThan(0);
     expect(cms.every((entry) => entry.headers['authorization']?.startsWith('Bearer ') === true)).toBe(true);
-    await page.screenshot({ path: '/tmp/store-tab-member.png' });
   });
 });

@@ -49,7 +49,6 @@ describe('stores', () => {
     expect(new Set((await sentQueries('/app/v1/stores')).map((query) => JSON.stringify(query)))).toEqual(
       new Set(['{}']),
     );
-    await page.screenshot({ path: '.e2e-artifacts/stores-list.png' });
   });
 
   it('follows a store with its heart and keeps only followed stores under 關注', async () => {
@@ -69,7 +68,6 @@ describe('stores', () => {
     await list.getByText('台中園道店').waitFor();
     await page.getByRole('button', { name: '關注', exact: true }).click();
     await page.getByText('您目前沒有關注的門市').waitFor();
-    await page.screenshot({ path: '.e2e-artifacts/stores-followed-empty.png' });
   });
 
   it('opens on the map with a Taipei position, the nearest store selected, and no request off this machine', async () => {
@@ -89,7 +87,6 @@ describe('stores', () => {
       latitude: [String(taipei.latitude)],
       longitude: [String(taipei.longitude)],
     });
-    await page.screenshot({ path: '.e2e-artifacts/stores-map.png' });
 
     await card.getByRole('button', { name: '敦南旗艦店', exact: true }).click();
     await waitForPath(page, '/stores/S001');
@@ -123,7 +120,6 @@ describe('stores', () => {
     expect(await online.getByRole('button', { name: '線上訂位' }).count()).toBe(1);
     const phone = page.getByRole('region', { name: '電話訂位' });
     expect(await phone.getByText('咖啡館').count()).toBe(1);
-    await page.screenshot({ path: '.e2e-artifacts/restaurants.png' });
 
     await phone.getByRole('button', { name: '電話訂位' }).click();
     expect(await dialledNumbers(page)).toEqual(['tel:02-23456000']);

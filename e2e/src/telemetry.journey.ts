@@ -57,10 +57,8 @@ describe('telemetry without vendor keys', () => {
       // The home tab is already shown: its tap logs no second page view.
       await waitForPageViews(journey, Math.max(1, i + 1));
     }
-    // A page view is logged a frame after its branch shows; give a stray one time to arrive.
-    await journey.page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
-    );
+    // A page view is logged a frame after its branch shows: a stray one is in once the page has settled.
+    await journey.settled();
 
     const { pageViews, crashLines } = await recorded(journey);
     expect(pageViews).toEqual(['home_ec', 'type', 'mycollections', 'member']);
@@ -103,7 +101,10 @@ describe('telemetry without vendor keys', () => {
       }, RECORDERS_KEY);
     // The crash reporter records the failure by its type under the screen key of the page's route.
     await expect.poll(async () => (await reported()).nonFatals).toEqual(['DevPageDrawError']);
-    const { screen, lines } = await reported();
+    // Once the page has settled, still that one report.
+    await journey.settled();
+    const { nonFatals, screen, lines } = await reported();
+    expect(nonFatals).toEqual(['DevPageDrawError']);
     expect(screen).toBe('/home/dev/failing');
     expect(screensOf(lines)).toEqual(['screen /home/dev/failing']);
     expect(journey.takeConsoleProblems()).toEqual([]);

@@ -37,7 +37,6 @@ describe('the shared views', () => {
     expect(await frame?.evaluate(() => document.querySelectorAll('script').length)).toBe(1);
     expect(await frame?.evaluate(() => document.querySelectorAll('[onerror]').length)).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __leaked?: string }).__leaked)).toBeUndefined();
-    await page.screenshot({ path: '.e2e-artifacts/ui_html.png' });
   });
 
   it('accepts 2024-01-01 to 2024-03-31 and refuses 2024-04-01', async () => {
@@ -64,7 +63,6 @@ describe('the shared views', () => {
     await journey.clock.stop();
     await page.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.getByRole('alert').innerText()).toBe('查詢區間不可超過三個月喔！');
-    await page.screenshot({ path: '.e2e-artifacts/ui_date_range.png' });
   });
 
   it('draws a typed cellphone number masked while keeping its value', async () => {
@@ -76,7 +74,6 @@ describe('the shared views', () => {
     await page.keyboard.type('0912345678');
     expect(await field.inputValue()).toBe('0912345678');
     expect(await page.getByTestId('masked-text').innerText()).toBe('0912***678');
-    await page.screenshot({ path: '.e2e-artifacts/ui_input.png' });
   });
 
   it('delivers a scanned text once until the gate opens again', async () => {
@@ -98,27 +95,29 @@ describe('the shared views', () => {
     await expect.poll(scanned).toBe('VN-001|VN-002');
     const box = await page.getByTestId('scan-window').boundingBox();
     expect(box).toEqual({ x: 39, y: 39, width: 312, height: 312 });
-    await page.screenshot({ path: '.e2e-artifacts/ui_scanner.png' });
   });
 
   it('lays out the kit cards, the grouped list and the frames', async () => {
     const { page } = journey;
+    // The list scrolls to a group on the page's time, which the journey moves.
+    await journey.clock.install();
     await journey.open('/__gallery/kit');
     await expect.poll(() => page.getByTestId('point-amount').innerText()).toBe('1,234,567點');
-    await page.screenshot({ path: '.e2e-artifacts/ui_kit.png' });
     await journey.open('/__gallery/list');
     await page.getByTestId('sticky-header').waitFor();
     await page.getByRole('tab', { name: '新北市' }).click();
     await expect.poll(() => page.getByTestId('sticky-header').innerText()).toBe('新北市');
-    // The last group cannot reach the top of a list this short: its tab stays selected all the same.
+    // The last group cannot reach the top of a list this short: its tab stays selected all the same,
+    // once the list's scroll of 300 ms has ended.
+    await journey.clock.stop();
     await page.getByRole('tab', { name: '台中市' }).click();
-    await page.waitForTimeout(400);
+    await journey.clock.run(500);
+    await journey.settled();
     expect(await page.getByRole('tab', { name: '台中市' }).getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('sticky-header').innerText()).toBe('新北市');
-    await page.screenshot({ path: '.e2e-artifacts/ui_list.png' });
+    await journey.clock.resume();
     await journey.open('/__gallery/frames');
     await expect.poll(() => page.getByRole('heading', { name: '我的訂單' }).count()).toBe(1);
-    await page.screenshot({ path: '.e2e-artifacts/ui_frames.png' });
   });
 });
 

@@ -30,13 +30,34 @@ describe('trusted web views', () => {
     await journey.standIn('web_shop').clearJournal();
   });
 
-  /** Resolves once someone else's page has posted all its messages. */
+  /**
+   * Resolves once someone else's page has posted all its messages and the app's page has had them:
+   * a message it posts after them, which comes after them, has arrived. Then the page has settled.
+   */
   async function posted(): Promise<void> {
-    for (;;) {
-      const journal = await journey.standIn('web_shop').journal();
-      if (journal.some((entry) => entry.path === '/elsewhere/posted')) return;
-      await journey.page.waitForTimeout(100);
-    }
+    const { page } = journey;
+    await expect
+      .poll(async () =>
+        (await journey.standIn('web_shop').journal()).some((entry) => entry.path === '/elsewhere/posted'),
+      )
+      .toBe(true);
+    const poster = page.frames().find((frame) => frame.url().startsWith(origins.thirdParty));
+    if (poster === undefined) throw new Error('Someone else’s page is not framed');
+    const probe = 'the journey’s message after the others';
+    await page.evaluate((text) => {
+      const arrived = new Promise<void>((resolve) => {
+        const listener = (event: MessageEvent) => {
+          if (event.data !== text) return;
+          window.removeEventListener('message', listener);
+          resolve();
+        };
+        window.addEventListener('message', listener);
+      });
+      (window as unknown as { journeyProbe: Promise<void> }).journeyProbe = arrived;
+    }, probe);
+    await poster.evaluate((text) => window.top?.postMessage(text, '*'), probe);
+    await page.evaluate(() => (window as unknown as { journeyProbe: Promise<void> }).journeyProbe);
+    await journey.settled();
   }
 
   it('lets nothing of someone else’s page framed inside a shop page reach the app', async () => {
@@ -45,12 +66,10 @@ describe('trusted web views', () => {
     await webView().getByRole('heading', { name: '外部內容' }).waitFor();
     await expectAccessible(journey.page, 'a web view');
     await posted();
-    await journey.page.waitForTimeout(300);
     expect(pathOf(journey.page)).toBe(location);
     expect(await journey.page.getByRole('heading', { name: '登入會員' }).count()).toBe(0);
     const sent = (await journey.standIn('api_gateway').journal()).map((entry) => entry.path);
     expect(sent).not.toContain('/api/cart/add');
-    await journey.page.screenshot({ path: '.e2e-artifacts/webview-framed-third.png' });
     journey.expectCleanConsole();
   });
 
@@ -87,9 +106,12 @@ describe('trusted web views', () => {
     expect(await tab.evaluate(() => window.opener)).toBeNull();
     await journey.page.waitForURL((url) => url.pathname === '/home');
     expect(journey.page.frames().some((frame) => frame.url().startsWith(origins.thirdParty))).toBe(false);
-    // No app answers its side of the web views: its buttons that need the app stay off.
-    await journey.page.waitForTimeout(1000);
+    // No app answers its side of the web views, which talks only with the window above it: a tab of
+    // its own has none, and its buttons that need the app stay off.
+    expect(await tab.evaluate(() => window.parent === window)).toBe(true);
+    expect(await tab.evaluate(() => document.documentElement.getAttribute('data-app-bridge'))).toBeNull();
     expect(await tab.locator('#add-cart').isDisabled()).toBe(true);
+    await journey.settled();
     const calls = [
       ...(await journey.standIn('api_gateway').journal()),
       ...(await journey.standIn('ecommerce').journal()),
@@ -121,6 +143,9 @@ describe('trusted web views', () => {
 
   it('shows the member’s cart at step 1, signed in by a host-only, Secure and Lax cookie', async () => {
     await journey.open('/home');
+    // The count that the app reads: the member's seeded cart and the add of the shop page above.
+    const badge = journey.page.getByRole('navigation', { name: '主選單' }).locator('[data-badge]');
+    await expect.poll(() => badge.textContent()).toBe('4');
     await journey.page
       .getByRole('navigation', { name: '主選單' })
       .getByRole('button', { name: '購物車' })
@@ -128,7 +153,12 @@ describe('trusted web views', () => {
     await journey.page.getByRole('heading', { name: '購物車', exact: true }).waitFor();
     await webView().getByRole('heading', { name: '購物明細' }).waitFor();
     await webView().getByText('會員 M0012345').waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/cart-webview.png' });
+    // The cart that the count reads.
+    await webView().getByText('共 4 件').waitFor();
+    expect(await webView().locator('[data-cart-line]').allInnerTexts()).toEqual([
+      '被討厭的勇氣 × 2 NT$760',
+      '原子習慣 × 2 NT$780',
+    ]);
     const cookie = (await journey.context.cookies(origins.shop)).find(
       (entry) => entry.name === 'auth._token.local',
     );
@@ -162,7 +192,6 @@ describe('trusted web views', () => {
   it('opens the coupons screen when a shop page moves to its coupons', async () => {
     await journey.open(internal(`${origins.shop}/event/summer`));
     await webView().getByRole('heading', { name: '夏日選書' }).waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/internal-webview.png' });
     await webView().getByRole('button', { name: '查看我的優惠券' }).click();
     await journey.page.waitForURL((url) => url.pathname === '/coupons');
     journey.expectCleanConsole();
@@ -176,7 +205,6 @@ describe('the online-order web view in the orders frame (gallery)', () => {
     await journey.open(`/__gallery/online-orders?shop=${encodeURIComponent(shop)}`);
     const orders = journey.page.frameLocator('[data-online-order-webview] iframe');
     await orders.getByRole('heading', { name: '請先登入會員' }).waitFor();
-    await journey.page.screenshot({ path: '.e2e-artifacts/online-orders-gallery.png' });
     await orders.getByRole('link', { name: '繼續購物' }).click();
     await journey.page.getByRole('heading', { name: '商品' }).waitFor();
     await journey.close();

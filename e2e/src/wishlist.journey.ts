@@ -3,7 +3,7 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 import { KICK_OUT_ANSWER } from './stand_in_session';
-import { wheelUntil } from './windowed_lists';
+import { rowCount, wheelUntil } from './windowed_lists';
 import { expectAccessible } from './accessibility';
 
 describe('the wishlist and history page', () => {
@@ -58,16 +58,20 @@ describe('the wishlist and history page', () => {
     await tab('我的收藏 (35)').waitFor();
     await expectAccessible(journey.page, 'the wishlist');
     await page.getByText('※ 若商品已下架，系統將自動從清單中移除不另行通知，尚請見諒。').waitFor();
-    await page.screenshot({ path: '/tmp/wishlist.png' });
   });
 
   it('pages the list 100 px before its end', async () => {
-    await journey.page.locator('[data-wishlist-list]').evaluate((list) => {
-      const scroller = list.parentElement!;
+    const list = journey.page.locator('[data-wishlist-list]');
+    const rows = list.locator('[data-row-count]');
+    const firstPage = await rowCount(rows);
+    await list.evaluate((content) => {
+      const scroller = content.parentElement!;
       scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 50;
     });
     await expect.poll(pagesAsked, { timeout: 10_000 }).toEqual(['2']);
-    await journey.page.waitForTimeout(300);
+    // Once the second page's rows are in the list and the page has settled, it has asked for no more.
+    await expect.poll(() => rowCount(rows)).toBeGreaterThan(firstPage);
+    await journey.settled();
     expect(await pagesAsked()).toEqual(['2']);
   });
 

@@ -357,7 +357,8 @@ const cases: Case[] = [
     envelope: RspMemberData,
     fields: undefined,
     outcome: 'ok',
-    check: (d) => expect(d['data']).toMatchObject({ cardKind: 'XB', addCount: '12', wishlistCount: 4 }),
+    // The wishlist's 35 seeded products.
+    check: (d) => expect(d['data']).toMatchObject({ cardKind: 'XB', addCount: '12', wishlistCount: 35 }),
   },
   {
     name: 'getMemberInfo',
@@ -716,7 +717,8 @@ const cases: Case[] = [
       ['page', '1'],
     ],
     outcome: 'ok',
-    check: (d) => expect(d['data']).toMatchObject({ hits: { found: '1' } }),
+    // The seeded book and the shop home's bestseller of the same name.
+    check: (d) => expect(d['data']).toMatchObject({ hits: { found: '2' } }),
   },
   {
     name: 'search with every filter',
@@ -745,7 +747,8 @@ const cases: Case[] = [
       ['status', 'add_to_shopping_cart'],
     ],
     outcome: 'ok',
-    check: (d) => expect(d['data']).toMatchObject({ hits: { found: '1' } }),
+    // The seeded book and the shop home's two bestsellers by the author.
+    check: (d) => expect(d['data']).toMatchObject({ hits: { found: '3' } }),
   },
   {
     name: 'getKeywords',

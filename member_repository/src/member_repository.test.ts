@@ -31,13 +31,13 @@ describe('claiming an invoice', () => {
   it('sends the member’s customer number with the QR text and reads the invoice', async () => {
     const result = await claim(seedCustomerNo);
     expect(result.data).toEqual(
-      new ClaimInvoiceEntity(
-        'AB12345678',
-        '380',
-        DateTime.local(2024, 5, 1, 12, 30),
-        'S001',
-        'K-20240501-01',
-      ),
+      new ClaimInvoiceEntity({
+        invoiceNo: 'AB12345678',
+        amount: '380',
+        saleTime: DateTime.local(2024, 5, 1, 12, 30),
+        location: 'S001',
+        saleKey: 'K-20240501-01',
+      }),
     );
     expect(ClaimInvoiceResult.fromEntity(result.data!).amount).toBe('380');
     expect(JSON.parse(suite.running.apps.gateway.journal.entries()[0]?.body ?? '')).toEqual({

@@ -53,13 +53,13 @@ describe('the product page sections', () => {
     ]);
     expect(description.data).toMatchObject({ productName: '被討厭的勇氣', verId: VerId.normal });
     expect(description.data?.specifications).toEqual([
-      new ProductSpecificationEntity('pages', '頁數', '336'),
+      new ProductSpecificationEntity({ tagName: 'pages', name: '頁數', tag: '336' }),
     ]);
     expect(description.data?.descriptions?.[0]?.type).toBe(ProductDescriptionType.recommend);
     expect(description.data?.images?.[0]?.toJson()).toEqual({
-      small_path: '/p/s.jpg',
-      medium_path: '/p/m.jpg',
-      large_path: '/p/l.jpg',
+      small_path: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/s\.jpg$/),
+      medium_path: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/m\.jpg$/),
+      large_path: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/l\.jpg$/),
       id: 11,
     });
     expect(description.data?.categories).toEqual([12, 1203, 2.5]);
@@ -67,7 +67,9 @@ describe('the product page sections', () => {
     expect(info.data?.ship?.get('home')).toBe('宅配 3 日內到貨');
     expect(status.data).toMatchObject({ status: ProductStatus.addToCart, stock: 12, range: 79.5 });
     expect(exhibits.data?.exhibits?.[0]?.name).toBe('阿德勒書展');
-    expect(gifts.data?.gifts).toEqual([new GiftEntity('/gifts/bookmark.jpg', 1, '書籤', 'gift-1', 3)]);
+    expect(gifts.data?.gifts).toEqual([
+      new GiftEntity({ image: '/gifts/bookmark.jpg', qty: 1, name: '書籤', guid: 'gift-1', stock: 3 }),
+    ]);
     expect(sent('/api/v4/products/guid-1001/description')).toHaveLength(1);
   });
 

@@ -32,8 +32,14 @@ describe('the store ads', () => {
       banners: [banner('A', { alt: '活動', link: 'https://www.varnel.com.tw/a', sort: 2.7 }), { id: 'B' }],
     });
     expect((await ads(false)).data).toEqual([
-      new StoreAdEntity('活動', 'https://www.varnel.com.tw/a', 'https://img/A.jpg', 2, 'A'),
-      new StoreAdEntity(undefined, undefined, '', undefined, 'B'),
+      new StoreAdEntity({
+        alt: '活動',
+        link: 'https://www.varnel.com.tw/a',
+        imageUrl: 'https://img/A.jpg',
+        sort: 2,
+        id: 'A',
+      }),
+      new StoreAdEntity({ imageUrl: '', id: 'B' }),
     ]);
   });
 

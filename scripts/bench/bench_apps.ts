@@ -1,7 +1,7 @@
 // What the list, tap and page benchmarks share: production builds of the app and of its yardstick (the
-// same app from another work tree, given as `--yardstick <folder>`), served against one run of the
-// stand-ins (with lists of 1,000 rows unless asked otherwise), Chromium at the phone's size, and a
-// member logged in through the login page.
+// same app from another work tree, given as `--against <folder>` or `--yardstick <folder>`), served
+// against one run of the stand-ins (with lists of 1,000 rows unless asked otherwise), Chromium at the
+// phone's size, a member logged in through the login page, and the phone's conditions.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,14 +9,14 @@ import { join, resolve } from 'node:path';
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
 import { findChromium } from '../../e2e/src/chromium_path';
 import { memberPhone } from '../../e2e/src/member_phone';
 
 export interface BenchApp {
-  /** "app" for this tree, "yardstick" for the other. */
+  /** "app" for this tree, the other tree's folder name for the other. */
   readonly name: string;
   readonly url: string;
 }
@@ -66,8 +66,11 @@ export async function withBenchRun(
   process.env['STAND_IN_MEMBER_PASSWORD'] = password;
   if (listLength !== null) process.env['STAND_IN_LIST_LENGTH'] ??= String(listLength);
   const trees = [{ name: 'app', root: new URL('../../', import.meta.url).pathname }];
-  const yardstick = argument('yardstick');
-  if (yardstick !== undefined) trees.push({ name: 'yardstick', root: resolve(yardstick) });
+  const yardstick = argument('against') ?? argument('yardstick');
+  if (yardstick !== undefined) {
+    const root = resolve(yardstick);
+    trees.push({ name: root.split('/').filter(Boolean).at(-1) ?? 'yardstick', root });
+  }
 
   const standIns = await startStandIns();
   process.env['VITE_CONFIG_BASE_URL'] = standIns.urls.config;
@@ -123,6 +126,18 @@ export async function withBenchRun(
     await standIns.close();
     for (const outDir of outDirs) rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/** A phone's conditions: the CPU 4x slower, a 150 ms round trip and 1.6 Mbps down (750 kbps up). */
+export async function emulatePhone(client: CDPSession): Promise<void> {
+  await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await client.send('Network.enable');
+  await client.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
 }
 
 /** Prints a table: a header row and rows of cells, each column as wide as its widest cell. */

@@ -2,20 +2,50 @@ import { perRun } from './per_run';
 import { loadSeed } from './seed';
 import type { JsonMap } from './json_request';
 
+interface CartSeedLine {
+  readonly product_guid: string;
+  readonly quantity: number;
+}
+
 interface ShopSeed {
-  readonly cart_total_quantity: number;
+  readonly cart: readonly CartSeedLine[];
   readonly wishlist: readonly JsonMap[];
 }
 
-/** What the online shop keeps for one member: the cart's item count and the collected products. */
+/** One product in a member's cart and how many of it. */
+export interface CartLine {
+  readonly productGuid: string;
+  quantity: number;
+}
+
+/** What the shop knows of a product to list it: its name and its price, where a seed gives them. */
+export interface ShopProduct {
+  readonly name: string;
+  readonly price?: number;
+}
+
+/** What the online shop keeps for one member: the cart's products and the collected products. */
 export class ShopMember {
-  cartCount: number;
+  /** The cart's products in the order they were first put in. */
+  readonly cart: CartLine[];
   /** The collected products' guids, the latest first. */
   readonly wishlist: string[];
 
   constructor(seed: ShopSeed) {
-    this.cartCount = seed.cart_total_quantity;
+    this.cart = seed.cart.map((line) => ({ productGuid: line.product_guid, quantity: line.quantity }));
     this.wishlist = seed.wishlist.map((item) => String(item['product_guid']));
+  }
+
+  /** The items in the cart, every unit of every product counted. */
+  get cartCount(): number {
+    return this.cart.reduce((sum, line) => sum + line.quantity, 0);
+  }
+
+  putInCart(guid: string, quantity: number): void {
+    if (quantity < 1) return;
+    const line = this.cart.find((held) => held.productGuid === guid);
+    if (line === undefined) this.cart.push({ productGuid: guid, quantity });
+    else line.quantity += quantity;
   }
 
   collect(guid: string): void {
@@ -28,13 +58,59 @@ export class ShopMember {
   }
 }
 
+type PriceSeed = Readonly<
+  Record<string, { readonly price?: { readonly name?: string; readonly final_price?: number } }>
+>;
+interface OfferSeed {
+  readonly crosssell_items: readonly {
+    readonly product_guid: string;
+    readonly name: string;
+    readonly event_price: number;
+  }[];
+}
+
+/**
+ * The products that the seeds name and price, by guid: the shop's products, the goods sold in
+ * variants, the wishlist's products and the add-on offers (at their offer's price).
+ */
+function seededProducts(): ReadonlyMap<string, ShopProduct> {
+  const products = new Map<string, ShopProduct>();
+  const offers = [
+    loadSeed<{ data: OfferSeed }>('member_api/comm_product_crosssells').data,
+    ...Object.values(
+      loadSeed<{ data: Record<string, OfferSeed> }>('member_api/comm_product_crosssells_by_guid').data,
+    ),
+  ];
+  for (const offer of offers) {
+    for (const item of offer.crosssell_items)
+      products.set(item.product_guid, { name: item.name, price: item.event_price });
+  }
+  for (const item of loadSeed<ShopSeed>('ecommerce/member').wishlist) {
+    const price = item['price'];
+    products.set(String(item['product_guid']), {
+      name: String(item['name']),
+      ...(typeof price === 'number' && { price }),
+    });
+  }
+  for (const seed of ['ecommerce/products', 'ecommerce/mall_products']) {
+    for (const [guid, product] of Object.entries(loadSeed<{ products: PriceSeed }>(seed).products)) {
+      const name = product.price?.name;
+      const price = product.price?.final_price;
+      if (name !== undefined) products.set(guid, { name, ...(price !== undefined && { price }) });
+    }
+  }
+  return products;
+}
+
 /**
  * The online shop's members, shared by the stand-ins that change the cart or the wishlist (the
- * member API) and those that read them (the e-commerce service). A member is named by the
- * token of the request, never by a field of it; each starts from the seeds.
+ * member API), those that read them (the e-commerce service) and the web shop's cart page. A
+ * member is named by the token of the request (or the shop's cookie), never by a field of it; each
+ * starts from the seeds.
  */
 export class ShopMembers {
   private readonly members = new Map<string, ShopMember>();
+  private products: ReadonlyMap<string, ShopProduct> | undefined;
 
   of(memberId: string): ShopMember {
     let member = this.members.get(memberId);
@@ -43,6 +119,12 @@ export class ShopMembers {
       this.members.set(memberId, member);
     }
     return member;
+  }
+
+  /** A product as the shop lists it; a product that no seed names is listed by its guid. */
+  product(guid: string): ShopProduct {
+    this.products ??= seededProducts();
+    return this.products.get(guid) ?? { name: guid };
   }
 
   /** The wishlist rows of the member, as the service lists them. */

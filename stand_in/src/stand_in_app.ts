@@ -66,9 +66,13 @@ function queryOf(c: Context): Record<string, string[]> {
   return query;
 }
 
-function dropConnection(c: Context): Response {
+function breakConnection(c: Context): void {
   const env = c.env as { incoming?: { socket?: { destroy(): void } } } | undefined;
   env?.incoming?.socket?.destroy();
+}
+
+function dropConnection(c: Context): Response {
+  breakConnection(c);
   return new Response(null, { status: 599 });
 }
 
@@ -76,7 +80,7 @@ function dropConnection(c: Context): Response {
  * The handler's answer cut off after its first bytes: the status and headers arrive, then the
  * connection breaks. (A connection closed before any byte would be retried by the browser.)
  */
-function cutShort(answer: Response): Response {
+function cutShort(c: Context, answer: Response): Response {
   let started = false;
   const body = new ReadableStream<Uint8Array>({
     async pull(controller) {
@@ -86,7 +90,9 @@ function cutShort(answer: Response): Response {
         return;
       }
       await sleep(50);
-      controller.error(new Error('The stand-in drops this answer'));
+      // The connection breaks under the answer: the server has nothing to report.
+      breakConnection(c);
+      controller.close();
     },
   });
   const headers = new Headers(answer.headers);
@@ -211,7 +217,7 @@ export function createStandInApp(
     }
     if (override.dropAfter) {
       await next();
-      c.res = cutShort(c.res);
+      c.res = cutShort(c, c.res);
       return;
     }
     if (override.status === undefined && override.body === undefined) return next();

@@ -1,4 +1,3 @@
-import { toPlainJson } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { ReqCancelReservationOrder, isCancelSuccess } from '@varnel/krakend_retrofit_api';
 import type { MsmApi, ReservationOrderItem } from '@varnel/krakend_retrofit_api';
@@ -16,16 +15,16 @@ import {
 import type { CancelStoreReservationParams, GetStoreReservationDetailParams } from '@varnel/domain';
 
 function listItemOf(order: ReservationOrderItem): GetStoreReservationListItemEntity {
-  return new GetStoreReservationListItemEntity(
-    ReservationStatus.fromWire(order.orderStatus),
-    order.orderedAt,
-    order.reserveDate,
-    order.orderNo,
-    order.quantity,
-    order.amount,
-    order.storeId,
-    order.varnelSn,
-  );
+  return new GetStoreReservationListItemEntity({
+    status: ReservationStatus.fromWire(order.orderStatus),
+    reserveAt: order.orderedAt,
+    deadline: order.reserveDate,
+    orderNumber: order.orderNo,
+    quantity: order.quantity,
+    price: order.amount,
+    storeId: order.storeId,
+    varnelSn: order.varnelSn,
+  });
 }
 
 /** The MSM service's stores and the member's reservation orders, over `MsmApi`. */
@@ -56,7 +55,7 @@ export class StoreReservationOrderRepo extends StoreReservationOrderRepository {
   ): Promise<UseCaseResult<GetStoreReservationDetailEntity>> {
     return guarded(async () => {
       const answer = await this.api.getReservationOrderDetail(params.orderNumber);
-      return UseCaseResult.success(GetStoreReservationDetailEntity.fromJson(toPlainJson(answer.toJson())));
+      return UseCaseResult.success(GetStoreReservationDetailEntity.fromDto(answer));
     });
   }
 

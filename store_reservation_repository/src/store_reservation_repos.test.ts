@@ -32,16 +32,16 @@ const detail = (no: string) =>
 const cancel = (no: string, transaction = '01HXCANCEL0000000000000000') =>
   new CancelStoreReservationUC(orders()).call(new CancelStoreReservationParams(no, transaction));
 const reservation = (changes: { remark?: string; transactionId?: string } = {}) =>
-  new SubmitStoreReservationParams(
-    'M001',
-    '2680012345678',
-    1,
-    '王小明',
-    'M',
-    '+886912345678',
-    changes.remark,
-    changes.transactionId ?? `01HXSUBMIT${String(Math.random()).slice(2, 18).padEnd(16, '0')}`,
-  );
+  new SubmitStoreReservationParams({
+    storeId: 'M001',
+    varnelSn: '2680012345678',
+    quantity: 1,
+    name: '王小明',
+    gender: 'M',
+    mobile: '+886912345678',
+    remark: changes.remark,
+    transactionId: changes.transactionId ?? `01HXSUBMIT${String(Math.random()).slice(2, 18).padEnd(16, '0')}`,
+  });
 const submit = (params = reservation()) => new SubmitStoreReservationUC(submitRepo()).call(params);
 const refuse = (status: number, body: unknown) =>
   gateway().overrides.set({ method: 'POST', path: '/app/v1/msm/orders', status, body });
@@ -96,14 +96,12 @@ describe('the reservation list', () => {
     });
     const item = (await list()).data?.items[0];
     expect(item).toEqual(
-      new GetStoreReservationListItemEntity(
-        undefined,
-        DateTime.utc(2024, 5, 1, 4, 30).toLocal(),
-        DateTime.local(2024, 5, 8),
-        'B1',
-        undefined,
-        350,
-      ),
+      new GetStoreReservationListItemEntity({
+        reserveAt: DateTime.utc(2024, 5, 1, 4, 30).toLocal(),
+        deadline: DateTime.local(2024, 5, 8),
+        orderNumber: 'B1',
+        price: 350,
+      }),
     );
     expect(item?.toJson()).toMatchObject({ status: null, price: 350, deadline: '2024-05-08T00:00:00.000' });
   });

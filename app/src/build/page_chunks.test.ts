@@ -6,13 +6,15 @@ import { build } from 'vite';
 import type { Rolldown } from 'vite';
 import { pageChunks } from './page_chunks';
 
-// A small app shaped like ours: an entry that loads pages of two areas and a deferred use case, a
-// package index that only passes names on, and a large library that two pages use.
+// A small app shaped like ours: an entry that loads pages of three areas and a deferred use case, a
+// package index that only passes names on, a large library that two pages use, and rows that the
+// pages of two areas share, large enough for a chunk of their own.
 const files: Record<string, string> = {
   'main.ts': [
     `void import('./pages/shop/cart.ts');`,
     `void import('./pages/shop/wishlist.ts');`,
     `void import('./pages/member/card.ts');`,
+    `void import('./pages/store/list.ts');`,
     `void import('./calls.ts');`,
   ].join('\n'),
   'lib/index.ts': `export * from './view';\nexport { call } from './call';\nexport * from './record';`,
@@ -25,7 +27,8 @@ const files: Record<string, string> = {
     `import { row } from '../../shop_row';`,
     `import { view, call } from '../../lib';`,
     `import { big } from '../../big_library';`,
-    `export const cart = () => { row('cart'); view('cart'); call('cart'); big('cart'); };`,
+    `import { rows } from '../../shared_rows';`,
+    `export const cart = () => { row('cart'); view('cart'); call('cart'); big('cart'); rows('cart'); };`,
   ].join('\n'),
   'pages/shop/wishlist.ts': [
     `import { row } from '../../shop_row';`,
@@ -34,6 +37,12 @@ const files: Record<string, string> = {
     `export const wishlist = () => { row('wishlist'); view('wishlist'); call('wishlist'); big('wishlist'); };`,
   ].join('\n'),
   'pages/member/card.ts': `import { view } from '../../lib';\nexport const card = () => view('card');`,
+  'pages/store/list.ts': [
+    `import { view } from '../../lib';`,
+    `import { rows } from '../../shared_rows';`,
+    `export const list = () => { view('list'); rows('list'); };`,
+  ].join('\n'),
+  'shared_rows.ts': `export const rows = (what: string) => console.log('rows', what, ${JSON.stringify('r'.repeat(12_000))});`,
   // Code loaded lazily outside the pages, which takes from the index only what it names.
   'calls.ts': `import { call } from './lib';\nexport const calls = () => call('deferred');`,
 };
@@ -73,12 +82,25 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the pages chunks', () => {
   it('keep every page in a chunk of its own', () => {
-    const own = ['pages/shop/cart.ts', 'pages/shop/wishlist.ts', 'pages/member/card.ts'].map(chunkHolding);
-    expect(new Set(own).size).toBe(3);
+    const own = [
+      'pages/shop/cart.ts',
+      'pages/shop/wishlist.ts',
+      'pages/member/card.ts',
+      'pages/store/list.ts',
+    ].map(chunkHolding);
+    expect(new Set(own).size).toBe(4);
   });
 
   it('put what pages of several areas run, reached through a package index by name, in one chunk', () => {
     expect(chunkHolding('lib/view.ts')?.name).toBe('pages');
+  });
+
+  it('put what the pages of some areas alone share in a chunk of its own, which the others never fetch', () => {
+    const rows = chunkHolding('shared_rows.ts')!;
+    expect(rows).not.toBe(chunkHolding('lib/view.ts'));
+    expect(chunkHolding('pages/shop/cart.ts')!.imports).toContain(rows.fileName);
+    expect(chunkHolding('pages/store/list.ts')!.imports).toContain(rows.fileName);
+    expect(chunkHolding('pages/member/card.ts')!.imports).not.toContain(rows.fileName);
   });
 
   it('put what several pages of one area alone run in that chunk too while the area holds little', () => {

@@ -1,4 +1,5 @@
 // The chunking of the pages beyond start-up for the production build (see `pageChunks`).
+import { createHash } from 'node:crypto';
 import type { Plugin, Rolldown } from 'vite';
 
 type Context = Rolldown.PluginContext;
@@ -185,20 +186,56 @@ class ModulesRun {
 /** Modules of one area together below this size (in characters of code) join the chunk of all pages. */
 const smallestAreaChunk = 8_000;
 
+/** Modules that the pages of the same areas run, with the size of their code together. */
+interface SharedSet {
+  readonly areas: readonly string[];
+  readonly ids: string[];
+  size: number;
+}
+
+/** Modules that the same areas share, together below this size, join a chunk of more areas. */
+const smallestSharedChunk = 10_000;
+
+/**
+ * The chunks of what pages of several areas share: the modules that the same areas run together in a
+ * chunk of their own (`pages_<area>_<count>_<tag>`) when they are large enough; the smaller sets join
+ * the chunk of the fewest areas that takes in all of theirs (so the pages that need them fetch no
+ * chunk more), else the chunk of all pages, `pages`. So a page fetches what its areas share with the
+ * others, and little that only other pages run.
+ */
+function sharedChunks(sets: readonly SharedSet[]): Map<string, string[]> {
+  const large = sets.filter((set) => set.size >= smallestSharedChunk);
+  const chunkName = (set: SharedSet) =>
+    `pages_${set.areas[0]}_${set.areas.length}_${createHash('sha1').update(set.areas.join('\n')).digest('hex').slice(0, 4)}`;
+  const chunks = new Map<string, string[]>();
+  const add = (chunk: string, ids: readonly string[]) =>
+    chunks.set(chunk, [...(chunks.get(chunk) ?? []), ...ids]);
+  for (const set of large) add(chunkName(set), set.ids);
+  for (const set of sets) {
+    if (set.size >= smallestSharedChunk) continue;
+    const within = large
+      .filter((other) => set.areas.every((area) => other.areas.includes(area)))
+      .sort((a, b) => a.areas.length - b.areas.length || a.size - b.size)[0];
+    add(within === undefined ? 'pages' : chunkName(within), set.ids);
+  }
+  return chunks;
+}
+
 /**
  * A few chunks for the code that pages share, beside each page's own chunk. Left to itself the
  * bundler gives every set of modules that the same pages share a chunk of its own: the product page
  * waited on dozens of them, most under a kilobyte, each a request of its own. Instead:
  * - what pages of more than one area run (an area is a folder of the pages, or a file that gathers
- *   an area's pages) comes in one chunk, `pages`, fetched with the first page that needs it and kept
- *   for every later one;
+ *   an area's pages) comes in a chunk of the areas that run it (see `sharedChunks`), and what is too
+ *   small for that and shared widely in one chunk, `pages`: a page fetches what it shares with
+ *   others, not the code that only other pages run;
  * - what several pages of one area alone run comes in a chunk of that area, `pages_<area>` (or in
  *   `pages` when that would be small);
  * - what pages share with code loaded lazily elsewhere (the deferred use cases that start-up calls,
  *   the message manager, the page shown after the first screen) comes in one chunk,
  *   `shared_beyond_start_up`, which that code fetches instead of the dozens of small chunks it
  *   would otherwise take.
- * So a page waits on its own chunk and at most three others. Start-up never fetches the pages'
+ * So a page waits on its own chunk and a few others, fetched together. Start-up never fetches the pages'
  * code: what start-up runs stays in the start-up groups (of higher priority), and nothing that
  * lazily loaded code outside the pages runs goes into `pages` or an area's chunk. Large libraries of
  * a few pages (`apart`: the PDF reader, the scanner, maps) keep chunks of their own.
@@ -236,23 +273,37 @@ export function pageChunks(options: {
         }
       }
       const areaSizes = new Map<string, number>();
+      const sharedSets = new Map<string, SharedSet>();
       for (const [id, pages] of pagesRunning) {
         if (lazy.has(id) || options.apart?.test(id) === true) continue;
         if (elsewhere.has(id)) chunkOf.set(id, 'shared_beyond_start_up');
         else if (pages < 2) continue;
         else {
-          const areas = [...areasRunning.get(id)!];
-          const chunk = areas.length === 1 ? `pages_${areas[0]}` : 'pages';
-          chunkOf.set(id, chunk);
-          areaSizes.set(chunk, (areaSizes.get(chunk) ?? 0) + (this.getModuleInfo(id)?.code?.length ?? 0));
+          const areas = [...areasRunning.get(id)!].sort();
+          const size = this.getModuleInfo(id)?.code?.length ?? 0;
+          if (areas.length === 1) {
+            const chunk = `pages_${areas[0]}`;
+            chunkOf.set(id, chunk);
+            areaSizes.set(chunk, (areaSizes.get(chunk) ?? 0) + size);
+            continue;
+          }
+          const key = areas.join('\n');
+          const set = sharedSets.get(key) ?? { areas, ids: [], size: 0 };
+          set.ids.push(id);
+          set.size += size;
+          sharedSets.set(key, set);
         }
       }
       for (const [id, chunk] of chunkOf)
         if ((areaSizes.get(chunk) ?? Infinity) < smallestAreaChunk) chunkOf.set(id, 'pages');
+      for (const [chunk, ids] of sharedChunks([...sharedSets.values()]))
+        for (const id of ids) chunkOf.set(id, chunk);
     },
   };
   const group: Rolldown.CodeSplittingGroup = {
     name: (id) => chunkOf.get(id) ?? null,
+    // The group's label in the bundler's timing report, as its names come from a function.
+    debugName: 'pages',
     // Below the start-up groups, which keep what start-up runs. What these modules import beyond
     // that is named here too, or runs elsewhere and stays out of the pages' chunks.
     priority: 0,

@@ -43,10 +43,14 @@ describe('contentSecurityPolicy', () => {
     expect(directives(contentSecurityPolicy(base))['frame-src']).toContain('https://*.varnel.com.tw');
   });
 
-  it("lets the dev server's page run its client's inline preamble", () => {
-    expect(directives(contentSecurityPolicy({ ...base, devServer: true }))['script-src']).toBe(
-      "script-src 'self' 'unsafe-inline'",
-    );
+  it("lets the dev server's page run its client's inline preamble and its worker", () => {
+    const policy = directives(contentSecurityPolicy({ ...base, devServer: true }));
+    expect(policy['script-src']).toBe("script-src 'self' 'unsafe-inline'");
+    expect(policy['worker-src']).toBe("worker-src 'self' blob:");
+  });
+
+  it('lets workers of a real build come only from where its scripts come from', () => {
+    expect(directives(contentSecurityPolicy(base))['worker-src']).toBeUndefined();
   });
 
   it.each([

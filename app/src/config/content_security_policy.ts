@@ -64,7 +64,8 @@ export function parseSources(text: string | undefined): readonly string[] | unde
  * Scripts only from the app's own origin (and the frames' one script by its hash), no plugins, no
  * base element, frames only of the trusted hosts and the video players (and, on loopback, the
  * stand-ins' sites), connections only to the configured endpoint, the trusted hosts and the vendors. The dev server's page may also run inline
- * scripts (its client's preamble); a hash would switch that off, so it has none there.
+ * scripts (its client's preamble; a hash would switch that off, so it has none there) and its
+ * client's worker, which it makes from a blob.
  */
 export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): string {
   const config = configSources(options.configBaseUrl);
@@ -78,6 +79,8 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): st
   const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
   return [
     `script-src ${unique(scripts)}`,
+    // The dev server's client waits for a restarted server from a worker of its own making.
+    ...(options.devServer === true ? ["worker-src 'self' blob:"] : []),
     "object-src 'none'",
     "base-uri 'none'",
     `frame-src ${unique([...frames, ...trusted, ...video])}`,

@@ -189,7 +189,7 @@ function GalleryBody() {
   const cartAdd = useBloc(CartAddBloc);
   const wishlist = useBloc(WishlistBloc);
   useEffect(() => {
-    cartAdd.add(new CartAddProductUpdated(mainProduct.price.guid, 10, 6));
+    cartAdd.add(new CartAddProductUpdated({ guid: mainProduct.price.guid, stock: 10, accountLimit: 6 }));
     cartAdd.add(new CartAddPriceUpdated(mainProduct.price));
     if (isAuthenticated()) wishlist.add(new WishlistQuery());
   }, [cartAdd, wishlist]);

@@ -1,5 +1,4 @@
-import type { DateTime, RecordInstance, RecordType } from '@varnel/platform';
-import type { DTOSerializer } from '../converters/dto_serializer';
+import type { DateTime } from '@varnel/platform';
 import { JsonTimestampConverter } from '../json_converter/json_timestamp_converter';
 import { CartExceptionType } from './cart_exception_type';
 import { JsonDateTimeConverter } from './json_date_time_converter';
@@ -13,6 +12,16 @@ export interface RoEntityFields {
   readonly desc?: string | undefined;
   readonly timestamp?: DateTime | undefined;
   readonly type?: CartExceptionType | undefined;
+}
+
+/** The fields of an answer's `ro` record as the REST clients decode it. */
+export interface RoRecordFields {
+  readonly msg?: string;
+  readonly code?: number;
+  readonly time?: string;
+  readonly authToken?: string | null;
+  readonly desc?: string;
+  readonly timestamp?: number;
 }
 
 function textOrNone(map: ReadonlyMap<string, unknown>, key: string): string | undefined {
@@ -76,9 +85,16 @@ export class RoEntity implements RoEntityFields {
     });
   }
 
-  /** The envelope of a generated member-API model, through its client's serializers. */
-  static fromRo<V>(serializer: DTOSerializer, type: RecordType<V>, ro: RecordInstance<V>): RoEntity {
-    return RoEntity.fromJson(serializer.toJson(type, ro));
+  /** The envelope of a decoded `ro` record: its time read as the JSON form reads it, no type. */
+  static fromRecord(ro: RoRecordFields): RoEntity {
+    return new RoEntity({
+      msg: ro.msg,
+      code: ro.code,
+      time: JsonDateTimeConverter.fromJson(ro.time) ?? undefined,
+      authToken: ro.authToken ?? undefined,
+      desc: ro.desc,
+      timestamp: JsonTimestampConverter.fromJson(ro.timestamp) ?? undefined,
+    });
   }
 
   /** The seven keys, each present also when its value is none. */

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppCheckTokenProvider } from '../attestation/app_check_token_provider';
 import { MemoryLogOutput } from './log_output';
-import { Logger } from './logger';
+import type { LogOutput } from './log_output';
+import { Logger, keptLogOutputKey } from './logger';
 
 const at = () => new Date(2025, 0, 2, 3, 4, 5, 6);
 
@@ -32,6 +33,29 @@ describe('Logger', () => {
       '│ #1   at f1 (app.js:1:1)',
       '│ #2   at f2 (app.js:2:1)',
     ]);
+  });
+
+  it('writes a logger made without an output to the output kept under its key, and to the console without one', () => {
+    const global = globalThis as { [keptLogOutputKey]?: LogOutput };
+    const runs = global[keptLogOutputKey];
+    const output = new MemoryLogOutput();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let written: string[];
+    try {
+      global[keptLogOutputKey] = output;
+      new Logger({ debugEnabled: false }).w('kept');
+      Logger.reset().e('kept too');
+      delete global[keptLogOutputKey];
+      new Logger().w('written');
+      written = warn.mock.calls.map(([text]) => String(text));
+    } finally {
+      global[keptLogOutputKey] = runs;
+      Logger.reset();
+      warn.mockRestore();
+    }
+    const messages = (texts: string[]) => texts.map((text) => text.split('\n').at(-2));
+    expect(messages(output.texts())).toEqual(['│ kept', '│ kept too']);
+    expect(messages(written)).toEqual(['│ written']);
   });
 
   it('writes debug lines in development builds', () => {

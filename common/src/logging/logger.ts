@@ -15,6 +15,17 @@ export interface LoggerOptions {
   readonly now?: () => Date;
 }
 
+/**
+ * Where a test run keeps the entries of the loggers made without an output of their own, instead of
+ * the console: its set-up (common/src/testing/kept_log_lines.ts) puts it under this key of the global
+ * object, without loading any of the app's modules before the test file's own. None outside tests.
+ */
+export const keptLogOutputKey = Symbol.for('varnel.logger.keptOutput');
+
+function keptOutput(): LogOutput | undefined {
+  return (globalThis as { [keptLogOutputKey]?: LogOutput })[keptLogOutputKey];
+}
+
 function isProductionBuild(): boolean {
   return import.meta.env?.PROD === true;
 }
@@ -43,7 +54,7 @@ export class Logger {
   readonly debugEnabled: boolean;
 
   constructor(options: LoggerOptions = {}) {
-    this.output = options.output ?? new ConsoleLogOutput();
+    this.output = options.output ?? keptOutput() ?? new ConsoleLogOutput();
     this.now = options.now ?? (() => new Date());
     this.debugEnabled = options.debugEnabled ?? !isProductionBuild();
   }

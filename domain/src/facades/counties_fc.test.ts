@@ -21,7 +21,9 @@ describe('CountiesFC', () => {
     expect(districts.data?.districts.map((d) => d.name)).toEqual(
       expect.arrayContaining(['中正區', '信義區']),
     );
-    expect(districts.data?.districts[0]).toEqual(new DistrictEntity('中正區', '100', 'A01'));
+    expect(districts.data?.districts[0]).toEqual(
+      new DistrictEntity({ name: '中正區', zip: '100', codeKey: 'A01' }),
+    );
     const sent = suite.running.apps.api_gateway.journal
       .entries()
       .map((e) => [e.path, e.form?.['county_code']]);
@@ -60,7 +62,7 @@ describe('CountiesFC', () => {
       body: { data: [{ codeKey: 'A99', name: '新區' }], ro: { code: 1, msg: 'success' } },
     });
     const districts = await counties().fetchDistricts(new GetCountyDistrictsParams('A'));
-    expect(districts.data?.districts).toEqual([new DistrictEntity('新區', undefined, 'A99')]);
+    expect(districts.data?.districts).toEqual([new DistrictEntity({ name: '新區', codeKey: 'A99' })]);
     expect(districts.data?.districts[0]?.toJson()).toEqual({ name: '新區', zip: null, codeKey: 'A99' });
   });
 

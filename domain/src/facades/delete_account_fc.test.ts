@@ -64,7 +64,7 @@ describe('JoinMgmActivityUC', () => {
 describe('DeleteAccountFC', () => {
   it('refuses a wrong code, as a failure, without a token', async () => {
     expect(await facade().sendPhoneVerifyCode(new SendPhoneVerifyParams(phone, flag))).toBeUndefined();
-    const wrong = await facade().verifyPhone(new VerifyPhoneParams(phone, flag, '000000x'));
+    const wrong = await facade().verifyPhone(new VerifyPhoneParams({ phone, flag, verifyCode: '000000x' }));
     expect([wrong.data, wrong.exception?.type]).toEqual([undefined, CommonExceptionType.legacy]);
   });
 
@@ -77,17 +77,25 @@ describe('DeleteAccountFC', () => {
 
   it('deletes the account with the token of the checked code, last', async () => {
     expect(await facade().sendPhoneVerifyCode(new SendPhoneVerifyParams(phone, flag))).toBeUndefined();
-    const checked = await facade().verifyPhone(new VerifyPhoneParams(phone, flag, await sentCode()));
+    const checked = await facade().verifyPhone(
+      new VerifyPhoneParams({ phone, flag, verifyCode: await sentCode() }),
+    );
     const token = checked.data!.token;
     expect(checked.data).toEqual(new VerifyPhoneEntity(token));
     expect(String(checked.data)).not.toContain(token);
-    expect(String(new DeleteAccountParams(token, '王小明', phone, 'a@b.c'))).not.toMatch(/0912345678|a@b\.c/);
+    expect(String(new DeleteAccountParams({ token, name: '王小明', phone, email: 'a@b.c' }))).not.toMatch(
+      /0912345678|a@b\.c/,
+    );
 
-    expect(await facade().deleteAccount(new DeleteAccountParams(token, '王小明', phone, ''))).toBeUndefined();
+    expect(
+      await facade().deleteAccount(new DeleteAccountParams({ token, name: '王小明', phone, email: '' })),
+    ).toBeUndefined();
     expect(suite.running.apps.api_gateway.journal.entries().at(-1)?.form).toEqual(
       expect.objectContaining({ token, name: '王小明', phone, email: '' }),
     );
-    const again = await facade().deleteAccount(new DeleteAccountParams(token, '王小明', phone, ''));
+    const again = await facade().deleteAccount(
+      new DeleteAccountParams({ token, name: '王小明', phone, email: '' }),
+    );
     expect(again?.type).toBe(CommonExceptionType.legacy);
   });
 });

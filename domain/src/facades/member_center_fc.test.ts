@@ -42,7 +42,7 @@ describe('MemberCenterFC', () => {
       'XB',
       12,
       15800,
-      4,
+      35,
     ]);
     // The stand-in counts over the year of the run.
     const year = new Date().getFullYear();
@@ -51,7 +51,7 @@ describe('MemberCenterFC', () => {
       AddStartDate: `${year}0101`,
       AddEndDate: `${year}1231`,
       AddPoint: '1520',
-      NoticeCount: 2,
+      NoticeCount: 23,
     });
     expect(Object.keys(data.toJson())).toHaveLength(23);
   });
@@ -166,7 +166,9 @@ describe('the member-centre parts', () => {
       data({ CustName: '王小明', CustNo: seedCustomerNo, MobileBarcode: '/ABC+123', CardDis: 'XH' }),
     );
     const second = memberCenterPartsFromData(first, data({ MobileBarcode: '', CardDis: 'ZZ' }));
-    expect(second.profile).toEqual(new MemberCenterProfile('王小明', seedCustomerNo));
+    expect(second.profile).toEqual(
+      new MemberCenterProfile({ name: '王小明', customerNumber: seedCustomerNo }),
+    );
     expect(second.finance.carrier).toBe('');
     expect(second.card.cardDis).toBe('xh');
     expect(second.coupon).toEqual(new MemberCenterCoupon(undefined));
@@ -197,7 +199,7 @@ describe('the member-centre parts', () => {
     expect(merged.card.membershipStartTime).toEqual(info.membershipStartTime);
     expect(merged.profile.gender).toBeUndefined();
     expect(memberCenterPartsFromInfo(merged, info).profile).toEqual(
-      new MemberCenterProfile('王小明', seedCustomerNo, 'female'),
+      new MemberCenterProfile({ name: '王小明', customerNumber: seedCustomerNo, gender: 'female' }),
     );
     expect(memberCenterPartsFromInfo(merged, GetMemberInfoEntity.fromJson({})).profile?.gender).toBe('other');
   });

@@ -39,7 +39,12 @@ describe('StoreOrdersFC', () => {
     const result = await orders(DateTime.local(2024, 9, 1), DateTime.local(2024, 10, 31));
     const first = result.data?.orders?.[0];
     expect(first).toEqual(
-      new GetStoreOrderEntity('信義店', 'SL20241001001', 1280, DateTime.local(2024, 10, 1, 14, 30, 15)),
+      new GetStoreOrderEntity({
+        storeName: '信義店',
+        slKey: 'SL20241001001',
+        slAmt: 1280,
+        buyDate: DateTime.local(2024, 10, 1, 14, 30, 15),
+      }),
     );
     expect(first?.toJson()).toEqual({
       StoreName: '信義店',
@@ -56,7 +61,7 @@ describe('StoreOrdersFC', () => {
       ro: success,
     });
     const result = await orders(DateTime.local(2024, 10, 1), DateTime.local(2024, 10, 1));
-    expect(result.data?.orders).toEqual([new GetStoreOrderEntity(undefined, 'K1')]);
+    expect(result.data?.orders).toEqual([new GetStoreOrderEntity({ slKey: 'K1' })]);
   });
 
   it.each([
@@ -84,7 +89,9 @@ describe('StoreOrderFC', () => {
       'AB12345678',
     ]);
     expect(detail?.buyDate).toEqual(DateTime.local(2024, 10, 1, 14, 30, 15));
-    expect(detail?.goodsList?.[1]).toEqual(new StoreOrderProductEntity('筆記本', '964', '2'));
+    expect(detail?.goodsList?.[1]).toEqual(
+      new StoreOrderProductEntity({ productName: '筆記本', productAmt: '964', buyQty: '2' }),
+    );
     expect(detail?.toJson()).toMatchObject({
       CarrierId1: '/ABC+123',
       POINT: '12',

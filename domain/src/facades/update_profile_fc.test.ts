@@ -110,7 +110,7 @@ describe('GetMemberProfileUC', () => {
   );
 
   it('writes only the basic keys for a profile without contact and address', () => {
-    expect(Object.keys(new GetMemberProfileEntity('王小明').toJson())).toEqual([
+    expect(Object.keys(new GetMemberProfileEntity({ name: '王小明' }).toJson())).toEqual([
       'name',
       'birthday',
       'id_number',

@@ -104,7 +104,7 @@ function exceptionTypeOf(code: number): ApiGwExceptionType {
 function checkRoCode(envelope: RecordInstance<unknown>, raw: HttpResponse): void {
   const ro: unknown = (envelope as { readonly ro?: unknown }).ro;
   if (!Ro.is(ro) || ro.code === undefined || ro.code === okCode) return;
-  const entity = RoEntity.fromJson(ro.toJson());
+  const entity = RoEntity.fromRecord(ro);
   throw ApigwException.fromRo(raw.requestOptions, entity, { type: exceptionTypeOf(ro.code), response: raw });
 }
 

@@ -226,7 +226,7 @@ describe('the member API stand-in', () => {
   });
 
   it.each([
-    ['an author list', { author: encodeURIComponent('["村上春樹"]') }, '1'],
+    ['an author list', { author: encodeURIComponent('["村上春樹"]') }, '3'],
     ['an author whose name holds a quote', { author: encodeURIComponent('["村上春樹\\",\\"x"]') }, '0'],
     ['a category list', { categories: '[11,9]' }, '1'],
     ['an encoded comma in a category', { categories: '[11%2C9]' }, '0'],

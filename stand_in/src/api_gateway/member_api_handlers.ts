@@ -20,7 +20,7 @@ import { storeCouponHandlers } from './store_coupon_handlers';
 export function memberApi(app: Hono, context: StandInContext): void {
   const state = new MemberState();
   authHandlers(app, state, memberAccountsOf(context));
-  memberHandlers(app, state, pointMembersOf(context));
+  memberHandlers(app, state, pointMembersOf(context), shopMembersOf(context));
   storeCouponHandlers(app, state, couponHoldingsOf(context));
   productHandlers(app, state, shopMembersOf(context));
   searchHandlers(app);

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from './member_api_answers';
 import type { MemberState } from './member_state';
 import type { PointMembers } from '../point_members';
+import type { ShopMembers } from '../shop_members';
 
 type Json = Record<string, unknown>;
 
@@ -29,9 +30,10 @@ const profileKeys: readonly (readonly [string, string])[] = [
 
 /**
  * The member's data, profile, additional cards, e-invoice carrier, retained money, in-store
- * purchases and coupon counts; every call needs the member's token.
+ * purchases and coupon counts; every call needs the member's token. The member data count the
+ * member's wishlist and restock notices as those lists hold them.
  */
-export function memberHandlers(app: Hono, state: MemberState, points: PointMembers): void {
+export function memberHandlers(app: Hono, state: MemberState, points: PointMembers, shop: ShopMembers): void {
   const guarded = (path: string, handle: (form: Record<string, string>, memberId: string) => Json) => {
     app.post(path, gatewayKey, async (c) => {
       const member = state.member(c);
@@ -42,7 +44,11 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
 
   // The balance is the loyalty service's, which the point information and transfers share.
   guarded('/api/member/member_data', (_, memberId) => {
-    const data = state.centreOf(memberId).data;
+    const data: Json = {
+      ...state.centreOf(memberId).data,
+      WishlistCount: shop.of(memberId).wishlist.length,
+      NoticeCount: state.noticesOf({ userId: memberId }).length,
+    };
     const balance = points.of(String(data['CustNo']))?.balance;
     return ok(balance === undefined ? data : { ...data, AddPoint: String(balance) });
   });

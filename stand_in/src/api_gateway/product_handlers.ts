@@ -151,7 +151,8 @@ export function productHandlers(app: Hono, state: MemberState, shop: ShopMembers
       if (cart.cartCount + added > cartLimit) {
         return cartRefused('reached_maximum_value_40', '購物車商品已達上限');
       }
-      cart.cartCount += added;
+      cart.putInCart(guid, taken);
+      for (const item of items) cart.putInCart(item.product_guid, item.response_quantity);
       return ok({
         product_guid: guid,
         request_quantity: qty,
@@ -219,12 +220,8 @@ export function productHandlers(app: Hono, state: MemberState, shop: ShopMembers
       return withMember(c, (member) => {
         if (guid === '') return refused(RoCode.failure, '缺少商品');
         const wishlist = shop.of(member);
-        const changed = add !== wishlist.wishlist.includes(guid);
         if (add) wishlist.collect(guid);
         else wishlist.drop(guid);
-        const data = state.centreOf(member).data;
-        const count = typeof data['WishlistCount'] === 'number' ? data['WishlistCount'] : 0;
-        if (changed) data['WishlistCount'] = Math.max(0, count + (add ? 1 : -1));
         return ok('success');
       });
     });

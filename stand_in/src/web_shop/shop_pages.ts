@@ -2,6 +2,8 @@ import type { Context, Hono } from 'hono';
 import { escapeHtml } from '../html_text';
 import { loadSeed } from '../seed';
 import type { StandInContext } from '../stand_in_app';
+import { shopMembersOf } from '../shop_members';
+import type { ShopMembers } from '../shop_members';
 import { isExpired, verifyJwt } from '../tokens';
 import { standInWebOrigins } from '../web_hosts';
 import { pageSideScript } from './page_side';
@@ -92,7 +94,27 @@ const cartStepTitles: Readonly<Record<string, string>> = {
   step3: '訂單完成',
 };
 
-function cartStep(step: string, member: string | undefined, ebookCheckout: string | undefined): string {
+/** The member's cart as the shop keeps it: each product with its quantity and price, and the count. */
+function cartList(shop: ShopMembers, member: string): string {
+  const cart = shop.of(member);
+  if (cart.cart.length === 0) return '<p data-cart-empty="">購物車是空的。</p>';
+  const rows = cart.cart.map((line) => {
+    const product = shop.product(line.productGuid);
+    const price = product.price === undefined ? '' : ` NT$${product.price * line.quantity}`;
+    return (
+      `<li data-cart-line="${escapeHtml(line.productGuid)}"><a href="/product/${encodeURIComponent(line.productGuid)}">` +
+      `${escapeHtml(product.name)}</a> × ${line.quantity}${price}</li>`
+    );
+  });
+  return `<ul>${rows.join('')}</ul><p data-cart-count="">共 ${cart.cartCount} 件</p>`;
+}
+
+function cartStep(
+  shop: ShopMembers,
+  step: string,
+  member: string | undefined,
+  ebookCheckout: string | undefined,
+): string {
   const number = step.slice(-1);
   if (member === undefined) {
     return shopPage(
@@ -106,8 +128,7 @@ function cartStep(step: string, member: string | undefined, ebookCheckout: strin
     case 'step1':
       return shopPage(
         '購物車',
-        `${heading}<ul><li><a href="/product/guid-1001">被討厭的勇氣</a> × 1 NT$300</li></ul>${ebook}` +
-          `<a class="button" href="/cart/step2">前往結帳</a>`,
+        `${heading}${cartList(shop, member)}${ebook}<a class="button" href="/cart/step2">前往結帳</a>`,
       );
     case 'step2':
       return shopPage(
@@ -129,11 +150,12 @@ function cartStep(step: string, member: string | undefined, ebookCheckout: strin
  * the campaign pages of the shop home's banners, an event page whose buttons call the app (add to
  * cart, delivery notice, share) and whose script moves to the coupons page, the coupons, the web
  * login, a product, the cart's three steps (signed in by the authentication cookie, a guest told
- * to log in), the member's online orders, and two pages that lead to someone else's site: one
- * frames it, one redirects to it.
+ * to log in; the first lists the member's cart, the one that the cart count reads), the member's
+ * online orders, and two pages that lead to someone else's site: one frames it, one redirects to it.
  */
 export function shopPages(app: Hono, context: StandInContext): void {
   const origins = () => standInWebOrigins(context.urls());
+  const shop = shopMembersOf(context);
 
   app.get('/app-bridge.js', (c) =>
     c.body(pageSideScript(context.appOrigins()), 200, {
@@ -200,10 +222,12 @@ export function shopPages(app: Hono, context: StandInContext): void {
   app.get('/product/:id', (c) => {
     const products = loadSeed<{ products: ProductSeed }>('ecommerce/products').products;
     const id = c.req.param('id');
-    if (!Object.hasOwn(products, id)) {
+    // The shop's products, and those of the cart that the seeds name elsewhere (variants, add-ons).
+    const known = Object.hasOwn(products, id) || shop.product(id).name !== id;
+    if (!known) {
       return html(c, context, shopPage('not found', '<h1>not found</h1>'), 404);
     }
-    const name = products[id]?.price?.name ?? id;
+    const name = products[id]?.price?.name ?? shop.product(id).name;
     return html(c, context, shopPage(name, `<h1>${escapeHtml(name)}</h1>`));
   });
 
@@ -212,7 +236,12 @@ export function shopPages(app: Hono, context: StandInContext): void {
     html(
       c,
       context,
-      cartStep(c.req.param('step'), memberOfCookie(c.req.header('cookie')), c.req.query('ebook_checkout')),
+      cartStep(
+        shop,
+        c.req.param('step'),
+        memberOfCookie(c.req.header('cookie')),
+        c.req.query('ebook_checkout'),
+      ),
     ),
   );
 

@@ -73,7 +73,9 @@ export function newClaimCouponBloc(): ClaimCouponBloc {
   const usable = registry.get(GetOnlineEcouponsUseCase);
   return new ClaimCouponBloc(
     registry.get(ClaimCouponUseCase),
-    async () => (await usable.call(new GetOnlineEcouponsParams(EcouponStatus.withInactive, 1))).data?.total,
+    async () =>
+      (await usable.call(new GetOnlineEcouponsParams({ status: EcouponStatus.withInactive, page: 1 }))).data
+        ?.total,
   );
 }
 

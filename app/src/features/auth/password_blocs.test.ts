@@ -49,7 +49,12 @@ function statusesOf<S extends { status: Status }>(bloc: {
 }
 
 describe('ForgetPasswordBloc', () => {
-  const found = new ForgetPasswordInfoEntity('M0012345', '0912345678', 'member@example.com', true);
+  const found = new ForgetPasswordInfoEntity({
+    userId: 'M0012345',
+    phoneNumber: '0912345678',
+    email: 'member@example.com',
+    isTaiwanPhoneNumber: true,
+  });
 
   function lookUp(answer: () => Promise<UseCaseResult<ForgetPasswordInfoEntity>>) {
     const calls: GetForgetPasswordInfoParams[] = [];

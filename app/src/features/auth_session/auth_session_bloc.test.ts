@@ -3,6 +3,7 @@ import { CommonException, Logger, MemoryLogOutput } from '@varnel/common';
 import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import type { AuthSessionBloc } from './auth_session_bloc';
 import {
+  AuthSessionEndedElsewhere,
   AuthSessionForceUnauthenticated,
   AuthSessionHydrated,
   AuthSessionLoginSucceeded,
@@ -124,6 +125,26 @@ describe('AuthSessionBloc logout', () => {
       1,
       1,
     ]);
+  });
+
+  it('ends a session that another tab ended as a sign-out, revoking and clearing nothing of that tab', async () => {
+    const { session, live, calls } = counting({});
+    live.credentials = LoginCredentialState.complete;
+    session.add(new AuthSessionLoginSucceeded());
+    await settled();
+    const states = record(session);
+    session.add(new AuthSessionEndedElsewhere());
+    await settled();
+    expect(
+      states.map((s) => [s.status, s.logoutReason, s.postLogoutDestination, s.shouldNavigateAfterLogout]),
+    ).toEqual([
+      ['loggingOut', 'manual', 'memberCenter', true],
+      ['unauthenticated', 'manual', 'memberCenter', true],
+    ]);
+    expect([calls.revoke, calls.clear, live.cookies.cookieClears, live.cookies.storageClears]).toEqual([
+      0, 0, 0, 0,
+    ]);
+    expect(live.credentials).toBe(LoginCredentialState.complete);
   });
 
   it('ends a password change at the login page without navigating', async () => {

@@ -5,6 +5,7 @@ import { ApigwTokenRenewal, LoginCredentialState } from '@varnel/domain';
 import { resetSessionCheckCache } from '../../networking/session_check/session_check_service';
 import type { CookieProvider } from '../webview/cookie_provider';
 import {
+  AuthSessionEndedElsewhere,
   AuthSessionForceUnauthenticated,
   AuthSessionHydrated,
   AuthSessionLoginSucceeded,
@@ -73,10 +74,22 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
       emit(this.state.copyWith('authenticated', { clearLogoutMeta: true }));
     });
     this.on(AuthSessionLogoutRequested, ({ reason }, emit) =>
-      this.logout(emit, reason, destinationFor(reason), true, 'AuthSessionBloc revoke token error: '),
+      this.logout(emit, reason, destinationFor(reason), true, () =>
+        this.endOnServers('AuthSessionBloc revoke token error: '),
+      ),
     );
     this.on(AuthSessionForceUnauthenticated, ({ reason }, emit) =>
-      this.logout(emit, reason, 'login', false, 'AuthSessionBloc force unauthenticated revoke error: '),
+      this.logout(emit, reason, 'login', false, () =>
+        this.endOnServers('AuthSessionBloc force unauthenticated revoke error: '),
+      ),
+    );
+    // The tab that ended the session signed it out on the servers, and what is stored is its own
+    // (nothing, or another member's session): this tab forgets only what it holds in memory.
+    this.on(AuthSessionEndedElsewhere, (_, emit) =>
+      this.logout(emit, 'manual', destinationFor('manual'), true, () => {
+        resetSessionCheckCache();
+        return Promise.resolve();
+      }),
     );
     this.on(AuthSessionLogoutHandled, (_, emit) => {
       const status = this.state.status === 'authenticated' ? 'authenticated' : 'unauthenticated';
@@ -111,7 +124,7 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
     reason: LogoutReason,
     destination: PostLogoutDestination,
     navigate: boolean,
-    revokeErrorText: string,
+    endSession: () => Promise<void>,
   ): Promise<void> {
     if (this.isSignedOut) return;
     const meta = {
@@ -120,6 +133,12 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
       shouldNavigateAfterLogout: navigate,
     };
     emit(this.state.copyWith('loggingOut', meta));
+    await endSession();
+    emit(this.state.copyWith('unauthenticated', meta));
+  }
+
+  /** Revokes the session on the backends, then clears the stores, also when the revocation failed. */
+  private async endOnServers(revokeErrorText: string): Promise<void> {
     try {
       const failure = await this.revokeToken.call();
       if (failure !== undefined) Logger.instance.e(`${revokeErrorText}${String(failure)}`);
@@ -128,7 +147,6 @@ export class AuthSessionBloc extends Bloc<AuthSessionEvent, AuthSessionState> {
       Logger.instance.e(`${revokeErrorText}${String(error)}`);
     }
     this.clearSession();
-    emit(this.state.copyWith('unauthenticated', meta));
   }
 
   private clearSession(): void {

@@ -32,5 +32,12 @@ export class AuthSessionForceUnauthenticated extends AuthSessionEvent {
   readonly reason: LogoutReason = 'passwordReset';
 }
 
+/**
+ * Ends this tab's session because another tab has ended it, or has stored another member's: as a
+ * member's sign-out (reason `manual`), but the servers and the stores are that tab's business, so
+ * nothing is revoked and nothing stored is cleared.
+ */
+export class AuthSessionEndedElsewhere extends AuthSessionEvent {}
+
 /** The root view has finished its logout steps: the reason and the destination are forgotten. */
 export class AuthSessionLogoutHandled extends AuthSessionEvent {}

@@ -1,5 +1,5 @@
-import { ValueRecord } from '@varnel/common';
 import type { AuthSessionStatus } from '@varnel/common';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export type { AuthSessionStatus } from '@varnel/common';
 
@@ -17,36 +17,32 @@ export interface AuthSessionCopy {
   readonly clearLogoutMeta?: boolean;
 }
 
-/** Whether a member is logged in, and while a logout runs and until it is handled, why and where to. */
-export class AuthSessionState extends ValueRecord {
-  static readonly initial = new AuthSessionState('unknown');
+interface AuthSessionFields {
+  readonly status: AuthSessionStatus;
+  /** Set from the logout until the root view has handled it. */
+  readonly logoutReason?: LogoutReason;
+  readonly postLogoutDestination?: PostLogoutDestination;
+  /** False when the sender of the logout navigates by itself. */
+  readonly shouldNavigateAfterLogout?: boolean;
+}
 
-  constructor(
-    readonly status: AuthSessionStatus,
-    /** Set from the logout until the root view has handled it. */
-    readonly logoutReason?: LogoutReason,
-    readonly postLogoutDestination?: PostLogoutDestination,
-    /** False when the sender of the logout navigates by itself. */
-    readonly shouldNavigateAfterLogout: boolean = true,
-  ) {
-    super();
-  }
+const authSessionKeys = fieldKeys<AuthSessionFields>()(
+  'status',
+  'logoutReason',
+  'postLogoutDestination',
+  'shouldNavigateAfterLogout',
+);
+
+/** Whether a member is logged in, and while a logout runs and until it is handled, why and where to. */
+export class AuthSessionState extends valueEntity(authSessionKeys, { shouldNavigateAfterLogout: true }) {
+  static readonly initial = new AuthSessionState({ status: 'unknown' });
 
   /**
    * A copy with the new status. The reason is the given one (the old one is not carried over);
    * the destination and the navigation flag are the given ones or else the old ones.
    */
   copyWith(status: AuthSessionStatus, copy: AuthSessionCopy = {}): AuthSessionState {
-    if (copy.clearLogoutMeta === true) return new AuthSessionState(status);
-    return new AuthSessionState(
-      status,
-      copy.logoutReason,
-      copy.postLogoutDestination ?? this.postLogoutDestination,
-      copy.shouldNavigateAfterLogout ?? this.shouldNavigateAfterLogout,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.logoutReason, this.postLogoutDestination, this.shouldNavigateAfterLogout];
+    if (copy.clearLogoutMeta === true) return new AuthSessionState({ status });
+    return this.with({ ...copy, status, logoutReason: copy.logoutReason }, ['logoutReason']);
   }
 }

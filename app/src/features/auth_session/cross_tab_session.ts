@@ -3,7 +3,7 @@ import { isInBackground } from '@varnel/platform';
 import type { AppLifecycle, ObjectStore } from '@varnel/platform';
 import { authTokenBinding, authorizeModelBinding, refreshTokenModelBinding } from '@varnel/db';
 import type { AuthSessionBloc } from './auth_session_bloc';
-import { AuthSessionLogoutRequested } from './auth_session_event';
+import { AuthSessionEndedElsewhere } from './auth_session_event';
 
 /** The boxes of the stored session; a change to them in another tab may end the session here. */
 const sessionBoxes: ReadonlySet<string> = new Set(
@@ -29,7 +29,9 @@ export interface CrossTabSessionOptions {
 /**
  * Ends this tab's session once another tab has ended it: when the stored token this tab's session
  * was seen with is gone, or now belongs to another member. It looks when another tab changes the
- * stored session and whenever this tab comes back to the front. Gives the function that stops it.
+ * stored session and whenever this tab comes back to the front. The other tab has signed the
+ * session out on the servers, and what is stored is its own: this tab revokes and clears nothing.
+ * Gives the function that stops it.
  */
 export function watchSessionAcrossTabs(options: CrossTabSessionOptions): () => void {
   const { session } = options;
@@ -42,7 +44,7 @@ export function watchSessionAcrossTabs(options: CrossTabSessionOptions): () => v
     const stored = storedSessionOwner(options.apigwToken());
     if (held !== undefined && stored !== held) {
       held = undefined;
-      session.add(new AuthSessionLogoutRequested('manual'));
+      session.add(new AuthSessionEndedElsewhere());
       return;
     }
     held = stored;

@@ -39,8 +39,13 @@ function answering<T>(answers: UseCaseResult<T>[]) {
 describe('GetBadgesBloc', () => {
   it('keeps the read badge of an earlier answer when a later one has only the wine badge', async () => {
     const source = answering<BadgeEntity>([
-      { data: new BadgeEntity(new ReadBadgeEntity(1, 17), new WineBadgeEntity(1, 1, '2025-12-31', 10)) },
-      { data: new BadgeEntity(undefined, new WineBadgeEntity(2, 1, undefined, 20)) },
+      {
+        data: new BadgeEntity(
+          new ReadBadgeEntity(1, 17),
+          new WineBadgeEntity({ levelMax: 1, levelNow: 1, endDate: '2025-12-31', sumAmount: 10 }),
+        ),
+      },
+      { data: new BadgeEntity(undefined, new WineBadgeEntity({ levelMax: 2, levelNow: 1, sumAmount: 20 })) },
     ]);
     const bloc = new GetBadgesBloc(source);
     bloc.add(new GetBadgesQuery('M1'));
@@ -49,7 +54,7 @@ describe('GetBadgesBloc', () => {
     await flush();
     expect(bloc.state.status).toBe(Status.success);
     expect(bloc.state.readBadge).toEqual(new ReadBadgeModel(17));
-    expect(bloc.state.wineBadge).toEqual(new WineBadgeModel('grandCru', 20, undefined));
+    expect(bloc.state.wineBadge).toEqual(new WineBadgeModel({ tier: 'grandCru', amount: 20 }));
     expect(source.asked).toEqual(['M1', 'M1']);
   });
 

@@ -59,11 +59,14 @@ describe('the wine badge', () => {
     [5, 'none'],
     [undefined, 'none'],
   ] as const)('the level %s is %s whatever was spent', (level, tier) => {
-    expect(WineBadgeModel.fromEntity(new WineBadgeEntity(level, 1, undefined, 5_000_000)).tier).toBe(tier);
+    expect(
+      WineBadgeModel.fromEntity(new WineBadgeEntity({ levelMax: level, levelNow: 1, sumAmount: 5_000_000 }))
+        .tier,
+    ).toBe(tier);
   });
 
   it('level 2 with 500,000 spent: village reached, grand cru half way', () => {
-    const rows = WineBadgeModel.fromEntity(new WineBadgeEntity(2, undefined, undefined, 500000.6)).levels;
+    const rows = WineBadgeModel.fromEntity(new WineBadgeEntity({ levelMax: 2, sumAmount: 500000.6 })).levels;
     expect(rows.map((row) => [row.tier, row.isAchieved, row.progress])).toEqual([
       ['village', true, 500000 / 300000],
       ['grandCru', false, 0.5],
@@ -76,7 +79,7 @@ describe('the wine badge', () => {
     ['', ''],
     [undefined, ''],
   ])('the end date %s ends the year %s', (endDate, year) => {
-    expect(new WineBadgeModel('village', 0, endDate).endYear).toBe(year);
+    expect(new WineBadgeModel({ tier: 'village', amount: 0, endDate }).endYear).toBe(year);
   });
 
   it('a reached tier below its amount shows its locked picture', () => {

@@ -1,6 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import type { ReadBadgeEntity, WineBadgeEntity } from '@varnel/domain';
 import type { S } from '../../l10n';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 type Text = (s: S) => string;
 
@@ -124,38 +125,30 @@ export const wineLevelImage = (tier: WineBadgeTier, amount: number) =>
 
 const progressOf = (value: number, threshold: number) => (threshold < 1 ? 0 : value / threshold);
 
-/** One row of the read level list. */
-export class ReadLevel extends ValueRecord {
-  constructor(
-    readonly tier: ReadBadgeTier,
-    readonly count: number,
-    readonly isAchieved: boolean,
-    /** `count` over the threshold, not capped at 1. */
-    readonly progress: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.tier, this.count, this.isAchieved, this.progress];
-  }
+interface ReadLevelFields {
+  readonly tier: ReadBadgeTier;
+  readonly count: number;
+  readonly isAchieved: boolean;
+  /** `count` over the threshold, not capped at 1. */
+  readonly progress: number;
 }
+
+const readLevelKeys = fieldKeys<ReadLevelFields>()('tier', 'count', 'isAchieved', 'progress');
+
+/** One row of the read level list. */
+export class ReadLevel extends valueEntity(readLevelKeys) {}
+
+interface WineLevelFields {
+  readonly tier: WineBadgeTier;
+  readonly amount: number;
+  readonly progress: number;
+  readonly isAchieved: boolean;
+}
+
+const wineLevelKeys = fieldKeys<WineLevelFields>()('tier', 'amount', 'progress', 'isAchieved');
 
 /** One row of the wine level list. */
-export class WineLevel extends ValueRecord {
-  constructor(
-    readonly tier: WineBadgeTier,
-    readonly amount: number,
-    readonly progress: number,
-    readonly isAchieved: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.tier, this.amount, this.progress, this.isAchieved];
-  }
-}
+export class WineLevel extends valueEntity(wineLevelKeys) {}
 
 const nextRead: Readonly<Record<ReadBadgeTier, ReadBadgeTier | undefined>> = {
   none: 'good',
@@ -196,7 +189,12 @@ export class ReadBadgeModel extends ValueRecord {
   get levels(): readonly ReadLevel[] {
     return (['good', 'diligent', 'happy'] as const).map((tier) => {
       const { threshold } = readBadgeTiers[tier];
-      return new ReadLevel(tier, this.count, this.count >= threshold, progressOf(this.count, threshold));
+      return new ReadLevel({
+        tier,
+        count: this.count,
+        isAchieved: this.count >= threshold,
+        progress: progressOf(this.count, threshold),
+      });
     });
   }
 
@@ -208,23 +206,23 @@ export class ReadBadgeModel extends ValueRecord {
 /** A number of a level field cut to an integer; absent counts as 0. */
 const wholeLevel = (level: number | undefined) => Math.trunc(level ?? 0);
 
-/** The wine badge of this year: the tier the service gives, the amount spent, the discount's end. */
-export class WineBadgeModel extends ValueRecord {
-  constructor(
-    readonly tier: WineBadgeTier,
-    readonly amount: number,
-    readonly endDate?: string,
-  ) {
-    super();
-  }
+interface WineBadgeFields {
+  readonly tier: WineBadgeTier;
+  readonly amount: number;
+  readonly endDate?: string;
+}
 
+const wineBadgeKeys = fieldKeys<WineBadgeFields>()('tier', 'amount', 'endDate');
+
+/** The wine badge of this year: the tier the service gives, the amount spent, the discount's end. */
+export class WineBadgeModel extends valueEntity(wineBadgeKeys) {
   /** The tier comes from `BG_LELVEL_MAX` alone: 1 `village`, 2 `grandCru`, anything else `none`. */
   static fromEntity(entity: WineBadgeEntity): WineBadgeModel {
-    return new WineBadgeModel(
-      wineTierOfLevel(wholeLevel(entity.levelMax)),
-      Math.trunc(entity.sumAmount ?? 0),
-      entity.endDate,
-    );
+    return new WineBadgeModel({
+      tier: wineTierOfLevel(wholeLevel(entity.levelMax)),
+      amount: Math.trunc(entity.sumAmount ?? 0),
+      endDate: entity.endDate,
+    });
   }
 
   /** The year at the start of the end date ("2025" of "2025-12-31"); the date itself otherwise. */
@@ -236,12 +234,13 @@ export class WineBadgeModel extends ValueRecord {
   get levels(): readonly WineLevel[] {
     return (['village', 'grandCru'] as const).map((tier) => {
       const { threshold } = wineBadgeTiers[tier];
-      return new WineLevel(tier, this.amount, progressOf(this.amount, threshold), this.amount >= threshold);
+      return new WineLevel({
+        tier,
+        amount: this.amount,
+        progress: progressOf(this.amount, threshold),
+        isAchieved: this.amount >= threshold,
+      });
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.tier, this.amount, this.endDate];
   }
 }
 

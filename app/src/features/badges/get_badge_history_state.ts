@@ -1,27 +1,24 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { BadgeHistoryItemModel } from './badge_models';
+import { fieldKeys, stateEntity } from '@varnel/domain';
+
+interface GetBadgeHistoryFields {
+  readonly status: Status;
+  readonly history?: readonly BadgeHistoryItemModel[];
+  readonly exception?: CommonException;
+}
+
+const getBadgeHistoryKeys = fieldKeys<GetBadgeHistoryFields>()('status', 'history', 'exception');
 
 /** A badge's yearly levels in the answer's order; a copy keeps every field it is not given. */
-export class GetBadgeHistoryState extends ValueRecord {
-  static readonly initial = new GetBadgeHistoryState(Status.initial);
-
-  constructor(
-    readonly status: Status,
-    readonly history?: readonly BadgeHistoryItemModel[],
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+export class GetBadgeHistoryState extends stateEntity(getBadgeHistoryKeys) {
+  static readonly initial = new GetBadgeHistoryState({ status: Status.initial });
 
   copyWith(
     status: Status,
     copy: { readonly history?: readonly BadgeHistoryItemModel[]; readonly exception?: CommonException } = {},
   ): GetBadgeHistoryState {
-    return new GetBadgeHistoryState(status, copy.history ?? this.history, copy.exception ?? this.exception);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.history, this.exception];
+    return this.with({ ...copy, status });
   }
 }

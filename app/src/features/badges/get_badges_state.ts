@@ -1,36 +1,24 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ReadBadgeModel, WineBadgeModel } from './badge_models';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-interface GetBadgesCopy {
+type GetBadgesCopy = Omit<GetBadgesFields, 'status'>;
+
+interface GetBadgesFields {
+  readonly status: Status;
   readonly readBadge?: ReadBadgeModel;
   readonly wineBadge?: WineBadgeModel;
   readonly exception?: CommonException;
 }
 
-/** The member's two badges of this year; a copy keeps every field it is not given. */
-export class GetBadgesState extends ValueRecord {
-  static readonly initial = new GetBadgesState(Status.initial);
+const getBadgesKeys = fieldKeys<GetBadgesFields>()('status', 'readBadge', 'wineBadge', 'exception');
 
-  constructor(
-    readonly status: Status,
-    readonly readBadge?: ReadBadgeModel,
-    readonly wineBadge?: WineBadgeModel,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+/** The member's two badges of this year; a copy keeps every field it is not given. */
+export class GetBadgesState extends stateEntity(getBadgesKeys) {
+  static readonly initial = new GetBadgesState({ status: Status.initial });
 
   copyWith(status: Status, copy: GetBadgesCopy = {}): GetBadgesState {
-    return new GetBadgesState(
-      status,
-      copy.readBadge ?? this.readBadge,
-      copy.wineBadge ?? this.wineBadge,
-      copy.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.readBadge, this.wineBadge, this.exception];
+    return this.with({ ...copy, status });
   }
 }

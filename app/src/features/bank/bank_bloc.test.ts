@@ -108,7 +108,9 @@ describe('GetBankBranchBloc', () => {
       new GetBankBranchState().withBranches('004', [new BranchEntity('館前分行', '0040037')]),
     );
     expect(
-      new GetBankBranchState().equals(new GetBankBranchState(Status.initial, undefined, new Map())),
+      new GetBankBranchState().equals(
+        new GetBankBranchState({ status: Status.initial, bankBranchesMap: new Map() }),
+      ),
     ).toBe(true);
   });
 });

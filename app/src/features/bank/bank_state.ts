@@ -1,30 +1,24 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { BankEntity } from './bank_entity';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export interface BankStateChanges {
-  readonly banks?: readonly BankEntity[] | undefined;
-  readonly exception?: CommonException | undefined;
+export type BankStateChanges = Omit<BankFields, 'status'>;
+
+interface BankFields {
+  readonly banks?: readonly BankEntity[];
+  readonly status?: Status;
+  readonly exception?: CommonException;
 }
 
+const bankKeys = fieldKeys<BankFields>()('banks', 'status', 'exception');
+
 /** The banks (absent until loaded) and the status of the latest request. */
-export class BankState extends ValueRecord {
+export class BankState extends stateEntity(bankKeys) {
   static readonly initial = new BankState();
-
-  constructor(
-    readonly banks?: readonly BankEntity[],
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.banks, this.status, this.exception];
-  }
 
   /** A copy with a new status; banks and exception left out keep their values. */
   copyWith(status: Status, changes: BankStateChanges = {}): BankState {
-    return new BankState(changes.banks ?? this.banks, status, changes.exception ?? this.exception);
+    return this.with({ ...changes, status });
   }
 }

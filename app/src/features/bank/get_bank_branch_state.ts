@@ -1,47 +1,37 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { BranchEntity } from './bank_entity';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export type BankBranchesMap = ReadonlyMap<string, readonly BranchEntity[]>;
+type BankBranchesMap = ReadonlyMap<string, readonly BranchEntity[]>;
 
-export interface GetBankBranchStateChanges {
-  readonly bankBranchesMap?: BankBranchesMap | undefined;
-  readonly exception?: CommonException | undefined;
+export type GetBankBranchStateChanges = Omit<GetBankBranchFields, 'status'>;
+
+interface GetBankBranchFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly bankBranchesMap?: BankBranchesMap;
 }
 
+const getBankBranchKeys = fieldKeys<GetBankBranchFields>()('status', 'exception', 'bankBranchesMap');
+
 /** The branches of each bank asked for so far, by bank code, and the status of the latest request. */
-export class GetBankBranchState extends ValueRecord {
+export class GetBankBranchState extends stateEntity(getBankBranchKeys, { bankBranchesMap: new Map() }) {
   static readonly initial = new GetBankBranchState();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly bankBranchesMap: BankBranchesMap = new Map(),
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception, this.bankBranchesMap];
-  }
 
   branchesOf(bankCode: string): readonly BranchEntity[] | undefined {
     return this.bankBranchesMap.get(bankCode);
   }
 
-  /** The branches stored under the bank's code (replacing earlier ones), status success, the exception kept. */
+  /** The branches stored under the bank's code (replacing earlier ones), status success. */
   withBranches(bankCode: string, branches: readonly BranchEntity[]): GetBankBranchState {
     const map = new Map(this.bankBranchesMap);
     map.set(bankCode, branches);
-    return new GetBankBranchState(Status.success, this.exception, map);
+    return new GetBankBranchState({ status: Status.success, bankBranchesMap: map });
   }
 
   /** A copy with a new status; a map or exception left out keeps its value. */
   copyWith(status: Status, changes: GetBankBranchStateChanges = {}): GetBankBranchState {
-    return new GetBankBranchState(
-      status,
-      changes.exception ?? this.exception,
-      changes.bankBranchesMap ?? this.bankBranchesMap,
-    );
+    return this.with({ ...changes, status });
   }
 }

@@ -21,7 +21,7 @@ const books = (n: number, line: string) =>
   Array.from(
     { length: n },
     (_, i) =>
-      new StoreBestsellerEntity(`${line}-${i + 1}`, `書 ${i + 1}`, undefined, undefined, undefined, i + 1),
+      new StoreBestsellerEntity({ productGuid: `${line}-${i + 1}`, name: `書 ${i + 1}`, rank: i + 1 }),
   );
 const ranking = (name: string, count = 1, line = name) =>
   new GetBestsellersByCategoryEntity(name, books(count, line));

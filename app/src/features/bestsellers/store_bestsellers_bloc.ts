@@ -47,7 +47,7 @@ export class StoreBestsellersBloc extends Bloc<StoreBestsellersEvent, StoreBests
         emit(this.state.copyWith(Status.failure, { exception }));
         return;
       }
-      emit(new StoreBestsellersState(tabs, undefined, Status.success));
+      emit(new StoreBestsellersState({ topCategories: tabs, status: Status.success }));
     });
     this.on(StoreBestsellersQueryBestsellers, async ({ tab }, emit) => {
       emit(this.state.copyWith(Status.loading));

@@ -1,23 +1,25 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreBestsellersModel } from './store_bestsellers_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
+
+interface StoreBestsellersFields {
+  readonly topCategories?: readonly string[];
+  readonly categories?: ReadonlyMap<string, readonly StoreBestsellersModel[]>;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const storeBestsellersKeys = fieldKeys<StoreBestsellersFields>()(
+  'topCategories',
+  'categories',
+  'status',
+  'exception',
+);
 
 /** The product lines, and the lists received so far by title, in the order of the product lines. */
-export class StoreBestsellersState extends ValueRecord {
+export class StoreBestsellersState extends stateEntity(storeBestsellersKeys) {
   static readonly initial = new StoreBestsellersState();
-
-  constructor(
-    readonly topCategories?: readonly string[],
-    readonly categories?: ReadonlyMap<string, readonly StoreBestsellersModel[]>,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.topCategories, this.categories, this.status, this.exception];
-  }
 
   /** The new status; the lists and the failure when given; always the same product lines. */
   copyWith(
@@ -27,11 +29,6 @@ export class StoreBestsellersState extends ValueRecord {
       readonly exception?: CommonException;
     } = {},
   ): StoreBestsellersState {
-    return new StoreBestsellersState(
-      this.topCategories,
-      fields.categories ?? this.categories,
-      status,
-      fields.exception ?? this.exception,
-    );
+    return this.with({ ...fields, status });
   }
 }

@@ -91,7 +91,7 @@ describe('CartAddBloc', () => {
 
   it('adds a step only while the maximum allows', async () => {
     const bloc = new CartAddBloc(new FakeUpdateCart());
-    bloc.add(new CartAddProductUpdated('P-1', 7));
+    bloc.add(new CartAddProductUpdated({ guid: 'P-1', stock: 7 }));
     bloc.add(price({ stepPurchase: 3 }));
     bloc.add(new CartAddQuantityPlus());
     bloc.add(new CartAddQuantityPlus());
@@ -126,7 +126,7 @@ describe('CartAddBloc', () => {
 
   it('picking an add-on gives the main product its least quantity; quantity 0 drops it', async () => {
     const bloc = new CartAddBloc(new FakeUpdateCart());
-    bloc.add(new CartAddProductUpdated('P-1', 10));
+    bloc.add(new CartAddProductUpdated({ guid: 'P-1', stock: 10 }));
     bloc.add(new CartAddUpdateCrossSellItem(new CrossSellParams('A', 2)));
     await flush();
     expect(bloc.state.currentQuantity).toBe(1);

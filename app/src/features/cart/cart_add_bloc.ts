@@ -165,7 +165,13 @@ export class CartAddBloc extends Bloc<CartAddEvent, CartAddState> {
     let result: Awaited<ReturnType<UpdateCartUseCase['call']>>;
     try {
       const before = await this.readCount();
-      result = await this.updateCart.call(new UpdateCartParams(state.guid, state.currentQuantity, items));
+      result = await this.updateCart.call(
+        new UpdateCartParams({
+          productGuid: state.guid,
+          quantity: state.currentQuantity,
+          crossSellItems: items,
+        }),
+      );
       if (isUnknownOutcome(result.exception) && (await this.countGrewFrom(before))) result = {};
     } finally {
       this.submitting = false;

@@ -1,6 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import type { CrossSellParams } from '@varnel/domain';
 import type { ProductPriceModel } from '../product/models/product_price_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export abstract class CartAddEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -22,21 +23,22 @@ export class CartAddRetainCrossSellItems extends CartAddEvent {
   }
 }
 
-/** The main product's guid with its stock and limits. */
-export class CartAddProductUpdated extends CartAddEvent {
-  constructor(
-    readonly guid?: string,
-    readonly stock?: number,
-    readonly accountLimit?: number,
-    readonly orderLimit?: number,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.guid, this.stock, this.accountLimit, this.orderLimit];
-  }
+interface CartAddProductUpdatedFields {
+  readonly guid?: string;
+  readonly stock?: number;
+  readonly accountLimit?: number;
+  readonly orderLimit?: number;
 }
+
+const cartAddProductUpdatedKeys = fieldKeys<CartAddProductUpdatedFields>()(
+  'guid',
+  'stock',
+  'accountLimit',
+  'orderLimit',
+);
+
+/** The main product's guid with its stock and limits. */
+export class CartAddProductUpdated extends valueEntity(cartAddProductUpdatedKeys, {}, CartAddEvent) {}
 
 /** Add-on units per main unit. */
 export class CartAddCrossSellLimit extends CartAddEvent {

@@ -1,6 +1,6 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CartExceptionType, CommonException } from '@varnel/common';
-import { PurchaseStatusEnum } from '@varnel/domain';
+import { PurchaseStatusEnum, fieldKeys, stateEntity } from '@varnel/domain';
 import type { CrossSellParams, VerId } from '@varnel/domain';
 
 /** The add-on selections by add-on guid, in the order they were picked. */
@@ -49,50 +49,50 @@ export type CartAddChanges = Omit<CartAddFields, 'cartExceptionType' | 'exceptio
   readonly exception?: CommonException | null;
 };
 
+const cartAddKeys = fieldKeys<CartAddFields>()(
+  'guid',
+  'varnelSn',
+  'stock',
+  'accountLimit',
+  'orderLimit',
+  'minPurchase',
+  'stepPurchase',
+  'purchaseStatus',
+  'availability',
+  'currentQuantity',
+  'crossSellItems',
+  'crossSellItemsSnapshot',
+  'crossSellPerProduct',
+  'shouldGoCart',
+  'hasCrossSellInteracted',
+  'isCrossSellPending',
+  'cartExceptionType',
+  'status',
+  'exception',
+);
+
 /**
  * The quantity of one main product with its purchase rules, the add-on products picked for it
  * and the outcome of the last add to the cart.
  */
-export class CartAddState extends ValueRecord {
+export class CartAddState extends stateEntity(cartAddKeys, {
+  currentQuantity: 0,
+  shouldGoCart: false,
+  hasCrossSellInteracted: false,
+  isCrossSellPending: false,
+}) {
   static readonly initial = new CartAddState();
 
-  readonly guid?: string;
-  readonly varnelSn?: string;
-  readonly stock?: number;
-  readonly accountLimit?: number;
-  readonly orderLimit?: number;
-  readonly minPurchase?: number;
-  readonly stepPurchase?: number;
-  readonly purchaseStatus?: PurchaseStatusEnum;
-  readonly availability?: VerId;
-  readonly currentQuantity: number;
-  readonly crossSellItems?: CrossSellSelections;
-  readonly crossSellItemsSnapshot?: CrossSellSelections;
-  readonly crossSellPerProduct?: number;
-  readonly shouldGoCart: boolean;
-  readonly hasCrossSellInteracted: boolean;
-  readonly isCrossSellPending: boolean;
-  readonly cartExceptionType?: CartExceptionType;
-  readonly status: Status;
-  readonly exception?: CommonException;
-
-  constructor(fields: CartAddFields = {}) {
-    super();
-    Object.assign(this, fields);
-    this.currentQuantity = fields.currentQuantity ?? 0;
-    this.shouldGoCart = fields.shouldGoCart ?? false;
-    this.hasCrossSellInteracted = fields.hasCrossSellInteracted ?? false;
-    this.isCrossSellPending = fields.isCrossSellPending ?? false;
-    this.status = fields.status ?? Status.initial;
-  }
-
   copyWith(changes: CartAddChanges): CartAddState {
-    const fields: Record<string, unknown> = { ...this.fields };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value === null) fields[key] = undefined;
-      else if (value !== undefined) fields[key] = value;
-    }
-    return new CartAddState(fields as CartAddFields);
+    const cleared = (['cartExceptionType', 'exception'] as const).filter((key) => changes[key] === null);
+    return this.with(
+      {
+        ...changes,
+        cartExceptionType: changes.cartExceptionType ?? undefined,
+        exception: changes.exception ?? undefined,
+      },
+      cleared,
+    );
   }
 
   /** The purchase step; 1 when none is set, and for a step of 0 or less, which steps nothing. */
@@ -166,33 +166,5 @@ export class CartAddState extends ValueRecord {
     if (this.isMainUnavailable) return true;
     if (this.crossSellPerProduct === undefined || this.crossSellPerProduct === 0) return false;
     return this.crossSellLimit < this.crossSellTotal;
-  }
-
-  private get fields(): CartAddFields {
-    return {
-      guid: this.guid,
-      varnelSn: this.varnelSn,
-      stock: this.stock,
-      accountLimit: this.accountLimit,
-      orderLimit: this.orderLimit,
-      minPurchase: this.minPurchase,
-      stepPurchase: this.stepPurchase,
-      purchaseStatus: this.purchaseStatus,
-      availability: this.availability,
-      currentQuantity: this.currentQuantity,
-      crossSellItems: this.crossSellItems,
-      crossSellItemsSnapshot: this.crossSellItemsSnapshot,
-      crossSellPerProduct: this.crossSellPerProduct,
-      shouldGoCart: this.shouldGoCart,
-      hasCrossSellInteracted: this.hasCrossSellInteracted,
-      isCrossSellPending: this.isCrossSellPending,
-      cartExceptionType: this.cartExceptionType,
-      status: this.status,
-      exception: this.exception,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(this.fields);
   }
 }

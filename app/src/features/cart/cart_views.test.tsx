@@ -154,7 +154,7 @@ describe('NumberInput', () => {
   ])('brings %s within the rules', async (_, stock, typed, shown) => {
     show(<NumberInput enabled />);
     act(() => {
-      bloc.add(new CartAddProductUpdated('P-1', stock));
+      bloc.add(new CartAddProductUpdated({ guid: 'P-1', stock }));
       bloc.add(new CartAddPriceUpdated(new ProductPriceModel({ guid: 'P-1', purchaseStatus: selling })));
     });
     await flush();

@@ -32,7 +32,10 @@ describe('CartCountBloc', () => {
     const { source, bloc } = setUp(token);
     bloc.add(new CartCountQuery());
     await flush();
-    expect([bloc.state, source.answers.length]).toEqual([new CartCountState(0, Status.success), 0]);
+    expect([bloc.state, source.answers.length]).toEqual([
+      new CartCountState({ count: 0, status: Status.success }),
+      0,
+    ]);
   });
 
   it('keeps the last count through a failure, with the failure', async () => {
@@ -43,11 +46,11 @@ describe('CartCountBloc', () => {
     await flush();
     bloc.add(new CartCountQuery());
     await flush();
-    expect(bloc.state).toEqual(new CartCountState(5, Status.loading));
+    expect(bloc.state).toEqual(new CartCountState({ count: 5, status: Status.loading }));
     const failure = CommonException.network('down');
     source.answers[1]?.({ exception: failure });
     await flush();
-    expect(bloc.state).toEqual(new CartCountState(5, Status.failure, failure));
+    expect(bloc.state).toEqual(new CartCountState({ count: 5, status: Status.failure, exception: failure }));
   });
 
   it('counts the answer of the latest query, dropping the one it replaced', async () => {
@@ -71,7 +74,7 @@ describe('CartCountBloc', () => {
     await flush();
     source.answers[0]?.(total(9));
     await flush();
-    expect(bloc.state).toEqual(new CartCountState(0, Status.success));
+    expect(bloc.state).toEqual(new CartCountState({ count: 0, status: Status.success }));
   });
 
   it('takes a count that is set, and an answer without a count as unknown', async () => {

@@ -30,7 +30,7 @@ export class CartCountBloc extends AuthOwnedBloc<CartCountEvent, CartCountState>
       const asked = ++this.generation;
       const token = this.accessToken();
       if (token === undefined || token === '') {
-        emit(new CartCountState(0, Status.success));
+        emit(new CartCountState({ count: 0, status: Status.success }));
         return;
       }
       emit(this.state.copyWith(Status.loading));
@@ -41,12 +41,12 @@ export class CartCountBloc extends AuthOwnedBloc<CartCountEvent, CartCountState>
       } else if (result.data === undefined) {
         emit(this.state.copyWith(Status.failure, CommonException.unknown()));
       } else {
-        emit(new CartCountState(result.data.totalQuantity, Status.success));
+        emit(new CartCountState({ count: result.data.totalQuantity, status: Status.success }));
       }
     });
     this.on(CartCountUpdated, ({ count }, emit) => {
       this.generation += 1;
-      emit(new CartCountState(count, Status.success));
+      emit(new CartCountState({ count, status: Status.success }));
     });
   }
 

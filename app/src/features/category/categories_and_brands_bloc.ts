@@ -3,21 +3,26 @@ import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { BrandGroupEntity, CategoryEntity, GetCategoriesAndBrandsUC } from '@varnel/domain';
 import { outcomeOf } from '../store/use_case_outcome';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export class CategoriesAndBrandsState extends ValueRecord {
+interface CategoriesAndBrandsFields {
+  readonly majorCategories?: readonly CategoryEntity[];
+  readonly brandCategoryTitle?: string;
+  readonly brandGroups?: readonly BrandGroupEntity[];
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const categoriesAndBrandsKeys = fieldKeys<CategoriesAndBrandsFields>()(
+  'majorCategories',
+  'brandCategoryTitle',
+  'brandGroups',
+  'status',
+  'exception',
+);
+
+export class CategoriesAndBrandsState extends stateEntity(categoriesAndBrandsKeys) {
   static readonly initial = new CategoriesAndBrandsState();
-  constructor(
-    readonly majorCategories?: readonly CategoryEntity[],
-    readonly brandCategoryTitle?: string,
-    readonly brandGroups?: readonly BrandGroupEntity[],
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.majorCategories, this.brandCategoryTitle, this.brandGroups, this.status, this.exception];
-  }
 }
 
 export abstract class CategoriesAndBrandsEvent extends ValueRecord {
@@ -40,38 +45,37 @@ export class CategoriesAndBrandsBloc extends Bloc<CategoriesAndBrandsEvent, Cate
     this.on(CategoriesAndBrandsQuery, async (_, emit) => {
       const s = this.state;
       emit(
-        new CategoriesAndBrandsState(
-          s.majorCategories,
-          s.brandCategoryTitle,
-          s.brandGroups,
-          Status.loading,
-          s.exception,
-        ),
+        new CategoriesAndBrandsState({
+          majorCategories: s.majorCategories,
+          brandCategoryTitle: s.brandCategoryTitle,
+          brandGroups: s.brandGroups,
+          status: Status.loading,
+        }),
       );
       const outcome = await outcomeOf(() => getCategories.call());
       const now = this.state;
       if ('exception' in outcome) {
         emit(
-          new CategoriesAndBrandsState(
-            now.majorCategories,
-            now.brandCategoryTitle,
-            now.brandGroups,
-            Status.failure,
-            outcome.exception,
-          ),
+          new CategoriesAndBrandsState({
+            majorCategories: now.majorCategories,
+            brandCategoryTitle: now.brandCategoryTitle,
+            brandGroups: now.brandGroups,
+            status: Status.failure,
+            exception: outcome.exception,
+          }),
         );
         return;
       }
       const list = outcome.data.categories;
       const brand = list?.find((category) => category.isBrand === true);
       emit(
-        new CategoriesAndBrandsState(
-          list?.filter((category) => category.isBrand !== true),
-          brand?.description,
-          brand?.brandGroups,
-          Status.success,
-          now.exception,
-        ),
+        new CategoriesAndBrandsState({
+          majorCategories: list?.filter((category) => category.isBrand !== true),
+          brandCategoryTitle: brand?.description,
+          brandGroups: brand?.brandGroups,
+          status: Status.success,
+          exception: now.exception,
+        }),
       );
     });
   }

@@ -10,9 +10,16 @@ import {
   CategorySelectionUpdated,
 } from './category_selection_bloc';
 
-const major = (id: number) => new CategoryEntity(id, 1, `C${id}`);
+const major = (id: number) => new CategoryEntity({ id, depth: 1, description: `C${id}` });
 const brand = (title: string, group: string) =>
-  new CategoryEntity(900, 1, title, undefined, undefined, true, [], [new BrandGroupEntity(group, [])]);
+  new CategoryEntity({
+    id: 900,
+    depth: 1,
+    description: title,
+    isBrand: true,
+    children: [],
+    brandGroups: [new BrandGroupEntity(group, [])],
+  });
 
 describe('CategoriesAndBrandsBloc', () => {
   const load = async (result: UseCaseResult<CategoriesAndBrandsEntity>) => {

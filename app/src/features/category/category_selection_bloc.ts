@@ -8,21 +8,24 @@ import type {
 } from '@varnel/domain';
 import type { CommonException } from '@varnel/common';
 import { outcomeOf } from '../store/use_case_outcome';
+import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
-export class CategorySelectionState extends ValueRecord {
-  constructor(
-    /** Absent: the brand entry is selected. */
-    readonly currentId?: number,
-    readonly categories?: readonly CategoryEntity[],
-    readonly brandCategoryTitle?: string,
-    readonly status: Status = Status.initial,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.currentId, this.categories, this.brandCategoryTitle, this.status];
-  }
+interface CategorySelectionFields {
+  /** Absent: the brand entry is selected. */
+  readonly currentId?: number;
+  readonly categories?: readonly CategoryEntity[];
+  readonly brandCategoryTitle?: string;
+  readonly status?: Status;
 }
+
+const categorySelectionKeys = fieldKeys<CategorySelectionFields>()(
+  'currentId',
+  'categories',
+  'brandCategoryTitle',
+  'status',
+);
+
+export class CategorySelectionState extends valueEntity(categorySelectionKeys, { status: Status.initial }) {}
 
 export abstract class CategorySelectionEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -60,16 +63,43 @@ export class CategorySelectionBloc extends Bloc<CategorySelectionEvent, Category
       const majors = categories.filter((category) => category.isBrand !== true);
       const current = majors.find((category) => category.id === this.state.currentId);
       const s = this.state;
-      emit(new CategorySelectionState(s.currentId, s.categories, s.brandCategoryTitle, Status.loading));
-      emit(new CategorySelectionState(current?.id, majors, brandCategoryTitle, Status.success));
+      emit(
+        new CategorySelectionState({
+          currentId: s.currentId,
+          categories: s.categories,
+          brandCategoryTitle: s.brandCategoryTitle,
+          status: Status.loading,
+        }),
+      );
+      emit(
+        new CategorySelectionState({
+          currentId: current?.id,
+          categories: majors,
+          brandCategoryTitle,
+          status: Status.success,
+        }),
+      );
     });
     this.on(CategorySelectionBrandGroupSelected, (_, emit) => {
       const s = this.state;
-      emit(new CategorySelectionState(undefined, s.categories, s.brandCategoryTitle, s.status));
+      emit(
+        new CategorySelectionState({
+          categories: s.categories,
+          brandCategoryTitle: s.brandCategoryTitle,
+          status: s.status,
+        }),
+      );
     });
     this.on(CategorySelectionCurrentIdUpdated, ({ id }, emit) => {
       const s = this.state;
-      emit(new CategorySelectionState(id, s.categories, s.brandCategoryTitle, s.status));
+      emit(
+        new CategorySelectionState({
+          currentId: id,
+          categories: s.categories,
+          brandCategoryTitle: s.brandCategoryTitle,
+          status: s.status,
+        }),
+      );
     });
   }
 }
@@ -106,18 +136,15 @@ export class BrandsBloc extends Bloc<BrandsEvent, BrandsState> {
   }
 }
 
-export class IndexesState extends ValueRecord {
-  constructor(
-    readonly charts?: readonly CategoryIndexEntity[],
-    readonly status?: Status,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.charts, this.status, this.exception];
-  }
+interface IndexesFields {
+  readonly charts?: readonly CategoryIndexEntity[];
+  readonly status?: Status;
+  readonly exception?: CommonException;
 }
+
+const indexesKeys = fieldKeys<IndexesFields>()('charts', 'status', 'exception');
+
+export class IndexesState extends stateEntity(indexesKeys) {}
 export abstract class IndexesEvent extends ValueRecord {
   get props(): readonly unknown[] {
     return [];
@@ -132,11 +159,22 @@ export class IndexesBloc extends Bloc<IndexesEvent, IndexesState> {
     super(new IndexesState());
     this.on(IndexesInitial, (_, emit) => emit(new IndexesState()));
     this.on(IndexesQuery, async (_, emit) => {
-      emit(new IndexesState(this.state.charts, Status.loading, this.state.exception));
+      emit(
+        new IndexesState({
+          charts: this.state.charts,
+          status: Status.loading,
+        }),
+      );
       const outcome = await outcomeOf(() => getIndex.call());
       if ('exception' in outcome)
-        emit(new IndexesState(this.state.charts, Status.failure, outcome.exception));
-      else emit(new IndexesState(outcome.data, Status.success, this.state.exception));
+        emit(
+          new IndexesState({
+            charts: this.state.charts,
+            status: Status.failure,
+            exception: outcome.exception,
+          }),
+        );
+      else emit(new IndexesState({ charts: outcome.data, status: Status.success }));
     });
   }
 }

@@ -30,7 +30,10 @@ describe('DistrictSelectView', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(
       <LocalizationsScope locale={{ languageCode: 'zh', countryCode: 'TW' }} delegates={[S.delegate]}>
-        <DistrictSelectView district={new District('100', '中正區', '100')} onTap={onTap} />
+        <DistrictSelectView
+          district={new District({ codeKey: '100', name: '中正區', zip: '100' })}
+          onTap={onTap}
+        />
       </LocalizationsScope>,
     );
     expect(screen.getByRole('button').textContent).toContain('中正區');

@@ -45,7 +45,13 @@ describe('CountyBloc', () => {
   it('loads the counties at start, without districts', async () => {
     const bloc = await loaded();
     expect(bloc.state).toEqual(
-      new CountyState([new County('A', '臺北市'), new County('F', '新北市')], Status.success),
+      new CountyState({
+        counties: [
+          new County({ codeKey: 'A', name: '臺北市' }),
+          new County({ codeKey: 'F', name: '新北市' }),
+        ],
+        status: Status.success,
+      }),
     );
   });
 
@@ -54,9 +60,9 @@ describe('CountyBloc', () => {
     bloc.add(new FetchDistricts(bloc.state.counties[0]!));
     await flush();
     expect(bloc.state.status).toBe(Status.success);
-    expect(bloc.state.districtsOf(new County('A', ''))).toEqual([
-      new District('100', '中正區', '100'),
-      new District('', '大同區', ''),
+    expect(bloc.state.districtsOf(new County({ codeKey: 'A', name: '' }))).toEqual([
+      new District({ codeKey: '100', name: '中正區', zip: '100' }),
+      new District({ codeKey: '', name: '大同區', zip: '' }),
     ]);
     expect(bloc.state.districtOf('A', '100')?.name).toBe('中正區');
     expect(bloc.state.districtOf('X', '100')).toBeUndefined();
@@ -142,11 +148,17 @@ describe('CountyBloc', () => {
 
 describe('CountyState', () => {
   it('has no districts for a county that is not stored', () => {
-    expect(new CountyState([new County('A', '臺北市')]).districtsOf(new County('Z', '?'))).toEqual([]);
+    expect(
+      new CountyState({ counties: [new County({ codeKey: 'A', name: '臺北市' })] }).districtsOf(
+        new County({ codeKey: 'Z', name: '?' }),
+      ),
+    ).toEqual([]);
   });
 
-  it('keeps the exception when copied without one', () => {
+  it('keeps the exception while it stays failed, and drops it with another status', () => {
     const failure = CommonException.noData('x');
-    expect(new CountyState([], Status.failure, failure).copyWith(Status.loading).exception).toBe(failure);
+    const failed = new CountyState({ counties: [], status: Status.failure, exception: failure });
+    expect(failed.copyWith(Status.failure).exception).toBe(failure);
+    expect(failed.copyWith(Status.loading).exception).toBeUndefined();
   });
 });

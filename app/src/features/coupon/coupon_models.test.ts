@@ -63,13 +63,21 @@ describe('the coupon counts of the member page', () => {
   };
 
   it.each([
-    ['no total', { online_count: 2, store_count: 1, voucher_count: 0 }, new CouponCountModel(2, 1, 0, 3)],
+    [
+      'no total',
+      { online_count: 2, store_count: 1, voucher_count: 0 },
+      new CouponCountModel({ onlineCount: 2, storeCount: 1, voucherCount: 0, total: 3 }),
+    ],
     [
       'a total of its own',
       { online_count: 2, store_count: 1, voucher_count: 0, total: 5 },
-      new CouponCountModel(2, 1, 0, 5),
+      new CouponCountModel({ onlineCount: 2, storeCount: 1, voucherCount: 0, total: 5 }),
     ],
-    ['no counts at all', {}, new CouponCountModel(0, 0, 0, 0)],
+    [
+      'no counts at all',
+      {},
+      new CouponCountModel({ onlineCount: 0, storeCount: 0, voucherCount: 0, total: 0 }),
+    ],
   ])('shows an answer with %s', async (_, data, model) => {
     expect(await countsAnswering(data)).toEqual(model);
   });
@@ -87,6 +95,6 @@ describe('the coupon counts of the member page', () => {
   });
 
   it('sums the counts that are present', () => {
-    expect(CouponCountModel.fromEntity(new GetCouponCountEntity(undefined, 4)).total).toBe(4);
+    expect(CouponCountModel.fromEntity(new GetCouponCountEntity({ storeCount: 4 })).total).toBe(4);
   });
 });

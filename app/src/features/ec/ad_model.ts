@@ -1,32 +1,26 @@
-import { ValueRecord } from '@varnel/common';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+import type { AdEntity } from '@varnel/domain';
 
-const imageKeys = ['image', 'img_url', 'image_url', 'mobile_img_url', 'product_photo_url'] as const;
+interface AdFields {
+  readonly alt?: string;
+  readonly link?: string;
+  readonly image?: string;
+  readonly sort?: number;
+  readonly title?: string;
+}
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const adKeys = fieldKeys<AdFields>()('alt', 'link', 'image', 'sort', 'title');
 
-/** An ad read from a JSON object, as the home shell's stickers and modal ad show it. */
-export class AdModel extends ValueRecord {
-  constructor(
-    readonly alt?: string,
-    readonly link?: string,
-    readonly image?: string,
-    readonly sort?: number,
-    readonly title?: string,
-  ) {
-    super();
-  }
-
-  /** "alt", "link", "sort" (cut to an integer), "title", and the picture from the first image key present. */
-  static fromJson(json: Readonly<Record<string, unknown>>): AdModel {
-    const sort = json.sort;
-    const imageKey = imageKeys.find((key) => json[key] !== undefined && json[key] !== null);
-    return new AdModel(
-      text(json.alt),
-      text(json.link),
-      imageKey === undefined ? undefined : text(json[imageKey]),
-      typeof sort === 'number' && Number.isFinite(sort) ? Math.trunc(sort) : undefined,
-      text(json.title),
-    );
+/** An ad as the home shell's stickers and modal ad show it. */
+export class AdModel extends valueEntity(adKeys) {
+  static fromEntity(entity: AdEntity): AdModel {
+    return new AdModel({
+      alt: entity.alt,
+      link: entity.link,
+      image: entity.imageUrl,
+      sort: entity.sort,
+      title: entity.title,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -37,9 +31,5 @@ export class AdModel extends ValueRecord {
       sort: this.sort ?? null,
       title: this.title ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.alt, this.link, this.image, this.sort, this.title];
   }
 }

@@ -14,8 +14,13 @@ import {
 import { AdSlotType } from './ad_slot_type';
 
 const start = new Date(2025, 4, 1, 9, 0, 0);
-const banner = new AdEntity('alt', 'https://shop.example/a', 'a.jpg', 1);
-const deal = new AdProductEntity(undefined, 1, '挪威的森林', '0010958473', '挪威的森林');
+const banner = new AdEntity({ alt: 'alt', link: 'https://shop.example/a', imageUrl: 'a.jpg', sort: 1 });
+const deal = new AdProductEntity({
+  sort: 1,
+  title: '挪威的森林',
+  varnelSn: '0010958473',
+  productName: '挪威的森林',
+});
 
 /** Answers every asked code that has content with a value; records what was asked for. */
 class FakeSource implements AdSlotSource {

@@ -1,6 +1,7 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { AdSlotValues } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { AdSlotType, ContentSlotType } from './ad_slot_type';
 
 /** What the map holds for a slot: its content, or none when the answer held nothing for it. */
@@ -12,20 +13,33 @@ export type AdSlotValueOf<T extends AdSlotType> = T extends ContentSlotType ? Ad
 export const adSlotRefreshIntervalMillis = 600_000;
 
 interface AdSlotStateFields {
+  /** 0-based index of the last group of the unbroken run from the first whose slots are all in the map. */
   readonly loadedGroupIndex: number;
   readonly slotMap: ReadonlyMap<AdSlotType, AdSlotValue>;
+  /** When the last load succeeded; none before the first. */
   readonly lastUpdated: Date | undefined;
   readonly status: Status;
   readonly isLoadingMore: boolean;
   readonly exception: CommonException | undefined;
+  /** Grows by one after each successful refresh that asked for the tabs to be shuffled. */
   readonly tabShuffleVersion: number;
 }
+
+const adSlotKeys = fieldKeys<AdSlotStateFields>()(
+  'loadedGroupIndex',
+  'slotMap',
+  'lastUpdated',
+  'status',
+  'isLoadingMore',
+  'exception',
+  'tabShuffleVersion',
+);
 
 /**
  * The content of every slot asked for so far. A key whose value is none was asked for and came
  * back empty; a missing key was not asked for yet.
  */
-export class AdSlotState extends ValueRecord implements AdSlotStateFields {
+export class AdSlotState extends stateEntity(adSlotKeys) {
   static readonly initial = new AdSlotState({
     loadedGroupIndex: -1,
     slotMap: new Map(),
@@ -36,40 +50,15 @@ export class AdSlotState extends ValueRecord implements AdSlotStateFields {
     tabShuffleVersion: 0,
   });
 
-  /** 0-based index of the last group of the unbroken run from the first whose slots are all in the map. */
-  readonly loadedGroupIndex: number;
-  readonly slotMap: ReadonlyMap<AdSlotType, AdSlotValue>;
-  /** When the last load succeeded; none before the first. */
-  readonly lastUpdated: Date | undefined;
   readonly refreshInterval = adSlotRefreshIntervalMillis;
-  readonly status: Status;
-  readonly isLoadingMore: boolean;
-  readonly exception: CommonException | undefined;
-  /** Grows by one after each successful refresh that asked for the tabs to be shuffled. */
-  readonly tabShuffleVersion: number;
 
   private constructor(fields: AdSlotStateFields) {
-    super();
-    this.loadedGroupIndex = fields.loadedGroupIndex;
-    this.slotMap = fields.slotMap;
-    this.lastUpdated = fields.lastUpdated;
-    this.status = fields.status;
-    this.isLoadingMore = fields.isLoadingMore;
-    this.exception = fields.exception;
-    this.tabShuffleVersion = fields.tabShuffleVersion;
+    super(fields);
   }
 
   /** Every field not given is kept, except the failure, which is cleared unless given. */
   copyWith(status: Status, changes: Partial<Omit<AdSlotStateFields, 'status'>> = {}): AdSlotState {
-    return new AdSlotState({
-      loadedGroupIndex: changes.loadedGroupIndex ?? this.loadedGroupIndex,
-      slotMap: changes.slotMap ?? this.slotMap,
-      lastUpdated: changes.lastUpdated ?? this.lastUpdated,
-      status,
-      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
-      exception: changes.exception,
-      tabShuffleVersion: changes.tabShuffleVersion ?? this.tabShuffleVersion,
-    });
+    return this.with({ ...changes, status, exception: changes.exception }, ['exception']);
   }
 
   /** Whether the slot was asked for (even when its answer was empty). */
@@ -80,17 +69,5 @@ export class AdSlotState extends ValueRecord implements AdSlotStateFields {
   /** The slot's content; none when it was not asked for or came back empty. */
   slotOf<T extends AdSlotType>(type: T): AdSlotValueOf<T> | undefined {
     return this.slotMap.get(type) as AdSlotValueOf<T> | undefined;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.loadedGroupIndex,
-      [...this.slotMap.entries()],
-      this.lastUpdated?.getTime(),
-      this.status,
-      this.isLoadingMore,
-      this.exception,
-      this.tabShuffleVersion,
-    ];
   }
 }

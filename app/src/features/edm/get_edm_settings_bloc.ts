@@ -1,26 +1,23 @@
 import { Bloc } from '@varnel/platform';
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { UseCaseResult, EdmTopicSubscriptionGroupEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Loads the topics. */
 export class GetEdmSettings {}
 
+interface GetEdmSettingsFields {
+  readonly status?: Status;
+  readonly edmGroupEntity?: EdmTopicSubscriptionGroupEntity;
+  readonly exception?: CommonException;
+}
+
+const getEdmSettingsKeys = fieldKeys<GetEdmSettingsFields>()('status', 'edmGroupEntity', 'exception');
+
 /** The newsletter topics by kind, with the member's choice. */
-export class GetEdmSettingsState extends ValueRecord {
+export class GetEdmSettingsState extends stateEntity(getEdmSettingsKeys) {
   static readonly initial = new GetEdmSettingsState();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly edmGroupEntity?: EdmTopicSubscriptionGroupEntity,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.edmGroupEntity, this.exception];
-  }
 }
 
 /** What the holder needs of `GetEdmSettingsUC` (POST /api/news_letters/query). */
@@ -32,10 +29,22 @@ export class GetEdmSettingsBloc extends Bloc<GetEdmSettings, GetEdmSettingsState
   constructor(private readonly getSettings: EdmSettingsSource) {
     super(GetEdmSettingsState.initial);
     this.on(GetEdmSettings, async (_, emit) => {
-      emit(new GetEdmSettingsState(Status.loading, this.state.edmGroupEntity, this.state.exception));
+      emit(
+        new GetEdmSettingsState({
+          status: Status.loading,
+          edmGroupEntity: this.state.edmGroupEntity,
+        }),
+      );
       const { data, exception } = await this.getSettings.call();
-      if (data !== undefined) emit(new GetEdmSettingsState(Status.success, data));
-      else emit(new GetEdmSettingsState(Status.failure, this.state.edmGroupEntity, exception));
+      if (data !== undefined) emit(new GetEdmSettingsState({ status: Status.success, edmGroupEntity: data }));
+      else
+        emit(
+          new GetEdmSettingsState({
+            status: Status.failure,
+            edmGroupEntity: this.state.edmGroupEntity,
+            exception,
+          }),
+        );
     });
   }
 }

@@ -1,7 +1,8 @@
 import { Bloc } from '@varnel/platform';
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { EdmCode } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export abstract class UpdateEdmSettingsEvent {}
 
@@ -32,34 +33,24 @@ export class UpdateEdmSettingsToggleSubscriptionBatch extends UpdateEdmSettingsE
 /** Saves the whole choice. */
 export class UpdateEdmSettings extends UpdateEdmSettingsEvent {}
 
-export interface UpdateEdmSettingsStateChanges {
+export type UpdateEdmSettingsStateChanges = UpdateEdmSettingsFields;
+
+interface UpdateEdmSettingsFields {
   readonly status?: Status;
   readonly subscribedCodes?: ReadonlySet<EdmCode>;
   readonly exception?: CommonException;
 }
 
+const updateEdmSettingsKeys = fieldKeys<UpdateEdmSettingsFields>()('status', 'subscribedCodes', 'exception');
+
 /** The ticked topics and the life of their saving. */
-export class UpdateEdmSettingsState extends ValueRecord {
+export class UpdateEdmSettingsState extends stateEntity(updateEdmSettingsKeys, {
+  subscribedCodes: new Set(),
+}) {
   static readonly initial = new UpdateEdmSettingsState();
 
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly subscribedCodes: ReadonlySet<EdmCode> = new Set(),
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, [...this.subscribedCodes], this.exception];
-  }
-
   copyWith(changes: UpdateEdmSettingsStateChanges): UpdateEdmSettingsState {
-    return new UpdateEdmSettingsState(
-      changes.status ?? this.status,
-      changes.subscribedCodes ?? this.subscribedCodes,
-      changes.exception ?? this.exception,
-    );
+    return this.with(changes);
   }
 }
 

@@ -32,26 +32,20 @@ afterEach(() => vi.useRealTimers());
 describe('QuickAccessBloc', () => {
   it('turns the entries into models through their JSON form, an entry without icon into one without', async () => {
     const entries = [
-      new QuickAccessEntity(
-        'coupon',
-        '優惠券',
-        undefined,
-        new QuickAccessIcon(undefined, undefined, 'c.png'),
-      ),
-      new QuickAccessEntity('checkin', '每日簽到', '/games'),
+      new QuickAccessEntity({ code: 'coupon', name: '優惠券', icon: new QuickAccessIcon({ icon: 'c.png' }) }),
+      new QuickAccessEntity({ code: 'checkin', name: '每日簽到', link: '/games' }),
     ];
     const bloc = new QuickAccessBloc({ call: () => ({ data: entries }) });
     bloc.add(new QuickAccessQuery());
     await settle();
     expect(bloc.state.status).toBe(Status.success);
     expect(bloc.state.quickAccess).toEqual([
-      new QuickAccessModel(
-        'coupon',
-        '優惠券',
-        undefined,
-        new QuickAccessIconModel(undefined, undefined, 'c.png'),
-      ),
-      new QuickAccessModel('checkin', '每日簽到', '/games'),
+      new QuickAccessModel({
+        code: 'coupon',
+        name: '優惠券',
+        icon: new QuickAccessIconModel({ icon: 'c.png' }),
+      }),
+      new QuickAccessModel({ code: 'checkin', name: '每日簽到', link: '/games' }),
     ]);
   });
 
@@ -74,15 +68,15 @@ describe('QuickAccessBloc', () => {
 });
 
 describe("the home ads' show rule", () => {
-  const ad = new AdModel('alt', 'https://shop/x', 'https://img/x.png');
+  const ad = new AdModel({ alt: 'alt', link: 'https://shop/x', image: 'https://img/x.png' });
   it.each([
     ['never dismissed', undefined, true],
     ['dismissed at 23:59 yesterday', new Date(2025, 4, 1, 23, 59), true],
     ['dismissed at midnight today', new Date(2025, 4, 2, 0, 0), false],
     ['dismissed this morning', new Date(2025, 4, 2, 9, 0), false],
   ])('shows an ad %s: %s', (_, dismissedAt, shown) => {
-    expect(new ModalAdState(ad, dismissedAt, Status.success).isShown(today)).toBe(shown);
-    expect(new AppAdStickerState(ad, dismissedAt, Status.success).isShown(today)).toBe(shown);
+    expect(new ModalAdState({ ad, dismissedAt, status: Status.success }).isShown(today)).toBe(shown);
+    expect(new AppAdStickerState({ ad, dismissedAt, status: Status.success }).isShown(today)).toBe(shown);
   });
 
   it('shows nothing without an ad', () => {
@@ -95,8 +89,12 @@ describe('the home ad holders', () => {
   function sources(overrides: Partial<HomeAdSources> = {}) {
     const stored: Date[] = [];
     const value: HomeAdSources = {
-      load: async () => ({ data: new AdEntity('母親節活動', 'https://shop/m', 'https://img/c.jpg') }),
-      status: () => ({ data: new GetAdStickersStatusEntity(new Date(2025, 4, 1, 8, 0)) }),
+      load: async () => ({
+        data: new AdEntity({ alt: '母親節活動', link: 'https://shop/m', imageUrl: 'https://img/c.jpg' }),
+      }),
+      status: () => ({
+        data: new GetAdStickersStatusEntity({ modalAdPlayedAt: new Date(2025, 4, 1, 8, 0) }),
+      }),
       storedTime: (status) => status.modalAdPlayedAt,
       store: (params) => {
         stored.push(params.time);
@@ -114,7 +112,9 @@ describe('the home ad holders', () => {
     bloc.add(new ModalAdInitial());
     bloc.add(new ModalAdQuery());
     await settle();
-    expect(bloc.state.ad).toEqual(new AdModel('母親節活動', 'https://shop/m', 'https://img/c.jpg'));
+    expect(bloc.state.ad).toEqual(
+      new AdModel({ alt: '母親節活動', link: 'https://shop/m', image: 'https://img/c.jpg' }),
+    );
     expect(bloc.state.playedAt).toEqual(new Date(2025, 4, 1, 8, 0));
     expect(bloc.state.isShown(new Date())).toBe(true);
     bloc.add(new ModalAdPlayed());

@@ -39,13 +39,11 @@ function setUp() {
 }
 
 const failure = (message: string, isGranted?: boolean) =>
-  new LocationState(
-    undefined,
-    undefined,
+  new LocationState({
     isGranted,
-    Status.failure,
-    new CommonException(CommonExceptionType.system, message),
-  );
+    status: Status.failure,
+    exception: new CommonException(CommonExceptionType.system, message),
+  });
 
 describe('LocationBloc', () => {
   it('asks at start-up and then reads one position', async () => {
@@ -54,10 +52,15 @@ describe('LocationBloc', () => {
     await flush();
     expect(seen).toEqual([
       LocationState.initial,
-      new LocationState(undefined, undefined, undefined, Status.loading),
-      new LocationState(undefined, undefined, true, Status.success),
-      new LocationState(undefined, undefined, true, Status.loading),
-      new LocationState(taipei.latitude, taipei.longitude, true, Status.success),
+      new LocationState({ status: Status.loading }),
+      new LocationState({ isGranted: true, status: Status.success }),
+      new LocationState({ isGranted: true, status: Status.loading }),
+      new LocationState({
+        latitude: taipei.latitude,
+        longitude: taipei.longitude,
+        isGranted: true,
+        status: Status.success,
+      }),
     ]);
     expect(geolocator.currentOptions).toEqual([{ accuracy: 'high', timeLimit: 30_000 }]);
   });
@@ -78,7 +81,7 @@ describe('LocationBloc', () => {
     await flush();
     expect(geolocator.calls.filter((call) => call === 'getCurrentPosition')).toHaveLength(1);
     expect(bloc.state).toEqual(
-      new LocationState(taipei.latitude, taipei.longitude, undefined, Status.success),
+      new LocationState({ latitude: taipei.latitude, longitude: taipei.longitude, status: Status.success }),
     );
   });
 
@@ -115,7 +118,9 @@ describe('LocationBloc', () => {
     await flush();
     for (let i = 0; i < 12; i += 1) geolocator.stream.next({ latitude: 25 + i / 100, longitude: 121 });
     await flush();
-    expect(bloc.state).toEqual(new LocationState(25.09, 121, undefined, Status.success));
+    expect(bloc.state).toEqual(
+      new LocationState({ latitude: 25.09, longitude: 121, status: Status.success }),
+    );
     expect(geolocator.streamOptions).toEqual([{ accuracy: 'high', distanceFilter: 10 }]);
   });
 

@@ -41,12 +41,12 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
       }
       await emit.onEach(stream.pipe(take(streamedPositionLimit)), ([latitude, longitude]) =>
         emit(
-          new LocationState(
-            latitude ?? this.state.latitude,
-            longitude ?? this.state.longitude,
-            this.state.isGranted,
-            Status.success,
-          ),
+          new LocationState({
+            latitude: latitude ?? this.state.latitude,
+            longitude: longitude ?? this.state.longitude,
+            isGranted: this.state.isGranted,
+            status: Status.success,
+          }),
         ),
       );
     });

@@ -1,32 +1,24 @@
-import { CommonException, CommonExceptionType, Status, ValueRecord } from '@varnel/common';
+import { CommonException, CommonExceptionType, Status } from '@varnel/common';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export const locationPermissionNotGranted = 'location permission is not granted';
 export const locationServiceNotAvailable = 'location service is not available';
 
-interface LocationChange {
+type LocationChange = Omit<LocationFields, 'status'>;
+
+interface LocationFields {
   readonly latitude?: number;
   readonly longitude?: number;
   readonly isGranted?: boolean;
+  readonly status?: Status;
   readonly exception?: CommonException;
 }
 
+const locationKeys = fieldKeys<LocationFields>()('latitude', 'longitude', 'isGranted', 'status', 'exception');
+
 /** The device position as last known to the app, and the life of the latest request. */
-export class LocationState extends ValueRecord {
+export class LocationState extends stateEntity(locationKeys) {
   static readonly initial = new LocationState();
-
-  constructor(
-    readonly latitude?: number,
-    readonly longitude?: number,
-    readonly isGranted?: boolean,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.latitude, this.longitude, this.isGranted, this.status, this.exception];
-  }
 
   /** Both coordinates, or none when either is missing. */
   get position(): readonly [number, number] | undefined {
@@ -37,18 +29,12 @@ export class LocationState extends ValueRecord {
 
   /** A new status; the coordinates and the permission kept unless given, the exception only when given. */
   copyWith(status: Status, change: LocationChange = {}): LocationState {
-    return new LocationState(
-      change.latitude ?? this.latitude,
-      change.longitude ?? this.longitude,
-      change.isGranted ?? this.isGranted,
-      status,
-      change.exception,
-    );
+    return this.with({ ...change, exception: change.exception, status }, ['exception']);
   }
 
   /** Loading keeps only the permission: the position is unknown until the request ends. */
   loading(): LocationState {
-    return new LocationState(undefined, undefined, this.isGranted, Status.loading);
+    return new LocationState({ isGranted: this.isGranted, status: Status.loading });
   }
 
   permissionFailure(isGranted?: boolean): LocationState {

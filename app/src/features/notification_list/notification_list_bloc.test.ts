@@ -17,14 +17,9 @@ import {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const item = (id: string | undefined, isRead = false) =>
-  new GetNotificationEntity(id, `t${id}`, undefined, isRead);
+  new GetNotificationEntity({ pushId: id, title: `t${id}`, isRead });
 const page = (n: number, totalPage: number | undefined, ids: readonly string[]) =>
-  new GetNotificationListEntity(
-    undefined,
-    totalPage,
-    n,
-    ids.map((id) => item(id)),
-  );
+  new GetNotificationListEntity({ totalPage, currentPage: n, pushList: ids.map((id) => item(id)) });
 
 type Answer = UseCaseResult<GetNotificationListEntity>;
 
@@ -82,7 +77,7 @@ describe('NotificationListBloc', () => {
   it('without a last page asks the next page and stops at the first empty one', async () => {
     const { bloc, asked } = setUp({
       activity: (n) => ({
-        data: new GetNotificationListEntity(undefined, undefined, undefined, n < 3 ? [item(`A${n}`)] : []),
+        data: new GetNotificationListEntity({ pushList: n < 3 ? [item(`A${n}`)] : [] }),
       }),
       message: () => ({ data: page(1, 1, []) }),
     });

@@ -37,16 +37,16 @@ function withRead(list: GetNotificationListEntity | undefined, pushId: string | 
   return list.copyWith({
     pushList: list.pushList.map((item) =>
       pushId === undefined || item.pushId === pushId
-        ? new GetNotificationEntity(
-            item.pushId,
-            item.title,
-            item.body,
-            true,
-            item.createdAt,
-            item.urlScheme,
-            item.source,
-            item.content,
-          )
+        ? new GetNotificationEntity({
+            pushId: item.pushId,
+            title: item.title,
+            body: item.body,
+            isRead: true,
+            createdAt: item.createdAt,
+            urlScheme: item.urlScheme,
+            source: item.source,
+            content: item.content,
+          })
         : item,
     ),
   });

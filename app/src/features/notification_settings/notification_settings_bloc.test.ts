@@ -50,7 +50,13 @@ describe('NotificationSettingsBloc', () => {
     expect([sent, bloc.state.isActivityEnabled]).toEqual([[[true, true]], false]);
     answers[0]?.();
     await flush();
-    expect(bloc.state).toEqual(new NotificationSettingsState(Status.success, true, true));
+    expect(bloc.state).toEqual(
+      new NotificationSettingsState({
+        status: Status.success,
+        isActivityEnabled: true,
+        isPersonalEnabled: true,
+      }),
+    );
   });
 
   it('sends quick changes one after another, each from the positions last chosen', async () => {
@@ -82,7 +88,14 @@ describe('NotificationSettingsBloc', () => {
     const failure = CommonException.network('down');
     answers[0]?.(failure);
     await flush();
-    expect(bloc.state).toEqual(new NotificationSettingsState(Status.failure, true, false, failure));
+    expect(bloc.state).toEqual(
+      new NotificationSettingsState({
+        status: Status.failure,
+        isActivityEnabled: true,
+        isPersonalEnabled: false,
+        exception: failure,
+      }),
+    );
     bloc.add(new ChangePersonalSetting(true));
     await flush();
     expect(sent[1]).toEqual([true, true]);

@@ -38,11 +38,11 @@ export class NotificationSettingsBloc extends Bloc<NotificationSettingsEvent, No
       }
       this.chosen = undefined;
       emit(
-        new NotificationSettingsState(
-          Status.success,
-          settings.pushSwitchActivity ?? false,
-          settings.pushSwitchPersonal ?? false,
-        ),
+        new NotificationSettingsState({
+          status: Status.success,
+          isActivityEnabled: settings.pushSwitchActivity ?? false,
+          isPersonalEnabled: settings.pushSwitchPersonal ?? false,
+        }),
       );
     });
     this.on(

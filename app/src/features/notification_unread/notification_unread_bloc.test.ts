@@ -36,7 +36,10 @@ describe('NotificationUnreadBloc', () => {
     answers[1]?.(count(4));
     answers[0]?.(count(9));
     await flush();
-    expect([bloc.state, host]).toEqual([new NotificationUnreadState(4, Status.success), ['badge 4']]);
+    expect([bloc.state, host]).toEqual([
+      new NotificationUnreadState({ count: 4, status: Status.success }),
+      ['badge 4'],
+    ]);
   });
 
   it('keeps 0 when a clear comes while a load waits, and drops the late answer', async () => {
@@ -48,7 +51,7 @@ describe('NotificationUnreadBloc', () => {
     answers[0]?.(count(7));
     await flush();
     expect([bloc.state, host]).toEqual([
-      new NotificationUnreadState(0, Status.success),
+      new NotificationUnreadState({ count: 0, status: Status.success }),
       ['cancel all', 'badge 0'],
     ]);
   });
@@ -78,7 +81,7 @@ describe('NotificationUnreadBloc', () => {
     answers[1]?.({ exception: failure });
     await flush();
     expect([bloc.state, host]).toEqual([
-      new NotificationUnreadState(2, Status.failure, failure),
+      new NotificationUnreadState({ count: 2, status: Status.failure, exception: failure }),
       ['badge 2'],
     ]);
   });

@@ -43,7 +43,7 @@ export class NotificationUnreadBloc extends Bloc<NotificationUnreadEvent, Notifi
     );
     this.on(ClearUnread, async (_, emit) => {
       this.generation += 1;
-      emit(new NotificationUnreadState(0, Status.success));
+      emit(new NotificationUnreadState({ count: 0, status: Status.success }));
       await this.badges.append(0);
     });
   }

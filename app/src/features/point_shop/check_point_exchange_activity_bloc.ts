@@ -1,7 +1,8 @@
 import { Bloc, droppable } from '@varnel/platform';
-import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
+import { CommonException, Status, isException } from '@varnel/common';
 import { CheckPointExchangeActivityParams } from '@varnel/domain';
 import type { ItemParam } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** What the detail needs of `CheckPointExchangeActivityUC` (POST /app/v1/wds/points/activities/{id}/check). */
 export interface PointExchangeCheckSource {
@@ -22,26 +23,22 @@ export class CheckPointExchangeActivityCheck extends CheckPointExchangeActivityE
   }
 }
 
-export class CheckPointExchangeActivityState extends ValueRecord {
-  static readonly initial = new CheckPointExchangeActivityState();
+interface CheckPointExchangeActivityFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const checkPointExchangeActivityKeys = fieldKeys<CheckPointExchangeActivityFields>()('status', 'exception');
+
+export class CheckPointExchangeActivityState extends stateEntity(checkPointExchangeActivityKeys) {
+  static readonly initial = new CheckPointExchangeActivityState();
 
   /** A copy with the status; the exception stays unless another is given. */
   copyWith(
     status: Status,
     copy: { readonly exception?: CommonException } = {},
   ): CheckPointExchangeActivityState {
-    return new CheckPointExchangeActivityState(status, copy.exception ?? this.exception);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception];
+    return this.with({ ...copy, status });
   }
 }
 

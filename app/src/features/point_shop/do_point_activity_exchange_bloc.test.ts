@@ -23,7 +23,14 @@ const product = (redeemProdNo: string, needPoint: number, additionalPrice = 0) =
 class FakeRedeem {
   readonly asked: { params: DoPointActivityExchangeParams; key: string | undefined }[] = [];
   answer: () => Promise<UseCaseResult<DoPointActivityExchangeEntity>> = () =>
-    Promise.resolve({ data: new DoPointActivityExchangeEntity('600', '400', '兌換成功', 'RD9') });
+    Promise.resolve({
+      data: new DoPointActivityExchangeEntity({
+        pointUsed: '600',
+        pointBalance: '400',
+        returnContent: '兌換成功',
+        redemptionId: 'RD9',
+      }),
+    });
 
   call(params: DoPointActivityExchangeParams, key?: string) {
     this.asked.push({ params, key });
@@ -37,20 +44,20 @@ async function seeded(
 ) {
   const bloc = new DoPointActivityExchangeBloc(source);
   bloc.add(
-    new DoPointActivityExchangeInit(
-      'R1',
-      '帆布提袋兌換',
-      '/vip/r1.jpg',
-      [product('A', 300), product('B', 0, 50), product('C', -5)],
-      new PickupMethod(method, ''),
-      new Map([
+    new DoPointActivityExchangeInit({
+      activityId: 'R1',
+      mainTitle: '帆布提袋兌換',
+      imageUrl: '/vip/r1.jpg',
+      products: [product('A', 300), product('B', 0, 50), product('C', -5)],
+      pickupMethod: new PickupMethod(method, ''),
+      productQtyMap: new Map([
         ['A', 2],
         ['B', 1],
         ['Z', 7],
       ]),
-      [new PointExchangeRedeemStore('S001', '敦南旗艦店')],
+      redeemStores: [new PointExchangeRedeemStore('S001', '敦南旗艦店')],
       memberPoint,
-    ),
+    }),
   );
   await settle();
   return { bloc, source };
@@ -80,7 +87,13 @@ describe('DoPointActivityExchangeBloc', () => {
       bloc.add(new DoPointActivityExchangeSetStore(new PointExchangeRedeemStore('S001', '敦南旗艦店')));
     }
     if (method === PickupMethodEnum.send) {
-      bloc.add(new DoPointActivityExchangeSetSendAddress('王小明', '0912345678', '100臺北市中正區OO路1號'));
+      bloc.add(
+        new DoPointActivityExchangeSetSendAddress({
+          recipientName: '王小明',
+          recipientPhone: '0912345678',
+          recipientAddress: '100臺北市中正區OO路1號',
+        }),
+      );
     }
     bloc.add(new DoPointActivityExchangeStart());
     await settle();
@@ -110,7 +123,7 @@ describe('DoPointActivityExchangeBloc', () => {
       await settle();
       return fail
         ? { exception: CommonException.network('lost') }
-        : { data: new DoPointActivityExchangeEntity('600') };
+        : { data: new DoPointActivityExchangeEntity({ pointUsed: '600' }) };
     };
     const { bloc } = await seeded(PickupMethodEnum.none, { source });
     bloc.add(new DoPointActivityExchangeStart());
@@ -120,7 +133,13 @@ describe('DoPointActivityExchangeBloc', () => {
     expect(source.asked).toHaveLength(1);
     expect(bloc.state.status).toBe(Status.failure);
     // Setting the address after a failure keeps the failure.
-    bloc.add(new DoPointActivityExchangeSetSendAddress('a', 'b', 'c'));
+    bloc.add(
+      new DoPointActivityExchangeSetSendAddress({
+        recipientName: 'a',
+        recipientPhone: 'b',
+        recipientAddress: 'c',
+      }),
+    );
     await settle();
     expect(bloc.state.status).toBe(Status.failure);
     fail = false;
@@ -151,7 +170,11 @@ describe('DoPointActivityExchangeBloc', () => {
 
   it('keeps the recipient out of its text forms', async () => {
     const { bloc } = await seeded(PickupMethodEnum.send);
-    const event = new DoPointActivityExchangeSetSendAddress('王小明', '0912345678', '100臺北市中正區OO路1號');
+    const event = new DoPointActivityExchangeSetSendAddress({
+      recipientName: '王小明',
+      recipientPhone: '0912345678',
+      recipientAddress: '100臺北市中正區OO路1號',
+    });
     bloc.add(event);
     await settle();
     for (const text of [String(bloc.state), String(event)]) {

@@ -3,6 +3,7 @@ import { CommonException, Status, ValueRecord, isException } from '@varnel/commo
 import type { UseCaseResult, DoPointActivityExchangeEntity } from '@varnel/domain';
 import { PickupMethodEnum, DoPointActivityExchangeParams, ItemParam } from '@varnel/domain';
 import type { PickupMethod, PointExchangeProduct, PointExchangeRedeemStore } from './point_exchange_product';
+import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
 /** What the order needs of `DoPointActivityExchangeUC` (POST /app/v1/wds/points/activities/{id}/redeem). */
 export interface PointExchangeRedeemSource {
@@ -18,49 +19,53 @@ export abstract class DoPointActivityExchangeEvent extends ValueRecord {
   }
 }
 
-/** Seeds the order with what the detail page chose and the member's points at that moment. */
-export class DoPointActivityExchangeInit extends DoPointActivityExchangeEvent {
-  constructor(
-    readonly activityId: string,
-    readonly mainTitle: string,
-    readonly imageUrl: string,
-    readonly products: readonly PointExchangeProduct[],
-    readonly pickupMethod: PickupMethod,
-    readonly productQtyMap: ReadonlyMap<string, number>,
-    readonly redeemStores: readonly PointExchangeRedeemStore[],
-    readonly memberPoint: number,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.activityId,
-      this.mainTitle,
-      this.imageUrl,
-      this.products,
-      this.pickupMethod,
-      [...this.productQtyMap],
-      this.redeemStores,
-      this.memberPoint,
-    ];
-  }
+interface DoPointActivityExchangeInitFields {
+  readonly activityId: string;
+  readonly mainTitle: string;
+  readonly imageUrl: string;
+  readonly products: readonly PointExchangeProduct[];
+  readonly pickupMethod: PickupMethod;
+  readonly productQtyMap: ReadonlyMap<string, number>;
+  readonly redeemStores: readonly PointExchangeRedeemStore[];
+  readonly memberPoint: number;
 }
 
+const doPointActivityExchangeInitKeys = fieldKeys<DoPointActivityExchangeInitFields>()(
+  'activityId',
+  'mainTitle',
+  'imageUrl',
+  'products',
+  'pickupMethod',
+  'productQtyMap',
+  'redeemStores',
+  'memberPoint',
+);
+
+/** Seeds the order with what the detail page chose and the member's points at that moment. */
+export class DoPointActivityExchangeInit extends valueEntity(
+  doPointActivityExchangeInitKeys,
+  {},
+  DoPointActivityExchangeEvent,
+) {}
+
+interface DoPointActivityExchangeSetSendAddressFields {
+  readonly recipientName: string;
+  readonly recipientPhone: string;
+  readonly recipientAddress: string;
+}
+
+const doPointActivityExchangeSetSendAddressKeys = fieldKeys<DoPointActivityExchangeSetSendAddressFields>()(
+  'recipientName',
+  'recipientPhone',
+  'recipientAddress',
+);
+
 /** The mailing recipient from the send-address page. */
-export class DoPointActivityExchangeSetSendAddress extends DoPointActivityExchangeEvent {
-  constructor(
-    readonly recipientName: string,
-    readonly recipientPhone: string,
-    readonly recipientAddress: string,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.recipientName, this.recipientPhone, this.recipientAddress];
-  }
-
+export class DoPointActivityExchangeSetSendAddress extends valueEntity(
+  doPointActivityExchangeSetSendAddressKeys,
+  {},
+  DoPointActivityExchangeEvent,
+) {
   protected override get hiddenProps(): readonly unknown[] {
     return this.props;
   }
@@ -93,6 +98,7 @@ interface Seed {
 export interface DoPointActivityExchangeCopy {
   readonly status?: Status;
   readonly exception?: CommonException;
+  /** Points left after the exchange, never below 0. */
   readonly remainingPoint?: number;
   readonly totalPoint?: number;
   readonly totalMoney?: number;
@@ -108,68 +114,37 @@ export interface DoPointActivityExchangeCopy {
 
 type Fields = Seed & DoPointActivityExchangeCopy;
 
+const exchangeKeys = fieldKeys<Fields>()(
+  'status',
+  'exception',
+  'activityId',
+  'imageUrl',
+  'mainTitle',
+  'products',
+  'productQtyMap',
+  'pickupMethod',
+  'memberPoint',
+  'remainingPoint',
+  'totalPoint',
+  'totalMoney',
+  'redeemStores',
+  'pickupStore',
+  'pointUsed',
+  'pointBalance',
+  'returnContent',
+  'redemptionId',
+  'recipientName',
+  'recipientAddress',
+  'recipientPhone',
+);
+
 /** One order of an exchange activity: what is exchanged, how it comes, the totals and the redeem. */
-export class DoPointActivityExchangeState extends ValueRecord implements Fields {
+export class DoPointActivityExchangeState extends stateEntity(exchangeKeys) {
   static readonly initial = new DoPointActivityExchangeState({ status: Status.initial });
-
-  readonly status: Status;
-  readonly exception?: CommonException;
-  readonly activityId?: string;
-  readonly imageUrl?: string;
-  readonly mainTitle?: string;
-  readonly products?: readonly PointExchangeProduct[];
-  readonly productQtyMap?: ReadonlyMap<string, number>;
-  readonly pickupMethod?: PickupMethod;
-  readonly memberPoint?: number;
-  /** Points left after the exchange, never below 0. */
-  readonly remainingPoint?: number;
-  readonly totalPoint?: number;
-  readonly totalMoney?: number;
-  readonly redeemStores?: readonly PointExchangeRedeemStore[];
-  readonly pickupStore?: PointExchangeRedeemStore;
-  readonly pointUsed?: string;
-  readonly pointBalance?: string;
-  readonly returnContent?: string;
-  readonly redemptionId?: string;
-  readonly recipientName?: string;
-  readonly recipientAddress?: string;
-  readonly recipientPhone?: string;
-
-  constructor(fields: Fields & { readonly status: Status }) {
-    super();
-    this.status = fields.status;
-    this.exception = fields.exception;
-    this.activityId = fields.activityId;
-    this.imageUrl = fields.imageUrl;
-    this.mainTitle = fields.mainTitle;
-    this.products = fields.products;
-    this.productQtyMap = fields.productQtyMap;
-    this.pickupMethod = fields.pickupMethod;
-    this.memberPoint = fields.memberPoint;
-    this.remainingPoint = fields.remainingPoint;
-    this.totalPoint = fields.totalPoint;
-    this.totalMoney = fields.totalMoney;
-    this.redeemStores = fields.redeemStores;
-    this.pickupStore = fields.pickupStore;
-    this.pointUsed = fields.pointUsed;
-    this.pointBalance = fields.pointBalance;
-    this.returnContent = fields.returnContent;
-    this.redemptionId = fields.redemptionId;
-    this.recipientName = fields.recipientName;
-    this.recipientAddress = fields.recipientAddress;
-    this.recipientPhone = fields.recipientPhone;
-  }
 
   /** A copy; a value not given (or given as none) keeps the current one, and the seed never changes. */
   copyWith(copy: DoPointActivityExchangeCopy): DoPointActivityExchangeState {
-    const kept: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(copy))
-      if (value !== undefined && value !== null) kept[key] = value;
-    return new DoPointActivityExchangeState({ ...this.fields, ...kept });
-  }
-
-  private get fields(): Fields & { readonly status: Status } {
-    return { ...this };
+    return this.with(copy);
   }
 
   /** Units over all products. */
@@ -183,32 +158,6 @@ export class DoPointActivityExchangeState extends ValueRecord implements Fields 
 
   get method(): PickupMethodEnum | undefined {
     return this.pickupMethod?.method;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.exception,
-      this.activityId,
-      this.imageUrl,
-      this.mainTitle,
-      this.products,
-      this.productQtyMap === undefined ? undefined : [...this.productQtyMap],
-      this.pickupMethod,
-      this.memberPoint,
-      this.remainingPoint,
-      this.totalPoint,
-      this.totalMoney,
-      this.redeemStores,
-      this.pickupStore,
-      this.pointUsed,
-      this.pointBalance,
-      this.returnContent,
-      this.redemptionId,
-      this.recipientName,
-      this.recipientAddress,
-      this.recipientPhone,
-    ];
   }
 
   protected override get hiddenProps(): readonly unknown[] {
@@ -264,15 +213,15 @@ export class DoPointActivityExchangeBloc extends Bloc<
     if (this.state.status === Status.success) return;
     emit(this.state.copyWith({ status: Status.loading }));
     const state = this.state;
-    const params = new DoPointActivityExchangeParams(
-      state.activityId ?? '',
-      PickupMethodEnum.wireOf(state.pickupMethod?.method ?? PickupMethodEnum.none),
-      state.recipientName ?? '',
-      state.recipientAddress ?? '',
-      state.recipientPhone ?? '',
-      state.pickupStore?.storeId ?? '',
-      (state.products ?? []).map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
-    );
+    const params = new DoPointActivityExchangeParams({
+      activityNumber: state.activityId ?? '',
+      redemptionType: PickupMethodEnum.wireOf(state.pickupMethod?.method ?? PickupMethodEnum.none),
+      recipientName: state.recipientName ?? '',
+      recipientAddress: state.recipientAddress ?? '',
+      recipientMobile: state.recipientPhone ?? '',
+      redemptionStoreId: state.pickupStore?.storeId ?? '',
+      items: (state.products ?? []).map((p) => new ItemParam(p.redeemProdNo, state.qtyOf(p.redeemProdNo))),
+    });
     const { data, exception } = await this.ask(params);
     if (exception === undefined && data !== undefined) {
       emit(

@@ -1,5 +1,6 @@
 import { Bloc } from '@varnel/platform';
-import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
+import { CommonException, Status, isException } from '@varnel/common';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { UseCaseResult, GetPointExchangeActivityDetailEntity } from '@varnel/domain';
 import { GetPointExchangeActivityDetailParams } from '@varnel/domain';
 import { S } from '../../l10n';
@@ -73,7 +74,7 @@ export interface GetPointExchangeActivityDetailFields {
   readonly statusName?: string;
 }
 
-const fieldOrder: readonly (keyof GetPointExchangeActivityDetailFields)[] = [
+const detailKeys = fieldKeys<GetPointExchangeActivityDetailFields>()(
   'status',
   'exception',
   'activityId',
@@ -100,54 +101,17 @@ const fieldOrder: readonly (keyof GetPointExchangeActivityDetailFields)[] = [
   'redeemTypeName',
   'statusCode',
   'statusName',
-];
+);
 
 /** One activity of the point shop with the member's chosen quantities and their totals. */
-export class GetPointExchangeActivityDetailState extends ValueRecord {
+export class GetPointExchangeActivityDetailState extends stateEntity(detailKeys) {
   static readonly initial = new GetPointExchangeActivityDetailState({ status: Status.initial });
-
-  readonly status!: Status;
-  readonly exception?: CommonException;
-  readonly activityId?: string;
-  readonly totalCount?: number;
-  readonly totalPointMoney?: string;
-  readonly imageUrl?: string;
-  readonly mainTitle?: string;
-  readonly personalAllFrequency?: number;
-  readonly isExchangeEnable?: boolean;
-  readonly redeemContent?: string;
-  readonly redeemDesc?: string;
-  readonly pickupInfo?: string;
-  readonly attention?: string;
-  readonly products?: readonly PointExchangeProduct[];
-  readonly productQtyMap?: ReadonlyMap<string, number>;
-  readonly pickupMethodList?: readonly PickupMethod[];
-  readonly rsList?: readonly PointExchangeRedeemStore[];
-  readonly canRedeemCount?: number;
-  readonly canRedeemFrequency?: number;
-  readonly extraTag?: readonly string[];
-  readonly personalAllCount?: number;
-  readonly redeemEndDate?: string;
-  readonly redeemStartDate?: string;
-  readonly redeemTypeName?: string;
-  readonly statusCode?: string;
-  readonly statusName?: string;
-
-  constructor(fields: GetPointExchangeActivityDetailFields) {
-    super();
-    Object.assign(this, fields);
-  }
 
   /** A copy; a field that is not given keeps its value, and the activity id always stays. */
   copyWith(
     copy: Partial<Omit<GetPointExchangeActivityDetailFields, 'activityId'>>,
   ): GetPointExchangeActivityDetailState {
-    const fields: Record<string, unknown> = {};
-    for (const key of fieldOrder) {
-      const given = key === 'activityId' ? undefined : copy[key];
-      fields[key] = given ?? this[key];
-    }
-    return new GetPointExchangeActivityDetailState(fields as unknown as GetPointExchangeActivityDetailFields);
+    return this.with(copy);
   }
 
   /** The products that have a chosen quantity, in the activity's order. */
@@ -167,10 +131,6 @@ export class GetPointExchangeActivityDetailState extends ValueRecord {
 
   quantityOf(redeemProdNo: string): number {
     return this.productQtyMap?.get(redeemProdNo) ?? 0;
-  }
-
-  get props(): readonly unknown[] {
-    return fieldOrder.map((key) => (key === 'productQtyMap' ? [...(this.productQtyMap ?? [])] : this[key]));
   }
 }
 

@@ -1,35 +1,43 @@
-import { ValueRecord } from '@varnel/common';
 import type { PointExchangeActivityEntity } from '@varnel/domain';
 import type { S } from '../../l10n';
 import { StatusMenuEnum } from './point_shop_menus';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** A `point` or `plus` that stands for none: empty, "-1" or "0". */
 const isNone = (amount: string) => amount === '' || amount === '-1' || amount === '0';
 
-/** What the shop's list shows of one activity; a missing text is the empty text. */
-export class PointExchangeActivity extends ValueRecord {
-  constructor(
-    readonly additionalPrice: string,
-    readonly point: string,
-    readonly pointRedeemNo: string,
-    readonly imageUrl: string,
-    readonly mainTitle: string,
-    readonly plus: string,
-    readonly status: StatusMenuEnum,
-  ) {
-    super();
-  }
+interface PointExchangeActivityFields {
+  readonly additionalPrice: string;
+  readonly point: string;
+  readonly pointRedeemNo: string;
+  readonly imageUrl: string;
+  readonly mainTitle: string;
+  readonly plus: string;
+  readonly status: StatusMenuEnum;
+}
 
+const pointExchangeActivityKeys = fieldKeys<PointExchangeActivityFields>()(
+  'additionalPrice',
+  'point',
+  'pointRedeemNo',
+  'imageUrl',
+  'mainTitle',
+  'plus',
+  'status',
+);
+
+/** What the shop's list shows of one activity; a missing text is the empty text. */
+export class PointExchangeActivity extends valueEntity(pointExchangeActivityKeys) {
   static fromEntity(entity: PointExchangeActivityEntity): PointExchangeActivity {
-    return new PointExchangeActivity(
-      entity.additionalPrice ?? '',
-      entity.point ?? '',
-      entity.pointRedeemNo ?? '',
-      entity.imageUrl ?? '',
-      entity.mainTitle ?? '',
-      entity.plus ?? '',
-      StatusMenuEnum.fromCode(entity.statusCode),
-    );
+    return new PointExchangeActivity({
+      additionalPrice: entity.additionalPrice ?? '',
+      point: entity.point ?? '',
+      pointRedeemNo: entity.pointRedeemNo ?? '',
+      imageUrl: entity.imageUrl ?? '',
+      mainTitle: entity.mainTitle ?? '',
+      plus: entity.plus ?? '',
+      status: StatusMenuEnum.fromCode(entity.statusCode),
+    });
   }
 
   /** "300", "300 + 50 元", "50 元", or nothing when the activity has neither points nor money. */
@@ -37,17 +45,5 @@ export class PointExchangeActivity extends ValueRecord {
     const points = isNone(this.point) ? '' : this.point;
     if (isNone(this.plus)) return points;
     return points !== '' ? `${points} + ${this.plus} ${s.unit_dollar}` : `${this.plus} ${s.unit_dollar}`;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.additionalPrice,
-      this.point,
-      this.pointRedeemNo,
-      this.imageUrl,
-      this.mainTitle,
-      this.plus,
-      this.status,
-    ];
   }
 }

@@ -7,47 +7,63 @@ import type {
 } from '@varnel/domain';
 import type { S } from '../../l10n';
 import { StatusMenuEnum } from './point_shop_menus';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 const int = (value: number | undefined) => Math.trunc(value ?? 0);
 
-/** A product of an exchange activity; a missing number is 0 and a missing text the empty text. */
-export class PointExchangeProduct extends ValueRecord {
-  constructor(
-    readonly additionalPrice: number,
-    readonly canExchangeQTY: number,
-    readonly imageUrl: string,
-    readonly needPoint: number,
-    readonly oneTimeMax: number,
-    readonly oneTimeMin: number,
-    readonly personalCount: number,
-    readonly plus: number,
-    readonly prodContent: string,
-    readonly prodName: string,
-    readonly redeemProdNo: string,
-    readonly status: StatusMenuEnum,
-    readonly statusName: string,
-    readonly stock: number,
-  ) {
-    super();
-  }
+interface PointExchangeProductFields {
+  readonly additionalPrice: number;
+  readonly canExchangeQTY: number;
+  readonly imageUrl: string;
+  readonly needPoint: number;
+  readonly oneTimeMax: number;
+  readonly oneTimeMin: number;
+  readonly personalCount: number;
+  readonly plus: number;
+  readonly prodContent: string;
+  readonly prodName: string;
+  readonly redeemProdNo: string;
+  readonly status: StatusMenuEnum;
+  readonly statusName: string;
+  readonly stock: number;
+}
 
+const pointExchangeProductKeys = fieldKeys<PointExchangeProductFields>()(
+  'additionalPrice',
+  'canExchangeQTY',
+  'imageUrl',
+  'needPoint',
+  'oneTimeMax',
+  'oneTimeMin',
+  'personalCount',
+  'plus',
+  'prodContent',
+  'prodName',
+  'redeemProdNo',
+  'status',
+  'statusName',
+  'stock',
+);
+
+/** A product of an exchange activity; a missing number is 0 and a missing text the empty text. */
+export class PointExchangeProduct extends valueEntity(pointExchangeProductKeys) {
   static fromEntity(e: PointExchangeProductEntity): PointExchangeProduct {
-    return new PointExchangeProduct(
-      int(e.additionalPrice),
-      int(e.canExchangeQty),
-      e.imageUrl ?? '',
-      int(e.needPoint),
-      int(e.oneTimeMax),
-      int(e.oneTimeMin),
-      int(e.personalCount),
-      int(e.plus),
-      e.prodContent ?? '',
-      e.prodName ?? '',
-      e.redeemProdNo ?? '',
-      StatusMenuEnum.fromCode(e.statusCode),
-      e.statusName ?? '',
-      int(e.stock),
-    );
+    return new PointExchangeProduct({
+      additionalPrice: int(e.additionalPrice),
+      canExchangeQTY: int(e.canExchangeQty),
+      imageUrl: e.imageUrl ?? '',
+      needPoint: int(e.needPoint),
+      oneTimeMax: int(e.oneTimeMax),
+      oneTimeMin: int(e.oneTimeMin),
+      personalCount: int(e.personalCount),
+      plus: int(e.plus),
+      prodContent: e.prodContent ?? '',
+      prodName: e.prodName ?? '',
+      redeemProdNo: e.redeemProdNo ?? '',
+      status: StatusMenuEnum.fromCode(e.statusCode),
+      statusName: e.statusName ?? '',
+      stock: int(e.stock),
+    });
   }
 
   /** The most units one exchange may take: the smallest of the stock and both limits, never below 0. */
@@ -73,25 +89,6 @@ export class PointExchangeProduct extends ValueRecord {
       parts.push(s.value_with_dollar(String(this.additionalPrice)));
     }
     return parts.join(' + ');
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.additionalPrice,
-      this.canExchangeQTY,
-      this.imageUrl,
-      this.needPoint,
-      this.oneTimeMax,
-      this.oneTimeMin,
-      this.personalCount,
-      this.plus,
-      this.prodContent,
-      this.prodName,
-      this.redeemProdNo,
-      this.status,
-      this.statusName,
-      this.stock,
-    ];
   }
 }
 

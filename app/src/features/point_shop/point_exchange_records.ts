@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import type { DateTime } from '@varnel/platform';
-import { CommonException, Status, ValueRecord, isException } from '@varnel/common';
+import { CommonException, Status, isException } from '@varnel/common';
 import type {
   UseCaseResult,
   PointExchangeRecordDetailEntity,
@@ -12,6 +12,7 @@ import {
   PointExchangeRecordStatusEnum,
   GetPointExchangeRecordDetailParams,
 } from '@varnel/domain';
+import { fieldKeys, valueEntity, stateEntity } from '@varnel/domain';
 
 /** The statuses shown in the gold accent: an exchange still on its way. */
 const pendingStatuses: readonly PointExchangeRecordStatusEnum[] = [
@@ -44,135 +45,130 @@ export function pickupMethodFromLabel(label: string): PickupMethodEnum {
 const int = (value: number | undefined) => Math.trunc(value ?? 0);
 const epoch = new Date(0);
 
+interface PointExchangeRecordFields {
+  readonly activityTitle: string;
+  readonly amount: number;
+  readonly pointAmount: number;
+  readonly redemptionId: string;
+  /** Local time; the start of the epoch when the gateway gives none. */
+  readonly redemptionTime: Date | DateTime;
+  readonly status: PointExchangeRecordStatusEnum;
+}
+
+const pointExchangeRecordKeys = fieldKeys<PointExchangeRecordFields>()(
+  'activityTitle',
+  'amount',
+  'pointAmount',
+  'redemptionId',
+  'redemptionTime',
+  'status',
+);
+
 /** One past exchange as the records list shows it. */
-export class PointExchangeRecord extends ValueRecord {
-  constructor(
-    readonly activityTitle: string,
-    readonly amount: number,
-    readonly pointAmount: number,
-    readonly redemptionId: string,
-    /** Local time; the start of the epoch when the gateway gives none. */
-    readonly redemptionTime: Date | DateTime,
-    readonly status: PointExchangeRecordStatusEnum,
-  ) {
-    super();
-  }
-
+export class PointExchangeRecord extends valueEntity(pointExchangeRecordKeys) {
   static fromEntity(entity: PointExchangeRecordEntity): PointExchangeRecord {
-    return new PointExchangeRecord(
-      entity.activityTitle ?? '',
-      int(entity.amount),
-      int(entity.pointAmount),
-      entity.redemptionId ?? '',
-      entity.redemptionTime?.toLocal() ?? epoch,
-      PointExchangeRecordStatusEnum.fromText(entity.status),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.activityTitle,
-      this.amount,
-      this.pointAmount,
-      this.redemptionId,
-      this.redemptionTime,
-      this.status,
-    ];
+    return new PointExchangeRecord({
+      activityTitle: entity.activityTitle ?? '',
+      amount: int(entity.amount),
+      pointAmount: int(entity.pointAmount),
+      redemptionId: entity.redemptionId ?? '',
+      redemptionTime: entity.redemptionTime?.toLocal() ?? epoch,
+      status: PointExchangeRecordStatusEnum.fromText(entity.status),
+    });
   }
 }
 
-export class RedeemItem extends ValueRecord {
-  constructor(
-    readonly itemId: string,
-    readonly amount: number,
-    readonly imageUrl: string,
-    readonly name: string,
-    readonly pointAmount: number,
-    readonly quantity: number,
-  ) {
-    super();
-  }
+interface RedeemItemFields {
+  readonly itemId: string;
+  readonly amount: number;
+  readonly imageUrl: string;
+  readonly name: string;
+  readonly pointAmount: number;
+  readonly quantity: number;
+}
 
+const redeemItemKeys = fieldKeys<RedeemItemFields>()(
+  'itemId',
+  'amount',
+  'imageUrl',
+  'name',
+  'pointAmount',
+  'quantity',
+);
+
+export class RedeemItem extends valueEntity(redeemItemKeys) {
   static fromEntity(entity: RedeemItemEntity): RedeemItem {
-    return new RedeemItem(
-      entity.itemId ?? '',
-      int(entity.amount),
-      entity.imageUrl ?? '',
-      entity.name ?? '',
-      int(entity.pointAmount),
-      int(entity.quantity),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.itemId, this.amount, this.imageUrl, this.name, this.pointAmount, this.quantity];
+    return new RedeemItem({
+      itemId: entity.itemId ?? '',
+      amount: int(entity.amount),
+      imageUrl: entity.imageUrl ?? '',
+      name: entity.name ?? '',
+      pointAmount: int(entity.pointAmount),
+      quantity: int(entity.quantity),
+    });
   }
 }
+
+interface PointExchangeRecordDetailFields {
+  readonly activityNote: string;
+  readonly amount: number;
+  readonly items: readonly RedeemItem[];
+  readonly pickupStoreId: string;
+  readonly pickupStoreName: string;
+  readonly pickupTime?: DateTime;
+  readonly pointAmount: number;
+  readonly recipientAddress: string;
+  readonly recipientMobile: string;
+  readonly recipientName: string;
+  readonly redemptionNote: string;
+  readonly redemptionTime?: DateTime;
+  readonly redemptionTypeName: string;
+  readonly status: PointExchangeRecordStatusEnum;
+  readonly title: string;
+}
+
+const pointExchangeRecordDetailKeys = fieldKeys<PointExchangeRecordDetailFields>()(
+  'activityNote',
+  'amount',
+  'items',
+  'pickupStoreId',
+  'pickupStoreName',
+  'pickupTime',
+  'pointAmount',
+  'recipientAddress',
+  'recipientMobile',
+  'recipientName',
+  'redemptionNote',
+  'redemptionTime',
+  'redemptionTypeName',
+  'status',
+  'title',
+);
 
 /** One past exchange in full. */
-export class PointExchangeRecordDetail extends ValueRecord {
-  constructor(
-    readonly activityNote: string,
-    readonly amount: number,
-    readonly items: readonly RedeemItem[],
-    readonly pickupStoreId: string,
-    readonly pickupStoreName: string,
-    readonly pickupTime: DateTime | undefined,
-    readonly pointAmount: number,
-    readonly recipientAddress: string,
-    readonly recipientMobile: string,
-    readonly recipientName: string,
-    readonly redemptionNote: string,
-    readonly redemptionTime: DateTime | undefined,
-    readonly redemptionTypeName: string,
-    readonly status: PointExchangeRecordStatusEnum,
-    readonly title: string,
-  ) {
-    super();
-  }
-
+export class PointExchangeRecordDetail extends valueEntity(pointExchangeRecordDetailKeys) {
   static fromEntity(e: PointExchangeRecordDetailEntity): PointExchangeRecordDetail {
-    return new PointExchangeRecordDetail(
-      e.activityNote ?? '',
-      int(e.amount),
-      (e.items ?? []).map(RedeemItem.fromEntity),
-      e.pickupStoreId ?? '',
-      e.pickupStoreName ?? '',
-      e.pickupTime?.toLocal(),
-      int(e.pointAmount),
-      e.recipientAddress ?? '',
-      e.recipientMobile ?? '',
-      e.recipientName ?? '',
-      e.redemptionNote ?? '',
-      e.redemptionTime?.toLocal(),
-      e.redemptionTypeName ?? '',
-      PointExchangeRecordStatusEnum.fromText(e.status),
-      e.title ?? '',
-    );
+    return new PointExchangeRecordDetail({
+      activityNote: e.activityNote ?? '',
+      amount: int(e.amount),
+      items: (e.items ?? []).map(RedeemItem.fromEntity),
+      pickupStoreId: e.pickupStoreId ?? '',
+      pickupStoreName: e.pickupStoreName ?? '',
+      pickupTime: e.pickupTime?.toLocal(),
+      pointAmount: int(e.pointAmount),
+      recipientAddress: e.recipientAddress ?? '',
+      recipientMobile: e.recipientMobile ?? '',
+      recipientName: e.recipientName ?? '',
+      redemptionNote: e.redemptionNote ?? '',
+      redemptionTime: e.redemptionTime?.toLocal(),
+      redemptionTypeName: e.redemptionTypeName ?? '',
+      status: PointExchangeRecordStatusEnum.fromText(e.status),
+      title: e.title ?? '',
+    });
   }
 
   get pickupMethod(): PickupMethodEnum {
     return pickupMethodFromLabel(this.redemptionTypeName);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.activityNote,
-      this.amount,
-      this.items,
-      this.pickupStoreId,
-      this.pickupStoreName,
-      this.pickupTime,
-      this.pointAmount,
-      this.recipientAddress,
-      this.recipientMobile,
-      this.recipientName,
-      this.redemptionNote,
-      this.redemptionTime,
-      this.redemptionTypeName,
-      this.status,
-      this.title,
-    ];
   }
 }
 
@@ -192,30 +188,26 @@ export abstract class GetPointExchangeRecordsEvent {}
 class GetPointExchangeRecordsInitial extends GetPointExchangeRecordsEvent {}
 export class GetPointExchangeRecordsQuery extends GetPointExchangeRecordsEvent {}
 
-export class GetPointExchangeRecordsState extends ValueRecord {
-  static readonly initial = new GetPointExchangeRecordsState();
+interface GetPointExchangeRecordsFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly records?: readonly PointExchangeRecord[];
+}
 
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly records?: readonly PointExchangeRecord[],
-  ) {
-    super();
-  }
+const getPointExchangeRecordsKeys = fieldKeys<GetPointExchangeRecordsFields>()(
+  'status',
+  'exception',
+  'records',
+);
+
+export class GetPointExchangeRecordsState extends stateEntity(getPointExchangeRecordsKeys) {
+  static readonly initial = new GetPointExchangeRecordsState();
 
   copyWith(
     status: Status,
     copy: { readonly exception?: CommonException; readonly records?: readonly PointExchangeRecord[] } = {},
   ): GetPointExchangeRecordsState {
-    return new GetPointExchangeRecordsState(
-      status,
-      copy.exception ?? this.exception,
-      copy.records ?? this.records,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception, this.records];
+    return this.with({ ...copy, status });
   }
 }
 
@@ -256,32 +248,30 @@ export class GetPointExchangeRecordDetailInit extends GetPointExchangeRecordDeta
 
 export class GetPointExchangeRecordDetailQuery extends GetPointExchangeRecordDetailEvent {}
 
-export class GetPointExchangeRecordDetailState extends ValueRecord {
-  static readonly initial = new GetPointExchangeRecordDetailState();
+interface GetPointExchangeRecordDetailFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly redeemId?: string;
+  readonly detail?: PointExchangeRecordDetail;
+}
 
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly redeemId = '',
-    readonly detail?: PointExchangeRecordDetail,
-  ) {
-    super();
-  }
+const getPointExchangeRecordDetailKeys = fieldKeys<GetPointExchangeRecordDetailFields>()(
+  'status',
+  'exception',
+  'redeemId',
+  'detail',
+);
+
+export class GetPointExchangeRecordDetailState extends stateEntity(getPointExchangeRecordDetailKeys, {
+  redeemId: '',
+}) {
+  static readonly initial = new GetPointExchangeRecordDetailState();
 
   copyWith(
     status: Status,
     copy: { readonly exception?: CommonException; readonly detail?: PointExchangeRecordDetail } = {},
   ): GetPointExchangeRecordDetailState {
-    return new GetPointExchangeRecordDetailState(
-      status,
-      copy.exception ?? this.exception,
-      this.redeemId,
-      copy.detail ?? this.detail,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception, this.redeemId, this.detail];
+    return this.with({ ...copy, status });
   }
 }
 
@@ -298,7 +288,7 @@ export class GetPointExchangeRecordDetailBloc extends Bloc<
   constructor(private readonly detail: PointExchangeRecordDetailSource) {
     super(GetPointExchangeRecordDetailState.initial);
     this.on(GetPointExchangeRecordDetailInit, (event, emit) =>
-      emit(new GetPointExchangeRecordDetailState(Status.initial, undefined, event.redeemId)),
+      emit(new GetPointExchangeRecordDetailState({ status: Status.initial, redeemId: event.redeemId })),
     );
     this.on(GetPointExchangeRecordDetailQuery, async (_, emit) => {
       emit(this.state.copyWith(Status.loading));

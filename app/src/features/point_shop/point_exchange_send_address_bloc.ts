@@ -1,27 +1,29 @@
 import { Bloc } from '@varnel/platform';
-import { ValueRecord } from '@varnel/common';
 import type { County, District } from '../county/county';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface PointExchangeSendAddressResultFields {
+  readonly recipientName: string;
+  readonly recipientPhone: string;
+  /** The address after the district: road, number, floor. */
+  readonly road: string;
+  readonly county: County;
+  readonly district: District;
+}
+
+const pointExchangeSendAddressResultKeys = fieldKeys<PointExchangeSendAddressResultFields>()(
+  'recipientName',
+  'recipientPhone',
+  'road',
+  'county',
+  'district',
+);
 
 /** What the send-address page gives back: the recipient and the address in its parts. */
-export class PointExchangeSendAddressResult extends ValueRecord {
-  constructor(
-    readonly recipientName: string,
-    readonly recipientPhone: string,
-    /** The address after the district: road, number, floor. */
-    readonly road: string,
-    readonly county: County,
-    readonly district: District,
-  ) {
-    super();
-  }
-
+export class PointExchangeSendAddressResult extends valueEntity(pointExchangeSendAddressResultKeys) {
   /** The whole address as one text: postal code, county, district and road, without separators. */
   get address(): string {
     return `${this.district.zip}${this.county.name}${this.district.name}${this.road}`;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.recipientName, this.recipientPhone, this.road, this.county, this.district];
   }
 
   protected override get hiddenProps(): readonly unknown[] {
@@ -52,19 +54,25 @@ export class GetPointExchangeSendAddressUpdate extends GetPointExchangeSendAddre
 
 const blank = (text: string | undefined) => text === undefined || text.trim() === '';
 
-/** The send-address form: the chosen county and district by position, and the three texts. */
-export class GetPointExchangeSendAddressState extends ValueRecord {
-  static readonly initial = new GetPointExchangeSendAddressState();
+interface GetPointExchangeSendAddressFields {
+  readonly countyIndex?: number;
+  readonly districtIndex?: number;
+  readonly recipientName?: string;
+  readonly recipientPhone?: string;
+  readonly road?: string;
+}
 
-  constructor(
-    readonly countyIndex?: number,
-    readonly districtIndex?: number,
-    readonly recipientName?: string,
-    readonly recipientPhone?: string,
-    readonly road?: string,
-  ) {
-    super();
-  }
+const getPointExchangeSendAddressKeys = fieldKeys<GetPointExchangeSendAddressFields>()(
+  'countyIndex',
+  'districtIndex',
+  'recipientName',
+  'recipientPhone',
+  'road',
+);
+
+/** The send-address form: the chosen county and district by position, and the three texts. */
+export class GetPointExchangeSendAddressState extends valueEntity(getPointExchangeSendAddressKeys) {
+  static readonly initial = new GetPointExchangeSendAddressState();
 
   get hasArea(): boolean {
     return this.countyIndex !== undefined && this.districtIndex !== undefined;
@@ -73,10 +81,6 @@ export class GetPointExchangeSendAddressState extends ValueRecord {
   /** Both positions chosen and every text filled with more than white space. */
   get isComplete(): boolean {
     return this.hasArea && !blank(this.recipientName) && !blank(this.recipientPhone) && !blank(this.road);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.countyIndex, this.districtIndex, this.recipientName, this.recipientPhone, this.road];
   }
 
   protected override get hiddenProps(): readonly unknown[] {
@@ -93,13 +97,13 @@ export class GetPointExchangeSendAddressBloc extends Bloc<
     this.on(GetPointExchangeSendAddressUpdate, ({ values }, emit) => {
       const s = this.state;
       emit(
-        new GetPointExchangeSendAddressState(
-          values.countyIndex ?? s.countyIndex,
-          values.districtIndex ?? s.districtIndex,
-          values.recipientName ?? s.recipientName,
-          values.recipientPhone ?? s.recipientPhone,
-          values.road ?? s.road,
-        ),
+        new GetPointExchangeSendAddressState({
+          countyIndex: values.countyIndex ?? s.countyIndex,
+          districtIndex: values.districtIndex ?? s.districtIndex,
+          recipientName: values.recipientName ?? s.recipientName,
+          recipientPhone: values.recipientPhone ?? s.recipientPhone,
+          road: values.road ?? s.road,
+        }),
       );
     });
   }

@@ -1,6 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import type { PickupMethodEnum } from '@varnel/domain';
 import type { PointExchangeRedeemStore } from './point_exchange_product';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** The stores the store selection offers: the activity's, in the gateway's order. */
 export class PointExchangeSelectStoreParams extends ValueRecord {
@@ -13,36 +14,32 @@ export class PointExchangeSelectStoreParams extends ValueRecord {
   }
 }
 
+interface PointExchangeSuccessParamsFields {
+  readonly pickupMethod: PickupMethodEnum;
+  readonly mainTitle: string;
+  readonly totalQty: number;
+  readonly pointUsed: number;
+  readonly pointBalance: number;
+  readonly totalMoney?: number;
+  readonly storeName?: string;
+  readonly recipientName?: string;
+  readonly recipientAddress?: string;
+}
+
+const pointExchangeSuccessParamsKeys = fieldKeys<PointExchangeSuccessParamsFields>()(
+  'pickupMethod',
+  'mainTitle',
+  'totalQty',
+  'pointUsed',
+  'pointBalance',
+  'totalMoney',
+  'storeName',
+  'recipientName',
+  'recipientAddress',
+);
+
 /** What the success page shows of a redeemed order. */
-export class PointExchangeSuccessParams extends ValueRecord {
-  constructor(
-    readonly pickupMethod: PickupMethodEnum,
-    readonly mainTitle: string,
-    readonly totalQty: number,
-    readonly pointUsed: number,
-    readonly pointBalance: number,
-    readonly totalMoney: number | undefined,
-    readonly storeName: string | undefined,
-    readonly recipientName: string | undefined,
-    readonly recipientAddress: string | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.pickupMethod,
-      this.mainTitle,
-      this.totalQty,
-      this.pointUsed,
-      this.pointBalance,
-      this.totalMoney,
-      this.storeName,
-      this.recipientName,
-      this.recipientAddress,
-    ];
-  }
-
+export class PointExchangeSuccessParams extends valueEntity(pointExchangeSuccessParamsKeys) {
   protected override get hiddenProps(): readonly unknown[] {
     return [this.recipientName, this.recipientAddress];
   }

@@ -5,6 +5,7 @@ import { GetPointExchangeActivityListParams } from '@varnel/domain';
 import { S } from '../../l10n';
 import { PointExchangeActivity } from './point_exchange_activity';
 import type { PointMenuEnum, StatusMenuEnum } from './point_shop_menus';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** What the shop needs of `GetPointExchangeActivityListUC` (POST /wds/v1/points/list-activities). */
 export interface PointExchangeActivitySource {
@@ -61,7 +62,9 @@ export class PointShopCategorySelected extends PointShopEvent {
   }
 }
 
-interface PointShopCopy {
+type PointShopCopy = PointShopFields;
+
+interface PointShopFields {
   readonly status?: Status;
   readonly exception?: CommonException;
   readonly selectedCategory?: string;
@@ -70,47 +73,27 @@ interface PointShopCopy {
   readonly pointShopMap?: PointShopMap;
 }
 
-/** The shop's list: the activities by category, the shown category and the filter's selections. */
-export class PointShopState extends ValueRecord {
-  static readonly initial = new PointShopState();
+const pointShopKeys = fieldKeys<PointShopFields>()(
+  'status',
+  'exception',
+  'selectedCategory',
+  'selectedStatusMenus',
+  'selectedPointMenus',
+  'pointShopMap',
+);
 
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly selectedCategory?: string,
-    readonly selectedStatusMenus?: readonly StatusMenuEnum[],
-    readonly selectedPointMenus?: readonly PointMenuEnum[],
-    readonly pointShopMap?: PointShopMap,
-  ) {
-    super();
-  }
+/** The shop's list: the activities by category, the shown category and the filter's selections. */
+export class PointShopState extends stateEntity(pointShopKeys) {
+  static readonly initial = new PointShopState();
 
   /** A copy; a field that is not given keeps its value. */
   copyWith(copy: PointShopCopy): PointShopState {
-    return new PointShopState(
-      copy.status ?? this.status,
-      copy.exception ?? this.exception,
-      copy.selectedCategory ?? this.selectedCategory,
-      copy.selectedStatusMenus ?? this.selectedStatusMenus,
-      copy.selectedPointMenus ?? this.selectedPointMenus,
-      copy.pointShopMap ?? this.pointShopMap,
-    );
+    return this.with(copy);
   }
 
   /** The category names in order ("all" first); none before the first load. */
   get categories(): readonly string[] {
     return this.pointShopMap === undefined ? [] : [...this.pointShopMap.keys()];
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.exception,
-      this.selectedCategory,
-      this.selectedStatusMenus,
-      this.selectedPointMenus,
-      this.pointShopMap === undefined ? undefined : [...this.pointShopMap.entries()],
-    ];
   }
 }
 

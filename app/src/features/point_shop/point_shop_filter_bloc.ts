@@ -1,6 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import { PointMenuEnum, StatusMenuEnum } from './point_shop_menus';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** The selections travelling between the shop and its filter page, both ways. */
 export class PointShopFilterExtra extends ValueRecord {
@@ -33,30 +34,24 @@ export class PointShopFilterUpdatePointMenus extends PointShopFilterEvent {
   }
 }
 
+interface PointShopFilterFields {
+  readonly selectedStatusMenus?: readonly StatusMenuEnum[];
+  readonly selectedPointMenus?: readonly PointMenuEnum[];
+  readonly status?: Status;
+}
+
+const pointShopFilterKeys = fieldKeys<PointShopFilterFields>()(
+  'selectedStatusMenus',
+  'selectedPointMenus',
+  'status',
+);
+
 /** The ticked statuses and point ranges, each in the order they were ticked. */
-export class PointShopFilterState extends ValueRecord {
+export class PointShopFilterState extends valueEntity(pointShopFilterKeys, { status: Status.initial }) {
   static readonly initial = new PointShopFilterState();
 
-  constructor(
-    readonly selectedStatusMenus?: readonly StatusMenuEnum[],
-    readonly selectedPointMenus?: readonly PointMenuEnum[],
-    readonly status: Status = Status.initial,
-  ) {
-    super();
-  }
-
-  copyWith(copy: {
-    readonly selectedStatusMenus?: readonly StatusMenuEnum[];
-    readonly selectedPointMenus?: readonly PointMenuEnum[];
-  }): PointShopFilterState {
-    return new PointShopFilterState(
-      copy.selectedStatusMenus ?? this.selectedStatusMenus,
-      copy.selectedPointMenus ?? this.selectedPointMenus,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.selectedStatusMenus, this.selectedPointMenus, this.status];
+  copyWith(copy: Omit<PointShopFilterFields, 'status'>): PointShopFilterState {
+    return this.with(copy);
   }
 }
 

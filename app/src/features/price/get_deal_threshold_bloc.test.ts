@@ -13,7 +13,13 @@ import type { GetDealThresholdState } from './get_deal_threshold_state';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const deal = (name: string) =>
-  new GetDealThresholdEntity(`https://shop/${name}`, name, name, 999, ThresholdType.thresholdPrice);
+  new GetDealThresholdEntity({
+    link: `https://shop/${name}`,
+    name,
+    serialNumber: name,
+    threshold: 999,
+    discountType: ThresholdType.thresholdPrice,
+  });
 
 class Deals implements DealThresholdSource {
   readonly asked: string[] = [];

@@ -1,24 +1,30 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, stateEntity } from '@varnel/domain';
+
+interface InProductAvailableFields {
+  readonly productMap?: ReadonlyMap<string, boolean>;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly lastAddedGuid?: string;
+  /** Grows by one with every notice added. */
+  readonly addedCount?: number;
+}
+
+const inProductAvailableKeys = fieldKeys<InProductAvailableFields>()(
+  'productMap',
+  'status',
+  'exception',
+  'lastAddedGuid',
+  'addedCount',
+);
 
 /** Which products have a restock notice of the member, by guid. */
-export class InProductAvailableState extends ValueRecord {
+export class InProductAvailableState extends stateEntity(inProductAvailableKeys, {
+  productMap: new Map(),
+  addedCount: 0,
+}) {
   static readonly initial = new InProductAvailableState();
-
-  constructor(
-    readonly productMap: ReadonlyMap<string, boolean> = new Map(),
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly lastAddedGuid?: string,
-    /** Grows by one with every notice added. */
-    readonly addedCount: number = 0,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.productMap, this.status, this.exception, this.lastAddedGuid, this.addedCount];
-  }
 
   /** Whether the member has asked for a notice for the product. */
   isAdded(guid: string | undefined): boolean {
@@ -32,12 +38,6 @@ export class InProductAvailableState extends ValueRecord {
     readonly lastAddedGuid?: string;
     readonly addedCount?: number;
   }): InProductAvailableState {
-    return new InProductAvailableState(
-      fields.productMap ?? this.productMap,
-      fields.status ?? this.status,
-      fields.exception ?? this.exception,
-      fields.lastAddedGuid ?? this.lastAddedGuid,
-      fields.addedCount ?? this.addedCount,
-    );
+    return this.with(fields);
   }
 }

@@ -96,7 +96,7 @@ describe('InProductAvailableBloc', () => {
 
 const row = (guid: string) => new ProductAvailableEntity({ productGuid: guid, name: guid });
 const pageAnswer = (current: string, guids: string[], total = 23, totalPage = 3) => ({
-  data: new GetProductAvailableEntity(total, current, guids.map(row), totalPage),
+  data: new GetProductAvailableEntity({ total, current, notifications: guids.map(row), totalPage }),
 });
 
 class Tags extends GetProductEcouponTagStatusUseCase {

@@ -1,37 +1,37 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ProductListItemModel } from '../product/models/product_list_item_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
+
+interface ProductAvailableFields {
+  /** The last page loaded. */
+  readonly current?: number;
+  readonly totalPage?: number;
+  readonly total?: number;
+  /** The cards of each loaded page, in the order the pages were first loaded. */
+  readonly productMap?: ReadonlyMap<number, readonly ProductListItemModel[]>;
+  readonly exception?: CommonException;
+  readonly status?: Status;
+  /** True only in the state right after a successful delete. */
+  readonly isDeleted?: boolean;
+}
+
+const productAvailableKeys = fieldKeys<ProductAvailableFields>()(
+  'current',
+  'totalPage',
+  'total',
+  'productMap',
+  'exception',
+  'status',
+  'isDeleted',
+);
 
 /** The member's notice list as loaded so far, page by page. */
-export class ProductAvailableState extends ValueRecord {
+export class ProductAvailableState extends stateEntity(productAvailableKeys, {
+  productMap: new Map(),
+  isDeleted: false,
+}) {
   static readonly initial = new ProductAvailableState();
-
-  constructor(
-    /** The last page loaded. */
-    readonly current?: number,
-    readonly totalPage?: number,
-    readonly total?: number,
-    /** The cards of each loaded page, in the order the pages were first loaded. */
-    readonly productMap: ReadonlyMap<number, readonly ProductListItemModel[]> = new Map(),
-    readonly exception?: CommonException,
-    readonly status: Status = Status.initial,
-    /** True only in the state right after a successful delete. */
-    readonly isDeleted: boolean = false,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.current,
-      this.totalPage,
-      this.total,
-      this.productMap,
-      this.exception,
-      this.status,
-      this.isDeleted,
-    ];
-  }
 
   /** Every loaded card, page after page. */
   get products(): readonly ProductListItemModel[] {
@@ -52,14 +52,6 @@ export class ProductAvailableState extends ValueRecord {
     readonly status?: Status;
     readonly isDeleted?: boolean;
   }): ProductAvailableState {
-    return new ProductAvailableState(
-      fields.current ?? this.current,
-      fields.totalPage ?? this.totalPage,
-      fields.total ?? this.total,
-      fields.productMap ?? this.productMap,
-      fields.exception ?? this.exception,
-      fields.status ?? this.status,
-      fields.isDeleted ?? this.isDeleted,
-    );
+    return this.with(fields);
   }
 }

@@ -10,7 +10,10 @@ const info = (linkUrl?: string) =>
     name: '書名',
     linkUrl,
     isAdultOnly: true,
-    image: new ProductImageModel(undefined, 'https://img.example/m.jpg', 'https://img.example/l.jpg'),
+    image: new ProductImageModel({
+      mediumPath: 'https://img.example/m.jpg',
+      largePath: 'https://img.example/l.jpg',
+    }),
   });
 
 describe("an ad's product page", () => {
@@ -38,14 +41,13 @@ describe("an ad's product page", () => {
   it("shows the ad's ISBN, name, first picture and adult flag while the product loads", () => {
     const { productId, item } = adProductPageArgs(info());
     expect(ProductRouteParams.fromRoute(productId, item)).toEqual(
-      new ProductRouteParams(
-        undefined,
-        '2612345678',
-        '9789860000001',
-        '書名',
-        'https://img.example/m.jpg',
-        true,
-      ),
+      new ProductRouteParams({
+        varnelSn: '2612345678',
+        isbn: '9789860000001',
+        name: '書名',
+        imageUrl: 'https://img.example/m.jpg',
+        isAdultOnly: true,
+      }),
     );
   });
 });

@@ -157,7 +157,7 @@ describe('ProductInfoModel', () => {
         isEbook: false,
       }),
     );
-    expect(model.image).toEqual(new ProductImageModel(undefined, '/m.jpg', '/l.jpg'));
+    expect(model.image).toEqual(new ProductImageModel({ mediumPath: '/m.jpg', largePath: '/l.jpg' }));
     expect([model.price?.sellingPrice, model.price?.originalPrice, model.price?.promotion?.range]).toEqual([
       237, 300, 79,
     ]);

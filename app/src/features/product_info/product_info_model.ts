@@ -1,24 +1,20 @@
-import { ValueRecord } from '@varnel/common';
 import type { GetProductInfoEntity } from '@varnel/domain';
 import { ProductPriceModel } from '../product/models/product_price_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface ProductImageFields {
+  readonly smallPath?: string;
+  readonly mediumPath?: string;
+  readonly largePath?: string;
+}
+
+const productImageKeys = fieldKeys<ProductImageFields>()('smallPath', 'mediumPath', 'largePath');
 
 /** A product's picture in its three sizes, each optional. */
-export class ProductImageModel extends ValueRecord {
-  constructor(
-    readonly smallPath?: string,
-    readonly mediumPath?: string,
-    readonly largePath?: string,
-  ) {
-    super();
-  }
-
+export class ProductImageModel extends valueEntity(productImageKeys) {
   /** The first of the small, medium and large path that is there. */
   get firstPath(): string | undefined {
     return this.smallPath ?? this.mediumPath ?? this.largePath;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.smallPath, this.mediumPath, this.largePath];
   }
 }
 
@@ -34,31 +30,20 @@ export interface ProductInfoFields {
   readonly price?: ProductPriceModel;
 }
 
+const productInfoKeys = fieldKeys<ProductInfoFields>()(
+  'isbn',
+  'varnelSn',
+  'name',
+  'linkUrl',
+  'isAdultOnly',
+  'isPreorder',
+  'isEbook',
+  'image',
+  'price',
+);
+
 /** The current name, link, picture, flags and price of a product that an ad or a list knows by serial number. */
-export class ProductInfoModel extends ValueRecord implements ProductInfoFields {
-  readonly isbn?: string;
-  readonly varnelSn?: string;
-  readonly name?: string;
-  readonly linkUrl?: string;
-  readonly isAdultOnly?: boolean;
-  readonly isPreorder?: boolean;
-  readonly isEbook?: boolean;
-  readonly image?: ProductImageModel;
-  readonly price?: ProductPriceModel;
-
-  constructor(fields: ProductInfoFields = {}) {
-    super();
-    this.isbn = fields.isbn;
-    this.varnelSn = fields.varnelSn;
-    this.name = fields.name;
-    this.linkUrl = fields.linkUrl;
-    this.isAdultOnly = fields.isAdultOnly;
-    this.isPreorder = fields.isPreorder;
-    this.isEbook = fields.isEbook;
-    this.image = fields.image;
-    this.price = fields.price;
-  }
-
+export class ProductInfoModel extends valueEntity(productInfoKeys) {
   /** The member API's product record; its price holds the serial number, the two prices and the discount. */
   static fromEntity(entity: GetProductInfoEntity): ProductInfoModel {
     return new ProductInfoModel({
@@ -69,23 +54,13 @@ export class ProductInfoModel extends ValueRecord implements ProductInfoFields {
       isAdultOnly: entity.restricted,
       isPreorder: entity.preorder,
       isEbook: entity.isEbook,
-      image: new ProductImageModel(entity.smallPath, entity.mediumPath, entity.largePath),
+      image: new ProductImageModel({
+        smallPath: entity.smallPath,
+        mediumPath: entity.mediumPath,
+        largePath: entity.largePath,
+      }),
       price: ProductPriceModel.fromEntity(entity.price),
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.isbn,
-      this.varnelSn,
-      this.name,
-      this.linkUrl,
-      this.isAdultOnly,
-      this.isPreorder,
-      this.isEbook,
-      this.image,
-      this.price,
-    ];
   }
 
   /** The short form for logs: the picture's first path and the selling price stand for them. */

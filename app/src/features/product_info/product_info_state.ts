@@ -1,22 +1,19 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ProductInfoModel } from './product_info_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
+
+interface ProductInfoFields {
+  readonly infoMap?: ReadonlyMap<string, ProductInfoModel>;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const productInfoKeys = fieldKeys<ProductInfoFields>()('infoMap', 'status', 'exception');
 
 /** The product information received so far, under each product's serial number and its ISBN. */
-export class ProductInfoState extends ValueRecord {
+export class ProductInfoState extends stateEntity(productInfoKeys, { infoMap: new Map() }) {
   static readonly initial = new ProductInfoState();
-
-  constructor(
-    readonly infoMap: ReadonlyMap<string, ProductInfoModel> = new Map(),
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.infoMap, this.status, this.exception];
-  }
 
   /** The product stored under a serial number or ISBN; none when there is none. */
   productOf(key: string): ProductInfoModel | undefined {
@@ -31,6 +28,6 @@ export class ProductInfoState extends ValueRecord {
       readonly exception?: CommonException;
     } = {},
   ): ProductInfoState {
-    return new ProductInfoState(fields.infoMap ?? this.infoMap, status, fields.exception ?? this.exception);
+    return this.with({ ...fields, status });
   }
 }

@@ -12,7 +12,15 @@ import {
 } from './models/product_stock_group_model';
 
 const store = (id: string, quantity?: number, lat?: number, lon?: number) =>
-  new StoreStockEntity(id, `門市 ${id}`, `地址 ${id}`, '02-1234', quantity, undefined, lon, lat);
+  new StoreStockEntity({
+    storeId: id,
+    storeName: `門市 ${id}`,
+    address: `地址 ${id}`,
+    tel: '02-1234',
+    inventoryQuantity: quantity,
+    longitude: lon,
+    latitude: lat,
+  });
 
 const texts = { area_north: '北部', area_central: '中部', area_south: '南部', area_east: '東部' };
 
@@ -48,12 +56,12 @@ async function settled(bloc: GetProductStockBloc, status: Status): Promise<GetPr
 
 describe('the product stock model', () => {
   const model = ProductStockGroupModel.fromEntity(
-    new GetProductStockEntity(
-      [store('A', 0), store('B', 3), store('C'), store('D', 1)],
-      [store('X', 2), store('B', 9)],
-      [],
-      [store('E', 0.5, 23.9, 121.6)],
-    ),
+    new GetProductStockEntity({
+      north: [store('A', 0), store('B', 3), store('C'), store('D', 1)],
+      central: [store('X', 2), store('B', 9)],
+      south: [],
+      east: [store('E', 0.5, 23.9, 121.6)],
+    }),
   );
 
   it('puts the stores in stock first within each area, both parts in the service order', () => {
@@ -87,15 +95,15 @@ describe('the product stock model', () => {
     [0.5, true],
     [1, true],
   ])('a quantity of %s counts as in stock: %s', (quantity, inStock) => {
-    expect(new StoreStockModel('S', undefined, undefined, undefined, quantity).hasStock).toBe(inStock);
+    expect(new StoreStockModel({ storeId: 'S', inventoryQuantity: quantity }).hasStock).toBe(inStock);
   });
 });
 
 describe('GetProductStockBloc', () => {
-  const located = new GetProductStockEntity(
-    [store('far', 1, 25.3, 121.5), store('none', 1), store('near', 1, 25.04, 121.52)],
-    [store('half', 1, 24.1)],
-  );
+  const located = new GetProductStockEntity({
+    north: [store('far', 1, 25.3, 121.5), store('none', 1), store('near', 1, 25.04, 121.52)],
+    central: [store('half', 1, 24.1)],
+  });
 
   it('loads the stock of the serial number and finds the nearest store with both coordinates', async () => {
     const source = answering(() => ({ data: located }));
@@ -107,7 +115,10 @@ describe('GetProductStockBloc', () => {
     expect(source.asked).toEqual(['2680012345678']);
     expect(state.nearestStores(25.0478, 121.517).map((s) => s.storeId)).toEqual(['near']);
     expect(state.findStore('half')?.latitude).toBe(24.1);
-    const unlocated = new GetProductStockEntity([store('none', 1)], [store('half', 1, 24.1)]);
+    const unlocated = new GetProductStockEntity({
+      north: [store('none', 1)],
+      central: [store('half', 1, 24.1)],
+    });
     const other = answering(() => ({ data: unlocated }));
     const second = new GetProductStockBloc(other.useCase);
     second.add(new GetProductStockQuery('1'));
@@ -137,7 +148,7 @@ describe('GetProductStockBloc', () => {
     expect(state.groups).toBeUndefined();
   });
 
-  it('keeps the failure of a query after a later success, and drops the answer of a superseded one', async () => {
+  it('drops the failure of a query with a later success, and the answer of a superseded one', async () => {
     const source = answering(
       () => ({ exception: CommonException.network('down') }),
       () => ({ data: located }),
@@ -157,6 +168,6 @@ describe('GetProductStockBloc', () => {
     source.open(1);
     await new Promise((r) => setTimeout(r, 0));
     expect(bloc.state.groups?.isEmpty).toBe(true);
-    expect(state.exception?.message).toBe('down');
+    expect(state.exception).toBeUndefined();
   });
 });

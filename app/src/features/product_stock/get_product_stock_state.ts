@@ -1,28 +1,26 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { distanceBetween } from '@varnel/platform';
 import type { ProductStockGroupModel, StoreStockModel } from './models/product_stock_group_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-interface GetProductStockChange {
+type GetProductStockChange = Omit<GetProductStockFields, 'status'>;
+
+interface GetProductStockFields {
   readonly groups?: ProductStockGroupModel;
+  readonly status?: Status;
   readonly exception?: CommonException;
 }
 
-/** A product's stock per store, and the life of the latest query. */
-export class GetProductStockState extends ValueRecord {
-  static readonly initial = new GetProductStockState();
+const getProductStockKeys = fieldKeys<GetProductStockFields>()('groups', 'status', 'exception');
 
-  constructor(
-    readonly groups?: ProductStockGroupModel,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+/** A product's stock per store, and the life of the latest query. */
+export class GetProductStockState extends stateEntity(getProductStockKeys) {
+  static readonly initial = new GetProductStockState();
 
   /** A new status; the groups and the exception keep their values unless given. */
   copyWith(status: Status, change: GetProductStockChange = {}): GetProductStockState {
-    return new GetProductStockState(change.groups ?? this.groups, status, change.exception ?? this.exception);
+    return this.with({ ...change, status });
   }
 
   /** The first store with the id, north to east; none before the stock list has come. */
@@ -48,9 +46,5 @@ export class GetProductStockState extends ValueRecord {
     );
     located.sort((a, b) => a.distance - b.distance);
     return located.slice(0, 1).map(({ store }) => store);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.groups, this.status, this.exception];
   }
 }

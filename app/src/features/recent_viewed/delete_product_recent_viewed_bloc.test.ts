@@ -19,9 +19,9 @@ function setUp() {
   const clock = new ManualClock(1_000);
   const source = new ProductRecentViewedSrc(openTestStore(), clock);
   const save = new SaveProductRecentViewedUC(source);
-  save.call(new SaveProductRecentViewedParams('A', 'SN-A', undefined, 'Tea'));
+  save.call(new SaveProductRecentViewedParams({ guid: 'A', varnelSn: 'SN-A', name: 'Tea' }));
   clock.millis += 1_000;
-  save.call(new SaveProductRecentViewedParams(undefined, 'SN-B', undefined, 'Cake'));
+  save.call(new SaveProductRecentViewedParams({ varnelSn: 'SN-B', name: 'Cake' }));
   const left = () => new GetProductRecentViewedUC(source).call().data?.map((p) => p.varnelSn);
   return { bloc: new DeleteProductRecentViewedBloc(new DeleteProductRecentViewedUC(source)), left };
 }

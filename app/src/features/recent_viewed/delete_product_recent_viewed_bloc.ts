@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { DeleteProductRecentViewedParams } from '@varnel/domain';
+import { DeleteProductRecentViewedParams, fieldKeys, stateEntity } from '@varnel/domain';
 
 export abstract class DeleteProductRecentViewedEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -25,19 +25,15 @@ export class DeleteProductRecentViewedDeleted extends DeleteProductRecentViewedE
   }
 }
 
-export class DeleteProductRecentViewedState extends ValueRecord {
+interface DeleteProductRecentViewedFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const deleteProductRecentViewedKeys = fieldKeys<DeleteProductRecentViewedFields>()('status', 'exception');
+
+export class DeleteProductRecentViewedState extends stateEntity(deleteProductRecentViewedKeys) {
   static readonly initial = new DeleteProductRecentViewedState();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception];
-  }
 }
 
 /** `DeleteProductRecentViewedUC` over the device's object store. */
@@ -54,12 +50,12 @@ export class DeleteProductRecentViewedBloc extends Bloc<
     super(DeleteProductRecentViewedState.initial);
     this.on(DeleteProductRecentViewedInitial, (_, emit) => emit(DeleteProductRecentViewedState.initial));
     this.on(DeleteProductRecentViewedDeleted, ({ guid, varnelSn }, emit) => {
-      emit(new DeleteProductRecentViewedState(Status.loading));
+      emit(new DeleteProductRecentViewedState({ status: Status.loading }));
       const failure = this.erase.call(new DeleteProductRecentViewedParams(guid, varnelSn));
       emit(
         failure === undefined
-          ? new DeleteProductRecentViewedState(Status.success)
-          : new DeleteProductRecentViewedState(Status.failure, failure),
+          ? new DeleteProductRecentViewedState({ status: Status.success })
+          : new DeleteProductRecentViewedState({ status: Status.failure, exception: failure }),
       );
     });
   }

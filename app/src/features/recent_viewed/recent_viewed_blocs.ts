@@ -34,15 +34,15 @@ export interface RecentViewedReader {
 
 /** The parameters that keep a card's product among the recently viewed ones. */
 function recentViewedParamsOf(card: ProductListItemModel): SaveProductRecentViewedParams {
-  return new SaveProductRecentViewedParams(
-    card.guid,
-    card.varnelSn,
-    card.isbn13,
-    card.name,
-    card.thumbnail,
-    card.isEbook,
-    card.isAdultOnly,
-  );
+  return new SaveProductRecentViewedParams({
+    guid: card.guid,
+    varnelSn: card.varnelSn,
+    isbn13: card.isbn13,
+    name: card.name,
+    imageUrl: card.thumbnail,
+    isEbook: card.isEbook,
+    isAdultOnly: card.isAdultOnly,
+  });
 }
 
 /** Keeps the product a page shows among the recently viewed ones of the device. */
@@ -54,12 +54,12 @@ export class SaveProductRecentViewedBloc extends Bloc<
     super(SaveProductRecentViewedState.initial);
     this.on(SaveProductRecentViewedInitial, (_, emit) => emit(SaveProductRecentViewedState.initial));
     this.on(SaveProductRecentViewedSave, ({ product }, emit) => {
-      emit(new SaveProductRecentViewedState(Status.loading, this.state.exception));
+      emit(new SaveProductRecentViewedState({ status: Status.loading }));
       const failure = this.save.call(recentViewedParamsOf(product));
       emit(
         failure === undefined
-          ? new SaveProductRecentViewedState(Status.success, this.state.exception)
-          : new SaveProductRecentViewedState(Status.failure, failure),
+          ? new SaveProductRecentViewedState({ status: Status.success })
+          : new SaveProductRecentViewedState({ status: Status.failure, exception: failure }),
       );
     });
   }

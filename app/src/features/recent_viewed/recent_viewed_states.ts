@@ -1,47 +1,40 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ProductListItemModel } from '../product/models/product_list_item_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export class SaveProductRecentViewedState extends ValueRecord {
-  static readonly initial = new SaveProductRecentViewedState();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception];
-  }
+interface SaveProductRecentViewedFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
 }
 
-export class GetProductRecentViewedState extends ValueRecord {
+const saveProductRecentViewedKeys = fieldKeys<SaveProductRecentViewedFields>()('status', 'exception');
+
+export class SaveProductRecentViewedState extends stateEntity(saveProductRecentViewedKeys) {
+  static readonly initial = new SaveProductRecentViewedState();
+}
+
+interface GetProductRecentViewedFields {
+  /** None before the first read. */
+  readonly products?: readonly ProductListItemModel[];
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const getProductRecentViewedKeys = fieldKeys<GetProductRecentViewedFields>()(
+  'products',
+  'status',
+  'exception',
+);
+
+export class GetProductRecentViewedState extends stateEntity(getProductRecentViewedKeys) {
   static readonly initial = new GetProductRecentViewedState();
-
-  constructor(
-    /** None before the first read. */
-    readonly products?: readonly ProductListItemModel[],
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.products, this.status, this.exception];
-  }
 
   copyWith(fields: {
     readonly products?: readonly ProductListItemModel[];
     readonly status?: Status;
     readonly exception?: CommonException;
   }): GetProductRecentViewedState {
-    return new GetProductRecentViewedState(
-      fields.products ?? this.products,
-      fields.status ?? this.status,
-      fields.exception ?? this.exception,
-    );
+    return this.with(fields);
   }
 }

@@ -1,7 +1,10 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface ResetCellphoneStateCopy {
+export type ResetCellphoneStateCopy = ResetCellphoneFields;
+
+interface ResetCellphoneFields {
   readonly phoneNumber?: string;
   readonly token?: string;
   readonly status?: Status;
@@ -9,34 +12,26 @@ export interface ResetCellphoneStateCopy {
   readonly autoVerify?: boolean;
 }
 
+const resetCellphoneKeys = fieldKeys<ResetCellphoneFields>()(
+  'phoneNumber',
+  'token',
+  'status',
+  'isEditable',
+  'autoVerify',
+);
+
 /** The number to bind and its verification. The number and the token stay out of the log. */
-export class ResetCellphoneState extends ValueRecord {
+export class ResetCellphoneState extends valueEntity(resetCellphoneKeys, {
+  status: Status.initial,
+  isEditable: true,
+  autoVerify: false,
+}) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new ResetCellphoneState();
 
-  constructor(
-    readonly phoneNumber?: string,
-    readonly token?: string,
-    readonly status: Status = Status.initial,
-    readonly isEditable: boolean = true,
-    readonly autoVerify: boolean = false,
-  ) {
-    super();
-  }
-
   copyWith(copy: ResetCellphoneStateCopy): ResetCellphoneState {
-    return new ResetCellphoneState(
-      copy.phoneNumber ?? this.phoneNumber,
-      copy.token ?? this.token,
-      copy.status ?? this.status,
-      copy.isEditable ?? this.isEditable,
-      copy.autoVerify ?? this.autoVerify,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.phoneNumber, this.token, this.status, this.isEditable, this.autoVerify];
+    return this.with(copy);
   }
 
   protected override get hiddenProps(): readonly unknown[] {

@@ -13,7 +13,14 @@ const flush = async () => {
 class FakeRestaurants {
   readonly asked: string[] = [];
   answer: UseCaseResult<readonly GetStoreRestaurantEntity[]> = {
-    data: [new GetStoreRestaurantEntity('https://book.example/1', '1F', undefined, '咖啡館', '02-1')],
+    data: [
+      new GetStoreRestaurantEntity({
+        bookingUrl: 'https://book.example/1',
+        floor: '1F',
+        name: '咖啡館',
+        phoneNumber: '02-1',
+      }),
+    ],
   };
 
   call(params: GetStoreRestaurantsParams) {
@@ -41,7 +48,12 @@ describe('GetRestaurantsBloc', () => {
     expect(restaurants.asked).toEqual(['S001', 'S003']);
     expect(bloc.state.selectedStoreId).toBe('S001');
     expect(bloc.state.selectedRestaurants).toEqual([
-      new RestaurantModel('咖啡館', undefined, 'https://book.example/1', '02-1', '1F'),
+      new RestaurantModel({
+        name: '咖啡館',
+        bookingUrl: 'https://book.example/1',
+        phoneNumber: '02-1',
+        floor: '1F',
+      }),
     ]);
   });
 

@@ -1,39 +1,31 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { RestaurantModel } from './models/restaurant_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-interface GetRestaurantsChange {
+type GetRestaurantsChange = GetRestaurantsFields;
+
+interface GetRestaurantsFields {
   readonly selectedStoreId?: string;
   readonly restaurants?: ReadonlyMap<string, readonly RestaurantModel[]>;
   readonly status?: Status;
   readonly exception?: CommonException;
 }
 
+const getRestaurantsKeys = fieldKeys<GetRestaurantsFields>()(
+  'selectedStoreId',
+  'restaurants',
+  'status',
+  'exception',
+);
+
 /** The store shown, every restaurant list loaded on the page by store, and the last query's life. */
-export class GetRestaurantsState extends ValueRecord {
+export class GetRestaurantsState extends stateEntity(getRestaurantsKeys) {
   static readonly initial = new GetRestaurantsState();
-
-  constructor(
-    readonly selectedStoreId?: string,
-    readonly restaurants?: ReadonlyMap<string, readonly RestaurantModel[]>,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.selectedStoreId, this.restaurants, this.status, this.exception];
-  }
 
   /** Only the given fields change; a copy never clears one. */
   copyWith(change: GetRestaurantsChange): GetRestaurantsState {
-    return new GetRestaurantsState(
-      change.selectedStoreId ?? this.selectedStoreId,
-      change.restaurants ?? this.restaurants,
-      change.status ?? this.status,
-      change.exception ?? this.exception,
-    );
+    return this.with(change);
   }
 
   /** The restaurants of the store shown; none while they are not loaded. */

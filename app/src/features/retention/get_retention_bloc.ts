@@ -18,10 +18,11 @@ export class GetRetentionBloc extends Bloc<GetRetentionEvent, GetRetentionState>
     this.on(
       LoadRetention,
       async (_, emit) => {
-        emit(new GetRetentionState(undefined, Status.loading));
+        emit(new GetRetentionState({ status: Status.loading }));
         const { data, exception } = await this.getRetention.call();
-        if (data !== undefined) emit(new GetRetentionState(data.retention, Status.success));
-        else emit(new GetRetentionState(undefined, Status.failure, exception));
+        if (data !== undefined)
+          emit(new GetRetentionState({ retention: data.retention, status: Status.success }));
+        else emit(new GetRetentionState({ status: Status.failure, exception }));
       },
       restartable(),
     );

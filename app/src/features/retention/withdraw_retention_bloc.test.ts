@@ -39,7 +39,15 @@ describe('WithdrawRetentionBloc', () => {
     await flush();
     expect(call).toHaveBeenCalledTimes(1);
     expect(call).toHaveBeenCalledWith(
-      new WithdrawRetentionParams('王 小明', '12a', '臺灣銀行', '004', '營業部', '0040037', 1500),
+      new WithdrawRetentionParams({
+        accountName: '王 小明',
+        account: '12a',
+        bankName: '臺灣銀行',
+        bankCode: '004',
+        branchName: '營業部',
+        branchCode: '0040037',
+        amount: 1500,
+      }),
     );
     expect(bloc.state.status).toBe(Status.success);
   });

@@ -34,9 +34,7 @@ export class WithdrawRetentionBloc extends Bloc<WithdrawRetentionEvent, Withdraw
     );
     this.on(ChangeBank, ({ bankName, bankCode }, emit) => {
       const { accountName, account, amount } = this.state;
-      emit(
-        new WithdrawRetentionState(accountName, account, bankName, bankCode, undefined, undefined, amount),
-      );
+      emit(new WithdrawRetentionState({ accountName, account, bankName, bankCode, amount }));
     });
     this.on(
       SubmitWithdraw,

@@ -1,38 +1,37 @@
-import { Status, ValueRecord, isNullOrEmpty } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { isNullOrEmpty } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import { WithdrawRetentionParams } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export interface WithdrawRetentionStateChanges {
-  readonly account?: string;
+export type WithdrawRetentionStateChanges = Omit<WithdrawRetentionFields, 'bankName' | 'bankCode'>;
+
+interface WithdrawRetentionFields {
   readonly accountName?: string;
-  readonly amount?: number;
-  readonly branchCode?: string;
+  readonly account?: string;
+  readonly bankName?: string;
+  readonly bankCode?: string;
   readonly branchName?: string;
-  readonly exception?: CommonException;
+  readonly branchCode?: string;
+  readonly amount?: number;
   readonly status?: Status;
+  readonly exception?: CommonException;
 }
 
+const withdrawRetentionKeys = fieldKeys<WithdrawRetentionFields>()(
+  'accountName',
+  'account',
+  'bankName',
+  'bankCode',
+  'branchName',
+  'branchCode',
+  'amount',
+  'status',
+  'exception',
+);
+
 /** The withdrawal form and the life of its submission. */
-export class WithdrawRetentionState extends ValueRecord {
+export class WithdrawRetentionState extends stateEntity(withdrawRetentionKeys) {
   static readonly initial = new WithdrawRetentionState();
-
-  constructor(
-    readonly accountName?: string,
-    readonly account?: string,
-    readonly bankName?: string,
-    readonly bankCode?: string,
-    readonly branchName?: string,
-    readonly branchCode?: string,
-    readonly amount?: number,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [...this.params.props, this.status, this.exception];
-  }
 
   /** Every field given and the amount known; the fields' format rules are not looked at. */
   get isComplete(): boolean {
@@ -44,29 +43,19 @@ export class WithdrawRetentionState extends ValueRecord {
   }
 
   get params(): WithdrawRetentionParams {
-    return new WithdrawRetentionParams(
-      this.accountName,
-      this.account,
-      this.bankName,
-      this.bankCode,
-      this.branchName,
-      this.branchCode,
-      this.amount,
-    );
+    return new WithdrawRetentionParams({
+      accountName: this.accountName,
+      account: this.account,
+      bankName: this.bankName,
+      bankCode: this.bankCode,
+      branchName: this.branchName,
+      branchCode: this.branchCode,
+      amount: this.amount,
+    });
   }
 
   /** A copy; the bank changes only through `ChangeBank`. */
   copyWith(changes: WithdrawRetentionStateChanges): WithdrawRetentionState {
-    return new WithdrawRetentionState(
-      changes.accountName ?? this.accountName,
-      changes.account ?? this.account,
-      this.bankName,
-      this.bankCode,
-      changes.branchName ?? this.branchName,
-      changes.branchCode ?? this.branchCode,
-      changes.amount ?? this.amount,
-      changes.status ?? this.status,
-      changes.exception ?? this.exception,
-    );
+    return this.with(changes);
   }
 }

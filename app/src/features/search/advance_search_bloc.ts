@@ -1,6 +1,6 @@
 import { Bloc } from '@varnel/platform';
 import { ValueRecord } from '@varnel/common';
-import { ManufacturerDateRange } from '@varnel/domain';
+import { ManufacturerDateRange, fieldKeys, valueEntity } from '@varnel/domain';
 import type { FacetItemModel } from './search_models';
 
 /** The sections of the advanced search sheet, in order. */
@@ -20,69 +20,54 @@ export interface AdvanceFields {
   readonly isProductAvailable?: boolean;
 }
 
-/** The sheet's own copy of the advanced filters, edited until the member confirms. */
-export class AdvanceSearchState extends ValueRecord implements AdvanceFields {
-  declare readonly authors?: readonly FacetItemModel[];
-  declare readonly authorFacets?: readonly FacetItemModel[];
-  declare readonly dateRange: ManufacturerDateRange;
-  declare readonly minPrice?: number;
-  declare readonly maxPrice?: number;
-  declare readonly isProductAvailable?: boolean;
+const advanceKeys = fieldKeys<AdvanceFields>()(
+  'authors',
+  'authorFacets',
+  'dateRange',
+  'minPrice',
+  'maxPrice',
+  'isProductAvailable',
+);
 
+/** The sheet's own copy of the advanced filters, edited until the member confirms. */
+export class AdvanceSearchState extends valueEntity(advanceKeys) {
   constructor(fields: AdvanceFields = { dateRange: ManufacturerDateRange.unlimited }) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
     Object.freeze(this);
   }
 
-  with(change: Partial<AdvanceFields>): AdvanceSearchState {
-    return new AdvanceSearchState({
-      authors: this.authors,
-      authorFacets: this.authorFacets,
-      dateRange: this.dateRange,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
-      isProductAvailable: this.isProductAvailable,
-      ...change,
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.authors,
-      this.authorFacets,
-      this.dateRange,
-      this.minPrice,
-      this.maxPrice,
-      this.isProductAvailable,
-    ];
+  /** A copy with the given filters changed; a filter given as undefined is cleared. */
+  override with(change: Partial<AdvanceFields>): this {
+    return super.with(change, advanceKeys);
   }
 }
 
+interface AdvanceResultFields {
+  readonly authors?: readonly FacetItemModel[];
+  readonly dateRange: ManufacturerDateRange;
+  readonly isProductAvailable?: boolean;
+  readonly minPrice?: number;
+  readonly maxPrice?: number;
+}
+
+const advanceResultKeys = fieldKeys<AdvanceResultFields>()(
+  'authors',
+  'dateRange',
+  'isProductAvailable',
+  'minPrice',
+  'maxPrice',
+);
+
 /** What the advanced sheet hands back when the member confirms. */
-export class AdvanceResult extends ValueRecord {
-  constructor(
-    readonly authors: readonly FacetItemModel[] | undefined,
-    readonly dateRange: ManufacturerDateRange,
-    readonly isProductAvailable: boolean | undefined,
-    readonly minPrice: number | undefined,
-    readonly maxPrice: number | undefined,
-  ) {
-    super();
-  }
-
+export class AdvanceResult extends valueEntity(advanceResultKeys) {
   static of(state: AdvanceSearchState): AdvanceResult {
-    return new AdvanceResult(
-      state.authors,
-      state.dateRange,
-      state.isProductAvailable,
-      state.minPrice,
-      state.maxPrice,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.authors, this.dateRange, this.isProductAvailable, this.minPrice, this.maxPrice];
+    return new AdvanceResult({
+      authors: state.authors,
+      dateRange: state.dateRange,
+      isProductAvailable: state.isProductAvailable,
+      minPrice: state.minPrice,
+      maxPrice: state.maxPrice,
+    });
   }
 }
 

@@ -34,8 +34,18 @@ const rows = (from: number, count: number) =>
       new SearchResultEntity({ id: `G${from + i}`, restricted: false, isBook: true, finalPrice: 100 }),
   );
 const page = (from: number, count: number, pageNo: number, total?: number, facets?: FacetEntity) =>
-  UseCaseResult.success(new SearchEntity(facets, rows(from, count), pageNo, 20, total, 'token'));
-const facets = (author: string) => new FacetEntity([new FacetItemEntity(3, author)], [], []);
+  UseCaseResult.success(
+    new SearchEntity({
+      facets,
+      results: rows(from, count),
+      pageNo,
+      pageSize: 20,
+      totalSize: total,
+      attributionToken: 'token',
+    }),
+  );
+const facets = (author: string) =>
+  new FacetEntity({ authors: [new FacetItemEntity(3, author)], manufacturers: [], categories: [] });
 
 async function searchBloc(group: EventGroup = 'a') {
   const search = new ScriptedUseCase<SearchParams, SearchEntity>();

@@ -264,14 +264,14 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       SearchResultModel.fromEntity(
         result,
         this.state.group === 'b'
-          ? new SearchResultEventContext(
-              request.q,
-              request.page,
-              request.pageSize,
-              index + 1,
-              entity.attributionToken,
-              this.state.visitorId,
-            )
+          ? new SearchResultEventContext({
+              searchQuery: request.q,
+              pageNo: request.page,
+              pageSize: request.pageSize,
+              order: index + 1,
+              attributionToken: entity.attributionToken,
+              visitorId: this.state.visitorId,
+            })
           : undefined,
       ),
     );

@@ -3,6 +3,7 @@ import type { ManufacturerDateRange } from '@varnel/domain';
 import type { FacetCategoryModel, FacetItemModel } from './search_models';
 import type { SearchQueryParams } from './search_query_params';
 import type { SearchSortOption } from './search_sort_option';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export abstract class SearchEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -78,19 +79,20 @@ export class SearchUpdateSortOption extends SearchEvent {
   }
 }
 
-/** A keyword search; a chosen suggestion comes with its text, position and token. */
-export class SearchSimpleQuery extends SearchEvent {
-  constructor(
-    readonly selected?: string,
-    readonly position?: number,
-    readonly attributionToken?: string,
-  ) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.selected, this.position, this.attributionToken];
-  }
+interface SearchSimpleQueryFields {
+  readonly selected?: string;
+  readonly position?: number;
+  readonly attributionToken?: string;
 }
+
+const searchSimpleQueryKeys = fieldKeys<SearchSimpleQueryFields>()(
+  'selected',
+  'position',
+  'attributionToken',
+);
+
+/** A keyword search; a chosen suggestion comes with its text, position and token. */
+export class SearchSimpleQuery extends valueEntity(searchSimpleQueryKeys, {}, SearchEvent) {}
 
 export class SearchQueryParamsApplied extends SearchEvent {
   constructor(readonly params: SearchQueryParams) {

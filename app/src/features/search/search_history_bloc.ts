@@ -2,6 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { SearchHistoryFC } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** One remembered keyword and when it was last searched. */
 export class SearchHistory extends ValueRecord {
@@ -16,24 +17,22 @@ export class SearchHistory extends ValueRecord {
   }
 }
 
-export class SearchHistoryState extends ValueRecord {
+interface SearchHistoryFields {
+  readonly histories?: readonly SearchHistory[];
+  readonly exception?: CommonException;
+  readonly status?: Status;
+}
+
+const searchHistoryKeys = fieldKeys<SearchHistoryFields>()('histories', 'exception', 'status');
+
+export class SearchHistoryState extends stateEntity(searchHistoryKeys) {
   static readonly initial = new SearchHistoryState();
-  constructor(
-    readonly histories?: readonly SearchHistory[],
-    readonly exception?: CommonException,
-    readonly status: Status = Status.initial,
-  ) {
-    super();
-  }
   copyWith(
     status: Status,
     histories?: readonly SearchHistory[],
     exception?: CommonException,
   ): SearchHistoryState {
-    return new SearchHistoryState(histories ?? this.histories, exception ?? this.exception, status);
-  }
-  get props(): readonly unknown[] {
-    return [this.histories, this.exception, this.status];
+    return this.with({ histories, exception, status });
   }
 }
 

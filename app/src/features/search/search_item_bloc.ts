@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import { Logger, ValueRecord } from '@varnel/common';
 
-import { EventPath, EventProduct, EventType, PostEventParams } from '@varnel/domain';
+import { EventPath, EventProduct, EventType, PostEventParams, fieldKeys, valueEntity } from '@varnel/domain';
 import type { PostEventUC } from '@varnel/domain';
 import type { SearchResultModel } from './search_models';
 
@@ -12,19 +12,16 @@ export class SearchItemState extends ValueRecord {
   }
 }
 
-/** What the member did with a result: opened it, put it into the cart or the wishlist, asked for a notice. */
-export class SearchItemInteracted extends ValueRecord {
-  constructor(
-    readonly type: EventType,
-    readonly result: SearchResultModel,
-    readonly quantity: number = 1,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.type, this.result, this.quantity];
-  }
+interface SearchItemInteractedFields {
+  readonly type: EventType;
+  readonly result: SearchResultModel;
+  readonly quantity?: number;
 }
+
+const searchItemInteractedKeys = fieldKeys<SearchItemInteractedFields>()('type', 'result', 'quantity');
+
+/** What the member did with a result: opened it, put it into the cart or the wishlist, asked for a notice. */
+export class SearchItemInteracted extends valueEntity(searchItemInteractedKeys, { quantity: 1 }) {}
 
 /**
  * Reports to the search backend what the member does with a group b result; rows of other groups
@@ -51,7 +48,12 @@ export class SearchItemBloc extends Bloc<SearchItemInteracted, SearchItemState> 
           order: context.order,
           visitorId: context.visitorId,
           attributionToken: context.attributionToken,
-          product: new EventProduct(result.id, quantity, result.finalPrice, result.buttonStatus),
+          product: new EventProduct({
+            productGuid: result.id,
+            quantity,
+            price: result.finalPrice,
+            buttonStatus: result.buttonStatus,
+          }),
         }),
       );
       if (failure !== undefined)

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import { FacetCategoryModel } from '@varnel/domain';
+import { FacetCategoryModel, fieldKeys, valueEntity } from '@varnel/domain';
 import type { FacetItemEntity, ManufacturerDateRange, SearchResultEntity } from '@varnel/domain';
 import { subDays, startOfDay } from 'date-fns';
 
@@ -23,63 +23,81 @@ export class FacetItemModel extends ValueRecord {
   }
 }
 
-/** What a group b row remembers of the search that brought it, for the search backend's user events. */
-export class SearchResultEventContext extends ValueRecord {
-  constructor(
-    readonly searchQuery: string,
-    readonly pageNo: number,
-    readonly pageSize: number,
-    /** 1-based position within its page. */
-    readonly order: number,
-    readonly attributionToken?: string,
-    readonly visitorId?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.searchQuery, this.pageNo, this.pageSize, this.order, this.attributionToken, this.visitorId];
-  }
+interface SearchResultEventContextFields {
+  readonly searchQuery: string;
+  readonly pageNo: number;
+  readonly pageSize: number;
+  /** 1-based position within its page. */
+  readonly order: number;
+  readonly attributionToken?: string;
+  readonly visitorId?: string;
 }
 
-/** One product row of the results. */
-export class SearchResultModel extends ValueRecord {
-  constructor(
-    readonly id: string | undefined,
-    readonly varnelSn: string | undefined,
-    readonly name: string | undefined,
-    readonly productPhotoUrl: string | undefined,
-    readonly authors: readonly string[] | undefined,
-    readonly manufacturers: readonly string[] | undefined,
-    readonly brands: readonly string[] | undefined,
-    readonly restricted: boolean,
-    readonly isBook: boolean,
-    readonly isEbook: boolean | undefined,
-    readonly hasEcouponTag: boolean,
-    readonly finalPrice: number | undefined,
-    readonly buttonStatus: string | undefined,
-    readonly eventContext?: SearchResultEventContext,
-  ) {
-    super();
-  }
+const searchResultEventContextKeys = fieldKeys<SearchResultEventContextFields>()(
+  'searchQuery',
+  'pageNo',
+  'pageSize',
+  'order',
+  'attributionToken',
+  'visitorId',
+);
 
+/** What a group b row remembers of the search that brought it, for the search backend's user events. */
+export class SearchResultEventContext extends valueEntity(searchResultEventContextKeys) {}
+
+interface SearchResultFields {
+  readonly id?: string;
+  readonly varnelSn?: string;
+  readonly name?: string;
+  readonly productPhotoUrl?: string;
+  readonly authors?: readonly string[];
+  readonly manufacturers?: readonly string[];
+  readonly brands?: readonly string[];
+  readonly restricted: boolean;
+  readonly isBook: boolean;
+  readonly isEbook?: boolean;
+  readonly hasEcouponTag: boolean;
+  readonly finalPrice?: number;
+  readonly buttonStatus?: string;
+  readonly eventContext?: SearchResultEventContext;
+}
+
+const searchResultKeys = fieldKeys<SearchResultFields>()(
+  'id',
+  'varnelSn',
+  'name',
+  'productPhotoUrl',
+  'authors',
+  'manufacturers',
+  'brands',
+  'restricted',
+  'isBook',
+  'isEbook',
+  'hasEcouponTag',
+  'finalPrice',
+  'buttonStatus',
+  'eventContext',
+);
+
+/** One product row of the results. */
+export class SearchResultModel extends valueEntity(searchResultKeys) {
   static fromEntity(entity: SearchResultEntity, eventContext?: SearchResultEventContext): SearchResultModel {
-    return new SearchResultModel(
-      entity.id,
-      entity.varnelSn,
-      entity.name,
-      entity.productPhotoUrl,
-      entity.authors,
-      entity.manufacturers,
-      entity.brands,
-      entity.restricted,
-      entity.isBook,
-      entity.isEbook,
-      false,
-      entity.finalPrice,
-      entity.buttonStatus,
+    return new SearchResultModel({
+      id: entity.id,
+      varnelSn: entity.varnelSn,
+      name: entity.name,
+      productPhotoUrl: entity.productPhotoUrl,
+      authors: entity.authors,
+      manufacturers: entity.manufacturers,
+      brands: entity.brands,
+      restricted: entity.restricted,
+      isBook: entity.isBook,
+      isEbook: entity.isEbook,
+      hasEcouponTag: false,
+      finalPrice: entity.finalPrice,
+      buttonStatus: entity.buttonStatus,
       eventContext,
-    );
+    });
   }
 
   /** The id, else the serial number: how a row is found again. */
@@ -88,41 +106,22 @@ export class SearchResultModel extends ValueRecord {
   }
 
   withEcouponTag(): SearchResultModel {
-    return new SearchResultModel(
-      this.id,
-      this.varnelSn,
-      this.name,
-      this.productPhotoUrl,
-      this.authors,
-      this.manufacturers,
-      this.brands,
-      this.restricted,
-      this.isBook,
-      this.isEbook,
-      true,
-      this.finalPrice,
-      this.buttonStatus,
-      this.eventContext,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.varnelSn,
-      this.name,
-      this.productPhotoUrl,
-      this.authors,
-      this.manufacturers,
-      this.brands,
-      this.restricted,
-      this.isBook,
-      this.isEbook,
-      this.hasEcouponTag,
-      this.finalPrice,
-      this.buttonStatus,
-      this.eventContext,
-    ];
+    return new SearchResultModel({
+      id: this.id,
+      varnelSn: this.varnelSn,
+      name: this.name,
+      productPhotoUrl: this.productPhotoUrl,
+      authors: this.authors,
+      manufacturers: this.manufacturers,
+      brands: this.brands,
+      restricted: this.restricted,
+      isBook: this.isBook,
+      isEbook: this.isEbook,
+      hasEcouponTag: true,
+      finalPrice: this.finalPrice,
+      buttonStatus: this.buttonStatus,
+      eventContext: this.eventContext,
+    });
   }
 }
 

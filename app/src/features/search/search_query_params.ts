@@ -1,5 +1,4 @@
-import { ValueRecord } from '@varnel/common';
-import { ManufacturerDateRange } from '@varnel/domain';
+import { ManufacturerDateRange, fieldKeys, valueEntity } from '@varnel/domain';
 import { decodePercentText } from '../../routes/location_text';
 import { sortOptionOfText } from './search_sort_option';
 import type { SearchSortOption } from './search_sort_option';
@@ -109,7 +108,7 @@ export interface SearchQueryParamsFields {
   readonly painter?: string;
 }
 
-const fieldNames = [
+const fieldNames = fieldKeys<SearchQueryParamsFields>()(
   'keyword',
   'authors',
   'attrBrands',
@@ -129,7 +128,7 @@ const fieldNames = [
   'editor',
   'translator',
   'painter',
-] as const satisfies readonly (keyof SearchQueryParamsFields)[];
+);
 
 /** The texts of a JSON array, or none when the text is no array or holds no text. */
 function textsOfJson(text: string): string[] | undefined {
@@ -147,30 +146,9 @@ function textsOfJson(text: string): string[] | undefined {
 const integerOf = (text: string): number | undefined => (/^[-+]?\d+$/.test(text) ? Number(text) : undefined);
 
 /** The keyword and filters that a search link carries. */
-export class SearchQueryParams extends ValueRecord implements SearchQueryParamsFields {
-  declare readonly keyword?: string;
-  declare readonly authors?: readonly string[];
-  declare readonly attrBrands?: readonly string[];
-  declare readonly attrIngredients?: readonly string[];
-  declare readonly attrTypes?: readonly string[];
-  declare readonly attrFeatures?: readonly string[];
-  declare readonly attrSizes?: readonly string[];
-  declare readonly attrColors?: readonly string[];
-  declare readonly attrTargets?: readonly string[];
-  declare readonly attrWeights?: readonly string[];
-  declare readonly attrCapacities?: readonly string[];
-  declare readonly minPrice?: number;
-  declare readonly maxPrice?: number;
-  declare readonly publishDate?: ManufacturerDateRange;
-  declare readonly sortOption?: SearchSortOption;
-  declare readonly isProductAvailable: boolean;
-  declare readonly editor?: string;
-  declare readonly translator?: string;
-  declare readonly painter?: string;
-
+export class SearchQueryParams extends valueEntity(fieldNames, { isProductAvailable: false }) {
   constructor(fields: SearchQueryParamsFields = {}) {
-    super();
-    Object.assign(this, { ...fields, isProductAvailable: fields.isProductAvailable ?? false });
+    super(fields);
     Object.freeze(this);
   }
 
@@ -217,19 +195,11 @@ export class SearchQueryParams extends ValueRecord implements SearchQueryParamsF
   /** The same parameters with the route's own keyword, when it has one. */
   withKeyword(keyword: string | undefined): SearchQueryParams {
     if (keyword === undefined) return this;
-    return new SearchQueryParams({ ...this.fields, keyword });
-  }
-
-  private get fields(): SearchQueryParamsFields {
-    return Object.fromEntries(fieldNames.map((name) => [name, this[name]])) as SearchQueryParamsFields;
+    return this.with({ keyword });
   }
 
   override toString(): string {
     const text = (value: unknown) => (Array.isArray(value) ? `[${value.join(', ')}]` : String(value ?? null));
     return `SearchQueryParams(${fieldNames.map((name) => `${name}: ${text(this[name])}`).join(', ')})`;
-  }
-
-  get props(): readonly unknown[] {
-    return fieldNames.map((name) => this[name]);
   }
 }

@@ -1,6 +1,6 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { ManufacturerDateRange, ProductStatus, SearchParams } from '@varnel/domain';
+import { ManufacturerDateRange, ProductStatus, SearchParams, fieldKeys, stateEntity } from '@varnel/domain';
 import type { CategoryEntity, EventGroup } from '@varnel/domain';
 import { FacetCategoryModel } from './search_models';
 import type { FacetItemModel, SearchResultModel } from './search_models';
@@ -59,7 +59,7 @@ export interface SearchStateFields {
   readonly exception?: CommonException;
 }
 
-const fieldNames = [
+const searchKeys = fieldKeys<SearchStateFields>()(
   'group',
   'q',
   'currentQ',
@@ -87,15 +87,16 @@ const fieldNames = [
   'attributionToken',
   'status',
   'exception',
-] as const satisfies readonly (keyof SearchStateFields)[];
+);
 
 /** What a copy may change; `currentPageNo` (a first page) wins over `pageNo` (a further page). */
 export type SearchStateChange = Partial<
   Omit<SearchStateFields, 'group' | 'pageSize' | 'manufacturers' | 'visitorId'>
 > & { readonly currentPageNo?: number };
 
-// Passing absent keeps these.
+// Passing absent keeps these; a change that names any other field as undefined clears it.
 const keptWhenAbsent = new Set(['status', 'isGrid', 'isProductAvailable', 'totalSize', 'pageNo']);
+const clearable = searchKeys.filter((key) => !keptWhenAbsent.has(key));
 // A list given empty is stored as absent.
 const emptyAsAbsent = new Set<string>(['authors', ...attributeKeys]);
 
@@ -103,7 +104,7 @@ const present = <T>(list: readonly T[] | undefined): list is readonly T[] =>
   list !== undefined && list.length > 0;
 
 /** Everything one search page knows: keyword, filters, sort, the pages loaded and the last request's status. */
-export class SearchState extends ValueRecord implements SearchStateFields {
+export class SearchState extends stateEntity(searchKeys) {
   static readonly pageSize = 20;
   static readonly initial = new SearchState({
     isProductAvailable: false,
@@ -111,45 +112,8 @@ export class SearchState extends ValueRecord implements SearchStateFields {
     status: Status.initial,
   });
 
-  declare readonly group?: EventGroup;
-  declare readonly q?: string;
-  declare readonly currentQ?: string;
-  declare readonly pageSize?: number;
-  declare readonly pageNo?: number;
-  declare readonly minPrice?: number;
-  declare readonly maxPrice?: number;
-  declare readonly categories?: readonly FacetCategoryModel[];
-  declare readonly authors?: readonly FacetItemModel[];
-  declare readonly manufacturers?: readonly FacetItemModel[];
-  declare readonly editor?: string;
-  declare readonly translator?: string;
-  declare readonly painter?: string;
-  declare readonly attrBrands?: readonly string[];
-  declare readonly attrIngredients?: readonly string[];
-  declare readonly attrTypes?: readonly string[];
-  declare readonly attrFeatures?: readonly string[];
-  declare readonly attrSizes?: readonly string[];
-  declare readonly attrColors?: readonly string[];
-  declare readonly attrTargets?: readonly string[];
-  declare readonly attrWeights?: readonly string[];
-  declare readonly attrCapacities?: readonly string[];
-  declare readonly sortOption?: SearchSortOption;
-  declare readonly visitorId?: string;
-  declare readonly isProductAvailable: boolean;
-  declare readonly manufacturerDateRange?: ManufacturerDateRange;
-  declare readonly isGrid: boolean;
-  declare readonly authorFacets?: readonly FacetItemModel[];
-  declare readonly manufacturerFacets?: readonly FacetItemModel[];
-  declare readonly categoryFacets?: readonly FacetItemModel[];
-  declare readonly results?: readonly SearchResultModel[];
-  declare readonly totalSize?: number;
-  declare readonly attributionToken?: string;
-  declare readonly status: Status;
-  declare readonly exception?: CommonException;
-
   constructor(fields: SearchStateFields) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
     Object.freeze(this);
   }
 
@@ -167,20 +131,17 @@ export class SearchState extends ValueRecord implements SearchStateFields {
     });
   }
 
-  private get fields(): SearchStateFields {
-    return Object.fromEntries(fieldNames.map((name) => [name, this[name]])) as unknown as SearchStateFields;
-  }
-
   copyWith(change: SearchStateChange): SearchState {
-    const next: Record<string, unknown> = { ...this.fields };
-    for (const [key, value] of Object.entries(change)) {
-      if (key === 'currentPageNo') continue;
-      if (value === undefined && keptWhenAbsent.has(key)) continue;
-      next[key] = emptyAsAbsent.has(key) && Array.isArray(value) && value.length === 0 ? undefined : value;
-    }
-    const pageNo = change.currentPageNo ?? change.pageNo;
-    if (pageNo !== undefined) next['pageNo'] = pageNo;
-    return new SearchState(next as unknown as SearchStateFields);
+    const { currentPageNo, ...rest } = change;
+    const given: Record<string, unknown> = Object.fromEntries(
+      Object.entries(rest).map(([key, value]) => [
+        key,
+        emptyAsAbsent.has(key) && Array.isArray(value) && value.length === 0 ? undefined : value,
+      ]),
+    );
+    const pageNo = currentPageNo ?? change.pageNo;
+    if (pageNo !== undefined) given['pageNo'] = pageNo;
+    return this.with(given, clearable);
   }
 
   /** A new keyword search: only the group, keyword, page size and visitor stay. */
@@ -262,7 +223,7 @@ export class SearchState extends ValueRecord implements SearchStateFields {
     return [...byId].flatMap(([id, category]) => {
       const facet = this.categoryFacets?.find((item) => item.value === id);
       if (facet?.count === undefined || facet.count === 0) return [];
-      return [new FacetCategoryModel(facet.count, facet.value, category.description)];
+      return [new FacetCategoryModel({ count: facet.count, value: facet.value, name: category.description })];
     });
   }
 
@@ -305,9 +266,5 @@ export class SearchState extends ValueRecord implements SearchStateFields {
   nextPageParams(now: Date = new Date()): SearchParams | undefined {
     if ((this.results?.length ?? 0) === this.totalSize || this.pageNo === undefined) return undefined;
     return this.firstPageParams(now)?.copyWith({ page: this.pageNo + 1 });
-  }
-
-  get props(): readonly unknown[] {
-    return fieldNames.map((name) => this[name]);
   }
 }

@@ -1,10 +1,12 @@
 import { Bloc, SystemTimers, restartable } from '@varnel/platform';
 import type { Timers } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import { GetSearchSuggestionsParams, SearchDataset } from '@varnel/domain';
+import { GetSearchSuggestionsParams, SearchDataset, fieldKeys, stateEntity } from '@varnel/domain';
 import type { EventGroup, SearchSuggestionsFC } from '@varnel/domain';
 
-interface SuggestionsChange {
+type SuggestionsChange = SearchSuggestionsFields;
+
+interface SearchSuggestionsFields {
   readonly q?: string;
   readonly suggestions?: readonly string[];
   readonly attributionToken?: string;
@@ -14,46 +16,24 @@ interface SuggestionsChange {
   readonly isHidden?: boolean;
 }
 
-export class SearchSuggestionsState extends ValueRecord {
-  constructor(
-    readonly q?: string,
-    readonly suggestions?: readonly string[],
-    readonly attributionToken?: string,
-    readonly group?: EventGroup,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly isHidden: boolean = true,
-  ) {
-    super();
-  }
+const searchSuggestionsKeys = fieldKeys<SearchSuggestionsFields>()(
+  'q',
+  'suggestions',
+  'attributionToken',
+  'group',
+  'status',
+  'exception',
+  'isHidden',
+);
 
+export class SearchSuggestionsState extends stateEntity(searchSuggestionsKeys, { isHidden: true }) {
   /** A field not given (or given absent) keeps its value. */
   copyWith(change: SuggestionsChange): SearchSuggestionsState {
-    return new SearchSuggestionsState(
-      change.q ?? this.q,
-      change.suggestions ?? this.suggestions,
-      change.attributionToken ?? this.attributionToken,
-      change.group ?? this.group,
-      change.status ?? this.status,
-      change.exception ?? this.exception,
-      change.isHidden ?? this.isHidden,
-    );
+    return this.with(change);
   }
 
   get isVisible(): boolean {
     return !this.isHidden && (this.suggestions?.length ?? 0) > 0 && (this.q ?? '') !== '';
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.q,
-      this.suggestions,
-      this.attributionToken,
-      this.group,
-      this.status,
-      this.exception,
-      this.isHidden,
-    ];
   }
 }
 
@@ -100,7 +80,7 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
   ) {
     super(new SearchSuggestionsState());
     this.on(SearchSuggestionsInitial, (_, emit) =>
-      emit(new SearchSuggestionsState(undefined, undefined, undefined, this.state.group)),
+      emit(new SearchSuggestionsState({ group: this.state.group })),
     );
     this.on(UpdateGroup, ({ group }, emit) => emit(this.state.copyWith({ group })));
     this.on(
@@ -108,15 +88,15 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
       async ({ q }, emit) => {
         if (q === '') {
           emit(
-            new SearchSuggestionsState(
-              '',
-              [],
-              this.state.attributionToken,
-              this.state.group,
-              this.state.status,
-              this.state.exception,
-              this.state.isHidden,
-            ),
+            new SearchSuggestionsState({
+              q: '',
+              suggestions: [],
+              attributionToken: this.state.attributionToken,
+              group: this.state.group,
+              status: this.state.status,
+              exception: this.state.exception,
+              isHidden: this.state.isHidden,
+            }),
           );
           return;
         }
@@ -127,7 +107,11 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
         let result;
         try {
           result = await facade.call(
-            new GetSearchSuggestionsParams(q, SearchDataset.cloudRetail, this.state.group),
+            new GetSearchSuggestionsParams({
+              q,
+              dataset: SearchDataset.cloudRetail,
+              group: this.state.group,
+            }),
           );
         } catch (error) {
           result = { exception: CommonException.fromError(error) };
@@ -135,15 +119,15 @@ export class SearchSuggestionsBloc extends Bloc<SearchSuggestionsEvent, SearchSu
         if (emit.isDone || hides !== this.hides) return;
         if (result.exception !== undefined || result.data === undefined) {
           emit(
-            new SearchSuggestionsState(
-              this.state.q,
-              [],
-              this.state.attributionToken,
-              this.state.group,
-              Status.failure,
-              result.exception ?? CommonException.noData(),
-              true,
-            ),
+            new SearchSuggestionsState({
+              q: this.state.q,
+              suggestions: [],
+              attributionToken: this.state.attributionToken,
+              group: this.state.group,
+              status: Status.failure,
+              exception: result.exception ?? CommonException.noData(),
+              isHidden: true,
+            }),
           );
           return;
         }

@@ -3,19 +3,17 @@ import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { SensationEntity, GetSensationUC } from '@varnel/domain';
 import { outcomeOf } from '../store/use_case_outcome';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export class SensationState extends ValueRecord {
-  constructor(
-    readonly sensations?: readonly SensationEntity[],
-    readonly exception?: CommonException,
-    readonly status: Status = Status.initial,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.sensations, this.exception, this.status];
-  }
+interface SensationFields {
+  readonly sensations?: readonly SensationEntity[];
+  readonly exception?: CommonException;
+  readonly status?: Status;
 }
+
+const sensationKeys = fieldKeys<SensationFields>()('sensations', 'exception', 'status');
+
+export class SensationState extends stateEntity(sensationKeys) {}
 
 export abstract class SensationEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -31,10 +29,11 @@ export class SensationBloc extends Bloc<SensationEvent, SensationState> {
     super(new SensationState());
     this.on(SensationInitial, (_, emit) => emit(new SensationState()));
     this.on(QuerySensation, async (_, emit) => {
-      emit(new SensationState(undefined, undefined, Status.loading));
+      emit(new SensationState({ status: Status.loading }));
       const outcome = await outcomeOf(() => getSensation.call());
-      if ('exception' in outcome) emit(new SensationState(undefined, outcome.exception, Status.failure));
-      else emit(new SensationState(outcome.data, undefined, Status.success));
+      if ('exception' in outcome)
+        emit(new SensationState({ exception: outcome.exception, status: Status.failure }));
+      else emit(new SensationState({ sensations: outcome.data, status: Status.success }));
     });
     this.add(new SensationInitial());
     this.add(new QuerySensation());

@@ -2,7 +2,6 @@ import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetDmListParams } from '@varnel/domain';
 import type { GetDMListUC } from '@varnel/domain';
-import { DmModel } from './models/dm_model';
 import { DmsInitial, DmsQuery } from './dms_event';
 import type { DmsEvent } from './dms_event';
 import { DmsState } from './dms_state';
@@ -32,7 +31,7 @@ export class DmsBloc extends Bloc<DmsEvent, DmsState> {
         emit(this.state.copyWith({ status: Status.failure, exception: outcome.exception }));
         return;
       }
-      const dms = outcome.data.map((entity) => DmModel.fromJson(entity.toJson()));
+      const dms = outcome.data.map((entity) => entity.inLocalTime());
       const drawn = dms.length === 0 ? undefined : dms[Math.floor(random() * dms.length) % dms.length];
       emit(this.state.copyWith({ dms, randomDmUrl: drawn?.imageUrl ?? '', status: Status.success }));
     });

@@ -1,39 +1,26 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { DmModel } from './models/dm_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-interface DmsChange {
+type DmsChange = DmsFields;
+
+interface DmsFields {
   readonly dms?: readonly DmModel[];
   readonly randomDmUrl?: string;
   readonly status?: Status;
   readonly exception?: CommonException;
 }
 
+const dmsKeys = fieldKeys<DmsFields>()('dms', 'randomDmUrl', 'status', 'exception');
+
 /** The stores' DMs and the picture of the one drawn for the store tab's card. */
-export class DmsState extends ValueRecord {
+export class DmsState extends stateEntity(dmsKeys, { dms: [], randomDmUrl: '' }) {
   static readonly initial = new DmsState();
-
-  constructor(
-    readonly dms: readonly DmModel[] = [],
-    readonly randomDmUrl: string = '',
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.dms, this.randomDmUrl, this.status, this.exception];
-  }
 
   /** The given fields change; the exception is dropped unless one is given. */
   copyWith(change: DmsChange): DmsState {
-    return new DmsState(
-      change.dms ?? this.dms,
-      change.randomDmUrl ?? this.randomDmUrl,
-      change.status ?? this.status,
-      change.exception,
-    );
+    return this.with({ ...change, exception: change.exception }, ['exception']);
   }
 
   /** Whether the last load has ended, well or not. */

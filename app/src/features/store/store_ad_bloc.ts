@@ -26,7 +26,7 @@ export class StoreAdBloc extends Bloc<StoreAdEvent, StoreAdState> {
         emit(this.state.copyWith({ status: Status.failure, exception: outcome.exception }));
         return;
       }
-      const ads = outcome.data.map((entity) => StoreAdModel.fromJson(entity.toJson()));
+      const ads = outcome.data.map((entity) => new StoreAdModel(entity));
       emit(this.state.copyWith({ ads, status: Status.success }));
     });
   }

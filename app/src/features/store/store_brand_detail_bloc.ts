@@ -15,7 +15,12 @@ export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrand
   constructor(getBrandDetail: GetStoreBrandDetailUC) {
     super(StoreBrandDetailState.initial);
     this.on(StoreBrandDetailInitial, ({ name, imageUrl }, emit) =>
-      emit(new StoreBrandDetailState(new StoreBrandDetailModel(name, imageUrl), Status.initial)),
+      emit(
+        new StoreBrandDetailState({
+          brand: new StoreBrandDetailModel({ name, imageUrl }),
+          status: Status.initial,
+        }),
+      ),
     );
     this.on(StoreBrandDetailQuery, async (query, emit) => {
       this.lastQuery = query;
@@ -28,7 +33,7 @@ export class StoreBrandDetailBloc extends Bloc<StoreBrandDetailEvent, StoreBrand
       if ('exception' in outcome) {
         emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
       } else {
-        const brand = StoreBrandDetailModel.fromJson(outcome.data.toJson());
+        const brand = outcome.data;
         emit(this.state.copyWith(Status.success, { brand }));
       }
     });

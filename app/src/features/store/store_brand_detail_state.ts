@@ -1,24 +1,21 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreBrandDetailModel } from './models/store_detail_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
+
+interface StoreBrandDetailFields {
+  readonly brand?: StoreBrandDetailModel;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const storeBrandDetailKeys = fieldKeys<StoreBrandDetailFields>()('brand', 'status', 'exception');
 
 /** The brand of the brand detail page; every copy keeps the brand and the exception it is not given. */
-export class StoreBrandDetailState extends ValueRecord {
+export class StoreBrandDetailState extends stateEntity(storeBrandDetailKeys) {
   static readonly initial = new StoreBrandDetailState();
 
-  constructor(
-    readonly brand?: StoreBrandDetailModel,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.brand, this.status, this.exception];
-  }
-
   copyWith(status: Status, change: { brand?: StoreBrandDetailModel; exception?: CommonException } = {}) {
-    return new StoreBrandDetailState(change.brand ?? this.brand, status, change.exception ?? this.exception);
+    return this.with({ ...change, status });
   }
 }

@@ -2,7 +2,6 @@ import { Bloc } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { GetStoreDetailParams } from '@varnel/domain';
 import type { GetStoreDetailUC } from '@varnel/domain';
-import { StoreDetailModel } from './models/store_detail_model';
 import { StoreDetailInitial, StoreDetailQuery } from './store_detail_event';
 import type { StoreDetailEvent } from './store_detail_event';
 import { outcomeOf } from './use_case_outcome';
@@ -26,9 +25,7 @@ export class StoreDetailBloc extends Bloc<StoreDetailEvent, StoreDetailState> {
       if ('exception' in outcome) {
         emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
       } else {
-        emit(
-          this.state.copyWith(Status.success, { detail: StoreDetailModel.fromJson(outcome.data.toJson()) }),
-        );
+        emit(this.state.copyWith(Status.success, { detail: outcome.data }));
       }
     });
   }

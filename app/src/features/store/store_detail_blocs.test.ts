@@ -27,7 +27,7 @@ import { ScriptedUseCase, settle, statesOf } from './testing/answers';
 const busy = CommonException.network('timed out');
 
 describe('StoreDetailBloc', () => {
-  it('keeps the last detail through a later load and the last failure through a success', async () => {
+  it('keeps the last detail through a later load, and a failure only while it is the last word', async () => {
     const uc = new ScriptedUseCase<GetStoreDetailParams, GetStoreDetailEntity>();
     const bloc = new StoreDetailBloc(uc as unknown as GetStoreDetailUC);
     const states = statesOf(bloc);
@@ -37,7 +37,7 @@ describe('StoreDetailBloc', () => {
     await settle();
     bloc.add(new StoreDetailQuery('S001'));
     await settle();
-    uc.answer(1, UseCaseResult.success(new GetStoreDetailEntity('信義店')));
+    uc.answer(1, UseCaseResult.success(new GetStoreDetailEntity({ name: '信義店' })));
     await settle();
     bloc.add(new StoreDetailQuery('S001'));
     await settle();
@@ -46,9 +46,9 @@ describe('StoreDetailBloc', () => {
     expect(states.map((s) => [s.status, s.detail?.name, s.exception?.message])).toEqual([
       [Status.loading, undefined, undefined],
       [Status.failure, undefined, 'timed out'],
-      [Status.loading, undefined, 'timed out'],
-      [Status.success, '信義店', 'timed out'],
-      [Status.loading, '信義店', 'timed out'],
+      [Status.loading, undefined, undefined],
+      [Status.success, '信義店', undefined],
+      [Status.loading, '信義店', undefined],
       [Status.failure, '信義店', 'No Store detail data'],
     ]);
     expect(uc.calls[0]?.arg.storeId).toBe('S001');
@@ -66,12 +66,17 @@ describe('StoreBrandDetailBloc', () => {
     await settle();
     expect([bloc.state.status, bloc.state.brand, bloc.state.exception?.type]).toEqual([
       Status.failure,
-      new StoreBrandDetailModel('咖啡館', 'br02.jpg'),
+      new StoreBrandDetailModel({ name: '咖啡館', imageUrl: 'br02.jpg' }),
       CommonExceptionType.noData,
     ]);
     bloc.add(new StoreBrandDetailQuery('BR02'));
     await settle();
-    uc.answer(1, UseCaseResult.success(new GetStoreBrandDetailEntity(undefined, 'logo.png', '<p>手沖</p>')));
+    uc.answer(
+      1,
+      UseCaseResult.success(
+        new GetStoreBrandDetailEntity({ imageUrl: 'logo.png', description: '<p>手沖</p>' }),
+      ),
+    );
     await settle();
     expect([bloc.state.brand?.name, bloc.state.brand?.imageUrl, bloc.state.brand?.description]).toEqual([
       undefined,
@@ -86,7 +91,14 @@ describe('StorePromotionDetailBloc', () => {
     const uc = new ScriptedUseCase<GetStorePromotionDetailParams, GetStorePromotionDetailEntity>();
     const bloc = new StorePromotionDetailBloc(uc as unknown as GetStorePromotionDetailUC);
     const start = DateTime.utc(2024, 3, 1).toLocal();
-    bloc.add(new StorePromotionDetailInitial('P001', '春季書展', 'p1.jpg', start));
+    bloc.add(
+      new StorePromotionDetailInitial({
+        promotionId: 'P001',
+        title: '春季書展',
+        imageUrl: 'p1.jpg',
+        startAt: start,
+      }),
+    );
     bloc.add(new StorePromotionDetailQuery('P001'));
     await settle();
     expect([bloc.state.promotionId, bloc.state.status, bloc.state.promotion?.title]).toEqual([
@@ -103,7 +115,12 @@ describe('StorePromotionDetailBloc', () => {
     ]);
     bloc.add(new StorePromotionDetailQuery('P001'));
     await settle();
-    uc.answer(1, UseCaseResult.success(new GetStorePromotionDetailEntity('春季書展 79 折', '<p>x</p>')));
+    uc.answer(
+      1,
+      UseCaseResult.success(
+        new GetStorePromotionDetailEntity({ title: '春季書展 79 折', content: '<p>x</p>' }),
+      ),
+    );
     await settle();
     expect([
       bloc.state.promotion?.title,

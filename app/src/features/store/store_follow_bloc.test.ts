@@ -26,7 +26,14 @@ async function loaded() {
 describe('StoreFollowBloc', () => {
   it('loads no followed store at first', async () => {
     const bloc = await loaded();
-    expect(bloc.state).toEqual(new StoreFollowState([], false, Status.success, undefined, 'none'));
+    expect(bloc.state).toEqual(
+      new StoreFollowState({
+        followedStoreIds: [],
+        hideUnfollowed: false,
+        status: Status.success,
+        action: 'none',
+      }),
+    );
   });
 
   it('reloads after a follow, which turns the followed-only filter off', async () => {
@@ -65,7 +72,14 @@ describe('StoreFollowBloc', () => {
     await flush();
     bloc.add(new StoreFollowRemove('S001'));
     await flush();
-    expect(bloc.state).toEqual(new StoreFollowState([], false, Status.success, undefined, 'remove'));
+    expect(bloc.state).toEqual(
+      new StoreFollowState({
+        followedStoreIds: [],
+        hideUnfollowed: false,
+        status: Status.success,
+        action: 'remove',
+      }),
+    );
     bloc.add(new StoreFollowAdd('S003'));
     bloc.add(new StoreFollowClear());
     await flush();

@@ -47,7 +47,14 @@ export class StoreFollowBloc extends Bloc<StoreFollowEvent, StoreFollowState> {
         return;
       }
       const ids = (result.data ?? []).map((entity) => entity.storeId);
-      emit(new StoreFollowState(ids, false, Status.success, undefined, action));
+      emit(
+        new StoreFollowState({
+          followedStoreIds: ids,
+          hideUnfollowed: false,
+          status: Status.success,
+          action,
+        }),
+      );
     });
     this.on(StoreFollowClear, (_, emit) => {
       const failure = clearFollowStore.call();

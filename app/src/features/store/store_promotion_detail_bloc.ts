@@ -16,20 +16,16 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
     super(StorePromotionDetailState.initial);
     this.on(StorePromotionDetailInitial, (event, emit) =>
       emit(
-        new StorePromotionDetailState(
-          event.promotionId,
-          new StorePromotionDetailModel(
-            event.title,
-            undefined,
-            event.imageUrl,
-            undefined,
-            undefined,
-            undefined,
-            event.startAt,
-            event.endAt,
-          ),
-          Status.initial,
-        ),
+        new StorePromotionDetailState({
+          promotionId: event.promotionId,
+          promotion: new StorePromotionDetailModel({
+            title: event.title,
+            imageUrl: event.imageUrl,
+            startAt: event.startAt,
+            endAt: event.endAt,
+          }),
+          status: Status.initial,
+        }),
       ),
     );
     this.on(StorePromotionDetailQuery, async (query, emit) => {
@@ -43,7 +39,7 @@ export class StorePromotionDetailBloc extends Bloc<StorePromotionDetailEvent, St
       if ('exception' in outcome) {
         emit(this.state.copyWith(Status.failure, { exception: outcome.exception }));
       } else {
-        const promotion = StorePromotionDetailModel.fromJson(outcome.data.toJson());
+        const promotion = StorePromotionDetailModel.fromEntity(outcome.data);
         emit(this.state.copyWith(Status.success, { promotion }));
       }
     });

@@ -3,7 +3,7 @@ import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { GetStorePromotionsParams } from '@varnel/domain';
 import type { GetStorePromotionsUC } from '@varnel/domain';
-import { StorePromotionModel } from './models/store_promotion_model';
+import type { StorePromotionModel } from './models/store_promotion_model';
 import {
   StorePromotionsInitial,
   StorePromotionsLoadMore,
@@ -33,7 +33,7 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
     });
     this.on(StorePromotionsQuery, async ({ storeId }, emit) => {
       const generation = ++this.generation;
-      emit(new StorePromotionsState(undefined, storeId, 1, undefined, true, Status.loading));
+      emit(new StorePromotionsState({ storeId, currentPage: 1, hasMore: true, status: Status.loading }));
       const page = await this.fetch(1, storeId);
       if (generation === this.generation) emit(this.received(page, 1, []));
     });
@@ -72,9 +72,11 @@ export class StorePromotionsBloc extends Bloc<StorePromotionsEvent, StorePromoti
 
   private async fetch(pageNo: number, storeId: string | undefined): Promise<PageResult> {
     const outcome = await outcomeOf(() =>
-      this.getPromotions.call(new GetStorePromotionsParams(pageNo, StorePromotionsState.pageSize, storeId)),
+      this.getPromotions.call(
+        new GetStorePromotionsParams({ pageNo, pageSize: StorePromotionsState.pageSize, storeId }),
+      ),
     );
     if ('exception' in outcome) return outcome;
-    return { promotions: outcome.data.map((entity) => StorePromotionModel.fromJson(entity.toJson())) };
+    return { promotions: outcome.data.map((entity) => entity.inLocalTime()) };
   }
 }

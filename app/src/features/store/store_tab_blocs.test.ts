@@ -21,7 +21,7 @@ import {
 import { ScriptedUseCase, settle, statesOf } from './testing/answers';
 
 const promotions = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => new GetStorePromotionEntity(undefined, `P${from + i}`));
+  Array.from({ length: count }, (_, i) => new GetStorePromotionEntity({ id: `P${from + i}` }));
 const ids = (bloc: StorePromotionsBloc) => bloc.state.promotions?.map((p) => p.id);
 const busy = CommonException.network('timed out');
 
@@ -134,7 +134,7 @@ describe('StorePromotionsBloc', () => {
 
 describe('StoreAdBloc', () => {
   const banner = (id: string) =>
-    new StoreAdEntity(undefined, `https://www.varnel.com.tw/${id}`, `${id}.jpg`, 1, id);
+    new StoreAdEntity({ link: `https://www.varnel.com.tw/${id}`, imageUrl: `${id}.jpg`, sort: 1, id });
 
   it('lets the latest query decide, keeps the banners after a failure and through a refresh', async () => {
     const uc = new ScriptedUseCase<boolean, readonly StoreAdEntity[]>();
@@ -164,7 +164,7 @@ describe('StoreAdBloc', () => {
 
 describe('DmsBloc', () => {
   const dm = (id: string, imageUrl?: string) =>
-    new GetDmEntity(undefined, id, imageUrl, `https://img/${id}.pdf`, undefined, id);
+    new GetDmEntity({ id, imageUrl, pdfUrl: `https://img/${id}.pdf`, title: id });
 
   it('draws the card’s picture from the list, and an empty list gives an empty picture', async () => {
     const uc = new ScriptedUseCase<GetDmListParams, readonly GetDmEntity[]>();

@@ -27,7 +27,7 @@ class FakeStoreList {
 }
 
 const entity = (id: string, distance: number) =>
-  new GetStoreEntity(id, '北部', id, undefined, undefined, 25.04, 121.55, distance);
+  new GetStoreEntity({ id, area: '北部', name: id, latitude: 25.04, longitude: 121.55, distance });
 
 function setUp() {
   const list = new FakeStoreList();
@@ -37,19 +37,28 @@ function setUp() {
 
 describe('StoresBloc', () => {
   it.each([
-    ['both coordinates switch to the map', new StoresQuery(25.04, 121.55), 'map'],
-    ['a lone latitude keeps the list', new StoresQuery(25.04), 'list'],
+    ['both coordinates switch to the map', new StoresQuery({ latitude: 25.04, longitude: 121.55 }), 'map'],
+    ['a lone latitude keeps the list', new StoresQuery({ latitude: 25.04 }), 'list'],
     ['no position keeps the list', new StoresQuery(), 'list'],
   ] as const)('%s', async (_, query, displayType) => {
     const { bloc, list } = setUp();
     bloc.add(query);
     await flush();
-    expect(bloc.state).toEqual(new StoresState([], Status.loading, undefined, displayType));
-    expect(list.asked).toEqual([new GetStoreListParams(query.latitude, query.longitude)]);
+    expect(bloc.state).toEqual(new StoresState({ stores: [], status: Status.loading, displayType }));
+    expect(list.asked).toEqual([
+      new GetStoreListParams({ latitude: query.latitude, longitude: query.longitude }),
+    ]);
     list.pending[0]?.({ data: [entity('S001', 532)] });
     await flush();
     expect(bloc.state.stores).toEqual([
-      new StoreModel('S001', '北部', 'S001', undefined, undefined, 25.04, 121.55, 532),
+      new StoreModel({
+        id: 'S001',
+        area: '北部',
+        name: 'S001',
+        latitude: 25.04,
+        longitude: 121.55,
+        distance: 532,
+      }),
     ]);
     expect(bloc.state.status).toBe(Status.success);
   });
@@ -57,7 +66,7 @@ describe('StoresBloc', () => {
   it('lets the newer query decide: the older answer, arriving last, is dropped', async () => {
     const { bloc, list } = setUp();
     bloc.add(new StoresQuery());
-    bloc.add(new StoresQuery(25.04, 121.55));
+    bloc.add(new StoresQuery({ latitude: 25.04, longitude: 121.55 }));
     await flush();
     list.pending[1]?.({ data: [entity('S001', 532), entity('S002', 900)] });
     await flush();
@@ -99,15 +108,15 @@ describe('StoresBloc', () => {
 
   it('asks the last query again on retry', async () => {
     const { bloc, list } = setUp();
-    bloc.add(new StoresQuery(undefined, undefined, 'restaurant'));
+    bloc.add(new StoresQuery({ filter: 'restaurant' }));
     await flush();
     list.pending[0]?.({ exception: CommonException.network('down') });
     await flush();
     bloc.retry();
     await flush();
     expect(list.asked).toEqual([
-      new GetStoreListParams(undefined, undefined, 'restaurant'),
-      new GetStoreListParams(undefined, undefined, 'restaurant'),
+      new GetStoreListParams({ filter: 'restaurant' }),
+      new GetStoreListParams({ filter: 'restaurant' }),
     ]);
   });
 });

@@ -36,7 +36,11 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
       let result;
       try {
         result = await getStoreList.call(
-          new GetStoreListParams(query.latitude, query.longitude, query.filter),
+          new GetStoreListParams({
+            latitude: query.latitude,
+            longitude: query.longitude,
+            filter: query.filter,
+          }),
         );
       } catch (error) {
         // An answer that cannot be read ends the query as a failure, never as endless loading.
@@ -48,7 +52,7 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
         emit(this.state.copyWith({ status: Status.failure, exception }));
         return;
       }
-      const stores = result.data.map((entity) => StoreModel.fromJson(entity.toJson()));
+      const stores = result.data.map((entity) => new StoreModel(entity));
       emit(this.state.copyWith({ stores, status: Status.success }));
     });
     this.on(StoresDisplayToggled, (_, emit) =>

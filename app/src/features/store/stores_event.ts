@@ -1,5 +1,6 @@
 import { ValueRecord } from '@varnel/common';
 import type { StoreFilterEnum } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export abstract class StoresEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -10,20 +11,16 @@ export abstract class StoresEvent extends ValueRecord {
 /** Back to no stores, the list display, nothing asked. */
 export class StoresInitial extends StoresEvent {}
 
-/** Asks for the stores, with the device position when both coordinates are known. */
-export class StoresQuery extends StoresEvent {
-  constructor(
-    readonly latitude?: number,
-    readonly longitude?: number,
-    readonly filter?: StoreFilterEnum,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.latitude, this.longitude, this.filter];
-  }
+interface StoresQueryFields {
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly filter?: StoreFilterEnum;
 }
+
+const storesQueryKeys = fieldKeys<StoresQueryFields>()('latitude', 'longitude', 'filter');
+
+/** Asks for the stores, with the device position when both coordinates are known. */
+export class StoresQuery extends valueEntity(storesQueryKeys, {}, StoresEvent) {}
 
 /** Switches the stores page between the list and the map. */
 export class StoresDisplayToggled extends StoresEvent {}

@@ -1,44 +1,31 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { StoreAreaEnum, storeAreas } from './models/store_enums';
 import type { StoresDisplayType } from './models/store_enums';
 import type { StoreModel } from './models/store_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-interface StoresChange {
+type StoresChange = StoresFields;
+
+/** One area group: the area text and its stores in list order. */
+export type StoreAreaGroup = readonly [area: string, stores: readonly StoreModel[]];
+
+interface StoresFields {
   readonly stores?: readonly StoreModel[];
   readonly status?: Status;
   readonly exception?: CommonException;
   readonly displayType?: StoresDisplayType;
 }
 
-/** One area group: the area text and its stores in list order. */
-export type StoreAreaGroup = readonly [area: string, stores: readonly StoreModel[]];
+const storesKeys = fieldKeys<StoresFields>()('stores', 'status', 'exception', 'displayType');
 
 /** The chain's stores of one page, in the answer's order, and how the stores page shows them. */
-export class StoresState extends ValueRecord {
+export class StoresState extends stateEntity(storesKeys, { stores: [], displayType: 'list' }) {
   static readonly initial = new StoresState();
-
-  constructor(
-    readonly stores: readonly StoreModel[] = [],
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly displayType: StoresDisplayType = 'list',
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.stores, this.status, this.exception, this.displayType];
-  }
 
   /** The given fields change; the exception only when given. */
   copyWith(change: StoresChange): StoresState {
-    return new StoresState(
-      change.stores ?? this.stores,
-      change.status ?? this.status,
-      change.exception,
-      change.displayType ?? this.displayType,
-    );
+    return this.with({ ...change, exception: change.exception }, ['exception']);
   }
 
   /** Always the four areas in their order; a store of another or no area is in none. */

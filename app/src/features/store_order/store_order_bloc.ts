@@ -19,7 +19,7 @@ export class StoreOrderBloc extends Bloc<StoreOrderEvent, StoreOrderState> {
           .fetchStoreOrderDetail(new GetStoreOrderDetailParams(event.orderNumber))
           .catch((e: unknown) => ({ data: undefined, exception: CommonException.fromError(e) }));
         if (exception !== undefined) emit(this.state.copyWith(Status.failure, exception));
-        else if (data !== undefined) emit(new StoreOrderState(data, Status.success));
+        else if (data !== undefined) emit(new StoreOrderState({ detail: data, status: Status.success }));
         else
           emit(this.state.copyWith(Status.failure, CommonException.noData('Api call success but no data')));
       },

@@ -22,7 +22,8 @@ class Lists {
   }
 }
 
-const order = (name: string, amount?: number) => new GetStoreOrderEntity(name, `SL-${name}`, amount);
+const order = (name: string, amount?: number) =>
+  new GetStoreOrderEntity({ storeName: name, slKey: `SL-${name}`, slAmt: amount });
 const now = () => new Date(2024, 9, 10, 10, 0);
 
 describe('StoreOrdersBloc', () => {
@@ -126,7 +127,7 @@ describe('StoreOrderBloc', () => {
   it('loads the order of the number, a success clearing the failure before it', async () => {
     const answers: UseCaseResult<GetStoreOrderDetailEntity>[] = [
       { exception: CommonException.network('down') },
-      { data: new GetStoreOrderDetailEntity('SL1') },
+      { data: new GetStoreOrderDetailEntity({ slKey: 'SL1' }) },
     ];
     const asked: string[] = [];
     const bloc = new StoreOrderBloc({

@@ -43,7 +43,7 @@ describe('GetLastReservedStoreBloc', () => {
     choose('M002');
     const bloc = await read();
     expect([bloc.state.status, bloc.state.storeId]).toEqual([Status.success, 'M002']);
-    const stock = new StoreStockModel('M002', '台中園道店', undefined, undefined, 0);
+    const stock = new StoreStockModel({ storeId: 'M002', storeName: '台中園道店', inventoryQuantity: 0 });
     bloc.add(new GetLastReservedStoreStockUpdate(stock));
     await tick();
     expect(bloc.state.stock).toBe(stock);

@@ -1,38 +1,30 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreStockModel } from '../product_stock/models/product_stock_group_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-interface GetLastReservedStoreChange {
+type GetLastReservedStoreChange = GetLastReservedStoreFields;
+
+interface GetLastReservedStoreFields {
   readonly storeId?: string;
   readonly stock?: StoreStockModel;
   readonly status?: Status;
   readonly exception?: CommonException;
 }
 
-/** The store chosen last for a reservation on this device, and its entry in the product's stock list. */
-export class GetLastReservedStoreState extends ValueRecord {
-  static readonly initial = new GetLastReservedStoreState();
+const getLastReservedStoreKeys = fieldKeys<GetLastReservedStoreFields>()(
+  'storeId',
+  'stock',
+  'status',
+  'exception',
+);
 
-  constructor(
-    readonly storeId?: string,
-    readonly stock?: StoreStockModel,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+/** The store chosen last for a reservation on this device, and its entry in the product's stock list. */
+export class GetLastReservedStoreState extends stateEntity(getLastReservedStoreKeys) {
+  static readonly initial = new GetLastReservedStoreState();
 
   /** The given fields change; a field left out keeps its value. */
   copyWith(change: GetLastReservedStoreChange): GetLastReservedStoreState {
-    return new GetLastReservedStoreState(
-      change.storeId ?? this.storeId,
-      change.stock ?? this.stock,
-      change.status ?? this.status,
-      change.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.storeId, this.stock, this.status, this.exception];
+    return this.with(change);
   }
 }

@@ -28,20 +28,25 @@ import type { GetStoreReservationState } from './get_store_reservation_state';
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const product = (sn: string | undefined, image?: string) =>
-  new GetStoreReservationProductEntity(image, '書', 1, 380, sn, 'processing');
+  new GetStoreReservationProductEntity({
+    itemImageUrl: image,
+    itemName: '書',
+    quantity: 1,
+    amount: 380,
+    varnelSn: sn,
+    orderStatus: 'processing',
+  });
 const order = (status: ReservationStatus | undefined, items: GetStoreReservationProductEntity[] = []) =>
-  new GetStoreReservationDetailEntity(
-    status,
-    undefined,
-    undefined,
-    'A003',
-    1,
-    380,
-    'M002',
-    '王小明',
-    '+886912345678',
-    items,
-  );
+  new GetStoreReservationDetailEntity({
+    orderStatus: status,
+    orderNo: 'A003',
+    quantity: 1,
+    amount: 380,
+    storeId: 'M002',
+    name: '王小明',
+    mobile: '+886912345678',
+    itemList: items,
+  });
 
 class Details extends GetStoreReservationDetailUseCase {
   readonly asked: string[] = [];

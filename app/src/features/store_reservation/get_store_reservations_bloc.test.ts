@@ -20,7 +20,7 @@ import {
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const row = (orderNumber: string, status?: ReservationStatus, varnelSn?: string, storeId = 'M001') =>
-  new GetStoreReservationListItemEntity(status, undefined, undefined, orderNumber, 1, 380, storeId, varnelSn);
+  new GetStoreReservationListItemEntity({ status, orderNumber, quantity: 1, price: 380, storeId, varnelSn });
 
 /** Answers each call with the next of its answers, or holds it until `release`. */
 class Lists extends GetStoreReservationListUseCase {

@@ -19,17 +19,17 @@ import { storeNameMapOf } from './store_name_map';
 function withPhoto(row: GetStoreReservationListItemEntity, photos: ReadonlyMap<string, string>) {
   const url = row.varnelSn === undefined ? undefined : photos.get(row.varnelSn);
   if (url === undefined) return row;
-  return new GetStoreReservationListItemEntity(
-    row.status,
-    row.reserveAt,
-    row.deadline,
-    row.orderNumber,
-    row.quantity,
-    row.price,
-    row.storeId,
-    row.varnelSn,
-    url,
-  );
+  return new GetStoreReservationListItemEntity({
+    status: row.status,
+    reserveAt: row.reserveAt,
+    deadline: row.deadline,
+    orderNumber: row.orderNumber,
+    quantity: row.quantity,
+    price: row.price,
+    storeId: row.storeId,
+    varnelSn: row.varnelSn,
+    imageUrl: url,
+  });
 }
 
 /**

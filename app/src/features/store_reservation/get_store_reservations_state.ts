@@ -1,9 +1,12 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GetStoreReservationListItemEntity, ReservationStatus } from '@varnel/domain';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export interface GetStoreReservationsChange {
+export type GetStoreReservationsChange = GetStoreReservationsFields;
+
+interface GetStoreReservationsFields {
   readonly displayStatuses?: ReadonlySet<ReservationStatus>;
   readonly reservations?: readonly GetStoreReservationListItemEntity[];
   readonly storeNameMap?: ReadonlyMap<string, string>;
@@ -11,35 +14,29 @@ export interface GetStoreReservationsChange {
   readonly exception?: CommonException;
 }
 
+const getStoreReservationsKeys = fieldKeys<GetStoreReservationsFields>()(
+  'displayStatuses',
+  'reservations',
+  'storeNameMap',
+  'status',
+  'exception',
+);
+
 /**
  * The member's reservation orders: the statuses the filter shows (none: every row), the last list
  * loaded with its photos, the stores' names, the life of the last load and its failure. The
  * orders never reach the log.
  */
-export class GetStoreReservationsState extends ValueRecord {
+export class GetStoreReservationsState extends stateEntity(getStoreReservationsKeys, {
+  displayStatuses: new Set(),
+}) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new GetStoreReservationsState();
 
-  constructor(
-    readonly displayStatuses: ReadonlySet<ReservationStatus> = new Set(),
-    readonly reservations?: readonly GetStoreReservationListItemEntity[],
-    readonly storeNameMap?: ReadonlyMap<string, string>,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
   /** The given fields change; a field left out keeps its value. */
   copyWith(change: GetStoreReservationsChange): GetStoreReservationsState {
-    return new GetStoreReservationsState(
-      change.displayStatuses ?? this.displayStatuses,
-      change.reservations ?? this.reservations,
-      change.storeNameMap ?? this.storeNameMap,
-      change.status ?? this.status,
-      change.exception ?? this.exception,
-    );
+    return this.with(change);
   }
 
   /**
@@ -50,15 +47,5 @@ export class GetStoreReservationsState extends ValueRecord {
     const rows = this.reservations;
     if (this.displayStatuses.size === 0 || rows === undefined) return rows;
     return rows.filter((row) => row.status !== undefined && this.displayStatuses.has(row.status));
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      [...this.displayStatuses].sort(),
-      this.reservations,
-      this.storeNameMap === undefined ? undefined : [...this.storeNameMap],
-      this.status,
-      this.exception,
-    ];
   }
 }

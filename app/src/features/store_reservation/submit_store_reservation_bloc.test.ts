@@ -15,7 +15,7 @@ const texts = { common_cannot_empty: '不可為空', common_invalid_format: '格
 
 const state = (
   fields: Partial<Record<'storeId' | 'name' | 'title' | 'phone' | 'dialCode' | 'notes', string>>,
-) => new SubmitStoreReservationState('2680012345678').copyWith(fields);
+) => new SubmitStoreReservationState({ productId: '2680012345678' }).copyWith(fields);
 
 describe('the reservation inputs', () => {
   it.each([

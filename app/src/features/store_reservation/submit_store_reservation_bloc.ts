@@ -32,17 +32,23 @@ export class SubmitStoreReservationBloc extends Bloc<
     private readonly updateLatestReservedStoreId: UpdateLatestReservedStoreIdUseCase,
     newTransactionId: () => string = newUlid,
   ) {
-    super(new SubmitStoreReservationState(productId));
+    super(new SubmitStoreReservationState({ productId }));
     this.transactionId = newTransactionId();
     this.on(SubmitStoreReservationInitial, (event, emit) =>
-      emit(new SubmitStoreReservationState(this.state.productId, event.name, event.imageUrl)),
+      emit(
+        new SubmitStoreReservationState({
+          productId: this.state.productId,
+          productName: event.name,
+          imageUrl: event.imageUrl,
+        }),
+      ),
     );
     this.on(SubmitStoreReservationUpdate, (event, emit) => {
       // A failure to record the store does not stop its choice.
-      const { storeId } = event.inputs;
+      const { storeId } = event;
       if (storeId !== undefined)
         this.updateLatestReservedStoreId.call(new UpdateLatestReservedStoreIdParams(storeId));
-      emit(this.state.copyWith(event.inputs));
+      emit(this.state.copyWith(event));
     });
     // A second submission while one is on its way is dropped: the order goes out once.
     this.on(SubmitStoreReservationSubmit, (_, emit) => this.submit(emit), droppable());
@@ -51,16 +57,16 @@ export class SubmitStoreReservationBloc extends Bloc<
   private async submit(emit: (state: SubmitStoreReservationState) => void): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading }));
     const state = this.state;
-    const params = new SubmitStoreReservationParams(
-      state.storeId ?? '',
-      state.productId,
-      state.quantity,
-      state.name ?? '',
-      state.title ?? '',
-      state.mobile,
-      state.notes,
-      this.transactionId,
-    );
+    const params = new SubmitStoreReservationParams({
+      storeId: state.storeId ?? '',
+      varnelSn: state.productId,
+      quantity: state.quantity,
+      name: state.name ?? '',
+      gender: state.title ?? '',
+      mobile: state.mobile,
+      remark: state.notes,
+      transactionId: this.transactionId,
+    });
     let result: UseCaseResult<string | undefined>;
     try {
       result = await this.submitUseCase.call(params);

@@ -1,4 +1,5 @@
 import { ValueRecord } from '@varnel/common';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 import type { SubmitStoreReservationInputs } from './submit_store_reservation_state';
 
 export abstract class SubmitStoreReservationEvent extends ValueRecord {
@@ -21,19 +22,20 @@ export class SubmitStoreReservationInitial extends SubmitStoreReservationEvent {
   }
 }
 
+const inputKeys = fieldKeys<SubmitStoreReservationInputs>()(
+  'storeId',
+  'quantity',
+  'name',
+  'title',
+  'phone',
+  'dialCode',
+  'notes',
+);
+
 /** A change of some inputs; an input left out is unchanged. The pickup person stays out of the text form. */
-export class SubmitStoreReservationUpdate extends SubmitStoreReservationEvent {
-  constructor(readonly inputs: SubmitStoreReservationInputs) {
-    super();
-  }
-
+export class SubmitStoreReservationUpdate extends valueEntity(inputKeys, {}, SubmitStoreReservationEvent) {
   protected override get hiddenProps(): readonly unknown[] {
-    return [this.inputs.name, this.inputs.phone, this.inputs.notes];
-  }
-
-  override get props(): readonly unknown[] {
-    const { storeId, quantity, name, title, phone, dialCode, notes } = this.inputs;
-    return [storeId, quantity, name, title, phone, dialCode, notes];
+    return [this.name, this.phone, this.notes];
   }
 }
 

@@ -2,13 +2,11 @@ import {
   ForeignerPhoneValidator,
   MaskRangeSpec,
   NameMaskRule,
-  Status,
   TaiwanCellphoneValidator,
-  ValueRecord,
   isNullOrEmpty,
 } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
-import { Gender } from '@varnel/domain';
+import type { CommonException, Status } from '@varnel/common';
+import { Gender, fieldKeys, stateEntity } from '@varnel/domain';
 
 /** The dialling code a reservation starts with. */
 export const taiwanDialCode = '+886';
@@ -38,49 +36,52 @@ interface FieldTexts {
   readonly common_invalid_format: string;
 }
 
+interface SubmitStoreReservationFields {
+  /** The product's serial number, sent as "varnel_sn". */
+  readonly productId: string;
+  readonly productName?: string;
+  readonly imageUrl?: string;
+  readonly storeId?: string;
+  readonly quantity?: number;
+  readonly name?: string;
+  /** "M" or "F" as chosen, or the member's gender value ("M", "F" or "N"). */
+  readonly title?: string;
+  /** As typed, without the dialling code. */
+  readonly phone?: string;
+  readonly dialCode?: string;
+  readonly notes?: string;
+  readonly status?: Status;
+  readonly orderNo?: string;
+  readonly exception?: CommonException;
+}
+
+const submitStoreReservationKeys = fieldKeys<SubmitStoreReservationFields>()(
+  'productId',
+  'productName',
+  'imageUrl',
+  'storeId',
+  'quantity',
+  'name',
+  'title',
+  'phone',
+  'dialCode',
+  'notes',
+  'status',
+  'orderNo',
+  'exception',
+);
+
 /**
  * What a member enters for one reservation (the store, the quantity and the pickup person) and
  * the life of its submission. The pickup person's name, phone and notes stay out of the text form.
  */
-export class SubmitStoreReservationState extends ValueRecord {
-  constructor(
-    /** The product's serial number, sent as "varnel_sn". */
-    readonly productId: string,
-    readonly productName?: string,
-    readonly imageUrl?: string,
-    readonly storeId?: string,
-    readonly quantity: number = 1,
-    readonly name?: string,
-    /** "M" or "F" as chosen, or the member's gender value ("M", "F" or "N"). */
-    readonly title?: string,
-    /** As typed, without the dialling code. */
-    readonly phone?: string,
-    readonly dialCode: string = taiwanDialCode,
-    readonly notes?: string,
-    readonly status: Status = Status.initial,
-    readonly orderNo?: string,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
+export class SubmitStoreReservationState extends stateEntity(submitStoreReservationKeys, {
+  quantity: 1,
+  dialCode: taiwanDialCode,
+}) {
   /** The given fields change; a field left out, or given as none, keeps its value. */
   copyWith(change: SubmitStoreReservationChange): SubmitStoreReservationState {
-    return new SubmitStoreReservationState(
-      this.productId,
-      this.productName,
-      this.imageUrl,
-      change.storeId ?? this.storeId,
-      change.quantity ?? this.quantity,
-      change.name ?? this.name,
-      change.title ?? this.title,
-      change.phone ?? this.phone,
-      change.dialCode ?? this.dialCode,
-      change.notes ?? this.notes,
-      change.status ?? this.status,
-      change.orderNo ?? this.orderNo,
-      change.exception ?? this.exception,
-    );
+    return this.with(change);
   }
 
   /** The dialling code and the phone without one leading "0". */
@@ -145,23 +146,5 @@ export class SubmitStoreReservationState extends ValueRecord {
 
   protected override get hiddenProps(): readonly unknown[] {
     return [this.name, this.phone, this.notes];
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.productId,
-      this.productName,
-      this.imageUrl,
-      this.storeId,
-      this.quantity,
-      this.name,
-      this.title,
-      this.phone,
-      this.dialCode,
-      this.notes,
-      this.status,
-      this.orderNo,
-      this.exception,
-    ];
   }
 }

@@ -37,14 +37,14 @@ describe('TimerBloc', () => {
     bloc.add(new TimerInitial());
     bloc.add(new TimerSet(at(3)));
     await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state).toEqual(new TimerState(at(3)));
+    expect(bloc.state).toEqual(new TimerState({ deadline: at(3) }));
     for (const second of [1, 2, 3]) {
       await tick();
       expect(bloc.state.current).toEqual(at(second));
       expect(bloc.state.completedAt).toBeUndefined();
     }
     await tick();
-    expect(bloc.state).toEqual(new TimerState(at(3), at(4), at(4)));
+    expect(bloc.state).toEqual(new TimerState({ deadline: at(3), completedAt: at(4), current: at(4) }));
     expect(bloc.state.isTimedOut).toBe(true);
     expect(bloc.isCounting).toBe(false);
     const count = seen.length;
@@ -94,7 +94,7 @@ describe('TimerBloc', () => {
     bloc.add(new TimerPaused());
     await vi.advanceTimersByTimeAsync(5000);
     expect(bloc.isCounting).toBe(false);
-    expect(bloc.state).toEqual(new TimerState(at(3), undefined, at(1)));
+    expect(bloc.state).toEqual(new TimerState({ deadline: at(3), current: at(1) }));
     expect(bloc.state.remainingText).toBe('00:02');
     bloc.add(new TimerSet(at(3)));
     await tick();
@@ -115,18 +115,24 @@ describe('TimerBloc', () => {
 
 describe('TimerState', () => {
   it.each([
-    ['no tick yet', new TimerState(at(90)), '00:00'],
-    ['one and a half minutes left', new TimerState(at(90), undefined, at(0)), '01:30'],
-    ['over an hour left, in total minutes', new TimerState(at(75 * 60 + 5), undefined, at(0)), '75:05'],
-    ['a tick after the deadline', new TimerState(at(0), undefined, at(2)), '00:00'],
-    ['just under a second left', new TimerState(at(0.999), undefined, at(0)), '00:00'],
+    ['no tick yet', new TimerState({ deadline: at(90) }), '00:00'],
+    ['one and a half minutes left', new TimerState({ deadline: at(90), current: at(0) }), '01:30'],
+    [
+      'over an hour left, in total minutes',
+      new TimerState({ deadline: at(75 * 60 + 5), current: at(0) }),
+      '75:05',
+    ],
+    ['a tick after the deadline', new TimerState({ deadline: at(0), current: at(2) }), '00:00'],
+    ['just under a second left', new TimerState({ deadline: at(0.999), current: at(0) }), '00:00'],
   ])('shows %s as %s', (_, state, text) => {
     expect(state.remainingText).toBe(text);
   });
 
   it('copies only the times it is given', () => {
-    const state = new TimerState(at(1), at(2), at(3));
-    expect(state.copyWith({ current: at(4) })).toEqual(new TimerState(at(1), at(2), at(4)));
+    const state = new TimerState({ deadline: at(1), completedAt: at(2), current: at(3) });
+    expect(state.copyWith({ current: at(4) })).toEqual(
+      new TimerState({ deadline: at(1), completedAt: at(2), current: at(4) }),
+    );
     expect(state.copyWith({ deadline: undefined })).toEqual(state);
   });
 });

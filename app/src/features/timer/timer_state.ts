@@ -1,34 +1,22 @@
-import { ValueRecord } from '@varnel/common';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
-export interface TimerStateChanges {
-  readonly deadline?: Date | undefined;
-  readonly completedAt?: Date | undefined;
-  readonly current?: Date | undefined;
+export type TimerStateChanges = TimerFields;
+
+interface TimerFields {
+  readonly deadline?: Date;
+  readonly completedAt?: Date;
+  readonly current?: Date;
 }
 
+const timerKeys = fieldKeys<TimerFields>()('deadline', 'completedAt', 'current');
+
 /** A countdown: its deadline, the time of its latest tick and, once noticed, when the deadline passed. */
-export class TimerState extends ValueRecord {
+export class TimerState extends valueEntity(timerKeys) {
   static readonly initial = new TimerState();
-
-  constructor(
-    readonly deadline?: Date,
-    readonly completedAt?: Date,
-    readonly current?: Date,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.deadline, this.completedAt, this.current];
-  }
 
   /** A copy with the given times; a time left out (or undefined) keeps its value. */
   copyWith(changes: TimerStateChanges): TimerState {
-    return new TimerState(
-      changes.deadline ?? this.deadline,
-      changes.completedAt ?? this.completedAt,
-      changes.current ?? this.current,
-    );
+    return this.with(changes);
   }
 
   /** The time left at the latest tick in milliseconds, never below 0; undefined before the first tick. */

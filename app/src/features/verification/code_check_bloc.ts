@@ -77,7 +77,7 @@ export class EmailVerificationBloc extends CodeCheckBloc<EmailVerificationState>
   }
 
   protected async check(email: string, flag: string, code: string): Promise<CheckOutcome> {
-    const result = await this.verifyEmail.call(new VerifyEmailParams(email, flag, code));
+    const result = await this.verifyEmail.call(new VerifyEmailParams({ email, flag, verifyCode: code }));
     if (result.exception !== undefined) return { exception: result.exception };
     const token = result.data?.token;
     return token === undefined ? { exception: CommonException.unknown('Token is null') } : { token };
@@ -95,7 +95,7 @@ export class PhoneVerificationBloc extends CodeCheckBloc<PhoneVerificationState>
   }
 
   protected async check(phone: string, flag: string, code: string): Promise<CheckOutcome> {
-    const result = await this.verifyPhone.call(new VerifyPhoneParams(phone, flag, code));
+    const result = await this.verifyPhone.call(new VerifyPhoneParams({ phone, flag, verifyCode: code }));
     if (result.exception !== undefined) return { exception: result.exception };
     return { token: result.data?.token };
   }

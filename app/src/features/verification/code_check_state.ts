@@ -1,7 +1,8 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import type { VerificationType } from '../../routes/route_enums';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export interface CodeCheckFields {
   readonly verificationType?: VerificationType;
@@ -13,28 +14,21 @@ export interface CodeCheckFields {
   readonly exception?: CommonException;
 }
 
+const codeCheckKeys = fieldKeys<CodeCheckFields>()(
+  'verificationType',
+  'contact',
+  'verifyCode',
+  'token',
+  'status',
+  'exception',
+);
+
 /**
  * The check of a code sent to a phone number or an e-mail address: why, where, the code as typed,
  * the token once checked and the life of the check. The contact, code and token stay out of the log.
  */
-export abstract class CodeCheckState<Self extends CodeCheckState<Self>> extends ValueRecord {
+export abstract class CodeCheckState<Self extends CodeCheckState<Self>> extends stateEntity(codeCheckKeys) {
   readonly [sensitiveLogData] = true as const;
-  readonly verificationType: VerificationType | undefined;
-  readonly contact: string | undefined;
-  readonly verifyCode: string | undefined;
-  readonly token: string | undefined;
-  readonly status: Status;
-  readonly exception: CommonException | undefined;
-
-  constructor(fields: CodeCheckFields = {}) {
-    super();
-    this.verificationType = fields.verificationType;
-    this.contact = fields.contact;
-    this.verifyCode = fields.verifyCode;
-    this.token = fields.token;
-    this.status = fields.status ?? Status.initial;
-    this.exception = fields.exception;
-  }
 
   protected abstract make(fields: CodeCheckFields): Self;
 
@@ -48,10 +42,6 @@ export abstract class CodeCheckState<Self extends CodeCheckState<Self>> extends 
       status: copy.status ?? this.status,
       exception: copy.exception,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.verificationType, this.contact, this.verifyCode, this.token, this.status, this.exception];
   }
 
   protected override get hiddenProps(): readonly unknown[] {

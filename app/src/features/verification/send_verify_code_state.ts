@@ -1,42 +1,34 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../bloc_observer/sensitive_log_data';
 import type { VerificationType } from '../../routes/route_enums';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export interface SendVerifyCodeStateCopy {
+export type SendVerifyCodeStateCopy = SendVerifyCodeFields;
+
+interface SendVerifyCodeFields {
   readonly contact?: string;
   readonly verificationType?: VerificationType;
   readonly status?: Status;
   readonly exception?: CommonException;
 }
 
+const sendVerifyCodeKeys = fieldKeys<SendVerifyCodeFields>()(
+  'contact',
+  'verificationType',
+  'status',
+  'exception',
+);
+
 /** Where the codes go and how the last send went. The contact stays out of the log. */
-export class SendVerifyCodeState extends ValueRecord {
+export class SendVerifyCodeState extends stateEntity(sendVerifyCodeKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new SendVerifyCodeState();
 
-  constructor(
-    readonly contact?: string,
-    readonly verificationType?: VerificationType,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
   /** A copy; a field left out keeps its value, except the failure, which goes unless given. */
   copyWith(copy: SendVerifyCodeStateCopy): SendVerifyCodeState {
-    return new SendVerifyCodeState(
-      copy.contact ?? this.contact,
-      copy.verificationType ?? this.verificationType,
-      copy.status ?? this.status,
-      copy.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.contact, this.verificationType, this.status, this.exception];
+    return this.with({ ...copy, exception: copy.exception }, ['exception']);
   }
 
   protected override get hiddenProps(): readonly unknown[] {

@@ -23,7 +23,7 @@ export function bridgeCartAdderOf(bloc: CartAddBloc): BridgeCartAdder {
     },
     stream: bloc.stream,
     submitOne(guid) {
-      bloc.add(new CartAddProductUpdated(guid));
+      bloc.add(new CartAddProductUpdated({ guid }));
       bloc.add(new CartAddUpdateQuantity(1));
       bloc.add(new CartAddSubmit());
     },

@@ -31,7 +31,11 @@ const flush = () => act(settle);
 const sources: WishlistSources = {
   getWishlist: () =>
     Promise.resolve<UseCaseResult<GetWishlistEntity>>({
-      data: new GetWishlistEntity(1, '1', [new WishlistEntity({ productGuid: 'g-1' })]),
+      data: new GetWishlistEntity({
+        total: 1,
+        current: '1',
+        wishList: [new WishlistEntity({ productGuid: 'g-1' })],
+      }),
     }),
   addWishlist: (params) => {
     sent.push(`add ${params.productGuid}`);

@@ -64,11 +64,11 @@ class FakeSession implements AuthSessionStatusSource {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const entity = (guids: string[], total?: number) =>
-  new GetWishlistEntity(
+  new GetWishlistEntity({
     total,
-    '1',
-    guids.map((guid) => new WishlistEntity({ author: 'A', productGuid: guid })),
-  );
+    current: '1',
+    wishList: guids.map((guid) => new WishlistEntity({ author: 'A', productGuid: guid })),
+  });
 const page = (guids: string[], total?: number) => ({ data: entity(guids, total) });
 
 function setUp() {

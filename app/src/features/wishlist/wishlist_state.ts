@@ -1,5 +1,6 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { ProductListItemModel } from '../product/models/product_list_item_model';
 
 /** Which operation produced the last success. */
@@ -31,38 +32,33 @@ export interface WishlistFields {
   readonly hasReachedEnd?: boolean;
 }
 
+const wishlistKeys = fieldKeys<WishlistFields>()(
+  'wishlist',
+  'exception',
+  'status',
+  'actionStatus',
+  'currentPage',
+  'total',
+  'isLoadingMore',
+  'lastAddedGuid',
+  'addedCount',
+  'hasReachedEnd',
+);
+
 /** The member's wishlist as far as loaded, and the outcome of the last operation on it. */
-export class WishlistState extends ValueRecord {
+export class WishlistState extends stateEntity(wishlistKeys, {
+  actionStatus: WishlistActionStatus.initial,
+  currentPage: 0,
+  total: 0,
+  isLoadingMore: false,
+  addedCount: 0,
+  hasReachedEnd: false,
+}) {
   static readonly initial = new WishlistState();
-
-  readonly wishlist?: readonly ProductListItemModel[];
-  readonly exception?: CommonException;
-  readonly status: Status;
-  readonly actionStatus: WishlistActionStatus;
-  readonly currentPage: number;
-  readonly total: number;
-  readonly isLoadingMore: boolean;
-  readonly lastAddedGuid?: string;
-  readonly addedCount: number;
-  readonly hasReachedEnd: boolean;
-
-  constructor(fields: WishlistFields = {}) {
-    super();
-    this.wishlist = fields.wishlist;
-    this.exception = fields.exception;
-    this.status = fields.status ?? Status.initial;
-    this.actionStatus = fields.actionStatus ?? WishlistActionStatus.initial;
-    this.currentPage = fields.currentPage ?? 0;
-    this.total = fields.total ?? 0;
-    this.isLoadingMore = fields.isLoadingMore ?? false;
-    this.lastAddedGuid = fields.lastAddedGuid;
-    this.addedCount = fields.addedCount ?? 0;
-    this.hasReachedEnd = fields.hasReachedEnd ?? false;
-  }
 
   /** Replaces the fields given; `exception: undefined` given explicitly clears it. */
   copyWith(changes: WishlistFields): WishlistState {
-    return new WishlistState({ ...this.fields, ...changes });
+    return this.with(changes, wishlistKeys);
   }
 
   /** Fewer rows held than the list holds, and no empty page met. */
@@ -73,24 +69,5 @@ export class WishlistState extends ValueRecord {
   /** Whether a row of the guid is held. */
   contains(guid: string): boolean {
     return this.wishlist?.some((row) => row.guid === guid) ?? false;
-  }
-
-  private get fields(): WishlistFields {
-    return {
-      wishlist: this.wishlist,
-      exception: this.exception,
-      status: this.status,
-      actionStatus: this.actionStatus,
-      currentPage: this.currentPage,
-      total: this.total,
-      isLoadingMore: this.isLoadingMore,
-      lastAddedGuid: this.lastAddedGuid,
-      addedCount: this.addedCount,
-      hasReachedEnd: this.hasReachedEnd,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(this.fields);
   }
 }

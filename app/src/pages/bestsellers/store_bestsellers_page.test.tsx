@@ -24,7 +24,7 @@ const settle = async () => {
 };
 
 const book = (guid: string | undefined, name: string, rank?: number) =>
-  new StoreBestsellerEntity(guid, name, undefined, `/p/${name}.jpg`, undefined, rank);
+  new StoreBestsellerEntity({ productGuid: guid, name, imageUrl: `/p/${name}.jpg`, rank });
 const lists: Readonly<Record<string, readonly GetBestsellersByCategoryEntity[]>> = {
   總榜: [
     new GetBestsellersByCategoryEntity('週榜', [

@@ -24,20 +24,45 @@ import { EventsLogged } from '../../ui/testing/events_logged';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const shop = (path: string) => `https://www.varnel.com.tw${path}`;
 
-const books = new CategoryEntity(1, 1, '中文書', undefined, shop('/category/1'), false, [
-  new CategoryEntity(11, 2, '文學小說', undefined, shop('/category/11'), false, [
-    new CategoryEntity(111, 3, '日本文學', undefined, shop('/category/111')),
-  ]),
-  new CategoryEntity(12, undefined, '心理勵志'),
-]);
-const stationery = new CategoryEntity(2, 1, '文具', undefined, shop('/category/2'));
-const unnamed = new CategoryEntity(undefined, 1, '沒有編號');
-const brandCategory = new CategoryEntity(900, 1, '品牌', undefined, undefined, true, undefined, [
-  new BrandGroupEntity('熱門品牌', [
-    new BrandItemEntity('無印良品', shop('/brand/muji'), 501, 'https://img.example/muji.png'),
-    new BrandItemEntity('品牌預告', undefined, 503),
-  ]),
-]);
+const books = new CategoryEntity({
+  id: 1,
+  depth: 1,
+  description: '中文書',
+  link: shop('/category/1'),
+  isBrand: false,
+  children: [
+    new CategoryEntity({
+      id: 11,
+      depth: 2,
+      description: '文學小說',
+      link: shop('/category/11'),
+      isBrand: false,
+      children: [
+        new CategoryEntity({ id: 111, depth: 3, description: '日本文學', link: shop('/category/111') }),
+      ],
+    }),
+    new CategoryEntity({ id: 12, description: '心理勵志' }),
+  ],
+});
+const stationery = new CategoryEntity({ id: 2, depth: 1, description: '文具', link: shop('/category/2') });
+const unnamed = new CategoryEntity({ depth: 1, description: '沒有編號' });
+const brandCategory = new CategoryEntity({
+  id: 900,
+  depth: 1,
+  description: '品牌',
+  isBrand: true,
+  brandGroups: [
+    new BrandGroupEntity('熱門品牌', [
+      new BrandItemEntity({
+        name: '無印良品',
+        link: shop('/brand/muji'),
+        id: 501,
+        appLogoImage: 'https://img.example/muji.png',
+      }),
+      new BrandItemEntity({ name: '品牌預告', id: 503 }),
+    ]),
+  ],
+});
 const tree = (...categories: CategoryEntity[]) => ({ data: new CategoriesAndBrandsEntity(categories) });
 
 let world: WebLinkTestWorld;
@@ -158,8 +183,13 @@ describe('the category tab', () => {
 
   it('shows the banners in the answer’s order, reporting a tapped one', async () => {
     const banners = [
-      new CategoryIndexEntity('文具節', shop('/event/stationery'), 2, '/banner/2.jpg'),
-      new CategoryIndexEntity('閱讀月', undefined, 1, 'https://img.example/1.jpg'),
+      new CategoryIndexEntity({
+        alt: '文具節',
+        link: shop('/event/stationery'),
+        sort: 2,
+        imgUrl: '/banner/2.jpg',
+      }),
+      new CategoryIndexEntity({ alt: '閱讀月', sort: 1, imgUrl: 'https://img.example/1.jpg' }),
     ];
     const { router } = await show([tree(books, brandCategory)], banners);
     const row = document.querySelector<HTMLElement>('[data-category-indexes]')!;

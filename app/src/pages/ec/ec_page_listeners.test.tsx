@@ -36,9 +36,11 @@ const settle = async () => {
   for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 const products = (...serials: (string | undefined)[]) =>
-  serials.map((sn, i) => new AdProductEntity(undefined, i + 1, '', sn, `書 ${sn}`));
+  serials.map(
+    (sn, i) => new AdProductEntity({ sort: i + 1, title: '', varnelSn: sn, productName: `書 ${sn}` }),
+  );
 const topic = (list?: readonly AdProductEntity[]) =>
-  new TopicProductAdEntity('主題', TopicType.category, 1, undefined, undefined, list);
+  new TopicProductAdEntity({ name: '主題', nameType: TopicType.category, sort: 1, products: list });
 
 let answer: AdSlotValues;
 let leaderboards: UseCaseResult<BestSellerMapEntity>[];
@@ -56,8 +58,8 @@ beforeEach(() => {
   categories = new CategoriesAndBrandsBloc({
     call: async () => ({
       data: new CategoriesAndBrandsEntity([
-        new CategoryEntity(1, 1, '中文書'),
-        new CategoryEntity(900, 1, '品牌', undefined, undefined, true, []),
+        new CategoryEntity({ id: 1, depth: 1, description: '中文書' }),
+        new CategoryEntity({ id: 900, depth: 1, description: '品牌', isBrand: true, children: [] }),
       ]),
     }),
   });
@@ -112,7 +114,7 @@ describe('the shop page’s product-information listeners', () => {
 
   it('ask for the products of every block-buster group in order, a group without products adding none', async () => {
     const group = (list?: readonly AdProductEntity[]) =>
-      new GroupedProductAdEntity('強檔', undefined, undefined, '強檔', undefined, 1, undefined, list);
+      new GroupedProductAdEntity({ alt: '強檔', tabName: '強檔', sort: 1, products: list });
     answer = { B020: [group(products('G1', undefined)), group(), group(products('G2'))] };
     await listen(2);
     expect(queried).toEqual([['G1', '', 'G2']]);
@@ -139,7 +141,7 @@ describe('the shop page’s product-information listeners', () => {
 
   it('ask for the best sellers again once a reload settles, even one that fails and keeps the ranking', async () => {
     const ranking = new BestSellerMapEntity(
-      new Map([['1', [new BestSellerEntity(undefined, 'T1'), new BestSellerEntity(undefined, 'T2')]]]),
+      new Map([['1', [new BestSellerEntity({ varnelSn: 'T1' }), new BestSellerEntity({ varnelSn: 'T2' })]]]),
     );
     leaderboards = [
       { data: ranking },

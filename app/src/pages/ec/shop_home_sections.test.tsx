@@ -78,9 +78,9 @@ describe('the top carousel', () => {
   it('drops entities without a banner, and a tap reports the sort of the entity behind the item', async () => {
     answer = {
       B007: [
-        new TopCarouselEntity(1, new AdEntity('一', undefined, 'a.jpg')),
-        new TopCarouselEntity(2),
-        new TopCarouselEntity(undefined, new AdEntity('三', '', 'c.jpg')),
+        new TopCarouselEntity({ sort: 1, banner: new AdEntity({ alt: '一', imageUrl: 'a.jpg' }) }),
+        new TopCarouselEntity({ sort: 2 }),
+        new TopCarouselEntity({ banner: new AdEntity({ alt: '三', link: '', imageUrl: 'c.jpg' }) }),
       ],
     };
     const router = await show(<TopCarousel />);
@@ -94,7 +94,7 @@ describe('the top carousel', () => {
   });
 
   it.each([
-    ['only banner-less entities', [new TopCarouselEntity(1)]],
+    ['only banner-less entities', [new TopCarouselEntity({ sort: 1 })]],
     ['an empty list', []],
   ])('shows the placeholder for %s', async (_, list) => {
     answer = { B007: list };
@@ -104,7 +104,7 @@ describe('the top carousel', () => {
   });
 
   it('shows nothing before its slot is asked for', async () => {
-    answer = { B007: [new TopCarouselEntity(1, new AdEntity('一'))] };
+    answer = { B007: [new TopCarouselEntity({ sort: 1, banner: new AdEntity({ alt: '一' }) })] };
     showRoutes('/home', [
       defineRoute({
         path: '/home',
@@ -169,9 +169,15 @@ describe('the phone banners', () => {
 
 describe('the product rows and the ad-product tap', () => {
   const products = [
-    new AdProductEntity('https://shop.example/p/1', 1, '挪威的森林', 'S1', '挪威的森林'),
-    new AdProductEntity('', 2, '第二本', 'S2', '第二本'),
-    new AdProductEntity(undefined, 3, '無序號', undefined, '無序號'),
+    new AdProductEntity({
+      link: 'https://shop.example/p/1',
+      sort: 1,
+      title: '挪威的森林',
+      varnelSn: 'S1',
+      productName: '挪威的森林',
+    }),
+    new AdProductEntity({ link: '', sort: 2, title: '第二本', varnelSn: 'S2', productName: '第二本' }),
+    new AdProductEntity({ sort: 3, title: '無序號', productName: '無序號' }),
   ];
 
   it('opens the ad page for a product with a link, with the live information', async () => {
@@ -237,11 +243,27 @@ describe('the hotspot regions', () => {
       { left: '50%', top: '0%', width: '50%', height: '50%' },
     ],
   ])('are placed %s', (_, size, box) => {
-    expect(hotspotBox(new HotspotRegionEntity('https://x', 540, 0, 1080, 300), size)).toEqual(box);
+    expect(
+      hotspotBox(
+        new HotspotRegionEntity({
+          link: 'https://x',
+          upperLeftX: 540,
+          upperLeftY: 0,
+          lowerRightX: 1080,
+          lowerRightY: 300,
+        }),
+        size,
+      ),
+    ).toEqual(box);
   });
 
   it('leaves out a region without all four corners', () => {
-    expect(hotspotBox(new HotspotRegionEntity('https://x', 1, 2, 3), undefined)).toBeUndefined();
+    expect(
+      hotspotBox(
+        new HotspotRegionEntity({ link: 'https://x', upperLeftX: 1, upperLeftY: 2, lowerRightX: 3 }),
+        undefined,
+      ),
+    ).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { FAValue } from '@varnel/common';
 import { analyticsLogger } from '@varnel/common';
@@ -36,6 +36,7 @@ import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { BaseScaffold } from '../../ui/scaffold';
 import { FixedTabPages } from '../../ui/tabs/fixed_tabs';
 import { lazyView } from '../../ui/lazy_view';
+import { useStartOnce } from '../../ui/util/use_start_once';
 import { VersionUpdate } from '../../version/version_update_helper';
 import { HomeAppBar } from './home_app_bar';
 import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
@@ -82,14 +83,15 @@ function HomeView() {
   const scrollers = useRef<(HTMLElement | undefined)[]>([undefined, undefined]);
   const selectedRef = useRef(0);
 
-  // Once per home page: a location parked by an incoming link, and the version check. The shop, its
-  // first tab, opens with it: its first slots are asked for while the shop's code is still on its way.
-  useEffect(() => {
+  // Once per home page, also where strict mode mounts it twice: a location parked by an incoming
+  // link, and the version check. The shop, its first tab, opens with it: its first slots are asked
+  // for while the shop's code is still on its way.
+  useStartOnce(() => {
     setSelectedHomeTabIndex(0);
     adSlots.add(new AdSlotFirstQuery());
     void consumePendingPath(rootNavigatorKey);
     void versionUpdate?.check();
-  }, [adSlots, versionUpdate]);
+  });
 
   const changeTab = useCallback((index: number) => {
     if (index === selectedRef.current) return;

@@ -40,7 +40,12 @@ function Listed({ bloc }: { readonly bloc: NotificationListBloc }) {
 }
 
 const page = (items: GetNotificationEntity[]) => ({
-  data: new GetNotificationListEntity(items.length, 1, 1, items),
+  data: new GetNotificationListEntity({
+    totalCount: items.length,
+    totalPage: 1,
+    currentPage: 1,
+    pushList: items,
+  }),
 });
 
 afterEach(async () => {
@@ -75,9 +80,16 @@ describe('an inbox tab', () => {
     registerLinkLauncher();
     const { bloc, marked } = show(() =>
       page([
-        new GetNotificationEntity('R1', '已讀', undefined, true),
-        new GetNotificationEntity(undefined, '無編號', undefined, false),
-        new GetNotificationEntity('U1', '週年慶', undefined, false, undefined, '#', 'cms', 'renew'),
+        new GetNotificationEntity({ pushId: 'R1', title: '已讀', isRead: true }),
+        new GetNotificationEntity({ title: '無編號', isRead: false }),
+        new GetNotificationEntity({
+          pushId: 'U1',
+          title: '週年慶',
+          isRead: false,
+          urlScheme: '#',
+          source: 'cms',
+          content: 'renew',
+        }),
       ]),
     );
     bloc.add(new LoadActivity());

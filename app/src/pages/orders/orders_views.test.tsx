@@ -76,15 +76,15 @@ function showTab(view: Parameters<typeof StoreReservationsView>[0]) {
 }
 
 const row = (fields: Partial<GetStoreReservationListItemEntity>) =>
-  new GetStoreReservationListItemEntity(
-    fields.status,
-    fields.reserveAt,
-    fields.deadline,
-    fields.orderNumber,
-    fields.quantity,
-    fields.price,
-    fields.storeId,
-  );
+  new GetStoreReservationListItemEntity({
+    status: fields.status,
+    reserveAt: fields.reserveAt,
+    deadline: fields.deadline,
+    orderNumber: fields.orderNumber,
+    quantity: fields.quantity,
+    price: fields.price,
+    storeId: fields.storeId,
+  });
 
 describe('StoreReservationsView', () => {
   it('shows a placeholder card before the first answer, and the common error with a retry after a failed one', async () => {
@@ -149,13 +149,11 @@ describe('the reservation pages’ rules', () => {
   it('says the service’s reason of a refused cancellation, and the common text for every other failure', () => {
     const s = S.current;
     const refused = (cause?: unknown) =>
-      new GetStoreReservationState(
-        undefined,
-        undefined,
-        Status.failure,
-        CommonException.unknown('x', cause),
-        'cancel',
-      );
+      new GetStoreReservationState({
+        status: Status.failure,
+        exception: CommonException.unknown('x', cause),
+        step: 'cancel',
+      });
     const answer = (errorMessage?: string) => RspCancelReservationOrder.create({ result: 'N', errorMessage });
     expect(cancelFailureText(refused(answer('此訂單無法取消')), s)).toBe('此訂單無法取消');
     expect(cancelFailureText(refused(answer()), s)).toBe('系統忙碌中，請稍後再試。');
@@ -164,7 +162,7 @@ describe('the reservation pages’ rules', () => {
 
   it('keeps the cancel button busy while a cancellation or its reload runs', () => {
     const state = (status: Status, step: 'query' | 'cancel', cancelling: boolean) =>
-      new GetStoreReservationState(undefined, undefined, status, undefined, step, cancelling);
+      new GetStoreReservationState({ status, step, cancelling });
     expect(
       [
         state(Status.loading, 'cancel', false),
@@ -198,7 +196,7 @@ describe('StoreReservationPage', () => {
   it('shows the common error with a retry after a failed load, and the retry loads the reservation again', async () => {
     const answers: UseCaseResult<GetStoreReservationDetailEntity>[] = [
       { exception: CommonException.network('down') },
-      { data: new GetStoreReservationDetailEntity('available', undefined, undefined, 'A001') },
+      { data: new GetStoreReservationDetailEntity({ orderStatus: 'available', orderNo: 'A001' }) },
     ];
     const detail = vi.fn(() => Promise.resolve(answers.shift() ?? {}));
     registry.registerSingleton(GetStoreReservationDetailUseCase, { call: detail });

@@ -201,12 +201,12 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
         crossSell.add(new CrossSellRefresh(guid));
       }
       cartAdd.add(
-        new CartAddProductUpdated(
+        new CartAddProductUpdated({
           guid,
-          whole(status.stock),
-          whole(status.accountQtyLimit),
-          whole(status.orderQtyLimit),
-        ),
+          stock: whole(status.stock),
+          accountLimit: whole(status.accountQtyLimit),
+          orderLimit: whole(status.orderQtyLimit),
+        }),
       );
       const ecoupon = ecoupons.state;
       if (ecoupon.guid !== guid || (ecoupon.status !== Status.success && ecoupon.status !== Status.loading)) {
@@ -324,10 +324,6 @@ export function ProductListeners({ query, children }: ProductListenersProps) {
         );
       } else if (state.claimStatus === Status.failure && !isSessionUnauthorizedError(state.claimException)) {
         productMessage(failure(), S.current.product_ecoupon_claim_failure);
-        // Whether a failed claim went through is not known: the e-coupons are read again before another try.
-        if (state.claimException?.isClaimLimitReached !== true && state.guid !== undefined) {
-          ecoupons.add(new ProductEcouponQuery(state.guid));
-        }
       }
     },
     (previous, current) => previous.claimStatus !== current.claimStatus,

@@ -60,14 +60,14 @@ export default function ProductPage({ productId, item }: ProductPageProps) {
   const location = new ProductRoute({ productId: params.productId }).location;
   const query = useMemo(
     () =>
-      new ProductMapQuery(
-        params.productId,
-        params.varnelSn ?? '',
-        true,
-        params.isAdultOnly,
-        params.name,
-        params.imageUrl,
-      ),
+      new ProductMapQuery({
+        guid: params.productId,
+        varnelSn: params.varnelSn ?? '',
+        makeCurrent: true,
+        isAdultOnly: params.isAdultOnly,
+        name: params.name,
+        imageUrl: params.imageUrl,
+      }),
     [params],
   );
   if (isUnderAge && params.isAdultOnly === true) {

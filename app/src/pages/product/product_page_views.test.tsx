@@ -81,12 +81,12 @@ function mapWith({ restricted = false, giftsFail = 0, adult = false } = {}) {
         gifts.push(id);
         return gifts.length <= giftsFail
           ? Promise.resolve({ exception: CommonException.network() })
-          : ok(new ProductGiftsEntity(id));
+          : ok(new ProductGiftsEntity({ guid: id }));
       },
     },
   } as unknown as ProductSectionUseCases;
   const map = new ProductMapBloc(useCases, () => adult);
-  map.add(new ProductMapQuery('A', '', true));
+  map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
   return { map, gifts };
 }
 
@@ -156,7 +156,7 @@ describe('the product page while its product loads', () => {
       { description: { call: () => new Promise(() => undefined) } } as unknown as ProductSectionUseCases,
       () => true,
     );
-    map.add(new ProductMapQuery('A', '', true));
+    map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     const history = new MemoryHistory('/');
     const routes = [
       defineRoute({ path: '/', build: () => <p>home</p> }),
@@ -228,7 +228,7 @@ describe('Specifications', () => {
         <Specifications
           varnelSpec={{ varnelSn: '2601', ean: '978' }}
           bookSpec={{ isbn10: '10', isbn13: '13' }}
-          specifications={[new ProductSpecificationEntity('頁數', '336')]}
+          specifications={[new ProductSpecificationEntity({ tagName: '頁數', name: '336' })]}
           initiallyExpanded={false}
         />
       </Views>,

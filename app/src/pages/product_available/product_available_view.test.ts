@@ -5,11 +5,51 @@ import { productAvailableTitle, shouldLoadMore } from './product_available_view'
 
 describe('the restock-notice list', () => {
   it.each([
-    ['page 1 of 3', new ProductAvailableState(1, 3, 23, new Map(), undefined, Status.success), true],
-    ['page 3 of 3', new ProductAvailableState(3, 3, 23, new Map(), undefined, Status.success), false],
-    ['a page on its way', new ProductAvailableState(1, 3, 23, new Map(), undefined, Status.loading), false],
+    [
+      'page 1 of 3',
+      new ProductAvailableState({
+        current: 1,
+        totalPage: 3,
+        total: 23,
+        productMap: new Map(),
+        status: Status.success,
+      }),
+      true,
+    ],
+    [
+      'page 3 of 3',
+      new ProductAvailableState({
+        current: 3,
+        totalPage: 3,
+        total: 23,
+        productMap: new Map(),
+        status: Status.success,
+      }),
+      false,
+    ],
+    [
+      'a page on its way',
+      new ProductAvailableState({
+        current: 1,
+        totalPage: 3,
+        total: 23,
+        productMap: new Map(),
+        status: Status.loading,
+      }),
+      false,
+    ],
     ['no page count yet', new ProductAvailableState(), false],
-    ['a failed page 2 of 3', new ProductAvailableState(1, 3, 23, new Map(), undefined, Status.failure), true],
+    [
+      'a failed page 2 of 3',
+      new ProductAvailableState({
+        current: 1,
+        totalPage: 3,
+        total: 23,
+        productMap: new Map(),
+        status: Status.failure,
+      }),
+      true,
+    ],
   ])('loads the next page after %s: %s', (_, state, more) => {
     expect(shouldLoadMore(state)).toBe(more);
   });

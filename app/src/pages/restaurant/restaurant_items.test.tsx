@@ -20,7 +20,7 @@ function show(view: ReactNode) {
 }
 
 const restaurant = (bookingUrl?: string, phoneNumber?: string) =>
-  new RestaurantModel('咖啡館', undefined, bookingUrl, phoneNumber, '1F');
+  new RestaurantModel({ name: '咖啡館', bookingUrl, phoneNumber, floor: '1F' });
 
 describe('restaurant bookings', () => {
   it.each([

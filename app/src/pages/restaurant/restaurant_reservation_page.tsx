@@ -162,7 +162,11 @@ export default function RestaurantReservationPage() {
           create={() =>
             startWith(
               newStoresBloc(),
-              new StoresQuery(location.state.latitude, location.state.longitude, 'restaurant'),
+              new StoresQuery({
+                latitude: location.state.latitude,
+                longitude: location.state.longitude,
+                filter: 'restaurant',
+              }),
             )
           }
         >

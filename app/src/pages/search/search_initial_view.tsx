@@ -194,7 +194,13 @@ export function SearchSuggestionsView() {
               type="button"
               onClick={() => {
                 search.add(new SearchUpdateQ(text));
-                search.add(new SearchSimpleQuery(text, index, state.attributionToken));
+                search.add(
+                  new SearchSimpleQuery({
+                    selected: text,
+                    position: index,
+                    attributionToken: state.attributionToken,
+                  }),
+                );
                 suggestions.add(new HideSuggestions());
               }}
               style={{

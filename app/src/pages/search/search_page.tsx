@@ -109,7 +109,7 @@ function SearchListeners({
   const report = (type: EventType, guid: string | undefined, quantity = 1) => {
     if (guid === undefined) return;
     const result = search.state.results?.find((row) => row.id === guid);
-    if (result !== undefined) items.add(new SearchItemInteracted(type, result, quantity));
+    if (result !== undefined) items.add(new SearchItemInteracted({ type, result, quantity }));
   };
 
   // Once the group is drawn, the route's parameters run the first search; the group may be there

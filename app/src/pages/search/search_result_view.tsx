@@ -162,7 +162,7 @@ function useOpenResult(): (result: SearchResultModel) => void {
     if (tapped.id === undefined) return;
     const result = search.state.results?.find((row) => row.id === tapped.id);
     if (result?.id === undefined) return;
-    items.add(new SearchItemInteracted(EventType.detailPageView, result, 1));
+    items.add(new SearchItemInteracted({ type: EventType.detailPageView, result, quantity: 1 }));
     void new ProductRoute({
       productId: result.id,
       extra: new ProductListItemModel({

@@ -210,7 +210,7 @@ function CategorySheet({
   readonly onClose: () => void;
 }) {
   const s = S.of(useLocalizationsScope());
-  const all = new FacetCategoryModel(undefined, undefined, s.search_category_all);
+  const all = new FacetCategoryModel({ name: s.search_category_all });
   return (
     <div role="radiogroup" aria-label={s.search_advance_category} style={sheetStyle}>
       <SheetTitle title={s.search_advance_category} onClose={onClose} />

@@ -38,15 +38,7 @@ import { registerLinkLauncher } from '../../testing/view_services';
 const promotions = (from: number, count: number) =>
   Array.from(
     { length: count },
-    (_, i) =>
-      new GetStorePromotionEntity(
-        undefined,
-        `P${from + i}`,
-        undefined,
-        undefined,
-        undefined,
-        `活動 ${from + i}`,
-      ),
+    (_, i) => new GetStorePromotionEntity({ id: `P${from + i}`, title: `活動 ${from + i}` }),
   );
 
 function world() {

@@ -35,17 +35,7 @@ function show(view: React.ReactNode) {
 }
 
 const store = (floors?: StoreFloorEntity[], facilities?: StoreFacilityEntity[]) =>
-  new GetStoreDetailEntity(
-    '重南門市',
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    floors,
-    facilities,
-  );
+  new GetStoreDetailEntity({ name: '重南門市', floors, facilities });
 const spinners = () => screen.queryAllByRole('status');
 
 beforeEach(() => {
@@ -89,12 +79,16 @@ describe('the store detail tabs', () => {
       0,
       UseCaseResult.success(
         store([
-          new StoreFloorEntity('1F', '一樓', [
-            new StoreBrandEntity('書店', undefined, 'book', 'BR01'),
-            new StoreBrandEntity('咖啡館', undefined, 'food', 'BR02'),
-            new StoreBrandEntity('花店'),
-          ]),
-          new StoreFloorEntity('B1', '地下一樓', []),
+          new StoreFloorEntity({
+            code: '1F',
+            name: '一樓',
+            brands: [
+              new StoreBrandEntity({ name: '書店', type: 'book', id: 'BR01' }),
+              new StoreBrandEntity({ name: '咖啡館', type: 'food', id: 'BR02' }),
+              new StoreBrandEntity({ name: '花店' }),
+            ],
+          }),
+          new StoreFloorEntity({ code: 'B1', name: '地下一樓', brands: [] }),
         ]),
       ),
     );
@@ -114,7 +108,7 @@ describe('the store detail tabs', () => {
     await act(settle);
     uc.answer(
       0,
-      UseCaseResult.success(store(undefined, [new StoreFacilityEntity('哺乳室', undefined, 'B1')])),
+      UseCaseResult.success(store(undefined, [new StoreFacilityEntity({ name: '哺乳室', floor: 'B1' })])),
     );
     fireEvent.click(await screen.findByRole('button', { name: '哺乳室' }));
     const dialog = await screen.findByRole('dialog', { name: '哺乳室' });

@@ -142,7 +142,7 @@ function StoreDmView() {
 
 export default function StoreDmPage() {
   return (
-    <BlocProvider create={() => startWith(newStoresBloc(), new StoresQuery(undefined, undefined, 'dm'))}>
+    <BlocProvider create={() => startWith(newStoresBloc(), new StoresQuery({ filter: 'dm' }))}>
       <BlocProvider create={() => startWith(newDmsBloc(), new DmsQuery())}>
         <BlocProvider create={() => new StorePickerBloc()}>
           <StoreDmView />

@@ -119,24 +119,22 @@ describe('the store orders’ rules', () => {
 describe('StoreOrderList', () => {
   it.each([
     ['before the first answer', new StoreOrdersState(), '[data-store-order-placeholder]'],
-    [
-      'after a failed first load',
-      new StoreOrdersState(undefined, undefined, Status.failure),
-      '[data-load-failed]',
-    ],
+    ['after a failed first load', new StoreOrdersState({ status: Status.failure }), '[data-load-failed]'],
   ])('shows one placeholder row or the common error %s', (_, state, selector) => {
     show(<StoreOrderList state={state} onRetry={() => undefined} />);
     expect(document.querySelector(selector)).not.toBeNull();
   });
 
   it('says an empty range has no orders, and keeps an order without a key closed', async () => {
-    show(<StoreOrderList state={new StoreOrdersState(undefined, [])} onRetry={() => undefined} />);
+    show(<StoreOrderList state={new StoreOrdersState({ orders: [] })} onRetry={() => undefined} />);
     await screen.findByText('區間內無消費紀錄');
     cleanup();
     await registry.reset();
     show(
       <StoreOrderList
-        state={new StoreOrdersState(undefined, [new GetStoreOrderEntity('信義店', undefined, 1280)])}
+        state={
+          new StoreOrdersState({ orders: [new GetStoreOrderEntity({ storeName: '信義店', slAmt: 1280 })] })
+        }
         onRetry={() => undefined}
       />,
     );
@@ -169,7 +167,11 @@ describe('StoreOrdersView', () => {
 
   it('keeps the orders of a failed range reload under their own range, and says it failed', async () => {
     const { bloc, answer } = showOrders();
-    await answer(0, { data: new GetStoreOrderListEntity([new GetStoreOrderEntity('信義店', 'SL1', 1630)]) });
+    await answer(0, {
+      data: new GetStoreOrderListEntity([
+        new GetStoreOrderEntity({ storeName: '信義店', slKey: 'SL1', slAmt: 1630 }),
+      ]),
+    });
     await screen.findByText('信義店');
     const opening = rangeRow().textContent;
     expect(opening).toMatch(/^近一個月（/);

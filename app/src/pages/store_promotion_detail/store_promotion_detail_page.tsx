@@ -153,7 +153,15 @@ function SameStorePromotions() {
         {promotions.map((p, index) => (
           <StorePromotionsItem
             key={index}
-            promotion={new GetStorePromotionEntity(p.endAt, p.id, p.imageUrl, p.startAt, undefined, p.title)}
+            promotion={
+              new GetStorePromotionEntity({
+                endAt: p.endAt,
+                id: p.id,
+                imageUrl: p.imageUrl,
+                startAt: p.startAt,
+                title: p.title,
+              })
+            }
           />
         ))}
       </DynamicHeightPageView>
@@ -226,13 +234,13 @@ export default function StorePromotionDetailPage({ id, extra }: StorePromotionDe
       create={() =>
         startWith(
           newStorePromotionDetailBloc(),
-          new StorePromotionDetailInitial(
-            id,
-            extra?.title,
-            extra?.imageUrl,
-            localTime(extra?.startDate),
-            localTime(extra?.endDate),
-          ),
+          new StorePromotionDetailInitial({
+            promotionId: id,
+            title: extra?.title,
+            imageUrl: extra?.imageUrl,
+            startAt: localTime(extra?.startDate),
+            endAt: localTime(extra?.endDate),
+          }),
           new StorePromotionDetailQuery(id),
         )
       }

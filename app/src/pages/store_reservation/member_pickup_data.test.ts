@@ -6,11 +6,11 @@ import { dialCodeOf, memberPickupUpdate } from './member_pickup_data';
 
 const member = (countryCode?: string, gender: 'male' | 'female' | 'other' = 'other') =>
   new MemberCenterState({
-    profile: new MemberCenterProfile('王小明', 'M0012345', gender),
+    profile: new MemberCenterProfile({ name: '王小明', customerNumber: 'M0012345', gender }),
     contact: new MemberCenterContact('0912345678', countryCode),
   });
 const reservation = (fields: { name?: string; dialCode?: string } = {}) =>
-  new SubmitStoreReservationState('1').copyWith(fields);
+  new SubmitStoreReservationState({ productId: '1' }).copyWith(fields);
 
 describe('the member data of a reservation', () => {
   it.each([
@@ -25,18 +25,16 @@ describe('the member data of a reservation', () => {
 
   it('fills in only what the member has not entered, and the gender value as the title', () => {
     const update = memberPickupUpdate(member('852', 'other'), reservation({ name: '陳大文' }));
-    expect([
-      update?.inputs.name,
-      update?.inputs.title,
-      update?.inputs.phone,
-      update?.inputs.dialCode,
-    ]).toEqual(['陳大文', 'N', '0912345678', '+852']);
+    expect([update?.name, update?.title, update?.phone, update?.dialCode]).toEqual([
+      '陳大文',
+      'N',
+      '0912345678',
+      '+852',
+    ]);
   });
 
   it('keeps a dialling code the member chose, and gives nothing before the member data came', () => {
-    expect(
-      memberPickupUpdate(member('852'), reservation({ dialCode: '+81' }))?.inputs.dialCode,
-    ).toBeUndefined();
+    expect(memberPickupUpdate(member('852'), reservation({ dialCode: '+81' }))?.dialCode).toBeUndefined();
     expect(memberPickupUpdate(MemberCenterState.initial, reservation())).toBeUndefined();
   });
 });

@@ -67,16 +67,16 @@ const taipei = { latitude: 25.0478, longitude: 121.517 };
 const serial = '2680012345678';
 
 const stockStore = (id: string, name: string, quantity: number | undefined, area: string, lat?: number) =>
-  new StoreStockEntity(
-    id,
-    name,
-    `${name}地址`,
-    '02-1234-5678',
-    quantity,
-    area,
-    lat === undefined ? undefined : 121.55,
-    lat,
-  );
+  new StoreStockEntity({
+    storeId: id,
+    storeName: name,
+    address: `${name}地址`,
+    tel: '02-1234-5678',
+    inventoryQuantity: quantity,
+    storeArea: area,
+    longitude: lat === undefined ? undefined : 121.55,
+    latitude: lat,
+  });
 
 interface Options {
   readonly stock?: () => UseCaseResult<GetProductStockEntity>;
@@ -100,10 +100,13 @@ function show(options: Options = {}) {
   const stockAnswer =
     options.stock ??
     (() => ({
-      data: new GetProductStockEntity(
-        [stockStore('M001', '敦南旗艦店', 5, '1', 25.0389), stockStore('M003', '板橋店', 2, '1', 25.01)],
-        [stockStore('M002', '台中園道店', 0, '2', 24.15)],
-      ),
+      data: new GetProductStockEntity({
+        north: [
+          stockStore('M001', '敦南旗艦店', 5, '1', 25.0389),
+          stockStore('M003', '板橋店', 2, '1', 25.01),
+        ],
+        central: [stockStore('M002', '台中園道店', 0, '2', 24.15)],
+      }),
     }));
   const memberFails = options.member === 'failed' || options.member === 'failed at once';
   const infoCalls = { count: 0 };
@@ -259,7 +262,7 @@ describe('the reservation store list', () => {
     const answer = () =>
       fail
         ? { exception: CommonException.network('down') }
-        : { data: new GetProductStockEntity([stockStore('M001', '敦南旗艦店', 5, '1')]) };
+        : { data: new GetProductStockEntity({ north: [stockStore('M001', '敦南旗艦店', 5, '1')] }) };
     show({ stock: answer });
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toContain('系統忙碌中，請稍後再試。');

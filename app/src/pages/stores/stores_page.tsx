@@ -88,7 +88,7 @@ export function StoresView() {
     location,
     (current) => {
       if (stores.state.nearestStore === undefined)
-        stores.add(new StoresQuery(current.latitude, current.longitude));
+        stores.add(new StoresQuery({ latitude: current.latitude, longitude: current.longitude }));
     },
     (previous, current) => !samePosition(previous, current),
   );
@@ -147,7 +147,12 @@ export default function StoresPage() {
   return (
     <PageViewOnce page="branchStore">
       <BlocProvider
-        create={() => startWith(newStoresBloc(), new StoresQuery(firstPosition?.[0], firstPosition?.[1]))}
+        create={() =>
+          startWith(
+            newStoresBloc(),
+            new StoresQuery({ latitude: firstPosition?.[0], longitude: firstPosition?.[1] }),
+          )
+        }
       >
         <BlocProvider value={location}>
           <BlocProvider create={() => startWith(newStoreFollowBloc(), new StoreFollowLoad('none'))}>

@@ -34,16 +34,14 @@ function storeList(asked: GetStoreListParams[]): GetStoreListUC {
       asked.push(params);
       const located = params.latitude !== undefined && params.longitude !== undefined;
       const at = (id: string | undefined, area: string, name: string, lat?: number, distance = 0) =>
-        new GetStoreEntity(
+        new GetStoreEntity({
           id,
           area,
           name,
-          undefined,
-          undefined,
-          lat,
-          lat === undefined ? undefined : 121.55,
-          located ? distance : 0,
-        );
+          latitude: lat,
+          longitude: lat === undefined ? undefined : 121.55,
+          distance: located ? distance : 0,
+        });
       return Promise.resolve({
         data: [
           at('S001', '北部', '敦南旗艦店', 25.0389, 3400),
@@ -96,7 +94,7 @@ function world(position?: typeof taipei): World {
   const location = new LocationBloc(new LocationHelper(geolocator, { foreground: () => foreground }));
   const asked: GetStoreListParams[] = [];
   const stores = new StoresBloc(storeList(asked));
-  stores.add(new StoresQuery(position?.latitude, position?.longitude));
+  stores.add(new StoresQuery({ latitude: position?.latitude, longitude: position?.longitude }));
   return { geolocator, location, stores, asked };
 }
 
@@ -132,7 +130,7 @@ describe('the stores page', () => {
     const w = world(taipei);
     show(w);
     act(() => w.stores.add(new StoresQuery()));
-    act(() => w.stores.add(new StoresQuery(taipei.latitude, taipei.longitude)));
+    act(() => w.stores.add(new StoresQuery({ latitude: taipei.latitude, longitude: taipei.longitude })));
     await screen.findByTestId('store-card');
     fireEvent.click(screen.getByTestId('stores-exchange'));
     await screen.findByRole('heading', { name: '離我最近' });

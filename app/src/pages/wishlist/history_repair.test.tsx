@@ -38,7 +38,7 @@ afterEach(async () => {
 describe('the history tab', () => {
   it('gives a row saved without a name its name from the price and product answers, and keeps it', async () => {
     const source = new ProductRecentViewedSrc(openTestStore());
-    new SaveProductRecentViewedUC(source).call(new SaveProductRecentViewedParams('G1'));
+    new SaveProductRecentViewedUC(source).call(new SaveProductRecentViewedParams({ guid: 'G1' }));
     const priced: string[][] = [];
     const described: string[][] = [];
     const reader = new GetProductRecentViewedUC(source);

@@ -1,6 +1,15 @@
+import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
 import type { OverlayService } from '@varnel/platform';
-import { LocalizationsScope, OverlayHost } from '@varnel/platform';
+import {
+  LocalizationsScope,
+  MemoryHistory,
+  OverlayHost,
+  RouterView,
+  createRouter,
+  defineRoute,
+} from '@varnel/platform';
 import { UiL10n } from '@varnel/v3_ui';
 import { S } from '../../l10n';
 
@@ -19,5 +28,24 @@ export function TestViews({
     >
       <OverlayHost service={overlay}>{children}</OverlayHost>
     </LocalizationsScope>
+  );
+}
+
+/**
+ * Renders one page at its path under strict mode, as the development server does: React runs its
+ * effects twice, so a page that sends its first calls twice there shows it.
+ */
+export function renderPageStrictly(path: string, page: () => ReactNode, overlay: OverlayService) {
+  const router = createRouter({
+    history: new MemoryHistory(path),
+    initialLocation: path,
+    routes: [defineRoute({ path, build: page })],
+  });
+  return render(
+    <StrictMode>
+      <TestViews overlay={overlay}>
+        <RouterView router={router} />
+      </TestViews>
+    </StrictMode>,
   );
 }

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -11,6 +12,7 @@ import type { CSSProperties, Key, ReactNode, Ref } from 'react';
 import {
   defaultRangeExtractor,
   measureElement,
+  observeElementOffset,
   observeElementRect,
   useVirtualizer,
 } from '@tanstack/react-virtual';
@@ -87,6 +89,16 @@ export interface WindowedListProps {
 function observeRect(instance: Virtualizer<HTMLDivElement, HTMLDivElement>, report: (rect: Rect) => void) {
   return observeElementRect(instance, (rect) =>
     report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+/** Tells the list of a scroll inside a transition: the rows it brings are drawn in slices. */
+function observeOffset(
+  instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
+  report: (offset: number, isScrolling: boolean) => void,
+) {
+  return observeElementOffset(instance, (offset, isScrolling) =>
+    startTransition(() => report(offset, isScrolling)),
   );
 }
 
@@ -211,6 +223,11 @@ export function WindowedList({
     rangeExtractor,
     observeElementRect: observeRect,
     measureElement: measureRow,
+    observeElementOffset: observeOffset,
+    // The rows that a scroll brings are drawn in a task of their own, not inside the scroll event of
+    // the frame that then lays out and paints them, and in slices (a transition), so that a fast
+    // scroll that brings many rows at once never holds the page for long.
+    useFlushSync: false,
   });
 
   useImperativeHandle(

@@ -10,7 +10,7 @@ import {
   RoEntity,
 } from '@varnel/common';
 import type { Encryptor } from '@varnel/common';
-import { MemberLogin, Ro } from '@varnel/member_api';
+import { MemberLogin } from '@varnel/member_api';
 import type { AuthApi } from '@varnel/member_api';
 import { ReqAuthorize } from '@varnel/krakend_api';
 import type { AccountApi } from '@varnel/krakend_api';
@@ -95,7 +95,13 @@ export class AuthorizeSrv {
     try {
       const password = (await this.deps.rsaEncryptor.encrypt(params.password)) ?? '';
       const request = params.withPassword(password).withDeviceId(await this.deviceId());
-      const answer = (await this.deps.accounts.authorize(ReqAuthorize.fromJson(request.toJson()))).data;
+      const body = ReqAuthorize.create({
+        account: request.account,
+        password: request.password,
+        platform: request.platform,
+        deviceId: request.deviceId,
+      });
+      const answer = (await this.deps.accounts.authorize(body)).data;
       if (answer === undefined) return { exception: CommonException.notFound('token not found') };
       const entity = new RspAuthorizeEntity(
         answer.accessToken ?? undefined,
@@ -147,10 +153,7 @@ export class AuthorizeSrv {
       const answer = response.data;
       if (answer === undefined) return { value: undefined };
       const serializer = new DTOSerializer(this.deps.memberAuth.serializers);
-      const ro =
-        answer.ro === undefined || answer.ro === null
-          ? undefined
-          : RoEntity.fromRo(serializer, Ro, answer.ro);
+      const ro = answer.ro === undefined || answer.ro === null ? undefined : RoEntity.fromRecord(answer.ro);
       const code = ApiGwReturnCode.fromCode(ro?.code);
       const failedWith = (entity: RoEntity) => ApigwException.fromRo(response.requestOptions, entity);
       if (ro !== undefined && code === ApiGwReturnCode.accountLocked) {

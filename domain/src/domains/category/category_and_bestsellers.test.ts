@@ -60,11 +60,11 @@ describe('categories of the member API', () => {
   });
 
   it('makes a filter choice of a category and its facet item', () => {
-    const category = new CategoryEntity(11, 2, '文學小說');
+    const category = new CategoryEntity({ id: 11, depth: 2, description: '文學小說' });
     expect(category.toFacetCategory(new FacetItemEntity(4, '11'))).toEqual(
-      new FacetCategoryModel(4, '11', '文學小說'),
+      new FacetCategoryModel({ count: 4, value: '11', name: '文學小說' }),
     );
-    expect(category.toFacetCategory()).toEqual(new FacetCategoryModel(undefined, undefined, '文學小說'));
+    expect(category.toFacetCategory()).toEqual(new FacetCategoryModel({ name: '文學小說' }));
   });
 
   it('fails to read a category whose value has the wrong kind', () => {

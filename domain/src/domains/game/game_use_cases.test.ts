@@ -62,7 +62,12 @@ describe('the games', () => {
     const detail = (await new GetGameDetailUC(instance()).call(new GetGameDetailParams('G001'))).data;
     expect(sentBody()).toMatchObject({ gameID: 'G001', userID: 'M0012345' });
     expect(detail?.gameAward?.[0]).toEqual(
-      new GameAwardEntity('AW1', `${photos()}/g/aw1.jpg`, '帆布提袋', 100),
+      new GameAwardEntity({
+        awardID: 'AW1',
+        awardImageURL: `${photos()}/g/aw1.jpg`,
+        awardName: '帆布提袋',
+        awardQty: 100,
+      }),
     );
     // The seeded period runs from 30 days ago to 60 days ahead, in epoch seconds.
     const now = Date.now();

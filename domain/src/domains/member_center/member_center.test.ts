@@ -62,7 +62,7 @@ describe('the newsletter topics', () => {
       subscribed: true,
     });
     expect(EdmTopicSubscriptionEntity.fromDto(topicOnly)).toEqual(
-      new EdmTopicSubscriptionEntity(undefined, undefined, '會員權益'),
+      new EdmTopicSubscriptionEntity({ topic: '會員權益' }),
     );
     expect(EdmCategory.text('paper')).toBe('EdmCategory.paper');
   });
@@ -102,7 +102,7 @@ describe('the frequently asked questions', () => {
     expect(categories.map((c) => c.name)).toEqual(['A', 'B', 'none']);
     expect(categories[1]?.faqs?.map((q) => q.position)).toEqual([1, 2, undefined]);
     expect(categories[0]?.faqs).toBeUndefined();
-    expect(categories[1]?.faqs?.[0]).toEqual(new FaqEntity('Q1', 'A', 1));
+    expect(categories[1]?.faqs?.[0]).toEqual(new FaqEntity({ title: 'Q1', answer: 'A', position: 1 }));
     expect(Object.keys(categories[1]!.toJson())).toEqual(['name', 'faqs', 'position']);
   });
 

@@ -44,7 +44,15 @@ describe('the point summary', () => {
     const params = GetPointInfoParams.ofAccessToken(accessToken)!;
     const result = await pointInfo(params);
     expect(sentBody()).toEqual({ strCustNo: seedCustomerNo });
-    expect(result.data).toEqual(new GetPointInfoEntity(1520, 15, 'XA', 1200, 300));
+    expect(result.data).toEqual(
+      new GetPointInfoEntity({
+        addPoint: 1520,
+        dscAmount: 15,
+        cardKind: 'XA',
+        expirePointThisYear: 1200,
+        expirePointNextYear: 300,
+      }),
+    );
     expect(result.data?.toJson()).toEqual({
       AddPoint: 1520,
       DscAmount: 15,
@@ -82,7 +90,7 @@ describe('the point summary', () => {
       body: { AddPoint: 3, ExpirePointThisYear: 'soon', ExpirePointNextYear: '' },
     });
     const result = await pointInfo(GetPointInfoParams.ofAccessToken(accessToken)!);
-    expect(result.data).toEqual(new GetPointInfoEntity(3));
+    expect(result.data).toEqual(new GetPointInfoEntity({ addPoint: 3 }));
   });
 });
 
@@ -111,7 +119,9 @@ describe('the point history', () => {
   it('sends the dates as they are and reads the amounts from their text', async () => {
     const result = await history('2024-03-01', '2024-05-31');
     expect(lastRequest()?.query).toEqual({ start_date: ['2024-03-01'], end_date: ['2024-05-31'] });
-    expect(result.data?.[1]).toEqual(new PointTransactionEntity('2024-04-20', -100, '點數兌換'));
+    expect(result.data?.[1]).toEqual(
+      new PointTransactionEntity({ createdDate: '2024-04-20', pointAmount: -100, action: '點數兌換' }),
+    );
   });
 
   it('refuses a range that is no valid range without a request', async () => {
@@ -143,7 +153,11 @@ describe('the point transfer', () => {
 
   it('transfers points and reads the balance after it', async () => {
     const result = await new TransferLmsPointUC(instance()).call(
-      new TransferLmsPointParams('0955666777', '陳美麗', 100),
+      new TransferLmsPointParams({
+        recipientIdentifier: '0955666777',
+        recipientName: '陳美麗',
+        pointAmount: 100,
+      }),
     );
     expect(sentBody()).toEqual({
       recipient_identifier: '0955666777',
@@ -151,7 +165,15 @@ describe('the point transfer', () => {
       point_amount: 100,
     });
     expect(result.data?.pointBalance).toBe(1410);
-    expect(String(new TransferLmsPointParams('0955666777', '陳美麗', 100))).not.toContain('0955666777');
+    expect(
+      String(
+        new TransferLmsPointParams({
+          recipientIdentifier: '0955666777',
+          recipientName: '陳美麗',
+          pointAmount: 100,
+        }),
+      ),
+    ).not.toContain('0955666777');
   });
 });
 
@@ -161,7 +183,11 @@ describe('the point transfer limit and key', () => {
     [100010, false],
   ])('sends %i points: %s', async (amount, sent) => {
     const result = await new TransferLmsPointUC(instance()).call(
-      new TransferLmsPointParams('0955666777', '陳美麗', amount),
+      new TransferLmsPointParams({
+        recipientIdentifier: '0955666777',
+        recipientName: '陳美麗',
+        pointAmount: amount,
+      }),
       'KEY-1',
     );
     expect(gateway().journal.entries().length > 0).toBe(sent);
@@ -256,9 +282,15 @@ describe('the point shop', () => {
 
   it('redeems a selection; the redemption heads the records', async () => {
     const result = await new DoPointActivityExchangeUC(instance()).call(
-      new DoPointActivityExchangeParams('R100', PickupMethodEnum.wireOf('storePickup'), '', '', '', 'S001', [
-        new ItemParam('P1', 1),
-      ]),
+      new DoPointActivityExchangeParams({
+        activityNumber: 'R100',
+        redemptionType: PickupMethodEnum.wireOf('storePickup'),
+        recipientName: '',
+        recipientAddress: '',
+        recipientMobile: '',
+        redemptionStoreId: 'S001',
+        items: [new ItemParam('P1', 1)],
+      }),
     );
     expect(sentBody()).toMatchObject({
       redemption_type: 'S',

@@ -146,8 +146,9 @@ describe('GwSearchUC', () => {
       isEbook: false,
       availability: SearchAvailability.inStock,
     });
-    expect([data?.pageNo, data?.pageSize, data?.totalSize, data?.attributionToken]).toEqual([1, 20, 1, '']);
-    expect(data?.facets?.authors?.[0]?.toJson()).toEqual({ count: 1, value: '村上春樹' });
+    // The seeded book and the shop home's bestseller of the same name.
+    expect([data?.pageNo, data?.pageSize, data?.totalSize, data?.attributionToken]).toEqual([1, 20, 2, '']);
+    expect(data?.facets?.authors?.[0]?.toJson()).toEqual({ count: 2, value: '村上春樹' });
   });
 
   it('sends the member API its form, leaving out what it does not take', async () => {
@@ -241,7 +242,12 @@ describe('PostEventUC', () => {
       order: 3,
       visitorId: 'v1',
       attributionToken: 'attr-1',
-      product: new EventProduct('guid-1001', 2, price, 'add_to_shopping_cart'),
+      product: new EventProduct({
+        productGuid: 'guid-1001',
+        quantity: 2,
+        price,
+        buttonStatus: 'add_to_shopping_cart',
+      }),
     });
 
   it.each([

@@ -33,14 +33,10 @@ const storeList = () => new GetStoreListUC(new StoreApi(suite.instances.appRetro
 
 describe('GetStoreListUC', () => {
   it.each([
-    [
-      'the filter alone',
-      new GetStoreListParams(undefined, undefined, 'restaurant'),
-      { filter: ['restaurant'] },
-    ],
+    ['the filter alone', new GetStoreListParams({ filter: 'restaurant' }), { filter: ['restaurant'] }],
     [
       'the position alone',
-      new GetStoreListParams(25.04, 121.55),
+      new GetStoreListParams({ latitude: 25.04, longitude: 121.55 }),
       { latitude: ['25.04'], longitude: ['121.55'] },
     ],
   ])('sends %s as the query', async (_, params, query) => {
@@ -53,20 +49,22 @@ describe('GetStoreListUC', () => {
     const plain = await storeList().call(new GetStoreListParams());
     expect(plain.data?.map((store) => store.id)).toEqual(['S001', 'S002', 'S003', 'S004', 'S005']);
     expect(plain.data?.[0]).toEqual(
-      new GetStoreEntity(
-        'S001',
-        '北部',
-        '敦南旗艦店',
-        '台北市大安區敦化南路一段245號',
-        `${photos()}/stores/s001.jpg`,
-        25.0389,
-        121.549,
-        0,
-      ),
+      new GetStoreEntity({
+        id: 'S001',
+        area: '北部',
+        name: '敦南旗艦店',
+        address: '台北市大安區敦化南路一段245號',
+        imageUrl: `${photos()}/stores/s001.jpg`,
+        latitude: 25.0389,
+        longitude: 121.549,
+        distance: 0,
+      }),
     );
     expect(plain.data?.[0]?.toJson()).toMatchObject({ latitude: '25.0389', distance: '0' });
 
-    const located = await storeList().call(new GetStoreListParams(25.0389, 121.549, 'dm'));
+    const located = await storeList().call(
+      new GetStoreListParams({ latitude: 25.0389, longitude: 121.549, filter: 'dm' }),
+    );
     expect(located.data?.map((store) => [store.id, store.distance])).toEqual([
       ['S001', 0],
       ['S002', 1696.2],
@@ -100,7 +98,13 @@ describe('GetStoreDetailUC and GetStoreBrandDetailUC', () => {
       ['B1', 0],
     ]);
     expect(store?.floors?.[0]?.brands?.[1]).toEqual(
-      new StoreBrandEntity('咖啡館', `${photos()}/ad/br02.jpg`, 'food', 'BR02', true),
+      new StoreBrandEntity({
+        name: '咖啡館',
+        imageUrl: `${photos()}/ad/br02.jpg`,
+        type: 'food',
+        id: 'BR02',
+        isRestaurant: true,
+      }),
     );
     expect(store?.facilities?.[0]?.toJson()).toEqual({
       name: '哺乳室',
@@ -160,10 +164,10 @@ describe('GetStoreDetailUC and GetStoreBrandDetailUC', () => {
 
 describe('GetStorePromotionsUC and GetStorePromotionDetailUC', () => {
   it.each([
-    ['page 1 alone', new GetStorePromotionsParams(1), { page_no: ['1'] }],
+    ['page 1 alone', new GetStorePromotionsParams({ pageNo: 1 }), { page_no: ['1'] }],
     [
       'a store’s page of a given size',
-      new GetStorePromotionsParams(2, 5, 'S001'),
+      new GetStorePromotionsParams({ pageNo: 2, pageSize: 5, storeId: 'S001' }),
       { store_id: ['S001'], page_no: ['2'], page_size: ['5'] },
     ],
   ])('asks for %s', async (_, params, query) => {
@@ -180,7 +184,9 @@ describe('GetStorePromotionsUC and GetStorePromotionDetailUC', () => {
         ],
       },
     });
-    const result = await new GetStorePromotionsUC(storeApi()).call(new GetStorePromotionsParams(1));
+    const result = await new GetStorePromotionsUC(storeApi()).call(
+      new GetStorePromotionsParams({ pageNo: 1 }),
+    );
     const first = result.data?.[0];
     expect([first?.id, first?.storeNames]).toEqual(['P001', ['重南門市', '信義門市']]);
     expect(first?.startAt).toEqual(DateTime.utc(2024, 3, 1));
@@ -196,9 +202,9 @@ describe('GetStorePromotionsUC and GetStorePromotionDetailUC', () => {
     ],
   ])('answers %s', async (_, body, expected) => {
     gateway().overrides.set({ path: '/app/v1/stores/promotions', body });
-    expect(await new GetStorePromotionsUC(storeApi()).call(new GetStorePromotionsParams(1))).toEqual(
-      expected,
-    );
+    expect(
+      await new GetStorePromotionsUC(storeApi()).call(new GetStorePromotionsParams({ pageNo: 1 })),
+    ).toEqual(expected);
   });
 
   it('reads a promotion with its stores and the promotions for all stores', async () => {

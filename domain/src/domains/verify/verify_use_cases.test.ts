@@ -53,7 +53,7 @@ describe('SendVerifyCodeUC', () => {
 describe('VerifyEmailUC', () => {
   const email = 'member@example.com';
   const check = (code: string) =>
-    new VerifyEmailUC(verifyApi()).call(new VerifyEmailParams(email, '2', code));
+    new VerifyEmailUC(verifyApi()).call(new VerifyEmailParams({ email, flag: '2', verifyCode: code }));
 
   it('gives the token of the code sent to the address', async () => {
     await new SendVerifyCodeUC(verifyApi()).call(new SendEmailVerifyCodeParams('2', email));

@@ -45,7 +45,7 @@ describe('registerCartInjection', () => {
     const useCase = registry.get(UpdateCartUseCase);
     expect(registry.get(UpdateCartUseCase)).not.toBe(useCase);
     expect(registry.get(CartAddBloc)).not.toBe(registry.get(CartAddBloc));
-    expect(await useCase.call(new UpdateCartParams('P-0001', 1))).toEqual({});
+    expect(await useCase.call(new UpdateCartParams({ productGuid: 'P-0001', quantity: 1 }))).toEqual({});
     expect(suite.running.apps.api_gateway.journal.entries().at(-1)?.path).toBe('/api/cart/add');
   });
 
@@ -69,7 +69,7 @@ describe('registerCartInjection', () => {
     expect(suite.running.apps.ecommerce.journal.entries().at(-1)?.headers['authorization']).toBe(
       `Bearer ${accessToken}`,
     );
-    await registry.get(UpdateCartUseCase).call(new UpdateCartParams('P-0001', 2));
+    await registry.get(UpdateCartUseCase).call(new UpdateCartParams({ productGuid: 'P-0001', quantity: 2 }));
     expect(await query()).toBe(before + 2);
   });
 });

@@ -43,7 +43,7 @@ describe('registerCouponInjection', () => {
     expect(registry.get(ClaimCouponUseCase)).not.toBe(registry.get(ClaimCouponUseCase));
     const list = await registry
       .get(GetOnlineEcouponsUseCase)
-      .call(new GetOnlineEcouponsParams(EcouponStatus.used, 1));
+      .call(new GetOnlineEcouponsParams({ status: EcouponStatus.used, page: 1 }));
     expect(list.data?.ecoupons?.map((e) => e.id)).toEqual([103]);
     expect(
       (await registry.get(ClaimCouponUseCase).call(new ClaimCouponParams('NOPE'))).exception?.message,

@@ -55,16 +55,16 @@ export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPassword
     // The contacts of this answer only: an absent one does not keep an earlier answer's.
     const { idNumber, birthday: typed, token } = this.state;
     emit(
-      new ForgetPasswordState(
+      new ForgetPasswordState({
         idNumber,
-        typed,
+        birthday: typed,
         token,
-        info.userId,
-        info.email,
-        info.phoneNumber,
-        info.isTaiwanPhoneNumber,
-        Status.success,
-      ),
+        userId: info.userId,
+        email: info.email,
+        phoneNumber: info.phoneNumber,
+        isTaiwanPhoneNumber: info.isTaiwanPhoneNumber,
+        status: Status.success,
+      }),
     );
   }
 }

@@ -4,10 +4,10 @@ import {
   LegacyDateValidator,
   Status,
   TaiwanCellphoneValidator,
-  ValueRecord,
 } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Which step of the forgotten password shows, derived from the state. */
 export const ForgetPasswordFlow = {
@@ -22,7 +22,9 @@ const accounts = new AccountValidator();
 const taiwanCellphone = new TaiwanCellphoneValidator();
 const emails = new EmailValidator();
 
-export interface ForgetPasswordStateCopy {
+export type ForgetPasswordStateCopy = ForgetPasswordFields;
+
+interface ForgetPasswordFields {
   readonly idNumber?: string;
   readonly birthday?: string;
   readonly token?: string;
@@ -34,42 +36,30 @@ export interface ForgetPasswordStateCopy {
   readonly exception?: CommonException;
 }
 
+const forgetPasswordKeys = fieldKeys<ForgetPasswordFields>()(
+  'idNumber',
+  'birthday',
+  'token',
+  'userId',
+  'email',
+  'phoneNumber',
+  'isTaiwanPhoneNumber',
+  'status',
+  'exception',
+);
+
 /**
  * The forgotten password's input and the contact data on file. The contacts live only here, in
  * memory with the page: they are shown masked and never logged or stored.
  */
-export class ForgetPasswordState extends ValueRecord {
+export class ForgetPasswordState extends stateEntity(forgetPasswordKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new ForgetPasswordState();
 
-  constructor(
-    readonly idNumber?: string,
-    readonly birthday?: string,
-    readonly token?: string,
-    readonly userId?: string,
-    readonly email?: string,
-    readonly phoneNumber?: string,
-    readonly isTaiwanPhoneNumber?: boolean,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
   /** A copy; a field left out keeps its value, except the failure, which goes unless given. */
   copyWith(copy: ForgetPasswordStateCopy): ForgetPasswordState {
-    return new ForgetPasswordState(
-      copy.idNumber ?? this.idNumber,
-      copy.birthday ?? this.birthday,
-      copy.token ?? this.token,
-      copy.userId ?? this.userId,
-      copy.email ?? this.email,
-      copy.phoneNumber ?? this.phoneNumber,
-      copy.isTaiwanPhoneNumber ?? this.isTaiwanPhoneNumber,
-      copy.status ?? this.status,
-      copy.exception,
-    );
+    return this.with({ ...copy, exception: copy.exception }, ['exception']);
   }
 
   /** A Taiwan cellphone of the right form. */
@@ -90,20 +80,6 @@ export class ForgetPasswordState extends ValueRecord {
     if (this.isPhoneUsable) return ForgetPasswordFlow.selectVerification;
     if (this.isEmailUsable) return ForgetPasswordFlow.directEmailVerification;
     return ForgetPasswordFlow.noAvailableVerification;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.idNumber,
-      this.birthday,
-      this.token,
-      this.userId,
-      this.email,
-      this.phoneNumber,
-      this.isTaiwanPhoneNumber,
-      this.status,
-      this.exception,
-    ];
   }
 
   protected override get hiddenProps(): readonly unknown[] {

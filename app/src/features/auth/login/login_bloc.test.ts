@@ -17,7 +17,7 @@ import type { LoginState } from './login_state';
 class RecordingAuthorize extends AuthorizeUseCase {
   readonly calls: { params: ReqAuthorizeParams; delay: boolean }[] = [];
   answer: () => Promise<UseCaseResult<LoginEntity>> = () =>
-    Promise.resolve({ data: new LoginEntity(ApiGwReturnCode.ok) });
+    Promise.resolve({ data: new LoginEntity({ code: ApiGwReturnCode.ok }) });
 
   call(params: ReqAuthorizeParams, delay: boolean): Promise<UseCaseResult<LoginEntity>> {
     this.calls.push({ params, delay });
@@ -116,7 +116,7 @@ describe('LoginBloc', () => {
     await settled();
     bloc.add(new SubmitLogin());
     await settled();
-    finish({ data: new LoginEntity(ApiGwReturnCode.ok) });
+    finish({ data: new LoginEntity({ code: ApiGwReturnCode.ok }) });
     await settled();
     expect(authorize.calls).toHaveLength(1);
   });

@@ -8,7 +8,11 @@ import { LoginState } from './login_state';
 
 /** Whether the form may be sent: the account passes the login-account rule, the password the legacy rule. */
 export function isLoginFormValid(state: LoginState): boolean {
-  return new ReqAuthorizeParams(state.account ?? '', state.password ?? '', '').isValid;
+  return new ReqAuthorizeParams({
+    account: state.account ?? '',
+    password: state.password ?? '',
+    deviceToken: '',
+  }).isValid;
 }
 
 async function tokenOrEmpty(read: () => Promise<string>, errorText: string): Promise<string> {
@@ -55,7 +59,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       tokenOrEmpty(this.appCheckToken, 'LoginBloc get app check token error: '),
     ]);
     const { account = '', password = '' } = this.state;
-    const params = new ReqAuthorizeParams(account, password, push, 'MOBILE', '', attestation);
+    const params = new ReqAuthorizeParams({
+      account,
+      password,
+      deviceToken: push,
+      platform: 'MOBILE',
+      deviceId: '',
+      appCheckToken: attestation,
+    });
     const result = await this.authorize.call(params, delay);
     if (result.data !== undefined) {
       emit(this.state.copyWith({ status: Status.success, v2LoginData: result.data }));

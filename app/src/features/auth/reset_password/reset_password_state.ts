@@ -1,7 +1,8 @@
-import { OldPasswordValidator, Status, ValueRecord } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { OldPasswordValidator } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { PasswordPolicy } from '../password_policy';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** The three fields of the change of password, in their order. */
 export const PasswordFieldType = {
@@ -13,7 +14,9 @@ export type PasswordFieldType = (typeof PasswordFieldType)[keyof typeof Password
 
 export const oldPasswordValidator = new OldPasswordValidator();
 
-export interface ResetPasswordStateCopy {
+export type ResetPasswordStateCopy = ResetPasswordFields;
+
+interface ResetPasswordFields {
   readonly oldPassword?: string;
   readonly newPassword?: string;
   readonly confirmPassword?: string;
@@ -21,30 +24,22 @@ export interface ResetPasswordStateCopy {
   readonly exception?: CommonException;
 }
 
+const resetPasswordKeys = fieldKeys<ResetPasswordFields>()(
+  'oldPassword',
+  'newPassword',
+  'confirmPassword',
+  'status',
+  'exception',
+);
+
 /** The logged-in member's change of password as typed; never logged. */
-export class ResetPasswordState extends ValueRecord {
+export class ResetPasswordState extends stateEntity(resetPasswordKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new ResetPasswordState();
 
-  constructor(
-    readonly oldPassword?: string,
-    readonly newPassword?: string,
-    readonly confirmPassword?: string,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
   copyWith(copy: ResetPasswordStateCopy): ResetPasswordState {
-    return new ResetPasswordState(
-      copy.oldPassword ?? this.oldPassword,
-      copy.newPassword ?? this.newPassword,
-      copy.confirmPassword ?? this.confirmPassword,
-      copy.status ?? this.status,
-      copy.exception,
-    );
+    return this.with({ ...copy, exception: copy.exception }, ['exception']);
   }
 
   /** The old password of the legacy form, the new one confirmed, within the policy and not the old one. */
@@ -59,10 +54,6 @@ export class ResetPasswordState extends ValueRecord {
       new PasswordPolicy().validatePassword(this.newPassword ?? '') &&
       changed
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.oldPassword, this.newPassword, this.confirmPassword, this.status, this.exception];
   }
 
   protected override get hiddenProps(): readonly unknown[] {

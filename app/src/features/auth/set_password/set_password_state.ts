@@ -1,9 +1,12 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { PasswordPolicy } from '../password_policy';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export interface SetPasswordStateCopy {
+export type SetPasswordStateCopy = SetPasswordFields;
+
+interface SetPasswordFields {
   readonly token?: string;
   readonly password?: string;
   readonly passwordConfirm?: string;
@@ -11,30 +14,22 @@ export interface SetPasswordStateCopy {
   readonly exception?: CommonException;
 }
 
+const setPasswordKeys = fieldKeys<SetPasswordFields>()(
+  'token',
+  'password',
+  'passwordConfirm',
+  'status',
+  'exception',
+);
+
 /** The new password of the forgotten-password flow, with its reset token; never logged. */
-export class SetPasswordState extends ValueRecord {
+export class SetPasswordState extends stateEntity(setPasswordKeys) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new SetPasswordState();
 
-  constructor(
-    readonly token?: string,
-    readonly password?: string,
-    readonly passwordConfirm?: string,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
   copyWith(copy: SetPasswordStateCopy): SetPasswordState {
-    return new SetPasswordState(
-      copy.token ?? this.token,
-      copy.password ?? this.password,
-      copy.passwordConfirm ?? this.passwordConfirm,
-      copy.status ?? this.status,
-      copy.exception,
-    );
+    return this.with({ ...copy, exception: copy.exception }, ['exception']);
   }
 
   /** The two entries agree and the password passes the policy of the moment. */
@@ -42,10 +37,6 @@ export class SetPasswordState extends ValueRecord {
     return (
       this.password === this.passwordConfirm && new PasswordPolicy().validatePassword(this.password ?? '')
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.token, this.password, this.passwordConfirm, this.status, this.exception];
   }
 
   protected override get hiddenProps(): readonly unknown[] {

@@ -32,7 +32,17 @@ class FakeRegistration {
   readonly registrations: RegisterParams[] = [];
   check: (id: string) => Promise<CommonException | undefined> = () => Promise.resolve(undefined);
   register: () => Promise<UseCaseResult<RegisterEntity>> = () =>
-    Promise.resolve(UseCaseResult.success(new RegisterEntity('F', false, '+886', '0933111222', 'a@b.tw')));
+    Promise.resolve(
+      UseCaseResult.success(
+        new RegisterEntity({
+          gender: 'F',
+          isPayEnable: false,
+          phoneCountryCode: '+886',
+          phone: '0933111222',
+          email: 'a@b.tw',
+        }),
+      ),
+    );
 
   readonly facade = {
     validateIdNumber: (params: ValidateIdNumberParams) => {

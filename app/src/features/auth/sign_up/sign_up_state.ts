@@ -6,11 +6,11 @@ import {
   Status,
   TaiwanCellphoneValidator,
   TaiwanIdValidator,
-  ValueRecord,
 } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import { RegisterParams, ValidateIdNumberParams } from '@varnel/domain';
 import type { RegisterEntity, Gender } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import { PasswordPolicy } from '../password_policy';
@@ -53,11 +53,12 @@ export interface SignUpFields {
   readonly result?: RegisterEntity;
   readonly step?: RegistrationStep;
   readonly status?: Status;
+  /** The ID number check's failure: shown under the field until the number changes, whatever the status. */
   readonly exception?: CommonException;
   readonly registerException?: CommonException;
 }
 
-const fieldOrder = [
+const signUpKeys = fieldKeys<SignUpFields>()(
   'idNumber',
   'birthdayInput',
   'birthday',
@@ -76,72 +77,34 @@ const fieldOrder = [
   'status',
   'exception',
   'registerException',
-] as const satisfies readonly (keyof SignUpFields)[];
+);
 
 /** The fields that a copy can set back to absent by giving them as undefined. */
-const clearable = new Set<keyof SignUpFields>(['birthday', 'exception', 'registerException']);
+const clearable = ['birthday', 'exception', 'registerException'] as const;
 
 /**
  * Everything the member has typed into the sign-up wizard, the ID number's check, the step and the
  * registration. It holds personal data and the password, so it never reaches the log.
  */
-export class SignUpState extends ValueRecord {
+export class SignUpState extends valueEntity(signUpKeys, {
+  status: Status.initial,
+  isTaiwanese: true,
+  isIdNumberChecked: false,
+  gender: 'male',
+  countryCode: CellphoneCountryCode.code886,
+  isTermsAccepted: false,
+  step: RegistrationStep.account,
+}) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new SignUpState();
-
-  readonly idNumber: string | undefined;
-  readonly birthdayInput: string | undefined;
-  readonly birthday: Date | undefined;
-  readonly isTaiwanese: boolean;
-  readonly isIdNumberChecked: boolean;
-  readonly password: string | undefined;
-  readonly confirmPassword: string | undefined;
-  readonly name: string | undefined;
-  readonly gender: Gender;
-  readonly email: string | undefined;
-  readonly countryCode: CellphoneCountryCode;
-  readonly phoneNumber: string | undefined;
-  readonly isTermsAccepted: boolean;
-  readonly result: RegisterEntity | undefined;
-  readonly step: RegistrationStep;
-  readonly status: Status;
-  readonly exception: CommonException | undefined;
-  readonly registerException: CommonException | undefined;
-
-  constructor(fields: SignUpFields = {}) {
-    super();
-    this.idNumber = fields.idNumber;
-    this.birthdayInput = fields.birthdayInput;
-    this.birthday = fields.birthday;
-    this.isTaiwanese = fields.isTaiwanese ?? true;
-    this.isIdNumberChecked = fields.isIdNumberChecked ?? false;
-    this.password = fields.password;
-    this.confirmPassword = fields.confirmPassword;
-    this.name = fields.name;
-    this.gender = fields.gender ?? 'male';
-    this.email = fields.email;
-    this.countryCode = fields.countryCode ?? CellphoneCountryCode.code886;
-    this.phoneNumber = fields.phoneNumber;
-    this.isTermsAccepted = fields.isTermsAccepted ?? false;
-    this.result = fields.result;
-    this.step = fields.step ?? RegistrationStep.account;
-    this.status = fields.status ?? Status.initial;
-    this.exception = fields.exception;
-    this.registerException = fields.registerException;
-  }
 
   /**
    * A copy: every field not given keeps its value. Only `birthday`, `exception` and
    * `registerException` are set back to absent when given as undefined.
    */
   copyWith(copy: SignUpFields): SignUpState {
-    const fields: Record<string, unknown> = {};
-    for (const key of fieldOrder) {
-      const given = key in copy && (copy[key] !== undefined || clearable.has(key));
-      fields[key] = given ? copy[key] : this[key];
-    }
-    return new SignUpState(fields as SignUpFields);
+    return this.with(copy, clearable);
   }
 
   get isIdNumberValid(): boolean {
@@ -221,10 +184,6 @@ export class SignUpState extends ValueRecord {
       birthday: this.birthday,
       isTaiwan: this.isTaiwanese,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return fieldOrder.map((key) => (key === 'birthday' ? this.birthday?.getTime() : this[key]));
   }
 
   protected override get hiddenProps(): readonly unknown[] {

@@ -38,7 +38,7 @@ export function sessionAt(
     { call: () => live.revoke() },
     { call: () => live.clear() },
     live.cookies,
-    new AuthSessionState(status),
+    new AuthSessionState({ status }),
   );
   return { session, fakes: live };
 }

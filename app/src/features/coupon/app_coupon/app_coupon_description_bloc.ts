@@ -17,7 +17,7 @@ export class AppCouponDescriptionBloc extends Bloc<AppCouponDescriptionEvent, Ap
   constructor(source: AppCouponDescriptionSource) {
     super(AppCouponDescriptionState.initial);
     this.on(AppCouponDescriptionInitial, ({ isAvailable }, emit) =>
-      emit(new AppCouponDescriptionState(Status.initial, isAvailable)),
+      emit(new AppCouponDescriptionState({ status: Status.initial, isAvailable })),
     );
     this.on(AppCouponDescriptionQuery, async ({ code }, emit) => {
       emit(this.state.copyWith(Status.loading));

@@ -1,6 +1,7 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { GetAppCouponDescriptionEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** An app coupon's usage instructions and whether it may be transferred, as the detail shows them. */
 export class AppCouponDescriptionModel extends ValueRecord {
@@ -11,15 +12,9 @@ export class AppCouponDescriptionModel extends ValueRecord {
     super();
   }
 
-  /** From the entity's JSON form, {"desc", "is_transfer"}. */
+  /** The entity's instructions and transfer flag. */
   static fromEntity(entity: GetAppCouponDescriptionEntity): AppCouponDescriptionModel {
-    const json = entity.toJson();
-    const desc = json['desc'];
-    const isTransfer = json['is_transfer'];
-    return new AppCouponDescriptionModel(
-      typeof desc === 'string' ? desc : undefined,
-      typeof isTransfer === 'boolean' ? isTransfer : undefined,
-    );
+    return new AppCouponDescriptionModel(entity.desc, entity.isTransfer);
   }
 
   get props(): readonly unknown[] {
@@ -27,38 +22,34 @@ export class AppCouponDescriptionModel extends ValueRecord {
   }
 }
 
-/** The description of the coupon shown, the life of its query, and whether the coupon is a valid one. */
-export class AppCouponDescriptionState extends ValueRecord {
-  static readonly initial = new AppCouponDescriptionState(Status.initial, false);
+interface AppCouponDescriptionFields {
+  readonly status: Status;
+  readonly isAvailable: boolean;
+  readonly description?: AppCouponDescriptionModel;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly status: Status,
-    readonly isAvailable: boolean,
-    readonly description?: AppCouponDescriptionModel,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const appCouponDescriptionKeys = fieldKeys<AppCouponDescriptionFields>()(
+  'status',
+  'isAvailable',
+  'description',
+  'exception',
+);
+
+/** The description of the coupon shown, the life of its query, and whether the coupon is a valid one. */
+export class AppCouponDescriptionState extends stateEntity(appCouponDescriptionKeys) {
+  static readonly initial = new AppCouponDescriptionState({ status: Status.initial, isAvailable: false });
 
   /** A value not given stays; `isAvailable` always does. */
   copyWith(
     status: Status,
     change: { readonly description?: AppCouponDescriptionModel; readonly exception?: CommonException } = {},
   ): AppCouponDescriptionState {
-    return new AppCouponDescriptionState(
-      status,
-      this.isAvailable,
-      change.description ?? this.description,
-      change.exception ?? this.exception,
-    );
+    return this.with({ ...change, status });
   }
 
   /** "轉贈" is offered for a valid coupon that the gateway says may be transferred. */
   get canTransfer(): boolean {
     return this.isAvailable && this.description?.isTransfer === true;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.isAvailable, this.description, this.exception];
   }
 }

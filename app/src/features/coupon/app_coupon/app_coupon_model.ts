@@ -1,8 +1,8 @@
 import type { DateTime } from '@varnel/platform';
-import { ValueRecord } from '@varnel/common';
 import { DateOnlySlashConverter } from '@varnel/common';
 import { AppCouponExchangeType, AppCouponStatus } from '@varnel/domain';
 import type { GetAppCouponEntity, GetAppCouponHistoryEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
 
 const slashDate = (at: DateTime) => DateOnlySlashConverter.toJson(at.toLocal()) ?? '';
@@ -20,21 +20,30 @@ const before = (at: DateTime | undefined, now: Date) =>
 const after = (at: DateTime | undefined, now: Date) =>
   at !== undefined && at.epochMilliseconds > now.getTime();
 
-/** What both kinds of app-coupon card show. */
-export abstract class AppCouponModel extends ValueRecord {
-  constructor(
-    readonly code: string | undefined,
-    readonly serialNumber: string | undefined,
-    readonly title: string | undefined,
-    readonly startAt: DateTime | undefined,
-    readonly endAt: DateTime | undefined,
-    readonly imageUrl: string | undefined,
-    readonly isAnniversary: boolean | undefined,
-    readonly mask: CouponMaskType | undefined,
-  ) {
-    super();
-  }
+interface AppCouponCardFields {
+  readonly code?: string;
+  readonly serialNumber?: string;
+  readonly title?: string;
+  readonly startAt?: DateTime;
+  readonly endAt?: DateTime;
+  readonly imageUrl?: string;
+  readonly isAnniversary?: boolean;
+  readonly mask?: CouponMaskType;
+}
 
+const cardKeys = fieldKeys<AppCouponCardFields>()(
+  'code',
+  'serialNumber',
+  'title',
+  'startAt',
+  'endAt',
+  'imageUrl',
+  'isAnniversary',
+  'mask',
+);
+
+/** What both kinds of app-coupon card show. */
+export abstract class AppCouponModel extends valueEntity(cardKeys) {
   /** "yyyy/MM/dd ~ yyyy/MM/dd" of its validity, or empty text unless both ends are known. */
   validPeriodText(range: (start: string, end: string) => string): string {
     if (this.startAt === undefined || this.endAt === undefined) return '';
@@ -46,19 +55,6 @@ export abstract class AppCouponModel extends ValueRecord {
     if (this.code === undefined || this.serialNumber === undefined) return undefined;
     return `${this.code}-${this.serialNumber}`;
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.code,
-      this.serialNumber,
-      this.title,
-      this.startAt,
-      this.endAt,
-      this.imageUrl,
-      this.isAnniversary,
-      this.mask,
-    ];
-  }
 }
 
 type CardFields = Pick<
@@ -67,32 +63,28 @@ type CardFields = Pick<
 >;
 
 /** The fields both cards take from an app coupon, with the card's mask. */
-function cardOf(
-  coupon: CardFields,
-  mask: CouponMaskType | undefined,
-): ConstructorParameters<typeof AppCouponModel> {
-  return [
-    coupon.code,
-    coupon.serialNumber,
-    coupon.title,
-    coupon.startAt,
-    coupon.endAt,
-    coupon.imageUrl,
-    coupon.isAnniversary,
+function cardOf(coupon: CardFields, mask: CouponMaskType | undefined): AppCouponCardFields {
+  return {
+    code: coupon.code,
+    serialNumber: coupon.serialNumber,
+    title: coupon.title,
+    startAt: coupon.startAt,
+    endAt: coupon.endAt,
+    imageUrl: coupon.imageUrl,
+    isAnniversary: coupon.isAnniversary,
     mask,
-  ];
+  };
 }
 
-/** A usable app coupon's card. */
-export class AvailableAppCoupon extends AppCouponModel {
-  constructor(
-    base: ConstructorParameters<typeof AppCouponModel>,
-    readonly storeName: string | undefined,
-    readonly exchangeType: AppCouponExchangeType | undefined,
-  ) {
-    super(...base);
-  }
+interface AvailableAppCouponFields extends AppCouponCardFields {
+  readonly storeName?: string;
+  readonly exchangeType?: AppCouponExchangeType;
+}
 
+const availableKeys = fieldKeys<AvailableAppCouponFields>()(...cardKeys, 'storeName', 'exchangeType');
+
+/** A usable app coupon's card. */
+export class AvailableAppCoupon extends valueEntity(availableKeys, {}, AppCouponModel) {
   /** Expired when its end has passed, else not yet valid while its start is ahead; `now` by the device's clock. */
   static fromEntity(coupon: GetAppCouponEntity, now: Date = new Date()): AvailableAppCoupon {
     const mask = before(coupon.endAt, now)
@@ -100,7 +92,11 @@ export class AvailableAppCoupon extends AppCouponModel {
       : after(coupon.startAt, now)
         ? CouponMaskType.notStart
         : undefined;
-    return new AvailableAppCoupon(cardOf(coupon, mask), coupon.storeName, coupon.exchangeType);
+    return new AvailableAppCoupon({
+      ...cardOf(coupon, mask),
+      storeName: coupon.storeName,
+      exchangeType: coupon.exchangeType,
+    });
   }
 
   /**
@@ -123,22 +119,17 @@ export class AvailableAppCoupon extends AppCouponModel {
     const names = (this.storeName ?? '').split(',').map((name) => name.trim());
     return new Set(names.filter((name) => name !== ''));
   }
-
-  override get props(): readonly unknown[] {
-    return [...super.props, this.storeName, this.exchangeType];
-  }
 }
 
-/** A history entry's card. */
-export class HistoryAppCoupon extends AppCouponModel {
-  constructor(
-    base: ConstructorParameters<typeof AppCouponModel>,
-    readonly usedAt: DateTime | undefined,
-    readonly status: AppCouponStatus | undefined,
-  ) {
-    super(...base);
-  }
+interface HistoryAppCouponFields extends AppCouponCardFields {
+  readonly usedAt?: DateTime;
+  readonly status?: AppCouponStatus;
+}
 
+const historyKeys = fieldKeys<HistoryAppCouponFields>()(...cardKeys, 'usedAt', 'status');
+
+/** A history entry's card. */
+export class HistoryAppCoupon extends valueEntity(historyKeys, {}, AppCouponModel) {
   /**
    * Given away when regifted; used when used at a known time; expired when so marked, or when
    * neither used nor given away and its end has passed (`now` by the device's clock).
@@ -155,10 +146,6 @@ export class HistoryAppCoupon extends AppCouponModel {
         : expired
           ? CouponMaskType.expired
           : undefined;
-    return new HistoryAppCoupon(cardOf(entry, mask), entry.usedAt, entry.status);
-  }
-
-  override get props(): readonly unknown[] {
-    return [...super.props, this.usedAt, this.status];
+    return new HistoryAppCoupon({ ...cardOf(entry, mask), usedAt: entry.usedAt, status: entry.status });
   }
 }

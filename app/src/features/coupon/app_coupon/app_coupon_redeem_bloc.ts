@@ -38,9 +38,9 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
   private inFlight = false;
 
   constructor(couponId: string, sources: AppCouponRedeemSources) {
-    super(new AppCouponRedeemState(couponId));
+    super(new AppCouponRedeemState({ couponId }));
     const redeem = async (emit: (state: AppCouponRedeemState) => void, isDone: () => boolean) => {
-      emit(this.state.copyWith({ status: Status.loading, clearError: true }));
+      emit(this.state.copyWith({ status: Status.loading }));
       const params = new RedeemAppCouponParams(this.state.couponId, this.state.storeCode ?? '');
       let failure = await sources.redeem.call(params);
       if (failure !== undefined && unknownOutcomes.has(failure.type)) {
@@ -49,7 +49,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
       if (isDone() || this.isClosed) return;
       emit(
         failure === undefined
-          ? this.state.copyWith({ status: Status.success, clearError: true })
+          ? this.state.copyWith({ status: Status.success })
           : this.state.copyWith({ status: Status.failure, exception: failure }),
       );
     };
@@ -64,7 +64,7 @@ export class AppCouponRedeemBloc extends Bloc<AppCouponRedeemEvent, AppCouponRed
     };
     this.on(AppCouponRedeemInitial, (_, emit) => {
       if (this.inFlight) return;
-      emit(new AppCouponRedeemState(this.state.couponId));
+      emit(new AppCouponRedeemState({ couponId: this.state.couponId }));
     });
     this.on(AppCouponRedeemScanned, ({ storeCode }, emit) =>
       once(async () => {

@@ -1,8 +1,13 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { AvailableAppCoupon } from './app_coupon_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-interface AppCouponChange {
+type AppCouponChange = AppCouponFields;
+
+const noNames: ReadonlySet<string> = new Set();
+
+interface AppCouponFields {
   readonly availableCoupons?: readonly AvailableAppCoupon[];
   readonly storeNames?: ReadonlySet<string>;
   readonly selectedStoreNames?: ReadonlySet<string>;
@@ -10,34 +15,27 @@ interface AppCouponChange {
   readonly exception?: CommonException;
 }
 
-const noNames: ReadonlySet<string> = new Set();
+const appCouponKeys = fieldKeys<AppCouponFields>()(
+  'availableCoupons',
+  'storeNames',
+  'selectedStoreNames',
+  'status',
+  'exception',
+);
 
 /**
  * The member's valid app coupons (none until a load succeeded), the stores named on them in the
  * order of first occurrence, and the member's store filter. A field not given to `copyWith` stays,
  * so a failure's exception stays after a later success.
  */
-export class AppCouponState extends ValueRecord {
+export class AppCouponState extends stateEntity(appCouponKeys, {
+  storeNames: noNames,
+  selectedStoreNames: noNames,
+}) {
   static readonly initial = new AppCouponState();
 
-  constructor(
-    readonly availableCoupons: readonly AvailableAppCoupon[] | undefined = undefined,
-    readonly storeNames: ReadonlySet<string> = noNames,
-    readonly selectedStoreNames: ReadonlySet<string> = noNames,
-    readonly status: Status = Status.initial,
-    readonly exception: CommonException | undefined = undefined,
-  ) {
-    super();
-  }
-
   copyWith(change: AppCouponChange): AppCouponState {
-    return new AppCouponState(
-      change.availableCoupons ?? this.availableCoupons,
-      change.storeNames ?? this.storeNames,
-      change.selectedStoreNames ?? this.selectedStoreNames,
-      change.status ?? this.status,
-      change.exception ?? this.exception,
-    );
+    return this.with(change);
   }
 
   /**
@@ -49,16 +47,6 @@ export class AppCouponState extends ValueRecord {
     const selected = this.selectedStoreNames;
     if (coupons === undefined || selected.size === 0) return coupons;
     return coupons.filter((coupon) => [...coupon.storeSet].some((name) => selected.has(name)));
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.availableCoupons,
-      [...this.storeNames],
-      [...this.selectedStoreNames].sort(),
-      this.status,
-      this.exception,
-    ];
   }
 }
 

@@ -37,7 +37,7 @@ describe('ClaimCouponBloc', () => {
     ['a refusal inside a success', { data: new ClaimCouponEntity('claimLimitReached') }],
   ])('names %s, without keeping its failure', async (_, answer) => {
     expect(await claimed(answer)).toEqual(
-      new ClaimCouponState(Status.failure, undefined, 'claimLimitReached'),
+      new ClaimCouponState({ status: Status.failure, claimCouponStatus: 'claimLimitReached' }),
     );
   });
 
@@ -65,7 +65,7 @@ describe('ClaimCouponBloc', () => {
     expect(bloc.state.exception?.message).toBe('offline');
     bloc.add(new ClaimCouponSubmitted('C'));
     await settled();
-    expect(bloc.state).toEqual(new ClaimCouponState(Status.loading));
+    expect(bloc.state).toEqual(new ClaimCouponState({ status: Status.loading }));
     calls[1]!.answer({ data: new ClaimCouponEntity('couponNotFound') });
     await settled();
     bloc.add(new ClaimCouponInitial());

@@ -38,7 +38,7 @@ export class ClaimCouponBloc extends Bloc<ClaimCouponEvent, ClaimCouponState> {
     this.on(
       ClaimCouponSubmitted,
       async ({ code }, emit) => {
-        emit(this.state.copyWith(Status.loading, { clearClaimCouponStatus: true, clearException: true }));
+        emit(this.state.copyWith(Status.loading, { claimCouponStatus: undefined, exception: undefined }));
         const before = await this.countHeld();
         const { data, exception } = await settledAnswer(
           () => this.source.call(new ClaimCouponParams(code)),

@@ -1,38 +1,24 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { ClaimCouponStatusEnum } from './claim_coupon_status';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-interface ClaimCouponChange {
-  readonly claimCouponStatus?: ClaimCouponStatusEnum;
-  readonly clearClaimCouponStatus?: boolean;
+/** A copy's changes: a field left out (or undefined) keeps its value, a field given as undefined is cleared. */
+type ClaimCouponChange = Omit<ClaimCouponFields, 'status'>;
+
+interface ClaimCouponFields {
+  readonly status?: Status;
   readonly exception?: CommonException;
-  readonly clearException?: boolean;
+  readonly claimCouponStatus?: ClaimCouponStatusEnum;
 }
 
+const claimCouponKeys = fieldKeys<ClaimCouponFields>()('status', 'exception', 'claimCouponStatus');
+
 /** The life of the last claim by code: its status, its failure and the refusal the service named. */
-export class ClaimCouponState extends ValueRecord {
+export class ClaimCouponState extends stateEntity(claimCouponKeys) {
   static readonly initial = new ClaimCouponState();
 
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly claimCouponStatus?: ClaimCouponStatusEnum,
-  ) {
-    super();
-  }
-
-  /** A field not given stays; the clear flags drop theirs whatever else is given. */
   copyWith(status: Status, change: ClaimCouponChange = {}): ClaimCouponState {
-    return new ClaimCouponState(
-      status,
-      change.clearException === true ? undefined : (change.exception ?? this.exception),
-      change.clearClaimCouponStatus === true
-        ? undefined
-        : (change.claimCouponStatus ?? this.claimCouponStatus),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception, this.claimCouponStatus];
+    return this.with({ ...change, status }, ['exception', 'claimCouponStatus']);
   }
 }

@@ -21,7 +21,9 @@ describe('CouponCountBloc', () => {
     const { calls, bloc, statuses } = scripted();
     bloc.add(new CouponCountRequested());
     await settled();
-    calls[0]!({ data: new GetCouponCountEntity(2, 2, 1, 5) });
+    calls[0]!({
+      data: new GetCouponCountEntity({ onlineCount: 2, storeCount: 2, voucherCount: 1, total: 5 }),
+    });
     await settled();
     bloc.add(new CouponCountRequested());
     await settled();
@@ -29,7 +31,9 @@ describe('CouponCountBloc', () => {
     calls[1]!({ exception: CommonException.noData() });
     await settled();
     expect(statuses).toEqual(['loading', 'success', 'loading', 'failure']);
-    expect(bloc.state.data).toEqual(new CouponCountModel(2, 2, 1, 5));
+    expect(bloc.state.data).toEqual(
+      new CouponCountModel({ onlineCount: 2, storeCount: 2, voucherCount: 1, total: 5 }),
+    );
     expect(bloc.state.error?.type).toBe(CommonExceptionType.noData);
   });
 
@@ -39,8 +43,12 @@ describe('CouponCountBloc', () => {
     await settled();
     bloc.add(new CouponCountRequested());
     await settled();
-    calls[1]!({ data: new GetCouponCountEntity(0, 0, 0, 7) });
-    calls[0]!({ data: new GetCouponCountEntity(0, 0, 0, 3) });
+    calls[1]!({
+      data: new GetCouponCountEntity({ onlineCount: 0, storeCount: 0, voucherCount: 0, total: 7 }),
+    });
+    calls[0]!({
+      data: new GetCouponCountEntity({ onlineCount: 0, storeCount: 0, voucherCount: 0, total: 3 }),
+    });
     await settled();
     expect(bloc.state.data?.total).toBe(7);
   });
@@ -50,13 +58,17 @@ describe('CouponCountBloc', () => {
     bloc.add(new CouponCountRequested());
     await settled();
     bloc.clean();
-    calls[0]!({ data: new GetCouponCountEntity(0, 0, 0, 3) });
+    calls[0]!({
+      data: new GetCouponCountEntity({ onlineCount: 0, storeCount: 0, voucherCount: 0, total: 3 }),
+    });
     await settled();
     expect([bloc.state.status, bloc.state.data]).toEqual(['initial', undefined]);
 
     bloc.add(new CouponCountRequested());
     await settled();
-    calls[1]!({ data: new GetCouponCountEntity(0, 0, 0, 3) });
+    calls[1]!({
+      data: new GetCouponCountEntity({ onlineCount: 0, storeCount: 0, voucherCount: 0, total: 3 }),
+    });
     await settled();
     bloc.add(new CouponCountCleared());
     await settled();

@@ -17,11 +17,11 @@ import {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const page = (ids: number[], total?: number, counts?: EcouponFilterCountsEntity) => ({
-  data: new GetOnlineEcouponListEntity(
+  data: new GetOnlineEcouponListEntity({
     total,
-    counts,
-    ids.map((id) => new GetOnlineEcouponEntity({ id })),
-  ),
+    filterCounts: counts,
+    ecoupons: ids.map((id) => new GetOnlineEcouponEntity({ id })),
+  }),
 });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
@@ -42,7 +42,9 @@ async function loaded(ids: number[], total: number) {
   const s = scripted();
   s.bloc.add(new GetOnlineEcouponInitial());
   await settled();
-  s.calls[0]!.answer(page(ids, total, new EcouponFilterCountsEntity(3, 4, 1)));
+  s.calls[0]!.answer(
+    page(ids, total, new EcouponFilterCountsEntity({ forCart: 3, forProduct: 4, pending: 1 })),
+  );
   await settled();
   return s;
 }
@@ -162,7 +164,7 @@ describe('GetOnlineEcouponBloc', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('keeps the list, its page and its filter when a request fails, and the failure until a success', async () => {
+  it('keeps the list, its page and its filter when a request fails, and the failure while it is the last word', async () => {
     const { bloc, calls } = await loaded([1, 2], 20);
     const failure = CommonException.network('offline');
     bloc.add(new GetOnlineEcouponLoad('withInactive', 'forCart'));
@@ -179,7 +181,8 @@ describe('GetOnlineEcouponBloc', () => {
     expect(idsOf(bloc)).toEqual([1, 2]);
     bloc.add(new GetOnlineEcouponRefresh('withInactive'));
     await settled();
-    expect(bloc.state.withInactive?.exception).toBe(failure);
+    list = bloc.state.withInactive!;
+    expect([list.status, list.exception]).toEqual([Status.loading, undefined]);
     calls[2]!.answer(page([3], 1));
     await settled();
     list = bloc.state.withInactive!;

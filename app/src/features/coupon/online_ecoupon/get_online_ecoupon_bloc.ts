@@ -106,7 +106,7 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     emit(this.state.copyStateForStatus(status, list.copyWith({ status: Status.loading })));
     if (!(await this.stillWanted())) return;
     const { data, exception } = await settledAnswer(
-      () => this.source.call(new GetOnlineEcouponsParams(status, 1, filter)),
+      () => this.source.call(new GetOnlineEcouponsParams({ status, page: 1, filter })),
       'GetOnlineEcouponBloc',
     );
     if (!current()) return;
@@ -115,14 +115,14 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     const next =
       data === undefined
         ? before.copyWith({ status: Status.failure, exception })
-        : new OnlineEcouponListModel(
-            Status.success,
-            modelsOf(data),
-            1,
-            data.total ?? 0,
+        : new OnlineEcouponListModel({
+            status: Status.success,
+            ecoupons: modelsOf(data),
+            page: 1,
+            total: data.total ?? 0,
             filter,
-            countsOf(data),
-          );
+            filterCounts: countsOf(data),
+          });
     emit(this.state.copyStateForStatus(status, next));
   }
 
@@ -138,7 +138,7 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     const page = list.page + 1;
     if (!(await this.stillWanted())) return;
     const { data, exception } = await settledAnswer(
-      () => this.source.call(new GetOnlineEcouponsParams(status, page, list.filter)),
+      () => this.source.call(new GetOnlineEcouponsParams({ status, page, filter: list.filter })),
       'GetOnlineEcouponBloc',
     );
     if (!current()) return;
@@ -154,14 +154,14 @@ export class GetOnlineEcouponBloc extends Bloc<GetOnlineEcouponEvent, GetOnlineE
     emit(
       this.state.copyStateForStatus(
         status,
-        new OnlineEcouponListModel(
-          Status.success,
+        new OnlineEcouponListModel({
+          status: Status.success,
           ecoupons,
           page,
           total,
-          list.filter,
-          countsOf(data) ?? list.filterCounts,
-        ),
+          filter: list.filter,
+          filterCounts: countsOf(data) ?? list.filterCounts,
+        }),
       ),
     );
   }

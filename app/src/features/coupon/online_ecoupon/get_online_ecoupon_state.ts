@@ -1,17 +1,18 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { OnlineEcouponListModel, OnlineEcouponStatusEnum } from './online_ecoupon_model';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface GetOnlineEcouponFields {
+  readonly withInactive?: OnlineEcouponListModel;
+  readonly used?: OnlineEcouponListModel;
+  readonly expired?: OnlineEcouponListModel;
+}
+
+const getOnlineEcouponKeys = fieldKeys<GetOnlineEcouponFields>()('withInactive', 'used', 'expired');
 
 /** The member's three online e-coupon lists; a list not yet loaded is none. */
-export class GetOnlineEcouponState extends ValueRecord {
+export class GetOnlineEcouponState extends valueEntity(getOnlineEcouponKeys) {
   static readonly initial = new GetOnlineEcouponState();
-
-  constructor(
-    readonly withInactive?: OnlineEcouponListModel,
-    readonly used?: OnlineEcouponListModel,
-    readonly expired?: OnlineEcouponListModel,
-  ) {
-    super();
-  }
 
   listOf(status: OnlineEcouponStatusEnum): OnlineEcouponListModel | undefined {
     return this[status];
@@ -19,15 +20,11 @@ export class GetOnlineEcouponState extends ValueRecord {
 
   /** The state with one status's list replaced; the other two stay. */
   copyStateForStatus(status: OnlineEcouponStatusEnum, list: OnlineEcouponListModel): GetOnlineEcouponState {
-    return new GetOnlineEcouponState(
-      status === 'withInactive' ? list : this.withInactive,
-      status === 'used' ? list : this.used,
-      status === 'expired' ? list : this.expired,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.withInactive, this.used, this.expired];
+    return new GetOnlineEcouponState({
+      withInactive: status === 'withInactive' ? list : this.withInactive,
+      used: status === 'used' ? list : this.used,
+      expired: status === 'expired' ? list : this.expired,
+    });
   }
 }
 

@@ -1,6 +1,6 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { valueEntity, onlineEcouponKeys } from '@varnel/domain';
+import { fieldKeys, onlineEcouponKeys, stateEntity, valueEntity } from '@varnel/domain';
 import type {
   EcouponFilterCountsEntity,
   GetOnlineEcouponEntity,
@@ -59,77 +59,69 @@ export class OnlineEcouponModel extends valueEntity<GetOnlineEcouponFields>(onli
   }
 }
 
+interface OnlineEcouponFilterCountsFields {
+  readonly forCart?: number;
+  readonly forProduct?: number;
+  readonly pending?: number;
+}
+
+const onlineEcouponFilterCountsKeys = fieldKeys<OnlineEcouponFilterCountsFields>()(
+  'forCart',
+  'forProduct',
+  'pending',
+);
+
 /** The counts of the filter options. */
-export class OnlineEcouponFilterCountsModel extends ValueRecord {
-  constructor(
-    readonly forCart: number | undefined,
-    readonly forProduct: number | undefined,
-    readonly pending: number | undefined,
-  ) {
-    super();
-  }
-
+export class OnlineEcouponFilterCountsModel extends valueEntity(onlineEcouponFilterCountsKeys) {
   static fromEntity(counts: EcouponFilterCountsEntity): OnlineEcouponFilterCountsModel {
-    return new OnlineEcouponFilterCountsModel(counts.forCart, counts.forProduct, counts.pending);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.forCart, this.forProduct, this.pending];
+    return new OnlineEcouponFilterCountsModel({
+      forCart: counts.forCart,
+      forProduct: counts.forProduct,
+      pending: counts.pending,
+    });
   }
 }
 
-interface OnlineEcouponListChange {
+type OnlineEcouponListChange = Pick<OnlineEcouponListFields, 'status' | 'exception'>;
+
+interface OnlineEcouponListFields {
   readonly status?: Status;
+  readonly ecoupons?: readonly OnlineEcouponModel[];
+  readonly page?: number;
+  readonly total?: number;
+  readonly filter?: OnlineEcouponFilterEnum;
+  readonly filterCounts?: OnlineEcouponFilterCountsModel;
   readonly exception?: CommonException;
-  readonly clearException?: boolean;
 }
+
+const onlineEcouponListKeys = fieldKeys<OnlineEcouponListFields>()(
+  'status',
+  'ecoupons',
+  'page',
+  'total',
+  'filter',
+  'filterCounts',
+  'exception',
+);
 
 /**
  * One status list: the life of its last request, the coupons loaded so far, the last page
  * loaded (0 before the first), the total over all pages, its filter and the filter counts.
  */
-export class OnlineEcouponListModel extends ValueRecord {
+export class OnlineEcouponListModel extends stateEntity(onlineEcouponListKeys, {
+  ecoupons: [],
+  page: 0,
+  total: 0,
+}) {
   static readonly empty = new OnlineEcouponListModel();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly ecoupons: readonly OnlineEcouponModel[] = [],
-    readonly page: number = 0,
-    readonly total: number = 0,
-    readonly filter?: OnlineEcouponFilterEnum,
-    readonly filterCounts?: OnlineEcouponFilterCountsModel,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
 
   /** More coupons lie on later pages. */
   get hasMore(): boolean {
     return this.ecoupons.length > 0 && this.ecoupons.length < this.total;
   }
 
-  /** The same list with another status and, given, another exception (`clearException` drops it). */
+  /** The same list with another status and, given, another exception. */
   copyWith(change: OnlineEcouponListChange): OnlineEcouponListModel {
-    return new OnlineEcouponListModel(
-      change.status ?? this.status,
-      this.ecoupons,
-      this.page,
-      this.total,
-      this.filter,
-      this.filterCounts,
-      change.clearException === true ? undefined : (change.exception ?? this.exception),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.ecoupons,
-      this.page,
-      this.total,
-      this.filter,
-      this.filterCounts,
-      this.exception,
-    ];
+    return this.with(change);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonException, Status } from '@varnel/common';
+import { HttpClientFailure, HttpFailureKind, HttpResponse, RequestOptions } from '@varnel/platform';
 import {
   ClaimProductPageEcouponEntity,
   EcouponDiscountType,
@@ -16,7 +17,15 @@ const ecoupon = (
   claimable = true,
   type: EcouponDiscountType | undefined = EcouponDiscountType.amount,
   endAt = '01/15 10:00',
-) => new ProductDisplayEcouponEntity(id, `券 ${id}`, type, 90, endAt, undefined, claimable);
+) =>
+  new ProductDisplayEcouponEntity({
+    id,
+    couponName: `券 ${id}`,
+    discountType: type,
+    discountValue: 90,
+    endAt,
+    claimable,
+  });
 
 /** A call whose answers the test releases one by one, the oldest first unless asked for the newest. */
 function gated<P, T>() {
@@ -32,6 +41,19 @@ function gated<P, T>() {
     },
   };
 }
+
+const claimPath = new RequestOptions({ path: '/api/v1/product_page_ecoupon_claims' });
+const answered = (status: number) =>
+  CommonException.fromError(
+    new HttpClientFailure({
+      requestOptions: claimPath,
+      kind: HttpFailureKind.badResponse,
+      response: new HttpResponse({ requestOptions: claimPath, status, data: {} }),
+    }),
+  );
+const lost = CommonException.fromError(
+  new HttpClientFailure({ requestOptions: claimPath, kind: HttpFailureKind.receiveTimeout }),
+);
 
 const ticks = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -56,7 +78,14 @@ describe('the e-coupon card of a product page', () => {
     [EcouponDiscountType.percentage, 90, 'percentage', '9'],
     [EcouponDiscountType.percentage, 75, 'percentage', '75'],
   ])('writes a %s of %s as %s "%s"', (type, value, kind, text) => {
-    const entity = new ProductDisplayEcouponEntity(1, 'n', type, value, '', undefined, true);
+    const entity = new ProductDisplayEcouponEntity({
+      id: 1,
+      couponName: 'n',
+      discountType: type,
+      discountValue: value,
+      endAt: '',
+      claimable: true,
+    });
     const model = productEcouponUiModelFromEntity(entity, false, new Date());
     expect([model?.discountKind, model?.discountValue]).toEqual([kind, text]);
   });
@@ -67,15 +96,14 @@ describe('the e-coupon card of a product page', () => {
     ['01/02 10:00', new Date(2026, 11, 30, 10), true],
     ['2025/01/02', new Date(2024, 11, 30, 10), false],
   ])('an end of %s seen at %s is ending soon: %s', (endAt, now, soon) => {
-    const entity = new ProductDisplayEcouponEntity(
-      1,
-      'n',
-      EcouponDiscountType.amount,
-      1,
+    const entity = new ProductDisplayEcouponEntity({
+      id: 1,
+      couponName: 'n',
+      discountType: EcouponDiscountType.amount,
+      discountValue: 1,
       endAt,
-      undefined,
-      true,
-    );
+      claimable: true,
+    });
     expect(productEcouponUiModelFromEntity(entity, false, now)?.isExpiringSoon).toBe(soon);
   });
 });
@@ -99,7 +127,16 @@ describe('ProductEcouponBloc', () => {
     await ticks();
     expect(bloc.state.status).toBe(Status.loading);
     get.answer({
-      data: [ecoupon(2, false), new ProductDisplayEcouponEntity(3, 'x', undefined, 1, '', undefined, true)],
+      data: [
+        ecoupon(2, false),
+        new ProductDisplayEcouponEntity({
+          id: 3,
+          couponName: 'x',
+          discountValue: 1,
+          endAt: '',
+          claimable: true,
+        }),
+      ],
     });
     await ticks();
     expect([bloc.state.status, bloc.state.guid]).toEqual([Status.success, 'B']);
@@ -184,7 +221,7 @@ describe('ProductEcouponBloc', () => {
 
   it.each([
     ['the claim limit', CommonException.invalidInput('claim_limit_reached'), true],
-    ['another failure', CommonException.network('down'), false],
+    ['another reason', answered(400), false],
   ])('a claim refused for %s marks the coupon claimed: %s', async (_, exception, marked) => {
     const { get, claim, bloc, ids } = setUp();
     bloc.add(new ProductEcouponQuery('A'));
@@ -203,6 +240,59 @@ describe('ProductEcouponBloc', () => {
     bloc.add(new ProductEcouponClaimSubmitted(7));
     await ticks();
     expect([bloc.state.claimStatus, bloc.state.claimException]).toEqual([Status.loading, undefined]);
+  });
+
+  describe('after a claim of unknown outcome, the e-coupons read again tell what happened', () => {
+    it.each([
+      ['lost, and 7 is no longer claimable: it was claimed', lost, { data: [ecoupon(7, false)] }, true],
+      ['a server error, and 7 is no longer claimable', answered(502), { data: [ecoupon(7, false)] }, true],
+      ['lost, and 7 is still claimable: nothing was claimed', lost, { data: [ecoupon(7)] }, false],
+      ['lost, and 7 is no longer listed', lost, { data: [] }, false],
+      ['lost, and the e-coupons cannot be read', lost, { exception: CommonException.network('down') }, false],
+    ] as const)('%s', async (_, exception, reread, claimed) => {
+      const { get, claim, bloc, ids } = setUp();
+      bloc.add(new ProductEcouponQuery('A'));
+      await ticks();
+      get.answer({ data: [ecoupon(7)] });
+      await ticks();
+      bloc.add(new ProductEcouponClaimSubmitted(7));
+      await ticks();
+      claim.answer({ exception });
+      await ticks();
+      expect([bloc.state.claimStatus, get.asked]).toEqual([Status.loading, ['A', 'A']]);
+      get.answer(reread);
+      await ticks();
+      expect([
+        bloc.state.claimStatus,
+        bloc.state.claimException,
+        bloc.state.remainingClaimCount,
+        bloc.state.claimingId,
+        ids(),
+      ]).toEqual(
+        claimed
+          ? [Status.success, undefined, 0, undefined, [[7, true]]]
+          : [Status.failure, exception, undefined, undefined, [[7, false]]],
+      );
+      expect([bloc.state.status, claim.asked.length]).toEqual([Status.success, 1]);
+    });
+
+    it('reads nothing again when the service answered', async () => {
+      const { get, claim, bloc } = setUp();
+      bloc.add(new ProductEcouponQuery('A'));
+      await ticks();
+      get.answer({ data: [ecoupon(7), ecoupon(8)] });
+      await ticks();
+      for (const [id, answer] of [
+        [7, { data: new ClaimProductPageEcouponEntity(1) }],
+        [8, { exception: answered(403) }],
+      ] as const) {
+        bloc.add(new ProductEcouponClaimSubmitted(id));
+        await ticks();
+        claim.answer(answer);
+        await ticks();
+      }
+      expect([bloc.state.claimStatus, get.asked]).toEqual([Status.failure, ['A']]);
+    });
   });
 
   it('claims nothing before a product is queried', async () => {

@@ -1,8 +1,9 @@
 import { Bloc, restartable } from '@varnel/platform';
-import { Status } from '@varnel/common';
-import { ClaimProductPageEcouponParams } from '@varnel/domain';
+import { Status, isUnknownOutcome } from '@varnel/common';
+import { ClaimProductPageEcouponEntity, ClaimProductPageEcouponParams } from '@varnel/domain';
 import type { ClaimProductPageEcouponUseCase, GetProductDisplayEcouponsUseCase } from '@varnel/domain';
 import type { ProductEcouponUiModel } from '@varnel/v3_ui';
+import { settledAnswer } from '../settled_answer';
 import { ProductEcouponClaimSubmitted, ProductEcouponQuery } from './product_ecoupon_event';
 import type { ProductEcouponEvent } from './product_ecoupon_event';
 import { ProductEcouponState } from './product_ecoupon_state';
@@ -22,9 +23,13 @@ export interface ProductEcouponBlocDeps {
  * stays claimed for the same product, also when a later answer no longer lists it. A query
  * supersedes the one still running, of the same product or another, so only the newest answer
  * shows; one claim runs at a time.
+ *
+ * The claim takes no key. When its outcome is unknown (no answer, a server error), the product's
+ * e-coupons are read again before anything is said: the coupon listed as no longer claimable was
+ * claimed, with no claim left; otherwise the claim fails and the member may try again.
  */
 export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcouponState> {
-  constructor(deps: ProductEcouponBlocDeps) {
+  constructor(private readonly deps: ProductEcouponBlocDeps) {
     super(ProductEcouponState.initial);
 
     this.on(
@@ -67,19 +72,24 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
         this.state.copyWith({
           claimStatus: Status.loading,
           claimingId: ecouponId,
-          clearClaimException: true,
+          claimException: undefined,
         }),
       );
-      const { data, exception } = await deps.claimEcoupon.call(
+      let { data, exception } = await deps.claimEcoupon.call(
         new ClaimProductPageEcouponParams(guid, ecouponId),
       );
       if (emit.isDone) return;
+      if (isUnknownOutcome(exception) && (await this.isListedClaimed(guid, ecouponId))) {
+        if (emit.isDone) return;
+        exception = undefined;
+        data = new ClaimProductPageEcouponEntity(0);
+      }
       if (exception !== undefined || data === undefined) {
         emit(
           this.state.copyWith({
             claimStatus: Status.failure,
             claimException: exception,
-            clearClaimingId: true,
+            claimingId: undefined,
             ecoupons: exception?.isClaimLimitReached === true ? this.markClaimed(ecouponId) : undefined,
           }),
         );
@@ -90,11 +100,17 @@ export class ProductEcouponBloc extends Bloc<ProductEcouponEvent, ProductEcoupon
         this.state.copyWith({
           claimStatus: Status.success,
           remainingClaimCount: count,
-          clearClaimingId: true,
+          claimingId: undefined,
           ecoupons: count < 1 ? this.markClaimed(ecouponId) : undefined,
         }),
       );
     });
+  }
+
+  /** Whether the product's e-coupons, read again, list the coupon as no longer claimable. */
+  private async isListedClaimed(guid: string, ecouponId: number): Promise<boolean> {
+    const { data } = await settledAnswer(() => this.deps.getEcoupons.call(guid), 'ProductEcouponBloc');
+    return data?.some((entity) => entity.id === ecouponId && !entity.claimable) === true;
   }
 
   /** The new list with the claimed marks of the current one, then the claimed (or in-flight) ones it lacks. */

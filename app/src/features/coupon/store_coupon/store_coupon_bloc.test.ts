@@ -15,7 +15,7 @@ const entity = (serialNumber: string, endDay?: number) =>
     endTime: endDay === undefined ? undefined : DateTime.local(2024, 6, endDay, 23, 59),
   });
 const list = (...coupons: GetStoreCouponEntity[]) => ({
-  data: new GetStoreCouponListEntity(coupons.length, 1, coupons),
+  data: new GetStoreCouponListEntity({ total: coupons.length, totalPage: 1, ecoupons: coupons }),
 });
 
 /** A holder whose answers the test gives, one per request in the order asked. */
@@ -102,7 +102,7 @@ describe('StoreCouponBloc', () => {
     const { bloc, calls } = scripted();
     bloc.add(new StoreCouponLoad('valid'));
     await settled();
-    calls[0]!.answer({ data: new GetStoreCouponListEntity(0, 0, undefined) });
+    calls[0]!.answer({ data: new GetStoreCouponListEntity({ total: 0, totalPage: 0 }) });
     await settled();
     expect([bloc.state.status, bloc.state.availableCoupons]).toEqual([Status.success, undefined]);
   });

@@ -40,15 +40,17 @@ export class StoreCouponBloc extends Bloc<StoreCouponEvent, StoreCouponState> {
     this.on(StoreCouponLoad, async ({ query }, emit) => {
       if (query !== 'valid' && query !== 'history') return;
       const current = this.loads[query].start();
-      emit(this.state.copyWith({ [query]: new StoreCouponListLoad(Status.loading) }));
+      emit(this.state.copyWith({ [query]: new StoreCouponListLoad({ status: Status.loading }) }));
       const { data, exception } = await source.getStoreCoupons(new GetStoreCouponListParams(query, 1));
       if (!current()) return;
       if (data === undefined) {
-        emit(this.state.copyWith({ [query]: new StoreCouponListLoad(Status.failure, exception) }));
+        emit(
+          this.state.copyWith({ [query]: new StoreCouponListLoad({ status: Status.failure, exception }) }),
+        );
         return;
       }
       const coupons = data.ecoupons?.map((coupon) => StoreCouponModel.fromEntity(coupon, query === 'valid'));
-      const loaded = new StoreCouponListLoad(Status.success);
+      const loaded = new StoreCouponListLoad({ status: Status.success });
       if (query === 'history') {
         emit(this.state.copyWith({ history: loaded, historyCoupons: coupons }));
         return;
@@ -64,7 +66,7 @@ export class StoreCouponBloc extends Bloc<StoreCouponEvent, StoreCouponState> {
       emit(this.state.copyWith({ valid: loaded, availableCoupons: coupons }));
     });
     this.on(StoreCouponHistoryFilterChanged, ({ filter }, emit) =>
-      emit(this.state.copyWith({ historyFilter: filter, clearFilter: filter === undefined })),
+      emit(this.state.copyWith({ historyFilter: filter })),
     );
   }
 }

@@ -18,7 +18,7 @@ export class StoreCouponDescriptionBloc extends Bloc<
   constructor(getDescription: StoreCouponDescriptionSource) {
     super(StoreCouponDescriptionState.initial);
     this.on(StoreCouponDescriptionInitial, ({ usedTime, isExpiredForTransfer }, emit) =>
-      emit(new StoreCouponDescriptionState(undefined, usedTime, isExpiredForTransfer)),
+      emit(new StoreCouponDescriptionState({ usedTime, isExpiredForTransfer })),
     );
     this.on(StoreCouponDescriptionQuery, async ({ id }, emit) => {
       emit(this.state.copyWith(Status.loading));
@@ -35,7 +35,7 @@ export class StoreCouponDescriptionBloc extends Bloc<
         } else {
           emit(
             this.state.copyWith(Status.success, {
-              description: StoreCouponDescriptionModel.fromJson(data.toJson()),
+              description: new StoreCouponDescriptionModel(data),
             }),
           );
         }

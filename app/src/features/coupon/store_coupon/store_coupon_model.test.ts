@@ -19,18 +19,17 @@ function coupon(
     serial?: string;
   } = {},
 ): StoreCouponModel {
-  return new StoreCouponModel(
-    100,
-    'amount',
-    fields.serial ?? 'S',
-    fields.used,
-    fields.start,
-    fields.end,
-    't',
-    undefined,
-    fields.status,
-    fields.valid ?? true,
-  );
+  return new StoreCouponModel({
+    promotionsNumber: 100,
+    promotionsType: 'amount',
+    serialNumber: fields.serial ?? 'S',
+    usedTime: fields.used,
+    startTime: fields.start,
+    endTime: fields.end,
+    title: 't',
+    status: fields.status,
+    isFromValidList: fields.valid ?? true,
+  });
 }
 
 describe('the date rules of a store coupon', () => {

@@ -1,8 +1,8 @@
 import type { DateTime } from '@varnel/platform';
-import { ValueRecord } from '@varnel/common';
 import { StoreCouponHistoryStatus } from '@varnel/domain';
 import type { PromotionType, GetStoreCouponEntity } from '@varnel/domain';
 import { CouponMaskType } from '../coupon_enums';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 const weekMillis = 604_800_000;
 
@@ -16,40 +16,51 @@ const isAfter = (at: DateTime, now: Date) => at.epochMilliseconds > now.getTime(
 /** Whether the calendar day of `now` lies after the day of `end`. */
 const pastItsDay = (end: DateTime, now: Date) => dayOf(now) > dayOf(end.toJsDate());
 
+interface StoreCouponFields {
+  readonly promotionsNumber?: number;
+  readonly promotionsType?: PromotionType;
+  readonly serialNumber?: string;
+  readonly usedTime?: DateTime;
+  readonly startTime?: DateTime;
+  readonly endTime?: DateTime;
+  readonly title?: string;
+  readonly description?: string;
+  readonly status?: StoreCouponHistoryStatus;
+  /** True for a coupon of the valid list, false for one of the history list. */
+  readonly isFromValidList: boolean;
+}
+
+const storeCouponKeys = fieldKeys<StoreCouponFields>()(
+  'promotionsNumber',
+  'promotionsType',
+  'serialNumber',
+  'usedTime',
+  'startTime',
+  'endTime',
+  'title',
+  'description',
+  'status',
+  'isFromValidList',
+);
+
 /**
  * A store coupon on screen: the coupon's fields and whether it came from the valid list. Its date
  * rules read the device's clock, `now`, when they are asked.
  */
-export class StoreCouponModel extends ValueRecord {
-  constructor(
-    readonly promotionsNumber: number | undefined,
-    readonly promotionsType: PromotionType | undefined,
-    readonly serialNumber: string | undefined,
-    readonly usedTime: DateTime | undefined,
-    readonly startTime: DateTime | undefined,
-    readonly endTime: DateTime | undefined,
-    readonly title: string | undefined,
-    readonly description: string | undefined,
-    readonly status: StoreCouponHistoryStatus | undefined,
-    /** True for a coupon of the valid list, false for one of the history list. */
-    readonly isFromValidList: boolean,
-  ) {
-    super();
-  }
-
+export class StoreCouponModel extends valueEntity(storeCouponKeys) {
   static fromEntity(coupon: GetStoreCouponEntity, isFromValidList: boolean): StoreCouponModel {
-    return new StoreCouponModel(
-      coupon.promotionsNumber,
-      coupon.promotionsType,
-      coupon.serialNumber,
-      coupon.usedTime,
-      coupon.startTime,
-      coupon.endTime,
-      coupon.title,
-      coupon.description,
-      coupon.status,
+    return new StoreCouponModel({
+      promotionsNumber: coupon.promotionsNumber,
+      promotionsType: coupon.promotionsType,
+      serialNumber: coupon.serialNumber,
+      usedTime: coupon.usedTime,
+      startTime: coupon.startTime,
+      endTime: coupon.endTime,
+      title: coupon.title,
+      description: coupon.description,
+      status: coupon.status,
       isFromValidList,
-    );
+    });
   }
 
   /**
@@ -103,20 +114,5 @@ export class StoreCouponModel extends ValueRecord {
     if (this.status === StoreCouponHistoryStatus.exchanged) return !(end !== undefined && isAfter(end, now));
     if (!this.isFromValidList || end === undefined) return true;
     return pastItsDay(end, now);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.promotionsNumber,
-      this.promotionsType,
-      this.serialNumber,
-      this.usedTime,
-      this.startTime,
-      this.endTime,
-      this.title,
-      this.description,
-      this.status,
-      this.isFromValidList,
-    ];
   }
 }

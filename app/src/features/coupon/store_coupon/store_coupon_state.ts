@@ -1,49 +1,48 @@
-import { Status, ValueRecord } from '@varnel/common';
+import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { StoreCouponHistoryStatusEnum } from './store_coupon_event';
 import type { StoreCouponModel } from './store_coupon_model';
+import { fieldKeys, stateEntity, valueEntity } from '@varnel/domain';
 
-/** The life of one of the two lists: its last load's status and that load's failure. */
-export class StoreCouponListLoad extends ValueRecord {
-  static readonly initial = new StoreCouponListLoad();
-
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception];
-  }
+interface StoreCouponListLoadFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
 }
 
-interface StoreCouponChange {
+const storeCouponListLoadKeys = fieldKeys<StoreCouponListLoadFields>()('status', 'exception');
+
+/** The life of one of the two lists: its last load's status and that load's failure. */
+export class StoreCouponListLoad extends stateEntity(storeCouponListLoadKeys) {
+  static readonly initial = new StoreCouponListLoad();
+}
+
+type StoreCouponChange = StoreCouponFields;
+
+interface StoreCouponFields {
+  readonly valid?: StoreCouponListLoad;
+  readonly history?: StoreCouponListLoad;
   readonly availableCoupons?: readonly StoreCouponModel[];
   readonly historyCoupons?: readonly StoreCouponModel[];
   readonly historyFilter?: StoreCouponHistoryStatusEnum;
-  readonly clearFilter?: boolean;
-  readonly valid?: StoreCouponListLoad;
-  readonly history?: StoreCouponListLoad;
 }
+
+const storeCouponKeys = fieldKeys<StoreCouponFields>()(
+  'valid',
+  'history',
+  'availableCoupons',
+  'historyCoupons',
+  'historyFilter',
+);
 
 /**
  * The member's store coupons: the valid list and the history, each with the life of its own
  * loads, and the history's filter. A list that never loaded is none.
  */
-export class StoreCouponState extends ValueRecord {
+export class StoreCouponState extends valueEntity(storeCouponKeys, {
+  valid: StoreCouponListLoad.initial,
+  history: StoreCouponListLoad.initial,
+}) {
   static readonly initial = new StoreCouponState();
-
-  constructor(
-    readonly valid: StoreCouponListLoad = StoreCouponListLoad.initial,
-    readonly history: StoreCouponListLoad = StoreCouponListLoad.initial,
-    readonly availableCoupons?: readonly StoreCouponModel[],
-    readonly historyCoupons?: readonly StoreCouponModel[],
-    readonly historyFilter?: StoreCouponHistoryStatusEnum,
-  ) {
-    super();
-  }
 
   /** The status of the valid list's last load. */
   get status(): Status {
@@ -55,19 +54,9 @@ export class StoreCouponState extends ValueRecord {
     return this.valid.exception;
   }
 
-  /** A field not given stays; `clearFilter` drops the filter whatever else is given. */
+  /** A field not given stays; a filter given as none drops the filter. */
   copyWith(change: StoreCouponChange): StoreCouponState {
-    return new StoreCouponState(
-      change.valid ?? this.valid,
-      change.history ?? this.history,
-      change.availableCoupons ?? this.availableCoupons,
-      change.historyCoupons ?? this.historyCoupons,
-      change.clearFilter === true ? undefined : (change.historyFilter ?? this.historyFilter),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.valid, this.history, this.availableCoupons, this.historyCoupons, this.historyFilter];
+    return this.with(change, ['historyFilter']);
   }
 }
 

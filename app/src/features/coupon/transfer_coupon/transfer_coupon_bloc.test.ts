@@ -66,7 +66,12 @@ describe('TransferCouponBloc', () => {
     bloc.add(new TransferCouponSubmitted());
     await settled();
     expect(sent.map((s) => s.params)).toEqual([
-      new TransferCouponParams('APP100-SN-APP-0001', '0912345678', '王小明', 'app'),
+      new TransferCouponParams({
+        serialNumber: 'APP100-SN-APP-0001',
+        memberInfo: '0912345678',
+        memberName: '王小明',
+        couponType: 'app',
+      }),
     ]);
     sent[0]!.answer(undefined);
     await settled();

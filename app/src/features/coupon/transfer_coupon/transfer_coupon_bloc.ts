@@ -50,15 +50,15 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
     couponType: CouponType,
     private readonly isStillHeld: CouponHeldCheck = () => Promise.resolve(undefined),
   ) {
-    super(new TransferCouponState(couponId, couponType));
+    super(new TransferCouponState({ couponId, couponType }));
     this.on(TransferCouponInitial, (_, emit) =>
       emit(
-        new TransferCouponState(
-          this.state.couponId,
-          this.state.couponType,
-          this.state.memberIdentifier,
-          this.state.memberName,
-        ),
+        new TransferCouponState({
+          couponId: this.state.couponId,
+          couponType: this.state.couponType,
+          memberIdentifier: this.state.memberIdentifier,
+          memberName: this.state.memberName,
+        }),
       ),
     );
     this.on(TransferCouponIdentifierChanged, ({ text }, emit) =>
@@ -83,13 +83,13 @@ export class TransferCouponBloc extends Bloc<TransferCouponEvent, TransferCoupon
       );
       return;
     }
-    emit(state.copyWith({ status: Status.loading, clearException: true }));
-    const params = new TransferCouponParams(
-      state.couponId,
-      state.memberIdentifier ?? '',
-      state.memberName ?? '',
-      state.couponType,
-    );
+    emit(state.copyWith({ status: Status.loading }));
+    const params = new TransferCouponParams({
+      serialNumber: state.couponId,
+      memberInfo: state.memberIdentifier ?? '',
+      memberName: state.memberName ?? '',
+      couponType: state.couponType,
+    });
     const exception = await this.send(params);
     if (exception === undefined) {
       emit(this.state.copyWith({ status: Status.success }));

@@ -9,7 +9,8 @@ import type { BestSellersSource } from './best_sellers_bloc';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Answer = UseCaseResult<BestSellerMapEntity>;
 
-const products = (...serials: string[]) => serials.map((sn) => new BestSellerEntity(undefined, sn, sn));
+const products = (...serials: string[]) =>
+  serials.map((sn) => new BestSellerEntity({ varnelSn: sn, name: sn }));
 const board = (entries: Record<string, readonly BestSellerEntity[]>) =>
   new BestSellerMapEntity(new Map(Object.entries(entries)));
 const whitelist = [new B015WhitelistItem('中文書', 1), new B015WhitelistItem('外文書', 2)];

@@ -2,6 +2,7 @@ import { Bloc, restartable } from '@varnel/platform';
 import { CommonException, CommonExceptionType, Status, ValueRecord } from '@varnel/common';
 import type { BestSellerEntity, BestSellerMapEntity, UseCaseResult } from '@varnel/domain';
 import type { B015WhitelistItem } from '../../../config/operation_content_values';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** `BestSellersUC`. */
 export interface BestSellersSource {
@@ -14,21 +15,17 @@ export interface BestSellersItem {
   readonly title: string;
 }
 
-export class BestSellersState extends ValueRecord {
+interface BestSellersFields {
+  readonly items?: readonly BestSellersItem[];
+  readonly status?: Status;
+  readonly bestSellers?: BestSellerMapEntity;
+  readonly exception?: CommonException;
+}
+
+const bestSellersKeys = fieldKeys<BestSellersFields>()('items', 'status', 'bestSellers', 'exception');
+
+export class BestSellersState extends stateEntity(bestSellersKeys, { items: [] }) {
   static readonly initial = new BestSellersState();
-
-  constructor(
-    readonly items: readonly BestSellersItem[] = [],
-    readonly status: Status = Status.initial,
-    readonly bestSellers?: BestSellerMapEntity,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.items, this.status, this.bestSellers, this.exception];
-  }
 
   /** The new status; the leaderboard, items and failure stay unless given. */
   copyWith(
@@ -39,12 +36,7 @@ export class BestSellersState extends ValueRecord {
       readonly exception?: CommonException;
     } = {},
   ): BestSellersState {
-    return new BestSellersState(
-      fields.items ?? this.items,
-      status,
-      fields.bestSellers ?? this.bestSellers,
-      fields.exception ?? this.exception,
-    );
+    return this.with({ ...fields, status });
   }
 }
 

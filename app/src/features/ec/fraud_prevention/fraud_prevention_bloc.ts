@@ -1,22 +1,23 @@
 import { Bloc } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import type { FraudPreventionEntity, UseCaseResult } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** `FraudPreventionUC`. */
 export interface FraudPreventionSource {
   call(): UseCaseResult<readonly FraudPreventionEntity[]>;
 }
 
-export class FraudPreventionState extends ValueRecord {
-  static readonly initial = new FraudPreventionState(Status.initial);
+interface FraudPreventionFields {
+  readonly status: Status;
+  readonly preventions?: readonly FraudPreventionEntity[];
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly status: Status,
-    readonly preventions?: readonly FraudPreventionEntity[],
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const fraudPreventionKeys = fieldKeys<FraudPreventionFields>()('status', 'preventions', 'exception');
+
+export class FraudPreventionState extends stateEntity(fraudPreventionKeys) {
+  static readonly initial = new FraudPreventionState({ status: Status.initial });
 
   /** The new status; the notices and the failure stay unless given. */
   copyWith(
@@ -26,15 +27,7 @@ export class FraudPreventionState extends ValueRecord {
       readonly exception?: CommonException;
     } = {},
   ): FraudPreventionState {
-    return new FraudPreventionState(
-      status,
-      fields.preventions ?? this.preventions,
-      fields.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.preventions, this.exception];
+    return this.with({ ...fields, status });
   }
 }
 

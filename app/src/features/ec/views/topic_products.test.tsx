@@ -11,9 +11,10 @@ import { TopicProducts, TopicProductsMetrics } from './topic_products';
 import { WideAdRow } from './wide_ad_row';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const product = (sn: string) => new AdProductEntity(undefined, 1, '', sn, `書 ${sn}`);
+const product = (sn: string) =>
+  new AdProductEntity({ sort: 1, title: '', varnelSn: sn, productName: `書 ${sn}` });
 const products = (count: number) => Array.from({ length: count }, (_, i) => product(`P${i + 1}`));
-const banner = (link?: string) => new AdEntity('橫幅', link, '/ad/banner.jpg');
+const banner = (link?: string) => new AdEntity({ alt: '橫幅', link, imageUrl: '/ad/banner.jpg' });
 
 let world: WebLinkTestWorld;
 const screenWidth = window.innerWidth;
@@ -142,7 +143,7 @@ describe('TopicProducts', () => {
 
 describe('WideAdRow', () => {
   const ads = [
-    new AdEntity('無連結', undefined, '/ad/1.jpg'),
+    new AdEntity({ alt: '無連結', imageUrl: '/ad/1.jpg' }),
     banner('https://www.varnel.com.tw/event/wide'),
   ];
 

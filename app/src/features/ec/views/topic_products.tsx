@@ -92,4 +92,4 @@ export function TopicProducts({ banner, products, metrics, onBannerTap, onProduc
 
 /** A banner whose topic gives it no tap: without its link it neither reacts nor opens anything. */
 const withoutLink = (banner: AdEntity) =>
-  new AdEntity(banner.alt, undefined, banner.imageUrl, banner.sort, banner.title);
+  new AdEntity({ alt: banner.alt, imageUrl: banner.imageUrl, sort: banner.sort, title: banner.title });

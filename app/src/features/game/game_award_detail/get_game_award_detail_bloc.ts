@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import { GetGameAwardDetailParams } from '@varnel/domain';
+import { GetGameAwardDetailParams, fieldKeys, stateEntity } from '@varnel/domain';
 import type { GetGameAwardDetailUseCase } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
 
@@ -23,18 +23,24 @@ export class GetGameAwardDetailQuery extends GetGameAwardDetailEvent {
   }
 }
 
-/** An award's worth and texts. */
-export class GetGameAwardDetailState extends ValueRecord {
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly value?: number,
-    readonly description?: string,
-    readonly note?: string,
-  ) {
-    super();
-  }
+interface GetGameAwardDetailFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  readonly value?: number;
+  readonly description?: string;
+  readonly note?: string;
+}
 
+const getGameAwardDetailKeys = fieldKeys<GetGameAwardDetailFields>()(
+  'status',
+  'exception',
+  'value',
+  'description',
+  'note',
+);
+
+/** An award's worth and texts. */
+export class GetGameAwardDetailState extends stateEntity(getGameAwardDetailKeys) {
   /** A copy; an absent value keeps the current one. */
   copyWith(
     status: Status,
@@ -45,17 +51,7 @@ export class GetGameAwardDetailState extends ValueRecord {
       readonly exception?: CommonException;
     } = {},
   ): GetGameAwardDetailState {
-    return new GetGameAwardDetailState(
-      status,
-      changes.exception ?? this.exception,
-      changes.value ?? this.value,
-      changes.description ?? this.description,
-      changes.note ?? this.note,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception, this.value, this.description, this.note];
+    return this.with({ ...changes, status });
   }
 }
 

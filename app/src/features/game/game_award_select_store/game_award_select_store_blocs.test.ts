@@ -21,12 +21,24 @@ describe('the pickup store choice', () => {
       call: (params) => {
         asked.push(params);
         return Promise.resolve({
-          data: [new GameAwardStoreEntity('S1', '敦南'), new GameAwardStoreEntity('S2')],
+          data: [
+            new GameAwardStoreEntity({ storeID: 'S1', storeName: '敦南' }),
+            new GameAwardStoreEntity({ storeID: 'S2' }),
+          ],
         });
       },
     });
     bloc.add(
-      new GetGameAwardStoreListInitial(new GameAwardSelectStoreParams('G1', 'A1', 'R1', '', '', true)),
+      new GetGameAwardStoreListInitial(
+        new GameAwardSelectStoreParams({
+          gameId: 'G1',
+          awardId: 'A1',
+          recordId: 'R1',
+          awardName: '',
+          awardImageUrl: '',
+          isFromRecordDetail: true,
+        }),
+      ),
     );
     bloc.add(new GetGameAwardStoreListQuery());
     await flush();

@@ -1,37 +1,39 @@
 import { Bloc } from '@varnel/platform';
 import type { Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import { DoGameAwardSubmitParams, GetGameAwardStoreListParams } from '@varnel/domain';
+import {
+  DoGameAwardSubmitParams,
+  GetGameAwardStoreListParams,
+  fieldKeys,
+  valueEntity,
+  stateEntity,
+} from '@varnel/domain';
 import type { DoGameAwardSubmitUseCase, GetGameAwardStoreListUseCase } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
 import { GameAwardStore } from '../models/game_record_models';
 import { GameStoreActionBloc, GameStoreActionEvent, GameStoreRecordEvent } from '../models/game_store_action';
 import type { GameStoreActionState } from '../models/game_store_action';
 
-/** The award whose pickup store is chosen, and whether the record detail opened the choice. */
-export class GameAwardSelectStoreParams extends ValueRecord {
-  constructor(
-    readonly gameId: string,
-    readonly awardId: string,
-    readonly recordId: string,
-    readonly awardName: string,
-    readonly awardImageUrl: string,
-    readonly isFromRecordDetail: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.gameId,
-      this.awardId,
-      this.recordId,
-      this.awardName,
-      this.awardImageUrl,
-      this.isFromRecordDetail,
-    ];
-  }
+interface GameAwardSelectStoreParamsFields {
+  readonly gameId: string;
+  readonly awardId: string;
+  readonly recordId: string;
+  readonly awardName: string;
+  readonly awardImageUrl: string;
+  readonly isFromRecordDetail: boolean;
 }
+
+const gameAwardSelectStoreParamsKeys = fieldKeys<GameAwardSelectStoreParamsFields>()(
+  'gameId',
+  'awardId',
+  'recordId',
+  'awardName',
+  'awardImageUrl',
+  'isFromRecordDetail',
+);
+
+/** The award whose pickup store is chosen, and whether the record detail opened the choice. */
+export class GameAwardSelectStoreParams extends valueEntity(gameAwardSelectStoreParamsKeys) {}
 
 export abstract class GetGameAwardStoreListEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -61,42 +63,38 @@ export class GetGameAwardStoreListSelectedIndex extends GetGameAwardStoreListEve
   }
 }
 
-/** The stores offered for the award, the one the member chose, and the page's params. */
-export class GetGameAwardStoreListState extends ValueRecord {
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    /** In the service's order; none until the first successful query. */
-    readonly gameAwardStores?: readonly GameAwardStore[],
-    readonly selectedStoreIndex?: number,
-    readonly params?: GameAwardSelectStoreParams,
-  ) {
-    super();
-  }
+interface GetGameAwardStoreListFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+  /** In the service's order; none until the first successful query. */
+  readonly gameAwardStores?: readonly GameAwardStore[];
+  readonly selectedStoreIndex?: number;
+  readonly params?: GameAwardSelectStoreParams;
+}
 
+const getGameAwardStoreListKeys = fieldKeys<GetGameAwardStoreListFields>()(
+  'status',
+  'exception',
+  'gameAwardStores',
+  'selectedStoreIndex',
+  'params',
+);
+
+/** The stores offered for the award, the one the member chose, and the page's params. */
+export class GetGameAwardStoreListState extends stateEntity(getGameAwardStoreListKeys) {
   copyWith(changes: {
     readonly status?: Status;
     readonly exception?: CommonException;
     readonly gameAwardStores?: readonly GameAwardStore[];
     readonly selectedStoreIndex?: number;
   }): GetGameAwardStoreListState {
-    return new GetGameAwardStoreListState(
-      changes.status ?? this.status,
-      changes.exception ?? this.exception,
-      changes.gameAwardStores ?? this.gameAwardStores,
-      changes.selectedStoreIndex ?? this.selectedStoreIndex,
-      this.params,
-    );
+    return this.with(changes);
   }
 
   /** The chosen store, when the index names one of the list. */
   get selectedStore(): GameAwardStore | undefined {
     const index = this.selectedStoreIndex;
     return index === undefined || index < 0 ? undefined : this.gameAwardStores?.[index];
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception, this.gameAwardStores, this.selectedStoreIndex, this.params];
   }
 }
 
@@ -107,7 +105,7 @@ export class GetGameAwardStoreListBloc extends Bloc<GetGameAwardStoreListEvent, 
   constructor(private readonly getStores: GetGameAwardStoreListUseCase) {
     super(new GetGameAwardStoreListState());
     this.on(GetGameAwardStoreListInitial, (event, emit) =>
-      emit(new GetGameAwardStoreListState(Status.initial, undefined, undefined, undefined, event.params)),
+      emit(new GetGameAwardStoreListState({ status: Status.initial, params: event.params })),
     );
     this.on(GetGameAwardStoreListQuery, (_, emit) => this.onQuery(emit));
     this.on(GetGameAwardStoreListSelectedIndex, (event, emit) =>

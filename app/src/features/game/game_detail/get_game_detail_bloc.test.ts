@@ -31,7 +31,15 @@ function detailBloc(...answers: (Answer | Promise<Answer>)[]) {
 
 async function queried(answer: Answer, memberPoint = 0) {
   const { bloc, asked } = detailBloc(answer);
-  bloc.add(new GetGameDetailInitial('G1', memberPoint, false, '夏日刮刮樂', '每日免費刮一次'));
+  bloc.add(
+    new GetGameDetailInitial({
+      gameId: 'G1',
+      memberPoint,
+      isRefresh: false,
+      gameName: '夏日刮刮樂',
+      gameContent: '每日免費刮一次',
+    }),
+  );
   bloc.add(new GetGameDetailQuery());
   await flush();
   return { state: bloc.state, asked };
@@ -63,18 +71,30 @@ describe('the play condition', () => {
     detail({ gameType: type, gamePay: pay });
 
   it.each([
-    ['daily free plays', pointGame(new GamePointEntity(1, 20, true)), 0, '每日免費 1 次', true],
-    ['free plays for the period', pointGame(new GamePointEntity(2, 20)), 0, '期間免費 2 次', true],
+    [
+      'daily free plays',
+      pointGame(new GamePointEntity({ freeCount: 1, pointCount: 20, isDailyFree: true })),
+      0,
+      '每日免費 1 次',
+      true,
+    ],
+    [
+      'free plays for the period',
+      pointGame(new GamePointEntity({ freeCount: 2, pointCount: 20 })),
+      0,
+      '期間免費 2 次',
+      true,
+    ],
     [
       'no free plays, a balance of exactly the cost',
-      pointGame(new GamePointEntity(0, 50)),
+      pointGame(new GamePointEntity({ freeCount: 0, pointCount: 50 })),
       50,
       '1 次 50 點',
       true,
     ],
     [
       'no free plays, a balance below the cost',
-      pointGame(new GamePointEntity(0, 50)),
+      pointGame(new GamePointEntity({ freeCount: 0, pointCount: 50 })),
       49,
       '1 次 50 點',
       false,
@@ -114,8 +134,15 @@ describe('the detail', () => {
       detail({
         gameType: 0,
         gameStartTime: start,
-        gamePoint: new GamePointEntity(1, 20, true),
-        gameAward: [new GameAwardEntity('AW1', 'https://img.example.com/aw1.jpg', '帆布提袋', 100)],
+        gamePoint: new GamePointEntity({ freeCount: 1, pointCount: 20, isDailyFree: true }),
+        gameAward: [
+          new GameAwardEntity({
+            awardID: 'AW1',
+            awardImageURL: 'https://img.example.com/aw1.jpg',
+            awardName: '帆布提袋',
+            awardQty: 100,
+          }),
+        ],
         gameDescription: '刮開即知',
         gamePickup: '門市領取',
         gameNote: '每人每日一次',
@@ -140,7 +167,12 @@ describe('the detail', () => {
       isDailyFree: true,
     });
     expect(state.gameAward).toEqual([
-      new GameAward('AW1', 'https://img.example.com/aw1.jpg', '帆布提袋', 100),
+      new GameAward({
+        awardId: 'AW1',
+        awardImageUrl: 'https://img.example.com/aw1.jpg',
+        awardName: '帆布提袋',
+        awardQty: 100,
+      }),
     ]);
   });
 
@@ -172,7 +204,15 @@ describe('the detail', () => {
     let answerFirst: (answer: Answer) => void = () => {};
     const first = new Promise<Answer>((resolve) => (answerFirst = resolve));
     const { bloc } = detailBloc(first, detail({ gameType: 1 }));
-    bloc.add(new GetGameDetailInitial('G1', 0, false, '', ''));
+    bloc.add(
+      new GetGameDetailInitial({
+        gameId: 'G1',
+        memberPoint: 0,
+        isRefresh: false,
+        gameName: '',
+        gameContent: '',
+      }),
+    );
     bloc.add(new GetGameDetailQuery());
     await flush();
     bloc.add(new GetGameDetailQuery());
@@ -184,10 +224,26 @@ describe('the detail', () => {
 
   it('starts again empty with a new start', async () => {
     const { bloc } = detailBloc(detail({ gameType: 1, gameNote: 'x' }));
-    bloc.add(new GetGameDetailInitial('G1', 0, false, 'a', 'b'));
+    bloc.add(
+      new GetGameDetailInitial({
+        gameId: 'G1',
+        memberPoint: 0,
+        isRefresh: false,
+        gameName: 'a',
+        gameContent: 'b',
+      }),
+    );
     bloc.add(new GetGameDetailQuery());
     await flush();
-    bloc.add(new GetGameDetailInitial('G1', 40, true, 'a', 'b'));
+    bloc.add(
+      new GetGameDetailInitial({
+        gameId: 'G1',
+        memberPoint: 40,
+        isRefresh: true,
+        gameName: 'a',
+        gameContent: 'b',
+      }),
+    );
     await flush();
     expect(bloc.state).toMatchObject({
       status: Status.initial,

@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { DateTime } from '@varnel/platform';
 import type { GameAward } from '../models/game_models';
 import type { GameTypeEnum } from '../models/game_type_enum';
@@ -61,16 +61,9 @@ const detailStateKeys = fieldKeys<GetGameDetailFields>()(
 );
 
 /** One game's detail and the play condition worked out from it. */
-export class GetGameDetailState extends valueEntity<GetGameDetailFields>(detailStateKeys) {
-  declare readonly status: Status;
-
-  constructor(fields: GetGameDetailFields = {}) {
-    super({ ...fields, status: fields.status ?? Status.initial });
-  }
-
+export class GetGameDetailState extends stateEntity(detailStateKeys) {
   /** A copy; a value left out (or undefined) keeps the current one. */
   copyWith(changes: GetGameDetailChanges): GetGameDetailState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new GetGameDetailState({ ...this, ...given });
+    return this.with(changes);
   }
 }

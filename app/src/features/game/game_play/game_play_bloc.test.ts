@@ -45,7 +45,16 @@ function playBloc(
       return Promise.resolve(answer);
     },
   });
-  if (type !== undefined) bloc.add(new GamePlayInitial('G1', type, 860, 20, true));
+  if (type !== undefined)
+    bloc.add(
+      new GamePlayInitial({
+        gameId: 'G1',
+        gameType: type,
+        memberPoint: 860,
+        playPoint: 20,
+        isDailyFree: true,
+      }),
+    );
   return { bloc, sent };
 }
 
@@ -218,21 +227,23 @@ describe('a play whose answer is lost', () => {
     ),
   };
   const at = (seconds: number) => DateTime.fromEpochMilliseconds(seconds * 1000);
-  const earlier = new GetGamePlayRecordEntity(
-    '帆布提袋',
-    undefined,
-    GameAwardType.product,
-    '夏日刮刮樂',
-    at(100),
-  );
-  const tote = new GetGamePlayRecordEntity(
-    '帆布提袋',
-    undefined,
-    GameAwardType.product,
-    '夏日刮刮樂',
-    at(200),
-  );
-  const lose = new GetGamePlayRecordEntity(undefined, undefined, GameAwardType.lose, '夏日刮刮樂', at(200));
+  const earlier = new GetGamePlayRecordEntity({
+    awardName: '帆布提袋',
+    gameResult: GameAwardType.product,
+    gameName: '夏日刮刮樂',
+    gameTime: at(100),
+  });
+  const tote = new GetGamePlayRecordEntity({
+    awardName: '帆布提袋',
+    gameResult: GameAwardType.product,
+    gameName: '夏日刮刮樂',
+    gameTime: at(200),
+  });
+  const lose = new GetGamePlayRecordEntity({
+    gameResult: GameAwardType.lose,
+    gameName: '夏日刮刮樂',
+    gameTime: at(200),
+  });
   const winOf = (recordID: string) =>
     new GetGameWinRecordEntity({
       recordID,
@@ -280,7 +291,15 @@ describe('a play whose answer is lost', () => {
       },
       check,
     );
-    bloc.add(new GamePlayInitial('G1', GameTypeEnum.pointDeduction, 860, 20, true));
+    bloc.add(
+      new GamePlayInitial({
+        gameId: 'G1',
+        gameType: GameTypeEnum.pointDeduction,
+        memberPoint: 860,
+        playPoint: 20,
+        isDailyFree: true,
+      }),
+    );
     return { bloc, sent };
   }
 
@@ -377,11 +396,11 @@ describe('the card and the end of a play', () => {
     const { bloc } = playBloc(GameTypeEnum.threshold);
     bloc.add(new GamePlayAskStart());
     await flush();
-    bloc.add(new GamePlayInitial('G1', GameTypeEnum.threshold, 100));
+    bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 100 }));
     await flush();
     expect([bloc.state.isStartGame, bloc.state.memberPoint]).toEqual([true, 860]);
     bloc.add(new GamePlayReinitial());
-    bloc.add(new GamePlayInitial('G1', GameTypeEnum.threshold, 100));
+    bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 100 }));
     await flush();
     expect([bloc.state.isStartGame, bloc.state.memberPoint]).toEqual([undefined, 100]);
   });

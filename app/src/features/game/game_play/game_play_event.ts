@@ -1,6 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 import type { GameTypeEnum } from '../models/game_type_enum';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export abstract class GamePlayEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -8,22 +9,24 @@ export abstract class GamePlayEvent extends ValueRecord {
   }
 }
 
-/** A new start from a loaded detail. */
-export class GamePlayInitial extends GamePlayEvent {
-  constructor(
-    readonly gameId: string,
-    readonly gameType: GameTypeEnum,
-    readonly memberPoint: number,
-    readonly playPoint?: number,
-    readonly isDailyFree?: boolean,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.gameId, this.gameType, this.memberPoint, this.playPoint, this.isDailyFree];
-  }
+interface GamePlayInitialFields {
+  readonly gameId: string;
+  readonly gameType: GameTypeEnum;
+  readonly memberPoint: number;
+  readonly playPoint?: number;
+  readonly isDailyFree?: boolean;
 }
+
+const gamePlayInitialKeys = fieldKeys<GamePlayInitialFields>()(
+  'gameId',
+  'gameType',
+  'memberPoint',
+  'playPoint',
+  'isDailyFree',
+);
+
+/** A new start from a loaded detail. */
+export class GamePlayInitial extends valueEntity(gamePlayInitialKeys, {}, GamePlayEvent) {}
 
 /** Back to the start of the same game, the result and the flags cleared. */
 export class GamePlayReinitial extends GamePlayEvent {}

@@ -1,6 +1,6 @@
 import { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import { isWinningAward } from '../models/game_award_type_enum';
 import type { GameAwardTypeEnum } from '../models/game_award_type_enum';
 import type { GameTypeEnum } from '../models/game_type_enum';
@@ -59,17 +59,10 @@ const playStateKeys = fieldKeys<GamePlayFields>()(
 );
 
 /** One play of a game: the start dialog asked for, the request, the result and the card's progress. */
-export class GamePlayState extends valueEntity<GamePlayFields>(playStateKeys) {
-  declare readonly status: Status;
-
-  constructor(fields: GamePlayFields = {}) {
-    super({ ...fields, status: fields.status ?? Status.initial });
-  }
-
+export class GamePlayState extends stateEntity(playStateKeys) {
   /** A copy; a value left out (or undefined) keeps the current one. */
   copyWith(changes: GamePlayChanges): GamePlayState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new GamePlayState({ ...this, ...given });
+    return this.with(changes);
   }
 
   /** No start dialog open, no play in flight or granted: the play button may start one. */

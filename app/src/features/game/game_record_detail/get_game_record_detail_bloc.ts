@@ -1,7 +1,7 @@
 import { Bloc } from '@varnel/platform';
 import type { DateTime, Emitter } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
-import { GetGameRecordDetailParams, fieldKeys, valueEntity } from '@varnel/domain';
+import { GetGameRecordDetailParams, fieldKeys, stateEntity } from '@varnel/domain';
 import type { GetGameRecordDetailUseCase } from '@varnel/domain';
 import { LatestRun } from '../../latest_run/latest_run';
 
@@ -54,16 +54,9 @@ const keys = fieldKeys<GetGameRecordDetailFields>()(
 );
 
 /** One win record in full. */
-export class GetGameRecordDetailState extends valueEntity<GetGameRecordDetailFields>(keys) {
-  declare readonly status: Status;
-
-  constructor(fields: GetGameRecordDetailFields = {}) {
-    super({ ...fields, status: fields.status ?? Status.initial });
-  }
-
+export class GetGameRecordDetailState extends stateEntity(keys) {
   copyWith(changes: GetGameRecordDetailFields): GetGameRecordDetailState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new GetGameRecordDetailState({ ...this, ...given });
+    return this.with(changes);
   }
 
   get isStoreSelected(): boolean {

@@ -115,7 +115,9 @@ describe('the game list', () => {
     bloc.add(new GetGamesSetRedirectGameId('G1'));
     bloc.add(GetGamesQuery.instance);
     await flush();
-    answers.answer(0, { data: [new GetGameListItemEntity('G1', '夏日刮刮樂', undefined, '')] });
+    answers.answer(0, {
+      data: [new GetGameListItemEntity({ gameID: 'G1', gameName: '夏日刮刮樂', gameContent: '' })],
+    });
     await flush();
     expect(bloc.state.redirectGameId).toBe('G1');
     expect(bloc.state.games?.[0]?.gameContent).toBe('');

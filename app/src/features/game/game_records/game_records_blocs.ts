@@ -26,7 +26,7 @@ export class GetGameWinRecordsBloc extends Bloc<GetGameWinRecordsEvent, GetGameW
     });
     this.on(GetGameWinRecordsQuery, (_, emit) => this.onQuery(emit));
     this.on(GetGameWinRecordsFilter, (event, emit) =>
-      emit(this.state.copyWith({ filterType: event.filterType ?? null })),
+      emit(this.state.copyWith({ filterType: event.filterType })),
     );
   }
 

@@ -1,6 +1,6 @@
-import { Status } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { fieldKeys, valueEntity } from '@varnel/domain';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { GameListItem } from '../models/game_record_models';
 
 export interface GetGamesFields {
@@ -15,16 +15,9 @@ export interface GetGamesFields {
 const keys = fieldKeys<GetGamesFields>()('redirectGameId', 'games', 'status', 'exception');
 
 /** The games open to the member. */
-export class GetGamesState extends valueEntity<GetGamesFields>(keys) {
-  declare readonly status: Status;
-
-  constructor(fields: GetGamesFields = {}) {
-    super({ ...fields, status: fields.status ?? Status.initial });
-  }
-
+export class GetGamesState extends stateEntity(keys) {
   /** A copy; a value left out (or undefined) keeps the current one. */
   copyWith(changes: GetGamesFields): GetGamesState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new GetGamesState({ ...this, ...given });
+    return this.with(changes);
   }
 }

@@ -1,43 +1,44 @@
-import { ValueRecord } from '@varnel/common';
 import type { GameAwardEntity, GamePointEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface GamePointFields {
+  readonly freeCount?: number;
+  readonly pointCount?: number;
+  readonly isDailyFree?: boolean;
+}
+
+const gamePointKeys = fieldKeys<GamePointFields>()('freeCount', 'pointCount', 'isDailyFree');
 
 /** A game's free plays left, the points of one play, and whether the free plays renew daily. */
-export class GamePoint extends ValueRecord {
-  constructor(
-    readonly freeCount?: number,
-    readonly pointCount?: number,
-    readonly isDailyFree?: boolean,
-  ) {
-    super();
-  }
-
+export class GamePoint extends valueEntity(gamePointKeys) {
   /** The three fields of the entity; all absent for no entity. */
   static fromEntity(entity: GamePointEntity | undefined): GamePoint {
-    return new GamePoint(entity?.freeCount, entity?.pointCount, entity?.isDailyFree);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.freeCount, this.pointCount, this.isDailyFree];
+    return new GamePoint({
+      freeCount: entity?.freeCount,
+      pointCount: entity?.pointCount,
+      isDailyFree: entity?.isDailyFree,
+    });
   }
 }
 
+interface GameAwardFields {
+  readonly awardId?: string;
+  readonly awardImageUrl?: string;
+  readonly awardName?: string;
+  readonly awardQty?: number;
+}
+
+const gameAwardKeys = fieldKeys<GameAwardFields>()('awardId', 'awardImageUrl', 'awardName', 'awardQty');
+
 /** One award of a game, as the award strip shows it. */
-export class GameAward extends ValueRecord {
-  constructor(
-    readonly awardId?: string,
-    readonly awardImageUrl?: string,
-    readonly awardName?: string,
-    readonly awardQty?: number,
-  ) {
-    super();
-  }
-
+export class GameAward extends valueEntity(gameAwardKeys) {
   static fromEntity(entity: GameAwardEntity): GameAward {
-    return new GameAward(entity.awardID, entity.awardImageURL, entity.awardName, entity.awardQty);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.awardId, this.awardImageUrl, this.awardName, this.awardQty];
+    return new GameAward({
+      awardId: entity.awardID,
+      awardImageUrl: entity.awardImageURL,
+      awardName: entity.awardName,
+      awardQty: entity.awardQty,
+    });
   }
 }
 

@@ -131,7 +131,12 @@ describe('the scratch area', () => {
     ],
   ])('%s', (_, detailState, play, now, [isStartGame, isScratched, canStart, isStartDisabled]) => {
     expect(GameScratchState.of(detailState, play, now)).toEqual(
-      new GameScratchState(isStartGame!, isScratched!, canStart!, isStartDisabled!),
+      new GameScratchState({
+        isStartGame: isStartGame!,
+        isScratched: isScratched!,
+        canStart: canStart!,
+        isStartDisabled: isStartDisabled!,
+      }),
     );
   });
 });

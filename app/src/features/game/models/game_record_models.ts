@@ -1,4 +1,3 @@
-import { ValueRecord } from '@varnel/common';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 import type {
   GameAwardStoreEntity,
@@ -10,23 +9,24 @@ import type { DateTime } from '@varnel/platform';
 import { GameAwardStatusEnum } from './game_award_status_enum';
 import { GameAwardTypeEnum } from './game_award_type_enum';
 
+interface GameListItemFields {
+  readonly gameId?: string;
+  readonly gameName?: string;
+  readonly imageUrl?: string;
+  readonly gameContent?: string;
+}
+
+const gameListItemKeys = fieldKeys<GameListItemFields>()('gameId', 'gameName', 'imageUrl', 'gameContent');
+
 /** A game of the game list. */
-export class GameListItem extends ValueRecord {
-  constructor(
-    readonly gameId?: string,
-    readonly gameName?: string,
-    readonly imageUrl?: string,
-    readonly gameContent?: string,
-  ) {
-    super();
-  }
-
+export class GameListItem extends valueEntity(gameListItemKeys) {
   static fromEntity(entity: GetGameListItemEntity): GameListItem {
-    return new GameListItem(entity.gameID, entity.gameName, entity.imageURL, entity.gameContent);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.gameId, this.gameName, this.imageUrl, this.gameContent];
+    return new GameListItem({
+      gameId: entity.gameID,
+      gameName: entity.gameName,
+      imageUrl: entity.imageURL,
+      gameContent: entity.gameContent,
+    });
   }
 }
 
@@ -74,54 +74,62 @@ export class GameWinRecord extends valueEntity<GameWinRecordFields>(winKeys) {
   }
 }
 
-/** One play of the member, won or lost. */
-export class GamePlayRecord extends ValueRecord {
-  constructor(
-    readonly awardName: string | undefined,
-    readonly gameCode: string | undefined,
-    readonly gameResult: GameAwardTypeEnum,
-    readonly gameName: string | undefined,
-    readonly gameTime: DateTime | undefined,
-  ) {
-    super();
-  }
+interface GamePlayRecordFields {
+  readonly awardName?: string;
+  readonly gameCode?: string;
+  readonly gameResult: GameAwardTypeEnum;
+  readonly gameName?: string;
+  readonly gameTime?: DateTime;
+}
 
+const gamePlayRecordKeys = fieldKeys<GamePlayRecordFields>()(
+  'awardName',
+  'gameCode',
+  'gameResult',
+  'gameName',
+  'gameTime',
+);
+
+/** One play of the member, won or lost. */
+export class GamePlayRecord extends valueEntity(gamePlayRecordKeys) {
   static fromEntity(entity: GetGamePlayRecordEntity): GamePlayRecord {
-    return new GamePlayRecord(
-      entity.awardName,
-      entity.gameCode,
-      GameAwardTypeEnum.fromValue(entity.gameResult),
-      entity.gameName,
-      entity.gameTime,
-    );
+    return new GamePlayRecord({
+      awardName: entity.awardName,
+      gameCode: entity.gameCode,
+      gameResult: GameAwardTypeEnum.fromValue(entity.gameResult),
+      gameName: entity.gameName,
+      gameTime: entity.gameTime,
+    });
   }
 
   /** The start code is the member's voucher: the text form never shows it. */
   protected override get hiddenProps(): readonly unknown[] {
     return [this.gameCode];
   }
-
-  get props(): readonly unknown[] {
-    return [this.awardName, this.gameCode, this.gameResult, this.gameName, this.gameTime];
-  }
 }
 
+interface GameAwardStoreFields {
+  readonly storeId?: string;
+  readonly storeName?: string;
+  readonly pickupStartTime?: DateTime;
+  readonly pickupEndTime?: DateTime;
+}
+
+const gameAwardStoreKeys = fieldKeys<GameAwardStoreFields>()(
+  'storeId',
+  'storeName',
+  'pickupStartTime',
+  'pickupEndTime',
+);
+
 /** A store where a won award can be picked up, and when. */
-export class GameAwardStore extends ValueRecord {
-  constructor(
-    readonly storeId?: string,
-    readonly storeName?: string,
-    readonly pickupStartTime?: DateTime,
-    readonly pickupEndTime?: DateTime,
-  ) {
-    super();
-  }
-
+export class GameAwardStore extends valueEntity(gameAwardStoreKeys) {
   static fromEntity(entity: GameAwardStoreEntity): GameAwardStore {
-    return new GameAwardStore(entity.storeID, entity.storeName, entity.pickupStartTime, entity.pickupEndTime);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.storeId, this.storeName, this.pickupStartTime, this.pickupEndTime];
+    return new GameAwardStore({
+      storeId: entity.storeID,
+      storeName: entity.storeName,
+      pickupStartTime: entity.pickupStartTime,
+      pickupEndTime: entity.pickupEndTime,
+    });
   }
 }

@@ -1,23 +1,20 @@
 import { Bloc } from '@varnel/platform';
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, stateEntity } from '@varnel/domain';
+
+interface GameStoreActionFields {
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const gameStoreActionKeys = fieldKeys<GameStoreActionFields>()('status', 'exception');
 
 /** How the last action on a win record's store went: a store choice or a pickup. */
-export class GameStoreActionState extends ValueRecord {
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
+export class GameStoreActionState extends stateEntity(gameStoreActionKeys) {
   /** A copy; without an exception the current one stays. */
   copyWith(status: Status, exception?: CommonException): GameStoreActionState {
-    return new GameStoreActionState(status, exception ?? this.exception);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception];
+    return this.with({ status, exception });
   }
 }
 

@@ -3,6 +3,7 @@ import { CommonException, CommonExceptionType, Logger, Status, ValueRecord } fro
 import type { AdEntity, GetAdStickersStatusEntity, UseCaseResult } from '@varnel/domain';
 import { UpdateAdStickerStatusParams } from '@varnel/domain';
 import { AdModel } from '../../ec/ad_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export abstract class HomeAdEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -27,32 +28,21 @@ export class AppAdStickerInitial extends HomeAdInitial {}
 export class AppAdStickerQuery extends HomeAdQuery {}
 export class AppAdStickerClosed extends HomeAdDismissed {}
 
-/** What the modal ad and the two stickers share: the ad, and when it was last dismissed. */
-export abstract class HomeAdState extends ValueRecord {
-  constructor(
-    readonly ad: AdModel | undefined,
-    /** When the ad was last dismissed: played for the modal ad, closed for a sticker. */
-    readonly dismissedAt: Date | undefined,
-    readonly status: Status,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+interface HomeAdFields {
+  readonly ad?: AdModel;
+  /** When the ad was last dismissed: played for the modal ad, closed for a sticker. */
+  readonly dismissedAt?: Date;
+  readonly status: Status;
+  readonly exception?: CommonException;
+}
 
+const homeAdKeys = fieldKeys<HomeAdFields>()('ad', 'dismissedAt', 'status', 'exception');
+
+/** What the modal ad and the two stickers share: the ad, and when it was last dismissed. */
+export abstract class HomeAdState extends stateEntity(homeAdKeys) {
   /** A copy of the same kind; every part not given keeps its value, the failure too. */
   withChanges(changes: HomeAdChanges): this {
-    const kind = this.constructor as new (
-      ad: AdModel | undefined,
-      dismissedAt: Date | undefined,
-      status: Status,
-      exception?: CommonException,
-    ) => this;
-    return new kind(
-      changes.ad ?? this.ad,
-      changes.dismissedAt ?? this.dismissedAt,
-      changes.status ?? this.status,
-      changes.exception ?? this.exception,
-    );
+    return this.with(changes);
   }
 
   /** Shown when there is an ad not dismissed since the start of `now`'s calendar day. */
@@ -62,24 +52,15 @@ export abstract class HomeAdState extends ValueRecord {
     const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     return this.dismissedAt.getTime() < midnight.getTime();
   }
-
-  get props(): readonly unknown[] {
-    return [this.ad, this.dismissedAt?.getTime(), this.status, this.exception];
-  }
 }
 
-export interface HomeAdChanges {
-  readonly ad?: AdModel;
-  readonly dismissedAt?: Date;
-  readonly status?: Status;
-  readonly exception?: CommonException;
-}
+export type HomeAdChanges = Partial<HomeAdFields>;
 
 type ChangesWith<Time extends string> = Omit<HomeAdChanges, 'dismissedAt'> & { readonly [K in Time]?: Date };
 
 /** The modal ad and when it was last played. */
 export class ModalAdState extends HomeAdState {
-  static readonly initial = new ModalAdState(undefined, undefined, Status.initial);
+  static readonly initial = new ModalAdState({ status: Status.initial });
 
   get playedAt(): Date | undefined {
     return this.dismissedAt;
@@ -103,12 +84,12 @@ abstract class AdStickerState extends HomeAdState {
 
 /** The modal ad's sticker and when it was last closed. */
 export class ModalAdStickerState extends AdStickerState {
-  static readonly initial = new ModalAdStickerState(undefined, undefined, Status.initial);
+  static readonly initial = new ModalAdStickerState({ status: Status.initial });
 }
 
 /** The app's sticker and when it was last closed. */
 export class AppAdStickerState extends AdStickerState {
-  static readonly initial = new AppAdStickerState(undefined, undefined, Status.initial);
+  static readonly initial = new AppAdStickerState({ status: Status.initial });
 }
 
 /** What one family of home ads needs: its banner, the stored status and where its time is stored. */
@@ -147,7 +128,7 @@ export abstract class HomeAdBloc<S extends HomeAdState = HomeAdState> extends Bl
       if (result.exception !== undefined) {
         emit(this.state.withChanges({ status: Status.failure, exception: result.exception }));
       } else if (result.data !== undefined) {
-        emit(this.state.withChanges({ ad: AdModel.fromJson(result.data.toJson()), status: Status.success }));
+        emit(this.state.withChanges({ ad: AdModel.fromEntity(result.data), status: Status.success }));
       } else {
         emit(
           this.state.withChanges({

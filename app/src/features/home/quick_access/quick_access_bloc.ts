@@ -2,6 +2,7 @@ import { Bloc } from '@varnel/platform';
 import { CommonException, Status, ValueRecord } from '@varnel/common';
 import type { QuickAccessEntity, UseCaseResult } from '@varnel/domain';
 import { QuickAccessModel } from './quick_access_model';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 export abstract class QuickAccessEvent extends ValueRecord {
   get props(): readonly unknown[] {
@@ -13,24 +14,20 @@ class QuickAccessInitial extends QuickAccessEvent {}
 
 export class QuickAccessQuery extends QuickAccessEvent {}
 
-export class QuickAccessState extends ValueRecord {
-  static readonly initial = new QuickAccessState([], Status.initial);
+interface QuickAccessFields {
+  readonly quickAccess: readonly QuickAccessModel[];
+  readonly status: Status;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly quickAccess: readonly QuickAccessModel[],
-    readonly status: Status,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const quickAccessKeys = fieldKeys<QuickAccessFields>()('quickAccess', 'status', 'exception');
+
+export class QuickAccessState extends stateEntity(quickAccessKeys) {
+  static readonly initial = new QuickAccessState({ quickAccess: [], status: Status.initial });
 
   /** The list is kept unless given; the failure is cleared unless given. */
   copyWith(status: Status, quickAccess?: readonly QuickAccessModel[], exception?: CommonException) {
-    return new QuickAccessState(quickAccess ?? this.quickAccess, status, exception);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.quickAccess, this.status, this.exception];
+    return this.with({ status, quickAccess, exception }, ['exception']);
   }
 }
 

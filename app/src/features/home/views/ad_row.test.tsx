@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const ad = (link?: string, imageUrl = '/ad/1.jpg') => new AdEntity('廣告', link, imageUrl);
+const ad = (link?: string, imageUrl = '/ad/1.jpg') => new AdEntity({ alt: '廣告', link, imageUrl });
 
 function show(props: AdRowProps) {
   const router = createRouter({

@@ -73,7 +73,7 @@ describe('QuickAccess', () => {
     ['exchange', '/home', 'home_func_varnelpoint'],
     ['fresh', '/home', 'home_func_news'],
   ])('"%s" leads to %s and reports %s', async (code, location, eventId) => {
-    const router = await show([new QuickAccessEntity(code, code)]);
+    const router = await show([new QuickAccessEntity({ code, name: code })]);
     fireEvent.click(document.querySelector(`[data-quick-access="${code}"]`)!);
     await settle();
     expect(router.location).toBe(location);
@@ -81,9 +81,17 @@ describe('QuickAccess', () => {
   });
 
   it.each([
-    ['an unknown code', new QuickAccessEntity('checkin', '每日簽到', '/games'), '功能尚未開放'],
-    ['a code differing only in case', new QuickAccessEntity('Coupon', '優惠券'), '功能尚未開放'],
-    ['a card without link', new QuickAccessEntity('card', '聯名卡', ''), '無效連結'],
+    [
+      'an unknown code',
+      new QuickAccessEntity({ code: 'checkin', name: '每日簽到', link: '/games' }),
+      '功能尚未開放',
+    ],
+    [
+      'a code differing only in case',
+      new QuickAccessEntity({ code: 'Coupon', name: '優惠券' }),
+      '功能尚未開放',
+    ],
+    ['a card without link', new QuickAccessEntity({ code: 'card', name: '聯名卡', link: '' }), '無效連結'],
   ])('says so for %s and reports nothing', async (_, entry, text) => {
     const shown = vi.spyOn(messages, 'showInfoMessage');
     const router = await show([entry]);
@@ -97,7 +105,7 @@ describe('QuickAccess', () => {
   });
 
   it('does nothing at all for "meet" without a link', async () => {
-    const router = await show([new QuickAccessEntity('meet', 'Meet')]);
+    const router = await show([new QuickAccessEntity({ code: 'meet', name: 'Meet' })]);
     fireEvent.click(document.querySelector('[data-quick-access="meet"]')!);
     await settle();
     expect(router.location).toBe('/home');
@@ -109,7 +117,9 @@ describe('QuickAccess', () => {
     [11, 2, 10],
     [25, 3, 10],
   ])('lays %s entries out as %s grid(s), the first of %s', async (count, grids, first) => {
-    await show(Array.from({ length: count }, (_, i) => new QuickAccessEntity(`c${i}`, `第${i}`)));
+    await show(
+      Array.from({ length: count }, (_, i) => new QuickAccessEntity({ code: `c${i}`, name: `第${i}` })),
+    );
     // A looping pager is not asked for: each page is drawn once.
     const menus = document.querySelectorAll('[data-section="quick-access"] [data-quick-access-menu]');
     expect(menus).toHaveLength(grids);

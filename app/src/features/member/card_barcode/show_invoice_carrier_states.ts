@@ -1,5 +1,6 @@
 import { Status, ValueRecord } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Whether the card barcode page opens the carrier by itself; none until read. */
 export class GetShowInvoiceCarrierState extends ValueRecord {
@@ -21,22 +22,18 @@ export class GetShowInvoiceCarrierState extends ValueRecord {
   }
 }
 
-/** The last write of the flag. */
-export class UpdateShowInvoiceCarrierState extends ValueRecord {
-  static readonly initial = new UpdateShowInvoiceCarrierState(Status.initial);
+interface UpdateShowInvoiceCarrierFields {
+  readonly status: Status;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly status: Status,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const updateShowInvoiceCarrierKeys = fieldKeys<UpdateShowInvoiceCarrierFields>()('status', 'exception');
+
+/** The last write of the flag. */
+export class UpdateShowInvoiceCarrierState extends stateEntity(updateShowInvoiceCarrierKeys) {
+  static readonly initial = new UpdateShowInvoiceCarrierState({ status: Status.initial });
 
   copyWith(status: Status, exception?: CommonException): UpdateShowInvoiceCarrierState {
-    return new UpdateShowInvoiceCarrierState(status, exception ?? this.exception);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.exception];
+    return this.with({ status, exception });
   }
 }

@@ -17,7 +17,10 @@ function blocOver(answer: UseCaseResult<ClaimInvoiceEntity>, customerNo: string 
 
 describe('ClaimInvoiceBloc', () => {
   it('sends the scanned text exactly as read with the member’s customer number', async () => {
-    const { bloc, call } = blocOver({ data: new ClaimInvoiceEntity('AB12345678', '380') }, 'M0012345');
+    const { bloc, call } = blocOver(
+      { data: new ClaimInvoiceEntity({ invoiceNo: 'AB12345678', amount: '380' }) },
+      'M0012345',
+    );
     bloc.add(new ClaimInvoiceRequested('  AB12345678:raw '));
     await flush();
     expect(call).toHaveBeenCalledWith(new ClaimInvoiceParams('  AB12345678:raw ', 'M0012345'));

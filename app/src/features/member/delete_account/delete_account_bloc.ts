@@ -70,7 +70,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
           return;
         }
         const { data, exception } = await this.facade.verifyPhone(
-          new VerifyPhoneParams(this.state.phoneNumber, deleteAccountFlag, code),
+          new VerifyPhoneParams({ phone: this.state.phoneNumber, flag: deleteAccountFlag, verifyCode: code }),
         );
         if (exception !== undefined) {
           emit(this.state.copyWith({ status: Status.failure, exception }));
@@ -108,7 +108,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
           return;
         }
         const failure = await this.facade.deleteAccount(
-          new DeleteAccountParams(token, name, phoneNumber, email ?? ''),
+          new DeleteAccountParams({ token, name, phone: phoneNumber, email: email ?? '' }),
         );
         emit(
           failure === undefined

@@ -1,7 +1,8 @@
-import { Status, TaiwanCellphoneValidator, ValueRecord } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { TaiwanCellphoneValidator } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Where the deletion stands; the number selects the page's body and gives the step label. */
 export const DeleteAccountStep = {
@@ -27,58 +28,32 @@ export interface DeleteAccountFields {
   readonly status?: Status;
 }
 
+const deleteAccountKeys = fieldKeys<DeleteAccountFields>()(
+  'step',
+  'name',
+  'phoneNumber',
+  'phoneCountryCode',
+  'email',
+  'verifyCode',
+  'token',
+  'isTermsRead',
+  'exception',
+  'status',
+);
+
 /** The deletion flow: the member's contact data, the code, the phone's proof; never logged. */
-export class DeleteAccountState extends ValueRecord {
+export class DeleteAccountState extends stateEntity(deleteAccountKeys, {
+  step: DeleteAccountStep.initial,
+  phoneCountryCode: CellphoneCountryCode.code886,
+  isTermsRead: false,
+}) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new DeleteAccountState({});
 
-  readonly step: DeleteAccountStep;
-  readonly name?: string;
-  readonly phoneNumber?: string;
-  readonly phoneCountryCode: CellphoneCountryCode;
-  readonly email?: string;
-  readonly verifyCode?: string;
-  readonly token?: string;
-  readonly isTermsRead: boolean;
-  readonly exception?: CommonException;
-  readonly status: Status;
-
-  constructor(fields: DeleteAccountFields) {
-    super();
-    this.step = fields.step ?? DeleteAccountStep.initial;
-    this.name = fields.name;
-    this.phoneNumber = fields.phoneNumber;
-    this.phoneCountryCode = fields.phoneCountryCode ?? CellphoneCountryCode.code886;
-    this.email = fields.email;
-    this.verifyCode = fields.verifyCode;
-    this.token = fields.token;
-    this.isTermsRead = fields.isTermsRead ?? false;
-    this.exception = fields.exception;
-    this.status = fields.status ?? Status.initial;
-  }
-
   /** A copy; a field left out keeps its value, so none goes back to absent. */
   copyWith(copy: DeleteAccountFields): DeleteAccountState {
-    const given = Object.fromEntries(Object.entries(copy).filter(([, value]) => value !== undefined));
-    return new DeleteAccountState({ ...this.fields, ...given });
-  }
-
-  private get fields(): DeleteAccountFields {
-    const { step, name, phoneNumber, phoneCountryCode, email, verifyCode, token, isTermsRead } = this;
-    const { exception, status } = this;
-    return {
-      step,
-      name,
-      phoneNumber,
-      phoneCountryCode,
-      email,
-      verifyCode,
-      token,
-      isTermsRead,
-      exception,
-      status,
-    };
+    return this.with(copy);
   }
 
   /**
@@ -90,20 +65,5 @@ export class DeleteAccountState extends ValueRecord {
     return (
       this.name !== undefined && taiwanCellphone.validate(this.phoneNumber ?? '') && this.token !== undefined
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.step,
-      this.name,
-      this.phoneNumber,
-      this.phoneCountryCode,
-      this.email,
-      this.verifyCode,
-      this.token,
-      this.isTermsRead,
-      this.exception,
-      this.status,
-    ];
   }
 }

@@ -1,20 +1,17 @@
 import { ValueRecord } from '@varnel/common';
 import type { FaqCategoryEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+
+interface FaqFields {
+  readonly title?: string;
+  readonly answer?: string;
+  readonly number: number;
+}
+
+const faqKeys = fieldKeys<FaqFields>()('title', 'answer', 'number');
 
 /** One question as the list shows it, numbered from 1 in its category. */
-export class FaqModel extends ValueRecord {
-  constructor(
-    readonly title: string | undefined,
-    readonly answer: string | undefined,
-    readonly number: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.answer, this.number];
-  }
-
+export class FaqModel extends valueEntity(faqKeys) {
   /** "1. 如何加入會員？": the number, ". " and the title. */
   get heading(): string {
     return `${this.number}. ${this.title ?? ''}`;
@@ -38,7 +35,9 @@ export class FaqCategoryModel extends ValueRecord {
   static fromEntity(entity: FaqCategoryEntity): FaqCategoryModel {
     return new FaqCategoryModel(
       entity.name ?? '',
-      (entity.faqs ?? []).map((faq, index) => new FaqModel(faq.title, faq.answer, index + 1)),
+      (entity.faqs ?? []).map(
+        (faq, index) => new FaqModel({ title: faq.title, answer: faq.answer, number: index + 1 }),
+      ),
     );
   }
 }

@@ -9,11 +9,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('numbers each category’s questions from 1 in their order, a missing name as the empty text', async () => {
   const data = [
-    new FaqCategoryEntity('會員相關', [
-      new FaqEntity('如何加入會員？', '<p>a</p>', 5),
-      new FaqEntity(undefined, 'b', 9),
-    ]),
-    new FaqCategoryEntity(undefined, undefined),
+    new FaqCategoryEntity({
+      name: '會員相關',
+      faqs: [
+        new FaqEntity({ title: '如何加入會員？', answer: '<p>a</p>', position: 5 }),
+        new FaqEntity({ answer: 'b', position: 9 }),
+      ],
+    }),
+    new FaqCategoryEntity(),
   ];
   const bloc = new GetFaqsBloc({ call: () => Promise.resolve({ data }) });
   bloc.add(new GetFaqsQuery());
@@ -21,8 +24,8 @@ it('numbers each category’s questions from 1 in their order, a missing name as
   expect(bloc.state.status).toBe(Status.success);
   expect(bloc.state.data).toEqual([
     new FaqCategoryModel('會員相關', [
-      new FaqModel('如何加入會員？', '<p>a</p>', 1),
-      new FaqModel(undefined, 'b', 2),
+      new FaqModel({ title: '如何加入會員？', answer: '<p>a</p>', number: 1 }),
+      new FaqModel({ answer: 'b', number: 2 }),
     ]),
     new FaqCategoryModel('', []),
   ]);

@@ -1,34 +1,23 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { FaqCategoryModel } from './faq_models';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
-export interface GetFaqsStateChanges {
+export type GetFaqsStateChanges = GetFaqsFields;
+
+interface GetFaqsFields {
   readonly status?: Status;
   readonly data?: readonly FaqCategoryModel[];
   readonly exception?: CommonException;
 }
 
+const getFaqsKeys = fieldKeys<GetFaqsFields>()('status', 'data', 'exception');
+
 /** The categories with their questions, once loaded. */
-export class GetFaqsState extends ValueRecord {
+export class GetFaqsState extends stateEntity(getFaqsKeys) {
   static readonly initial = new GetFaqsState();
 
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly data?: readonly FaqCategoryModel[],
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.data, this.exception];
-  }
-
   copyWith(changes: GetFaqsStateChanges): GetFaqsState {
-    return new GetFaqsState(
-      changes.status ?? this.status,
-      changes.data ?? this.data,
-      changes.exception ?? this.exception,
-    );
+    return this.with(changes);
   }
 }

@@ -24,12 +24,12 @@ export class UpdateInvoiceCarrierBloc extends Bloc<UpdateInvoiceCarrierEvent, Up
     private readonly facade: InvoiceCarrierUpdater,
     carrier?: string,
   ) {
-    super(new UpdateInvoiceCarrierState(Status.initial, carrier));
+    super(new UpdateInvoiceCarrierState({ status: Status.initial, carrier }));
     this.on(InvoiceCarrierInitial, (event, emit) =>
-      emit(new UpdateInvoiceCarrierState(Status.initial, event.carrier)),
+      emit(new UpdateInvoiceCarrierState({ status: Status.initial, carrier: event.carrier })),
     );
     this.on(InvoiceCarrierChange, (event, emit) =>
-      emit(new UpdateInvoiceCarrierState(this.state.status, event.carrier)),
+      emit(new UpdateInvoiceCarrierState({ status: this.state.status, carrier: event.carrier })),
     );
     this.on(
       InvoiceCarrierSubmit,

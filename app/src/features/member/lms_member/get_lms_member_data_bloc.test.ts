@@ -13,20 +13,20 @@ function over(answers: UseCaseResult<GetLmsMemberEntity>[]) {
 
 describe('GetLmsMemberDataBloc', () => {
   it('reads the card kinds and holds the amounts without their fraction', async () => {
-    const entity = new GetLmsMemberEntity(
-      '20210601',
-      'XB',
-      '2900012345678',
-      1234.9,
-      8,
-      '20241231',
-      '20240101',
-      860.5,
-      'XQ',
-      '王小明',
-      10,
-      40,
-    );
+    const entity = new GetLmsMemberEntity({
+      additionalCardApplicationDate: '20210601',
+      cardKind: 'XB',
+      cardNumber: '2900012345678',
+      cumulativeConsumptionAmount: 1234.9,
+      cumulativeConsumptionCount: 8,
+      cumulativeConsumptionEndDate: '20241231',
+      cumulativeConsumptionStartDate: '20240101',
+      varnelPoint: 860.5,
+      additionalCardDiscountCardType: 'XQ',
+      masterCardOwnerName: '王小明',
+      pointsExpiringNextYear: 10,
+      pointsExpiringThisYear: 40,
+    });
     const bloc = over([{ data: entity }, { exception: CommonException.network() }, {}]);
     bloc.add(new GetLmsMemberDataQuery());
     await settled();

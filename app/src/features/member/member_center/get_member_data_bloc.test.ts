@@ -13,7 +13,7 @@ function over(answers: UseCaseResult<GetMemberDataEntity>[]) {
 }
 
 describe('GetMemberDataBloc', () => {
-  it('builds the parts from nothing and keeps them, with an earlier failure, through later queries', async () => {
+  it('builds the parts from nothing and keeps them through later queries; a failure lasts until the next query', async () => {
     const failure = CommonException.network();
     const bloc = over([{ exception: failure }, { data: answer }, {}]);
     bloc.add(new GetMemberDataQuery());
@@ -23,7 +23,7 @@ describe('GetMemberDataBloc', () => {
     bloc.add(new GetMemberDataQuery());
     await settled();
     expect(bloc.state.status).toBe(Status.success);
-    expect(bloc.state.exception).toBe(failure);
+    expect(bloc.state.exception).toBeUndefined();
     expect([bloc.state.card?.cardKind, bloc.state.card?.addMoney, bloc.state.point?.point]).toEqual([
       'xh',
       100,

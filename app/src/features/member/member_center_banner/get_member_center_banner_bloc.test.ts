@@ -7,9 +7,9 @@ import { GetMemberCenterBannerQuery } from './get_member_center_banner_event';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const item = (id: number, sort: number) =>
-  new MemberCenterBannerItemEntity(undefined, `item ${id}`, '', id, sort);
+  new MemberCenterBannerItemEntity({ alt: `item ${id}`, link: '', id, sort });
 const group = (type: string | undefined, items?: MemberCenterBannerItemEntity[]) =>
-  new GetMemberCenterBannerInfoEntity(false, type, 'MemberCenter', items);
+  new GetMemberCenterBannerInfoEntity({ blank: false, bannerType: type, page: 'MemberCenter', items });
 
 function over(answers: UseCaseResult<readonly GetMemberCenterBannerInfoEntity[]>[]) {
   return new GetMemberCenterBannerBloc({ call: () => Promise.resolve(answers.shift() ?? {}) });

@@ -1,5 +1,5 @@
-import { ValueRecord } from '@varnel/common';
 import type { MemberCenterBannerItemEntity } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** The kinds of member-centre banner groups, by their "banner_type" text. */
 export const MemberCenterBannerTypeEnum = {
@@ -15,23 +15,25 @@ export const memberCenterBannerTypes: readonly MemberCenterBannerTypeEnum[] = [
   MemberCenterBannerTypeEnum.horizontalPaintApp,
 ];
 
+interface MemberCenterBannerItemFields {
+  readonly image?: string;
+  readonly alt?: string;
+  readonly link?: string;
+  readonly id?: number;
+  readonly sort?: number;
+}
+
+const memberCenterBannerItemKeys = fieldKeys<MemberCenterBannerItemFields>()(
+  'image',
+  'alt',
+  'link',
+  'id',
+  'sort',
+);
+
 /** One announcement or picture banner of the member centre; its link is opened only by the page. */
-export class MemberCenterBannerItem extends ValueRecord {
-  constructor(
-    readonly image?: string,
-    readonly alt?: string,
-    readonly link?: string,
-    readonly id?: number,
-    readonly sort?: number,
-  ) {
-    super();
-  }
-
+export class MemberCenterBannerItem extends valueEntity(memberCenterBannerItemKeys) {
   static fromEntity(e: MemberCenterBannerItemEntity): MemberCenterBannerItem {
-    return new MemberCenterBannerItem(e.image, e.alt, e.link, e.id, e.sort);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.image, this.alt, this.link, this.id, this.sort];
+    return new MemberCenterBannerItem({ image: e.image, alt: e.alt, link: e.link, id: e.id, sort: e.sort });
   }
 }

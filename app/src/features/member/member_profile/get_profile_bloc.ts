@@ -35,12 +35,15 @@ export class GetProfileBloc extends AuthOwnedBloc<GetProfileEvent, GetProfileSta
           failure: (exception) => this.state.copyWith(Status.failure, { exception }),
           missing: () => CommonException.noData('No profile data'),
           success: (data) =>
-            new GetProfileState(
-              basicModelOf(data),
-              data.contact ?? this.state.contact,
-              data.address === undefined ? this.state.address : ProfileAddressModel.fromEntity(data.address),
-              Status.success,
-            ),
+            new GetProfileState({
+              profile: basicModelOf(data),
+              contact: data.contact ?? this.state.contact,
+              address:
+                data.address === undefined
+                  ? this.state.address
+                  : ProfileAddressModel.fromEntity(data.address),
+              status: Status.success,
+            }),
         },
       ),
     );

@@ -33,28 +33,40 @@ beforeEach(() => {
 afterEach(() => Logger.reset());
 
 describe('the age rule', () => {
-  const born = (y: number, m: number, d: number) => new ProfileBasicModel('M', DateTime.local(y, m, d));
+  const born = (y: number, m: number, d: number) =>
+    new ProfileBasicModel({ name: 'M', birthday: DateTime.local(y, m, d) });
   it.each([
     ['the day before the 18th birthday', born(2000, 6, 15), new Date(2018, 5, 14), false],
     ['the 18th birthday', born(2000, 6, 15), new Date(2018, 5, 15), true],
     ['6570 days after the birthday, five days early', born(2000, 6, 15), new Date(2018, 5, 10), false],
     ['28 February for a 29 February birthday', born(2004, 2, 29), new Date(2022, 1, 28), false],
     ['1 March for a 29 February birthday', born(2004, 2, 29), new Date(2022, 2, 1), true],
-    ['no birthday', new ProfileBasicModel('M'), new Date(2030, 0, 1), false],
+    ['no birthday', new ProfileBasicModel({ name: 'M' }), new Date(2030, 0, 1), false],
   ])('counts %s as adult: %s', (_, profile, now, adult) => {
     expect(profile.isAdult(now)).toBe(adult);
   });
 });
 
 function profileAnswer(birthday?: DateTime): GetMemberProfileEntity {
-  return new GetMemberProfileEntity(
-    '王小明',
+  return new GetMemberProfileEntity({
+    name: '王小明',
     birthday,
-    'A123456789',
-    'M',
-    new ProfileContactEntity('a@b.c', '886', '0912345678', true),
-    new ProfileAddressEntity('9', '100', '63', '6300100', '重慶南路'),
-  );
+    idNumber: 'A123456789',
+    gender: 'M',
+    contact: new ProfileContactEntity({
+      email: 'a@b.c',
+      mobileCountryCode: '886',
+      mobile: '0912345678',
+      isMobileVerified: true,
+    }),
+    address: new ProfileAddressEntity({
+      residenceCode: '9',
+      zipCode: '100',
+      cityCode: '63',
+      districtCode: '6300100',
+      address: '重慶南路',
+    }),
+  });
 }
 
 describe('GetProfileBloc', () => {
@@ -197,7 +209,11 @@ describe('UpdateProfileBloc', () => {
 
   it('sends the county with no district left out, the defaults for gender and residence, and logs no values', async () => {
     const { bloc, facade } = await loadedProfile();
-    const county = new County('A', '臺北市', [new District('100', '中正區', '100')]);
+    const county = new County({
+      codeKey: 'A',
+      name: '臺北市',
+      districts: [new District({ codeKey: '100', name: '中正區', zip: '100' })],
+    });
     bloc.add(new ChangeCounty(county));
     bloc.add(new SubmitMemberProfile());
     await settled();
@@ -216,14 +232,14 @@ describe('UpdateProfileBloc', () => {
 
   it('keeps the district of a county equal to the held one, and sets the postal code from a district', async () => {
     const { bloc } = await loadedProfile();
-    const county = new County('A', '臺北市');
-    const district = new District('100', '中正區', '100');
+    const county = new County({ codeKey: 'A', name: '臺北市' });
+    const district = new District({ codeKey: '100', name: '中正區', zip: '100' });
     bloc.add(new ChangeCounty(county));
     bloc.add(new ChangeDistrict(district));
-    bloc.add(new ChangeCounty(new County('A', '臺北市')));
+    bloc.add(new ChangeCounty(new County({ codeKey: 'A', name: '臺北市' })));
     await settled();
     expect([bloc.state.district, bloc.state.postalCode]).toEqual([district, '100']);
-    bloc.add(new ChangeCounty(new County('B', '新北市')));
+    bloc.add(new ChangeCounty(new County({ codeKey: 'B', name: '新北市' })));
     await settled();
     expect([bloc.state.district, bloc.state.postalCode]).toEqual([undefined, undefined]);
   });

@@ -1,7 +1,7 @@
-import { ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import type { GetMemberProfileEntity, ProfileAddressEntity } from '@varnel/domain';
 import { Residence } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 const adultYears = 18;
 
@@ -16,16 +16,16 @@ function isAtLeastYearsOld(birthday: DateTime, now: Date, years: number): boolea
   return true;
 }
 
-/** The member's name, birthday and ID number. The text form hides the birthday and the ID number. */
-export class ProfileBasicModel extends ValueRecord {
-  constructor(
-    readonly name?: string,
-    readonly birthday?: DateTime,
-    readonly idNumber?: string,
-  ) {
-    super();
-  }
+interface ProfileBasicFields {
+  readonly name?: string;
+  readonly birthday?: DateTime;
+  readonly idNumber?: string;
+}
 
+const profileBasicKeys = fieldKeys<ProfileBasicFields>()('name', 'birthday', 'idNumber');
+
+/** The member's name, birthday and ID number. The text form hides the birthday and the ID number. */
+export class ProfileBasicModel extends valueEntity(profileBasicKeys) {
   /**
    * Eighteen or older: on or after the 18th birthday by the calendar (someone born on 29 February
    * turns 18 on 1 March of a common year). No birthday counts as under 18.
@@ -34,37 +34,34 @@ export class ProfileBasicModel extends ValueRecord {
     return this.birthday !== undefined && isAtLeastYearsOld(this.birthday, now, adultYears);
   }
 
-  get props(): readonly unknown[] {
-    return [this.name, this.birthday, this.idNumber];
-  }
-
   protected override get hiddenProps(): readonly unknown[] {
     return [this.birthday, this.idNumber];
   }
 }
 
+interface ProfileAddressFields {
+  readonly address?: string;
+  readonly districtCode?: string;
+  readonly residence?: Residence;
+  readonly cityCode?: string;
+}
+
+const profileAddressKeys = fieldKeys<ProfileAddressFields>()(
+  'address',
+  'districtCode',
+  'residence',
+  'cityCode',
+);
+
 /** The member's address; the residence read from its code (none for an unknown code). */
-export class ProfileAddressModel extends ValueRecord {
-  constructor(
-    readonly address?: string,
-    readonly districtCode?: string,
-    readonly residence?: Residence,
-    readonly cityCode?: string,
-  ) {
-    super();
-  }
-
+export class ProfileAddressModel extends valueEntity(profileAddressKeys) {
   static fromEntity(entity: ProfileAddressEntity): ProfileAddressModel {
-    return new ProfileAddressModel(
-      entity.address,
-      entity.districtCode,
-      Residence.fromWire(entity.residenceCode ?? ''),
-      entity.cityCode,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.address, this.districtCode, this.residence, this.cityCode];
+    return new ProfileAddressModel({
+      address: entity.address,
+      districtCode: entity.districtCode,
+      residence: Residence.fromWire(entity.residenceCode ?? ''),
+      cityCode: entity.cityCode,
+    });
   }
 
   protected override get hiddenProps(): readonly unknown[] {
@@ -74,5 +71,5 @@ export class ProfileAddressModel extends ValueRecord {
 
 /** The basic model of an answer; the gender of the answer is not kept. */
 export function basicModelOf(entity: GetMemberProfileEntity): ProfileBasicModel {
-  return new ProfileBasicModel(entity.name, entity.birthday, entity.idNumber);
+  return new ProfileBasicModel({ name: entity.name, birthday: entity.birthday, idNumber: entity.idNumber });
 }

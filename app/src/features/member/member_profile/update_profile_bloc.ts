@@ -45,7 +45,7 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
     private readonly facade: UpdateProfileSource,
     taiwanToNonTaiwanAllowed: boolean,
   ) {
-    super(new UpdateProfileState(taiwanToNonTaiwanAllowed));
+    super(new UpdateProfileState({ taiwanToNonTaiwanAllowed }));
     const set = <E extends UpdateProfileEvent>(
       type: abstract new (...args: never[]) => E,
       copy: (event: E) => object,

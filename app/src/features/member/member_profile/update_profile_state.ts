@@ -1,9 +1,10 @@
-import { Status, TaiwanCellphoneValidator, ForeignerPhoneValidator, ValueRecord } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { TaiwanCellphoneValidator, ForeignerPhoneValidator } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { Gender, Residence, UpdateProfileParams } from '@varnel/domain';
 import { CellphoneCountryCode } from '../../contact/cellphone_country_code';
 import type { County, District } from '../../county/county';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
 
 const taiwanCellphone = new TaiwanCellphoneValidator();
@@ -38,79 +39,61 @@ export interface UpdateProfileFields {
   readonly isProfileSubmitted?: boolean;
 }
 
-type Stored = Required<
-  Omit<UpdateProfileFields, 'isCellphoneVerified' | 'isAddressEdited' | 'isProfileSubmitted' | 'status'>
->;
+interface UpdateProfileStateFields extends UpdateProfileFields {
+  /** Whether a Taiwan cellphone member may switch to an overseas number: fixed when the page opened. */
+  readonly taiwanToNonTaiwanAllowed: boolean;
+  readonly county?: County;
+}
+
+const updateProfileKeys = fieldKeys<UpdateProfileStateFields>()(
+  'name',
+  'memberCardNumber',
+  'birthday',
+  'idNumber',
+  'gender',
+  'email',
+  'initCellphone',
+  'cellphone',
+  'initCellphoneCountryCode',
+  'cellphoneCountryCode',
+  'isCellphoneVerified',
+  'telephone',
+  'telephoneAreaCode',
+  'telephoneExtension',
+  'residence',
+  'county',
+  'initCountyCode',
+  'district',
+  'initDistrictCode',
+  'address',
+  'isAddressEdited',
+  'postalCode',
+  'invitationCode',
+  'exception',
+  'status',
+  'isProfileSubmitted',
+  'taiwanToNonTaiwanAllowed',
+);
 
 /**
  * The editable profile of the profile page: each field beside the value it was loaded with. It
  * holds the member's contact and ID data, so it never reaches the log.
  */
-export class UpdateProfileState extends ValueRecord implements UpdateProfileFields {
+export class UpdateProfileState extends stateEntity(updateProfileKeys, {
+  isCellphoneVerified: false,
+  isAddressEdited: false,
+  isProfileSubmitted: false,
+}) {
   readonly [sensitiveLogData] = true as const;
-
-  readonly name?: string;
-  readonly memberCardNumber?: string;
-  readonly birthday?: DateTime;
-  readonly idNumber?: string;
-  readonly gender?: Gender;
-  readonly email?: string;
-  readonly initCellphone?: string;
-  readonly cellphone?: string;
-  readonly initCellphoneCountryCode?: CellphoneCountryCode;
-  readonly cellphoneCountryCode?: CellphoneCountryCode;
-  readonly isCellphoneVerified: boolean;
-  readonly telephone?: string;
-  readonly telephoneAreaCode?: string;
-  readonly telephoneExtension?: string;
-  readonly residence?: Residence;
-  readonly initCountyCode?: string;
-  readonly district?: District;
-  readonly initDistrictCode?: string;
-  readonly address?: string;
-  readonly isAddressEdited: boolean;
-  readonly postalCode?: string;
-  readonly invitationCode?: string;
-  readonly exception?: CommonException;
-  readonly status: Status;
-  readonly isProfileSubmitted: boolean;
-
-  constructor(
-    /** Whether a Taiwan cellphone member may switch to an overseas number: fixed when the page opened. */
-    readonly taiwanToNonTaiwanAllowed: boolean,
-    fields: UpdateProfileFields = {},
-    readonly county?: County,
-  ) {
-    super();
-    Object.assign(this, fields);
-    this.isCellphoneVerified = fields.isCellphoneVerified ?? false;
-    this.isAddressEdited = fields.isAddressEdited ?? false;
-    this.isProfileSubmitted = fields.isProfileSubmitted ?? false;
-    this.status = fields.status ?? Status.initial;
-  }
-
-  private get fields(): UpdateProfileFields {
-    const {
-      taiwanToNonTaiwanAllowed: _allowed,
-      county: _county,
-      ...fields
-    } = this as unknown as Stored & {
-      taiwanToNonTaiwanAllowed: boolean;
-      county?: County;
-    };
-    return fields;
-  }
 
   /** A copy; every field left out keeps its value, so none can be cleared this way. */
   copyWith(copy: UpdateProfileFields): UpdateProfileState {
-    const given = Object.fromEntries(Object.entries(copy).filter(([, value]) => value !== undefined));
-    return new UpdateProfileState(this.taiwanToNonTaiwanAllowed, { ...this.fields, ...given }, this.county);
+    return this.with(copy);
   }
 
   /** A copy with another county: no district and no postal code. */
   withCounty(county: County): UpdateProfileState {
-    const { district: _district, postalCode: _postalCode, ...rest } = this.fields;
-    return new UpdateProfileState(this.taiwanToNonTaiwanAllowed, rest, county);
+    return this.with({ county, district: undefined, postalCode: undefined }, ['district', 'postalCode']);
   }
 
   get hasValidTaiwanCellphone(): boolean {
@@ -158,37 +141,5 @@ export class UpdateProfileState extends ValueRecord implements UpdateProfileFiel
       email: this.email ?? '',
       invitationCode: this.invitationCode,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.name,
-      this.memberCardNumber,
-      this.birthday,
-      this.idNumber,
-      this.gender,
-      this.email,
-      this.initCellphone,
-      this.cellphone,
-      this.initCellphoneCountryCode,
-      this.cellphoneCountryCode,
-      this.isCellphoneVerified,
-      this.telephone,
-      this.telephoneAreaCode,
-      this.telephoneExtension,
-      this.residence,
-      this.county,
-      this.initCountyCode,
-      this.district,
-      this.initDistrictCode,
-      this.address,
-      this.isAddressEdited,
-      this.postalCode,
-      this.invitationCode,
-      this.exception,
-      this.status,
-      this.isProfileSubmitted,
-      this.taiwanToNonTaiwanAllowed,
-    ];
   }
 }

@@ -1,17 +1,22 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, stateEntity } from '@varnel/domain';
+
+interface GetMgmActivityAvailableFields {
+  readonly isAvailable?: boolean;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
+
+const getMgmActivityAvailableKeys = fieldKeys<GetMgmActivityAvailableFields>()(
+  'isAvailable',
+  'status',
+  'exception',
+);
 
 /** Whether an invitation-code activity is open to the member, as last answered. */
-export class GetMgmActivityAvailableState extends ValueRecord {
+export class GetMgmActivityAvailableState extends stateEntity(getMgmActivityAvailableKeys) {
   static readonly initial = new GetMgmActivityAvailableState();
-
-  constructor(
-    readonly isAvailable?: boolean,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
 
   /** A copy; a field left out, or given as absent, keeps its value: neither answer nor failure is cleared. */
   copyWith(copy: {
@@ -19,40 +24,24 @@ export class GetMgmActivityAvailableState extends ValueRecord {
     status?: Status;
     exception?: CommonException;
   }): GetMgmActivityAvailableState {
-    return new GetMgmActivityAvailableState(
-      copy.isAvailable ?? this.isAvailable,
-      copy.status ?? this.status,
-      copy.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isAvailable, this.status, this.exception];
+    return this.with(copy);
   }
 }
 
-/** The invitation code as typed and its last submission. */
-export class JoinMgmActivityState extends ValueRecord {
-  static readonly initial = new JoinMgmActivityState();
+interface JoinMgmActivityFields {
+  readonly mgmCode?: string;
+  readonly status?: Status;
+  readonly exception?: CommonException;
+}
 
-  constructor(
-    readonly mgmCode?: string,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-  ) {
-    super();
-  }
+const joinMgmActivityKeys = fieldKeys<JoinMgmActivityFields>()('mgmCode', 'status', 'exception');
+
+/** The invitation code as typed and its last submission. */
+export class JoinMgmActivityState extends stateEntity(joinMgmActivityKeys) {
+  static readonly initial = new JoinMgmActivityState();
 
   /** A copy; a field left out, or given as absent, keeps its value. */
   copyWith(copy: { mgmCode?: string; status?: Status; exception?: CommonException }): JoinMgmActivityState {
-    return new JoinMgmActivityState(
-      copy.mgmCode ?? this.mgmCode,
-      copy.status ?? this.status,
-      copy.exception ?? this.exception,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.mgmCode, this.status, this.exception];
+    return this.with(copy);
   }
 }

@@ -27,7 +27,14 @@ describe('GetPointInfoBloc', () => {
     const { calls, bloc } = scripted();
     bloc.add(new GetPointInfoQuery(params('M1')));
     await settled();
-    calls[0]!.resolve({ data: new GetPointInfoEntity(860, 120, undefined, 40, 10) });
+    calls[0]!.resolve({
+      data: new GetPointInfoEntity({
+        addPoint: 860,
+        dscAmount: 120,
+        expirePointThisYear: 40,
+        expirePointNextYear: 10,
+      }),
+    });
     await settled();
     expect(bloc.state.pointInfo).toEqual({
       cardKind: 'xa',
@@ -51,8 +58,8 @@ describe('GetPointInfoBloc', () => {
     await settled();
     bloc.add(new GetPointInfoQuery(params('M1')));
     await settled();
-    calls[1]!.resolve({ data: new GetPointInfoEntity(900, 0, 'XB') });
-    calls[0]!.resolve({ data: new GetPointInfoEntity(1, 0, 'XA') });
+    calls[1]!.resolve({ data: new GetPointInfoEntity({ addPoint: 900, dscAmount: 0, cardKind: 'XB' }) });
+    calls[0]!.resolve({ data: new GetPointInfoEntity({ addPoint: 1, dscAmount: 0, cardKind: 'XA' }) });
     await settled();
     expect([bloc.state.pointInfo?.addPoint, bloc.state.pointInfo?.cardKind]).toEqual([900, 'xb']);
   });
@@ -61,12 +68,12 @@ describe('GetPointInfoBloc', () => {
     const { calls, bloc } = scripted();
     bloc.add(new GetPointInfoQuery(params('M1')));
     await settled();
-    calls[0]!.resolve({ data: new GetPointInfoEntity(860) });
+    calls[0]!.resolve({ data: new GetPointInfoEntity({ addPoint: 860 }) });
     await settled();
     bloc.add(new GetPointInfoQuery(params('M1')));
     await settled();
     bloc.clean();
-    calls[1]!.resolve({ data: new GetPointInfoEntity(861) });
+    calls[1]!.resolve({ data: new GetPointInfoEntity({ addPoint: 861 }) });
     await settled();
     expect([bloc.state.status, bloc.state.pointInfo]).toEqual([Status.initial, undefined]);
   });

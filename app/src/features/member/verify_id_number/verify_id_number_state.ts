@@ -1,6 +1,7 @@
-import { CommonExceptionType, ForeignIdValidator, Status, ValueRecord } from '@varnel/common';
-import type { CommonException } from '@varnel/common';
+import { CommonExceptionType, ForeignIdValidator } from '@varnel/common';
+import type { CommonException, Status } from '@varnel/common';
 import { sensitiveLogData } from '../../bloc_observer/sensitive_log_data';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 
 /** Which request the state's status belongs to. */
 export const VerifyIdNumberStep = { getCount: 'getCount', verify: 'verify' } as const;
@@ -20,39 +21,24 @@ export interface VerifyIdNumberFields {
   readonly verifyForbidden?: boolean;
 }
 
+const verifyIdNumberKeys = fieldKeys<VerifyIdNumberFields>()(
+  'failureCount',
+  'idNumber',
+  'status',
+  'exception',
+  'step',
+  'verifyForbidden',
+);
+
 /** The ID-number check: the typed number (never logged), the backend's count and the lock. */
-export class VerifyIdNumberState extends ValueRecord {
+export class VerifyIdNumberState extends stateEntity(verifyIdNumberKeys, { verifyForbidden: false }) {
   readonly [sensitiveLogData] = true as const;
 
   static readonly initial = new VerifyIdNumberState({});
 
-  readonly failureCount?: number;
-  readonly idNumber?: string;
-  readonly status: Status;
-  readonly exception?: CommonException;
-  readonly step?: VerifyIdNumberStep;
-  readonly verifyForbidden: boolean;
-
-  constructor(fields: VerifyIdNumberFields) {
-    super();
-    this.failureCount = fields.failureCount;
-    this.idNumber = fields.idNumber;
-    this.status = fields.status ?? Status.initial;
-    this.exception = fields.exception;
-    this.step = fields.step;
-    this.verifyForbidden = fields.verifyForbidden ?? false;
-  }
-
   /** A copy; an absent argument keeps the old value. */
   copyWith(copy: VerifyIdNumberFields): VerifyIdNumberState {
-    return new VerifyIdNumberState({
-      failureCount: copy.failureCount ?? this.failureCount,
-      idNumber: copy.idNumber ?? this.idNumber,
-      status: copy.status ?? this.status,
-      exception: copy.exception ?? this.exception,
-      step: copy.step ?? this.step,
-      verifyForbidden: copy.verifyForbidden ?? this.verifyForbidden,
-    });
+    return this.with(copy);
   }
 
   get isVerifyLocked(): boolean {
@@ -75,9 +61,5 @@ export class VerifyIdNumberState extends ValueRecord {
       this.failureCount !== undefined &&
       !this.isVerifyLocked
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.failureCount, this.idNumber, this.status, this.exception, this.step, this.verifyForbidden];
   }
 }

@@ -50,15 +50,15 @@ describe('GetPointTransactionHistoryBloc', () => {
     expect(bloc.state.status).toBe(Status.loading);
     calls[0]!.resolve({
       data: [
-        new PointTransactionEntity('2024-05-02', 38, '消費累點'),
-        new PointTransactionEntity(undefined, 2.5, undefined),
+        new PointTransactionEntity({ createdDate: '2024-05-02', pointAmount: 38, action: '消費累點' }),
+        new PointTransactionEntity({ pointAmount: 2.5 }),
       ],
     });
     await settled();
     expect(bloc.state.status).toBe(Status.success);
     expect(bloc.state.transactions).toEqual([
-      new PointTransactionModel('2024-05-02', 38, '消費累點'),
-      new PointTransactionModel(undefined, 2.5, undefined),
+      new PointTransactionModel({ createdDate: '2024-05-02', pointAmount: 38, action: '消費累點' }),
+      new PointTransactionModel({ pointAmount: 2.5 }),
     ]);
     expect([bloc.state.from, bloc.state.to]).toEqual([
       new Date(2024, 2, 2, 10, 15),
@@ -70,7 +70,11 @@ describe('GetPointTransactionHistoryBloc', () => {
     const { calls, bloc } = scripted();
     bloc.add(new GetPointTransactionHistoryQuery({ from: day(2024, 4, 1), to: day(2024, 4, 30) }));
     await settled();
-    calls[0]!.resolve({ data: [new PointTransactionEntity('2024-04-20', -100, '點數兌換')] });
+    calls[0]!.resolve({
+      data: [
+        new PointTransactionEntity({ createdDate: '2024-04-20', pointAmount: -100, action: '點數兌換' }),
+      ],
+    });
     await settled();
     bloc.add(new GetPointTransactionHistoryQuery());
     await settled();
@@ -92,9 +96,15 @@ describe('GetPointTransactionHistoryBloc', () => {
     await settled();
     bloc.add(new GetPointTransactionHistoryQuery({ from: day(2024, 4, 1), to: day(2024, 4, 30) }));
     await settled();
-    calls[1]!.resolve({ data: [new PointTransactionEntity('2024-04-20', -100, '點數兌換')] });
+    calls[1]!.resolve({
+      data: [
+        new PointTransactionEntity({ createdDate: '2024-04-20', pointAmount: -100, action: '點數兌換' }),
+      ],
+    });
     await settled();
-    calls[0]!.resolve({ data: [new PointTransactionEntity('2024-03-11', 25, '消費累點')] });
+    calls[0]!.resolve({
+      data: [new PointTransactionEntity({ createdDate: '2024-03-11', pointAmount: 25, action: '消費累點' })],
+    });
     await settled();
     expect(bloc.state.from).toEqual(day(2024, 4, 1));
     expect(bloc.state.transactions?.map((row) => row.createdDate)).toEqual(['2024-04-20']);
@@ -104,12 +114,16 @@ describe('GetPointTransactionHistoryBloc', () => {
     const { calls, bloc } = scripted();
     bloc.add(new GetPointTransactionHistoryQuery());
     await settled();
-    calls[0]!.resolve({ data: [new PointTransactionEntity('2024-05-02', 38, '消費累點')] });
+    calls[0]!.resolve({
+      data: [new PointTransactionEntity({ createdDate: '2024-05-02', pointAmount: 38, action: '消費累點' })],
+    });
     await settled();
     bloc.add(new GetPointTransactionHistoryQuery());
     await settled();
     bloc.clean();
-    calls[1]!.resolve({ data: [new PointTransactionEntity('2024-05-10', 20, '消費累點')] });
+    calls[1]!.resolve({
+      data: [new PointTransactionEntity({ createdDate: '2024-05-10', pointAmount: 20, action: '消費累點' })],
+    });
     await settled();
     expect(bloc.state).toEqual(GetPointTransactionHistoryState.initial);
   });
@@ -137,13 +151,15 @@ describe('GetPointTransactionHistoryQuery', () => {
 });
 
 describe('GetPointTransactionHistoryState', () => {
-  const full = new GetPointTransactionHistoryState(
-    day(2024, 4, 1),
-    day(2024, 4, 30),
-    [new PointTransactionModel('2024-04-20', -100, '點數兌換')],
-    Status.success,
-    CommonException.network(),
-  );
+  const full = new GetPointTransactionHistoryState({
+    from: day(2024, 4, 1),
+    to: day(2024, 4, 30),
+    transactions: [
+      new PointTransactionModel({ createdDate: '2024-04-20', pointAmount: -100, action: '點數兌換' }),
+    ],
+    status: Status.success,
+    exception: CommonException.network(),
+  });
 
   it('replaces a named range end even by none, and keeps rows and failure unless new ones are given', () => {
     const copy = full.copyWith(Status.loading, { from: undefined });
@@ -159,6 +175,6 @@ describe('GetPointTransactionHistoryState', () => {
     ['another start', day(2024, 3, 1), day(2024, 5, 31), '自訂範圍'],
     ['another end', day(2024, 3, 2), day(2024, 5, 30), '自訂範圍'],
   ])('labels %s', (_, from, to, label) => {
-    expect(new GetPointTransactionHistoryState(from, to).rangeLabel(texts)).toBe(label);
+    expect(new GetPointTransactionHistoryState({ from, to }).rangeLabel(texts)).toBe(label);
   });
 });

@@ -28,7 +28,7 @@ describe('PointTransactionModel', () => {
     );
     expect(entity.toJson()['point_amount']).toBe(amount === undefined ? null : String(amount));
     expect(PointTransactionModel.fromEntity(entity)).toEqual(
-      new PointTransactionModel('2024-05-02', amount, '消費累點'),
+      new PointTransactionModel({ createdDate: '2024-05-02', pointAmount: amount, action: '消費累點' }),
     );
   });
 });

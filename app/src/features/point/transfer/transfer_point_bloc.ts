@@ -110,11 +110,11 @@ export class TransferPointBloc extends Bloc<TransferPointEvent, TransferPointSta
     const expireAt = this.state.expireAt;
     if (expireAt !== undefined && this.now().getTime() > expireAt.getTime()) return;
     emit(this.state.copyWith({ status: Status.loading }));
-    const params = new TransferLmsPointParams(
-      this.state.recipientIdentifier ?? '',
-      this.state.recipientName ?? '',
-      this.state.pointAmount ?? 0,
-    );
+    const params = new TransferLmsPointParams({
+      recipientIdentifier: this.state.recipientIdentifier ?? '',
+      recipientName: this.state.recipientName ?? '',
+      pointAmount: this.state.pointAmount ?? 0,
+    });
     const missing = missingEntry(params);
     const key = (this.idempotencyKey ??= newUlid());
     const { data, exception } =

@@ -30,17 +30,15 @@ class Offers implements CrossSellSource {
 }
 
 const addOn = (guid: string, fields: Partial<CrossSellProductEntity> = {}) =>
-  new CrossSellProductEntity(
-    fields.eventPrice ?? 49,
-    undefined,
-    fields.originalPrice ?? 99,
-    fields.restricted ?? false,
-    guid,
-    fields.quantityLimit ?? 3,
-    undefined,
-    guid,
-    fields.stock ?? 5,
-  );
+  new CrossSellProductEntity({
+    eventPrice: fields.eventPrice ?? 49,
+    originalPrice: fields.originalPrice ?? 99,
+    restricted: fields.restricted ?? false,
+    name: guid,
+    quantityLimit: fields.quantityLimit ?? 3,
+    productGuid: guid,
+    stock: fields.stock ?? 5,
+  });
 
 describe('CrossSellModel', () => {
   it.each([
@@ -52,7 +50,17 @@ describe('CrossSellModel', () => {
     '%s: the saving is the list price less the event price, never below nothing',
     (_, list, event, saving) => {
       const model = CrossSellModel.fromEntity(
-        new CrossSellProductEntity(event, 'i', list, true, 'n', 2, false, 'G', 4),
+        new CrossSellProductEntity({
+          eventPrice: event,
+          image: 'i',
+          originalPrice: list,
+          restricted: true,
+          name: 'n',
+          quantityLimit: 2,
+          isEbook: false,
+          productGuid: 'G',
+          stock: 4,
+        }),
       );
       expect(model.price.promotion?.range).toBe(saving);
       if (saving !== undefined) expect(model.price.promotion?.type).toBe(DiscountType.amount);
@@ -97,10 +105,11 @@ describe('CrossSellBloc', () => {
     await flush();
     expect(bloc.state.status).toBe(Status.loading);
     await offers.answer('A', {
-      data: new GetCrossSellProductsEntity('2024-12-31 23:59:59', 2, [
-        addOn('P1'),
-        addOn('P2', { restricted: true }),
-      ]),
+      data: new GetCrossSellProductsEntity({
+        eventEndDate: '2024-12-31 23:59:59',
+        quantityLimitPerProduct: 2,
+        crossSellItems: [addOn('P1'), addOn('P2', { restricted: true })],
+      }),
     });
     expect(bloc.state).toMatchObject({ majorCount: 3, majorLimit: 2, status: Status.success });
     expect(bloc.state.hasAdultOnlyItem).toBe(true);
@@ -108,7 +117,7 @@ describe('CrossSellBloc', () => {
 
     bloc.add(new CrossSellQuery('A'));
     await flush();
-    await offers.answer('A', { data: new GetCrossSellProductsEntity('unreadable', undefined, undefined) });
+    await offers.answer('A', { data: new GetCrossSellProductsEntity({ eventEndDate: 'unreadable' }) });
     expect(bloc.state.models?.map((m) => m.guid)).toEqual(['P1', 'P2']);
     expect([bloc.state.majorLimit, bloc.state.endAt?.getTime()]).toEqual([
       2,
@@ -128,7 +137,9 @@ describe('CrossSellBloc', () => {
     await flush();
     bloc.add(new CrossSellRefresh('B'));
     await flush();
-    await offers.answer('A', { data: new GetCrossSellProductsEntity(undefined, 1, [addOn('PA')]) });
+    await offers.answer('A', {
+      data: new GetCrossSellProductsEntity({ quantityLimitPerProduct: 1, crossSellItems: [addOn('PA')] }),
+    });
     expect(bloc.state.status).toBe(Status.loading);
     await offers.answer('B', { exception: CommonException.noData('No cross sell products') });
     expect(bloc.state.status).toBe(Status.failure);

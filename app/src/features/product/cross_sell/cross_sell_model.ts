@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import { DiscountType } from '@varnel/domain';
+import { DiscountType, fieldKeys, valueEntity } from '@varnel/domain';
 import type { CrossSellProductEntity } from '@varnel/domain';
 import { ProductListItemModel } from '../models/product_list_item_model';
 import { ProductPriceModel, ProductPromotionModel } from '../models/product_price_model';
@@ -28,17 +28,17 @@ export class CrossSellQuantityModel extends ValueRecord {
   }
 }
 
-/** An add-on product of the offer: its card, its event price and its quantities. */
-export class CrossSellModel extends ValueRecord {
-  constructor(
-    readonly guid: string,
-    readonly item: ProductListItemModel,
-    readonly price: ProductPriceModel,
-    readonly quantity: CrossSellQuantityModel,
-  ) {
-    super();
-  }
+interface CrossSellFields {
+  readonly guid: string;
+  readonly item: ProductListItemModel;
+  readonly price: ProductPriceModel;
+  readonly quantity: CrossSellQuantityModel;
+}
 
+const crossSellKeys = fieldKeys<CrossSellFields>()('guid', 'item', 'price', 'quantity');
+
+/** An add-on product of the offer: its card, its event price and its quantities. */
+export class CrossSellModel extends valueEntity(crossSellKeys) {
   /**
    * The add-on as the offer lists it. The saving is the list price less the event price; an
    * event price at or above the list price has no promotion.
@@ -50,26 +50,22 @@ export class CrossSellModel extends ValueRecord {
       originalPrice !== undefined && eventPrice !== undefined
         ? ProductPromotionModel.tryCreate(originalPrice - eventPrice, DiscountType.amount)
         : undefined;
-    return new CrossSellModel(
+    return new CrossSellModel({
       guid,
-      new ProductListItemModel({
+      item: new ProductListItemModel({
         guid,
         name: entity.name,
         thumbnail: entity.image,
         isAdultOnly: entity.restricted,
         isEbook: entity.isEbook,
       }),
-      new ProductPriceModel({ guid, originalPrice, sellingPrice: eventPrice, promotion }),
-      new CrossSellQuantityModel(entity.quantityLimit, entity.stock),
-    );
+      price: new ProductPriceModel({ guid, originalPrice, sellingPrice: eventPrice, promotion }),
+      quantity: new CrossSellQuantityModel(entity.quantityLimit, entity.stock),
+    });
   }
 
   get availableQuantity(): number {
     return this.quantity.availableQuantity;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.guid, this.item, this.price, this.quantity];
   }
 }
 

@@ -1,5 +1,6 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { CrossSellModel } from './cross_sell_model';
 
 export interface CrossSellFields {
@@ -14,29 +15,21 @@ export interface CrossSellFields {
   readonly exception?: CommonException;
 }
 
+const crossSellKeys = fieldKeys<CrossSellFields>()(
+  'endAt',
+  'majorLimit',
+  'majorCount',
+  'models',
+  'status',
+  'exception',
+);
+
 /** The add-on offer of the page's main product. */
-export class CrossSellState extends ValueRecord {
+export class CrossSellState extends stateEntity(crossSellKeys, { majorCount: 1 }) {
   static readonly initial = new CrossSellState();
 
-  readonly endAt?: Date;
-  readonly majorLimit?: number;
-  readonly majorCount: number;
-  readonly models?: readonly CrossSellModel[];
-  readonly status: Status;
-  readonly exception?: CommonException;
-
-  constructor(fields: CrossSellFields = {}) {
-    super();
-    this.endAt = fields.endAt;
-    this.majorLimit = fields.majorLimit;
-    this.majorCount = fields.majorCount ?? 1;
-    this.models = fields.models;
-    this.status = fields.status ?? Status.initial;
-    this.exception = fields.exception;
-  }
-
   copyWith(changes: CrossSellFields): CrossSellState {
-    return new CrossSellState({ ...this.fields, ...definedOnly(changes) });
+    return this.with(changes);
   }
 
   get hasModels(): boolean {
@@ -51,30 +44,4 @@ export class CrossSellState extends ValueRecord {
   modelOf(guid: string): CrossSellModel | undefined {
     return this.models?.find((m) => m.guid === guid);
   }
-
-  private get fields(): CrossSellFields {
-    return {
-      endAt: this.endAt,
-      majorLimit: this.majorLimit,
-      majorCount: this.majorCount,
-      models: this.models,
-      status: this.status,
-      exception: this.exception,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.endAt?.getTime(),
-      this.majorLimit,
-      this.majorCount,
-      this.models,
-      this.status,
-      this.exception,
-    ];
-  }
-}
-
-function definedOnly<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

@@ -36,15 +36,26 @@ class Variants implements MallAttributesSource {
 }
 
 const variant = (guid: string, one?: string, two?: string, stock = 1) =>
-  new MallProductEntity(one, undefined, `sn-${guid}`, guid, stock, two);
+  new MallProductEntity({
+    featureOne: one,
+    varnelSn: `sn-${guid}`,
+    productGuid: guid,
+    stock,
+    featureTwo: two,
+  });
 
 // Red in A5 and A4, blue in A5 only (sold out), green in A4.
-const notebook = new GetProductMallAttributesEntity(undefined, '顏色', undefined, '筆記本', '尺寸', [
-  variant('R5', '紅', 'A5'),
-  variant('R4', '紅', 'A4'),
-  variant('B5', '藍', 'A5', 0),
-  variant('G4', '綠', 'A4'),
-]);
+const notebook = new GetProductMallAttributesEntity({
+  featureOne: '顏色',
+  name: '筆記本',
+  featureTwo: '尺寸',
+  mallProducts: [
+    variant('R5', '紅', 'A5'),
+    variant('R4', '紅', 'A4'),
+    variant('B5', '藍', 'A5', 0),
+    variant('G4', '綠', 'A4'),
+  ],
+});
 
 async function loaded(guid: string) {
   const variants = new Variants();

@@ -1,5 +1,6 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { fieldKeys, stateEntity } from '@varnel/domain';
 import type { MallProductEntity } from '@varnel/domain';
 
 export interface MallAttributesFields {
@@ -17,34 +18,23 @@ export interface MallAttributesFields {
   readonly exception?: CommonException;
 }
 
+const mallAttributesKeys = fieldKeys<MallAttributesFields>()(
+  'featureOne',
+  'name',
+  'featureTwo',
+  'mallProducts',
+  'selectedGuid',
+  'selectionCount',
+  'status',
+  'exception',
+);
+
 /** The variants of the page's product and the one the shopper has chosen. */
-export class MallAttributesState extends ValueRecord {
+export class MallAttributesState extends stateEntity(mallAttributesKeys, { selectionCount: 0 }) {
   static readonly initial = new MallAttributesState();
 
-  readonly featureOne?: string;
-  readonly name?: string;
-  readonly featureTwo?: string;
-  readonly mallProducts?: readonly MallProductEntity[];
-  readonly selectedGuid?: string;
-  readonly selectionCount: number;
-  readonly status: Status;
-  readonly exception?: CommonException;
-
-  constructor(fields: MallAttributesFields = {}) {
-    super();
-    this.featureOne = fields.featureOne;
-    this.name = fields.name;
-    this.featureTwo = fields.featureTwo;
-    this.mallProducts = fields.mallProducts;
-    this.selectedGuid = fields.selectedGuid;
-    this.selectionCount = fields.selectionCount ?? 0;
-    this.status = fields.status ?? Status.initial;
-    this.exception = fields.exception;
-  }
-
   copyWith(changes: MallAttributesFields): MallAttributesState {
-    const kept = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
-    return new MallAttributesState({ ...this.fields, ...kept });
+    return this.with(changes);
   }
 
   get hasAttributes(): boolean {
@@ -53,22 +43,5 @@ export class MallAttributesState extends ValueRecord {
 
   get selectedProduct(): MallProductEntity | undefined {
     return this.mallProducts?.find((p) => p.productGuid === this.selectedGuid);
-  }
-
-  private get fields(): MallAttributesFields {
-    return {
-      featureOne: this.featureOne,
-      name: this.name,
-      featureTwo: this.featureTwo,
-      mallProducts: this.mallProducts,
-      selectedGuid: this.selectedGuid,
-      selectionCount: this.selectionCount,
-      status: this.status,
-      exception: this.exception,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(this.fields);
   }
 }

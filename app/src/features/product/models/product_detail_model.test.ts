@@ -39,7 +39,13 @@ describe('ProductDetailModel', () => {
   it('adds the disc note after the own descriptions and the return policy last', () => {
     const detail = model({
       productType: 'bd',
-      descriptions: [new ProductDescriptionEntity('簡介', '<p>x</p>', ProductDescriptionType.recommend)],
+      descriptions: [
+        new ProductDescriptionEntity({
+          name: '簡介',
+          description: '<p>x</p>',
+          type: ProductDescriptionType.recommend,
+        }),
+      ],
     });
     expect(detail.descriptions.map((d) => d.name)).toEqual(['簡介', '藍光BD 播放區域說明', '退貨說明']);
     expect(detail.descriptions[0]!.description).toContain('<div class="description_wording"><p>x</p></div>');
@@ -62,9 +68,13 @@ describe('ProductDetailModel', () => {
 
   it('keeps the first abstract apart and drops a second one', () => {
     const abstract = (name: string) =>
-      new ProductDescriptionEntity(name, 'a', ProductDescriptionType.abstract);
+      new ProductDescriptionEntity({ name, description: 'a', type: ProductDescriptionType.abstract });
     const detail = model({
-      descriptions: [abstract('one'), new ProductDescriptionEntity('plain', 'p'), abstract('two')],
+      descriptions: [
+        abstract('one'),
+        new ProductDescriptionEntity({ name: 'plain', description: 'p' }),
+        abstract('two'),
+      ],
     });
     expect(detail.abstractDescription?.name).toBe('one');
     expect(detail.descriptions.map((d) => d.name)).toEqual(['plain', '退貨說明']);

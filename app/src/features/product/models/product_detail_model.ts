@@ -1,4 +1,3 @@
-import { ValueRecord } from '@varnel/common';
 import {
   DualFormatEntity,
   InspectionReportEntity,
@@ -9,6 +8,8 @@ import {
   ProductSpotlightEntity,
   ProductTrialEntity,
   VideoTrialEntity,
+  fieldKeys,
+  valueEntity,
 } from '@varnel/domain';
 import type {
   InstallmentEntity,
@@ -35,21 +36,34 @@ import {
 } from './product_documents';
 import { loadedEndpoints, loadedOperationContent } from '../../../config/runtime_values';
 
-/** The descriptions' attachments sorted into what the page shows of them. */
-export class ProductAttachmentGroups extends ValueRecord {
-  static readonly empty = new ProductAttachmentGroups([], [], undefined, [], [], []);
+interface ProductAttachmentGroupsFields {
+  readonly trials: readonly ProductTrialEntity[];
+  readonly videoTrials: readonly VideoTrialEntity[];
+  /** The raw spotlight attachment. */
+  readonly spotlight?: ProductAttachmentEntity;
+  readonly nutritionLabels: readonly NutritionLabelEntity[];
+  readonly inspectionReports: readonly InspectionReportEntity[];
+  readonly laundryGuides: readonly LaundryGuideEntity[];
+}
 
-  constructor(
-    readonly trials: readonly ProductTrialEntity[],
-    readonly videoTrials: readonly VideoTrialEntity[],
-    /** The raw spotlight attachment. */
-    readonly spotlight: ProductAttachmentEntity | undefined,
-    readonly nutritionLabels: readonly NutritionLabelEntity[],
-    readonly inspectionReports: readonly InspectionReportEntity[],
-    readonly laundryGuides: readonly LaundryGuideEntity[],
-  ) {
-    super();
-  }
+const productAttachmentGroupsKeys = fieldKeys<ProductAttachmentGroupsFields>()(
+  'trials',
+  'videoTrials',
+  'spotlight',
+  'nutritionLabels',
+  'inspectionReports',
+  'laundryGuides',
+);
+
+/** The descriptions' attachments sorted into what the page shows of them. */
+export class ProductAttachmentGroups extends valueEntity(productAttachmentGroupsKeys) {
+  static readonly empty = new ProductAttachmentGroups({
+    trials: [],
+    videoTrials: [],
+    nutritionLabels: [],
+    inspectionReports: [],
+    laundryGuides: [],
+  });
 
   /** Sorted by title position (attachments without one last); kinds 3, 4 and others are not shown. */
   static fromAttachments(
@@ -60,25 +74,14 @@ export class ProductAttachmentGroups extends ValueRecord {
       (a, b) => (a.titlePosition ?? Number.POSITIVE_INFINITY) - (b.titlePosition ?? Number.POSITIVE_INFINITY),
     );
     const ofType = (type: number) => sorted.filter((a) => a.tagType === type);
-    return new ProductAttachmentGroups(
-      ofType(1).map(ProductTrialEntity.fromAttachment),
-      ofType(2).map(VideoTrialEntity.fromAttachment),
-      ofType(5)[0],
-      ofType(6).map(NutritionLabelEntity.fromAttachment),
-      ofType(7).map(InspectionReportEntity.fromAttachment),
-      ofType(8).map(LaundryGuideEntity.fromAttachment),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.trials,
-      this.videoTrials,
-      this.spotlight,
-      this.nutritionLabels,
-      this.inspectionReports,
-      this.laundryGuides,
-    ];
+    return new ProductAttachmentGroups({
+      trials: ofType(1).map(ProductTrialEntity.fromAttachment),
+      videoTrials: ofType(2).map(VideoTrialEntity.fromAttachment),
+      spotlight: ofType(5)[0],
+      nutritionLabels: ofType(6).map(NutritionLabelEntity.fromAttachment),
+      inspectionReports: ofType(7).map(InspectionReportEntity.fromAttachment),
+      laundryGuides: ofType(8).map(LaundryGuideEntity.fromAttachment),
+    });
   }
 }
 
@@ -174,37 +177,39 @@ function descriptionList(
   const wrap = (text: string) => descriptionDocument(convertAttachmentTags(text));
   const list = (content.descriptions ?? []).map(
     (d) =>
-      new ProductDescriptionEntity(
-        d.name,
-        d.description === undefined ? undefined : wrap(d.description),
-        d.type,
-        d.photoPath,
-      ),
+      new ProductDescriptionEntity({
+        name: d.name,
+        description: d.description === undefined ? undefined : wrap(d.description),
+        type: d.type,
+        photoPath: d.photoPath,
+      }),
   );
   if (content.productType === 'bd') {
     list.push(
-      new ProductDescriptionEntity(
-        blurayNoteTitle,
-        descriptionDocument(blurayNoteText),
-        ProductDescriptionType.bluray,
-      ),
+      new ProductDescriptionEntity({
+        name: blurayNoteTitle,
+        description: descriptionDocument(blurayNoteText),
+        type: ProductDescriptionType.bluray,
+      }),
     );
   } else if (content.productType === 'dvd') {
     list.push(
-      new ProductDescriptionEntity(
-        dvdNoteTitle,
-        descriptionDocument(dvdNoteText),
-        ProductDescriptionType.dvd,
-      ),
+      new ProductDescriptionEntity({
+        name: dvdNoteTitle,
+        description: descriptionDocument(dvdNoteText),
+        type: ProductDescriptionType.dvd,
+      }),
     );
   }
   const guideline = env.returnGuideline?.trim();
   list.push(
-    new ProductDescriptionEntity(
-      returnPolicyTitle,
-      descriptionDocument(guideline !== undefined && guideline !== '' ? guideline : returnPolicyText),
-      ProductDescriptionType.shortFilm,
-    ),
+    new ProductDescriptionEntity({
+      name: returnPolicyTitle,
+      description: descriptionDocument(
+        guideline !== undefined && guideline !== '' ? guideline : returnPolicyText,
+      ),
+      type: ProductDescriptionType.shortFilm,
+    }),
   );
   return list;
 }
@@ -252,7 +257,7 @@ export interface ProductDetailFields {
   readonly dualFormat?: DualFormatEntity;
 }
 
-const fieldOrder: readonly (keyof ProductDetailFields)[] = [
+const productDetailKeys = fieldKeys<ProductDetailFields>()(
   'guid',
   'varnelSn',
   'ean',
@@ -293,95 +298,10 @@ const fieldOrder: readonly (keyof ProductDetailFields)[] = [
   'paymentWords',
   'shippingWords',
   'dualFormat',
-];
+);
 
 /** What the product page's sections show of the current product, built from its three main sections. */
-export class ProductDetailModel extends ValueRecord implements ProductDetailFields {
-  readonly guid?: string;
-  readonly varnelSn?: string;
-  readonly ean?: string;
-  readonly isbn13?: string;
-  readonly isbn10?: string;
-  readonly isBook: boolean;
-  readonly isEbook: boolean;
-  readonly isGift?: boolean;
-  readonly shareText?: string;
-  readonly shareUrl?: string;
-  readonly imageUrl?: string;
-  readonly photos?: readonly ProductImageEntity[];
-  readonly trials: readonly ProductTrialEntity[];
-  readonly videoTrials: readonly VideoTrialEntity[];
-  readonly tags?: readonly ProductTagEntity[];
-  readonly name?: string;
-  readonly subTitle?: string;
-  readonly originalName?: string;
-  readonly author?: string;
-  readonly authorOrig?: string;
-  readonly compiler?: string;
-  readonly translator?: string;
-  readonly painter?: string;
-  readonly manufacturer?: string;
-  readonly manufacturerSn?: string;
-  readonly manufacturerDate?: Date;
-  readonly brandName?: string;
-  readonly installments?: readonly InstallmentEntity[];
-  readonly relations?: readonly RelatedProductEntity[];
-  readonly spotlight?: ProductSpotlightEntity;
-  readonly abstractDescription?: ProductDescriptionEntity;
-  readonly descriptions: readonly ProductDescriptionEntity[];
-  readonly specifications?: readonly ProductSpecificationEntity[];
-  readonly nutritionLabels: readonly NutritionLabelEntity[];
-  readonly inspectionReports: readonly InspectionReportEntity[];
-  readonly laundryGuides: readonly LaundryGuideEntity[];
-  readonly warningMessages?: readonly WarningMessageEntity[];
-  readonly paymentWords?: string;
-  readonly shippingWords?: string;
-  readonly dualFormat?: DualFormatEntity;
-
-  constructor(fields: ProductDetailFields) {
-    super();
-    this.guid = fields.guid;
-    this.varnelSn = fields.varnelSn;
-    this.ean = fields.ean;
-    this.isbn13 = fields.isbn13;
-    this.isbn10 = fields.isbn10;
-    this.isBook = fields.isBook;
-    this.isEbook = fields.isEbook;
-    this.isGift = fields.isGift;
-    this.shareText = fields.shareText;
-    this.shareUrl = fields.shareUrl;
-    this.imageUrl = fields.imageUrl;
-    this.photos = fields.photos;
-    this.trials = fields.trials;
-    this.videoTrials = fields.videoTrials;
-    this.tags = fields.tags;
-    this.name = fields.name;
-    this.subTitle = fields.subTitle;
-    this.originalName = fields.originalName;
-    this.author = fields.author;
-    this.authorOrig = fields.authorOrig;
-    this.compiler = fields.compiler;
-    this.translator = fields.translator;
-    this.painter = fields.painter;
-    this.manufacturer = fields.manufacturer;
-    this.manufacturerSn = fields.manufacturerSn;
-    this.manufacturerDate = fields.manufacturerDate;
-    this.brandName = fields.brandName;
-    this.installments = fields.installments;
-    this.relations = fields.relations;
-    this.spotlight = fields.spotlight;
-    this.abstractDescription = fields.abstractDescription;
-    this.descriptions = fields.descriptions;
-    this.specifications = fields.specifications;
-    this.nutritionLabels = fields.nutritionLabels;
-    this.inspectionReports = fields.inspectionReports;
-    this.laundryGuides = fields.laundryGuides;
-    this.warningMessages = fields.warningMessages;
-    this.paymentWords = fields.paymentWords;
-    this.shippingWords = fields.shippingWords;
-    this.dualFormat = fields.dualFormat;
-  }
-
+export class ProductDetailModel extends valueEntity(productDetailKeys) {
   static fromSections(
     content: ProductContentEntity,
     purchaseInfo: ProductPurchaseInfoEntity,
@@ -441,9 +361,5 @@ export class ProductDetailModel extends ValueRecord implements ProductDetailFiel
       shippingWords: shippingWords(purchaseInfo.ship),
       dualFormat: DualFormatEntity.fromPurchaseStatus(purchaseStatus),
     });
-  }
-
-  get props(): readonly unknown[] {
-    return fieldOrder.map((key) => this[key]);
   }
 }

@@ -15,7 +15,14 @@ describe('the conversions of the product card', () => {
     [
       'a recently viewed product',
       ProductListItemModel.fromRecentViewed(
-        new GetProductRecentViewedEntity('g1', 'sn1', 'Book', 'https://img/1.jpg', true, false),
+        new GetProductRecentViewedEntity({
+          guid: 'g1',
+          varnelSn: 'sn1',
+          name: 'Book',
+          imageUrl: 'https://img/1.jpg',
+          isAdultOnly: true,
+          isEbook: false,
+        }),
       ),
       {
         guid: 'g1',
@@ -29,14 +36,25 @@ describe('the conversions of the product card', () => {
     [
       'a recommendation',
       ProductListItemModel.fromRecommend(
-        new GetProductRecommendsEntity('https://img/2.jpg', 'g2', true, 'Tea'),
+        new GetProductRecommendsEntity({
+          productImageUrl: 'https://img/2.jpg',
+          productId: 'g2',
+          isEbook: true,
+          productName: 'Tea',
+        }),
       ),
       { guid: 'g2', name: 'Tea', thumbnail: 'https://img/2.jpg', isEbook: true },
     ],
     [
       'an author product',
       ProductListItemModel.fromAuthorProduct(
-        new GetAuthorProductsEntity('https://img/3.jpg', true, 'Novel', false, 'g3'),
+        new GetAuthorProductsEntity({
+          image: 'https://img/3.jpg',
+          restricted: true,
+          name: 'Novel',
+          isEbook: false,
+          guid: 'g3',
+        }),
       ),
       { guid: 'g3', name: 'Novel', thumbnail: 'https://img/3.jpg', isAdultOnly: true, isEbook: false },
     ],
@@ -96,7 +114,7 @@ describe('the conversions of the product card', () => {
           isbn10: '0123456789',
           isbn13: '9780123456789',
           productName: 'Atlas',
-          images: [new ProductImageEntity(undefined, undefined, 'https://img/6-large.jpg')],
+          images: [new ProductImageEntity({ largePath: 'https://img/6-large.jpg' })],
           author: 'B',
           manufacturer: 'Press',
           brandName: 'Brand',

@@ -1,4 +1,4 @@
-import { ValueRecord, formatDateOnlySlash } from '@varnel/common';
+import { formatDateOnlySlash } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
 import type {
   GetAuthorProductsEntity,
@@ -8,6 +8,7 @@ import type {
   ProductContentEntity,
   WishlistEntity,
 } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 export interface ProductListItemFields {
   /** The key by which prices and flags are looked up. */
@@ -37,41 +38,25 @@ const one = (value: string | undefined): readonly string[] | undefined =>
 const nonBlank = (values: readonly string[] | undefined): readonly string[] =>
   (values ?? []).filter((value) => value.trim() !== '');
 
+const productListItemKeys = fieldKeys<ProductListItemFields>()(
+  'guid',
+  'varnelSn',
+  'isbn10',
+  'isbn13',
+  'name',
+  'thumbnail',
+  'authors',
+  'manufacturers',
+  'manufacturerDate',
+  'brands',
+  'isAdultOnly',
+  'isBook',
+  'isEbook',
+  'hasEcouponTag',
+);
+
 /** The card of a product that every product list shares. */
-export class ProductListItemModel extends ValueRecord implements ProductListItemFields {
-  readonly guid?: string;
-  readonly varnelSn?: string;
-  readonly isbn10?: string;
-  readonly isbn13?: string;
-  readonly name?: string;
-  readonly thumbnail?: string;
-  readonly authors?: readonly string[];
-  readonly manufacturers?: readonly string[];
-  readonly manufacturerDate?: string;
-  readonly brands?: readonly string[];
-  readonly isAdultOnly?: boolean;
-  readonly isBook?: boolean;
-  readonly isEbook?: boolean;
-  readonly hasEcouponTag: boolean;
-
-  constructor(fields: ProductListItemFields = {}) {
-    super();
-    this.guid = fields.guid;
-    this.varnelSn = fields.varnelSn;
-    this.isbn10 = fields.isbn10;
-    this.isbn13 = fields.isbn13;
-    this.name = fields.name;
-    this.thumbnail = fields.thumbnail;
-    this.authors = fields.authors;
-    this.manufacturers = fields.manufacturers;
-    this.manufacturerDate = fields.manufacturerDate;
-    this.brands = fields.brands;
-    this.isAdultOnly = fields.isAdultOnly;
-    this.isBook = fields.isBook;
-    this.isEbook = fields.isEbook;
-    this.hasEcouponTag = fields.hasEcouponTag ?? false;
-  }
-
+export class ProductListItemModel extends valueEntity(productListItemKeys, { hasEcouponTag: false }) {
   static fromRecentViewed(entity: GetProductRecentViewedEntity): ProductListItemModel {
     return new ProductListItemModel({
       guid: entity.guid,
@@ -157,7 +142,7 @@ export class ProductListItemModel extends ValueRecord implements ProductListItem
 
   /** A copy with only the e-coupon tag flag replaced. */
   withEcouponTag(hasEcouponTag: boolean): ProductListItemModel {
-    return new ProductListItemModel({ ...this, hasEcouponTag });
+    return this.with({ hasEcouponTag });
   }
 
   /**
@@ -192,25 +177,6 @@ export class ProductListItemModel extends ValueRecord implements ProductListItem
       is_book: this.isBook ?? null,
       is_ebook: this.isEbook ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.guid,
-      this.varnelSn,
-      this.isbn10,
-      this.isbn13,
-      this.name,
-      this.thumbnail,
-      this.authors,
-      this.manufacturers,
-      this.manufacturerDate,
-      this.brands,
-      this.isAdultOnly,
-      this.isBook,
-      this.isEbook,
-      this.hasEcouponTag,
-    ];
   }
 }
 

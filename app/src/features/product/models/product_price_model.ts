@@ -1,5 +1,5 @@
 import { ValueRecord } from '@varnel/common';
-import { PricePromotion, PurchaseStatusEnum, VerId } from '@varnel/domain';
+import { PricePromotion, PurchaseStatusEnum, VerId, fieldKeys, valueEntity } from '@varnel/domain';
 import type { DiscountType, GetPriceEntity } from '@varnel/domain';
 
 /**
@@ -44,31 +44,20 @@ export interface ProductPriceFields {
   readonly verId?: VerId;
 }
 
+const productPriceKeys = fieldKeys<ProductPriceFields>()(
+  'guid',
+  'varnelSn',
+  'originalPrice',
+  'sellingPrice',
+  'minPurchase',
+  'stepPurchase',
+  'promotion',
+  'purchaseStatus',
+  'verId',
+);
+
 /** The live price of a product, as every price view, purchase button and the cart's add read it. */
-export class ProductPriceModel extends ValueRecord implements ProductPriceFields {
-  readonly guid?: string;
-  readonly varnelSn?: string;
-  readonly originalPrice?: number;
-  readonly sellingPrice?: number;
-  readonly minPurchase?: number;
-  readonly stepPurchase?: number;
-  readonly promotion?: ProductPromotionModel;
-  readonly purchaseStatus?: PurchaseStatusEnum;
-  readonly verId?: VerId;
-
-  constructor(fields: ProductPriceFields = {}) {
-    super();
-    this.guid = fields.guid;
-    this.varnelSn = fields.varnelSn;
-    this.originalPrice = fields.originalPrice;
-    this.sellingPrice = fields.sellingPrice;
-    this.minPurchase = fields.minPurchase;
-    this.stepPurchase = fields.stepPurchase;
-    this.promotion = fields.promotion;
-    this.purchaseStatus = fields.purchaseStatus;
-    this.verId = fields.verId;
-  }
-
+export class ProductPriceModel extends valueEntity(productPriceKeys) {
   /**
    * The price of the product services' answer. Its `final_price` is the list price and its
    * `retail_price` the price shown; the least count is the minimum whatever its kind, and the
@@ -86,20 +75,6 @@ export class ProductPriceModel extends ValueRecord implements ProductPriceFields
       purchaseStatus: PurchaseStatusEnum.fromProductStatus(price.status),
       verId: price.verId,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.guid,
-      this.varnelSn,
-      this.originalPrice,
-      this.sellingPrice,
-      this.minPurchase,
-      this.stepPurchase,
-      this.promotion,
-      this.purchaseStatus,
-      this.verId,
-    ];
   }
 
   /** A selling price above 0; price rows, promotion tags and price labels show nothing without. */

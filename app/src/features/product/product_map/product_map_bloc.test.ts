@@ -52,15 +52,17 @@ class Sections {
     this.answer(
       'purchaseInfo',
       guid,
-      overrides.purchaseInfo ?? { data: new ProductPurchaseInfoEntity(guid) },
+      overrides.purchaseInfo ?? { data: new ProductPurchaseInfoEntity({ productGuid: guid }) },
     );
     this.answer('purchaseStatus', guid, overrides.purchaseStatus ?? { data: status(guid) });
     this.answer(
       'bookExhibits',
       guid,
-      overrides.bookExhibits ?? { data: new ProductBookExhibitsEntity(1, 0, []) },
+      overrides.bookExhibits ?? {
+        data: new ProductBookExhibitsEntity({ current: 1, total: 0, exhibits: [] }),
+      },
     );
-    this.answer('gifts', serial || guid, overrides.gifts ?? { data: new ProductGiftsEntity(guid) });
+    this.answer('gifts', serial || guid, overrides.gifts ?? { data: new ProductGiftsEntity({ guid }) });
     await flush();
   }
 }
@@ -83,7 +85,7 @@ function setUp(adult = false) {
 describe('ProductMapBloc', () => {
   it('loads the five sections of a guid at once and makes the product current', async () => {
     const { sections, bloc } = setUp();
-    bloc.add(new ProductMapQuery('A', '2601', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '2601', makeCurrent: true }));
     await flush();
     expect(sections.asked).toEqual([
       'description:A',
@@ -102,11 +104,11 @@ describe('ProductMapBloc', () => {
 
   it('loads a guid once for two queries, and a prefetch becomes current when asked for while it loads', async () => {
     const { sections, bloc } = setUp();
-    bloc.add(new ProductMapQuery('A', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await sections.product('A');
-    bloc.add(new ProductMapQuery('B', '', false));
+    bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: false }));
     await flush();
-    bloc.add(new ProductMapQuery('B', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: true }));
     await flush();
     expect(sections.asked.filter((a) => a === 'description:B')).toHaveLength(1);
     expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: 'B', status: Status.loading });
@@ -116,10 +118,10 @@ describe('ProductMapBloc', () => {
 
   it('keeps the current product while another requested one is pending', async () => {
     const { sections, bloc } = setUp();
-    bloc.add(new ProductMapQuery('A', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await sections.product('A');
-    bloc.add(new ProductMapQuery('B', '', true));
-    bloc.add(new ProductMapQuery('C', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: true }));
+    bloc.add(new ProductMapQuery({ guid: 'C', varnelSn: '', makeCurrent: true }));
     await flush();
     await sections.product('B');
     expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: 'C', status: Status.loading });
@@ -136,7 +138,7 @@ describe('ProductMapBloc', () => {
     ['a missing purchase status', { purchaseStatus: {} }, CommonExceptionType.notFound],
   ] as const)('fails the first product on %s', async (_, overrides, type) => {
     const { sections, bloc } = setUp();
-    bloc.add(new ProductMapQuery('A', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await flush();
     await sections.product('A', overrides);
     expect(bloc.state).toMatchObject({ status: Status.failure, currentGuid: undefined, isBlocked: false });
@@ -149,7 +151,7 @@ describe('ProductMapBloc', () => {
     ['without the restricted flag', undefined],
   ])('blocks a %s product for a visitor who is not an adult member', async (_, restricted) => {
     const { sections, bloc } = setUp(false);
-    bloc.add(new ProductMapQuery('A', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await flush();
     await sections.product('A', { description: { data: content('A', restricted) } });
     expect(bloc.state).toMatchObject({ status: Status.failure, isBlocked: true });
@@ -161,7 +163,7 @@ describe('ProductMapBloc', () => {
 
   it('shows a restricted product to an adult member', async () => {
     const { sections, bloc } = setUp(true);
-    bloc.add(new ProductMapQuery('A', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await flush();
     await sections.product('A', { description: { data: content('A', true) } });
     expect(bloc.state).toMatchObject({ status: Status.success, currentGuid: 'A', isBlocked: false });
@@ -169,9 +171,9 @@ describe('ProductMapBloc', () => {
 
   it('a failed switch keeps the shown product and records the failure only', async () => {
     const { sections, bloc } = setUp();
-    bloc.add(new ProductMapQuery('A', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await sections.product('A');
-    bloc.add(new ProductMapQuery('B', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: true }));
     await flush();
     await sections.product('B', { purchaseStatus: { exception: CommonException.network() } });
     expect(bloc.state).toMatchObject({ currentGuid: 'A', requestedGuid: undefined, status: Status.success });
@@ -181,7 +183,16 @@ describe('ProductMapBloc', () => {
 
   it("loads the first product with the opener's name when its description fails, and a reload replaces it", async () => {
     const { sections, bloc } = setUp();
-    bloc.add(new ProductMapQuery('A', '', true, false, 'Opener name', '/m.jpg'));
+    bloc.add(
+      new ProductMapQuery({
+        guid: 'A',
+        varnelSn: '',
+        makeCurrent: true,
+        isAdultOnly: false,
+        name: 'Opener name',
+        imageUrl: '/m.jpg',
+      }),
+    );
     await flush();
     await sections.product('A', { description: { exception: CommonException.network() } });
     expect(bloc.state.detail).toMatchObject({ name: 'Opener name', imageUrl: '/m.jpg' });
@@ -201,7 +212,7 @@ describe('ProductMapBloc', () => {
 
   it('marks failed optional sections with their empty entities; a reload that fails again keeps the mark', async () => {
     const { sections, bloc } = setUp();
-    bloc.add(new ProductMapQuery('A', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await flush();
     await sections.product('A', { gifts: { exception: CommonException.network() }, bookExhibits: {} });
     expect([...(bloc.state.failedSections.get('A') ?? [])].sort()).toEqual(['bookExhibits', 'gifts']);
@@ -215,7 +226,7 @@ describe('ProductMapBloc', () => {
 
     bloc.add(new ProductMapSectionReload(ProductSectionKind.gifts));
     await flush();
-    sections.answer('gifts', '26A', { data: new ProductGiftsEntity('A', 'x', []) });
+    sections.answer('gifts', '26A', { data: new ProductGiftsEntity({ guid: 'A', name: 'x', gifts: [] }) });
     await flush();
     expect([...(bloc.state.failedSections.get('A') ?? [])]).toEqual(['bookExhibits']);
     expect(bloc.state.currentProduct?.gifts.name).toBe('x');
@@ -223,11 +234,13 @@ describe('ProductMapBloc', () => {
 
   it('a reloaded description that turns out restricted blocks without replacing the data', async () => {
     const { sections, bloc } = setUp();
-    bloc.add(new ProductMapQuery('A', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await sections.product('A', { description: { exception: CommonException.network() } });
     // No fallback without a name: the product failed; start again with one.
     bloc.add(new ProductMapInitial());
-    bloc.add(new ProductMapQuery('A', '', true, false, 'n'));
+    bloc.add(
+      new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true, isAdultOnly: false, name: 'n' }),
+    );
     await flush();
     await sections.product('A', { description: {} });
     bloc.add(new ProductMapSectionReload(ProductSectionKind.description));
@@ -240,7 +253,7 @@ describe('ProductMapBloc', () => {
 
   it('drops answers that come after the holder closed', async () => {
     const { sections, bloc } = setUp();
-    bloc.add(new ProductMapQuery('A', '', true));
+    bloc.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     await flush();
     await bloc.close();
     await sections.product('A');

@@ -72,7 +72,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
         emit(
           this.state.copyWith({
             currentGuid: g,
-            clearRequestedGuid: true,
+            requestedGuid: undefined,
             status: Status.success,
             isBlocked: false,
           }),
@@ -123,7 +123,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
         varnelSn: query.varnelSn === '' ? undefined : query.varnelSn,
         productName: query.name,
         restricted: query.isAdultOnly,
-        images: isBlank(query.imageUrl) ? [] : [new ProductImageEntity(undefined, query.imageUrl)],
+        images: isBlank(query.imageUrl) ? [] : [new ProductImageEntity({ mediumPath: query.imageUrl })],
       });
       failed.add(ProductSectionKind.description);
     } else if (!this.adultMember() && restricts(description)) {
@@ -143,13 +143,13 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     if (purchaseInfo === undefined) failed.add(ProductSectionKind.purchaseInfo);
     if (bookExhibits === undefined) failed.add(ProductSectionKind.bookExhibits);
     if (gifts === undefined) failed.add(ProductSectionKind.gifts);
-    const sections = new ProductSections(
+    const sections = new ProductSections({
       description,
-      purchaseInfo ?? emptySections.purchaseInfo,
-      purchaseStatus.data,
-      bookExhibits ?? emptySections.bookExhibits,
-      gifts ?? emptySections.gifts,
-    );
+      purchaseInfo: purchaseInfo ?? emptySections.purchaseInfo,
+      purchaseStatus: purchaseStatus.data,
+      bookExhibits: bookExhibits ?? emptySections.bookExhibits,
+      gifts: gifts ?? emptySections.gifts,
+    });
 
     const state = this.state;
     const failedSections = new Map(state.failedSections);
@@ -160,14 +160,14 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
       loadingGuids: withoutItem(state.loadingGuids, g),
       errors: without(state.errors, g),
       failedSections,
-      clearException: true,
+      exception: undefined,
     };
     if (state.requestedGuid === g) {
       emit(
         state.copyWith({
           ...settledCopy,
           currentGuid: g,
-          clearRequestedGuid: true,
+          requestedGuid: undefined,
           status: Status.success,
           isBlocked: false,
         }),
@@ -199,18 +199,14 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
           ? Status.success
           : state.status;
     emit(
-      new ProductMapState(
-        state.products,
-        withoutItem(state.loadingGuids, g),
-        new Map([...state.errors, [g, failure]]),
-        state.currentGuid,
+      state.copyWith({
+        loadingGuids: withoutItem(state.loadingGuids, g),
+        errors: new Map([...state.errors, [g, failure]]),
         requestedGuid,
         status,
-        firstFailed ? failure : state.exception,
-        firstFailed ? isRestricted : false,
-        state.failedSections,
-        state.reloadingSections,
-      ),
+        ...(firstFailed ? { exception: failure } : {}),
+        isBlocked: firstFailed ? isRestricted : false,
+      }),
     );
   }
 
@@ -260,7 +256,7 @@ export class ProductMapBloc extends Bloc<ProductMapEvent, ProductMapState> {
     if (entity !== undefined && current !== undefined) {
       emit(
         state.copyWith({
-          products: new Map([...state.products, [c, current.with(kind, entity)]]),
+          products: new Map([...state.products, [c, current.withSection(kind, entity)]]),
           failedSections: withKind(state.failedSections, c, kind, false),
           reloadingSections,
         }),

@@ -1,4 +1,4 @@
-import { Status, ValueRecord } from '@varnel/common';
+import type { Status } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import {
   LeastBuyCountType,
@@ -6,6 +6,9 @@ import {
   ProductBookExhibitsEntity,
   ProductGiftsEntity,
   ProductPurchaseInfoEntity,
+  fieldKeys,
+  valueEntity,
+  stateEntity,
 } from '@varnel/domain';
 import type { ProductContentEntity, ProductPurchaseStatusEntity } from '@varnel/domain';
 import { ProductDetailModel } from '../models/product_detail_model';
@@ -19,32 +22,34 @@ export enum ProductSectionKind {
   bookExhibits = 'bookExhibits',
 }
 
+interface ProductSectionsFields {
+  readonly description: ProductContentEntity;
+  readonly purchaseInfo: ProductPurchaseInfoEntity;
+  readonly purchaseStatus: ProductPurchaseStatusEntity;
+  readonly bookExhibits: ProductBookExhibitsEntity;
+  readonly gifts: ProductGiftsEntity;
+}
+
+const productSectionsKeys = fieldKeys<ProductSectionsFields>()(
+  'description',
+  'purchaseInfo',
+  'purchaseStatus',
+  'bookExhibits',
+  'gifts',
+);
+
 /** The five sections of one loaded product; a failed optional section holds its empty entity. */
-export class ProductSections extends ValueRecord {
-  constructor(
-    readonly description: ProductContentEntity,
-    readonly purchaseInfo: ProductPurchaseInfoEntity,
-    readonly purchaseStatus: ProductPurchaseStatusEntity,
-    readonly bookExhibits: ProductBookExhibitsEntity,
-    readonly gifts: ProductGiftsEntity,
-  ) {
-    super();
-  }
-
+export class ProductSections extends valueEntity(productSectionsKeys) {
   /** A copy with one section replaced. */
-  with(kind: ProductSectionKind, entity: unknown): ProductSections {
+  withSection(kind: ProductSectionKind, entity: unknown): ProductSections {
     const part = <T>(k: ProductSectionKind, old: T): T => (k === kind ? (entity as T) : old);
-    return new ProductSections(
-      part(ProductSectionKind.description, this.description),
-      part(ProductSectionKind.purchaseInfo, this.purchaseInfo),
-      this.purchaseStatus,
-      part(ProductSectionKind.bookExhibits, this.bookExhibits),
-      part(ProductSectionKind.gifts, this.gifts),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.description, this.purchaseInfo, this.purchaseStatus, this.bookExhibits, this.gifts];
+    return new ProductSections({
+      description: part(ProductSectionKind.description, this.description),
+      purchaseInfo: part(ProductSectionKind.purchaseInfo, this.purchaseInfo),
+      purchaseStatus: this.purchaseStatus,
+      bookExhibits: part(ProductSectionKind.bookExhibits, this.bookExhibits),
+      gifts: part(ProductSectionKind.gifts, this.gifts),
+    });
   }
 }
 
@@ -68,7 +73,7 @@ export function withKind(map: KindSets, guid: string, kind: ProductSectionKind, 
   return next;
 }
 
-export interface ProductMapCopy {
+interface ProductMapFields {
   readonly products?: ReadonlyMap<string, ProductSections>;
   readonly loadingGuids?: ReadonlySet<string>;
   readonly errors?: ReadonlyMap<string, CommonException>;
@@ -79,44 +84,37 @@ export interface ProductMapCopy {
   readonly isBlocked?: boolean;
   readonly failedSections?: KindSets;
   readonly reloadingSections?: KindSets;
-  /** Wins over `requestedGuid`. */
-  readonly clearRequestedGuid?: boolean;
-  /** Wins over `exception`. */
-  readonly clearException?: boolean;
 }
 
+/** A copy's changes: a field left out (or undefined) keeps its value; `requestedGuid` and `exception` given as undefined are cleared. */
+export type ProductMapCopy = ProductMapFields;
+
+const productMapKeys = fieldKeys<ProductMapFields>()(
+  'products',
+  'loadingGuids',
+  'errors',
+  'currentGuid',
+  'requestedGuid',
+  'status',
+  'exception',
+  'isBlocked',
+  'failedSections',
+  'reloadingSections',
+);
+
 /** The product page's products by guid, the one it shows and the one it is switching to. */
-export class ProductMapState extends ValueRecord {
+export class ProductMapState extends stateEntity(productMapKeys, {
+  products: new Map(),
+  loadingGuids: new Set(),
+  errors: new Map(),
+  isBlocked: false,
+  failedSections: new Map(),
+  reloadingSections: new Map(),
+}) {
   static readonly initial = new ProductMapState();
 
-  constructor(
-    readonly products: ReadonlyMap<string, ProductSections> = new Map(),
-    readonly loadingGuids: ReadonlySet<string> = new Set(),
-    readonly errors: ReadonlyMap<string, CommonException> = new Map(),
-    readonly currentGuid?: string,
-    readonly requestedGuid?: string,
-    readonly status: Status = Status.initial,
-    readonly exception?: CommonException,
-    readonly isBlocked: boolean = false,
-    readonly failedSections: KindSets = new Map(),
-    readonly reloadingSections: KindSets = new Map(),
-  ) {
-    super();
-  }
-
   copyWith(copy: ProductMapCopy): ProductMapState {
-    return new ProductMapState(
-      copy.products ?? this.products,
-      copy.loadingGuids ?? this.loadingGuids,
-      copy.errors ?? this.errors,
-      copy.currentGuid ?? this.currentGuid,
-      copy.clearRequestedGuid === true ? undefined : (copy.requestedGuid ?? this.requestedGuid),
-      copy.status ?? this.status,
-      copy.clearException === true ? undefined : (copy.exception ?? this.exception),
-      copy.isBlocked ?? this.isBlocked,
-      copy.failedSections ?? this.failedSections,
-      copy.reloadingSections ?? this.reloadingSections,
-    );
+    return this.with(copy, ['requestedGuid', 'exception']);
   }
 
   /** The sections of the product the page shows. */
@@ -162,20 +160,5 @@ export class ProductMapState extends ValueRecord {
       purchaseStatus: PurchaseStatusEnum.fromProductStatus(status.status),
       verId: product.description.verId,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.products,
-      this.loadingGuids,
-      this.errors,
-      this.currentGuid,
-      this.requestedGuid,
-      this.status,
-      this.exception,
-      this.isBlocked,
-      this.failedSections,
-      this.reloadingSections,
-    ];
   }
 }

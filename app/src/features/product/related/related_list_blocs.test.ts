@@ -34,7 +34,7 @@ class Answers<E> implements ListSource<unknown, E> {
 }
 
 describe('the product page lists', () => {
-  it('a combo failure is forgotten by the next success; an author-products failure stays beside the list', async () => {
+  it('a failure is forgotten by the next success, of combos and of author products alike', async () => {
     const combos = new Answers<GetComboEntity>();
     const comboBloc = new ComboBloc(combos);
     comboBloc.add(new ComboQuery('A'));
@@ -52,10 +52,12 @@ describe('the product page lists', () => {
     await authors.answer('A', { exception: CommonException.network() });
     authorBloc.add(new AuthorProductsQuery('A'));
     await flush();
-    await authors.answer('A', { data: [new GetAuthorProductsEntity(undefined, false, 'n', false, 'g')] });
+    await authors.answer('A', {
+      data: [new GetAuthorProductsEntity({ restricted: false, name: 'n', isEbook: false, guid: 'g' })],
+    });
     expect(authorBloc.state.status).toBe(Status.success);
     expect(authorBloc.state.products?.map((p) => p.guid)).toEqual(['g']);
-    expect(authorBloc.state.exception?.type).toBe(CommonException.network().type);
+    expect(authorBloc.state.exception).toBeUndefined();
   });
 
   it('a refresh empties the list before the new one loads', async () => {
@@ -63,7 +65,9 @@ describe('the product page lists', () => {
     const bloc = new AuthorProductsBloc(authors);
     bloc.add(new AuthorProductsQuery('A'));
     await flush();
-    await authors.answer('A', { data: [new GetAuthorProductsEntity(undefined, false, 'n', false, 'a')] });
+    await authors.answer('A', {
+      data: [new GetAuthorProductsEntity({ restricted: false, name: 'n', isEbook: false, guid: 'a' })],
+    });
     const statuses: Status[] = [];
     bloc.stream.subscribe((s) => statuses.push(s.status));
     bloc.add(new AuthorProductsRefresh('B'));
@@ -79,8 +83,12 @@ describe('the product page lists', () => {
     await flush();
     bloc.add(new RecommendsQuery('26B'));
     await flush();
-    await recommends.answer('26B', { data: [new GetProductRecommendsEntity(undefined, 'b', false, 'B')] });
-    await recommends.answer('26A', { data: [new GetProductRecommendsEntity(undefined, 'a', false, 'A')] });
+    await recommends.answer('26B', {
+      data: [new GetProductRecommendsEntity({ productId: 'b', isEbook: false, productName: 'B' })],
+    });
+    await recommends.answer('26A', {
+      data: [new GetProductRecommendsEntity({ productId: 'a', isEbook: false, productName: 'A' })],
+    });
     expect(bloc.state.recommends?.map((p) => p.guid)).toEqual(['b']);
   });
 

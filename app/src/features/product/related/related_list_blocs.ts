@@ -44,42 +44,48 @@ import {
   GiftsState,
   RecommendsState,
 } from './related_list_states';
+import type { RelatedListFields } from './related_list_states';
 
 /** A use case of one product's list. */
 export interface ListSource<P, E> {
   call(params: P): Promise<UseCaseResult<readonly E[]>>;
 }
 
-type StateOf<T> = new (
-  list: readonly T[] | undefined,
-  status: Status,
-  exception: CommonException | undefined,
-) => { readonly list: readonly T[] | undefined; readonly exception: CommonException | undefined };
+type StateOf<T> = new (fields: RelatedListFields<T>) => {
+  readonly list?: readonly T[];
+  readonly exception?: CommonException;
+};
 
 /**
  * Loads a list: loading, then success with the list (an absent one empty) or failure with the
- * previous list kept; `clearsException` drops an old failure from the loading and success states.
+ * previous list kept.
  */
 async function loadList<P, E, T, S>(
-  current: () => S & {
-    readonly list: readonly T[] | undefined;
-    readonly exception: CommonException | undefined;
-  },
+  current: () => S & { readonly list?: readonly T[] },
   State: StateOf<T>,
   source: ListSource<P, E>,
   params: P,
   map: (entity: E) => T,
   emit: (state: S) => void,
-  clearsException: boolean,
 ): Promise<void> {
-  const kept = () => (clearsException ? undefined : current().exception);
-  emit(new State(current().list, Status.loading, kept()) as unknown as S);
+  emit(new State({ list: current().list, status: Status.loading }) as unknown as S);
   const result = await source.call(params);
   if (result.exception !== undefined) {
-    emit(new State(current().list, Status.failure, result.exception) as unknown as S);
+    emit(
+      new State({
+        list: current().list,
+        status: Status.failure,
+        exception: result.exception,
+      }) as unknown as S,
+    );
     return;
   }
-  emit(new State((result.data ?? []).map(map), Status.success, kept()) as unknown as S);
+  emit(
+    new State({
+      list: (result.data ?? []).map(map),
+      status: Status.success,
+    }) as unknown as S,
+  );
 }
 
 /** The products recommended by the product's tags; every query's answer is shown as it comes. */
@@ -98,7 +104,6 @@ export class RecommendsBloc extends Bloc<RecommendsEvent, RecommendsState> {
           new GetProductRecommendsParams(event.id),
           ProductListItemModel.fromRecommend,
           emit,
-          false,
         ),
       restartable(),
     );
@@ -124,7 +129,6 @@ export class AuthorProductsBloc extends Bloc<AuthorProductsEvent, AuthorProducts
           new GetAuthorProductsParams(event.id),
           ProductListItemModel.fromAuthorProduct,
           emit,
-          false,
         ),
       restartable(),
     );
@@ -150,7 +154,6 @@ export class ComboBloc extends Bloc<ComboEvent, ComboState> {
           new GetComboParams(event.id),
           (c) => c,
           emit,
-          true,
         ),
       restartable(),
     );
@@ -163,7 +166,7 @@ export class ExhibitsBloc extends Bloc<ExhibitsEvent, ExhibitsState> {
     super(ExhibitsState.initial);
     this.on(ExhibitsInitial, (_, emit) => emit(ExhibitsState.initial));
     this.on(ExhibitsUpdated, ({ list }, emit) =>
-      emit(new ExhibitsState(list as readonly ExhibitEntity[], Status.success, undefined)),
+      emit(new ExhibitsState({ list: list as readonly ExhibitEntity[], status: Status.success })),
     );
   }
 }
@@ -174,7 +177,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     super(ActivityState.initial);
     this.on(ActivityInitial, (_, emit) => emit(ActivityState.initial));
     this.on(ActivityUpdated, ({ list }, emit) =>
-      emit(new ActivityState(list as readonly ActivityEntity[], Status.success, undefined)),
+      emit(new ActivityState({ list: list as readonly ActivityEntity[], status: Status.success })),
     );
   }
 }
@@ -185,7 +188,7 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
     super(GiftsState.initial);
     this.on(GiftsInitial, (_, emit) => emit(GiftsState.initial));
     this.on(GiftsUpdated, ({ list }, emit) =>
-      emit(new GiftsState(list as readonly GiftEntity[], Status.success, undefined)),
+      emit(new GiftsState({ list: list as readonly GiftEntity[], status: Status.success })),
     );
   }
 }

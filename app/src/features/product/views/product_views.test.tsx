@@ -189,7 +189,9 @@ describe('the product pictures and names', () => {
       GetProfileBloc,
       new GetProfileBloc({
         call: () =>
-          Promise.resolve({ data: new GetMemberProfileEntity('王小明', DateTime.local(1990, 5, 20)) }),
+          Promise.resolve({
+            data: new GetMemberProfileEntity({ name: '王小明', birthday: DateTime.local(1990, 5, 20) }),
+          }),
       }),
     );
     shown(<ProductThumbnail url="https://img/1.jpg" isAdultOnly />);

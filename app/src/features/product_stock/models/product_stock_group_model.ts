@@ -1,84 +1,67 @@
 import type { ReactNode } from 'react';
-import { ValueRecord } from '@varnel/common';
 import type { GetProductStockEntity, StoreStockEntity } from '@varnel/domain';
 import { storeAreaLabel, storeAreas } from '../../store/models/store_enums';
 import type { StoreAreaEnum } from '../../store/models/store_enums';
 import type { GroupedListModel } from '../../../ui/grouped_list';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
-type Json = Readonly<Record<string, unknown>>;
+interface StoreStockFields {
+  readonly storeId?: string;
+  readonly storeName?: string;
+  readonly address?: string;
+  readonly tel?: string;
+  readonly inventoryQuantity?: number;
+  readonly longitude?: number;
+  readonly latitude?: number;
+}
 
-const text = (json: Json, key: string) => (typeof json[key] === 'string' ? json[key] : undefined);
-const num = (json: Json, key: string) =>
-  typeof json[key] === 'number' && Number.isFinite(json[key]) ? json[key] : undefined;
+const storeStockKeys = fieldKeys<StoreStockFields>()(
+  'storeId',
+  'storeName',
+  'address',
+  'tel',
+  'inventoryQuantity',
+  'longitude',
+  'latitude',
+);
 
 /** One store of a product's stock list: the store, its contact lines, its position and its pieces. */
-export class StoreStockModel extends ValueRecord {
-  constructor(
-    readonly storeId?: string,
-    readonly storeName?: string,
-    readonly address?: string,
-    readonly tel?: string,
-    readonly inventoryQuantity?: number,
-    readonly longitude?: number,
-    readonly latitude?: number,
-  ) {
-    super();
-  }
-
-  /** Reads the entity's JSON form; the area is not kept. */
-  static fromJson(json: Json): StoreStockModel {
-    return new StoreStockModel(
-      text(json, 'storeId'),
-      text(json, 'storeName'),
-      text(json, 'address'),
-      text(json, 'tel'),
-      num(json, 'inventoryQuantity'),
-      num(json, 'longitude'),
-      num(json, 'latitude'),
-    );
-  }
-
+export class StoreStockModel extends valueEntity(storeStockKeys) {
+  /** The entity's store; the area is not kept. */
   static fromEntity(entity: StoreStockEntity): StoreStockModel {
-    return StoreStockModel.fromJson(entity.toJson());
+    return new StoreStockModel(entity);
   }
 
   /** More than 0 pieces; an absent quantity means none. */
   get hasStock(): boolean {
     return this.inventoryQuantity !== undefined && this.inventoryQuantity > 0;
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.storeId,
-      this.storeName,
-      this.address,
-      this.tel,
-      this.inventoryQuantity,
-      this.longitude,
-      this.latitude,
-    ];
-  }
 }
 
-/** A product's stock per store in the four areas, each area in the service's order. */
-export class ProductStockGroupModel extends ValueRecord {
-  constructor(
-    readonly north: readonly StoreStockModel[] = [],
-    readonly central: readonly StoreStockModel[] = [],
-    readonly south: readonly StoreStockModel[] = [],
-    readonly east: readonly StoreStockModel[] = [],
-  ) {
-    super();
-  }
+interface ProductStockGroupFields {
+  readonly north?: readonly StoreStockModel[];
+  readonly central?: readonly StoreStockModel[];
+  readonly south?: readonly StoreStockModel[];
+  readonly east?: readonly StoreStockModel[];
+}
 
+const productStockGroupKeys = fieldKeys<ProductStockGroupFields>()('north', 'central', 'south', 'east');
+
+/** A product's stock per store in the four areas, each area in the service's order. */
+export class ProductStockGroupModel extends valueEntity(productStockGroupKeys, {
+  north: [],
+  central: [],
+  south: [],
+  east: [],
+}) {
   static fromEntity(entity: GetProductStockEntity): ProductStockGroupModel {
     const models = (stores: readonly StoreStockEntity[]) => stores.map(StoreStockModel.fromEntity);
-    return new ProductStockGroupModel(
-      models(entity.north),
-      models(entity.central),
-      models(entity.south),
-      models(entity.east),
-    );
+    return new ProductStockGroupModel({
+      north: models(entity.north),
+      central: models(entity.central),
+      south: models(entity.south),
+      east: models(entity.east),
+    });
   }
 
   /** The four areas with their stores, north, central, south, east. */
@@ -92,12 +75,12 @@ export class ProductStockGroupModel extends ValueRecord {
       ...stores.filter((store) => store.hasStock),
       ...stores.filter((store) => !store.hasStock),
     ];
-    return new ProductStockGroupModel(
-      sorted(this.north),
-      sorted(this.central),
-      sorted(this.south),
-      sorted(this.east),
-    );
+    return new ProductStockGroupModel({
+      north: sorted(this.north),
+      central: sorted(this.central),
+      south: sorted(this.south),
+      east: sorted(this.east),
+    });
   }
 
   /** All stores, north first, then central, south and east. */
@@ -112,10 +95,6 @@ export class ProductStockGroupModel extends ValueRecord {
   /** The first store with the id, searched north, central, south, east. */
   findStore(storeId: string): StoreStockModel | undefined {
     return this.allStores.find((store) => store.storeId === storeId);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.north, this.central, this.south, this.east];
   }
 }
 

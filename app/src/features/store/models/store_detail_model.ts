@@ -6,10 +6,8 @@ import {
 } from '@varnel/domain';
 
 /*
- * The store detail and brand detail pages read their models from the entities' JSON forms with
- * the same keys and the same fields, nested lists included, so each model is its entity's class:
- * `StoreDetailModel.fromJson(entity.toJson())` gives the page's copy, one reader and one writer
- * for both.
+ * The store detail and brand detail pages show their entities as they come, nested lists
+ * included: each model is its entity's class.
  */
 
 /** The store detail page's store: floors as `StoreFloorModel`, facilities as `StoreFacilityModel`. */

@@ -4,8 +4,9 @@ import { StoresState } from '../stores_state';
 import { StoreModel, distanceLabel } from './store_model';
 
 const at = (id: string | undefined, distance?: number, area?: string) =>
-  new StoreModel(id, area, id, undefined, undefined, 25, 121.5, distance);
-const nearest = (...stores: StoreModel[]) => new StoresState(stores, Status.success).nearestStore?.id;
+  new StoreModel({ id, area, name: id, latitude: 25, longitude: 121.5, distance });
+const nearest = (...stores: StoreModel[]) =>
+  new StoresState({ stores, status: Status.success }).nearestStore?.id;
 
 describe('distanceLabel', () => {
   it.each([
@@ -38,7 +39,9 @@ describe('the nearest store', () => {
 
 describe('StoreModel', () => {
   it('groups by the four areas whatever the answer holds', () => {
-    const state = new StoresState([at('A', 1, '南部'), at('B', 1, '西部'), at('C', 1, '北部'), at('D', 1)]);
+    const state = new StoresState({
+      stores: [at('A', 1, '南部'), at('B', 1, '西部'), at('C', 1, '北部'), at('D', 1)],
+    });
     expect(state.storesByArea.map(([area, stores]) => [area, stores.map((s) => s.id)])).toEqual([
       ['北部', ['C']],
       ['中部', []],
@@ -66,6 +69,6 @@ describe('StoreModel', () => {
   it('is marked by its id, or by its position without one', () => {
     expect(at('S001').markerId).toBe('S001');
     expect(at(undefined).markerId).toBe('25,121.5');
-    expect(new StoreModel('S').latLng).toBeUndefined();
+    expect(new StoreModel({ id: 'S' }).latLng).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
-import { NumStringConverter, ValueRecord } from '@varnel/common';
+import { NumStringConverter } from '@varnel/common';
 import type { LatLng } from '@varnel/platform';
+import { fieldKeys, valueEntity } from '@varnel/domain';
 
 function textOf(json: Readonly<Record<string, unknown>>, key: string): string | undefined {
   const value = json[key];
@@ -10,33 +11,42 @@ function numberOf(json: Readonly<Record<string, unknown>>, key: string): number 
   return NumStringConverter.fromJson(textOf(json, key)) ?? undefined;
 }
 
-/** A store of the store lists, the map and the store selectors; its distance in metres from the device. */
-export class StoreModel extends ValueRecord {
-  constructor(
-    readonly id?: string,
-    readonly area?: string,
-    readonly name?: string,
-    readonly address?: string,
-    readonly imageUrl?: string,
-    readonly latitude?: number,
-    readonly longitude?: number,
-    readonly distance?: number,
-  ) {
-    super();
-  }
+interface StoreFields {
+  readonly id?: string;
+  readonly area?: string;
+  readonly name?: string;
+  readonly address?: string;
+  readonly imageUrl?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly distance?: number;
+}
 
+const storeKeys = fieldKeys<StoreFields>()(
+  'id',
+  'area',
+  'name',
+  'address',
+  'imageUrl',
+  'latitude',
+  'longitude',
+  'distance',
+);
+
+/** A store of the store lists, the map and the store selectors; its distance in metres from the device. */
+export class StoreModel extends valueEntity(storeKeys) {
   /** Reads the JSON form, whose three numbers are decimal texts. */
   static fromJson(json: Readonly<Record<string, unknown>>): StoreModel {
-    return new StoreModel(
-      textOf(json, 'id'),
-      textOf(json, 'area'),
-      textOf(json, 'name'),
-      textOf(json, 'address'),
-      textOf(json, 'image_url'),
-      numberOf(json, 'latitude'),
-      numberOf(json, 'longitude'),
-      numberOf(json, 'distance'),
-    );
+    return new StoreModel({
+      id: textOf(json, 'id'),
+      area: textOf(json, 'area'),
+      name: textOf(json, 'name'),
+      address: textOf(json, 'address'),
+      imageUrl: textOf(json, 'image_url'),
+      latitude: numberOf(json, 'latitude'),
+      longitude: numberOf(json, 'longitude'),
+      distance: numberOf(json, 'distance'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -50,19 +60,6 @@ export class StoreModel extends ValueRecord {
       longitude: NumStringConverter.toJson(this.longitude),
       distance: NumStringConverter.toJson(this.distance),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.area,
-      this.name,
-      this.address,
-      this.imageUrl,
-      this.latitude,
-      this.longitude,
-      this.distance,
-    ];
   }
 
   /** The store's id; for a store without one, its latitude and longitude joined by a comma. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import {
+  AllStorePromotionEntity,
   GetDmEntity,
   GetStoreDetailEntity,
   GetStorePromotionDetailEntity,
@@ -12,58 +13,79 @@ import {
   StoreFloorEntity,
 } from '@varnel/domain';
 import { RestaurantModel } from '../../restaurant/models/restaurant_model';
-import { DmModel } from './dm_model';
 import { StoreAdModel } from './store_ad_model';
 import { StoreDetailModel } from './store_detail_model';
 import { PromotionStoreModel, StorePromotionDetailModel } from './store_promotion_detail_model';
-import { StorePromotionModel } from './store_promotion_model';
 
 // Tests run with TZ=Asia/Taipei.
 const start = DateTime.utc(2024, 3, 1, 0, 0);
 
 describe('the store pages’ models', () => {
   it('show a promotion’s and a DM’s instants in local time', () => {
-    const promotion = StorePromotionModel.fromJson(
-      new GetStorePromotionEntity(undefined, 'P1', undefined, start).toJson(),
-    );
-    const dm = DmModel.fromJson(new GetDmEntity(undefined, 'D1', undefined, undefined, start).toJson());
+    const promotion = new GetStorePromotionEntity({ id: 'P1', startAt: start }).inLocalTime();
+    const dm = new GetDmEntity({ id: 'D1', startAt: start }).inLocalTime();
     for (const startAt of [promotion.startAt, dm.startAt]) {
       expect(startAt?.equals(start)).toBe(true);
       expect([startAt?.isUtc, startAt?.hour]).toEqual([false, 8]);
     }
   });
 
-  it('read a promotion’s stores without the keys the entity does not carry', () => {
-    const detail = StorePromotionDetailModel.fromJson(
-      new GetStorePromotionDetailEntity('春季書展', undefined, undefined, undefined, [
-        new PromotionStoreEntity('重南門市', '台北市'),
-      ]).toJson(),
+  it('take a promotion’s stores without the fields the entity does not carry, its instants in local time', () => {
+    const detail = StorePromotionDetailModel.fromEntity(
+      new GetStorePromotionDetailEntity({
+        title: '春季書展',
+        stores: [new PromotionStoreEntity('重南門市', '台北市')],
+        promotions: [new AllStorePromotionEntity({ id: 'A1', endAt: start })],
+        startAt: start,
+      }),
     );
-    expect(detail.stores).toEqual([new PromotionStoreModel(undefined, '重南門市', undefined, '台北市')]);
-    expect(detail.promotions).toBeUndefined();
+    expect(detail.stores).toEqual([new PromotionStoreModel({ name: '重南門市', address: '台北市' })]);
+    expect(detail.title).toBe('春季書展');
+    for (const at of [detail.startAt, detail.promotions?.[0]?.endAt]) {
+      expect(at?.equals(start)).toBe(true);
+      expect(at?.isUtc).toBe(false);
+    }
+    expect(detail.endAt).toBeUndefined();
+    expect(
+      StorePromotionDetailModel.fromEntity(new GetStorePromotionDetailEntity()).promotions,
+    ).toBeUndefined();
   });
 
-  it('keep a store’s absent floors absent and a restaurant counter’s flag', () => {
-    const bare = StoreDetailModel.fromJson(new GetStoreDetailEntity('新店').toJson());
-    expect(bare.floors).toBeUndefined();
-    const counter = new StoreBrandEntity('咖啡館', undefined, 'food', 'BR02', true);
-    const store = StoreDetailModel.fromJson(
-      new GetStoreDetailEntity('重南門市', undefined, undefined, undefined, undefined, undefined, undefined, [
-        new StoreFloorEntity('1F', '一樓', [counter]),
-      ]).toJson(),
-    );
+  it('are the store detail as it came: its JSON form reads back the same, absent floors and a counter’s flag kept', () => {
+    const bare = new GetStoreDetailEntity({ name: '新店' });
+    expect(StoreDetailModel.fromJson(bare.toJson())).toEqual(bare);
+    const counter = new StoreBrandEntity({ name: '咖啡館', type: 'food', id: 'BR02', isRestaurant: true });
+    const store = new GetStoreDetailEntity({
+      name: '重南門市',
+      floors: [new StoreFloorEntity({ code: '1F', name: '一樓', brands: [counter] })],
+    });
+    expect(StoreDetailModel.fromJson(store.toJson())).toEqual(store);
     expect(store.floors?.[0]?.brands?.[0]?.isRestaurant).toBe(true);
   });
 
   it('take a banner’s fields in the carousel’s order and a restaurant’s field by field', () => {
-    expect(StoreAdModel.fromJson(new StoreAdEntity('活動', 'https://a', '', 2, 'A').toJson())).toEqual(
-      new StoreAdModel('A', '活動', '', 'https://a', 2),
-    );
-    expect(StoreAdModel.fromJson({ image_url: 'x', sort: 2.7 }).sort).toBe(2);
+    expect(
+      new StoreAdModel(new StoreAdEntity({ alt: '活動', link: 'https://a', imageUrl: '', sort: 2, id: 'A' })),
+    ).toEqual(new StoreAdModel({ id: 'A', alt: '活動', imageUrl: '', link: 'https://a', sort: 2 }));
+    expect(new StoreAdModel(StoreAdEntity.fromJson({ image_url: 'x', sort: 2.7 })).sort).toBe(2);
     expect(
       RestaurantModel.fromEntity(
-        new GetStoreRestaurantEntity('https://book', '1F', 'https://img', '咖啡館', '02-1'),
+        new GetStoreRestaurantEntity({
+          bookingUrl: 'https://book',
+          floor: '1F',
+          imageUrl: 'https://img',
+          name: '咖啡館',
+          phoneNumber: '02-1',
+        }),
       ),
-    ).toEqual(new RestaurantModel('咖啡館', 'https://img', 'https://book', '02-1', '1F'));
+    ).toEqual(
+      new RestaurantModel({
+        name: '咖啡館',
+        imageUrl: 'https://img',
+        bookingUrl: 'https://book',
+        phoneNumber: '02-1',
+        floor: '1F',
+      }),
+    );
   });
 });

@@ -1,82 +1,71 @@
-import { Rfc3339LocalConverter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { AllStorePromotionEntity, JsonFields } from '@varnel/domain';
+import { fieldKeys, valueEntity } from '@varnel/domain';
+import type { AllStorePromotionEntity, GetStorePromotionDetailEntity } from '@varnel/domain';
 
-/**
- * A store that runs the promotion. The entity's JSON form carries only the name and the address,
- * so the id, picture and position stay absent until the gateway sends them.
- */
-export class PromotionStoreModel extends ValueRecord {
-  constructor(
-    readonly id?: string,
-    readonly name?: string,
-    readonly imageUrl?: string,
-    readonly address?: string,
-    readonly latitude?: number,
-    readonly longitude?: number,
-  ) {
-    super();
-  }
-
-  static read(f: JsonFields): PromotionStoreModel {
-    return new PromotionStoreModel(
-      f.text('id'),
-      f.text('name'),
-      f.text('image_url'),
-      f.text('address'),
-      f.num('latitude'),
-      f.num('longitude'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.imageUrl, this.address, this.latitude, this.longitude];
-  }
+interface PromotionStoreFields {
+  readonly id?: string;
+  readonly name?: string;
+  readonly imageUrl?: string;
+  readonly address?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
 }
 
+const promotionStoreKeys = fieldKeys<PromotionStoreFields>()(
+  'id',
+  'name',
+  'imageUrl',
+  'address',
+  'latitude',
+  'longitude',
+);
+
+/**
+ * A store that runs the promotion. The entity carries only the name and the address, so the id,
+ * picture and position stay absent until the gateway sends them.
+ */
+export class PromotionStoreModel extends valueEntity(promotionStoreKeys) {}
+
 /** A promotion for all stores: the fields of `AllStorePromotionEntity`, its period in local time. */
-export type AllStorePromotionModel = AllStorePromotionEntity;
+type AllStorePromotionModel = AllStorePromotionEntity;
+
+interface StorePromotionDetailFields {
+  readonly title?: string;
+  readonly content?: string;
+  readonly imageUrl?: string;
+  readonly shareUrl?: string;
+  readonly stores?: readonly PromotionStoreModel[];
+  readonly promotions?: readonly AllStorePromotionModel[];
+  readonly startAt?: DateTime;
+  readonly endAt?: DateTime;
+}
+
+const storePromotionDetailKeys = fieldKeys<StorePromotionDetailFields>()(
+  'title',
+  'content',
+  'imageUrl',
+  'shareUrl',
+  'stores',
+  'promotions',
+  'startAt',
+  'endAt',
+);
 
 /** The promotion detail page's promotion, its period in local time. */
-export class StorePromotionDetailModel extends ValueRecord {
-  constructor(
-    readonly title?: string,
-    readonly content?: string,
-    readonly imageUrl?: string,
-    readonly shareUrl?: string,
-    readonly stores?: readonly PromotionStoreModel[],
-    readonly promotions?: readonly AllStorePromotionModel[],
-    readonly startAt?: DateTime,
-    readonly endAt?: DateTime,
-  ) {
-    super();
-  }
-
-  /** Reads the JSON form of `GetStorePromotionDetailEntity`. */
-  static fromJson(json: unknown): StorePromotionDetailModel {
-    const f = JsonFields.of(json, 'StorePromotionDetailModel');
-    return new StorePromotionDetailModel(
-      f.text('title'),
-      f.text('content'),
-      f.text('image_url'),
-      f.text('share_url'),
-      f.objects('stores', PromotionStoreModel.read),
-      f.objects('promotions', (p) => AllStorePromotionEntity.read(p, Rfc3339LocalConverter)),
-      f.converted('start_at', Rfc3339LocalConverter),
-      f.converted('end_at', Rfc3339LocalConverter),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.content,
-      this.imageUrl,
-      this.shareUrl,
-      this.stores,
-      this.promotions,
-      this.startAt,
-      this.endAt,
-    ];
+export class StorePromotionDetailModel extends valueEntity(storePromotionDetailKeys) {
+  /** The entity's promotion with its stores as models and every instant in local time. */
+  static fromEntity(entity: GetStorePromotionDetailEntity): StorePromotionDetailModel {
+    return new StorePromotionDetailModel({
+      title: entity.title,
+      content: entity.content,
+      imageUrl: entity.imageUrl,
+      shareUrl: entity.shareUrl,
+      stores: entity.stores?.map(
+        (store) => new PromotionStoreModel({ name: store.name, address: store.address }),
+      ),
+      promotions: entity.promotions?.map((promotion) => promotion.inLocalTime()),
+      startAt: entity.startAt?.toLocal(),
+      endAt: entity.endAt?.toLocal(),
+    });
   }
 }

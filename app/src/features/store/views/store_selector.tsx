@@ -30,7 +30,7 @@ export const storeHeaderStyle: CSSProperties = {
 
 /** The entry that stands for all stores: empty id, "全台門市" as area and name. */
 function allStoresEntry(label: string): StoreModel {
-  return new StoreModel('', label, label);
+  return new StoreModel({ id: '', area: label, name: label });
 }
 
 /** The group a scroll position shows: the first whose header has passed the top and the next one's not. */

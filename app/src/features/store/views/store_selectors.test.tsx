@@ -18,7 +18,7 @@ import { StoreSelector } from './store_selector';
 type Answer = UseCaseResult<readonly GetStoreEntity[]>;
 
 const store = (id: string | undefined, name: string, area?: string) =>
-  new GetStoreEntity(id, area, name, undefined, undefined, 25, 121.5, 0);
+  new GetStoreEntity({ id, area, name, latitude: 25, longitude: 121.5, distance: 0 });
 const seeded: Answer = {
   data: [
     store('S001', '敦南旗艦店', '北部'),

@@ -54,9 +54,9 @@ describe('the store views’ rules', () => {
 
   it.each([
     [undefined, undefined, undefined],
-    [new StoreModel('', '全台門市', '全台門市'), undefined, undefined],
-    [new StoreModel('S002', '北部', '信義店'), 'S002', '信義店'],
-    [new StoreModel('S009', '北部', ' '), 'S009', undefined],
+    [new StoreModel({ id: '', area: '全台門市', name: '全台門市' }), undefined, undefined],
+    [new StoreModel({ id: 'S002', area: '北部', name: '信義店' }), 'S002', '信義店'],
+    [new StoreModel({ id: 'S009', area: '北部', name: ' ' }), 'S009', undefined],
   ])('asks for the store %s with id %j and keyword %j', (store, id, keyword) => {
     expect([pickedStoreId(store), pickedStoreKeyword(store)]).toEqual([id, keyword]);
   });

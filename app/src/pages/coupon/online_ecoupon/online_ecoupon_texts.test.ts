@@ -68,13 +68,15 @@ describe('the online tab', () => {
     buildOnlineEcouponFilterOptions(status, counts, S.current).map((o) => [o.value, o.label, o.count]);
 
   it('offers all, single product, cart and, on the usable list, pending; all counts the three', () => {
-    expect(texts('withInactive', new OnlineEcouponFilterCountsModel(5, 6, 1))).toEqual([
+    expect(
+      texts('withInactive', new OnlineEcouponFilterCountsModel({ forCart: 5, forProduct: 6, pending: 1 })),
+    ).toEqual([
       [undefined, '全部', 12],
       ['forProduct', '單品券', 6],
       ['forCart', '購物車優惠', 5],
       ['pending', '待生效', 1],
     ]);
-    expect(texts('used', new OnlineEcouponFilterCountsModel(1, undefined, 2))).toEqual([
+    expect(texts('used', new OnlineEcouponFilterCountsModel({ forCart: 1, pending: 2 }))).toEqual([
       [undefined, '全部', 3],
       ['forProduct', '單品券', undefined],
       ['forCart', '購物車優惠', 1],
@@ -87,7 +89,7 @@ describe('the online tab', () => {
     expect(onlineEcouponTabLabel(GetOnlineEcouponState.initial, s)).toBe('線上優惠券(0)');
     const loaded = GetOnlineEcouponState.initial.copyStateForStatus(
       'withInactive',
-      new OnlineEcouponListModel(undefined, [], 1, 12),
+      new OnlineEcouponListModel({ ecoupons: [], page: 1, total: 12 }),
     );
     expect(onlineEcouponTabLabel(loaded, s)).toBe('線上優惠券(12)');
   });

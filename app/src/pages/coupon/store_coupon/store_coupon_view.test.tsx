@@ -25,7 +25,7 @@ import { StoreCouponDetailView } from './store_coupon_detail_page';
 const busy = '系統忙碌中，請稍後再試。';
 const failed = { exception: CommonException.noData() };
 const listOf = (...entities: GetStoreCouponEntity[]) => ({
-  data: new GetStoreCouponListEntity(entities.length, 1, entities),
+  data: new GetStoreCouponListEntity({ total: entities.length, totalPage: 1, ecoupons: entities }),
 });
 
 /** The store tab over a holder whose answers the test gives, one per request. */
@@ -77,7 +77,7 @@ describe('StoreCouponView', () => {
 
   it('shows the error for an answer without a list rather than loading for ever', async () => {
     const { answer } = showStoreTab();
-    await answer(0, { data: new GetStoreCouponListEntity(0, 0, undefined) });
+    await answer(0, { data: new GetStoreCouponListEntity({ total: 0, totalPage: 0 }) });
     await screen.findByText(busy);
   });
 
@@ -117,18 +117,14 @@ describe('StoreCouponView', () => {
 describe('StoreCouponDetailView', () => {
   const coupon = (serialNumber: string | undefined, endDays: number) => {
     const end = new Date(Date.now() + endDays * 86_400_000);
-    return new StoreCouponModel(
-      100,
-      'amount',
+    return new StoreCouponModel({
+      promotionsNumber: 100,
+      promotionsType: 'amount',
       serialNumber,
-      undefined,
-      undefined,
-      DateTime.fromJsDate(end),
-      '滿千折百',
-      undefined,
-      undefined,
-      true,
-    );
+      endTime: DateTime.fromJsDate(end),
+      title: '滿千折百',
+      isFromValidList: true,
+    });
   };
   const showDetail = async (model: StoreCouponModel) => {
     // An idle member centre: the card page shows no card number.

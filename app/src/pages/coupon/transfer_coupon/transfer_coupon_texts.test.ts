@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { CommonException, ZorpaException } from '@varnel/common';
+import { CommonException, Status, ZorpaException } from '@varnel/common';
 import { RequestOptions } from '@varnel/platform';
 import { TransferCouponState } from '../../../features/coupon/transfer_coupon/transfer_coupon_state';
 import { TimerState } from '../../../features/timer/timer_state';
@@ -13,7 +13,10 @@ beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 const refused = (text: string) =>
   new ZorpaException(new RequestOptions({ path: '/coupon/transaction' }), 3002, text);
 const failed = (exception: CommonException) =>
-  new TransferCouponState('SC1', 'store').copyWith({ exception });
+  new TransferCouponState({ couponId: 'SC1', couponType: 'store' }).copyWith({
+    status: Status.failure,
+    exception,
+  });
 
 describe('the transfer page', () => {
   it.each([
@@ -34,9 +37,13 @@ describe('the transfer page', () => {
   });
 
   it.each([
-    ['before the first tick', new TimerState(new Date(300_000)), '00:00'],
-    ['a tick a little late', new TimerState(new Date(300_000), undefined, new Date(1_004)), '04:59'],
-    ['past the deadline', new TimerState(new Date(0), undefined, new Date(1_000)), '00:00'],
+    ['before the first tick', new TimerState({ deadline: new Date(300_000) }), '00:00'],
+    [
+      'a tick a little late',
+      new TimerState({ deadline: new Date(300_000), current: new Date(1_004) }),
+      '04:59',
+    ],
+    ['past the deadline', new TimerState({ deadline: new Date(0), current: new Date(1_000) }), '00:00'],
   ])('shows the time left %s', (_, state, text) => {
     expect(transferTimeLeft(state)).toBe(text);
   });

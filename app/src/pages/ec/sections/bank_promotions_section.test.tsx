@@ -29,8 +29,14 @@ describe('the bank promotions', () => {
   it('show the wide banners 229 × 132 without title, a tap reporting the banner and opening its link', async () => {
     world.answer = {
       B021: [
-        new AdEntity('刷卡禮', `${shop}/activity/1`, '/photos/1.jpg', 2, '刷卡禮'),
-        new AdEntity('行動支付', undefined, '/photos/2.jpg', undefined, '行動支付'),
+        new AdEntity({
+          alt: '刷卡禮',
+          link: `${shop}/activity/1`,
+          imageUrl: '/photos/1.jpg',
+          sort: 2,
+          title: '刷卡禮',
+        }),
+        new AdEntity({ alt: '行動支付', imageUrl: '/photos/2.jpg', title: '行動支付' }),
       ],
     };
     const router = await show();

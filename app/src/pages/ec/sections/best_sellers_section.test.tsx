@@ -20,18 +20,17 @@ const settle = async () => {
 };
 
 const book = (sn: string, withGuid = true, isEbook = false) =>
-  new BestSellerEntity(
-    withGuid ? `g-${sn}` : undefined,
-    sn,
-    `書 ${sn}`,
-    `/p/${sn}.jpg`,
-    false,
-    '',
-    '',
-    false,
-    undefined,
+  new BestSellerEntity({
+    productGuid: withGuid ? `g-${sn}` : undefined,
+    varnelSn: sn,
+    name: `書 ${sn}`,
+    image: `/p/${sn}.jpg`,
+    preorder: false,
+    shortDescription: '',
+    author: '',
+    restricted: false,
     isEbook,
-  );
+  });
 const whitelist = [new B015WhitelistItem('中文書', 1), new B015WhitelistItem('外文書', 2)];
 
 let logged: EventsLogged;

@@ -20,18 +20,18 @@ const group = (
   sort: number | undefined,
   fields: { link?: string; color?: string; products?: readonly AdProductEntity[] } = {},
 ) =>
-  new GroupedProductAdEntity(
-    `${tab}橫幅`,
-    fields.link,
-    `/photos/${tab}.jpg`,
-    tab,
-    `${tab}標題`,
+  new GroupedProductAdEntity({
+    alt: `${tab}橫幅`,
+    link: fields.link,
+    imgUrl: `/photos/${tab}.jpg`,
+    tabName: tab,
+    tabTitle: `${tab}標題`,
     sort,
-    fields.color,
-    fields.products,
-  );
+    backgroundColor: fields.color,
+    products: fields.products,
+  });
 const product = (sn: string | undefined, link: string | undefined, sort?: number) =>
-  new AdProductEntity(link, sort, `標 ${sn}`, sn, `書 ${sn}`);
+  new AdProductEntity({ link, sort, title: `標 ${sn}`, varnelSn: sn, productName: `書 ${sn}` });
 
 let world: AdSlotTestWorld;
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));

@@ -22,11 +22,11 @@ import {
 const shop = 'https://www.varnel.com.tw';
 const internal = (link: string) => `/internal/${encodeURIComponent(link)}`;
 const ad = (alt: string, link?: string, sort?: number) =>
-  new AdEntity(alt, link, `/ad/${alt}.jpg`, sort, `標題${alt}`);
+  new AdEntity({ alt, link, imageUrl: `/ad/${alt}.jpg`, sort, title: `標題${alt}` });
 const product = (sn: string, sort: number, link?: string) =>
-  new AdProductEntity(link, sort, '', sn, `書 ${sn}`);
+  new AdProductEntity({ link, sort, title: '', varnelSn: sn, productName: `書 ${sn}` });
 const topic = (name: string, banner?: AdEntity, products?: readonly AdProductEntity[]) =>
-  new TopicProductAdEntity(name, TopicType.marketing, 1, undefined, banner, products);
+  new TopicProductAdEntity({ name, nameType: TopicType.marketing, sort: 1, banner, products });
 
 let world: AdSlotTestWorld;
 

@@ -33,7 +33,7 @@ const palette = [
   new B026FloorPaletteItem(0xff778899, 0xffcccccc),
 ];
 const product = (sn: string, sort: number, link?: string) =>
-  new AdProductEntity(link, sort, '', sn, `書 ${sn}`);
+  new AdProductEntity({ link, sort, title: '', varnelSn: sn, productName: `書 ${sn}` });
 const topic = (
   name: string,
   nameType: TopicType | undefined,
@@ -41,7 +41,7 @@ const topic = (
   more?: string,
   banner?: AdEntity,
   products?: readonly AdProductEntity[],
-) => new TopicProductAdEntity(name, nameType, sort, more, banner, products);
+) => new TopicProductAdEntity({ name, nameType, sort, watchMoreLink: more, banner, products });
 
 let logged: EventsLogged;
 let slots: AdSlotBloc;
@@ -100,10 +100,14 @@ const floors = () => [...document.querySelectorAll<HTMLElement>('[data-category]
 const more = () => document.querySelector<HTMLElement>('[data-category-more]');
 
 const books = new CategoryAdEntity('中文書', [
-  topic('本週新書', TopicType.marketing, 1, undefined, new AdEntity('新書', undefined, '/ad/new.jpg'), [
-    product('P1', 1, `${shop}/activity/p1`),
-    product('P2', 2, '  '),
-  ]),
+  topic(
+    '本週新書',
+    TopicType.marketing,
+    1,
+    undefined,
+    new AdEntity({ alt: '新書', imageUrl: '/ad/new.jpg' }),
+    [product('P1', 1, `${shop}/activity/p1`), product('P2', 2, '  ')],
+  ),
   topic('文學小說', TopicType.category, 2, `${shop}/topic/2`, undefined, [
     product('P3', 3),
     product('P4', 4),

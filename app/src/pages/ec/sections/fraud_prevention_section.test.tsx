@@ -48,7 +48,7 @@ async function show(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {
   return { router };
 }
 
-const notice = (content?: string, link?: string) => new FraudPreventionEntity(link, undefined, content);
+const notice = (content?: string, link?: string) => new FraudPreventionEntity({ link, content });
 const frames = () => [...document.querySelectorAll('iframe')];
 
 describe('the fraud-prevention section', () => {

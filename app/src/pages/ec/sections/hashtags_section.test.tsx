@@ -40,8 +40,7 @@ afterEach(async () => {
 /** The hashtags of the second group, once both groups are in. */
 const show = () => showShopSection(<Hashtags />, { slots, groups: 2 });
 
-const tag = (title?: string, link?: string, sort?: number) =>
-  new AdEntity(undefined, link, undefined, sort, title);
+const tag = (title?: string, link?: string, sort?: number) => new AdEntity({ link, sort, title });
 const tags = (count: number) =>
   Array.from({ length: count }, (_, i) => tag(`t${i + 1}`, `https://x.test/${i}`));
 const lines = () =>
@@ -70,7 +69,14 @@ describe('the hashtags section', () => {
     ],
     [2, [['# t1', '# t2']]],
   ])('lays %s tags out as "# " chips in their lines', async (count, expected) => {
-    answer = { B014: new HashtagAdEntity('熱門', 'https://img.test/h.jpg', tags(count), '#F8F3E8') };
+    answer = {
+      B014: new HashtagAdEntity({
+        alt: '熱門',
+        imgUrl: 'https://img.test/h.jpg',
+        keywords: tags(count),
+        backgroundColor: '#F8F3E8',
+      }),
+    };
     await show();
     expect(lines()).toEqual(expected);
     expect(document.querySelector('[data-hashtags-header]')).not.toBeNull();
@@ -79,11 +85,9 @@ describe('the hashtags section', () => {
 
   it('reports a tapped tag and opens its link; a tag without a link, or an empty one, neither reacts nor reports', async () => {
     answer = {
-      B014: new HashtagAdEntity(undefined, undefined, [
-        tag('村上春樹', 'https://www.varnel.com.tw/search?q=1', 2),
-        tag(undefined),
-        tag('空', ''),
-      ]),
+      B014: new HashtagAdEntity({
+        keywords: [tag('村上春樹', 'https://www.varnel.com.tw/search?q=1', 2), tag(undefined), tag('空', '')],
+      }),
     };
     const router = await show();
     expect(lines()).toEqual([['# 村上春樹', '#  '], ['# 空']]);
@@ -107,7 +111,7 @@ describe('the hashtags section', () => {
   });
 
   it('shows only the picture for an empty tag list, and nothing without the slot', async () => {
-    answer = { B014: new HashtagAdEntity(undefined, 'https://img.test/h.jpg', []) };
+    answer = { B014: new HashtagAdEntity({ imgUrl: 'https://img.test/h.jpg', keywords: [] }) };
     await show();
     expect(document.querySelector('[data-hashtags-header]')).not.toBeNull();
     expect(document.querySelector('[data-hashtags-content]')).toBeNull();

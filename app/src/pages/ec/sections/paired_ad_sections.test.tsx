@@ -14,7 +14,7 @@ import { MemberOnlySection, TopicProposalsSection } from './paired_ad_sections';
 
 const shop = 'https://www.varnel.com.tw';
 const ad = (name: string, link: string | undefined, sort?: number) =>
-  new AdEntity(name, link, `/photos/${name}.jpg`, sort, name);
+  new AdEntity({ alt: name, link, imageUrl: `/photos/${name}.jpg`, sort, title: name });
 
 let world: AdSlotTestWorld;
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));

@@ -14,18 +14,13 @@ import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
 import { recordProductQueries, settle, showShopSection } from '../../../features/ec/testing/ad_slot_test_kit';
 import { NewBooks, TopicReadings } from './product_group_sections';
 
-const product = (sn: string, link = '') => new AdProductEntity(link, 1, `標 ${sn}`, sn, `書 ${sn}`);
+const product = (sn: string, link = '') =>
+  new AdProductEntity({ link, sort: 1, title: `標 ${sn}`, varnelSn: sn, productName: `書 ${sn}` });
 const group = (title: string, ...serials: string[]) =>
-  new GroupedProductAdEntity(
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    title,
-    undefined,
-    undefined,
-    serials.length === 0 ? undefined : serials.map((sn) => product(sn)),
-  );
+  new GroupedProductAdEntity({
+    tabTitle: title,
+    products: serials.length === 0 ? undefined : serials.map((sn) => product(sn)),
+  });
 
 let events: MemoryEventLogger;
 let answer: AdSlotValues;

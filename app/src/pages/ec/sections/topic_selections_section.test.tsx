@@ -26,23 +26,29 @@ import {
 } from './topic_selections_section';
 
 const sub = (sn: string | undefined, sort: number, link = '') =>
-  new AdProductEntity(link, sort, sort % 2 === 0 ? '' : `標 ${sort}`, sn, `書 ${sort}`);
+  new AdProductEntity({
+    link,
+    sort,
+    title: sort % 2 === 0 ? '' : `標 ${sort}`,
+    varnelSn: sn,
+    productName: `書 ${sort}`,
+  });
 const spotlight = (fields: Partial<SpotlightProductAdEntity> = {}) =>
-  new SpotlightProductAdEntity(
-    fields.link ?? '',
-    fields.title1 ?? '本月主打',
-    fields.title2 ?? '不可錯過',
-    fields.imgUrl ?? '/ad/main.jpg',
-    'varnelSn' in fields ? fields.varnelSn : 'M1',
-    fields.productName ?? '挪威的森林',
-    fields.productDescription ?? '村上春樹經典長篇',
-  );
+  new SpotlightProductAdEntity({
+    link: fields.link ?? '',
+    title1: fields.title1 ?? '本月主打',
+    title2: fields.title2 ?? '不可錯過',
+    imgUrl: fields.imgUrl ?? '/ad/main.jpg',
+    varnelSn: 'varnelSn' in fields ? fields.varnelSn : 'M1',
+    productName: fields.productName ?? '挪威的森林',
+    productDescription: fields.productDescription ?? '村上春樹經典長篇',
+  });
 const selection = (
   sort: number,
   title: string,
   main: SpotlightProductAdEntity | undefined,
   subs?: readonly AdProductEntity[],
-) => new TopicSelectionEntity(sort, title, main, subs);
+) => new TopicSelectionEntity({ sort, tabTitle: title, mainProduct: main, subProducts: subs });
 
 let events: MemoryEventLogger;
 let answer: AdSlotValues;

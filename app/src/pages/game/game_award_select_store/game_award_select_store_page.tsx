@@ -76,14 +76,14 @@ function GameAwardSelectStoreBody({ extra }: { readonly extra: GameAwardSelectSt
   const s = S.of(useLocalizationsScope());
 
   useOnce(() => {
-    const params = new GameAwardSelectStoreParams(
-      extra.gameId,
-      extra.awardId,
-      extra.winRecordId,
-      extra.awardName,
-      extra.awardImageUrl,
-      extra.fromGameRecord,
-    );
+    const params = new GameAwardSelectStoreParams({
+      gameId: extra.gameId,
+      awardId: extra.awardId,
+      recordId: extra.winRecordId,
+      awardName: extra.awardName,
+      awardImageUrl: extra.awardImageUrl,
+      isFromRecordDetail: extra.fromGameRecord,
+    });
     stores.add(new GetGameAwardStoreListInitial(params));
     stores.add(new GetGameAwardStoreListQuery());
     submit.add(new DoGameAwardSubmitInit());

@@ -77,7 +77,7 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
   const recheckAfterMemberData = useRef(false);
 
   const reloadDetail = (memberPoint: number, isRefresh: boolean) => {
-    detail.add(new GetGameDetailInitial(gameId, memberPoint, isRefresh, gameName, gameContent));
+    detail.add(new GetGameDetailInitial({ gameId, memberPoint, isRefresh, gameName, gameContent }));
     detail.add(new GetGameDetailQuery());
   };
 
@@ -115,13 +115,13 @@ function GamePlayPageBody({ gameId, gameName, gameContent }: GamePlayPageProps) 
       setAppLoading(state.status === Status.loading, detail);
       if (state.status === Status.success) {
         play.add(
-          new GamePlayInitial(
+          new GamePlayInitial({
             gameId,
-            state.gameType ?? GameTypeEnum.other,
-            state.memberPoint ?? 0,
-            state.playPoint,
-            state.isDailyFree,
-          ),
+            gameType: state.gameType ?? GameTypeEnum.other,
+            memberPoint: state.memberPoint ?? 0,
+            playPoint: state.playPoint,
+            isDailyFree: state.isDailyFree,
+          }),
         );
       } else if (state.status === Status.failure && !isSessionUnauthorizedError(state.exception)) {
         showError(messages, state.exception);

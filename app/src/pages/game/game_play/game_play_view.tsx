@@ -204,7 +204,13 @@ export function GamePlayView(): ReactNode {
     (memberPoint: number, isRefresh: boolean) => {
       const { gameId, gameName, gameContent } = detailBloc.state;
       detailBloc.add(
-        new GetGameDetailInitial(gameId ?? '', memberPoint, isRefresh, gameName ?? '', gameContent ?? ''),
+        new GetGameDetailInitial({
+          gameId: gameId ?? '',
+          memberPoint,
+          isRefresh,
+          gameName: gameName ?? '',
+          gameContent: gameContent ?? '',
+        }),
       );
       detailBloc.add(new GetGameDetailQuery());
     },

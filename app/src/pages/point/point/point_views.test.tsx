@@ -46,11 +46,11 @@ describe('PointTransactionList', () => {
     inViews(
       <PointTransactionList
         transactions={[
-          new PointTransactionModel('2024-05-01', 120, '消費累點'),
-          new PointTransactionModel('2024-04-30', 0, '調整'),
-          new PointTransactionModel('2024-04-29', -1500, '點數兌換'),
-          new PointTransactionModel('2024-04-28', 1234567, '活動贈點'),
-          new PointTransactionModel(undefined, undefined, undefined),
+          new PointTransactionModel({ createdDate: '2024-05-01', pointAmount: 120, action: '消費累點' }),
+          new PointTransactionModel({ createdDate: '2024-04-30', pointAmount: 0, action: '調整' }),
+          new PointTransactionModel({ createdDate: '2024-04-29', pointAmount: -1500, action: '點數兌換' }),
+          new PointTransactionModel({ createdDate: '2024-04-28', pointAmount: 1234567, action: '活動贈點' }),
+          new PointTransactionModel(),
         ]}
       />,
     );

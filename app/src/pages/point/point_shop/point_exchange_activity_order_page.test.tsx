@@ -68,15 +68,15 @@ function showOrder(...answers: readonly { readonly status: number; readonly json
   const product = PointExchangeProduct.fromEntity(
     new PointExchangeProductEntity({ redeemProdNo: 'A', prodName: '帆布提袋', needPoint: 300 }),
   );
-  const params = new PointExchangeActivityOrderParams(
-    'R1',
-    '帆布提袋兌換',
-    '/vip/r1.jpg',
-    new PickupMethod(PickupMethodEnum.twAPP, ''),
-    [product],
-    new Map([['A', 1]]),
-    [],
-  );
+  const params = new PointExchangeActivityOrderParams({
+    activityId: 'R1',
+    mainTitle: '帆布提袋兌換',
+    imageUrl: '/vip/r1.jpg',
+    pickupMethod: new PickupMethod(PickupMethodEnum.twAPP, ''),
+    products: [product],
+    productQtyMap: new Map([['A', 1]]),
+    redeemStores: [],
+  });
   const router = createRouter({
     history: new MemoryHistory('/point_exchange_activity_order'),
     initialLocation: '/point_exchange_activity_order',

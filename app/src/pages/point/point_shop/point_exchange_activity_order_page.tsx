@@ -173,11 +173,11 @@ function useReceiveMethod(): (state: DoPointActivityExchangeState) => Promise<vo
       );
       if (result instanceof PointExchangeSendAddressResult && bloc.state.status !== Status.success) {
         bloc.add(
-          new DoPointActivityExchangeSetSendAddress(
-            result.recipientName,
-            result.recipientPhone,
-            result.address,
-          ),
+          new DoPointActivityExchangeSetSendAddress({
+            recipientName: result.recipientName,
+            recipientPhone: result.recipientPhone,
+            recipientAddress: result.address,
+          }),
         );
       }
     } else if (state.method === PickupMethodEnum.storePickup) {
@@ -350,17 +350,17 @@ function BottomBar() {
 }
 
 function successParamsOf(state: DoPointActivityExchangeState): PointExchangeSuccessParams {
-  return new PointExchangeSuccessParams(
-    state.method ?? PickupMethodEnum.none,
-    state.mainTitle ?? '',
-    state.totalQty,
-    answerNumber(state.pointUsed) ?? state.totalPoint ?? 0,
-    answerNumber(state.pointBalance) ?? state.remainingPoint ?? 0,
-    state.totalMoney,
-    state.pickupStore?.storeName,
-    state.recipientName,
-    state.recipientAddress,
-  );
+  return new PointExchangeSuccessParams({
+    pickupMethod: state.method ?? PickupMethodEnum.none,
+    mainTitle: state.mainTitle ?? '',
+    totalQty: state.totalQty,
+    pointUsed: answerNumber(state.pointUsed) ?? state.totalPoint ?? 0,
+    pointBalance: answerNumber(state.pointBalance) ?? state.remainingPoint ?? 0,
+    totalMoney: state.totalMoney,
+    storeName: state.pickupStore?.storeName,
+    recipientName: state.recipientName,
+    recipientAddress: state.recipientAddress,
+  });
 }
 
 function OrderListeners() {
@@ -448,16 +448,16 @@ function PointExchangeActivityOrder({ params }: { readonly params: PointExchange
           const point = memberCenter.state.point?.point;
           return startWith(
             newDoPointActivityExchangeBloc(),
-            new DoPointActivityExchangeInit(
-              params.activityId,
-              params.mainTitle,
-              params.imageUrl,
-              params.products,
-              params.pickupMethod,
-              params.productQtyMap,
-              params.redeemStores,
-              point === undefined ? 0 : Math.trunc(point),
-            ),
+            new DoPointActivityExchangeInit({
+              activityId: params.activityId,
+              mainTitle: params.mainTitle,
+              imageUrl: params.imageUrl,
+              products: params.products,
+              pickupMethod: params.pickupMethod,
+              productQtyMap: params.productQtyMap,
+              redeemStores: params.redeemStores,
+              memberPoint: point === undefined ? 0 : Math.trunc(point),
+            }),
           );
         }}
       >

@@ -227,13 +227,13 @@ function PointExchangeSendAddressView({
       return;
     }
     void router.pop(
-      new PointExchangeSendAddressResult(
-        state.recipientName ?? '',
-        state.recipientPhone ?? '',
-        state.road ?? '',
-        area.county,
-        area.district,
-      ),
+      new PointExchangeSendAddressResult({
+        recipientName: state.recipientName ?? '',
+        recipientPhone: state.recipientPhone ?? '',
+        road: state.road ?? '',
+        county: area.county,
+        district: area.district,
+      }),
     );
   };
   return (

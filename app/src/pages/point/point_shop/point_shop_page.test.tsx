@@ -31,7 +31,11 @@ class AnsweringMemberCenter extends MemberCenterBloc {
   override add(event: MemberCenterEvent): void {
     super.add(event);
     if (event instanceof MemberCenterDataQuery)
-      this.emit(this.state.copyWith({ profile: new MemberCenterProfile('王小明', 'M0012345') }));
+      this.emit(
+        this.state.copyWith({
+          profile: new MemberCenterProfile({ name: '王小明', customerNumber: 'M0012345' }),
+        }),
+      );
   }
 }
 

@@ -1,20 +1,11 @@
-import { StrictMode } from 'react';
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  HttpClient,
-  MemoryHistory,
-  MemoryTransport,
-  RouterView,
-  createRouter,
-  defineRoute,
-  registry,
-} from '@varnel/platform';
+import { HttpClient, MemoryTransport, registry } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../../networking/dio_provider';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
-import { TestViews } from '../../../ui/testing/view_kit';
+import { renderPageStrictly } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
 import PointTransferPage from './point_transfer_page';
 
@@ -50,18 +41,7 @@ const sent = (path: string) => transport.requests.filter((request) => new URL(re
 
 describe('the point transfer page', () => {
   it('asks for the fee and the loyalty data once on the development server too (strict mode)', async () => {
-    const router = createRouter({
-      history: new MemoryHistory('/point_transfer'),
-      initialLocation: '/point_transfer',
-      routes: [defineRoute({ path: '/point_transfer', build: () => <PointTransferPage /> })],
-    });
-    render(
-      <StrictMode>
-        <TestViews overlay={overlay}>
-          <RouterView router={router} />
-        </TestViews>
-      </StrictMode>,
-    );
+    renderPageStrictly('/point_transfer', () => <PointTransferPage />, overlay);
     await waitFor(() => expect(sent(feePath)).toHaveLength(1));
     await waitFor(() => expect(sent(memberPath)).toHaveLength(1));
     // A second holder of strict mode would have asked in the same turn.

@@ -126,13 +126,13 @@ function TransferPointListeners() {
         timer.add(new TimerCancelled());
         memberCenter?.add(new MemberCenterDataQuery());
         queryOwnPoints(pointInfo, session);
-        const model = new TransferPointModel(
-          state.pointAmount ?? 0,
-          state.recipientIdentifier ?? '',
-          state.recipientName ?? '',
-          state.remainingPoints,
-          state.fee ?? 0,
-        );
+        const model = new TransferPointModel({
+          pointAmount: state.pointAmount ?? 0,
+          recipientIdentifier: state.recipientIdentifier ?? '',
+          recipientName: state.recipientName ?? '',
+          remainingPoints: state.remainingPoints,
+          fee: state.fee ?? 0,
+        });
         void new PointTransferSuccessRoute({ extra: model }).pushReplacement(router);
         return;
       }

@@ -24,7 +24,12 @@ describe('the amount of a transfer', () => {
     [undefined, 1520, true],
     [undefined, 1530, false],
   ])('goes on to the confirm step with a fee of %s and %i points: %s', (fee, amount, confirms) => {
-    const state = new TransferPointState('0955666777', '陳美麗', amount, undefined, fee);
+    const state = new TransferPointState({
+      recipientIdentifier: '0955666777',
+      recipientName: '陳美麗',
+      pointAmount: amount,
+      fee,
+    });
     expect(canConfirm(state, 1520)).toBe(confirms);
   });
 });

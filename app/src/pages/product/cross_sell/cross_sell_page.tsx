@@ -280,7 +280,9 @@ export function CrossSellPage({ onClose }: { readonly onClose: (changed: boolean
   };
   const openDetail = (model: CrossSellModel) => {
     if (!map.state.products.has(model.guid)) {
-      map.add(new ProductMapQuery(model.guid, model.item.varnelSn ?? '', false));
+      map.add(
+        new ProductMapQuery({ guid: model.guid, varnelSn: model.item.varnelSn ?? '', makeCurrent: false }),
+      );
     }
     void appOverlay().showBottomSheet((route) => (
       <ProductPageScope context={context}>

@@ -202,10 +202,12 @@ describe('CrossSellDetailPage', () => {
     const variants = new MallAttributesBloc({
       call: () =>
         Promise.resolve({
-          data: new GetProductMallAttributesEntity(undefined, '顏色', undefined, 'n', '尺寸', [
-            variant('R', '紅', 3),
-            variant('B', '藍', 1),
-          ]),
+          data: new GetProductMallAttributesEntity({
+            featureOne: '顏色',
+            name: 'n',
+            featureTwo: '尺寸',
+            mallProducts: [variant('R', '紅', 3), variant('B', '藍', 1)],
+          }),
         }),
     });
     page.views(
@@ -216,7 +218,7 @@ describe('CrossSellDetailPage', () => {
     );
     await flush();
     expect(document.querySelector('[data-loading-indicator]')).not.toBeNull();
-    page.map.add(new ProductMapQuery('B', '', false));
+    page.map.add(new ProductMapQuery({ guid: 'B', varnelSn: '', makeCurrent: false }));
     await flush();
     await flush();
     expect(document.querySelector('[data-loading-indicator]')).toBeNull();

@@ -345,7 +345,7 @@ export function MallPage({ onClose }: { readonly onClose: () => void }): ReactNo
     const variant = state.selectedProduct;
     const guid = variant?.productGuid;
     if (guid === undefined || guid === '') return;
-    map.add(new ProductMapQuery(guid, variant?.varnelSn ?? '', true));
+    map.add(new ProductMapQuery({ guid, varnelSn: variant?.varnelSn ?? '', makeCurrent: true }));
   });
   useBlocListener(
     cartAdd,

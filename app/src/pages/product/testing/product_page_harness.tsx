@@ -58,7 +58,13 @@ export function registerPageServices(): OverlayService {
 }
 
 export const variant = (guid: string, colour: string, stock: number) =>
-  new MallProductEntity(colour, undefined, `sn-${guid}`, guid, stock, 'A5');
+  new MallProductEntity({
+    featureOne: colour,
+    varnelSn: `sn-${guid}`,
+    productGuid: guid,
+    stock,
+    featureTwo: 'A5',
+  });
 
 export const addOn = (
   guid: string,
@@ -68,7 +74,16 @@ export const addOn = (
     stock = 8,
     adult = false,
   }: { price?: number; limit?: number; stock?: number; adult?: boolean } = {},
-) => new CrossSellProductEntity(price, undefined, 99, adult, `加購 ${guid}`, limit, undefined, guid, stock);
+) =>
+  new CrossSellProductEntity({
+    eventPrice: price,
+    originalPrice: 99,
+    restricted: adult,
+    name: `加購 ${guid}`,
+    quantityLimit: limit,
+    productGuid: guid,
+    stock,
+  });
 
 export interface PageOptions {
   readonly addOns?: readonly CrossSellProductEntity[];
@@ -104,18 +119,20 @@ export function productPage({ addOns = [addOn('P1')], majorLimit = 2, failing = 
         call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id, retailPrice: 100 })),
       },
       bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
-      gifts: { call: (id: string) => ok(new ProductGiftsEntity(id)) },
+      gifts: { call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) },
     } as unknown as ProductSectionUseCases,
     () => true,
   );
-  map.add(new ProductMapQuery('R', '', true));
+  map.add(new ProductMapQuery({ guid: 'R', varnelSn: '', makeCurrent: true }));
   const mall = new MallAttributesBloc({
     call: () =>
       ok(
-        new GetProductMallAttributesEntity(undefined, '顏色', undefined, '筆記本', '尺寸', [
-          variant('R', '紅', 3),
-          variant('B', '藍', 0),
-        ]),
+        new GetProductMallAttributesEntity({
+          featureOne: '顏色',
+          name: '筆記本',
+          featureTwo: '尺寸',
+          mallProducts: [variant('R', '紅', 3), variant('B', '藍', 0)],
+        }),
       ),
   });
   mall.add(new MallAttributesInitial('R'));
@@ -123,7 +140,9 @@ export function productPage({ addOns = [addOn('P1')], majorLimit = 2, failing = 
   const crossSell = new CrossSellBloc({
     call: (params) => {
       offersAsked.push(params.productGuid);
-      return ok(new GetCrossSellProductsEntity(undefined, majorLimit, addOns));
+      return ok(
+        new GetCrossSellProductsEntity({ quantityLimitPerProduct: majorLimit, crossSellItems: addOns }),
+      );
     },
   });
   crossSell.add(new CrossSellRefresh('R'));
@@ -147,7 +166,7 @@ export function productPage({ addOns = [addOn('P1')], majorLimit = 2, failing = 
   };
   /** A main product on sale with the quantity, the per-unit limit and the confirmed picks. */
   const selling = (quantity: number, picks: readonly [string, number][] = [], perProduct = majorLimit) => {
-    cartAdd.add(new CartAddProductUpdated('R', 10));
+    cartAdd.add(new CartAddProductUpdated({ guid: 'R', stock: 10 }));
     cartAdd.add(
       new CartAddPriceUpdated(
         new ProductPriceModel({ guid: 'R', purchaseStatus: PurchaseStatusEnum.addToCart }),

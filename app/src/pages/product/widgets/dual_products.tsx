@@ -128,7 +128,7 @@ export function DualProducts(): ReactNode {
   const switchFormat =
     switching || dualGuid === undefined || dualGuid === ''
       ? undefined
-      : () => map.add(new ProductMapQuery(dualGuid, '', true));
+      : () => map.add(new ProductMapQuery({ guid: dualGuid, varnelSn: '', makeCurrent: true }));
   const card = (forEbook: boolean) => {
     const isCurrent = forEbook === isEbook;
     return {

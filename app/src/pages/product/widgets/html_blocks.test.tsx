@@ -20,7 +20,9 @@ const views: readonly (readonly [string, () => ReactNode, string])[] = [
     'the abstract',
     () => (
       <Abstract
-        description={new ProductDescriptionEntity('內容簡介', descriptionDocument(backendText))}
+        description={
+          new ProductDescriptionEntity({ name: '內容簡介', description: descriptionDocument(backendText) })
+        }
         collapsedHeight={200}
       />
     ),
@@ -29,7 +31,11 @@ const views: readonly (readonly [string, () => ReactNode, string])[] = [
   [
     'a description',
     () => (
-      <Descriptions descriptions={[new ProductDescriptionEntity('介紹', descriptionDocument(backendText))]} />
+      <Descriptions
+        descriptions={[
+          new ProductDescriptionEntity({ name: '介紹', description: descriptionDocument(backendText) }),
+        ]}
+      />
     ),
     'family=Noto+Sans+TC%3Awght%40400',
   ],

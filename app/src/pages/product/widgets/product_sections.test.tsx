@@ -130,7 +130,7 @@ function mapOf(products: Record<string, { isEbook?: boolean; dual?: [string, num
       },
     },
     bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
-    gifts: { call: (id: string) => ok(new ProductGiftsEntity(id)) },
+    gifts: { call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) },
   } as unknown as ProductSectionUseCases;
   const map = new ProductMapBloc(useCases, () => true);
   return { map, failing };
@@ -140,9 +140,9 @@ describe('CartNumberPicker', () => {
   async function picker({ stock = 5, isEbook = false, min = 1, step = 1 } = {}) {
     await setTestSession('authenticated');
     const { map } = mapOf({ A: { isEbook } });
-    map.add(new ProductMapQuery('A', '', true));
+    map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     const cart = new CartAddBloc(new FakeUpdateCart());
-    cart.add(new CartAddProductUpdated('A', stock));
+    cart.add(new CartAddProductUpdated({ guid: 'A', stock }));
     cart.add(
       new CartAddPriceUpdated(
         new ProductPriceModel({
@@ -201,7 +201,7 @@ describe('CartNumberPicker', () => {
 describe('DualProducts', () => {
   it('marks the paper book, switches to the e-book in place, and shows a failed switch once', async () => {
     const { map, failing } = mapOf({ P: { dual: ['E', 250], price: 380 }, E: { isEbook: true } });
-    map.add(new ProductMapQuery('P', '', true));
+    map.add(new ProductMapQuery({ guid: 'P', varnelSn: '', makeCurrent: true }));
     const messages: string[] = [];
     show(<DualProducts />, map);
     await flush();
@@ -256,7 +256,7 @@ describe('the folding texts', () => {
   ])('writes a plan of %s periods at %s as "%s"', (period, price, text) => {
     expect(
       installmentPlanText(
-        new InstallmentEntity(1, period, 0),
+        new InstallmentEntity({ id: 1, period, rate: 0 }),
         new ProductPriceModel({ sellingPrice: price }),
       ),
     ).toBe(text);
@@ -296,8 +296,8 @@ describe('Gifts and product cards', () => {
     const gifts = new GiftsBloc();
     gifts.add(
       new GiftsUpdated([
-        new GiftEntity(undefined, 2, '書籤', 'gift-1', 3),
-        new GiftEntity(undefined, undefined, '帆布袋', undefined, 0),
+        new GiftEntity({ qty: 2, name: '書籤', guid: 'gift-1', stock: 3 }),
+        new GiftEntity({ name: '帆布袋', stock: 0 }),
       ]),
     );
     show(<Gifts />, gifts);
@@ -385,13 +385,13 @@ describe('ProductActionPanel', () => {
           call: (id: string) => ok(new ProductPurchaseStatusEntity({ productGuid: id, retailPrice: 300 })),
         },
         bookExhibits: { call: () => ok(new ProductBookExhibitsEntity()) },
-        gifts: { call: (id: string) => ok(new ProductGiftsEntity(id)) },
+        gifts: { call: (id: string) => ok(new ProductGiftsEntity({ guid: id })) },
       } as unknown as ProductSectionUseCases,
       () => true,
     );
-    map.add(new ProductMapQuery('A', '', true));
+    map.add(new ProductMapQuery({ guid: 'A', varnelSn: '', makeCurrent: true }));
     const cart = new CartAddBloc(new FakeUpdateCart());
-    if (stock !== undefined) cart.add(new CartAddProductUpdated('A', stock));
+    if (stock !== undefined) cart.add(new CartAddProductUpdated({ guid: 'A', stock }));
     cart.add(new CartAddPriceUpdated(new ProductPriceModel({ guid: 'A', purchaseStatus: status })));
     const holders = [
       map,

@@ -1,4 +1,5 @@
 import { ValueRecord } from '@varnel/common';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** Who forgot the password: the ID number and the birthday as "yyyy/MM/dd". */
 export class GetForgetPasswordInfoParams extends ValueRecord {
@@ -18,23 +19,24 @@ export class GetForgetPasswordInfoParams extends ValueRecord {
   }
 }
 
-/** The contact data on file, deciphered; a value that did not decipher is absent. */
-export class ForgetPasswordInfoEntity extends ValueRecord {
-  constructor(
-    readonly userId?: string,
-    readonly phoneNumber?: string,
-    readonly email?: string,
-    readonly isTaiwanPhoneNumber?: boolean,
-  ) {
-    super();
-  }
+interface ForgetPasswordInfoFields {
+  readonly userId?: string;
+  readonly phoneNumber?: string;
+  readonly email?: string;
+  readonly isTaiwanPhoneNumber?: boolean;
+}
 
+const forgetPasswordInfoKeys = fieldKeys<ForgetPasswordInfoFields>()(
+  'userId',
+  'phoneNumber',
+  'email',
+  'isTaiwanPhoneNumber',
+);
+
+/** The contact data on file, deciphered; a value that did not decipher is absent. */
+export class ForgetPasswordInfoEntity extends valueEntity(forgetPasswordInfoKeys) {
   protected override get hiddenProps(): readonly unknown[] {
     return [this.userId, this.phoneNumber, this.email];
-  }
-
-  get props(): readonly unknown[] {
-    return [this.userId, this.phoneNumber, this.email, this.isTaiwanPhoneNumber];
   }
 }
 

@@ -1,6 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { Gender } from '../../member/entities/gender';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The ID number to check before a sign-up, and whether it is a Taiwan ID (true) or a foreign one. */
 export class ValidateIdNumberParams extends ValueRecord {
@@ -40,31 +41,20 @@ export interface RegisterFields {
   readonly isTaiwan: boolean;
 }
 
+const registerKeys = fieldKeys<RegisterFields>()(
+  'idNumber',
+  'name',
+  'countryCode',
+  'phone',
+  'email',
+  'password',
+  'gender',
+  'birthday',
+  'isTaiwan',
+);
+
 /** A sign-up as the member filled it in. Its text form hides everything personal. */
-export class RegisterParams extends ValueRecord implements RegisterFields {
-  readonly idNumber: string;
-  readonly name: string;
-  readonly countryCode: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly password: string;
-  readonly gender: Gender;
-  readonly birthday: Date;
-  readonly isTaiwan: boolean;
-
-  constructor(fields: RegisterFields) {
-    super();
-    this.idNumber = fields.idNumber;
-    this.name = fields.name;
-    this.countryCode = fields.countryCode;
-    this.phone = fields.phone;
-    this.email = fields.email;
-    this.password = fields.password;
-    this.gender = fields.gender;
-    this.birthday = fields.birthday;
-    this.isTaiwan = fields.isTaiwan;
-  }
-
+export class RegisterParams extends valueEntity(registerKeys) {
   /** The JSON form, in the keys' order; `device_token` is always empty. */
   toJson(): Record<string, unknown> {
     return {
@@ -84,60 +74,42 @@ export class RegisterParams extends ValueRecord implements RegisterFields {
   protected override get hiddenProps(): readonly unknown[] {
     return [this.idNumber, this.name, this.phone, this.email, this.password, this.birthday];
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.idNumber,
-      this.name,
-      this.countryCode,
-      this.phone,
-      this.email,
-      this.password,
-      this.gender,
-      this.birthday.getTime(),
-      this.isTaiwan,
-    ];
-  }
 }
 
-/** The registered member as the server describes it. */
-export class RegisterEntity extends ValueRecord {
-  constructor(
-    readonly gender?: string,
-    readonly isPayEnable?: boolean,
-    readonly phoneCountryCode?: string,
-    readonly phone?: string,
-    readonly email?: string,
-    readonly isCellphoneVerified: boolean = false,
-  ) {
-    super();
-  }
+interface RegisterEntityFields {
+  readonly gender?: string;
+  readonly isPayEnable?: boolean;
+  readonly phoneCountryCode?: string;
+  readonly phone?: string;
+  readonly email?: string;
+  readonly isCellphoneVerified?: boolean;
+}
 
+const registerEntityKeys = fieldKeys<RegisterEntityFields>()(
+  'gender',
+  'isPayEnable',
+  'phoneCountryCode',
+  'phone',
+  'email',
+  'isCellphoneVerified',
+);
+
+/** The registered member as the server describes it. */
+export class RegisterEntity extends valueEntity(registerEntityKeys, { isCellphoneVerified: false }) {
   /** Read by the keys of the entity; a missing "isCellphoneVerified" is false. */
   static fromJson(json: unknown): RegisterEntity {
     const f = JsonFields.of(json, 'RegisterEntity');
-    return new RegisterEntity(
-      f.text('gender'),
-      f.bool('isPayEnable'),
-      f.text('phoneCountryCode'),
-      f.text('phone'),
-      f.text('email'),
-      f.bool('isCellphoneVerified') ?? false,
-    );
+    return new RegisterEntity({
+      gender: f.text('gender'),
+      isPayEnable: f.bool('isPayEnable'),
+      phoneCountryCode: f.text('phoneCountryCode'),
+      phone: f.text('phone'),
+      email: f.text('email'),
+      isCellphoneVerified: f.bool('isCellphoneVerified') ?? false,
+    });
   }
 
   protected override get hiddenProps(): readonly unknown[] {
     return [this.phone, this.email];
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.gender,
-      this.isPayEnable,
-      this.phoneCountryCode,
-      this.phone,
-      this.email,
-      this.isCellphoneVerified,
-    ];
   }
 }

@@ -84,7 +84,14 @@ describe('RegistrationFC', () => {
   it('registers with the password enciphered and an empty device token, never as verified', async () => {
     const result = await domain.facade(RegistrationFC).register(registration);
     expect(result.data).toEqual(
-      new RegisterEntity('F', false, '+886', '0933111222', 'new@varnel.test', false),
+      new RegisterEntity({
+        gender: 'F',
+        isPayEnable: false,
+        phoneCountryCode: '+886',
+        phone: '0933111222',
+        email: 'new@varnel.test',
+        isCellphoneVerified: false,
+      }),
     );
     const form = sentForm();
     expect(form).toMatchObject({
@@ -106,7 +113,14 @@ describe('RegistrationFC', () => {
       body: { ro: { code: 1, msg: 'success' } },
     });
     const result = await domain.facade(RegistrationFC).register(registration);
-    expect(result.data).toEqual(new RegisterEntity('F', undefined, '+886', '0933111222', 'new@varnel.test'));
+    expect(result.data).toEqual(
+      new RegisterEntity({
+        gender: 'F',
+        phoneCountryCode: '+886',
+        phone: '0933111222',
+        email: 'new@varnel.test',
+      }),
+    );
   });
 
   it("answers a refused registration with the gateway's message, and one without a body as no data", async () => {
@@ -126,7 +140,12 @@ describe('ForgetPasswordFC', () => {
   it('deciphers the contact data on file', async () => {
     const found = await lookUp('A123456789', '1990/01/01');
     expect(found.data).toEqual(
-      new ForgetPasswordInfoEntity('M0012345', '0912345678', 'member@example.com', true),
+      new ForgetPasswordInfoEntity({
+        userId: 'M0012345',
+        phoneNumber: '0912345678',
+        email: 'member@example.com',
+        isTaiwanPhoneNumber: true,
+      }),
     );
     expect(sentForm()).toEqual({
       id_number: 'A123456789',
@@ -158,7 +177,7 @@ describe('ForgetPasswordFC', () => {
       },
     });
     const found = await lookUp('A123456789', '1990/01/01');
-    expect(found.data).toEqual(new ForgetPasswordInfoEntity(undefined, undefined, undefined, true));
+    expect(found.data).toEqual(new ForgetPasswordInfoEntity({ isTaiwanPhoneNumber: true }));
   });
 });
 
@@ -167,7 +186,9 @@ describe('SetPasswordFC and ResetPasswordFC', () => {
     const verify = new VarnelMemberApi(suite.instances.gw).getVerifyApi();
     await verify.sendVerify({ phone: '0912345678', flag: '2' });
     const code = await new StandInControlClient(suite.running.urls.api_gateway).verifyCode('2', '0912345678');
-    const checked = await new VerifyPhoneUC(verify).call(new VerifyPhoneParams('0912345678', '2', code));
+    const checked = await new VerifyPhoneUC(verify).call(
+      new VerifyPhoneParams({ phone: '0912345678', flag: '2', verifyCode: code }),
+    );
     return checked.data!.token;
   }
 

@@ -1,13 +1,5 @@
-import {
-  ApiGwReturnCode,
-  ApigwException,
-  CommonException,
-  DTOSerializer,
-  Logger,
-  RoEntity,
-} from '@varnel/common';
+import { ApiGwReturnCode, ApigwException, CommonException, Logger, RoEntity } from '@varnel/common';
 import type { Decryptor } from '@varnel/common';
-import { Ro, standardSerializers } from '@varnel/member_api';
 import type { AuthApi } from '@varnel/member_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -33,7 +25,7 @@ export class GetForgetPasswordInfoUC {
       });
       const answer = response.data;
       if (answer?.ro !== undefined) {
-        const ro = RoEntity.fromRo(new DTOSerializer(standardSerializers), Ro, answer.ro);
+        const ro = RoEntity.fromRecord(answer.ro);
         if (ApiGwReturnCode.fromCode(ro.code) === ApiGwReturnCode.forgetPasswordNoInfo) {
           return UseCaseResult.failure(
             CommonException.forgetPasswordNoInfo(ro.msg, ApigwException.fromRo(response.requestOptions, ro)),
@@ -46,7 +38,12 @@ export class GetForgetPasswordInfoUC {
       const phoneNumber = await this.decipher(data.phone);
       const email = await this.decipher(data.email);
       return UseCaseResult.success(
-        new ForgetPasswordInfoEntity(userId, phoneNumber, email, data.isTaiwanMobile),
+        new ForgetPasswordInfoEntity({
+          userId,
+          phoneNumber,
+          email,
+          isTaiwanPhoneNumber: data.isTaiwanMobile,
+        }),
       );
     });
   }

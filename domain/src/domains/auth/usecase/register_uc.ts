@@ -40,13 +40,12 @@ export class RegisterUC {
       if (answer?.ro === undefined) return UseCaseResult.noData('register success, but no data');
       if (answer.data === undefined) {
         return UseCaseResult.success(
-          new RegisterEntity(
-            Gender.wireOf(params.gender),
-            undefined,
-            params.countryCode,
-            params.phone,
-            params.email,
-          ),
+          new RegisterEntity({
+            gender: Gender.wireOf(params.gender),
+            phoneCountryCode: params.countryCode,
+            phone: params.phone,
+            email: params.email,
+          }),
         );
       }
       const json = new DTOSerializer(standardSerializers).toJson(MemberLogin, answer.data);

@@ -1,39 +1,55 @@
 import { ValueRecord } from '@varnel/common';
-import { toPlainJson } from '@varnel/platform';
 import type { RspBestSeller, RspBestSellers, RspProductLine } from '@varnel/pelkin_retrofit_api';
 import { JsonFields } from '../../../core/json_fields';
 import { imageUrlKeys } from '../../homepage/entities/ad_entity';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface StoreBestsellerFields {
+  readonly productGuid?: string;
+  readonly name?: string;
+  readonly author?: string;
+  readonly imageUrl?: string;
+  readonly level1Id?: string;
+  readonly rank?: number;
+  readonly isEbook?: boolean;
+}
+
+const storeBestsellerKeys = fieldKeys<StoreBestsellerFields>()(
+  'productGuid',
+  'name',
+  'author',
+  'imageUrl',
+  'level1Id',
+  'rank',
+  'isEbook',
+);
 
 /** One ranked product of the bookstore. */
-export class StoreBestsellerEntity extends ValueRecord {
-  constructor(
-    readonly productGuid?: string,
-    readonly name?: string,
-    readonly author?: string,
-    readonly imageUrl?: string,
-    readonly level1Id?: string,
-    readonly rank?: number,
-    readonly isEbook?: boolean,
-  ) {
-    super();
-  }
-
+export class StoreBestsellerEntity extends valueEntity(storeBestsellerKeys) {
   /** The image from the first of the image keys that holds one; the rank cut toward zero. */
   static fromJson(json: unknown): StoreBestsellerEntity {
     const fields = JsonFields.of(json, 'StoreBestsellerEntity');
-    return new StoreBestsellerEntity(
-      fields.text('product_guid'),
-      fields.text('name'),
-      fields.text('author'),
-      fields.firstText(imageUrlKeys),
-      fields.text('level1_id'),
-      fields.int('rank'),
-      fields.bool('is_ebook'),
-    );
+    return new StoreBestsellerEntity({
+      productGuid: fields.text('product_guid'),
+      name: fields.text('name'),
+      author: fields.text('author'),
+      imageUrl: fields.firstText(imageUrlKeys),
+      level1Id: fields.text('level1_id'),
+      rank: fields.int('rank'),
+      isEbook: fields.bool('is_ebook'),
+    });
   }
 
   static fromDto(record: RspBestSeller): StoreBestsellerEntity {
-    return StoreBestsellerEntity.fromJson(toPlainJson(record.toJson()));
+    return new StoreBestsellerEntity({
+      productGuid: record.productGuid,
+      name: record.name,
+      author: record.author,
+      imageUrl: record.image,
+      level1Id: record.level1Id,
+      rank: record.rank,
+      isEbook: record.isEbook,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -46,10 +62,6 @@ export class StoreBestsellerEntity extends ValueRecord {
       rank: this.rank ?? null,
       is_ebook: this.isEbook ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.productGuid, this.name, this.author, this.imageUrl, this.level1Id, this.rank, this.isEbook];
   }
 }
 
@@ -88,7 +100,7 @@ export class GetBestsellersCategoriesEntity extends ValueRecord {
   }
 
   static fromDto(record: RspProductLine): GetBestsellersCategoriesEntity {
-    return GetBestsellersCategoriesEntity.fromJson(toPlainJson(record.toJson()));
+    return new GetBestsellersCategoriesEntity(record.tabs);
   }
 
   toJson(): Record<string, unknown> {

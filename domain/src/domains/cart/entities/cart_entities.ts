@@ -1,5 +1,6 @@
 import { CartExceptionType, ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** How many items the member's cart holds. */
 export class GetCartTotalEntity extends ValueRecord {
@@ -30,21 +31,20 @@ export class CrossSellParams extends ValueRecord {
   }
 }
 
+interface UpdateCartParamsFields {
+  readonly productGuid?: string;
+  readonly quantity: number;
+  readonly crossSellItems?: readonly CrossSellParams[];
+}
+
+const updateCartParamsKeys = fieldKeys<UpdateCartParamsFields>()('productGuid', 'quantity', 'crossSellItems');
+
 /** A product to put into the cart, its quantity and the chosen add-on items; the guid may be absent. */
-export class UpdateCartParams extends ValueRecord {
-  readonly crossSellItems: readonly CrossSellParams[];
+export class UpdateCartParams extends valueEntity(updateCartParamsKeys) {
+  declare readonly crossSellItems: readonly CrossSellParams[];
 
-  constructor(
-    readonly productGuid: string | undefined,
-    readonly quantity: number,
-    crossSellItems: readonly CrossSellParams[] = [],
-  ) {
-    super();
-    this.crossSellItems = Object.freeze([...crossSellItems]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.productGuid, this.quantity, this.crossSellItems];
+  constructor(fields: UpdateCartParamsFields) {
+    super({ ...fields, crossSellItems: Object.freeze([...(fields.crossSellItems ?? [])]) });
   }
 }
 
@@ -52,26 +52,31 @@ const limitOf = (fields: JsonFields) => CartExceptionType.fromWire(fields.text('
 const limitJson = (limit: CartExceptionType | undefined) =>
   limit === undefined ? null : CartExceptionType.wireOf(limit);
 
-/** The cart's account of one add-on item. */
-export class RespCrossSellEntity extends ValueRecord {
-  constructor(
-    readonly productGuid?: string,
-    readonly requestQuantity?: number,
-    readonly responseQuantity?: number,
-    /** The limit that cut the quantity; a text that names no limit reads as none. */
-    readonly limitBy?: CartExceptionType,
-  ) {
-    super();
-  }
+interface RespCrossSellFields {
+  readonly productGuid?: string;
+  readonly requestQuantity?: number;
+  readonly responseQuantity?: number;
+  /** The limit that cut the quantity; a text that names no limit reads as none. */
+  readonly limitBy?: CartExceptionType;
+}
 
+const respCrossSellKeys = fieldKeys<RespCrossSellFields>()(
+  'productGuid',
+  'requestQuantity',
+  'responseQuantity',
+  'limitBy',
+);
+
+/** The cart's account of one add-on item. */
+export class RespCrossSellEntity extends valueEntity(respCrossSellKeys) {
   static fromJson(json: unknown): RespCrossSellEntity {
     const fields = JsonFields.of(json, 'RespCrossSellEntity');
-    return new RespCrossSellEntity(
-      fields.text('product_guid'),
-      fields.int('request_quantity'),
-      fields.int('response_quantity'),
-      limitOf(fields),
-    );
+    return new RespCrossSellEntity({
+      productGuid: fields.text('product_guid'),
+      requestQuantity: fields.int('request_quantity'),
+      responseQuantity: fields.int('response_quantity'),
+      limitBy: limitOf(fields),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -82,35 +87,38 @@ export class RespCrossSellEntity extends ValueRecord {
       limit_by: limitJson(this.limitBy),
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.productGuid, this.requestQuantity, this.responseQuantity, this.limitBy];
-  }
 }
 
-/** The cart's account of an addition. */
-export class RespUpdateCartEntity extends ValueRecord {
-  constructor(
-    readonly productGuid?: string,
-    readonly nums?: number,
-    readonly requestQuantity?: number,
-    readonly responseQuantity?: number,
-    readonly limitBy?: CartExceptionType,
-    readonly crosssellItems?: readonly RespCrossSellEntity[],
-  ) {
-    super();
-  }
+interface RespUpdateCartFields {
+  readonly productGuid?: string;
+  readonly nums?: number;
+  readonly requestQuantity?: number;
+  readonly responseQuantity?: number;
+  readonly limitBy?: CartExceptionType;
+  readonly crosssellItems?: readonly RespCrossSellEntity[];
+}
 
+const respUpdateCartKeys = fieldKeys<RespUpdateCartFields>()(
+  'productGuid',
+  'nums',
+  'requestQuantity',
+  'responseQuantity',
+  'limitBy',
+  'crosssellItems',
+);
+
+/** The cart's account of an addition. */
+export class RespUpdateCartEntity extends valueEntity(respUpdateCartKeys) {
   static fromJson(json: unknown): RespUpdateCartEntity {
     const fields = JsonFields.of(json, 'RespUpdateCartEntity');
-    return new RespUpdateCartEntity(
-      fields.text('product_guid'),
-      fields.int('nums'),
-      fields.int('request_quantity'),
-      fields.int('response_quantity'),
-      limitOf(fields),
-      fields.entitiesOf('crosssell_items', RespCrossSellEntity.fromJson),
-    );
+    return new RespUpdateCartEntity({
+      productGuid: fields.text('product_guid'),
+      nums: fields.int('nums'),
+      requestQuantity: fields.int('request_quantity'),
+      responseQuantity: fields.int('response_quantity'),
+      limitBy: limitOf(fields),
+      crosssellItems: fields.entitiesOf('crosssell_items', RespCrossSellEntity.fromJson),
+    });
   }
 
   /**
@@ -146,16 +154,5 @@ export class RespUpdateCartEntity extends ValueRecord {
       limit_by: limitJson(this.limitBy),
       crosssell_items: this.crosssellItems?.map((item) => item.toJson()) ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.productGuid,
-      this.nums,
-      this.requestQuantity,
-      this.responseQuantity,
-      this.limitBy,
-      this.crosssellItems,
-    ];
   }
 }

@@ -2,32 +2,33 @@ import { ColorConverter, DTOSerializer, ValueRecord } from '@varnel/common';
 import { CategoryAndBrand, CategoryIndex, standardSerializers } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
 import type { FacetItemEntity } from '../../search/entities/search_entity';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 const serializer = new DTOSerializer(standardSerializers);
 
-/** One brand of a brand group. */
-export class BrandItemEntity extends ValueRecord {
-  constructor(
-    readonly name?: string,
-    readonly link?: string,
-    readonly id?: number,
-    /** The logo URL. */
-    readonly appLogoImage?: string,
-    /** Marks the link as an activity link. */
-    readonly isActivityLink?: boolean,
-  ) {
-    super();
-  }
+interface BrandItemFields {
+  readonly name?: string;
+  readonly link?: string;
+  readonly id?: number;
+  /** The logo URL. */
+  readonly appLogoImage?: string;
+  /** Marks the link as an activity link. */
+  readonly isActivityLink?: boolean;
+}
 
+const brandItemKeys = fieldKeys<BrandItemFields>()('name', 'link', 'id', 'appLogoImage', 'isActivityLink');
+
+/** One brand of a brand group. */
+export class BrandItemEntity extends valueEntity(brandItemKeys) {
   static fromJson(json: unknown): BrandItemEntity {
     const fields = JsonFields.of(json, 'BrandItemEntity');
-    return new BrandItemEntity(
-      fields.text('name'),
-      fields.text('link'),
-      fields.num('id'),
-      fields.text('app_logo_image'),
-      fields.bool('is_activity_link'),
-    );
+    return new BrandItemEntity({
+      name: fields.text('name'),
+      link: fields.text('link'),
+      id: fields.num('id'),
+      appLogoImage: fields.text('app_logo_image'),
+      isActivityLink: fields.bool('is_activity_link'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -38,10 +39,6 @@ export class BrandItemEntity extends ValueRecord {
       app_logo_image: this.appLogoImage ?? null,
       is_activity_link: this.isActivityLink ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.link, this.id, this.appLogoImage, this.isActivityLink];
   }
 }
 
@@ -73,52 +70,57 @@ export class BrandGroupEntity extends ValueRecord {
   }
 }
 
-/** One category choice of the search page's filter: its hit count, its value and its name. */
-export class FacetCategoryModel extends ValueRecord {
-  constructor(
-    readonly count?: number,
-    readonly value?: string,
-    readonly name?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.count, this.value, this.name];
-  }
+interface FacetCategoryFields {
+  readonly count?: number;
+  readonly value?: string;
+  readonly name?: string;
 }
 
-/** One node of the online shop's category tree. */
-export class CategoryEntity extends ValueRecord {
-  constructor(
-    readonly id?: number,
-    /** Its level in the tree. */
-    readonly depth?: number,
-    /** Its display name. */
-    readonly description?: string,
-    /** Its theme colour, 32-bit ARGB. */
-    readonly color?: number,
-    readonly link?: string,
-    /** A brand category, whose children are brand groups. */
-    readonly isBrand?: boolean,
-    readonly children?: readonly CategoryEntity[],
-    readonly brandGroups?: readonly BrandGroupEntity[],
-  ) {
-    super();
-  }
+const facetCategoryKeys = fieldKeys<FacetCategoryFields>()('count', 'value', 'name');
 
+/** One category choice of the search page's filter: its hit count, its value and its name. */
+export class FacetCategoryModel extends valueEntity(facetCategoryKeys) {}
+
+interface CategoryFields {
+  readonly id?: number;
+  /** Its level in the tree. */
+  readonly depth?: number;
+  /** Its display name. */
+  readonly description?: string;
+  /** Its theme colour, 32-bit ARGB. */
+  readonly color?: number;
+  readonly link?: string;
+  /** A brand category, whose children are brand groups. */
+  readonly isBrand?: boolean;
+  readonly children?: readonly CategoryEntity[];
+  readonly brandGroups?: readonly BrandGroupEntity[];
+}
+
+const categoryKeys = fieldKeys<CategoryFields>()(
+  'id',
+  'depth',
+  'description',
+  'color',
+  'link',
+  'isBrand',
+  'children',
+  'brandGroups',
+);
+
+/** One node of the online shop's category tree. */
+export class CategoryEntity extends valueEntity(categoryKeys) {
   static fromJson(json: unknown): CategoryEntity {
     const fields = JsonFields.of(json, 'CategoryEntity');
-    return new CategoryEntity(
-      fields.num('id'),
-      fields.num('depth'),
-      fields.text('description'),
-      ColorConverter.fromJson(fields.text('color')) ?? undefined,
-      fields.text('link'),
-      fields.bool('is_brand'),
-      fields.entitiesOf('children', CategoryEntity.fromJson),
-      fields.entitiesOf('brand_groups', BrandGroupEntity.fromJson),
-    );
+    return new CategoryEntity({
+      id: fields.num('id'),
+      depth: fields.num('depth'),
+      description: fields.text('description'),
+      color: ColorConverter.fromJson(fields.text('color')) ?? undefined,
+      link: fields.text('link'),
+      isBrand: fields.bool('is_brand'),
+      children: fields.entitiesOf('children', CategoryEntity.fromJson),
+      brandGroups: fields.entitiesOf('brand_groups', BrandGroupEntity.fromJson),
+    });
   }
 
   /**
@@ -132,21 +134,21 @@ export class CategoryEntity extends ValueRecord {
   }
 
   withBrandGroups(brandGroups: readonly BrandGroupEntity[]): CategoryEntity {
-    return new CategoryEntity(
-      this.id,
-      this.depth,
-      this.description,
-      this.color,
-      this.link,
-      this.isBrand,
-      this.children,
+    return new CategoryEntity({
+      id: this.id,
+      depth: this.depth,
+      description: this.description,
+      color: this.color,
+      link: this.link,
+      isBrand: this.isBrand,
+      children: this.children,
       brandGroups,
-    );
+    });
   }
 
   /** The filter choice of this category with the facet item that counts it, if any. */
   toFacetCategory(item?: FacetItemEntity): FacetCategoryModel {
-    return new FacetCategoryModel(item?.count, item?.value, this.description);
+    return new FacetCategoryModel({ count: item?.count, value: item?.value, name: this.description });
   }
 
   toJson(): Record<string, unknown> {
@@ -160,19 +162,6 @@ export class CategoryEntity extends ValueRecord {
       children: this.children?.map((child) => child.toJson()) ?? null,
       brand_groups: this.brandGroups?.map((group) => group.toJson()) ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.depth,
-      this.description,
-      this.color,
-      this.link,
-      this.isBrand,
-      this.children,
-      this.brandGroups,
-    ];
   }
 }
 
@@ -191,26 +180,26 @@ export class CategoriesAndBrandsEntity extends ValueRecord {
   }
 }
 
-/** One entry of the category index. */
-export class CategoryIndexEntity extends ValueRecord {
-  constructor(
-    readonly alt?: string,
-    readonly link?: string,
-    /** The display order. */
-    readonly sort?: number,
-    readonly imgUrl?: string,
-  ) {
-    super();
-  }
+interface CategoryIndexFields {
+  readonly alt?: string;
+  readonly link?: string;
+  /** The display order. */
+  readonly sort?: number;
+  readonly imgUrl?: string;
+}
 
+const categoryIndexKeys = fieldKeys<CategoryIndexFields>()('alt', 'link', 'sort', 'imgUrl');
+
+/** One entry of the category index. */
+export class CategoryIndexEntity extends valueEntity(categoryIndexKeys) {
   static fromDto(entry: CategoryIndex): CategoryIndexEntity {
     const fields = JsonFields.of(serializer.toJson(CategoryIndex, entry), 'CategoryIndexEntity');
-    return new CategoryIndexEntity(
-      fields.text('alt'),
-      fields.text('link'),
-      fields.num('sort'),
-      fields.text('img_url'),
-    );
+    return new CategoryIndexEntity({
+      alt: fields.text('alt'),
+      link: fields.text('link'),
+      sort: fields.num('sort'),
+      imgUrl: fields.text('img_url'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -220,9 +209,5 @@ export class CategoryIndexEntity extends ValueRecord {
       sort: this.sort ?? null,
       img_url: this.imgUrl ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.alt, this.link, this.sort, this.imgUrl];
   }
 }

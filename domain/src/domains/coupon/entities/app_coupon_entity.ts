@@ -1,6 +1,8 @@
 import type { DateTime } from '@varnel/platform';
 import type { AppCouponDto, AppCouponHistoryDto } from '@varnel/krakend_retrofit_api';
+import type { RspGetCouponDesc } from '@varnel/krakend_api';
 import { ValueRecord } from '@varnel/common';
+import { ReqCouponWriteoff } from '@varnel/zorpa_api';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 import { orNull } from '../../../core/record_values';
@@ -180,6 +182,11 @@ export class RedeemAppCouponParams extends ValueRecord {
     return { serialNumber: this.serialNumber, storeCode: this.storeCode };
   }
 
+  /** The campaign service's redeem request; the member's id and token come with the call. */
+  toRequest(): ReqCouponWriteoff {
+    return ReqCouponWriteoff.create({ serialNumber: this.serialNumber, storeCode: this.storeCode });
+  }
+
   get props(): readonly unknown[] {
     return [this.serialNumber, this.storeCode];
   }
@@ -208,6 +215,10 @@ export class GetAppCouponDescriptionEntity extends valueEntity<GetAppCouponDescr
   fieldKeys<GetAppCouponDescriptionFields>()('desc', 'isTransfer'),
 ) {
   /** Reads {"desc", "is_transfer"}: a text and a boolean, each may be null; another kind fails. */
+  static fromDto(answer: RspGetCouponDesc): GetAppCouponDescriptionEntity {
+    return new GetAppCouponDescriptionEntity(answer);
+  }
+
   static fromJson(json: unknown): GetAppCouponDescriptionEntity {
     const f = JsonFields.of(json, 'GetAppCouponDescriptionEntity');
     return new GetAppCouponDescriptionEntity({ desc: f.text('desc'), isTransfer: f.bool('is_transfer') });

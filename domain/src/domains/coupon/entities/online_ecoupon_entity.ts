@@ -6,20 +6,16 @@ import { mapList, numberOf, orNull } from '../../../core/record_values';
 import { ClaimCouponStatus, EcouponDiscountType, EcouponType } from './coupon_enums';
 import type { EcouponFilter, EcouponStatus } from './coupon_enums';
 
-/** Which page of which online e-coupon list to load; pages count from 1. */
-export class GetOnlineEcouponsParams extends ValueRecord {
-  constructor(
-    readonly status: EcouponStatus,
-    readonly page: number,
-    readonly filter?: EcouponFilter,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.filter, this.page];
-  }
+interface GetOnlineEcouponsParamsFields {
+  readonly status: EcouponStatus;
+  readonly page: number;
+  readonly filter?: EcouponFilter;
 }
+
+const getOnlineEcouponsParamsKeys = fieldKeys<GetOnlineEcouponsParamsFields>()('status', 'filter', 'page');
+
+/** Which page of which online e-coupon list to load; pages count from 1. */
+export class GetOnlineEcouponsParams extends valueEntity(getOnlineEcouponsParamsKeys) {}
 
 /** The serial number or pass code that the member typed to claim an e-coupon. */
 export class ClaimCouponParams extends ValueRecord {
@@ -32,26 +28,22 @@ export class ClaimCouponParams extends ValueRecord {
   }
 }
 
-/** How many usable e-coupons each filter shows. */
-export class EcouponFilterCountsEntity extends ValueRecord {
-  constructor(
-    readonly forCart?: number,
-    readonly forProduct?: number,
-    readonly pending?: number,
-  ) {
-    super();
-  }
+interface EcouponFilterCountsFields {
+  readonly forCart?: number;
+  readonly forProduct?: number;
+  readonly pending?: number;
+}
 
+const ecouponFilterCountsKeys = fieldKeys<EcouponFilterCountsFields>()('forCart', 'forProduct', 'pending');
+
+/** How many usable e-coupons each filter shows. */
+export class EcouponFilterCountsEntity extends valueEntity(ecouponFilterCountsKeys) {
   toJson(): Record<string, unknown> {
     return {
       for_cart: orNull(this.forCart),
       for_product: orNull(this.forProduct),
       pending: orNull(this.pending),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.forCart, this.forProduct, this.pending];
   }
 }
 
@@ -150,25 +142,30 @@ export class GetOnlineEcouponEntity extends valueEntity<GetOnlineEcouponFields>(
   }
 }
 
-/** One page of online e-coupons with the counts of the filters. */
-export class GetOnlineEcouponListEntity extends ValueRecord {
-  constructor(
-    readonly total?: number,
-    readonly filterCounts?: EcouponFilterCountsEntity,
-    readonly ecoupons?: readonly GetOnlineEcouponEntity[],
-  ) {
-    super();
-  }
+interface GetOnlineEcouponListFields {
+  readonly total?: number;
+  readonly filterCounts?: EcouponFilterCountsEntity;
+  readonly ecoupons?: readonly GetOnlineEcouponEntity[];
+}
 
+const getOnlineEcouponListKeys = fieldKeys<GetOnlineEcouponListFields>()('total', 'filterCounts', 'ecoupons');
+
+/** One page of online e-coupons with the counts of the filters. */
+export class GetOnlineEcouponListEntity extends valueEntity(getOnlineEcouponListKeys) {
   static fromDto(dto: RspEcoupons): GetOnlineEcouponListEntity {
     const counts = dto.filterCounts;
-    return new GetOnlineEcouponListEntity(
-      dto.total,
-      counts === undefined
-        ? undefined
-        : new EcouponFilterCountsEntity(counts.forCart, counts.forProduct, counts.pending),
-      mapList(dto.ecoupons, GetOnlineEcouponEntity.fromDto),
-    );
+    return new GetOnlineEcouponListEntity({
+      total: dto.total,
+      filterCounts:
+        counts === undefined
+          ? undefined
+          : new EcouponFilterCountsEntity({
+              forCart: counts.forCart,
+              forProduct: counts.forProduct,
+              pending: counts.pending,
+            }),
+      ecoupons: mapList(dto.ecoupons, GetOnlineEcouponEntity.fromDto),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -177,10 +174,6 @@ export class GetOnlineEcouponListEntity extends ValueRecord {
       filter_counts: this.filterCounts?.toJson() ?? null,
       ecoupons: this.ecoupons?.map((e) => e.toJson()) ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.total, this.filterCounts, this.ecoupons];
   }
 }
 

@@ -1,4 +1,5 @@
 import type { DateTime } from '@varnel/platform';
+import type { RspLmsCouponDetail } from '@varnel/krakend_api';
 import { DateOnlySlashConverter, NumStringConverter, ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { orNull } from '../../../core/record_values';
@@ -45,7 +46,7 @@ export const storeCouponDescriptionKeys = fieldKeys<StoreCouponDescriptionFields
  * Reads the JSON form of a loyalty coupon's description: dates as "yyyy/MM/dd" (any other text
  * gives none), amounts as text.
  */
-export function storeCouponDescriptionFieldsOf(json: unknown, what: string): StoreCouponDescriptionFields {
+function storeCouponDescriptionFieldsOf(json: unknown, what: string): StoreCouponDescriptionFields {
   const f = JsonFields.of(json, what);
   return {
     id: f.text('id'),
@@ -62,7 +63,7 @@ export function storeCouponDescriptionFieldsOf(json: unknown, what: string): Sto
 }
 
 /** The JSON form of a description: the dates as "yyyy/MM/dd", the amounts as text. */
-export function storeCouponDescriptionJson(fields: StoreCouponDescriptionFields): Record<string, unknown> {
+function storeCouponDescriptionJson(fields: StoreCouponDescriptionFields): Record<string, unknown> {
   return {
     id: orNull(fields.id),
     name: orNull(fields.name),
@@ -81,6 +82,22 @@ export function storeCouponDescriptionJson(fields: StoreCouponDescriptionFields)
 export class GetStoreCouponDescriptionEntity extends valueEntity<StoreCouponDescriptionFields>(
   storeCouponDescriptionKeys,
 ) {
+  /** The answer's description: its dates and amounts from their texts, as its JSON form reads them. */
+  static fromDto(detail: RspLmsCouponDetail): GetStoreCouponDescriptionEntity {
+    return new GetStoreCouponDescriptionEntity({
+      id: detail.id,
+      name: detail.name,
+      startDate: DateOnlySlashConverter.fromJson(detail.startDate) ?? undefined,
+      endDate: DateOnlySlashConverter.fromJson(detail.endDate) ?? undefined,
+      discountMoney: NumStringConverter.fromJson(detail.discountMoney) ?? undefined,
+      discountPercent: NumStringConverter.fromJson(detail.discountPercent) ?? undefined,
+      isExpiring: detail.isExpiring,
+      isTransfer: detail.isTransfer,
+      noticeDesc: detail.noticeDesc,
+      useDesc: detail.useDesc,
+    });
+  }
+
   static fromJson(json: unknown): GetStoreCouponDescriptionEntity {
     return new GetStoreCouponDescriptionEntity(
       storeCouponDescriptionFieldsOf(json, 'GetStoreCouponDescriptionEntity'),

@@ -85,26 +85,22 @@ export class GetStoreCouponEntity extends valueEntity<GetStoreCouponFields>(stor
   }
 }
 
-/** One answer page of store coupons. */
-export class GetStoreCouponListEntity extends ValueRecord {
-  constructor(
-    readonly total?: number,
-    readonly totalPage?: number,
-    /** Absent when the answer had no list. */
-    readonly ecoupons?: readonly GetStoreCouponEntity[],
-  ) {
-    super();
-  }
+interface GetStoreCouponListFields {
+  readonly total?: number;
+  readonly totalPage?: number;
+  /** Absent when the answer had no list. */
+  readonly ecoupons?: readonly GetStoreCouponEntity[];
+}
 
+const getStoreCouponListKeys = fieldKeys<GetStoreCouponListFields>()('total', 'totalPage', 'ecoupons');
+
+/** One answer page of store coupons. */
+export class GetStoreCouponListEntity extends valueEntity(getStoreCouponListKeys) {
   toJson(): Record<string, unknown> {
     return {
       total: orNull(this.total),
       total_page: orNull(this.totalPage),
       ecoupons: this.ecoupons?.map((c) => c.toJson()) ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.total, this.totalPage, this.ecoupons];
   }
 }

@@ -1,9 +1,8 @@
-import { CommonException, DTOSerializer } from '@varnel/common';
+import { CommonException } from '@varnel/common';
 import { ReqGetAppCouponHistory } from '@varnel/krakend_retrofit_api';
 import type { CouponApi } from '@varnel/krakend_retrofit_api';
-import { ReqCouponWriteoff, ZorpaApi, standardSerializers } from '@varnel/zorpa_api';
+import { ZorpaApi } from '@varnel/zorpa_api';
 import type { HttpClient } from '@varnel/platform';
-import { RspGetCouponDesc, standardSerializers as gatewaySerializers } from '@varnel/krakend_api';
 import type { CouponsApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -49,8 +48,6 @@ export class GetAppCouponHistoryUC {
   }
 }
 
-const gatewaySerializer = new DTOSerializer(gatewaySerializers);
-
 /**
  * An app coupon's instructions and transfer flag: GET /app/v1/coupons/code/{code} (the gateway's
  * generated `CouponsApi` on `app_api`), read from the answer's JSON form.
@@ -62,14 +59,10 @@ export class GetAppCouponDescriptionUC {
     return guarded(async () => {
       const answer = (await this.api.getCouponByCode(params.code)).data;
       if (answer === undefined) return UseCaseResult.noData('no coupon data');
-      return UseCaseResult.success(
-        GetAppCouponDescriptionEntity.fromJson(gatewaySerializer.toJson(RspGetCouponDesc, answer)),
-      );
+      return UseCaseResult.success(GetAppCouponDescriptionEntity.fromDto(answer));
     });
   }
 }
-
-const campaignSerializer = new DTOSerializer(standardSerializers);
 
 /**
  * Redeems an app coupon at a store: POST /coupon/writeoff on the campaign service (`zorpa`),
@@ -85,7 +78,7 @@ export class RedeemAppCouponUC {
 
   async call(params: RedeemAppCouponParams): Promise<CommonException | undefined> {
     try {
-      const body = campaignSerializer.fromJson(ReqCouponWriteoff, params.toJson());
+      const body = params.toRequest();
       const answer = await this.api.postCouponWriteoff(body);
       if (answer.data === undefined) return CommonException.noData('RedeemAppCouponUC: data is null');
       return undefined;

@@ -1,7 +1,7 @@
-import { CommonException, DTOSerializer } from '@varnel/common';
-import { VarnelMemberApi, CouponCount, standardSerializers as memberSerializers } from '@varnel/member_api';
+import { CommonException } from '@varnel/common';
+import { VarnelMemberApi } from '@varnel/member_api';
 import type { CouponApi } from '@varnel/member_api';
-import { ReqCouponTransaction, ZorpaApi, standardSerializers } from '@varnel/zorpa_api';
+import { ZorpaApi } from '@varnel/zorpa_api';
 import type { HttpClient } from '@varnel/platform';
 import type { DomainParts } from '../../../domain';
 import { guarded } from '../../../core/guard';
@@ -9,8 +9,6 @@ import { UseCaseResult } from '../../../core/use_case_result';
 import { GetCouponCountEntity } from '../entities/coupon_transfer_entity';
 import type { TransferCouponParams } from '../entities/coupon_transfer_entity';
 import { campaignFailure } from './campaign_failure';
-
-const campaignSerializer = new DTOSerializer(standardSerializers);
 
 /**
  * Gives an app coupon or a store coupon to another member: POST /coupon/transaction on the
@@ -26,7 +24,7 @@ export class TransferCouponUC {
 
   async call(params: TransferCouponParams): Promise<CommonException | undefined> {
     try {
-      const body = campaignSerializer.fromJson(ReqCouponTransaction, params.toJson());
+      const body = params.toRequest();
       const answer = await this.api.postCouponTransaction(body);
       if (answer.data === undefined) return CommonException.noData('TransferCouponUC: data is null');
       return undefined;
@@ -35,8 +33,6 @@ export class TransferCouponUC {
     }
   }
 }
-
-const memberSerializer = new DTOSerializer(memberSerializers);
 
 /** The member's coupon counts: POST /api/coupon/count on the member API. */
 export class GetCouponCountUC {
@@ -51,9 +47,7 @@ export class GetCouponCountUC {
     return guarded(async () => {
       const counts = (await this.api.getCouponCount()).data?.data;
       if (counts === undefined) return UseCaseResult.noData();
-      return UseCaseResult.success(
-        GetCouponCountEntity.fromJson(memberSerializer.toJson(CouponCount, counts)),
-      );
+      return UseCaseResult.success(GetCouponCountEntity.fromDto(counts));
     });
   }
 }

@@ -179,7 +179,12 @@ describe('redeeming an app coupon at a store', () => {
 describe('transferring a coupon', () => {
   const transfer = (serial: string, type: CouponType) =>
     new TransferCouponUC(suite.instances.zorpa).call(
-      new TransferCouponParams(serial, '0987654321', '王小明', type),
+      new TransferCouponParams({
+        serialNumber: serial,
+        memberInfo: '0987654321',
+        memberName: '王小明',
+        couponType: type,
+      }),
     );
 
   it.each([
@@ -205,9 +210,16 @@ describe('transferring a coupon', () => {
   });
 
   it('keeps the receiving member’s identifier and name out of the params’ text form', () => {
-    expect(String(new TransferCouponParams('S', 'A123456789', '王小明', CouponType.app))).not.toMatch(
-      /A123456789|王小明/,
-    );
+    expect(
+      String(
+        new TransferCouponParams({
+          serialNumber: 'S',
+          memberInfo: 'A123456789',
+          memberName: '王小明',
+          couponType: CouponType.app,
+        }),
+      ),
+    ).not.toMatch(/A123456789|王小明/);
   });
 });
 
@@ -272,7 +284,9 @@ describe('the coupon counts', () => {
   const counts = () => testDomain(suite.instances).facade(GetCouponCountUC).call();
 
   it('reads the member’s counts', async () => {
-    expect((await counts()).data).toEqual(new GetCouponCountEntity(2, 2, 1, 5));
+    expect((await counts()).data).toEqual(
+      new GetCouponCountEntity({ onlineCount: 2, storeCount: 2, voucherCount: 1, total: 5 }),
+    );
     expect(apiGateway().journal.entries()[0]?.path).toBe('/api/coupon/count');
   });
 
@@ -281,7 +295,7 @@ describe('the coupon counts', () => {
       path: '/api/coupon/count',
       body: { data: { online_count: 2.9, store_count: 1 }, ro: { code: 1, msg: 'success' } },
     });
-    expect((await counts()).data).toEqual(new GetCouponCountEntity(2, 1, undefined, undefined));
+    expect((await counts()).data).toEqual(new GetCouponCountEntity({ onlineCount: 2, storeCount: 1 }));
   });
 
   it('answers an answer without data as no data', async () => {

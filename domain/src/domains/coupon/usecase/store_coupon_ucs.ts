@@ -1,7 +1,6 @@
 import { DTOSerializer } from '@varnel/common';
 import { Coupon, standardSerializers } from '@varnel/member_api';
 import type { CouponApi } from '@varnel/member_api';
-import { RspLmsCouponDetail, standardSerializers as krakendSerializers } from '@varnel/krakend_api';
 import type { LMSApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { integerOf } from '../../../core/record_values';
@@ -24,17 +23,15 @@ export class GetStoreCouponsUC {
       const list = (await this.api.getCouponList(CouponType.wireOf('store'), status, 1)).data?.data;
       if (list === undefined) return UseCaseResult.noData();
       return UseCaseResult.success(
-        new GetStoreCouponListEntity(
-          integerOf(list.total),
-          integerOf(list.totalPage),
-          list.ecoupons?.map((c) => GetStoreCouponEntity.fromJson(serializer.toJson(Coupon, c))),
-        ),
+        new GetStoreCouponListEntity({
+          total: integerOf(list.total),
+          totalPage: integerOf(list.totalPage),
+          ecoupons: list.ecoupons?.map((c) => GetStoreCouponEntity.fromJson(serializer.toJson(Coupon, c))),
+        }),
       );
     });
   }
 }
-
-const gatewaySerializer = new DTOSerializer(krakendSerializers);
 
 /** A store coupon's description: GET /app/v1/lms/coupons/{id} (the gateway's `LMSApi` on `app_api`). */
 export class GetStoreCouponDescriptionUC {
@@ -44,9 +41,7 @@ export class GetStoreCouponDescriptionUC {
     return guarded(async () => {
       const detail = (await this.api.getCoupon(params.id)).data;
       if (detail === undefined) return UseCaseResult.noData('GetStoreCouponDescriptionUC: data is null');
-      return UseCaseResult.success(
-        GetStoreCouponDescriptionEntity.fromJson(gatewaySerializer.toJson(RspLmsCouponDetail, detail)),
-      );
+      return UseCaseResult.success(GetStoreCouponDescriptionEntity.fromDto(detail));
     });
   }
 }

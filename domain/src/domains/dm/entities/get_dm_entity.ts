@@ -1,6 +1,8 @@
+import type { RspGetDMListDmsInner } from '@varnel/krakend_api';
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
-import type { DateTime, JsonConverter } from '@varnel/platform';
+import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** Which DMs to list: those whose title holds the keyword, or all without one. */
 export class GetDmListParams extends ValueRecord {
@@ -13,33 +15,42 @@ export class GetDmListParams extends ValueRecord {
   }
 }
 
+interface GetDmFields {
+  readonly endAt?: DateTime;
+  readonly id?: string;
+  readonly imageUrl?: string;
+  readonly pdfUrl?: string;
+  readonly startAt?: DateTime;
+  readonly title?: string;
+}
+
+const getDmKeys = fieldKeys<GetDmFields>()('endAt', 'id', 'imageUrl', 'pdfUrl', 'startAt', 'title');
+
 /**
  * One DM with its picture, its PDF document and its period. `pdfUrl` is a link from the gateway,
  * kept as text: only the page opens it, through the app's link rules.
  */
-export class GetDmEntity extends ValueRecord {
-  constructor(
-    readonly endAt?: DateTime,
-    readonly id?: string,
-    readonly imageUrl?: string,
-    readonly pdfUrl?: string,
-    readonly startAt?: DateTime,
-    readonly title?: string,
-  ) {
-    super();
+export class GetDmEntity extends valueEntity(getDmKeys) {
+  /** A DM of the list's answer, whose fields are the entity's. */
+  static fromDto(dm: RspGetDMListDmsInner): GetDmEntity {
+    return new GetDmEntity(dm);
   }
 
-  /** `dates` reads the two instants; the DM list's model reads them as local times. */
-  static fromJson(json: unknown, dates: JsonConverter<DateTime> = Rfc3339Converter): GetDmEntity {
+  static fromJson(json: unknown): GetDmEntity {
     const f = JsonFields.of(json, 'GetDmEntity');
-    return new GetDmEntity(
-      f.converted('end_at', dates),
-      f.text('id'),
-      f.text('image_url'),
-      f.text('pdf_url'),
-      f.converted('start_at', dates),
-      f.text('title'),
-    );
+    return new GetDmEntity({
+      endAt: f.converted('end_at', Rfc3339Converter),
+      id: f.text('id'),
+      imageUrl: f.text('image_url'),
+      pdfUrl: f.text('pdf_url'),
+      startAt: f.converted('start_at', Rfc3339Converter),
+      title: f.text('title'),
+    });
+  }
+
+  /** The same DM with its period in the device's time zone, as the DM list shows it. */
+  inLocalTime(): GetDmEntity {
+    return this.with({ startAt: this.startAt?.toLocal(), endAt: this.endAt?.toLocal() });
   }
 
   toJson(): Record<string, unknown> {
@@ -51,9 +62,5 @@ export class GetDmEntity extends ValueRecord {
       start_at: Rfc3339Converter.toJson(this.startAt ?? null),
       title: this.title ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.endAt, this.id, this.imageUrl, this.pdfUrl, this.startAt, this.title];
   }
 }

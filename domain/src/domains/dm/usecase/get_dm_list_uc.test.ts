@@ -31,14 +31,14 @@ describe('GetDMListUC', () => {
     const result = await dms();
     expect(suite.running.apps.gateway.journal.entries()[0]?.query).toEqual({});
     expect(result.data?.[0]).toEqual(
-      new GetDmEntity(
-        DateTime.utc(2024, 3, 31, 15, 59, 59),
-        'dm-202403',
-        'https://img.varnel.com.tw/ad/dm_202403.jpg',
-        'https://img.varnel.com.tw/dm/202403.pdf',
-        DateTime.utc(2024, 3, 1),
-        '三月 DM 春季選書',
-      ),
+      new GetDmEntity({
+        endAt: DateTime.utc(2024, 3, 31, 15, 59, 59),
+        id: 'dm-202403',
+        imageUrl: 'https://img.varnel.com.tw/ad/dm_202403.jpg',
+        pdfUrl: 'https://img.varnel.com.tw/dm/202403.pdf',
+        startAt: DateTime.utc(2024, 3, 1),
+        title: '三月 DM 春季選書',
+      }),
     );
   });
 

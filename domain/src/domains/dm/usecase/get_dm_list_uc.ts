@@ -1,5 +1,3 @@
-import { DTOSerializer } from '@varnel/common';
-import { RspGetDMListDmsInner } from '@varnel/krakend_api';
 import type { DMApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -14,10 +12,7 @@ export class GetDMListUC {
     return guarded(async () => {
       const dms = (await this.api.getDms(params.keyword)).data?.dms;
       if (dms === undefined) return UseCaseResult.noData('No DMs');
-      const serializer = new DTOSerializer(this.api.serializers);
-      return UseCaseResult.success(
-        dms.map((dm) => GetDmEntity.fromJson(serializer.toJson(RspGetDMListDmsInner, dm))),
-      );
+      return UseCaseResult.success(dms.map(GetDmEntity.fromDto));
     });
   }
 }

@@ -1,7 +1,7 @@
-import { ValueRecord } from '@varnel/common';
 import { ReqMonetary, ReqProductDetail, ReqUserEvent } from '@varnel/krakend_retrofit_api';
 import { wireEnum } from '../../../core/wire_enum';
 import type { WireMember } from '../../../core/wire_enum';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The search page's experiment group. */
 export const EventGroup = wireEnum('EventGroup', { a: 'a', b: 'b', o: 'o' });
@@ -19,23 +19,19 @@ export const EventType = wireEnum('EventType', {
 });
 export type EventType = WireMember<typeof EventType>;
 
-/** The hit an event is about. */
-export class EventProduct extends ValueRecord {
-  constructor(
-    /** The hit's "id". */
-    readonly productGuid: string,
-    readonly quantity: number,
-    /** The hit's "final_price". */
-    readonly price: number,
-    readonly buttonStatus?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.productGuid, this.quantity, this.price, this.buttonStatus];
-  }
+interface EventProductFields {
+  /** The hit's "id". */
+  readonly productGuid: string;
+  readonly quantity: number;
+  /** The hit's "final_price". */
+  readonly price: number;
+  readonly buttonStatus?: string;
 }
+
+const eventProductKeys = fieldKeys<EventProductFields>()('productGuid', 'quantity', 'price', 'buttonStatus');
+
+/** The hit an event is about. */
+export class EventProduct extends valueEntity(eventProductKeys) {}
 
 /** An amount in hundredths of the currency unit, halves away from zero, as decimal text. */
 export function hundredthsOf(price: number): string {
@@ -43,7 +39,24 @@ export function hundredthsOf(price: number): string {
   return String(hundredths === 0 ? 0 : hundredths);
 }
 
-const eventFields = [
+/** The fields of one user event. */
+export interface PostEventInit {
+  readonly eventType: EventType;
+  /** The search page's experiment group; the page always passes `b`. */
+  readonly group: EventGroup;
+  readonly path: EventPath;
+  /** `q` of the search that showed the hit. */
+  readonly searchQuery: string;
+  readonly pageNo: number;
+  readonly pageSize: number;
+  /** The hit's position on its page, from 1. */
+  readonly order: number;
+  readonly visitorId?: string;
+  readonly attributionToken?: string;
+  readonly product: EventProduct;
+}
+
+const eventKeys = fieldKeys<PostEventInit>()(
   'eventType',
   'group',
   'path',
@@ -54,30 +67,12 @@ const eventFields = [
   'visitorId',
   'attributionToken',
   'product',
-] as const;
-
-/** The fields of one user event. */
-export type PostEventInit = Pick<PostEventParams, (typeof eventFields)[number]>;
+);
 
 /** One user event on a search hit, for the search backend's ranking. */
-export class PostEventParams extends ValueRecord {
-  declare readonly eventType: EventType;
-  /** The search page's experiment group; the page always passes `b`. */
-  declare readonly group: EventGroup;
-  declare readonly path: EventPath;
-  /** `q` of the search that showed the hit. */
-  declare readonly searchQuery: string;
-  declare readonly pageNo: number;
-  declare readonly pageSize: number;
-  /** The hit's position on its page, from 1. */
-  declare readonly order: number;
-  declare readonly visitorId?: string;
-  declare readonly attributionToken?: string;
-  declare readonly product: EventProduct;
-
+export class PostEventParams extends valueEntity(eventKeys) {
   constructor(init: PostEventInit) {
-    super();
-    Object.assign(this, init);
+    super(init);
     Object.freeze(this);
   }
 
@@ -104,9 +99,5 @@ export class PostEventParams extends ValueRecord {
         }),
       ],
     });
-  }
-
-  get props(): readonly unknown[] {
-    return eventFields.map((field) => this[field]);
   }
 }

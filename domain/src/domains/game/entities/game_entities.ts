@@ -9,8 +9,7 @@ import type {
   RspGameRecordDetail,
   RspGameWinRecord,
 } from '@varnel/zorpa_retrofit_api';
-import { toPlainJson } from '@varnel/platform';
-import { JsonTimestampConverter, ValueRecord } from '@varnel/common';
+import { JsonTimestampConverter } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 import { numberOf, orNull } from '../../../core/record_values';
@@ -51,9 +50,19 @@ const playKeys = fieldKeys<DoGamePlayFields>()(
 
 /** The result of one play. */
 export class DoGamePlayEntity extends valueEntity<DoGamePlayFields>(playKeys) {
-  /** Through the record's JSON map: "gameResult" by the table of award types. */
+  /** The play's answer: "gameResult" by the table of award types. */
   static fromDto(dto: RspGamePlay): DoGamePlayEntity {
-    return DoGamePlayEntity.fromJson(toPlainJson(dto.toJson()));
+    return new DoGamePlayEntity({
+      gameResult: GameAwardType.fromValue(dto.gameResult),
+      point: dto.point,
+      recordID: dto.recordId,
+      freeCount: dto.freeCount,
+      gamePayCount: dto.gamePayCount,
+      awardID: dto.awardId,
+      awardImageURL: dto.awardImageUrl,
+      awardName: dto.awardName,
+      awardPoint: dto.awardPoint,
+    });
   }
 
   static fromJson(json: unknown): DoGamePlayEntity {
@@ -78,19 +87,24 @@ export class DoGamePlayEntity extends valueEntity<DoGamePlayFields>(playKeys) {
   }
 }
 
-/** An award of a game. */
-export class GameAwardEntity extends ValueRecord {
-  constructor(
-    readonly awardID?: string,
-    readonly awardImageURL?: string,
-    readonly awardName?: string,
-    readonly awardQty?: number,
-  ) {
-    super();
-  }
+interface GameAwardFields {
+  readonly awardID?: string;
+  readonly awardImageURL?: string;
+  readonly awardName?: string;
+  readonly awardQty?: number;
+}
 
+const gameAwardKeys = fieldKeys<GameAwardFields>()('awardID', 'awardImageURL', 'awardName', 'awardQty');
+
+/** An award of a game. */
+export class GameAwardEntity extends valueEntity(gameAwardKeys) {
   static fromDto(dto: GameAwardModel): GameAwardEntity {
-    return new GameAwardEntity(dto.awardId, dto.awardImageUrl, dto.awardName, dto.awardQty);
+    return new GameAwardEntity({
+      awardID: dto.awardId,
+      awardImageURL: dto.awardImageUrl,
+      awardName: dto.awardName,
+      awardQty: dto.awardQty,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -101,53 +115,50 @@ export class GameAwardEntity extends ValueRecord {
       awardQty: orNull(this.awardQty),
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.awardID, this.awardImageURL, this.awardName, this.awardQty];
-  }
 }
 
-/** An award's value and texts. */
-export class GetGameAwardDetailEntity extends ValueRecord {
-  constructor(
-    readonly value?: number,
-    readonly description?: string,
-    readonly note?: string,
-  ) {
-    super();
-  }
+interface GetGameAwardDetailFields {
+  readonly value?: number;
+  readonly description?: string;
+  readonly note?: string;
+}
 
+const getGameAwardDetailKeys = fieldKeys<GetGameAwardDetailFields>()('value', 'description', 'note');
+
+/** An award's value and texts. */
+export class GetGameAwardDetailEntity extends valueEntity(getGameAwardDetailKeys) {
   static fromDto(dto: RspGameAwardDetail): GetGameAwardDetailEntity {
-    return new GetGameAwardDetailEntity(dto.value, dto.description, dto.note);
+    return new GetGameAwardDetailEntity({ value: dto.value, description: dto.description, note: dto.note });
   }
 
   toJson(): Record<string, unknown> {
     return { value: orNull(this.value), description: orNull(this.description), note: orNull(this.note) };
   }
-
-  get props(): readonly unknown[] {
-    return [this.value, this.description, this.note];
-  }
 }
 
-/** A store where an award can be picked up, and when. */
-export class GameAwardStoreEntity extends ValueRecord {
-  constructor(
-    readonly storeID?: string,
-    readonly storeName?: string,
-    readonly pickupStartTime?: DateTime,
-    readonly pickupEndTime?: DateTime,
-  ) {
-    super();
-  }
+interface GameAwardStoreFields {
+  readonly storeID?: string;
+  readonly storeName?: string;
+  readonly pickupStartTime?: DateTime;
+  readonly pickupEndTime?: DateTime;
+}
 
+const gameAwardStoreKeys = fieldKeys<GameAwardStoreFields>()(
+  'storeID',
+  'storeName',
+  'pickupStartTime',
+  'pickupEndTime',
+);
+
+/** A store where an award can be picked up, and when. */
+export class GameAwardStoreEntity extends valueEntity(gameAwardStoreKeys) {
   static fromDto(dto: RspGameAwardStore): GameAwardStoreEntity {
-    return new GameAwardStoreEntity(
-      dto.storeId,
-      dto.storeName,
-      dto.pickupStartTime ?? undefined,
-      dto.pickupEndTime ?? undefined,
-    );
+    return new GameAwardStoreEntity({
+      storeID: dto.storeId,
+      storeName: dto.storeName,
+      pickupStartTime: dto.pickupStartTime ?? undefined,
+      pickupEndTime: dto.pickupEndTime ?? undefined,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -157,10 +168,6 @@ export class GameAwardStoreEntity extends ValueRecord {
       pickupStartTime: epochOrNull(this.pickupStartTime),
       pickupEndTime: epochOrNull(this.pickupEndTime),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.storeID, this.storeName, this.pickupStartTime, this.pickupEndTime];
   }
 }
 
@@ -223,26 +230,32 @@ export class GetGameWinRecordEntity extends valueEntity<GetGameWinRecordFields>(
   }
 }
 
-/** One play of the member, won or lost. */
-export class GetGamePlayRecordEntity extends ValueRecord {
-  constructor(
-    readonly awardName?: string,
-    readonly gameCode?: string,
-    readonly gameResult?: GameAwardType,
-    readonly gameName?: string,
-    readonly gameTime?: DateTime,
-  ) {
-    super();
-  }
+interface GetGamePlayRecordFields {
+  readonly awardName?: string;
+  readonly gameCode?: string;
+  readonly gameResult?: GameAwardType;
+  readonly gameName?: string;
+  readonly gameTime?: DateTime;
+}
 
+const getGamePlayRecordKeys = fieldKeys<GetGamePlayRecordFields>()(
+  'awardName',
+  'gameCode',
+  'gameResult',
+  'gameName',
+  'gameTime',
+);
+
+/** One play of the member, won or lost. */
+export class GetGamePlayRecordEntity extends valueEntity(getGamePlayRecordKeys) {
   static fromDto(dto: RspGamePlayRecord): GetGamePlayRecordEntity {
-    return new GetGamePlayRecordEntity(
-      dto.awardName,
-      dto.gameCode,
-      GameAwardType.fromValue(dto.gameResult),
-      dto.gameName,
-      dto.gameTime ?? undefined,
-    );
+    return new GetGamePlayRecordEntity({
+      awardName: dto.awardName,
+      gameCode: dto.gameCode,
+      gameResult: GameAwardType.fromValue(dto.gameResult),
+      gameName: dto.gameName,
+      gameTime: dto.gameTime ?? undefined,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -253,10 +266,6 @@ export class GetGamePlayRecordEntity extends ValueRecord {
       gameName: orNull(this.gameName),
       gameTime: epochOrNull(this.gameTime),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.awardName, this.gameCode, this.gameResult, this.gameName, this.gameTime];
   }
 }
 
@@ -315,19 +324,29 @@ export class GetGameRecordDetailEntity extends valueEntity<GetGameRecordDetailFi
   }
 }
 
-/** A game open to the member. */
-export class GetGameListItemEntity extends ValueRecord {
-  constructor(
-    readonly gameID?: string,
-    readonly gameName?: string,
-    readonly imageURL?: string,
-    readonly gameContent?: string,
-  ) {
-    super();
-  }
+interface GetGameListItemFields {
+  readonly gameID?: string;
+  readonly gameName?: string;
+  readonly imageURL?: string;
+  readonly gameContent?: string;
+}
 
+const getGameListItemKeys = fieldKeys<GetGameListItemFields>()(
+  'gameID',
+  'gameName',
+  'imageURL',
+  'gameContent',
+);
+
+/** A game open to the member. */
+export class GetGameListItemEntity extends valueEntity(getGameListItemKeys) {
   static fromDto(dto: RspGameListItem): GetGameListItemEntity {
-    return new GetGameListItemEntity(dto.gameId, dto.gameName, dto.imageUrl, dto.gameContent);
+    return new GetGameListItemEntity({
+      gameID: dto.gameId,
+      gameName: dto.gameName,
+      imageURL: dto.imageUrl,
+      gameContent: dto.gameContent,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -337,9 +356,5 @@ export class GetGameListItemEntity extends ValueRecord {
       imageURL: orNull(this.imageURL),
       gameContent: orNull(this.gameContent),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.gameID, this.gameName, this.imageURL, this.gameContent];
   }
 }

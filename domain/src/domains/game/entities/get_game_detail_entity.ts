@@ -5,19 +5,23 @@ import { fieldKeys, valueEntity } from '../../../core/value_entity';
 import { mapList, orNull } from '../../../core/record_values';
 import { GameAwardEntity } from './game_entities';
 
-/** A game's free plays and the points one play costs. */
-export class GamePointEntity extends ValueRecord {
-  constructor(
-    readonly freeCount?: number,
-    readonly pointCount?: number,
-    /** The free plays renew every day rather than once per period. */
-    readonly isDailyFree?: boolean,
-  ) {
-    super();
-  }
+interface GamePointFields {
+  readonly freeCount?: number;
+  readonly pointCount?: number;
+  /** The free plays renew every day rather than once per period. */
+  readonly isDailyFree?: boolean;
+}
 
+const gamePointKeys = fieldKeys<GamePointFields>()('freeCount', 'pointCount', 'isDailyFree');
+
+/** A game's free plays and the points one play costs. */
+export class GamePointEntity extends valueEntity(gamePointKeys) {
   static fromDto(dto: GamePointModel): GamePointEntity {
-    return new GamePointEntity(dto.freeCount, dto.pointCount, dto.isDailyFree);
+    return new GamePointEntity({
+      freeCount: dto.freeCount,
+      pointCount: dto.pointCount,
+      isDailyFree: dto.isDailyFree,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -26,10 +30,6 @@ export class GamePointEntity extends ValueRecord {
       pointCount: orNull(this.pointCount),
       isDailyFree: orNull(this.isDailyFree),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.freeCount, this.pointCount, this.isDailyFree];
   }
 }
 

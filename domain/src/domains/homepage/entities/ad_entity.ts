@@ -1,5 +1,5 @@
-import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The keys an image URL may come under, in the order they are tried. */
 export const imageUrlKeys = ['image', 'img_url', 'image_url', 'mobile_img_url', 'product_photo_url'] as const;
@@ -9,31 +9,31 @@ export function listJson(list: readonly { toJson(): Record<string, unknown> }[] 
   return list === undefined ? null : list.map((entity) => entity.toJson());
 }
 
+interface AdFields {
+  readonly alt?: string;
+  readonly link?: string;
+  readonly imageUrl?: string;
+  readonly sort?: number;
+  readonly title?: string;
+}
+
+const adKeys = fieldKeys<AdFields>()('alt', 'link', 'imageUrl', 'sort', 'title');
+
 /**
  * One ad: a banner, a card, a keyword, a brand, a modal ad or a sticker. Its link is shown and
  * opened only by pages, through the shared link rules.
  */
-export class AdEntity extends ValueRecord {
-  constructor(
-    readonly alt?: string,
-    readonly link?: string,
-    readonly imageUrl?: string,
-    readonly sort?: number,
-    readonly title?: string,
-  ) {
-    super();
-  }
-
+export class AdEntity extends valueEntity(adKeys) {
   /** An ad item's map: the image from the first of `imageUrlKeys` that holds one. */
   static fromJson(json: unknown): AdEntity {
     const fields = JsonFields.of(json, 'AdEntity');
-    return new AdEntity(
-      fields.text('alt'),
-      fields.text('link'),
-      fields.firstText(imageUrlKeys),
-      fields.int('sort'),
-      fields.text('title'),
-    );
+    return new AdEntity({
+      alt: fields.text('alt'),
+      link: fields.text('link'),
+      imageUrl: fields.firstText(imageUrlKeys),
+      sort: fields.int('sort'),
+      title: fields.text('title'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -45,33 +45,29 @@ export class AdEntity extends ValueRecord {
       title: this.title ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.alt, this.link, this.imageUrl, this.sort, this.title];
-  }
 }
 
-/** One advertised product. */
-export class AdProductEntity extends ValueRecord {
-  constructor(
-    readonly link?: string,
-    readonly sort?: number,
-    readonly title?: string,
-    readonly varnelSn?: string,
-    readonly productName?: string,
-  ) {
-    super();
-  }
+interface AdProductFields {
+  readonly link?: string;
+  readonly sort?: number;
+  readonly title?: string;
+  readonly varnelSn?: string;
+  readonly productName?: string;
+}
 
+const adProductKeys = fieldKeys<AdProductFields>()('link', 'sort', 'title', 'varnelSn', 'productName');
+
+/** One advertised product. */
+export class AdProductEntity extends valueEntity(adProductKeys) {
   static fromJson(json: unknown): AdProductEntity {
     const fields = JsonFields.of(json, 'AdProductEntity');
-    return new AdProductEntity(
-      fields.text('link'),
-      fields.int('sort'),
-      fields.text('title'),
-      fields.text('varnel_sn'),
-      fields.text('product_name'),
-    );
+    return new AdProductEntity({
+      link: fields.text('link'),
+      sort: fields.int('sort'),
+      title: fields.text('title'),
+      varnelSn: fields.text('varnel_sn'),
+      productName: fields.text('product_name'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -82,9 +78,5 @@ export class AdProductEntity extends ValueRecord {
       varnel_sn: this.varnelSn ?? null,
       product_name: this.productName ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.link, this.sort, this.title, this.varnelSn, this.productName];
   }
 }

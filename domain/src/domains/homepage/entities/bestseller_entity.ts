@@ -1,37 +1,49 @@
 import { ValueRecord } from '@varnel/common';
 import type { RspLeaderboardProduct } from '@varnel/pelkin_retrofit_api';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface BestSellerFields {
+  readonly productGuid?: string;
+  readonly varnelSn?: string;
+  readonly name?: string;
+  /** The image URL. */
+  readonly image?: string;
+  readonly preorder?: boolean;
+  readonly shortDescription?: string;
+  readonly author?: string;
+  readonly restricted?: boolean;
+  readonly productLink?: string;
+  readonly isEbook?: boolean;
+}
+
+const bestSellerKeys = fieldKeys<BestSellerFields>()(
+  'productGuid',
+  'varnelSn',
+  'name',
+  'image',
+  'preorder',
+  'shortDescription',
+  'author',
+  'restricted',
+  'productLink',
+  'isEbook',
+);
 
 /** One product of the online shop's leaderboard. */
-export class BestSellerEntity extends ValueRecord {
-  constructor(
-    readonly productGuid?: string,
-    readonly varnelSn?: string,
-    readonly name?: string,
-    /** The image URL. */
-    readonly image?: string,
-    readonly preorder?: boolean,
-    readonly shortDescription?: string,
-    readonly author?: string,
-    readonly restricted?: boolean,
-    readonly productLink?: string,
-    readonly isEbook?: boolean,
-  ) {
-    super();
-  }
-
+export class BestSellerEntity extends valueEntity(bestSellerKeys) {
   static fromDto(product: RspLeaderboardProduct): BestSellerEntity {
-    return new BestSellerEntity(
-      product.productGuid,
-      product.varnelSn,
-      product.name,
-      product.image,
-      product.preorder,
-      product.shortDescription,
-      product.author,
-      product.restricted,
-      product.productLink,
-      product.isEbook,
-    );
+    return new BestSellerEntity({
+      productGuid: product.productGuid,
+      varnelSn: product.varnelSn,
+      name: product.name,
+      image: product.image,
+      preorder: product.preorder,
+      shortDescription: product.shortDescription,
+      author: product.author,
+      restricted: product.restricted,
+      productLink: product.productLink,
+      isEbook: product.isEbook,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -47,21 +59,6 @@ export class BestSellerEntity extends ValueRecord {
       product_link: this.productLink ?? null,
       is_ebook: this.isEbook ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.productGuid,
-      this.varnelSn,
-      this.name,
-      this.image,
-      this.preorder,
-      this.shortDescription,
-      this.author,
-      this.restricted,
-      this.productLink,
-      this.isEbook,
-    ];
   }
 }
 

@@ -2,6 +2,7 @@ import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { AdEntity, listJson } from './ad_entity';
 import { backgroundColorOf } from './background_color';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The members-only carousel (B013): cards and a long banner. */
 export class MemberOnlyCarouselExtEntity extends ValueRecord {
@@ -34,25 +35,25 @@ export class MemberOnlyCarouselExtEntity extends ValueRecord {
   }
 }
 
-/** The hashtag slot (B014): a picture, keywords and a background colour. */
-export class HashtagAdEntity extends ValueRecord {
-  constructor(
-    readonly alt?: string,
-    readonly imgUrl?: string,
-    readonly keywords?: readonly AdEntity[],
-    readonly backgroundColor?: string,
-  ) {
-    super();
-  }
+interface HashtagAdFields {
+  readonly alt?: string;
+  readonly imgUrl?: string;
+  readonly keywords?: readonly AdEntity[];
+  readonly backgroundColor?: string;
+}
 
+const hashtagAdKeys = fieldKeys<HashtagAdFields>()('alt', 'imgUrl', 'keywords', 'backgroundColor');
+
+/** The hashtag slot (B014): a picture, keywords and a background colour. */
+export class HashtagAdEntity extends valueEntity(hashtagAdKeys) {
   static fromJson(json: unknown): HashtagAdEntity {
     const fields = JsonFields.of(json, 'HashtagAdEntity');
-    return new HashtagAdEntity(
-      fields.text('alt'),
-      fields.text('img_url'),
-      fields.entitiesOf('keywords', AdEntity.fromJson),
-      fields.text('background_color'),
-    );
+    return new HashtagAdEntity({
+      alt: fields.text('alt'),
+      imgUrl: fields.text('img_url'),
+      keywords: fields.entitiesOf('keywords', AdEntity.fromJson),
+      backgroundColor: fields.text('background_color'),
+    });
   }
 
   /** The background colour as an ARGB value; none for an empty text. */
@@ -67,10 +68,6 @@ export class HashtagAdEntity extends ValueRecord {
       keywords: listJson(this.keywords),
       background_color: this.backgroundColor ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.alt, this.imgUrl, this.keywords, this.backgroundColor];
   }
 }
 

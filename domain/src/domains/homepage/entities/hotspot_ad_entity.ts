@@ -2,36 +2,39 @@ import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { AdEntity, listJson } from './ad_entity';
 import { backgroundColorOf } from './background_color';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface HotspotRegionFields {
+  readonly link?: string;
+  readonly upperLeftX?: number;
+  readonly upperLeftY?: number;
+  readonly lowerRightX?: number;
+  readonly lowerRightY?: number;
+}
+
+const hotspotRegionKeys = fieldKeys<HotspotRegionFields>()(
+  'link',
+  'upperLeftX',
+  'upperLeftY',
+  'lowerRightX',
+  'lowerRightY',
+);
 
 /** One tappable rectangle of a hotspot image and its link; the corners may be missing. */
-export class HotspotRegionEntity extends ValueRecord {
-  constructor(
-    readonly link?: string,
-    readonly upperLeftX?: number,
-    readonly upperLeftY?: number,
-    readonly lowerRightX?: number,
-    readonly lowerRightY?: number,
-  ) {
-    super();
-  }
-
+export class HotspotRegionEntity extends valueEntity(hotspotRegionKeys) {
   /** A B008 item: its link and the corners of its "coords" (all four missing without them). */
   static fromJson(json: unknown): HotspotRegionEntity {
     const fields = JsonFields.of(json, 'HotspotRegionEntity');
     const corners = fields.entityOf('coords', (coords) =>
       JsonFields.of(coords, 'HotspotRegionEntity.coords'),
     );
-    return new HotspotRegionEntity(
-      fields.text('link'),
-      corners?.int('upper_left_x'),
-      corners?.int('upper_left_y'),
-      corners?.int('lower_right_x'),
-      corners?.int('lower_right_y'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.link, this.upperLeftX, this.upperLeftY, this.lowerRightX, this.lowerRightY];
+    return new HotspotRegionEntity({
+      link: fields.text('link'),
+      upperLeftX: corners?.int('upper_left_x'),
+      upperLeftY: corners?.int('upper_left_y'),
+      lowerRightX: corners?.int('lower_right_x'),
+      lowerRightY: corners?.int('lower_right_y'),
+    });
   }
 }
 
@@ -61,25 +64,25 @@ export class HotspotAdEntity extends ValueRecord {
   }
 }
 
-/** The hotspot cards (B009): a picture, its cards and a background colour. */
-export class HotspotAdExtEntity extends ValueRecord {
-  constructor(
-    readonly alt?: string,
-    readonly mobileImgUrl?: string,
-    readonly backgroundColor?: string,
-    readonly cards?: readonly AdEntity[],
-  ) {
-    super();
-  }
+interface HotspotAdExtFields {
+  readonly alt?: string;
+  readonly mobileImgUrl?: string;
+  readonly backgroundColor?: string;
+  readonly cards?: readonly AdEntity[];
+}
 
+const hotspotAdExtKeys = fieldKeys<HotspotAdExtFields>()('alt', 'mobileImgUrl', 'backgroundColor', 'cards');
+
+/** The hotspot cards (B009): a picture, its cards and a background colour. */
+export class HotspotAdExtEntity extends valueEntity(hotspotAdExtKeys) {
   static fromJson(json: unknown): HotspotAdExtEntity {
     const fields = JsonFields.of(json, 'HotspotAdExtEntity');
-    return new HotspotAdExtEntity(
-      fields.text('alt'),
-      fields.text('mobile_img_url'),
-      fields.text('background_color'),
-      fields.entitiesOf('cards', AdEntity.fromJson),
-    );
+    return new HotspotAdExtEntity({
+      alt: fields.text('alt'),
+      mobileImgUrl: fields.text('mobile_img_url'),
+      backgroundColor: fields.text('background_color'),
+      cards: fields.entitiesOf('cards', AdEntity.fromJson),
+    });
   }
 
   /** The background colour as an ARGB value; none for an empty text. */
@@ -94,9 +97,5 @@ export class HotspotAdExtEntity extends ValueRecord {
       background_color: this.backgroundColor ?? null,
       cards: listJson(this.cards),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.alt, this.mobileImgUrl, this.backgroundColor, this.cards];
   }
 }

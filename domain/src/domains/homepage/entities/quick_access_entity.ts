@@ -1,27 +1,27 @@
-import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface QuickAccessIconFields {
+  readonly gold?: string;
+  readonly white?: string;
+  readonly icon?: string;
+  readonly black?: string;
+  readonly child?: string;
+}
+
+const quickAccessIconKeys = fieldKeys<QuickAccessIconFields>()('gold', 'white', 'icon', 'black', 'child');
 
 /** The image URLs of a quick-access entry's icon, one per theme. */
-export class QuickAccessIcon extends ValueRecord {
-  constructor(
-    readonly gold?: string,
-    readonly white?: string,
-    readonly icon?: string,
-    readonly black?: string,
-    readonly child?: string,
-  ) {
-    super();
-  }
-
+export class QuickAccessIcon extends valueEntity(quickAccessIconKeys) {
   static fromJson(json: unknown): QuickAccessIcon {
     const fields = JsonFields.of(json, 'QuickAccessIcon');
-    return new QuickAccessIcon(
-      fields.text('gold'),
-      fields.text('white'),
-      fields.text('icon'),
-      fields.text('black'),
-      fields.text('child'),
-    );
+    return new QuickAccessIcon({
+      gold: fields.text('gold'),
+      white: fields.text('white'),
+      icon: fields.text('icon'),
+      black: fields.text('black'),
+      child: fields.text('child'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -33,31 +33,27 @@ export class QuickAccessIcon extends ValueRecord {
       child: this.child ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.gold, this.white, this.icon, this.black, this.child];
-  }
 }
 
-/** One entry of the quick-access row; its link stays text until a page opens it. */
-export class QuickAccessEntity extends ValueRecord {
-  constructor(
-    readonly code?: string,
-    readonly name?: string,
-    readonly link?: string,
-    readonly icon?: QuickAccessIcon,
-  ) {
-    super();
-  }
+interface QuickAccessFields {
+  readonly code?: string;
+  readonly name?: string;
+  readonly link?: string;
+  readonly icon?: QuickAccessIcon;
+}
 
+const quickAccessKeys = fieldKeys<QuickAccessFields>()('code', 'name', 'link', 'icon');
+
+/** One entry of the quick-access row; its link stays text until a page opens it. */
+export class QuickAccessEntity extends valueEntity(quickAccessKeys) {
   static fromJson(json: unknown): QuickAccessEntity {
     const fields = JsonFields.of(json, 'QuickAccessEntity');
-    return new QuickAccessEntity(
-      fields.text('code'),
-      fields.text('name'),
-      fields.text('link'),
-      fields.entityOf('icon', QuickAccessIcon.fromJson),
-    );
+    return new QuickAccessEntity({
+      code: fields.text('code'),
+      name: fields.text('name'),
+      link: fields.text('link'),
+      icon: fields.entityOf('icon', QuickAccessIcon.fromJson),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -68,32 +64,28 @@ export class QuickAccessEntity extends ValueRecord {
       icon: this.icon?.toJson() ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.name, this.link, this.icon];
-  }
 }
 
-/** One fraud-prevention notice. */
-export class FraudPreventionEntity extends ValueRecord {
-  constructor(
-    readonly link?: string,
-    readonly icon?: string,
-    readonly content?: string,
-  ) {
-    super();
-  }
+interface FraudPreventionFields {
+  readonly link?: string;
+  readonly icon?: string;
+  readonly content?: string;
+}
 
+const fraudPreventionKeys = fieldKeys<FraudPreventionFields>()('link', 'icon', 'content');
+
+/** One fraud-prevention notice. */
+export class FraudPreventionEntity extends valueEntity(fraudPreventionKeys) {
   static fromJson(json: unknown): FraudPreventionEntity {
     const fields = JsonFields.of(json, 'FraudPreventionEntity');
-    return new FraudPreventionEntity(fields.text('link'), fields.text('icon'), fields.text('content'));
+    return new FraudPreventionEntity({
+      link: fields.text('link'),
+      icon: fields.text('icon'),
+      content: fields.text('content'),
+    });
   }
 
   toJson(): Record<string, unknown> {
     return { link: this.link ?? null, icon: this.icon ?? null, content: this.content ?? null };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.link, this.icon, this.content];
   }
 }

@@ -1,24 +1,24 @@
-import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { AdEntity, AdProductEntity, listJson } from './ad_entity';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface TopCarouselFields {
+  readonly sort?: number;
+  readonly banner?: AdEntity;
+  readonly products?: readonly AdProductEntity[];
+}
+
+const topCarouselKeys = fieldKeys<TopCarouselFields>()('sort', 'banner', 'products');
 
 /** One entry of the top carousel (B007): a banner and its products. */
-export class TopCarouselEntity extends ValueRecord {
-  constructor(
-    readonly sort?: number,
-    readonly banner?: AdEntity,
-    readonly products?: readonly AdProductEntity[],
-  ) {
-    super();
-  }
-
+export class TopCarouselEntity extends valueEntity(topCarouselKeys) {
   static fromJson(json: unknown): TopCarouselEntity {
     const fields = JsonFields.of(json, 'TopCarouselEntity');
-    return new TopCarouselEntity(
-      fields.int('sort'),
-      fields.entityOf('banner', AdEntity.fromJson),
-      fields.entitiesOf('products', AdProductEntity.fromJson),
-    );
+    return new TopCarouselEntity({
+      sort: fields.int('sort'),
+      banner: fields.entityOf('banner', AdEntity.fromJson),
+      products: fields.entitiesOf('products', AdProductEntity.fromJson),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -27,9 +27,5 @@ export class TopCarouselEntity extends ValueRecord {
       banner: this.banner?.toJson() ?? null,
       products: listJson(this.products),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.sort, this.banner, this.products];
   }
 }

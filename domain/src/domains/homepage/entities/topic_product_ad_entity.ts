@@ -3,6 +3,7 @@ import { JsonFields } from '../../../core/json_fields';
 import { AdEntity, AdProductEntity, listJson } from './ad_entity';
 import type { AdTabSortable } from './ad_tab_sortable';
 import { inTabOrder } from './ad_tab_sortable';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** What a topic groups. */
 export const TopicType = { marketing: 'marketing', category: 'category' } as const;
@@ -17,30 +18,37 @@ export function topicTypeText(type: TopicType): string {
   return `TopicType.${type}`;
 }
 
-/** One topic with its banner and products (B022, and the groups of B026). */
-export class TopicProductAdEntity extends ValueRecord implements AdTabSortable {
-  constructor(
-    readonly name?: string,
-    readonly nameType?: TopicType,
-    readonly sort?: number,
-    readonly watchMoreLink?: string,
-    readonly banner?: AdEntity,
-    readonly products?: readonly AdProductEntity[],
-  ) {
-    super();
-  }
+interface TopicProductAdFields {
+  readonly name?: string;
+  readonly nameType?: TopicType;
+  readonly sort?: number;
+  readonly watchMoreLink?: string;
+  readonly banner?: AdEntity;
+  readonly products?: readonly AdProductEntity[];
+}
 
+const topicProductAdKeys = fieldKeys<TopicProductAdFields>()(
+  'name',
+  'nameType',
+  'sort',
+  'watchMoreLink',
+  'banner',
+  'products',
+);
+
+/** One topic with its banner and products (B022, and the groups of B026). */
+export class TopicProductAdEntity extends valueEntity(topicProductAdKeys) implements AdTabSortable {
   /** A topic item's map; a "name_type" that names no type gives none. */
   static fromJson(json: unknown): TopicProductAdEntity {
     const fields = JsonFields.of(json, 'TopicProductAdEntity');
-    return new TopicProductAdEntity(
-      fields.text('name'),
-      topicTypeFromWire(fields.text('name_type')),
-      fields.int('sort'),
-      fields.text('watch_more_link'),
-      fields.entityOf('banner', AdEntity.fromJson),
-      fields.entitiesOf('products', AdProductEntity.fromJson),
-    );
+    return new TopicProductAdEntity({
+      name: fields.text('name'),
+      nameType: topicTypeFromWire(fields.text('name_type')),
+      sort: fields.int('sort'),
+      watchMoreLink: fields.text('watch_more_link'),
+      banner: fields.entityOf('banner', AdEntity.fromJson),
+      products: fields.entitiesOf('products', AdProductEntity.fromJson),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -52,10 +60,6 @@ export class TopicProductAdEntity extends ValueRecord implements AdTabSortable {
       banner: this.banner?.toJson() ?? null,
       products: listJson(this.products),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.nameType, this.sort, this.watchMoreLink, this.banner, this.products];
   }
 }
 

@@ -1,33 +1,42 @@
-import { ValueRecord, isNullOrEmpty } from '@varnel/common';
+import { isNullOrEmpty } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { AdProductEntity, listJson } from './ad_entity';
 import type { AdTabSortable } from './ad_tab_sortable';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface SpotlightProductAdFields {
+  readonly link?: string;
+  readonly title1?: string;
+  readonly title2?: string;
+  readonly imgUrl?: string;
+  readonly varnelSn?: string;
+  readonly productName?: string;
+  readonly productDescription?: string;
+}
+
+const spotlightProductAdKeys = fieldKeys<SpotlightProductAdFields>()(
+  'link',
+  'title1',
+  'title2',
+  'imgUrl',
+  'varnelSn',
+  'productName',
+  'productDescription',
+);
 
 /** The spotlighted product of a topic selection tab. */
-export class SpotlightProductAdEntity extends ValueRecord {
-  constructor(
-    readonly link?: string,
-    readonly title1?: string,
-    readonly title2?: string,
-    readonly imgUrl?: string,
-    readonly varnelSn?: string,
-    readonly productName?: string,
-    readonly productDescription?: string,
-  ) {
-    super();
-  }
-
+export class SpotlightProductAdEntity extends valueEntity(spotlightProductAdKeys) {
   static fromJson(json: unknown): SpotlightProductAdEntity {
     const fields = JsonFields.of(json, 'SpotlightProductAdEntity');
-    return new SpotlightProductAdEntity(
-      fields.text('link'),
-      fields.text('title1'),
-      fields.text('title2'),
-      fields.text('img_url'),
-      fields.text('varnel_sn'),
-      fields.text('product_name'),
-      fields.text('product_description'),
-    );
+    return new SpotlightProductAdEntity({
+      link: fields.text('link'),
+      title1: fields.text('title1'),
+      title2: fields.text('title2'),
+      imgUrl: fields.text('img_url'),
+      varnelSn: fields.text('varnel_sn'),
+      productName: fields.text('product_name'),
+      productDescription: fields.text('product_description'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -41,39 +50,32 @@ export class SpotlightProductAdEntity extends ValueRecord {
       product_description: this.productDescription ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.link,
-      this.title1,
-      this.title2,
-      this.imgUrl,
-      this.varnelSn,
-      this.productName,
-      this.productDescription,
-    ];
-  }
 }
 
-/** One tab of the topic selection (B024): a main product and further products. */
-export class TopicSelectionEntity extends ValueRecord implements AdTabSortable {
-  constructor(
-    readonly sort?: number,
-    readonly tabTitle?: string,
-    readonly mainProduct?: SpotlightProductAdEntity,
-    readonly subProducts?: readonly AdProductEntity[],
-  ) {
-    super();
-  }
+interface TopicSelectionFields {
+  readonly sort?: number;
+  readonly tabTitle?: string;
+  readonly mainProduct?: SpotlightProductAdEntity;
+  readonly subProducts?: readonly AdProductEntity[];
+}
 
+const topicSelectionKeys = fieldKeys<TopicSelectionFields>()(
+  'sort',
+  'tabTitle',
+  'mainProduct',
+  'subProducts',
+);
+
+/** One tab of the topic selection (B024): a main product and further products. */
+export class TopicSelectionEntity extends valueEntity(topicSelectionKeys) implements AdTabSortable {
   static fromJson(json: unknown): TopicSelectionEntity {
     const fields = JsonFields.of(json, 'TopicSelectionEntity');
-    return new TopicSelectionEntity(
-      fields.int('sort'),
-      fields.text('tab_title'),
-      fields.entityOf('main_product', SpotlightProductAdEntity.fromJson),
-      fields.entitiesOf('sub_products', AdProductEntity.fromJson),
-    );
+    return new TopicSelectionEntity({
+      sort: fields.int('sort'),
+      tabTitle: fields.text('tab_title'),
+      mainProduct: fields.entityOf('main_product', SpotlightProductAdEntity.fromJson),
+      subProducts: fields.entitiesOf('sub_products', AdProductEntity.fromJson),
+    });
   }
 
   /** A tab with something to show: a main product with a serial, or at least one further product. */
@@ -88,9 +90,5 @@ export class TopicSelectionEntity extends ValueRecord implements AdTabSortable {
       main_product: this.mainProduct?.toJson() ?? null,
       sub_products: listJson(this.subProducts),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.sort, this.tabTitle, this.mainProduct, this.subProducts];
   }
 }

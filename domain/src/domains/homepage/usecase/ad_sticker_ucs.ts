@@ -11,7 +11,7 @@ function firstSticker(
   return guarded(async () => {
     const first = (await load())[0];
     if (first === undefined) return UseCaseResult.noData(emptyText);
-    return UseCaseResult.success(new AdEntity(first.alt, first.link, first.image));
+    return UseCaseResult.success(new AdEntity({ alt: first.alt, link: first.link, imageUrl: first.image }));
   });
 }
 

@@ -26,13 +26,13 @@ describe('GetAdSlotUC', () => {
     const slots = result.data!.slots;
     expect(result.exception).toBeUndefined();
     expect(slots.B001).toEqual(
-      new AdEntity(
-        '全館滿千折百',
-        `${new URL(suite.running.urls.web_shop).origin}/activity/b001_1`,
-        `${new URL(suite.running.urls.ecommerce).origin}/photos/ad/b001_1.jpg`,
-        1,
-        '全館滿千折百',
-      ),
+      new AdEntity({
+        alt: '全館滿千折百',
+        link: `${new URL(suite.running.urls.web_shop).origin}/activity/b001_1`,
+        imageUrl: `${new URL(suite.running.urls.ecommerce).origin}/photos/ad/b001_1.jpg`,
+        sort: 1,
+        title: '全館滿千折百',
+      }),
     );
     // The seed's third group has no products.
     expect(slots.B011?.map((g) => g.tabTitle)).toEqual(['文學', '商管', '翻譯']);
@@ -112,7 +112,7 @@ describe('GetAdSlotUC', () => {
     const { slots } = (await load('A002', 'B008', 'B009', 'B022')).data!;
     expect(slots.A002?.map((ad) => ad.imageUrl)).toEqual(['desktop.jpg', 'm.jpg']);
     expect(slots.B008?.imageUrl).toBe('hot.jpg');
-    expect(slots.B008?.regions).toEqual([new HotspotRegionEntity('https://x.test/a')]);
+    expect(slots.B008?.regions).toEqual([new HotspotRegionEntity({ link: 'https://x.test/a' })]);
     expect(slots.B009?.cards).toEqual([]);
     expect(slots.B009?.backgroundColorValue).toBe(0xff1a2b3c);
     expect(slots.B022?.[0]?.nameType).toBeUndefined();

@@ -12,11 +12,11 @@ export class GetAdStickersStatusUC {
     if (failure !== null) return UseCaseResult.failure(failure);
     if (status === null) return UseCaseResult.notFound('no stickers status');
     return UseCaseResult.success(
-      new GetAdStickersStatusEntity(
-        status.modalAdPlayedAt ?? undefined,
-        status.appAdStickerClosedAt ?? undefined,
-        status.modalAdStickerClosedAt ?? undefined,
-      ),
+      new GetAdStickersStatusEntity({
+        modalAdPlayedAt: status.modalAdPlayedAt ?? undefined,
+        appAdStickerClosedAt: status.appAdStickerClosedAt ?? undefined,
+        modalAdStickerClosedAt: status.modalAdStickerClosedAt ?? undefined,
+      }),
     );
   }
 }

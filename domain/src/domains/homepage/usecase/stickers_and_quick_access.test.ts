@@ -35,18 +35,18 @@ describe('the modal ad and the floating stickers', () => {
       })),
     });
     expect(await new GetModalAdUC(banners()).call()).toEqual({
-      data: new AdEntity('ad 1', '/l/1', 'https://img.test/1.jpg'),
+      data: new AdEntity({ alt: 'ad 1', link: '/l/1', imageUrl: 'https://img.test/1.jpg' }),
     });
   });
 
   it('reads the seeded modal sticker and answers an empty app sticker list with noData', async () => {
     const modal = await new GetModalFloatingStickerUC(banners()).call();
     expect(modal.data).toEqual(
-      new AdEntity(
-        '領券',
-        'https://shop.example.com/coupons',
-        `${new URL(suite.running.urls.ecommerce).origin}/photos/ad/wm.png`,
-      ),
+      new AdEntity({
+        alt: '領券',
+        link: 'https://shop.example.com/coupons',
+        imageUrl: `${new URL(suite.running.urls.ecommerce).origin}/photos/ad/wm.png`,
+      }),
     );
     suite.running.apps.ecommerce.overrides.set({
       path: '/api/v1/banners/GlobalPage/app_watermark',
@@ -76,7 +76,9 @@ describe('GetAdStickersStatusUC', () => {
 
     const played = new Date('2025-05-01T10:00:00Z');
     source.updateModalAdPlayedAt(new UpdateAdStickersStatusDto(played));
-    expect(new GetAdStickersStatusUC(source).call().data).toEqual(new GetAdStickersStatusEntity(played));
+    expect(new GetAdStickersStatusUC(source).call().data).toEqual(
+      new GetAdStickersStatusEntity({ modalAdPlayedAt: played }),
+    );
   });
 });
 
@@ -88,7 +90,11 @@ describe('the storing use cases of the home ads', () => {
     new UpdateModalAdStickerStatusUC(source).call(new UpdateAdStickerStatusParams(modalClosed!));
     new UpdateAppAdStickerStatusUC(source).call(new UpdateAdStickerStatusParams(appClosed!));
     expect(new GetAdStickersStatusUC(source).call().data).toEqual(
-      new GetAdStickersStatusEntity(played, appClosed, modalClosed),
+      new GetAdStickersStatusEntity({
+        modalAdPlayedAt: played,
+        appAdStickerClosedAt: appClosed,
+        modalAdStickerClosedAt: modalClosed,
+      }),
     );
   });
 });
@@ -119,7 +125,7 @@ describe('QuickAccessMenuUC and FraudPreventionUC', () => {
     const bare = new QuickAccessMenuUC(
       operationContent({ quick_access: '[{"code":"checkin","name":"每日簽到","link":"/games"}]' }),
     ).call().data;
-    expect(bare?.[0]).toEqual(new QuickAccessEntity('checkin', '每日簽到', '/games'));
+    expect(bare?.[0]).toEqual(new QuickAccessEntity({ code: 'checkin', name: '每日簽到', link: '/games' }));
     expect(Object.keys(entries![0]!.toJson())).toEqual(['code', 'name', 'link', 'icon']);
     expect(new FraudPreventionUC(operationContent()).call().data?.[0]).toBeInstanceOf(FraudPreventionEntity);
   });

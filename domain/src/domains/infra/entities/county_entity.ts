@@ -1,3 +1,4 @@
+import type { County } from '@varnel/member_api';
 import { ValueRecord, isNullOrEmpty } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 
@@ -16,8 +17,15 @@ export class CountyEntity extends ValueRecord {
    */
   static fromJson(json: unknown): CountyEntity | undefined {
     const fields = JsonFields.of(json, 'CountyEntity');
-    const codeKey = fields.text('codeKey');
-    const name = fields.text('name');
+    return CountyEntity.of(fields.text('codeKey'), fields.text('name'));
+  }
+
+  /** The county of the answer's record; none as for its JSON form. */
+  static fromDto(county: County): CountyEntity | undefined {
+    return CountyEntity.of(county.codeKey, county.name);
+  }
+
+  private static of(codeKey: string | undefined, name: string | undefined): CountyEntity | undefined {
     if (isNullOrEmpty(codeKey) || isNullOrEmpty(name)) return undefined;
     return new CountyEntity(codeKey, name);
   }

@@ -1,5 +1,3 @@
-import { DTOSerializer } from '@varnel/common';
-import { County, standardSerializers } from '@varnel/member_api';
 import type { InfraApi } from '@varnel/member_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -7,8 +5,6 @@ import { CountyEntity, GetCountiesEntity } from '../entities/county_entity';
 
 /** The counties of the address forms: POST /api/comm/county. */
 export class GetCountiesUC {
-  private readonly serializer = new DTOSerializer(standardSerializers);
-
   constructor(private readonly api: InfraApi) {}
 
   call(): Promise<UseCaseResult<GetCountiesEntity>> {
@@ -16,7 +12,7 @@ export class GetCountiesUC {
       const counties = (await this.api.getCounties()).data?.data;
       if (counties === undefined) return UseCaseResult.noData();
       const entities = counties.flatMap((county) => {
-        const entity = CountyEntity.fromJson(this.serializer.toJson(County, county));
+        const entity = CountyEntity.fromDto(county);
         return entity === undefined ? [] : [entity];
       });
       return UseCaseResult.success(new GetCountiesEntity(entities));

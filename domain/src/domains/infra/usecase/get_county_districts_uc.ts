@@ -1,5 +1,3 @@
-import { DTOSerializer } from '@varnel/common';
-import { District, standardSerializers } from '@varnel/member_api';
 import type { InfraApi } from '@varnel/member_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -8,19 +6,13 @@ import type { GetCountyDistrictsParams } from '../entities/district_entity';
 
 /** The districts of one county: POST /api/comm/districts with "county_code". */
 export class GetCountyDistrictsUC {
-  private readonly serializer = new DTOSerializer(standardSerializers);
-
   constructor(private readonly api: InfraApi) {}
 
   call(params: GetCountyDistrictsParams): Promise<UseCaseResult<GetCountyDistrictsEntity>> {
     return guarded(async () => {
       const districts = (await this.api.getDistricts(params.countyCode)).data?.data;
       if (districts === undefined) return UseCaseResult.noData();
-      return UseCaseResult.success(
-        new GetCountyDistrictsEntity(
-          districts.map((district) => DistrictEntity.fromJson(this.serializer.toJson(District, district))),
-        ),
-      );
+      return UseCaseResult.success(new GetCountyDistrictsEntity(districts.map(DistrictEntity.fromDto)));
     });
   }
 }

@@ -1,43 +1,64 @@
-import { DTOSerializer, LegacyDateConverter, NumStringConverter, ValueRecord } from '@varnel/common';
+import { LegacyDateConverter, NumStringConverter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { AdditionalCard, standardSerializers } from '@varnel/member_api';
-import type { RspAdditionalCard } from '@varnel/member_api';
+import type { AdditionalCard, RspAdditionalCard } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface AdditionalCardFields {
+  readonly custName?: string;
+  readonly cardName?: string;
+  readonly addMoney?: number;
+  readonly addCount?: number;
+  readonly cardApplyDate?: DateTime;
+  /** The loyalty code; `CardKind.fromCode` reads it. */
+  readonly cardKind?: string;
+  readonly addStartDate?: DateTime;
+  readonly addEndDate?: DateTime;
+}
+
+const additionalCardKeys = fieldKeys<AdditionalCardFields>()(
+  'custName',
+  'cardName',
+  'addMoney',
+  'addCount',
+  'cardApplyDate',
+  'cardKind',
+  'addStartDate',
+  'addEndDate',
+);
 
 /** One additional card held under the member's card; numbers and dates arrive as legacy texts. */
-export class AdditionalCardEntity extends ValueRecord {
-  constructor(
-    readonly custName?: string,
-    readonly cardName?: string,
-    readonly addMoney?: number,
-    readonly addCount?: number,
-    readonly cardApplyDate?: DateTime,
-    /** The loyalty code; `CardKind.fromCode` reads it. */
-    readonly cardKind?: string,
-    readonly addStartDate?: DateTime,
-    readonly addEndDate?: DateTime,
-  ) {
-    super();
-  }
-
+export class AdditionalCardEntity extends valueEntity(additionalCardKeys) {
+  /** The record's card: its legacy texts read as its JSON form reads them. */
   static fromDto(dto: AdditionalCard): AdditionalCardEntity {
-    return AdditionalCardEntity.fromJson(new DTOSerializer(standardSerializers).toJson(AdditionalCard, dto));
+    const num = (text: string | undefined) => NumStringConverter.fromJson(text) ?? undefined;
+    const date = (text: string | undefined) => LegacyDateConverter.fromJson(text) ?? undefined;
+    return new AdditionalCardEntity({
+      custName: dto.custName,
+      cardName: dto.cardName,
+      addMoney: num(dto.addMoney),
+      addCount: num(dto.addCount),
+      cardApplyDate: date(dto.cardApplyDate),
+      cardKind: dto.cardKind,
+      addStartDate: date(dto.addStartDate),
+      addEndDate: date(dto.addEndDate),
+    });
   }
 
   static fromJson(json: unknown): AdditionalCardEntity {
     const f = JsonFields.of(json, 'AdditionalCardEntity');
     const num = (key: string) => f.converted(key, NumStringConverter);
     const date = (key: string) => f.converted(key, LegacyDateConverter);
-    return new AdditionalCardEntity(
-      f.text('CustName'),
-      f.text('CardName'),
-      num('AddMoney'),
-      num('AddCount'),
-      date('CardApplyDate'),
-      f.text('CardKind'),
-      date('AddStartDate'),
-      date('AddEndDate'),
-    );
+    return new AdditionalCardEntity({
+      custName: f.text('CustName'),
+      cardName: f.text('CardName'),
+      addMoney: num('AddMoney'),
+      addCount: num('AddCount'),
+      cardApplyDate: date('CardApplyDate'),
+      cardKind: f.text('CardKind'),
+      addStartDate: date('AddStartDate'),
+      addEndDate: date('AddEndDate'),
+    });
   }
 
   /** The eight keys in order; numbers as text, dates as eight digits, empty fields as null. */
@@ -54,19 +75,6 @@ export class AdditionalCardEntity extends ValueRecord {
       AddStartDate: date(this.addStartDate),
       AddEndDate: date(this.addEndDate),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.custName,
-      this.cardName,
-      this.addMoney,
-      this.addCount,
-      this.cardApplyDate,
-      this.cardKind,
-      this.addStartDate,
-      this.addEndDate,
-    ];
   }
 }
 

@@ -2,6 +2,7 @@ import { ValueRecord } from '@varnel/common';
 import type { RspGetBadgeHistory, RspGetBadges } from '@varnel/krakend_retrofit_api';
 import { wireEnum } from '../../../core/wire_enum';
 import type { WireMember } from '../../../core/wire_enum';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The two badges; the wire letter is the "strBadgeType" of the history query. */
 export const BadgeType = wireEnum('BadgeType', { read: 'R', wine: 'W' });
@@ -22,22 +23,18 @@ export class ReadBadgeEntity extends ValueRecord {
   }
 }
 
-/** The wine badge. */
-export class WineBadgeEntity extends ValueRecord {
-  constructor(
-    readonly levelMax?: number,
-    readonly levelNow?: number,
-    readonly endDate?: string,
-    /** The summed amount of the wine badge. */
-    readonly sumAmount?: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.levelMax, this.levelNow, this.endDate, this.sumAmount];
-  }
+interface WineBadgeFields {
+  readonly levelMax?: number;
+  readonly levelNow?: number;
+  readonly endDate?: string;
+  /** The summed amount of the wine badge. */
+  readonly sumAmount?: number;
 }
+
+const wineBadgeKeys = fieldKeys<WineBadgeFields>()('levelMax', 'levelNow', 'endDate', 'sumAmount');
+
+/** The wine badge. */
+export class WineBadgeEntity extends valueEntity(wineBadgeKeys) {}
 
 /** The member's badges; an answer without badges leaves both empty. */
 export class BadgeEntity extends ValueRecord {
@@ -55,7 +52,12 @@ export class BadgeEntity extends ValueRecord {
       read === undefined ? undefined : new ReadBadgeEntity(read.level, read.sumCount),
       wine === undefined
         ? undefined
-        : new WineBadgeEntity(wine.levelMax, wine.levelNow, wine.endDate, wine.sumAmt),
+        : new WineBadgeEntity({
+            levelMax: wine.levelMax,
+            levelNow: wine.levelNow,
+            endDate: wine.endDate,
+            sumAmount: wine.sumAmt,
+          }),
     );
   }
 

@@ -1,6 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import type { RspBackfillInvoice } from '@varnel/krakend_retrofit_api';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /**
  * Claiming a paper invoice by its scanned QR text. `custNo` is the logged-in member's own
@@ -19,47 +20,63 @@ export class ClaimInvoiceParams extends ValueRecord {
   }
 }
 
+interface ClaimInvoiceFields {
+  readonly invoiceNo?: string;
+  /** The invoice amount. */
+  readonly amount?: string;
+  /** The date and time of the sale. */
+  readonly saleTime?: DateTime;
+  /** Where the sale took place. */
+  readonly location?: string;
+  readonly saleKey?: string;
+}
+
+const claimInvoiceKeys = fieldKeys<ClaimInvoiceFields>()(
+  'invoiceNo',
+  'amount',
+  'saleTime',
+  'location',
+  'saleKey',
+);
+
 /** The claimed invoice. */
-export class ClaimInvoiceEntity extends ValueRecord {
-  constructor(
-    readonly invoiceNo?: string,
-    /** The invoice amount. */
-    readonly amount?: string,
-    /** The date and time of the sale. */
-    readonly saleTime?: DateTime,
-    /** Where the sale took place. */
-    readonly location?: string,
-    readonly saleKey?: string,
-  ) {
-    super();
-  }
-
+export class ClaimInvoiceEntity extends valueEntity(claimInvoiceKeys) {
   static fromDto(dto: RspBackfillInvoice): ClaimInvoiceEntity {
-    return new ClaimInvoiceEntity(dto.invNo, dto.slAmt, dto.slDate, dto.sNo, dto.slKey);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.invoiceNo, this.amount, this.saleTime, this.location, this.saleKey];
+    return new ClaimInvoiceEntity({
+      invoiceNo: dto.invNo,
+      amount: dto.slAmt,
+      saleTime: dto.slDate,
+      location: dto.sNo,
+      saleKey: dto.slKey,
+    });
   }
 }
 
+interface ClaimInvoiceResultFields {
+  readonly invoiceNo?: string;
+  readonly amount?: string;
+  readonly saleTime?: DateTime;
+  readonly location?: string;
+  readonly saleKey?: string;
+}
+
+const claimInvoiceResultKeys = fieldKeys<ClaimInvoiceResultFields>()(
+  'invoiceNo',
+  'amount',
+  'saleTime',
+  'location',
+  'saleKey',
+);
+
 /** What the claim page shows of a claimed invoice. */
-export class ClaimInvoiceResult extends ValueRecord {
-  constructor(
-    readonly invoiceNo?: string,
-    readonly amount?: string,
-    readonly saleTime?: DateTime,
-    readonly location?: string,
-    readonly saleKey?: string,
-  ) {
-    super();
-  }
-
+export class ClaimInvoiceResult extends valueEntity(claimInvoiceResultKeys) {
   static fromEntity(e: ClaimInvoiceEntity): ClaimInvoiceResult {
-    return new ClaimInvoiceResult(e.invoiceNo, e.amount, e.saleTime, e.location, e.saleKey);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.invoiceNo, this.amount, this.saleTime, this.location, this.saleKey];
+    return new ClaimInvoiceResult({
+      invoiceNo: e.invoiceNo,
+      amount: e.amount,
+      saleTime: e.saleTime,
+      location: e.location,
+      saleKey: e.saleKey,
+    });
   }
 }

@@ -1,24 +1,21 @@
 import { DTOSerializer, ValueRecord } from '@varnel/common';
 import { Token, standardSerializers } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface DeleteAccountParamsFields {
+  readonly token: string;
+  readonly name?: string;
+  readonly phone?: string;
+  readonly email?: string;
+}
+
+const deleteAccountParamsKeys = fieldKeys<DeleteAccountParamsFields>()('token', 'name', 'phone', 'email');
 
 /** The deletion request: the token of the phone check and the member's contact details. */
-export class DeleteAccountParams extends ValueRecord {
-  constructor(
-    readonly token: string,
-    readonly name?: string,
-    readonly phone?: string,
-    readonly email?: string,
-  ) {
-    super();
-  }
-
+export class DeleteAccountParams extends valueEntity(deleteAccountParamsKeys) {
   protected override get hiddenProps(): readonly unknown[] {
     return [this.token, this.phone, this.email];
-  }
-
-  get props(): readonly unknown[] {
-    return [this.token, this.name, this.phone, this.email];
   }
 }
 
@@ -40,22 +37,18 @@ export class SendPhoneVerifyParams extends ValueRecord {
   }
 }
 
-/** The code the member typed, to check for the phone and purpose. */
-export class VerifyPhoneParams extends ValueRecord {
-  constructor(
-    readonly phone: string | undefined,
-    readonly flag: string,
-    readonly verifyCode: string,
-  ) {
-    super();
-  }
+interface VerifyPhoneParamsFields {
+  readonly phone?: string;
+  readonly flag: string;
+  readonly verifyCode: string;
+}
 
+const verifyPhoneParamsKeys = fieldKeys<VerifyPhoneParamsFields>()('phone', 'flag', 'verifyCode');
+
+/** The code the member typed, to check for the phone and purpose. */
+export class VerifyPhoneParams extends valueEntity(verifyPhoneParamsKeys) {
   protected override get hiddenProps(): readonly unknown[] {
     return [this.phone, this.verifyCode];
-  }
-
-  get props(): readonly unknown[] {
-    return [this.phone, this.flag, this.verifyCode];
   }
 }
 

@@ -1,43 +1,57 @@
-import { NumStringConverter, ValueRecord } from '@varnel/common';
+import { NumStringConverter } from '@varnel/common';
 import type { RspGetLmsMember } from '@varnel/krakend_retrofit_api';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetLmsMemberFields {
+  readonly additionalCardApplicationDate?: string;
+  readonly cardKind?: string;
+  readonly cardNumber?: string;
+  readonly cumulativeConsumptionAmount?: number;
+  readonly cumulativeConsumptionCount?: number;
+  readonly cumulativeConsumptionEndDate?: string;
+  readonly cumulativeConsumptionStartDate?: string;
+  readonly varnelPoint?: number;
+  readonly additionalCardDiscountCardType?: string;
+  readonly masterCardOwnerName?: string;
+  readonly pointsExpiringNextYear?: number;
+  readonly pointsExpiringThisYear?: number;
+}
+
+const getLmsMemberKeys = fieldKeys<GetLmsMemberFields>()(
+  'additionalCardApplicationDate',
+  'cardKind',
+  'cardNumber',
+  'cumulativeConsumptionAmount',
+  'cumulativeConsumptionCount',
+  'cumulativeConsumptionEndDate',
+  'cumulativeConsumptionStartDate',
+  'varnelPoint',
+  'additionalCardDiscountCardType',
+  'masterCardOwnerName',
+  'pointsExpiringNextYear',
+  'pointsExpiringThisYear',
+);
 
 /**
  * The loyalty member record: card kind and number, consumption totals, points and their expiry.
  * Dates and the card kind stay texts (`CardKind.fromCode` reads the kind).
  */
-export class GetLmsMemberEntity extends ValueRecord {
-  constructor(
-    readonly additionalCardApplicationDate?: string,
-    readonly cardKind?: string,
-    readonly cardNumber?: string,
-    readonly cumulativeConsumptionAmount?: number,
-    readonly cumulativeConsumptionCount?: number,
-    readonly cumulativeConsumptionEndDate?: string,
-    readonly cumulativeConsumptionStartDate?: string,
-    readonly varnelPoint?: number,
-    readonly additionalCardDiscountCardType?: string,
-    readonly masterCardOwnerName?: string,
-    readonly pointsExpiringNextYear?: number,
-    readonly pointsExpiringThisYear?: number,
-  ) {
-    super();
-  }
-
+export class GetLmsMemberEntity extends valueEntity(getLmsMemberKeys) {
   static fromDto(dto: RspGetLmsMember): GetLmsMemberEntity {
-    return new GetLmsMemberEntity(
-      dto.additionalCardApplicationDate,
-      dto.cardKind,
-      dto.cardNumber,
-      dto.cumulativeConsumptionAmount,
-      dto.cumulativeConsumptionCount,
-      dto.cumulativeConsumptionEndDate,
-      dto.cumulativeConsumptionStartDate,
-      dto.varnelPoint,
-      dto.additionalCardDiscountCardType,
-      dto.masterCardOwnerName,
-      dto.pointsExpiringNextYear,
-      dto.pointsExpiringThisYear,
-    );
+    return new GetLmsMemberEntity({
+      additionalCardApplicationDate: dto.additionalCardApplicationDate,
+      cardKind: dto.cardKind,
+      cardNumber: dto.cardNumber,
+      cumulativeConsumptionAmount: dto.cumulativeConsumptionAmount,
+      cumulativeConsumptionCount: dto.cumulativeConsumptionCount,
+      cumulativeConsumptionEndDate: dto.cumulativeConsumptionEndDate,
+      cumulativeConsumptionStartDate: dto.cumulativeConsumptionStartDate,
+      varnelPoint: dto.varnelPoint,
+      additionalCardDiscountCardType: dto.additionalCardDiscountCardType,
+      masterCardOwnerName: dto.masterCardOwnerName,
+      pointsExpiringNextYear: dto.pointsExpiringNextYear,
+      pointsExpiringThisYear: dto.pointsExpiringThisYear,
+    });
   }
 
   /** The twelve keys in order; the five numbers as their text. */
@@ -57,22 +71,5 @@ export class GetLmsMemberEntity extends ValueRecord {
       points_expiring_next_year: num(this.pointsExpiringNextYear),
       points_expiring_this_year: num(this.pointsExpiringThisYear),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.additionalCardApplicationDate,
-      this.cardKind,
-      this.cardNumber,
-      this.cumulativeConsumptionAmount,
-      this.cumulativeConsumptionCount,
-      this.cumulativeConsumptionEndDate,
-      this.cumulativeConsumptionStartDate,
-      this.varnelPoint,
-      this.additionalCardDiscountCardType,
-      this.masterCardOwnerName,
-      this.pointsExpiringNextYear,
-      this.pointsExpiringThisYear,
-    ];
   }
 }

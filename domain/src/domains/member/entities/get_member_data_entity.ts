@@ -1,79 +1,129 @@
-import { DTOSerializer, LegacyDateConverter, NumStringConverter, ValueRecord } from '@varnel/common';
+import { LegacyDateConverter, NumStringConverter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
-import { MemberData, standardSerializers } from '@varnel/member_api';
+import type { MemberData } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetMemberDataFields {
+  readonly addCount?: number;
+  readonly addEndDate?: DateTime;
+  readonly addMoney?: number;
+  readonly addStartDate?: DateTime;
+  readonly cardDis?: string;
+  readonly cardEndDate?: DateTime;
+  readonly cardKind?: string;
+  readonly cardNo?: string;
+  readonly createDate?: DateTime;
+  readonly masterName?: string;
+  readonly addPoint?: number;
+  readonly expirePointNextYear?: number;
+  readonly expirePointThisYear?: number;
+  readonly badgeRead?: string;
+  readonly badgeWine?: string;
+  readonly custName?: string;
+  /** The customer number. */
+  readonly custNo?: string;
+  readonly ecouponCount?: number;
+  /** The mobile invoice carrier. */
+  readonly mobileBarcode?: string;
+  /** The member's arrival notices. */
+  readonly noticeCount?: number;
+  readonly wishlistCount?: number;
+  readonly rc?: string;
+  readonly rm?: string;
+}
+
+const getMemberDataKeys = fieldKeys<GetMemberDataFields>()(
+  'addCount',
+  'addEndDate',
+  'addMoney',
+  'addStartDate',
+  'cardDis',
+  'cardEndDate',
+  'cardKind',
+  'cardNo',
+  'createDate',
+  'masterName',
+  'addPoint',
+  'expirePointNextYear',
+  'expirePointThisYear',
+  'badgeRead',
+  'badgeWine',
+  'custName',
+  'custNo',
+  'ecouponCount',
+  'mobileBarcode',
+  'noticeCount',
+  'wishlistCount',
+  'rc',
+  'rm',
+);
 
 /**
  * The member-data answer of the member API: the card, its counters and validity, the points,
  * the counts and the invoice carrier. The legacy backend writes nearly every number as decimal
  * text and every date as eight digits; a text that does not read gives an empty field.
  */
-export class GetMemberDataEntity extends ValueRecord {
-  constructor(
-    readonly addCount?: number,
-    readonly addEndDate?: DateTime,
-    readonly addMoney?: number,
-    readonly addStartDate?: DateTime,
-    readonly cardDis?: string,
-    readonly cardEndDate?: DateTime,
-    readonly cardKind?: string,
-    readonly cardNo?: string,
-    readonly createDate?: DateTime,
-    readonly masterName?: string,
-    readonly addPoint?: number,
-    readonly expirePointNextYear?: number,
-    readonly expirePointThisYear?: number,
-    readonly badgeRead?: string,
-    readonly badgeWine?: string,
-    readonly custName?: string,
-    /** The customer number. */
-    readonly custNo?: string,
-    readonly ecouponCount?: number,
-    /** The mobile invoice carrier. */
-    readonly mobileBarcode?: string,
-    /** The member's arrival notices. */
-    readonly noticeCount?: number,
-    readonly wishlistCount?: number,
-    readonly rc?: string,
-    readonly rm?: string,
-  ) {
-    super();
-  }
-
-  /** The `MemberData` record of the member API, read through its JSON map. */
+export class GetMemberDataEntity extends valueEntity(getMemberDataKeys) {
+  /** The `MemberData` record of the member API: its legacy texts read as its JSON form reads them. */
   static fromDto(dto: MemberData): GetMemberDataEntity {
-    return GetMemberDataEntity.fromJson(new DTOSerializer(standardSerializers).toJson(MemberData, dto));
+    const num = (text: string | undefined) => NumStringConverter.fromJson(text) ?? undefined;
+    const date = (text: string | undefined) => LegacyDateConverter.fromJson(text) ?? undefined;
+    return new GetMemberDataEntity({
+      addCount: num(dto.addCount),
+      addEndDate: date(dto.addEndDate),
+      addMoney: num(dto.addMoney),
+      addStartDate: date(dto.addStartDate),
+      cardDis: dto.cardDis,
+      cardEndDate: date(dto.cardEndDate),
+      cardKind: dto.cardKind,
+      cardNo: dto.cardNo,
+      createDate: date(dto.createDate),
+      masterName: dto.masterName,
+      addPoint: num(dto.addPoint),
+      expirePointNextYear: num(dto.expirePointNextYear),
+      expirePointThisYear: num(dto.expirePointThisYear),
+      badgeRead: dto.badgeRead,
+      badgeWine: dto.badgeWine,
+      custName: dto.custName,
+      custNo: dto.custNo,
+      ecouponCount: num(dto.ecouponCount),
+      mobileBarcode: dto.mobileBarcode,
+      noticeCount: dto.noticeCount,
+      wishlistCount: dto.wishlistCount,
+      // The record's "RC" and "RM" are not read: "Rc" and "Rm" come only from the entity's JSON form.
+    });
   }
 
   static fromJson(json: unknown): GetMemberDataEntity {
     const f = JsonFields.of(json, 'GetMemberDataEntity');
     const num = (key: string) => f.converted(key, NumStringConverter);
     const date = (key: string) => f.converted(key, LegacyDateConverter);
-    return new GetMemberDataEntity(
-      num('AddCount'),
-      date('AddEndDate'),
-      num('AddMoney'),
-      date('AddStartDate'),
-      f.text('CardDis'),
-      date('CardEndDate'),
-      f.text('CardKind'),
-      f.text('CardNo'),
-      date('CreateDate'),
-      f.text('MasterName'),
-      num('AddPoint'),
-      num('ExpirePointNextYear'),
-      num('ExpirePointThisYear'),
-      f.text('BadgeRead'),
-      f.text('BadgeWine'),
-      f.text('CustName'),
-      f.text('CustNo'),
-      num('EcouponCount'),
-      f.text('MobileBarcode'),
-      f.num('NoticeCount'),
-      f.num('WishlistCount'),
-      f.text('Rc'),
-      f.text('Rm'),
-    );
+    return new GetMemberDataEntity({
+      addCount: num('AddCount'),
+      addEndDate: date('AddEndDate'),
+      addMoney: num('AddMoney'),
+      addStartDate: date('AddStartDate'),
+      cardDis: f.text('CardDis'),
+      cardEndDate: date('CardEndDate'),
+      cardKind: f.text('CardKind'),
+      cardNo: f.text('CardNo'),
+      createDate: date('CreateDate'),
+      masterName: f.text('MasterName'),
+      addPoint: num('AddPoint'),
+      expirePointNextYear: num('ExpirePointNextYear'),
+      expirePointThisYear: num('ExpirePointThisYear'),
+      badgeRead: f.text('BadgeRead'),
+      badgeWine: f.text('BadgeWine'),
+      custName: f.text('CustName'),
+      custNo: f.text('CustNo'),
+      ecouponCount: num('EcouponCount'),
+      mobileBarcode: f.text('MobileBarcode'),
+      noticeCount: f.num('NoticeCount'),
+      wishlistCount: f.num('WishlistCount'),
+      rc: f.text('Rc'),
+      rm: f.text('Rm'),
+    });
   }
 
   /** All 23 keys in order; converted numbers as text, dates as eight digits, empty fields as null. */
@@ -105,33 +155,5 @@ export class GetMemberDataEntity extends ValueRecord {
       Rc: this.rc ?? null,
       Rm: this.rm ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.addCount,
-      this.addEndDate,
-      this.addMoney,
-      this.addStartDate,
-      this.cardDis,
-      this.cardEndDate,
-      this.cardKind,
-      this.cardNo,
-      this.createDate,
-      this.masterName,
-      this.addPoint,
-      this.expirePointNextYear,
-      this.expirePointThisYear,
-      this.badgeRead,
-      this.badgeWine,
-      this.custName,
-      this.custNo,
-      this.ecouponCount,
-      this.mobileBarcode,
-      this.noticeCount,
-      this.wishlistCount,
-      this.rc,
-      this.rm,
-    ];
   }
 }

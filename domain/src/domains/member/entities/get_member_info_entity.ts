@@ -3,26 +3,31 @@ import { DateTime as DateTimeClass } from '@varnel/platform';
 import type { DateTime } from '@varnel/platform';
 import { MemberInfo, standardSerializers } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 const seconds = (value: DateTime | undefined) => JsonTimestampConverter.toJson(value ?? null);
 const time = (f: JsonFields, key: string) => f.converted(key, JsonTimestampConverter);
 
-/** The member's book purchases and reading level. */
-export class BookInfoEntity extends ValueRecord {
-  constructor(
-    readonly didPurchasedCount?: number,
-    readonly termsURL?: string,
-    readonly bookLevel?: number,
-  ) {
-    super();
-  }
+interface BookInfoFields {
+  readonly didPurchasedCount?: number;
+  readonly termsURL?: string;
+  readonly bookLevel?: number;
+}
 
+const bookInfoKeys = fieldKeys<BookInfoFields>()('didPurchasedCount', 'termsURL', 'bookLevel');
+
+/** The member's book purchases and reading level. */
+export class BookInfoEntity extends valueEntity(bookInfoKeys) {
   static fromJson(json: unknown): BookInfoEntity {
     return BookInfoEntity.fromFields(JsonFields.of(json, 'BookInfoEntity'));
   }
 
   static fromFields(f: JsonFields): BookInfoEntity {
-    return new BookInfoEntity(f.num('didPurchasedCount'), f.text('termsURL'), f.num('bookLevel'));
+    return new BookInfoEntity({
+      didPurchasedCount: f.num('didPurchasedCount'),
+      termsURL: f.text('termsURL'),
+      bookLevel: f.num('bookLevel'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -32,36 +37,38 @@ export class BookInfoEntity extends ValueRecord {
       bookLevel: this.bookLevel ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.didPurchasedCount, this.termsURL, this.bookLevel];
-  }
 }
 
-/** The member's wine purchases and level; the wire key is "cumulativeExpriing". */
-export class DrinkInfoEntity extends ValueRecord {
-  constructor(
-    readonly expiringTime?: DateTime,
-    readonly cumulativeExpriing?: DateTime,
-    readonly termsURL?: string,
-    readonly cumulativeConsumption?: number,
-    readonly drinkLevel?: number,
-  ) {
-    super();
-  }
+interface DrinkInfoFields {
+  readonly expiringTime?: DateTime;
+  readonly cumulativeExpriing?: DateTime;
+  readonly termsURL?: string;
+  readonly cumulativeConsumption?: number;
+  readonly drinkLevel?: number;
+}
 
+const drinkInfoKeys = fieldKeys<DrinkInfoFields>()(
+  'expiringTime',
+  'cumulativeExpriing',
+  'termsURL',
+  'cumulativeConsumption',
+  'drinkLevel',
+);
+
+/** The member's wine purchases and level; the wire key is "cumulativeExpriing". */
+export class DrinkInfoEntity extends valueEntity(drinkInfoKeys) {
   static fromJson(json: unknown): DrinkInfoEntity {
     return DrinkInfoEntity.fromFields(JsonFields.of(json, 'DrinkInfoEntity'));
   }
 
   static fromFields(f: JsonFields): DrinkInfoEntity {
-    return new DrinkInfoEntity(
-      time(f, 'expiringTime'),
-      time(f, 'cumulativeExpriing'),
-      f.text('termsURL'),
-      f.num('cumulativeConsumption'),
-      f.num('drinkLevel'),
-    );
+    return new DrinkInfoEntity({
+      expiringTime: time(f, 'expiringTime'),
+      cumulativeExpriing: time(f, 'cumulativeExpriing'),
+      termsURL: f.text('termsURL'),
+      cumulativeConsumption: f.num('cumulativeConsumption'),
+      drinkLevel: f.num('drinkLevel'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -73,34 +80,28 @@ export class DrinkInfoEntity extends ValueRecord {
       drinkLevel: this.drinkLevel ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.expiringTime,
-      this.cumulativeExpriing,
-      this.termsURL,
-      this.cumulativeConsumption,
-      this.drinkLevel,
-    ];
-  }
 }
 
-/** The main card of an additional-card holder; the wire key is "mainCardLeavel". */
-export class MainCardInfoEntity extends ValueRecord {
-  constructor(
-    readonly mainCardLeavel?: number,
-    readonly mainCardOwnerName?: string,
-    readonly applyTime?: DateTime,
-  ) {
-    super();
-  }
+interface MainCardInfoFields {
+  readonly mainCardLeavel?: number;
+  readonly mainCardOwnerName?: string;
+  readonly applyTime?: DateTime;
+}
 
+const mainCardInfoKeys = fieldKeys<MainCardInfoFields>()('mainCardLeavel', 'mainCardOwnerName', 'applyTime');
+
+/** The main card of an additional-card holder; the wire key is "mainCardLeavel". */
+export class MainCardInfoEntity extends valueEntity(mainCardInfoKeys) {
   static fromJson(json: unknown): MainCardInfoEntity {
     return MainCardInfoEntity.fromFields(JsonFields.of(json, 'MainCardInfoEntity'));
   }
 
   static fromFields(f: JsonFields): MainCardInfoEntity {
-    return new MainCardInfoEntity(f.num('mainCardLeavel'), f.text('mainCardOwnerName'), time(f, 'applyTime'));
+    return new MainCardInfoEntity({
+      mainCardLeavel: f.num('mainCardLeavel'),
+      mainCardOwnerName: f.text('mainCardOwnerName'),
+      applyTime: time(f, 'applyTime'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -110,38 +111,41 @@ export class MainCardInfoEntity extends ValueRecord {
       applyTime: seconds(this.applyTime),
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.mainCardLeavel, this.mainCardOwnerName, this.applyTime];
-  }
 }
 
-/** One additional card under the member's card. */
-export class SubCardInfoEntity extends ValueRecord {
-  constructor(
-    readonly ownerName?: string,
-    readonly cardLevel?: number,
-    readonly totalMoney?: number,
-    readonly totalTimes?: number,
-    readonly addStartDate?: DateTime,
-    readonly addEndDate?: DateTime,
-  ) {
-    super();
-  }
+interface SubCardInfoFields {
+  readonly ownerName?: string;
+  readonly cardLevel?: number;
+  readonly totalMoney?: number;
+  readonly totalTimes?: number;
+  readonly addStartDate?: DateTime;
+  readonly addEndDate?: DateTime;
+}
 
+const subCardInfoKeys = fieldKeys<SubCardInfoFields>()(
+  'ownerName',
+  'cardLevel',
+  'totalMoney',
+  'totalTimes',
+  'addStartDate',
+  'addEndDate',
+);
+
+/** One additional card under the member's card. */
+export class SubCardInfoEntity extends valueEntity(subCardInfoKeys) {
   static fromJson(json: unknown): SubCardInfoEntity {
     return SubCardInfoEntity.fromFields(JsonFields.of(json, 'SubCardInfoEntity'));
   }
 
   static fromFields(f: JsonFields): SubCardInfoEntity {
-    return new SubCardInfoEntity(
-      f.text('ownerName'),
-      f.num('cardLevel'),
-      f.num('totalMoney'),
-      f.num('totalTimes'),
-      time(f, 'addStartDate'),
-      time(f, 'addEndDate'),
-    );
+    return new SubCardInfoEntity({
+      ownerName: f.text('ownerName'),
+      cardLevel: f.num('cardLevel'),
+      totalMoney: f.num('totalMoney'),
+      totalTimes: f.num('totalTimes'),
+      addStartDate: time(f, 'addStartDate'),
+      addEndDate: time(f, 'addEndDate'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -153,17 +157,6 @@ export class SubCardInfoEntity extends ValueRecord {
       addStartDate: seconds(this.addStartDate),
       addEndDate: seconds(this.addEndDate),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.ownerName,
-      this.cardLevel,
-      this.totalMoney,
-      this.totalTimes,
-      this.addStartDate,
-      this.addEndDate,
-    ];
   }
 }
 
@@ -205,7 +198,7 @@ export interface GetMemberInfoFields {
 }
 
 /** The keys in declaration order; each equals its field's name except "invitation_code". */
-const keys = [
+const keys = fieldKeys<GetMemberInfoFields>()(
   'bookInfo',
   'drinkInfo',
   'subCardInfo',
@@ -239,7 +232,7 @@ const keys = [
   'couponCount',
   'point',
   'pointExchangePickupCount',
-] as const satisfies readonly (keyof GetMemberInfoFields)[];
+);
 
 type Key = (typeof keys)[number];
 
@@ -259,46 +252,7 @@ function jsonOf(value: unknown): unknown {
  * drink, main-card and additional-card infos. Times are epoch numbers (seconds, milliseconds or
  * microseconds), 0 for none. The text form hides the ID number, birthday, phones and e-mail.
  */
-export class GetMemberInfoEntity extends ValueRecord implements GetMemberInfoFields {
-  readonly bookInfo?: BookInfoEntity;
-  readonly drinkInfo?: DrinkInfoEntity;
-  readonly subCardInfo?: readonly SubCardInfoEntity[];
-  readonly mainCardInfo?: MainCardInfoEntity;
-  readonly memberCardNumber?: string;
-  readonly memberNumber?: string;
-  readonly cardLevel?: number;
-  readonly cumulativeConsumption?: number;
-  readonly cumulativeTime?: number;
-  readonly membershipEndTime?: DateTime;
-  readonly membershipStartTime?: DateTime;
-  readonly name?: string;
-  readonly birthday?: DateTime;
-  readonly gender?: string;
-  readonly idNumber?: string;
-  readonly residence?: string;
-  readonly isResidenceTaiwan?: boolean;
-  readonly postalCode?: string;
-  readonly city?: string;
-  readonly area?: string;
-  readonly address?: string;
-  readonly email?: string;
-  readonly cellphoneCountryCode?: string;
-  readonly cellphone?: string;
-  readonly isCellphoneVerify?: boolean;
-  readonly tellphoneAreaCode?: string;
-  readonly tellphone?: string;
-  readonly extension?: string;
-  readonly invitationCode?: string;
-  readonly pickupAwardCount?: number;
-  readonly couponCount?: number;
-  readonly point?: number;
-  readonly pointExchangePickupCount?: number;
-
-  constructor(fields: GetMemberInfoFields = {}) {
-    super();
-    Object.assign(this, Object.fromEntries(keys.map((key) => [key, fields[key]])));
-  }
-
+export class GetMemberInfoEntity extends valueEntity(keys) {
   /** The `MemberInfo` record of the member API, read through its JSON map. */
   static fromDto(dto: MemberInfo): GetMemberInfoEntity {
     return GetMemberInfoEntity.fromJson(new DTOSerializer(standardSerializers).toJson(MemberInfo, dto));
@@ -350,9 +304,5 @@ export class GetMemberInfoEntity extends ValueRecord implements GetMemberInfoFie
 
   protected override get hiddenProps(): readonly unknown[] {
     return [this.birthday, this.idNumber, this.email, this.cellphone, this.tellphone];
-  }
-
-  get props(): readonly unknown[] {
-    return keys.map((key) => this[key]);
   }
 }

@@ -1,33 +1,42 @@
-import { DTOSerializer, ValueRecord, YMdConverter } from '@varnel/common';
+import { DTOSerializer, YMdConverter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { RspUserProfile, standardSerializers } from '@varnel/krakend_api';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface ProfileContactFields {
+  readonly email?: string;
+  readonly mobileCountryCode?: string;
+  readonly mobile?: string;
+  readonly isMobileVerified?: boolean;
+  readonly telAreaCode?: string;
+  readonly tel?: string;
+  readonly telExt?: string;
+}
+
+const profileContactKeys = fieldKeys<ProfileContactFields>()(
+  'email',
+  'mobileCountryCode',
+  'mobile',
+  'isMobileVerified',
+  'telAreaCode',
+  'tel',
+  'telExt',
+);
 
 /** The contact part of the gateway's user profile. */
-export class ProfileContactEntity extends ValueRecord {
-  constructor(
-    readonly email?: string,
-    readonly mobileCountryCode?: string,
-    readonly mobile?: string,
-    readonly isMobileVerified?: boolean,
-    readonly telAreaCode?: string,
-    readonly tel?: string,
-    readonly telExt?: string,
-  ) {
-    super();
-  }
-
+export class ProfileContactEntity extends valueEntity(profileContactKeys) {
   static fromJson(json: unknown): ProfileContactEntity {
     const f = JsonFields.of(json, 'ProfileContactEntity');
-    return new ProfileContactEntity(
-      f.text('email'),
-      f.text('mobile_country_code'),
-      f.text('mobile'),
-      f.bool('is_mobile_verified'),
-      f.text('tel_area_code'),
-      f.text('tel'),
-      f.text('tel_ext'),
-    );
+    return new ProfileContactEntity({
+      email: f.text('email'),
+      mobileCountryCode: f.text('mobile_country_code'),
+      mobile: f.text('mobile'),
+      isMobileVerified: f.bool('is_mobile_verified'),
+      telAreaCode: f.text('tel_area_code'),
+      tel: f.text('tel'),
+      telExt: f.text('tel_ext'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -45,41 +54,35 @@ export class ProfileContactEntity extends ValueRecord {
   protected override get hiddenProps(): readonly unknown[] {
     return [this.email, this.mobile, this.tel];
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.email,
-      this.mobileCountryCode,
-      this.mobile,
-      this.isMobileVerified,
-      this.telAreaCode,
-      this.tel,
-      this.telExt,
-    ];
-  }
 }
 
-/** The address part of the gateway's user profile. */
-export class ProfileAddressEntity extends ValueRecord {
-  constructor(
-    readonly residenceCode?: string,
-    readonly zipCode?: string,
-    readonly cityCode?: string,
-    readonly districtCode?: string,
-    readonly address?: string,
-  ) {
-    super();
-  }
+interface ProfileAddressFields {
+  readonly residenceCode?: string;
+  readonly zipCode?: string;
+  readonly cityCode?: string;
+  readonly districtCode?: string;
+  readonly address?: string;
+}
 
+const profileAddressKeys = fieldKeys<ProfileAddressFields>()(
+  'residenceCode',
+  'zipCode',
+  'cityCode',
+  'districtCode',
+  'address',
+);
+
+/** The address part of the gateway's user profile. */
+export class ProfileAddressEntity extends valueEntity(profileAddressKeys) {
   static fromJson(json: unknown): ProfileAddressEntity {
     const f = JsonFields.of(json, 'ProfileAddressEntity');
-    return new ProfileAddressEntity(
-      f.text('residence_code'),
-      f.text('zip_code'),
-      f.text('city_code'),
-      f.text('district_code'),
-      f.text('address'),
-    );
+    return new ProfileAddressEntity({
+      residenceCode: f.text('residence_code'),
+      zipCode: f.text('zip_code'),
+      cityCode: f.text('city_code'),
+      districtCode: f.text('district_code'),
+      address: f.text('address'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -91,30 +94,33 @@ export class ProfileAddressEntity extends ValueRecord {
       address: this.address ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.residenceCode, this.zipCode, this.cityCode, this.districtCode, this.address];
-  }
 }
+
+interface GetMemberProfileFields {
+  readonly name?: string;
+  /** Local midnight of the birthday. */
+  readonly birthday?: DateTime;
+  readonly idNumber?: string;
+  readonly gender?: string;
+  readonly contact?: ProfileContactEntity;
+  readonly address?: ProfileAddressEntity;
+}
+
+const getMemberProfileKeys = fieldKeys<GetMemberProfileFields>()(
+  'name',
+  'birthday',
+  'idNumber',
+  'gender',
+  'contact',
+  'address',
+);
 
 /**
  * The gateway's user profile (GET /accounts/v1/me): one flat map holding the basic, contact and
  * address fields. A "birthday" that is not year-month-day reads as none rather than failing the
  * profile. The text form hides the birthday and the ID number.
  */
-export class GetMemberProfileEntity extends ValueRecord {
-  constructor(
-    readonly name?: string,
-    /** Local midnight of the birthday. */
-    readonly birthday?: DateTime,
-    readonly idNumber?: string,
-    readonly gender?: string,
-    readonly contact?: ProfileContactEntity,
-    readonly address?: ProfileAddressEntity,
-  ) {
-    super();
-  }
-
+export class GetMemberProfileEntity extends valueEntity(getMemberProfileKeys) {
   static fromDto(dto: RspUserProfile): GetMemberProfileEntity {
     return GetMemberProfileEntity.fromJson(
       new DTOSerializer(standardSerializers).toJson(RspUserProfile, dto),
@@ -123,14 +129,14 @@ export class GetMemberProfileEntity extends ValueRecord {
 
   static fromJson(json: unknown): GetMemberProfileEntity {
     const f = JsonFields.of(json, 'GetMemberProfileEntity');
-    return new GetMemberProfileEntity(
-      f.text('name'),
-      f.converted('birthday', YMdConverter),
-      f.text('id_number'),
-      f.text('gender'),
-      ProfileContactEntity.fromJson(json),
-      ProfileAddressEntity.fromJson(json),
-    );
+    return new GetMemberProfileEntity({
+      name: f.text('name'),
+      birthday: f.converted('birthday', YMdConverter),
+      idNumber: f.text('id_number'),
+      gender: f.text('gender'),
+      contact: ProfileContactEntity.fromJson(json),
+      address: ProfileAddressEntity.fromJson(json),
+    });
   }
 
   /** The four basic keys, then the contact's and the address's keys when those parts exist. */
@@ -147,9 +153,5 @@ export class GetMemberProfileEntity extends ValueRecord {
 
   protected override get hiddenProps(): readonly unknown[] {
     return [this.birthday, this.idNumber];
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.birthday, this.idNumber, this.gender, this.contact, this.address];
   }
 }

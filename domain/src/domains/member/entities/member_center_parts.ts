@@ -4,6 +4,7 @@ import { Gender } from './gender';
 import type { GetMemberDataEntity } from './get_member_data_entity';
 import type { GetMemberInfoEntity } from './get_member_info_entity';
 import type { GetPaymentInfoEntity } from './get_payment_info_entity';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** A copy's argument: an absent one keeps the current value, any given one (also '') replaces it. */
 function given<T>(next: T | undefined, current: T | undefined): T | undefined {
@@ -15,47 +16,23 @@ function whole(value: number | undefined): number | undefined {
   return value === undefined ? undefined : Math.trunc(value);
 }
 
+interface MemberCenterProfileFields {
+  readonly name?: string;
+  /** The customer number: the badge queries send it as "strCustNo". */
+  readonly customerNumber?: string;
+  readonly gender?: Gender;
+}
+
+const memberCenterProfileKeys = fieldKeys<MemberCenterProfileFields>()('name', 'customerNumber', 'gender');
+
 /** The member's name, customer number and gender. */
-export class MemberCenterProfile extends ValueRecord {
-  constructor(
-    readonly name?: string,
-    /** The customer number: the badge queries send it as "strCustNo". */
-    readonly customerNumber?: string,
-    readonly gender?: Gender,
-  ) {
-    super();
-  }
-
+export class MemberCenterProfile extends valueEntity(memberCenterProfileKeys) {
   copyWith(args: { name?: string; customerNumber?: string; gender?: Gender }): MemberCenterProfile {
-    return new MemberCenterProfile(
-      given(args.name, this.name),
-      given(args.customerNumber, this.customerNumber),
-      given(args.gender, this.gender),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.customerNumber, this.gender];
+    return this.with(args);
   }
 }
 
 export interface MemberCenterCardFields {
-  readonly addCount?: number;
-  readonly addEndDate?: DateTime;
-  readonly addMoney?: number;
-  readonly addStartDate?: DateTime;
-  readonly cardDis?: CardKind;
-  readonly cardEndDate?: DateTime;
-  readonly cardKind?: CardKind;
-  readonly cardNo?: string;
-  readonly createDate?: DateTime;
-  readonly masterName?: string;
-  readonly membershipEndTime?: DateTime;
-  readonly membershipStartTime?: DateTime;
-}
-
-/** The member card: its kind (white by default), number, counters and validity. */
-export class MemberCenterCard extends ValueRecord {
   /** Purchases counted in the current period. */
   readonly addCount?: number;
   readonly addEndDate?: DateTime;
@@ -65,62 +42,34 @@ export class MemberCenterCard extends ValueRecord {
   /** The main card's kind, shown on additional cards. */
   readonly cardDis?: CardKind;
   readonly cardEndDate?: DateTime;
-  readonly cardKind: CardKind;
+  readonly cardKind?: CardKind;
   readonly cardNo?: string;
   readonly createDate?: DateTime;
   /** The main card holder's name. */
   readonly masterName?: string;
   readonly membershipEndTime?: DateTime;
   readonly membershipStartTime?: DateTime;
+}
 
-  constructor(fields: MemberCenterCardFields = {}) {
-    super();
-    this.addCount = fields.addCount;
-    this.addEndDate = fields.addEndDate;
-    this.addMoney = fields.addMoney;
-    this.addStartDate = fields.addStartDate;
-    this.cardDis = fields.cardDis;
-    this.cardEndDate = fields.cardEndDate;
-    this.cardKind = fields.cardKind ?? CardKind.xa;
-    this.cardNo = fields.cardNo;
-    this.createDate = fields.createDate;
-    this.masterName = fields.masterName;
-    this.membershipEndTime = fields.membershipEndTime;
-    this.membershipStartTime = fields.membershipStartTime;
-  }
+const memberCenterCardKeys = fieldKeys<MemberCenterCardFields>()(
+  'addCount',
+  'addEndDate',
+  'addMoney',
+  'addStartDate',
+  'cardDis',
+  'cardEndDate',
+  'cardKind',
+  'cardNo',
+  'createDate',
+  'masterName',
+  'membershipEndTime',
+  'membershipStartTime',
+);
 
+/** The member card: its kind (white by default), number, counters and validity. */
+export class MemberCenterCard extends valueEntity(memberCenterCardKeys, { cardKind: CardKind.xa }) {
   copyWith(args: MemberCenterCardFields): MemberCenterCard {
-    return new MemberCenterCard({
-      addCount: given(args.addCount, this.addCount),
-      addEndDate: given(args.addEndDate, this.addEndDate),
-      addMoney: given(args.addMoney, this.addMoney),
-      addStartDate: given(args.addStartDate, this.addStartDate),
-      cardDis: given(args.cardDis, this.cardDis),
-      cardEndDate: given(args.cardEndDate, this.cardEndDate),
-      cardKind: given(args.cardKind, this.cardKind),
-      cardNo: given(args.cardNo, this.cardNo),
-      createDate: given(args.createDate, this.createDate),
-      masterName: given(args.masterName, this.masterName),
-      membershipEndTime: given(args.membershipEndTime, this.membershipEndTime),
-      membershipStartTime: given(args.membershipStartTime, this.membershipStartTime),
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.addCount,
-      this.addEndDate,
-      this.addMoney,
-      this.addStartDate,
-      this.cardDis,
-      this.cardEndDate,
-      this.cardKind,
-      this.cardNo,
-      this.createDate,
-      this.masterName,
-      this.membershipEndTime,
-      this.membershipStartTime,
-    ];
+    return this.with(args);
   }
 }
 
@@ -146,19 +95,19 @@ export class MemberCenterFinance extends ValueRecord {
   }
 }
 
-export class MemberCenterPoint extends ValueRecord {
-  constructor(
-    readonly point?: number,
-    readonly expiringThisYear?: number,
-    readonly expiringNextYear?: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.point, this.expiringThisYear, this.expiringNextYear];
-  }
+interface MemberCenterPointFields {
+  readonly point?: number;
+  readonly expiringThisYear?: number;
+  readonly expiringNextYear?: number;
 }
+
+const memberCenterPointKeys = fieldKeys<MemberCenterPointFields>()(
+  'point',
+  'expiringThisYear',
+  'expiringNextYear',
+);
+
+export class MemberCenterPoint extends valueEntity(memberCenterPointKeys) {}
 
 export class MemberCenterCoupon extends ValueRecord {
   constructor(readonly count?: number) {
@@ -251,7 +200,11 @@ export function memberCenterPartsFromData(
       masterName: e.masterName,
     }),
     finance: (current.finance ?? new MemberCenterFinance()).copyWith({ carrier: e.mobileBarcode }),
-    point: new MemberCenterPoint(e.addPoint, e.expirePointThisYear, e.expirePointNextYear),
+    point: new MemberCenterPoint({
+      point: e.addPoint,
+      expiringThisYear: e.expirePointThisYear,
+      expiringNextYear: e.expirePointNextYear,
+    }),
     coupon: new MemberCenterCoupon(e.ecouponCount),
     wishlist: new MemberCenterWishlist(e.wishlistCount),
     productAvailable: new MemberCenterProductAvailable(e.noticeCount),

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@varnel/common';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 export interface UpdateProfileFields {
   /** "M", "F" or "N". */
@@ -36,27 +36,10 @@ const keys = [
   ['invitationCode', 'invitation_code'],
 ] as const satisfies readonly (readonly [keyof UpdateProfileFields, string])[];
 
+const fieldNames = fieldKeys<UpdateProfileFields>()(...keys.map(([field]) => field));
+
 /** The profile form as the member submits it. The text form hides the phones and the e-mail. */
-export class UpdateProfileParams extends ValueRecord implements UpdateProfileFields {
-  readonly gender?: string;
-  readonly phone?: string;
-  readonly countryCode?: string;
-  readonly tel?: string;
-  readonly areaCode?: string;
-  readonly extension?: string;
-  readonly residence?: string;
-  readonly city?: string;
-  readonly area?: string;
-  readonly address?: string;
-  readonly postalCode?: string;
-  readonly email?: string;
-  readonly invitationCode?: string;
-
-  constructor(fields: UpdateProfileFields = {}) {
-    super();
-    Object.assign(this, Object.fromEntries(keys.map(([field]) => [field, fields[field]])));
-  }
-
+export class UpdateProfileParams extends valueEntity(fieldNames) {
   /** The thirteen keys in order, values unchanged, none as null. */
   toJson(): Record<string, string | null> {
     return Object.fromEntries(keys.map(([field, key]) => [key, this[field] ?? null]));
@@ -64,9 +47,5 @@ export class UpdateProfileParams extends ValueRecord implements UpdateProfileFie
 
   protected override get hiddenProps(): readonly unknown[] {
     return [this.phone, this.tel, this.email];
-  }
-
-  get props(): readonly unknown[] {
-    return keys.map(([field]) => this[field]);
   }
 }

@@ -1,4 +1,3 @@
-import { toPlainJson } from '@varnel/platform';
 import type { HttpClient } from '@varnel/platform';
 import { MemberApi, ReqGetPointInfo } from '@varnel/krakend_retrofit_api';
 import { guarded } from '../../../core/guard';
@@ -23,7 +22,7 @@ export class GetPointInfoUC extends GetPointInfoUseCase {
   call(params: GetPointInfoParams): Promise<UseCaseResult<GetPointInfoEntity>> {
     return guarded(async () => {
       const info = await this.api.getPointInfo(ReqGetPointInfo.create({ strCustNo: params.customerNumber }));
-      return UseCaseResult.success(GetPointInfoEntity.fromJson(toPlainJson(info.toJson())));
+      return UseCaseResult.success(GetPointInfoEntity.fromDto(info));
     });
   }
 }

@@ -49,7 +49,9 @@ describe('the badges', () => {
   it('sends the member’s own customer number and reads both badges', async () => {
     const result = await badges().call(seedCustomerNo);
     expect(result.data?.readBadge?.sumCount).toBe(17);
-    expect(result.data?.wineBadge).toEqual(new WineBadgeEntity(5, 1, '2024-12-31', 3500));
+    expect(result.data?.wineBadge).toEqual(
+      new WineBadgeEntity({ levelMax: 5, levelNow: 1, endDate: '2024-12-31', sumAmount: 3500 }),
+    );
     expect(JSON.parse(suite.running.apps.gateway.journal.entries()[0]?.body ?? '')).toEqual({
       strCustNo: seedCustomerNo,
     });
@@ -61,7 +63,7 @@ describe('the badges', () => {
       body: { read_badge: null, wine_badge: { BG_LELVEL_NOW: '2' } },
     });
     expect((await badges().call(seedCustomerNo)).data).toEqual(
-      new BadgeEntity(undefined, new WineBadgeEntity(undefined, 2)),
+      new BadgeEntity(undefined, new WineBadgeEntity({ levelNow: 2 })),
     );
   });
 

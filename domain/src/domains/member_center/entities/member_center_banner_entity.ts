@@ -1,20 +1,32 @@
-import { ValueRecord } from '@varnel/common';
 import type { MemberCenterBannerItem, RspMemberCenterBannerInfo } from '@varnel/apigw_retrofit_api';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface MemberCenterBannerItemFields {
+  readonly image?: string;
+  readonly alt?: string;
+  readonly link?: string;
+  readonly id?: number;
+  readonly sort?: number;
+}
+
+const memberCenterBannerItemKeys = fieldKeys<MemberCenterBannerItemFields>()(
+  'image',
+  'alt',
+  'link',
+  'id',
+  'sort',
+);
 
 /** One banner of the member centre; its link stays a text here, only pages open it. */
-export class MemberCenterBannerItemEntity extends ValueRecord {
-  constructor(
-    readonly image?: string,
-    readonly alt?: string,
-    readonly link?: string,
-    readonly id?: number,
-    readonly sort?: number,
-  ) {
-    super();
-  }
-
+export class MemberCenterBannerItemEntity extends valueEntity(memberCenterBannerItemKeys) {
   static fromDto(dto: MemberCenterBannerItem): MemberCenterBannerItemEntity {
-    return new MemberCenterBannerItemEntity(dto.image, dto.alt, dto.link, dto.id, dto.sort);
+    return new MemberCenterBannerItemEntity({
+      image: dto.image,
+      alt: dto.alt,
+      link: dto.link,
+      id: dto.id,
+      sort: dto.sort,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -26,30 +38,31 @@ export class MemberCenterBannerItemEntity extends ValueRecord {
       sort: this.sort ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.image, this.alt, this.link, this.id, this.sort];
-  }
 }
 
-/** One banner group of the member centre; its items in the answer's order. */
-export class GetMemberCenterBannerInfoEntity extends ValueRecord {
-  constructor(
-    readonly blank?: boolean,
-    readonly bannerType?: string,
-    readonly page?: string,
-    readonly items?: readonly MemberCenterBannerItemEntity[],
-  ) {
-    super();
-  }
+interface GetMemberCenterBannerInfoFields {
+  readonly blank?: boolean;
+  readonly bannerType?: string;
+  readonly page?: string;
+  readonly items?: readonly MemberCenterBannerItemEntity[];
+}
 
+const getMemberCenterBannerInfoKeys = fieldKeys<GetMemberCenterBannerInfoFields>()(
+  'blank',
+  'bannerType',
+  'page',
+  'items',
+);
+
+/** One banner group of the member centre; its items in the answer's order. */
+export class GetMemberCenterBannerInfoEntity extends valueEntity(getMemberCenterBannerInfoKeys) {
   static fromDto(dto: RspMemberCenterBannerInfo): GetMemberCenterBannerInfoEntity {
-    return new GetMemberCenterBannerInfoEntity(
-      dto.blank,
-      dto.bannerType,
-      dto.page,
-      dto.items?.map(MemberCenterBannerItemEntity.fromDto),
-    );
+    return new GetMemberCenterBannerInfoEntity({
+      blank: dto.blank,
+      bannerType: dto.bannerType,
+      page: dto.page,
+      items: dto.items?.map(MemberCenterBannerItemEntity.fromDto),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -59,9 +72,5 @@ export class GetMemberCenterBannerInfoEntity extends ValueRecord {
       page: this.page ?? null,
       items: this.items?.map((item) => item.toJson()) ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.blank, this.bannerType, this.page, this.items];
   }
 }

@@ -3,6 +3,7 @@ import { NotificationList, SwitchStatus, standardSerializers } from '@varnel/mem
 import { JsonFields } from '../../../core/json_fields';
 import { wireEnum } from '../../../core/wire_enum';
 import type { WireMember } from '../../../core/wire_enum';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The two inbox lists; the wire value is the list query's "push_type". */
 export const NotificationType = wireEnum('NotificationType', { activity: 1, message: 2 });
@@ -34,40 +35,49 @@ export const NotificationSourceType = wireEnum('NotificationSourceType', {
 });
 export type NotificationSourceType = WireMember<typeof NotificationSourceType>;
 
+interface GetNotificationFields {
+  readonly pushId?: string;
+  readonly title?: string;
+  readonly body?: string;
+  readonly isRead?: boolean;
+  readonly createdAt?: string;
+  /** The link that a tap opens, once the inbox's link rules let it. */
+  readonly urlScheme?: string;
+  readonly source?: NotificationSource;
+  readonly content?: NotificationSourceType;
+}
+
+const getNotificationKeys = fieldKeys<GetNotificationFields>()(
+  'pushId',
+  'title',
+  'body',
+  'isRead',
+  'createdAt',
+  'urlScheme',
+  'source',
+  'content',
+);
+
 /**
  * One notification of the inbox. An unknown source or content reads as none, as every unknown
  * wire value does, so that one odd notification cannot fail the whole page.
  */
-export class GetNotificationEntity extends ValueRecord {
-  constructor(
-    readonly pushId?: string,
-    readonly title?: string,
-    readonly body?: string,
-    readonly isRead?: boolean,
-    readonly createdAt?: string,
-    /** The link that a tap opens, once the inbox's link rules let it. */
-    readonly urlScheme?: string,
-    readonly source?: NotificationSource,
-    readonly content?: NotificationSourceType,
-  ) {
-    super();
-  }
-
+export class GetNotificationEntity extends valueEntity(getNotificationKeys) {
   static fromJson(json: unknown): GetNotificationEntity {
     return GetNotificationEntity.fromFields(JsonFields.of(json, 'GetNotificationEntity'));
   }
 
   static fromFields(f: JsonFields): GetNotificationEntity {
-    return new GetNotificationEntity(
-      f.text('push_id'),
-      f.text('title'),
-      f.text('body'),
-      f.bool('is_read'),
-      f.text('created_at'),
-      f.text('url_scheme'),
-      NotificationSource.fromWire(f.text('pushnoti_source')),
-      NotificationSourceType.fromWire(f.text('pushnoti_content')),
-    );
+    return new GetNotificationEntity({
+      pushId: f.text('push_id'),
+      title: f.text('title'),
+      body: f.text('body'),
+      isRead: f.bool('is_read'),
+      createdAt: f.text('created_at'),
+      urlScheme: f.text('url_scheme'),
+      source: NotificationSource.fromWire(f.text('pushnoti_source')),
+      content: NotificationSourceType.fromWire(f.text('pushnoti_content')),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -82,33 +92,25 @@ export class GetNotificationEntity extends ValueRecord {
       pushnoti_content: this.content === undefined ? null : NotificationSourceType.wireOf(this.content),
     };
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.pushId,
-      this.title,
-      this.body,
-      this.isRead,
-      this.createdAt,
-      this.urlScheme,
-      this.source,
-      this.content,
-    ];
-  }
 }
 
-/** One page of an inbox list; the counters are whole numbers. */
-export class GetNotificationListEntity extends ValueRecord {
-  constructor(
-    readonly totalCount?: number,
-    readonly totalPage?: number,
-    /** The last page received. */
-    readonly currentPage?: number,
-    readonly pushList?: readonly GetNotificationEntity[],
-  ) {
-    super();
-  }
+interface GetNotificationListFields {
+  readonly totalCount?: number;
+  readonly totalPage?: number;
+  /** The last page received. */
+  readonly currentPage?: number;
+  readonly pushList?: readonly GetNotificationEntity[];
+}
 
+const getNotificationListKeys = fieldKeys<GetNotificationListFields>()(
+  'totalCount',
+  'totalPage',
+  'currentPage',
+  'pushList',
+);
+
+/** One page of an inbox list; the counters are whole numbers. */
+export class GetNotificationListEntity extends valueEntity(getNotificationListKeys) {
   /** The member API's `NotificationList` record, read through its JSON map. */
   static fromDto(dto: NotificationList): GetNotificationListEntity {
     return GetNotificationListEntity.fromJson(
@@ -118,12 +120,12 @@ export class GetNotificationListEntity extends ValueRecord {
 
   static fromJson(json: unknown): GetNotificationListEntity {
     const f = JsonFields.of(json, 'GetNotificationListEntity');
-    return new GetNotificationListEntity(
-      f.int('total'),
-      f.int('total_page'),
-      f.int('page'),
-      f.objects('push_list', GetNotificationEntity.fromFields),
-    );
+    return new GetNotificationListEntity({
+      totalCount: f.int('total'),
+      totalPage: f.int('total_page'),
+      currentPage: f.int('page'),
+      pushList: f.objects('push_list', GetNotificationEntity.fromFields),
+    });
   }
 
   /** A copy; each absent argument keeps the current value (the inbox appends pages with it). */
@@ -133,12 +135,7 @@ export class GetNotificationListEntity extends ValueRecord {
     totalPage?: number;
     currentPage?: number;
   }): GetNotificationListEntity {
-    return new GetNotificationListEntity(
-      args.totalCount ?? this.totalCount,
-      args.totalPage ?? this.totalPage,
-      args.currentPage ?? this.currentPage,
-      args.pushList ?? this.pushList,
-    );
+    return this.with(args);
   }
 
   toJson(): Record<string, unknown> {
@@ -148,10 +145,6 @@ export class GetNotificationListEntity extends ValueRecord {
       page: this.currentPage ?? null,
       push_list: this.pushList?.map((item) => item.toJson()) ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.totalCount, this.totalPage, this.currentPage, this.pushList];
   }
 }
 

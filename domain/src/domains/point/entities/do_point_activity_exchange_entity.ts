@@ -1,27 +1,33 @@
 import type { RspDoPointActivityExchange } from '@varnel/krakend_retrofit_api';
-import { ValueRecord } from '@varnel/common';
 import { orNull } from '../../../core/record_values';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface DoPointActivityExchangeFields {
+  readonly pointUsed?: string;
+  readonly pointBalance?: string;
+  readonly returnContent?: string;
+  readonly redemptionId?: string;
+  readonly pickupStoreId?: string;
+}
+
+const doPointActivityExchangeKeys = fieldKeys<DoPointActivityExchangeFields>()(
+  'pointUsed',
+  'pointBalance',
+  'returnContent',
+  'redemptionId',
+  'pickupStoreId',
+);
 
 /** The outcome of a redemption: points used and left, the service's text and the redemption's id. */
-export class DoPointActivityExchangeEntity extends ValueRecord {
-  constructor(
-    readonly pointUsed?: string,
-    readonly pointBalance?: string,
-    readonly returnContent?: string,
-    readonly redemptionId?: string,
-    readonly pickupStoreId?: string,
-  ) {
-    super();
-  }
-
+export class DoPointActivityExchangeEntity extends valueEntity(doPointActivityExchangeKeys) {
   static fromDto(dto: RspDoPointActivityExchange): DoPointActivityExchangeEntity {
-    return new DoPointActivityExchangeEntity(
-      dto.pointUsed,
-      dto.pointBalance,
-      dto.returnContent,
-      dto.redemptionId,
-      dto.pickupStoreId,
-    );
+    return new DoPointActivityExchangeEntity({
+      pointUsed: dto.pointUsed,
+      pointBalance: dto.pointBalance,
+      returnContent: dto.returnContent,
+      redemptionId: dto.redemptionId,
+      pickupStoreId: dto.pickupStoreId,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -32,9 +38,5 @@ export class DoPointActivityExchangeEntity extends ValueRecord {
       redemption_id: orNull(this.redemptionId),
       pickup_store_id: orNull(this.pickupStoreId),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.pointUsed, this.pointBalance, this.returnContent, this.redemptionId, this.pickupStoreId];
   }
 }

@@ -1,35 +1,42 @@
 import type { DateTime } from '@varnel/platform';
 import type { PointExchangeRecordModel } from '@varnel/krakend_retrofit_api';
-import { ValueRecord } from '@varnel/common';
 import { orNull } from '../../../core/record_values';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** A date-time as local time in ISO 8601 with milliseconds and without a zone; none as null. */
 export const localIsoOrNull = (at: DateTime | undefined): string | null =>
   at === undefined ? null : at.toLocal().toIso8601String();
 
-/** One redemption record of the member. */
-export class PointExchangeRecordEntity extends ValueRecord {
-  constructor(
-    readonly activityTitle?: string,
-    readonly amount?: number,
-    readonly pointAmount?: number,
-    readonly redemptionId?: string,
-    readonly redemptionTime?: DateTime,
-    /** The status text, as `PointExchangeRecordStatusEnum.fromText` reads it. */
-    readonly status?: string,
-  ) {
-    super();
-  }
+interface PointExchangeRecordFields {
+  readonly activityTitle?: string;
+  readonly amount?: number;
+  readonly pointAmount?: number;
+  readonly redemptionId?: string;
+  readonly redemptionTime?: DateTime;
+  /** The status text, as `PointExchangeRecordStatusEnum.fromText` reads it. */
+  readonly status?: string;
+}
 
+const pointExchangeRecordKeys = fieldKeys<PointExchangeRecordFields>()(
+  'activityTitle',
+  'amount',
+  'pointAmount',
+  'redemptionId',
+  'redemptionTime',
+  'status',
+);
+
+/** One redemption record of the member. */
+export class PointExchangeRecordEntity extends valueEntity(pointExchangeRecordKeys) {
   static fromDto(dto: PointExchangeRecordModel): PointExchangeRecordEntity {
-    return new PointExchangeRecordEntity(
-      dto.activityTitle,
-      dto.amount,
-      dto.pointAmount,
-      dto.redemptionId,
-      dto.redemptionTime ?? undefined,
-      dto.status,
-    );
+    return new PointExchangeRecordEntity({
+      activityTitle: dto.activityTitle,
+      amount: dto.amount,
+      pointAmount: dto.pointAmount,
+      redemptionId: dto.redemptionId,
+      redemptionTime: dto.redemptionTime ?? undefined,
+      status: dto.status,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -41,16 +48,5 @@ export class PointExchangeRecordEntity extends ValueRecord {
       redemption_time: localIsoOrNull(this.redemptionTime),
       status: orNull(this.status),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.activityTitle,
-      this.amount,
-      this.pointAmount,
-      this.redemptionId,
-      this.redemptionTime,
-      this.status,
-    ];
   }
 }

@@ -1,29 +1,36 @@
 import type { RedeemItemModel } from '@varnel/krakend_retrofit_api';
-import { ValueRecord } from '@varnel/common';
 import { orNull } from '../../../core/record_values';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface RedeemItemFields {
+  readonly itemId?: string;
+  readonly name?: string;
+  readonly imageUrl?: string;
+  readonly amount?: number;
+  readonly pointAmount?: number;
+  readonly quantity?: number;
+}
+
+const redeemItemKeys = fieldKeys<RedeemItemFields>()(
+  'itemId',
+  'name',
+  'imageUrl',
+  'amount',
+  'pointAmount',
+  'quantity',
+);
 
 /** An item of a redemption record. */
-export class RedeemItemEntity extends ValueRecord {
-  constructor(
-    readonly itemId?: string,
-    readonly name?: string,
-    readonly imageUrl?: string,
-    readonly amount?: number,
-    readonly pointAmount?: number,
-    readonly quantity?: number,
-  ) {
-    super();
-  }
-
+export class RedeemItemEntity extends valueEntity(redeemItemKeys) {
   static fromDto(dto: RedeemItemModel): RedeemItemEntity {
-    return new RedeemItemEntity(
-      dto.itemId ?? undefined,
-      dto.name,
-      dto.imageUrl,
-      dto.amount,
-      dto.pointAmount,
-      dto.quantity,
-    );
+    return new RedeemItemEntity({
+      itemId: dto.itemId ?? undefined,
+      name: dto.name,
+      imageUrl: dto.imageUrl,
+      amount: dto.amount,
+      pointAmount: dto.pointAmount,
+      quantity: dto.quantity,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -35,9 +42,5 @@ export class RedeemItemEntity extends ValueRecord {
       point_amount: orNull(this.pointAmount),
       quantity: orNull(this.quantity),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.itemId, this.name, this.imageUrl, this.amount, this.pointAmount, this.quantity];
   }
 }

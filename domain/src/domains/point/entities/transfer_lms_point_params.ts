@@ -1,22 +1,22 @@
-import { ValueRecord } from '@varnel/common';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface TransferLmsPointParamsFields {
+  /** The receiving member's identifier. */
+  readonly recipientIdentifier: string;
+  readonly recipientName: string;
+  readonly pointAmount: number;
+}
+
+const transferLmsPointParamsKeys = fieldKeys<TransferLmsPointParamsFields>()(
+  'recipientIdentifier',
+  'recipientName',
+  'pointAmount',
+);
 
 /** Points to give to another member, named by the identifier and the name the member typed. */
-export class TransferLmsPointParams extends ValueRecord {
-  constructor(
-    /** The receiving member's identifier. */
-    readonly recipientIdentifier: string,
-    readonly recipientName: string,
-    readonly pointAmount: number,
-  ) {
-    super();
-  }
-
+export class TransferLmsPointParams extends valueEntity(transferLmsPointParamsKeys) {
   /** The receiving member's identifier stays out of the text form. */
   protected override get hiddenProps(): readonly unknown[] {
     return [this.recipientIdentifier];
-  }
-
-  get props(): readonly unknown[] {
-    return [this.recipientIdentifier, this.recipientName, this.pointAmount];
   }
 }

@@ -1,4 +1,5 @@
 import { ValueRecord } from '@varnel/common';
+import type { RspProductPrice } from '@varnel/pelkin_retrofit_api';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 import { orNull } from '../../../core/record_values';
@@ -62,6 +63,22 @@ const wireOrNull = <M extends string>(wireOf: (m: M) => string, member: M | unde
 /** The price of one product, as every product list shows it. */
 export class GetPriceEntity extends valueEntity<GetPriceFields>(priceKeys) {
   /** Reads the price's JSON map; an unknown wire value of an enumeration gives no member. */
+  /** A price of the prices answer, its wire values read as the entity's. */
+  static fromDto(price: RspProductPrice): GetPriceEntity {
+    return new GetPriceEntity({
+      guid: price.guid,
+      varnelSn: price.varnelSn,
+      status: ProductStatus.fromWire(price.productButtonStatus),
+      finalPrice: price.finalPrice?.value,
+      retailPrice: price.retailPrice?.value,
+      verId: VerId.fromWire(price.verId),
+      leastBuyCountValue: price.leastBuyCountValue,
+      leastBuyCountType: LeastBuyCountType.fromWire(price.leastBuyCountType),
+      range: price.range,
+      type: DiscountType.fromWire(price.type),
+    });
+  }
+
   static fromJson(json: unknown): GetPriceEntity {
     const f = JsonFields.of(json, 'GetPriceEntity');
     return new GetPriceEntity({

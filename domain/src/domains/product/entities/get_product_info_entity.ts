@@ -96,7 +96,11 @@ export class GetProductInfoEntity extends valueEntity<GetProductInfoFields>(info
 
   /** The image in its three sizes. */
   get image(): ProductImageEntity {
-    return new ProductImageEntity(this.smallPath, this.mediumPath, this.largePath);
+    return new ProductImageEntity({
+      smallPath: this.smallPath,
+      mediumPath: this.mediumPath,
+      largePath: this.largePath,
+    });
   }
 }
 

@@ -1,5 +1,4 @@
 import type { BookExhibitDto, RspBookExhibits } from '@varnel/pelkin_retrofit_api';
-import { ValueRecord } from '@varnel/common';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 import { mapList, numberOf } from '../../../core/record_values';
 
@@ -39,25 +38,21 @@ export class ExhibitEntity extends valueEntity<ExhibitFields>(exhibitKeys) {
   }
 }
 
+interface ProductBookExhibitsFields {
+  readonly current?: number;
+  readonly total?: number;
+  readonly exhibits?: readonly ExhibitEntity[];
+}
+
+const productBookExhibitsKeys = fieldKeys<ProductBookExhibitsFields>()('current', 'total', 'exhibits');
+
 /** The book exhibits that feature the product. */
-export class ProductBookExhibitsEntity extends ValueRecord {
-  constructor(
-    readonly current?: number,
-    readonly total?: number,
-    readonly exhibits?: readonly ExhibitEntity[],
-  ) {
-    super();
-  }
-
+export class ProductBookExhibitsEntity extends valueEntity(productBookExhibitsKeys) {
   static fromDto(dto: RspBookExhibits): ProductBookExhibitsEntity {
-    return new ProductBookExhibitsEntity(
-      numberOf(dto.current),
-      numberOf(dto.total),
-      mapList(dto.bookExhibits, ExhibitEntity.fromDto),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.current, this.total, this.exhibits];
+    return new ProductBookExhibitsEntity({
+      current: numberOf(dto.current),
+      total: numberOf(dto.total),
+      exhibits: mapList(dto.bookExhibits, ExhibitEntity.fromDto),
+    });
   }
 }

@@ -12,22 +12,18 @@ import { fieldKeys, valueEntity } from '../../../core/value_entity';
 import { integerOf, mapList, numberOf, orNull } from '../../../core/record_values';
 import { ProductDescriptionType, VerId } from './product_enums';
 
+interface ProductSpecificationFields {
+  readonly tagName?: string;
+  readonly name?: string;
+  readonly tag?: string;
+}
+
+const productSpecificationKeys = fieldKeys<ProductSpecificationFields>()('tagName', 'name', 'tag');
+
 /** One specification row; the tag name comes first. */
-export class ProductSpecificationEntity extends ValueRecord {
-  constructor(
-    readonly tagName?: string,
-    readonly name?: string,
-    readonly tag?: string,
-  ) {
-    super();
-  }
-
+export class ProductSpecificationEntity extends valueEntity(productSpecificationKeys) {
   static fromDto(dto: ProductSpecificationDto): ProductSpecificationEntity {
-    return new ProductSpecificationEntity(dto.tagName, dto.name, dto.tag);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.tagName, this.name, this.tag];
+    return new ProductSpecificationEntity({ tagName: dto.tagName, name: dto.name, tag: dto.tag });
   }
 }
 
@@ -67,44 +63,50 @@ export class ProductAttachmentEntity extends valueEntity<ProductAttachmentFields
   }
 }
 
+interface ProductDescriptionFields {
+  readonly name?: string;
+  readonly description?: string;
+  readonly type?: ProductDescriptionType;
+  readonly photoPath?: string;
+}
+
+const productDescriptionKeys = fieldKeys<ProductDescriptionFields>()(
+  'name',
+  'description',
+  'type',
+  'photoPath',
+);
+
 /** One description entry; its kind is none when the record's kind is absent or unknown. */
-export class ProductDescriptionEntity extends ValueRecord {
-  constructor(
-    readonly name?: string,
-    readonly description?: string,
-    readonly type?: ProductDescriptionType,
-    readonly photoPath?: string,
-  ) {
-    super();
-  }
-
+export class ProductDescriptionEntity extends valueEntity(productDescriptionKeys) {
   static fromDto(dto: DescriptionItemDto): ProductDescriptionEntity {
-    return new ProductDescriptionEntity(
-      dto.name,
-      dto.description,
-      ProductDescriptionType.fromWire(integerOf(dto.productDescriptionTypeId)),
-      dto.photoPath,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.description, this.type, this.photoPath];
+    return new ProductDescriptionEntity({
+      name: dto.name,
+      description: dto.description,
+      type: ProductDescriptionType.fromWire(integerOf(dto.productDescriptionTypeId)),
+      photoPath: dto.photoPath,
+    });
   }
 }
 
-/** One product photo in three sizes. */
-export class ProductImageEntity extends ValueRecord {
-  constructor(
-    readonly smallPath?: string,
-    readonly mediumPath?: string,
-    readonly largePath?: string,
-    readonly id?: number,
-  ) {
-    super();
-  }
+interface ProductImageFields {
+  readonly smallPath?: string;
+  readonly mediumPath?: string;
+  readonly largePath?: string;
+  readonly id?: number;
+}
 
+const productImageKeys = fieldKeys<ProductImageFields>()('smallPath', 'mediumPath', 'largePath', 'id');
+
+/** One product photo in three sizes. */
+export class ProductImageEntity extends valueEntity(productImageKeys) {
   static fromDto(dto: PhotoDto): ProductImageEntity {
-    return new ProductImageEntity(dto.smallPath, dto.mediumPath, dto.largePath, integerOf(dto.id));
+    return new ProductImageEntity({
+      smallPath: dto.smallPath,
+      mediumPath: dto.mediumPath,
+      largePath: dto.largePath,
+      id: integerOf(dto.id),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -114,10 +116,6 @@ export class ProductImageEntity extends ValueRecord {
       large_path: orNull(this.largePath),
       id: orNull(this.id),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.smallPath, this.mediumPath, this.largePath, this.id];
   }
 }
 

@@ -1,7 +1,7 @@
 import type { RspProductDisplayEcoupon } from '@varnel/pelkin_retrofit_api';
 import { DateTime } from '@varnel/platform';
-import { ValueRecord } from '@varnel/common';
 import { EcouponDiscountType } from '../../coupon/entities/coupon_enums';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 const endPattern = /^(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/;
 const soonMs = 7 * 24 * 60 * 60 * 1000;
@@ -19,35 +19,43 @@ function endIn(year: number, month: number, day: number, hour: number, minute: n
   return at.year === year && at.month === month && at.day === day ? at : undefined;
 }
 
-/** One online e-coupon that applies to the product on its page. */
-export class ProductDisplayEcouponEntity extends ValueRecord {
-  constructor(
-    readonly id: number,
-    readonly couponName: string,
-    /** None for a discount kind the page does not know; the page leaves such an e-coupon out. */
-    readonly discountType: EcouponDiscountType | undefined,
-    readonly discountValue: number,
-    /** "MM/dd HH:mm" as the service writes it. */
-    readonly endAt: string,
-    readonly createdAt: DateTime | undefined,
-    /** False once the member has claimed it. */
-    readonly claimable: boolean,
-  ) {
-    super();
-  }
+interface ProductDisplayEcouponFields {
+  readonly id: number;
+  readonly couponName: string;
+  /** None for a discount kind the page does not know; the page leaves such an e-coupon out. */
+  readonly discountType?: EcouponDiscountType;
+  readonly discountValue: number;
+  /** "MM/dd HH:mm" as the service writes it. */
+  readonly endAt: string;
+  readonly createdAt?: DateTime;
+  /** False once the member has claimed it. */
+  readonly claimable: boolean;
+}
 
+const productDisplayEcouponKeys = fieldKeys<ProductDisplayEcouponFields>()(
+  'id',
+  'couponName',
+  'discountType',
+  'discountValue',
+  'endAt',
+  'createdAt',
+  'claimable',
+);
+
+/** One online e-coupon that applies to the product on its page. */
+export class ProductDisplayEcouponEntity extends valueEntity(productDisplayEcouponKeys) {
   /** The e-coupon of a record; none for a record without id, which the list drops. */
   static fromDto(dto: RspProductDisplayEcoupon): ProductDisplayEcouponEntity | undefined {
     if (dto.id === undefined) return undefined;
-    return new ProductDisplayEcouponEntity(
-      dto.id,
-      dto.couponName ?? '',
-      discountTypeOf(dto.discountType),
-      dto.discountValue ?? 0,
-      dto.endAt ?? '',
-      dto.createdAt ?? undefined,
-      dto.claimable ?? false,
-    );
+    return new ProductDisplayEcouponEntity({
+      id: dto.id,
+      couponName: dto.couponName ?? '',
+      discountType: discountTypeOf(dto.discountType),
+      discountValue: dto.discountValue ?? 0,
+      endAt: dto.endAt ?? '',
+      createdAt: dto.createdAt ?? undefined,
+      claimable: dto.claimable ?? false,
+    });
   }
 
   /**
@@ -64,17 +72,5 @@ export class ProductDisplayEcouponEntity extends ValueRecord {
     if (end === undefined || end.compareTo(local) < 0) end = endIn(local.year + 1, month, day, hour, minute);
     if (end === undefined) return false;
     return end.epochMilliseconds - local.epochMilliseconds < soonMs;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.couponName,
-      this.discountType,
-      this.discountValue,
-      this.endAt,
-      this.createdAt,
-      this.claimable,
-    ];
   }
 }

@@ -7,6 +7,7 @@ import type {
 } from '@varnel/pelkin_retrofit_api';
 import { ValueRecord } from '@varnel/common';
 import { integerOf, mapList, numberOf } from '../../../core/record_values';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** A warning of the purchase section. */
 export class WarningMessageEntity extends ValueRecord {
@@ -59,66 +60,58 @@ export class InstallmentBankEntity extends ValueRecord {
   }
 }
 
+interface InstallmentFields {
+  readonly id?: number;
+  readonly period?: number;
+  readonly rate?: number;
+  readonly banks?: readonly InstallmentBankEntity[];
+}
+
+const installmentKeys = fieldKeys<InstallmentFields>()('id', 'period', 'rate', 'banks');
+
 /** An instalment plan: its period, rate and banks. */
-export class InstallmentEntity extends ValueRecord {
-  constructor(
-    readonly id?: number,
-    readonly period?: number,
-    readonly rate?: number,
-    readonly banks?: readonly InstallmentBankEntity[],
-  ) {
-    super();
-  }
-
+export class InstallmentEntity extends valueEntity(installmentKeys) {
   static fromDto(dto: InstallmentDto): InstallmentEntity {
-    return new InstallmentEntity(
-      integerOf(dto.id),
-      integerOf(dto.period),
-      numberOf(dto.rate),
-      mapList(dto.banks, InstallmentBankEntity.fromDto),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.period, this.rate, this.banks];
+    return new InstallmentEntity({
+      id: integerOf(dto.id),
+      period: integerOf(dto.period),
+      rate: numberOf(dto.rate),
+      banks: mapList(dto.banks, InstallmentBankEntity.fromDto),
+    });
   }
 }
 
+interface ProductPurchaseInfoFields {
+  readonly productGuid?: string;
+  readonly varnelSn?: string;
+  readonly ship?: ReadonlyMap<string, string>;
+  readonly pay?: ReadonlyMap<string, string>;
+  readonly warningMessages?: readonly WarningMessageEntity[];
+  readonly installments?: readonly InstallmentEntity[];
+  readonly relatedProducts?: readonly RelatedProductEntity[];
+}
+
+const productPurchaseInfoKeys = fieldKeys<ProductPurchaseInfoFields>()(
+  'productGuid',
+  'varnelSn',
+  'ship',
+  'pay',
+  'warningMessages',
+  'installments',
+  'relatedProducts',
+);
+
 /** The purchase-information section: shipping and payment texts, warnings, instalments, related products. */
-export class ProductPurchaseInfoEntity extends ValueRecord {
-  constructor(
-    readonly productGuid?: string,
-    readonly varnelSn?: string,
-    readonly ship?: ReadonlyMap<string, string>,
-    readonly pay?: ReadonlyMap<string, string>,
-    readonly warningMessages?: readonly WarningMessageEntity[],
-    readonly installments?: readonly InstallmentEntity[],
-    readonly relatedProducts?: readonly RelatedProductEntity[],
-  ) {
-    super();
-  }
-
+export class ProductPurchaseInfoEntity extends valueEntity(productPurchaseInfoKeys) {
   static fromDto(dto: RspPurchaseInfo): ProductPurchaseInfoEntity {
-    return new ProductPurchaseInfoEntity(
-      dto.productGuid,
-      dto.varnelSn,
-      dto.ship,
-      dto.pay,
-      mapList(dto.warningMessageArray, WarningMessageEntity.fromDto),
-      mapList(dto.installments, InstallmentEntity.fromDto),
-      mapList(dto.relations, RelatedProductEntity.fromDto),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.productGuid,
-      this.varnelSn,
-      this.ship,
-      this.pay,
-      this.warningMessages,
-      this.installments,
-      this.relatedProducts,
-    ];
+    return new ProductPurchaseInfoEntity({
+      productGuid: dto.productGuid,
+      varnelSn: dto.varnelSn,
+      ship: dto.ship,
+      pay: dto.pay,
+      warningMessages: mapList(dto.warningMessageArray, WarningMessageEntity.fromDto),
+      installments: mapList(dto.installments, InstallmentEntity.fromDto),
+      relatedProducts: mapList(dto.relations, RelatedProductEntity.fromDto),
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { toPlainJson } from '@varnel/platform';
 import type { WishlistItem } from '@varnel/pelkin_retrofit_api';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
@@ -81,9 +80,9 @@ export class WishlistEntity extends valueEntity<WishlistFields>(wishlistKeys) {
     });
   }
 
-  /** Through the item's JSON map: its type, range, price and collected flag are dropped. */
+  /** The item's fields of the entity's; its type, range, price and collected flag are dropped. */
   static fromDto(item: WishlistItem): WishlistEntity {
-    return WishlistEntity.fromJson(toPlainJson(item.toJson()));
+    return new WishlistEntity(item);
   }
 
   toJson(): Record<string, unknown> {

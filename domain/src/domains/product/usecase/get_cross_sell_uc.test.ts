@@ -34,7 +34,9 @@ describe('the add-on offer and the variants of a product', () => {
       .call(new GetProductMallAttributesParams('guid-1001'));
     expect(sent('/api/comm/product/mall_attributes')?.form).toMatchObject({ product_guid: 'guid-1001' });
     expect([result.data?.featureOne, result.data?.featureTwo]).toEqual(['顏色', '尺寸']);
-    expect(result.data?.mallProducts?.[0]?.image?.largePath).toBe('/m/l/1.jpg');
+    expect(result.data?.mallProducts?.[0]?.image?.largePath).toEqual(
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/m\/l\/1\.jpg$/),
+    );
   });
 
   it('answers the goods sold in variants with their own variants and add-ons', async () => {

@@ -1,4 +1,3 @@
-import { toPlainJson } from '@varnel/platform';
 import type { ProductsApi } from '@varnel/pelkin_retrofit_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -12,9 +11,7 @@ export class GetPriceUC {
   call(params: GetPriceParams): Promise<UseCaseResult<readonly GetPriceEntity[]>> {
     return guarded(async () => {
       const prices = await this.api.getPrices(params.ids.join(','));
-      return UseCaseResult.success(
-        prices.map((price) => GetPriceEntity.fromJson(toPlainJson(price.toJson()))),
-      );
+      return UseCaseResult.success(prices.map(GetPriceEntity.fromDto));
     });
   }
 }

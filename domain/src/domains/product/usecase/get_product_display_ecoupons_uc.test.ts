@@ -7,7 +7,15 @@ import type { ProductRepository } from '../repository/product_repository';
 import { GetProductDisplayEcouponsUC } from './get_product_display_ecoupons_uc';
 
 const ecoupon = (id: number, createdAt?: DateTime) =>
-  new ProductDisplayEcouponEntity(id, '', EcouponDiscountType.amount, 1, '', createdAt, true);
+  new ProductDisplayEcouponEntity({
+    id,
+    couponName: '',
+    discountType: EcouponDiscountType.amount,
+    discountValue: 1,
+    endAt: '',
+    createdAt,
+    claimable: true,
+  });
 
 const over = (answer: Awaited<ReturnType<ProductRepository['getProductDisplayEcoupons']>>) =>
   new GetProductDisplayEcouponsUC({ getProductDisplayEcoupons: () => Promise.resolve(answer) } as never);

@@ -1,11 +1,5 @@
-import { CommonException, DTOSerializer } from '@varnel/common';
-import {
-  CommProductAuthorProduct,
-  CommProductComboOffer,
-  CommProductSingleCarts,
-  VarnelMemberApi,
-  standardSerializers,
-} from '@varnel/member_api';
+import { CommonException } from '@varnel/common';
+import { VarnelMemberApi } from '@varnel/member_api';
 import type { ProductApi } from '@varnel/member_api';
 import type { DomainParts } from '../../../domain';
 import { guarded } from '../../../core/guard';
@@ -29,7 +23,6 @@ import type {
  * member client (from the `Domain` object: `GetComboUC.fromDomain(parts)`).
  */
 
-const serializer = new DTOSerializer(standardSerializers);
 const productApiOf = (parts: DomainParts) => new VarnelMemberApi(parts.gw).getProductApi();
 
 /** POST /api/comm/product/author_products. */
@@ -44,9 +37,7 @@ export class GetAuthorProductsUC {
     return guarded(async () => {
       const list = (await this.api.getAuthorProducts(params.productGuid)).data?.data;
       if (list === undefined) return UseCaseResult.noData('no same author products');
-      return UseCaseResult.success(
-        list.map((p) => GetAuthorProductsEntity.fromJson(serializer.toJson(CommProductAuthorProduct, p))),
-      );
+      return UseCaseResult.success(list.map(GetAuthorProductsEntity.fromDto));
     });
   }
 }
@@ -66,9 +57,7 @@ export class GetComboUC {
     return guarded(async () => {
       const answer = (await this.api.getComboOffers(params.productGuid)).data;
       if (answer === undefined) return UseCaseResult.failure(CommonException.unknown());
-      return UseCaseResult.success(
-        (answer.data ?? []).map((c) => GetComboEntity.fromJson(serializer.toJson(CommProductComboOffer, c))),
-      );
+      return UseCaseResult.success((answer.data ?? []).map(GetComboEntity.fromDto));
     });
   }
 }
@@ -85,9 +74,7 @@ export class GetDealThresholdUC {
     return guarded(async () => {
       const list = (await this.api.getSingleCarts(params.productGuid)).data?.data;
       if (list === undefined) return UseCaseResult.noData('No checkout threshold');
-      return UseCaseResult.success(
-        list.map((t) => GetDealThresholdEntity.fromJson(serializer.toJson(CommProductSingleCarts, t))),
-      );
+      return UseCaseResult.success(list.map(GetDealThresholdEntity.fromDto));
     });
   }
 }

@@ -137,7 +137,10 @@ describe('GetProductInfoUC', () => {
     );
     const [first, second] = result.data ?? [];
     expect(first).toMatchObject({ productName: '挪威的森林', discountRange: 79, restricted: false });
-    expect(first?.image).toMatchObject({ smallPath: '/p/s/31.jpg', largePath: '/p/l/31.jpg' });
+    expect(first?.image).toMatchObject({
+      smallPath: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/s\/31\.jpg$/),
+      largePath: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/l\/31\.jpg$/),
+    });
     expect(second?.price).toEqual(
       new GetPriceEntity({
         varnelSn: '0010958474',
@@ -172,7 +175,11 @@ describe('the related product lists', () => {
     ]);
     expect(author.data?.length).toBeGreaterThan(0);
     expect(combo.data).toEqual([
-      new GetComboEntity('村上春樹套書優惠', 'https://www.varnel.com.tw/combo/C01', 'C01'),
+      new GetComboEntity({
+        name: '村上春樹套書優惠',
+        link: 'https://www.varnel.com.tw/combo/C01',
+        serialNumber: 'C01',
+      }),
     ]);
     expect(threshold.data?.[0]).toMatchObject({ threshold: 999, discountType: ThresholdType.thresholdPrice });
     expect(recommends.data?.map((r) => r.productId)).toEqual(['0010958474', '0010958475']);

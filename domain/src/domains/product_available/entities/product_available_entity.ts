@@ -1,31 +1,36 @@
-import { DTOSerializer, ValueRecord } from '@varnel/common';
+import { DTOSerializer } from '@varnel/common';
 import { ProductAvailable, standardSerializers } from '@varnel/member_api';
 import { JsonFields } from '../../../core/json_fields';
 import { fieldKeys, valueEntity } from '../../../core/value_entity';
 import { orNull } from '../../../core/record_values';
 
-/** How the buttons of a product that is available again look. */
-export class ProductButtonDisplayEntity extends ValueRecord {
-  constructor(
-    readonly buyButtonApi?: string,
-    readonly buyButtonWords?: string,
-    readonly wishlistButtonEnable?: boolean,
-    readonly buyButtonEnable?: boolean,
-  ) {
-    super();
-  }
+interface ProductButtonDisplayFields {
+  readonly buyButtonApi?: string;
+  readonly buyButtonWords?: string;
+  readonly wishlistButtonEnable?: boolean;
+  readonly buyButtonEnable?: boolean;
+}
 
+const productButtonDisplayKeys = fieldKeys<ProductButtonDisplayFields>()(
+  'buyButtonApi',
+  'buyButtonWords',
+  'wishlistButtonEnable',
+  'buyButtonEnable',
+);
+
+/** How the buttons of a product that is available again look. */
+export class ProductButtonDisplayEntity extends valueEntity(productButtonDisplayKeys) {
   static fromJson(json: unknown): ProductButtonDisplayEntity {
     return ProductButtonDisplayEntity.fromFields(JsonFields.of(json, 'ProductButtonDisplayEntity'));
   }
 
   static fromFields(f: JsonFields): ProductButtonDisplayEntity {
-    return new ProductButtonDisplayEntity(
-      f.text('buy_button_api'),
-      f.text('buy_button_words'),
-      f.bool('wishlist_button_enable'),
-      f.bool('buy_button_enable'),
-    );
+    return new ProductButtonDisplayEntity({
+      buyButtonApi: f.text('buy_button_api'),
+      buyButtonWords: f.text('buy_button_words'),
+      wishlistButtonEnable: f.bool('wishlist_button_enable'),
+      buyButtonEnable: f.bool('buy_button_enable'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -35,10 +40,6 @@ export class ProductButtonDisplayEntity extends ValueRecord {
       wishlist_button_enable: orNull(this.wishlistButtonEnable),
       buy_button_enable: orNull(this.buyButtonEnable),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.buyButtonApi, this.buyButtonWords, this.wishlistButtonEnable, this.buyButtonEnable];
   }
 }
 
@@ -155,25 +156,30 @@ export class ProductAvailableEntity extends valueEntity<ProductAvailableFields>(
 
 const serializer = new DTOSerializer(standardSerializers);
 
-/** One page of the availability list. */
-export class GetProductAvailableEntity extends ValueRecord {
-  constructor(
-    readonly total?: number,
-    readonly current?: string,
-    readonly notifications?: readonly ProductAvailableEntity[],
-    readonly totalPage?: number,
-  ) {
-    super();
-  }
+interface GetProductAvailableFields {
+  readonly total?: number;
+  readonly current?: string;
+  readonly notifications?: readonly ProductAvailableEntity[];
+  readonly totalPage?: number;
+}
 
+const getProductAvailableKeys = fieldKeys<GetProductAvailableFields>()(
+  'total',
+  'current',
+  'notifications',
+  'totalPage',
+);
+
+/** One page of the availability list. */
+export class GetProductAvailableEntity extends valueEntity(getProductAvailableKeys) {
   static fromJson(json: unknown): GetProductAvailableEntity {
     const f = JsonFields.of(json, 'GetProductAvailableEntity');
-    return new GetProductAvailableEntity(
-      f.num('total'),
-      f.text('current'),
-      f.objects('notification_list', ProductAvailableEntity.fromFields),
-      f.num('total_page'),
-    );
+    return new GetProductAvailableEntity({
+      total: f.num('total'),
+      current: f.text('current'),
+      notifications: f.objects('notification_list', ProductAvailableEntity.fromFields),
+      totalPage: f.num('total_page'),
+    });
   }
 
   /** Through the wire map of the member API's availability record. */
@@ -188,9 +194,5 @@ export class GetProductAvailableEntity extends ValueRecord {
       notification_list: this.notifications?.map((p) => p.toJson()) ?? null,
       total_page: orNull(this.totalPage),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.total, this.current, this.notifications, this.totalPage];
   }
 }

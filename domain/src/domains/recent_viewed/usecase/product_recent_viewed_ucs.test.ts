@@ -29,36 +29,52 @@ const guids = () => list.call().data?.map((p) => p.guid);
 
 describe('the recently viewed products', () => {
   it('lists the last viewed first, a product viewed again at the top', () => {
-    view(new SaveProductRecentViewedParams('A', 'SN-A', undefined, 'Tea', '/a.jpg', false, true));
-    view(new SaveProductRecentViewedParams('B'));
-    view(new SaveProductRecentViewedParams('A'));
+    view(
+      new SaveProductRecentViewedParams({
+        guid: 'A',
+        varnelSn: 'SN-A',
+        name: 'Tea',
+        imageUrl: '/a.jpg',
+        isEbook: false,
+        isAdultOnly: true,
+      }),
+    );
+    view(new SaveProductRecentViewedParams({ guid: 'B' }));
+    view(new SaveProductRecentViewedParams({ guid: 'A' }));
     expect(guids()).toEqual(['A', 'B']);
     expect(list.call().data?.[0]).toEqual(
-      new GetProductRecentViewedEntity('A', 'SN-A', 'Tea', '/a.jpg', true, false),
+      new GetProductRecentViewedEntity({
+        guid: 'A',
+        varnelSn: 'SN-A',
+        name: 'Tea',
+        imageUrl: '/a.jpg',
+        isAdultOnly: true,
+        isEbook: false,
+      }),
     );
   });
 
   it('finds a product again by its ISBN and keeps what the new view leaves out', () => {
-    view(new SaveProductRecentViewedParams('A', undefined, '978', 'Tea', '/a.jpg'));
-    expect(
-      view(new SaveProductRecentViewedParams(undefined, undefined, '978', undefined, '/b.jpg')),
-    ).toBeUndefined();
-    expect(list.call().data).toEqual([new GetProductRecentViewedEntity('A', undefined, 'Tea', '/b.jpg')]);
+    view(new SaveProductRecentViewedParams({ guid: 'A', isbn13: '978', name: 'Tea', imageUrl: '/a.jpg' }));
+    expect(view(new SaveProductRecentViewedParams({ isbn13: '978', imageUrl: '/b.jpg' }))).toBeUndefined();
+    expect(list.call().data).toEqual([
+      new GetProductRecentViewedEntity({ guid: 'A', name: 'Tea', imageUrl: '/b.jpg' }),
+    ]);
   });
 
   it('keeps 20: a new product takes the place of the oldest, one viewed again takes none', () => {
-    for (let i = 1; i <= 20; i++) view(new SaveProductRecentViewedParams(`P${i}`));
-    view(new SaveProductRecentViewedParams('P21'));
+    for (let i = 1; i <= 20; i++) view(new SaveProductRecentViewedParams({ guid: `P${i}` }));
+    view(new SaveProductRecentViewedParams({ guid: 'P21' }));
     expect(guids()).toHaveLength(20);
     expect(guids()).not.toContain('P1');
-    view(new SaveProductRecentViewedParams('P10'));
+    view(new SaveProductRecentViewedParams({ guid: 'P10' }));
     expect(guids()).toHaveLength(20);
     expect(guids()?.[0]).toBe('P10');
     expect(guids()).toContain('P2');
   });
 
   it('stores nothing for a product without guid, serial number and ISBN', () => {
-    const failure = view(new SaveProductRecentViewedParams(undefined, undefined, undefined, 'Nameless'));
+    const failure = view(new SaveProductRecentViewedParams({ name: 'Nameless' }));
     expect([failure?.type, failure?.message]).toEqual([
       CommonExceptionType.repository,
       'upsert product recent viewed failed',
@@ -67,7 +83,7 @@ describe('the recently viewed products', () => {
   });
 
   it('writes its JSON form with every key, absent ones as null', () => {
-    expect(new SaveProductRecentViewedParams('A').toJson()).toEqual({
+    expect(new SaveProductRecentViewedParams({ guid: 'A' }).toJson()).toEqual({
       guid: 'A',
       varnel_sn: null,
       isbn13: null,

@@ -1,7 +1,6 @@
 import { DeleteProductRecentViewedDto, UpsertProductRecentViewedDto } from '@varnel/db';
 import type { ProductRecentViewedSrc } from '@varnel/db';
 import type { CommonException } from '@varnel/common';
-import { JsonFields } from '../../../core/json_fields';
 import type { UseCaseResult } from '../../../core/use_case_result';
 import { GetProductRecentViewedEntity } from '../entities/product_recent_viewed_entity';
 import type {
@@ -22,7 +21,7 @@ export class GetProductRecentViewedUC {
   call(): UseCaseResult<readonly GetProductRecentViewedEntity[]> {
     const [stored, failure] = this.source.query();
     if (failure !== null) return { exception: failure };
-    return { data: stored.map((dto) => GetProductRecentViewedEntity.fromJson(dto.toJson())) };
+    return { data: stored.map(GetProductRecentViewedEntity.fromDto) };
   }
 }
 
@@ -31,16 +30,7 @@ export class SaveProductRecentViewedUC {
   constructor(private readonly source: ProductRecentViewedSrc) {}
 
   call(params: SaveProductRecentViewedParams): CommonException | undefined {
-    const f = JsonFields.of(params.toJson(), 'UpsertProductRecentViewedDto');
-    const dto = new UpsertProductRecentViewedDto({
-      guid: f.text('guid'),
-      varnelSn: f.text('varnel_sn'),
-      isbn13: f.text('isbn13'),
-      name: f.text('name'),
-      imageUrl: f.text('image_url'),
-      isAdultOnly: f.bool('is_adult_only'),
-      isEbook: f.bool('is_ebook'),
-    });
+    const dto = new UpsertProductRecentViewedDto(params);
     return this.source.upsert(dto) ?? undefined;
   }
 }

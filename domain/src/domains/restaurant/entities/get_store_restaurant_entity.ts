@@ -1,5 +1,7 @@
+import type { RspGetStoreRestaurantListRestaurantsInner } from '@varnel/krakend_api';
 import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The store whose restaurants to list. */
 export class GetStoreRestaurantsParams extends ValueRecord {
@@ -12,30 +14,40 @@ export class GetStoreRestaurantsParams extends ValueRecord {
   }
 }
 
+interface GetStoreRestaurantFields {
+  readonly bookingUrl?: string;
+  readonly floor?: string;
+  readonly imageUrl?: string;
+  readonly name?: string;
+  readonly phoneNumber?: string;
+}
+
+const getStoreRestaurantKeys = fieldKeys<GetStoreRestaurantFields>()(
+  'bookingUrl',
+  'floor',
+  'imageUrl',
+  'name',
+  'phoneNumber',
+);
+
 /**
  * A restaurant inside a store, booked online or by phone. `bookingUrl` is a link from the
  * gateway, kept as text: only the page opens it, through the app's link rules.
  */
-export class GetStoreRestaurantEntity extends ValueRecord {
-  constructor(
-    readonly bookingUrl?: string,
-    readonly floor?: string,
-    readonly imageUrl?: string,
-    readonly name?: string,
-    readonly phoneNumber?: string,
-  ) {
-    super();
+export class GetStoreRestaurantEntity extends valueEntity(getStoreRestaurantKeys) {
+  static fromDto(restaurant: RspGetStoreRestaurantListRestaurantsInner): GetStoreRestaurantEntity {
+    return new GetStoreRestaurantEntity(restaurant);
   }
 
   static fromJson(json: unknown): GetStoreRestaurantEntity {
     const f = JsonFields.of(json, 'GetStoreRestaurantEntity');
-    return new GetStoreRestaurantEntity(
-      f.text('booking_url'),
-      f.text('floor'),
-      f.text('image_url'),
-      f.text('name'),
-      f.text('phone_number'),
-    );
+    return new GetStoreRestaurantEntity({
+      bookingUrl: f.text('booking_url'),
+      floor: f.text('floor'),
+      imageUrl: f.text('image_url'),
+      name: f.text('name'),
+      phoneNumber: f.text('phone_number'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -46,9 +58,5 @@ export class GetStoreRestaurantEntity extends ValueRecord {
       name: this.name ?? null,
       phone_number: this.phoneNumber ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.bookingUrl, this.floor, this.imageUrl, this.name, this.phoneNumber];
   }
 }

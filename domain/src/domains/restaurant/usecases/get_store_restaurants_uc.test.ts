@@ -18,13 +18,13 @@ describe('GetStoreRestaurantsUC', () => {
   it('lists the restaurants of a store with their booking link and phone number', async () => {
     const result = await restaurants('S001');
     expect(result.data).toEqual([
-      new GetStoreRestaurantEntity(
-        'https://www.varnel.com.tw/booking/BR02',
-        '1F',
-        `${photos()}/ad/br02.jpg`,
-        '咖啡館',
-        '02-23456000',
-      ),
+      new GetStoreRestaurantEntity({
+        bookingUrl: 'https://www.varnel.com.tw/booking/BR02',
+        floor: '1F',
+        imageUrl: `${photos()}/ad/br02.jpg`,
+        name: '咖啡館',
+        phoneNumber: '02-23456000',
+      }),
     ]);
     expect(result.data?.[0]?.toJson()).toEqual({
       booking_url: 'https://www.varnel.com.tw/booking/BR02',

@@ -1,5 +1,3 @@
-import { DTOSerializer } from '@varnel/common';
-import { RspGetStoreRestaurantListRestaurantsInner } from '@varnel/krakend_api';
 import type { StoreApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -14,14 +12,7 @@ export class GetStoreRestaurantsUC {
     return guarded(async () => {
       const restaurants = (await this.api.getRestaurants(params.storeId)).data?.restaurants;
       if (restaurants === undefined) return UseCaseResult.noData('No restaurants');
-      const serializer = new DTOSerializer(this.api.serializers);
-      return UseCaseResult.success(
-        restaurants.map((restaurant) =>
-          GetStoreRestaurantEntity.fromJson(
-            serializer.toJson(RspGetStoreRestaurantListRestaurantsInner, restaurant),
-          ),
-        ),
-      );
+      return UseCaseResult.success(restaurants.map(GetStoreRestaurantEntity.fromDto));
     });
   }
 }

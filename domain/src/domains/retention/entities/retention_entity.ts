@@ -1,4 +1,5 @@
 import { ValueRecord } from '@varnel/common';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The money held online for the member, in whole dollars. */
 export class GetRetentionEntity extends ValueRecord {
@@ -11,32 +12,28 @@ export class GetRetentionEntity extends ValueRecord {
   }
 }
 
+interface WithdrawRetentionParamsFields {
+  readonly accountName?: string;
+  readonly account?: string;
+  readonly bankName?: string;
+  readonly bankCode?: string;
+  readonly branchName?: string;
+  readonly branchCode?: string;
+  readonly amount?: number;
+}
+
+const withdrawRetentionParamsKeys = fieldKeys<WithdrawRetentionParamsFields>()(
+  'accountName',
+  'account',
+  'bankName',
+  'bankCode',
+  'branchName',
+  'branchCode',
+  'amount',
+);
+
 /** A withdrawal of the whole held amount to one bank account. */
-export class WithdrawRetentionParams extends ValueRecord {
-  constructor(
-    readonly accountName: string | undefined,
-    readonly account: string | undefined,
-    readonly bankName: string | undefined,
-    readonly bankCode: string | undefined,
-    readonly branchName: string | undefined,
-    readonly branchCode: string | undefined,
-    readonly amount: number | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.accountName,
-      this.account,
-      this.bankName,
-      this.bankCode,
-      this.branchName,
-      this.branchCode,
-      this.amount,
-    ];
-  }
-
+export class WithdrawRetentionParams extends valueEntity(withdrawRetentionParamsKeys) {
   /** The form fields of the withdrawal call. */
   toMap(): Record<string, string | number | undefined> {
     return {

@@ -15,7 +15,15 @@ const suite = standInSuite(startStandIns, {
 
 const finance = () => new VarnelMemberApi(suite.instances.gw).getFinanceApi();
 const params = (branchCode: string | undefined) =>
-  new WithdrawRetentionParams('王小明', '123456', '臺灣銀行', '004', '營業部', branchCode, 1500);
+  new WithdrawRetentionParams({
+    accountName: '王小明',
+    account: '123456',
+    bankName: '臺灣銀行',
+    bankCode: '004',
+    branchName: '營業部',
+    branchCode,
+    amount: 1500,
+  });
 
 describe('the held money', () => {
   it('reads the member’s amount, withdraws it and reads what is left', async () => {

@@ -40,19 +40,20 @@ const truncated = (value: { readonly value: number } | undefined) =>
 /** The search backend's answer as one page of results. */
 export function searchEntityOfBrisel(answer: RspSearch): SearchEntity {
   const facets = answer.facets;
-  return new SearchEntity(
-    facets &&
-      new FacetEntity(
-        facetItems(facets.authors),
-        facetItems(facets.manufacturers),
-        facetItems(facets.categories),
-      ),
-    answer.results?.map(SearchResultEntity.fromKrakend),
-    truncated(answer.pageNo),
-    truncated(answer.pageSize),
-    truncated(answer.totalSize),
-    answer.attributionToken,
-  );
+  return new SearchEntity({
+    facets:
+      facets &&
+      new FacetEntity({
+        authors: facetItems(facets.authors),
+        manufacturers: facetItems(facets.manufacturers),
+        categories: facetItems(facets.categories),
+      }),
+    results: answer.results?.map(SearchResultEntity.fromKrakend),
+    pageNo: truncated(answer.pageNo),
+    pageSize: truncated(answer.pageSize),
+    totalSize: truncated(answer.totalSize),
+    attributionToken: answer.attributionToken,
+  });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { ValueRecord } from '@varnel/common';
 import type { RspCompleteQuery, SearchFacetItem, SearchItem } from '@varnel/krakend_retrofit_api';
 import { SearchAvailability } from './search_enums';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 const plainNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const integerText = /^[+-]?(?:\d{1,3}(?:,\d{3})+|\d+)$/;
@@ -49,16 +50,16 @@ export class FacetItemEntity extends ValueRecord {
 const facetsJson = (items: readonly FacetItemEntity[] | undefined) =>
   items?.map((item) => item.toJson()) ?? null;
 
-/** The facet counts of a whole result set. */
-export class FacetEntity extends ValueRecord {
-  constructor(
-    readonly authors?: readonly FacetItemEntity[],
-    readonly manufacturers?: readonly FacetItemEntity[],
-    readonly categories?: readonly FacetItemEntity[],
-  ) {
-    super();
-  }
+interface FacetFields {
+  readonly authors?: readonly FacetItemEntity[];
+  readonly manufacturers?: readonly FacetItemEntity[];
+  readonly categories?: readonly FacetItemEntity[];
+}
 
+const facetKeys = fieldKeys<FacetFields>()('authors', 'manufacturers', 'categories');
+
+/** The facet counts of a whole result set. */
+export class FacetEntity extends valueEntity(facetKeys) {
   toJson(): Record<string, unknown> {
     return {
       authors: facetsJson(this.authors),
@@ -66,13 +67,29 @@ export class FacetEntity extends ValueRecord {
       categories: facetsJson(this.categories),
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.authors, this.manufacturers, this.categories];
-  }
 }
 
-const resultFields = [
+/** The fields of one hit. */
+export interface SearchResultInit {
+  readonly id?: string;
+  readonly varnelSn?: string;
+  readonly isbn10?: string;
+  readonly name?: string;
+  /** The absolute picture URL. */
+  readonly productPhotoUrl?: string;
+  readonly authors?: readonly string[];
+  readonly manufacturers?: readonly string[];
+  readonly brands?: readonly string[];
+  /** For adults only. */
+  readonly restricted: boolean;
+  readonly isBook: boolean;
+  readonly isEbook?: boolean;
+  readonly availability?: SearchAvailability;
+  readonly finalPrice?: number;
+  readonly buttonStatus?: string;
+}
+
+const resultKeys = fieldKeys<SearchResultInit>()(
   'id',
   'varnelSn',
   'isbn10',
@@ -87,35 +104,14 @@ const resultFields = [
   'availability',
   'finalPrice',
   'buttonStatus',
-] as const;
-
-/** The fields of one hit. */
-export type SearchResultInit = Pick<SearchResultEntity, (typeof resultFields)[number]>;
+);
 
 const yesNo = (flag: boolean | undefined) => (flag === undefined ? null : flag ? 'yes' : 'no');
 
 /** One search hit. */
-export class SearchResultEntity extends ValueRecord {
-  declare readonly id?: string;
-  declare readonly varnelSn?: string;
-  declare readonly isbn10?: string;
-  declare readonly name?: string;
-  /** The absolute picture URL. */
-  declare readonly productPhotoUrl?: string;
-  declare readonly authors?: readonly string[];
-  declare readonly manufacturers?: readonly string[];
-  declare readonly brands?: readonly string[];
-  /** For adults only. */
-  declare readonly restricted: boolean;
-  declare readonly isBook: boolean;
-  declare readonly isEbook?: boolean;
-  declare readonly availability?: SearchAvailability;
-  declare readonly finalPrice?: number;
-  declare readonly buttonStatus?: string;
-
+export class SearchResultEntity extends valueEntity(resultKeys) {
   constructor(init: SearchResultInit) {
-    super();
-    Object.assign(this, init);
+    super(init);
     Object.freeze(this);
   }
 
@@ -157,28 +153,31 @@ export class SearchResultEntity extends ValueRecord {
       button_status: this.buttonStatus ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return resultFields.map((field) => this[field]);
-  }
 }
 
-/** One page of search results. */
-export class SearchEntity extends ValueRecord {
-  constructor(
-    readonly facets?: FacetEntity,
-    /** The hits of this page, in rank order. */
-    readonly results?: readonly SearchResultEntity[],
-    readonly pageNo?: number,
-    readonly pageSize?: number,
-    /** The hits over all pages. */
-    readonly totalSize?: number,
-    /** The token of this result set for user events. */
-    readonly attributionToken?: string,
-  ) {
-    super();
-  }
+interface SearchFields {
+  readonly facets?: FacetEntity;
+  /** The hits of this page, in rank order. */
+  readonly results?: readonly SearchResultEntity[];
+  readonly pageNo?: number;
+  readonly pageSize?: number;
+  /** The hits over all pages. */
+  readonly totalSize?: number;
+  /** The token of this result set for user events. */
+  readonly attributionToken?: string;
+}
 
+const searchKeys = fieldKeys<SearchFields>()(
+  'facets',
+  'results',
+  'pageNo',
+  'pageSize',
+  'totalSize',
+  'attributionToken',
+);
+
+/** One page of search results. */
+export class SearchEntity extends valueEntity(searchKeys) {
   toJson(): Record<string, unknown> {
     return {
       facets: this.facets?.toJson() ?? null,
@@ -188,10 +187,6 @@ export class SearchEntity extends ValueRecord {
       total_size: this.totalSize ?? null,
       attribution_token: this.attributionToken ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.facets, this.results, this.pageNo, this.pageSize, this.totalSize, this.attributionToken];
   }
 }
 

@@ -1,9 +1,43 @@
-import { ValueRecord } from '@varnel/common';
 import { priceRangeText } from '@varnel/member_api';
 import type { ProductStatus } from '../../product/entities/product_status';
 import type { ManufacturerDateRange, Sort, SortField } from './search_enums';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
-const fieldNames = [
+/** The fields of a search request; all but `q`, `pageSize` and `page` may be left out. */
+export interface SearchParamsInit {
+  /** The typed keyword followed by the chosen brand attribute values, single spaces, trimmed. */
+  readonly q: string;
+  readonly pageSize: number;
+  /** From 1. */
+  readonly page: number;
+  readonly minPrice?: number;
+  readonly maxPrice?: number;
+  readonly categories?: readonly string[];
+  readonly authors?: readonly string[];
+  readonly manufacturers?: readonly string[];
+  readonly editor?: string;
+  readonly translator?: string;
+  readonly painter?: string;
+  readonly attrIngredients?: readonly string[];
+  readonly attrTypes?: readonly string[];
+  readonly attrFeatures?: readonly string[];
+  readonly attrSizes?: readonly string[];
+  readonly attrColors?: readonly string[];
+  readonly attrTargets?: readonly string[];
+  readonly attrWeights?: readonly string[];
+  readonly attrCapacities?: readonly string[];
+  readonly sort?: Sort;
+  readonly sortField?: SortField;
+  /** The earliest publication date. */
+  readonly publishDate?: Date;
+  /** Sent to the search backend only. */
+  readonly visitorId?: string;
+  readonly status?: ProductStatus;
+  /** Sent to the member API only. */
+  readonly manufacturerDateRange?: ManufacturerDateRange;
+}
+
+const searchKeys = fieldKeys<SearchParamsInit>()(
   'q',
   'pageSize',
   'page',
@@ -29,10 +63,7 @@ const fieldNames = [
   'visitorId',
   'status',
   'manufacturerDateRange',
-] as const;
-
-/** The fields of a search request; all but `q`, `pageSize` and `page` may be left out. */
-export type SearchParamsInit = Pick<SearchParams, (typeof fieldNames)[number]>;
+);
 
 const sortKeys: Readonly<Record<SortField, string>> = {
   relevance: '_weight_',
@@ -41,47 +72,15 @@ const sortKeys: Readonly<Record<SortField, string>> = {
 };
 
 /** One search request, for either search backend. */
-export class SearchParams extends ValueRecord {
-  /** The typed keyword followed by the chosen brand attribute values, single spaces, trimmed. */
-  declare readonly q: string;
-  declare readonly pageSize: number;
-  /** From 1. */
-  declare readonly page: number;
-  declare readonly minPrice?: number;
-  declare readonly maxPrice?: number;
-  declare readonly categories?: readonly string[];
-  declare readonly authors?: readonly string[];
-  declare readonly manufacturers?: readonly string[];
-  declare readonly editor?: string;
-  declare readonly translator?: string;
-  declare readonly painter?: string;
-  declare readonly attrIngredients?: readonly string[];
-  declare readonly attrTypes?: readonly string[];
-  declare readonly attrFeatures?: readonly string[];
-  declare readonly attrSizes?: readonly string[];
-  declare readonly attrColors?: readonly string[];
-  declare readonly attrTargets?: readonly string[];
-  declare readonly attrWeights?: readonly string[];
-  declare readonly attrCapacities?: readonly string[];
-  declare readonly sort?: Sort;
-  declare readonly sortField?: SortField;
-  /** The earliest publication date. */
-  declare readonly publishDate?: Date;
-  /** Sent to the search backend only. */
-  declare readonly visitorId?: string;
-  declare readonly status?: ProductStatus;
-  /** Sent to the member API only. */
-  declare readonly manufacturerDateRange?: ManufacturerDateRange;
-
+export class SearchParams extends valueEntity(searchKeys) {
   constructor(init: SearchParamsInit) {
-    super();
-    Object.assign(this, init);
+    super(init);
     Object.freeze(this);
   }
 
-  /** A copy with the given fields changed. */
+  /** A copy with the given fields changed; a field given as undefined is cleared. */
   copyWith(changes: Partial<SearchParamsInit>): SearchParams {
-    return new SearchParams({ ...this.init, ...changes });
+    return this.with(changes, searchKeys);
   }
 
   /** "min,max" with an absent side as the empty text (100 alone gives "100,"); none without either. */
@@ -93,13 +92,5 @@ export class SearchParams extends ValueRecord {
   get sortExpression(): string | undefined {
     if (this.sortField === undefined || this.sort === undefined) return undefined;
     return `${sortKeys[this.sortField]} ${this.sort}`;
-  }
-
-  private get init(): SearchParamsInit {
-    return Object.fromEntries(fieldNames.map((name) => [name, this[name]])) as unknown as SearchParamsInit;
-  }
-
-  get props(): readonly unknown[] {
-    return fieldNames.map((name) => this[name]);
   }
 }

@@ -54,19 +54,20 @@ export function searchResultOfHit(hit: Hit, photoBaseUrl: string): SearchResultE
 export function searchEntityOfMember(data: Search, photoBaseUrl: string): SearchEntity {
   const facets = data.facets;
   const hits = data.hits;
-  return new SearchEntity(
-    facets &&
-      new FacetEntity(
-        facetItems(facets.author),
-        facetItems(facets.manufacturer),
-        facetItems(facets.categories),
-      ),
-    hits?.hit?.map((hit) => searchResultOfHit(hit, photoBaseUrl)),
-    hits?.page === undefined ? undefined : Math.trunc(hits.page.value),
-    memberPageSize,
-    integerOfText(hits?.found),
-    '',
-  );
+  return new SearchEntity({
+    facets:
+      facets &&
+      new FacetEntity({
+        authors: facetItems(facets.author),
+        manufacturers: facetItems(facets.manufacturer),
+        categories: facetItems(facets.categories),
+      }),
+    results: hits?.hit?.map((hit) => searchResultOfHit(hit, photoBaseUrl)),
+    pageNo: hits?.page === undefined ? undefined : Math.trunc(hits.page.value),
+    pageSize: memberPageSize,
+    totalSize: integerOfText(hits?.found),
+    attributionToken: '',
+  });
 }
 
 /** A product search through the member API: POST /api/comm/search on `gw`. */

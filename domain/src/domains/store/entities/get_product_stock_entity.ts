@@ -1,22 +1,32 @@
-import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
 import { StoreStockEntity } from './store_stock_entity';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetProductStockFields {
+  readonly north?: readonly StoreStockEntity[];
+  readonly central?: readonly StoreStockEntity[];
+  readonly south?: readonly StoreStockEntity[];
+  readonly east?: readonly StoreStockEntity[];
+}
+
+const getProductStockKeys = fieldKeys<GetProductStockFields>()('north', 'central', 'south', 'east');
 
 /** The stock of a product per store, in the four areas of the country, each in the answer's order. */
-export class GetProductStockEntity extends ValueRecord {
-  constructor(
-    readonly north: readonly StoreStockEntity[] = [],
-    readonly central: readonly StoreStockEntity[] = [],
-    readonly south: readonly StoreStockEntity[] = [],
-    readonly east: readonly StoreStockEntity[] = [],
-  ) {
-    super();
-  }
-
+export class GetProductStockEntity extends valueEntity(getProductStockKeys, {
+  north: [],
+  central: [],
+  south: [],
+  east: [],
+}) {
   static fromJson(json: unknown): GetProductStockEntity {
     const f = JsonFields.of(json, 'GetProductStockEntity');
     const area = (key: string) => f.objects(key, StoreStockEntity.read) ?? [];
-    return new GetProductStockEntity(area('north'), area('central'), area('south'), area('east'));
+    return new GetProductStockEntity({
+      north: area('north'),
+      central: area('central'),
+      south: area('south'),
+      east: area('east'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -27,9 +37,5 @@ export class GetProductStockEntity extends ValueRecord {
       south: area(this.south),
       east: area(this.east),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.north, this.central, this.south, this.east];
   }
 }

@@ -1,26 +1,26 @@
-import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface StoreBrandFields {
+  readonly name?: string;
+  readonly imageUrl?: string;
+  readonly type?: string;
+  readonly id?: string;
+  readonly isRestaurant?: boolean;
+}
+
+const storeBrandKeys = fieldKeys<StoreBrandFields>()('name', 'imageUrl', 'type', 'id', 'isRestaurant');
 
 /** A counter on a floor of a store. */
-export class StoreBrandEntity extends ValueRecord {
-  constructor(
-    readonly name?: string,
-    readonly imageUrl?: string,
-    readonly type?: string,
-    readonly id?: string,
-    readonly isRestaurant?: boolean,
-  ) {
-    super();
-  }
-
+export class StoreBrandEntity extends valueEntity(storeBrandKeys) {
   static read(f: JsonFields): StoreBrandEntity {
-    return new StoreBrandEntity(
-      f.text('name'),
-      f.text('image_url'),
-      f.text('type'),
-      f.text('id'),
-      f.bool('is_restaurant'),
-    );
+    return new StoreBrandEntity({
+      name: f.text('name'),
+      imageUrl: f.text('image_url'),
+      type: f.text('type'),
+      id: f.text('id'),
+      isRestaurant: f.bool('is_restaurant'),
+    });
   }
 
   static fromJson(json: unknown): StoreBrandEntity {
@@ -36,24 +36,24 @@ export class StoreBrandEntity extends ValueRecord {
       is_restaurant: this.isRestaurant ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.imageUrl, this.type, this.id, this.isRestaurant];
-  }
 }
 
-/** A floor of a store with its counters. */
-export class StoreFloorEntity extends ValueRecord {
-  constructor(
-    readonly code?: string,
-    readonly name?: string,
-    readonly brands?: readonly StoreBrandEntity[],
-  ) {
-    super();
-  }
+interface StoreFloorFields {
+  readonly code?: string;
+  readonly name?: string;
+  readonly brands?: readonly StoreBrandEntity[];
+}
 
+const storeFloorKeys = fieldKeys<StoreFloorFields>()('code', 'name', 'brands');
+
+/** A floor of a store with its counters. */
+export class StoreFloorEntity extends valueEntity(storeFloorKeys) {
   static read(f: JsonFields): StoreFloorEntity {
-    return new StoreFloorEntity(f.text('code'), f.text('name'), f.objects('brands', StoreBrandEntity.read));
+    return new StoreFloorEntity({
+      code: f.text('code'),
+      name: f.text('name'),
+      brands: f.objects('brands', StoreBrandEntity.read),
+    });
   }
 
   static fromJson(json: unknown): StoreFloorEntity {
@@ -67,25 +67,26 @@ export class StoreFloorEntity extends ValueRecord {
       brands: this.brands?.map((brand) => brand.toJson()) ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.name, this.brands];
-  }
 }
 
-/** A facility of a store (a nursing room, a service desk) and where to find it. */
-export class StoreFacilityEntity extends ValueRecord {
-  constructor(
-    readonly name?: string,
-    readonly imageUrl?: string,
-    readonly floor?: string,
-    readonly remark?: string,
-  ) {
-    super();
-  }
+interface StoreFacilityFields {
+  readonly name?: string;
+  readonly imageUrl?: string;
+  readonly floor?: string;
+  readonly remark?: string;
+}
 
+const storeFacilityKeys = fieldKeys<StoreFacilityFields>()('name', 'imageUrl', 'floor', 'remark');
+
+/** A facility of a store (a nursing room, a service desk) and where to find it. */
+export class StoreFacilityEntity extends valueEntity(storeFacilityKeys) {
   static read(f: JsonFields): StoreFacilityEntity {
-    return new StoreFacilityEntity(f.text('name'), f.text('image_url'), f.text('floor'), f.text('remark'));
+    return new StoreFacilityEntity({
+      name: f.text('name'),
+      imageUrl: f.text('image_url'),
+      floor: f.text('floor'),
+      remark: f.text('remark'),
+    });
   }
 
   static fromJson(json: unknown): StoreFacilityEntity {
@@ -100,44 +101,50 @@ export class StoreFacilityEntity extends ValueRecord {
       remark: this.remark ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.imageUrl, this.floor, this.remark];
-  }
 }
+
+interface GetStoreDetailFields {
+  readonly name?: string;
+  readonly imageUrl?: string;
+  readonly address?: string;
+  readonly tel?: string;
+  readonly openingHours?: string;
+  readonly dm?: string;
+  readonly shareUrl?: string;
+  readonly floors?: readonly StoreFloorEntity[];
+  readonly facilities?: readonly StoreFacilityEntity[];
+}
+
+const getStoreDetailKeys = fieldKeys<GetStoreDetailFields>()(
+  'name',
+  'imageUrl',
+  'address',
+  'tel',
+  'openingHours',
+  'dm',
+  'shareUrl',
+  'floors',
+  'facilities',
+);
 
 /**
  * One store with its floors, counters and facilities. `dm` and `shareUrl` are links from the
  * gateway, kept as text: only the pages open them, through the app's link rules.
  */
-export class GetStoreDetailEntity extends ValueRecord {
-  constructor(
-    readonly name?: string,
-    readonly imageUrl?: string,
-    readonly address?: string,
-    readonly tel?: string,
-    readonly openingHours?: string,
-    readonly dm?: string,
-    readonly shareUrl?: string,
-    readonly floors?: readonly StoreFloorEntity[],
-    readonly facilities?: readonly StoreFacilityEntity[],
-  ) {
-    super();
-  }
-
+export class GetStoreDetailEntity extends valueEntity(getStoreDetailKeys) {
   static fromJson(json: unknown): GetStoreDetailEntity {
     const f = JsonFields.of(json, 'GetStoreDetailEntity');
-    return new GetStoreDetailEntity(
-      f.text('name'),
-      f.text('image_url'),
-      f.text('address'),
-      f.text('tel'),
-      f.text('opening_hours'),
-      f.text('dm'),
-      f.text('share_url'),
-      f.objects('floors', StoreFloorEntity.read),
-      f.objects('facilities', StoreFacilityEntity.read),
-    );
+    return new GetStoreDetailEntity({
+      name: f.text('name'),
+      imageUrl: f.text('image_url'),
+      address: f.text('address'),
+      tel: f.text('tel'),
+      openingHours: f.text('opening_hours'),
+      dm: f.text('dm'),
+      shareUrl: f.text('share_url'),
+      floors: f.objects('floors', StoreFloorEntity.read),
+      facilities: f.objects('facilities', StoreFacilityEntity.read),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -152,19 +159,5 @@ export class GetStoreDetailEntity extends ValueRecord {
       floors: this.floors?.map((floor) => floor.toJson()) ?? null,
       facilities: this.facilities?.map((facility) => facility.toJson()) ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.name,
-      this.imageUrl,
-      this.address,
-      this.tel,
-      this.openingHours,
-      this.dm,
-      this.shareUrl,
-      this.floors,
-      this.facilities,
-    ];
   }
 }

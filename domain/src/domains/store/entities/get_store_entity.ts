@@ -1,35 +1,45 @@
-import { NumStringConverter, ValueRecord } from '@varnel/common';
+import { NumStringConverter } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetStoreFields {
+  readonly id?: string;
+  readonly area?: string;
+  readonly name?: string;
+  readonly address?: string;
+  readonly imageUrl?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly distance?: number;
+}
+
+const getStoreKeys = fieldKeys<GetStoreFields>()(
+  'id',
+  'area',
+  'name',
+  'address',
+  'imageUrl',
+  'latitude',
+  'longitude',
+  'distance',
+);
 
 /** One store of the store list; its distance from the member only when a position was sent. */
-export class GetStoreEntity extends ValueRecord {
-  constructor(
-    readonly id?: string,
-    readonly area?: string,
-    readonly name?: string,
-    readonly address?: string,
-    readonly imageUrl?: string,
-    readonly latitude?: number,
-    readonly longitude?: number,
-    readonly distance?: number,
-  ) {
-    super();
-  }
-
+export class GetStoreEntity extends valueEntity(getStoreKeys) {
   /** Reads the JSON form, whose three numbers are texts. */
   static fromJson(json: unknown): GetStoreEntity {
     const f = JsonFields.of(json, 'GetStoreEntity');
     const num = (key: string) => f.converted(key, NumStringConverter);
-    return new GetStoreEntity(
-      f.text('id'),
-      f.text('area'),
-      f.text('name'),
-      f.text('address'),
-      f.text('image_url'),
-      num('latitude'),
-      num('longitude'),
-      num('distance'),
-    );
+    return new GetStoreEntity({
+      id: f.text('id'),
+      area: f.text('area'),
+      name: f.text('name'),
+      address: f.text('address'),
+      imageUrl: f.text('image_url'),
+      latitude: num('latitude'),
+      longitude: num('longitude'),
+      distance: num('distance'),
+    });
   }
 
   /** Every key; the numbers as texts, absent values as null. */
@@ -44,18 +54,5 @@ export class GetStoreEntity extends ValueRecord {
       longitude: NumStringConverter.toJson(this.longitude ?? null),
       distance: NumStringConverter.toJson(this.distance ?? null),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.area,
-      this.name,
-      this.address,
-      this.imageUrl,
-      this.latitude,
-      this.longitude,
-      this.distance,
-    ];
   }
 }

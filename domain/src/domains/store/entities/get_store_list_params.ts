@@ -1,16 +1,16 @@
-import { ValueRecord } from '@varnel/common';
 import { StoreFilterEnum } from './store_filter_enum';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetStoreListParamsFields {
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly filter?: StoreFilterEnum;
+}
+
+const getStoreListParamsKeys = fieldKeys<GetStoreListParamsFields>()('latitude', 'longitude', 'filter');
 
 /** The member's position, when known, and the filter of the store list, when one is chosen. */
-export class GetStoreListParams extends ValueRecord {
-  constructor(
-    readonly latitude?: number,
-    readonly longitude?: number,
-    readonly filter?: StoreFilterEnum,
-  ) {
-    super();
-  }
-
+export class GetStoreListParams extends valueEntity(getStoreListParamsKeys) {
   /** Always the three keys; absent values as null. */
   toJson(): Record<string, unknown> {
     return {
@@ -18,9 +18,5 @@ export class GetStoreListParams extends ValueRecord {
       longitude: this.longitude ?? null,
       filter: this.filter === undefined ? null : StoreFilterEnum.wireOf(this.filter),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.latitude, this.longitude, this.filter];
   }
 }

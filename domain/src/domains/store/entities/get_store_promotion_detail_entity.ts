@@ -1,6 +1,7 @@
 import { Rfc3339Converter, ValueRecord } from '@varnel/common';
-import type { DateTime, JsonConverter } from '@varnel/platform';
+import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** A store that runs the promotion. */
 export class PromotionStoreEntity extends ValueRecord {
@@ -24,27 +25,37 @@ export class PromotionStoreEntity extends ValueRecord {
   }
 }
 
+interface AllStorePromotionFields {
+  readonly id?: string;
+  readonly title?: string;
+  readonly imageUrl?: string;
+  readonly startAt?: DateTime;
+  readonly endAt?: DateTime;
+}
+
+const allStorePromotionKeys = fieldKeys<AllStorePromotionFields>()(
+  'id',
+  'title',
+  'imageUrl',
+  'startAt',
+  'endAt',
+);
+
 /** A promotion for all stores, shown with a promotion's detail. */
-export class AllStorePromotionEntity extends ValueRecord {
-  constructor(
-    readonly id?: string,
-    readonly title?: string,
-    readonly imageUrl?: string,
-    readonly startAt?: DateTime,
-    readonly endAt?: DateTime,
-  ) {
-    super();
+export class AllStorePromotionEntity extends valueEntity(allStorePromotionKeys) {
+  static read(f: JsonFields): AllStorePromotionEntity {
+    return new AllStorePromotionEntity({
+      id: f.text('id'),
+      title: f.text('title'),
+      imageUrl: f.text('image_url'),
+      startAt: f.converted('start_at', Rfc3339Converter),
+      endAt: f.converted('end_at', Rfc3339Converter),
+    });
   }
 
-  /** `dates` reads the two instants; the detail page's model reads them as local times. */
-  static read(f: JsonFields, dates: JsonConverter<DateTime> = Rfc3339Converter): AllStorePromotionEntity {
-    return new AllStorePromotionEntity(
-      f.text('id'),
-      f.text('title'),
-      f.text('image_url'),
-      f.converted('start_at', dates),
-      f.converted('end_at', dates),
-    );
+  /** The same promotion with its period in the device's time zone, as the detail page shows it. */
+  inLocalTime(): AllStorePromotionEntity {
+    return this.with({ startAt: this.startAt?.toLocal(), endAt: this.endAt?.toLocal() });
   }
 
   toJson(): Record<string, unknown> {
@@ -56,42 +67,47 @@ export class AllStorePromotionEntity extends ValueRecord {
       end_at: Rfc3339Converter.toJson(this.endAt ?? null),
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.title, this.imageUrl, this.startAt, this.endAt];
-  }
 }
+
+interface GetStorePromotionDetailFields {
+  readonly title?: string;
+  readonly content?: string;
+  readonly imageUrl?: string;
+  readonly shareUrl?: string;
+  readonly stores?: readonly PromotionStoreEntity[];
+  readonly promotions?: readonly AllStorePromotionEntity[];
+  readonly startAt?: DateTime;
+  readonly endAt?: DateTime;
+}
+
+const getStorePromotionDetailKeys = fieldKeys<GetStorePromotionDetailFields>()(
+  'title',
+  'content',
+  'imageUrl',
+  'shareUrl',
+  'stores',
+  'promotions',
+  'startAt',
+  'endAt',
+);
 
 /**
  * One promotion with the stores that run it and the promotions for all stores. `shareUrl` is a
  * link from the gateway, kept as text: only the page opens it, through the app's link rules.
  */
-export class GetStorePromotionDetailEntity extends ValueRecord {
-  constructor(
-    readonly title?: string,
-    readonly content?: string,
-    readonly imageUrl?: string,
-    readonly shareUrl?: string,
-    readonly stores?: readonly PromotionStoreEntity[],
-    readonly promotions?: readonly AllStorePromotionEntity[],
-    readonly startAt?: DateTime,
-    readonly endAt?: DateTime,
-  ) {
-    super();
-  }
-
+export class GetStorePromotionDetailEntity extends valueEntity(getStorePromotionDetailKeys) {
   static fromJson(json: unknown): GetStorePromotionDetailEntity {
     const f = JsonFields.of(json, 'GetStorePromotionDetailEntity');
-    return new GetStorePromotionDetailEntity(
-      f.text('title'),
-      f.text('content'),
-      f.text('image_url'),
-      f.text('share_url'),
-      f.objects('stores', PromotionStoreEntity.read),
-      f.objects('promotions', AllStorePromotionEntity.read),
-      f.converted('start_at', Rfc3339Converter),
-      f.converted('end_at', Rfc3339Converter),
-    );
+    return new GetStorePromotionDetailEntity({
+      title: f.text('title'),
+      content: f.text('content'),
+      imageUrl: f.text('image_url'),
+      shareUrl: f.text('share_url'),
+      stores: f.objects('stores', PromotionStoreEntity.read),
+      promotions: f.objects('promotions', AllStorePromotionEntity.read),
+      startAt: f.converted('start_at', Rfc3339Converter),
+      endAt: f.converted('end_at', Rfc3339Converter),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -105,18 +121,5 @@ export class GetStorePromotionDetailEntity extends ValueRecord {
       start_at: Rfc3339Converter.toJson(this.startAt ?? null),
       end_at: Rfc3339Converter.toJson(this.endAt ?? null),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.content,
-      this.imageUrl,
-      this.shareUrl,
-      this.stores,
-      this.promotions,
-      this.startAt,
-      this.endAt,
-    ];
   }
 }

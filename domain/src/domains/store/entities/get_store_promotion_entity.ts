@@ -1,31 +1,48 @@
-import { Rfc3339Converter, ValueRecord } from '@varnel/common';
-import type { DateTime, JsonConverter } from '@varnel/platform';
+import type { RspGetStorePromotionListPromotionsInner } from '@varnel/krakend_api';
+import { Rfc3339Converter } from '@varnel/common';
+import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetStorePromotionFields {
+  readonly endAt?: DateTime;
+  readonly id?: string;
+  readonly imageUrl?: string;
+  readonly startAt?: DateTime;
+  readonly storeNames?: readonly string[];
+  readonly title?: string;
+}
+
+const getStorePromotionKeys = fieldKeys<GetStorePromotionFields>()(
+  'endAt',
+  'id',
+  'imageUrl',
+  'startAt',
+  'storeNames',
+  'title',
+);
 
 /** One promotion of a page of promotions, with the names of the stores that run it. */
-export class GetStorePromotionEntity extends ValueRecord {
-  constructor(
-    readonly endAt?: DateTime,
-    readonly id?: string,
-    readonly imageUrl?: string,
-    readonly startAt?: DateTime,
-    readonly storeNames?: readonly string[],
-    readonly title?: string,
-  ) {
-    super();
+export class GetStorePromotionEntity extends valueEntity(getStorePromotionKeys) {
+  static fromDto(promotion: RspGetStorePromotionListPromotionsInner): GetStorePromotionEntity {
+    return new GetStorePromotionEntity(promotion);
   }
 
-  /** `dates` reads the two instants; the pages' models read them as local times. */
-  static fromJson(json: unknown, dates: JsonConverter<DateTime> = Rfc3339Converter): GetStorePromotionEntity {
+  static fromJson(json: unknown): GetStorePromotionEntity {
     const f = JsonFields.of(json, 'GetStorePromotionEntity');
-    return new GetStorePromotionEntity(
-      f.converted('end_at', dates),
-      f.text('id'),
-      f.text('image_url'),
-      f.converted('start_at', dates),
-      f.texts('store_names'),
-      f.text('title'),
-    );
+    return new GetStorePromotionEntity({
+      endAt: f.converted('end_at', Rfc3339Converter),
+      id: f.text('id'),
+      imageUrl: f.text('image_url'),
+      startAt: f.converted('start_at', Rfc3339Converter),
+      storeNames: f.texts('store_names'),
+      title: f.text('title'),
+    });
+  }
+
+  /** The same promotion with its period in the device's time zone, as the pages show it. */
+  inLocalTime(): GetStorePromotionEntity {
+    return this.with({ startAt: this.startAt?.toLocal(), endAt: this.endAt?.toLocal() });
   }
 
   toJson(): Record<string, unknown> {
@@ -37,9 +54,5 @@ export class GetStorePromotionEntity extends ValueRecord {
       store_names: this.storeNames ?? null,
       title: this.title ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.endAt, this.id, this.imageUrl, this.startAt, this.storeNames, this.title];
   }
 }

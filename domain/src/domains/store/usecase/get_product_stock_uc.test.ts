@@ -43,16 +43,16 @@ describe('GetProductStockUC', () => {
       ['M001', 5],
     ]);
     expect(result.data?.north[1]).toEqual(
-      new StoreStockEntity(
-        'M001',
-        '敦南旗艦店',
-        '台北市大安區敦化南路一段245號',
-        '02-2775-5977',
-        5,
-        '1',
-        121.549,
-        25.0389,
-      ),
+      new StoreStockEntity({
+        storeId: 'M001',
+        storeName: '敦南旗艦店',
+        address: '台北市大安區敦化南路一段245號',
+        tel: '02-2775-5977',
+        inventoryQuantity: 5,
+        storeArea: '1',
+        longitude: 121.549,
+        latitude: 25.0389,
+      }),
     );
     expect(result.data?.central.map((s) => s.storeId)).toEqual(['M002']);
     expect([result.data?.south.map((s) => s.storeId), result.data?.east.map((s) => s.storeId)]).toEqual([

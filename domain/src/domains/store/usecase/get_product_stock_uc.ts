@@ -31,12 +31,12 @@ export class GetProductStockUC {
       const stores = (answer.stores ?? []).map((store) => stockOf(store, quantities));
       const inArea = (code: string) => stores.filter((store) => store.storeArea === code);
       return UseCaseResult.success(
-        new GetProductStockEntity(
-          inArea(areas.north),
-          inArea(areas.central),
-          inArea(areas.south),
-          inArea(areas.east),
-        ),
+        new GetProductStockEntity({
+          north: inArea(areas.north),
+          central: inArea(areas.central),
+          south: inArea(areas.south),
+          east: inArea(areas.east),
+        }),
       );
     } catch (thrown) {
       if (thrown instanceof HttpClientFailure)
@@ -50,14 +50,14 @@ export class GetProductStockUC {
 
 function stockOf(store: MsmStoreInfoDto, quantities: ReadonlyMap<string, number>): StoreStockEntity {
   const listed = store.storeId === undefined ? undefined : quantities.get(store.storeId);
-  return new StoreStockEntity(
-    store.storeId,
-    store.storeName,
-    store.address,
-    store.tel,
-    listed ?? store.inventoryQuantity,
-    store.storeArea,
-    store.longitude,
-    store.latitude,
-  );
+  return new StoreStockEntity({
+    storeId: store.storeId,
+    storeName: store.storeName,
+    address: store.address,
+    tel: store.tel,
+    inventoryQuantity: listed ?? store.inventoryQuantity,
+    storeArea: store.storeArea,
+    longitude: store.longitude,
+    latitude: store.latitude,
+  });
 }

@@ -1,9 +1,10 @@
-import { ReqStores } from '@varnel/krakend_retrofit_api';
+import { ReqStores, StoresFilter } from '@varnel/krakend_retrofit_api';
 import type { StoreApi } from '@varnel/krakend_retrofit_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
 import { GetStoreEntity } from '../entities/get_store_entity';
 import type { GetStoreListParams } from '../entities/get_store_list_params';
+import { StoreFilterEnum } from '../entities/store_filter_enum';
 
 /**
  * The chain's stores, all or those with DMs or restaurants, with their distance from the member
@@ -14,21 +15,27 @@ export class GetStoreListUC {
 
   call(params: GetStoreListParams): Promise<UseCaseResult<readonly GetStoreEntity[]>> {
     return guarded(async () => {
-      const answer = await this.api.getStores(ReqStores.fromJson(params.toJson()));
+      const filter = params.filter === undefined ? undefined : StoreFilterEnum.wireOf(params.filter);
+      const query = ReqStores.create({
+        filter: filter === undefined ? undefined : StoresFilter.fromWire(filter),
+        latitude: params.latitude,
+        longitude: params.longitude,
+      });
+      const answer = await this.api.getStores(query);
       if (answer.stores === undefined) return UseCaseResult.noData('No store data');
       return UseCaseResult.success(
         answer.stores.map(
           (store) =>
-            new GetStoreEntity(
-              store.id,
-              store.area,
-              store.name,
-              store.address,
-              store.imageUrl,
-              store.latitude,
-              store.longitude,
-              store.distance,
-            ),
+            new GetStoreEntity({
+              id: store.id,
+              area: store.area,
+              name: store.name,
+              address: store.address,
+              imageUrl: store.imageUrl,
+              latitude: store.latitude,
+              longitude: store.longitude,
+              distance: store.distance,
+            }),
         ),
       );
     });

@@ -1,5 +1,3 @@
-import { DTOSerializer } from '@varnel/common';
-import { RspGetStorePromotionListPromotionsInner } from '@varnel/krakend_api';
 import type { StoreApi } from '@varnel/krakend_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -23,14 +21,7 @@ export class GetStorePromotionsUC {
         })
       ).data?.promotions;
       if (promotions === undefined) return UseCaseResult.noData('No promotions');
-      const serializer = new DTOSerializer(this.api.serializers);
-      return UseCaseResult.success(
-        promotions.map((promotion) =>
-          GetStorePromotionEntity.fromJson(
-            serializer.toJson(RspGetStorePromotionListPromotionsInner, promotion),
-          ),
-        ),
-      );
+      return UseCaseResult.success(promotions.map(GetStorePromotionEntity.fromDto));
     });
   }
 }

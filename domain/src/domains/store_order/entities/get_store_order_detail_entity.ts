@@ -1,19 +1,24 @@
-import { LegacyDateTimeConverter, NumStringConverter, ValueRecord } from '@varnel/common';
+import { LegacyDateTimeConverter, NumStringConverter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface StoreOrderProductFields {
+  readonly productName?: string;
+  readonly productAmt?: string;
+  readonly buyQty?: string;
+}
+
+const storeOrderProductKeys = fieldKeys<StoreOrderProductFields>()('productName', 'productAmt', 'buyQty');
 
 /** One line of goods of a purchase; its amount and quantity stay the texts received. */
-export class StoreOrderProductEntity extends ValueRecord {
-  constructor(
-    readonly productName?: string,
-    readonly productAmt?: string,
-    readonly buyQty?: string,
-  ) {
-    super();
-  }
-
+export class StoreOrderProductEntity extends valueEntity(storeOrderProductKeys) {
   static read(f: JsonFields): StoreOrderProductEntity {
-    return new StoreOrderProductEntity(f.text('ProductName'), f.text('ProductAmt'), f.text('BuyQty'));
+    return new StoreOrderProductEntity({
+      productName: f.text('ProductName'),
+      productAmt: f.text('ProductAmt'),
+      buyQty: f.text('BuyQty'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -23,54 +28,66 @@ export class StoreOrderProductEntity extends ValueRecord {
       BuyQty: this.buyQty ?? null,
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.productName, this.productAmt, this.buyQty];
-  }
 }
 
-/** One purchase at a store's till with its payment, invoice and goods. */
-export class GetStoreOrderDetailEntity extends ValueRecord {
-  constructor(
-    readonly slKey?: string,
-    readonly buyDate?: DateTime,
-    readonly slAmt?: number,
-    readonly storeName?: string,
-    readonly payment?: string,
-    readonly invoice?: string,
-    readonly slInvAmt?: number,
-    readonly carrierTypeName?: string,
-    readonly carrierId1?: string,
-    readonly dscAmt?: number,
-    /** The card number as the till prints it, masked by the service. */
-    readonly creditCard?: string,
-    readonly bankName?: string,
-    readonly creditAmt?: number,
-    readonly point?: number,
-    readonly goodsList?: readonly StoreOrderProductEntity[],
-  ) {
-    super();
-  }
+interface GetStoreOrderDetailFields {
+  readonly slKey?: string;
+  readonly buyDate?: DateTime;
+  readonly slAmt?: number;
+  readonly storeName?: string;
+  readonly payment?: string;
+  readonly invoice?: string;
+  readonly slInvAmt?: number;
+  readonly carrierTypeName?: string;
+  readonly carrierId1?: string;
+  readonly dscAmt?: number;
+  /** The card number as the till prints it, masked by the service. */
+  readonly creditCard?: string;
+  readonly bankName?: string;
+  readonly creditAmt?: number;
+  readonly point?: number;
+  readonly goodsList?: readonly StoreOrderProductEntity[];
+}
 
+const getStoreOrderDetailKeys = fieldKeys<GetStoreOrderDetailFields>()(
+  'slKey',
+  'buyDate',
+  'slAmt',
+  'storeName',
+  'payment',
+  'invoice',
+  'slInvAmt',
+  'carrierTypeName',
+  'carrierId1',
+  'dscAmt',
+  'creditCard',
+  'bankName',
+  'creditAmt',
+  'point',
+  'goodsList',
+);
+
+/** One purchase at a store's till with its payment, invoice and goods. */
+export class GetStoreOrderDetailEntity extends valueEntity(getStoreOrderDetailKeys) {
   static fromJson(json: unknown): GetStoreOrderDetailEntity {
     const f = JsonFields.of(json, 'GetStoreOrderDetailEntity');
-    return new GetStoreOrderDetailEntity(
-      f.text('SL_KEY'),
-      f.converted('BuyDate', LegacyDateTimeConverter),
-      f.converted('SL_AMT', NumStringConverter),
-      f.text('StoreName'),
-      f.text('PAYMENT'),
-      f.text('INVOICE'),
-      f.converted('SL_INVAMT', NumStringConverter),
-      f.text('CarrierTypeName'),
-      f.text('CarrierId1'),
-      f.converted('DSC_AMT', NumStringConverter),
-      f.text('CREDIT_CARD'),
-      f.text('BankName'),
-      f.converted('CREDIT_AMT', NumStringConverter),
-      f.converted('POINT', NumStringConverter),
-      f.objects('Goods_List', StoreOrderProductEntity.read),
-    );
+    return new GetStoreOrderDetailEntity({
+      slKey: f.text('SL_KEY'),
+      buyDate: f.converted('BuyDate', LegacyDateTimeConverter),
+      slAmt: f.converted('SL_AMT', NumStringConverter),
+      storeName: f.text('StoreName'),
+      payment: f.text('PAYMENT'),
+      invoice: f.text('INVOICE'),
+      slInvAmt: f.converted('SL_INVAMT', NumStringConverter),
+      carrierTypeName: f.text('CarrierTypeName'),
+      carrierId1: f.text('CarrierId1'),
+      dscAmt: f.converted('DSC_AMT', NumStringConverter),
+      creditCard: f.text('CREDIT_CARD'),
+      bankName: f.text('BankName'),
+      creditAmt: f.converted('CREDIT_AMT', NumStringConverter),
+      point: f.converted('POINT', NumStringConverter),
+      goodsList: f.objects('Goods_List', StoreOrderProductEntity.read),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -96,25 +113,5 @@ export class GetStoreOrderDetailEntity extends ValueRecord {
   /** The card number and the invoice carrier stay out of the text form. */
   protected override get hiddenProps(): readonly unknown[] {
     return [this.creditCard, this.carrierId1];
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.slKey,
-      this.buyDate,
-      this.slAmt,
-      this.storeName,
-      this.payment,
-      this.invoice,
-      this.slInvAmt,
-      this.carrierTypeName,
-      this.carrierId1,
-      this.dscAmt,
-      this.creditCard,
-      this.bankName,
-      this.creditAmt,
-      this.point,
-      this.goodsList,
-    ];
   }
 }

@@ -1,26 +1,38 @@
+import type { StoreOrder } from '@varnel/member_api';
 import { LegacyDateTimeConverter, NumStringConverter, ValueRecord } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetStoreOrderFields {
+  readonly storeName?: string;
+  /** The purchase key that opens the purchase. */
+  readonly slKey?: string;
+  readonly slAmt?: number;
+  readonly buyDate?: DateTime;
+}
+
+const getStoreOrderKeys = fieldKeys<GetStoreOrderFields>()('storeName', 'slKey', 'slAmt', 'buyDate');
 
 /** One purchase at a store's till, as listed. */
-export class GetStoreOrderEntity extends ValueRecord {
-  constructor(
-    readonly storeName?: string,
-    /** The purchase key that opens the purchase. */
-    readonly slKey?: string,
-    readonly slAmt?: number,
-    readonly buyDate?: DateTime,
-  ) {
-    super();
+export class GetStoreOrderEntity extends valueEntity(getStoreOrderKeys) {
+  static read(f: JsonFields): GetStoreOrderEntity {
+    return new GetStoreOrderEntity({
+      storeName: f.text('StoreName'),
+      slKey: f.text('SL_KEY'),
+      slAmt: f.converted('SL_AMT', NumStringConverter),
+      buyDate: f.converted('BuyDate', LegacyDateTimeConverter),
+    });
   }
 
-  static read(f: JsonFields): GetStoreOrderEntity {
-    return new GetStoreOrderEntity(
-      f.text('StoreName'),
-      f.text('SL_KEY'),
-      f.converted('SL_AMT', NumStringConverter),
-      f.converted('BuyDate', LegacyDateTimeConverter),
-    );
+  /** An order of the answer: its amount from its text, its day by the legacy date reader. */
+  static fromDto(order: StoreOrder): GetStoreOrderEntity {
+    return new GetStoreOrderEntity({
+      storeName: order.storeName,
+      slKey: order.SL_KEY,
+      slAmt: NumStringConverter.fromJson(order.SL_AMT) ?? undefined,
+      buyDate: LegacyDateTimeConverter.fromJson(order.buyDate) ?? undefined,
+    });
   }
 
   static fromJson(json: unknown): GetStoreOrderEntity {
@@ -34,10 +46,6 @@ export class GetStoreOrderEntity extends ValueRecord {
       SL_AMT: NumStringConverter.toJson(this.slAmt ?? null),
       BuyDate: LegacyDateTimeConverter.toJson(this.buyDate ?? null),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.storeName, this.slKey, this.slAmt, this.buyDate];
   }
 }
 

@@ -1,5 +1,3 @@
-import { DTOSerializer } from '@varnel/common';
-import { StoreOrder } from '@varnel/member_api';
 import type { OrderApi } from '@varnel/member_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -18,10 +16,7 @@ export class GetStoreOrdersUC {
       const range = params.toJson();
       const answer = (await this.api.getConsumptionList(range.start_date, range.end_date)).data;
       if (answer === undefined) return UseCaseResult.noData('fetch store orders');
-      const serializer = new DTOSerializer(this.api.serializers);
-      const orders = answer.data?.map((order) =>
-        GetStoreOrderEntity.fromJson(serializer.toJson(StoreOrder, order)),
-      );
+      const orders = answer.data?.map(GetStoreOrderEntity.fromDto);
       return UseCaseResult.success(new GetStoreOrderListEntity(orders));
     });
   }

@@ -1,42 +1,59 @@
-import { Rfc3339LocalConverter, ValueRecord, YMdConverter } from '@varnel/common';
+import { Rfc3339LocalConverter, YMdConverter } from '@varnel/common';
 import type { DateTime } from '@varnel/platform';
+import type {
+  RspGetReservationOrderDetail,
+  RspGetReservationOrderDetailItem,
+} from '@varnel/krakend_retrofit_api';
 import { JsonFields } from '../../../core/json_fields';
 import { ReservationStatus, reservationStatusJson } from './reservation_status';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetStoreReservationProductFields {
+  readonly itemImageUrl?: string;
+  readonly itemName?: string;
+  readonly quantity?: number;
+  readonly amount?: number;
+  readonly varnelSn?: string;
+  readonly orderStatus?: ReservationStatus;
+}
+
+const getStoreReservationProductKeys = fieldKeys<GetStoreReservationProductFields>()(
+  'itemImageUrl',
+  'itemName',
+  'quantity',
+  'amount',
+  'varnelSn',
+  'orderStatus',
+);
 
 /** One reserved product of a reservation order; `canceled` means the store cannot supply it. */
-export class GetStoreReservationProductEntity extends ValueRecord {
-  constructor(
-    readonly itemImageUrl?: string,
-    readonly itemName?: string,
-    readonly quantity?: number,
-    readonly amount?: number,
-    readonly varnelSn?: string,
-    readonly orderStatus?: ReservationStatus,
-  ) {
-    super();
+export class GetStoreReservationProductEntity extends valueEntity(getStoreReservationProductKeys) {
+  static read(f: JsonFields): GetStoreReservationProductEntity {
+    return new GetStoreReservationProductEntity({
+      itemImageUrl: f.text('item_image_url'),
+      itemName: f.text('item_name'),
+      quantity: f.int('quantity'),
+      amount: f.int('amount'),
+      varnelSn: f.text('varnel_sn'),
+      orderStatus: ReservationStatus.fromWire(f.text('order_status')),
+    });
   }
 
-  static read(f: JsonFields): GetStoreReservationProductEntity {
-    return new GetStoreReservationProductEntity(
-      f.text('item_image_url'),
-      f.text('item_name'),
-      f.int('quantity'),
-      f.int('amount'),
-      f.text('varnel_sn'),
-      ReservationStatus.fromWire(f.text('order_status')),
-    );
+  /** An item of the order's answer. */
+  static fromDto(item: RspGetReservationOrderDetailItem): GetStoreReservationProductEntity {
+    return new GetStoreReservationProductEntity({
+      itemImageUrl: item.itemImageUrl,
+      itemName: item.itemName,
+      quantity: item.quantity,
+      amount: item.amount,
+      varnelSn: item.varnelSn,
+      orderStatus: ReservationStatus.fromWire(item.orderStatus),
+    });
   }
 
   /** The same product with another picture; without one it keeps its own. */
   copyWithImageUrl(imageUrl?: string): GetStoreReservationProductEntity {
-    return new GetStoreReservationProductEntity(
-      imageUrl ?? this.itemImageUrl,
-      this.itemName,
-      this.quantity,
-      this.amount,
-      this.varnelSn,
-      this.orderStatus,
-    );
+    return this.with({ itemImageUrl: imageUrl });
   }
 
   toJson(): Record<string, unknown> {
@@ -49,60 +66,72 @@ export class GetStoreReservationProductEntity extends ValueRecord {
       order_status: reservationStatusJson(this.orderStatus),
     };
   }
-
-  get props(): readonly unknown[] {
-    return [this.itemImageUrl, this.itemName, this.quantity, this.amount, this.varnelSn, this.orderStatus];
-  }
 }
 
-/** One reservation order with its products. */
-export class GetStoreReservationDetailEntity extends ValueRecord {
-  constructor(
-    readonly orderStatus?: ReservationStatus,
-    readonly orderedAt?: DateTime,
-    /** The last day of pickup. */
-    readonly reserveDate?: DateTime,
-    readonly orderNo?: string,
-    readonly quantity?: number,
-    readonly amount?: number,
-    readonly storeId?: string,
-    readonly name?: string,
-    readonly mobile?: string,
-    readonly itemList?: readonly GetStoreReservationProductEntity[],
-  ) {
-    super();
-  }
+interface GetStoreReservationDetailFields {
+  readonly orderStatus?: ReservationStatus;
+  readonly orderedAt?: DateTime;
+  /** The last day of pickup. */
+  readonly reserveDate?: DateTime;
+  readonly orderNo?: string;
+  readonly quantity?: number;
+  readonly amount?: number;
+  readonly storeId?: string;
+  readonly name?: string;
+  readonly mobile?: string;
+  readonly itemList?: readonly GetStoreReservationProductEntity[];
+}
 
+const getStoreReservationDetailKeys = fieldKeys<GetStoreReservationDetailFields>()(
+  'orderStatus',
+  'orderedAt',
+  'reserveDate',
+  'orderNo',
+  'quantity',
+  'amount',
+  'storeId',
+  'name',
+  'mobile',
+  'itemList',
+);
+
+/** One reservation order with its products. */
+export class GetStoreReservationDetailEntity extends valueEntity(getStoreReservationDetailKeys) {
   static fromJson(json: unknown): GetStoreReservationDetailEntity {
     const f = JsonFields.of(json, 'GetStoreReservationDetailEntity');
-    return new GetStoreReservationDetailEntity(
-      ReservationStatus.fromWire(f.text('order_status')),
-      f.converted('ordered_at', Rfc3339LocalConverter),
-      f.converted('reserve_date', YMdConverter),
-      f.text('order_no'),
-      f.int('quantity'),
-      f.int('amount'),
-      f.text('store_id'),
-      f.text('name'),
-      f.text('mobile'),
-      f.objects('item_list', GetStoreReservationProductEntity.read),
-    );
+    return new GetStoreReservationDetailEntity({
+      orderStatus: ReservationStatus.fromWire(f.text('order_status')),
+      orderedAt: f.converted('ordered_at', Rfc3339LocalConverter),
+      reserveDate: f.converted('reserve_date', YMdConverter),
+      orderNo: f.text('order_no'),
+      quantity: f.int('quantity'),
+      amount: f.int('amount'),
+      storeId: f.text('store_id'),
+      name: f.text('name'),
+      mobile: f.text('mobile'),
+      itemList: f.objects('item_list', GetStoreReservationProductEntity.read),
+    });
+  }
+
+  /** The order of the service's answer; its times are already read as local ones. */
+  static fromDto(answer: RspGetReservationOrderDetail): GetStoreReservationDetailEntity {
+    return new GetStoreReservationDetailEntity({
+      orderStatus: ReservationStatus.fromWire(answer.orderStatus),
+      orderedAt: answer.orderedAt,
+      reserveDate: answer.reserveDate,
+      orderNo: answer.orderNo,
+      quantity: answer.quantity,
+      amount: answer.amount,
+      storeId: answer.storeId,
+      name: answer.name,
+      mobile: answer.mobile,
+      itemList: answer.itemList?.map(GetStoreReservationProductEntity.fromDto),
+    });
   }
 
   /** The same order with another product list. */
   copyWithProducts(itemList?: readonly GetStoreReservationProductEntity[]): GetStoreReservationDetailEntity {
-    return new GetStoreReservationDetailEntity(
-      this.orderStatus,
-      this.orderedAt,
-      this.reserveDate,
-      this.orderNo,
-      this.quantity,
-      this.amount,
-      this.storeId,
-      this.name,
-      this.mobile,
-      itemList,
-    );
+    return this.with({ itemList }, ['itemList']);
   }
 
   toJson(): Record<string, unknown> {
@@ -123,20 +152,5 @@ export class GetStoreReservationDetailEntity extends ValueRecord {
   /** The member's name and mobile stay out of the text form. */
   protected override get hiddenProps(): readonly unknown[] {
     return [this.name, this.mobile];
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.orderStatus,
-      this.orderedAt,
-      this.reserveDate,
-      this.orderNo,
-      this.quantity,
-      this.amount,
-      this.storeId,
-      this.name,
-      this.mobile,
-      this.itemList,
-    ];
   }
 }

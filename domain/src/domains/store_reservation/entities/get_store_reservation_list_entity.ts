@@ -2,42 +2,53 @@ import { ValueRecord } from '@varnel/common';
 import { DateTime } from '@varnel/platform';
 import { JsonFields } from '../../../core/json_fields';
 import { ReservationStatus, reservationStatusJson } from './reservation_status';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 function isoDate(f: JsonFields, key: string): DateTime | undefined {
   const text = f.text(key);
   return text === undefined ? undefined : (DateTime.tryParse(text) ?? undefined);
 }
 
-/** One reservation order of the member's list. */
-export class GetStoreReservationListItemEntity extends ValueRecord {
-  constructor(
-    readonly status?: ReservationStatus,
-    readonly reserveAt?: DateTime,
-    /** The last day of pickup. */
-    readonly deadline?: DateTime,
-    readonly orderNumber?: string,
-    readonly quantity?: number,
-    readonly price?: number,
-    readonly storeId?: string,
-    readonly varnelSn?: string,
-    /** Not given by the list: the list's state holder sets it from the product photos. */
-    readonly imageUrl?: string,
-  ) {
-    super();
-  }
+interface GetStoreReservationListItemFields {
+  readonly status?: ReservationStatus;
+  readonly reserveAt?: DateTime;
+  /** The last day of pickup. */
+  readonly deadline?: DateTime;
+  readonly orderNumber?: string;
+  readonly quantity?: number;
+  readonly price?: number;
+  readonly storeId?: string;
+  readonly varnelSn?: string;
+  /** Not given by the list: the list's state holder sets it from the product photos. */
+  readonly imageUrl?: string;
+}
 
+const getStoreReservationListItemKeys = fieldKeys<GetStoreReservationListItemFields>()(
+  'status',
+  'reserveAt',
+  'deadline',
+  'orderNumber',
+  'quantity',
+  'price',
+  'storeId',
+  'varnelSn',
+  'imageUrl',
+);
+
+/** One reservation order of the member's list. */
+export class GetStoreReservationListItemEntity extends valueEntity(getStoreReservationListItemKeys) {
   static read(f: JsonFields): GetStoreReservationListItemEntity {
-    return new GetStoreReservationListItemEntity(
-      ReservationStatus.fromWire(f.text('status')),
-      isoDate(f, 'reserveAt'),
-      isoDate(f, 'deadline'),
-      f.text('orderNumber'),
-      f.int('quantity'),
-      f.int('price'),
-      f.text('storeId'),
-      f.text('varnelSn'),
-      f.text('imageUrl'),
-    );
+    return new GetStoreReservationListItemEntity({
+      status: ReservationStatus.fromWire(f.text('status')),
+      reserveAt: isoDate(f, 'reserveAt'),
+      deadline: isoDate(f, 'deadline'),
+      orderNumber: f.text('orderNumber'),
+      quantity: f.int('quantity'),
+      price: f.int('price'),
+      storeId: f.text('storeId'),
+      varnelSn: f.text('varnelSn'),
+      imageUrl: f.text('imageUrl'),
+    });
   }
 
   /** The status as its wire text, the two dates as ISO-8601 texts, absent values as null. */
@@ -53,20 +64,6 @@ export class GetStoreReservationListItemEntity extends ValueRecord {
       varnelSn: this.varnelSn ?? null,
       imageUrl: this.imageUrl ?? null,
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.reserveAt,
-      this.deadline,
-      this.orderNumber,
-      this.quantity,
-      this.price,
-      this.storeId,
-      this.varnelSn,
-      this.imageUrl,
-    ];
   }
 }
 

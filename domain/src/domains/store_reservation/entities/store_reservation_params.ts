@@ -1,4 +1,5 @@
 import { ValueRecord } from '@varnel/common';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** The reservation order to load. */
 export class GetStoreReservationDetailParams extends ValueRecord {
@@ -28,42 +29,38 @@ export class CancelStoreReservationParams extends ValueRecord {
   }
 }
 
+interface SubmitStoreReservationParamsFields {
+  readonly storeId: string;
+  readonly varnelSn: string;
+  readonly quantity: number;
+  readonly name: string;
+  /** "M" or "F". */
+  readonly gender: string;
+  readonly mobile: string;
+  readonly remark?: string;
+  readonly transactionId: string;
+}
+
+const submitStoreReservationParamsKeys = fieldKeys<SubmitStoreReservationParamsFields>()(
+  'storeId',
+  'varnelSn',
+  'quantity',
+  'name',
+  'gender',
+  'mobile',
+  'remark',
+  'transactionId',
+);
+
 /**
  * A new reservation. The mobile is the dial code followed by the number without its leading zero;
  * the transaction id is the ULID that the reservation form made when it opened, sent again with
  * every submission from that form.
  */
-export class SubmitStoreReservationParams extends ValueRecord {
-  constructor(
-    readonly storeId: string,
-    readonly varnelSn: string,
-    readonly quantity: number,
-    readonly name: string,
-    /** "M" or "F". */
-    readonly gender: string,
-    readonly mobile: string,
-    readonly remark: string | undefined,
-    readonly transactionId: string,
-  ) {
-    super();
-  }
-
+export class SubmitStoreReservationParams extends valueEntity(submitStoreReservationParamsKeys) {
   /** The member's name and mobile stay out of the text form. */
   protected override get hiddenProps(): readonly unknown[] {
     return [this.name, this.mobile];
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.storeId,
-      this.varnelSn,
-      this.quantity,
-      this.name,
-      this.gender,
-      this.mobile,
-      this.remark,
-      this.transactionId,
-    ];
   }
 }
 

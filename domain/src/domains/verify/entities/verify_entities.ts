@@ -1,5 +1,7 @@
+import type { Token } from '@varnel/member_api';
 import { ValueRecord } from '@varnel/common';
 import { JsonFields } from '../../../core/json_fields';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
 
 /** A code to send: the purpose code ("flag", "1" to "5") and where the code goes. */
 export abstract class SendVerifyCodeParams extends ValueRecord {
@@ -25,22 +27,18 @@ export class SendPhoneVerifyCodeParams extends SendVerifyCodeParams {}
 /** A code to send to the e-mail address. */
 export class SendEmailVerifyCodeParams extends SendVerifyCodeParams {}
 
-/** The code the member typed, to check for the e-mail address and purpose. */
-export class VerifyEmailParams extends ValueRecord {
-  constructor(
-    readonly email: string,
-    readonly flag: string,
-    readonly verifyCode: string,
-  ) {
-    super();
-  }
+interface VerifyEmailParamsFields {
+  readonly email: string;
+  readonly flag: string;
+  readonly verifyCode: string;
+}
 
+const verifyEmailParamsKeys = fieldKeys<VerifyEmailParamsFields>()('email', 'flag', 'verifyCode');
+
+/** The code the member typed, to check for the e-mail address and purpose. */
+export class VerifyEmailParams extends valueEntity(verifyEmailParamsKeys) {
   protected override get hiddenProps(): readonly unknown[] {
     return [this.email, this.verifyCode];
-  }
-
-  get props(): readonly unknown[] {
-    return [this.email, this.flag, this.verifyCode];
   }
 }
 
@@ -51,6 +49,10 @@ export class VerifyEmailEntity extends ValueRecord {
   }
 
   /** The answer's data map; "token" is read when it is a text. */
+  static fromDto(answer: Token): VerifyEmailEntity {
+    return new VerifyEmailEntity(answer.token);
+  }
+
   static fromJson(json: unknown): VerifyEmailEntity {
     return new VerifyEmailEntity(JsonFields.of(json, 'VerifyEmailEntity').text('token'));
   }

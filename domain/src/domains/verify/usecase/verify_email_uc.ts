@@ -1,5 +1,3 @@
-import { DTOSerializer } from '@varnel/common';
-import { Token, standardSerializers } from '@varnel/member_api';
 import type { VerifyApi } from '@varnel/member_api';
 import { guarded } from '../../../core/guard';
 import { UseCaseResult } from '../../../core/use_case_result';
@@ -16,9 +14,7 @@ export class VerifyEmailUC {
         await this.api.verifyEmail({ email: params.email, flag: params.flag, verifyCode: params.verifyCode })
       ).data?.data;
       if (data === undefined) return UseCaseResult.noData();
-      return UseCaseResult.success(
-        VerifyEmailEntity.fromJson(new DTOSerializer(standardSerializers).toJson(Token, data)),
-      );
+      return UseCaseResult.success(VerifyEmailEntity.fromDto(data));
     });
   }
 }

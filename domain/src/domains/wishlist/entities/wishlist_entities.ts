@@ -1,21 +1,25 @@
 import { ValueRecord } from '@varnel/common';
 import type { WishlistEntity } from '../../product/entities/wishlist_entity';
+import { fieldKeys, valueEntity } from '../../../core/value_entity';
+
+interface GetWishlistFields {
+  /** How many products the whole list holds. */
+  readonly total?: number;
+  /** The page as the answer gave it, as text. */
+  readonly current?: string;
+  readonly wishList?: readonly WishlistEntity[];
+  /** Never filled by the service. */
+  readonly totalPage?: number;
+}
+
+const getWishlistKeys = fieldKeys<GetWishlistFields>()('total', 'current', 'totalPage', 'wishList');
 
 /** One page of the member's wishlist. */
-export class GetWishlistEntity extends ValueRecord {
-  readonly wishList: readonly WishlistEntity[];
+export class GetWishlistEntity extends valueEntity(getWishlistKeys) {
+  declare readonly wishList: readonly WishlistEntity[];
 
-  constructor(
-    /** How many products the whole list holds. */
-    readonly total?: number,
-    /** The page as the answer gave it, as text. */
-    readonly current?: string,
-    wishList: readonly WishlistEntity[] = [],
-    /** Never filled by the service. */
-    readonly totalPage?: number,
-  ) {
-    super();
-    this.wishList = Object.freeze([...wishList]);
+  constructor(fields: GetWishlistFields = {}) {
+    super({ ...fields, wishList: Object.freeze([...(fields.wishList ?? [])]) });
   }
 
   toJson(): Record<string, unknown> {
@@ -25,10 +29,6 @@ export class GetWishlistEntity extends ValueRecord {
       total_page: this.totalPage ?? null,
       wish_list: this.wishList.map((item) => item.toJson()),
     };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.total, this.current, this.totalPage, this.wishList];
   }
 }
 

@@ -20,11 +20,11 @@ export class GetWishlistUC {
     return guarded(async () => {
       const answer = await this.api.getWishlist(params.page);
       return UseCaseResult.success(
-        new GetWishlistEntity(
-          answer.total,
-          pageText(answer.current === undefined ? undefined : toPlainJson(answer.current)),
-          (answer.wishList ?? []).map((item) => WishlistEntity.fromDto(item)),
-        ),
+        new GetWishlistEntity({
+          total: answer.total,
+          current: pageText(answer.current === undefined ? undefined : toPlainJson(answer.current)),
+          wishList: (answer.wishList ?? []).map((item) => WishlistEntity.fromDto(item)),
+        }),
       );
     });
   }

@@ -32,7 +32,7 @@ describe('GetWishlistUC', () => {
     ]);
     expect(data?.wishList[0]).toEqual(
       new WishlistEntity({
-        image: '/p/2680012345678.jpg',
+        image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/photos\/p\/2680012345678\.jpg$/),
         isNotified: false,
         author: '岸見一郎',
         productGuid: 'guid-1001',

@@ -31,7 +31,7 @@ async function renderCard(enabled: () => boolean) {
   const bloc = new GamePlayBloc({
     call: () => Promise.resolve({ data: new DoGamePlayEntity({ gameResult: GameAwardType.lose }) }),
   });
-  bloc.add(new GamePlayInitial('G1', GameTypeEnum.threshold, 0));
+  bloc.add(new GamePlayInitial({ gameId: 'G1', gameType: GameTypeEnum.threshold, memberPoint: 0 }));
   const calls: string[] = [];
   const view = () => (
     <BlocProvider value={bloc}>

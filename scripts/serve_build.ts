@@ -1,0 +1,42 @@
+// `npm start` and `npm run preview`: a production build of the app served beside the stand-ins, as the
+// journeys serve it: built against the stand-ins' configuration endpoint, under the content security
+// policy of a real build, every app path answering the page, and the stand-ins told the page's origins
+// (only that page may frame the web shop). `--mode journeys` builds the journeys' mode, which keeps
+// their hooks (the fed scanner, the recorders, the galleries); `--port` names the page's port.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import { developmentPorts, startStandIns } from '@varnel/stand_in';
+
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at < 0 ? fallback : (process.argv[at + 1] ?? fallback);
+}
+
+const mode = option('mode', 'production');
+const port = Number(option('port', '4173'));
+const configFile = new URL('../app/vite.config.ts', import.meta.url).pathname;
+
+// The web shop is addressed under the app's host name, so that the app's cookie reaches its frames.
+const standIns = await startStandIns({ ports: developmentPorts, webHost: 'localhost' });
+standIns.setAppOrigins([`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+process.env.VITE_CONFIG_BASE_URL = standIns.urls.config;
+
+const outDir = mkdtempSync(join(tmpdir(), 'varnel-served-build-'));
+const started = performance.now();
+console.log(`  building the app (mode ${mode})...`);
+await build({ configFile, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+console.log(`  built in ${Math.round(performance.now() - started)} ms`);
+const server = await preview({ configFile, mode, build: { outDir }, preview: { port, strictPort: true } });
+for (const [name, url] of Object.entries(standIns.urls)) console.log(`  stand-in ${name.padEnd(12)} ${url}`);
+server.printUrls();
+
+const stop = async () => {
+  await new Promise<void>((done) => server.httpServer.close(() => done()));
+  await standIns.close();
+  rmSync(outDir, { recursive: true, force: true });
+  process.exit(0);
+};
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
