@@ -9,8 +9,6 @@ import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
-import { firstCatalogue } from './src/build/first_catalogue.ts';
-import { firstScreenKeys } from './src/build/first_screen_keys.ts';
 import { workspacePackagesBundled } from './src/build/workspace_packages.ts';
 
 // Log lines and error texts name classes by `constructor.name` (state holders, events, registry tokens,
@@ -73,16 +71,6 @@ const workspacePackages = workspacePackagesBundled({
     .map((name) => inApp(`../${name}`)),
 });
 const pagesFolder = inApp('src/pages/');
-const kitCatalogue = (file: string) =>
-  fileURLToPath(new URL(`../v3_ui/generated/intl/${file}`, import.meta.url));
-const catalogue = firstCatalogue({
-  table: kitCatalogue('messages_zh_tw.ts'),
-  importers: [kitCatalogue('messages_en.ts'), kitCatalogue('messages_all.ts')],
-  keys: firstScreenKeys,
-  pagesFolder,
-  firstScreen,
-  waiting: [inApp('src/dev/gallery_root.tsx')],
-});
 const pages = pageChunks({
   // The first screen and the page shown next belong to start-up.
   isPage: (id) => id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext].includes(id),
@@ -103,14 +91,7 @@ export default defineConfig(({ command, mode }) => ({
   define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [
-    react(),
-    contentSecurityPolicyPlugin(),
-    catalogue,
-    startUp.plugin,
-    pages.plugin,
-    workspacePackages,
-  ],
+  plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin, pages.plugin, workspacePackages],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },

@@ -1,5 +1,4 @@
 import { main } from './startup/main';
-import { completeCatalogues } from './l10n';
 
 // A test-only gallery of the shared views for the journeys, on the dev server and in the journeys'
 // build only: a real build holds none of it.
@@ -9,8 +8,4 @@ const gallery =
     : undefined;
 
 if (gallery === undefined) void main();
-// The gallery shows views of every page, with texts beyond the first screen's: it waits for them.
-else
-  void Promise.all([import('./dev/gallery_root'), completeCatalogues()]).then(([{ showGallery }]) =>
-    showGallery(gallery),
-  );
+else void import('./dev/gallery_root').then(({ showGallery }) => showGallery(gallery));

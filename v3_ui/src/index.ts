@@ -1,7 +1,6 @@
 export {};
 export { UiL10n, AppLocalizationDelegate } from '../generated/intl/l10n';
 export { kitCatalogues, initializeKitMessages } from '../generated/intl/messages_all';
-export { completeKitCatalogues, fillInMessages } from '../generated/intl/complete_catalogue';
 export { useUiL10n } from './ui_l10n';
 export {
   ProductEcouponDiscountKind,

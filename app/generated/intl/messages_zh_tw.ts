@@ -1,5 +1,5 @@
 import type { MessageTable } from '@varnel/platform';
-import { fillInMessages, kitCatalogues } from '@varnel/v3_ui';
+import { kitCatalogues } from '@varnel/v3_ui';
 import type { UiL10n } from '@varnel/v3_ui';
 import {
   m0,
@@ -169,11 +169,3 @@ function appTable(): SharedTexts & typeof ownEntries {
  * a text changed in the kit catalogue changes here too unless the app states its own.
  */
 export const messagesZhTw = appTable();
-
-/** Adds the shared texts of the whole UI kit table that the app table lacks, to `table`. */
-export function fillInSharedTexts(table: MessageTable, kitWhole: MessageTable): void {
-  fillInMessages(
-    table,
-    Object.fromEntries(Object.entries(kitWhole).filter(([key]) => !kitOnlyKeys.has(key))),
-  );
-}

@@ -23,7 +23,6 @@ import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
 import { onCaughtViewError, onStartupFailure } from './run_app';
 import { afterFirstScreen, firstScreenHandedOver } from './first_screen_shown';
-import { completeCatalogues } from '../l10n';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -57,18 +56,7 @@ async function datadogSources() {
 export async function initializeApp(): Promise<void> {
   // The message manager and its dialogs come in a chunk of their own, which the first screen does not
   // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
-  // The texts beyond the first screen's come once it is shown, as the message manager does: its
-  // dialogs may show any text, so it waits for them.
-  void afterFirstScreen()
-    .then(completeCatalogues)
-    .catch(() => undefined);
-  const messageManagerCode = afterFirstScreen().then(async () => {
-    const [code] = await Promise.all([
-      import('../features/message_manager/message_mgr'),
-      completeCatalogues(),
-    ]);
-    return code;
-  });
+  const messageManagerCode = afterFirstScreen().then(() => import('../features/message_manager/message_mgr'));
   try {
     // The app-services core, the package information, monitoring, crash reporting, the app monitor,
     // the global error handlers, the previous native crash and the analytics loggers.

@@ -1,6 +1,6 @@
 import { createElement, isValidElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { S, completeCatalogues } from '../l10n';
+import { S } from '../l10n';
 import { AppButton, TextStyles, outlinedButtonStyle, Palette } from '../theme';
 import { LoadingIndicator } from './scaffold/loading_indicators';
 import { centredColumn } from './centred_column';
@@ -56,9 +56,8 @@ export function lazyView<P extends object>(
     } catch {
       // The view's calls fetch their code themselves when they run.
     }
-    // The view shows once the catalogues are whole too: its texts may be beyond the first screen's.
-    pending = Promise.all([load(), completeCatalogues()]).then(
-      ([module]) => {
+    pending = load().then(
+      (module) => {
         loaded = module.default;
       },
       (error: unknown) => {
