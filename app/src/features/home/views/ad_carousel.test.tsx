@@ -44,7 +44,7 @@ describe('AdCarousel', () => {
     expect(container.querySelector('[role="tab"]')).toBeNull();
   });
 
-  it('reads no layout when first drawn, and reads the slides\' places once swiped', () => {
+  it("reads no layout when first drawn, and reads the slides' places once swiped", () => {
     const reads = [
       vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390),
       vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockReturnValue(390),
