@@ -150,10 +150,18 @@ export function StoresList() {
     [nearest, s],
   );
 
-  const { rows, headers } = useMemo(
-    () => storeRows(sections, (store) => !follow.hideUnfollowed || follow.isFollowed(store.id ?? '')),
-    [sections, follow],
+  const noneFollowed =
+    follow.hideUnfollowed &&
+    !state.stores.some((store) => store.id !== undefined && follow.isFollowed(store.id));
+  // The list of all stores stays drawn, out of sight, while the followed-only switch finds none, so
+  // that switching back to all shows it again without drawing it anew.
+  const filtering = follow.hideUnfollowed && !noneFollowed;
+  const allRows = useMemo(() => storeRows(sections, () => true), [sections]);
+  const followedRows = useMemo(
+    () => (filtering ? storeRows(sections, (store) => follow.isFollowed(store.id ?? '')) : undefined),
+    [sections, follow, filtering],
   );
+  const { rows, headers } = followedRows ?? allRows;
   const list = useRef<WindowedListHandle>(null);
   const autoScrolling = useRef(false);
   const scrollRequestId = useRef(0);
@@ -247,21 +255,15 @@ export function StoresList() {
   if (state.stores.length === 0) {
     return <EmptyResult text={s.common_not_found} />;
   }
-  const noneFollowed =
-    follow.hideUnfollowed &&
-    !state.stores.some((store) => store.id !== undefined && follow.isFollowed(store.id));
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <GroupTabs tabs={tabs} currentIndex={currentIndex} onTap={scrollToGroup} showSeparator={false} />
-      {noneFollowed ? (
-        <div style={{ paddingTop: 64 }}>
-          <EmptyResult
-            text={s.store_followed_empty}
-            image={images.likeStoreEmpty.toSvgPicture({ width: 120, height: 120 })}
-          />
-        </div>
-      ) : (
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div
+          inert={noneFollowed}
+          aria-hidden={noneFollowed ? true : undefined}
+          style={{ height: '100%', visibility: noneFollowed ? 'hidden' : undefined }}
+        >
           <WindowedList
             handle={list}
             count={rows.length}
@@ -275,7 +277,15 @@ export function StoresList() {
             scrollerStyle={{ overscrollBehavior: 'none', position: 'relative' }}
           />
         </div>
-      )}
+        {noneFollowed && (
+          <div style={{ position: 'absolute', inset: 0, paddingTop: 64 }}>
+            <EmptyResult
+              text={s.store_followed_empty}
+              image={images.likeStoreEmpty.toSvgPicture({ width: 120, height: 120 })}
+            />
+          </div>
+        )}
+      </div>
       <div
         style={{
           position: 'absolute',

@@ -143,8 +143,15 @@ describe('the stores page', () => {
       '東部',
     ]);
 
+    const north = screen.getByRole('heading', { name: '北部' });
     fireEvent.click(screen.getByRole('button', { name: /^關注$/ }));
     expect(await screen.findByText('您目前沒有關注的門市')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: '北部' })).toBeNull();
+
+    // Back to all: the same rows shown again, not drawn anew.
+    fireEvent.click(screen.getByRole('button', { name: /^全部$/ }));
+    await waitFor(() => expect(screen.queryByText('您目前沒有關注的門市')).toBeNull());
+    expect(screen.getByRole('heading', { name: '北部' })).toBe(north);
   });
 
   it('draws a marker per store with a position, and a tap on one selects its store', async () => {
