@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
+import { useShellBranchActive } from '@varnel/platform';
 import { resolvePhotoUrl } from '../../../config/url_builder';
 import { S } from '../../../l10n';
 import { CustomTabPageIndicator } from '../../../ui/common/custom_tab_page_indicator';
@@ -124,6 +125,9 @@ export function AdCarousel<T extends AdCarouselModel>({
   } = options;
   const [current, setCurrent] = useState(0);
   const [visible, setVisible] = useState(false);
+  // A covered tab reports no visibility changes, so its last report stands: the tab's own state says
+  // whether anyone sees the carousel turn.
+  const shown = useShellBranchActive();
   const [touched, setTouched] = useState(false);
   const track = useRef<HTMLDivElement>(null);
   const shownItems = useRef(items);
@@ -145,10 +149,10 @@ export function AdCarousel<T extends AdCarouselModel>({
   }, [items]);
 
   useEffect(() => {
-    if (!looping || !autoPlay || !visible || touched) return;
+    if (!looping || !autoPlay || !visible || !shown || touched) return;
     const timer = setInterval(() => setCurrent((i) => (i + 1) % count), turnMillis);
     return () => clearInterval(timer);
-  }, [looping, autoPlay, visible, touched, count]);
+  }, [looping, autoPlay, visible, shown, touched, count]);
 
   useEffect(() => {
     const element = track.current;
