@@ -29,7 +29,7 @@ import { RouteErrorPage } from './shell/route_error_page';
 import { AppThemeStyles } from './theme/app_theme_styles';
 import { LogoutTransitionFrame } from './ui/common/logout_transition_frame';
 import { listenForTapsToward } from './ui/util/leads_to';
-import { idleAfterNextPaint, prefetchOneTapAway } from './ui/util/one_tap_prefetch';
+import { prefetchOneTapAway } from './ui/util/one_tap_prefetch';
 
 const locale: AppLocale = { languageCode: 'zh', countryCode: 'TW' };
 const delegates: readonly LocalizationsDelegate<unknown>[] = [S.delegate, UiL10n.delegate];
@@ -45,10 +45,15 @@ const rootStyle: CSSProperties = {
 export interface VarnelAppProps {
   /** The history the router keeps in step with; the one it shares with the overlay when not given. */
   readonly history?: RouterHistory;
+  /**
+   * Settles once start-up's screen is shown and the browser was idle after it: then the code of the
+   * pages one tap away is fetched. Without it nothing is fetched ahead of a tap.
+   */
+  readonly idleAfterFirstScreen?: () => Promise<void>;
 }
 
 /** The root view: the session holder above the router host, in the app's locale. */
-export function VarnelApp({ history }: VarnelAppProps = {}) {
+export function VarnelApp({ history, idleAfterFirstScreen }: VarnelAppProps = {}) {
   const [session] = useState(authSessionBloc);
   const [overlay] = useState(appOverlay);
   return (
@@ -57,7 +62,7 @@ export function VarnelApp({ history }: VarnelAppProps = {}) {
       <LocalizationsScope locale={locale} delegates={delegates}>
         <BlocProvider value={session}>
           <OverlayHost service={overlay}>
-            <RouterHost session={session} history={history} />
+            <RouterHost session={session} history={history} idleAfterFirstScreen={idleAfterFirstScreen} />
           </OverlayHost>
         </BlocProvider>
       </LocalizationsScope>
@@ -99,10 +104,11 @@ function firstLocation(history: RouterHistory): string {
 interface RouterHostProps {
   readonly session: AuthSessionBloc;
   readonly history?: RouterHistory;
+  readonly idleAfterFirstScreen?: () => Promise<void>;
 }
 
 /** Hosts the router for the life of the app and runs the logout flow. */
-function RouterHost({ session, history: givenHistory }: RouterHostProps) {
+function RouterHost({ session, history: givenHistory, idleAfterFirstScreen }: RouterHostProps) {
   const [history] = useState<RouterHistory>(() => givenHistory ?? appHistory().router);
   const [router, setRouter] = useState<Router>(() => firstRouterOf(history));
   const [ready, setReady] = useState(true);
@@ -120,17 +126,19 @@ function RouterHost({ session, history: givenHistory }: RouterHostProps) {
   // A tap toward a page starts fetching its code as the finger goes down.
   useEffect(() => listenForTapsToward(document, (location) => current.current.prefetch(location)), []);
 
-  // The code of the pages one tap away comes when the browser is idle after the first screen (this
-  // view's first paint), before the member taps.
+  // The code of the pages one tap away comes when the browser is idle after the first screen, before
+  // the member taps.
   useEffect(
     () =>
-      prefetchOneTapAway({
-        document,
-        prefetch: (location) => router.prefetch(location),
-        ready: idleAfterNextPaint(),
-        onPagesChanged: (listener) => router.subscribe(listener),
-      }),
-    [router],
+      idleAfterFirstScreen === undefined
+        ? undefined
+        : prefetchOneTapAway({
+            document,
+            prefetch: (location) => router.prefetch(location),
+            ready: idleAfterFirstScreen(),
+            onPagesChanged: (listener) => router.subscribe(listener),
+          }),
+    [router, idleAfterFirstScreen],
   );
 
   /** Shows the transition frame for one frame, then a new router at the location. */

@@ -111,7 +111,7 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   if (opensAtHome()) sendHomeAdCalls();
 
   await started.launchCheck.awaitBriefly();
-  const shown = runAppUnlessMaintenance(<VarnelApp />);
+  const shown = runAppUnlessMaintenance(<VarnelApp idleAfterFirstScreen={whenIdleAfterFirstScreen} />);
   // The shop home, which the home's first screen shows next: its code comes once that screen is shown.
   if (shown && opensAtHome()) void afterFirstScreen().then(() => fetchShownNextCode());
 }

@@ -33,12 +33,12 @@ type AdAnswer = ReturnType<HomeAdSources['load']>;
 
 function loaderOf(family: Family, registry: ServiceRegistry): () => AdAnswer {
   const banners = new BannersApi(resolveDio(DioInstanceName.ecHalvetDio, registry));
-  const loaders = {
-    modalAd: new GetModalAdUC(banners),
-    modalAdSticker: new GetModalFloatingStickerUC(banners),
-    appAdSticker: new GetAppFloatingStickerUC(banners),
-  };
-  return () => loaders[family].call();
+  const loader = new {
+    modalAd: GetModalAdUC,
+    modalAdSticker: GetModalFloatingStickerUC,
+    appAdSticker: GetAppFloatingStickerUC,
+  }[family](banners);
+  return () => loader.call();
 }
 
 /** The answers of the banner calls sent with start-up's, each taken by the first holder of its family. */

@@ -15,15 +15,6 @@ const browserIdle: WhenIdle = (run, timeoutMs) => {
   else setTimeout(() => run(true), 50);
 };
 
-/** Settles once the next frame has been painted and the browser was idle after it. */
-export function idleAfterNextPaint(whenIdle: WhenIdle = browserIdle): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = () => whenIdle(() => resolve(), idleTimeoutMs);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-    else setTimeout(idle, 0);
-  });
-}
-
 /** A location's shape: its path with the segments that name one thing (ids, codes) left out. */
 function shapeOf(location: string): string {
   const path = location.split(/[?#]/)[0] ?? location;
