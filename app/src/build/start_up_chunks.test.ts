@@ -8,11 +8,20 @@ import { startUpChunks } from './start_up_chunks';
 
 // A small app shaped like ours: an entry that loads its configuration and then imports the init body,
 // whose later steps come in a module of their own, a package index that only passes names on, a
-// first-screen page and another page.
+// first-screen page and another page, and a vendor SDK whose client imports its rule evaluator only when needed.
 const files: Record<string, string> = {
   'index.html':
     '<!doctype html><html><head></head><body><script type="module" src="./main.ts"></script></body></html>',
-  'main.ts': `import { loadConfig } from './lib';\nloadConfig();\nvoid import('./later');\nvoid import('./body').then((m) => m.start());`,
+  'main.ts': `import { loadConfig } from './lib';\nloadConfig();\nvoid import('./config_client').then((m) => m.make());\nvoid import('./later');\nvoid import('./body').then((m) => m.start());`,
+  'config_client.ts': `import { client, rules } from '@configcat/sdk/lib/client.js';\nexport const make = () => { client(); return rules(); };`,
+  'node_modules/@configcat/sdk/package.json': JSON.stringify({
+    name: '@configcat/sdk',
+    type: 'module',
+    exports: { './lib/*': './lib/*' },
+  }),
+  'node_modules/@configcat/sdk/lib/client.js': `import { util } from './util.js';\nexport const client = () => util('client');\nexport const rules = () => import('./evaluator.js');`,
+  'node_modules/@configcat/sdk/lib/util.js': `export const util = (what) => console.log(what);`,
+  'node_modules/@configcat/sdk/lib/evaluator.js': `import { util } from './util.js';\nexport const evaluate = () => util('rules');`,
   'lib/index.ts': `export * from './config';\nexport { pageHelper as helper } from './page_helper';\nexport * from './unused';`,
   'lib/config.ts': `export const loadConfig = () => console.log('config');`,
   'lib/page_helper.ts': `import { shared } from '../shared';\nexport const pageHelper = () => shared('page');`,
@@ -109,6 +118,18 @@ describe('the start-up chunks', () => {
     // The later steps' chunk is fetched by the entry once it runs, after what the page preloads.
     expect(html).not.toContain(`href="/${later.fileName}"`);
     expect(html).not.toContain(`href="/${chunkHolding('other.ts')!.fileName}"`);
+  });
+
+  it('give the SDK a preloaded chunk with what the app runs of it, and leave what it imports when needed to later', () => {
+    const sdk = chunkHolding('lib/client.js')!;
+    expect(sdk.name).toBe('configcat');
+    expect(chunkHolding('lib/util.js')).toBe(sdk);
+    // The app's module that imports the SDK comes with it rather than in a chunk of its own.
+    expect(chunkHolding('config_client.ts')).toBe(sdk);
+    const evaluator = chunkHolding('lib/evaluator.js')!;
+    expect(evaluator).not.toBe(sdk);
+    expect(html).toContain(`<link rel="modulepreload" crossorigin href="/${sdk.fileName}">`);
+    expect(html).not.toContain(`href="/${evaluator.fileName}"`);
   });
 
   it('give what the page shown next uses beyond start-up one chunk beside its own, fetched with it', () => {

@@ -70,7 +70,8 @@ function parseModule(program: { readonly body: readonly object[] }): ParsedModul
  *   holds what those steps, the root view and the first screen's pages run beyond the start-up chunk:
  *   the init body fetches it as soon as it runs, so that its first steps (and the calls they start)
  *   run while it comes instead of waiting for all of start-up's code;
- * - React, and the remote-configuration SDK, have a chunk each;
+ * - React, and what start-up runs of the remote-configuration SDK (with the app's module that imports it),
+ *   have a chunk each;
  * - the first screen's pages stay chunks of their own, as every page.
  * A module preload in the page fetches the start-up chunk, React, the SDK and the first screen's pages
  * together with the entry, so that none waits for the code that imports it to run. Code that start-up
@@ -107,6 +108,7 @@ export function startUpChunks(options: {
   const later = new Set<string>();
   const next = new Set<string>();
   const calls = new Set<string>();
+  const sdkPath = new Set<string>();
   const bootName = 'index';
   const bodyName = 'startup';
   const laterName = 'first_screen';
@@ -224,7 +226,7 @@ export function startUpChunks(options: {
         (id) => !ids.includes(id),
       );
       if (missing.length > 0) throw new Error(`No module is ${missing.join(', ')}`);
-      for (const set of [boot, startUp, later, next, calls]) set.clear();
+      for (const set of [boot, startUp, later, next, calls, sdkPath]) set.clear();
       const outside = (id: string) => vendor.test(id) || sdk.test(id);
       for (const id of await closure(entries, outside)) boot.add(id);
       const firstSteps = laterSteps === undefined ? [initBody, ...pages] : [initBody];
@@ -232,6 +234,13 @@ export function startUpChunks(options: {
       if (laterSteps !== undefined)
         for (const id of await closure([laterSteps, ...pages], outside, new Set([...boot, ...startUp])))
           if (!pages.includes(id)) later.add(id);
+      // The SDK's chunk holds the app's modules that import it and what they run of it; what of it those
+      // import only when needed is left to the usual splitting.
+      const sdkUsers = ids.filter(
+        (id) => !sdk.test(id) && (this.getModuleInfo(id)?.importedIds ?? []).some((imported) => sdk.test(imported)),
+      );
+      for (const id of await closure(sdkUsers, (id) => vendor.test(id), new Set([...boot, ...startUp, ...later])))
+        sdkPath.add(id);
       // What the first calls of the page shown next run beyond start-up comes in a chunk of its own,
       // not with that page's code, so that start-up can send those calls without waiting for the page.
       const started = new Set([...boot, ...startUp, ...later]);
@@ -323,7 +332,7 @@ export function startUpChunks(options: {
     },
     groups: [
       { name: 'react', test: vendor, priority: 3 },
-      { name: 'configcat', test: sdk, priority: 3 },
+      { name: 'configcat', test: (id: string) => sdkPath.has(id), priority: 3 },
       { name: bootName, test: (id: string) => boot.has(id), priority: 2 },
       { name: bodyName, test: (id: string) => startUp.has(id), priority: 1 },
       { name: laterName, test: (id: string) => later.has(id), priority: 1 },

@@ -1,5 +1,4 @@
-import type * as ConfigCatSdk from '@configcat/sdk';
-import type { IConfigCatClient, IConfigCatLogger, LogEventId, LogMessage } from '@configcat/sdk';
+import type { IConfigCatLogger, LogEventId, LogMessage } from '@configcat/sdk';
 import { Logger } from '@varnel/common';
 import { RemoteConfigClient, RemoteConfigClientFactory } from '../remote_config_client';
 import type {
@@ -10,14 +9,18 @@ import type {
 } from '../remote_config_client';
 import type { SecureStorageService } from '../secure_storage_service';
 import { SecureStorageConfigCache } from './secure_storage_config_cache';
+import type * as ManualPoll from './manual_poll_client';
 
-let sdk: Promise<typeof ConfigCatSdk> | undefined;
+let sdk: Promise<typeof ManualPoll> | undefined;
 
-/** The vendor SDK, loaded on first use into its own chunk. */
-function loadSdk(): Promise<typeof ConfigCatSdk> {
-  sdk ??= import('@configcat/sdk');
+/** The vendor SDK's client, loaded on first use into its own chunk. */
+function loadSdk(): Promise<typeof ManualPoll> {
+  sdk ??= import('./manual_poll_client');
   return sdk;
 }
+
+/** The SDK's `DataGovernance.Global`: the configuration files are published on every node of its network. */
+const globalDataGovernance = 0;
 
 export interface ConfigCatClientFactoryOptions {
   /** Where the configuration files are fetched from; the vendor's own service when undefined. */
@@ -53,11 +56,11 @@ export class ConfigCatClientFactory extends RemoteConfigClientFactory {
   }
 
   async create(key: string, options: RemoteConfigClientOptions): Promise<RemoteConfigClient> {
-    const { getClient, PollingMode, DataGovernance, User } = await loadSdk();
+    const { manualPollClient, User } = await loadSdk();
     const deviceId = (await this.options.deviceId?.()) || 'unknown';
-    const client = getClient(key, PollingMode.ManualPoll, {
+    const client = manualPollClient(key, {
       ...(this.options.baseUrl === undefined ? {} : { baseUrl: this.options.baseUrl }),
-      dataGovernance: DataGovernance.Global,
+      dataGovernance: globalDataGovernance,
       requestTimeoutMs: 20_000,
       offline: false,
       defaultUser: new User(deviceId, undefined, undefined, { platform: 'android' }),
@@ -71,7 +74,7 @@ export class ConfigCatClientFactory extends RemoteConfigClientFactory {
 }
 
 class ConfigCatRemoteConfigClient extends RemoteConfigClient {
-  constructor(private readonly client: IConfigCatClient) {
+  constructor(private readonly client: ManualPoll.ManualPollClient) {
     super();
   }
 
