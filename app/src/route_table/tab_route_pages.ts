@@ -1,7 +1,5 @@
 import { createElement } from 'react';
-import { CategoryRoute } from '../routes/shell_routes/category_branch_routes';
-import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
-import { MemberCenterRoute } from '../routes/shell_routes/member_center_branch_routes';
+import { CategoryRoute, HomeRoute, MemberCenterRoute } from '../routes/shell_routes/tab_routes';
 import { WishlistRoute } from '../routes/shell_routes/wishlist_branch_routes';
 import { lazyPage } from './lazy_page';
 import { MemberCenterPage } from './member_pages';
