@@ -108,9 +108,9 @@ export class RouteDef {
   }
 
   /**
-   * @internal Fetches a deferred route's hooks, once; settles when they are there or the fetch
-   * failed (never rejects). A failure is handed out once by `takeFailure`, and the next call fetches
-   * again.
+   * Fetches a deferred route's hooks, once (a navigation does so by itself); settles when they are
+   * there or the fetch failed, never rejecting. The router shows a failure once as the location's
+   * error, and the next call fetches again.
    */
   load(): Promise<void> {
     if (this.hooks !== undefined) return Promise.resolve();
