@@ -3,12 +3,13 @@ import { MemoryHistory } from '@varnel/platform';
 import { LoginRoute } from '../routes/login_route';
 import { createAppRouter } from './app_routes';
 
-// No test here fetches the rest of the table beforehand: each location beyond the tabs waits for it.
-const arrived = (check: () => void) => vi.waitFor(check, { timeout: 20_000, interval: 20 });
+// No test here fetches the rest of the table beforehand: each location beyond the tabs waits for it
+// (its modules take a while to be transformed for the test, the first time).
+const arrived = (check: () => void) => vi.waitFor(check, { timeout: 25_000, interval: 20 });
 const routerAt = (location: string) =>
   createAppRouter({ history: new MemoryHistory(location), initialLocation: location });
 
-describe('the route list before the rest of the table has come', () => {
+describe('the route list before the rest of the table has come', { timeout: 30_000 }, () => {
   it('shows a tab at once, and a screen beyond the tabs once its record and page have come', async () => {
     const router = routerAt('/home');
     expect(router.location).toBe('/home');
