@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
+import { assetEntries } from './src/build/asset_entries.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
 import { workspacePackagesBundled } from './src/build/workspace_packages.ts';
@@ -86,12 +87,19 @@ const pages = pageChunks({
     /[\\/]node_modules[\\/](pdfjs-dist|@zxing|leaflet|react-leaflet|react-markdown|unified|vfile[^\\/]*|micromark[^\\/]*|mdast-[^\\/]+|hast-[^\\/]+|unist-[^\\/]+|remark-[^\\/]+|property-information)[\\/]/,
 });
 
+// Each descriptor of the asset table comes with the code that draws it.
+const assets = assetEntries({
+  table: inApp('src/assets/assets.gen.ts'),
+  index: inApp('src/assets/index.ts'),
+  picture: inApp('src/assets/svg_gen_image.tsx'),
+});
+
 export default defineConfig(({ command, mode }) => ({
   // The journeys' hooks (app/src/config/journey_hooks.ts): in the dev server and the journeys' build only.
   define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin, pages.plugin, workspacePackages],
+  plugins: [react(), contentSecurityPolicyPlugin(), assets, startUp.plugin, pages.plugin, workspacePackages],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },

@@ -130,17 +130,3 @@ export const images = {
   warningTriangleCircle: new SvgGenImage('assets/images/warning_triangle_circle.svg'),
   zoomIn: new SvgGenImage('assets/images/zoom_in.svg'),
 } as const;
-
-/** Raster images, by path under the public folder. */
-export const rasterImages = {
-  exchangeError: 'assets/images/exchange_error.png',
-  exchangeSuccess: 'assets/images/exchange_success.png',
-  placeholderProductImage: 'assets/images/placeholder_product_image.png',
-  preorderBackground: 'assets/images/preorder_background.png',
-  registrationSuccess: 'assets/images/registration_success.webp',
-  scratchBefore: 'assets/images/scratch_before.png',
-  screenProtector: 'assets/images/screen_protector.jpg',
-  storeButtonBackground: 'assets/images/store_button_background.png',
-  storeLocationSelected: 'assets/images/store_location_selected.png',
-  storeLocationUnselected: 'assets/images/store_location_unselected.png',
-} as const;

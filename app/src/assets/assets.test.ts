@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { images, rasterImages } from './assets.gen';
+import { images } from './assets.gen';
+import { rasterImages } from './raster_assets.gen';
 import { catalogueImages } from './catalogue_assets.gen';
 import { memberImages } from './member_assets.gen';
 

@@ -1,89 +1,50 @@
 import { createElement } from 'react';
-import { createRouter, defineShellRoute } from '@varnel/platform';
-import type { RouteDef, RouteNode, Router, RouterConfig } from '@varnel/platform';
+import { createRouter, defineDeferredRoute, defineShellRoute } from '@varnel/platform';
+import type { RouteDef, RouteHooks, RouteNode, Router, RouterConfig } from '@varnel/platform';
 import { devHomeBranchRoutes } from '../dev/dev_gallery_routes';
 import { branchNavigatorKeys, rootNavigatorKey } from '../routes/navigator_keys';
-import { appRouteTree, isShellTree } from '../routes/route_tree';
+import { appRouteTree, fullPathOf, isShellTree } from '../routes/route_tree';
 import type { RouteTreeNode } from '../routes/route_tree';
-import type { RouteRecord } from '../routes/typed_route';
 import { ScaffoldWithBottomNavigation } from '../shell/scaffold_with_bottom_navigation';
-import { authRoutePages } from './auth_route_pages';
-import { badgeRoutePages } from './badge_route_pages';
-import { categoryBranchRoutePages } from './category_branch_route_pages';
-import { couponRoutePages } from './coupon_route_pages';
-import { edmSettingsGuestRoutePages } from './edm_settings_guest_route_pages';
-import { edmSettingsRoutePages } from './edm_settings_route_pages';
-import { gameRoutePages } from './game_route_pages';
-import { helpdeskRoutePages } from './helpdesk_route_pages';
-import { homeBranchRoutePages } from './home_branch_route_pages';
 import { registerNavigationSession } from './login_gate';
-import { mainShellRoutePages } from './main_shell_route_pages';
-import { memberCenterBranchRoutePages } from './member_center_branch_route_pages';
-import { memberRoutePages } from './member_route_pages';
-import { notificationRoutePages } from './notification_route_pages';
-import { orderRoutePages } from './order_route_pages';
-import { pointRoutePages } from './point_route_pages';
-import { productRoutePages } from './product_route_pages';
 import { routeDef } from './route_defs';
 import type { RoutePageEntry } from './route_pages';
-import { searchRoutePages } from './search_route_pages';
-import { storeRoutePages } from './store_route_pages';
-import { utilRoutePages } from './util_route_pages';
-import { webviewRoutePages } from './webview_route_pages';
-import { wishlistBranchRoutePages } from './wishlist_branch_route_pages';
-
-/** Every row of the route table: each record's page. */
-const routePages: readonly (readonly RoutePageEntry[])[] = [
-  mainShellRoutePages,
-  homeBranchRoutePages,
-  categoryBranchRoutePages,
-  wishlistBranchRoutePages,
-  memberCenterBranchRoutePages,
-  authRoutePages,
-  gameRoutePages,
-  notificationRoutePages,
-  searchRoutePages,
-  storeRoutePages,
-  utilRoutePages,
-  webviewRoutePages,
-  edmSettingsGuestRoutePages,
-  badgeRoutePages,
-  couponRoutePages,
-  memberRoutePages,
-  pointRoutePages,
-  orderRoutePages,
-  productRoutePages,
-  edmSettingsRoutePages,
-  helpdeskRoutePages,
-];
+import { tabRoutePages } from './tab_route_pages';
 
 let cachedRoutes: readonly RouteNode[] | undefined;
 
-/** The row of every record of the table; a record without one fails the table's construction. */
-function tableRows(): (record: RouteRecord) => RoutePageEntry {
-  const rows = new Map<RouteRecord, RoutePageEntry>();
-  for (const entry of routePages.flat()) {
-    if (rows.has(entry.record)) throw new Error(`Two pages for ${entry.record.name}`);
-    rows.set(entry.record, entry);
-  }
-  return (record) => {
-    const row = rows.get(record);
-    if (row === undefined) throw new Error(`No page for ${record.name}`);
-    return row;
-  };
+// The rest of the route table, with the records of its routes: fetched with the first location that
+// needs one of them, once.
+const deferredTable = () => import('./deferred_route_table');
+
+const deferredHooks = (fullPath: string) => (): Promise<RouteHooks<unknown>> =>
+  deferredTable().then(({ deferredRouteHooks }) => deferredRouteHooks(fullPath) as RouteHooks<unknown>);
+
+/** The rows of the tabs by their record's full path template. */
+function tabRows(): ReadonlyMap<string, RoutePageEntry> {
+  return new Map(tabRoutePages.map((entry) => [entry.record.fullPath, entry]));
 }
 
 /**
- * The app's route list: the routes of the record tree, each showing its page from the table. Built
- * on first use and shared by every router instance, with the same shell and branch navigator keys.
+ * The app's route list: the routes of the path tree, each showing its page from the table. The tabs'
+ * routes come with their pages; every other route by its path only, its record and page fetched
+ * when a location first needs them. Built on first use and shared by every router instance, with the
+ * same shell and branch navigator keys.
  */
 export function appRoutes(): readonly RouteNode[] {
   if (cachedRoutes !== undefined) return cachedRoutes;
-  const rowOf = tableRows();
-  const toRoute = (node: RouteTreeNode): RouteDef => {
-    const row = rowOf(node.record);
-    const children = node.children.length > 0 ? node.children.map(toRoute) : undefined;
-    return routeDef(node.record, row.build, children, row.redirect);
+  const tabs = tabRows();
+  const toRoute = (node: RouteTreeNode, parent: string): RouteDef => {
+    const fullPath = fullPathOf(parent, node.path);
+    const children =
+      node.children.length > 0 ? node.children.map((child) => toRoute(child, fullPath)) : undefined;
+    const tab = tabs.get(fullPath);
+    if (tab !== undefined) return routeDef(tab.record, tab.build, children, tab.redirect);
+    return defineDeferredRoute({
+      path: node.path,
+      ...(children && { routes: children }),
+      hooks: deferredHooks(fullPath),
+    });
   };
   cachedRoutes = appRouteTree().map((entry) =>
     isShellTree(entry)
@@ -91,13 +52,30 @@ export function appRoutes(): readonly RouteNode[] {
         defineShellRoute({
           branches: entry.branches.map((branch, index) => ({
             navigatorKey: branchNavigatorKeys[index],
-            routes: [...branch.map(toRoute), ...(index === 0 ? devHomeBranchRoutes() : [])],
+            routes: [
+              ...branch.map((node) => toRoute(node, '')),
+              ...(index === 0 ? devHomeBranchRoutes() : []),
+            ],
           })),
           builder: (shell, branches) => createElement(ScaffoldWithBottomNavigation, { shell }, branches),
         })
-      : toRoute(entry),
+      : toRoute(entry, ''),
   );
   return cachedRoutes;
+}
+
+/** Fetches the records and pages of every route at once, as the first location needing one would. */
+export async function loadAllAppRoutes(): Promise<void> {
+  const all: RouteDef[] = [];
+  const visit = (node: RouteNode): void => {
+    if (node.kind === 'shell') node.branches.forEach((branch) => branch.routes.forEach(visit));
+    else {
+      all.push(node);
+      node.routes.forEach(visit);
+    }
+  };
+  appRoutes().forEach(visit);
+  await Promise.all(all.map((route) => route.load()));
 }
 
 /**

@@ -3,7 +3,6 @@ import {
   HomeCouponsRoute,
   HomeInternalWebviewRoute,
   HomePointRoute,
-  HomeRoute,
   HomeSearchRoute,
   StoreBestsellersRoute,
 } from '../routes/shell_routes/home_branch_routes';
@@ -16,15 +15,11 @@ import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
 import { SearchRoutePage } from './search_route_pages';
 
-// The home page comes in a chunk of its own, fetched when it is first shown.
-const HomePage = lazyPage(() => import('../pages/home/home_page'));
-
-// So does the store bestsellers page, when "/store/bestsellers" is first shown.
+// The store bestsellers page comes in a chunk of its own, fetched when "/store/bestsellers" is first shown.
 const StoreBestsellersPage = lazyPage(() => import('../pages/bestsellers/store_bestsellers_page'));
 
-/** The pages of the routes of `home_branch_routes`. */
+/** The pages of the routes of `home_branch_routes` but the tab's own (see `tabRoutePages`). */
 export const homeBranchRoutePages: readonly RoutePageEntry[] = [
-  pageFor(HomeRoute, () => createElement(HomePage, {})),
   pageFor(StoreBestsellersRoute, () => createElement(StoreBestsellersPage, {})),
   pageFor(HomeSearchRoute, (route, state) =>
     createElement(SearchRoutePage, {

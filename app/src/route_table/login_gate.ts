@@ -2,7 +2,7 @@ import { registry as appRegistry } from '@varnel/platform';
 import type { RedirectResult, RouteState, ServiceRegistry } from '@varnel/platform';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { memberCenterRefreshHooks } from '../features/member_center_refresh/member_center_refresh_hooks';
-import { LoginRoute } from '../routes/auth_routes';
+import { LoginRoute } from '../routes/login_route';
 import { requestedLocation } from '../routes/login_require_route_data';
 import { NavigationSession } from '../routes/navigation_session';
 

@@ -9,7 +9,6 @@ import {
   MemberCenterInternalWebviewRoute,
   MemberCenterOnlineOrdersRoute,
   MemberCenterPointRoute,
-  MemberCenterRoute,
   MemberWishlistRoute,
   ProductAvailableRoute,
   RetentionRoute,
@@ -18,7 +17,7 @@ import { tabWebviewRedirect } from '../routes/web_route_rules';
 import { buildCouponsPage } from './coupons_page';
 import { buildInternalWebview } from './internal_webview_page';
 import { lazyPage } from './lazy_page';
-import { EdmSettingPage, HelpdeskPage, MemberCenterPage, RetentionPage } from './member_pages';
+import { EdmSettingPage, HelpdeskPage, RetentionPage } from './member_pages';
 import { onlineOrdersPage } from './order_route_pages';
 import { pointPage } from './point_route_pages';
 import { pageFor } from './route_pages';
@@ -28,9 +27,8 @@ import { WishlistAndHistoryPage } from './wishlist_page';
 // The restock-notice page comes in a chunk of its own, fetched when the route is first shown.
 const ProductAvailablePage = lazyPage(() => import('../pages/product_available/product_available_page'));
 
-/** The pages of the routes of `member_center_branch_routes`. */
+/** The pages of the routes of `member_center_branch_routes` but the tab's own (see `tabRoutePages`). */
 export const memberCenterBranchRoutePages: readonly RoutePageEntry[] = [
-  pageFor(MemberCenterRoute, () => createElement(MemberCenterPage, {})),
   pageFor(MemberWishlistRoute, () =>
     createElement(PageViewOnce, { page: 'mycollections' }, createElement(WishlistAndHistoryPage)),
   ),

@@ -1,7 +1,7 @@
 import { Suspense, createElement, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { defineRoute } from '@varnel/platform';
-import type { RouteDef, RouteNode, RouteState } from '@varnel/platform';
+import type { RouteDef, RouteHooks, RouteNode, RouteState } from '@varnel/platform';
 import { RouteData } from '../routes/route_data';
 import { LoginRequireRouteData } from '../routes/login_require_route_data';
 import { SessionCheckRouteData } from '../routes/session_check_route_data';
@@ -50,26 +50,37 @@ function loadPageOf(route: RouteData, state: RouteState, build: PageBuilder): vo
 }
 
 /**
- * The router route of a record: the record read once per router state and shared by its page,
- * page kind, redirect, exit and load hooks; the page is `build`'s, the redirect `redirect`'s or the
- * gate's. The page's code starts loading as soon as a navigation matches the route or a tap toward
- * it begins.
+ * What the router route of a record does: the record read once per router state and shared by its
+ * page, page kind, redirect, exit and load hooks; the page is `build`'s, the redirect `redirect`'s or
+ * the gate's. The page's code starts loading as soon as a navigation matches the route or a tap
+ * toward it begins.
  */
-export function routeDef(
+export function routeHooks(
   record: RouteRecord,
   build: PageBuilder,
-  routes?: readonly RouteNode[],
   redirect?: RedirectBuilder,
-): RouteDef {
+): RouteHooks<RouteData> {
   const guardsExit = record.prototype.onExit !== RouteData.prototype.onExit;
-  return defineRoute<RouteData>({
-    path: record.spec.path,
+  return {
     data: (state) => record.fromState(state),
     build: (state, data) => pageOf(data, state, build),
     page: (state, data) => data.buildPage(state),
     redirect: (state, data) => redirectOf(data, state, redirect),
     load: (state, data) => loadPageOf(data, state, build),
     ...(guardsExit ? { onExit: (state: RouteState, data: RouteData) => data.onExit(state) } : {}),
+  };
+}
+
+/** The router route of a record, its hooks those of `routeHooks`. */
+export function routeDef(
+  record: RouteRecord,
+  build: PageBuilder,
+  routes?: readonly RouteNode[],
+  redirect?: RedirectBuilder,
+): RouteDef {
+  return defineRoute<RouteData>({
+    path: record.spec.path,
+    ...routeHooks(record, build, redirect),
     ...(routes ? { routes } : {}),
   });
 }

@@ -10,14 +10,7 @@ import { classExtra, optionalExtra, requiredExtra } from './route_extra';
 import { boolParam, textParam } from './route_param';
 import { typedRoute } from './typed_route';
 
-/** "/auth/login". */
-export class LoginRoute extends typedRoute(RouteData, {
-  path: '/auth/login',
-  params: {
-    redirectPath: textParam('optional'),
-  },
-  title: (s) => s.login_title,
-}) {}
+export { LoginRoute } from './login_route';
 
 /** "/auth/register". */
 export class SignUpRoute extends typedRoute(RouteData, {

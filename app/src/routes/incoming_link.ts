@@ -3,7 +3,7 @@ import { Clock, SystemClock, registry } from '@varnel/platform';
 import { deferredRoutePathHandler } from './deferred_route_path';
 import type { DeferredRoutePathHandler } from './deferred_route_path';
 import { safeAppLocation } from './safe_location';
-import { HomeRoute } from './shell_routes/home_branch_routes';
+import { HomeRoute } from './shell_routes/tab_routes';
 import { WebRouteResolver } from './web_route_resolver';
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;

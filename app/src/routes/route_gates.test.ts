@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appRoutes } from '../route_table/app_routes';
+import { deferredRouteTemplates } from '../route_table/deferred_route_table';
+import { tabRoutePages } from '../route_table/tab_route_pages';
 import { matchesAppRoute } from './route_tree';
 import { LoginRoute } from './auth_routes';
 import { routeTemplates } from './route_matching';
@@ -15,6 +17,17 @@ describe('the route list', () => {
     const templates = routeTemplates(appRoutes());
     expect(templates).toHaveLength(101);
     expect(new Set(templates).size).toBe(101);
+  });
+
+  it('gives every template one row of the table, with the record of that template, and no row outside', () => {
+    const rows = [...tabRoutePages.map((entry) => entry.record.fullPath), ...deferredRouteTemplates()];
+    expect([...rows].sort()).toEqual([...routeTemplates(appRoutes())].sort());
+    expect(tabRoutePages.map((entry) => entry.record.fullPath)).toEqual([
+      '/home',
+      '/category',
+      '/wishlist',
+      '/member',
+    ]);
   });
 });
 

@@ -1,162 +1,137 @@
 import { matchesAnyTemplate } from './route_matching';
-import type { RouteRecord } from './typed_route';
-import * as auth from './auth_routes';
-import * as badge from './badge_routes';
-import * as coupon from './coupon_routes';
-import * as edmGuest from './edm_settings_guest_routes';
-import * as edm from './edm_settings_routes';
-import * as game from './game_routes';
-import * as helpdesk from './helpdesk_routes';
-import * as member from './member_routes';
-import * as notification from './notification_routes';
-import * as order from './order_routes';
-import * as point from './point_routes';
-import * as product from './product_routes';
-import * as search from './search_route';
-import * as categoryBranch from './shell_routes/category_branch_routes';
-import * as homeBranch from './shell_routes/home_branch_routes';
-import * as mainShell from './shell_routes/main_shell_routes';
-import * as memberCenterBranch from './shell_routes/member_center_branch_routes';
-import * as wishlistBranch from './shell_routes/wishlist_branch_routes';
-import * as store from './store_routes';
-import * as util from './util_routes';
-import * as webview from './webview_route';
 
-/** A record of the route list with the records nested under it (relative segments). */
+/** A route of the list by its path, with the routes nested under it (relative segments). */
 export interface RouteTreeNode {
-  readonly record: RouteRecord;
+  readonly path: string;
   readonly children: readonly RouteTreeNode[];
 }
 
-/** The four-tab shell: the records of each branch, by branch index. */
+/** The four-tab shell: the routes of each branch, by branch index. */
 export interface ShellTree {
   readonly branches: readonly (readonly RouteTreeNode[])[];
 }
 
 export type RouteTree = readonly (RouteTreeNode | ShellTree)[];
 
-function route(record: RouteRecord, children: readonly RouteRecord[] = []): RouteTreeNode {
-  return { record, children: children.map((child) => route(child)) };
+function route(path: string, children: readonly string[] = []): RouteTreeNode {
+  return { path, children: children.map((child) => route(child)) };
 }
 
 let cachedTree: RouteTree | undefined;
 let cachedTemplates: readonly string[] | undefined;
 
 /**
- * Every screen's record in the order of the app's route list: the four-tab shell first, then every
- * screen that opens over it. The route table gives each its page; code that navigates reads
- * locations only.
+ * Every screen's path in the order of the app's route list: the four-tab shell first, then every
+ * screen that opens over it. Matching a location needs no more; the route table gives each path the
+ * record of its own path and that record's page, most of them in code that comes when a location
+ * first needs them. Code that navigates reads locations only.
  */
 export function appRouteTree(): RouteTree {
   cachedTree ??= [
     {
       branches: [
         [
-          route(homeBranch.HomeRoute),
-          route(homeBranch.StoreBestsellersRoute),
-          route(homeBranch.HomeSearchRoute),
-          route(homeBranch.HomeCouponsRoute),
-          route(homeBranch.HomePointRoute),
-          route(homeBranch.HomeInternalWebviewRoute),
+          route('/home'),
+          route('/store/bestsellers'),
+          route('/home/search'),
+          route('/home/coupons'),
+          route('/home/point'),
+          route('/home/internal/:url'),
         ],
-        [route(categoryBranch.CategoryRoute), route(categoryBranch.CategoryInternalWebviewRoute)],
-        [route(wishlistBranch.WishlistRoute)],
+        [route('/category'), route('/category/internal/:url')],
+        [route('/wishlist')],
         [
-          route(memberCenterBranch.MemberCenterRoute),
-          route(memberCenterBranch.MemberWishlistRoute),
-          route(memberCenterBranch.MemberCenterPointRoute),
-          route(memberCenterBranch.MemberCenterCouponsRoute),
-          route(memberCenterBranch.ProductAvailableRoute),
-          route(memberCenterBranch.MemberCenterOnlineOrdersRoute),
-          route(memberCenterBranch.RetentionRoute),
-          route(memberCenterBranch.MemberCenterEdmSettingsRoute),
-          route(memberCenterBranch.HelpdeskRoute),
-          route(memberCenterBranch.MemberCenterInternalWebviewRoute),
+          route('/member'),
+          route('/member/wishlist'),
+          route('/member-center/point'),
+          route('/member-center/coupons'),
+          route('/product-available'),
+          route('/member-center/orders'),
+          route('/member/retention'),
+          route('/member-center/edm-settings'),
+          route('/helpdesk'),
+          route('/member-center/internal/:url'),
         ],
       ],
     },
-    route(mainShell.CartRoute),
-    route(auth.LoginRoute),
-    route(auth.SignUpRoute),
-    route(auth.SignUpSuccessRoute),
-    route(auth.SignUpJoinMgmActivityRoute),
-    route(auth.EmailVerificationRoute),
-    route(auth.PhoneVerificationRoute),
-    route(auth.SecondVerifyRoute),
-    route(auth.ResetCellphoneRoute),
-    route(auth.PhoneVerifiedRoute),
-    route(auth.ForgetPasswordRoute, [auth.SetPasswordRoute]),
-    route(auth.SetPasswordSuccessRoute),
-    route(game.GamesRoute),
-    route(game.GameRecordsRoute),
-    route(game.GamePickupRoute),
-    route(game.GameAwardDetailRoute),
-    route(game.GamePlayRoute),
-    route(game.GameAwardSelectStoreRoute),
-    route(game.GameAwardSelectStoreSuccessRoute),
-    route(game.GameRecordDetailRoute),
-    route(notification.NotificationListRoute),
-    route(notification.NotificationSettingsRoute),
-    route(search.SearchRoute),
-    route(search.ScanGoRoute),
-    route(store.StoreDmRoute),
-    route(store.StoresRoute),
-    route(store.RestaurantReservationRoute),
-    route(store.StoreDetailRoute),
-    route(store.StorePromotionDetailRoute),
-    route(store.StoreBrandDetailRoute),
-    route(store.SubmitStoreReservationRoute, [
-      store.SubmitStoreReservationQuantityRoute,
-      store.SubmitStoreReservationProfileRoute,
-      store.SubmitStoreReservationSuccessRoute,
-    ]),
-    route(util.PdfRoute),
-    route(webview.InternalWebviewRoute),
-    route(webview.EbookPreviewRoute),
-    route(webview.ExternalWebviewRoute),
-    route(webview.AdWebviewRoute),
-    route(edmGuest.EdmSettingsGuestRoute),
-    route(badge.ReadBadgeRoute),
-    route(badge.WineBadgeRoute),
-    route(badge.BadgeHistoryRoute),
-    route(coupon.CouponsRoute),
-    route(coupon.AppCouponDetailRoute),
-    route(coupon.AppCouponRedeemRoute),
-    route(coupon.OnlineEcouponDetailRoute),
-    route(coupon.StoreCouponDetailRoute),
-    route(coupon.TransferAppCouponRoute),
-    route(coupon.TransferStoreCouponRoute),
-    route(member.AdditionalCardsRoute),
-    route(member.DeleteAccountRoute),
-    route(member.UpdateInvoiceCarrierRoute),
-    route(member.MemberCardRoute),
-    route(member.WithdrawRetentionRoute),
-    route(member.ClaimInvoiceRoute),
-    route(member.VerifyIdNumberRoute),
-    route(member.MembershipDescriptionRoute),
-    route(member.MemberProfileRoute),
-    route(point.PointRoute),
-    route(point.PointShopRoute),
-    route(point.PointShopFilterRoute),
-    route(point.PointExchangeActivityDetailRoute),
-    route(point.PointExchangeActivityOrderRoute),
-    route(point.PointExchangeSelectStoreRoute),
-    route(point.PointExchangeSendAddressRoute),
-    route(point.PointExchangeSuccessRoute),
-    route(point.PointExchangeRecordsRoute),
-    route(point.PointExchangeRecordDetailRoute),
-    route(point.PointTransferRoute),
-    route(point.PointTransferSuccessRoute),
-    route(point.PointTransferNoticeRoute),
-    route(point.AboutVarnelPointRoute),
-    route(order.OnlineOrdersRoute),
-    route(order.StoreOrdersRoute),
-    route(order.StoreOrderRoute),
-    route(order.StoreReservationRoute),
-    route(product.ProductRoute),
-    route(edm.EdmSettingsRoute),
-    route(helpdesk.FaqListRoute),
-    route(helpdesk.FaqDetailRoute),
+    route('/cart'),
+    route('/auth/login'),
+    route('/auth/register'),
+    route('/auth/register/success'),
+    route('/auth/register/join-mgm-activity'),
+    route('/auth/verification/email'),
+    route('/auth/verification/mobile'),
+    route('/auth/second-verify'),
+    route('/auth/reset-cellphone'),
+    route('/auth/phone-verified'),
+    route('/auth/forget-password', ['set']),
+    route('/set-password/success'),
+    route('/member/game'),
+    route('/member/game/records'),
+    route('/member/game/:recordId/pickup'),
+    route('/member/game/awardDetail'),
+    route('/member/game/play'),
+    route('/member/game/awardSelectStore'),
+    route('/member/game/awardSelectStoreSuccess'),
+    route('/member/game/recordDetail'),
+    route('/notifications'),
+    route('/notifications/settings'),
+    route('/search'),
+    route('/scan-go'),
+    route('/dm'),
+    route('/stores'),
+    route('/stores/restaurant/reservation'),
+    route('/stores/:storeId'),
+    route('/stores/promotions/:id'),
+    route('/stores/brands/:id'),
+    route('/store-reservation/:productId', ['quantity', 'profile', 'success']),
+    route('/pdf'),
+    route('/internal/:url'),
+    route('/ebook-preview/:url'),
+    route('/external/:url'),
+    route('/ad/:url'),
+    route('/edm_settings_guest'),
+    route('/badge/read'),
+    route('/badge/wine'),
+    route('/badge/history'),
+    route('/coupons'),
+    route('/coupons/app'),
+    route('/coupons/app/:couponId/redeem'),
+    route('/coupons/online'),
+    route('/coupons/store'),
+    route('/coupons/app/:couponId/transfer'),
+    route('/coupons/store/:couponId/transfer'),
+    route('/member/additional-cards'),
+    route('/member/delete-account'),
+    route('/member/carrier/update'),
+    route('/member/barcode'),
+    route('/member/retention/withdraw'),
+    route('/member/claim-invoice'),
+    route('/member/verify-id-number'),
+    route('/member/membership-description'),
+    route('/member/profile'),
+    route('/point'),
+    route('/point_shop'),
+    route('/point_shop_filter'),
+    route('/point_exchange_activity_detail'),
+    route('/point_exchange_activity_order'),
+    route('/point_exchange_select_store'),
+    route('/point_exchange_send_address'),
+    route('/point_exchange_success'),
+    route('/point_exchange_records'),
+    route('/point_exchange_record_detail/:redeemId'),
+    route('/point_transfer'),
+    route('/point_transfer/success'),
+    route('/point_transfer/notice'),
+    route('/point/about'),
+    route('/orders/online'),
+    route('/orders/store'),
+    route('/orders/store/:orderNumber'),
+    route('/orders/reservations/:reservationNo'),
+    route('/product/:productId'),
+    route('/edm_settings'),
+    route('/helpdesk/list'),
+    route('/helpdesk/detail'),
   ];
   return cachedTree;
 }
@@ -166,22 +141,29 @@ export function isShellTree(entry: RouteTreeNode | ShellTree): entry is ShellTre
   return 'branches' in entry;
 }
 
-/** Every record of the tree, shell branches and children included, in matching order. */
-function treeRecords(tree: RouteTree = appRouteTree()): RouteRecord[] {
-  const records: RouteRecord[] = [];
-  const visit = (node: RouteTreeNode): void => {
-    records.push(node.record);
-    node.children.forEach(visit);
+/** The full path template of a route nested under one of `parent` ("" at the top). */
+export function fullPathOf(parent: string, path: string): string {
+  if (parent === '') return path;
+  return parent.endsWith('/') ? parent + path : `${parent}/${path}`;
+}
+
+/** Every full path template of the tree, shell branches and children included, in matching order. */
+function treeTemplates(tree: RouteTree = appRouteTree()): string[] {
+  const templates: string[] = [];
+  const visit = (node: RouteTreeNode, parent: string): void => {
+    const template = fullPathOf(parent, node.path);
+    templates.push(template);
+    node.children.forEach((child) => visit(child, template));
   };
   for (const entry of tree) {
-    if (isShellTree(entry)) entry.branches.forEach((branch) => branch.forEach(visit));
-    else visit(entry);
+    if (isShellTree(entry)) entry.branches.forEach((branch) => branch.forEach((node) => visit(node, '')));
+    else visit(entry, '');
   }
-  return records;
+  return templates;
 }
 
 /** Whether the location's path matches a route of the list (redirects are not run). */
 export function matchesAppRoute(location: string): boolean {
-  cachedTemplates ??= treeRecords().map((record) => record.fullPath);
+  cachedTemplates ??= treeTemplates();
   return matchesAnyTemplate(cachedTemplates, location);
 }

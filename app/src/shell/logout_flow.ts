@@ -2,9 +2,8 @@ import { registry } from '@varnel/platform';
 import { S } from '../../generated/intl/l10n';
 import type { BlocCleaner } from '../features/auth_owned/bloc_cleaner';
 import type { AuthSessionState, PostLogoutDestination } from '../features/auth_session/auth_session_state';
-import { LoginRoute } from '../routes/auth_routes';
-import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
-import { MemberCenterRoute } from '../routes/shell_routes/member_center_branch_routes';
+import { LoginRoute } from '../routes/login_route';
+import { HomeRoute, MemberCenterRoute } from '../routes/shell_routes/tab_routes';
 import type { BlockMessage } from '../ui/message/message_records';
 
 /**

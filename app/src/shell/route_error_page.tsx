@@ -1,6 +1,6 @@
 import { useRouter } from '@varnel/platform';
 import { S } from '../../generated/intl/l10n';
-import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
+import { HomeRoute } from '../routes/shell_routes/tab_routes';
 import { centredColumn } from '../ui/centred_column';
 import { Palette } from '../theme';
 

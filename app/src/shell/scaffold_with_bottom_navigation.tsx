@@ -21,9 +21,7 @@ import {
   pageViewValue,
 } from '../features/navigation_state/bottom_navigation_items';
 import { CartRoute } from '../routes/shell_routes/main_shell_routes';
-import { CategoryRoute } from '../routes/shell_routes/category_branch_routes';
-import { HomeRoute } from '../routes/shell_routes/home_branch_routes';
-import { MemberCenterRoute } from '../routes/shell_routes/member_center_branch_routes';
+import { CategoryRoute, HomeRoute, MemberCenterRoute } from '../routes/shell_routes/tab_routes';
 import { WishlistRoute } from '../routes/shell_routes/wishlist_branch_routes';
 import { AppLifecycleDetector } from '../ui/util/app_lifecycle_detector';
 import { RunAfterFrame } from '../ui/util/run_after_frame';

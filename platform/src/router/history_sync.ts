@@ -11,8 +11,9 @@ export interface HistorySyncHost {
   /** The visible chain of pages, bottom first: each can be popped except the first. */
   frames(): readonly HistoryFrame[];
   pop(): Promise<boolean>;
-  push(location: string, extra: unknown): void;
-  go(location: string): void;
+  /** A navigation that cannot run at once (its route's code is on its way) answers when it has run. */
+  push(location: string, extra: unknown): Promise<void> | undefined;
+  go(location: string): Promise<void> | undefined;
 }
 
 interface EntryState {
@@ -88,7 +89,8 @@ export class HistorySync {
       if (serial === null) {
         this.serial = 0;
         this.history.replace(this.stateFor(0), this.history.location);
-        this.whileSuspended(() => this.host.go(this.history.location));
+        const placing = this.whileSuspended(() => this.host.go(this.history.location));
+        if (placing !== undefined) await placing;
       } else {
         this.serial = serial;
       }
@@ -113,7 +115,8 @@ export class HistorySync {
             this.forward.get(s) ??
             (s === serial ? { location: this.history.location, extra: undefined } : null);
           this.forward.delete(s);
-          if (frame) this.host.push(frame.location, frame.extra);
+          const placing = frame ? this.host.push(frame.location, frame.extra) : undefined;
+          if (placing !== undefined) await placing;
         }
       }
     } finally {
@@ -130,13 +133,16 @@ export class HistorySync {
     }
   }
 
-  private whileSuspended(action: () => void): void {
+  // Waits only when the action answers a promise: one that runs at once is reconciled at once.
+  private whileSuspended(action: () => Promise<void> | undefined): Promise<void> | undefined {
     this.suspended++;
+    let placing: Promise<void> | undefined;
     try {
-      action();
+      placing = action();
     } finally {
-      this.suspended--;
+      if (placing === undefined) this.suspended--;
     }
+    return placing?.finally(() => this.suspended--);
   }
 
   private stateFor(serial: number): EntryState {

@@ -1,10 +1,11 @@
 export { Router, createRouter } from './router';
 export type { GoOptions, NavigateOptions, RouterConfig } from './router';
-export { RouteDef, ShellRouteDef, defineRoute, defineShellRoute } from './route_def';
+export { RouteDef, ShellRouteDef, defineDeferredRoute, defineRoute, defineShellRoute } from './route_def';
 export type {
   BranchSpec,
   PageTransition,
   RedirectResult,
+  RouteHooks,
   RouteNode,
   RoutePage,
   RouteSpec,

@@ -67,29 +67,99 @@ export interface RouteSpec<D> {
   readonly routes?: readonly RouteNode[];
 }
 
-/** A screen route of the route list. Create with `defineRoute`. */
+/** What a route does, without where it stands: all of its spec but the path, the name and the children. */
+export type RouteHooks<D> = Omit<RouteSpec<D>, 'path' | 'name' | 'routes'>;
+
+/** A screen route of the route list. Create with `defineRoute` or `defineDeferredRoute`. */
 export class RouteDef {
   readonly kind = 'route';
+  private hooks: RouteSpec<unknown> | undefined;
+  private loading: Promise<void> | undefined;
+  private failure: { readonly cause: unknown } | undefined;
 
-  /** @internal Use `defineRoute`. */
-  constructor(readonly spec: RouteSpec<unknown>) {}
+  /** @internal Use `defineRoute` or `defineDeferredRoute`. */
+  constructor(
+    private readonly declared: RouteSpec<unknown>,
+    private readonly deferred?: () => Promise<RouteHooks<unknown>>,
+  ) {
+    if (deferred === undefined) this.hooks = declared;
+  }
+
+  /** The route's spec; a deferred route's hooks are there once `load` has brought them. */
+  get spec(): RouteSpec<unknown> {
+    return this.hooks ?? this.declared;
+  }
 
   get path(): string {
-    return this.spec.path;
+    return this.declared.path;
   }
 
   get name(): string | undefined {
-    return this.spec.name;
+    return this.declared.name;
   }
 
   get routes(): readonly RouteNode[] {
-    return this.spec.routes ?? [];
+    return this.declared.routes ?? [];
   }
+
+  /** @internal Whether the route's hooks are there: always, but for a deferred route not loaded yet. */
+  get loaded(): boolean {
+    return this.hooks !== undefined;
+  }
+
+  /**
+   * Fetches a deferred route's hooks, once (a navigation does so by itself); settles when they are
+   * there or the fetch failed, never rejecting. The router shows a failure once as the location's
+   * error, and the next call fetches again.
+   */
+  load(): Promise<void> {
+    if (this.hooks !== undefined) return Promise.resolve();
+    this.loading ??= this.deferred!().then(
+      (hooks) => {
+        this.hooks = { ...hooks, ...pick(this.declared) };
+      },
+      (cause: unknown) => {
+        this.failure = { cause };
+        this.loading = undefined;
+      },
+    );
+    return this.loading;
+  }
+
+  /** @internal The failure of the last fetch of the hooks, handed out once. */
+  takeFailure(): { readonly cause: unknown } | undefined {
+    const failure = this.failure;
+    this.failure = undefined;
+    return failure;
+  }
+}
+
+function pick(spec: RouteSpec<unknown>): Pick<RouteSpec<unknown>, 'path' | 'name' | 'routes'> {
+  return {
+    path: spec.path,
+    ...(spec.name !== undefined && { name: spec.name }),
+    ...(spec.routes !== undefined && { routes: spec.routes }),
+  };
 }
 
 export function defineRoute<D = undefined>(spec: RouteSpec<D>): RouteDef {
   // The hooks take D, which the data factory produces for the same state; erased for the list.
   return new RouteDef(spec as unknown as RouteSpec<unknown>);
+}
+
+/**
+ * A route whose path (and children) the route list holds from the start, and whose hooks (its
+ * page, data, redirect...) come later, from `hooks`: a navigation to a location of the route waits
+ * for them, then goes on as it would have. For code that the first screen does not need.
+ */
+export function defineDeferredRoute<D = undefined>(spec: {
+  readonly path: string;
+  readonly name?: string;
+  readonly routes?: readonly RouteNode[];
+  readonly hooks: () => Promise<RouteHooks<D>>;
+}): RouteDef {
+  const { hooks, ...place } = spec;
+  return new RouteDef(place, hooks as unknown as () => Promise<RouteHooks<unknown>>);
 }
 
 /** The navigation handle a shell's builder receives. */

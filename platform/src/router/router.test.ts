@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from './memory/memory_history';
 import type { PageEntry } from './page_entry';
-import { defineRoute, defineShellRoute } from './route_def';
-import type { RouteState } from './route_def';
+import { defineDeferredRoute, defineRoute, defineShellRoute } from './route_def';
+import type { RouteDef, RouteHooks, RouteSpec, RouteState } from './route_def';
 import type { RouteObserver } from './route_observer';
 import { Router } from './router';
 import type { RouterConfig } from './router';
@@ -127,6 +127,20 @@ describe('matching', () => {
     expect(router.location).toBe(location);
     expect(router.matchesRoute(location)).toBe(false);
   });
+
+  it('matches the root template and a parameter segment that holds a colon', () => {
+    const routes = [defineRoute({ path: '/', build: page }), defineRoute({ path: '/at/:when', build: page })];
+    expect(routerAt(routes, '/').currentState.fullPath).toBe('/');
+    expect(routerAt(routes, '/at/12:30').currentState.pathParameters).toEqual({ when: '12:30' });
+    expect(routerAt(routes, '/at').currentState.error?.code).toBe('no-match');
+  });
+
+  it.each(['/files/*rest', '/a/{b}', '/v:version', '/x/:', '/maybe/:id?'])(
+    'refuses the route path %s',
+    (path) => {
+      expect(() => routerAt([defineRoute({ path, build: page })], '/')).toThrow(/Only fixed segments/);
+    },
+  );
 
   it('reads the query decoded, the last of a repeated key winning, and keeps every value', () => {
     const { router } = makeRouter({ initialLocation: '/search?keyword=a+b&keyword=c%26d&empty&x=%E4%B8%AD' });
@@ -608,5 +622,144 @@ describe('loading what a page needs', () => {
     await settle();
     expect(router.currentState.error).toBeUndefined();
     expect(router.currentState.fullPath).toBe('/broken');
+  });
+});
+
+describe('deferred routes', () => {
+  // A shell whose first branch has its page at once; every other route's hooks come when asked for,
+  // each fetch waiting for `release` (or failing when `fail` is set).
+  function deferred(options: { loggedIn?: boolean } = {}) {
+    const fetched: string[] = [];
+    const waiting: (() => void)[] = [];
+    let fail = false;
+    const later = (path: string, spec: Omit<RouteSpec<undefined>, 'path'>, routes?: RouteDef[]) =>
+      defineDeferredRoute({
+        path,
+        ...(routes && { routes }),
+        hooks: () => {
+          fetched.push(path);
+          return new Promise<RouteHooks<undefined>>((resolve, reject) =>
+            waiting.push(() => (fail ? reject(new Error('offline')) : resolve(spec))),
+          );
+        },
+      });
+    const gate = () => (options.loggedIn ? null : '/login');
+    const shell = defineShellRoute({
+      builder: (_shell, branches) => branches,
+      branches: [
+        {
+          routes: [
+            defineRoute({ path: '/home', build: page }),
+            later('/home/coupons', { build: page, redirect: gate }),
+          ],
+        },
+        { routes: [later('/category', { build: page })] },
+      ],
+    });
+    const routes = [
+      shell,
+      later('/login', { build: page }),
+      later('/form', { build: page }, [later('set', { build: page })]),
+      later('/product/:id', { build: page }),
+    ];
+    const release = async () => {
+      await settle();
+      for (const done of waiting.splice(0)) done();
+      await settle();
+    };
+    const failNext = () => {
+      fail = true;
+    };
+    return { shell, routes, fetched, release, failNext };
+  }
+
+  it('shows a location of a deferred route once its hooks came, and fetches them once', async () => {
+    const { routes, fetched, release } = deferred();
+    const router = routerAt(routes, '/home');
+    expect(fetched).toEqual([]);
+    expect(router.matchesRoute('/product/1')).toBe(true);
+    const pushed = router.push('/product/1');
+    expect(router.location).toBe('/home');
+    await release();
+    expect(router.location).toBe('/product/1');
+    await router.pop();
+    void router.push('/product/2');
+    expect(router.location).toBe('/product/2');
+    expect(fetched).toEqual(['/product/:id']);
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('opens a deep link to a deferred route, its parent and its child, as it would at once', async () => {
+    const { routes, release } = deferred();
+    const history = new MemoryHistory('/form/set');
+    const router = new Router({ routes, history });
+    expect(router.currentMatches()).toEqual([]);
+    await release();
+    expect(paths(router)).toEqual(['/form', '/form/set']);
+    expect(history.locations).toEqual(['/form', '/form/set']);
+  });
+
+  it('waits again for a redirect that leads to another deferred route: the gate sends a guest to log in', async () => {
+    const { routes, release } = deferred({ loggedIn: false });
+    const router = routerAt(routes, '/home');
+    void router.go('/home/coupons');
+    await release();
+    await release();
+    expect(router.location).toBe('/login');
+  });
+
+  it('runs every navigation asked for meanwhile after the waiting one, in order', async () => {
+    const { routes, shell, release } = deferred();
+    const history = new MemoryHistory('/home');
+    const router = new Router({ routes, history });
+    void router.push('/product/1');
+    void router.push('/product/2');
+    const popped = router.pop();
+    void router.goBranch(shell, 0);
+    void router.push('/product/3');
+    expect(router.location).toBe('/home');
+    await release();
+    await expect(popped).resolves.toBe(true);
+    expect(paths(router)).toEqual(['/home', '/product/:id']);
+    expect([router.location, history.location]).toEqual(['/product/3', '/product/3']);
+  });
+
+  it('brings back a deferred page on the forward button once its hooks came', async () => {
+    const { routes, release } = deferred();
+    const history = new MemoryHistory('/home');
+    const router = new Router({ routes, history });
+    void router.push('/product/1');
+    await release();
+    history.back();
+    await settle();
+    expect(router.location).toBe('/home');
+    history.forward();
+    await settle();
+    expect([router.location, history.index]).toEqual(['/product/1', 1]);
+  });
+
+  it('shows the error page when the hooks cannot be fetched, and fetches them again on the next try', async () => {
+    const { routes, fetched, release, failNext } = deferred();
+    const router = routerAt(routes, '/home');
+    failNext();
+    void router.go('/category');
+    await release();
+    expect(router.currentState.error?.code).toBe('route-failed');
+    void router.go('/category');
+    await settle();
+    expect(fetched).toEqual(['/category', '/category']);
+  });
+
+  it('starts fetching the hooks for a prefetched location, then what its page needs', async () => {
+    const loads: string[] = [];
+    const route = defineDeferredRoute({
+      path: '/late',
+      hooks: () => Promise.resolve({ build: page, load: (state: RouteState) => void loads.push(state.uri) }),
+    });
+    const router = routerAt([defineRoute({ path: '/home', build: page }), route], '/home');
+    router.prefetch('/late?x=1');
+    await settle();
+    expect(loads).toEqual(['/late?x=1']);
+    expect(router.location).toBe('/home');
   });
 });

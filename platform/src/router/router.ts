@@ -69,6 +69,11 @@ interface Change {
 
 const DEFAULT_REDIRECT_LIMIT = 5;
 
+/** Thrown while resolving a location whose routes wait for their hooks; `loaded` settles once they came. */
+class RoutesPending {
+  constructor(readonly loaded: Promise<unknown>) {}
+}
+
 /** The app's router: an ordered route list, a root page stack, stateful shells and the history. */
 export class Router {
   readonly navigatorKey: NavigatorKey;
@@ -85,6 +90,8 @@ export class Router {
   private readonly backGuards = new Map<string, () => boolean>();
   private readonly errorRoute: RouteDef;
   private readonly sync: HistorySync;
+  /** Settles once the navigations asked for so far have run; undefined when none waits. */
+  private waiting: Promise<void> | undefined;
 
   constructor(readonly config: RouterConfig) {
     this.matcher = new RouteMatcher(config.routes);
@@ -101,9 +108,9 @@ export class Router {
     });
     this.sync = new HistorySync(this.history, {
       frames: () => this.frames(),
-      pop: () => this.popFromHistory(),
-      push: (location, extra) => void this.push(location, { extra }),
-      go: (location) => void this.go(location),
+      pop: () => this.navigate(() => this.popFromHistory(), false),
+      push: (location, extra) => this.placed(() => void this.push(location, { extra })),
+      go: (location) => this.placed(() => void this.go(location)),
     });
     void this.go(config.initialLocation ?? this.history.location, { extra: config.initialExtra });
   }
@@ -160,7 +167,13 @@ export class Router {
    */
   prefetch(location: string, extra?: unknown): void {
     if (this.disposedFlag) return;
-    this.resolve(location, extra, null);
+    try {
+      this.resolve(location, extra, null);
+    } catch (error) {
+      if (!(error instanceof RoutesPending)) throw error;
+      // Once the routes' hooks are there, what their pages need starts loading.
+      void error.loaded.then(() => this.prefetch(location, extra));
+    }
   }
 
   addObserver(observer: RouteObserver): () => void {
@@ -172,6 +185,10 @@ export class Router {
 
   /** Makes the location the current one, replacing the page stack (inside a shell: the branch's stack). */
   go(location: string, options: GoOptions = {}): Promise<boolean> {
+    return this.navigate(() => this.goNow(location, options), false);
+  }
+
+  private goNow(location: string, options: GoOptions = {}): Promise<boolean> {
     if (this.disposedFlag) return Promise.resolve(false);
     const resolution = this.resolve(location, options.extra, options.fresh ? this.nextKey('go') : null);
     return this.transition(this.rootForGo(resolution));
@@ -179,15 +196,21 @@ export class Router {
 
   /** Pushes the location's page; completes with the result it is popped with (undefined when it goes another way). */
   push<T = unknown>(location: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    if (this.disposedFlag) return Promise.resolve(undefined);
-    const resolution = this.resolve(location, options.extra, this.nextKey('push'));
-    const root = this.snapshot.root;
-    const leaf = this.leafOf(resolution, root);
-    return this.awaitResult<T>(leaf, this.transition(this.placeLeaf(root, resolution, leaf)));
+    return this.navigate(() => {
+      if (this.disposedFlag) return Promise.resolve(undefined);
+      const resolution = this.resolve(location, options.extra, this.nextKey('push'));
+      const root = this.snapshot.root;
+      const leaf = this.leafOf(resolution, root);
+      return this.awaitResult<T>(leaf, this.transition(this.placeLeaf(root, resolution, leaf)));
+    }, undefined);
   }
 
   /** Replaces the top page with the location's page; completes with the result the new page is popped with. */
   pushReplacement<T = unknown>(location: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.navigate(() => this.pushReplacementNow<T>(location, options), undefined);
+  }
+
+  private pushReplacementNow<T>(location: string, options: NavigateOptions): Promise<T | undefined> {
     if (this.disposedFlag) return Promise.resolve(undefined);
     const resolution = this.resolve(location, options.extra, this.nextKey('push'));
     const old = this.top();
@@ -211,6 +234,10 @@ export class Router {
 
   /** Pops the page on top with the result; false when nothing can be popped or its exit hook kept it. */
   pop(result?: unknown): Promise<boolean> {
+    return this.navigate(() => this.popNow(result), false);
+  }
+
+  private popNow(result?: unknown): Promise<boolean> {
     const target = this.popTarget();
     if (!target || this.disposedFlag) return Promise.resolve(false);
     return this.transition(removePage(this.snapshot.root, target), { popped: target, result });
@@ -221,6 +248,10 @@ export class Router {
    * when the page is no longer there, is the last page, or its exit hook kept it.
    */
   removePage(page: PageEntry): Promise<boolean> {
+    return this.navigate(() => this.removePageNow(page), false);
+  }
+
+  private removePageNow(page: PageEntry): Promise<boolean> {
     if (this.disposedFlag) return Promise.resolve(false);
     const root = this.snapshot.root;
     const present = allPages(root).find((entry) => pageId(entry) === pageId(page));
@@ -249,6 +280,10 @@ export class Router {
   }
 
   popNavigator(navigator: string, result?: unknown): Promise<boolean> {
+    return this.navigate(() => this.popNavigatorNow(navigator, result), false);
+  }
+
+  private popNavigatorNow(navigator: string, result?: unknown): Promise<boolean> {
     const target = this.navigatorTop(navigator);
     if (!target || this.disposedFlag) return Promise.resolve(false);
     const root = this.snapshot.root;
@@ -265,6 +300,14 @@ export class Router {
     index: number,
     options: { initialLocation?: boolean } = {},
   ): Promise<boolean> {
+    return this.navigate(() => this.goBranchNow(shell, index, options), false);
+  }
+
+  private goBranchNow(
+    shell: ShellRouteDef,
+    index: number,
+    options: { initialLocation?: boolean },
+  ): Promise<boolean> {
     if (this.disposedFlag) return Promise.resolve(false);
     if (index < 0 || index >= shell.branches.length)
       return Promise.reject(new RangeError(`No branch ${index} in the shell.`));
@@ -272,7 +315,7 @@ export class Router {
       (entry): entry is ShellEntry => entry.kind === 'shell' && entry.shell === shell,
     );
     if (!existing?.branches[index] || options.initialLocation)
-      return this.go(this.defaultLocation(shell, index));
+      return this.goNow(this.defaultLocation(shell, index));
     if (this.snapshot.root.length === 1 && existing.currentIndex === index) return Promise.resolve(true);
     return this.transition([{ ...existing, currentIndex: index }]);
   }
@@ -292,12 +335,19 @@ export class Router {
    * status); goes where they now lead, or only tells the listeners when they lead nowhere new.
    */
   refresh(): void {
+    void this.navigate(() => {
+      this.refreshNow();
+      return Promise.resolve();
+    }, undefined);
+  }
+
+  private refreshNow(): void {
     if (this.disposedFlag) return;
     const top = this.top();
     const uri = top.state.error?.location ?? top.location;
     const resolution = this.resolve(uri, top.state.extra, top.state.pageKey);
     if (!resolution.ok || resolution.location.uri !== uri) {
-      void this.go(resolution.location.uri, { extra: top.state.extra });
+      void this.goNow(resolution.location.uri, { extra: top.state.extra });
       return;
     }
     this.snapshot = { root: this.snapshot.root };
@@ -313,6 +363,54 @@ export class Router {
     this.completers.clear();
     this.listeners.clear();
     this.observers.clear();
+  }
+
+  // ---- waiting for deferred routes ----
+
+  /**
+   * Runs a navigation now, or later: a location of a deferred route waits for the route's hooks,
+   * and every navigation asked for while one waits runs after it, so that they apply in the order
+   * they were asked for, each as it would have at once.
+   */
+  private navigate<T>(attempt: () => Promise<T>, idle: T): Promise<T> {
+    if (this.disposedFlag) return Promise.resolve(idle);
+    if (this.waiting !== undefined) return this.later(this.waiting, attempt, idle);
+    try {
+      return attempt();
+    } catch (error) {
+      if (!(error instanceof RoutesPending)) throw error;
+      return this.later(error.loaded, attempt, idle);
+    }
+  }
+
+  private later<T>(first: Promise<unknown>, attempt: () => Promise<T>, idle: T): Promise<T> {
+    // The navigation is wrapped so that it counts as run once it has started, not once it is done
+    // (a page's exit hook may still be asked).
+    const started = (async (): Promise<{ readonly result: Promise<T> }> => {
+      let wait = first;
+      for (;;) {
+        await wait;
+        if (this.disposedFlag) return { result: Promise.resolve(idle) };
+        try {
+          return { result: attempt() };
+        } catch (error) {
+          if (!(error instanceof RoutesPending)) return { result: Promise.reject(error as Error) };
+          wait = error.loaded;
+        }
+      }
+    })();
+    const done = started.then(() => undefined);
+    this.waiting = done;
+    void done.then(() => {
+      if (this.waiting === done) this.waiting = undefined;
+    });
+    return started.then(({ result }) => result);
+  }
+
+  /** For the history: settles once the navigation that `ask` asks for has run, when it waits. */
+  private placed(ask: () => void): Promise<void> | undefined {
+    ask();
+    return this.waiting;
   }
 
   // ---- resolving a location ----
@@ -333,6 +431,18 @@ export class Router {
         if (!isRedirect(next, current)) {
           const found = this.matcher.match(location.path);
           if (!found) return this.failure(uri, 'no-match', `No route matches the location "${current}".`);
+          const waiting = found.chain.filter((link) => !link.route.loaded).map((link) => link.route);
+          if (waiting.length > 0) {
+            const failed = waiting.map((route) => route.takeFailure()).find((f) => f !== undefined);
+            if (failed !== undefined)
+              return this.failure(
+                uri,
+                'route-failed',
+                `The route for "${current}" could not be loaded: ${describe(failed.cause)}`,
+                failed.cause,
+              );
+            throw new RoutesPending(Promise.all(waiting.map((route) => route.load())));
+          }
           const step = this.runChain(location, found, extra, pushKey, current);
           if (step.kind === 'done') {
             loadPages(step.links);
@@ -342,6 +452,7 @@ export class Router {
           next = step.to;
         }
       } catch (cause) {
+        if (cause instanceof RoutesPending) throw cause;
         return this.failure(
           uri,
           'route-failed',
@@ -608,7 +719,7 @@ export class Router {
     const target = this.popTarget();
     const guard = target === null ? undefined : this.backGuards.get(pageId(target));
     if (guard !== undefined && !guard()) return Promise.resolve(false);
-    return this.pop();
+    return this.popNow();
   }
 
   private top(): PageEntry {

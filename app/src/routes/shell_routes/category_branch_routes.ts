@@ -1,17 +1,6 @@
-import type { RoutePage } from '@varnel/platform';
 import { RouteData } from '../route_data';
 import { boolParam, pathParam, textParam } from '../route_param';
 import { typedRoute } from '../typed_route';
-
-/** "/category". */
-export class CategoryRoute extends typedRoute(RouteData, {
-  path: '/category',
-  title: (s) => s.navigation_category,
-}) {
-  override buildPage(): RoutePage {
-    return { transition: 'none' };
-  }
-}
 
 /** "/category/internal/:url". */
 export class CategoryInternalWebviewRoute extends typedRoute(RouteData, {

@@ -2,26 +2,11 @@ import type { RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { RouteData } from '../route_data';
 import { objectExtra, optionalExtra } from '../route_extra';
-import { boolParam, pathParam, percentTextParam, textParam, timestampParam } from '../route_param';
+import { boolParam, pathParam, percentTextParam, textParam } from '../route_param';
 import { typedRoute } from '../typed_route';
 import { couponsRouteParams } from '../coupons_location';
 
-/** "/home". */
-export class HomeRoute extends typedRoute(RouteData, {
-  path: '/home',
-  params: {
-    timestamp: timestampParam(),
-  },
-  title: (s) => s.navigation_home,
-}) {
-  override buildPage(state: RouteState): RoutePage {
-    // A new time stamp gives a fresh home page; the same one keeps it.
-    return {
-      transition: 'none',
-      key: this.timestamp === undefined ? state.pageKey : `home_${this.timestamp}`,
-    };
-  }
-}
+export { HomeRoute } from './tab_routes';
 
 /** "/store/bestsellers". */
 export class StoreBestsellersRoute extends typedRoute(RouteData, {

@@ -1,7 +1,7 @@
 import { textParam } from '../route_param';
 import { SessionCheckRouteData } from '../session_check_route_data';
 import { typedRoute } from '../typed_route';
-import { HomeRoute } from './home_branch_routes';
+import { HomeRoute } from './tab_routes';
 
 /** "/cart". Needs a member whose session the server accepts. */
 export class CartRoute extends typedRoute(SessionCheckRouteData, {

@@ -6,15 +6,9 @@ import { SessionCheckRouteData } from '../session_check_route_data';
 import { typedRoute } from '../typed_route';
 import { couponsRouteParams } from '../coupons_location';
 
-/** "/member". */
-export class MemberCenterRoute extends typedRoute(RouteData, {
-  path: '/member',
-  title: (s) => s.member_center_title,
-}) {
-  override buildPage(): RoutePage {
-    return { transition: 'none' };
-  }
-}
+import { MemberCenterRoute } from './tab_routes';
+
+export { MemberCenterRoute };
 
 /** "/member/wishlist". Needs a member. */
 export class MemberWishlistRoute extends typedRoute(LoginRequireRouteData, {

@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { CategoryRoute, HomeRoute, MemberCenterRoute } from '../routes/shell_routes/tab_routes';
+import { WishlistRoute } from '../routes/shell_routes/wishlist_branch_routes';
+import { lazyPage } from './lazy_page';
+import { MemberCenterPage } from './member_pages';
+import { pageFor } from './route_pages';
+import type { RoutePageEntry } from './route_pages';
+import { WishlistAndHistoryPage } from './wishlist_page';
+
+// The home page comes in a chunk of its own, fetched when it is first shown.
+const HomePage = lazyPage(() => import('../pages/home/home_page'));
+
+// The category tab's page comes in a chunk of its own, fetched when the tab is first shown.
+const CategoryPage = lazyPage(() => import('../pages/category/category_page'));
+
+/**
+ * The pages of the shell's tabs, where each branch opens: the only rows of the route table that come
+ * with start-up (the others come with the first location that needs one).
+ */
+export const tabRoutePages: readonly RoutePageEntry[] = [
+  pageFor(HomeRoute, () => createElement(HomePage, {})),
+  pageFor(CategoryRoute, () => createElement(CategoryPage, {})),
+  pageFor(WishlistRoute, () => createElement(WishlistAndHistoryPage)),
+  pageFor(MemberCenterRoute, () => createElement(MemberCenterPage, {})),
+];
