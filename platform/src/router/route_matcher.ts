@@ -1,3 +1,5 @@
+import { match, parse } from 'path-to-regexp';
+import type { MatchFunction } from 'path-to-regexp';
 import type { RouteDef, RouteNode, ShellRouteDef } from './route_def';
 
 /** One route of a matched chain and the part of the path it matched. */
@@ -18,45 +20,12 @@ export interface PathMatch {
 interface Candidate {
   readonly chain: readonly RouteDef[];
   readonly templates: readonly string[];
-  /** Split when a path is first tried against it: a path usually matches one of the first routes. */
-  segments?: readonly Segment[];
+  /** Compiled when a path is first tried against it: a path usually matches one of the first routes. */
+  test?: MatchFunction<Record<string, string>>;
   readonly shell: PathMatch['shell'];
 }
 
-/** One segment of a path template: fixed text, or a parameter by its name. */
-type Segment = { readonly text: string } | { readonly param: string };
-
-const parameter = /^:([A-Za-z_$][\w$]*)$/;
-// Characters that a route path may not hold outside a parameter's whole segment.
-const reserved = /[:*?+!(){}[\]\\]/;
-
-function segmentsOf(template: string): Segment[] {
-  return template
-    .split('/')
-    .slice(1)
-    .map((segment) => {
-      const name = parameter.exec(segment)?.[1];
-      return name === undefined ? { text: segment } : { param: name };
-    });
-}
-
-/** The raw (still percent-encoded) parameters of a path that the template matches whole, or null. */
-function matchSegments(segments: readonly Segment[], path: string): Record<string, string> | null {
-  const parts = path.split('/').slice(1);
-  if (parts.length !== segments.length || !path.startsWith('/')) return null;
-  const params: Record<string, string> = {};
-  for (let i = 0; i < parts.length; i++) {
-    const segment = segments[i]!;
-    const part = parts[i]!;
-    if ('text' in segment) {
-      if (segment.text !== part) return null;
-    } else {
-      if (part === '') return null;
-      params[segment.param] = part;
-    }
-  }
-  return params;
-}
+const matchOptions = { decode: false, end: true, trailing: false, sensitive: true } as const;
 
 /** Matches paths against a route list: depth first, in list order, whole path, case-sensitive. */
 export class RouteMatcher {
@@ -68,10 +37,10 @@ export class RouteMatcher {
 
   match(path: string): PathMatch | null {
     for (const candidate of this.candidates) {
-      candidate.segments ??= segmentsOf(candidate.templates.at(-1)!);
-      const raw = matchSegments(candidate.segments, path);
-      if (!raw) continue;
-      const pathParameters = decodeParameters(raw);
+      candidate.test ??= match<Record<string, string>>(candidate.templates.at(-1)!, matchOptions);
+      const result = candidate.test(path);
+      if (!result) continue;
+      const pathParameters = decodeParameters(result.params);
       if (!pathParameters) continue;
       const segments = path.split('/');
       const chain = candidate.chain.map((route, i) => {
@@ -119,8 +88,10 @@ function fullTemplate(path: string, parent: string | undefined, nested: boolean)
   } else if (!path.startsWith('/')) {
     throw new Error(`A top-level or branch route's path must start with "/": "${path}".`);
   }
-  if (path.split('/').some((segment) => !parameter.test(segment) && reserved.test(segment))) {
-    throw new Error(`Only fixed segments and ":name" parameters are supported in route paths: "${path}".`);
+  for (const token of parse(path).tokens) {
+    if (token.type !== 'text' && token.type !== 'param') {
+      throw new Error(`Only fixed segments and ":name" parameters are supported in route paths: "${path}".`);
+    }
   }
   if (!nested || parent === undefined) return path;
   return parent.endsWith('/') ? parent + path : `${parent}/${path}`;

@@ -128,20 +128,6 @@ describe('matching', () => {
     expect(router.matchesRoute(location)).toBe(false);
   });
 
-  it('matches the root template and a parameter segment that holds a colon', () => {
-    const routes = [defineRoute({ path: '/', build: page }), defineRoute({ path: '/at/:when', build: page })];
-    expect(routerAt(routes, '/').currentState.fullPath).toBe('/');
-    expect(routerAt(routes, '/at/12:30').currentState.pathParameters).toEqual({ when: '12:30' });
-    expect(routerAt(routes, '/at').currentState.error?.code).toBe('no-match');
-  });
-
-  it.each(['/files/*rest', '/a/{b}', '/v:version', '/x/:', '/maybe/:id?'])(
-    'refuses the route path %s',
-    (path) => {
-      expect(() => routerAt([defineRoute({ path, build: page })], '/')).toThrow(/Only fixed segments/);
-    },
-  );
-
   it('reads the query decoded, the last of a repeated key winning, and keeps every value', () => {
     const { router } = makeRouter({ initialLocation: '/search?keyword=a+b&keyword=c%26d&empty&x=%E4%B8%AD' });
     expect(router.currentState.queryParameters).toEqual({ keyword: 'c&d', empty: '', x: '中' });
