@@ -6,7 +6,6 @@ import { registerLoginInjection } from './auth/login_injection';
 import { registerMemberGroupInjections } from './member/member_group_injection';
 import { registerWebLinkInjection } from './web_link/web_link_injection';
 import { registerCommerceGroupInjections } from './commerce_group_injection';
-import { registerWishlistInjection } from './wishlist/wishlist_injection';
 
 /**
  * The encryptors first, then the feature modules in their order. Code of background work waits for
@@ -19,7 +18,6 @@ export async function registerFeatureInjections(
   registerInfraInjection(whenIdleAfterFirstScreen);
   registerMemberGroupInjections();
   registerCartInjection();
-  registerWishlistInjection();
   registerWebLinkInjection();
   registerCommerceGroupInjections();
   registerRetailInjection();
