@@ -24,9 +24,10 @@ function cartCountCheck(registry: ServiceRegistry): CartCountCheck {
  * `UpdateCartUseCase` and the member's cart count, and `CartEbookCheckoutHelper` with this build's
  * version. The pages that add to the cart register it before their first lookup, so that its code
  * comes with them rather than with the first screen; a registration already made (a host's, a
- * test's) is kept.
+ * test's) is kept. Without the cart module (`registerCartInjection`) nothing is registered.
  */
 export function registerCartAddInjection(registry: ServiceRegistry = appRegistry): void {
+  if (!registry.isRegistered(UpdateCartUseCase)) return;
   if (!registry.isRegistered(CartAddBloc)) {
     registry.registerFactory(
       CartAddBloc,
