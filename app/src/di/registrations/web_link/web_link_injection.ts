@@ -22,9 +22,10 @@ import { SendBehaviorUseCase } from '../../../version/behavior_event';
 import { CoreConfig } from '../../../config/core_config';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { ShortLinkResolver } from '../../../features/webview/short_link_resolver';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import type { WebLinkLauncherServices } from '../../../features/webview/web_link_launcher';
+import { showWebViewOpenFailedMessage } from '../../../features/message_manager/show_web_view_open_failed_message';
+import { DeferredWebLinkLauncher } from '../../deferred/webview/deferred_web_link_launcher';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { readPushToken } from '../infra/infra_injection';
 import { AppHtmlLinkHandler } from '../../../ui/html_view/html_link_handler';
@@ -39,7 +40,6 @@ export function webLinkLauncherServices(services: ServiceRegistry = registry): W
     messages: () => services.get(MessageManager),
     env: () => services.get(CoreConfig).env,
     endpoints: () => services.get(ServiceEndpoint),
-    shortLinks: () => new ShortLinkResolver(),
     setLoading: (isLoading) => setAppLoading(isLoading, shortLinkLoading),
   };
 }
@@ -53,7 +53,18 @@ export function registerWebLinkInjection(startupLink: string | undefined = curre
   if (!registry.isRegistered(WebViewHost)) registry.registerSingleton(WebViewHost, new BrowserWebViewHost());
   if (!registry.isRegistered(UrlLauncher)) registry.registerSingleton(UrlLauncher, new BrowserUrlLauncher());
   if (!registry.isRegistered(ShareSheet)) registry.registerSingleton(ShareSheet, new BrowserShareSheet());
-  registry.registerLazySingleton(WebLinkLauncher, () => new WebLinkLauncher(webLinkLauncherServices()));
+  // The launcher's code comes at the first link opened, or once start-up is idle after the first screen.
+  registry.registerLazySingleton(
+    WebLinkLauncher,
+    () =>
+      new DeferredWebLinkLauncher(
+        async () =>
+          new (await import('../../../features/webview/app_web_link_launcher')).AppWebLinkLauncher(
+            webLinkLauncherServices(),
+          ),
+        () => showWebViewOpenFailedMessage(registry.get(MessageManager)),
+      ),
+  );
   registry.registerSingleton(
     WebRouteResolver,
     new EcWebRouteResolver(() => registry.maybeGet(DeeplinkBehaviorUploader)),
@@ -77,6 +88,12 @@ export function registerWebLinkInjection(startupLink: string | undefined = curre
     () =>
       new DeeplinkBehaviorUploaderImpl(registry.get(SendBehaviorUseCase), readPushToken, () => startupLink),
   );
+}
+
+/** Starts fetching the link launcher's code ahead of the first link opened. */
+export function fetchWebLinkLauncherAhead(services: ServiceRegistry = registry): void {
+  const launcher = services.maybeGet(WebLinkLauncher);
+  if (launcher instanceof DeferredWebLinkLauncher) launcher.fetchAhead();
 }
 
 function currentLocation(): string | undefined {
