@@ -4,7 +4,7 @@ import { registerInfraInjection } from './infra/infra_injection';
 import { registerRetailInjection } from './retail/retail_injection';
 import { registerLoginInjection } from './auth/login_injection';
 import { registerMemberGroupInjections } from './member/member_group_injection';
-import { fetchWebLinkLauncherAhead, registerWebLinkInjection } from './web_link/web_link_injection';
+import { fetchWebLinkCodeAhead, registerWebLinkInjection } from './web_link/web_link_injection';
 import { registerCommerceGroupInjections } from './commerce_group_injection';
 
 /**
@@ -19,7 +19,7 @@ export async function registerFeatureInjections(
   registerMemberGroupInjections();
   registerCartInjection();
   registerWebLinkInjection();
-  void whenIdleAfterFirstScreen().then(() => fetchWebLinkLauncherAhead());
+  void whenIdleAfterFirstScreen().then(() => fetchWebLinkCodeAhead());
   registerCommerceGroupInjections();
   registerRetailInjection();
   registerLoginInjection();

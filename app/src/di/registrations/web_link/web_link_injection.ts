@@ -1,7 +1,6 @@
 import {
   BrowserShareSheet,
   BrowserUrlLauncher,
-  BrowserWebViewHost,
   Clock,
   ShareSheet,
   SystemClock,
@@ -26,6 +25,7 @@ import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import type { WebLinkLauncherServices } from '../../../features/webview/web_link_launcher';
 import { showWebViewOpenFailedMessage } from '../../../features/message_manager/show_web_view_open_failed_message';
 import { DeferredWebLinkLauncher } from '../../deferred/webview/deferred_web_link_launcher';
+import { DeferredWebViewHost } from '../../deferred/webview/deferred_web_view_host';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { readPushToken } from '../infra/infra_injection';
 import { AppHtmlLinkHandler } from '../../../ui/html_view/html_link_handler';
@@ -50,7 +50,15 @@ export function webLinkLauncherServices(services: ServiceRegistry = registry): W
  * the location the app was started at as its start-up link.
  */
 export function registerWebLinkInjection(startupLink: string | undefined = currentLocation()): void {
-  if (!registry.isRegistered(WebViewHost)) registry.registerSingleton(WebViewHost, new BrowserWebViewHost());
+  // The browser's web views come with the pages that show one, or at the session's first cookie call.
+  if (!registry.isRegistered(WebViewHost)) {
+    registry.registerSingleton(
+      WebViewHost,
+      new DeferredWebViewHost(async () =>
+        (await import('../../deferred/webview/browser_web_view_host_code')).browserWebViewHost(),
+      ),
+    );
+  }
   if (!registry.isRegistered(UrlLauncher)) registry.registerSingleton(UrlLauncher, new BrowserUrlLauncher());
   if (!registry.isRegistered(ShareSheet)) registry.registerSingleton(ShareSheet, new BrowserShareSheet());
   // The launcher's code comes at the first link opened, or once start-up is idle after the first screen.
@@ -90,10 +98,12 @@ export function registerWebLinkInjection(startupLink: string | undefined = curre
   );
 }
 
-/** Starts fetching the link launcher's code ahead of the first link opened. */
-export function fetchWebLinkLauncherAhead(services: ServiceRegistry = registry): void {
+/** Starts fetching the code of the link launcher and of the web views ahead of their first use. */
+export function fetchWebLinkCodeAhead(services: ServiceRegistry = registry): void {
   const launcher = services.maybeGet(WebLinkLauncher);
   if (launcher instanceof DeferredWebLinkLauncher) launcher.fetchAhead();
+  const host = services.maybeGet(WebViewHost);
+  if (host instanceof DeferredWebViewHost) host.fetchAhead();
 }
 
 function currentLocation(): string | undefined {
