@@ -18,7 +18,7 @@ export async function registerFeatureInjections(
   registerInfraInjection(whenIdleAfterFirstScreen);
   registerMemberGroupInjections();
   registerCartInjection();
-  registerWebLinkInjection();
+  registerWebLinkInjection(undefined, whenIdleAfterFirstScreen);
   void whenIdleAfterFirstScreen().then(() => fetchWebLinkCodeAhead());
   registerCommerceGroupInjections();
   registerRetailInjection();

@@ -4,28 +4,39 @@ import { loadOnce } from '../deferred_use_case';
 
 /**
  * The app's web view host, whose code comes in a chunk of its own rather than with the first screen.
- * Its cookie and storage calls wait for that code (a logout's clearing runs once it has come); a
- * chunk that cannot be fetched fails that call, and the next call fetches again. Making a web view
- * or opening a tab cannot wait: the pages that do so bring the code with them and hand it over
- * (`adopt`) before they draw.
+ * Its cookie and storage calls run in the order they were made, once the code is there: fetched when
+ * `whenToFetch` settles (start-up's idle moment after the first screen, so that a guest's clearing at
+ * start-up takes no bandwidth from it), or at once when a page brought the code (`adopt`). A chunk
+ * that cannot be fetched fails that call, and the next call fetches again. Making a web view or
+ * opening a tab cannot wait: the pages that do so bring the code with them and hand it over before
+ * they draw.
  */
 export class DeferredWebViewHost extends WebViewHost {
   private host: WebViewHost | undefined;
-  private readonly target: () => Promise<WebViewHost>;
+  private adopted!: (host: WebViewHost) => void;
+  private readonly arrived = new Promise<WebViewHost>((resolve) => (this.adopted = resolve));
+  private readonly fetched: () => Promise<WebViewHost>;
+  /** The calls made so far, each settled before the next runs. */
+  private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(load: () => Promise<WebViewHost>) {
+  constructor(load: () => Promise<WebViewHost>, whenToFetch: () => Promise<void> = () => Promise.resolve()) {
     super();
-    this.target = loadOnce(async () => (this.host ??= await load()));
+    this.fetched = loadOnce(async () => {
+      await whenToFetch();
+      return (this.host ??= await load());
+    });
   }
 
   /** Takes the host that a page brought; the same one the load would give. */
   adopt(host: WebViewHost): void {
-    this.host ??= host;
+    if (this.host !== undefined) return;
+    this.host = host;
+    this.adopted(host);
   }
 
-  /** Starts fetching the code ahead of its first use. */
+  /** Starts fetching the code ahead of its first use (once `whenToFetch` has settled). */
   fetchAhead(): void {
-    void this.target().catch(() => undefined);
+    void this.fetched().catch(() => undefined);
   }
 
   override createController(): WebViewController {
@@ -36,24 +47,31 @@ export class DeferredWebViewHost extends WebViewHost {
     return this.present().openOutside(url);
   }
 
-  override async setCookie(cookie: WebCookie): Promise<void> {
-    return (await this.loaded()).setCookie(cookie);
+  override setCookie(cookie: WebCookie): Promise<void> {
+    return this.inOrder((host) => host.setCookie(cookie));
   }
 
-  override async removeCookie(name: string, path: string): Promise<void> {
-    return (await this.loaded()).removeCookie(name, path);
+  override removeCookie(name: string, path: string): Promise<void> {
+    return this.inOrder((host) => host.removeCookie(name, path));
   }
 
-  override async clearCookies(): Promise<boolean> {
-    return (await this.loaded()).clearCookies();
+  override clearCookies(): Promise<boolean> {
+    return this.inOrder((host) => host.clearCookies());
   }
 
-  override async clearWebStorage(pages: readonly string[]): Promise<void> {
-    return (await this.loaded()).clearWebStorage(pages);
+  override clearWebStorage(pages: readonly string[]): Promise<void> {
+    return this.inOrder((host) => host.clearWebStorage(pages));
   }
 
-  private loaded(): Promise<WebViewHost> {
-    return this.host !== undefined ? Promise.resolve(this.host) : this.target();
+  private inOrder<R>(call: (host: WebViewHost) => Promise<R>): Promise<R> {
+    const result = this.queue.then(() => this.target()).then(call);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private target(): Promise<WebViewHost> {
+    if (this.host !== undefined) return Promise.resolve(this.host);
+    return Promise.race([this.arrived, this.fetched()]);
   }
 
   private present(): WebViewHost {

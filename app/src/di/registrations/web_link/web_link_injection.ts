@@ -49,13 +49,18 @@ export function webLinkLauncherServices(services: ServiceRegistry = registry): W
  * registered its own), the app's link launcher, the routes' resolver of web addresses, the HTML views' link handling, the web views' authentication cookie, and the report of links that open the app, with
  * the location the app was started at as its start-up link.
  */
-export function registerWebLinkInjection(startupLink: string | undefined = currentLocation()): void {
-  // The browser's web views come with the pages that show one, or at the session's first cookie call.
+export function registerWebLinkInjection(
+  startupLink: string | undefined = currentLocation(),
+  whenIdleAfterFirstScreen: () => Promise<void> = () => Promise.resolve(),
+): void {
+  // The browser's web views come with the pages that show one, or for the session's cookie calls
+  // once start-up is idle after the first screen.
   if (!registry.isRegistered(WebViewHost)) {
     registry.registerSingleton(
       WebViewHost,
-      new DeferredWebViewHost(async () =>
-        (await import('../../deferred/webview/browser_web_view_host_code')).browserWebViewHost(),
+      new DeferredWebViewHost(
+        async () => (await import('../../deferred/webview/browser_web_view_host_code')).browserWebViewHost(),
+        whenIdleAfterFirstScreen,
       ),
     );
   }
