@@ -1,9 +1,10 @@
 // Development builds only: the cart and wishlist views on the seeded stand-ins, for the journeys,
 // until the product screens place them.
 import { useEffect } from 'react';
-import { BlocProvider, registry, useBloc, useBlocState } from '@varnel/platform';
+import { BlocProvider, useBloc, useBlocState } from '@varnel/platform';
 import { DiscountType, PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../l10n';
+import { newCartAddBloc, newWishlistBloc } from '../di/page_blocs/new_cart_blocs';
 import { isAuthenticated } from '../features/auth_session/auth_session_bloc';
 import { CartAddBloc } from '../features/cart/cart_add_bloc';
 import {
@@ -209,8 +210,8 @@ function GalleryBody() {
 /** One list's `CartAddBloc` and one `WishlistBloc`, queried when the member is logged in. */
 export default function CartGalleryPage() {
   return (
-    <BlocProvider create={() => registry.get(CartAddBloc)}>
-      <BlocProvider create={() => registry.get(WishlistBloc)}>
+    <BlocProvider create={newCartAddBloc}>
+      <BlocProvider create={newWishlistBloc}>
         <BaseScaffold
           appBar={<CommonAppBar title={S.current.cart_title} />}
           body={

@@ -6,6 +6,7 @@ import { sessionAt } from '../features/auth_session/testing/session_at';
 import { MessageManager } from '../features/message_manager/message_manager';
 import { MessageMgr } from '../features/message_manager/message_mgr';
 import { WebLinkLauncher } from '../features/webview/web_link_launcher';
+import { AppWebLinkLauncher } from '../features/webview/app_web_link_launcher';
 import { webLinkLauncherServices } from '../di/registrations/web_link/web_link_injection';
 
 /** Tests of views: the registered session holder in the given status, replacing an earlier one. */
@@ -33,5 +34,5 @@ export function registerViewServices(): {
 
 /** Registers the app's link launcher, over what the registry holds when a link is opened. */
 export function registerLinkLauncher(): WebLinkLauncher {
-  return registry.registerSingleton(WebLinkLauncher, new WebLinkLauncher(webLinkLauncherServices()));
+  return registry.registerSingleton(WebLinkLauncher, new AppWebLinkLauncher(webLinkLauncherServices()));
 }

@@ -4,7 +4,7 @@
 import { fetchAhead } from './deferred_use_case';
 import { fetchOnlineEcouponCalls } from '../registrations/coupon/coupon_injection';
 import { fetchEcouponTagCalls, fetchProductCalls } from '../registrations/product/product_injection';
-import { fetchWishlistCalls } from '../registrations/wishlist/wishlist_injection';
+import { fetchWishlistCalls } from './wishlist/wishlist_code';
 import { adSlotCallsCode, productInfoCallsCode } from '../registrations/register_app_blocs';
 
 /** The product page: its sections, the repository, its e-coupons and the wishlist. */

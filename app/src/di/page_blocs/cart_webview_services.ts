@@ -4,6 +4,7 @@ import { CartEbookCheckoutHelper } from '../../features/cart/cart_ebook_checkout
 import { appendEbookCheckout } from '../../features/webview/webview_cart';
 import type { CartWebviewServices } from '../../features/webview/webview_page_services';
 import { afterFrame } from '../../shell/logout_flow';
+import { registerCartAddInjection } from '../registrations/cart/cart_add_injection';
 
 import {
   analyticsBridge,
@@ -22,11 +23,13 @@ export const cartWebviewServices: CartWebviewServices = {
   isAuthenticated,
   cookies,
   analyticsBridge,
-  appendEbookCheckout: (url) =>
-    appendEbookCheckout(
+  appendEbookCheckout: (url) => {
+    registerCartAddInjection(registry);
+    return appendEbookCheckout(
       url,
       registry.isRegistered(CartEbookCheckoutHelper) ? registry.get(CartEbookCheckoutHelper) : undefined,
-    ),
+    );
+  },
   refreshCartCount: queryCartCount,
   launcher,
   lifecycle,

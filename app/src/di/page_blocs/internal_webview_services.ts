@@ -5,6 +5,7 @@ import { CartAddBloc } from '../../features/cart/cart_add_bloc';
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import type { InternalWebviewServices } from '../../features/webview/webview_page_services';
 import { rootNavigatorKey } from '../../routes/navigator_keys';
+import { registerCartAddInjection } from '../registrations/cart/cart_add_injection';
 
 import {
   analyticsBridge,
@@ -37,7 +38,10 @@ export const internalWebviewServices: InternalWebviewServices = {
     registry.maybeGet(FeatureSwitch)?.isEnabled('webview_app_login_result_enabled', false) ?? false,
   analyticsBridge,
   // A new add-to-cart holder of the page (the registry makes one per lookup).
-  createCartAddBloc: () => (registry.isRegistered(CartAddBloc) ? registry.get(CartAddBloc) : undefined),
+  createCartAddBloc: () => {
+    registerCartAddInjection(registry);
+    return registry.isRegistered(CartAddBloc) ? registry.get(CartAddBloc) : undefined;
+  },
   onProfileLoaded,
   launcher,
   jsBridge: varnelJsBridgeServices,

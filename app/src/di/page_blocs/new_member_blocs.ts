@@ -54,6 +54,7 @@ import { ClaimInvoiceBloc } from '../../features/member/claim_invoice/claim_invo
 import { VerifyIdNumberBloc } from '../../features/member/verify_id_number/verify_id_number_bloc';
 import { VerifyIdNumberGetFailureCount } from '../../features/member/verify_id_number/verify_id_number_event';
 import { registerVerifyIdNumberBloc } from '../registrations/member/verify_id_number_bloc_injection';
+import { registerClaimInvoiceBloc } from '../registrations/member/claim_invoice_bloc_injection';
 
 // The member tab's pages' own state holders, each new, with their first events where a page starts on one.
 
@@ -169,8 +170,11 @@ export function newUpdateInvoiceCarrierBloc(carrier: string | undefined): Update
   return startWith(bloc, new InvoiceCarrierInitial(carrier));
 }
 
-/** The invoice claim, as its registrations make it. */
-export const newClaimInvoiceBloc = () => registry.get(ClaimInvoiceBloc);
+/** The invoice claim (registered with the page's chunk), as its registrations make it. */
+export function newClaimInvoiceBloc(): ClaimInvoiceBloc {
+  registerClaimInvoiceBloc();
+  return registry.get(ClaimInvoiceBloc);
+}
 
 /** The ID-number check (registered with the page's chunk), asking for the count of wrong entries once shown. */
 export function newVerifyIdNumberBloc(): VerifyIdNumberBloc {

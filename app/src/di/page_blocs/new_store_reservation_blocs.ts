@@ -5,6 +5,7 @@ import {
   UpdateLatestReservedStoreIdUseCase,
 } from '@varnel/domain';
 import { registry, startWith } from '@varnel/platform';
+import { registerStoreReservationInjection } from '../registrations/store_reservation/store_reservation_injection';
 import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import type { SubmitStoreReservationInitial } from '../../features/store_reservation/submit_store_reservation_event';
@@ -22,6 +23,7 @@ export function newSubmitStoreReservationBloc(
   productId: string,
   initial: SubmitStoreReservationInitial,
 ): SubmitStoreReservationBloc {
+  registerStoreReservationInjection();
   const bloc = new SubmitStoreReservationBloc(
     productId,
     registry.get(SubmitStoreReservationUseCase),

@@ -1,5 +1,5 @@
 import { AnalyticsLogger, PlatformAnalyticsService } from '@varnel/common';
-import { AppLifecycle, ShareSheet, SystemTimers, WebViewHost, registry } from '@varnel/platform';
+import { AppLifecycle, ShareSheet, SystemTimers, registry } from '@varnel/platform';
 import { FeatureSwitch } from '../../config/feature_switch';
 import { isAuthenticated } from '../../features/auth_session/auth_session_bloc';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
@@ -10,10 +10,11 @@ import type { VarnelJsBridgeServices } from '../../features/webview/varnel_js_br
 import { enabledWebAnalyticsBridge } from '../../features/webview/web_analytics_bridge';
 import { WebLinkLauncher } from '../../features/webview/web_link_launcher';
 import { createWebViewController } from '../../features/webview/webview_helpers';
+import { webViewHost } from './web_view_host';
 
 // What the web view pages share: each service read from the registry where it is used.
 
-export const createController = () => createWebViewController(registry.get(WebViewHost));
+export const createController = () => createWebViewController(webViewHost());
 export const cookies = () => registry.maybeGet(CookieProvider);
 export const launcher = () => registry.get(WebLinkLauncher);
 export const lifecycle = () => registry.maybeGet(AppLifecycle);

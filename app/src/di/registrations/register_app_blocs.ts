@@ -31,7 +31,6 @@ import { GetProfileQuery } from '../../features/member/member_profile/get_profil
 import { bootstrapProfile } from '../../features/member/member_profile/profile_bootstrap';
 import { GetPointInfoBloc } from '../../features/member/point_info/get_point_info_bloc';
 import { GetPointTransactionHistoryBloc } from '../../features/point/blocs/get_point_transaction_history_bloc';
-import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
 import { registerMemberCenterRefreshHooks } from '../../features/member_center_refresh/member_center_refresh_hooks';
 import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';
 import { SessionProvider } from '../../networking/session/session_provider';
@@ -98,14 +97,8 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       ),
     ),
   );
-  // The product information that the shop home's ads and the viewed products read, for the life of
-  // the app; nothing queries it before a page that shows such products.
-  registry.registerSingleton(
-    ProductInfoBloc,
-    new ProductInfoBloc(
-      deferredUseCase(async () => (await productInfoCallsCode()).productInfoOver(resolveGwDio(registry))),
-    ),
-  );
+  // The product information that the shop home's ads and the viewed products read registers with
+  // the first page that shows such products (`registerProductInfoBloc`).
   // The shop home's slots, kept for the life of the app; its staleness check runs from here on.
   registry.registerSingleton(
     AdSlotBloc,

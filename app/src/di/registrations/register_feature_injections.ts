@@ -4,9 +4,8 @@ import { registerInfraInjection } from './infra/infra_injection';
 import { registerRetailInjection } from './retail/retail_injection';
 import { registerLoginInjection } from './auth/login_injection';
 import { registerMemberGroupInjections } from './member/member_group_injection';
-import { registerWebLinkInjection } from './web_link/web_link_injection';
+import { fetchWebLinkCodeAhead, registerWebLinkInjection } from './web_link/web_link_injection';
 import { registerCommerceGroupInjections } from './commerce_group_injection';
-import { registerWishlistInjection } from './wishlist/wishlist_injection';
 
 /**
  * The encryptors first, then the feature modules in their order. Code of background work waits for
@@ -19,8 +18,8 @@ export async function registerFeatureInjections(
   registerInfraInjection(whenIdleAfterFirstScreen);
   registerMemberGroupInjections();
   registerCartInjection();
-  registerWishlistInjection();
-  registerWebLinkInjection();
+  registerWebLinkInjection(undefined, whenIdleAfterFirstScreen);
+  void whenIdleAfterFirstScreen().then(() => fetchWebLinkCodeAhead());
   registerCommerceGroupInjections();
   registerRetailInjection();
   registerLoginInjection();

@@ -12,7 +12,9 @@ import {
 } from './testing/web_link_test_kit';
 import type { WebLinkTestWorld } from './testing/web_link_test_kit';
 import { webLinkLauncherServices } from '../../di/registrations/web_link/web_link_injection';
-import { WebLinkLauncher, outsideLaunchAllowed } from './web_link_launcher';
+import type { WebLinkLauncher } from './web_link_launcher';
+import { outsideLaunchAllowed } from './web_link_launcher';
+import { AppWebLinkLauncher } from './app_web_link_launcher';
 
 const logs = new MemoryLogOutput();
 Logger.reset({ output: logs });
@@ -32,7 +34,7 @@ class HeldShortLinks extends ShortLinkResolver {
 }
 
 function launcherWith(shortLinks: ShortLinkResolver, loading: boolean[]): WebLinkLauncher {
-  return new WebLinkLauncher({
+  return new AppWebLinkLauncher({
     ...webLinkLauncherServices(),
     shortLinks: () => shortLinks,
     setLoading: (isLoading) => void loading.push(isLoading),
@@ -69,14 +71,14 @@ describe('WebLinkLauncher.open', () => {
     ['https://outside.example/a', [], `push /external/${encoded('https://outside.example/a')}`],
   ])('opens %s where its destination says', (url, messages, visit) => {
     const context = testLinkContext();
-    new WebLinkLauncher(webLinkLauncherServices()).open(context, url);
+    new AppWebLinkLauncher(webLinkLauncherServices()).open(context, url);
     expect(context.recorder.visits).toEqual([visit]);
     expect(world.messages).toEqual(messages);
   });
 
   it('opens a trusted page inside the tab the caller stands in, replacing it when asked', () => {
     const context = testLinkContext({ branch: 1 });
-    new WebLinkLauncher(webLinkLauncherServices()).open(context, 'https://events.varnel.com.tw/a', {
+    new AppWebLinkLauncher(webLinkLauncherServices()).open(context, 'https://events.varnel.com.tw/a', {
       replaceCurrent: true,
       title: 'T',
     });
@@ -89,7 +91,7 @@ describe('WebLinkLauncher.open', () => {
     'says %s cannot be opened, and runs nothing',
     (url) => {
       const context = testLinkContext();
-      new WebLinkLauncher(webLinkLauncherServices()).open(context, url);
+      new AppWebLinkLauncher(webLinkLauncherServices()).open(context, url);
       expect(world.messages).toEqual([openFailedText]);
       expect(context.recorder.visits).toEqual([]);
       expect(world.launcher.launched).toEqual([]);
@@ -97,7 +99,7 @@ describe('WebLinkLauncher.open', () => {
   );
 
   it('hands a store page to the system', async () => {
-    new WebLinkLauncher(webLinkLauncherServices()).open(
+    new AppWebLinkLauncher(webLinkLauncherServices()).open(
       testLinkContext(),
       'https://apps.apple.com/tw/app/id1',
     );
@@ -135,7 +137,7 @@ describe('WebLinkLauncher.open', () => {
 describe('WebLinkLauncher.launch', () => {
   it('tries a URL unrelated to LINE once with the payment policy', async () => {
     expect(
-      await new WebLinkLauncher(webLinkLauncherServices()).launch(
+      await new AppWebLinkLauncher(webLinkLauncherServices()).launch(
         testLinkContext(),
         'https://pay.example/x',
         {
@@ -149,7 +151,7 @@ describe('WebLinkLauncher.launch', () => {
   it('without LINE, tries the store pages of LINE before the web payment itself', async () => {
     world.launcher.accepts = (url) => url.startsWith('https://web-pay.line.me/');
     expect(
-      await new WebLinkLauncher(webLinkLauncherServices()).launch(
+      await new AppWebLinkLauncher(webLinkLauncherServices()).launch(
         testLinkContext(),
         'https://web-pay.line.me/pay',
         {
@@ -167,7 +169,7 @@ describe('WebLinkLauncher.launch', () => {
 
   it('hands a LINE intent payment to LINE through its LINE address first, which a browser never runs', async () => {
     const intent = 'intent://pay/payment/abc#Intent;scheme=line;end';
-    const launched = await new WebLinkLauncher(webLinkLauncherServices()).launch(testLinkContext(), intent, {
+    const launched = await new AppWebLinkLauncher(webLinkLauncherServices()).launch(testLinkContext(), intent, {
       launchPolicy: 'payment',
     });
     expect(launched).toBe(true);
@@ -180,27 +182,27 @@ describe('WebLinkLauncher.launch', () => {
     world.launcher.accepts = () => false;
     const context = testLinkContext();
     expect(
-      await new WebLinkLauncher(webLinkLauncherServices()).launch(
+      await new AppWebLinkLauncher(webLinkLauncherServices()).launch(
         context,
         'https://outside.example/secret/path',
       ),
     ).toBe(false);
     expect(world.messages).toEqual([openFailedText]);
     context.mounted = false;
-    await new WebLinkLauncher(webLinkLauncherServices()).launch(context, 'https://outside.example/a');
+    await new AppWebLinkLauncher(webLinkLauncherServices()).launch(context, 'https://outside.example/a');
     expect(world.messages).toEqual([openFailedText]);
   });
 
   it('logs a failing launcher without the path of the URL', async () => {
     world.launcher.failure = new TypeError('boom');
     expect(
-      await new WebLinkLauncher(webLinkLauncherServices()).tryLaunchExternal(
+      await new AppWebLinkLauncher(webLinkLauncherServices()).tryLaunchExternal(
         'https://outside.example/secret/path',
       ),
     ).toBe(false);
     const logged = logs.texts('error').join('\n');
     expect(logged).toContain('Failed to launch url: https://outside.example (TypeError)');
     expect(logged).not.toContain('secret');
-    expect(await new WebLinkLauncher(webLinkLauncherServices()).isLineInstalled()).toBe(false);
+    expect(await new AppWebLinkLauncher(webLinkLauncherServices()).isLineInstalled()).toBe(false);
   });
 });

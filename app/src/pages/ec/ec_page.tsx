@@ -18,6 +18,7 @@ import { BestSellersBloc, BestSellersQuery } from '../../features/ec/best_seller
 import type { BestSellersState } from '../../features/ec/best_sellers/best_sellers_bloc';
 import { newBestSellersBloc } from '../../di/page_blocs/new_best_sellers_bloc';
 import { newFraudPreventionBloc } from '../../di/page_blocs/new_fraud_prevention_bloc';
+import { productInfoBlocRegistered } from '../../di/page_blocs/product_info_bloc';
 import {
   AdSlotFirstQuery,
   AdSlotLoadMore,
@@ -425,6 +426,7 @@ function categorySelectionOf(state: CategoriesAndBrandsState): CategorySelection
 export default function ECPage() {
   const adSlots = useAppService(AdSlotBloc);
   const categories = useAppService(CategoriesAndBrandsBloc);
+  productInfoBlocRegistered();
   const productInfo = useAppService(ProductInfoBloc);
   const authSession = useAppService(AuthSessionBloc);
   const slots = adSlots;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { WebView, WebViewHost, useAppService } from '@varnel/platform';
+import { WebView } from '@varnel/platform';
 import type { WebViewController } from '@varnel/platform';
 import { isEbookPreviewAddress } from '../../config/ebook_preview_host';
 import { runtimeEndpoints, runtimeEnv } from '../../config/runtime_values';
@@ -7,6 +7,7 @@ import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
 import { closeOrGoHome, createWebViewController } from '../../features/webview/webview_helpers';
 import { Spinner } from '../../shell/spinner';
+import { useWebViewHost } from '../../di/page_blocs/web_view_host';
 import { Palette } from '../../theme';
 
 /** Whether the reader's address may be loaded here. */
@@ -24,7 +25,7 @@ function loadable(url: string): boolean {
  */
 function EbookPreviewWebview({ url }: { readonly url: string }) {
   const context = useLinkContext();
-  const host = useAppService(WebViewHost);
+  const host = useWebViewHost();
   const allowed = useMemo(() => loadable(url), [url]);
   const [loading, setLoading] = useState(allowed);
   const [controller, setController] = useState<WebViewController | undefined>(undefined);

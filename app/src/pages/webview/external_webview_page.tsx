@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { WebViewHost, useAppService } from '@varnel/platform';
+import { useAppService } from '@varnel/platform';
+import type { WebViewHost } from '@varnel/platform';
 import { tryParseUrl } from '../../config/url_builder';
 import { S } from '../../l10n';
 import { useLinkContext } from '../../features/webview/link_context';
@@ -8,6 +9,7 @@ import { resolveWebDestination } from '../../features/webview/web_destination_re
 import { WebLinkLauncher, outsideLaunchAllowed } from '../../features/webview/web_link_launcher';
 import { closeOrGoHome, decodedInitialUrl } from '../../features/webview/webview_helpers';
 import { navigateWithLoginGate } from '../../routes/navigation';
+import { useWebViewHost } from '../../di/page_blocs/web_view_host';
 import { BackButton, CommonAppBar } from '../../ui/app_bar/common_app_bar';
 import { BaseScaffold } from '../../ui/scaffold/base_scaffold';
 import { RunAfterFrame } from '../../ui/util/run_after_frame';
@@ -88,7 +90,7 @@ export function decideFirstAddress(
 function ExternalWebview({ url, title, showOpenWithExternalApp, showSearchBar }: ExternalWebviewProps) {
   const context = useLinkContext();
   const launcher = useAppService(WebLinkLauncher);
-  const host = useAppService(WebViewHost);
+  const host = useWebViewHost();
   const address = useMemo(() => decodedInitialUrl(url), [url]);
   const [tabRefused, setTabRefused] = useState(false);
 

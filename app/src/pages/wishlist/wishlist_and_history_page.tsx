@@ -12,6 +12,7 @@ import { MessageManager } from '../../features/message_manager/message_manager';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { GetPriceQuery } from '../../features/price/get_price_event';
 import { newGetPriceBloc } from '../../di/page_blocs/new_get_price_bloc';
+import { productInfoBlocRegistered } from '../../di/page_blocs/product_info_bloc';
 import { ProductListItemModel } from '../../features/product/models/product_list_item_model';
 import { ProductInfoBloc, ProductInfoQuery } from '../../features/product_info/product_info_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
@@ -252,6 +253,7 @@ function VisibilityReload({ children }: { readonly children: ReactNode }) {
 
 /** "/wishlist" and "/member/wishlist": the member's wishlist and the products viewed on this device. */
 export default function WishlistAndHistoryPage() {
+  productInfoBlocRegistered();
   const productInfo = useAppService(ProductInfoBloc);
   return (
     <BlocProvider create={newWishlistBloc}>

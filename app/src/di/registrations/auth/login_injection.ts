@@ -1,10 +1,8 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry } from '@varnel/platform';
-import { AppCheckTokenProvider } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
 import type { AuthorizeOutcome, ReqAuthorizeParams, RspAuthorizeEntity } from '@varnel/domain';
-import { AuthorizationRepository, AuthorizeUC, AuthorizeUseCase, ClearTokenUC } from '@varnel/domain';
-import { LoginBloc } from '../../../features/auth/login/login_bloc';
+import { AuthorizationRepository, ClearTokenUC } from '@varnel/domain';
 import {
   AuthBehaviorUploader,
   AuthBehaviorUploaderImpl,
@@ -40,9 +38,9 @@ class DeferredAuthorizationRepository extends AuthorizationRepository {
 }
 
 /**
- * The login module: `AuthorizationRepository` made at its first lookup, and a new `ClearTokenUC`,
- * `AuthorizeUseCase`, `LoginBloc` and `AuthBehaviorUploader` at every lookup. The login page takes
- * its holder from here.
+ * The login module: `AuthorizationRepository` made at its first lookup, and a new `ClearTokenUC`
+ * and `AuthBehaviorUploader` at every lookup. The login's use case and holder register with the
+ * pages that log in (`registerLoginBloc`).
  */
 export function registerLoginInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerLazySingleton(
@@ -55,19 +53,6 @@ export function registerLoginInjection(registry: ServiceRegistry = appRegistry):
       ),
   );
   registry.registerFactory(ClearTokenUC, () => clearTokenUC(registry));
-  registry.registerFactory(
-    AuthorizeUseCase,
-    () => new AuthorizeUC(registry.get(AuthorizationRepository), clearTokenUC(registry)),
-  );
-  registry.registerFactory(
-    LoginBloc,
-    () =>
-      new LoginBloc(
-        registry.get(AuthorizeUseCase),
-        async () => (await readPushToken()) ?? '',
-        () => registry.maybeGet(AppCheckTokenProvider)?.getToken() ?? Promise.resolve(''),
-      ),
-  );
   registry.registerFactory(
     AuthBehaviorUploader,
     () => new AuthBehaviorUploaderImpl(registry.get(SendBehaviorUseCase), readPushToken),

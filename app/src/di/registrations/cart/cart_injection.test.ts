@@ -14,6 +14,7 @@ import {
 } from '../../../networking/dio_provider';
 import { SessionProvider } from '../../../networking/session/session_provider';
 import { registerCartCountBloc, registerCartInjection } from './cart_injection';
+import { registerCartAddInjection } from './cart_add_injection';
 
 const accessToken = standInTokens.access({ customerNo: 'M0012345' });
 const suite = standInSuite(startStandIns, {
@@ -38,9 +39,12 @@ function cartRegistry(): ServiceRegistry {
 }
 
 describe('registerCartInjection', () => {
-  it('binds UpdateCartUseCase and CartAddBloc to new instances at every lookup, adding over gw', async () => {
+  it('binds UpdateCartUseCase, and CartAddBloc once a page registers it, to new instances at every lookup, adding over gw', async () => {
     const registry = cartRegistry();
     registerCartInjection(registry);
+    expect(registry.isRegistered(CartAddBloc)).toBe(false);
+    registerCartAddInjection(registry);
+    registerCartAddInjection(registry);
 
     const useCase = registry.get(UpdateCartUseCase);
     expect(registry.get(UpdateCartUseCase)).not.toBe(useCase);

@@ -3,13 +3,7 @@ import type { ServiceRegistry } from '@varnel/platform';
 import type { CartExceptionType } from '@varnel/common';
 import type { GetCartTotalEntity, UpdateCartParams, UseCaseResult } from '@varnel/domain';
 import { UpdateCartUseCase } from '@varnel/domain';
-import { OperationContentConfig } from '../../../config/operation_content_config';
-import { CartAddBloc } from '../../../features/cart/cart_add_bloc';
-import type { CartCountCheck } from '../../../features/cart/cart_add_bloc';
-import { CartEbookCheckoutHelper } from '../../../features/cart/cart_ebook_checkout_helper';
-import { AppReviewVersion } from '../../../version/app_review_version';
 import { CartCountBloc } from '../../../features/cart_count/cart_count_bloc';
-import { CartCountUpdated } from '../../../features/cart_count/cart_count_event';
 import type { CartTotalSource } from '../../../features/cart_count/cart_count_bloc';
 import { resolveDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';
@@ -36,7 +30,7 @@ class DeferredUpdateCartUC extends UpdateCartUseCase {
 }
 
 /** The cart total over `ec_halvet_dio`, whose client loads at the first query. */
-class DeferredCartTotal implements CartTotalSource {
+export class DeferredCartTotal implements CartTotalSource {
   private readonly useCase: DeferredCode<CartTotalSource>;
 
   constructor(registry: ServiceRegistry) {
@@ -52,32 +46,12 @@ class DeferredCartTotal implements CartTotalSource {
   }
 }
 
-/** The cart count that an add reads over `ec_halvet_dio`, shown on the app-wide count. */
-function cartCountCheck(registry: ServiceRegistry): CartCountCheck {
-  const total = new DeferredCartTotal(registry);
-  return {
-    read: async () => (await total.call()).data?.totalQuantity,
-    show: (count) => registry.get(CartCountBloc).add(new CartCountUpdated(count)),
-  };
-}
-
 /**
- * The cart module: `UpdateCartUseCase`, a new use case at every lookup, then `CartAddBloc`, a
- * new holder at every lookup over it and the member's cart count, and `CartEbookCheckoutHelper` with this build's version.
+ * The cart module: `UpdateCartUseCase`, a new use case at every lookup. The add-to-cart holders
+ * register with the pages that add to the cart (`registerCartAddInjection`).
  */
 export function registerCartInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactory(UpdateCartUseCase, () => new DeferredUpdateCartUC(registry));
-  registry.registerFactory(
-    CartAddBloc,
-    () => new CartAddBloc(registry.get(UpdateCartUseCase), cartCountCheck(registry)),
-  );
-  registry.registerFactory(
-    CartEbookCheckoutHelper,
-    () =>
-      new CartEbookCheckoutHelper(registry.get(AppReviewVersion).version, () =>
-        registry.maybeGet(OperationContentConfig),
-      ),
-  );
 }
 
 /**

@@ -16,6 +16,8 @@ import { DioInstanceName, DioProvider, KrakenDRetrofitDioProvider } from '../../
 import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
 import { TimezoneProvider, TimezoneService } from '../../../version/timezone_service';
 import { registerMemberGroupInjections } from './member_group_injection';
+import { registerClaimInvoiceBloc } from './claim_invoice_bloc_injection';
+import { registerMgmActivityAvailableBloc } from './mgm_bloc_injection';
 import { ClaimInvoiceBloc } from '../../../features/member/claim_invoice/claim_invoice_bloc';
 import { SessionProvider } from '../../../networking/session/session_provider';
 
@@ -66,12 +68,18 @@ describe('the member group registrations', () => {
     }
   });
 
-  it('make a new claim state holder for each claim page', () => {
+  it('make a new claim state holder for each claim page, once the page registers it', () => {
+    expect(registry.isRegistered(ClaimInvoiceBloc)).toBe(false);
+    registerClaimInvoiceBloc(registry);
+    registerClaimInvoiceBloc(registry);
     expect(registry.kindOf(ClaimInvoiceBloc)).toBe('factory');
     expect(registry.get(ClaimInvoiceBloc)).not.toBe(registry.get(ClaimInvoiceBloc));
   });
 
-  it('make a new activity-availability state holder for each page that asks', () => {
+  it('make a new activity-availability state holder for each page that asks, once the page registers it', () => {
+    expect(registry.isRegistered(GetMgmActivityAvailableBloc)).toBe(false);
+    registerMgmActivityAvailableBloc(registry);
+    registerMgmActivityAvailableBloc(registry);
     expect(registry.kindOf(GetMgmActivityAvailableBloc)).toBe('factory');
     expect(registry.get(GetMgmActivityAvailableBloc)).not.toBe(registry.get(GetMgmActivityAvailableBloc));
   });

@@ -5,24 +5,14 @@ import {
   GetMgmActivityAvailableUseCase,
   MgmRepository,
 } from '@varnel/member_repository';
-import { GetMgmActivityAvailableBloc } from '../../../features/member/mgm/mgm_blocs';
-import { TimezoneService } from '../../../version/timezone_service';
 
 /**
- * The MGM module: the activity query over the MGM repository and its state holder, both new at
- * every lookup.
+ * The MGM module: the activity query over the MGM repository, new at every lookup. Its state holder
+ * registers with the pages that show it (`registerMgmActivityAvailableBloc`).
  */
 export function registerMgmInjection(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactory(
     GetMgmActivityAvailableUseCase,
     () => new GetMgmActivityAvailableUC(registry.get(MgmRepository)),
-  );
-  registry.registerFactory(
-    GetMgmActivityAvailableBloc,
-    () =>
-      new GetMgmActivityAvailableBloc(
-        registry.get(GetMgmActivityAvailableUseCase),
-        registry.get(TimezoneService),
-      ),
   );
 }

@@ -1,5 +1,5 @@
 import { registry as appRegistry } from '@varnel/platform';
-import type { HttpClient, ServiceRegistry } from '@varnel/platform';
+import type { HttpClient, ServiceRegistry, ServiceToken } from '@varnel/platform';
 import type { CommonException } from '@varnel/common';
 import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import type {
@@ -95,42 +95,38 @@ class DeferredProductBatchPhoto extends GetProductBatchPhotoUseCase {
  * The store-reservation module, every binding a factory (a new object at every lookup), in this
  * order: the two repositories, then the use cases, which look their repository up when built.
  * `GetLatestReservedStoreIdUC` is not bound: the reservation form builds it over a source of its
- * own.
+ * own. The reservation pages register the module when they first make a holder, so that its code
+ * comes with them rather than with the first screen; a binding already made (a host's, a test's,
+ * an earlier page's) is kept.
  */
 export function registerStoreReservationInjection(registry: ServiceRegistry = appRegistry): void {
-  registry.registerFactory(
-    StoreReservationOrderRepository,
-    () => new DeferredOrderRepository(appRetrofitDio(registry)),
-  );
-  registry.registerFactory(
-    StoreReservationSubmitRepository,
-    () => new DeferredSubmitRepository(appRetrofitDio(registry)),
-  );
-  registry.registerFactory(
+  const bind = <T>(token: ServiceToken<T>, build: () => T) => {
+    if (!registry.isRegistered(token)) registry.registerFactory(token, build);
+  };
+  bind(StoreReservationOrderRepository, () => new DeferredOrderRepository(appRetrofitDio(registry)));
+  bind(StoreReservationSubmitRepository, () => new DeferredSubmitRepository(appRetrofitDio(registry)));
+  bind(
     SubmitStoreReservationUseCase,
     () => new SubmitStoreReservationUC(registry.get(StoreReservationSubmitRepository)),
   );
-  registry.registerFactory(
+  bind(
     UpdateLatestReservedStoreIdUseCase,
     () => new UpdateLatestReservedStoreIdUC(new StoreReservationHistorySrc(registry.get(DataSource).store)),
   );
-  registry.registerFactory(
+  bind(
     GetStoreReservationListUseCase,
     () => new GetStoreReservationListUC(registry.get(StoreReservationOrderRepository)),
   );
-  registry.registerFactory(
+  bind(
     GetStoreReservationDetailUseCase,
     () => new GetStoreReservationDetailUC(registry.get(StoreReservationOrderRepository)),
   );
-  registry.registerFactory(
+  bind(
     CancelStoreReservationUseCase,
     () => new CancelStoreReservationUC(registry.get(StoreReservationOrderRepository)),
   );
-  registry.registerFactory(
-    GetMsmStoresUseCase,
-    () => new GetMsmStoresUC(registry.get(StoreReservationOrderRepository)),
-  );
-  registry.registerFactory(
+  bind(GetMsmStoresUseCase, () => new GetMsmStoresUC(registry.get(StoreReservationOrderRepository)));
+  bind(
     GetProductBatchPhotoUseCase,
     () =>
       new DeferredProductBatchPhoto(

@@ -1,7 +1,6 @@
 import {
   BrowserShareSheet,
   BrowserUrlLauncher,
-  BrowserWebViewHost,
   Clock,
   ShareSheet,
   SystemClock,
@@ -22,9 +21,11 @@ import { SendBehaviorUseCase } from '../../../version/behavior_event';
 import { CoreConfig } from '../../../config/core_config';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
 import { MessageManager } from '../../../features/message_manager/message_manager';
-import { ShortLinkResolver } from '../../../features/webview/short_link_resolver';
 import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
 import type { WebLinkLauncherServices } from '../../../features/webview/web_link_launcher';
+import { showWebViewOpenFailedMessage } from '../../../features/message_manager/show_web_view_open_failed_message';
+import { DeferredWebLinkLauncher } from '../../deferred/webview/deferred_web_link_launcher';
+import { DeferredWebViewHost } from '../../deferred/webview/deferred_web_view_host';
 import { setAppLoading } from '../../../ui/loading/set_app_loading';
 import { readPushToken } from '../infra/infra_injection';
 import { AppHtmlLinkHandler } from '../../../ui/html_view/html_link_handler';
@@ -39,7 +40,6 @@ export function webLinkLauncherServices(services: ServiceRegistry = registry): W
     messages: () => services.get(MessageManager),
     env: () => services.get(CoreConfig).env,
     endpoints: () => services.get(ServiceEndpoint),
-    shortLinks: () => new ShortLinkResolver(),
     setLoading: (isLoading) => setAppLoading(isLoading, shortLinkLoading),
   };
 }
@@ -49,11 +49,35 @@ export function webLinkLauncherServices(services: ServiceRegistry = registry): W
  * registered its own), the app's link launcher, the routes' resolver of web addresses, the HTML views' link handling, the web views' authentication cookie, and the report of links that open the app, with
  * the location the app was started at as its start-up link.
  */
-export function registerWebLinkInjection(startupLink: string | undefined = currentLocation()): void {
-  if (!registry.isRegistered(WebViewHost)) registry.registerSingleton(WebViewHost, new BrowserWebViewHost());
+export function registerWebLinkInjection(
+  startupLink: string | undefined = currentLocation(),
+  whenIdleAfterFirstScreen: () => Promise<void> = () => Promise.resolve(),
+): void {
+  // The browser's web views come with the pages that show one, or for the session's cookie calls
+  // once start-up is idle after the first screen.
+  if (!registry.isRegistered(WebViewHost)) {
+    registry.registerSingleton(
+      WebViewHost,
+      new DeferredWebViewHost(
+        async () => (await import('../../deferred/webview/browser_web_view_host_code')).browserWebViewHost(),
+        whenIdleAfterFirstScreen,
+      ),
+    );
+  }
   if (!registry.isRegistered(UrlLauncher)) registry.registerSingleton(UrlLauncher, new BrowserUrlLauncher());
   if (!registry.isRegistered(ShareSheet)) registry.registerSingleton(ShareSheet, new BrowserShareSheet());
-  registry.registerLazySingleton(WebLinkLauncher, () => new WebLinkLauncher(webLinkLauncherServices()));
+  // The launcher's code comes at the first link opened, or once start-up is idle after the first screen.
+  registry.registerLazySingleton(
+    WebLinkLauncher,
+    () =>
+      new DeferredWebLinkLauncher(
+        async () =>
+          new (await import('../../../features/webview/app_web_link_launcher')).AppWebLinkLauncher(
+            webLinkLauncherServices(),
+          ),
+        () => showWebViewOpenFailedMessage(registry.get(MessageManager)),
+      ),
+  );
   registry.registerSingleton(
     WebRouteResolver,
     new EcWebRouteResolver(() => registry.maybeGet(DeeplinkBehaviorUploader)),
@@ -77,6 +101,14 @@ export function registerWebLinkInjection(startupLink: string | undefined = curre
     () =>
       new DeeplinkBehaviorUploaderImpl(registry.get(SendBehaviorUseCase), readPushToken, () => startupLink),
   );
+}
+
+/** Starts fetching the code of the link launcher and of the web views ahead of their first use. */
+export function fetchWebLinkCodeAhead(services: ServiceRegistry = registry): void {
+  const launcher = services.maybeGet(WebLinkLauncher);
+  if (launcher instanceof DeferredWebLinkLauncher) launcher.fetchAhead();
+  const host = services.maybeGet(WebViewHost);
+  if (host instanceof DeferredWebViewHost) host.fetchAhead();
 }
 
 function currentLocation(): string | undefined {

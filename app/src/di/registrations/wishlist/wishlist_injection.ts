@@ -7,14 +7,7 @@ import type { WishlistSources } from '../../../features/wishlist/wishlist_bloc';
 import { resolveDio, resolveGwDio } from '../../../networking/client_lookups';
 import { DioInstanceName } from '../../../networking/dio_provider';
 import { DeferredCode } from '../../deferred/deferred_code';
-import { fetchAhead, loadOnce } from '../../deferred/deferred_use_case';
-
-const wishlistCode = loadOnce(() => import('../../deferred/wishlist/wishlist_over_clients'));
-
-/** Starts fetching the code of the wishlist's calls ahead of the first of them. */
-export function fetchWishlistCalls(): void {
-  fetchAhead(wishlistCode);
-}
+import { wishlistCode } from '../../deferred/wishlist/wishlist_code';
 
 /** The wishlist's use cases, whose clients load with the first screen that uses them. */
 function deferredSources(registry: ServiceRegistry): WishlistSources {
@@ -33,9 +26,12 @@ function deferredSources(registry: ServiceRegistry): WishlistSources {
 
 /**
  * The wishlist module: `WishlistBloc`, a new holder at every lookup, over the wishlist's use
- * cases, the registered e-coupon tag use case and the session, whose end resets it.
+ * cases, the registered e-coupon tag use case and the session, whose end resets it. The pages that
+ * show the wishlist register it before their first lookup, so that its code comes with them rather
+ * than with the first screen; a registration already made (a host's, a test's) is kept.
  */
 export function registerWishlistInjection(registry: ServiceRegistry = appRegistry): void {
+  if (registry.isRegistered(WishlistBloc)) return;
   registry.registerFactory(
     WishlistBloc,
     () =>

@@ -13,6 +13,7 @@ import { MessageManager } from '../../message_manager/message_manager';
 import type { InfoMessage } from '../../../ui/message/message_records';
 import type { LinkContext } from '../link_context';
 import { WebLinkLauncher } from '../web_link_launcher';
+import { AppWebLinkLauncher } from '../app_web_link_launcher';
 import { webLinkLauncherServices } from '../../../di/registrations/web_link/web_link_injection';
 
 /** The message of a link that cannot be opened. */
@@ -79,7 +80,7 @@ export function registerWebLinkWorld(
   const world: WebLinkTestWorld = {
     core: new TestCoreConfig(env),
     launcher: new MemoryUrlLauncher(),
-    links: new WebLinkLauncher(webLinkLauncherServices()),
+    links: new AppWebLinkLauncher(webLinkLauncherServices()),
     host: new MemoryWebViewHost(),
     loading: new LoadingCubit(),
     messages: [],

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineRoute, registry } from '@varnel/platform';
 import { OnlineEcouponModel } from '../../../features/coupon/online_ecoupon/online_ecoupon_model';
 import { LoadingCubit } from '../../../ui/loading/loading_cubit';
-import { WebLinkLauncher } from '../../../features/webview/web_link_launcher';
+import { AppWebLinkLauncher } from '../../../features/webview/app_web_link_launcher';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { HtmlViewEnvironmentContext } from '../../../ui/html_view';
 import type { HtmlViewEnvironment } from '../../../ui/html_view';
@@ -60,8 +60,8 @@ async function showNotice() {
 
 describe('the online e-coupon detail', () => {
   it('opens a link of its notice through the launcher only when it is https', async () => {
-    const opened = vi.spyOn(WebLinkLauncher.prototype, 'open').mockImplementation(() => undefined);
-    const launched = vi.spyOn(WebLinkLauncher.prototype, 'launch');
+    const opened = vi.spyOn(AppWebLinkLauncher.prototype, 'open').mockImplementation(() => undefined);
+    const launched = vi.spyOn(AppWebLinkLauncher.prototype, 'launch');
     const { tap, appWide } = await showNotice();
     tap('http://shop.example.com/sale');
     tap('tel:0800000123');
