@@ -23,6 +23,7 @@ import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
 import { onCaughtViewError, onStartupFailure } from './run_app';
 import { afterFirstScreen, firstScreenHandedOver } from './first_screen_shown';
+import { completeAppCatalogue } from '../l10n';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -57,6 +58,11 @@ export async function initializeApp(): Promise<void> {
   // The message manager and its dialogs come in a chunk of their own, which the first screen does not
   // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
   const messageManagerCode = afterFirstScreen().then(() => import('../features/message_manager/message_mgr'));
+  // Start-up has the texts that its own code names; the rest of the catalogues comes once its screen
+  // is shown (a view that reads them waits for it).
+  void afterFirstScreen()
+    .then(() => completeAppCatalogue())
+    .catch(() => undefined);
   try {
     // The app-services core, the package information, monitoring, crash reporting, the app monitor,
     // the global error handlers, the previous native crash and the analytics loggers.
