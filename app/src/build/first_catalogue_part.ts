@@ -12,7 +12,7 @@ export interface CataloguePart {
 }
 
 /** The entries of a table as the source declares them: fixed texts, and text functions by import. */
-export interface TableEntries {
+interface TableEntries {
   readonly texts: ReadonlyMap<string, string>;
   /** Key to the function's imported name and the module it comes from. */
   readonly functions: ReadonlyMap<string, { readonly imported: string; readonly from: string }>;
@@ -28,7 +28,7 @@ const keyOf = (node: Node): string | undefined =>
       : undefined;
 
 /** The entries of the object literal declared as `name` in a module's code. */
-export function tableEntries(program: { readonly body: readonly object[] }, name: string): TableEntries {
+function tableEntries(program: { readonly body: readonly object[] }, name: string): TableEntries {
   const imports = new Map<string, { imported: string; from: string }>();
   let table: Node | undefined;
   for (const statement of program.body as readonly Node[]) {
@@ -63,15 +63,12 @@ export function tableEntries(program: { readonly body: readonly object[] }, name
 }
 
 /** Every word that a piece of code names: identifiers, property names and the words inside its strings. */
-export function namedWords(code: string): Set<string> {
+function namedWords(code: string): Set<string> {
   return new Set(code.match(/[A-Za-z_$][\w$]*/g) ?? []);
 }
 
 /** The fixed texts of a table whose keys the code names. */
-export function firstTexts(
-  texts: ReadonlyMap<string, string>,
-  named: ReadonlySet<string>,
-): Record<string, string> {
+function firstTexts(texts: ReadonlyMap<string, string>, named: ReadonlySet<string>): Record<string, string> {
   const first: Record<string, string> = {};
   for (const [key, text] of texts) if (named.has(key)) first[key] = text;
   return first;
