@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Route } from 'playwright';
+import type { Route } from 'playwright-core';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 
