@@ -72,7 +72,7 @@ export function lazyView<P extends object>(
       const show = () => {
         loaded = module.default;
       };
-      if (module.drawsBeforeWholeCatalogue === true || appCatalogueIsWhole()) return show();
+      if (appCatalogueIsWhole() || module.drawsBeforeWholeCatalogue === true) return show();
       return completeAppCatalogue().then(show, failed);
     }, failed);
     return pending;
