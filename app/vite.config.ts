@@ -76,7 +76,8 @@ const catalogues = firstCataloguePart({
     },
   ],
   startUp: startUp.chunkNames,
-  firstScreen,
+  // The first screen and the page it shows next draw with the texts that start-up has.
+  pages: [...firstScreen, ...shownNext],
   startUpFolder: inApp('src/startup/'),
 });
 // The development server takes the workspace packages that the app builds on bundled, and serves the

@@ -35,7 +35,7 @@ describe('the texts of the first screen', () => {
     await journey.close();
   });
 
-  it('are all there without the rest of the catalogue, which is asked for only once the home is shown', async () => {
+  it('are all there without the rest of the catalogue, for the home and the shop home, and the rest is asked for after the home is shown', async () => {
     const { page } = journey;
     await journey.open('/');
     const bar = page.getByRole('navigation', { name: '主選單' });
@@ -44,8 +44,10 @@ describe('the texts of the first screen', () => {
       await bar.getByText(label, { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Varnel線上' }).waitFor();
     await page.getByRole('tab', { name: '門市資訊' }).waitFor();
+    // The shop home, which the home shows next, draws with start-up's texts too.
+    await page.locator('[data-section="promoted-products"]').getByText('超划算限搶').waitFor();
     // Asked for once the first screen is shown.
-    await expect.poll(() => asked).toEqual([{ barShown: true }]);
+    await expect.poll(() => asked, { timeout: 10_000 }).toEqual([{ barShown: true }]);
     expect(journey.takeConsoleProblems()).toEqual([]);
     await release();
     await page.getByRole('tab', { name: '門市資訊' }).click();

@@ -69,7 +69,7 @@ beforeAll(async () => {
       { module: join(root, 'intl/first_part.ts'), source: join(root, 'intl/table.ts'), table: 'table' },
     ],
     startUp: startUp.chunkNames,
-    firstScreen,
+    pages: firstScreen,
     startUpFolder: join(root, 'startup/'),
   });
   const output = (await build({

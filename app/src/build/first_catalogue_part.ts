@@ -81,25 +81,26 @@ const placeholder = (index: number) => `__varnel_catalogue_first_part_${index}__
  * start-up runs names, and every text function (they are few and small); the rest of each table comes
  * after the first screen (the catalogues fetch it themselves). Which keys that code names is read from
  * the built chunks, not kept by hand: every word of every module in the start-up chunks (`startUp`, by
- * name), in the chunks of the first screen's pages (`firstScreen`), in the chunks that the modules of
+ * name), in the chunks of the first screen's pages and of the page it shows next (`pages`), in the
+ * chunks that the modules of
  * start-up's own folder (`startUpFolder`: its other screens and dialogs) import dynamically, and in
  * the chunks those import. A word that is a key but is not read as a text only costs its text.
  *
  * `group` puts the rest of every table in one chunk of its own.
  *
- * The first screen's pages say so to the view that loads them (`drawsBeforeWholeCatalogue`): every
- * other lazily loaded view waits for the rest before it draws.
+ * Those pages say so to the view that loads them (`drawsBeforeWholeCatalogue`): they draw at once,
+ * while every other lazily loaded view waits for the rest before it draws.
  */
 export function firstCataloguePart(options: {
   readonly parts: readonly CataloguePart[];
   readonly startUp: readonly string[];
-  readonly firstScreen: readonly string[];
+  readonly pages: readonly string[];
   readonly startUpFolder: string;
 }): {
   readonly plugin: Plugin;
   readonly group: { name: string; test: (id: string) => boolean; priority: number };
 } {
-  const { parts, startUp, firstScreen, startUpFolder } = options;
+  const { parts, startUp, pages, startUpFolder } = options;
   const textsOf = new Map<number, ReadonlyMap<string, string>>();
   const folders = [...new Set(parts.map((part) => part.source.slice(0, part.source.search(/[^\\/]*$/))))];
   const plugin: Plugin = {
@@ -131,7 +132,7 @@ export function firstCataloguePart(options: {
       return { code: lines.join('\n'), map: { mappings: '' } };
     },
     renderChunk(code, chunk, _options, meta) {
-      if (chunk.isDynamicEntry && firstScreen.includes(chunk.facadeModuleId ?? ''))
+      if (chunk.isDynamicEntry && pages.includes(chunk.facadeModuleId ?? ''))
         return { code: `${code}\nexport const drawsBeforeWholeCatalogue = true;\n`, map: null };
       const present = parts.map((_, index) => index).filter((index) => code.includes(placeholder(index)));
       if (present.length === 0) return null;
@@ -145,8 +146,7 @@ export function firstCataloguePart(options: {
         for (const imported of chunk.imports) add(imported);
       };
       for (const chunk of chunks)
-        if (startUp.includes(chunk.name) || firstScreen.includes(chunk.facadeModuleId ?? ''))
-          add(chunk.fileName);
+        if (startUp.includes(chunk.name) || pages.includes(chunk.facadeModuleId ?? '')) add(chunk.fileName);
       for (const chunk of chunks) {
         if (!chunk.isDynamicEntry || chunk.facadeModuleId === null) continue;
         const importers = this.getModuleInfo(chunk.facadeModuleId)?.dynamicImporters ?? [];

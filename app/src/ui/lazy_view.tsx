@@ -8,8 +8,8 @@ import { centredColumn } from './centred_column';
 type ViewModule<P> = {
   readonly default: ComponentType<P>;
   /**
-   * Set by the production build on the first screen's pages, whose texts come with start-up: such a
-   * page draws without waiting for the rest of the catalogue.
+   * Set by the production build on the first screen's pages and the page shown next, whose texts come
+   * with start-up: such a page draws without waiting for the rest of the catalogue.
    */
   readonly drawsBeforeWholeCatalogue?: boolean;
 };
