@@ -9,6 +9,7 @@ import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
 import { assetEntries } from './src/build/asset_entries.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
+import { firstCataloguePart } from './src/build/first_catalogue_part.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
 import { workspacePackagesBundled } from './src/build/workspace_packages.ts';
 
@@ -61,6 +62,25 @@ const startUp = startUpChunks({
   // The code of the shop home's slots, which it asks for first.
   shownNextCalls: [inApp('src/di/deferred/ad_slot_calls.ts')],
 });
+// The catalogues give start-up the texts that its code names, and the rest after the first screen.
+const catalogues = firstCataloguePart({
+  parts: [
+    {
+      module: inApp('../v3_ui/generated/intl/first_part.ts'),
+      source: inApp('../v3_ui/generated/intl/messages_zh_tw.ts'),
+      table: 'messagesZhTw',
+    },
+    {
+      module: inApp('generated/intl/first_part.ts'),
+      source: inApp('generated/intl/own_entries.ts'),
+      table: 'ownEntries',
+    },
+  ],
+  startUp: startUp.chunkNames,
+  // The first screen and the page it shows next draw with the texts that start-up has.
+  pages: [...firstScreen, ...shownNext],
+  startUpFolder: inApp('src/startup/'),
+});
 // The development server takes the workspace packages that the app builds on bundled, and serves the
 // app's own modules one by one.
 const workspacePackages = workspacePackagesBundled({
@@ -99,7 +119,15 @@ export default defineConfig(({ command, mode }) => ({
   define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), contentSecurityPolicyPlugin(), assets, startUp.plugin, pages.plugin, workspacePackages],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    assets,
+    startUp.plugin,
+    catalogues.plugin,
+    pages.plugin,
+    workspacePackages,
+  ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: 5173, strictPort: true },
@@ -113,7 +141,7 @@ export default defineConfig(({ command, mode }) => ({
       input: startUp.input,
       output: {
         keepNames: true,
-        codeSplitting: { groups: [...startUp.groups, pages.group] },
+        codeSplitting: { groups: [...startUp.groups, pages.group, catalogues.group] },
         minify: { compress: { keepNames: keepClassNames }, mangle: { keepNames: keepClassNames } },
       },
     },

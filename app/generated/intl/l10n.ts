@@ -1,7 +1,7 @@
 import type { AppLocale, LocalizationsDelegate, LocalizationsScopeValue } from '@varnel/platform';
 import { isSupportedLocale, messageAccessorsBase } from '@varnel/platform';
-import { appCatalogues } from './messages_all';
-import { messagesEn } from './messages_en';
+import { appCatalogueParts, appCatalogues } from './messages_all';
+import type { messagesEn } from './messages_en';
 
 let currentInstance: S | undefined;
 
@@ -26,9 +26,13 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<S> {
 
 /**
  * The app catalogue's accessors, one per key; each carries the en text as its default. Views read them
- * through `S.of(scope)`; state holders and views without a scope at hand read `S.current`.
+ * through `S.of(scope)`; state holders and views without a scope at hand read `S.current`. Until the rest
+ * of the catalogue has come they answer for the keys of its first part.
  */
-export class S extends messageAccessorsBase(messagesEn) {
+export class S extends messageAccessorsBase(
+  appCatalogueParts.tables.en as typeof messagesEn,
+  appCatalogueParts,
+) {
   static readonly delegate = new AppLocalizationDelegate();
 
   /** The instance of the latest load; fails before the first load. */

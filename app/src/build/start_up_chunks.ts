@@ -323,6 +323,8 @@ export function startUpChunks(options: {
 
   return {
     plugin,
+    /** The names of the chunks that start-up runs before its first screen (its pages aside). */
+    chunkNames: [bootName, bodyName, laterName],
     // The init body is an entry of the build beside the page, so that the bundler orders its modules as
     // it runs them, before those of any page that comes later.
     input: {

@@ -3,11 +3,17 @@ import type { RouteDef } from '@varnel/platform';
 import { routeDef } from '../route_table/route_defs';
 import { RouteData } from '../routes/route_data';
 import { typedRoute } from '../routes/typed_route';
+import { completeAppCatalogue } from '../l10n';
 
 // The dev server and the journeys' build only: the page comes in a chunk of its own, and a real build
 // has neither the route nor the page.
-const CartGalleryPage = __JOURNEY_HOOKS__ ? lazy(() => import('./cart_gallery_page')) : () => null;
-const FailingPage = __JOURNEY_HOOKS__ ? lazy(() => import('./failing_page')) : () => null;
+// Like every page but the first screen's, each waits for the whole catalogue.
+const withCatalogue = <T>(page: Promise<T>) =>
+  Promise.all([page, completeAppCatalogue()]).then(([module]) => module);
+const CartGalleryPage = __JOURNEY_HOOKS__
+  ? lazy(() => withCatalogue(import('./cart_gallery_page')))
+  : () => null;
+const FailingPage = __JOURNEY_HOOKS__ ? lazy(() => withCatalogue(import('./failing_page'))) : () => null;
 
 /** "/home/dev/cart": the cart and wishlist views on the seeded stand-ins, until product screens show them. */
 // A production build drops the record with its route.

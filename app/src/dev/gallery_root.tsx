@@ -1,7 +1,11 @@
 import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
+import { completeAppCatalogue } from '../l10n';
 
-const UiGalleryPage = lazy(() => import('./ui_gallery_page'));
+// The gallery draws once the whole catalogue is there: it shows texts that start-up does not carry.
+const UiGalleryPage = lazy(() =>
+  Promise.all([import('./ui_gallery_page'), completeAppCatalogue()]).then(([page]) => page),
+);
 
 /** Draws the test-only gallery page of the given name instead of the app. */
 export function showGallery(name: string): void {

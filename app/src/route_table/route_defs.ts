@@ -10,9 +10,12 @@ import { loginGate } from './login_gate';
 import { preloadViewsIn } from './lazy_page';
 import type { PageBuilder, RedirectBuilder } from './route_pages';
 import { Palette } from '../theme';
+import { completeAppCatalogue } from '../l10n';
 
-// The gate and its waiting page load with the first screen that needs them, like a page.
-const sessionCheckGate = () => import('./session_check_gate');
+// The gate and its waiting page load with the first screen that needs them, like a page, and like a
+// page the gate waits for the rest of the catalogue, whose texts its dialogs show.
+const sessionCheckGate = () =>
+  Promise.all([import('./session_check_gate'), completeAppCatalogue()]).then(([gate]) => gate);
 const SessionCheckGate = lazy(() =>
   sessionCheckGate().then(({ SessionCheckGate: gate }) => ({ default: gate })),
 );

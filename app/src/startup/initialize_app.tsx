@@ -22,7 +22,8 @@ import { TimezoneProvider, TimezoneService } from '../version/timezone_service';
 import { rootNavigatorKey } from '../routes/navigator_keys';
 import { appOverlay } from '../shell/app_overlay';
 import { onCaughtViewError, onStartupFailure } from './run_app';
-import { afterFirstScreen, firstScreenHandedOver } from './first_screen_shown';
+import { afterFirstScreen, firstScreenHandedOver, whenIdleAfterFirstScreen } from './first_screen_shown';
+import { completeAppCatalogue } from '../l10n';
 
 /** The web domain of the chain, for cookies and monitoring of first-party requests. */
 export const webDomain = 'varnel.com.tw';
@@ -57,6 +58,12 @@ export async function initializeApp(): Promise<void> {
   // The message manager and its dialogs come in a chunk of their own, which the first screen does not
   // need: it is fetched once start-up has shown its screen, and calls made before it is there wait for it.
   const messageManagerCode = afterFirstScreen().then(() => import('../features/message_manager/message_mgr'));
+  // Start-up has the texts that its own code, the first screen and the page shown next name; the rest
+  // of the catalogues comes once the browser is idle after that screen, so that it takes no bandwidth
+  // from the page shown next (a view that reads it waits for it, and fetches it if it is not there yet).
+  void whenIdleAfterFirstScreen()
+    .then(() => completeAppCatalogue())
+    .catch(() => undefined);
   try {
     // The app-services core, the package information, monitoring, crash reporting, the app monitor,
     // the global error handlers, the previous native crash and the analytics loggers.

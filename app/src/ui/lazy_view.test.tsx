@@ -4,6 +4,14 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../l10n';
 import { lazyView, preloadViewsIn } from './lazy_view';
 
+// Whether the catalogue is whole, and its completion, as the test sets them.
+const catalogue = vi.hoisted(() => ({ whole: true, complete: () => Promise.resolve() }));
+vi.mock('../l10n', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  appCatalogueIsWhole: () => catalogue.whole,
+  completeAppCatalogue: () => catalogue.complete(),
+}));
+
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 
 /** A view module that comes when the test lets it, and the number of fetches it saw. */
@@ -21,6 +29,32 @@ function moduleOnCall(text: string) {
 }
 
 describe('lazyView', () => {
+  it('waits for the rest of the catalogue before it draws, unless its module draws before it', async () => {
+    let completeCatalogue!: () => void;
+    catalogue.whole = false;
+    catalogue.complete = vi.fn(() => new Promise<void>((resolve) => (completeCatalogue = resolve)));
+    try {
+      const code = moduleOnCall('the page');
+      const Page = lazyView(code.load);
+      render(<Page />);
+      await code.release();
+      expect(screen.queryByText('the page')).toBeNull();
+      expect(catalogue.complete).toHaveBeenCalledTimes(1);
+      await act(async () => completeCatalogue());
+      expect(screen.getByText('the page')).toBeTruthy();
+
+      const Home = lazyView(() =>
+        Promise.resolve({ default: () => 'the home', drawsBeforeWholeCatalogue: true }),
+      );
+      render(<Home />);
+      await act(async () => undefined);
+      expect(screen.getByText('the home')).toBeTruthy();
+      expect(catalogue.complete).toHaveBeenCalledTimes(1);
+    } finally {
+      catalogue.whole = true;
+    }
+  });
+
   it('fetches once for every preload and build, and shows the view at once once it has come', async () => {
     const code = moduleOnCall('the page');
     const Page = lazyView(code.load);

@@ -1,11 +1,18 @@
 import { createElement, isValidElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { S } from '../l10n';
+import { S, appCatalogueIsWhole, completeAppCatalogue } from '../l10n';
 import { AppButton, TextStyles, outlinedButtonStyle, Palette } from '../theme';
 import { LoadingIndicator } from './scaffold/loading_indicators';
 import { centredColumn } from './centred_column';
 
-type ViewModule<P> = { readonly default: ComponentType<P> };
+type ViewModule<P> = {
+  readonly default: ComponentType<P>;
+  /**
+   * Set by the production build on the first screen's pages and the page shown next, whose texts come
+   * with start-up: such a page draws without waiting for the rest of the catalogue.
+   */
+  readonly drawsBeforeWholeCatalogue?: boolean;
+};
 
 /** A view whose code comes in a chunk of its own. */
 export interface LazyView<P> {
@@ -40,8 +47,9 @@ const loadingCard = () => (
  * a tap toward it) or else when it is first built, with the code of its first calls beside it
  * (`alongside`); a loading card
  * while it comes, the common error with a retry when the fetch fails, and the view once it is there
- * (at once on later builds). It never suspends, so the views around it show at once and nothing
- * waits for a fallback to be revealed.
+ * (at once on later builds). A view that is not on the first screen also waits for the rest of the
+ * catalogue, so that it reads no text before it is there. It never suspends, so the views around it
+ * show at once and nothing waits for a fallback to be revealed.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ViewModule<P>>,
@@ -56,15 +64,17 @@ export function lazyView<P extends object>(
     } catch {
       // The view's calls fetch their code themselves when they run.
     }
-    pending = load().then(
-      (module) => {
+    const failed = (error: unknown) => {
+      pending = undefined;
+      throw error;
+    };
+    pending = load().then((module) => {
+      const show = () => {
         loaded = module.default;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+      };
+      if (appCatalogueIsWhole() || module.drawsBeforeWholeCatalogue === true) return show();
+      return completeAppCatalogue().then(show, failed);
+    }, failed);
     return pending;
   };
 

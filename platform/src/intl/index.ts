@@ -11,3 +11,4 @@ export * from './catalogue_family';
 export * from './message_accessors';
 export * from './localizations_scope';
 export * from './catalogue_text_style';
+export * from './catalogue_parts';

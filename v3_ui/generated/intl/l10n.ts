@@ -1,7 +1,7 @@
 import type { AppLocale, LocalizationsDelegate, LocalizationsScopeValue } from '@varnel/platform';
 import { isSupportedLocale, messageAccessorsBase } from '@varnel/platform';
-import { kitCatalogues } from './messages_all';
-import { messagesEn } from './messages_en';
+import { kitCatalogueParts, kitCatalogues } from './messages_all';
+import type { messagesEn } from './messages_en';
 
 /** The UI kit family's delegate for the localisation scope. */
 export class AppLocalizationDelegate implements LocalizationsDelegate<UiL10n> {
@@ -24,9 +24,13 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<UiL10n> {
 
 /**
  * The UI kit catalogue's accessors, one per key; each carries the kit's en text as its default. The kit
- * family keeps no current instance.
+ * family keeps no current instance. Until the rest of the catalogue has come they answer for the keys of
+ * its first part.
  */
-export class UiL10n extends messageAccessorsBase(messagesEn) {
+export class UiL10n extends messageAccessorsBase(
+  kitCatalogueParts.tables.en as typeof messagesEn,
+  kitCatalogueParts,
+) {
   static readonly delegate = new AppLocalizationDelegate();
 
   static of(scope: LocalizationsScopeValue): UiL10n {
