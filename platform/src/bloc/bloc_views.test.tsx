@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -67,6 +67,30 @@ describe('BlocListener', () => {
     act(() => cubit.emit('failed'));
     expect(heard).toEqual(['loading', 'loaded', 'failed']);
     expect(finished).toEqual(['loaded']);
+  });
+
+  it('hears a state that came after the view was built and before it subscribed, once', () => {
+    const cubit = new StatusCubit();
+    const heard: Status[] = [];
+    // A child's layout effect runs before its parent's effects, as an answer may come before them.
+    function Answer() {
+      useLayoutEffect(() => cubit.emit('loaded'), []);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <BlocListener
+          bloc={cubit}
+          listenWhen={(previous, current) => previous !== current}
+          listener={(s) => heard.push(s)}
+        >
+          <Answer />
+        </BlocListener>
+      </StrictMode>,
+    );
+    expect(heard).toEqual(['loaded']);
+    act(() => cubit.emit('failed'));
+    expect(heard).toEqual(['loaded', 'failed']);
   });
 
   it('calls the listener of the latest render and stops after unmount', () => {
