@@ -20,6 +20,11 @@ export interface CustomNetworkImageProps {
   readonly alt?: string;
   /** Fills the box it is in, both ways, instead of taking a width and a height of its own. */
   readonly fill?: boolean;
+  /**
+   * A picture that shows at once where the page opens (its largest, at its top): fetched as soon as
+   * it is drawn and ahead of other pictures, rather than once it nears the screen.
+   */
+  readonly priority?: boolean;
 }
 
 function DefaultPlaceholder() {
@@ -99,6 +104,7 @@ export function CustomNetworkImage({
   errorBuilder,
   alt = '',
   fill = false,
+  priority = false,
 }: CustomNetworkImageProps) {
   const allowed = isAllowedImageSource(url);
   const [state, setState] = useState<ImageState>({ url, phase: allowed ? 'loading' : 'failed', fade: false });
@@ -160,7 +166,8 @@ export function CustomNetworkImage({
           src={url}
           alt={alt}
           decoding="async"
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : undefined}
           draggable={false}
           onLoad={onLoad}
           onError={onError}
