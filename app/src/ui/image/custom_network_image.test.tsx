@@ -55,6 +55,15 @@ describe('CustomNetworkImage', () => {
     expect(phase()).toBe('loading');
   });
 
+  it.each([
+    [false, 'lazy', null],
+    [true, 'eager', 'high'],
+  ])('with priority %s, loads the picture %s at priority %s', (priority, loading, fetchPriority) => {
+    render(<CustomNetworkImage url="https://cdn.example/a.png" priority={priority} />);
+    expect(image().getAttribute('loading')).toBe(loading);
+    expect(image().getAttribute('fetchpriority')).toBe(fetchPriority);
+  });
+
   it('shows no fade with a zero duration, and the error view on failure', () => {
     const { rerender } = render(<CustomNetworkImage url="https://cdn.example/a.png" fadeDuration={0} />);
     fireEvent.load(image());
