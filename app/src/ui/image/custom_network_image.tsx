@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
 import { images, rasterImages, assetUrl } from '../../assets';
 import type { BoxFit } from '../../assets';
@@ -118,12 +119,29 @@ export function CustomNetworkImage({
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const cache = cacheSizeOf(width, height, ratio);
 
+  const showFromMemory = () =>
+    setState((s) => (s.url === url && s.phase === 'loading' ? { ...s, phase: 'shown', fade: false } : s));
+  const imageElement = useRef<HTMLImageElement | null>(null);
   const onImageRef = (element: HTMLImageElement | null) => {
+    imageElement.current = element;
     // Served from memory: already complete when it is attached, shown without a fade.
     if (element !== null && element.complete && element.naturalWidth > 0 && current.phase === 'loading') {
-      setState((s) => (s.url === url && s.phase === 'loading' ? { ...s, phase: 'shown', fade: false } : s));
+      showFromMemory();
     }
   };
+  // A picture that the page had fetched already (ahead of this view) may complete only once the
+  // view is attached, before its first frame: complete by that frame, it shows in it, without a fade.
+  const loading = allowed && current.phase === 'loading';
+  useEffect(() => {
+    if (!loading || typeof requestAnimationFrame === 'undefined') return undefined;
+    const frame = requestAnimationFrame(() => {
+      const element = imageElement.current;
+      if (element !== null && element.complete && element.naturalWidth > 0) flushSync(showFromMemory);
+    });
+    return () => cancelAnimationFrame(frame);
+    // Once per address that starts loading.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, url]);
   const onLoad = () =>
     setState((s) =>
       s.url === url && s.phase === 'loading' ? { ...s, phase: 'shown', fade: fadeDuration >= 0.001 } : s,
