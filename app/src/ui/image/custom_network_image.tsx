@@ -84,6 +84,25 @@ function BrandPlaceholder() {
   );
 }
 
+/** The checks of the pictures attached since the last frame, run together at the next one. */
+const frameChecks = new Set<() => void>();
+
+/**
+ * Runs `check` at the next animation frame, with those of every other picture attached meanwhile,
+ * their changes drawn at once in one update, in that frame; the returned function drops it.
+ */
+function atNextFrame(check: () => void): () => void {
+  if (typeof requestAnimationFrame === 'undefined') return () => undefined;
+  if (frameChecks.size === 0)
+    requestAnimationFrame(() => {
+      const checks = [...frameChecks];
+      frameChecks.clear();
+      flushSync(() => checks.forEach((run) => run()));
+    });
+  frameChecks.add(check);
+  return () => frameChecks.delete(check);
+}
+
 type Phase = 'loading' | 'shown' | 'failed';
 
 interface ImageState {
@@ -133,12 +152,11 @@ export function CustomNetworkImage({
   // view is attached, before its first frame: complete by that frame, it shows in it, without a fade.
   const loading = allowed && current.phase === 'loading';
   useEffect(() => {
-    if (!loading || typeof requestAnimationFrame === 'undefined') return undefined;
-    const frame = requestAnimationFrame(() => {
+    if (!loading) return undefined;
+    return atNextFrame(() => {
       const element = imageElement.current;
-      if (element !== null && element.complete && element.naturalWidth > 0) flushSync(showFromMemory);
+      if (element !== null && element.complete && element.naturalWidth > 0) showFromMemory();
     });
-    return () => cancelAnimationFrame(frame);
     // Once per address that starts loading.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, url]);
