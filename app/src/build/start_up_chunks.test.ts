@@ -135,10 +135,19 @@ describe('the start-up chunks', () => {
   it('give what the page shown next uses beyond start-up one chunk beside its own, fetched with it', () => {
     const next = chunkHolding('shop_part.ts')!;
     expect(next.name).toBe('shown_next');
-    expect(chunkHolding('lib/unused.ts')).toBe(next);
     const shop = chunkHolding('shop.ts')!;
     expect(shop).not.toBe(next);
     expect(shop.imports).toContain(next.fileName);
+  });
+
+  it('give what the first calls of the page shown next use a chunk that does not wait for the page', () => {
+    // Used by both the calls and the page: it comes with the calls, which the page imports.
+    const calls = chunkHolding('lib/unused.ts')!;
+    expect(calls.name).toBe('shown_next_calls');
+    const next = chunkHolding('shop_part.ts')!;
+    expect(next.imports).toContain(calls.fileName);
+    for (const chunk of [calls, chunkHolding('shop_calls.ts')!])
+      expect(chunk.imports).not.toContain(next.fileName);
   });
 
   it('list what the page shown next and its first calls fetch in a template, which fetches nothing itself', () => {
@@ -146,7 +155,9 @@ describe('the start-up chunks', () => {
     const listed = [
       ...(template?.[1] ?? '').matchAll(/<link rel="modulepreload" crossorigin href="\/([^"]+)">/g),
     ];
-    const files = ['shop.ts', 'shop_part.ts', 'shop_calls.ts'].map((file) => chunkHolding(file)!.fileName);
+    const files = ['shop.ts', 'shop_part.ts', 'shop_calls.ts', 'lib/unused.ts'].map(
+      (file) => chunkHolding(file)!.fileName,
+    );
     expect(listed.map((link) => link[1]).sort()).toEqual([...new Set(files)].sort());
     // Outside the template the page preloads none of them.
     const outside = html.replace(template?.[0] ?? '', '');

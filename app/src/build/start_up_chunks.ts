@@ -338,8 +338,9 @@ export function startUpChunks(options: {
       { name: bootName, test: (id: string) => boot.has(id), priority: 2 },
       { name: bodyName, test: (id: string) => startUp.has(id), priority: 1 },
       { name: laterName, test: (id: string) => later.has(id), priority: 1 },
-      { name: nextName, test: (id: string) => next.has(id), priority: 1 },
+      // Before the shown-next group, which would otherwise take the modules it shares with the calls.
       { name: callsName, test: (id: string) => calls.has(id), priority: 1 },
+      { name: nextName, test: (id: string) => next.has(id), priority: 1 },
     ],
   };
 }

@@ -1,4 +1,4 @@
-import { createElement, isValidElement, useEffect, useState } from 'react';
+import { createElement, isValidElement, startTransition, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { S, appCatalogueIsWhole, completeAppCatalogue } from '../l10n';
 import { AppButton, TextStyles, outlinedButtonStyle, Palette } from '../theme';
@@ -92,7 +92,9 @@ export function lazyView<P extends object>(
       }
       let live = true;
       fetchView().then(
-        () => live && setReady(true),
+        // Drawn as a transition: a large view is drawn in slices, between which the page goes on
+        // with what has come meanwhile (pictures, answers), while the waiting view stays.
+        () => live && startTransition(() => setReady(true)),
         () => live && setFailed(true),
       );
       return () => {

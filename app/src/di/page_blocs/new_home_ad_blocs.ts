@@ -14,6 +14,8 @@ import {
 import { appNow } from '../../config/app_now';
 import { DioInstanceName } from '../../networking/dio_provider';
 import { resolveDio } from '../../networking/client_lookups';
+import { httpImageUrl } from '../../features/ec/views/ad_banner';
+import { fetchImagesAhead } from '../../ui/image/images_ahead';
 import {
   AppAdStickerBloc,
   AppAdStickerInitial,
@@ -49,8 +51,16 @@ const sentEarly = new Map<Family, AdAnswer>();
  * the first holder of each family then takes its answer instead of calling again.
  */
 export function sendHomeAdCalls(registry: ServiceRegistry = appRegistry): void {
-  for (const family of ['modalAd', 'modalAdSticker', 'appAdSticker'] as const)
-    if (!sentEarly.has(family)) sentEarly.set(family, loaderOf(family, registry)());
+  for (const family of ['modalAd', 'modalAdSticker', 'appAdSticker'] as const) {
+    if (sentEarly.has(family)) continue;
+    const answer = loaderOf(family, registry)();
+    sentEarly.set(family, answer);
+    // Its picture is fetched as soon as the answer names it, so that the home shows it as it draws.
+    answer.then(
+      (result) => fetchImagesAhead([httpImageUrl(result.data?.imageUrl)]),
+      () => undefined,
+    );
+  }
 }
 
 function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {

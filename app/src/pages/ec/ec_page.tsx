@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { CommonExceptionType, Status, entriesEqual } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
@@ -287,12 +287,23 @@ function FirstLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   return <LoadFailure exception={failure} onRetry={onRetry} />;
 }
 
+/**
+ * Whether the sections under the shop's first screenful are drawn: from the frame after the top's
+ * on, so that the top, and its pictures, show without waiting for the sections under it.
+ */
+function useBelowTopDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
+}
+
 /** The shop's list of sections with pull-to-refresh and the markers that load the further groups. */
 export function ECView() {
   const slots = useBloc(AdSlotBloc);
   const infos = useBloc(ProductInfoBloc);
   const bestSellers = useBloc(BestSellersBloc);
   const primary = usePrimaryScroll();
+  const belowTop = useBelowTopDrawn();
   const lastLoadMoreIndex = useRef<number | undefined>(undefined);
   const refreshDone = useRef<{ promise: Promise<void>; resolve: () => void; done: boolean }>(undefined);
   refreshDone.current ??= pendingSignal();
@@ -350,31 +361,35 @@ export function ECView() {
           <TopBanner />
           <FraudPrevention />
           <Hotspots />
-          <HotspotsExt />
-          <MobileOnly />
-          <PromotedProducts />
-          {sentinel(1)}
-          <NewBooks />
-          <TopicReadings />
-          <CelebrityRecommendations />
-          <BlockBusters />
-          <TopicSelections />
-          {sentinel(2)}
-          <Hashtags />
-          <BestSellers />
-          <BankPromotions />
-          <MemberOnlySection />
-          {sentinel(3)}
-          <EyeCatchers />
-          <TopicProposalsSection />
-          <LimitedProducts />
-          <ExclusiveBrands />
-          <Brands />
-          {sentinel(4)}
-          <BottomCarousel />
-          <Categories />
-          <LoadingMoreIndicator />
-          <Footer />
+          {belowTop && (
+            <>
+              <HotspotsExt />
+              <MobileOnly />
+              <PromotedProducts />
+              {sentinel(1)}
+              <NewBooks />
+              <TopicReadings />
+              <CelebrityRecommendations />
+              <BlockBusters />
+              <TopicSelections />
+              {sentinel(2)}
+              <Hashtags />
+              <BestSellers />
+              <BankPromotions />
+              <MemberOnlySection />
+              {sentinel(3)}
+              <EyeCatchers />
+              <TopicProposalsSection />
+              <LimitedProducts />
+              <ExclusiveBrands />
+              <Brands />
+              {sentinel(4)}
+              <BottomCarousel />
+              <Categories />
+              <LoadingMoreIndicator />
+              <Footer />
+            </>
+          )}
         </div>
       </div>
     </PullRefreshIndicator>

@@ -197,6 +197,7 @@ function Sticker<S extends HomeAdState>({
       fit="cover"
       fadeDuration={100}
       alt={ad.alt}
+      priority
     />
   );
   return (

@@ -8,6 +8,7 @@ import {
   startWith,
   useAppService,
   useBloc,
+  useBlocListener,
   useBlocSelector,
   useLocalizationsScope,
 } from '@varnel/platform';
@@ -42,6 +43,8 @@ import { HomeAppBar } from './home_app_bar';
 import { AppAdStickerOverlay, ModalAdOverlay, ModalAdStickerOverlay } from './home_ad_overlays';
 import { newQuickAccessBloc } from '../../di/page_blocs/new_home_blocs';
 import { fetchShopHomeCalls } from '../../di/deferred/page_calls';
+import { fetchImagesAhead } from '../../ui/image';
+import { shopTopPictures } from './shop_top_pictures';
 
 // The shop and the store tab come in chunks of their own; the store's when it is first shown, the
 // shop's with the code of its first calls beside it. The tabs show at once while either comes,
@@ -92,6 +95,14 @@ function HomeView() {
     void consumePendingPath(rootNavigatorKey);
     void versionUpdate?.check();
   });
+
+  // The pictures at the shop's top are fetched as soon as its slots name them, while the shop's
+  // code may still be on its way, so that the shop shows them as it draws.
+  useBlocListener(
+    adSlots,
+    (state) => fetchImagesAhead(shopTopPictures(state)),
+    (previous, current) => previous.slotMap !== current.slotMap,
+  );
 
   const changeTab = useCallback((index: number) => {
     if (index === selectedRef.current) return;

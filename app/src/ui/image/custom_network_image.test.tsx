@@ -1,5 +1,5 @@
-import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { cacheSizeOf } from './cache_size';
 import { CustomNetworkImage } from './custom_network_image';
 import { isAllowedImageSource } from './image_source';
@@ -54,6 +54,40 @@ describe('CustomNetworkImage', () => {
     rerender(<CustomNetworkImage url="https://cdn.example/b.png" width={40} height={40} />);
     expect(phase()).toBe('loading');
   });
+
+  it.each([
+    [false, 'lazy', null],
+    [true, 'eager', 'high'],
+  ])('with priority %s, loads the picture %s at priority %s', (priority, loading, fetchPriority) => {
+    render(<CustomNetworkImage url="https://cdn.example/a.png" priority={priority} />);
+    expect(image().getAttribute('loading')).toBe(loading);
+    expect(image().getAttribute('fetchpriority')).toBe(fetchPriority);
+  });
+
+  it.each([
+    [true, 'shown', ''],
+    [false, 'loading', ''],
+  ])(
+    'with the picture complete by its first frame (%s), is %s without a fade',
+    (completeByFrame, expected, animation) => {
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      try {
+        render(<CustomNetworkImage url="https://cdn.example/ahead.png" />);
+        expect(phase()).toBe('loading');
+        if (completeByFrame) {
+          Object.defineProperty(image(), 'complete', { value: true });
+          Object.defineProperty(image(), 'naturalWidth', { value: 10 });
+        }
+        act(() => frames.forEach((frame) => frame(0)));
+        expect(phase()).toBe(expected);
+        expect((image() as HTMLElement).style.animation).toBe(animation);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it('shows no fade with a zero duration, and the error view on failure', () => {
     const { rerender } = render(<CustomNetworkImage url="https://cdn.example/a.png" fadeDuration={0} />);

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
 import { images, rasterImages, assetUrl } from '../../assets';
 import type { BoxFit } from '../../assets';
@@ -20,6 +21,11 @@ export interface CustomNetworkImageProps {
   readonly alt?: string;
   /** Fills the box it is in, both ways, instead of taking a width and a height of its own. */
   readonly fill?: boolean;
+  /**
+   * A picture that shows at once where the page opens (its largest, at its top): fetched as soon as
+   * it is drawn and ahead of other pictures, rather than once it nears the screen.
+   */
+  readonly priority?: boolean;
 }
 
 function DefaultPlaceholder() {
@@ -78,6 +84,25 @@ function BrandPlaceholder() {
   );
 }
 
+/** The checks of the pictures attached since the last frame, run together at the next one. */
+const frameChecks = new Set<() => void>();
+
+/**
+ * Runs `check` at the next animation frame, with those of every other picture attached meanwhile,
+ * their changes drawn at once in one update, in that frame; the returned function drops it.
+ */
+function atNextFrame(check: () => void): () => void {
+  if (typeof requestAnimationFrame === 'undefined') return () => undefined;
+  if (frameChecks.size === 0)
+    requestAnimationFrame(() => {
+      const checks = [...frameChecks];
+      frameChecks.clear();
+      flushSync(() => checks.forEach((run) => run()));
+    });
+  frameChecks.add(check);
+  return () => frameChecks.delete(check);
+}
+
 type Phase = 'loading' | 'shown' | 'failed';
 
 interface ImageState {
@@ -99,6 +124,7 @@ export function CustomNetworkImage({
   errorBuilder,
   alt = '',
   fill = false,
+  priority = false,
 }: CustomNetworkImageProps) {
   const allowed = isAllowedImageSource(url);
   const [state, setState] = useState<ImageState>({ url, phase: allowed ? 'loading' : 'failed', fade: false });
@@ -112,12 +138,28 @@ export function CustomNetworkImage({
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const cache = cacheSizeOf(width, height, ratio);
 
+  const showFromMemory = () =>
+    setState((s) => (s.url === url && s.phase === 'loading' ? { ...s, phase: 'shown', fade: false } : s));
+  const imageElement = useRef<HTMLImageElement | null>(null);
   const onImageRef = (element: HTMLImageElement | null) => {
+    imageElement.current = element;
     // Served from memory: already complete when it is attached, shown without a fade.
     if (element !== null && element.complete && element.naturalWidth > 0 && current.phase === 'loading') {
-      setState((s) => (s.url === url && s.phase === 'loading' ? { ...s, phase: 'shown', fade: false } : s));
+      showFromMemory();
     }
   };
+  // A picture that the page had fetched already (ahead of this view) may complete only once the
+  // view is attached, before its first frame: complete by that frame, it shows in it, without a fade.
+  const loading = allowed && current.phase === 'loading';
+  useEffect(() => {
+    if (!loading) return undefined;
+    return atNextFrame(() => {
+      const element = imageElement.current;
+      if (element !== null && element.complete && element.naturalWidth > 0) showFromMemory();
+    });
+    // Once per address that starts loading.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, url]);
   const onLoad = () =>
     setState((s) =>
       s.url === url && s.phase === 'loading' ? { ...s, phase: 'shown', fade: fadeDuration >= 0.001 } : s,
@@ -160,7 +202,8 @@ export function CustomNetworkImage({
           src={url}
           alt={alt}
           decoding="async"
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : undefined}
           draggable={false}
           onLoad={onLoad}
           onError={onError}

@@ -70,7 +70,7 @@ function Hotspot({ entity }: { readonly entity: HotspotAdEntity }) {
         overflow: 'hidden',
       }}
     >
-      <CustomNetworkImage url={url} fit="fill" fill fadeDuration={100} />
+      <CustomNetworkImage url={url} fit="fill" fill fadeDuration={100} priority />
       {(entity.regions ?? []).map((region, index) => {
         const box = hotspotBox(region, size);
         if (box === undefined) return null;
