@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from '@varnel/platform';
 import { LoginRoute } from '../routes/login_route';
+import { homeSearchLocation, scanGoLocation, searchLocation } from '../routes/route_locations';
 import { createAppRouter } from './app_routes';
 
 // No test here fetches the rest of the table beforehand: each location beyond the tabs waits for it
@@ -17,6 +18,19 @@ describe('the route list before the rest of the table has come', { timeout: 30_0
     expect(router.location).toBe('/home');
     await arrived(() => expect(router.location).toBe('/stores/9?from=home'));
     expect(router.currentState.fullPath).toBe('/stores/:storeId');
+  });
+
+  it('carries out the taps of the first screen asked for before the table has come, after it and in order', async () => {
+    const router = routerAt('/home');
+    for (const location of [homeSearchLocation, searchLocation, scanGoLocation]) void router.push(location);
+    expect(router.location).toBe('/home');
+    await arrived(() => expect(router.location).toBe(scanGoLocation));
+    expect(router.currentMatches().map((page) => page.location)).toEqual([
+      '/home',
+      homeSearchLocation,
+      searchLocation,
+      scanGoLocation,
+    ]);
   });
 
   it('opens a deep link beyond the tabs once the table has come, the login gate sending a guest to log in', async () => {

@@ -1,12 +1,9 @@
 import { lazyPage } from './lazy_page';
 
 // The member tab's pages come in one chunk of their own, fetched when one of their routes is
-// first shown.
+// first shown (the tab's own page: member_center_page.ts).
 const memberPages = () => import('../pages/member_pages');
 
-export const MemberCenterPage = lazyPage(() =>
-  memberPages().then((pages) => ({ default: pages.MemberCenterPage })),
-);
 export const AdditionalCardsPage = lazyPage(() =>
   memberPages().then((pages) => ({ default: pages.AdditionalCardsPage })),
 );

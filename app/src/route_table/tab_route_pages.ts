@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { CategoryRoute, HomeRoute, MemberCenterRoute } from '../routes/shell_routes/tab_routes';
 import { WishlistRoute } from '../routes/shell_routes/wishlist_branch_routes';
 import { lazyPage } from './lazy_page';
-import { MemberCenterPage } from './member_pages';
+import { MemberCenterPage } from './member_center_page';
 import { pageFor } from './route_pages';
 import type { RoutePageEntry } from './route_pages';
 import { WishlistAndHistoryPage } from './wishlist_page';

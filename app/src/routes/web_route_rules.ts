@@ -3,11 +3,8 @@ import { registry } from '@varnel/platform';
 import type { RedirectResult } from '@varnel/platform';
 import { ServiceEndpoint } from '../config/service_endpoint';
 import { hostMatches, tabWebviewExcludedHosts, tabWebviewHosts } from '../config/endpoint_hosts';
-import { CategoryInternalWebviewRoute } from './shell_routes/category_branch_routes';
-import { HomeInternalWebviewRoute } from './shell_routes/home_branch_routes';
-import { MemberCenterInternalWebviewRoute } from './shell_routes/member_center_branch_routes';
+import { internalWebviewLocation } from './route_locations';
 import { WebRouteResolver } from './web_route_resolver';
-import { InternalWebviewRoute } from './webview_route';
 
 export interface WebviewLocationOptions {
   /** The current shell branch: 0 home, 1 category, 2 wishlist, 3 member centre; none outside the shell. */
@@ -44,11 +41,11 @@ export function webviewLocationFor(options: WebviewLocationOptions): string {
     title: options.title,
   };
   if (tabWebviewAllowed(options.hideBottomNav === true, options.url)) {
-    if (options.tabIndex === 0) return new HomeInternalWebviewRoute(fields).location;
-    if (options.tabIndex === 1) return new CategoryInternalWebviewRoute(fields).location;
-    if (options.tabIndex === 3) return new MemberCenterInternalWebviewRoute(fields).location;
+    if (options.tabIndex === 0) return internalWebviewLocation('home', fields);
+    if (options.tabIndex === 1) return internalWebviewLocation('category', fields);
+    if (options.tabIndex === 3) return internalWebviewLocation('member-center', fields);
   }
-  return new InternalWebviewRoute(fields).location;
+  return internalWebviewLocation('root', fields);
 }
 
 function resolver(): WebRouteResolver | undefined {

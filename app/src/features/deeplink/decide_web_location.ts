@@ -1,8 +1,7 @@
 import { Logger, typeNameOf } from '@varnel/common';
-import { HomeRoute } from '../../routes/shell_routes/home_branch_routes';
+import { externalWebviewLocation, homeLocation } from '../../routes/route_locations';
 import { webviewLocationFor } from '../../routes/web_route_rules';
 import { webViewAddressOf } from '../../routes/web_view_location';
-import { ExternalWebviewRoute } from '../../routes/webview_route';
 import { resolveWebDestination } from '../webview/web_destination_resolver';
 
 /**
@@ -14,7 +13,7 @@ import { resolveWebDestination } from '../webview/web_destination_resolver';
 export function decideWebLocation(location: string, branchIndex: number | undefined): string {
   const address = webViewAddressOf(location);
   if (address === undefined) return location;
-  const home = new HomeRoute().location;
+  const home = homeLocation;
   if (address.url === undefined || address.url === '') return home;
   const url = address.url;
   let destination;
@@ -28,7 +27,7 @@ export function decideWebLocation(location: string, branchIndex: number | undefi
     case 'StayInWebview':
       return address.kind === 'external' ? webviewLocationFor({ tabIndex: branchIndex, url }) : location;
     case 'OpenExternalWebview':
-      return address.kind === 'external' ? location : new ExternalWebviewRoute({ url }).location;
+      return address.kind === 'external' ? location : externalWebviewLocation(url);
     case 'GoToNativeRoute':
       return destination.route;
     default:

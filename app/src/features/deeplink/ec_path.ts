@@ -1,6 +1,5 @@
 import { tryParseUrl } from '../../config/url_builder';
-import { CartRoute } from '../../routes/shell_routes/main_shell_routes';
-import { GamesRoute } from '../../routes/game_routes';
+import { cartLocation, gamesLocation } from '../../routes/route_locations';
 
 /** A path of the web shop: its web path, and whether longer paths that start with it match too. */
 export interface EcPathMember {
@@ -141,13 +140,13 @@ export const EcPath = {
       case 'cartStep1':
       case 'cartStep2':
       case 'cartStep3':
-        return new CartRoute({ cartPath: query === '' ? path : `${path}?${query}` }).location;
+        return cartLocation(query === '' ? path : `${path}?${query}`);
       case 'search':
       case 'capitalNamedSearch':
         return query === '' ? '/search' : `/search?${query}`;
       case 'gameDetail': {
         const id = segmentAfter(path, GAME_PREFIX);
-        return id === '' ? '/member/game' : new GamesRoute({ redirectGameId: id }).location;
+        return id === '' ? '/member/game' : gamesLocation(id);
       }
       default:
         return fixed ?? '/home';

@@ -1,8 +1,7 @@
 import { isEcHost, isUnderHost, normalizeEndpointHost } from '../../config/endpoint_hosts';
 import type { ServiceEndpoint } from '../../config/service_endpoint';
 import { tryParseUrl } from '../../config/url_builder';
-import { LoginRoute } from '../../routes/auth_routes';
-import { ProductRoute } from '../../routes/product_routes';
+import { loginLocation, productLocation } from '../../routes/route_locations';
 import { webviewLocationFor } from '../../routes/web_route_rules';
 import { EcPath, webPathOf, webQueryOf } from './ec_path';
 import type { EcPathName } from './ec_path';
@@ -60,7 +59,7 @@ export function nativeRouteForWebUrl(url: string, options: NativeRouteOptions = 
   switch (ecPath.name) {
     case 'product': {
       const id = productIdFromWebUrl(url);
-      return id === undefined ? undefined : new ProductRoute({ productId: id }).location;
+      return id === undefined ? undefined : productLocation(id);
     }
     case 'login': {
       const initialUrl = options.initialUrl;
@@ -71,7 +70,7 @@ export function nativeRouteForWebUrl(url: string, options: NativeRouteOptions = 
         hideSearchBar: options.hideSearchBar === true,
         title: options.title,
       });
-      return new LoginRoute({ redirectPath: wayBack }).location;
+      return loginLocation(wayBack);
     }
     case 'search':
     case 'capitalNamedSearch':

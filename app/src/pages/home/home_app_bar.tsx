@@ -4,7 +4,7 @@ import { images } from '../../assets';
 import { S } from '../../l10n';
 import { isLightHomeHeader } from '../../features/home/views/home_card_background';
 import { SearchBarTitle } from '../../features/search/views/search_bar';
-import { HomeSearchRoute } from '../../routes/shell_routes/home_branch_routes';
+import { homeSearchLocation } from '../../routes/route_locations';
 import { HomeBarcodeButton } from '../../features/member/views/barcode_buttons';
 import { TextStyles, Palette } from '../../theme';
 import { PageHeading } from '../../ui/common/page_heading';
@@ -97,7 +97,7 @@ export function HomeAppBar({
             hintText={s.search_bar_home_placeholder}
             spacing={12}
             height={36}
-            onTap={() => void new HomeSearchRoute({}).push(router)}
+            onTap={() => void router.push(homeSearchLocation)}
           />
         </div>
         <HomeBarcodeButton cardKind={cardKind} />

@@ -2,14 +2,15 @@ import { analyticsLogger } from '@varnel/common';
 import { images } from '../../../assets';
 import { S } from '../../../l10n';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
-import { MemberCardRoute } from '../../../routes/member_routes';
+import { memberCardLocation } from '../../../routes/route_locations';
 import { leadsTo } from '../../../ui/util/leads_to';
 
 function openMemberCard() {
   analyticsLogger()?.logMemberCardEvent('memberMembercard');
   const router = rootNavigatorKey.current?.router;
-  // The route itself sends a guest to the login page.
-  if (router !== undefined) void new MemberCardRoute().push(router);
+  // The route itself sends a guest to the login page; the router waits for its record when it has
+  // not come yet.
+  if (router !== undefined) void router.push(memberCardLocation);
 }
 
 const buttonStyle = {
@@ -28,7 +29,7 @@ export function BarcodeButton() {
       type="button"
       data-barcode-button=""
       aria-label={S.current.member_barcode_card_title}
-      {...leadsTo(new MemberCardRoute().location)}
+      {...leadsTo(memberCardLocation)}
       onClick={openMemberCard}
       style={buttonStyle}
     >
@@ -49,7 +50,7 @@ export function HomeBarcodeButton({ cardKind }: { readonly cardKind?: string | n
       type="button"
       data-barcode-button="home"
       aria-label={S.current.member_barcode_card_title}
-      {...leadsTo(new MemberCardRoute().location)}
+      {...leadsTo(memberCardLocation)}
       onClick={openMemberCard}
       style={buttonStyle}
     >

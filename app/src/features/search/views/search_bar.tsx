@@ -2,7 +2,7 @@ import type { CSSProperties, Ref } from 'react';
 import { useLocalizationsScope, useRouter } from '@varnel/platform';
 import { analyticsLogger } from '@varnel/common';
 import { S } from '../../../l10n';
-import { ScanGoRoute, SearchRoute } from '../../../routes/search_route';
+import { scanGoLocation, searchLocation } from '../../../routes/route_locations';
 import { TextStyles, MaterialColors, Palette, ScreenColors } from '../../../theme';
 import { leadsTo } from '../../../ui/util/leads_to';
 import { clearIcon, scanSearchIcon, searchIcon } from './search_icons';
@@ -101,7 +101,7 @@ function ScanSearchButton() {
       aria-label={S.current.scan_go_title}
       onClick={() => {
         analyticsLogger()?.logEvent('Scan', { event_id: 'scan', event_page: 'home' });
-        void new ScanGoRoute().push(router);
+        void router.push(scanGoLocation);
       }}
       style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
     >
@@ -147,10 +147,10 @@ export function SearchBarTitle({ onTap, spacing = 8, height, ...field }: SearchB
         <button
           type="button"
           aria-label={field.hintText ?? s.search_bar_placeholder}
-          {...leadsTo(onTap === undefined ? new SearchRoute({}).location : undefined)}
+          {...leadsTo(onTap === undefined ? searchLocation : undefined)}
           onClick={() => {
             if (onTap !== undefined) onTap();
-            else void new SearchRoute({}).push(router);
+            else void router.push(searchLocation);
           }}
           style={{
             display: 'flex',
