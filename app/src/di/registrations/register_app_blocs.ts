@@ -12,8 +12,9 @@ import {
 import { followProfileCustomerNumber } from '../../features/badges/follow_profile_customer_number';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { appNow } from '../../config/app_now';
-import { CouponCountBloc } from '../../features/coupon/coupon_count/coupon_count_bloc';
 import { CouponCountRequested } from '../../features/coupon/coupon_count/coupon_count_event';
+import type { CouponCountEvent } from '../../features/coupon/coupon_count/coupon_count_event';
+import type { GetBadgesEvent } from '../../features/badges/get_badges_event';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MemberCenterLoadMonitor } from '../../features/member/member_center/member_center_load_monitor';
 import {
@@ -35,7 +36,7 @@ import { registerCartCountBloc } from './cart/cart_injection';
 import { deferredUseCase, loadOnce } from '../deferred/deferred_use_case';
 import { registerNotificationUnread } from './notification/notification_unread_injection';
 import { registerDeviceDataCleaners } from './device_data_injection';
-import { DeferredBadgeQueries, memberPageCleaners } from './member/member_page_holder_cleaners';
+import { DeferredHolderEvents, memberPageCleaners } from './member/member_page_holder_cleaners';
 import { ClearUnread, LoadUnread } from '../../features/notification_unread/notification_unread_event';
 
 // The clients of the member's holders load with their first query, not with start-up.
@@ -67,12 +68,12 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   );
   const cartCount = registerCartCountBloc(registry);
   const memberCenter = registry.registerSingleton(MemberCenterBloc, newMemberCenterBloc(registry));
-  const couponCount = registry.registerSingleton(
-    CouponCountBloc,
-    new CouponCountBloc(
-      deferredUseCase(async () => (await memberCalls()).couponCountOver(registry.get(Domain))),
-    ),
-  );
+  // The coupon count, which the member centre draws: its holder's code comes with the first count
+  // asked for (at login or once the app is shown) or with the member's pages.
+  const couponCount = new DeferredHolderEvents<
+    CouponCountEvent,
+    { add(event: CouponCountEvent): void; state: { status: string } }
+  >(async () => (await memberPageHoldersCode()).couponCountHolder(registry));
   // The category tree, for the life of the app: asked for once, when the app is first shown (not
   // under the maintenance screen).
   const categories = registry.registerSingleton(
@@ -95,7 +96,9 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   );
   // The badges are asked for whenever the member centre names another customer number; the
   // holder's code is fetched with the first such query.
-  const badges = new DeferredBadgeQueries(async () => (await memberPageHoldersCode()).badgesHolder(registry));
+  const badges = new DeferredHolderEvents<GetBadgesEvent>(async () =>
+    (await memberPageHoldersCode()).badgesHolder(registry),
+  );
   followProfileCustomerNumber(memberCenter, badges);
   const session = registry.get(AuthSessionBloc);
   new MemberCenterLoadMonitor(session, memberCenter, registry.maybeGet(AppLifecycle), () =>
@@ -136,7 +139,9 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       cartCount.add(new CartCountQuery());
       if (!authenticated()) return;
       if (memberCenter.state.card === undefined) memberCenter.add(new MemberCenterRefresh());
-      if (couponCount.state.status === 'initial') couponCount.add(new CouponCountRequested());
+      if (couponCount.untouched((holder) => holder.state.status === 'initial')) {
+        couponCount.add(new CouponCountRequested());
+      }
     },
   });
   const refreshMemberCenter = () => memberCenter.add(new MemberCenterRefresh());

@@ -2,7 +2,6 @@ import { Logger } from '@varnel/common';
 import { WineBadgePreferenceSrc } from '@varnel/db';
 import type { ServiceRegistry } from '@varnel/platform';
 import type { BlocCleaner } from '../../../features/auth_owned/bloc_cleaner';
-import type { GetBadgesEvent } from '../../../features/badges/get_badges_event';
 
 /** The member page holders in their reset order, registered with them (`registerMemberPageHolders`). */
 export abstract class MemberPageHolderCleaners {
@@ -34,26 +33,42 @@ export function memberPageCleaners(registry: ServiceRegistry): readonly BlocClea
 }
 
 /**
- * The badge queries asked for before the badges holder's code has come: each goes to the holder
- * once it is there, unless the session's owner has changed meanwhile (a logout cleans this too),
- * so that a holder made after a logout never loads the previous member's badges.
+ * The events for a member holder asked for before its code has come: each goes to the holder once
+ * it is there, unless the session's owner has changed meanwhile (a logout cleans this too), so that
+ * a holder made after a logout never loads the previous member's data.
  */
-export class DeferredBadgeQueries implements BlocCleaner {
+export class DeferredHolderEvents<
+  E,
+  H extends { add(event: E): void } = { add(event: E): void },
+> implements BlocCleaner {
   private owner = 0;
+  private asked = false;
+  private made: H | undefined;
 
-  constructor(private readonly holder: () => Promise<{ add(event: GetBadgesEvent): void }>) {}
+  constructor(private readonly holder: () => Promise<H>) {}
 
-  add(event: GetBadgesEvent): void {
+  add(event: E): void {
     const owner = this.owner;
+    this.asked = true;
     this.holder().then(
-      (badges) => {
-        if (owner === this.owner) badges.add(event);
+      (holder) => {
+        this.made = holder;
+        if (owner === this.owner) holder.add(event);
       },
-      (error: unknown) => Logger.instance.w('The badges could not be asked for', error),
+      (error: unknown) => Logger.instance.w('A member holder could not be made', error),
     );
+  }
+
+  /**
+   * Whether the member's holder holds nothing yet: by its state once made here, before that when
+   * nothing was asked of it since start-up or the last logout.
+   */
+  untouched(isInitial: (holder: H) => boolean): boolean {
+    return this.made !== undefined ? isInitial(this.made) : !this.asked;
   }
 
   clean(): void {
     this.owner += 1;
+    this.asked = false;
   }
 }

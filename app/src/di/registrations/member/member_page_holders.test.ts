@@ -5,15 +5,16 @@ import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_
 import { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
 import { GetBadgesQuery } from '../../../features/badges/get_badges_event';
 import type { GetBadgesEvent } from '../../../features/badges/get_badges_event';
+import { CouponCountBloc } from '../../../features/coupon/coupon_count/coupon_count_bloc';
 import { WineBadgePreferenceBloc } from '../../../features/badges/wine_badge_preference_bloc';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/get_point_transaction_history_bloc';
-import { DeferredBadgeQueries, memberPageCleaners } from './member_page_holder_cleaners';
+import { DeferredHolderEvents, memberPageCleaners } from './member_page_holder_cleaners';
 import { registerMemberPageHolders } from './member_page_holders_injection';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('the badge queries asked before the badges holder has come', () => {
+describe('the queries asked before a member holder has come', () => {
   it.each([
     { name: 'reach the holder once it has come', steps: ['M1'], asked: ['M1'] },
     { name: 'are dropped by a logout before it has come', steps: ['M1', 'logout'], asked: [] },
@@ -22,7 +23,7 @@ describe('the badge queries asked before the badges holder has come', () => {
     const received: GetBadgesEvent[] = [];
     let arrive!: () => void;
     const code = new Promise<void>((resolve) => (arrive = resolve));
-    const queries = new DeferredBadgeQueries(async () => {
+    const queries = new DeferredHolderEvents<GetBadgesEvent>(async () => {
       await code;
       return { add: (event: GetBadgesEvent) => received.push(event) };
     });
@@ -33,6 +34,23 @@ describe('the badge queries asked before the badges holder has come', () => {
     arrive();
     await flush();
     expect(received.map((event) => (event as GetBadgesQuery).customerNo)).toEqual(asked);
+  });
+
+  it('tell whether the holder holds nothing yet: before it is made by what was asked, after by its state', async () => {
+    const holder = { status: 'initial', add: () => undefined };
+    const queries = new DeferredHolderEvents<GetBadgesEvent, typeof holder>(() => Promise.resolve(holder));
+    const untouched = () => queries.untouched((made) => made.status === 'initial');
+    expect(untouched()).toBe(true);
+    queries.add(new GetBadgesQuery('M1'));
+    expect(untouched()).toBe(false);
+    queries.clean();
+    expect(untouched()).toBe(true);
+    queries.add(new GetBadgesQuery('M2'));
+    await flush();
+    holder.status = 'success';
+    expect(untouched()).toBe(false);
+    holder.status = 'initial';
+    expect(untouched()).toBe(true);
   });
 });
 
@@ -64,6 +82,7 @@ describe('the member page holders at logout', () => {
     registerMemberPageHolders(registry);
     registerMemberPageHolders(registry);
     expect(memberPageCleaners(registry)).toEqual([
+      registry.get(CouponCountBloc),
       registry.get(GetPointInfoBloc),
       registry.get(GetPointTransactionHistoryBloc),
       registry.get(GetBadgeHistoryBloc),

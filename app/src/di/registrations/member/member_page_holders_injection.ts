@@ -1,8 +1,10 @@
 import { registry as appRegistry } from '@varnel/platform';
 import type { ServiceRegistry, ServiceToken } from '@varnel/platform';
 import { WineBadgePreferenceSrc } from '@varnel/db';
+import { Domain } from '@varnel/domain';
 import { GetBadgeHistoryBloc } from '../../../features/badges/get_badge_history_bloc';
 import { GetBadgesBloc } from '../../../features/badges/get_badges_bloc';
+import { CouponCountBloc } from '../../../features/coupon/coupon_count/coupon_count_bloc';
 import { WineBadgePreferenceBloc } from '../../../features/badges/wine_badge_preference_bloc';
 import { GetPointInfoBloc } from '../../../features/member/point_info/get_point_info_bloc';
 import { GetPointTransactionHistoryBloc } from '../../../features/point/blocs/get_point_transaction_history_bloc';
@@ -14,8 +16,8 @@ import { MemberPageHolderCleaners } from './member_page_holder_cleaners';
 const memberCalls = () => import('../../deferred/member/member_centre_calls');
 
 /**
- * The member's app-wide holders that only the member's pages draw (point information and history,
- * badges, badge history, wine-badge preference), singletons for the life of the process from their
+ * The member's app-wide holders that only the member's pages draw (coupon count, point information
+ * and history, badges, badge history, wine-badge preference), singletons for the life of the process from their
  * first page on, so that their code comes with those pages or with the member centre's first
  * customer number rather than with the first screen. Once made they are reset at every logout, in
  * their order; a holder already registered (a host's, a test's) is kept.
@@ -24,6 +26,13 @@ export function registerMemberPageHolders(registry: ServiceRegistry = appRegistr
   if (registry.isRegistered(MemberPageHolderCleaners)) return;
   const held = <T>(token: ServiceToken<T>, make: () => T): T =>
     registry.maybeGet(token) ?? registry.registerSingleton(token, make());
+  const couponCount = held(
+    CouponCountBloc,
+    () =>
+      new CouponCountBloc(
+        deferredUseCase(async () => (await memberCalls()).couponCountOver(registry.get(Domain))),
+      ),
+  );
   const pointInfo = held(
     GetPointInfoBloc,
     () =>
@@ -65,8 +74,14 @@ export function registerMemberPageHolders(registry: ServiceRegistry = appRegistr
       }),
   );
   registry.registerSingleton(MemberPageHolderCleaners, {
-    cleaners: [pointInfo, pointHistory, badgeHistory, badges, wineBadgePreference],
+    cleaners: [couponCount, pointInfo, pointHistory, badgeHistory, badges, wineBadgePreference],
   });
+}
+
+/** The coupon count holder, registered with the other member page holders if it is not yet. */
+export function couponCountHolder(registry: ServiceRegistry = appRegistry): CouponCountBloc {
+  registerMemberPageHolders(registry);
+  return registry.get(CouponCountBloc);
 }
 
 /** The badges holder, registered with the other member page holders if it is not yet. */
