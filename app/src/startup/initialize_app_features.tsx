@@ -13,7 +13,6 @@ import { registerFeatureInjections } from '../di/registrations/register_feature_
 import { sendHomeAdCalls } from '../di/page_blocs/new_home_ad_blocs';
 import { authSessionBloc } from '../features/auth_session/auth_session_bloc';
 import type { AuthSessionBloc } from '../features/auth_session/auth_session_bloc';
-import { registerLocation } from '../di/registrations/location/register_location';
 import type { LaunchMaintenanceCheck } from '../networking/launch_maintenance_check';
 import { LaunchBehaviorUploader } from '../version/launch_behavior_uploader';
 import { PackageInfo } from '../version/package_info';
@@ -78,8 +77,12 @@ export async function initializeAppFeatures(started: StartedServices): Promise<v
   await registerFeatureInjections(whenIdleAfterFirstScreen);
   registerDomain();
   registerAppBlocs();
-  // App-wide state holders: the device position asks for its permission at once.
-  registerLocation();
+  // The device position, which the first screen does not read, asks for its permission as soon as
+  // that screen is shown (its code comes then), or sooner when a page that reads it is drawn first.
+  void afterFirstScreen()
+    .then(() => import('../di/registrations/location/register_location'))
+    .then(({ registerLocation }) => registerLocation())
+    .catch(() => undefined);
 
   registry.registerSingleton(
     VersionUpdate,

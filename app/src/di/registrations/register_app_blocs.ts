@@ -3,21 +3,18 @@ import { appMonitor } from '@varnel/common';
 import type { ServiceRegistry } from '@varnel/platform';
 import { Status } from '@varnel/common';
 import { Domain } from '@varnel/domain';
-import { WineBadgePreferenceSrc } from '@varnel/db';
 import { AuthSessionBloc } from '../../features/auth_session/auth_session_bloc';
 import { CartCountQuery } from '../../features/cart_count/cart_count_event';
 import {
   CategoriesAndBrandsBloc,
   CategoriesAndBrandsQuery,
 } from '../../features/category/categories_and_brands_bloc';
-import { GetBadgeHistoryBloc } from '../../features/badges/get_badge_history_bloc';
-import { GetBadgesBloc } from '../../features/badges/get_badges_bloc';
 import { followProfileCustomerNumber } from '../../features/badges/follow_profile_customer_number';
-import { WineBadgePreferenceBloc } from '../../features/badges/wine_badge_preference_bloc';
 import { AdSlotBloc } from '../../features/ec/ad_slot_bloc';
 import { appNow } from '../../config/app_now';
-import { CouponCountBloc } from '../../features/coupon/coupon_count/coupon_count_bloc';
 import { CouponCountRequested } from '../../features/coupon/coupon_count/coupon_count_event';
+import type { CouponCountEvent } from '../../features/coupon/coupon_count/coupon_count_event';
+import type { GetBadgesEvent } from '../../features/badges/get_badges_event';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MemberCenterLoadMonitor } from '../../features/member/member_center/member_center_load_monitor';
 import {
@@ -29,10 +26,8 @@ import { refreshMemberCenterOnMemberRoute } from '../../features/member/member_c
 import { GetProfileBloc } from '../../features/member/member_profile/get_profile_bloc';
 import { GetProfileQuery } from '../../features/member/member_profile/get_profile_event';
 import { bootstrapProfile } from '../../features/member/member_profile/profile_bootstrap';
-import { GetPointInfoBloc } from '../../features/member/point_info/get_point_info_bloc';
-import { GetPointTransactionHistoryBloc } from '../../features/point/blocs/get_point_transaction_history_bloc';
 import { registerMemberCenterRefreshHooks } from '../../features/member_center_refresh/member_center_refresh_hooks';
-import { appRetrofitDio, resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';
+import { resolveAppApiDio, resolveGwDio } from '../../networking/client_lookups';
 import { SessionProvider } from '../../networking/session/session_provider';
 import { SessionBlocCleaners } from '../../shell/logout_flow';
 import { SessionFollowers } from '../../shell/session_followers';
@@ -41,6 +36,7 @@ import { registerCartCountBloc } from './cart/cart_injection';
 import { deferredUseCase, loadOnce } from '../deferred/deferred_use_case';
 import { registerNotificationUnread } from './notification/notification_unread_injection';
 import { registerDeviceDataCleaners } from './device_data_injection';
+import { DeferredHolderEvents, memberPageCleaners } from './member/member_page_holder_cleaners';
 import { ClearUnread, LoadUnread } from '../../features/notification_unread/notification_unread_event';
 
 // The clients of the member's holders load with their first query, not with start-up.
@@ -48,11 +44,14 @@ const memberCalls = () => import('../deferred/member/member_centre_calls');
 /** The chunks of the shop home's calls: the slots and the product information of their products. */
 export const adSlotCallsCode = loadOnce(() => import('../deferred/ad_slot_calls'));
 export const productInfoCallsCode = loadOnce(() => import('../deferred/product/product_info_calls'));
+/** The member page holders' registration, fetched with the first badges query or the first such page. */
+const memberPageHoldersCode = loadOnce(() => import('./member/member_page_holders_injection'));
 
 /**
  * The app-wide state holders, singletons for the life of the process, in their order: the session
  * holder first, already restoring the session when it is registered; then the member's own, which
- * the root view resets at every logout.
+ * the root view resets at every logout. The holders that only the member's pages draw register with
+ * those pages (`registerMemberPageHolders`), or with the member centre's first customer number.
  */
 export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void {
   registerAuthSession(registry);
@@ -69,24 +68,12 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   );
   const cartCount = registerCartCountBloc(registry);
   const memberCenter = registry.registerSingleton(MemberCenterBloc, newMemberCenterBloc(registry));
-  const couponCount = registry.registerSingleton(
-    CouponCountBloc,
-    new CouponCountBloc(
-      deferredUseCase(async () => (await memberCalls()).couponCountOver(registry.get(Domain))),
-    ),
-  );
-  const pointInfo = registry.registerSingleton(
-    GetPointInfoBloc,
-    new GetPointInfoBloc(
-      deferredUseCase(async () => (await memberCalls()).pointInfoOver(appRetrofitDio(registry))),
-    ),
-  );
-  const pointHistory = registry.registerSingleton(
-    GetPointTransactionHistoryBloc,
-    new GetPointTransactionHistoryBloc(
-      deferredUseCase(async () => (await memberCalls()).pointHistoryOver(appRetrofitDio(registry))),
-    ),
-  );
+  // The coupon count, which the member centre draws: its holder's code comes with the first count
+  // asked for (at login or once the app is shown) or with the member's pages.
+  const couponCount = new DeferredHolderEvents<
+    CouponCountEvent,
+    { add(event: CouponCountEvent): void; state: { status: string } }
+  >(async () => (await memberPageHoldersCode()).couponCountHolder(registry));
   // The category tree, for the life of the app: asked for once, when the app is first shown (not
   // under the maintenance screen).
   const categories = registry.registerSingleton(
@@ -107,28 +94,10 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       { now: appNow },
     ),
   );
-  const badges = registry.registerSingleton(
-    GetBadgesBloc,
-    new GetBadgesBloc(
-      deferredUseCase(async () => (await memberCalls()).badgesOver(resolveAppApiDio(registry))),
-    ),
-  );
-  const wineBadgePreference = registry.registerSingleton(
-    WineBadgePreferenceBloc,
-    new WineBadgePreferenceBloc({
-      // The store is read at each use: without one nothing is stored, and a read fails.
-      get preference() {
-        return registry.get(WineBadgePreferenceSrc).preference;
-      },
-      setShouldCheck: (shouldCheck) => registry.get(WineBadgePreferenceSrc).setShouldCheck(shouldCheck),
-      clear: () => registry.maybeGet(WineBadgePreferenceSrc)?.clear(),
-    }),
-  );
-  const badgeHistory = registry.registerSingleton(
-    GetBadgeHistoryBloc,
-    new GetBadgeHistoryBloc(
-      deferredUseCase(async () => (await memberCalls()).badgeHistoryOver(resolveAppApiDio(registry))),
-    ),
+  // The badges are asked for whenever the member centre names another customer number; the
+  // holder's code is fetched with the first such query.
+  const badges = new DeferredHolderEvents<GetBadgesEvent>(async () =>
+    (await memberPageHoldersCode()).badgesHolder(registry),
   );
   followProfileCustomerNumber(memberCenter, badges);
   const session = registry.get(AuthSessionBloc);
@@ -138,19 +107,19 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
   // The unread count is cleared before the member's other holders are reset.
   const unread = registerNotificationUnread(registry, session);
   const unreadCleaner = { clean: () => unread.add(new ClearUnread()) };
+  // Read at each logout: the member page holders are in the list once they are made.
   registry.registerSingleton(SessionBlocCleaners, {
-    cleaners: [
-      unreadCleaner,
-      profile,
-      cartCount,
-      memberCenter,
-      couponCount,
-      pointInfo,
-      pointHistory,
-      badgeHistory,
-      badges,
-      wineBadgePreference,
-    ],
+    get cleaners() {
+      return [
+        unreadCleaner,
+        profile,
+        cartCount,
+        memberCenter,
+        couponCount,
+        badges,
+        ...memberPageCleaners(registry),
+      ];
+    },
   });
   registerDeviceDataCleaners(registry);
   const authenticated = () => session.state.status === 'authenticated';
@@ -170,7 +139,9 @@ export function registerAppBlocs(registry: ServiceRegistry = appRegistry): void 
       cartCount.add(new CartCountQuery());
       if (!authenticated()) return;
       if (memberCenter.state.card === undefined) memberCenter.add(new MemberCenterRefresh());
-      if (couponCount.state.status === 'initial') couponCount.add(new CouponCountRequested());
+      if (couponCount.untouched((holder) => holder.state.status === 'initial')) {
+        couponCount.add(new CouponCountRequested());
+      }
     },
   });
   const refreshMemberCenter = () => memberCenter.add(new MemberCenterRefresh());

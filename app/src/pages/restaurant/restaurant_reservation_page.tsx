@@ -32,6 +32,7 @@ import { CommonAppBar } from '../../ui/app_bar';
 import { BaseScaffold } from '../../ui/scaffold';
 import { RestaurantOnlineItem, RestaurantPhoneItem, canBookByPhone, canBookOnline } from './restaurant_items';
 import { newGetRestaurantsBloc } from '../../di/page_blocs/new_store_blocs';
+import { locationBlocRegistered } from '../../di/page_blocs/location_bloc';
 
 const storeChanged = (previous: StorePickerState, current: StorePickerState) =>
   current.store !== undefined && !current.store.equals(previous.store);
@@ -154,6 +155,7 @@ function StoreChoiceListener() {
 
 /** A store chosen from those with restaurants, and how to book a table in each of them. */
 export default function RestaurantReservationPage() {
+  locationBlocRegistered();
   const location = useAppService(LocationBloc);
   return (
     <PageViewOnce page="reservation">

@@ -58,6 +58,7 @@ import {
   newGetLastReservedStoreBloc,
   newSubmitStoreReservationBloc,
 } from '../../di/page_blocs/new_store_reservation_blocs';
+import { locationBlocRegistered } from '../../di/page_blocs/location_bloc';
 
 const brand = Palette.gold.css();
 const red = Palette.red.css(600);
@@ -459,6 +460,7 @@ export default function SubmitStoreReservationPage({
   name,
   imageUrl,
 }: SubmitStoreReservationPageProps) {
+  locationBlocRegistered();
   const location = useAppService(LocationBloc);
   const member = useAppService(MemberCenterBloc);
   return (

@@ -30,6 +30,7 @@ import { BaseScaffold } from '../../ui/scaffold';
 import { StoresList } from './stores_list';
 import { StoresMap } from './stores_map';
 import { newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
+import { locationBlocRegistered } from '../../di/page_blocs/location_bloc';
 
 function samePosition(a: LocationState, b: LocationState): boolean {
   const [p, q] = [a.position, b.position];
@@ -138,6 +139,7 @@ function FollowMessages() {
  * position is known, followed stores and the way to a store's page.
  */
 export default function StoresPage() {
+  locationBlocRegistered();
   const location = useAppService(LocationBloc);
   const [firstPosition] = useState(() => location.state.position);
   useEffect(() => {

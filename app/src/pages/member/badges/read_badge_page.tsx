@@ -16,6 +16,7 @@ import {
   nearBlack,
 } from './badge_views';
 import { useBadgesQuery } from './use_badges_query';
+import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
 
 const divider = <div style={{ height: 1, background: ScreenColors.warmDivider, margin: '0 16px' }} />;
 
@@ -131,6 +132,7 @@ function ReadBadgeListeners() {
 
 /** The member's read badge of this year, over the app-wide badges. */
 export default function ReadBadgePage() {
+  memberPageHoldersRegistered();
   const badges = useAppService(GetBadgesBloc);
   return (
     <BlocProvider value={badges}>

@@ -38,6 +38,7 @@ import {
 } from './badge_views';
 import { useBadgesQuery } from './use_badges_query';
 import { useStartOnce } from '../../../ui/util/use_start_once';
+import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
 
 const warning = () => (
   <span style={TextStyles.textStyle12({ color: Palette.warmGrey.css(300) })}>
@@ -378,6 +379,7 @@ function WineBadgeView() {
 
 /** The member's wine badge of this year, over the app-wide badges and preference. */
 export default function WineBadgePage() {
+  memberPageHoldersRegistered();
   const badges = useAppService(GetBadgesBloc);
   const wineBadgePreference = useAppService(WineBadgePreferenceBloc);
   return (

@@ -33,6 +33,7 @@ import {
   newShowCarrierBloc,
   newUpdateShowCarrierBloc,
 } from '../../../di/page_blocs/new_member_blocs';
+import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -120,6 +121,7 @@ function CardBarcodeListeners() {
 
 /** The member card to hold up at the till: picture, badges, barcode and number, at full brightness. */
 export default function CardBarcodePage() {
+  memberPageHoldersRegistered();
   const badgeHistory = useAppService(GetBadgeHistoryBloc);
   return (
     <BlocProvider create={newScreenBrightnessBloc}>

@@ -30,6 +30,7 @@ import {
 } from './member_center_sections';
 import { newMemberCenterBannerBloc } from '../../../di/page_blocs/new_member_blocs';
 import { ScreenColors } from '../../../theme';
+import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
 
 const loginChanged = (previous: AuthSessionState, current: AuthSessionState) =>
   (previous.status === 'authenticated') !== (current.status === 'authenticated');
@@ -92,6 +93,7 @@ function MemberCenterBody() {
  * banners, the general entries and the app version.
  */
 export default function MemberCenterPage() {
+  memberPageHoldersRegistered();
   const authSession = useAppService(AuthSessionBloc);
   const memberCenter = useAppService(MemberCenterBloc);
   const couponCount = useAppService(CouponCountBloc);

@@ -45,6 +45,7 @@ import {
   newGetLmsMemberDataBloc,
   newTransferPointBloc,
 } from '../../../di/page_blocs/new_point_transfer_blocs';
+import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
 
 const newTimerBloc = () => startWith(new TimerBloc(), new TimerInitial());
 
@@ -252,6 +253,7 @@ function TransferPointView() {
  * data; the point information is the app's.
  */
 export default function PointTransferPage() {
+  memberPageHoldersRegistered();
   const pointInfo = useAppService(GetPointInfoBloc);
   const [notice] = useState(() => new NoticeTracker());
   const logged = useRef(false);

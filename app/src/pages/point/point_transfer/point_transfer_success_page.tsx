@@ -23,6 +23,7 @@ import {
   TransferPointTransactionInfo,
   pointsText,
 } from './point_transfer_rows';
+import { memberPageHoldersRegistered } from '../../../di/page_blocs/member_page_holders';
 
 /**
  * The balance left: the transfer answer's, else the point information read again after the
@@ -46,6 +47,7 @@ function Remaining({ remainingPoints }: { readonly remainingPoints: number | und
 
 /** "/point_transfer/success": what went to whom and the balance left; finish or transfer again. */
 export default function PointTransferSuccessPage({ model }: { readonly model: TransferPointModel }) {
+  memberPageHoldersRegistered();
   const pointInfo = useAppService(GetPointInfoBloc);
   const s = S.of(useLocalizationsScope());
   const router = useRouter();
