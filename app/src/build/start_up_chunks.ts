@@ -237,9 +237,14 @@ export function startUpChunks(options: {
       // The SDK's chunk holds the app's modules that import it and what they run of it; what of it those
       // import only when needed is left to the usual splitting.
       const sdkUsers = ids.filter(
-        (id) => !sdk.test(id) && (this.getModuleInfo(id)?.importedIds ?? []).some((imported) => sdk.test(imported)),
+        (id) =>
+          !sdk.test(id) && (this.getModuleInfo(id)?.importedIds ?? []).some((imported) => sdk.test(imported)),
       );
-      for (const id of await closure(sdkUsers, (id) => vendor.test(id), new Set([...boot, ...startUp, ...later])))
+      for (const id of await closure(
+        sdkUsers,
+        (id) => vendor.test(id),
+        new Set([...boot, ...startUp, ...later]),
+      ))
         sdkPath.add(id);
       // What the first calls of the page shown next run beyond start-up comes in a chunk of its own,
       // not with that page's code, so that start-up can send those calls without waiting for the page.

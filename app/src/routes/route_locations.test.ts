@@ -34,11 +34,19 @@ describe('locations written from the paths alone', () => {
     ['scanner', scanGoLocation, new ScanGoRoute().location],
     ['member card', memberCardLocation, new MemberCardRoute().location],
     ['login', loginLocation(), new LoginRoute().location],
-    ['login with a way back', loginLocation('/internal/x?y=1 2'), new LoginRoute({ redirectPath: '/internal/x?y=1 2' }).location],
+    [
+      'login with a way back',
+      loginLocation('/internal/x?y=1 2'),
+      new LoginRoute({ redirectPath: '/internal/x?y=1 2' }).location,
+    ],
     ['login with an empty way back', loginLocation(''), new LoginRoute({ redirectPath: '' }).location],
     ['product', productLocation('A 1/ü'), new ProductRoute({ productId: 'A 1/ü' }).location],
     ['cart', cartLocation(), new CartRoute().location],
-    ['cart with its path', cartLocation('/cart/step1?x=1&y'), new CartRoute({ cartPath: '/cart/step1?x=1&y' }).location],
+    [
+      'cart with its path',
+      cartLocation('/cart/step1?x=1&y'),
+      new CartRoute({ cartPath: '/cart/step1?x=1&y' }).location,
+    ],
     ['games', gamesLocation(), new GamesRoute().location],
     ['games with a game', gamesLocation('g 7'), new GamesRoute({ redirectGameId: 'g 7' }).location],
     ['external web view', externalWebviewLocation(url), new ExternalWebviewRoute({ url }).location],
@@ -55,7 +63,9 @@ describe('locations written from the paths alone', () => {
   it.each(fieldSets)('in-app web views in every place: %o', (fields) => {
     expect(internalWebviewLocation('root', fields)).toBe(new InternalWebviewRoute(fields).location);
     expect(internalWebviewLocation('home', fields)).toBe(new HomeInternalWebviewRoute(fields).location);
-    expect(internalWebviewLocation('category', fields)).toBe(new CategoryInternalWebviewRoute(fields).location);
+    expect(internalWebviewLocation('category', fields)).toBe(
+      new CategoryInternalWebviewRoute(fields).location,
+    );
     expect(internalWebviewLocation('member-center', fields)).toBe(
       new MemberCenterInternalWebviewRoute(fields).location,
     );

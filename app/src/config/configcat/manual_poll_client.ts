@@ -14,7 +14,12 @@ import { getSettingType, unwrapValue } from '@configcat/sdk/lib/esm/ProjectConfi
 import type { SettingKeyValue } from '@configcat/sdk/lib/esm/RolloutEvaluator.js';
 import { User } from '@configcat/sdk/lib/esm/User.js';
 import type { IUser } from '@configcat/sdk/lib/esm/User.js';
-import { ensureStringArg, errorToString, hasOwnProperty, throwInvalidArg } from '@configcat/sdk/lib/esm/Utils.js';
+import {
+  ensureStringArg,
+  errorToString,
+  hasOwnProperty,
+  throwInvalidArg,
+} from '@configcat/sdk/lib/esm/Utils.js';
 import sdkVersion from '@configcat/sdk/lib/esm/Version.js';
 import { XmlHttpRequestConfigFetcher } from '@configcat/sdk/lib/esm/browser/XmlHttpRequestConfigFetcher.js';
 import { LocalStorageConfigCache } from '@configcat/sdk/lib/esm/browser/LocalStorageConfigCache.js';
@@ -55,7 +60,11 @@ function isWellFormedKey(key: string, ownBaseUrl: boolean): boolean {
   const parts = key.split('/');
   if (parts.length === 2) return parts.every((part) => part.length === keyPartLength);
   if (parts.length === 3)
-    return parts[0] === 'configcat-sdk-1' && parts[1]!.length === keyPartLength && parts[2]!.length === keyPartLength;
+    return (
+      parts[0] === 'configcat-sdk-1' &&
+      parts[1]!.length === keyPartLength &&
+      parts[2]!.length === keyPartLength
+    );
   return false;
 }
 

@@ -19,7 +19,10 @@ describe('the holders that register with their pages', () => {
   it('are not registered by their modules at start-up, only once their page asks', () => {
     const registry = new ServiceRegistry();
     registerLoginInjection(registry);
-    expect([registry.isRegistered(LoginBloc), registry.isRegistered(AuthorizeUseCase)]).toEqual([false, false]);
+    expect([registry.isRegistered(LoginBloc), registry.isRegistered(AuthorizeUseCase)]).toEqual([
+      false,
+      false,
+    ]);
     registerLoginBloc(registry);
     registerLoginBloc(registry);
     expect([registry.kindOf(LoginBloc), registry.kindOf(AuthorizeUseCase)]).toEqual(['factory', 'factory']);

@@ -169,9 +169,13 @@ describe('WebLinkLauncher.launch', () => {
 
   it('hands a LINE intent payment to LINE through its LINE address first, which a browser never runs', async () => {
     const intent = 'intent://pay/payment/abc#Intent;scheme=line;end';
-    const launched = await new AppWebLinkLauncher(webLinkLauncherServices()).launch(testLinkContext(), intent, {
-      launchPolicy: 'payment',
-    });
+    const launched = await new AppWebLinkLauncher(webLinkLauncherServices()).launch(
+      testLinkContext(),
+      intent,
+      {
+        launchPolicy: 'payment',
+      },
+    );
     expect(launched).toBe(true);
     expect(world.launcher.launched).toEqual([
       'https://play.google.com/store/apps/details?id=jp.naver.line.android',

@@ -37,7 +37,9 @@ const context = (mounted = true): LinkContext => ({ mounted }) as unknown as Lin
 function deferred() {
   const real = new RecordingLauncher();
   const fetches: { resolve: (launcher: WebLinkLauncher) => void; reject: (error: Error) => void }[] = [];
-  const load = vi.fn(() => new Promise<WebLinkLauncher>((resolve, reject) => fetches.push({ resolve, reject })));
+  const load = vi.fn(
+    () => new Promise<WebLinkLauncher>((resolve, reject) => fetches.push({ resolve, reject })),
+  );
   const failed = vi.fn();
   const launcher = new DeferredWebLinkLauncher(load, failed);
   return {
@@ -78,7 +80,11 @@ describe('DeferredWebLinkLauncher', () => {
   });
 
   it.each([
-    ['launch', (l: WebLinkLauncher) => l.launch(context(), 'https://a.example/1'), 'launch https://a.example/1'],
+    [
+      'launch',
+      (l: WebLinkLauncher) => l.launch(context(), 'https://a.example/1'),
+      'launch https://a.example/1',
+    ],
     ['tryLaunchExternal', (l: WebLinkLauncher) => l.tryLaunchExternal('tel:123'), 'try tel:123'],
     ['launchLineAware', (l: WebLinkLauncher) => l.launchLineAware('line://pay'), 'line line://pay'],
   ])('answers %s once the code has come', async (_name, call, recorded) => {
