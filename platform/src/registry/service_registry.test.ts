@@ -67,6 +67,16 @@ describe('ServiceRegistry', () => {
     expect(lookups[0] === lookups[1] && lookups[1] === lookups[2]).toBe(row.shared);
   });
 
+  it('registers a factory if absent, keeping what is registered under the same key', () => {
+    registry.registerSingleton(Greeter, new EnglishGreeter('host'));
+    registry.registerFactoryIfAbsent(Greeter, () => new EnglishGreeter('page'));
+    registry.registerFactoryIfAbsent(Greeter, () => new EnglishGreeter('gw'), { instanceName: 'gw' });
+
+    expect(registry.get(Greeter).greet()).toBe('hello from host');
+    expect(registry.kindOf(Greeter, 'gw')).toBe('factory');
+    expect(registry.get(Greeter, 'gw').greet()).toBe('hello from gw');
+  });
+
   it('keys by instance name as well as by type', () => {
     registry.registerSingleton(Greeter, new EnglishGreeter('plain'));
     registry.registerSingleton(Greeter, new EnglishGreeter('gw'), { instanceName: 'gw' });

@@ -94,6 +94,14 @@ export class ServiceRegistry {
     });
   }
 
+  /**
+   * `registerFactory` unless something is registered for the key already (a host's, a test's, or an
+   * earlier call's): for what a page registers when it is first built.
+   */
+  registerFactoryIfAbsent<T>(token: ServiceToken<T>, build: () => T, options: FactoryOptions = {}): void {
+    if (!this.isRegistered(token, options.instanceName)) this.registerFactory(token, build, options);
+  }
+
   /** The registered instance; throws `ServiceNotRegisteredError` when nothing is registered for the key. */
   get<T>(token: ServiceToken<T>, instanceName?: string): T {
     const entry = this.find(token, instanceName);

@@ -14,14 +14,11 @@ import { clearTokenUC } from './auth_session_injection';
  */
 export function registerLoginBloc(registry: ServiceRegistry = appRegistry): void {
   if (!registry.isRegistered(AuthorizationRepository)) return;
-  if (!registry.isRegistered(AuthorizeUseCase)) {
-    registry.registerFactory(
-      AuthorizeUseCase,
-      () => new AuthorizeUC(registry.get(AuthorizationRepository), clearTokenUC(registry)),
-    );
-  }
-  if (registry.isRegistered(LoginBloc)) return;
-  registry.registerFactory(
+  registry.registerFactoryIfAbsent(
+    AuthorizeUseCase,
+    () => new AuthorizeUC(registry.get(AuthorizationRepository), clearTokenUC(registry)),
+  );
+  registry.registerFactoryIfAbsent(
     LoginBloc,
     () =>
       new LoginBloc(

@@ -28,19 +28,15 @@ function cartCountCheck(registry: ServiceRegistry): CartCountCheck {
  */
 export function registerCartAddInjection(registry: ServiceRegistry = appRegistry): void {
   if (!registry.isRegistered(UpdateCartUseCase)) return;
-  if (!registry.isRegistered(CartAddBloc)) {
-    registry.registerFactory(
-      CartAddBloc,
-      () => new CartAddBloc(registry.get(UpdateCartUseCase), cartCountCheck(registry)),
-    );
-  }
-  if (!registry.isRegistered(CartEbookCheckoutHelper)) {
-    registry.registerFactory(
-      CartEbookCheckoutHelper,
-      () =>
-        new CartEbookCheckoutHelper(registry.get(AppReviewVersion).version, () =>
-          registry.maybeGet(OperationContentConfig),
-        ),
-    );
-  }
+  registry.registerFactoryIfAbsent(
+    CartAddBloc,
+    () => new CartAddBloc(registry.get(UpdateCartUseCase), cartCountCheck(registry)),
+  );
+  registry.registerFactoryIfAbsent(
+    CartEbookCheckoutHelper,
+    () =>
+      new CartEbookCheckoutHelper(registry.get(AppReviewVersion).version, () =>
+        registry.maybeGet(OperationContentConfig),
+      ),
+  );
 }

@@ -9,8 +9,7 @@ import { SessionProvider } from '../../../networking/session/session_provider';
  * The page's chunk registers it when the page is first built, so that start-up does not load it.
  */
 export function registerClaimInvoiceBloc(registry: ServiceRegistry = appRegistry): void {
-  if (registry.isRegistered(ClaimInvoiceBloc)) return;
-  registry.registerFactory(
+  registry.registerFactoryIfAbsent(
     ClaimInvoiceBloc,
     () => new ClaimInvoiceBloc(registry.get(ClaimInvoiceUseCase), registry.get(SessionProvider)),
   );

@@ -9,8 +9,7 @@ import { TimezoneService } from '../../../version/timezone_service';
  * query. The pages that show it register it when first built, so that start-up does not load it.
  */
 export function registerMgmActivityAvailableBloc(registry: ServiceRegistry = appRegistry): void {
-  if (registry.isRegistered(GetMgmActivityAvailableBloc)) return;
-  registry.registerFactory(
+  registry.registerFactoryIfAbsent(
     GetMgmActivityAvailableBloc,
     () =>
       new GetMgmActivityAvailableBloc(

@@ -8,8 +8,7 @@ import { VerifyIdNumberBloc } from '../../../features/member/verify_id_number/ve
  * page's chunk registers it when the page is first built, so that start-up does not load it.
  */
 export function registerVerifyIdNumberBloc(registry: ServiceRegistry = appRegistry): void {
-  if (registry.isRegistered(VerifyIdNumberBloc)) return;
-  registry.registerFactory(
+  registry.registerFactoryIfAbsent(
     VerifyIdNumberBloc,
     () =>
       new VerifyIdNumberBloc(

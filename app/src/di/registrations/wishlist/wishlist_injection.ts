@@ -31,8 +31,7 @@ function deferredSources(registry: ServiceRegistry): WishlistSources {
  * than with the first screen; a registration already made (a host's, a test's) is kept.
  */
 export function registerWishlistInjection(registry: ServiceRegistry = appRegistry): void {
-  if (registry.isRegistered(WishlistBloc)) return;
-  registry.registerFactory(
+  registry.registerFactoryIfAbsent(
     WishlistBloc,
     () =>
       new WishlistBloc(
