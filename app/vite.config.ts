@@ -9,6 +9,7 @@ import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
 import { assetEntries } from './src/build/asset_entries.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
+import { servingHeaders } from './src/build/serving_headers.ts';
 import { firstCataloguePart } from './src/build/first_catalogue_part.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
 import { workspacePackagesBundled } from './src/build/workspace_packages.ts';
@@ -122,6 +123,8 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    // The page's policy above cannot forbid framing: the servers' headers do.
+    servingHeaders(),
     assets,
     startUp.plugin,
     catalogues.plugin,
