@@ -1,10 +1,10 @@
 import { RouteData } from '../route_data';
 import { boolParam, pathParam, textParam } from '../route_param';
 import { typedRoute } from '../typed_route';
+import { categoryInternalWebviewRoutePath } from '../route_paths';
 
-/** "/category/internal/:url". */
 export class CategoryInternalWebviewRoute extends typedRoute(RouteData, {
-  path: '/category/internal/:url',
+  path: categoryInternalWebviewRoutePath,
   params: {
     url: pathParam(),
     hideSearchBar: boolParam('optional'),
