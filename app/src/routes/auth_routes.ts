@@ -7,7 +7,8 @@ import { SignUpExtra } from './extra/sign_up_extra';
 import { VerificationExtra } from './extra/verification_extra';
 import { RouteData } from './route_data';
 import { classExtra, optionalExtra, requiredExtra } from './route_extra';
-import { boolParam, textParam } from './route_param';
+import { textParam } from './route_param';
+import { boolParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import {
   emailVerificationRoutePath,

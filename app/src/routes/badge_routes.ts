@@ -1,6 +1,6 @@
 import { RouteData } from './route_data';
 import { BadgeType } from './route_enums';
-import { enumParam } from './route_param';
+import { enumParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import { badgeHistoryRoutePath, readBadgeRoutePath, wineBadgeRoutePath } from './route_paths';
 

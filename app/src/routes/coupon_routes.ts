@@ -9,7 +9,7 @@ import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { RedeemSource } from './route_enums';
 import { classExtra, requiredExtra } from './route_extra';
-import { enumParam, pathParam } from './route_param';
+import { enumParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import {
   appCouponDetailRoutePath,

@@ -1,7 +1,7 @@
 import type { Router } from '@varnel/platform';
 import { isRouteInStack } from './navigation';
 import { RedeemSource } from './route_enums';
-import { enumParam, lenientIntParam } from './route_param';
+import { enumParam, lenientIntParam } from './route_param_kinds';
 import { couponsRoutePath, homeCouponsRoutePath, memberCenterCouponsRoutePath } from './route_paths';
 
 /**

@@ -3,7 +3,8 @@ import { GameAwardSelectStoreSuccessExtra } from './extra/game_award_select_stor
 import { GameRecordDetailExtra } from './extra/game_record_detail_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { classExtra, requiredExtra } from './route_extra';
-import { pathParam, textParam } from './route_param';
+import { textParam } from './route_param';
+import { pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import {
   gameAwardDetailRoutePath,

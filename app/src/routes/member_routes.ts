@@ -2,7 +2,8 @@ import { DeleteAccountExtra } from './extra/delete_account_extra';
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { classExtra, requiredExtra } from './route_extra';
-import { intParam, textParam } from './route_param';
+import { textParam } from './route_param';
+import { intParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import {
   additionalCardsRoutePath,

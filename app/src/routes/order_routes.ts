@@ -1,7 +1,7 @@
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { OrderPageIndex } from './route_enums';
-import { enumParam, pathParam } from './route_param';
+import { enumParam, pathParam } from './route_param_kinds';
 import { SessionCheckRouteData } from './session_check_route_data';
 import { HomeRoute } from './shell_routes/home_branch_routes';
 import { typedRoute } from './typed_route';

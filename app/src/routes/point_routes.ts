@@ -1,7 +1,8 @@
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { featureExtra, objectExtra, optionalExtra, requiredExtra } from './route_extra';
-import { boolParam, pathParam, textParam } from './route_param';
+import { textParam } from './route_param';
+import { boolParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import {
   aboutVarnelPointRoutePath,

@@ -1,6 +1,6 @@
 import { RouteData } from './route_data';
 import { featureExtra, optionalExtra } from './route_extra';
-import { pathParam } from './route_param';
+import { pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import { productRoutePath } from './route_paths';
 

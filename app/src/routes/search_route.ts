@@ -1,6 +1,6 @@
 import { RouteData } from './route_data';
 import { objectExtra, optionalExtra } from './route_extra';
-import { percentTextParam } from './route_param';
+import { percentTextParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import { scanGoRoutePath, searchRoutePath } from './route_paths';
 

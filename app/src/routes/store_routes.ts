@@ -4,7 +4,8 @@ import { StorePromotionDetailExtra } from './extra/store_promotion_detail_extra'
 import { LoginRequireRouteData } from './login_require_route_data';
 import { RouteData } from './route_data';
 import { classExtra, featureExtra, optionalExtra, requiredExtra } from './route_extra';
-import { intParam, pathParam, textParam } from './route_param';
+import { textParam } from './route_param';
+import { intParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import {
   restaurantReservationRoutePath,

@@ -1,7 +1,8 @@
 import type { Router } from '@varnel/platform';
 import { RouteData } from './route_data';
 import { featureExtra, optionalExtra } from './route_extra';
-import { boolParam, pathParam, textParam } from './route_param';
+import { textParam } from './route_param';
+import { boolParam, pathParam } from './route_param_kinds';
 import { typedRoute } from './typed_route';
 import {
   adWebviewRoutePath,

@@ -1,5 +1,6 @@
 import { RouteData } from '../route_data';
-import { boolParam, pathParam, textParam } from '../route_param';
+import { textParam } from '../route_param';
+import { boolParam, pathParam } from '../route_param_kinds';
 import { typedRoute } from '../typed_route';
 import { categoryInternalWebviewRoutePath } from '../route_paths';
 

@@ -2,7 +2,8 @@ import type { RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { RouteData } from '../route_data';
 import { objectExtra, optionalExtra } from '../route_extra';
-import { boolParam, pathParam, percentTextParam, textParam } from '../route_param';
+import { textParam } from '../route_param';
+import { boolParam, pathParam, percentTextParam } from '../route_param_kinds';
 import { typedRoute } from '../typed_route';
 import { couponsRouteParams } from '../coupons_location';
 import {

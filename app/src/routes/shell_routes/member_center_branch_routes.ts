@@ -1,7 +1,8 @@
 import type { RoutePage, RouteState } from '@varnel/platform';
 import { LoginRequireRouteData } from '../login_require_route_data';
 import { RouteData } from '../route_data';
-import { boolParam, pathParam, textParam } from '../route_param';
+import { textParam } from '../route_param';
+import { boolParam, pathParam } from '../route_param_kinds';
 import { SessionCheckRouteData } from '../session_check_route_data';
 import { typedRoute } from '../typed_route';
 import { couponsRouteParams } from '../coupons_location';
