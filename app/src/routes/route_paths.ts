@@ -3,7 +3,7 @@
  * (`route_tree.ts`) and the locations that start-up builds (`route_locations.ts`) import it. The
  * constant of `XRoute` is `xRoutePath`; for a route nested under another it is the segment below
  * the parent's path. Plain texts and nothing else, so that the first screen's code takes them
- * without any route record.
+ * without any route record; the build writes them where they are used.
  */
 
 // The tabs' roots (shell_routes/tab_routes, wishlist_branch_routes).
