@@ -141,6 +141,10 @@ export default defineConfig(({ command, mode }) => ({
     // Every browser of the target supports module preloading.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // An imported constant is written where it is used: a route's path, declared once and read by the
+      // path tree of the first screen and by the records that come later, is then no export between
+      // their chunks.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
       input: startUp.input,
       output: {
         keepNames: true,

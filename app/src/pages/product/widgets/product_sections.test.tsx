@@ -251,7 +251,7 @@ describe('Exhibitions', () => {
 describe('the folding texts', () => {
   it.each([
     [3, 1000, '3 期 0 利率 ⨯ 333 元'],
-    [undefined, 1000, ' 期 0 利率 ⨯ 1000 元'],
+    [undefined, 1000, '1 期 0 利率 ⨯ 1000 元'],
     [0, 1000, '0 期 0 利率 ⨯ 1000 元'],
   ])('writes a plan of %s periods at %s as "%s"', (period, price, text) => {
     expect(
