@@ -8,6 +8,7 @@ export * from './router';
 export * from './overlay';
 export * from './object_store';
 export * from './secure_storage';
+export * from './web_storage';
 export * from './intl';
 export * from './visibility';
 export * from './scanner';
