@@ -9,6 +9,7 @@ export * from './overlay';
 export * from './object_store';
 export * from './secure_storage';
 export * from './web_storage';
+export * from './offline_shell';
 export * from './intl';
 export * from './visibility';
 export * from './scanner';
