@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
+import { devConfigKeys } from '@varnel/stand_in';
 import { startJourney } from './journey';
 import type { Journey } from './journey';
 
@@ -39,6 +40,8 @@ describe('the launch screen', () => {
       asked();
     });
     await context.addInitScript(recordLayoutShifts);
+    const config = journey.standIn('config');
+    await config.clearJournal();
     await journey.open('/');
     await configurationAsked;
 
@@ -50,14 +53,30 @@ describe('the launch screen', () => {
       .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
       .toBe(1);
     expect(await page.getByRole('navigation', { name: '主選單' }).count()).toBe(0);
+    expect(await config.journal()).toEqual([]);
 
     await context.unroute('**/configuration-files/**');
     for (const route of held.splice(0)) await route.continue();
     await page.getByRole('navigation', { name: '主選單' }).waitFor();
     await launchScreen.waitFor({ state: 'detached' });
-    await journey.settled();
+    // The four configuration files reached the service once let through.
+    const files = Object.values(devConfigKeys).map((key) => `/configuration-files/${key}/config_v6.json`);
+    expect((await config.journal()).map((entry) => entry.path)).toEqual(expect.arrayContaining(files));
+    // The shifts of the frames that took the launch screen away, once the browser has reported them.
     const shifts = await page.evaluate(
-      () => (window as unknown as { __layoutShifts: { value: number; moved: string[] }[] }).__layoutShifts,
+      () =>
+        new Promise<{ value: number; moved: string[] }[]>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              setTimeout(() =>
+                resolve(
+                  (window as unknown as { __layoutShifts: { value: number; moved: string[] }[] })
+                    .__layoutShifts,
+                ),
+              ),
+            ),
+          ),
+        ),
     );
     expect(
       shifts.reduce((sum, shift) => sum + shift.value, 0),
