@@ -133,8 +133,9 @@ const offlineShell = VitePWA({
     rollupFormat: 'iife',
     globPatterns: ['**/*'],
     globIgnores: ['notification_sw.js'],
-    // Files named by their content's hash are kept under their own address.
-    dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+    // The bundler's files, named by their content's hash, are kept under their own address; the files
+    // of app/public (pictures and certificates in folders of their own) under their revision.
+    dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
     // The PDF reader's worker is the largest file of the build.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
   },
