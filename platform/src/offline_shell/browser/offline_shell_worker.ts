@@ -28,7 +28,7 @@ declare const self: { readonly __WB_MANIFEST: readonly BuiltFile[]; readonly loc
 const builtFiles = self.__WB_MANIFEST;
 precache([...builtFiles]);
 cleanupOutdatedCaches();
-// The page's request starts while the worker starts up, so that a start online waits for no worker.
+// The page is asked for while the worker starts up, not once it has started.
 enableNavigationPreload();
 
 /** The addresses of the built files under fixed names: their content may change from build to build. */
