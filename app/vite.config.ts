@@ -1,12 +1,14 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, parseSources } from './src/config/content_security_policy.ts';
 import { frameScriptSource } from '../platform/src/html_frame/frame_script.ts';
 import { videoFrameHosts } from '../platform/src/html_frame/video_frame_hosts.ts';
+import { offlineShellWorkerUrl } from '../platform/src/offline_shell/browser/register_offline_shell.ts';
 import { assetEntries } from './src/build/asset_entries.ts';
 import { pageChunks } from './src/build/page_chunks.ts';
 import { servingHeaders } from './src/build/serving_headers.ts';
@@ -115,6 +117,31 @@ const assets = assetEntries({
   picture: inApp('src/assets/svg_gen_image.tsx'),
 });
 
+/**
+ * The offline shell's worker (platform/src/offline_shell), built beside the app with the list of the
+ * build's own files to keep: its code, the page, its pictures and certificates; not the notifications'
+ * worker. The page registers it itself once its first screen is shown; there is no web app manifest.
+ */
+const offlineShell = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: inApp('../platform/src/offline_shell/browser'),
+  // Served where the page registers it, from the source file of the same name.
+  filename: offlineShellWorkerUrl.replace(/^\//, '').replace(/\.js$/, '.ts'),
+  injectRegister: false,
+  manifest: false,
+  injectManifest: {
+    // A classic script, which every browser with workers runs.
+    rollupFormat: 'iife',
+    globPatterns: ['**/*'],
+    globIgnores: ['notification_sw.js'],
+    // The bundler's files, named by their content's hash, are kept under their own address; the files
+    // of app/public (pictures and certificates in folders of their own) under their revision.
+    dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+    // The PDF reader's worker is the largest file of the build.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  },
+});
+
 export default defineConfig(({ command, mode }) => ({
   // The journeys' hooks (app/src/config/journey_hooks.ts): in the dev server and the journeys' build only.
   define: { __JOURNEY_HOOKS__: JSON.stringify(command === 'serve' || mode === 'journeys') },
@@ -130,6 +157,7 @@ export default defineConfig(({ command, mode }) => ({
     catalogues.plugin,
     pages.plugin,
     workspacePackages,
+    offlineShell,
   ],
   // rxjs's default build is ES5 with tslib helpers; its ES2015 build is smaller and needs neither.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },

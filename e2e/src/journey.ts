@@ -49,7 +49,11 @@ function describeMessage(message: ConsoleMessage): string {
   return `console.${message.type()}: ${message.text()}${where}`;
 }
 
-/** A fresh member's phone: an empty browser profile at 390 x 844, in Taipei, in Traditional Chinese. */
+/**
+ * A fresh member's phone: an empty browser profile at 390 x 844, in Taipei, in Traditional Chinese. The
+ * app registers its offline shell's worker there as on a phone, in this profile only; a route of the
+ * journey does not see what that worker answers from what it keeps.
+ */
 export async function startJourney(): Promise<Journey> {
   const appUrl = inject('appUrl');
   const urls = inject('standInUrls');

@@ -1,8 +1,11 @@
 // The vendor SDK's client as the app uses it: polled only when asked, with the browser's fetcher and
-// default cache. It is put together from the SDK's own modules, so that what the app never uses (the
-// automatic and lazy polling modes, local overrides, event listeners) is not fetched at start-up. The
+// the SDK's browser cache over the plain preferences (the platform's local storage, which is memory for
+// the visit where the browser refuses it). It is put together from the SDK's own modules, so that what
+// the app never uses (the automatic and lazy polling modes, local overrides, event listeners) is not
+// fetched at start-up. The
 // SDK's rule evaluator, with its comparators and hashes, is fetched only for a configuration whose
 // settings have targeting rules or percentage options; a setting with a single value evaluates to it.
+import { ExternalConfigCache } from '@configcat/sdk/lib/esm/ConfigCatCache.js';
 import type { IConfigCatCache } from '@configcat/sdk/lib/esm/ConfigCatCache.js';
 import { ManualPollOptions } from '@configcat/sdk/lib/esm/ConfigCatClientOptions.js';
 import type { IConfigCatKernel, IManualPollOptions } from '@configcat/sdk/lib/esm/ConfigCatClientOptions.js';
@@ -23,7 +26,7 @@ import {
 import sdkVersion from '@configcat/sdk/lib/esm/Version.js';
 import { XmlHttpRequestConfigFetcher } from '@configcat/sdk/lib/esm/browser/XmlHttpRequestConfigFetcher.js';
 import { LocalStorageConfigCache } from '@configcat/sdk/lib/esm/browser/LocalStorageConfigCache.js';
-import { IndexedDBConfigCache } from '@configcat/sdk/lib/esm/shared/IndexedDBConfigCache.js';
+import { localWebStorage } from '@varnel/platform';
 
 export { User };
 
@@ -44,10 +47,8 @@ const browserKernel: IConfigCatKernel = {
   sdkVersion,
   // Nothing listens to the client's events.
   eventEmitterFactory: undefined,
-  defaultCacheFactory:
-    typeof localStorage !== 'undefined'
-      ? LocalStorageConfigCache['tryGetFactory']()
-      : IndexedDBConfigCache['tryGetFactory'](),
+  defaultCacheFactory: (options) =>
+    new ExternalConfigCache(new LocalStorageConfigCache(localWebStorage()), options.logger),
   configFetcherFactory: XmlHttpRequestConfigFetcher['getFactory'](),
 };
 
