@@ -3,6 +3,7 @@ import { apiGatewayHandlers } from './api_gateway/handlers';
 import { aesEncrypt } from './api_gateway/member_state';
 import { devSecrets } from './dev_secrets';
 import { gatewayHandlers } from './gateway/handlers';
+import { demoPassword } from './member_accounts';
 import { taipeiDay } from './point_members';
 import { createStandInApp } from './stand_in_app';
 import type { StandInContext } from './stand_in_app';
@@ -262,7 +263,7 @@ describe('the point members', () => {
 
   it('log 陳美麗 in at both gateways, with her own profile and member data', async () => {
     const { post, get, memberApi } = standIns();
-    const login = { account: '0955666777', password: 'secret-1', platform: 'MOBILE', device_id: '' };
+    const login = { account: '0955666777', password: demoPassword, platform: 'MOBILE', device_id: '' };
     const pair = await (await post('/accounts/v1/authorize', login, {})).json();
     const me = await (
       await get('/accounts/v1/me', { Authorization: `Bearer ${String(pair['access_token'])}` })
@@ -270,7 +271,7 @@ describe('the point members', () => {
     expect(me['name']).toBe('陳美麗');
     const answer = await memberApi('/api/member/login', {
       account: '0955666777',
-      password: aesEncrypt('secret-1'),
+      password: aesEncrypt(demoPassword),
     });
     const token = String(answer.ro['auth_token']);
     const data = (await memberApi('/api/member/member_data', {}, token)).data;
