@@ -42,18 +42,31 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
     });
   };
 
-  // The balance is the loyalty service's, which the point information and transfers share.
+  // The card and the points are the loyalty service's, which the point information and transfers share.
   guarded('/api/member/member_data', (_, memberId) => {
     const data: Json = {
       ...state.centreOf(memberId).data,
       WishlistCount: shop.of(memberId).wishlist.length,
       NoticeCount: state.noticesOf({ userId: memberId }).length,
     };
-    const balance = points.of(String(data['CustNo']))?.balance;
-    return ok(balance === undefined ? data : { ...data, AddPoint: String(balance) });
+    const member = points.of(String(data['CustNo']));
+    if (member === undefined) return ok(data);
+    return ok({
+      ...data,
+      CardNo: member.seed.card_no,
+      CardKind: member.seed.card_kind,
+      AddPoint: String(member.balance),
+      ExpirePointThisYear: String(member.expiringThisYear),
+      ExpirePointNextYear: String(member.expiringNextYear),
+    });
   });
-  // The seeded members' profiles; another member's names only the member and the membership year.
-  guarded('/api/member/member_info', (_, memberId) => ok(state.infoOf(memberId)));
+  // The seeded members' profiles, with the loyalty balance; another member's names only the member
+  // and the membership year.
+  guarded('/api/member/member_info', (_, memberId) => {
+    const info = state.infoOf(memberId);
+    const member = points.of(String(info['memberNumber']));
+    return ok(member === undefined ? info : { ...info, point: member.balance });
+  });
   guarded('/api/member/additional_card', (_, memberId) => ok(state.centreOf(memberId).additionalCards));
 
   guarded('/api/member/mobile_barcode/modify', (form, memberId) => {
