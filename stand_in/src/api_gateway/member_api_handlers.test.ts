@@ -200,7 +200,13 @@ describe('the member API stand-in', () => {
     ]);
     expect(await dataOf(other)).toMatchObject({ CustNo: 'M0066777', CardKind: 'XA', AddMoney: '0' });
     expect((await call('/api/member/additional_card', {}, other)).data).toEqual([]);
-    expect((await call('/api/coupon/count', {}, other)).data).toMatchObject({ total: 0 });
+    // Every member of the shop starts with its seeded e-coupons; the store and app coupons are the seeded member's.
+    expect((await call('/api/coupon/count', {}, other)).data).toEqual({
+      online_count: 12,
+      store_count: 0,
+      voucher_count: 0,
+      total: 12,
+    });
     expect((await call('/api/member/member_info', {}, other)).data).toMatchObject({
       memberNumber: 'M0066777',
     });

@@ -3,6 +3,7 @@ import { formOf, gatewayKey, integerField, ok, refused, RoCode, seedData } from 
 import type { MemberState } from './member_state';
 import type { PointMembers } from '../point_members';
 import type { ShopMembers } from '../shop_members';
+import type { CouponCounter } from './store_coupon_handlers';
 
 type Json = Record<string, unknown>;
 
@@ -30,10 +31,16 @@ const profileKeys: readonly (readonly [string, string])[] = [
 
 /**
  * The member's data, profile, additional cards, e-invoice carrier, retained money, in-store
- * purchases and coupon counts; every call needs the member's token. The member data count the
- * member's wishlist and restock notices as those lists hold them.
+ * purchases; every call needs the member's token. The member data count the member's wishlist,
+ * restock notices and online e-coupons as those lists hold them.
  */
-export function memberHandlers(app: Hono, state: MemberState, points: PointMembers, shop: ShopMembers): void {
+export function memberHandlers(
+  app: Hono,
+  state: MemberState,
+  points: PointMembers,
+  shop: ShopMembers,
+  coupons: CouponCounter,
+): void {
   const guarded = (path: string, handle: (form: Record<string, string>, memberId: string) => Json) => {
     app.post(path, gatewayKey, async (c) => {
       const member = state.member(c);
@@ -48,6 +55,7 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
       ...state.centreOf(memberId).data,
       WishlistCount: shop.of(memberId).wishlist.length,
       NoticeCount: state.noticesOf({ userId: memberId }).length,
+      EcouponCount: String(coupons(memberId).online_count),
     };
     const member = points.of(String(data['CustNo']));
     if (member === undefined) return ok(data);
@@ -65,7 +73,8 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
   guarded('/api/member/member_info', (_, memberId) => {
     const info = state.infoOf(memberId);
     const member = points.of(String(info['memberNumber']));
-    return ok(member === undefined ? info : { ...info, point: member.balance });
+    const withCount = { ...info, couponCount: coupons(memberId).total };
+    return ok(member === undefined ? withCount : { ...withCount, point: member.balance });
   });
   guarded('/api/member/additional_card', (_, memberId) => ok(state.centreOf(memberId).additionalCards));
 
@@ -132,6 +141,4 @@ export function memberHandlers(app: Hono, state: MemberState, points: PointMembe
     if (order === undefined) return refused(RoCode.failure, '查無消費紀錄');
     return ok({ ...seedData<Json>('consumption_detail'), ...order });
   });
-
-  guarded('/api/coupon/count', (_, memberId) => ok(state.centreOf(memberId).couponCount));
 }
