@@ -145,6 +145,29 @@ describe('the gateway stand-in', () => {
     expect(body.stores.map((store) => store.distance)).toEqual(distances);
   });
 
+  it('names each store in its detail and under a brand as the store list names it', async () => {
+    const json = async (path: string) =>
+      (await (await standIn.app.request(path)).json()) as Record<string, unknown>;
+    const listed = (await json('/app/v1/stores'))['stores'] as {
+      id: string;
+      name: string;
+      address: string;
+    }[];
+    for (const store of listed) {
+      expect(await json(`/app/v1/stores/${store.id}`)).toMatchObject({
+        name: store.name,
+        address: store.address,
+      });
+    }
+    const brandStores = (await json('/app/v1/stores/brands/BR02'))['stores'] as {
+      id: string;
+      name: string;
+    }[];
+    expect(brandStores.map((store) => [store.id, store.name])).toEqual(
+      ['S001', 'S002'].map((id) => [id, listed.find((store) => store.id === id)?.name]),
+    );
+  });
+
   it('has stores in all four areas, and restaurants booked online, by phone or both', async () => {
     const stores = (
       (await (await standIn.app.request('/app/v1/stores')).json()) as { stores: { area: string }[] }
