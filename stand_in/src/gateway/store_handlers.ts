@@ -83,7 +83,7 @@ export function storeHandlers(app: Hono): void {
     const found = lookUp(loadSeed<StoreSeed>('gateway/stores').brands, c.req.param('brand_id'));
     if (found === undefined) return notFound(c);
     const listed = listedStores();
-    const stores = found.stores.map((store) => ({ ...store, name: listed.get(store.id)?.name ?? '' }));
+    const stores = found.stores.map(({ id, ...rest }) => ({ id, name: listed.get(id)?.name ?? '', ...rest }));
     return c.json({ ...found, stores });
   });
 
