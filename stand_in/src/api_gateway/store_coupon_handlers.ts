@@ -31,7 +31,7 @@ function dated(coupon: Json, now: Date): Json {
 }
 
 /** The member's coupons of each kind, as the coupon count answers them. */
-export interface CouponCounts {
+interface CouponCounts {
   readonly online_count: number;
   readonly store_count: number;
   readonly voucher_count: number;
