@@ -52,6 +52,18 @@ describe('the web shop', () => {
     expect((await shop.app.request('/cart/step4')).status).toBe(404);
   });
 
+  it('lists the signed-in member’s online orders with their products and sums, and asks a guest to log in', async () => {
+    const signedIn = await shop.app.request('/member/orders', {
+      headers: { cookie: cookie(ecTokenOf(standInTokens.apigw({ userId: 'M0042' }))) },
+    });
+    const page = await signedIn.text();
+    expect(page).toContain('訂單編號 W0001');
+    expect(page).toMatch(/<a href="\/product\/guid-1001">被討厭的勇氣<\/a>/);
+    expect(page).toContain('data-cart-total="">NT$360<');
+    expect(page).not.toContain('M0042');
+    expect(await (await shop.app.request('/member/orders')).text()).toContain('請先登入會員');
+  });
+
   it('serves its side of the web views for the app origin only', async () => {
     const answer = await shop.app.request('/app-bridge.js');
     expect(answer.headers.get('content-type')).toContain('javascript');
