@@ -5,6 +5,7 @@ export type { BackendName, HandlerModule, StandInApp, StandInContext, StandInUrl
 export type { JournalEntry } from './journal';
 export type { AnswerOverride } from './overrides';
 export { loadSeed } from './seed';
+export { seededPassword } from './member_accounts';
 export { shortLinkHost, standInWebOrigins, thirdPartyHost } from './web_hosts';
 export type { StandInWebOrigins } from './web_hosts';
 export { StandInControlClient } from './control_client';
