@@ -66,13 +66,13 @@ const startUp = startUpChunks({
 const catalogues = firstCataloguePart({
   parts: [
     {
-      module: inApp('../v3_ui/generated/intl/first_part.ts'),
-      source: inApp('../v3_ui/generated/intl/messages_zh_tw.ts'),
+      module: inApp('../v3_ui/src/catalogue/first_part.ts'),
+      source: inApp('../v3_ui/src/catalogue/messages_zh_tw.ts'),
       table: 'messagesZhTw',
     },
     {
-      module: inApp('generated/intl/first_part.ts'),
-      source: inApp('generated/intl/own_entries.ts'),
+      module: inApp('src/catalogue/first_part.ts'),
+      source: inApp('src/catalogue/own_entries.ts'),
       table: 'ownEntries',
     },
   ],
