@@ -146,7 +146,12 @@ const packageRules = [
 // each other. The rules bind production code; tests may reach further, except the view kit's.
 const appSrc = '^app/src/';
 const appFolders = {
-  l10n: { may: [], rule: 'catalogue-is-the-bottom', why: 'app/src/l10n.ts is the catalogue of texts' },
+  l10n: {
+    may: [],
+    rule: 'catalogue-is-the-bottom',
+    why: 'app/src/catalogue holds the texts of every language, kept by hand, and app/src/l10n.ts offers them',
+    path: `${appSrc}(l10n\\.ts$|catalogue/)`,
+  },
   theme: { may: [], rule: 'theme-is-the-bottom', why: 'app/src/theme holds colours and text styles' },
   config: {
     may: [],
@@ -181,7 +186,7 @@ const appFolders = {
     tests: true,
   },
   routes: {
-    may: ['config'],
+    may: ['config', 'l10n'],
     rule: 'locations-know-no-feature-or-page',
     why: "app/src/routes holds what code navigates to: route records, their locations and parameters; what a gate reads of the session is the route table's",
   },
@@ -263,7 +268,8 @@ const appFolders = {
 };
 // The files at the top of app/src, which the table names without their extension.
 const topFiles = new Set(['l10n', 'app', 'main', 'index']);
-const pathOf = (node) => (topFiles.has(node) ? `${appSrc}${node}\\.tsx?$` : `${appSrc}${node}/`);
+const pathOf = (node) =>
+  appFolders[node].path ?? (topFiles.has(node) ? `${appSrc}${node}\\.tsx?$` : `${appSrc}${node}/`);
 
 /** What a node may import, directly or through the nodes it names; throws on a loop. */
 function reachOf(node, trail = []) {

@@ -1,5 +1,5 @@
 import { useRouter } from '@varnel/platform';
-import { S } from '../../generated/intl/l10n';
+import { S } from '../catalogue/l10n';
 import { HomeRoute } from '../routes/shell_routes/tab_routes';
 import { centredColumn } from '../ui/centred_column';
 import { Palette } from '../theme';

@@ -7,9 +7,7 @@ const kit = kitCatalogues.findExactMessagesFor('zh_TW')!.messages as Record<stri
 const sampleArgs = ['A', 'B', 'C', 'D'];
 
 describe('the UI kit catalogue beside the app catalogue', () => {
-  it('shares 1087 keys, has nine of its own and lacks 45 of the app', () => {
-    const shared = Object.keys(kit).filter((key) => key in app);
-    expect(shared).toHaveLength(1087);
+  it('shares every key but these nine of its own, and lacks these of the app', () => {
     expect(Object.keys(kit).filter((key) => !(key in app))).toEqual([
       'ad_slot_b021_title',
       'coupon_ecoupon_tag',

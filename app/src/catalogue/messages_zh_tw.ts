@@ -8,7 +8,7 @@ import { ownEntries } from './own_entries';
 type SharedTexts = Omit<UiL10n, KitOnlyKey | keyof typeof ownEntries>;
 
 /**
- * The app catalogue for zh_TW: 1132 keys in code-point order. It shares most of its texts with the
+ * The app catalogue for zh_TW: its keys in code-point order. It shares most of its texts with the
  * UI kit catalogue and states only its own entries, so that the bundle carries those texts once;
  * a text changed in the kit catalogue changes here too unless the app states its own.
  */

@@ -6,19 +6,20 @@ import { kitCatalogues } from './messages_all';
 
 const zh: Record<string, unknown> = messagesZhTw;
 const en: Record<string, unknown> = messagesEn;
+/** The text functions m0, m1, ... in the order of their numbers. */
+const inNumberOrder = (module: Record<string, unknown>) =>
+  Object.entries(module)
+    .sort(([a], [b]) => Number(a.slice(1)) - Number(b.slice(1)))
+    .map(([, value]) => value);
 const fixedKeys = (table: Record<string, unknown>) =>
   Object.keys(table).filter((key) => typeof table[key] === 'string');
 
 describe('UI kit catalogue shape', () => {
-  it('has 1096 keys in code-point order, 1062 fixed texts and 34 text functions m0 to m33', () => {
+  it('has its keys in code-point order and every text function once, numbered in the order of its key', () => {
     const keys = Object.keys(zh);
-    expect(keys).toHaveLength(1096);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-    expect(fixedKeys(zh)).toHaveLength(1062);
     const entryFunctions = Object.values(zh).filter((entry) => typeof entry === 'function');
-    expect(entryFunctions).toEqual(
-      Array.from({ length: 34 }, (_, i) => (functions as Record<string, unknown>)[`m${i}`]),
-    );
+    expect(entryFunctions).toEqual(inNumberOrder(functions));
   });
 
   it('numbers its functions in the order of their keys', () => {

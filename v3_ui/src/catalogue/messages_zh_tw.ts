@@ -36,7 +36,7 @@ import {
   m33,
 } from './message_functions';
 
-/** The UI kit catalogue for zh_TW: 1096 keys in code-point order. */
+/** The UI kit catalogue for zh_TW: its keys in code-point order. */
 export const messagesZhTw = {
   activity_tag: '主題活動',
   ad_slot_b010_title: '超划算限搶',

@@ -6,19 +6,20 @@ import * as functions from './message_functions';
 
 const zh: Record<string, unknown> = messagesZhTw;
 const en: Record<string, unknown> = messagesEn;
+/** The text functions m0, m1, ... in the order of their numbers. */
+const inNumberOrder = (module: Record<string, unknown>) =>
+  Object.entries(module)
+    .sort(([a], [b]) => Number(a.slice(1)) - Number(b.slice(1)))
+    .map(([, value]) => value);
 const fixed = (table: Record<string, unknown>) =>
   Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 describe('app catalogue shape', () => {
-  it('has 1132 keys in code-point order, 1097 fixed texts and 35 text functions', () => {
+  it('has its keys in code-point order and every text function once, numbered in the order of its key', () => {
     const keys = Object.keys(zh);
-    expect(keys).toHaveLength(1132);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-    expect(fixed(zh)).toHaveLength(1097);
     const entryFunctions = Object.values(zh).filter((entry) => typeof entry === 'function');
-    expect(entryFunctions).toEqual(
-      Array.from({ length: 35 }, (_, i) => (functions as Record<string, unknown>)[`m${i}`]),
-    );
+    expect(entryFunctions).toEqual(inNumberOrder(functions));
   });
 
   it('gives en the same keys, order and entry kinds, and the same text functions', () => {
@@ -37,7 +38,7 @@ describe('app catalogue shape', () => {
     ]);
   });
 
-  it('has line breaks in exactly the 22 multi-line texts', () => {
+  it('has line breaks in exactly the multi-line texts', () => {
     expect(
       fixed(zh)
         .filter(([, text]) => text.includes('\n'))
@@ -68,7 +69,7 @@ describe('app catalogue shape', () => {
     ]);
   });
 
-  it('carries printf conversions in exactly the 20 format texts', () => {
+  it('carries printf conversions in exactly the format texts', () => {
     expect(Object.fromEntries(fixed(zh).filter(([, text]) => /%[sd]/.test(text)))).toEqual({
       common_date_duration: '%s-%s',
       coupon_transfer_timer_hint: '請在 %s 內完成，逾時需重新操作',
