@@ -1,6 +1,7 @@
 import type { HttpClient } from '@varnel/platform';
 import { convertCaught } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
+import { InfraApi } from '@varnel/apigw_retrofit_api';
 
 /**
  * The launch maintenance check: POST "/api/infra/init". A maintenance answer closes the
@@ -8,14 +9,16 @@ import type { CommonException } from '@varnel/common';
  * session here.
  */
 export class CheckApigwMaintenanceUC {
-  constructor(private readonly client: HttpClient) {}
+  private readonly api: InfraApi;
+
+  /** `gwRetrofit`: the API gateway's instance of its declarative client. */
+  constructor(gwRetrofit: HttpClient) {
+    this.api = new InfraApi(gwRetrofit);
+  }
 
   async call(): Promise<CommonException | undefined> {
     try {
-      await this.client.post('/api/infra/init', {
-        contentType: 'application/x-www-form-urlencoded',
-        extras: { suppress_session_kickout: true },
-      });
+      await this.api.init({ suppress_session_kickout: true });
       return undefined;
     } catch (thrown) {
       return convertCaught(thrown);

@@ -1,16 +1,10 @@
 import type { HttpClient } from '@varnel/platform';
-import { jsonMapOf } from '@varnel/common';
-import { bodyMapOf } from '../json_body';
-
-/** The gateway's answer to a token call: "access_token" and "refresh_token", either may be absent. */
-export interface RspAuthorizeEntity {
-  readonly accessToken: string | undefined;
-  readonly refreshToken: string | undefined;
-}
+import { bodyJsonMapOf } from '@varnel/common';
+import { RspAuthorizeEntity } from '../entities/rsp_authorize_entity';
 
 /** The gateway's token call. */
 export interface TokenApi {
-  /** The new pair, or undefined when the answer has no body. */
+  /** The new pair (either token may be missing), or undefined when the answer has no body. */
   token(refreshToken: string): Promise<RspAuthorizeEntity | undefined>;
 }
 
@@ -29,8 +23,8 @@ export class KrakendTokenApi implements TokenApi {
       extras: { secure: [] },
       responseType: 'text',
     });
-    const body = bodyMapOf(response.data) ?? jsonMapOf(response.data);
+    const body = bodyJsonMapOf(response.data);
     if (body === undefined) return undefined;
-    return { accessToken: textOf(body.get('access_token')), refreshToken: textOf(body.get('refresh_token')) };
+    return new RspAuthorizeEntity(textOf(body.get('access_token')), textOf(body.get('refresh_token')));
   }
 }
