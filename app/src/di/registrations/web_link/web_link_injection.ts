@@ -11,7 +11,7 @@ import {
 import type { ServiceRegistry } from '@varnel/platform';
 import { DeeplinkBehaviorUploader } from '../../../features/deeplink/deeplink_behavior_uploader';
 import { DeeplinkBehaviorUploaderImpl } from '../../../features/deeplink/deeplink_behavior_uploader_impl';
-import { EcWebRouteResolver } from '../../../features/deeplink/ec_web_route_resolver';
+import { EcWebRouteResolver } from '../../../features/webview/ec_web_route_resolver';
 import { WebRouteResolver } from '../../../routes/web_route_resolver';
 import { CookieHelper } from '../../../features/webview/cookie_helper';
 import { CookieProvider } from '../../../features/webview/cookie_provider';
