@@ -305,8 +305,39 @@ const compositionRules = (() => {
     },
   };
 
+  const takesNoService =
+    'Take app-wide holders and services through useAppService, and page holders from the composition place (app/src/di).';
+
+  /**
+   * Reports an import of the registry or an HTTP client lookup by its name, from whatever file passes
+   * it on (a namespace import of the platform is the restricted imports' to flag).
+   */
+  const takesNoRegistry = {
+    meta: {
+      type: 'problem',
+      docs: { description: 'pages and features import neither the registry nor an HTTP client lookup' },
+      messages: {
+        registry: takesNoService,
+        lookup: 'The HTTP client lookups are the composition place’s: take the holders made over them.',
+      },
+      schema: [],
+    },
+    create: (context) => ({
+      ImportDeclaration: (node) => {
+        if (node.importKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') continue;
+          const imported = String(specifier.imported.name ?? specifier.imported.value);
+          if (imported === 'registry') context.report({ node: specifier, messageId: 'registry' });
+          if (clientLookups.includes(imported)) context.report({ node: specifier, messageId: 'lookup' });
+        }
+      },
+    }),
+  };
+
   const plugin = {
     rules: {
+      'takes-no-registry': takesNoRegistry,
       'builds-no-use-case': buildsNoUseCase,
       'builds-no-repository': buildsNoRepository,
       'builds-no-client': buildsNoClient,
@@ -315,8 +346,6 @@ const compositionRules = (() => {
       'passes-on-no-registry': passesOnNoRegistry,
     },
   };
-  const takesNoService =
-    'Take app-wide holders and services through useAppService, and page holders from the composition place (app/src/di).';
   return [
     {
       files: ['app/src/**/*.{ts,tsx}'],
@@ -342,6 +371,7 @@ const compositionRules = (() => {
       files: pagesAndFeatures,
       ignores: tests,
       rules: {
+        'varnel/takes-no-registry': 'error',
         'varnel/asks-for-no-domain-part': 'error',
         'varnel/builds-no-repository': 'error',
         'no-restricted-imports': 'off',
@@ -364,13 +394,6 @@ const compositionRules = (() => {
               },
             ],
             patterns: [
-              { regex: '.*', importNames: ['registry'], message: takesNoService },
-              {
-                regex: '.*',
-                importNames: clientLookups,
-                message:
-                  'The HTTP client lookups are the composition place’s: take the holders made over them.',
-              },
               {
                 group: ['@varnel/platform/registry', '@varnel/platform/registry/*'],
                 message: takesNoService,

@@ -492,6 +492,7 @@ const buildsNoClient = 'varnel/builds-no-client';
 const asksForNoDomainPart = 'varnel/asks-for-no-domain-part';
 const importsThePlatformStatically = 'varnel/imports-the-platform-statically';
 const passesOnNoRegistry = 'varnel/passes-on-no-registry';
+const takesNoRegistry = 'varnel/takes-no-registry';
 const restrictedImports = '@typescript-eslint/no-restricted-imports';
 const colour = 'varnel-theme/no-colour-literal';
 
@@ -535,7 +536,7 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/pages/point/point_services_page.tsx',
-    [restrictedImports],
+    [takesNoRegistry],
     "import { appRetrofitDio, registry } from '../../di/client_reexports';\nexport const services = () => [appRetrofitDio, registry];",
   ],
 
@@ -554,8 +555,19 @@ const lintFiles: readonly LintFile[] = [
   ],
   [
     'app/src/features/point/point_lookup.ts',
-    [restrictedImports],
+    [takesNoRegistry],
     "import { registry } from '../../ui/services';\nexport const lookUp = () => registry;",
+  ],
+
+  [
+    'app/src/features/point/point_platform.ts',
+    [restrictedImports],
+    "import * as platform from '@varnel/platform';\nexport const services = () => platform;",
+  ],
+  [
+    'app/src/features/point/point_paths.ts',
+    [],
+    "import * as paths from '../../routes/route_paths';\nimport type { registry } from '../../ui/services';\nexport const point = () => paths;\nexport type Services = typeof registry;",
   ],
 
   // A use case built in a feature and in the transport, over a client passed in.
