@@ -160,12 +160,13 @@ const colourLiterals = (() => {
 
 // How the app's parts meet, for what dependency-cruiser cannot see in an import: what a file builds,
 // what it asks the registry for, what it passes on. The composition place's folders that build
-// (app/src/di/registrations, page_blocs, deferred) make the use cases, facades, repositories and REST
-// clients and register them; everything else of app/src takes them from there. Pages and features
-// take their holders from the composition place and app-wide services through `useAppService`; they
-// never ask it for the domain, a facade, a use case or a repository, and never reach the registry or
-// an HTTP client instance, under whatever name or from whatever file they would come. No file of the
-// app passes the registry or an HTTP client lookup on.
+// (app/src/di/registrations, page_blocs, deferred) make the use cases, facades, repositories and
+// REST clients and register them, the transport (app/src/networking) the HTTP client instances;
+// everything else of app/src takes them from there (the development galleries build what they show).
+// Pages and features take their holders from the composition place and app-wide services through
+// `useAppService`; they never ask it for the domain, a facade, a use case or a repository, and never
+// reach the registry or an HTTP client instance, under whatever name or from whatever file they would
+// come. No file of the app passes the registry or an HTTP client lookup on.
 const compositionRules = (() => {
   const composition = ['app/src/di/registrations/**', 'app/src/di/page_blocs/**', 'app/src/di/deferred/**'];
   const tests = ['**/*.test.{ts,tsx}', '**/testing/**'];
