@@ -1,11 +1,16 @@
 import type { HttpClient } from '@varnel/platform';
 import { bodyJsonMapOf } from '@varnel/common';
-import { RspAuthorizeEntity } from '../entities/rsp_authorize_entity';
+
+/** The gateway's answer to a token call: "access_token" and "refresh_token", either may be absent. */
+export interface RenewedTokens {
+  readonly accessToken: string | undefined;
+  readonly refreshToken: string | undefined;
+}
 
 /** The gateway's token call. */
 export interface TokenApi {
-  /** The new pair (either token may be missing), or undefined when the answer has no body. */
-  token(refreshToken: string): Promise<RspAuthorizeEntity | undefined>;
+  /** The new pair, or undefined when the answer has no body. */
+  token(refreshToken: string): Promise<RenewedTokens | undefined>;
 }
 
 function textOf(value: unknown): string | undefined {
@@ -16,7 +21,7 @@ function textOf(value: unknown): string | undefined {
 export class KrakendTokenApi implements TokenApi {
   constructor(private readonly client: HttpClient) {}
 
-  async token(refreshToken: string): Promise<RspAuthorizeEntity | undefined> {
+  async token(refreshToken: string): Promise<RenewedTokens | undefined> {
     const response = await this.client.post('/accounts/v1/token', {
       contentType: 'application/json',
       body: { refresh_token: refreshToken },
@@ -25,6 +30,6 @@ export class KrakendTokenApi implements TokenApi {
     });
     const body = bodyJsonMapOf(response.data);
     if (body === undefined) return undefined;
-    return new RspAuthorizeEntity(textOf(body.get('access_token')), textOf(body.get('refresh_token')));
+    return { accessToken: textOf(body.get('access_token')), refreshToken: textOf(body.get('refresh_token')) };
   }
 }
