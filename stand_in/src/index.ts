@@ -1,7 +1,8 @@
 export { startStandIns, developmentAppOrigins, developmentPorts } from './start';
 export type { RunningStandIns, StartOptions } from './start';
 export { createStandInApp, controlPrefix } from './stand_in_app';
-export type { BackendName, HandlerModule, StandInApp, StandInContext, StandInUrls } from './stand_in_app';
+export type { BackendName, StandInUrls } from './backend_names';
+export type { HandlerModule, StandInApp, StandInContext } from './stand_in_app';
 export type { JournalEntry } from './journal';
 export type { AnswerOverride } from './overrides';
 export { loadSeed } from './seed';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStandInApp } from '../stand_in_app';
-import type { StandInUrls } from '../stand_in_app';
+import type { StandInUrls } from '../backend_names';
 import { mintJwt, nowSeconds, standInTokens, verifyJwt } from '../tokens';
 import { webShopHandlers } from './handlers';
 import { memberOfCookie } from './shop_pages';

@@ -1,6 +1,6 @@
 import type { DateTime } from '@varnel/platform';
 import type { GetGameDetailState } from '../game_detail/get_game_detail_state';
-import type { GamePlayState } from '../game_play/game_play_state';
+import type { GamePlayState } from './game_play_state';
 import { fieldKeys, valueEntity } from '@varnel/domain';
 
 /** Strictly after the start and strictly before the end; never without both times. */

@@ -4,10 +4,10 @@ import { WebRouteResolver } from '../../routes/web_route_resolver';
 import { LoginRoute } from '../../routes/auth_routes';
 import { safeAppLocation, safeWayBack } from '../../routes/safe_location';
 import { routerAt, useSession } from '../../route_table/testing/route_test_kit';
-import { registerWebLinkWorld, encoded } from '../webview/testing/web_link_test_kit';
+import { registerWebLinkWorld, encoded } from './testing/web_link_test_kit';
 import { decideWebLocation } from './decide_web_location';
 import { EcWebRouteResolver } from './ec_web_route_resolver';
-import { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
+import { DeeplinkBehaviorUploader } from '../deeplink/deeplink_behavior_uploader';
 
 const outside = 'https://outside.example/login?next=1';
 const trusted = 'https://events.varnel.com.tw/summer';

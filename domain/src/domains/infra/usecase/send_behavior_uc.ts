@@ -1,9 +1,14 @@
 import { convertCaught } from '@varnel/common';
 import type { CommonException } from '@varnel/common';
-import { InfraApi, ReqSendBehavior } from '@varnel/apigw_retrofit_api';
-import type { HttpClient } from '@varnel/platform';
-import { SendBehaviorUseCase } from './behavior_event';
-import type { SendBehaviorParams } from './behavior_event';
+import { ReqSendBehavior } from '@varnel/apigw_retrofit_api';
+import type { InfraApi } from '@varnel/apigw_retrofit_api';
+import type { SendBehaviorParams } from '../entities/behavior_entities';
+
+/** Sends one behaviour report: POST /api/infra/behavior. */
+export abstract class SendBehaviorUseCase {
+  /** Undefined on success, else the failure; never throws for a failed request. */
+  abstract call(params: SendBehaviorParams): Promise<CommonException | undefined>;
+}
 
 /**
  * Sends the report through the API gateway's infra client as a form. The answer is judged by the
@@ -31,9 +36,4 @@ export class SendBehaviorUC extends SendBehaviorUseCase {
       return convertCaught(thrown);
     }
   }
-}
-
-/** The use case over the API gateway's infra client on the given instance (`gw_retrofit`). */
-export function createSendBehaviorUC(client: HttpClient): SendBehaviorUC {
-  return new SendBehaviorUC(new InfraApi(client));
 }

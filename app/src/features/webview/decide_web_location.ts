@@ -2,7 +2,7 @@ import { Logger, typeNameOf } from '@varnel/common';
 import { externalWebviewLocation, homeLocation } from '../../routes/route_locations';
 import { webviewLocationFor } from '../../routes/web_route_rules';
 import { webViewAddressOf } from '../../routes/web_view_location';
-import { resolveWebDestination } from '../webview/web_destination_resolver';
+import { resolveWebDestination } from './web_destination_resolver';
 
 /**
  * A location that shows an address in a web view, decided like a link to that address before it

@@ -1,8 +1,8 @@
 import { sprintf } from '@varnel/platform';
 import { S } from '../../../l10n';
-import type { GamePlayState } from '../game_play/game_play_state';
-import { GameAwardTypeEnum } from './game_award_type_enum';
-import { GameTypeEnum } from './game_type_enum';
+import { GameAwardTypeEnum } from '../models/game_award_type_enum';
+import { GameTypeEnum } from '../models/game_type_enum';
+import type { GamePlayState } from './game_play_state';
 
 /**
  * The label of the result dialogs' main button. A product award always leads to its pickup store

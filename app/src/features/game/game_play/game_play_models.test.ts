@@ -2,12 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '@varnel/platform';
 import { S } from '../../../l10n';
 import { GetGameDetailState } from '../game_detail/get_game_detail_state';
-import { GamePlayState } from '../game_play/game_play_state';
-import type { GamePlayFields } from '../game_play/game_play_state';
-import { GameAwardTypeEnum } from './game_award_type_enum';
+import { GameAwardTypeEnum } from '../models/game_award_type_enum';
+import { GameTypeEnum } from '../models/game_type_enum';
 import { checkRecordLabelOf, playAgainLabelOf } from './game_play_labels';
+import { GamePlayState } from './game_play_state';
+import type { GamePlayFields } from './game_play_state';
 import { GameScratchState } from './game_scratch_state';
-import { GameTypeEnum } from './game_type_enum';
 
 beforeAll(() => {
   S.load({ languageCode: 'zh', countryCode: 'TW' });

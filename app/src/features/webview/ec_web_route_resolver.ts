@@ -1,10 +1,10 @@
 import { lastBranchIndex } from '../navigation_state/branch_index';
 import { WebRouteResolver } from '../../routes/web_route_resolver';
-import { AppLinkHelper } from './app_link_helper';
-import type { DeeplinkBehaviorUploader } from './deeplink_behavior_uploader';
-import { incomingLinkTarget } from './incoming_link_target';
+import { AppLinkHelper } from '../deeplink/app_link_helper';
+import type { DeeplinkBehaviorUploader } from '../deeplink/deeplink_behavior_uploader';
+import { incomingLinkTarget } from '../deeplink/incoming_link_target';
 import { decideWebLocation } from './decide_web_location';
-import { isNativeEcUrl, nativeRouteForWebUrl } from './native_route_for_web_url';
+import { isNativeEcUrl, nativeRouteForWebUrl } from '../deeplink/native_route_for_web_url';
 
 /** The routes' view of web addresses, from the shop's path table and the web navigation decision. */
 export class EcWebRouteResolver extends WebRouteResolver {

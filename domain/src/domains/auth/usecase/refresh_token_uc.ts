@@ -1,8 +1,14 @@
 import { HttpClientFailure } from '@varnel/platform';
 import { CommonException, CommonExceptionType, convertCaught } from '@varnel/common';
-import type { HalvetTokenPairRepo, RefreshTokenRepo } from '@varnel/domain';
-import type { RefreshResult } from './refresh_result';
-import type { TokenApi } from './token_api';
+import type { HalvetTokenPairRepo } from '../repository/halvet_token_pair_repo';
+import type { RefreshTokenRepo } from '../repository/refresh_token_repo';
+import type { TokenApi } from '../repository/token_api';
+
+/** The outcome of a token refresh: the new access token or the failure. */
+export interface RefreshResult {
+  readonly accessToken?: string | undefined;
+  readonly failure?: CommonException | undefined;
+}
 
 /** Renews the gateway's token pair with the stored refresh token and saves the new pair. */
 export class RefreshTokenUC {

@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CommonExceptionType } from '@varnel/common';
-import { InfraApi } from '@varnel/apigw_retrofit_api';
 import { standInTokens, startStandIns } from '@varnel/stand_in';
 import type { RunningStandIns } from '@varnel/stand_in';
-import { resolveGwRetrofitDio } from '../networking/client_lookups';
-import { MaintenanceGate } from '../networking/maintenance_gate';
-import { settle, setUpNetworking } from '../networking/testing/networking_fixture';
-import type { SendBehaviorParams } from './behavior_event';
-import { SendBehaviorUC } from './send_behavior_uc';
+import type { SendBehaviorParams } from '@varnel/domain';
+import { resolveGwRetrofitDio } from '../../../networking/client_lookups';
+import { MaintenanceGate } from '../../../networking/maintenance_gate';
+import { settle, setUpNetworking } from '../../../networking/testing/networking_fixture';
+import { sendBehaviorOver } from './send_behavior_over_gw';
 
 describe('SendBehaviorUC on gw_retrofit against the stand-in', () => {
   let running: RunningStandIns;
@@ -24,7 +23,7 @@ describe('SendBehaviorUC on gw_retrofit against the stand-in', () => {
   async function send(params: SendBehaviorParams) {
     const fixture = await setUpNetworking(running);
     fixture.seedTokens({ apigw: standInTokens.apigw() });
-    const useCase = new SendBehaviorUC(new InfraApi(resolveGwRetrofitDio(fixture.registry)));
+    const useCase = sendBehaviorOver(resolveGwRetrofitDio(fixture.registry));
     const result = await useCase.call(params);
     const entries = running.apps.api_gateway.journal
       .entries()

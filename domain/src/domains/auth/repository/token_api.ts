@@ -1,9 +1,8 @@
 import type { HttpClient } from '@varnel/platform';
-import { jsonMapOf } from '@varnel/common';
-import { bodyMapOf } from '../json_body';
+import { bodyJsonMapOf } from '@varnel/common';
 
 /** The gateway's answer to a token call: "access_token" and "refresh_token", either may be absent. */
-export interface RspAuthorizeEntity {
+export interface RenewedTokens {
   readonly accessToken: string | undefined;
   readonly refreshToken: string | undefined;
 }
@@ -11,7 +10,7 @@ export interface RspAuthorizeEntity {
 /** The gateway's token call. */
 export interface TokenApi {
   /** The new pair, or undefined when the answer has no body. */
-  token(refreshToken: string): Promise<RspAuthorizeEntity | undefined>;
+  token(refreshToken: string): Promise<RenewedTokens | undefined>;
 }
 
 function textOf(value: unknown): string | undefined {
@@ -22,14 +21,14 @@ function textOf(value: unknown): string | undefined {
 export class KrakendTokenApi implements TokenApi {
   constructor(private readonly client: HttpClient) {}
 
-  async token(refreshToken: string): Promise<RspAuthorizeEntity | undefined> {
+  async token(refreshToken: string): Promise<RenewedTokens | undefined> {
     const response = await this.client.post('/accounts/v1/token', {
       contentType: 'application/json',
       body: { refresh_token: refreshToken },
       extras: { secure: [] },
       responseType: 'text',
     });
-    const body = bodyMapOf(response.data) ?? jsonMapOf(response.data);
+    const body = bodyJsonMapOf(response.data);
     if (body === undefined) return undefined;
     return { accessToken: textOf(body.get('access_token')), refreshToken: textOf(body.get('refresh_token')) };
   }

@@ -6,7 +6,7 @@ import { registerWebLinkWorld } from '../../webview/testing/web_link_test_kit';
 import type { WebLinkTestWorld } from '../../webview/testing/web_link_test_kit';
 import { AdRow, adImageUrl, adItemWidth } from './ad_row';
 import type { AdRowProps } from './ad_row';
-import { AdSlotDivider, CarouselBackdrop } from './ad_views';
+import { AdSlotDivider, CarouselBackdrop } from '../../home/views/ad_views';
 
 let world: WebLinkTestWorld;
 beforeEach(() => {
