@@ -35,6 +35,7 @@ import { CustomNetworkImage } from '../../ui/image';
 import { brandDepth, tapCategory } from './category_tap';
 import { newIndexesBloc } from '../../di/page_blocs/new_category_blocs';
 import { MessageManager } from '../../features/message_manager/message_manager';
+import { tabListProps, tabProps } from '../../ui/roving_focus';
 
 const gold = Palette.gold.css();
 const lightGold = Palette.gold.css(100);
@@ -214,7 +215,10 @@ function MajorCategoryView({
   readonly onSelected: (id: number | undefined) => void;
 }) {
   return (
-    <ul role="tablist" aria-orientation="vertical" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul
+      {...tabListProps(S.current.navigation_category, 'vertical')}
+      style={{ listStyle: 'none', margin: 0, padding: 0 }}
+    >
       <MajorItem selected={currentId === undefined} title={brandTitle} onTap={() => onSelected(undefined)} />
       {categories.map((category, i) => (
         <MajorItem
@@ -242,8 +246,7 @@ function MajorItem({
     <li ref={entry} role="none" style={{ display: 'block' }}>
       <button
         type="button"
-        role="tab"
-        aria-selected={selected}
+        {...tabProps(selected)}
         data-major-entry={title}
         onClick={() => {
           if (onTap === undefined) return;

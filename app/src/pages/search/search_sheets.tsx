@@ -48,6 +48,8 @@ import {
   refreshIcon,
   uncheckedIcon,
 } from '../../features/search/views/search_icons';
+import { tabListProps, tabProps } from '../../ui/roving_focus';
+import { radioGroupProps } from '../../ui/roving_focus';
 
 const sheetStyle = {
   background: Palette.white.css(),
@@ -96,9 +98,12 @@ function ChoiceRow({
   label,
   padding,
   onTap,
+  focusable = true,
 }: {
   readonly role: 'radio' | 'checkbox';
   readonly checked: boolean;
+  /** Whether Tab stops here; a radio group has one stop. */
+  readonly focusable?: boolean;
   readonly mark: ReactNode;
   readonly label: ReactNode;
   readonly padding?: string;
@@ -109,6 +114,7 @@ function ChoiceRow({
       type="button"
       role={role}
       aria-checked={checked}
+      tabIndex={focusable ? 0 : -1}
       onClick={onTap}
       style={{
         ...plain,
@@ -149,14 +155,26 @@ function radioMark(checked: boolean) {
 
 function Radio({
   checked,
+  focusable = checked,
   label,
   onTap,
 }: {
   readonly checked: boolean;
+  /** The group's one Tab stop: the checked radio, or the first while none is. */
+  readonly focusable?: boolean;
   readonly label: ReactNode;
   readonly onTap: () => void;
 }) {
-  return <ChoiceRow role="radio" checked={checked} mark={radioMark(checked)} label={label} onTap={onTap} />;
+  return (
+    <ChoiceRow
+      role="radio"
+      checked={checked}
+      focusable={focusable}
+      mark={radioMark(checked)}
+      label={label}
+      onTap={onTap}
+    />
+  );
 }
 
 /** "排序": one row per order, the current one checked; a tap searches again in that order. */
@@ -165,7 +183,7 @@ function SortSheet({ onClose }: { readonly onClose: () => void }) {
   const search = useBloc(SearchBloc);
   const current = useBlocState(search).sortOption ?? 'relevance';
   return (
-    <div role="radiogroup" aria-label={s.search_sort_title} style={sheetStyle}>
+    <div {...radioGroupProps(s.search_sort_title, 'manual')} style={sheetStyle}>
       <SheetTitle title={s.search_sort_title} onClose={onClose} />
       <div style={{ height: 4 }} />
       {searchSortOptions.map((option) => (
@@ -212,13 +230,14 @@ function CategorySheet({
   const s = S.of(useLocalizationsScope());
   const all = new FacetCategoryModel({ name: s.search_category_all });
   return (
-    <div role="radiogroup" aria-label={s.search_advance_category} style={sheetStyle}>
+    <div {...radioGroupProps(s.search_advance_category, 'manual')} style={sheetStyle}>
       <SheetTitle title={s.search_advance_category} onClose={onClose} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16, padding: 16 }}>
         {[all, ...choices].map((choice, index) => (
           <Radio
             key={index}
             checked={choice.value === selected?.value}
+            focusable={choice.value === selected?.value || (selected === undefined && index === 0)}
             label={`${choice.name ?? ''} ${choice.count === undefined ? '' : `(${choice.count})`}`}
             onTap={() => {
               onSelect(index === 0 ? undefined : choice);
@@ -433,13 +452,12 @@ function AdvanceSheet({
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start' }}>
-        <div role="tablist" style={{ width: '33%' }}>
+        <div {...tabListProps(s.search_advance_advance, 'vertical')} style={{ width: '33%' }}>
           {menu.map(([item, label, marked]) => (
             <button
               key={item}
               type="button"
-              role="tab"
-              aria-selected={item === type}
+              {...tabProps(item === type)}
               onClick={() => setType(item)}
               style={{
                 ...plain,

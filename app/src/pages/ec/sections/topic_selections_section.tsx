@@ -287,6 +287,7 @@ function TopicSelectionTabs({ selections }: { readonly selections: readonly Topi
     <div style={{ background: Palette.white.css() }}>
       <SectionTitle title={s.ad_slot_b024_title} />
       <DynamicHeightTabView
+        label={s.ad_slot_b024_title}
         tabs={selections.map((selection) => selection.tabTitle ?? '')}
         shuffleKey={tabShuffleVersion}
         onPageChanged={onPageChanged}

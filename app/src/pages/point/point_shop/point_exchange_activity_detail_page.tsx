@@ -63,6 +63,7 @@ import {
 } from './exchange_views';
 import { useFailureToast } from '../use_failure_toast';
 import { PointExchangeActivityDetailHolders } from '../../../di/page_blocs/point_shop_holders';
+import { tabListProps, tabProps } from '../../../ui/roving_focus';
 
 const dark = Palette.grey.css(800);
 const accent = Palette.warmGrey.css(400);
@@ -221,7 +222,7 @@ function StickyTabBar({
 }) {
   return (
     <div
-      role="tablist"
+      {...tabListProps(S.current.point_exchange_activity_title)}
       style={{
         position: 'sticky',
         top: 0,
@@ -238,8 +239,7 @@ function StickyTabBar({
           <button
             key={index}
             type="button"
-            role="tab"
-            aria-selected={active}
+            {...tabProps(active)}
             onClick={() => onSelect(index)}
             style={{
               flex: '1 1 0',

@@ -1,0 +1,2 @@
+export { radioGroupProps, radioProps, tabListProps, tabProps } from './roving_focus';
+export type { GroupActivation, GroupOrientation } from './roving_focus';
