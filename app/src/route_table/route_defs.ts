@@ -1,4 +1,4 @@
-import { Suspense, createElement, lazy } from 'react';
+import { Fragment, Suspense, createElement, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { defineRoute } from '@varnel/platform';
 import type { RouteDef, RouteHooks, RouteNode, RouteState } from '@varnel/platform';
@@ -8,6 +8,7 @@ import { SessionCheckRouteData } from '../routes/session_check_route_data';
 import type { RouteRecord } from '../routes/typed_route';
 import { loginGate } from './login_gate';
 import { preloadViewsIn } from './lazy_page';
+import { RouteTitle } from './route_title';
 import type { PageBuilder, RedirectBuilder } from './route_pages';
 import { Palette } from '../theme';
 import { completeAppCatalogue } from '../l10n';
@@ -23,8 +24,20 @@ const SessionCheckGate = lazy(() =>
 /** The white of the waiting page while the gate's code loads. */
 const loadingGate = createElement('div', { style: { minHeight: '100%', background: Palette.white.css() } });
 
-/** The page of a record; a session-checked record's page is shown once the server accepted the session. */
+/**
+ * The page of a record, under its route's title; a session-checked record's page is shown once the
+ * server accepted the session.
+ */
 function pageOf(route: RouteData, state: RouteState, build: PageBuilder): ReactNode {
+  return createElement(
+    Fragment,
+    null,
+    createElement(RouteTitle, { route }),
+    checkedPageOf(route, state, build),
+  );
+}
+
+function checkedPageOf(route: RouteData, state: RouteState, build: PageBuilder): ReactNode {
   if (!(route instanceof SessionCheckRouteData)) return build(route, state);
   return createElement(
     Suspense,
