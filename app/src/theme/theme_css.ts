@@ -32,11 +32,12 @@ export function themeCustomProperties(): Record<string, string> {
 /**
  * The keyboard's focus on every control, over whatever outline a control draws for itself: a ring
  * of 2 px with a white band of 2 px between it and the control. Tabs, which fill the bars that hold
- * them, draw both inside their own edge. A dialog, which takes the focus to hold it, draws none.
+ * them, and a control marked `data-focus-inset` (one that fills a box which clips what lies
+ * outside it) draw both inside their own edge. A dialog, which takes the focus to hold it, draws none.
  */
 const focusRules = [
   `:focus-visible:not([role="dialog"]) { outline: 2px solid var(--varnel-focus-ring) !important; outline-offset: 2px !important; box-shadow: 0 0 0 2px var(--varnel-focus-halo) !important; }`,
-  `[role="tab"]:focus-visible { outline-offset: -4px !important; box-shadow: inset 0 0 0 2px var(--varnel-focus-halo) !important; }`,
+  `[role="tab"]:focus-visible, [data-focus-inset]:focus-visible { outline-offset: -4px !important; box-shadow: inset 0 0 0 2px var(--varnel-focus-halo) !important; }`,
 ];
 
 /**
