@@ -1,6 +1,6 @@
 import { useDeferredValue } from 'react';
 import type { ReactNode } from 'react';
-import { useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
+import { sprintf, useBloc, useBlocSelector, useBlocState, useRouter } from '@varnel/platform';
 import { Status, analyticsLogger } from '@varnel/common';
 import { PurchaseStatusEnum } from '@varnel/domain';
 import { S } from '../../l10n';
@@ -150,7 +150,7 @@ function GoToCartButton() {
   return (
     <RoundedIcon
       // The name holds the count the badge shows.
-      label={count > 0 ? `${S.current.navigation_cart} ${count}` : S.current.navigation_cart}
+      label={count > 0 ? sprintf(S.current.navigation_cart_count, [count]) : S.current.navigation_cart}
       onPress={() => {
         analyticsLogger()?.logProduct('productGoCart');
         void new CartRoute().push(router);
