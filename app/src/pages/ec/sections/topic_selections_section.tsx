@@ -112,7 +112,8 @@ function SpotlightThumbnail({
         height={height}
         fit="cover"
         fadeDuration={100}
-        alt={product.productName ?? ''}
+        // The name beside it names the product; the picture is not read as a second name.
+        alt=""
       />
       {promotion !== undefined && (
         <div style={{ position: 'absolute', left: 0, top: 0 }}>
