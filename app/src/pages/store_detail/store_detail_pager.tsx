@@ -240,7 +240,7 @@ function FacilityDialog({
       </div>
       {facility.remark !== undefined && (
         <div style={{ marginTop: 8 }}>
-          <SmallHeightHtml html={facility.remark} css="body{font-size:90%;}" />
+          <SmallHeightHtml html={facility.remark} title={facility.name ?? ''} css="body{font-size:90%;}" />
         </div>
       )}
     </div>

@@ -103,6 +103,7 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
               <HtmlViewEnvironmentContext.Provider value={noticeEnvironment}>
                 <ContinuousHtml
                   data={onlineEcouponNoticeHtml(coupon.notice)}
+                  title={s.coupon_notice}
                   backgroundColor={darkGrey}
                   contentPadding={{ top: 0, right: 0, bottom: 0, left: 0 }}
                 />

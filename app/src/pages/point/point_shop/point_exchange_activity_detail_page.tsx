@@ -102,9 +102,9 @@ function ProductHeader() {
   );
 }
 
-function TabWebviewContent({ text }: { readonly text: string }) {
+function TabWebviewContent({ text, title }: { readonly text: string; readonly title: string }) {
   if (text === '') return null;
-  return <ContinuousHtml key={text} data={buildAdHtmlDocument(text)} />;
+  return <ContinuousHtml key={text} data={buildAdHtmlDocument(text)} title={title} />;
 }
 
 function QtyButton({
@@ -276,9 +276,9 @@ function PointExchangeActivityDetailBody() {
   ];
   // Only the shown tab is built: a frame measures its content only while it is laid out.
   const contents = [
-    () => <TabWebviewContent text={state.redeemDesc ?? ''} />,
-    () => <TabWebviewContent text={state.pickupInfo ?? ''} />,
-    () => <TabWebviewContent text={state.attention ?? ''} />,
+    () => <TabWebviewContent text={state.redeemDesc ?? ''} title={labels[0]!} />,
+    () => <TabWebviewContent text={state.pickupInfo ?? ''} title={labels[1]!} />,
+    () => <TabWebviewContent text={state.attention ?? ''} title={labels[2]!} />,
     () => <TabProductList />,
   ];
   return (

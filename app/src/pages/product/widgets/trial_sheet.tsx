@@ -101,7 +101,7 @@ export function TrialSheet({
       </div>
       <div style={{ flex: 1, minHeight: 0 }} data-overlay-no-drag="">
         {trial?.content !== undefined && trial.content !== '' && (
-          <HtmlContentPane key={selectedTrial} html={trial.content} />
+          <HtmlContentPane key={selectedTrial} html={trial.content} title={trial.title ?? ''} />
         )}
       </div>
     </div>
