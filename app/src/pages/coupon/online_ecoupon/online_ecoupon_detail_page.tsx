@@ -52,7 +52,13 @@ export function OnlineEcouponDetailView({ coupon }: { readonly coupon: OnlineEco
   return (
     <BaseScaffold
       backgroundColor={couponPageColor}
-      appBar={<CommonAppBar title={s.coupon_title} />}
+      appBar={
+        <CommonAppBar
+          title={s.coupon_title}
+          // The page shows this coupon: its own name names the document.
+          documentTitle={coupon.name || s.coupon_title}
+        />
+      }
       body={
         <div
           data-online-ecoupon-detail=""
