@@ -426,9 +426,9 @@ function BrandGroupView({ group }: { readonly group: BrandGroupEntity }) {
     tapCategory(links, context, { depth: brandDepth, description: item.name, link: item.link });
   return (
     <section data-brand-group={group.name ?? ''} style={{ ...card, padding: 12 }}>
-      <h3 style={{ ...TextStyles.textStyle14Medium({ color: gold }), margin: '0 0 8px' }}>
+      <h2 style={{ ...TextStyles.textStyle14Medium({ color: gold }), margin: '0 0 8px' }}>
         {group.name ?? ''}
-      </h3>
+      </h2>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
         {(group.items ?? []).map((item, i) => (
           <BrandCell key={i} item={item} onTap={() => tap(item)} />
