@@ -62,6 +62,7 @@ describe('the UI kit catalogue beside the app catalogue', () => {
       'product_notice_title',
       'registration_password_personal_info_error',
       'search_add_to_cart',
+      'search_grid_layout',
       'store_areas',
       'store_detail_floors',
       'store_followed_empty',

@@ -114,6 +114,7 @@ export const ownEntries = {
   product_notice_title: '注意事項',
   registration_password_personal_info_error: '新密碼不可包含證件號碼、生日或個人電話，請重新設定',
   search_add_to_cart: '加購物車',
+  search_grid_layout: '格狀排列',
   store_areas: '地區',
   store_detail_floors: '樓層',
   store_detail_share_header: m29,
