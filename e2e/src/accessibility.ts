@@ -53,7 +53,7 @@ export async function expectAccessibleOnce(page: Page, screen: string): Promise<
 }
 
 /** The headings that assistive technology meets on the page now, as level and name, in order. */
-export async function headingOutline(page: Page): Promise<(readonly [number, string])[]> {
+async function headingOutline(page: Page): Promise<(readonly [number, string])[]> {
   const tree = await page.locator('body').ariaSnapshot();
   const headings: (readonly [number, string])[] = [];
   for (const line of tree.split('\n')) {
