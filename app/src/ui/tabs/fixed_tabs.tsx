@@ -121,6 +121,7 @@ export function FixedTabPages({
           key={index}
           role="tabpanel"
           inert={index !== selected}
+          aria-hidden={index !== selected ? true : undefined}
           // A page out of view is neither styled nor laid out until a swipe brings it near.
           style={{
             flex: '0 0 100%',

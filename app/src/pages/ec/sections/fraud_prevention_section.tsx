@@ -264,7 +264,12 @@ function NoticeCarousel({ notices }: { readonly notices: readonly FraudPreventio
         >
           {[...notices, notices[0]!].map((notice, i) => (
             // The first notice again after the last is drawn for the turn only.
-            <div key={i} inert={i === count} style={{ flex: '0 0 100%', minWidth: 0 }}>
+            <div
+              key={i}
+              inert={i === count}
+              aria-hidden={i === count ? true : undefined}
+              style={{ flex: '0 0 100%', minWidth: 0 }}
+            >
               <NoticeHtml
                 notice={notice}
                 index={i % count}

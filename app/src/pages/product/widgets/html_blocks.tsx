@@ -24,7 +24,11 @@ export function RevealingHtml({
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   return (
     // Folded, the document is out of sight: neither the keyboard nor assistive technology reaches it.
-    <div inert={!isExpanded} style={{ height: isExpanded ? (contentHeight ?? 1) : 1, overflow: 'hidden' }}>
+    <div
+      inert={!isExpanded}
+      aria-hidden={isExpanded ? undefined : true}
+      style={{ height: isExpanded ? (contentHeight ?? 1) : 1, overflow: 'hidden' }}
+    >
       <ContinuousHtml
         data={html}
         title={title}
