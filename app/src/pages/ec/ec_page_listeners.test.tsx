@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, OverlayService, registry } from '@varnel/platform';
+import { BlocProvider, OverlayService } from '@varnel/platform';
 import {
   AdProductEntity,
   AdSlotsEntity,
@@ -31,6 +31,7 @@ import type { InfoMessage } from '../../ui/message/message_records';
 import { TestViews } from '../../ui/testing/view_kit';
 import { setTestSession } from '../../testing/view_services';
 import { ProductInfoListeners, useMemberCentreFailures } from './ec_page';
+import { provideService, resetServices } from '../../testing/provided_services';
 
 const settle = async () => {
   for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -68,7 +69,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   await Promise.all([slots.close(), categories.close(), selection.close()]);
-  await registry.reset();
+  await resetServices();
 });
 
 async function listen(groups: number) {
@@ -181,7 +182,7 @@ describe('the shop page’s member-centre failures', () => {
   it('show the network text and a legacy failure’s common text at the bottom, nothing for the session’s own end', async () => {
     await setTestSession('authenticated');
     const shown: InfoMessage[] = [];
-    registry.registerSingleton(MessageManager, {
+    provideService(MessageManager, {
       showInfoMessage: async (message: InfoMessage) => void shown.push(message),
     } as unknown as MessageManager);
     const failures = [

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
 import { CommonException, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import {
   AdEntity,
@@ -30,6 +30,7 @@ import { LimitedProducts, PromotedProducts } from './sections/product_row_sectio
 import { Hotspots, hotspotBox } from './sections/hotspot_sections';
 import { MobileOnly, TopBanner, TopCarousel } from './sections/top_sections';
 import { AdSlotFirstQuery } from '../../features/ec/ad_slot_event';
+import { resetServices } from '../../testing/provided_services';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -65,7 +66,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 function show(section: React.ReactNode, groups = 1): Promise<Router> {

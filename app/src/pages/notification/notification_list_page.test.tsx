@@ -10,6 +10,7 @@ import { LoadActivity } from '../../features/notification_list/notification_list
 import { NotificationListView } from './notification_list_page';
 import { EventsLogged } from '../../ui/testing/events_logged';
 import { registerLinkLauncher } from '../../testing/view_services';
+import { provideService } from '../../testing/provided_services';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -76,7 +77,7 @@ describe('an inbox tab', () => {
 
   it('marks only unread items with an id, and reports only the taps on links it opens', async () => {
     const logged = new EventsLogged();
-    registry.registerSingleton(AnalyticsLogger, logged);
+    provideService(AnalyticsLogger, logged);
     registerLinkLauncher();
     const { bloc, marked } = show(() =>
       page([

@@ -7,7 +7,6 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
   RouterContext,
 } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
@@ -25,7 +24,6 @@ import { CommonException } from '@varnel/common';
 import { TestViews } from '../../ui/testing/view_kit';
 import { registerViewServices } from '../../testing/view_services';
 import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import type { ProductSectionUseCases } from '../../features/product/product_map/product_map_bloc';
 import { ProductMapQuery } from '../../features/product/product_map/product_map_event';
@@ -37,6 +35,7 @@ import { ProductTags, tagColor } from './widgets/product_basic_info';
 import { ProductMapSectionRetry } from './widgets/product_section_retry';
 import { Specifications } from './widgets/specifications';
 import { ProductSectionKind } from '../../features/product/product_map/product_map_state';
+import { provideLoadingState, resetServices } from '../../testing/provided_services';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -49,11 +48,11 @@ const router = {
 
 beforeEach(() => {
   overlay = registerViewServices().overlay;
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 function Views({ map, children }: { map?: ProductMapBloc; children: ReactNode }) {

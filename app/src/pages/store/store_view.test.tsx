@@ -21,7 +21,6 @@ import {
   AuthSessionLogoutRequested,
 } from '../../features/auth_session/auth_session_event';
 import { sessionAt } from '../../features/auth_session/testing/session_at';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { DmsBloc } from '../../features/store/dms_bloc';
 import { StoreAdBloc } from '../../features/store/store_ad_bloc';
 import { StorePickerBloc } from '../../features/store/store_picker_bloc';
@@ -34,6 +33,7 @@ import { QuickAccessBloc } from '../../features/home/quick_access/quick_access_b
 import { showRoutes } from '../../routes/testing/show_routes';
 import { registerAuthSessionBloc } from '../../features/auth_session/auth_session_ends';
 import { registerLinkLauncher } from '../../testing/view_services';
+import { provideLoadingState, resetServices } from '../../testing/provided_services';
 
 const promotions = (from: number, count: number) =>
   Array.from(
@@ -94,13 +94,13 @@ const pull = (distance: number) => {
 
 let session: AuthSessionBloc;
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   registerLinkLauncher();
   session = registerAuthSessionBloc(registry, sessionAt('unauthenticated').session);
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the store tab', () => {

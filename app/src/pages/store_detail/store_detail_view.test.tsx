@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import {
   GetStoreDetailEntity,
@@ -10,12 +10,12 @@ import {
   UseCaseResult,
 } from '@varnel/domain';
 import type { GetStoreDetailParams, GetStoreDetailUC } from '@varnel/domain';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { StoreDetailBloc } from '../../features/store/store_detail_bloc';
 import { StoreDetailQuery } from '../../features/store/store_detail_event';
 import { ScriptedUseCase, settle } from '../../features/store/testing/answers';
 import { StoreDetailBrands, StoreDetailFacilities } from './store_detail_pager';
 import { showRoutes } from '../../routes/testing/show_routes';
+import { provideLoadingState, resetServices } from '../../testing/provided_services';
 
 function show(view: React.ReactNode) {
   const uc = new ScriptedUseCase<GetStoreDetailParams, GetStoreDetailEntity>();
@@ -39,11 +39,11 @@ const store = (floors?: StoreFloorEntity[], facilities?: StoreFacilityEntity[]) 
 const spinners = () => screen.queryAllByRole('status');
 
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the store detail tabs', () => {

@@ -11,7 +11,6 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
@@ -28,7 +27,6 @@ import {
 } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery } from '../../features/location/location_event';
 import { LocationHelper } from '../../features/location/location_helper';
@@ -58,6 +56,7 @@ import { SubmitStoreReservationScreen } from './submit_store_reservation_page';
 import SubmitStoreReservationQuantityPage from './submit_store_reservation_quantity_page';
 // The routes load the pages' chunk; loaded here once, every push shows its page at once.
 import '../store_reservation_pages';
+import { provideLoadingState, resetServices } from '../../testing/provided_services';
 
 /** A route of the table with the page the table gives it. */
 const tableRoute = (record: RouteRecord) =>
@@ -206,12 +205,12 @@ let events: MemoryEventLogger;
 beforeEach(async () => {
   // The reservation's pages are a member's.
   await setTestSession('authenticated');
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   ({ overlay, events } = registerViewServices());
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 /** Chooses 敦南旗艦店 once the member's data is in, and confirms the submission. */

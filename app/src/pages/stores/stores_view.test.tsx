@@ -15,7 +15,6 @@ import type { GetStoreListParams, GetStoreListUC } from '@varnel/domain';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationHelper } from '../../features/location/location_helper';
 import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
-import { LoadingCubit } from '../../ui/loading/loading_cubit';
 import { StoreFollowLoad } from '../../features/store/store_follow_event';
 import { StoresBloc } from '../../features/store/stores_bloc';
 import { StoresQuery } from '../../features/store/stores_event';
@@ -24,6 +23,7 @@ import { rootNavigatorKey } from '../../routes/navigator_keys';
 import { StoresView } from './stores_page';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { bindStoreFollows, newStoreFollowBloc } from '../../di/page_blocs/new_store_follow_bloc';
+import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 
 const taipei = { latitude: 25.0478, longitude: 121.517 };
 
@@ -63,7 +63,7 @@ interface World {
 }
 
 function show(world: World) {
-  registry.registerSingleton(DataSource, new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())));
+  provideService(DataSource, new DataSource(ObjectStore.open('store', new MemoryObjectStoreBackend())));
   bindStoreFollows(registry);
   const follow = newStoreFollowBloc(registry);
   follow.add(new StoreFollowLoad('none'));
@@ -100,14 +100,14 @@ function world(position?: typeof taipei): World {
 
 const decode = HTMLImageElement.prototype.decode;
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   registerMessageManager(registry, rootNavigatorKey);
   HTMLImageElement.prototype.decode = () => Promise.resolve();
 });
 afterEach(async () => {
   cleanup();
   HTMLImageElement.prototype.decode = decode;
-  await registry.reset();
+  await resetServices();
 });
 
 const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
 import { ProductRecentViewedSrc } from '@varnel/db';
 import { openTestStore } from '@varnel/db/testing';
 import {
@@ -24,6 +24,7 @@ import {
 import { HistoryListeners } from './wishlist_and_history_page';
 import { RecentViewedView } from './wishlist_and_history_view';
 import { registerViewServices } from '../../testing/view_services';
+import { resetServices } from '../../testing/provided_services';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the history tab', () => {

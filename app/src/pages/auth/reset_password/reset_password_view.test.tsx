@@ -17,12 +17,12 @@ import type { AuthSessionBloc } from '../../../features/auth_session/auth_sessio
 import { sessionAt } from '../../../features/auth_session/testing/session_at';
 import { ResetPasswordBloc } from '../../../features/auth/reset_password/reset_password_bloc';
 import { usePasswordMode } from '../../../features/auth/testing/password_mode';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { registerMessageManager } from '../../../di/registrations/register_message_manager';
 import { rootNavigatorKey } from '../../../routes/navigator_keys';
 import { appOverlay } from '../../../shell/app_overlay';
 import { ResetPasswordView, useResetPasswordListener } from './reset_password_view';
 import { registerAuthSessionBloc } from '../../../features/auth_session/auth_session_ends';
+import { provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 const oldPassword = 'abc123';
 const newPassword = 'Varnel#2026x';
@@ -85,7 +85,7 @@ async function submit(old: string, next: string, confirm: string) {
 
 let session: AuthSessionBloc;
 beforeEach(async () => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   registerMessageManager(registry, rootNavigatorKey);
   await usePasswordMode(true);
   session = sessionAt('authenticated').session;
@@ -93,7 +93,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('the change of password', () => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, DateTime, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, DateTime, defineRoute } from '@varnel/platform';
 import type { PageEntry } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
@@ -16,7 +16,7 @@ import { AppCouponBloc } from '../../../features/coupon/app_coupon/app_coupon_bl
 import { AppCouponLoadValid } from '../../../features/coupon/app_coupon/app_coupon_event';
 import { AppCouponHistoryBloc } from '../../../features/coupon/app_coupon/app_coupon_history_bloc';
 import { AvailableAppCoupon, HistoryAppCoupon } from '../../../features/coupon/app_coupon/app_coupon_model';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
+import type { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { S } from '../../../l10n';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { appCouponPeriodText } from './app_coupon_item';
@@ -25,6 +25,7 @@ import { redeemSuccessLocation } from './app_coupon_redeem_notice';
 import { AppCouponView } from './app_coupon_view';
 import { AppCouponDetailContent } from './app_coupon_detail_page';
 import { AppCouponDescriptionBloc } from '../../../features/coupon/app_coupon/app_coupon_description_bloc';
+import { provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 const busy = '系統忙碌中，請稍後再試。';
 const now = new Date(2025, 5, 1, 12, 0);
@@ -61,11 +62,11 @@ const coupon = (code: string, stores: string) =>
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'TW' }));
 let loadingState: LoadingCubit;
 beforeEach(() => {
-  loadingState = registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  loadingState = provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('AppCouponView', () => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayService, registry } from '@varnel/platform';
+import { OverlayService } from '@varnel/platform';
 import { ClaimCouponEntity } from '@varnel/domain';
 import type { ClaimCouponParams, UseCaseResult } from '@varnel/domain';
 import { ClaimCouponBloc } from '../../../features/coupon/claim_ecoupon/claim_coupon_bloc';
@@ -9,10 +9,11 @@ import { TestViews } from '../../../ui/testing/view_kit';
 import { showOnlineEcouponClaimDialog } from './online_ecoupon_claim_dialog';
 import { registerLinkLauncher } from '../../../testing/view_services';
 import { OperationContentConfig } from '../../../config/operation_content_config';
+import { provideService, resetServices } from '../../../testing/provided_services';
 
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The claim dialog over a holder whose answers the test gives. */
@@ -23,7 +24,7 @@ function showDialog() {
   });
   const overlay = new OverlayService();
   registerLinkLauncher();
-  registry.registerSingleton(OperationContentConfig, {
+  provideService(OperationContentConfig, {
     require: () => 'https://www.varnel.com.tw/coupon',
   } as unknown as OperationContentConfig);
   render(<TestViews overlay={overlay} />);

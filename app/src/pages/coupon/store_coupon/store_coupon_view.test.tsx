@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, DateTime, defineRoute, registry, LinearBarcode } from '@varnel/platform';
+import { BlocProvider, DateTime, defineRoute, LinearBarcode } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import type { UseCaseResult, GetStoreCouponListParams } from '@varnel/domain';
 import {
@@ -14,13 +14,13 @@ import { StoreCouponDescriptionBloc } from '../../../features/coupon/store_coupo
 import { StoreCouponDescriptionInitial } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { StoreCouponModel } from '../../../features/coupon/store_coupon/store_coupon_model';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { StoreCouponDescriptionQuery } from '../../../features/coupon/store_coupon/store_coupon_description_event';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { TestViews } from '../../../ui/testing/view_kit';
 import { appOverlay } from '../../../shell/app_overlay';
 import { StoreCouponView } from './store_coupon_view';
 import { StoreCouponDetailView } from './store_coupon_detail_page';
+import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 const busy = '系統忙碌中，請稍後再試。';
 const failed = { exception: CommonException.noData() };
@@ -57,11 +57,11 @@ function showStoreTab() {
 }
 
 beforeEach(() => {
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 describe('StoreCouponView', () => {
@@ -129,7 +129,7 @@ describe('StoreCouponDetailView', () => {
   const showDetail = async (model: StoreCouponModel) => {
     // An idle member centre: the card page shows no card number.
     const idle = () => new Promise<never>(() => undefined);
-    registry.registerSingleton(
+    provideService(
       MemberCenterBloc,
       new MemberCenterBloc({ getMemberData: idle, getMemberInfo: idle }, {
         apigwToken: () => undefined,

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, OverlayService, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, OverlayService, defineRoute } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import { TransferCouponBloc } from '../../../features/coupon/transfer_coupon/transfer_coupon_bloc';
 import {
@@ -8,21 +8,21 @@ import {
   TransferCouponNameChanged,
   TransferCouponSubmitted,
 } from '../../../features/coupon/transfer_coupon/transfer_coupon_event';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { TimerBloc } from '../../../features/timer/timer_bloc';
 import { TimerInitial, TimerSet } from '../../../features/timer/timer_event';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { registerViewServices } from '../../../testing/view_services';
 import { TransferListeners } from './transfer_coupon_pages';
 import { CouponTransferTimer } from './transfer_coupon_views';
+import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 beforeEach(() => {
-  registry.registerSingleton(OverlayService, registerViewServices().overlay);
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideService(OverlayService, registerViewServices().overlay);
+  provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 /** A store coupon's transfer page with its countdown; the sends wait for the test's answers. */

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
 import { BestSellerEntity, BestSellerMapEntity, GetProductInfoEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import { OperationContentConfig } from '../../../config/operation_content_config';
@@ -14,6 +14,7 @@ import { registerWebLinkWorld } from '../../../features/webview/testing/web_link
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import { BestSellers } from './best_sellers_section';
+import { provideService, resetServices } from '../../../testing/provided_services';
 
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -40,14 +41,14 @@ beforeEach(() => {
   registerWebLinkWorld('production');
   logged = new EventsLogged();
   more = '/bestsellers';
-  registry.registerSingleton(AnalyticsLogger, logged);
-  registry.registerSingleton(OperationContentConfig, {
+  provideService(AnalyticsLogger, logged);
+  provideService(OperationContentConfig, {
     require: (key: string) => ({ b015_more: more })[key]!,
   } as unknown as OperationContentConfig);
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 async function show(answer: UseCaseResult<BestSellerMapEntity>) {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger } from '@varnel/common';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
 import type { Router } from '@varnel/platform';
 import {
   AdEntity,
@@ -21,6 +21,7 @@ import { registerWebLinkWorld } from '../../../features/webview/testing/web_link
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import { Categories, selectedTopic } from './categories_section';
+import { provideService, resetServices } from '../../../testing/provided_services';
 
 const settle = async () => {
   for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -51,8 +52,8 @@ let queried: (readonly string[])[];
 beforeEach(() => {
   registerWebLinkWorld('production');
   logged = new EventsLogged();
-  registry.registerSingleton(AnalyticsLogger, logged);
-  registry.registerSingleton(OperationContentConfig, {
+  provideService(AnalyticsLogger, logged);
+  provideService(OperationContentConfig, {
     floorPalette: palette,
   } as unknown as OperationContentConfig);
   answer = {};
@@ -62,7 +63,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The floors with all five groups loaded. */

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, defineRoute, registry } from '@varnel/platform';
+import { BlocProvider, defineRoute } from '@varnel/platform';
 import { FraudPreventionEntity } from '@varnel/domain';
 import type { UseCaseResult } from '@varnel/domain';
 import {
@@ -10,6 +10,7 @@ import {
 import { registerWebLinkWorld } from '../../../features/webview/testing/web_link_test_kit';
 import { showRoutes } from '../../../routes/testing/show_routes';
 import { FraudPrevention } from './fraud_prevention_section';
+import { resetServices } from '../../../testing/provided_services';
 
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
-  await registry.reset();
+  await resetServices();
 });
 
 async function show(answer: UseCaseResult<readonly FraudPreventionEntity[]>) {

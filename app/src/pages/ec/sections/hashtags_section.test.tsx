@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsLogger, Logger, MemoryLogOutput, Status } from '@varnel/common';
-import { defineRoute, registry } from '@varnel/platform';
+import { defineRoute } from '@varnel/platform';
 import { AdEntity, AdSlotsEntity, HashtagAdEntity } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../../l10n';
@@ -13,6 +13,7 @@ import { showRoutes } from '../../../routes/testing/show_routes';
 import { EventsLogged } from '../../../ui/testing/events_logged';
 import { shouldShowHomeFooter } from '../ec_page';
 import { Hashtags, HomeFooter, firstLineCount } from './hashtags_section';
+import { provideService, resetServices } from '../../../testing/provided_services';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -27,14 +28,14 @@ beforeAll(() => {
 beforeEach(() => {
   registerWebLinkWorld('production');
   events = new EventsLogged();
-  registry.registerSingleton(AnalyticsLogger, events);
+  provideService(AnalyticsLogger, events);
   answer = {};
   slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
 });
 afterEach(async () => {
   cleanup();
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The hashtags of the second group, once both groups are in. */

@@ -2,7 +2,6 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryEventLogger } from '@varnel/common';
 import { Logger, MemoryLogOutput } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import { AdProductEntity, AdSlotsEntity, GroupedProductAdEntity } from '@varnel/domain';
 import type { AdSlotValues } from '@varnel/domain';
 import { S } from '../../../l10n';
@@ -13,6 +12,7 @@ import { registerViewServices } from '../../../testing/view_services';
 import { setTabSelectionRandom } from '../../../ui/util/random_tab_index';
 import { recordProductQueries, settle, showShopSection } from '../../../features/ec/testing/ad_slot_test_kit';
 import { NewBooks, TopicReadings } from './product_group_sections';
+import { resetServices } from '../../../testing/provided_services';
 
 const product = (sn: string, link = '') =>
   new AdProductEntity({ link, sort: 1, title: `標 ${sn}`, varnelSn: sn, productName: `書 ${sn}` });
@@ -40,7 +40,7 @@ afterEach(async () => {
   cleanup();
   setTabSelectionRandom(undefined);
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 function show(section: React.ReactNode, groups: number) {

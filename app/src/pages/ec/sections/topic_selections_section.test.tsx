@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsFacade, AnalyticsLogger, Logger, MemoryEventLogger, MemoryLogOutput } from '@varnel/common';
-import { registry } from '@varnel/platform';
 import {
   AdProductEntity,
   AdSlotsEntity,
@@ -24,6 +23,7 @@ import {
   spotlightMinHeight,
   topicSelectionSerials,
 } from './topic_selections_section';
+import { provideService, resetServices } from '../../../testing/provided_services';
 
 const sub = (sn: string | undefined, sort: number, link = '') =>
   new AdProductEntity({
@@ -62,7 +62,7 @@ beforeAll(() => {
 beforeEach(() => {
   registerWebLinkWorld('production');
   events = new MemoryEventLogger();
-  registry.registerSingleton(AnalyticsLogger, new AnalyticsFacade([events]));
+  provideService(AnalyticsLogger, new AnalyticsFacade([events]));
   answer = {};
   slots = new AdSlotBloc({ call: async () => ({ data: new AdSlotsEntity(answer) }) });
 });
@@ -70,7 +70,7 @@ afterEach(async () => {
   cleanup();
   setTabSelectionRandom(undefined);
   await slots.close();
-  await registry.reset();
+  await resetServices();
 });
 
 async function show() {

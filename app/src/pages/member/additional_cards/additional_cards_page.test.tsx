@@ -1,24 +1,25 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider, LocalizationsScope, registry } from '@varnel/platform';
+import { BlocProvider, LocalizationsScope } from '@varnel/platform';
 import { CommonException } from '@varnel/common';
 import type { UseCaseResult } from '@varnel/domain';
 import { AdditionalCardEntity, GetAdditionalCardsEntity } from '@varnel/domain';
 import { S } from '../../../l10n';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
+import type { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { AdditionalCardsBloc } from '../../../features/member/additional_cards/additional_cards_bloc';
 import { AdditionalCardsInitial } from '../../../features/member/additional_cards/additional_cards_event';
 import { AdditionalCardList } from './additional_cards_page';
+import { provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let loading: LoadingCubit;
 beforeEach(() => {
-  loading = registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  loading = provideLoadingState();
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 function show(answers: (() => Promise<UseCaseResult<GetAdditionalCardsEntity>>)[]) {

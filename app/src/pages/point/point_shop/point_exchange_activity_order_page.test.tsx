@@ -7,13 +7,11 @@ import {
   RouterView,
   createRouter,
   defineRoute,
-  registry,
 } from '@varnel/platform';
 import type { OverlayService } from '@varnel/platform';
 import type { ApigwAuthTokenValidator } from '@varnel/common';
 import { GetMemberDataEntity, PickupMethodEnum, PointExchangeProductEntity } from '@varnel/domain';
 import { ServiceEndpoint } from '../../../config/service_endpoint';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import { MemberCenterBloc } from '../../../features/member/member_center/member_center_bloc';
 import { PointExchangeActivityOrderParams } from '../../../features/point_shop/point_exchange_activity_order_params';
 import { PickupMethod, PointExchangeProduct } from '../../../features/point_shop/point_exchange_product';
@@ -23,6 +21,7 @@ import { TestViews } from '../../../ui/testing/view_kit';
 import { registerViewServices } from '../../../testing/view_services';
 import { registerPointShopHolders } from '../../../di/page_blocs/point_shop_holders';
 import PointExchangeActivityOrderPage from './point_exchange_activity_order_page';
+import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 const redeemPath = '/app/v1/wds/points/activities/R1/redeem';
 
@@ -32,18 +31,18 @@ let memberDataReads: number;
 
 beforeEach(() => {
   ({ overlay } = registerViewServices());
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
-  registry.registerSingleton(ServiceEndpoint, {
+  provideLoadingState();
+  provideService(ServiceEndpoint, {
     require: () => 'https://vip.test',
   } as unknown as ServiceEndpoint);
   transport = new MemoryTransport();
-  registry.registerSingleton(
+  provideService(
     DioProvider,
     new KrakenDRetrofitDioProvider(new HttpClient({ baseUrl: 'https://gw.test', transport })),
     { instanceName: DioInstanceName.appRetrofitApi },
   );
   memberDataReads = 0;
-  registry.registerSingleton(
+  provideService(
     MemberCenterBloc,
     new MemberCenterBloc(
       {
@@ -61,7 +60,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
-  await registry.reset();
+  await resetServices();
 });
 
 /** The order of one 300-point product, sent by the app account, redeemed by its answers in turn. */
@@ -121,7 +120,7 @@ describe('the exchange order page', () => {
   });
 
   it('reads the member’s point information and history again after a redemption, with no other page before it', async () => {
-    registry.registerSingleton(SessionProvider, new MemberSession());
+    provideService(SessionProvider, new MemberSession());
     transport
       .on('POST', '/lms/v1/points/get-point-info', { json: { rc: '0' } })
       .on('GET', '/app/v1/lms/points/transaction-details', { json: { rc: '0' } });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, registry, RouterContext } from '@varnel/platform';
+import { BlocProvider, RouterContext } from '@varnel/platform';
 import type { OverlayService, Router } from '@varnel/platform';
 import {
   ExhibitEntity,
@@ -31,7 +31,6 @@ import { CartAddPriceUpdated, CartAddProductUpdated } from '../../../features/ca
 import { FakeUpdateCart } from '../../../features/cart/testing/fake_update_cart';
 import { ProductEcouponBloc } from '../../../features/coupon/product_ecoupon/product_ecoupon_bloc';
 import { ProductEcouponQuery } from '../../../features/coupon/product_ecoupon/product_ecoupon_event';
-import { LoadingCubit } from '../../../ui/loading/loading_cubit';
 import type { MessageManager } from '../../../features/message_manager/message_manager';
 import { ProductListItemModel } from '../../../features/product/models/product_list_item_model';
 import { ProductPriceModel } from '../../../features/product/models/product_price_model';
@@ -58,6 +57,7 @@ import { CrossSellBloc } from '../../../features/product/cross_sell/cross_sell_b
 import { MallAttributesBloc } from '../../../features/product/mall_attributes/mall_attributes_bloc';
 import { InProductAvailableBloc } from '../../../features/product_available/in_product_available_bloc';
 import { WishlistBloc } from '../../../features/wishlist/wishlist_bloc';
+import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const flush = () => act(settle);
@@ -77,18 +77,18 @@ let manager: MessageManager;
 let endpoints: ServiceEndpoint;
 beforeEach(() => {
   ({ overlay, messages: manager } = registerViewServices());
-  registry.registerSingleton(LoadingCubit, new LoadingCubit());
+  provideLoadingState();
   const configured = new ConfigCatServiceEndpoint();
   configured.apply({
     ...Object.fromEntries(serviceEndpointKeys.map((key) => [key, `https://${key}.example.test`])),
     ec_shorts: '[]',
   });
-  endpoints = registry.registerSingleton(ServiceEndpoint, configured);
+  endpoints = provideService(ServiceEndpoint, configured);
   vi.mocked(router.push).mockClear();
 });
 afterEach(async () => {
   act(() => overlay.dispose());
-  await registry.reset();
+  await resetServices();
 });
 
 function show(view: ReactNode, ...blocs: { close(): Promise<void> }[]) {
@@ -435,7 +435,7 @@ describe('ebookPreviewAddress', () => {
     ['https://evil.example.org/read/1', undefined],
     ['javascript:alert(1)', 'https://ebook_preview.example.test/javascript:alert(1)'],
   ])('takes %s as %s', (manufacturerSn, address) => {
-    registry.registerSingleton(CoreConfig, { env: 'production' } as unknown as CoreConfig);
+    provideService(CoreConfig, { env: 'production' } as unknown as CoreConfig);
     expect(ebookPreviewAddress(manufacturerSn, endpoints)).toBe(address);
   });
 });
