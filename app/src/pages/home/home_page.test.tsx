@@ -20,6 +20,7 @@ import { renderPageStrictly } from '../../ui/testing/view_kit';
 import HomePage from './home_page';
 import { registerHomeHolders } from '../../di/page_blocs/home_holders';
 import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
+import { adSlotsOver } from '../../features/ec/testing/ad_slot_test_kit';
 
 // The two tabs' pages are their own tests' part: here they only say which one shows.
 vi.mock('../ec/ec_page', () => ({ default: () => <p>shop</p> }));
@@ -33,7 +34,7 @@ let slotQueries: GetAdSlotParams[];
 function registerSlots(answer: UseCaseResult<AdSlotsEntity>): void {
   provideService(
     AdSlotBloc,
-    new AdSlotBloc({
+    adSlotsOver({
       call: (params) => {
         slotQueries.push(params);
         return Promise.resolve(answer);

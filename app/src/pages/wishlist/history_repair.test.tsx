@@ -15,7 +15,6 @@ import type { GetPriceParams, GetProductInfoParams } from '@varnel/domain';
 import { showRoutes } from '../../routes/testing/show_routes';
 import { GetPriceBloc } from '../../features/price/get_price_bloc';
 import { InProductAvailableBloc } from '../../features/product_available/in_product_available_bloc';
-import { ProductInfoBloc } from '../../features/product_info/product_info_bloc';
 import { DeleteProductRecentViewedBloc } from '../../features/recent_viewed/delete_product_recent_viewed_bloc';
 import {
   GetProductRecentViewedBloc,
@@ -25,6 +24,7 @@ import { HistoryListeners } from './wishlist_and_history_page';
 import { RecentViewedView } from './wishlist_and_history_view';
 import { registerViewServices } from '../../testing/view_services';
 import { resetServices } from '../../testing/provided_services';
+import { productInfoOver } from '../../features/product_info/testing/product_info_test_kit';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -53,7 +53,7 @@ describe('the history tab', () => {
           return { data: [new GetPriceEntity({ guid: 'G1', varnelSn: 'SN1', finalPrice: 300 })] };
         },
       }),
-      info: new ProductInfoBloc({
+      info: productInfoOver({
         call: async (params: GetProductInfoParams) => {
           described.push([...params.ids]);
           return {

@@ -22,6 +22,7 @@ import { registerViewServices } from '../../../testing/view_services';
 import { registerPointShopHolders } from '../../../di/page_blocs/point_shop_holders';
 import PointExchangeActivityOrderPage from './point_exchange_activity_order_page';
 import { provideService, provideLoadingState, resetServices } from '../../../testing/provided_services';
+import { memberCentreOver } from '../../../features/member/member_center/testing/member_centre_holders';
 
 const redeemPath = '/app/v1/wds/points/activities/R1/redeem';
 
@@ -44,7 +45,7 @@ beforeEach(() => {
   memberDataReads = 0;
   provideService(
     MemberCenterBloc,
-    new MemberCenterBloc(
+    memberCentreOver(
       {
         getMemberData: () => {
           memberDataReads += 1;
