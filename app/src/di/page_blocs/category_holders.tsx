@@ -17,7 +17,7 @@ import { resolveGwDio } from '../../networking/client_lookups';
 // The door of the category tab.
 
 /** The banners' use case over the category API of `gw`; what is registered already (a host's, a test's) is kept. */
-export function registerCategoryHolders(registry: ServiceRegistry = appRegistry): void {
+function registerCategoryHolders(registry: ServiceRegistry = appRegistry): void {
   registry.registerFactoryIfAbsent(
     GetCategoryIndexUC,
     () => new GetCategoryIndexUC(new VarnelMemberApi(resolveGwDio(registry)).getCategoryApi()),

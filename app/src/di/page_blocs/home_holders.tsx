@@ -35,9 +35,9 @@ export function HomeHolders({ children }: { readonly children?: ReactNode }) {
         startWith(new QuickAccessBloc(appRegistry.get(QuickAccessMenuUC)), new QuickAccessQuery())
       }
     >
-      <LazyBlocProvider type={ModalAdBloc} create={() => newModalAdBloc()}>
-        <LazyBlocProvider type={AppAdStickerBloc} create={() => newAppAdStickerBloc()}>
-          <LazyBlocProvider type={ModalAdStickerBloc} create={() => newModalAdStickerBloc()}>
+      <LazyBlocProvider type={ModalAdBloc} create={newModalAdBloc}>
+        <LazyBlocProvider type={AppAdStickerBloc} create={newAppAdStickerBloc}>
+          <LazyBlocProvider type={ModalAdStickerBloc} create={newModalAdStickerBloc}>
             {children}
           </LazyBlocProvider>
         </LazyBlocProvider>

@@ -76,7 +76,7 @@ import { newOwnMgmActivityAvailableBloc } from './new_mgm_blocs';
  * `gw`, `gw_retrofit` and `app_retrofit_api`, and the facades of the profile, the password, the
  * carrier, the account and the counties; what is registered already (a host's, a test's) is kept.
  */
-export function registerMemberHolders(registry: ServiceRegistry = appRegistry): void {
+function registerMemberHolders(registry: ServiceRegistry = appRegistry): void {
   registerMemberPageHolders(registry);
   const memberApi = () => new VarnelMemberApi(resolveGwDio(registry)).getMemberApi();
   registry.registerFactoryIfAbsent(GetAdditionalCardsUC, () => new GetAdditionalCardsUC(memberApi()));

@@ -33,11 +33,11 @@ type Family = 'modalAd' | 'modalAdSticker' | 'appAdSticker';
 
 type AdAnswer = ReturnType<HomeAdSources['load']>;
 
-/** Each family's banner call and the use case that stores its status. */
+/** Each family's banner call, the use case that stores its status, and its time in the stored status. */
 const families = {
-  modalAd: [GetModalAdUC, UpdateModalAdStatusUC],
-  modalAdSticker: [GetModalFloatingStickerUC, UpdateModalAdStickerStatusUC],
-  appAdSticker: [GetAppFloatingStickerUC, UpdateAppAdStickerStatusUC],
+  modalAd: [GetModalAdUC, UpdateModalAdStatusUC, 'modalAdPlayedAt'],
+  modalAdSticker: [GetModalFloatingStickerUC, UpdateModalAdStickerStatusUC, 'modalAdStickerClosedAt'],
+  appAdSticker: [GetAppFloatingStickerUC, UpdateAppAdStickerStatusUC, 'appAdStickerClosedAt'],
 } as const;
 
 /**
@@ -47,11 +47,11 @@ const families = {
 export function bindHomeAds(registry: ServiceRegistry = appRegistry): void {
   const banners = () => new BannersApi(resolveDio(DioInstanceName.ecHalvetDio, registry));
   const status = () => new AdStickersStatusSrc(registry.get(DataSource).store);
-  registry.registerFactoryIfAbsent(GetAdStickersStatusUC, () => new GetAdStickersStatusUC(status()));
   for (const [load, store] of Object.values(families)) {
     registry.registerFactoryIfAbsent<{ call(): AdAnswer }>(load, () => new load(banners()));
     registry.registerFactoryIfAbsent<StatusStore>(store, () => new store(status()));
   }
+  registry.registerFactoryIfAbsent(GetAdStickersStatusUC, () => new GetAdStickersStatusUC(status()));
 }
 
 type StatusStore = {
@@ -96,12 +96,7 @@ function sourcesOf(family: Family, registry: ServiceRegistry): HomeAdSources {
   return {
     load,
     status: () => status.call(),
-    storedTime: (times) =>
-      family === 'modalAd'
-        ? times.modalAdPlayedAt
-        : family === 'modalAdSticker'
-          ? times.modalAdStickerClosedAt
-          : times.appAdStickerClosedAt,
+    storedTime: (times) => times[families[family][2]],
     store: (params) => store.call(params),
     now: appNow,
   };

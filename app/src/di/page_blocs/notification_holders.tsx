@@ -11,7 +11,7 @@ import { bindFacade } from './bind_facade';
 // The door of the notification inbox and its settings.
 
 /** The facades of the inbox and the settings; what is registered already (a host's, a test's) is kept. */
-export function registerNotificationHolders(registry: ServiceRegistry = appRegistry): void {
+function registerNotificationHolders(registry: ServiceRegistry = appRegistry): void {
   bindFacade(registry, NotificationListFC);
   bindFacade(registry, NotificationSettingsFC);
 }

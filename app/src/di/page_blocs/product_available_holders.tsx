@@ -12,7 +12,7 @@ import {
 // The door of the restock notices' page.
 
 /** The notices' and the prices' use cases; what is registered already (a host's, a test's) is kept. */
-export function registerProductAvailableHolders(registry: ServiceRegistry = appRegistry): void {
+function registerProductAvailableHolders(registry: ServiceRegistry = appRegistry): void {
   bindProductAvailable(registry);
   bindPrices(registry);
 }

@@ -78,7 +78,7 @@ import {
  * e-coupons' use cases are the product and coupon features'); what is registered already (a
  * host's, a test's) is kept.
  */
-export function registerProductHolders(registry: ServiceRegistry = appRegistry): void {
+function registerProductHolders(registry: ServiceRegistry = appRegistry): void {
   const productApi = () => new VarnelMemberApi(resolveGwDio(registry)).getProductApi();
   registry.registerFactoryIfAbsent(GetDealThresholdUC, () => new GetDealThresholdUC(productApi()));
   registry.registerFactoryIfAbsent(GetComboUC, () => new GetComboUC(productApi()));

@@ -41,7 +41,7 @@ import { bindProductAvailable, newInProductAvailableBloc } from './new_product_a
  * and the event reports, the suggestions' and the history's facades, the prices and the restock
  * notices; what is registered already (a host's, a test's) is kept.
  */
-export function registerSearchHolders(registry: ServiceRegistry = appRegistry): void {
+function registerSearchHolders(registry: ServiceRegistry = appRegistry): void {
   const memberSearch = () => new VarnelMemberApi(resolveGwDio(registry)).getSearchApi();
   registry.registerFactoryIfAbsent(
     BriselSearchUC,

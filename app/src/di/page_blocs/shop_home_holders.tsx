@@ -27,7 +27,7 @@ import { registerProductInfoBloc } from '../registrations/product/product_info_i
  * over `ec_halvet_dio` and the notices of the operation content; what is registered already (a
  * host's, a test's) is kept.
  */
-export function registerShopHomeHolders(registry: ServiceRegistry = appRegistry): void {
+function registerShopHomeHolders(registry: ServiceRegistry = appRegistry): void {
   registerProductInfoBloc(registry);
   registry.registerFactoryIfAbsent(
     BestSellersUC,

@@ -14,7 +14,7 @@ import { bindPrices, newGetPriceBloc } from './new_get_price_bloc';
  * The bestseller calls and the prices on `ec_halvet_dio`; what is registered already (a host's, a
  * test's) is kept.
  */
-export function registerStoreBestsellersHolders(registry: ServiceRegistry = appRegistry): void {
+function registerStoreBestsellersHolders(registry: ServiceRegistry = appRegistry): void {
   const api = () => new BestSellersApi(resolveDio(DioInstanceName.ecHalvetDio, registry));
   registry.registerFactoryIfAbsent(GetBestsellersCategoriesUC, () => new GetBestsellersCategoriesUC(api()));
   registry.registerFactoryIfAbsent(GetBestsellersByCategoryUC, () => new GetBestsellersByCategoryUC(api()));

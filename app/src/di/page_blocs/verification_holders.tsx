@@ -16,7 +16,7 @@ import { resolveGwDio } from '../../networking/client_lookups';
 // The door of the verification pages, over the member API's verification operations on `gw`.
 
 /** The verification use cases; what is registered already (a host's, a test's) is kept. */
-export function registerVerificationHolders(registry: ServiceRegistry = appRegistry): void {
+function registerVerificationHolders(registry: ServiceRegistry = appRegistry): void {
   const api = () => new VarnelMemberApi(resolveGwDio(registry)).getVerifyApi();
   registry.registerFactoryIfAbsent(SendVerifyCodeUC, () => new SendVerifyCodeUC(api()));
   registry.registerFactoryIfAbsent(VerifyPhoneUC, () => new VerifyPhoneUC(api()));

@@ -1,14 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  BlocProvider,
-  DateTime,
-  MemoryHistory,
-  RouterView,
-  createRouter,
-  defineRoute,
-} from '@varnel/platform';
+import { DateTime, MemoryHistory, RouterView, createRouter, defineRoute } from '@varnel/platform';
 import { CommonException, Status } from '@varnel/common';
 import { RspCancelReservationOrder } from '@varnel/krakend_retrofit_api';
 import {
@@ -19,11 +12,11 @@ import {
   GetStoreReservationDetailUseCase,
   GetStoreReservationListItemEntity,
 } from '@varnel/domain';
-import type { GetStoreReservationListUseCase, UseCaseResult } from '@varnel/domain';
+import { GetStoreReservationListUseCase } from '@varnel/domain';
+import type { UseCaseResult } from '@varnel/domain';
 import { CoreConfig } from '../../config/core_config';
 import { OperationContentConfig } from '../../config/operation_content_config';
 import { ServiceEndpoint } from '../../config/service_endpoint';
-import { GetStoreReservationsBloc } from '../../features/store_reservation/get_store_reservations_bloc';
 import { GetStoreReservationState } from '../../features/store_reservation/get_store_reservation_state';
 import { TestCoreConfig, testEndpoints } from '../../features/webview/testing/web_link_test_kit';
 import { S } from '../../l10n';
@@ -32,6 +25,7 @@ import { registerViewServices } from '../../testing/view_services';
 import OnlineOrdersPage, { onlineOrdersUrl } from './online_orders_page';
 import StoreReservationPage, { cancelFailureText, isCancelBusy } from './store_reservation_page';
 import { StoreReservationsView, reservationRouteOf } from './store_reservations_page';
+import { OnlineOrdersHolders } from '../../di/page_blocs/orders_holders';
 import { provideService, provideLoadingState, resetServices } from '../../testing/provided_services';
 
 afterEach(async () => {
@@ -61,15 +55,13 @@ function showPage(page: ReactNode, path = '/here') {
 }
 
 function showTab(view: Parameters<typeof StoreReservationsView>[0]) {
-  const bloc = new GetStoreReservationsBloc(
-    new (Never as new () => GetStoreReservationListUseCase)(),
-    new (Never as new () => GetProductBatchPhotoUseCase)(),
-    new (Never as new () => GetMsmStoresUseCase)(),
-  );
+  provideService(GetStoreReservationListUseCase, new (Never as new () => GetStoreReservationListUseCase)());
+  provideService(GetProductBatchPhotoUseCase, new (Never as new () => GetProductBatchPhotoUseCase)());
+  provideService(GetMsmStoresUseCase, new (Never as new () => GetMsmStoresUseCase)());
   showPage(
-    <BlocProvider value={bloc}>
+    <OnlineOrdersHolders>
       <StoreReservationsView {...view} />
-    </BlocProvider>,
+    </OnlineOrdersHolders>,
     '/orders/online',
   );
 }

@@ -23,7 +23,7 @@ import type { UseCaseResult } from '@varnel/domain';
 import { CommonException } from '@varnel/common';
 import { TestViews } from '../../ui/testing/view_kit';
 import { registerViewServices } from '../../testing/view_services';
-import { CartCountBloc } from '../../features/cart_count/cart_count_bloc';
+import { registerIdleCartCount } from '../../features/cart_count/testing/counting_cart_count';
 import { ProductMapBloc } from '../../features/product/product_map/product_map_bloc';
 import type { ProductSectionUseCases } from '../../features/product/product_map/product_map_bloc';
 import { ProductMapQuery } from '../../features/product/product_map/product_map_event';
@@ -136,7 +136,7 @@ describe('ProductTopActions', () => {
     const { map } = mapWith();
     render(
       <Views map={map}>
-        <BlocProvider value={new CartCountBloc({ call: () => Promise.resolve({}) }, () => undefined)}>
+        <BlocProvider value={registerIdleCartCount()}>
           <ProductTopActions />
         </BlocProvider>
       </Views>,

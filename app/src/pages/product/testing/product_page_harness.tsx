@@ -63,7 +63,7 @@ export function registerPageServices(): OverlayService {
   return overlay;
 }
 
-export const variant = (guid: string, colour: string, stock: number) =>
+const variant = (guid: string, colour: string, stock: number) =>
   new MallProductEntity({
     featureOne: colour,
     varnelSn: `sn-${guid}`,
