@@ -24,7 +24,7 @@ import { bindProductStock, newGetProductStockBloc } from './new_product_stock_bl
  * the stores' stock over `app_retrofit_api` and the store last reserved at, kept on the device;
  * what is registered already (a host's, a test's) is kept.
  */
-function registerStoreReservationHolders(registry: ServiceRegistry = appRegistry): void {
+export function registerStoreReservationHolders(registry: ServiceRegistry = appRegistry): void {
   registerLocation(registry);
   registerStoreReservationInjection(registry);
   bindProductStock(registry);

@@ -15,9 +15,10 @@ import {
 import type { OverlayService, Router } from '@varnel/platform';
 import { CommonException, CommonExceptionType } from '@varnel/common';
 import type { MemoryEventLogger, ApigwAuthTokenValidator } from '@varnel/common';
-import { StoreReservationHistorySrc } from '@varnel/db';
+import { DataSource, StoreReservationHistorySrc } from '@varnel/db';
 import {
-  GetLatestReservedStoreIdUC,
+  GetProductStockUC,
+  SubmitStoreReservationUseCase,
   GetMemberDataEntity,
   GetMemberInfoEntity,
   GetProductStockEntity,
@@ -29,8 +30,11 @@ import type { UseCaseResult } from '@varnel/domain';
 import { S } from '../../l10n';
 import { LocationBloc } from '../../features/location/location_bloc';
 import { LocationQuery } from '../../features/location/location_event';
-import { LocationHelper } from '../../features/location/location_helper';
-import { WidgetsAppForeground } from '../../features/location/widgets_app_foreground';
+import { locationOver } from '../../features/location/testing/location_test_kit';
+import {
+  SubmitStoreReservationHolders,
+  registerStoreReservationHolders,
+} from '../../di/page_blocs/store_reservation_holders';
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MemberCenterRefresh } from '../../features/member/member_center/member_center_event';
 import type { MemberCenterEvent } from '../../features/member/member_center/member_center_event';
@@ -56,7 +60,12 @@ import { SubmitStoreReservationScreen } from './submit_store_reservation_page';
 import SubmitStoreReservationQuantityPage from './submit_store_reservation_quantity_page';
 // The routes load the pages' chunk; loaded here once, every push shows its page at once.
 import '../store_reservation_pages';
-import { provideLoadingState, resetServices } from '../../testing/provided_services';
+import {
+  HolderProbe,
+  provideLoadingState,
+  provideService,
+  resetServices,
+} from '../../testing/provided_services';
 
 /** A route of the table with the page the table gives it. */
 const tableRoute = (record: RouteRecord) =>
@@ -138,20 +147,16 @@ function show(options: Options = {}) {
   );
   const geolocator = new MemoryGeolocator();
   geolocator.answers = [taipei];
-  const foreground = new WidgetsAppForeground(new MemoryAppLifecycle());
-  const location = new LocationBloc(new LocationHelper(geolocator, { foreground: () => foreground }));
+  const location = provideService(LocationBloc, locationOver(geolocator));
   if (options.located === true) location.add(new LocationQuery());
-  const stock = new GetProductStockBloc({ call: () => Promise.resolve(stockAnswer()) });
-  stock.add(new GetProductStockQuery(serial));
-  const last = new GetLastReservedStoreBloc(new GetLatestReservedStoreIdUC(history));
-  last.add(new GetLastReservedStoreIdQuery());
-  const reservation = new SubmitStoreReservationBloc(
-    serial,
-    submit,
-    new UpdateLatestReservedStoreIdUC(history),
-    () => 'ULID1',
-  );
-  reservation.add(new SubmitStoreReservationInitial('一本好書'));
+  // The page's door over the same object store, the stock answering as given and the submission faked.
+  provideService(DataSource, new DataSource(store));
+  provideService(GetProductStockUC, {
+    call: () => Promise.resolve(stockAnswer()),
+  } as Partial<GetProductStockUC> as GetProductStockUC);
+  provideService(SubmitStoreReservationUseCase, submit);
+  registerStoreReservationHolders();
+  const held = {} as { reservation: SubmitStoreReservationBloc };
   const router: Router = createRouter({
     history: new MemoryHistory(`/store-reservation/${serial}`),
     initialLocation: `/store-reservation/${serial}`,
@@ -161,16 +166,14 @@ function show(options: Options = {}) {
       defineRoute({
         path: '/store-reservation/:productId',
         build: () => (
-          <BlocProvider value={location}>
-            <BlocProvider value={member}>
-              <BlocProvider value={stock}>
-                <BlocProvider value={last}>
-                  <BlocProvider value={reservation}>
-                    <SubmitStoreReservationScreen />
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
+          <BlocProvider value={member}>
+            <SubmitStoreReservationHolders
+              productId={serial}
+              initial={() => new SubmitStoreReservationInitial('一本好書')}
+            >
+              <HolderProbe of={SubmitStoreReservationBloc} take={(holder) => (held.reservation = holder)} />
+              <SubmitStoreReservationScreen />
+            </SubmitStoreReservationHolders>
           </BlocProvider>
         ),
         routes: [
@@ -187,7 +190,7 @@ function show(options: Options = {}) {
       <RouterView router={router} />
     </TestViews>,
   );
-  return { router, submit, reservation, history, stock, infoCalls };
+  return { router, submit, held, history, infoCalls };
 }
 
 class FailingAtOnce extends MemberCenterBloc {
@@ -290,7 +293,7 @@ describe('the reservation wizard', () => {
     await waitFor(() => expect(submit.sent).toHaveLength(1));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect((submitBar() as HTMLButtonElement).disabled).toBe(true);
-    expect(submit.sent[0]!.props).toEqual([
+    expect(submit.sent[0]!.props.slice(0, 7)).toEqual([
       'M001',
       serial,
       1,
@@ -298,8 +301,9 @@ describe('the reservation wizard', () => {
       'M',
       '+886912345678',
       undefined,
-      'ULID1',
     ]);
+    // The submission's own key, which a retry of it would carry again.
+    expect(submit.sent[0]!.props[7]).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/);
 
     act(() => submit.answer({ data: 'A005' }));
     await screen.findByText('已收到您的預訂！');
@@ -356,7 +360,7 @@ describe('the reservation wizard', () => {
   );
 
   it('edits the quantity of a chosen store, with the stock hint in the list', async () => {
-    const { reservation } = show();
+    const { held } = show();
     const edit = await screen.findByRole('button', { name: '編輯數量' });
     expect((edit as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click((await screen.findAllByRole('button', { name: /^板橋店/ }))[0]!);
@@ -367,7 +371,7 @@ describe('the reservation wizard', () => {
     expect(screen.getByText('門市已無庫存，預訂後需等待確認')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '確認' }));
     await waitFor(() => expect(screen.getByTestId('reservation-quantity').textContent).toBe('3'));
-    expect(reservation.state.quantity).toBe(3);
+    expect(held.reservation.state.quantity).toBe(3);
     expect(storeRows('板橋店')[0]!.textContent).toContain('門市已無庫存，預訂後需等待確認');
   });
 });
