@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   BlocProvider,
   LocalizationsScope,
-  MemoryAppLifecycle,
   MemoryGeolocator,
   MemoryHistory,
   MemoryObjectStoreBackend,
@@ -38,10 +37,6 @@ import {
 import { MemberCenterBloc } from '../../features/member/member_center/member_center_bloc';
 import { MemberCenterRefresh } from '../../features/member/member_center/member_center_event';
 import type { MemberCenterEvent } from '../../features/member/member_center/member_center_event';
-import { GetProductStockBloc } from '../../features/product_stock/get_product_stock_bloc';
-import { GetProductStockQuery } from '../../features/product_stock/get_product_stock_event';
-import { GetLastReservedStoreBloc } from '../../features/store_reservation/get_last_reserved_store_bloc';
-import { GetLastReservedStoreIdQuery } from '../../features/store_reservation/get_last_reserved_store_event';
 import { SubmitStoreReservationBloc } from '../../features/store_reservation/submit_store_reservation_bloc';
 import { SubmitStoreReservationInitial } from '../../features/store_reservation/submit_store_reservation_event';
 import { FakeSubmit } from '../../features/store_reservation/testing/fake_submit';
