@@ -437,7 +437,7 @@ export class Router {
             if (failed !== undefined)
               return this.failure(
                 uri,
-                'route-failed',
+                'load-failed',
                 `The route for "${current}" could not be loaded: ${describe(failed.cause)}`,
                 failed.cause,
               );
