@@ -354,6 +354,17 @@ export class Router {
     this.notify();
   }
 
+  /**
+   * Loads the app's document again at the address on top, which fetches all of its code anew: the
+   * retry of a page whose code did not come (a browser keeps a failed fetch of a file that code
+   * imports for the whole life of its document). False when the page would not come now; the app
+   * stays as it is.
+   */
+  reload(): Promise<boolean> {
+    if (this.disposedFlag) return Promise.resolve(false);
+    return this.history.reload();
+  }
+
   /** Detaches from the history; pages waiting for a result complete with undefined. */
   dispose(): void {
     if (this.disposedFlag) return;
