@@ -70,13 +70,13 @@ const startUp = startUpChunks({
 const catalogues = firstCataloguePart({
   parts: [
     {
-      module: inApp('../v3_ui/generated/intl/first_part.ts'),
-      source: inApp('../v3_ui/generated/intl/messages_zh_tw.ts'),
+      module: inApp('../v3_ui/src/catalogue/first_part.ts'),
+      source: inApp('../v3_ui/src/catalogue/messages_zh_tw.ts'),
       table: 'messagesZhTw',
     },
     {
-      module: inApp('generated/intl/first_part.ts'),
-      source: inApp('generated/intl/own_entries.ts'),
+      module: inApp('src/catalogue/first_part.ts'),
+      source: inApp('src/catalogue/own_entries.ts'),
       table: 'ownEntries',
     },
   ],
@@ -99,12 +99,8 @@ const pagesFolder = inApp('src/pages/');
 const pages = pageChunks({
   // The first screen and the page shown next belong to start-up.
   isPage: (id) => id.startsWith(pagesFolder) && ![...firstScreen, ...shownNext].includes(id),
-  // A folder of pages, or a file that gathers an area's pages ("coupon_pages.ts").
-  areaOf: (page) =>
-    page
-      .slice(pagesFolder.length)
-      .split('/')[0]!
-      .replace(/(_pages)?\.tsx?$/, ''),
+  // The folder of pages that holds it.
+  areaOf: (page) => page.slice(pagesFolder.length).split('/')[0]!,
   // Kept apart as well: the markdown reader (react-markdown with the unified, micromark, mdast and
   // hast packages under it), which only the page about points shows with.
   apart:
@@ -153,8 +149,8 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicyPlugin(),
     // What the launch screen says, without script, when the app's code does not come.
     launchScreenTexts([
-      inApp('generated/intl/own_entries.ts'),
-      inApp('../v3_ui/generated/intl/messages_zh_tw.ts'),
+      inApp('src/catalogue/own_entries.ts'),
+      inApp('../v3_ui/src/catalogue/messages_zh_tw.ts'),
     ]),
     // The page's policy above cannot forbid framing: the servers' headers do.
     servingHeaders(),

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useRouter } from '@varnel/platform';
 import type { RouterError } from '@varnel/platform';
-import { S } from '../../generated/intl/l10n';
+import { S } from '../catalogue/l10n';
 import { HomeRoute } from '../routes/shell_routes/tab_routes';
 import { centredColumn } from '../ui/centred_column';
 import { Palette } from '../theme';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorKey } from './navigator_key';
+import type { NavigatorSlot } from './navigator_slot';
 import type { RouterError } from './router_error';
 import { loadCode } from './code_loading';
 
@@ -177,7 +177,8 @@ export interface BranchSpec {
   readonly routes: readonly RouteNode[];
   /** Default location; the first route's path when not given. */
   readonly initialLocation?: string;
-  readonly navigatorKey?: NavigatorKey;
+  /** Where the router view publishes the branch navigator's handle (a `NavigatorKey`). */
+  readonly navigatorKey?: NavigatorSlot;
 }
 
 export interface ShellRouteSpec {

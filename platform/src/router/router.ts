@@ -3,7 +3,7 @@ import { HistorySync } from './history_sync';
 import type { HistoryFrame } from './history_sync';
 import { historyLocationOf, isAppPath, parseLocation } from './location';
 import type { ParsedLocation } from './location';
-import { NavigatorKey } from './navigator_key';
+import { NavigatorSlot } from './navigator_slot';
 import { ROOT_NAVIGATOR, allPages, branchNavigatorId, pageId, visibleChain } from './page_entry';
 import type { PageEntry, RootEntry, RouterSnapshot, ShellEntry } from './page_entry';
 import { RouteDef, defineRoute } from './route_def';
@@ -27,7 +27,8 @@ export interface RouterConfig {
   readonly redirect?: (state: RouteState) => RedirectResult;
   /** Most redirects allowed in one navigation (5 when not given); one more is an error. */
   readonly redirectLimit?: number;
-  readonly navigatorKey?: NavigatorKey;
+  /** Where the router view publishes the root navigator's handle (a `NavigatorKey`). */
+  readonly navigatorKey?: NavigatorSlot;
   readonly observers?: readonly RouteObserver[];
   /** The page shown for a location the router cannot show; a plain message when not given. */
   readonly errorBuilder?: (state: RouteState, error: RouterError) => ReactNode;
@@ -82,7 +83,7 @@ class RoutesPending {
 
 /** The app's router: an ordered route list, a root page stack, stateful shells and the history. */
 export class Router {
-  readonly navigatorKey: NavigatorKey;
+  readonly navigatorKey: NavigatorSlot;
   readonly history: RouterHistory;
   private snapshot: RouterSnapshot = { root: [] };
   private version = 0;
@@ -105,7 +106,7 @@ export class Router {
       if (node.kind === 'shell') this.shellIndexes.set(node, index);
     });
     this.history = config.history;
-    this.navigatorKey = config.navigatorKey ?? new NavigatorKey('root');
+    this.navigatorKey = config.navigatorKey ?? new NavigatorSlot('root');
     config.observers?.forEach((observer) => this.observers.add(observer));
     this.errorRoute = defineRoute({
       path: '/',

@@ -1,6 +1,7 @@
 import { Component, memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import type { NavigatorKey } from './navigator_key';
+import type { NavigatorHandle } from './navigator_key';
+import type { NavigatorSlot } from './navigator_slot';
 import { ROOT_NAVIGATOR } from './page_entry';
 import type { PageEntry, RootEntry, ShellEntry } from './page_entry';
 import { ROUTER_CSS } from './page_transition_styles';
@@ -66,7 +67,7 @@ function RootNavigator({ router }: RouterViewProps) {
 }
 
 function useNavigatorKey(
-  key: NavigatorKey | undefined,
+  key: NavigatorSlot | undefined,
   router: Router,
   ref: { readonly current: HTMLElement | null },
   navigator: string,
@@ -74,13 +75,14 @@ function useNavigatorKey(
 ): void {
   useLayoutEffect(() => {
     if (!key) return;
-    return key.attach({
+    const handle: NavigatorHandle = {
       router,
       element: ref.current,
       branch,
       canPop: () => router.canPopNavigator(navigator),
       pop: (result) => router.popNavigator(navigator, result),
-    });
+    };
+    return key.attach(handle);
   }, [key, router, ref, navigator, branch]);
 }
 
@@ -115,7 +117,7 @@ interface BranchHostProps {
   readonly stack: readonly PageEntry[];
   readonly selected: boolean;
   readonly active: boolean;
-  readonly navigatorKey: NavigatorKey | undefined;
+  readonly navigatorKey: NavigatorSlot | undefined;
 }
 
 function BranchHost({ index, stack, selected, active, navigatorKey }: BranchHostProps) {
