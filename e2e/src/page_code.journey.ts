@@ -5,11 +5,11 @@ import { startJourney } from './journey';
 import type { Journey } from './journey';
 import { loginAs } from './login';
 
-/** A file of the built app's code by the name the build gives its chunk: "coupon_pages" for assets/coupon_pages-<hash>.js. */
+/** A file of the built app's code by the name the build gives its chunk: "coupons_page" for assets/coupons_page-<hash>.js. */
 const codeFile = (chunk: string) => new RegExp(`/assets/${chunk}-[\\w-]{8}\\.js$`);
 
-/** The chunk of the coupon pages, the rest of the route table (every record but the tabs'), the entry. */
-const couponPages = 'coupon_pages';
+/** The chunk of the coupons page, and that of the rest of the route table (every record but the tabs'). */
+const couponsPage = 'coupons_page';
 /** What the coupons page asks for as it opens: the three lists behind its tabs. */
 const couponCalls = ['/api/coupon/list', '/app/v1/coupons', '/api/v1/member/ecoupons'];
 const routeTable = 'deferred_route_table';
@@ -91,7 +91,7 @@ describe('screens whose code does not come', () => {
   it.each([
     {
       name: "a page's code fails: the page's own error with 重試",
-      chunk: couponPages,
+      chunk: couponsPage,
       error: () => page().getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' }),
     },
     {
@@ -132,7 +132,7 @@ describe('screens whose code does not come', () => {
 
   it("waits 15 s for a page's code that does not answer, then shows the error with 重試, and stays there when it comes late", async () => {
     await journey.clock.install();
-    const held = await holding(couponPages);
+    const held = await holding(couponsPage);
     await openMemberCentre();
     await figure('coupons').click();
     await waitingPage().waitFor();
@@ -142,7 +142,7 @@ describe('screens whose code does not come', () => {
     const error = page().getByRole('alert').filter({ hasText: '系統忙碌中，請稍後再試。' });
     await error.waitFor();
 
-    await letThrough(couponPages, held);
+    await letThrough(couponsPage, held);
     expect(pathOf()).toBe('/member-center/coupons');
     expect(await error.isVisible()).toBe(true);
     expect(await couponsTab().count()).toBe(0);
@@ -153,7 +153,7 @@ describe('screens whose code does not come', () => {
 
   it.each([
     { name: 'the route table', chunk: routeTable },
-    { name: "the page's own code", chunk: couponPages },
+    { name: "the page's own code", chunk: couponsPage },
   ])(
     'keeps the member in the app on back while $name is on its way, and shows nothing when it comes',
     async ({ chunk }) => {
@@ -162,7 +162,7 @@ describe('screens whose code does not come', () => {
       await clearJournals();
       await figure('coupons').click();
       // Back at once; for the page's own code, once its page waits for it.
-      if (chunk === couponPages) await waitingPage().waitFor();
+      if (chunk === couponsPage) await waitingPage().waitFor();
       await page().goBack();
       await figure('coupons').waitFor();
       expect(pathOf()).toBe('/member');
