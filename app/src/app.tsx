@@ -76,7 +76,7 @@ function buildRouter(history: RouterHistory, initialLocation: string): Router {
     initialLocation,
     redirect: (state) => resolveIncomingLink(state.uri),
     redirectLimit: 5,
-    errorBuilder: () => <RouteErrorPage />,
+    errorBuilder: (_state, error) => <RouteErrorPage error={error} />,
     observers: appRouteObservers(),
   });
   monitorRoutes(router);
